@@ -1,0 +1,62 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ChangeNotifier } from './change_notifier';
+import { useNotifier } from './use_notifier';
+
+class Counter extends ChangeNotifier {
+  count = 0;
+  increment(): void {
+    this.count++;
+    this.notifyListeners();
+  }
+}
+
+function CounterView({ counter }: { counter: Counter }) {
+  const c = useNotifier(counter);
+  return <Text testID="count">{c.count}</Text>;
+}
+
+describe('ChangeNotifier', () => {
+  test('notifies each listener until removed, nothing after dispose', () => {
+    const counter = new Counter();
+    const calls: string[] = [];
+    const a = () => calls.push('a');
+    const b = () => calls.push('b');
+    counter.addListener(a);
+    counter.addListener(b);
+    counter.increment();
+    counter.removeListener(a);
+    counter.increment();
+    counter.dispose();
+    counter.increment();
+    counter.addListener(a);
+    counter.increment();
+    expect(calls).toEqual(['a', 'b', 'b']);
+  });
+
+  test('a listener removed during notify does not break the others', () => {
+    const counter = new Counter();
+    const calls: string[] = [];
+    const a = () => {
+      calls.push('a');
+      counter.removeListener(b);
+    };
+    const b = () => calls.push('b');
+    counter.addListener(a);
+    counter.addListener(b);
+    counter.increment();
+    counter.increment();
+    expect(calls).toEqual(['a', 'b', 'a']);
+  });
+
+  test('a subscribed view re-renders on notify and unsubscribes on unmount', async () => {
+    const counter = new Counter();
+    const view = await render(<CounterView counter={counter} />);
+    expect(screen.getByTestId('count')).toHaveTextContent('0');
+    await act(async () => counter.increment());
+    expect(screen.getByTestId('count')).toHaveTextContent('1');
+    await view.unmount();
+    expect(counter.hasListeners).toBe(false);
+  });
+});

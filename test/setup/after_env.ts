@@ -1,0 +1,1 @@
+import '@testing-library/react-native/matchers';
