@@ -1,0 +1,42 @@
+export type AnalyticsParams = Record<string, string | number>;
+
+/** The outside analytics service. On the device a client library binds here; elsewhere the recorder. */
+export interface AnalyticsService {
+  logEvent(name: string, parameters?: AnalyticsParams): Promise<void>;
+  setUserId(id: string | null): Promise<void>;
+}
+
+export interface RecordedAnalyticsEvent {
+  name: string;
+  parameters?: AnalyticsParams;
+}
+
+/** Stand-in that records what the app sends; used by tests and the web run. */
+export class RecordingAnalyticsService implements AnalyticsService {
+  readonly events: RecordedAnalyticsEvent[] = [];
+  userId: string | null = null;
+
+  async logEvent(name: string, parameters?: AnalyticsParams): Promise<void> {
+    this.events.push(parameters === undefined ? { name } : { name, parameters: { ...parameters } });
+  }
+
+  async setUserId(id: string | null): Promise<void> {
+    this.userId = id;
+  }
+
+  clear(): void {
+    this.events.length = 0;
+    this.userId = null;
+  }
+}
+
+let current: AnalyticsService = new RecordingAnalyticsService();
+
+export const Analytics = {
+  get instance(): AnalyticsService {
+    return current;
+  },
+  install(service: AnalyticsService): void {
+    current = service;
+  },
+};

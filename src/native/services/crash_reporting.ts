@@ -1,0 +1,28 @@
+/** The outside crash-reporting service. On the device a client library binds here; elsewhere the recorder. */
+export interface CrashReportingService {
+  recordError(error: unknown, stack?: string, fatal?: boolean): Promise<void>;
+}
+
+export interface RecordedCrash {
+  error: unknown;
+  fatal: boolean;
+}
+
+export class RecordingCrashReporting implements CrashReportingService {
+  readonly errors: RecordedCrash[] = [];
+
+  async recordError(error: unknown, _stack?: string, fatal = false): Promise<void> {
+    this.errors.push({ error, fatal });
+  }
+}
+
+let current: CrashReportingService = new RecordingCrashReporting();
+
+export const CrashReporting = {
+  get instance(): CrashReportingService {
+    return current;
+  },
+  install(service: CrashReportingService): void {
+    current = service;
+  },
+};
