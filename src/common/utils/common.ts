@@ -1,4 +1,5 @@
 import { AppLocalizations } from '../localization/app_localizations';
+import { CommonHeaders } from '../../network/common_headers';
 
 export type ServerLanguage = 'zh-hk' | 'zh-cn' | 'en-us';
 
@@ -12,4 +13,14 @@ export function getLanguage(): ServerLanguage {
     default:
       return 'zh-hk';
   }
+}
+
+/** Writes the current language into the common request headers. */
+export function setLanguageHeader(): void {
+  CommonHeaders.headers.language = getLanguage();
+}
+
+/** Writes the app's build number into the common request headers as "version". */
+export function setHeaderVersionForSelectDic(version: number): void {
+  CommonHeaders.headers.version = String(version);
 }

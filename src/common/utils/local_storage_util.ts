@@ -1,0 +1,87 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { CrashReporting } from '../../native/services/crash_reporting';
+import { SecureStorageHolder } from './secure_storage';
+
+/** Keys whose values are secrets: kept in the secure store, not in the preference store. */
+const SECRET_KEYS: ReadonlySet<string> = new Set(['token']);
+
+type Stored = string | boolean | number | string[];
+
+function decode(raw: string | null): Stored | null {
+  if (raw === null) return null;
+  try {
+    return JSON.parse(raw) as Stored;
+  } catch {
+    return null;
+  }
+}
+
+async function read(key: string): Promise<Stored | null> {
+  if (SECRET_KEYS.has(key)) return SecureStorageHolder.instance.getItem(key);
+  return decode(await AsyncStorage.getItem(key));
+}
+
+async function write(key: string, value: Stored): Promise<void> {
+  if (SECRET_KEYS.has(key)) {
+    if (typeof value !== 'string') throw new TypeError(`${key} holds text only`);
+    return SecureStorageHolder.instance.setItem(key, value);
+  }
+  return AsyncStorage.setItem(key, JSON.stringify(value));
+}
+
+/** Fire-and-forget writes report failures to crash reporting, as nothing awaits them. */
+function started(work: Promise<void>): Promise<void> {
+  return work.catch((error: unknown) => {
+    void CrashReporting.instance.recordError(error);
+  });
+}
+
+/** Typed access to the key-value preference store; a value of another kind reads as absent. */
+export class LocalStorageUtil {
+  static async getString(key: string): Promise<string | null> {
+    const value = await read(key);
+    return typeof value === 'string' ? value : null;
+  }
+
+  static async getBool(key: string): Promise<boolean | null> {
+    const value = await read(key);
+    return typeof value === 'boolean' ? value : null;
+  }
+
+  static async getInt(key: string): Promise<number | null> {
+    const value = await read(key);
+    return typeof value === 'number' && Number.isInteger(value) ? value : null;
+  }
+
+  static async getStringList(key: string): Promise<string[] | null> {
+    const value = await read(key);
+    return Array.isArray(value) && value.every((v) => typeof v === 'string') ? value : null;
+  }
+
+  static saveString(key: string, value: string): Promise<void> {
+    return write(key, value);
+  }
+
+  static saveInt(key: string, value: number): Promise<void> {
+    return write(key, Math.trunc(value));
+  }
+
+  /** Starts the write; callers need not wait. */
+  static saveBool(key: string, value: boolean): Promise<void> {
+    return started(write(key, value));
+  }
+
+  /** Starts the write; callers need not wait. */
+  static saveStringList(key: string, value: string[]): Promise<void> {
+    return started(write(key, [...value]));
+  }
+
+  /** Starts the removal; callers need not wait. */
+  static remove(key: string): Promise<void> {
+    const work = SECRET_KEYS.has(key)
+      ? SecureStorageHolder.instance.deleteItem(key)
+      : AsyncStorage.removeItem(key);
+    return started(work);
+  }
+}

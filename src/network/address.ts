@@ -1,0 +1,73 @@
+import { getH5DomainFrom } from './h5_domain';
+
+export interface AddressSet {
+  apiBaseUrl: string;
+  webBaseUrl: string;
+  adBaseUrl: string;
+  mobileWebBaseUrl: string;
+  cookieDomain: string;
+}
+
+export const productionAddresses: AddressSet = {
+  apiBaseUrl: 'https://api.brivanto.com.hk/',
+  webBaseUrl: 'https://www.brivanto.com.hk/',
+  adBaseUrl: 'https://ad.brivanto.com.hk/',
+  mobileWebBaseUrl: 'https://m.brivanto.com.hk/',
+  cookieDomain: 'brivanto.com.hk',
+};
+
+export const testAddresses: AddressSet = {
+  apiBaseUrl: 'https://api.brivanto-test.com.hk/',
+  webBaseUrl: 'https://www.brivanto-test.com.hk/',
+  adBaseUrl: 'https://ad.brivanto-test.com.hk/',
+  mobileWebBaseUrl: 'https://m.brivanto-test.com.hk/',
+  cookieDomain: 'brivanto-test.com.hk',
+};
+
+/** The addresses of a fixture portal at `base` (one host, one path per server). */
+export function localAddresses(base: string): AddressSet {
+  const root = base.endsWith('/') ? base : `${base}/`;
+  return {
+    apiBaseUrl: `${root}api/`,
+    webBaseUrl: `${root}web/`,
+    adBaseUrl: `${root}ad/`,
+    mobileWebBaseUrl: `${root}m/`,
+    cookieDomain: new URL(root).hostname,
+  };
+}
+
+/**
+ * A local portal override, set at build time for the web run against the fixture portal
+ * (`EXPO_PUBLIC_PORTAL_URL`); it wins over the production and test sets.
+ */
+function localOverride(): string | undefined {
+  const value = process.env.EXPO_PUBLIC_PORTAL_URL;
+  return value ? value : undefined;
+}
+
+/** The server addresses in force; set once by `initAddress` before the first request. */
+export class Address {
+  static apiBaseUrl = productionAddresses.apiBaseUrl;
+  static webBaseUrl = productionAddresses.webBaseUrl;
+  static adBaseUrl = productionAddresses.adBaseUrl;
+  static mobileWebBaseUrl = productionAddresses.mobileWebBaseUrl;
+  static cookieDomain = productionAddresses.cookieDomain;
+
+  static initAddress(isDebug: boolean): void {
+    const override = localOverride();
+    Address.select(override ? localAddresses(override) : isDebug ? testAddresses : productionAddresses);
+  }
+
+  static select(set: AddressSet): void {
+    Address.apiBaseUrl = set.apiBaseUrl;
+    Address.webBaseUrl = set.webBaseUrl;
+    Address.adBaseUrl = set.adBaseUrl;
+    Address.mobileWebBaseUrl = set.mobileWebBaseUrl;
+    Address.cookieDomain = set.cookieDomain;
+  }
+
+  /** The web domain of pages and links: the configuration's `ResponsiveUrl`, else the web site. */
+  static getH5Domain(appConfig: unknown): string {
+    return getH5DomainFrom(appConfig) ?? Address.webBaseUrl;
+  }
+}

@@ -1,0 +1,245 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createServer } from 'node:net';
+import type { AddressInfo, Server, Socket } from 'node:net';
+import { http, HttpResponse } from 'msw';
+
+import { server } from '../../test/portal/server';
+import { AppLocalizations } from '../common/localization/app_localizations';
+import { LocalStorageUtil } from '../common/utils/local_storage_util';
+import { SecureStorageHolder, MemorySecureStorage } from '../common/utils/secure_storage';
+import { setLanguageHeader } from '../common/utils/common';
+import { Address, productionAddresses } from './address';
+import { CancelToken } from './cancel_token';
+import { CommonHeaders } from './common_headers';
+import { DataHelper } from './data_helper';
+import { HttpManager } from './http_manager';
+import { ResponseInterceptors } from './response_interceptor';
+
+const api = productionAddresses.apiBaseUrl;
+const ad = productionAddresses.adBaseUrl;
+
+/** Records the headers and URL of every request that reaches the portal. */
+function recordRequests() {
+  const seen: { url: string; headers: Record<string, string>; body: Promise<string> }[] = [];
+  server.events.on('request:start', ({ request }) => {
+    seen.push({
+      url: request.url,
+      headers: Object.fromEntries(request.headers.entries()),
+      body: request.clone().text(),
+    });
+  });
+  return seen;
+}
+
+beforeEach(async () => {
+  Address.select(productionAddresses);
+  AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
+  SecureStorageHolder.install(new MemorySecureStorage());
+  await AsyncStorage.clear();
+  for (const key of Object.keys(CommonHeaders.headers)) delete CommonHeaders.headers[key];
+});
+
+afterEach(() => server.events.removeAllListeners());
+
+describe('ResultData codes', () => {
+  test.each([
+    { status: 200, isSuccess: true, code: 200 },
+    { status: 201, isSuccess: true, code: 200 },
+    { status: 204, isSuccess: false, code: 204 },
+    { status: 202, isSuccess: false, code: 202 },
+    { status: 404, isSuccess: false, code: 404 },
+    { status: 500, isSuccess: false, code: 500 },
+  ])('status $status gives code $code', async ({ status, isSuccess, code }) => {
+    server.use(
+      http.get(`${api}Test/Status`, () =>
+        status === 204
+          ? new HttpResponse(null, { status })
+          : HttpResponse.json({ code: 0, result: 'ok' }, { status, statusText: `S${status}` }),
+      ),
+    );
+    const result = await HttpManager.getInstance().get('Test/Status');
+    expect({ isSuccess: result.isSuccess, code: result.code }).toEqual({ isSuccess, code });
+    if (status >= 300) expect(result.data).toBe(`S${status}`);
+    if (isSuccess) {
+      expect(result.data.result).toBe('ok');
+      expect(result.headers).not.toBeNull();
+    }
+  });
+
+  test('no answer at all gives 666 and an empty map', async () => {
+    server.use(http.get(`${api}Test/Down`, () => HttpResponse.error()));
+    const result = await HttpManager.getInstance().get('Test/Down');
+    expect(result.code).toBe(666);
+    expect(result.isSuccess).toBe(false);
+    expect(result.data).toEqual({});
+    expect(result.toString()).toBe('ResultData{data: {}, isSuccess: false, code: 666, headers: null}');
+  });
+
+  test('a GET cancelled in flight gives 666', async () => {
+    server.use(
+      http.get(`${api}Test/Slow`, async () => {
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        return HttpResponse.json({ code: 0 });
+      }),
+    );
+    const token = new CancelToken();
+    const pending = HttpManager.getInstance().get('Test/Slow', null, { cancelToken: token });
+    setTimeout(() => token.cancel(), 20);
+    expect((await pending).code).toBe(666);
+  });
+
+  test('a POST whose token is cancelled once the answer is there gives -5 "cancel"', async () => {
+    const token = new CancelToken();
+    server.use(http.post(`${api}Test/Post`, () => HttpResponse.json({ code: 0 })));
+    // The answer is complete when the token is cancelled.
+    const original = ResponseInterceptors.prototype.onResponse;
+    const spy = jest.spyOn(ResponseInterceptors.prototype, 'onResponse').mockImplementation(function (
+      this: ResponseInterceptors,
+      response,
+    ) {
+      token.cancel();
+      return original.call(this, response);
+    });
+    const result = await HttpManager.getInstance().post('Test/Post', { a: 1 }, { cancelToken: token });
+    spy.mockRestore();
+    expect({ code: result.code, data: result.data }).toEqual({ code: -5, data: 'cancel' });
+  });
+
+  test('a POST cancelled before it was sent never reaches the server and gives -5 or 666', async () => {
+    const token = new CancelToken();
+    token.cancel();
+    const result = await HttpManager.getInstance().post('Test/Post', {}, { cancelToken: token });
+    expect([666, -5]).toContain(result.code);
+    expect(result.isSuccess).toBe(false);
+  });
+
+  test('a request whose own content-type holds "text" is a success whatever its 2xx status', async () => {
+    server.use(http.get(`${api}Test/Text`, () => new HttpResponse('plain', { status: 202 })));
+    const result = await HttpManager.getInstance().get('Test/Text', null, {
+      headers: { 'content-type': 'text/plain' },
+    });
+    expect({ code: result.code, isSuccess: result.isSuccess, data: result.data }).toEqual({
+      code: 200,
+      isSuccess: true,
+      data: 'plain',
+    });
+    expect(result.headers).toBeNull();
+  });
+});
+
+describe('local transport failures', () => {
+  let socketServer: Server;
+  const sockets: Socket[] = [];
+  afterEach(async () => {
+    sockets.forEach((s) => s.destroy());
+    await new Promise((resolve) => socketServer?.close(resolve));
+  });
+
+  async function listen(onConnection: (socket: Socket) => void): Promise<number> {
+    socketServer = createServer((socket) => {
+      sockets.push(socket);
+      onConnection(socket);
+    });
+    await new Promise<void>((resolve) => socketServer.listen(0, '127.0.0.1', resolve));
+    return (socketServer.address() as AddressInfo).port;
+  }
+
+  test('a server that accepts and never answers times out with -2', async () => {
+    const port = await listen(() => undefined);
+    const previous = HttpManager.connectTimeoutMs;
+    HttpManager.connectTimeoutMs = 150;
+    try {
+      const result = await HttpManager.getInstance({ baseUrl: `http://127.0.0.1:${port}/` }).get('x');
+      expect(result.code).toBe(-2);
+    } finally {
+      HttpManager.connectTimeoutMs = previous;
+    }
+  });
+
+  test('a port that refuses the connection gives 666', async () => {
+    const port = await listen(() => undefined);
+    await new Promise((resolve) => socketServer.close(resolve));
+    const result = await HttpManager.getInstance({ baseUrl: `http://127.0.0.1:${port}/` }).get('x');
+    expect(result.code).toBe(666);
+  });
+});
+
+describe('headers and addresses', () => {
+  test('the token header is present after login and absent after logout', async () => {
+    const seen = recordRequests();
+    await LocalStorageUtil.saveString('token', 'tk-123');
+    await HttpManager.getInstance().get('AppConfig/GetAppConfig');
+    await LocalStorageUtil.remove('token');
+    await HttpManager.getInstance().get('AppConfig/GetAppConfig');
+    expect(seen.map((r) => r.headers.token)).toEqual(['tk-123', undefined]);
+    expect(seen[0].headers).toMatchObject({
+      platform: 'brivanto-android',
+      language: 'zh-hk',
+      cityen: 'hk',
+      user_from: 'app-android',
+    });
+  });
+
+  test('credentials never go to the ad server, even while an API call is in flight', async () => {
+    const seen = recordRequests();
+    await LocalStorageUtil.saveString('token', 'tk-123');
+    CommonHeaders.headers['h-recaptcha'] = 'cap';
+    CommonHeaders.headers['h-recaptchavalue'] = 'abcd';
+    await Promise.all([
+      HttpManager.getInstance().get('AppConfig/GetAppConfig'),
+      HttpManager.getInstance({ baseUrl: Address.adBaseUrl }).get('www/scripts/loader4app.php', {
+        mediaId: '21',
+      }),
+      HttpManager.getInstance().get('AppConfig/GetAppConfig'),
+    ]);
+    const toAd = seen.filter((r) => r.url.startsWith(ad));
+    const toApi = seen.filter((r) => r.url.startsWith(api));
+    expect(toAd).toHaveLength(1);
+    expect(toApi).toHaveLength(2);
+    expect(toAd[0].headers).not.toHaveProperty('token');
+    expect(toAd[0].headers).not.toHaveProperty('h-recaptcha');
+    expect(toAd[0].headers.language).toBe('zh-hk');
+    for (const r of toApi) expect(r.headers).toMatchObject({ token: 'tk-123', 'h-recaptcha': 'cap' });
+  });
+
+  test('a base map sends its GET parameters in ascending key order, added keys included', async () => {
+    const seen = recordRequests();
+    const params = DataHelper.getBaseMap();
+    params.pageIndex = 1;
+    params.areaId = 'a&b';
+    params.language = 'en-us';
+    await HttpManager.getInstance().get('Test/Query', params);
+    const query = seen[0].url.split('?')[1];
+    expect(query).toBe('areaId=a%26b&cityen=hk&language=en-us&pageIndex=1&platform=brivanto-android');
+  });
+
+  test('two base maps are independent', () => {
+    const a = DataHelper.getBaseMap();
+    a.extra = 1;
+    expect(DataHelper.getBaseMap()).not.toHaveProperty('extra');
+  });
+
+  test('a POST sends its map as a JSON body', async () => {
+    const seen = recordRequests();
+    await HttpManager.getInstance().post('Test/Body', { keyword: '太古城', pageIndex: 1 });
+    expect(JSON.parse(await seen[0].body)).toEqual({ keyword: '太古城', pageIndex: 1 });
+    expect(seen[0].headers['content-type']).toContain('application/json');
+  });
+
+  test('after setLanguageHeader in English the next request says "en-us"', async () => {
+    const seen = recordRequests();
+    AppLocalizations.sCurrentLanguage = 'en_US';
+    setLanguageHeader();
+    expect(CommonHeaders.headers.language).toBe('en-us');
+    await HttpManager.getInstance().get('Test/Lang');
+    expect(seen[0].headers.language).toBe('en-us');
+  });
+
+  test('getH5Domain: the configuration ResponsiveUrl, else the web site', () => {
+    expect(Address.getH5Domain(null)).toBe(Address.webBaseUrl);
+    expect(Address.getH5Domain({ result: { ResponsiveUrl: 'https://r.example/' } })).toBe(
+      'https://r.example/',
+    );
+    expect(Address.getH5Domain({ result: { ResponsiveUrl: '' } })).toBe('');
+  });
+});

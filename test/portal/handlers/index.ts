@@ -1,0 +1,25 @@
+import { http } from 'msw';
+import type { RequestHandler } from 'msw';
+
+import type { AddressSet } from '../../../src/network/address';
+import { fixtureResponse } from './common';
+
+/**
+ * Endpoint handlers of the fixture portal. Controller-specific handlers (computed answers) go
+ * before the fallback, which serves `fixtures/<Controller>/<Action>.json` for GET and POST, and
+ * `fixtures/ad/<mediaId>.json` for the ad server's script.
+ */
+export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
+  const api = addresses.apiBaseUrl;
+  const ad = addresses.adBaseUrl;
+  return [
+    http.all(`${ad}www/scripts/loader4app.php`, ({ request }) => {
+      const mediaId = new URL(request.url).searchParams.get('mediaId') ?? '';
+      return fixtureResponse(`ad/${mediaId.replace(/[^0-9A-Za-z_-]/g, '')}.json`);
+    }),
+    http.all(`${api}:controller/:action`, ({ params }) => {
+      const safe = (v: unknown) => String(v).replace(/[^0-9A-Za-z_-]/g, '');
+      return fixtureResponse(`${safe(params.controller)}/${safe(params.action)}.json`);
+    }),
+  ];
+}
