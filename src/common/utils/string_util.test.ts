@@ -1,0 +1,135 @@
+import { Regex } from './regex';
+import { NewSizeExtension } from './screen_utility';
+import {
+  StringExtension,
+  isEmail,
+  replaceEnterWithWhiteSpace,
+  smsUri,
+  telUri,
+  whatsAppUri,
+} from './string_util';
+import { boundingTextSize, calculateTextSize, getTextWidth } from './string_util_calculator';
+
+describe('URL parameters', () => {
+  test.each([
+    ['https://a.hk/p', 'fromapp', 'android', 'https://a.hk/p?fromapp=android'],
+    ['https://a.hk/p?x=1', 'fromapp', 'android', 'https://a.hk/p?x=1&fromapp=android'],
+    ['https://a.hk/p?x=1', 'x', 2, 'https://a.hk/p?x=1&x=2'],
+    ['https://a.hk/p#top', 'k', 'v', 'https://a.hk/p?k=v#top'],
+    ['https://a.hk/p', 'q', 'a&b=c d', 'https://a.hk/p?q=a%26b%3Dc%20d'],
+  ])('addUrlParam(%p, %p, %p)', (url, key, value, expected) => {
+    expect(StringExtension.addUrlParam(url, key, value)).toBe(expected);
+  });
+
+  test.each([
+    ['https://a.hk/p?x=1&lang=zh', 'lang', 'en', 'https://a.hk/p?x=1&lang=en'],
+    ['https://a.hk/p', 'lang', 'en', 'https://a.hk/p?lang=en'],
+    ['https://a.hk/p?x=1&x=2', 'y', '3', 'https://a.hk/p?x=2&y=3'],
+    [
+      'https://a.hk/p?name=a%20b#s',
+      'q',
+      '中&文',
+      'https://a.hk/p?name=a%20b&q=%E4%B8%AD%26%E6%96%87#s',
+    ],
+  ])('addUrlParamAndOverride(%p, %p, %p)', (url, key, value, expected) => {
+    expect(StringExtension.addUrlParamAndOverride(url, key, value)).toBe(expected);
+  });
+});
+
+describe('phone numbers', () => {
+  test.each([
+    ['91234567', '', '91234567'],
+    ['91234567', '852', '91234567'],
+    ['91234567', '+852', '91234567'],
+    ['13812345678', '86', '86 13812345678'],
+    ['', '86', ''],
+  ])('getNewPhoneNumber(%p, %p) = %p', (phone, prefix, expected) => {
+    expect(StringExtension.getNewPhoneNumber(phone, prefix)).toBe(expected);
+  });
+
+  test.each([
+    ['91234567', '', '85291234567'],
+    ['85291234567', '', '85291234567'],
+    ['13812345678', '86', '8613812345678'],
+  ])('getNewWhatsapp(%p, %p) = %p', (phone, prefix, expected) => {
+    expect(StringExtension.getNewWhatsapp(phone, prefix)).toBe(expected);
+  });
+
+  test.each([
+    ['91234567', '912345XX'],
+    ['12', 'XX'],
+    ['1', '1'],
+    ['', ''],
+  ])('hidePhoneNumberTail(%p) = %p', (phone, expected) => {
+    expect(StringExtension.hidePhoneNumberTail(phone)).toBe(expected);
+  });
+
+  test('dial and message links carry only "+", digits and spaces in the number and an encoded text', () => {
+    expect(telUri('+852 9123-4567')).toBe('tel:+852 91234567');
+    expect(telUri('9123;4567?body=x')).toBe('tel:91234567');
+    expect(smsUri('86 138&1234', '您好，a&b=c\n')).toBe(
+      'sms:86 1381234?body=%E6%82%A8%E5%A5%BD%EF%BC%8Ca%26b%3Dc%0A',
+    );
+    expect(whatsAppUri('+852 9123 4567', 'Hi & bye?')).toBe(
+      'https://wa.me/85291234567?text=Hi%20%26%20bye%3F',
+    );
+  });
+});
+
+test('avatar URL', () => {
+  expect(StringExtension.getAvatarUrl('https://img.hk/a.png')).toBe(
+    'https://img.hk/a.png?x-oss-process=style/150xauto_f.webp',
+  );
+  expect(StringExtension.getAvatarUrl('')).toBe('');
+  expect(StringExtension.isNotNullOrEmpty('')).toBe(false);
+  expect(StringExtension.isNotNullOrEmpty(' ')).toBe(true);
+});
+
+describe('e-mail checks', () => {
+  test.each<[string, boolean, boolean]>([
+    ['amy.chan@mail.com.hk', true, true],
+    ['a+b-c@x-y.io', true, true],
+    ['.amy@mail.com', false, true],
+    ['amy..chan@mail.com', false, true],
+    ['amy@mailcom', false, false],
+    ['amy@mail.com ', false, false],
+    ['陳@mail.com', false, false],
+    ['', false, false],
+  ])('%p: isEmail %p, isDetialsEmails %p', (text, strict, loose) => {
+    expect(Regex.isEmail(text)).toBe(strict);
+    expect(isEmail(text)).toBe(strict);
+    expect(Regex.isDetialsEmails(text)).toBe(loose);
+  });
+});
+
+test('replaceEnterWithWhiteSpace turns line feeds only into spaces', () => {
+  expect(replaceEnterWithWhiteSpace('a\nb\r\nc')).toBe('a b\r c');
+});
+
+test('design sizes are used unscaled', () => {
+  expect([NewSizeExtension.W(12), NewSizeExtension.H(7.5), NewSizeExtension.per(100)]).toEqual([
+    12, 7.5, 0.55,
+  ]);
+});
+
+describe('text measuring', () => {
+  const style = { fontSize: 10 };
+
+  test('empty texts measure zero', () => {
+    expect(boundingTextSize('', style, 2, 100)).toEqual({ width: 0, height: 0 });
+    expect(calculateTextSize('', 14)).toEqual({ width: 0, height: 0 });
+    expect(getTextWidth(style, null)).toBe(0);
+  });
+
+  test('full-width characters take one em; lines wrap within the width and stop at the line limit', () => {
+    expect(getTextWidth(style, '樓盤')).toBe(20);
+    expect(getTextWidth(style, '樓盤樓盤', { maxWidth: 25 })).toBe(25);
+    expect(boundingTextSize('樓盤樓盤樓', style, 5, 20)).toEqual({ width: 20, height: 36 });
+    expect(boundingTextSize('樓盤樓盤樓', style, 2, 20)).toEqual({ width: 20, height: 24 });
+    expect(boundingTextSize('a\nb', { fontSize: 10, lineHeight: 15 }, 3, 100).height).toBe(30);
+  });
+
+  test('one line at a font size is as tall as its line height', () => {
+    expect(calculateTextSize('Price', 20).height).toBe(24);
+  });
+});

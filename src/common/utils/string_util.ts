@@ -1,0 +1,127 @@
+import * as Application from 'expo-application';
+import { setStatusBarStyle } from 'expo-status-bar';
+
+import { EMAIL_PATTERN } from './regex';
+import { addUrlParamText } from './url_param';
+
+export * from './number_format';
+export * from './date_util';
+export * from './contact_share_text';
+
+const HK_COUNTRY_CODES = new Set(['', '852', '+852']);
+
+/** Extensions of a non-null text; callers test for null first. */
+export const StringExtension = {
+  isNotNullOrEmpty(text: string): boolean {
+    return text.length > 0;
+  },
+
+  /** The URL with `key=value` appended ("&" after an existing parameter, else "?"); both are encoded. */
+  addUrlParam(url: string, key: string, value: string | number | boolean): string {
+    return addUrlParamText(url, key, value);
+  },
+
+  /** The URL with the query parameter `key` set to `value`, replacing an earlier value. */
+  addUrlParamAndOverride(url: string, key: string, value: string | number | boolean): string {
+    const hashAt = url.indexOf('#');
+    const base = hashAt >= 0 ? url.slice(0, hashAt) : url;
+    const hash = hashAt >= 0 ? url.slice(hashAt) : '';
+    const queryAt = base.indexOf('?');
+    const path = queryAt >= 0 ? base.slice(0, queryAt) : base;
+    const params = new Map<string, string>();
+    if (queryAt >= 0) {
+      for (const pair of base.slice(queryAt + 1).split('&')) {
+        if (pair === '') continue;
+        const eq = pair.indexOf('=');
+        const name = decodeQueryComponent(eq >= 0 ? pair.slice(0, eq) : pair);
+        params.set(name, decodeQueryComponent(eq >= 0 ? pair.slice(eq + 1) : ''));
+      }
+    }
+    params.set(key, String(value));
+    const query = [...params]
+      .map(([name, v]) => `${encodeURIComponent(name)}=${encodeURIComponent(v)}`)
+      .join('&');
+    return `${path}?${query}${hash}`;
+  },
+
+  /** The number for display and dialling: Hong Kong numbers bare, others after their prefix and a space. */
+  getNewPhoneNumber(phone: string, prefix: string): string {
+    if (phone === '') return '';
+    return HK_COUNTRY_CODES.has(prefix) ? phone : `${prefix} ${phone}`;
+  },
+
+  /** The WhatsApp number: the prefix and number joined, or the number with 852 in front. */
+  getNewWhatsapp(phone: string, prefix: string): string {
+    if (prefix !== '') return `${prefix}${phone}`;
+    return phone.startsWith('852') ? phone : `852${phone}`;
+  },
+
+  /** The number with its last two characters masked as "XX". */
+  hidePhoneNumberTail(phone: string): string {
+    return phone.length < 2 ? phone : `${phone.slice(0, -2)}XX`;
+  },
+
+  /** The avatar URL in the image host's avatar style. */
+  getAvatarUrl(url: string): string {
+    return url === '' ? '' : `${url}?x-oss-process=style/150xauto_f.webp`;
+  },
+};
+
+function decodeQueryComponent(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+/** A phone number as a dial link may carry it: "+", digits and spaces only. */
+export function dialableNumber(phone: string): string {
+  return phone.replace(/[^+\d ]/g, '').trim();
+}
+
+/** A "tel:" link to `phone`. */
+export function telUri(phone: string): string {
+  return `tel:${dialableNumber(phone)}`;
+}
+
+/** An "sms:" link to `phone` with `body` as its encoded text. */
+export function smsUri(phone: string, body: string): string {
+  return `sms:${dialableNumber(phone)}?body=${encodeURIComponent(body)}`;
+}
+
+/** A WhatsApp link to `number` (digits only) with `text` as its encoded message. */
+export function whatsAppUri(number: string, text: string): string {
+  return `https://wa.me/${number.replace(/\D/g, '')}?text=${encodeURIComponent(text)}`;
+}
+
+/** True for a non-empty e-mail address. */
+export function isEmail(text: string): boolean {
+  return text !== '' && EMAIL_PATTERN.test(text);
+}
+
+/** Every line feed turned into one space. */
+export function replaceEnterWithWhiteSpace(text: string): string {
+  return text.replace(/\n/g, ' ');
+}
+
+/** The installed app's build number as text. */
+export async function getAppVersionStr(): Promise<string> {
+  return Application.nativeBuildVersion ?? '';
+}
+
+/** The installed app's dotted version name. */
+export async function getAppVersionStrWithDot(): Promise<string> {
+  return Application.nativeApplicationVersion ?? '';
+}
+
+/** The installed app's build number (0 when the platform gives none). */
+export async function getVersion(): Promise<number> {
+  const build = Number.parseInt(await getAppVersionStr(), 10);
+  return Number.isNaN(build) ? 0 : build;
+}
+
+/** Dark status-bar icons over a transparent status bar. */
+export function setStatusBarBlack(): void {
+  setStatusBarStyle('dark');
+}
