@@ -1,0 +1,102 @@
+import type { SqlDatabase, SqlValue } from './sql_database';
+import { SqlDatabases } from './sql_database';
+
+export const DATABASE_NAME = 'app.db';
+export const DATABASE_VERSION = 2;
+
+const CREATE_SEARCH_HISTORY = `create table searchHistory (
+  _id integer primary key autoincrement,
+  keyword varchar(1024), estateType integer, fromWhere integer, menuText varchar(1024),
+  menuValue1 varchar(1024), menuValue2 varchar(1024), menuValue3 varchar(1024), menuValue4 varchar(1024),
+  apiText1 varchar(1024), apiText2 varchar(1024), apiValue1 varchar(1024), apiValue2 varchar(1024),
+  timestamp integer,
+  ext1 varchar(1024), ext2 varchar(1024), ext3 varchar(1024), ext4 varchar(1024), ext5 varchar(1024))`;
+
+const CREATE_VIEW_HISTORY = `create table viewHistory (
+  _id integer primary key autoincrement,
+  estateType integer, timestamp integer, estateJson varchar(1024), estateUniqueId integer,
+  ext1 varchar(1024), ext2 varchar(1024), ext3 varchar(1024), ext4 varchar(1024), ext5 varchar(1024))`;
+
+const CREATE_ARTICLE_HISTORY = `create table if not exists propertyToolArticleHistory (
+  _id integer primary key autoincrement,
+  timestamp integer, jsonStringData varchar(1024), toolID integer)`;
+
+/** Schema of the first version, kept for upgrade tests. */
+export const SCHEMA_V1 = [CREATE_SEARCH_HISTORY, CREATE_VIEW_HISTORY];
+
+async function migrate(db: SqlDatabase): Promise<void> {
+  const [{ user_version: version }] = await db.getAllAsync<{ user_version: number }>(
+    'PRAGMA user_version',
+  );
+  if (version >= DATABASE_VERSION) return;
+  await db.withTransactionAsync(async () => {
+    if (version === 0) {
+      await db.execAsync(CREATE_SEARCH_HISTORY);
+      await db.execAsync(CREATE_VIEW_HISTORY);
+    }
+    await db.execAsync(CREATE_ARTICLE_HISTORY);
+    await db.execAsync(`PRAGMA user_version = ${DATABASE_VERSION}`);
+  });
+}
+
+/**
+ * The one connection to "app.db". The open is memoised: operations started before it has
+ * finished wait for it.
+ */
+export class DatabaseUtil {
+  private static _context: DatabaseUtil | undefined;
+  private opening: Promise<SqlDatabase> | null = null;
+
+  static get databaseContext(): DatabaseUtil {
+    DatabaseUtil._context ??= new DatabaseUtil();
+    return DatabaseUtil._context;
+  }
+
+  createDb(): Promise<SqlDatabase> {
+    this.opening ??= (async () => {
+      const db = await SqlDatabases.open(DATABASE_NAME);
+      await migrate(db);
+      return db;
+    })();
+    // A failed open may be retried by a later call.
+    this.opening.catch(() => {
+      this.opening = null;
+    });
+    return this.opening;
+  }
+
+  private get db(): Promise<SqlDatabase> {
+    return this.createDb();
+  }
+
+  async query<T = Record<string, SqlValue>>(sql: string, args: SqlValue[] = []): Promise<T[]> {
+    return (await this.db).getAllAsync<T>(sql, args);
+  }
+
+  async insert(sql: string, args: SqlValue[] = []): Promise<number> {
+    const db = await this.db;
+    let id = 0;
+    await db.withTransactionAsync(async () => {
+      id = (await db.runAsync(sql, args)).lastInsertRowId;
+    });
+    return id;
+  }
+
+  async delete(sql: string, args: SqlValue[] = []): Promise<number> {
+    return (await (await this.db).runAsync(sql, args)).changes;
+  }
+
+  async getQueryNum(sql: string, args: SqlValue[] = []): Promise<number> {
+    const rows = await this.query<Record<string, SqlValue>>(sql, args);
+    const first = rows[0] ? Object.values(rows[0])[0] : null;
+    return typeof first === 'number'
+      ? Math.trunc(first)
+      : Number.parseInt(String(first ?? 0), 10) || 0;
+  }
+
+  async close(): Promise<void> {
+    const opening = this.opening;
+    this.opening = null;
+    if (opening) await (await opening).closeAsync();
+  }
+}

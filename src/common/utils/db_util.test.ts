@@ -1,0 +1,189 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { openBetterSqlite } from '../../../test/sqlite/better_sqlite_database';
+import { DatabaseUtil, SCHEMA_V1 } from './database_util';
+import { DBUtil, EstateType } from './db_util';
+import { SqlDatabases } from './sql_database';
+
+let clock = 1_000;
+
+beforeEach(async () => {
+  await DatabaseUtil.databaseContext.close();
+  SqlDatabases.install(async () => openBetterSqlite());
+  clock = 1_000;
+  DBUtil.now = () => ++clock;
+});
+
+afterAll(() => DatabaseUtil.databaseContext.close());
+
+const db = () => DBUtil.getInstance();
+const ids = async (kind: number) =>
+  (await db().queryViewHistoryByEstateType(kind, 1, 1000)).map((m) => m.estateUniqueId);
+
+describe('view history', () => {
+  test('opening the same listing twice leaves one row with the later time', async () => {
+    await db().insertViewHistory(EstateType.sale, '{"propertyID":7}', 7);
+    await db().insertViewHistory(EstateType.sale, '{"propertyID":7,"v":2}', 7);
+    const rows = await db().queryViewHistoryByEstateType(EstateType.sale, 1, 30);
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toMatchObject({
+      estateUniqueId: 7,
+      timestamp: 1002,
+      estateJson: '{"propertyID":7,"v":2}',
+    });
+  });
+
+  test.each([
+    { kind: EstateType.sale, limit: 30 },
+    { kind: EstateType.rent, limit: 30 },
+    { kind: EstateType.housingEstate, limit: 15 },
+    { kind: EstateType.newEstate, limit: 15 },
+  ])(
+    'kind $kind keeps its newest $limit rows and leaves other kinds alone',
+    async ({ kind, limit }) => {
+      const other = kind === EstateType.sale ? EstateType.rent : EstateType.sale;
+      await db().insertViewHistory(other, '{}', 999);
+      for (let id = 1; id <= limit + 1; id++) await db().insertViewHistory(kind, '{}', id);
+      const kept = await ids(kind);
+      expect(kept).toHaveLength(limit);
+      expect(kept[0]).toBe(limit + 1);
+      expect(kept).not.toContain(1);
+      expect(await ids(other)).toEqual([999]);
+    },
+  );
+
+  test('rows written in the same millisecond still respect the limit', async () => {
+    DBUtil.now = () => 5;
+    for (let id = 1; id <= 20; id++)
+      await db().insertViewHistory(EstateType.housingEstate, '{}', id);
+    expect(await db().countAllViewHistoryByEstateType(EstateType.housingEstate)).toBe(15);
+  });
+
+  test('the same id as sale and as rent gives two rows; an empty kind counts 0', async () => {
+    await db().insertViewHistory(EstateType.sale, '{}', 7);
+    await db().insertViewHistory(EstateType.rent, '{}', 7);
+    expect(await db().countAllViewHistoryByEstateType(EstateType.sale)).toBe(1);
+    expect(await db().countAllViewHistoryByEstateType(EstateType.rent)).toBe(1);
+    expect(await db().countAllViewHistoryByEstateType(EstateType.newEstate)).toBe(0);
+  });
+
+  test('later pages skip (page - 1) x 10 rows, newest first', async () => {
+    for (let id = 1; id <= 25; id++) await db().insertViewHistory(EstateType.sale, '{}', id);
+    expect(
+      (await db().queryViewHistoryByEstateType(EstateType.sale, 2, 10)).map(
+        (m) => m.estateUniqueId,
+      ),
+    ).toEqual([15, 14, 13, 12, 11, 10, 9, 8, 7, 6]);
+    expect(await db().queryViewHistoryByEstateType(EstateType.sale, 4, 10)).toEqual([]);
+  });
+
+  test('JSON with quotes is stored as data, not as SQL', async () => {
+    const json = `{"name":"O'Brien'); drop table viewHistory; --"}`;
+    await db().insertViewHistory(EstateType.sale, json, 1);
+    expect((await db().queryViewHistoryByEstateType(EstateType.sale, 1, 30))[0].estateJson).toBe(
+      json,
+    );
+  });
+});
+
+describe('search history', () => {
+  test('gives the newest ten of a kind', async () => {
+    for (let i = 1; i <= 12; i++)
+      await db().insertSearchHistoryFromKeyword(`k${i}`, EstateType.sale);
+    await db().insertSearchHistoryFromKeyword('rent', EstateType.rent);
+    const rows = await db().selectSearchHistoryByEstateType(EstateType.sale);
+    expect(rows.map((r) => r.keyword)).toEqual([
+      'k12',
+      'k11',
+      'k10',
+      'k9',
+      'k8',
+      'k7',
+      'k6',
+      'k5',
+      'k4',
+      'k3',
+    ]);
+  });
+
+  test('absent texts read back as "null"; a suggestion row has no keyword at all', async () => {
+    await db().insertSearchHistoryFromMenu1(EstateType.sale, '沙田', null);
+    await db().insertSearchHistoryFromApi1(EstateType.sale, '{"id":1}');
+    const [api, menu] = await db().selectSearchHistoryByEstateType(EstateType.sale);
+    expect(menu).toMatchObject({ keyword: 'null', menuText: '沙田', fromWhere: 3 });
+    expect(api).toMatchObject({ keyword: null, apiValue1: '{"id":1}', fromWhere: 2 });
+  });
+
+  test('deletes by id and by kind', async () => {
+    const id = await db().insertSearchHistoryFromKeyword('a', EstateType.sale);
+    await db().insertSearchHistoryFromKeyword('b', EstateType.sale);
+    await db().insertSearchHistoryFromKeyword('c', EstateType.rent);
+    expect(await db().deleteSearchHistoryById(id)).toBe(1);
+    expect(
+      (await db().selectSearchHistoryByEstateType(EstateType.sale)).map((r) => r.keyword),
+    ).toEqual(['b']);
+    expect(await db().deleteSearchHistoryByEstateType(EstateType.sale)).toBe(1);
+    expect(await db().selectSearchHistoryByEstateType(EstateType.rent)).toHaveLength(1);
+  });
+});
+
+describe('viewed articles', () => {
+  test('empty table gives an empty list; an article read twice is listed once; three at most', async () => {
+    expect(await db().queryViewedArticleByEstateType()).toEqual([]);
+    for (const id of [1, 2, 1, 3, 4])
+      await db().insertPropertyToolViewedArticle(`{"toolID":${id}}`, id);
+    expect(await db().queryViewedArticleByEstateType()).toEqual([
+      { toolID: 4 },
+      { toolID: 3 },
+      { toolID: 1 },
+    ]);
+  });
+});
+
+describe('database file', () => {
+  test('an upgrade from version 1 keeps the histories and adds the article table', async () => {
+    const path = join(mkdtempSync(join(tmpdir(), 'brivanto-db-')), 'app.db');
+    const v1 = openBetterSqlite(path);
+    for (const sql of SCHEMA_V1) await v1.execAsync(sql);
+    await v1.execAsync('PRAGMA user_version = 1');
+    await v1.runAsync(
+      'insert into viewHistory (estateType, timestamp, estateJson, estateUniqueId) values (1, 1, ?, 9)',
+      ['{}'],
+    );
+    await v1.runAsync(
+      "insert into searchHistory (estateType, keyword, timestamp) values (1, 'old', 1)",
+    );
+    await v1.closeAsync();
+
+    SqlDatabases.install(async () => openBetterSqlite(path));
+    expect(await ids(EstateType.sale)).toEqual([9]);
+    expect((await db().selectSearchHistoryByEstateType(EstateType.sale))[0].keyword).toBe('old');
+    await db().insertPropertyToolViewedArticle('{"toolID":1}', 1);
+    expect(await db().queryViewedArticleByEstateType()).toHaveLength(1);
+    const [{ user_version }] = await DatabaseUtil.databaseContext.query<{ user_version: number }>(
+      'PRAGMA user_version',
+    );
+    expect(user_version).toBe(2);
+  });
+
+  test('calls made before the open has finished wait for it; the database opens once', async () => {
+    let opens = 0;
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    SqlDatabases.install(async () => {
+      opens++;
+      await gate;
+      return openBetterSqlite();
+    });
+    const opening = DatabaseUtil.databaseContext.createDb();
+    const insert = db().insertViewHistory(EstateType.sale, '{}', 1);
+    const count = db().countAllViewHistoryByEstateType(EstateType.sale);
+    release();
+    await Promise.all([opening, insert]);
+    expect(await count).toBeLessThanOrEqual(1);
+    expect(await db().countAllViewHistoryByEstateType(EstateType.sale)).toBe(1);
+    expect(opens).toBe(1);
+  });
+});
