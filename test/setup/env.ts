@@ -12,3 +12,8 @@ const secure = jest.requireActual<typeof SecureStorageModule>(
   '../../src/common/utils/secure_storage',
 );
 secure.SecureStorageHolder.install(new secure.MemorySecureStorage());
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

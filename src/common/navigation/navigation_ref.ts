@@ -1,0 +1,41 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
+
+import type { RootStackParamList, RouteName } from './route_params';
+
+/** The app's one navigator, for code without a view of its own (native events, push taps). */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type ParamsOf<R extends RouteName> = RootStackParamList[R];
+
+/** Pushes `name` onto the app's stack; false when the navigator is not mounted yet. */
+export function pushRoute<R extends RouteName>(
+  name: R,
+  ...params: ParamsOf<R> extends undefined ? [] : [ParamsOf<R>]
+): boolean {
+  if (!navigationRef.isReady()) return false;
+  navigationRef.dispatch(StackActions.push(name, params[0] as object | undefined));
+  return true;
+}
+
+/** Opens the placeholder of a page that is not part of this build yet. */
+export function pushPlaceholder(pageName: string, args?: Record<string, unknown>): boolean {
+  return pushRoute('PlaceholderPage', { pageName, args });
+}
+
+/** Pops every route above the first, never emptying the stack. */
+export function popToFirst(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) {
+    navigationRef.dispatch(StackActions.popToTop());
+  }
+}
+
+/** Pops the top route when there is one below it; a lone first page stays. */
+export function popRoute(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.dispatch(CommonActions.goBack());
+  return true;
+}
