@@ -322,6 +322,17 @@ describe('text table', () => {
     ]).toEqual(['繁體中文', '简体中文', 'English']);
   });
 
+  test('texts that carry the portal addresses', () => {
+    expect(LocalizedValues.shareApp).toMatch(
+      /立即下載體驗。https:\/\/m\.brivanto\.com\.hk\/appdownload\.html$/,
+    );
+    AppLocalizations.sCurrentLanguage = 'en_US';
+    expect(LocalizedValues.propertyConsultMessageModel).toBe(
+      ',I am interested in your property listed in www.brivanto.com.hk ',
+    );
+    expect(LocalizedValues.shareApp).toMatch(/Download it now! {2}https:\/\/m\.brivanto/);
+  });
+
   test('the unit word of large prices', () => {
     expect(LocalizedValues.wanUnit).toBe('萬');
     expect(inLanguage('zh_Hans_CN', () => LocalizedValues.wanUnit)).toBe('万');

@@ -1,0 +1,67 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { LanguageChangeEvent, eventBus } from '../events/events';
+import { LocalStorageUtil } from '../utils/local_storage_util';
+import { AppLocalizations } from './app_localizations';
+import { changeLanguage } from './change_language';
+import { LocalizedValues } from './localized_values';
+
+function PhoneLabel() {
+  return <Text testID="phone-label">{LocalizedValues.propertyDetailPhone}</Text>;
+}
+
+afterEach(() => {
+  AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
+});
+
+describe('changeLanguage', () => {
+  test('stores the code, makes it current and fires the event after the write', async () => {
+    let storedWhenHeard: string | null | undefined;
+    const heard = new Promise<void>((resolve) => {
+      const subscription = eventBus.on(LanguageChangeEvent, () => {
+        subscription.cancel();
+        void LocalStorageUtil.getString('current_language').then((stored) => {
+          storedWhenHeard = stored;
+          resolve();
+        });
+      });
+    });
+
+    await changeLanguage('zh_Hans_CN');
+    await heard;
+
+    expect(await LocalStorageUtil.getString('current_language')).toBe('zh_Hans_CN');
+    expect(storedWhenHeard).toBe('zh_Hans_CN');
+    expect(AppLocalizations.isHansCN()).toBe(true);
+    expect(AppLocalizations.isHantTW()).toBe(false);
+    expect(AppLocalizations.isEnglish()).toBe(false);
+  });
+
+  test('the next built view shows the new language', async () => {
+    await render(<PhoneLabel />);
+    expect(screen.getByTestId('phone-label')).toHaveTextContent('電話');
+    screen.unmount();
+
+    await changeLanguage('zh_Hans_CN');
+
+    await render(<PhoneLabel />);
+    expect(screen.getByTestId('phone-label')).toHaveTextContent('电话');
+  });
+
+  test('a failed write leaves the language as it was and fires nothing', async () => {
+    const save = jest
+      .spyOn(LocalStorageUtil, 'saveString')
+      .mockRejectedValueOnce(new Error('disk full'));
+    const listener = jest.fn();
+    const subscription = eventBus.on(LanguageChangeEvent, listener);
+
+    await expect(changeLanguage('en_US')).rejects.toThrow('disk full');
+    await Promise.resolve();
+
+    expect(AppLocalizations.sCurrentLanguage).toBe('zh_Hant_TW');
+    expect(listener).not.toHaveBeenCalled();
+    subscription.cancel();
+    save.mockRestore();
+  });
+});
