@@ -209,7 +209,7 @@ describe('fact rows', () => {
       ...rent,
       propertyNo: 'A-001',
       beginRentTime: seconds('2026-07-01T00:00:00'),
-      rentLabel: { '1': '即可入住' },
+      rentLabel: { label1: '即可入住' },
       rentLabelInfos: [
         { id: 7, name: '包管理費' },
         { id: 3, name: '不顯示' },
@@ -253,7 +253,7 @@ describe('fact rows', () => {
       ...sale,
       propertySource: 1,
       isLinkParking: true,
-      rentLabel: { '1': 'x' },
+      rentLabel: { label1: 'x' },
     };
     expect(await rows(listing)).toEqual([
       ['assets/images/ic_property_company.webp', '樓盤編號', '123'],

@@ -35,7 +35,7 @@ export interface ListingDetailFields extends ListingShareFields {
   updateTime?: number | null;
   browseNumber?: number | null;
   propertyNo?: string | null;
-  rentLabel?: { '1'?: string | null } | null;
+  rentLabel?: { label1?: string | null } | null;
   rentLabelInfos?: readonly RentLabelInfoFields[] | null;
 }
 
@@ -262,7 +262,7 @@ function rentIntroduction(listing: ListingDetailFields): string {
       `${LocalizedValues.propertyDetailRentTime}: ${timestamp2date(listing.beginRentTime)}`,
     );
   }
-  const label = text(listing.rentLabel?.['1']);
+  const label = text(listing.rentLabel?.label1);
   if (label !== '') lines.push(label);
   for (const info of listing.rentLabelInfos ?? []) {
     if (info.id != null && INTRODUCTION_LABEL_IDS.has(info.id)) lines.push(text(info.name));
