@@ -9,6 +9,7 @@ module.exports = {
   transform: { ...preset.transform, '\\.mjs$': sourceTransform },
   // Node's HTTP stack in tests (the react-native build would pick the mocked browser APIs).
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+  reporters: ['default', '<rootDir>/test/setup/summary_reporter.js'],
   setupFiles: ['<rootDir>/test/setup/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/after_env.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],

@@ -1,0 +1,16 @@
+import './node_platform';
+
+import { runDbBench } from './db_bench';
+import { runHttpBench } from './http_bench';
+import { runJsonBench } from './json_bench';
+
+async function main(): Promise<void> {
+  await runJsonBench();
+  await runDbBench();
+  await runHttpBench();
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,73 @@
+/**
+ * The fixture portal on localhost for the web run and the browser test: the API under /api/,
+ * the ad server under /ad/, the web site under /web/, and optionally a static web build at /.
+ *
+ *   tsx test/portal/serve.ts [--port 4010] [--static dist]
+ */
+import { createServer as createMockApp } from '@mswjs/http-middleware';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { localAddresses } from '../../src/network/address';
+import { createPortalHandlers } from './handlers';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
+};
+
+function argument(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): boolean {
+  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  let file = normalize(join(root, path));
+  if (file !== root && !file.startsWith(root + sep)) return false;
+  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+  if (!existsSync(file)) return false;
+  res.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+  return true;
+}
+
+export function startPortal(port: number, staticRoot?: string) {
+  const base = `http://localhost:${port}/`;
+  const mockApp = createMockApp(...createPortalHandlers(localAddresses(base)));
+  const root = staticRoot ? resolve(staticRoot) : undefined;
+  const portalPaths = /^\/(api|ad|web|m)\//;
+  const server = createServer((req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+    res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    if (portalPaths.test(req.url ?? '')) {
+      mockApp(req, res);
+      return;
+    }
+    if (root && serveStatic(root, req, res)) return;
+    res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
+  });
+  return new Promise<typeof server>((ready) => server.listen(port, () => ready(server)));
+}
+
+if (require.main === module) {
+  const port = Number(argument('port') ?? 4010);
+  void startPortal(port, argument('static')).then(() => {
+    console.log(`fixture portal on http://localhost:${port}/ (api/, ad/, web/)`);
+  });
+}
