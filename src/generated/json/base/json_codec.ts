@@ -23,13 +23,9 @@ export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObj
 export type JsonObject = { [key: string]: JsonValue };
 export type JsonContainer = JsonObject | JsonValue[];
 
-const REALS: unique symbol = Symbol('jsonReals');
-const ORDER: unique symbol = Symbol('jsonOrder');
-
-type Annotated = {
-  [REALS]?: Set<string | number>;
-  [ORDER]?: string[];
-};
+// Annotations live beside the values, so decoded objects stay plain (and equal to plain ones).
+const REALS = new WeakMap<object, Set<string | number>>();
+const ORDER = new WeakMap<object, string[]>();
 
 const objectProto = Object.prototype;
 const hasOwn = Object.prototype.hasOwnProperty;
@@ -55,18 +51,9 @@ export function isIndexKey(key: string): boolean {
   return n < 10 || Number(key) < 4294967295;
 }
 
-function defineHidden(target: object, sym: symbol, value: unknown): void {
-  Object.defineProperty(target, sym, {
-    value,
-    writable: true,
-    configurable: true,
-    enumerable: false,
-  });
-}
-
 /** Keys of a JSON object in text order (or insertion order for objects built by `jsonSet`). */
 export function jsonKeys(obj: object): string[] {
-  const order = (obj as Annotated)[ORDER];
+  const order = ORDER.get(obj);
   const own = Object.keys(obj);
   if (order === undefined) return own;
   // Reconcile with later plain assignments or deletions.
@@ -102,20 +89,20 @@ export function isJsonReal(container: object, key: string | number): boolean {
   const v = (container as Record<string | number, unknown>)[key];
   if (typeof v !== 'number') return false;
   if (!Number.isInteger(v)) return true;
-  const reals = (container as Annotated)[REALS];
+  const reals = REALS.get(container);
   if (reals === undefined) return false;
   return reals.has(Array.isArray(container) ? Number(key) : String(key));
 }
 
 function markReal(container: object, key: string | number, asReal: boolean): void {
-  let reals = (container as Annotated)[REALS];
+  let reals = REALS.get(container);
   if (!asReal) {
     if (reals !== undefined) reals.delete(key);
     return;
   }
   if (reals === undefined) {
     reals = new Set();
-    defineHidden(container, REALS, reals);
+    REALS.set(container, reals);
   }
   reals.add(key);
 }
@@ -126,11 +113,11 @@ function markReal(container: object, key: string | number, asReal: boolean): voi
  */
 export function jsonSet(obj: JsonObject, key: string, value: JsonValue, asReal = false): void {
   const existed = hasOwn.call(obj, key);
-  let order = (obj as Annotated)[ORDER];
+  let order = ORDER.get(obj);
   if (!existed && (order !== undefined || isIndexKey(key))) {
     if (order === undefined) {
       order = Object.keys(obj);
-      defineHidden(obj, ORDER, order);
+      ORDER.set(obj, order);
     }
     order.push(key);
   }
@@ -145,7 +132,7 @@ export function jsonSet(obj: JsonObject, key: string, value: JsonValue, asReal =
     obj[key] = value;
   }
   if (typeof value === 'number' && asReal) markReal(obj, key, true);
-  else if ((obj as Annotated)[REALS] !== undefined) markReal(obj, key, false);
+  else if (REALS.get(obj) !== undefined) markReal(obj, key, false);
 }
 
 /** Stores a number into an array slot as a real (or, with `asReal` false, as an integer). */
@@ -157,299 +144,226 @@ export function jsonSetIndex(
 ): void {
   arr[index] = value;
   if (typeof value === 'number' && asReal) markReal(arr, index, true);
-  else if ((arr as Annotated)[REALS] !== undefined) markReal(arr, index, false);
+  else if (REALS.get(arr) !== undefined) markReal(arr, index, false);
 }
 
 // ---------------------------------------------------------------------------------------------
-// Decoder
+// Decoder: `JSON.parse` builds the values; one scan of the text then adds the annotations. The
+// scan runs only when the text may hold an integral real or a numeric-looking key.
 
-let src = '';
-let pos = 0;
-let len = 0;
-let nextEscape = -1;
-let strictStrings = false;
+/** A fraction of zeros or an exponent (a possibly integral real), or a numeric-looking key. */
+const MAY_NEED_ANNOTATION = /[0-9]\.0+(?![0-9])|[0-9][eE]|"[0-9]+"\s*:/;
 
-const CONTROL = /[\u0000-\u001f]/;
-
-function fail(message: string): never {
-  throw new SyntaxError(`${message} in JSON at position ${pos}`);
-}
-
-function skipWs(): number {
-  let c = src.charCodeAt(pos);
-  while (c === 32 || c === 10 || c === 13 || c === 9) c = src.charCodeAt(++pos);
-  return c;
-}
-
-function parseString(): string {
-  // pos is just after the opening quote.
-  const start = pos;
-  const end = src.indexOf('"', start);
-  if (end < 0) fail('Unterminated string');
-  if (nextEscape !== -1 && nextEscape < start) nextEscape = src.indexOf('\\', start);
-  if (nextEscape === -1 || nextEscape > end) {
-    pos = end + 1;
-    const s = src.slice(start, end);
-    if (strictStrings && CONTROL.test(s)) fail('Bad control character in string literal');
-    return s;
-  }
-  return parseEscapedString(start);
-}
-
-function parseEscapedString(start: number): string {
-  let out = '';
-  let chunk = start;
-  let i = start;
+/** Index of the closing quote of the string whose content starts at `from`. */
+function stringEnd(text: string, from: number): number {
+  let q = text.indexOf('"', from);
   for (;;) {
-    const c = src.charCodeAt(i);
-    if (c === 34) break;
-    if (c !== c) fail('Unterminated string');
-    if (c < 32) {
-      pos = i;
-      fail('Bad control character in string literal');
-    }
-    if (c !== 92) {
-      i++;
-      continue;
-    }
-    out += src.slice(chunk, i);
-    const e = src.charCodeAt(i + 1);
-    switch (e) {
-      case 34:
-        out += '"';
-        break;
-      case 92:
-        out += '\\';
-        break;
-      case 47:
-        out += '/';
-        break;
-      case 98:
-        out += '\b';
-        break;
-      case 102:
-        out += '\f';
-        break;
-      case 110:
-        out += '\n';
-        break;
-      case 114:
-        out += '\r';
-        break;
-      case 116:
-        out += '\t';
-        break;
-      case 117: {
-        const hex = src.slice(i + 2, i + 6);
-        if (!/^[0-9a-fA-F]{4}$/.test(hex)) {
-          pos = i;
-          fail('Bad Unicode escape');
-        }
-        out += String.fromCharCode(parseInt(hex, 16));
-        i += 4;
-        break;
-      }
-      default:
-        pos = i;
-        fail('Bad escaped character');
-    }
-    i += 2;
-    chunk = i;
-  }
-  out += src.slice(chunk, i);
-  pos = i + 1;
-  nextEscape = src.indexOf('\\', pos);
-  return out;
-}
-
-/** Parses a number; returns it and leaves `numIsReal` telling its literal's kind. */
-let numIsReal = false;
-
-function parseNumber(): number {
-  const start = pos;
-  let c = src.charCodeAt(pos);
-  let neg = false;
-  if (c === 45) {
-    neg = true;
-    c = src.charCodeAt(++pos);
-  }
-  let n = 0;
-  let digits = 0;
-  if (c === 48) {
-    c = src.charCodeAt(++pos);
-    digits = 1;
-  } else if (c >= 49 && c <= 57) {
-    do {
-      n = n * 10 + (c - 48);
-      digits++;
-      c = src.charCodeAt(++pos);
-    } while (c >= 48 && c <= 57);
-  } else {
-    fail('No number after minus sign');
-  }
-  if (c !== 46 && c !== 101 && c !== 69) {
-    numIsReal = false;
-    if (digits > 15) n = Number(src.slice(start, pos));
-    else if (neg) n = n === 0 ? 0 : -n;
-    return n;
-  }
-  if (c === 46) {
-    c = src.charCodeAt(++pos);
-    if (c < 48 || c > 57) fail('Unterminated fractional number');
-    do c = src.charCodeAt(++pos);
-    while (c >= 48 && c <= 57);
-  }
-  if (c === 101 || c === 69) {
-    c = src.charCodeAt(++pos);
-    if (c === 43 || c === 45) c = src.charCodeAt(++pos);
-    if (c < 48 || c > 57) fail('Exponent part is missing a number');
-    do c = src.charCodeAt(++pos);
-    while (c >= 48 && c <= 57);
-  }
-  numIsReal = true;
-  return Number(src.slice(start, pos));
-}
-
-function parseLiteral(word: string, value: boolean | null): boolean | null {
-  if (src.startsWith(word, pos)) {
-    pos += word.length;
-    return value;
-  }
-  return fail(`Unexpected token '${src.charAt(pos)}'`);
-}
-
-function parseValue(c: number): JsonValue {
-  switch (c) {
-    case 34:
-      pos++;
-      return parseString();
-    case 123:
-      pos++;
-      return parseObject();
-    case 91:
-      pos++;
-      return parseArray();
-    case 116:
-      return parseLiteral('true', true);
-    case 102:
-      return parseLiteral('false', false);
-    case 110:
-      return parseLiteral('null', null);
-    default:
-      if (c === 45 || (c >= 48 && c <= 57)) return parseNumber();
-      if (c !== c) return fail('Unexpected end of JSON input');
-      return fail(`Unexpected token '${src.charAt(pos)}'`);
+    let b = q - 1;
+    while (text.charCodeAt(b) === 92) b--;
+    if ((q - b) % 2 === 1) return q; // an even number of backslashes before the quote
+    q = text.indexOf('"', q + 1);
   }
 }
 
-function parseObject(): JsonObject {
-  const obj: JsonObject = {};
-  let c = skipWs();
-  if (c === 125) {
-    pos++;
-    return obj;
+function keyAt(text: string, start: number, end: number): string {
+  const raw = text.slice(start, end);
+  return raw.indexOf('\\') === -1 ? raw : (JSON.parse(text.slice(start - 1, end + 1)) as string);
+}
+
+/**
+ * Whether the engine's own key order is the text order: the index keys (given as position and
+ * key pairs) come first and ascend.
+ */
+function inEngineOrder(indexKeys: (string | number)[]): boolean {
+  let last = -1;
+  for (let j = 0; j < indexKeys.length; j += 2) {
+    const n = Number(indexKeys[j + 1]);
+    if (indexKeys[j] !== j >> 1 || n <= last) return false;
+    last = n;
   }
-  let order: string[] | null = null;
-  let reals: Set<string> | null = null;
-  for (;;) {
-    if (c !== 34) fail('Expected property name');
-    pos++;
-    const key = parseString();
-    c = skipWs();
-    if (c !== 58) fail("Expected ':' after property name");
-    pos++;
-    c = skipWs();
-    const value = parseValue(c);
-    const k0 = key.charCodeAt(0);
-    if (k0 >= 48 && k0 <= 57 && order === null && isIndexKey(key)) order = Object.keys(obj);
-    if (order !== null && !hasOwn.call(obj, key)) order.push(key);
-    if (key === '__proto__') {
-      Object.defineProperty(obj, key, {
-        value,
-        writable: true,
-        configurable: true,
-        enumerable: true,
-      });
+  return true;
+}
+
+/** Order of an object's keys from its non-index keys and the text positions of its index keys. */
+function mergedOrder(obj: object, indexKeys: (string | number)[], members: number): string[] {
+  const own = Object.keys(obj);
+  const order: string[] = [];
+  if (indexKeys.length === members * 2 && own.length === members) {
+    for (let j = 1; j < indexKeys.length; j += 2) order.push(indexKeys[j] as string);
+    return order;
+  }
+  const plain = own.filter((k) => !isIndexKey(k));
+  const seen = new Set<string>();
+  let next = 0;
+  let j = 0;
+  for (let i = 0; i < members; i++) {
+    let k: string | undefined;
+    if (j < indexKeys.length && indexKeys[j] === i) {
+      k = indexKeys[j + 1] as string;
+      j += 2;
     } else {
-      obj[key] = value;
+      k = plain[next++];
     }
-    if (typeof value === 'number') {
-      if (numIsReal && Number.isInteger(value)) {
-        if (reals === null) reals = new Set();
-        reals.add(key);
-      } else if (reals !== null) {
-        reals.delete(key);
-      }
-    } else if (reals !== null) {
-      reals.delete(key);
+    if (k !== undefined && !seen.has(k)) {
+      seen.add(k);
+      order.push(k);
     }
-    c = skipWs();
-    if (c === 44) {
-      pos++;
-      c = skipWs();
-      continue;
-    }
-    if (c === 125) {
-      pos++;
-      break;
-    }
-    fail("Expected ',' or '}' after property value");
   }
-  if (reals !== null && reals.size > 0) defineHidden(obj, REALS, reals);
-  if (order !== null) defineHidden(obj, ORDER, order);
-  return obj;
+  for (; next < plain.length; next++) if (!seen.has(plain[next])) order.push(plain[next]);
+  return order;
 }
 
-function parseArray(): JsonValue[] {
-  const arr: JsonValue[] = [];
-  let c = skipWs();
-  if (c === 93) {
-    pos++;
-    return arr;
-  }
-  let reals: Set<number> | null = null;
+/** Walks valid JSON text beside its parsed value and marks integral reals and key orders. */
+function annotate(text: string, root: object): void {
+  const stackContainer: (object | null)[] = [];
+  const stackIsObject: boolean[] = [];
+  const stackCount: number[] = [];
+  const stackIndexKeys: ((string | number)[] | null)[] = [];
+  const stackReals: (Set<string | number> | null)[] = [];
+
+  let p = 0;
+  let c = text.charCodeAt(p);
+  while (c === 32 || c === 10 || c === 13 || c === 9) c = text.charCodeAt(++p);
+  let container: object | null = root;
+  let isObject = c === 123;
+  let count = 0;
+  let indexKeys: (string | number)[] | null = null;
+  let reals: Set<string | number> | null = null;
+  p++;
+
   for (;;) {
-    const value = parseValue(c);
-    if (typeof value === 'number' && numIsReal && Number.isInteger(value)) {
-      if (reals === null) reals = new Set();
-      reals.add(arr.length);
+    c = text.charCodeAt(p);
+    while (c === 32 || c === 10 || c === 13 || c === 9) c = text.charCodeAt(++p);
+    let closing = c === 125 || c === 93;
+    let slot: string | number = 0;
+    let keyStart = 0;
+    let keyEnd = -1;
+
+    if (!closing) {
+      if (isObject) {
+        keyStart = p + 1;
+        keyEnd = stringEnd(text, keyStart);
+        const k0 = text.charCodeAt(keyStart);
+        if (k0 >= 48 && k0 <= 57 && container !== null) {
+          const k = keyAt(text, keyStart, keyEnd);
+          if (isIndexKey(k)) {
+            if (indexKeys === null) indexKeys = [];
+            indexKeys.push(count, k);
+          }
+        }
+        count++;
+        p = keyEnd + 1;
+        c = text.charCodeAt(p);
+        while (c !== 58) c = text.charCodeAt(++p);
+        c = text.charCodeAt(++p);
+        while (c === 32 || c === 10 || c === 13 || c === 9) c = text.charCodeAt(++p);
+      } else {
+        slot = count++;
+      }
+
+      // The value at p.
+      if (c === 34) {
+        p = stringEnd(text, p + 1) + 1;
+      } else if (c === 123 || c === 91) {
+        let child: unknown = null;
+        if (container !== null) {
+          if (isObject) slot = keyAt(text, keyStart, keyEnd);
+          child = (container as Record<string | number, unknown>)[slot];
+          if (typeof child !== 'object' || child === null || Array.isArray(child) !== (c === 91))
+            child = null;
+        }
+        stackContainer.push(container);
+        stackIsObject.push(isObject);
+        stackCount.push(count);
+        stackIndexKeys.push(indexKeys);
+        stackReals.push(reals);
+        container = child as object | null;
+        isObject = c === 123;
+        count = 0;
+        indexKeys = null;
+        reals = null;
+        p++;
+        continue;
+      } else if (c === 116 || c === 110) {
+        p += 4;
+      } else if (c === 102) {
+        p += 5;
+      } else {
+        // A number: only a fraction of zeros or an exponent can make an integral real.
+        if (c === 45) c = text.charCodeAt(++p);
+        while (c >= 48 && c <= 57) c = text.charCodeAt(++p);
+        let candidate = false;
+        let exponent = false;
+        if (c === 46) {
+          candidate = true;
+          c = text.charCodeAt(++p);
+          while (c >= 48 && c <= 57) {
+            if (c !== 48) candidate = false;
+            c = text.charCodeAt(++p);
+          }
+        }
+        if (c === 101 || c === 69) {
+          exponent = true;
+          c = text.charCodeAt(++p);
+          if (c === 43 || c === 45) c = text.charCodeAt(++p);
+          while (c >= 48 && c <= 57) c = text.charCodeAt(++p);
+        }
+        if ((candidate || exponent) && container !== null) {
+          if (isObject) slot = keyAt(text, keyStart, keyEnd);
+          const v = (container as Record<string | number, unknown>)[slot];
+          if (typeof v === 'number' && Number.isInteger(v)) {
+            if (reals === null) reals = new Set();
+            reals.add(slot);
+          }
+        }
+      }
+      c = text.charCodeAt(p);
+      while (c === 32 || c === 10 || c === 13 || c === 9) c = text.charCodeAt(++p);
+      if (c === 44) {
+        p++;
+        continue;
+      }
+      closing = true;
     }
-    arr.push(value);
-    c = skipWs();
-    if (c === 44) {
-      pos++;
-      c = skipWs();
-      continue;
+
+    // Close containers until one continues with a comma.
+    while (closing) {
+      p++;
+      if (container !== null) {
+        if (reals !== null) {
+          const values = container as Record<string | number, unknown>;
+          for (const k of reals) if (typeof values[k] !== 'number') reals.delete(k);
+          if (reals.size > 0) REALS.set(container, reals);
+        }
+        if (indexKeys !== null && !inEngineOrder(indexKeys)) {
+          ORDER.set(container, mergedOrder(container, indexKeys, count));
+        }
+      }
+      if (stackContainer.length === 0) return;
+      container = stackContainer.pop()!;
+      isObject = stackIsObject.pop()!;
+      count = stackCount.pop()!;
+      indexKeys = stackIndexKeys.pop()!;
+      reals = stackReals.pop()!;
+      c = text.charCodeAt(p);
+      while (c === 32 || c === 10 || c === 13 || c === 9) c = text.charCodeAt(++p);
+      if (c === 44) {
+        p++;
+        closing = false;
+      }
     }
-    if (c === 93) {
-      pos++;
-      break;
-    }
-    fail("Expected ',' or ']' after array element");
   }
-  if (reals !== null) defineHidden(arr, REALS, reals);
-  return arr;
 }
 
-/** Decodes JSON text; throws `SyntaxError` on malformed text. See the file header. */
+/**
+ * Decodes JSON text into plain objects and arrays, annotated as the file header says; throws
+ * `SyntaxError` on malformed text, as `JSON.parse` does.
+ */
 export function jsonDecode(text: string): unknown {
-  src = text;
-  pos = 0;
-  len = text.length;
-  nextEscape = text.indexOf('\\');
-  // Raw control characters are never valid inside strings; check strings only when the text has any.
-  strictStrings = CONTROL.test(text);
-  try {
-    const value = parseValue(skipWs());
-    skipWs();
-    if (pos < len) fail('Unexpected non-whitespace character after JSON');
-    return value;
-  } catch (e) {
-    if (e instanceof RangeError) throw new SyntaxError('JSON nested too deeply');
-    throw e;
-  } finally {
-    src = '';
-  }
+  const value: unknown = JSON.parse(text);
+  if (typeof value === 'object' && value !== null && MAY_NEED_ANNOTATION.test(text))
+    annotate(text, value);
+  return value;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -518,7 +432,7 @@ function encodeInto(value: unknown, out: string[], seen: Set<object>): void {
     }
   }
   seen.add(value);
-  const reals = (value as Annotated)[REALS];
+  const reals = REALS.get(value);
   if (Array.isArray(value)) {
     out.push('[');
     for (let i = 0; i < value.length; i++) {

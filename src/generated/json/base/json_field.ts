@@ -306,35 +306,47 @@ export type FieldRow<T> = {
   [K in DataKeys<T>]: readonly [K, FieldKind<NonNullable<T[K]>>, FieldOptions?];
 }[DataKeys<T>];
 
-interface CompiledRow {
-  name: string;
-  key: string;
-  kind: FieldKind<unknown>;
-  writing: Writing;
-  /** The key names an `Object.prototype` member: look it up as an own property. */
-  guarded: boolean;
-}
-
 const hasOwn = Object.prototype.hasOwnProperty;
 
-/** The compiled field table of one record type. */
+// Kinds read inline by `RecordFields.read` (the others through their `read`).
+const INT = 1;
+const REAL = 2;
+const TEXT = 3;
+const BOOL = 4;
+const STRICT_TEXT = 5;
+
+function inlineCode(kind: FieldKind<unknown>): number {
+  if (kind === jInt) return INT;
+  if (kind === jReal || kind === jStrictReal) return REAL;
+  if (kind === jText) return TEXT;
+  if (kind === jBool) return BOOL;
+  if (kind === jStrictText) return STRICT_TEXT;
+  return 0;
+}
+
+/** The compiled field table of one record type (rows kept as parallel arrays). */
 export class RecordFields<T> {
-  private readonly rows: CompiledRow[];
+  private readonly names: string[] = [];
+  private readonly keys: string[] = [];
+  private readonly kinds: FieldKind<unknown>[] = [];
+  private readonly codes: number[] = [];
+  private readonly writings: Writing[] = [];
+  /** The key names an `Object.prototype` member: look it up as an own property. */
+  private readonly guarded: boolean[] = [];
   private readonly ordered: boolean;
 
   constructor(rows: readonly FieldRow<T>[]) {
-    this.rows = rows.map((row) => {
+    for (const row of rows) {
       const [name, kind, options] = row as readonly [string, FieldKind<unknown>, FieldOptions?];
       const key = options?.key ?? name;
-      return {
-        name,
-        key,
-        kind,
-        writing: options?.writing ?? (kind.nested ? 'whenSet' : 'written'),
-        guarded: key in Object.prototype,
-      };
-    });
-    this.ordered = this.rows.some((r) => isIndexKey(r.key));
+      this.names.push(name);
+      this.keys.push(key);
+      this.kinds.push(kind);
+      this.codes.push(inlineCode(kind));
+      this.writings.push(options?.writing ?? (kind.nested ? 'whenSet' : 'written'));
+      this.guarded.push(key in Object.prototype);
+    }
+    this.ordered = this.keys.some(isIndexKey);
   }
 
   /**
@@ -343,19 +355,43 @@ export class RecordFields<T> {
    */
   read<D extends T>(data: D, json: JsonObject, absentAsNull = false): D {
     const target = data as Record<string, unknown>;
-    const rows = this.rows;
-    for (let i = 0; i < rows.length; i++) {
-      const row = rows[i];
-      const v = row.guarded && !hasOwn.call(json, row.key) ? undefined : json[row.key];
+    const { names, keys, codes, kinds, guarded } = this;
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i];
+      const v: unknown = guarded[i] && !hasOwn.call(json, key) ? undefined : json[key];
       if (v === null || v === undefined) {
-        if (absentAsNull) target[row.name] = null;
+        if (absentAsNull) target[names[i]] = null;
         continue;
       }
-      const kind = row.kind;
-      if (kind.readList !== undefined) {
-        kind.readList(v, row.key, (list) => (target[row.name] = list));
-      } else {
-        target[row.name] = kind.read(v, json, row.key);
+      switch (codes[i]) {
+        case INT:
+          if (typeof v !== 'number') throw new JsonConversionError(key, 'integer', v);
+          target[names[i]] = Math.trunc(v) || 0;
+          break;
+        case REAL:
+          if (typeof v !== 'number') throw new JsonConversionError(key, 'real', v);
+          target[names[i]] = v;
+          break;
+        case TEXT:
+          target[names[i]] = typeof v === 'string' ? v : jText.read(v, json, key);
+          break;
+        case BOOL:
+          if (typeof v !== 'boolean') throw new JsonConversionError(key, 'truth value', v);
+          target[names[i]] = v;
+          break;
+        case STRICT_TEXT:
+          if (typeof v !== 'string') throw new JsonConversionError(key, 'text', v);
+          target[names[i]] = v;
+          break;
+        default: {
+          const kind = kinds[i];
+          if (kind.readList !== undefined) {
+            const name = names[i];
+            kind.readList(v, key, (list) => (target[name] = list));
+          } else {
+            target[names[i]] = kind.read(v, json, key);
+          }
+        }
       }
     }
     return data;
@@ -365,20 +401,22 @@ export class RecordFields<T> {
   write(data: T): JsonObject {
     const source = data as Record<string, unknown>;
     const json: JsonObject = {};
-    const ordered = this.ordered;
-    for (const row of this.rows) {
-      if (row.writing === 'never') continue;
-      const v = source[row.name];
+    const { names, keys, kinds, writings, ordered } = this;
+    for (let i = 0; i < keys.length; i++) {
+      const writing = writings[i];
+      if (writing === 'never') continue;
+      const key = keys[i];
+      const v = source[names[i]];
       let out: JsonValue;
       if (v === null || v === undefined) {
-        if (row.writing !== 'written') continue;
+        if (writing !== 'written') continue;
         out = null;
       } else {
-        out = row.kind.write(v);
+        out = kinds[i].write(v);
       }
-      const real = row.kind.real === true && typeof out === 'number' && Number.isInteger(out);
-      if (ordered || real || row.key === '__proto__') jsonSet(json, row.key, out, real);
-      else json[row.key] = out;
+      const real = kinds[i].real === true && typeof out === 'number' && Number.isInteger(out);
+      if (ordered || real || key === '__proto__') jsonSet(json, key, out, real);
+      else json[key] = out;
     }
     return json;
   }
