@@ -1,0 +1,185 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { AppLocalizations } from '../../common/localization/app_localizations';
+import type { LanguageCode } from '../../common/localization/app_localizations';
+import { FlutterPuzzleVCode } from './flutter_puzzle_vcode';
+import type { PuzzleImageSource } from './flutter_puzzle_vcode_state';
+import { PuzzleVCodeDialog, PuzzleVCodeDialogHost } from './puzzle_vcode_dialog';
+import { PuzzleVCodeUtil } from './puzzle_vcode_util';
+
+/** No configured pictures: the placeholder shows, as without a network. */
+const offline: PuzzleImageSource = { imageUrls: async () => null, imageBytes: async () => null };
+
+let clock = 1000;
+let lastPageX = 0;
+
+/** A touch event at page x for the knob's pan handlers; each one is later than the last. */
+function touch(pageX: number, locationX = 22) {
+  const timestamp = (clock += 16);
+  const previousPageX = lastPageX;
+  lastPageX = pageX;
+  const point = { touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: timestamp };
+  return {
+    nativeEvent: {
+      locationX,
+      pageX,
+      pageY: 0,
+      touches: [],
+      changedTouches: [],
+      identifier: 0,
+      timestamp,
+    },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: timestamp,
+      touchBank: [
+        {
+          ...point,
+          currentPageX: pageX,
+          currentPageY: 0,
+          currentTimeStamp: timestamp,
+          previousPageX,
+          previousPageY: 0,
+          previousTimeStamp: timestamp,
+        },
+      ],
+    },
+  };
+}
+
+/** Drags the knob by `dx` and lets it go. */
+async function drag(dx: number) {
+  const knob = screen.getByTestId('puzzle_vcode_knob');
+  await fireEvent(knob, 'responderGrant', touch(0));
+  await fireEvent(knob, 'responderMove', touch(dx));
+  await fireEvent(knob, 'responderRelease', touch(dx));
+}
+
+/** Renders a puzzle on a screen 360 wide (W 290) whose hole, with random 0.5, starts at 145. */
+async function renderPuzzle(onSuccess = jest.fn()) {
+  await render(<FlutterPuzzleVCode onSuccess={onSuccess} imageSource={offline} />);
+  await act(async () => {
+    jest.advanceTimersByTime(20);
+  });
+  return onSuccess;
+}
+
+/** The knob offset whose release puts the piece `distance` right of the hole. */
+const knobFor = (distance: number) => ((145 + distance) / 238) * 240;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 360, height: 720, scale: 3, fontScale: 1 });
+  PuzzleVCodeUtil.layoutReady = false;
+  PuzzleVCodeUtil.random = () => 0.5;
+  AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('the first puzzle of a run shows a spinner until its first frame, then the puzzle over the placeholder', async () => {
+  await render(<FlutterPuzzleVCode onSuccess={jest.fn()} imageSource={offline} />);
+  expect(screen.getByTestId('puzzle_vcode_loading')).toBeOnTheScreen();
+  await act(async () => {
+    jest.advanceTimersByTime(20);
+  });
+  expect(screen.queryByTestId('puzzle_vcode_loading')).toBeNull();
+  expect(screen.getByTestId('puzzle_vcode_bg')).toBeOnTheScreen();
+  expect(screen.getByTestId('puzzle_vcode_piece_layer')).toHaveStyle({
+    transform: [{ translateX: -145 }],
+  });
+  expect(screen.getByText('拖動滑塊完成拼圖')).toBeOnTheScreen();
+});
+
+test('dragging the knob into the hole passes: green banner, then onSuccess a second later', async () => {
+  const onSuccess = await renderPuzzle();
+  await drag(knobFor(5));
+  expect(screen.getByTestId('puzzle_vcode_knob')).toHaveStyle({ left: knobFor(5) });
+  expect(screen.getByTestId('puzzle_vcode_banner_passed')).toBeOnTheScreen();
+  expect(screen.getByText('驗證通過')).toBeOnTheScreen();
+  await act(async () => {
+    jest.advanceTimersByTime(1300);
+  });
+  expect(onSuccess).toHaveBeenCalledTimes(1);
+});
+
+test('a release beside the hole fails: red banner, then a new puzzle with the knob back at the start', async () => {
+  const onSuccess = await renderPuzzle();
+  await drag(knobFor(-10));
+  expect(screen.getByTestId('puzzle_vcode_banner_failed')).toBeOnTheScreen();
+  expect(screen.getByText('驗證失敗, 請重試')).toBeOnTheScreen();
+  PuzzleVCodeUtil.random = () => 0;
+  await act(async () => {
+    jest.advanceTimersByTime(1300);
+  });
+  expect(screen.queryByTestId('puzzle_vcode_banner_failed')).toBeNull();
+  expect(screen.getByTestId('puzzle_vcode_knob')).toHaveStyle({ left: 0 });
+  expect(screen.getByTestId('puzzle_vcode_piece_layer')).toHaveStyle({
+    transform: [{ translateX: -90 }],
+  });
+  expect(onSuccess).not.toHaveBeenCalled();
+});
+
+test('dragging past the end holds the knob at W - 50', async () => {
+  await renderPuzzle();
+  await drag(1000);
+  expect(screen.getByTestId('puzzle_vcode_knob')).toHaveStyle({ left: 240 });
+  expect(screen.getByTestId('puzzle_vcode_piece_layer')).toHaveStyle({
+    transform: [{ translateX: 238 - 145 }],
+  });
+});
+
+test('the refresh icon draws a new hole', async () => {
+  await renderPuzzle();
+  PuzzleVCodeUtil.random = () => 0;
+  await fireEvent.press(screen.getByTestId('puzzle_vcode_refresh'));
+  await act(async () => {
+    jest.advanceTimersByTime(20);
+  });
+  expect(screen.getByTestId('puzzle_vcode_piece_layer')).toHaveStyle({
+    transform: [{ translateX: -90 }],
+  });
+});
+
+test.each<[LanguageCode, string, string, number]>([
+  ['en_US', 'Drag the slider to complete the puzzle', 'Verification completed', 10],
+  ['zh_Hans_CN', '拖动滑块完成拼图', '验证通过', 14],
+])('%s texts', async (language, hint, passed, fontSize) => {
+  AppLocalizations.sCurrentLanguage = language;
+  await renderPuzzle();
+  expect(screen.getByText(hint)).toHaveStyle({ fontSize });
+  await drag(knobFor(0));
+  expect(screen.getByText(passed)).toBeOnTheScreen();
+});
+
+describe('the puzzle dialog', () => {
+  test('cannot be shown without a host', async () => {
+    await expect(PuzzleVCodeDialog.show()).resolves.toBe(false);
+  });
+
+  test('answers true once its puzzle is solved, and closes', async () => {
+    PuzzleVCodeUtil.layoutReady = true;
+    await render(<PuzzleVCodeDialogHost />);
+    let answer: boolean | undefined;
+    await act(async () => {
+      void PuzzleVCodeDialog.show().then((passed) => (answer = passed));
+    });
+    expect(screen.getByTestId('puzzle_vcode')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+    });
+    await drag(knobFor(0));
+    await act(async () => {
+      jest.advanceTimersByTime(1300);
+    });
+    expect(answer).toBe(true);
+    expect(screen.queryByTestId('puzzle_vcode')).toBeNull();
+  });
+});

@@ -1,0 +1,76 @@
+import { useEffect } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { ChangeNotifier } from '../../common/utils/change_notifier';
+import { useNotifier } from '../../common/utils/use_notifier';
+import { FlutterPuzzleVCode } from './flutter_puzzle_vcode';
+
+/** The one puzzle dialog of the app, shown by whoever awaits `PuzzleVCodeDialog.show`. */
+class PuzzleVCodeDialogModel extends ChangeNotifier {
+  hosts = 0;
+  /** Counts shown dialogs, so every dialog starts a fresh puzzle. */
+  shown = 0;
+  private resolve: ((passed: boolean) => void) | null = null;
+
+  get visible(): boolean {
+    return this.resolve !== null;
+  }
+
+  show(): Promise<boolean> {
+    // Without a mounted host nothing can be shown; a second request while one is up is refused.
+    if (this.hosts === 0 || this.resolve !== null) return Promise.resolve(false);
+    return new Promise((resolve) => {
+      this.resolve = resolve;
+      this.shown++;
+      this.notifyListeners();
+    });
+  }
+
+  close(passed: boolean): void {
+    const resolve = this.resolve;
+    this.resolve = null;
+    this.notifyListeners();
+    resolve?.(passed);
+  }
+}
+
+const model = new PuzzleVCodeDialogModel();
+
+export const PuzzleVCodeDialog = {
+  /** Shows the puzzle over the current page; true once solved, false when the dialog cannot be shown or ends otherwise. */
+  show(): Promise<boolean> {
+    return model.show();
+  },
+};
+
+/**
+ * Hosts the puzzle dialog; the root view mounts one. The dialog is modal: neither a tap beside the box nor
+ * the back button closes it, and it has no cancel of its own.
+ */
+export function PuzzleVCodeDialogHost() {
+  useNotifier(model);
+  useEffect(() => {
+    model.hosts++;
+    return () => {
+      model.hosts--;
+      if (model.hosts === 0 && model.visible) model.close(false);
+    };
+  }, []);
+  return (
+    <Modal transparent visible={model.visible} animationType="fade" onRequestClose={() => {}}>
+      <View testID="puzzle_vcode_dialog" style={styles.barrier}>
+        {model.visible ? (
+          <FlutterPuzzleVCode key={model.shown} onSuccess={() => model.close(true)} />
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    flex: 1,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  },
+});
