@@ -12,6 +12,23 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { localAddresses } from '../../src/network/address';
 import { createPortalHandlers } from './handlers';
+import { setFixtureTextTransform } from './handlers/common';
+
+/** Image addresses of the portal's hosts in fixtures; the local portal draws a stand-in for each. */
+const IMAGE_URL =
+  /https:\/\/([a-z0-9.-]*brivanto[a-z0-9.-]*)\/([^"\s?]+\.(?:jpe?g|png|webp|gif))(\?[^"\s]*)?/gi;
+
+function placeholderImage(label: string): string {
+  let hash = 0;
+  for (const ch of label) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const hue = hash % 360;
+  const name = label.split('/').pop() ?? label;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+<stop offset="0" stop-color="hsl(${hue},45%,72%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},50%,45%)"/>
+</linearGradient></defs><rect width="640" height="480" fill="url(#g)"/>
+<text x="320" y="250" font-family="sans-serif" font-size="28" fill="#fff" text-anchor="middle">${name.replace(/[<&>"]/g, '')}</text></svg>`;
+}
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -49,16 +66,27 @@ function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): b
 
 export function startPortal(port: number, staticRoot?: string) {
   const base = `http://localhost:${port}/`;
+  setFixtureTextTransform((text) =>
+    text.replace(IMAGE_URL, (_m, host, path) => `${base}img/${host}/${path}`),
+  );
   const mockApp = createMockApp(...createPortalHandlers(localAddresses(base)));
   const root = staticRoot ? resolve(staticRoot) : undefined;
   const portalPaths = /^\/(api|ad|web|m)\//;
   const server = createServer((req, res) => {
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
-    res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
+    res.setHeader(
+      'Access-Control-Allow-Headers',
+      req.headers['access-control-request-headers'] ?? '*',
+    );
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
     res.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
+      return;
+    }
+    if ((req.url ?? '').startsWith('/img/')) {
+      res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+      res.end(placeholderImage(decodeURIComponent((req.url ?? '').split('?')[0])));
       return;
     }
     if (portalPaths.test(req.url ?? '')) {

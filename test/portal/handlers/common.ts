@@ -2,9 +2,17 @@ import { HttpResponse } from 'msw';
 
 import { readFixture } from '../fixture_files';
 
+let transformText: (text: string) => string = (text) => text;
+
+/** Rewrites fixture texts before they are served (the web run points image hosts at the portal). */
+export function setFixtureTextTransform(transform: (text: string) => string): void {
+  transformText = transform;
+}
+
 /** A JSON answer with the fixture file's text exactly as written. */
 export function fixtureResponse(relativePath: string, init?: ResponseInit): Response {
-  const text = readFixture(relativePath);
+  const raw = readFixture(relativePath);
+  const text = raw === null ? null : transformText(raw);
   if (text === null) {
     return HttpResponse.json({ code: 404, message: `no fixture ${relativePath}` }, { status: 404 });
   }
