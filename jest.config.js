@@ -1,3 +1,6 @@
+// Dates in tests are Hong Kong dates; workers inherit this zone.
+process.env.TZ = 'Asia/Hong_Kong';
+
 const preset = require('jest-expo/android/jest-preset');
 
 const sourceTransform = preset.transform['\\.[jt]sx?$'];

@@ -85,7 +85,7 @@ export const en = {
   im_vr_chat_connect_fail: 'VR Chat - Missed Call',
   im_agent_invite_new_estate_vr: 'Hi, I would like to invite you for VR Chat',
   im_date_format1: 'yesterday',
-  im_date_format2: 'toady before yesterday',
+  im_date_format2: 'the day before yesterday',
   single_sale_detail: 'Sale',
   update_now: 'New Version Available, Update Now',
   property_consult_share_app_rent: 'I found a suitable property for rent for you on Brivanto. ',
