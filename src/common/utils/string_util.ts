@@ -1,6 +1,12 @@
 import * as Application from 'expo-application';
 import { setStatusBarStyle } from 'expo-status-bar';
 
+import { jsonEncode } from '../../generated/json/base/json_codec';
+import type { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
+import type { EstateData } from '../../model/search_estate_request_entity';
+import type { SearchNewEstateResultData } from '../../model/search_new_estate_result_entity';
+import { CrashReporting } from '../../native/services/crash_reporting';
+import { DBUtil, EstateType } from './db_util';
 import { EMAIL_PATTERN } from './regex';
 import { addUrlParamText } from './url_param';
 
@@ -124,4 +130,34 @@ export async function getVersion(): Promise<number> {
 /** Dark status-bar icons over a transparent status bar. */
 export function setStatusBarBlack(): void {
   setStatusBarStyle('dark');
+}
+
+/** Records an opened sale or rent listing in the view history (sale 1, rent 2). */
+export function insertSaleOrRentViewHistoryIntoDB(
+  row: GetSaleHouseListResponseDataResult,
+): Promise<void> {
+  if (row.rentalType === null || row.propertyID === null) return Promise.resolve();
+  const kind = row.rentalType === 1 ? EstateType.sale : EstateType.rent;
+  return recordView(kind, jsonEncode(row), row.propertyID);
+}
+
+/** Records an opened housing estate in the view history. */
+export function insertEstateViewHistoryIntoDB(estate: EstateData): Promise<void> {
+  if (estate.estateID === null) return Promise.resolve();
+  return recordView(EstateType.housingEstate, jsonEncode(estate), estate.estateID);
+}
+
+/** Records an opened new development in the view history. */
+export function insertNewEstateViewHistoryIntoDB(item: SearchNewEstateResultData): Promise<void> {
+  if (item.estateId === null) return Promise.resolve();
+  return recordView(EstateType.newEstate, jsonEncode(item), item.estateId);
+}
+
+/** Nobody waits for the write; a failure goes to crash reporting. */
+function recordView(kind: number, json: string, id: number): Promise<void> {
+  return DBUtil.getInstance()
+    .insertViewHistory(kind, json, id)
+    .catch((error: unknown) => {
+      void CrashReporting.instance.recordError(error);
+    });
 }
