@@ -1,0 +1,37 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LocalizedValues } from '../localization/localized_values';
+import { ScreenScale } from '../utils/screen_scale';
+
+/** The round sort button; pressing it runs `onPressed`. */
+export function getCommonSortWidget(onPressed: () => void) {
+  return <CommonSortWidget onPressed={onPressed} />;
+}
+
+function CommonSortWidget({ onPressed }: { onPressed: () => void }) {
+  const icon = ScreenScale.w(50);
+  return (
+    <View style={{ width: ScreenScale.w(220), height: ScreenScale.h(150), alignItems: 'center' }}>
+      <Pressable onPress={onPressed} style={styles.button} testID="common-sort-button">
+        <Image
+          source={require('../../../assets/images/icon_sort.png')}
+          style={{ width: icon, height: icon }}
+        />
+        <Text style={[styles.text, { fontSize: ScreenScale.sp(35) }]}>{LocalizedValues.sort}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#0047A3',
+    borderRadius: 25,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  text: { color: '#FFFFFF' },
+});
