@@ -1,3 +1,4 @@
+import { readFixture } from '../../test/portal/fixture_files';
 import { jsonDecode, jsonEncode, jsonKeys } from '../generated/json/base/json_codec';
 import type { JsonObject } from '../generated/json/base/json_codec';
 import { JsonConversionError } from '../generated/json/base/json_field';
@@ -6,6 +7,11 @@ import {
   SearchNewEstateResult,
   SearchNewEstateResultData,
 } from './search_new_estate_result_entity';
+import {
+  SearchNewEstateModelEntity,
+  SearchNewEstateModelResultData,
+  SearchNewEstateModelResultDataArea,
+} from './search_new_estate_model_entity';
 
 const obj = (text: string) => jsonDecode(text) as JsonObject;
 
@@ -70,5 +76,32 @@ describe('SearchNewEstateEntity', () => {
     );
     expect(answer.result).toBeInstanceOf(SearchNewEstateResult);
     expect(jsonEncode(answer.result)).toBe(written);
+  });
+});
+
+describe('fixture page and reduced family', () => {
+  test('the search page reads its rows with their area chains', () => {
+    const answer = new SearchNewEstateEntity().fromJson(
+      obj(readFixture('NewEstate/SearchNewEstate.json')!),
+    );
+    const [kaiTao, harbour] = answer.result!.data!;
+    expect(answer.result!.count).toBe(27);
+    expect(kaiTao.areas!.map((a) => a.level)).toEqual([1, 2, 3]);
+    expect(harbour.intakeYear).toBe('2025');
+    expect(harbour.featureDictionary).toEqual({});
+    // A row stored as view-history text reads back to the same row.
+    const stored = jsonEncode(kaiTao);
+    expect(jsonEncode(new SearchNewEstateResultData().fromJson(obj(stored)))).toBe(stored);
+  });
+
+  test('the reduced row has 18 keys and no culture name', () => {
+    const data = new SearchNewEstateModelResultData().fromJson(obj(row));
+    const keys = jsonKeys(data.toJson());
+    expect(keys).toHaveLength(18);
+    expect(keys).not.toContain('estateNameWithCulture');
+    expect(data.areas![0]).toBeInstanceOf(SearchNewEstateModelResultDataArea);
+    expect(jsonEncode(new SearchNewEstateModelEntity().fromJson(obj('{"code":0}')))).toBe(
+      '{"code":0,"message":null}',
+    );
   });
 });
