@@ -12,23 +12,19 @@ export interface EdgeInsets {
   bottom: number;
 }
 
-export const EdgeInsets = {
-  all(value: number): EdgeInsets {
-    return { left: value, top: value, right: value, bottom: value };
-  },
-  symmetric({
-    horizontal = 0,
-    vertical = 0,
-  }: {
-    horizontal?: number;
-    vertical?: number;
-  }): EdgeInsets {
-    return { left: horizontal, top: vertical, right: horizontal, bottom: vertical };
-  },
-  only({ left = 0, top = 0, right = 0, bottom = 0 }: Partial<EdgeInsets>): EdgeInsets {
-    return { left, top, right, bottom };
-  },
-};
+export function insetsAll(value: number): EdgeInsets {
+  return { left: value, top: value, right: value, bottom: value };
+}
+
+export function insetsSymmetric({
+  horizontal = 0,
+  vertical = 0,
+}: {
+  horizontal?: number;
+  vertical?: number;
+}): EdgeInsets {
+  return { left: horizontal, top: vertical, right: horizontal, bottom: vertical };
+}
 
 /** The radius of each corner. */
 export interface BorderRadii {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppBtn } from '../controls/buttons';
 import { LocalizedValues } from '../localization/localized_values';
 import { ScreenScale } from '../utils/screen_scale';
-import { EdgeInsets } from './insets';
+import { insetsSymmetric } from './insets';
 
 export interface ReloadProps {
   onReload: () => void;
@@ -29,7 +29,7 @@ export function ReloadWidget({ onReload }: ReloadProps) {
       <View style={styles.gap25} />
       <AppBtn
         onPressed={() => onReload()}
-        padding={EdgeInsets.symmetric({ horizontal: 13, vertical: 8 })}
+        padding={insetsSymmetric({ horizontal: 13, vertical: 8 })}
         border={{ color: '#B2B2B2', width: ScreenScale.w(2) }}
         cornerRadius={3.0}
         testID="reload-button"
