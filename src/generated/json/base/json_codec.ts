@@ -152,7 +152,7 @@ export function jsonSetIndex(
 // scan runs only when the text may hold an integral real or a numeric-looking key.
 
 /** A fraction of zeros or an exponent (a possibly integral real), or a numeric-looking key. */
-const MAY_NEED_ANNOTATION = /[0-9]\.0+(?![0-9])|[0-9][eE]|"[0-9]+"\s*:/;
+const MAY_NEED_ANNOTATION = /[0-9]\.0+(?![0-9])|[0-9][eE]|"(?:[0-9]|\\u003[0-9])+"\s*:/;
 
 /** Index of the closing quote of the string whose content starts at `from`. */
 function stringEnd(text: string, from: number): number {
@@ -244,7 +244,7 @@ function annotate(text: string, root: object): void {
         keyStart = p + 1;
         keyEnd = stringEnd(text, keyStart);
         const k0 = text.charCodeAt(keyStart);
-        if (k0 >= 48 && k0 <= 57 && container !== null) {
+        if (((k0 >= 48 && k0 <= 57) || k0 === 92) && container !== null) {
           const k = keyAt(text, keyStart, keyEnd);
           if (isIndexKey(k)) {
             if (indexKeys === null) indexKeys = [];

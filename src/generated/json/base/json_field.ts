@@ -220,18 +220,30 @@ export interface JsonRecord {
   toJson(): JsonObject;
 }
 
+/** A record that may have no writer (read by its own reader only). */
+export interface JsonReadable {
+  fromJson(json: JsonObject): this;
+  toJson?(): JsonObject;
+}
+
+function recordToJson(record: JsonReadable): JsonObject {
+  if (record.toJson === undefined)
+    throw new TypeError(`${record.constructor.name} has no JSON writer`);
+  return record.toJson();
+}
+
 /** The class of a nested record, given lazily so that converters and models may import each other. */
 export type RecordClass<R> = () => new () => R;
 
 /** X record: an object read into a fresh X. */
-export function jRecord<R extends JsonRecord>(type: RecordClass<R>): FieldKind<R> {
+export function jRecord<R extends JsonReadable>(type: RecordClass<R>): FieldKind<R> {
   return {
     read(v, _c, key) {
       if (!isJsonObject(v)) throw new JsonConversionError(key, 'object', v);
       const Type = type();
       return new Type().fromJson(v);
     },
-    write: (r) => r.toJson(),
+    write: recordToJson,
     nested: true,
   };
 }
@@ -240,7 +252,7 @@ export function jRecord<R extends JsonRecord>(type: RecordClass<R>): FieldKind<R
  * list of X records: a fresh list replaces the field, then each element is read into a fresh X;
  * an element that is not an object raises, the elements before it staying in the list.
  */
-export function jRecordList<R extends JsonRecord>(type: RecordClass<R>): FieldKind<R[]> {
+export function jRecordList<R extends JsonReadable>(type: RecordClass<R>): FieldKind<R[]> {
   const fill = (v: unknown, key: string | number, list: R[]): R[] => {
     if (!Array.isArray(v)) throw new JsonConversionError(key, 'array', v);
     const Type = type();
@@ -258,7 +270,7 @@ export function jRecordList<R extends JsonRecord>(type: RecordClass<R>): FieldKi
       store(list);
       fill(v, key, list);
     },
-    write: (list) => list.map((r) => r.toJson()),
+    write: (list) => list.map(recordToJson),
     nested: true,
   };
 }
@@ -267,7 +279,7 @@ export function jRecordList<R extends JsonRecord>(type: RecordClass<R>): FieldKi
  * Tolerant list of X records: the value must be an array; elements that are not objects are
  * skipped, and an error while reading an element ends the list quietly with what it holds.
  */
-export function jTolerantRecordList<R extends JsonRecord>(type: RecordClass<R>): FieldKind<R[]> {
+export function jTolerantRecordList<R extends JsonReadable>(type: RecordClass<R>): FieldKind<R[]> {
   return {
     read(v, _c, key) {
       if (!Array.isArray(v)) throw new JsonConversionError(key, 'array', v);
@@ -280,7 +292,7 @@ export function jTolerantRecordList<R extends JsonRecord>(type: RecordClass<R>):
       }
       return list;
     },
-    write: (list) => list.map((r) => r.toJson()),
+    write: (list) => list.map(recordToJson),
     nested: true,
   };
 }
