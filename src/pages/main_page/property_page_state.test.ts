@@ -1,0 +1,356 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
+
+import { homeHandlers } from '../../../test/portal/handlers/home';
+import { server } from '../../../test/portal/server';
+import { AppLocalizations } from '../../common/localization/app_localizations';
+import {
+  BottomNavigatorTapIndexUpdateEvent,
+  EventBus,
+  HomePageRefreshEvent,
+} from '../../common/events/events';
+import { LocalStorageUtil } from '../../common/utils/local_storage_util';
+import { PrefKeys } from '../../common/utils/preference_keys';
+import { Address, productionAddresses } from '../../network/address';
+import { CommonHeaders } from '../../network/common_headers';
+import { HomeNewEstateCaches, HomeSchoolNetCache } from './home_vocabulary_caches';
+import { PropertyPageState } from './property_page_state';
+import type { HomeSharedData } from './property_page_state';
+
+const api = productionAddresses.apiBaseUrl;
+const ad = productionAddresses.adBaseUrl;
+
+/** The eleven requests of one refresh, by path. */
+const REFRESH_PATHS = [
+  'ad:www/scripts/loader4app.php?mediaId=3',
+  'Property/GetLatestProperty',
+  'Information/GetFeaturedInformation',
+  'AppConfig/GetAppConfig',
+  'AdInfo/GetAdInfoByLocation',
+  'DictionaryInfo/SearchDictionaryInfo',
+  'DictionaryInfo/GetAllSubwayline',
+  'AppConfig/GetAppConfigByKey',
+  'DictionaryInfo/GetSchoolNetGscope',
+  'NewEstate/GetHotNewEstate',
+  'NewEstate/GetNewEstateForSaleCount',
+];
+
+function recordPaths(): string[] {
+  const paths: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (request.url.startsWith(ad)) {
+      paths.push(`ad:${url.pathname.slice(1)}?mediaId=${url.searchParams.get('mediaId')}`);
+    } else {
+      paths.push(url.pathname.slice(1));
+    }
+  });
+  return paths;
+}
+
+function sharedData(pageIndex = 0): HomeSharedData & { notifyListeners: jest.Mock } {
+  return {
+    appConfig: null,
+    showChatTab: false,
+    showChatGptTab: false,
+    pageIndex,
+    notifyListeners: jest.fn(),
+  };
+}
+
+function makeState(shared = sharedData(), bus = new EventBus()) {
+  const newEstateCaches = new HomeNewEstateCaches();
+  const state = new PropertyPageState({
+    commonSharedData: shared,
+    getBuildNumber: async () => 1900,
+    newEstateCaches,
+    schoolNetCache: new HomeSchoolNetCache(),
+    eventBus: bus,
+    logEvent: async () => undefined,
+  });
+  return { state, shared, newEstateCaches, bus };
+}
+
+async function refreshed(state: PropertyPageState): Promise<void> {
+  await state.start();
+  await state.cacheWork;
+}
+
+const get = (key: string) => LocalStorageUtil.getString(key);
+
+beforeEach(async () => {
+  Address.select(productionAddresses);
+  AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
+  await AsyncStorage.clear();
+  for (const key of Object.keys(CommonHeaders.headers)) delete CommonHeaders.headers[key];
+  server.use(...homeHandlers(api));
+});
+
+afterEach(() => server.events.removeAllListeners());
+
+describe('one refresh', () => {
+  test('sends the eleven requests and fills the home and the caches others read', async () => {
+    const paths = recordPaths();
+    const bus = new EventBus();
+    const refreshes = jest.fn();
+    bus.on(HomePageRefreshEvent, refreshes);
+    const { state, shared, newEstateCaches } = makeState(sharedData(), bus);
+
+    await state.start();
+    expect([...paths].sort()).toEqual([...REFRESH_PATHS].sort());
+    expect(refreshes).toHaveBeenCalledTimes(1);
+    expect(state.refreshing).toBe(false);
+
+    // What the home shows.
+    expect(state.bannerList.map((b) => b.bannerId)).toEqual(['6001', '6002']);
+    expect(state.latestSaleList.map((r) => r.propertyID)).toEqual([
+      880100, 880107, 880114, 880121, 880128, 880135,
+    ]);
+    expect(state.showLatestSale).toBe(true);
+    expect(state.latestSaleCollections).toEqual([]); // signed out: no bookmark lookup
+    expect(state.showNews).toBe(true);
+    expect(state.newsList).toHaveLength(1);
+    expect(state.middleItems.map((i) => i.title)).toEqual(['買樓', '租樓', '新盤', '屋苑']);
+    expect(state.utilItems).toHaveLength(10);
+    expect(state.hotNewEstateList?.map((e) => e.estateId).slice(0, 2)).toEqual([6012, 5077]);
+    expect([state.newEstateRoomCount, state.newEstateCount]).toEqual(['12846', '86']);
+    expect(state.themeEstateAd?.isShow).toBe(true);
+    expect(state.themeEstateAd?.left?.adInfoResponses).toHaveLength(3);
+
+    // The shared state and the tab flags, notified.
+    expect(shared.appConfig?.result?.enableChatGpt).toBe(true);
+    expect([shared.showChatTab, shared.showChatGptTab]).toEqual([false, true]);
+    expect(shared.notifyListeners).toHaveBeenCalled();
+    expect(CommonHeaders.headers.version).toBe('1900');
+
+    // The caches of the other subsystems.
+    expect(JSON.parse((await get(PrefKeys.appDictionaryLocalData))!).result).toHaveLength(8);
+    expect(await get(`${PrefKeys.subwayLineLocalData}zh_Hant_TW`)).toContain('"lineId"');
+    expect(await get(PrefKeys.bannerLocalData)).toContain('home-1002.jpg');
+    expect(await get(PrefKeys.appConfigLocalData)).toContain('"module"');
+    expect(await get(`${PrefKeys.linkConfig}9`)).toBe('https://www.brivanto.com.hk/tools/mortgage');
+    expect(await LocalStorageUtil.getBool(PrefKeys.companyInfo)).toBe(true);
+    expect(await LocalStorageUtil.getStringList(PrefKeys.h5HideShares)).toEqual(['/member/']);
+
+    // First start: the stamp was reset, the area data fetched, then the server's stamp kept.
+    await state.cacheWork;
+    expect(await get(`${PrefKeys.appDictionaryAreaLocalData}zh_Hant_TW`)).toContain('"HK10"');
+    expect(await get(`${PrefKeys.appDictionaryNewEstateAreaLocalData}zh_Hant_TW`)).not.toBeNull();
+    expect(await get(`${PrefKeys.appDictionaryInfoLocalData}zh_Hant_TW`)).not.toBeNull();
+    expect(newEstateCaches.estateAreaData?.result?.length).toBeGreaterThan(0);
+    expect(newEstateCaches.searchDictInfoData?.result?.length).toBeGreaterThan(0);
+    expect(await get(PrefKeys.appConfigExpirationTime)).toBe('20261201');
+    expect(await LocalStorageUtil.getBool(PrefKeys.isUpdateDictionaryAreaData)).toBe(false);
+  });
+
+  test('an unchanged stamp with every area cache present skips the area requests', async () => {
+    const first = makeState();
+    await refreshed(first.state);
+    const paths = recordPaths();
+    // A later start: the memory caches are gone, the preferences hold the data of this stamp.
+    const later = makeState();
+    await refreshed(later.state);
+    expect(paths).not.toContain('DictionaryInfo/GetGscope');
+    expect(paths).not.toContain('DictionaryInfo/GetArea');
+    expect(later.newEstateCaches.estateAreaData?.result?.length).toBeGreaterThan(0);
+    expect(later.newEstateCaches.searchDictInfoData).not.toBeNull();
+  });
+
+  test('a changed stamp clears the area caches of every language and refetches them', async () => {
+    await refreshed(makeState().state);
+    await LocalStorageUtil.saveString(`${PrefKeys.appDictionaryAreaLocalData}en_US`, '{"old":1}');
+    server.use(
+      http.get(`${api}AppConfig/GetAppConfigByKey`, () =>
+        HttpResponse.json({ code: 0, result: '20270101' }),
+      ),
+    );
+    const paths = recordPaths();
+    await refreshed(makeState().state);
+    expect(paths).toContain('DictionaryInfo/GetGscope');
+    expect(paths).toContain('DictionaryInfo/GetArea');
+    expect(await get(`${PrefKeys.appDictionaryAreaLocalData}en_US`)).toBeNull();
+    expect(await get(PrefKeys.appConfigExpirationTime)).toBe('20270101');
+  });
+
+  test('a refetch that leaves the sale/rent areas missing stores no stamp', async () => {
+    server.use(
+      http.get(`${api}DictionaryInfo/GetGscope`, () => HttpResponse.json({ code: 0, result: [] })),
+    );
+    await refreshed(makeState().state);
+    expect(await get(PrefKeys.appConfigExpirationTime)).toBe('0');
+    expect(await LocalStorageUtil.getBool(PrefKeys.isUpdateDictionaryAreaData)).toBeNull();
+  });
+
+  test('in English no news is asked for and the language-suffixed caches are those of English', async () => {
+    await LocalStorageUtil.saveString(PrefKeys.currentLanguage, 'en_US');
+    const paths = recordPaths();
+    const { state } = makeState();
+    await refreshed(state);
+    expect(paths).not.toContain('Information/GetFeaturedInformation');
+    expect(state.showNews).toBe(false);
+    expect(AppLocalizations.sCurrentLanguage).toBe('en_US');
+    expect(CommonHeaders.headers.language).toBe('en-us');
+    expect(await get(`${PrefKeys.subwayLineLocalData}en_US`)).not.toBeNull();
+    expect(await get(`${PrefKeys.appDictionaryAreaLocalData}en_US`)).not.toBeNull();
+    expect(await get(`${PrefKeys.subwayLineLocalData}zh_Hant_TW`)).toBeNull();
+  });
+
+  test('a failing portal keeps what is shown and empties only the new-development figures', async () => {
+    const { state } = makeState();
+    await refreshed(state);
+    server.use(
+      http.all(`${api}*`, () => HttpResponse.json({ code: 500 }, { status: 500 })),
+      http.all(`${ad}*`, () => HttpResponse.error()),
+    );
+    await state.requestRefresh();
+    expect(state.bannerList).toHaveLength(2);
+    expect(state.latestSaleList).toHaveLength(6);
+    expect(state.middleItems).toHaveLength(4);
+    expect(state.showNews).toBe(true);
+    expect(state.hotNewEstateList).toBeNull();
+    expect([state.newEstateRoomCount, state.newEstateCount]).toEqual(['', '']);
+    expect(state.themeEstateAd).toBeNull();
+    expect(state.refreshing).toBe(false);
+  });
+
+  test('a hot new development of the wrong shape makes the whole list unusable', async () => {
+    server.use(
+      http.get(`${api}NewEstate/GetHotNewEstate`, () =>
+        HttpResponse.json({ code: 0, result: [{ estateId: 1 }, { estateId: '2' }] }),
+      ),
+    );
+    const { state } = makeState();
+    await refreshed(state);
+    expect(state.hotNewEstateList).toBeNull();
+  });
+});
+
+describe('latest sale bookmarks', () => {
+  async function signIn(): Promise<void> {
+    await LocalStorageUtil.saveString(PrefKeys.token, 'tk');
+    await LocalStorageUtil.saveInt(PrefKeys.tokenExpirationTime, 4_000_000_000);
+  }
+
+  test('a signed-in user gets the bookmarks of the shown rows', async () => {
+    await signIn();
+    const bodies: unknown[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('User/SearchCollection'))
+        void request
+          .clone()
+          .json()
+          .then((b) => bodies.push(b));
+    });
+    const { state } = makeState();
+    await refreshed(state);
+    expect(bodies).toEqual([
+      {
+        sourceType: 'Sale',
+        isShowSourceInfo: false,
+        pageIndex: 1,
+        pageCount: 15,
+        sourceIDs: [880100, 880107, 880114, 880121, 880128, 880135],
+      },
+    ]);
+    expect(state.latestSaleCollections.map((c) => c.sourceID)).toContain(880100);
+  });
+
+  test('rows without ids send no lookup', async () => {
+    await signIn();
+    server.use(
+      http.get(`${api}Property/GetLatestProperty`, () =>
+        HttpResponse.json({ code: 0, result: [{ titleWithCulture: 'no id' }] }),
+      ),
+    );
+    const paths = recordPaths();
+    const { state } = makeState();
+    await refreshed(state);
+    expect(state.latestSaleList).toHaveLength(1);
+    expect(paths).not.toContain('User/SearchCollection');
+  });
+});
+
+describe('cache first', () => {
+  test('the cached banners and configuration show before any answer', async () => {
+    await LocalStorageUtil.saveString(
+      PrefKeys.bannerLocalData,
+      '{"RCode":0,"Result":[{"bannerId":"9","imageUrl":"https://img.brivanto.com.hk/a.jpg"}]}',
+    );
+    await LocalStorageUtil.saveString(
+      PrefKeys.appConfigLocalData,
+      '{"code":0,"result":{"module":[{"type":4,"list":[{"type":36,"title":"工具"}]},{"type":0,"list":[{"type":10,"title":"買"}]}]}}',
+    );
+    const { state } = makeState();
+    await state._getLocalData();
+    expect(state.bannerList.map((b) => b.bannerId)).toEqual(['9']);
+    expect(state.middleItems.map((i) => i.title)).toEqual(['買']);
+    expect(state.utilItems.map((i) => i.title)).toEqual(['工具']);
+  });
+
+  test('a banner answer without banners is cached, so the next start shows none', async () => {
+    server.use(
+      http.get(`${ad}www/scripts/loader4app.php`, () =>
+        HttpResponse.json({ RCode: 0, Result: [] }),
+      ),
+    );
+    await refreshed(makeState().state);
+    const next = makeState().state;
+    await next._getLocalData();
+    expect(next.bannerList).toEqual([]);
+  });
+});
+
+describe('app configuration', () => {
+  test.each([
+    [0, 0],
+    [3, 1],
+  ])('with tab %p selected the tab update is fired %p times', async (pageIndex, fired) => {
+    const bus = new EventBus();
+    const updates = jest.fn();
+    bus.on(BottomNavigatorTapIndexUpdateEvent, updates);
+    const { state } = makeState(sharedData(pageIndex), bus);
+    await state._getAppConfig();
+    await Promise.resolve();
+    expect(updates).toHaveBeenCalledTimes(fired);
+  });
+
+  test('a failed configuration changes nothing', async () => {
+    server.use(http.get(`${api}AppConfig/GetAppConfig`, () => HttpResponse.json({ code: 1 })));
+    const shared = sharedData();
+    shared.showChatGptTab = true;
+    const { state } = makeState(shared);
+    await state._getAppConfig();
+    expect(shared.appConfig).toBeNull();
+    expect(shared.showChatGptTab).toBe(true);
+    expect(shared.notifyListeners).not.toHaveBeenCalled();
+  });
+});
+
+describe('view state', () => {
+  test('the floating search bar follows the 50-unit threshold; near the top every move tells the carousel', () => {
+    const { state } = makeState();
+    const fire = jest.spyOn(EventBus.prototype, 'fire');
+    state.onScroll(10);
+    state.onScroll(10.2);
+    expect(state.showTopSearchBar).toBe(false);
+    state.onScroll(80);
+    expect(state.showTopSearchBar).toBe(true);
+    state.onScroll(20);
+    expect(state.showTopSearchBar).toBe(false);
+    // 10 (move), 80 (crossing), 20 (move and crossing)
+    expect(fire).toHaveBeenCalledTimes(4);
+    fire.mockRestore();
+  });
+
+  test.each([
+    [100, 95, null, -1],
+    [100, 91, null, -1],
+    [100, 90, 1, 1],
+    [90, 100, 0, -1],
+  ])('a tool-strip swipe from %p to %p pages to %p', (down, up, page, indicator) => {
+    const { state } = makeState();
+    state.toolPointerDown(down);
+    expect(state.toolPointerUp(up)).toBe(page);
+    expect(state.toolPageIndicator).toBe(indicator);
+  });
+});
