@@ -1,44 +1,229 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { Component, useEffect, useState } from 'react';
+import type { ErrorInfo, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AdaptiveAlertDialog } from './common/controls/adaptive_alert_dialog';
+import { LoadingDialog } from './common/controls/loading_dialog';
+import { MessageDialog } from './common/controls/message_dialog';
+import { ToastHost } from './common/controls/toast';
+import { WechatDialog } from './common/controls/wechat_dialog';
+import { LanguageChangeEvent, eventBus } from './common/events/events';
+import { AppLocalizations } from './common/localization/app_localizations';
+import type { LanguageCode } from './common/localization/app_localizations';
 import { navigationRef } from './common/navigation/navigation_ref';
 import type { RootStackParamList } from './common/navigation/route_params';
+import { AppLocaleContext, DEFAULT_LOCALE, localeForLanguage } from './common/utils/app_locale';
+import type { AppLocale } from './common/utils/app_locale';
+import { setLanguageHeader } from './common/utils/common';
+import { CommonSharedData, CommonSharedDataContext } from './common/utils/common_shared_data';
+import { DatabaseUtil } from './common/utils/database_util';
+import { FileDownloadTool } from './common/utils/file_download_tool';
+import { LoadVerifyImageTools } from './common/utils/load_verify_image_tools';
+import { LocalStorageUtil } from './common/utils/local_storage_util';
+import { LogUtil } from './common/utils/log_util';
+import { PrefKeys } from './common/utils/preference_keys';
+import { setStatusBarBlack } from './common/utils/string_util';
+import { NativeUtil } from './native/native_util';
+import { FirebaseHandler } from './native/push/firebase_handler';
+import { initNotificationConfig } from './native/push/local_notifications';
+import { Analytics } from './native/services/analytics_service';
+import { CrashReporting, reportUncaughtError } from './native/services/crash_reporting';
+import { SESSION_RECORDER_SETTINGS, SessionRecorder } from './native/services/session_recorder';
 import { Address } from './network/address';
+import { DataHelper } from './network/data_helper';
+import { HttpManager } from './network/http_manager';
 import { PlaceholderPage } from './pages/common_page/placeholder_page';
+import { NotifyProvider, NotifyProviderContext } from './pages/notify_page/notify_provider';
+import {
+  MenuProvider,
+  MenuProviderContext,
+} from './pages/sale_or_rent_house_list_page/request/menu_provider';
+import { SplashPage } from './pages/splash_page/splash_page';
+import { UpdateDialog } from './pages/splash_page/update_dialog';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function HomePlaceholderPage() {
+const DIALOG_OPTIONS: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+  gestureEnabled: false,
+  contentStyle: { backgroundColor: 'transparent' },
+};
+
+/** Records the toolkit's framework errors; the page tree below is replaced by a blank view. */
+export class RootErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    const stack = [error.stack, info.componentStack].filter(Boolean).join('\n');
+    void CrashReporting.instance.recordError(error, stack, false).catch(() => undefined);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <View style={styles.root} /> : this.props.children;
+  }
+}
+
+/**
+ * Sends every uncaught error to crash reporting, then to the handler installed before
+ * (the toolkit's own presentation of it).
+ */
+export function installGlobalErrorHandler(): void {
+  if (typeof ErrorUtils === 'undefined') return;
+  const previous = ErrorUtils.getGlobalHandler();
+  ErrorUtils.setGlobalHandler((error: unknown, isFatal?: boolean) => {
+    reportUncaughtError(error, isFatal === true);
+    previous?.(error, isFatal ?? false);
+  });
+}
+
+/**
+ * The platform start that the first frame does not wait for: portrait only, the session
+ * recorder, and the analytics user id from a stored `user_id`.
+ */
+export async function startPlatformServices(): Promise<void> {
+  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
+  void SessionRecorder.instance.start(SESSION_RECORDER_SETTINGS).catch(reportUncaughtError);
+  const userId = await LocalStorageUtil.getInt(PrefKeys.userId);
+  if (userId !== null && String(userId).trim() !== '') {
+    void Analytics.instance.setUserId(String(userId)).catch(reportUncaughtError);
+  }
+}
+
+/** Applies the stored language; absent or empty changes nothing. */
+export async function refreshLanguage(setLocale: (locale: AppLocale) => void): Promise<void> {
+  const value = await LocalStorageUtil.getString(PrefKeys.currentLanguage);
+  if (!value) return;
+  setLocale(localeForLanguage(value));
+  // A stored code of another build is taken as it is.
+  AppLocalizations.sCurrentLanguage = value as LanguageCode;
+  setLanguageHeader();
+  await NativeUtil.instance.notifyNativeLanguageChange(value);
+}
+
+/** Tells the server, with the push token, that the device is online; no token, no request. */
+export async function loadfirebaseToken(): Promise<void> {
+  const token = await FirebaseHandler.instance.getToken({ isUpdateToken: false });
+  if (token === '') return;
+  await loadUpdatePushOnlineTime(token);
+}
+
+export async function loadUpdatePushOnlineTime(token: string): Promise<void> {
+  const params = DataHelper.getBaseMap();
+  params.deviceCode = token;
+  await HttpManager.getInstance().post('User/UpdatePushOnlineTime', params);
+}
+
+/** The app-wide models the root provides, created once with the root. */
+interface RootModels {
+  commonSharedData: CommonSharedData;
+  menuProvider: MenuProvider;
+  notifyProvider: NotifyProvider;
+}
+
+/** The root view of the app: the shared models, the navigator and the splash. */
+export function BrivantoApp() {
+  const [models] = useState<RootModels>(() => ({
+    commonSharedData: new CommonSharedData(),
+    menuProvider: new MenuProvider(),
+    notifyProvider: new NotifyProvider(),
+  }));
+  const [locale, setLocale] = useState<AppLocale>(DEFAULT_LOCALE);
+
+  useEffect(() => {
+    const started = (work: Promise<unknown>) => void work.catch(reportUncaughtError);
+    started(initNotificationConfig());
+    started(DatabaseUtil.databaseContext.createDb());
+    setStatusBarBlack();
+    const subscription = eventBus.on(LanguageChangeEvent, () =>
+      started(refreshLanguage(setLocale)),
+    );
+    started(refreshLanguage(setLocale));
+    started(loadfirebaseToken());
+    LoadVerifyImageTools.safeGetVerifyImageUrl();
+    return () => {
+      subscription.cancel();
+      started(DatabaseUtil.databaseContext.close());
+      models.commonSharedData.dispose();
+      models.menuProvider.dispose();
+      models.notifyProvider.dispose();
+    };
+  }, [models]);
+
   return (
-    <View style={styles.home} testID="brivanto-root">
-      <Text style={styles.title}>Brivanto</Text>
+    <View style={styles.root} testID="brivanto-root">
+      <SafeAreaProvider>
+        <CommonSharedDataContext.Provider value={models.commonSharedData}>
+          <MenuProviderContext.Provider value={models.menuProvider}>
+            <NotifyProviderContext.Provider value={models.notifyProvider}>
+              <AppLocaleContext.Provider value={locale}>
+                <NavigationContainer ref={navigationRef}>
+                  <Stack.Navigator
+                    initialRouteName="SplashPage"
+                    screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+                  >
+                    <Stack.Screen name="SplashPage" component={SplashPage} />
+                    <Stack.Screen name="PlaceholderPage" component={PlaceholderPage} />
+                    <Stack.Group screenOptions={DIALOG_OPTIONS}>
+                      <Stack.Screen name="LoadingDialog" component={LoadingDialog} />
+                      <Stack.Screen name="MessageDialog" component={MessageDialog} />
+                      <Stack.Screen name="AdaptiveAlertDialog" component={AdaptiveAlertDialog} />
+                      <Stack.Screen name="WechatDialog" component={WechatDialog} />
+                      <Stack.Screen name="UpdateDialog" component={UpdateDialog} />
+                    </Stack.Group>
+                  </Stack.Navigator>
+                </NavigationContainer>
+                <ToastHost />
+              </AppLocaleContext.Provider>
+            </NotifyProviderContext.Provider>
+          </MenuProviderContext.Provider>
+        </CommonSharedDataContext.Provider>
+      </SafeAreaProvider>
     </View>
   );
 }
 
-/** The root view of the app. */
-export function BrivantoApp() {
+/** The build switch; this build always runs against the production servers. */
+BrivantoApp.isDebug = false;
+
+/** What `BrivantoApp`'s construction does: the servers, the download tool and the logger. */
+function prepareBrivantoApp(): void {
+  BrivantoApp.isDebug = false;
+  Address.initAddress(false);
+  FileDownloadTool._getInstance();
+  LogUtil.init(BrivantoApp.isDebug);
+}
+
+/** The app with the framework-error hook around it. */
+export function GuardedBrivantoApp() {
   return (
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
-          <Stack.Screen name="HomePlaceholderPage" component={HomePlaceholderPage} />
-          <Stack.Screen name="PlaceholderPage" component={PlaceholderPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <RootErrorBoundary>
+      <BrivantoApp />
+    </RootErrorBoundary>
   );
 }
 
-/** Starts the app: selects the servers, then the root view runs. */
-export function main(): typeof BrivantoApp {
-  Address.initAddress(false);
-  return BrivantoApp;
+/** Starts the app: errors go to crash reporting, the root view runs at once. */
+export function main(): typeof GuardedBrivantoApp {
+  installGlobalErrorHandler();
+  try {
+    prepareBrivantoApp();
+  } catch (error) {
+    reportUncaughtError(error);
+  }
+  startPlatformServices().catch(reportUncaughtError);
+  return GuardedBrivantoApp;
 }
 
 const styles = StyleSheet.create({
-  home: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, color: '#ED1C24', fontWeight: '700' },
+  root: { flex: 1, backgroundColor: '#fff' },
 });

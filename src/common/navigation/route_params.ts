@@ -3,8 +3,14 @@
  * parameters. Pages that have not been built yet open `PlaceholderPage`.
  */
 export type RootStackParamList = {
+  SplashPage: undefined;
   PlaceholderPage: { pageName: string; args?: Record<string, unknown> };
-  HomePlaceholderPage: undefined;
+  // Dialogs: modal routes over the current page. Callbacks stay in the dialog registry.
+  LoadingDialog: undefined;
+  MessageDialog: { dialogKey: string };
+  AdaptiveAlertDialog: { dialogKey: string };
+  WechatDialog: { qrImageUrl: string; wechatId: string };
+  UpdateDialog: { dialogKey: string };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -48,6 +48,7 @@ export const PrefKeys = {
   nowDate: 'NowDate',
   closeNotifyPromptByDate: 'closeNotifyPromptByDate',
   installId: 'install_id',
+  downloadTasks: 'download_tasks',
 } as const;
 
 export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];

@@ -26,3 +26,9 @@ export const CrashReporting = {
     current = service;
   },
 };
+
+/** Sends an error that nothing else handles to crash reporting, as the app's uncaught-error handler does. */
+export function reportUncaughtError(error: unknown, fatal = false): void {
+  const stack = error instanceof Error ? error.stack : undefined;
+  void CrashReporting.instance.recordError(error, stack, fatal).catch(() => undefined);
+}

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import type { RequestHandler } from 'msw';
 
 import type { AddressSet } from '../../../src/network/address';
+import { appConfigHandlers } from './app_config';
 import { fixtureResponse } from './common';
 
 /**
@@ -13,6 +14,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
   const api = addresses.apiBaseUrl;
   const ad = addresses.adBaseUrl;
   return [
+    ...appConfigHandlers(api),
     http.all(`${ad}www/scripts/loader4app.php`, ({ request }) => {
       const mediaId = new URL(request.url).searchParams.get('mediaId') ?? '';
       return fixtureResponse(`ad/${mediaId.replace(/[^0-9A-Za-z_-]/g, '')}.json`);

@@ -1,0 +1,60 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import type { ReactNode } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The accent colour: dialog buttons, progress indicators. */
+export const ACCENT_COLOR = '#ED1C24';
+
+/** Swallows the system back action while the calling route is focused. */
+export function useBlockBack(blocked: boolean): void {
+  useFocusEffect(
+    useCallback(() => {
+      if (!blocked) return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, [blocked]),
+  );
+}
+
+export interface DialogFrameProps {
+  children: ReactNode;
+  /** Runs on a tap outside the content; taps outside do nothing without it. */
+  onBarrierPress?: () => void;
+  /** Whether the system back action may close the dialog. */
+  backCloses: boolean;
+  barrierColor?: string;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A modal dialog route's body: a barrier over the page below and the content centred on it. */
+export function DialogFrame({
+  children,
+  onBarrierPress,
+  backCloses,
+  barrierColor = 'rgba(0,0,0,0.54)',
+  contentStyle,
+  testID,
+}: DialogFrameProps) {
+  useBlockBack(!backCloses);
+  return (
+    <View style={styles.root} testID={testID}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+        onPress={onBarrierPress}
+        accessible={false}
+        testID={testID ? `${testID}-barrier` : undefined}
+      />
+      <View style={[styles.content, contentStyle]} pointerEvents="box-none">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+});

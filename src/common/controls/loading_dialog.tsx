@@ -1,0 +1,20 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ScreenScale } from '../utils/screen_scale';
+import { ACCENT_COLOR, DialogFrame } from './dialog_frame';
+
+/** A white square with a progress indicator; only `hideLoadingDialog` or back closes it. */
+export function LoadingDialog() {
+  const side = ScreenScale.w(200);
+  return (
+    <DialogFrame backCloses barrierColor="transparent" testID="loading-dialog">
+      <View style={[styles.box, { width: side, height: side }]}>
+        <ActivityIndicator color={ACCENT_COLOR} />
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+});

@@ -1,0 +1,305 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
+
+import { server } from '../../../test/portal/server';
+import { flushAsync } from '../../../test/support/recording_app_pages';
+import { UPDATE_CHECK_FIXTURES } from '../../../test/portal/handlers/app_config';
+import { fixtureResponse } from '../../../test/portal/handlers/common';
+import { BusEvents, bus } from '../events/custom_event_bus';
+import { AppLocalizations } from '../localization/app_localizations';
+import * as navigation from '../navigation/navigation_ref';
+import { toastModel } from '../controls/toast';
+import { Address, productionAddresses } from '../../network/address';
+import { PushConfig } from '../../native/push/push_config';
+import { CommonSharedData, NO_PUSH_TOKEN_TEXT } from './common_shared_data';
+import type { CommonSharedDataDeps } from './common_shared_data';
+import { LocalDataUtil } from './local_data_util';
+import { LocalStorageUtil } from './local_storage_util';
+import { PrefKeys } from './preference_keys';
+
+const api = productionAddresses.apiBaseUrl;
+const NOW = Date.UTC(2026, 11, 21, 2, 0, 0);
+
+let requests: { method: string; path: string; params: Record<string, unknown> }[];
+
+function recordRequests(answer?: (path: string) => Response | undefined) {
+  server.use(
+    http.all(`${api}:controller/:action`, async ({ request, params }) => {
+      const path = `${String(params.controller)}/${String(params.action)}`;
+      const query = Object.fromEntries(new URL(request.url).searchParams);
+      const text = request.method === 'POST' ? await request.text() : '';
+      const body = text ? (JSON.parse(text) as Record<string, unknown>) : {};
+      requests.push({ method: request.method, path, params: { ...query, ...body } });
+      return answer?.(path) ?? fixtureResponse(`${path}.json`);
+    }),
+  );
+}
+
+async function signIn(expiry = NOW / 1000 + 3600) {
+  await LocalStorageUtil.saveString(PrefKeys.token, 'tok123');
+  await LocalStorageUtil.saveInt(PrefKeys.tokenExpirationTime, expiry);
+}
+
+async function created(deps: Partial<CommonSharedDataDeps> = {}): Promise<CommonSharedData> {
+  const data = new CommonSharedData({ pushToken: async () => 'push-tok', ...deps });
+  await data.started;
+  return data;
+}
+
+function countNotifications(data: CommonSharedData): { count: number } {
+  const counter = { count: 0 };
+  data.addListener(() => counter.count++);
+  return counter;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await LocalStorageUtil.remove(PrefKeys.token);
+  Address.select(productionAddresses);
+  LocalDataUtil.now = () => NOW;
+  requests = [];
+  recordRequests();
+});
+
+afterEach(async () => {
+  await flushAsync();
+  toastModel.clear();
+});
+
+describe('start and login check', () => {
+  test('a fresh install: signed out, no profile, no request, the optional tabs on', async () => {
+    const data = await created();
+    expect(data.isLogin).toBe(false);
+    expect(data.userInfo).toBeNull();
+    expect(data.notificationReadedTimestamp).toBeNull();
+    expect([data.showNotifyTab, data.showChatGptTab, data.showChatTab]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(requests).toEqual([]);
+  });
+
+  test('a stored session signs in and loads the profile into the preferences', async () => {
+    await signIn();
+    await LocalStorageUtil.saveInt(PrefKeys.notifyClickTime, 1234);
+    const data = await created();
+    expect(data.isLogin).toBe(true);
+    expect(data.notificationReadedTimestamp).toBe(1234);
+    expect(data.userInfo).toMatchObject({ userID: 880123, nickName: '陳大文' });
+    expect(requests).toEqual([
+      {
+        method: 'GET',
+        path: 'User/GetUserInfo',
+        params: {
+          cityen: 'hk',
+          language: 'zh-hk',
+          platform: 'app-android',
+          token: 'tok123',
+        },
+      },
+    ]);
+    await flushAsync();
+    expect(await LocalStorageUtil.getInt(PrefKeys.userId)).toBe(880123);
+    expect(await LocalStorageUtil.getString(PrefKeys.userNickname)).toBe('陳大文');
+  });
+
+  test('an expired session counts as signed out', async () => {
+    await signIn(NOW / 1000 - 1);
+    const data = await created();
+    expect(data.isLogin).toBe(false);
+    expect(requests).toEqual([]);
+  });
+
+  test('a profile answer without a result changes nothing and notifies nobody', async () => {
+    await signIn();
+    const data = await created();
+    recordRequests(() => HttpResponse.json({ code: 100, message: 'expired' }));
+    const before = data.userInfo;
+    const counter = countNotifications(data);
+    await data.getUserInfo();
+    expect(data.userInfo).toBe(before);
+    expect(counter.count).toBe(0);
+  });
+});
+
+describe('sign-out', () => {
+  test('logout: "logout" is heard while still signed in; session and profile go', async () => {
+    await signIn();
+    const data = await created();
+    let loginWhenHeard: boolean | null = null;
+    const listener = () => (loginWhenHeard = data.isLogin);
+    bus.on(BusEvents.logout, listener);
+    await data.logout();
+    bus.off(BusEvents.logout, listener);
+    expect(loginWhenHeard).toBe(true);
+    expect(data.isLogin).toBe(false);
+    expect(data.userInfo).toBeNull();
+    expect(requests.at(-1)).toMatchObject({
+      path: 'User/LoginOut',
+      params: { token: 'tok123', deviceCode: 'push-tok', platform: 'app-android' },
+    });
+    await flushAsync();
+    expect(await LocalDataUtil.getToken()).toBeNull();
+  });
+
+  test('logout with the server unreachable keeps the session and emits nothing', async () => {
+    await signIn();
+    const data = await created();
+    server.use(http.get(`${api}User/LoginOut`, () => HttpResponse.error()));
+    const heard: string[] = [];
+    const listener = () => heard.push('logout');
+    bus.on(BusEvents.logout, listener);
+    await data.logout();
+    bus.off(BusEvents.logout, listener);
+    expect(heard).toEqual([]);
+    expect(data.isLogin).toBe(true);
+    expect(await LocalDataUtil.getToken()).toBe('tok123');
+  });
+
+  test('an expired login reported by the server signs out on the device without a request', async () => {
+    await signIn();
+    const data = await created();
+    requests.length = 0;
+    let loginWhenHeard: boolean | null = null;
+    const listener = () => (loginWhenHeard = data.isLogin);
+    bus.on(BusEvents.logout, listener);
+    await data.clearLocalUserMsg();
+    bus.off(BusEvents.logout, listener);
+    expect(loginWhenHeard).toBe(true);
+    expect([data.isLogin, data.userInfo]).toEqual([false, null]);
+    expect(requests).toEqual([]);
+  });
+});
+
+describe('push configuration', () => {
+  test('an answer without a result stores the defaults: everything on but the night switch', async () => {
+    const data = await created();
+    recordRequests(() => HttpResponse.json({ code: 0 }));
+    await LocalDataUtil.savePushConfigSound(false);
+    expect(await data.requestDevicePushConfig()).toBe(0);
+    expect(data.pushConfig?.toJson()).toEqual({
+      deviceCode: null,
+      isNews: true,
+      isGood: true,
+      isSys: true,
+      isNewEstate: true,
+      isPropertyRent: true,
+      isPropertySale: true,
+      isNight: false,
+      isPropertyTool: true,
+    });
+    expect([data.pushConfigLoaded, data.pushSound, data.pushVibrate]).toEqual([true, false, true]);
+    expect(requests.at(-1)).toEqual({
+      method: 'GET',
+      path: 'User/GetDevicePushConfig',
+      params: { deviceCode: 'push-tok', isInitPropertyTool: 'true' },
+    });
+  });
+
+  test('no push token gives -1; no answer gives -2 and stores nothing', async () => {
+    expect(await (await created({ pushToken: async () => '' })).requestDevicePushConfig()).toBe(-1);
+    const data = await created();
+    server.use(http.get(`${api}User/GetDevicePushConfig`, () => HttpResponse.error()));
+    expect(await data.requestDevicePushConfig()).toBe(-2);
+    expect([data.pushConfig, data.pushConfigLoaded]).toEqual([null, false]);
+  });
+
+  describe('saving', () => {
+    let pushed: string[];
+    let popped: number;
+
+    beforeEach(() => {
+      pushed = [];
+      popped = 0;
+      jest.spyOn(navigation, 'pushRoute').mockImplementation((name) => {
+        pushed.push(name);
+        return true;
+      });
+      jest.spyOn(navigation, 'popRoute').mockImplementation(() => {
+        popped++;
+        return true;
+      });
+    });
+
+    afterEach(() => jest.restoreAllMocks());
+
+    test('the switches are posted with the token, reloaded, and the topics follow', async () => {
+      const subscribed: (PushConfig | null)[] = [];
+      const data = await created({
+        subscribeTopics: async (context) => {
+          subscribed.push(context.commonSharedData.pushConfig);
+        },
+      });
+      recordRequests((path) =>
+        path === 'User/GetDevicePushConfig'
+          ? HttpResponse.json({ code: 0, result: { isNight: true, isNews: false } })
+          : HttpResponse.json({ code: 0 }),
+      );
+      const config = PushConfig.defaults();
+      config.isNight = true;
+      await data.changeNotifyPushConfig(config, { isMounted: () => true });
+      expect(requests.map((r) => r.path)).toEqual([
+        'User/UpdatePushConfig',
+        'User/GetDevicePushConfig',
+      ]);
+      expect(requests[0].params).toMatchObject({ deviceCode: 'push-tok', isNight: true });
+      expect(pushed).toEqual(['LoadingDialog']);
+      expect(subscribed).toHaveLength(1);
+      expect(subscribed[0]?.isNews).toBe(false);
+    });
+
+    test('without a push token the page says so and closes', async () => {
+      const data = await created({ pushToken: async () => '' });
+      await data.changeNotifyPushConfig(PushConfig.defaults(), { isMounted: () => true });
+      expect(toastModel.current?.text).toBe(NO_PUSH_TOKEN_TEXT);
+      expect(popped).toBe(1);
+      expect(requests).toEqual([]);
+    });
+  });
+});
+
+describe('update check and setters', () => {
+  test.each([
+    ['a success', UPDATE_CHECK_FIXTURES.forced, 120],
+    ['code 1', null, null],
+  ])('checkUpdate with %s', async (_case, fixture, latest) => {
+    const data = await created();
+    recordRequests(() =>
+      fixture ? fixtureResponse(fixture) : HttpResponse.json({ code: 1, message: 'no' }),
+    );
+    const model = await data.checkUpdate();
+    expect(model?.result?.android?.latest ?? null).toBe(latest);
+    expect(data.checkUpdateModel).toBe(model);
+    expect(requests.at(-1)?.params).toMatchObject({ version: 'upgrade1200' });
+  });
+
+  test('a failed check keeps the previous answer', async () => {
+    const data = await created();
+    const first = await data.checkUpdate();
+    server.use(http.get(`${api}AppConfig/GetAppConfig`, () => HttpResponse.error()));
+    expect(await data.checkUpdate()).toBeNull();
+    expect(data.checkUpdateModel).toBe(first);
+  });
+
+  test('the read time notifies only on a change; the flag and the tab always', async () => {
+    const data = await created();
+    const counter = countNotifications(data);
+    data.updateNotificationReadedTimestamp(5);
+    data.updateNotificationReadedTimestamp(5);
+    data.updateNotificationFlag(false);
+    data.updateNotificationFlag(false);
+    data.changePageIndex(0);
+    expect(counter.count).toBe(4);
+  });
+
+  test('the notification tab is not offered in English', async () => {
+    const data = await created();
+    AppLocalizations.sCurrentLanguage = 'en_US';
+    data.initPages();
+    AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
+    expect(data.showNotifyTab).toBe(false);
+    data.initPages();
+    expect(data.showNotifyTab).toBe(true);
+  });
+});

@@ -1,0 +1,252 @@
+import { createContext, useContext } from 'react';
+
+import { AppLocalizations } from '../localization/app_localizations';
+import { BusEvents, bus } from '../events/custom_event_bus';
+import { popRoute } from '../navigation/navigation_ref';
+import { Toast } from '../controls/toast';
+import type { GetAppConfigResponseDataEntity } from '../../model/get_app_config_response_data_entity';
+import type { JsonObject } from '../../generated/json/base/json_codec';
+import { isJsonObject } from '../../generated/json/base/json_codec';
+import { jInt, jText, recordFields } from '../../generated/json/base/json_field';
+import { Address } from '../../network/address';
+import { DataHelper } from '../../network/data_helper';
+import { HttpManager } from '../../network/http_manager';
+import { FirebaseHandler } from '../../native/push/firebase_handler';
+import type { PushContext } from '../../native/push/firebase_handler';
+import { PushConfig, PushConfigModel } from '../../native/push/push_config';
+import { reportUncaughtError } from '../../native/services/crash_reporting';
+import { CheckUpdateModel } from '../../pages/splash_page/check_update_model';
+import { ChangeNotifier } from './change_notifier';
+import { getLanguage, updateLocalUserInfoData } from './common';
+import { DialogUtil } from './dialog_util';
+import { LocalDataUtil } from './local_data_util';
+import { useNotifier } from './use_notifier';
+
+/** The signed-in user's profile from `User/GetUserInfo`. */
+export class GetUserInfoResponseDataResult {
+  userID: number | null = null;
+  userCode: string | null = null;
+  userName: string | null = null;
+  nickName: string | null = null;
+  email: string | null = null;
+  imagePath: string | null = null;
+  remainderPropertyCoin: number | null = null;
+
+  static fromJson(json: JsonObject): GetUserInfoResponseDataResult {
+    return userInfoFields.read(new GetUserInfoResponseDataResult(), json);
+  }
+}
+
+const userInfoFields = recordFields<GetUserInfoResponseDataResult>([
+  ['userID', jInt],
+  ['userCode', jText],
+  ['userName', jText],
+  ['nickName', jText],
+  ['email', jText],
+  ['imagePath', jText],
+  ['remainderPropertyCoin', jInt],
+]);
+
+/** The page that saves push settings: whether it is still shown. */
+export interface PageHandle {
+  isMounted(): boolean;
+}
+
+export interface CommonSharedDataDeps {
+  /** The push token, "" when none can be had. */
+  pushToken: () => Promise<string>;
+  /** Re-subscribes the push topics to the stored configuration. */
+  subscribeTopics: (context: PushContext) => Promise<void>;
+}
+
+const defaultDeps: CommonSharedDataDeps = {
+  pushToken: () => FirebaseHandler.instance.getToken(),
+  subscribeTopics: (context) => FirebaseHandler.instance.subscribe(context),
+};
+
+/** The text of the toast when no push token can be had. */
+export const NO_PUSH_TOKEN_TEXT = '未獲取到token，請檢查網絡';
+
+/** The one app-wide shared state: login, profile, configuration, tabs, notifications, push. */
+export class CommonSharedData extends ChangeNotifier {
+  checkUpdateModel: CheckUpdateModel | null = null;
+  appConfig: GetAppConfigResponseDataEntity | null = null;
+  userInfo: GetUserInfoResponseDataResult | null = null;
+  isLogin = false;
+  pageIndex = 0;
+  jumpToMemberCenter = false;
+  notificationReadedTimestamp: number | null = null;
+  notificationFlag = false;
+  pushMessageArrived = false;
+  showChatTab = false;
+  showNotifyTab = true;
+  showChatGptTab = true;
+  pushConfig: PushConfig | null = null;
+  pushConfigLoaded = false;
+  notificationEnabled = true;
+  pushSound = true;
+  pushVibrate = true;
+
+  /** Settles once the reads that the constructor starts have finished. */
+  readonly started: Promise<void>;
+  private readonly deps: CommonSharedDataDeps;
+
+  constructor(deps: Partial<CommonSharedDataDeps> = {}) {
+    super();
+    this.deps = { ...defaultDeps, ...deps };
+    const readTime = LocalDataUtil.getNotifyReadTime().then((time) => {
+      this.notificationReadedTimestamp = time;
+      this.notifyListeners();
+    });
+    this.started = Promise.all([readTime, this._checkIsLogin(), this.getUserInfo()]).then(
+      () => undefined,
+      (error: unknown) => reportUncaughtError(error),
+    );
+  }
+
+  async _checkIsLogin(): Promise<void> {
+    this.isLogin = await LocalDataUtil.isLogin();
+    this.notifyListeners();
+  }
+
+  /** Loads the signed-in user's profile into `userInfo` and the preferences. */
+  async getUserInfo(): Promise<void> {
+    if (!(await LocalDataUtil.isLogin())) return;
+    const params = DataHelper.getBaseMap();
+    params.cityen = 'hk';
+    params.platform = 'app-android';
+    params.language = getLanguage();
+    const token = await LocalDataUtil.getToken();
+    if (token) params.token = token;
+    const answer = await HttpManager.getInstance({ baseUrl: Address.apiBaseUrl }).get(
+      'User/GetUserInfo',
+      params,
+    );
+    if (!answer.isSuccess) return;
+    const data: unknown = answer.data;
+    if (!isJsonObject(data) || !isJsonObject(data.result)) return;
+    const info = GetUserInfoResponseDataResult.fromJson(data.result);
+    updateLocalUserInfoData(info).catch(reportUncaughtError);
+    this.userInfo = info;
+    this.notifyListeners();
+  }
+
+  /** Signs out at the server; the session stays when the server can't be reached. */
+  async logout(): Promise<void> {
+    if (!(await LocalDataUtil.isLogin())) return;
+    const params = DataHelper.getBaseMap();
+    params.cityen = 'hk';
+    params.platform = 'app-android';
+    params.language = getLanguage();
+    params.token = (await LocalDataUtil.getToken()) ?? '';
+    const deviceCode = await this.deps.pushToken();
+    if (deviceCode !== '') params.deviceCode = deviceCode;
+    const answer = await HttpManager.getInstance().get('User/LoginOut', params);
+    if (!answer.isSuccess) return;
+    void LocalDataUtil.removeLoginData().catch(reportUncaughtError);
+    this.signedOut();
+  }
+
+  /** Signs out on this device only, when the server reports an expired login. */
+  async clearLocalUserMsg(): Promise<void> {
+    await LocalDataUtil.removeLoginData();
+    this.signedOut();
+  }
+
+  /** "logout" listeners run while `isLogin` is still true; the profile goes with the session. */
+  private signedOut(): void {
+    bus.emit(BusEvents.logout);
+    this.userInfo = null;
+    this.changeIsLogin(false);
+  }
+
+  changeIsLogin(value: boolean): void {
+    this.isLogin = value;
+    this.notifyListeners();
+  }
+
+  /** Loads the device's push configuration: 0 stored, -1 no push token, -2 no answer. */
+  async requestDevicePushConfig(): Promise<number> {
+    this.pushConfigLoaded = false;
+    const token = await this.deps.pushToken();
+    if (token === '') return -1;
+    const answer = await HttpManager.getInstance().get('User/GetDevicePushConfig', {
+      deviceCode: token,
+      isInitPropertyTool: true,
+    });
+    if (!answer.isSuccess) return -2;
+    const data: unknown = answer.data;
+    const model = PushConfigModel.fromJson(isJsonObject(data) ? data : {});
+    this.pushConfig = model.result ?? PushConfig.defaults();
+    this.pushConfigLoaded = true;
+    this.pushSound = (await LocalDataUtil.getPushConfigSound()) ?? true;
+    this.pushVibrate = (await LocalDataUtil.getPushConfigVibrate()) ?? true;
+    this.notifyListeners();
+    return 0;
+  }
+
+  /** Saves the push switches of the notification settings page, then reloads them. */
+  async changeNotifyPushConfig(config: PushConfig | null, page: PageHandle): Promise<void> {
+    const token = await this.deps.pushToken();
+    if (token === '') {
+      Toast.show(NO_PUSH_TOKEN_TEXT);
+      if (page.isMounted()) popRoute();
+      return;
+    }
+    if (config !== null) config.deviceCode = token;
+    if (page.isMounted()) DialogUtil.showLoadingDialog();
+    await HttpManager.getInstance().post('User/UpdatePushConfig', config?.toJson() ?? null);
+    await this.requestDevicePushConfig();
+    if (page.isMounted()) {
+      DialogUtil.hideLoadingDialog();
+      await this.deps.subscribeTopics({
+        commonSharedData: this,
+        isMounted: () => page.isMounted(),
+      });
+    }
+  }
+
+  updateNotificationFlag(value: boolean): void {
+    this.notificationFlag = value;
+    this.notifyListeners();
+  }
+
+  updateNotificationReadedTimestamp(value: number): void {
+    if (this.notificationReadedTimestamp === value) return;
+    this.notificationReadedTimestamp = value;
+    this.notifyListeners();
+  }
+
+  /** Asks whether this build must or may be updated; null when the answer is not a success. */
+  async checkUpdate(): Promise<CheckUpdateModel | null> {
+    const params = DataHelper.getBaseMap();
+    params.version = 'upgrade1200';
+    const answer = await HttpManager.getInstance().get('AppConfig/GetAppConfig', params);
+    const data: unknown = answer.data;
+    if (!answer.isSuccess || !isJsonObject(data) || data.code !== 0) return null;
+    const model = CheckUpdateModel.fromJson(data);
+    this.checkUpdateModel = model;
+    this.notifyListeners();
+    return model;
+  }
+
+  changePageIndex(index: number): void {
+    this.pageIndex = index;
+    this.notifyListeners();
+  }
+
+  /** The notification tab is offered in every language but English. */
+  initPages(): void {
+    this.showNotifyTab = AppLocalizations.sCurrentLanguage !== 'en_US';
+    this.notifyListeners();
+  }
+}
+
+export const CommonSharedDataContext = createContext<CommonSharedData | null>(null);
+
+/** The app's `CommonSharedData`, re-rendering the caller when it notifies. */
+export function useCommonSharedData(): CommonSharedData {
+  const data = useContext(CommonSharedDataContext);
+  if (data === null) throw new Error('CommonSharedData is not provided');
+  return useNotifier(data);
+}

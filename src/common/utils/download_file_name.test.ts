@@ -1,0 +1,35 @@
+import { safeDownloadFileName, uniqueFileName, urlFileName } from './download_file_name';
+
+describe('download file names', () => {
+  test.each([
+    ['brochure.pdf', 'brochure.pdf'],
+    ['../../shared_prefs/prefs.xml', 'prefs.xml'],
+    ['..\\..\\evil.apk', 'evil.apk'],
+    ['%2e%2e%2f%2e%2e%2fetc%2fpasswd', 'passwd'],
+    ['..', 'download'],
+    ['.', 'download'],
+    ['', 'download'],
+    [null, 'download'],
+    ['.hidden', 'hidden'],
+    ['price\u0000list?.pdf', 'price_list_.pdf'],
+    ['價單 第1號.pdf', '價單 第1號.pdf'],
+  ])('%j becomes %j', (raw, expected) => {
+    expect(safeDownloadFileName(raw)).toBe(expected);
+  });
+
+  test('an overlong name is cut, keeping its extension', () => {
+    const name = safeDownloadFileName(`${'a'.repeat(300)}.pdf`);
+    expect(name).toHaveLength(120);
+    expect(name.endsWith('.pdf')).toBe(true);
+  });
+
+  test('the name of a URL leaves out its query and fragment', () => {
+    expect(urlFileName('https://x.hk/files/b%201.pdf?sig=1#p2')).toBe('b%201.pdf');
+  });
+
+  test('a taken name gets a number', () => {
+    const taken = new Set(['a.pdf', 'a (2).pdf']);
+    expect(uniqueFileName('a.pdf', (n) => taken.has(n))).toBe('a (3).pdf');
+    expect(uniqueFileName('b.pdf', (n) => taken.has(n))).toBe('b.pdf');
+  });
+});

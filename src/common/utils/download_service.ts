@@ -1,0 +1,181 @@
+import { createPlatformDownloadServices } from './download_service_platform';
+
+/** Download states as the download service reports them in numbers. */
+export enum DownloadTaskStatus {
+  undefined = 0,
+  enqueued = 1,
+  running = 2,
+  complete = 3,
+  failed = 4,
+  canceled = 5,
+  paused = 6,
+}
+
+/** The status of a reported number; any other number is an error. */
+export function downloadTaskStatusFrom(value: number): DownloadTaskStatus {
+  if (!Number.isInteger(value) || value < 0 || value > 6) {
+    throw new RangeError(`Invalid download status ${value}`);
+  }
+  return value as DownloadTaskStatus;
+}
+
+/** A task as the download service lists it. */
+export interface ServiceDownloadTask {
+  taskId: string;
+  status: number;
+  progress: number;
+  url: string;
+  filename: string | null;
+  savedDir: string;
+  timeCreated: number;
+}
+
+export interface EnqueueOptions {
+  showNotification: boolean;
+  openFileFromNotification: boolean;
+  requiresStorageNotLow: boolean;
+  saveInPublicStorage: boolean;
+  timeoutMs: number;
+  allowCellular: boolean;
+}
+
+export type ProgressCallback = (taskId: string, status: number, progress: number) => void;
+
+/** The platform's background download service. */
+export interface DownloadService {
+  initialize(): Promise<void>;
+  loadTasks(): Promise<ServiceDownloadTask[]>;
+  /** Starts a download into `savedDir`; the task id, or null when the service refuses it. */
+  enqueue(url: string, savedDir: string, options: EnqueueOptions): Promise<string | null>;
+  cancelAll(): Promise<void>;
+  remove(taskId: string, options: { shouldDeleteContent: boolean }): Promise<void>;
+  /** Progress reports, in steps of `step` percent. */
+  registerCallback(callback: ProgressCallback, step: number): void;
+}
+
+export type PermissionState =
+  'granted' | 'denied' | 'restricted' | 'limited' | 'permanentlyDenied' | 'provisional';
+
+/** Permissions, folders and files that the download tool needs of the platform. */
+export interface DownloadEnvironment {
+  storagePermissionStatus(): Promise<PermissionState>;
+  requestStoragePermission(): Promise<PermissionState>;
+  requestMediaLibraryPermission(): Promise<PermissionState>;
+  /** The Android release text, such as "13" or "9.0". */
+  androidRelease(): string;
+  /** The app's own directory on external storage, absolute. */
+  externalStorageDirectory(): string;
+  /** Creates the folder with its parents when it does not exist. */
+  ensureDirectory(path: string): Promise<void>;
+  /** The sizes of the entries directly in the folder; fails when there is no such folder. */
+  listEntrySizes(path: string): Promise<number[]>;
+}
+
+export interface DownloadServices {
+  service: DownloadService;
+  environment: DownloadEnvironment;
+}
+
+/** Stand-in of the download service: records what it is asked; tests report progress. */
+export class FakeDownloadService implements DownloadService {
+  initializeCalls = 0;
+  storedTasks: ServiceDownloadTask[] = [];
+  loadFails = false;
+  refuse = false;
+  readonly enqueued: { url: string; savedDir: string; options: EnqueueOptions }[] = [];
+  readonly removed: { taskId: string; shouldDeleteContent: boolean }[] = [];
+  cancelAllCalls = 0;
+  callback: ProgressCallback | null = null;
+  callbackRegistrations = 0;
+  private nextId = 0;
+
+  async initialize(): Promise<void> {
+    this.initializeCalls++;
+  }
+
+  async loadTasks(): Promise<ServiceDownloadTask[]> {
+    if (this.loadFails) throw new Error('task database unavailable');
+    return this.storedTasks.map((t) => ({ ...t }));
+  }
+
+  async enqueue(url: string, savedDir: string, options: EnqueueOptions): Promise<string | null> {
+    this.enqueued.push({ url, savedDir, options });
+    if (this.refuse) return null;
+    return `task-${++this.nextId}`;
+  }
+
+  async cancelAll(): Promise<void> {
+    this.cancelAllCalls++;
+  }
+
+  async remove(taskId: string, options: { shouldDeleteContent: boolean }): Promise<void> {
+    this.removed.push({ taskId, shouldDeleteContent: options.shouldDeleteContent });
+    this.storedTasks = this.storedTasks.filter((t) => t.taskId !== taskId);
+  }
+
+  registerCallback(callback: ProgressCallback): void {
+    this.callback = callback;
+    this.callbackRegistrations++;
+  }
+
+  /** The service reports progress of a task. */
+  report(taskId: string, status: DownloadTaskStatus, progress: number): void {
+    this.callback?.(taskId, status, progress);
+  }
+}
+
+/** Stand-in of the platform: a permission to script and folders in memory. */
+export class FakeDownloadEnvironment implements DownloadEnvironment {
+  status: PermissionState = 'granted';
+  /** What a request answers. */
+  answer: PermissionState = 'granted';
+  release = '13';
+  readonly requests: ('storage' | 'mediaLibrary')[] = [];
+  readonly folders = new Map<string, number[]>();
+
+  async storagePermissionStatus(): Promise<PermissionState> {
+    return this.status;
+  }
+
+  async requestStoragePermission(): Promise<PermissionState> {
+    this.requests.push('storage');
+    this.status = this.answer;
+    return this.answer;
+  }
+
+  async requestMediaLibraryPermission(): Promise<PermissionState> {
+    this.requests.push('mediaLibrary');
+    this.status = this.answer;
+    return this.answer;
+  }
+
+  androidRelease(): string {
+    return this.release;
+  }
+
+  externalStorageDirectory(): string {
+    return '/storage/emulated/0/Android/data/com.brivanto.app/files';
+  }
+
+  async ensureDirectory(path: string): Promise<void> {
+    if (!this.folders.has(path)) this.folders.set(path, []);
+  }
+
+  async listEntrySizes(path: string): Promise<number[]> {
+    const sizes = this.folders.get(path);
+    if (!sizes) throw new Error(`No such directory: ${path}`);
+    return [...sizes];
+  }
+}
+
+let current: DownloadServices | null = null;
+
+export const DownloadServicesHolder = {
+  get instance(): DownloadServices {
+    current ??= createPlatformDownloadServices();
+    return current;
+  },
+  install(services: DownloadServices): void {
+    current = services;
+  },
+};

@@ -1,0 +1,203 @@
+import { File } from 'expo-file-system';
+
+import { LocalizedValues } from '../localization/localized_values';
+import { Toast } from '../controls/toast';
+import { realToText } from '../../generated/json/base/json_codec';
+import { AppPagesHolder } from '../../native/app_pages';
+import { IMNative } from '../../native/im/im_native';
+import {
+  CardInfoModel,
+  IMNewEstateInfoModel,
+  ImUserRecord,
+  MessageModel,
+} from '../../native/im/im_models';
+import type { ConversationModel, NewEstateCardDetail } from '../../native/im/im_models';
+import { LocalDataUtil } from './local_data_util';
+
+export const MESSAGE_TYPE_TEXT = 'message_type_text';
+export const MESSAGE_TYPE_IMAGE = 'message_type_image';
+export const MESSAGE_TYPE_CUSTOM = 'message_type_custom';
+export const MESSAGE_TYPE_TIMESTAMP = 'message_type_timestamp';
+export const CUSTOM_TYPE_VR_INVITE = 'agent_invite_vr_new_estate';
+
+/** The app's name, which the messaging service shows in its push messages. */
+const EM_PUSH_NAME = 'Brivanto';
+
+// The system's own texts of the consult-card flow.
+export const MISSING_AGENT_OR_ESTATE_TEXT = '代理人信息或楼盘信息为空';
+export const CONVERSATION_FETCH_FAILED_TEXT = '拉取会话信息失败';
+
+/** What the helpers need of the platform; replaced by tests. */
+export const ImUtilPlatform = {
+  now: (): number => Date.now(),
+  randomBelow10000: (): number => Math.floor(Math.random() * 10000),
+  fileExists: async (uri: string): Promise<boolean> => {
+    try {
+      return new File(uri).exists;
+    } catch {
+      return false;
+    }
+  },
+};
+
+/** The parameters of every send. */
+export function getCommonParam(user: ImUserRecord): Record<string, string | null> {
+  return {
+    emPushName: EM_PUSH_NAME,
+    senderUsername: user.userName,
+    senderUserNickname: user.nickName,
+    tempMsgId: getTempMsgId(),
+  };
+}
+
+/** The time in milliseconds followed by two random numbers below 10000; not guaranteed unique. */
+export function getTempMsgId(): string {
+  const { now, randomBelow10000 } = ImUtilPlatform;
+  return `${now()}${randomBelow10000()}${randomBelow10000()}`;
+}
+
+/** Sends a text, images or a consult card to the conversation's peer; nothing is awaited. */
+export function sendMessage(
+  conversation: ConversationModel,
+  messageType: string,
+  options: { cardInfoModel?: CardInfoModel; content?: string; imageListPath?: string[] } = {},
+): void {
+  const peer = new ImUserRecord();
+  peer.userName = conversation.conversationId;
+  peer.nickName = conversation.fromIMUserNickname;
+  peer.imagePath = conversation.fromIMUserAvatarUrl;
+  const im = IMNative.getInstance();
+  switch (messageType) {
+    case MESSAGE_TYPE_TEXT:
+      im.sendText(options.content ?? null, peer);
+      return;
+    case MESSAGE_TYPE_IMAGE:
+      im.sendImage(options.imageListPath ?? null, peer);
+      return;
+    case MESSAGE_TYPE_CUSTOM:
+      if (!options.cardInfoModel) throw new TypeError('a consult card needs its development');
+      im.sendConsultCard(getEstateInfo(options.cardInfoModel), peer);
+      return;
+    default:
+      return;
+  }
+}
+
+function decimalText(value: number | null | undefined): string {
+  return value === null || value === undefined ? '' : realToText(value);
+}
+
+/** The consult-card map of a new development. */
+export function getEstateInfo(card: CardInfoModel): Record<string, string> {
+  const r = card.newEstateDetail.result;
+  if (!r) throw new TypeError('the development has no detail');
+  const firstVr = r.vRs?.[0] ?? null;
+  const withVr = r.isVr === true && (r.vRs?.length ?? 0) > 0 && r.isShowVRChat === true;
+  return {
+    vrUrl: withVr ? (firstVr?.vrUrl ?? '') : '',
+    vrId: withVr ? (firstVr?.vrId ?? '') : '',
+    estateName: r.estateName ?? '',
+    estateId: r.estateId === null || r.estateId === undefined ? '' : String(r.estateId),
+    img: r.defaultImage ?? '',
+    area: r.areas?.[0]?.areaNameWithCulture ?? '',
+    address: r.detailAddressWithCulture ?? '',
+    minSalePrice: decimalText(r.minSalePrice),
+    maxSalePrice: decimalText(r.maxSalePrice),
+    minSaleableArea: decimalText(r.minSaleableArea),
+    maxSaleableArea: decimalText(r.maxSaleableArea),
+  };
+}
+
+/** The JSON text of a message's development card, as the VR pages take it. */
+export function getImNewEstateInfoJsonStr(message: MessageModel): string {
+  const info = new IMNewEstateInfoModel();
+  info.estateId = message.estateId;
+  info.estateName = message.estateName;
+  info.minSalePrice = message.minSalePrice;
+  info.maxSalePrice = message.maxSalePrice;
+  info.minSaleableArea = message.minSaleableArea;
+  info.maxSaleableArea = message.maxSaleableArea;
+  info.area = message.area;
+  info.address = message.address;
+  info.img = message.img;
+  info.vrUrl = message.vrUrl;
+  info.vrId = message.ext6;
+  return JSON.stringify(info.toJson());
+}
+
+/** Puts a text copy after each VR invitation of a history page; the list is changed in place. */
+export function processMessageList(list: MessageModel[]): MessageModel[] {
+  for (let i = 0; i < list.length; i++) {
+    const message = list[i];
+    if (
+      message.msgType !== MESSAGE_TYPE_CUSTOM ||
+      message.msgCustomType !== CUSTOM_TYPE_VR_INVITE
+    ) {
+      continue;
+    }
+    const copy = message.copy();
+    copy.msgType = MESSAGE_TYPE_TEXT;
+    copy.msgContent = LocalizedValues.textOf('im_agent_invite_new_estate_vr');
+    copy.messageId = '~';
+    list.splice(i + 1, 0, copy);
+    i++;
+  }
+  return list;
+}
+
+/** A time-stamp row between messages. */
+export function getTimestampMgsModel(time: number): MessageModel {
+  const row = new MessageModel();
+  row.messageId = 'timestamp_message';
+  row.msgType = MESSAGE_TYPE_TIMESTAMP;
+  row.msgTime = time;
+  return row;
+}
+
+/** Opens the image viewer over the image messages, at the tapped one. */
+export async function openAlbum(index: number, messages: MessageModel[]): Promise<void> {
+  const tapped = messages[index];
+  const images = messages.filter((m) => m.msgType === MESSAGE_TYPE_IMAGE);
+  const start = images.findIndex((m) => m.messageId === tapped?.messageId);
+  for (const image of images) {
+    const local = image.imageLocalUri;
+    image.ext10 = local ? String(await ImUtilPlatform.fileExists(local)) : 'false';
+  }
+  AppPagesHolder.instance.openImgViewerPage({ images, startIndex: Math.max(start, 0) });
+}
+
+/**
+ * Opens the conversation with an agent and hands it the development's consult card, after a
+ * login when the user is signed out. Returns at once; the flow runs by itself.
+ */
+export function go2imConversationDetailPageAndSendConsultCard(
+  agentImUserName: string | null | undefined,
+  detail: NewEstateCardDetail,
+): Promise<void> {
+  return (async () => {
+    const pages = AppPagesHolder.instance;
+    if (!(await LocalDataUtil.isLogin())) {
+      await pages.go2loginWithReturn(0);
+      if (!(await LocalDataUtil.isLogin())) return;
+    }
+    const own = await LocalDataUtil.getImUserInfo();
+    const imUser = new ImUserRecord();
+    imUser.userName = own.userName;
+    imUser.nickName = own.nickName;
+    imUser.imagePath = own.imagePath;
+    if (!agentImUserName || !detail.result) {
+      Toast.show(MISSING_AGENT_OR_ESTATE_TEXT);
+      return;
+    }
+    const conversation = await IMNative.getInstance().getConversationByIdAndType(agentImUserName);
+    if (!conversation.conversationId) {
+      Toast.show(CONVERSATION_FETCH_FAILED_TEXT);
+      return;
+    }
+    pages.openConversationDetailPage({
+      conversation,
+      imUser,
+      cardInfoModel: new CardInfoModel(detail),
+    });
+  })();
+}

@@ -1,0 +1,58 @@
+import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
+
+/** The platform's URL launcher: outside applications and the in-app browser view (a Custom Tab). */
+export interface UrlLauncher {
+  canOpen(url: string): Promise<boolean>;
+  /** Hands the URL to the application outside the app that takes it. */
+  openExternal(url: string): Promise<void>;
+  /** Opens the URL in the in-app browser view. */
+  openInAppBrowser(url: string): Promise<void>;
+}
+
+export interface RecordedLaunch {
+  url: string;
+  mode: 'external' | 'inAppBrowser';
+}
+
+/** Stand-in that records launches; `openable` decides what `canOpen` answers. */
+export class RecordingUrlLauncher implements UrlLauncher {
+  readonly launches: RecordedLaunch[] = [];
+  openable: (url: string) => boolean = () => true;
+
+  async canOpen(url: string): Promise<boolean> {
+    return this.openable(url);
+  }
+
+  async openExternal(url: string): Promise<void> {
+    this.launches.push({ url, mode: 'external' });
+  }
+
+  async openInAppBrowser(url: string): Promise<void> {
+    this.launches.push({ url, mode: 'inAppBrowser' });
+  }
+}
+
+function platformUrlLauncher(): UrlLauncher {
+  return {
+    canOpen: (url) => Linking.canOpenURL(url),
+    openExternal: async (url) => {
+      await Linking.openURL(url);
+    },
+    openInAppBrowser: async (url) => {
+      await WebBrowser.openBrowserAsync(url, { showTitle: true });
+    },
+  };
+}
+
+let current: UrlLauncher | null = null;
+
+export const UrlLauncherHolder = {
+  get instance(): UrlLauncher {
+    current ??= platformUrlLauncher();
+    return current;
+  },
+  install(launcher: UrlLauncher): void {
+    current = launcher;
+  },
+};

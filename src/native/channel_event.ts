@@ -1,0 +1,24 @@
+import type { JsonObject } from '../generated/json/base/json_codec';
+import { jStrictText, recordFields } from '../generated/json/base/json_field';
+
+const fields = recordFields<ChannelEvent>([
+  ['title', jStrictText],
+  ['content', jStrictText],
+  ['content1', jStrictText],
+]);
+
+/** One event of the native side. */
+export class ChannelEvent {
+  title: string | null = null;
+  content: string | null = null;
+  content1: string | null = null;
+
+  /** Reads "title", "content" and "content1"; a value that is not a text fails. */
+  static fromJson(json: JsonObject): ChannelEvent {
+    return fields.read(new ChannelEvent(), json, true);
+  }
+
+  toJson(): JsonObject {
+    return fields.write(this);
+  }
+}

@@ -1,0 +1,91 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCommonSharedData } from '../../common/utils/common_shared_data';
+import { ScreenScale } from '../../common/utils/screen_scale';
+import { ScreenUtil1 } from '../../common/utils/screen_util1';
+import { useNotifier } from '../../common/utils/use_notifier';
+import type { LaunchAdBanner } from './launch_ad';
+import { MainPagePlaceholder } from './main_page_placeholder';
+import { SplashPageState } from './splash_page_state';
+import type { SplashPageDeps } from './splash_page_state';
+
+const CLOSE_ICON = require('../../../assets/images/icon_splash_close.png') as number;
+
+/** The home page of the navigator: blank, then the launch ad, then the main page. */
+export function SplashPage({ deps }: { deps?: Partial<SplashPageDeps> } = {}) {
+  const commonSharedData = useCommonSharedData();
+  const [state] = useState(() => new SplashPageState({ commonSharedData, ...deps }));
+  useNotifier(state);
+  const window = useWindowDimensions();
+  ScreenScale.init(ScreenScale.designSizeFor(window), window);
+  ScreenUtil1.init();
+
+  useEffect(() => {
+    state.start();
+    // Effects run once the first frame is on screen.
+    state.firstFrame();
+    return () => state.dispose();
+  }, [state]);
+
+  const layer = state.currentIndex;
+  return (
+    <View style={styles.page} testID="splash-page">
+      <View style={[styles.layer, layer !== 0 && styles.hidden]} testID="splash-blank" />
+      <View style={[styles.layer, layer !== 1 && styles.hidden]}>
+        <LaunchAdLayer state={state} screenWidth={window.width} />
+      </View>
+      <View style={[styles.layer, layer !== 2 && styles.hidden]}>
+        <MainPagePlaceholder animationController={state.animationController} />
+      </View>
+    </View>
+  );
+}
+
+function LaunchAdLayer({ state, screenWidth }: { state: SplashPageState; screenWidth: number }) {
+  const insets = useSafeAreaInsets();
+  const ad = state.shownAd;
+  if (ad === null) return null;
+  return (
+    <Pressable style={styles.ad} onPress={() => void state._adWeb()} testID="splash-ad">
+      <AdImage ad={ad} screenWidth={screenWidth} />
+      <Pressable
+        style={[styles.close, { top: insets.top + 6, right: insets.right + 26 }]}
+        onPress={() => state.toMainPage()}
+        hitSlop={8}
+        accessibilityRole="button"
+        testID="splash-ad-close"
+      >
+        <Image source={CLOSE_ICON} style={styles.closeIcon} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+/** Whole inside the page on a wide screen; otherwise as wide as the page. */
+function AdImage({ ad, screenWidth }: { ad: LaunchAdBanner; screenWidth: number }) {
+  if (!ad.imageUrl) return null;
+  const ratio = ad.aspectRatio;
+  const fitWidth = screenWidth < 600 && ratio !== null;
+  return (
+    <Image
+      source={{ uri: ad.imageUrl }}
+      cachePolicy="disk"
+      contentFit="contain"
+      style={fitWidth ? { width: screenWidth, height: screenWidth * ratio } : styles.fill}
+      testID="splash-ad-image"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  layer: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+  ad: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  fill: { ...StyleSheet.absoluteFill },
+  close: { position: 'absolute', width: 38, height: 38 },
+  closeIcon: { width: 38, height: 38 },
+});
