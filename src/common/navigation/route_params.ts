@@ -11,6 +11,18 @@ export type RootStackParamList = {
   AdaptiveAlertDialog: { dialogKey: string };
   WechatDialog: { qrImageUrl: string; wechatId: string };
   UpdateDialog: { dialogKey: string };
+  // Shared components
+  LoadingOverlay: undefined;
+  CommonPictureDetailPage: {
+    imageUrls: string[];
+    imageTitles: string[];
+    imageDescs: string[];
+    initialIndex: number;
+    isLoop: boolean;
+    /** Key of the page-change callbacks, which route params cannot carry. */
+    callbacksKey?: string;
+  };
+  CommonWebPage: { url: string; shareContent?: string; closeOnWhatsApp?: boolean };
 };
 
 export type RouteName = keyof RootStackParamList;
