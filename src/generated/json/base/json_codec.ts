@@ -1,22 +1,23 @@
 /**
  * JSON text codec that keeps what `JSON.parse` loses.
  *
- * `jsonDecode` returns plain objects and arrays (property access and `typeof` work as usual) and
- * carries two extra facts as hidden, non-enumerable annotations:
+ * `jsonDecode` returns plain objects and arrays (property access, `typeof` and `toEqual` work as
+ * usual); two extra facts are kept beside them, in weak maps keyed by the object or array:
  * - number kind: a literal with a fraction or an exponent is a real, any other an integer. Only
- *   reals with an integral value (2.0, 1e3) need a mark, since 2.5 is a real by value;
- * - key order: objects with numeric-looking keys ("1", "18"), which JS would reorder, remember the
- *   order of the text.
+ *   reals with an integral value (2.0, 1e3) need a mark, since 2.5 is a real by value. A scalar
+ *   at the top of a text has no container and keeps no kind;
+ * - key order: objects whose text order of numeric-looking keys ("18", "3") differs from the
+ *   order JS gives them remember the text order.
  *
- * Read them through the helpers, never through the symbols:
+ * Read them through the helpers:
  * - `jsonKeys(obj)` / `jsonEntries(obj)`: keys / [key, value] pairs in text (or insertion) order;
  * - `isJsonReal(container, key)`: the number at `container[key]` is of the real kind;
- * - `jsonSet(obj, key, value, asReal?)`: assign keeping the key order and the number kind
- *   (the writers use it; plain assignment works for keys that are not numeric-looking);
+ * - `jsonSet(obj, key, value, asReal?)` / `jsonSetIndex(arr, i, value, asReal?)`: store keeping the
+ *   key order and setting the number kind (a plain assignment keeps an earlier real mark);
  * - `isJsonObject(v)`: a JSON object (a plain object, not an array, not a record).
  *
  * `jsonEncode` writes reals with a fraction (2 marked real gives 2.0), keys in `jsonKeys` order,
- * and encodes any object with a `toJson()` method (a record) as the object that method returns.
+ * and encodes any class instance with a `toJson()` method (a record) as the object it returns.
  */
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;
