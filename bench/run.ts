@@ -1,11 +1,13 @@
 import './node_platform';
 
 import { runDbBench } from './db_bench';
+import { runHomeRefreshBench } from './home_refresh_bench';
 import { runHttpBench } from './http_bench';
 
 async function main(): Promise<void> {
   await runDbBench();
   await runHttpBench();
+  await runHomeRefreshBench();
 }
 
 main().catch((error: unknown) => {

@@ -1,0 +1,109 @@
+import { createServer as createMockApp } from '@mswjs/http-middleware';
+import { http } from 'msw';
+import { createServer } from 'node:http';
+import type { Server } from 'node:http';
+import { performance } from 'node:perf_hooks';
+
+import { Address, localAddresses } from '../src/network/address';
+import { DataHelper } from '../src/network/data_helper';
+import { HttpManager } from '../src/network/http_manager';
+import {
+  HomeNewEstateCaches,
+  HomeSchoolNetCache,
+} from '../src/pages/main_page/home_vocabulary_caches';
+import { PropertyPageState } from '../src/pages/main_page/property_page_state';
+import { createPortalHandlers } from '../test/portal/handlers';
+import { homeHandlers } from '../test/portal/handlers/home';
+import { median, ms } from './stats';
+
+/** Every answer of the portal waits this long, as a distant server would. */
+const DELAY_MS = 150;
+
+/** The fixture portal with a fixed delay before every answer. */
+function startSlowPortal(port: number): Promise<Server> {
+  const addresses = localAddresses(`http://localhost:${port}/`);
+  const delay = http.all('*', async () => {
+    await new Promise((resolve) => setTimeout(resolve, DELAY_MS));
+    return undefined;
+  });
+  const app = createMockApp(
+    delay,
+    ...homeHandlers(addresses.apiBaseUrl),
+    ...createPortalHandlers(addresses),
+  );
+  const server = createServer((req, res) => app(req, res));
+  return new Promise((ready) => server.listen(port, () => ready(server)));
+}
+
+/** The eleven requests of a refresh, each on its own. */
+function singleRequests(): (() => Promise<unknown>)[] {
+  const api = () => HttpManager.getInstance();
+  const base = (extra: Record<string, unknown> = {}) => ({ ...DataHelper.getBaseMap(), ...extra });
+  return [
+    () =>
+      HttpManager.getInstance({ baseUrl: Address.adBaseUrl }).get(
+        'www/scripts/loader4app.php',
+        base({ mediaId: '3' }),
+      ),
+    () => api().get('Property/GetLatestProperty', base({ rentalType: 'sale', length: 9 })),
+    () => api().get('Information/GetFeaturedInformation', base({ subCategoryID: 0, size: 6 })),
+    () => api().get('AppConfig/GetAppConfig', { version: 'zh-hk1820' }),
+    () => api().get('/AdInfo/GetAdInfoByLocation', base({ location: 'adhome-1' })),
+    () => api().get('DictionaryInfo/SearchDictionaryInfo', base()),
+    () => api().get('DictionaryInfo/GetAllSubwayline', base()),
+    () => api().get('AppConfig/GetAppConfigByKey', base({ key: 'expirationtime' })),
+    () => api().get('DictionaryInfo/GetSchoolNetGscope'),
+    () => api().get('NewEstate/GetHotNewEstate', base({ count: 20 })),
+    () => api().get('NewEstate/GetNewEstateForSaleCount', base()),
+  ];
+}
+
+async function timed(work: () => Promise<unknown>): Promise<number> {
+  const start = performance.now();
+  await work();
+  return performance.now() - start;
+}
+
+/**
+ * The home refresh's total time against the slowest of its requests sent alone: with the
+ * requests in parallel the ratio stays near 1, in series it would be near 11.
+ */
+export async function runHomeRefreshBench(): Promise<void> {
+  const port = 4392;
+  const portal = await startSlowPortal(port);
+  Address.select(localAddresses(`http://localhost:${port}/`));
+  const shared = {
+    appConfig: null,
+    showChatTab: false,
+    showChatGptTab: false,
+    pageIndex: 0,
+    notifyListeners: () => undefined,
+  };
+  const refresh = () =>
+    new PropertyPageState({
+      commonSharedData: shared,
+      newEstateCaches: new HomeNewEstateCaches(),
+      schoolNetCache: new HomeSchoolNetCache(),
+      logEvent: async () => undefined,
+    }).requestRefresh();
+  const rounds = 15;
+  const totals: number[] = [];
+  const slowest: number[] = [];
+  try {
+    await refresh();
+    for (let i = 0; i < rounds; i++) {
+      const singles: number[] = [];
+      for (const request of singleRequests()) singles.push(await timed(request));
+      slowest.push(Math.max(...singles));
+      totals.push(await timed(refresh));
+    }
+  } finally {
+    portal.close();
+  }
+  const total = median(totals);
+  const single = median(slowest);
+  console.log(
+    `home refresh: ${ms(total)} for eleven requests vs slowest single ${ms(single)} ` +
+      `(${DELAY_MS} ms per answer, median of ${rounds}); ratio ${(total / single).toFixed(2)}`,
+  );
+}
