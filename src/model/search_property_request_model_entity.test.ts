@@ -1,4 +1,5 @@
 import { AppLocalizations } from '../common/localization/app_localizations';
+import type { LanguageCode } from '../common/localization/app_localizations';
 import { jsonDecode, jsonEncode, jsonKeys } from '../generated/json/base/json_codec';
 import type { JsonObject } from '../generated/json/base/json_codec';
 import { JsonConversionError } from '../generated/json/base/json_field';
@@ -136,7 +137,7 @@ describe('assemble', () => {
     ['en_US', 'en-us'],
     ['fr_FR', 'zh-hk'],
   ])('in %s it sets the fixed fields with language %s', (appLanguage, serverLanguage) => {
-    AppLocalizations.sCurrentLanguage = appLanguage;
+    AppLocalizations.sCurrentLanguage = appLanguage as LanguageCode;
     const request = new SearchPropertyRequestModelEntity();
     request.pageIndex = 7;
     request.pageCount = 5;
