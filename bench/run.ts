@@ -3,8 +3,10 @@ import './node_platform';
 import { runDbBench } from './db_bench';
 import { runHomeRefreshBench } from './home_refresh_bench';
 import { runHttpBench } from './http_bench';
+import { runJsonBench } from './json_bench';
 
 async function main(): Promise<void> {
+  await runJsonBench();
   await runDbBench();
   await runHttpBench();
   await runHomeRefreshBench();
