@@ -1,14 +1,23 @@
-import { jsonEncode, jsonKeys } from '../generated/json/base/json_codec';
+import { jsonDecode, jsonEncode, jsonKeys } from '../generated/json/base/json_codec';
 import type { JsonObject } from '../generated/json/base/json_codec';
 import { JsonConversionError } from '../generated/json/base/json_field';
 import { fixtureJson, throughText } from '../../test/json/fixture_json';
+import type { JsonConvert } from '../generated/json/base/json_convert_content';
 import {
   GetSaleHouseListResponseDataEntity,
   GetSaleHouseListResponseDataResult,
+  GetSaleHouseListResponseDataResultImage,
   GetSaleHouseListResponseDataResultPropertyLabel,
   GetSaleHouseListResponseDataResultRentLabel,
+  GetSaleHouseListResponseDataResultSimilar,
+  GetSaleHouseListResponseDataResultVr,
 } from './get_sale_house_list_response_data_entity';
-import { GetPropertyDetailResponseDataResultRentLabel } from './get_property_detail_response_data_entity';
+import {
+  GetPropertyDetailResponseDataResultImage,
+  GetPropertyDetailResponseDataResultRentLabel,
+  GetPropertyDetailResponseDataResultSimilar,
+  GetPropertyDetailResponseDataResultVr,
+} from './get_property_detail_response_data_entity';
 
 const readRow = (json: JsonObject) => new GetSaleHouseListResponseDataResult().fromJson(json);
 
@@ -166,11 +175,45 @@ describe('label records', () => {
     expect(json['5']).toBe('可養寵物');
   });
 
-  test("the row's and the detail's rent labels write alike", () => {
-    const source = { '3': '免佣', '8': '即時入住', additionalProp12: 'x' };
-    const rowLabel = new GetSaleHouseListResponseDataResultRentLabel().fromJson(source);
-    const detailLabel = new GetPropertyDetailResponseDataResultRentLabel().fromJson(source);
-    expect(jsonEncode(rowLabel)).toBe(jsonEncode(detailLabel));
+  test.each([
+    ['rent label', '{"3": "免佣", "8": "即時入住", "additionalProp12": "x"}'],
+    [
+      'photo',
+      '{"imageID": 1, "imagePath": "https://img.brivanto.com.hk/p/1.jpg", "isDefault": true}',
+    ],
+    [
+      'comparable unit',
+      '{"salePrice": 8600000, "buildingArea": 480, "unitRemark": "同座向", "sequence": 1}',
+    ],
+    ['VR tour', '{"vrUrl": "https://vr.brivanto.com.hk/t/1", "source": "matterport"}'],
+  ])("the row's and the detail's %s write the same keys in the same order", (kind, text) => {
+    const json = jsonDecode(text) as JsonObject;
+    const pairs: Record<
+      string,
+      [{ fromJson(j: JsonObject): JsonConvert }, { fromJson(j: JsonObject): JsonConvert }]
+    > = {
+      'rent label': [
+        new GetSaleHouseListResponseDataResultRentLabel(),
+        new GetPropertyDetailResponseDataResultRentLabel(),
+      ],
+      photo: [
+        new GetSaleHouseListResponseDataResultImage(),
+        new GetPropertyDetailResponseDataResultImage(),
+      ],
+      'comparable unit': [
+        new GetSaleHouseListResponseDataResultSimilar(),
+        new GetPropertyDetailResponseDataResultSimilar(),
+      ],
+      'VR tour': [
+        new GetSaleHouseListResponseDataResultVr(),
+        new GetPropertyDetailResponseDataResultVr(),
+      ],
+    };
+    const [rowRecord, detailRecord] = pairs[kind];
+    const rowJson = rowRecord.fromJson(json).toJson();
+    const detailJson = detailRecord.fromJson(json).toJson();
+    expect(jsonKeys(rowJson)).toEqual(jsonKeys(detailJson));
+    expect(rowJson).toEqual(detailJson);
   });
 });
 

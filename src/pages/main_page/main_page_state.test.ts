@@ -83,7 +83,16 @@ function makeHarness(overrides: Partial<MainPageDeps> = {}): Harness {
   };
   const state = new MainPageState(deps);
   for (const name of Object.values(BusEvents)) names.on(name, () => emitted.push(name));
-  return { state, shared, reveal, names, emitted, deps, review, forcedLogin: () => forcedLogin() };
+  return {
+    state,
+    shared,
+    reveal,
+    names,
+    emitted,
+    deps: deps as Harness['deps'],
+    review,
+    forcedLogin: () => forcedLogin(),
+  };
 }
 
 /** Lets the started but not awaited work run. */
