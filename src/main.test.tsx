@@ -1,15 +1,165 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { http, HttpResponse } from 'msw';
 
+import { renderApp, settle } from '../test/support/render_app';
+import { server } from '../test/portal/server';
+import { LanguageChangeEvent, eventBus } from './common/events/events';
+import { AppLocalizations } from './common/localization/app_localizations';
 import { pushPlaceholder } from './common/navigation/navigation_ref';
-import { BrivantoApp } from './main';
+import { LocalStorageUtil } from './common/utils/local_storage_util';
+import { PrefKeys } from './common/utils/preference_keys';
+import {
+  RootErrorBoundary,
+  installGlobalErrorHandler,
+  loadfirebaseToken,
+  refreshLanguage,
+  startPlatformServices,
+} from './main';
+import { CommonHeaders } from './network/common_headers';
+import { productionAddresses } from './network/address';
+import { NATIVE_UTIL_METHOD_CHANNEL } from './native/native_util';
+import { FirebaseHandler } from './native/push/firebase_handler';
+import {
+  FakePushService,
+  PushServicesHolder,
+  RecordingLocalNotifications,
+} from './native/push/push_service';
+import { Analytics, RecordingAnalyticsService } from './native/services/analytics_service';
+import { CrashReporting, RecordingCrashReporting } from './native/services/crash_reporting';
+import {
+  RecordingSessionRecorder,
+  SESSION_RECORDER_SETTINGS,
+  SessionRecorder,
+} from './native/services/session_recorder';
+
+jest.mock('expo-screen-orientation', () => ({
+  lockAsync: jest.fn(async () => undefined),
+  OrientationLock: { PORTRAIT: 2 },
+}));
+
+let crashes: RecordingCrashReporting;
+let analytics: RecordingAnalyticsService;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  crashes = new RecordingCrashReporting();
+  CrashReporting.install(crashes);
+  analytics = new RecordingAnalyticsService();
+  Analytics.install(analytics);
+});
+
+afterEach(() => {
+  AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
+  CommonHeaders.headers.language = 'zh-hk';
+});
 
 describe('BrivantoApp', () => {
-  test('renders its first page and opens a placeholder for a page not built yet', async () => {
-    await render(<BrivantoApp />);
+  test('renders its root and opens a placeholder for a page not built yet', async () => {
+    await renderApp();
     expect(await screen.findByTestId('brivanto-root')).toBeTruthy();
+    expect(screen.getByTestId('splash-page')).toBeTruthy();
     await act(async () => {
       expect(pushPlaceholder('LoginPage', { source: 1 })).toBe(true);
     });
     expect(await screen.findByText('LoginPage')).toBeTruthy();
+  });
+
+  test('applies the stored language at start and again on each language change', async () => {
+    await LocalStorageUtil.saveString(PrefKeys.currentLanguage, 'en_US');
+    const channels = await renderApp();
+    await settle();
+    await LocalStorageUtil.saveString(PrefKeys.currentLanguage, 'zh_Hans_CN');
+    await settle(() => eventBus.fire(new LanguageChangeEvent()));
+    const languageCalls = channels
+      .callsOf(NATIVE_UTIL_METHOD_CHANNEL)
+      .filter((c) => c.method === 'LanguageChange');
+    expect(languageCalls.map((c) => c.argument)).toEqual([
+      { language: 'en_US' },
+      { language: 'zh_Hans_CN' },
+    ]);
+    expect(AppLocalizations.sCurrentLanguage).toBe('zh_Hans_CN');
+  });
+});
+
+describe('start-up', () => {
+  test('portrait only, the session recorder started, the stored user id (0 too) set', async () => {
+    const recorder = new RecordingSessionRecorder();
+    SessionRecorder.install(recorder);
+    await LocalStorageUtil.saveInt(PrefKeys.userId, 0);
+    await startPlatformServices();
+    await settle();
+    expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(
+      ScreenOrientation.OrientationLock.PORTRAIT,
+    );
+    expect(recorder.starts).toEqual([SESSION_RECORDER_SETTINGS]);
+    expect(SESSION_RECORDER_SETTINGS.logEnabled).toBe(false);
+    expect(analytics.userId).toBe('0');
+  });
+
+  test('without a stored user id no analytics user id is set', async () => {
+    await startPlatformServices();
+    expect(analytics.userId).toBeNull();
+  });
+
+  test.each([
+    [null, null, null, 'zh-hk'],
+    ['zh_Hans_CN', { languageCode: 'zh', countryCode: 'CN' }, 'zh_Hans_CN', 'zh-cn'],
+    ['en_US', { languageCode: 'en', countryCode: 'US' }, 'en_US', 'en-us'],
+    ['zh_Hant_TW', { languageCode: 'zh', countryCode: 'HK' }, 'zh_Hant_TW', 'zh-hk'],
+  ])('stored language %j', async (stored, locale, current, header) => {
+    if (stored) await LocalStorageUtil.saveString(PrefKeys.currentLanguage, stored);
+    const locales: unknown[] = [];
+    await refreshLanguage((l) => locales.push(l));
+    expect(locales).toEqual(locale ? [locale] : []);
+    expect(AppLocalizations.sCurrentLanguage).toBe(current ?? 'zh_Hant_TW');
+    expect(CommonHeaders.headers.language).toBe(header);
+  });
+
+  test.each([
+    ['', []],
+    ['push-tok', [{ path: 'User/UpdatePushOnlineTime', deviceCode: 'push-tok' }]],
+  ])('the online report with the token %j', async (token, expected) => {
+    const push = new FakePushService();
+    push.defaultToken = token || null;
+    PushServicesHolder.install({ push, notifications: new RecordingLocalNotifications() });
+    FirebaseHandler.setInstance(null);
+    const sent: unknown[] = [];
+    server.use(
+      http.post(`${productionAddresses.apiBaseUrl}User/:action`, async ({ request, params }) => {
+        const body = (await request.json()) as { deviceCode?: string };
+        sent.push({ path: `User/${String(params.action)}`, deviceCode: body.deviceCode });
+        return HttpResponse.json({ code: 0 });
+      }),
+    );
+    await loadfirebaseToken();
+    expect(sent).toEqual(expected);
+  });
+});
+
+describe('error hooks', () => {
+  test('uncaught errors go to crash reporting, then to the handler installed before', () => {
+    const previous = jest.fn();
+    ErrorUtils.setGlobalHandler(previous);
+    installGlobalErrorHandler();
+    const error = new Error('boom');
+    ErrorUtils.getGlobalHandler()(error, true);
+    expect(crashes.errors).toEqual([{ error, fatal: true }]);
+    expect(previous).toHaveBeenCalledWith(error, true);
+  });
+
+  test('a framework error is recorded and the app goes on', async () => {
+    const Broken = () => {
+      throw new Error('render failed');
+    };
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await render(
+      <RootErrorBoundary>
+        <Broken />
+      </RootErrorBoundary>,
+    );
+    spy.mockRestore();
+    expect(crashes.errors.map((e) => (e.error as Error).message)).toEqual(['render failed']);
   });
 });

@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { server } from '../../../test/portal/server';
+import { appConfigHandlers } from '../../../test/portal/handlers/app_config';
+import { BrivantoApp } from '../../main';
+import { productionAddresses } from '../../network/address';
+import {
+  NativeChannelsHolder,
+  RecordingNativeChannels,
+} from '../../native/channels/native_channels';
+import { NATIVE_UTIL_METHOD_CHANNEL, NativeUtil } from '../../native/native_util';
+import {
+  FakePushService,
+  PushServicesHolder,
+  RecordingLocalNotifications,
+} from '../../native/push/push_service';
+import { FirebaseHandler } from '../../native/push/firebase_handler';
+import { SplashPageState } from './splash_page_state';
+
+jest.mock('expo-application', () => ({ nativeBuildVersion: '90', getAndroidId: () => 'a1' }));
+
+let channels: RecordingNativeChannels;
+
+beforeEach(() => {
+  channels = new RecordingNativeChannels();
+  NativeChannelsHolder.install(channels);
+  NativeUtil.setInstance(null);
+  const push = new FakePushService();
+  push.defaultToken = null;
+  PushServicesHolder.install({ push, notifications: new RecordingLocalNotifications() });
+  FirebaseHandler.setInstance(null);
+  SplashPageState.updateCheckDelayMs = 3000;
+});
+
+afterEach(() => {
+  SplashPageState.updateCheckDelayMs = 3000;
+});
+
+describe('SplashPage', () => {
+  test('shows the launch ad; its close leads on to the main page', async () => {
+    await render(<BrivantoApp />);
+    expect(await screen.findByTestId('splash-ad')).toBeVisible();
+    // The main page is built behind the ad from the start.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('main-page-placeholder', hidden)).not.toBeVisible();
+    await fireEvent.press(screen.getByTestId('splash-ad-close'));
+    expect(screen.getByTestId('main-page-placeholder')).toBeVisible();
+    expect(screen.getByTestId('splash-ad', hidden)).not.toBeVisible();
+  });
+
+  test('without an ad it leads on at once', async () => {
+    server.use(
+      http.get(`${productionAddresses.adBaseUrl}www/scripts/loader4app.php`, () =>
+        HttpResponse.json({ RCode: 0, RMessage: 'success', Result: [] }),
+      ),
+    );
+    await render(<BrivantoApp />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getByTestId('main-page-placeholder')).toBeVisible();
+  });
+
+  test('a forced update can only be confirmed, and the dialog stays', async () => {
+    SplashPageState.updateCheckDelayMs = 10;
+    server.use(...appConfigHandlers(productionAddresses.apiBaseUrl, 'forced'));
+    await render(<BrivantoApp />);
+    expect(await screen.findByTestId('update-dialog-forced')).toBeTruthy();
+    expect(screen.getByText('1. 新增VR睇樓\n2. 修正已知問題')).toBeTruthy();
+    expect(screen.queryByTestId('update-dialog-cancel')).toBeNull();
+    await fireEvent.press(screen.getByTestId('update-dialog-confirm'));
+    await fireEvent.press(screen.getByTestId('update-dialog-forced-barrier'));
+    expect(screen.getByTestId('update-dialog-forced')).toBeTruthy();
+    expect(channels.callsOf(NATIVE_UTIL_METHOD_CHANNEL).map((c) => c.method)).toContain(
+      'Go2AppStore',
+    );
+  });
+
+  test('an optional update can be cancelled', async () => {
+    SplashPageState.updateCheckDelayMs = 10;
+    server.use(...appConfigHandlers(productionAddresses.apiBaseUrl, 'optional'));
+    await render(<BrivantoApp />);
+    expect(await screen.findByTestId('update-dialog-optional')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('update-dialog-cancel'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.queryByTestId('update-dialog')).toBeNull();
+    expect(screen.getByTestId('splash-page')).toBeTruthy();
+  });
+});

@@ -1,0 +1,35 @@
+import { act, render } from '@testing-library/react-native';
+
+import { BrivantoApp } from '../../src/main';
+import {
+  NativeChannelsHolder,
+  RecordingNativeChannels,
+} from '../../src/native/channels/native_channels';
+import { NativeUtil } from '../../src/native/native_util';
+import { FirebaseHandler } from '../../src/native/push/firebase_handler';
+import {
+  FakePushService,
+  PushServicesHolder,
+  RecordingLocalNotifications,
+} from '../../src/native/push/push_service';
+
+/** Renders the whole app with stand-ins for the native side and push; returns the channels. */
+export async function renderApp(): Promise<RecordingNativeChannels> {
+  const channels = new RecordingNativeChannels();
+  NativeChannelsHolder.install(channels);
+  NativeUtil.setInstance(null);
+  const push = new FakePushService();
+  push.defaultToken = null;
+  PushServicesHolder.install({ push, notifications: new RecordingLocalNotifications() });
+  FirebaseHandler.setInstance(null);
+  await render(<BrivantoApp />);
+  return channels;
+}
+
+/** Runs `work` inside act and lets the navigator settle. */
+export async function settle(work?: () => unknown): Promise<void> {
+  await act(async () => {
+    await work?.();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+}
