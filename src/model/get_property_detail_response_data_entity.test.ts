@@ -199,7 +199,7 @@ describe('a listing row read as a detail', () => {
       gscopeNameWithCulture: '太古',
       rentalType: 1,
       salePrice: row.salePrice,
-      longitudes: 114,
+      longitudes: 114.2167,
       subCategoryText: '私人住宅',
       dealAvgPrice: null,
       hideType: null,

@@ -41,7 +41,7 @@ describe('listing row', () => {
 
   test.each([
     [{ salePrice: 1234.9 }, 'salePrice', 1234],
-    [{ longitudes: 114.17 }, 'longitudes', 114],
+    [{ longitudes: 114.17 }, 'longitudes', 114.17],
     [{ buildingArea: 500 }, 'buildingArea', 500],
     [{ regionCode: 3 }, 'regionCode', '3'],
     [{ isReduceRentPrice: null }, 'isReduceRentPrice', false],
@@ -108,15 +108,9 @@ describe('listing row', () => {
     expect(jsonEncode(back)).toBe(jsonEncode(row));
   });
 
-  test('a row writes back every value of the page fixture but its integer coordinates', () => {
+  test('a row writes back every value of the page fixture, its coordinates whole', () => {
     for (const json of pageRows()) {
-      const written = readRow(json).toJson();
-      const { longitudes, latitudes, ...rest } = json;
-      expect(written).toMatchObject({
-        ...rest,
-        longitudes: Math.trunc(longitudes as number),
-        latitudes: Math.trunc(latitudes as number),
-      });
+      expect(readRow(json).toJson()).toMatchObject(json);
     }
   });
 

@@ -30,11 +30,9 @@ function without(
 }
 
 const keep = (_k: string, v: JsonValue) => v;
-/** Listing rows hold integer coordinates; their envelopes a text code. */
-const rowCoordinates = (k: string, v: JsonValue) => {
-  if ((k === 'longitudes' || k === 'latitudes') && typeof v === 'number') return Math.trunc(v);
-  return k === 'code' && typeof v === 'number' ? String(v) : v;
-};
+/** Listing envelopes hold a text code. */
+const rowCoordinates = (k: string, v: JsonValue) =>
+  k === 'code' && typeof v === 'number' ? String(v) : v;
 /** The listing detail's company record leaves out what only the agency page reads. */
 const agencyPageOnly = (k: string, v: JsonValue) =>
   [
