@@ -31,7 +31,7 @@ function without(
 
 const keep = (_k: string, v: JsonValue) => v;
 /** Listing envelopes hold a text code. */
-const rowCoordinates = (k: string, v: JsonValue) =>
+const rowEnvelopeCode = (k: string, v: JsonValue) =>
   k === 'code' && typeof v === 'number' ? String(v) : v;
 /** The listing detail's company record leaves out what only the agency page reads. */
 const agencyPageOnly = (k: string, v: JsonValue) =>
@@ -67,12 +67,12 @@ const fixtures: [string, Reader, (k: string, v: JsonValue) => JsonValue | undefi
   [
     'Property/SearchProperty.json',
     (j) => new PostSearchPropertyListEntity().fromJson(j),
-    rowCoordinates,
+    rowEnvelopeCode,
   ],
   [
     'Property/GetLatestProperty.json',
     (j) => new GetSaleHouseListResponseDataEntity().fromJson(j),
-    rowCoordinates,
+    rowEnvelopeCode,
   ],
   [
     'Property/GetProperty.json',
