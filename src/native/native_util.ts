@@ -11,6 +11,7 @@ import { PrefKeys } from '../common/utils/preference_keys';
 import { StringExtension, getVersion, isEmail } from '../common/utils/string_util';
 import { UrlLauncherHolder } from '../common/utils/url_launcher';
 import { isHostInDomain, isWebUrl, webUrlHost } from '../common/utils/url_policy';
+import { AgentWhatsAppEntity } from '../model/agent_whats_app_entity';
 import { Address } from '../network/address';
 import { DataHelper } from '../network/data_helper';
 import { HttpManager } from '../network/http_manager';
@@ -296,11 +297,15 @@ export class NativeUtil extends BaseNative {
     params.propertyNo = detail.propertyNo ?? '';
     const answer = await HttpManager.getInstance().post('Common/GetWhatsAppUrlForApp', params);
     const body: unknown = answer.data;
-    const result = isJsonObject(body) ? body.result : undefined;
-    if (!isJsonObject(result)) return ['', ''];
-    const text = (value: unknown) => (typeof value === 'string' ? value : '');
-    // The server spells the key "messasge".
-    return [text(result.messasge), text(result.telephone)];
+    try {
+      const { message, telephone } = AgentWhatsAppEntity.fromJson(
+        isJsonObject(body) ? body : {},
+      ).contactTexts();
+      return [message, telephone];
+    } catch {
+      // A bad answer gives no message and no number.
+      return ['', ''];
+    }
   }
 
   protected override onAsyncFailure(running: Promise<unknown>): void {

@@ -5,9 +5,9 @@ import { BusEvents, bus } from '../events/custom_event_bus';
 import { popRoute } from '../navigation/navigation_ref';
 import { Toast } from '../controls/toast';
 import type { GetAppConfigResponseDataEntity } from '../../model/get_app_config_response_data_entity';
-import type { JsonObject } from '../../generated/json/base/json_codec';
+import { GetUserInfoResponseDataEntity } from '../../model/get_user_info_response_data_entity';
+import type { GetUserInfoResponseDataResult } from '../../model/get_user_info_response_data_entity';
 import { isJsonObject } from '../../generated/json/base/json_codec';
-import { jInt, jText, recordFields } from '../../generated/json/base/json_field';
 import { Address } from '../../network/address';
 import { DataHelper } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
@@ -21,31 +21,6 @@ import { getLanguage, updateLocalUserInfoData } from './common';
 import { DialogUtil } from './dialog_util';
 import { LocalDataUtil } from './local_data_util';
 import { useNotifier } from './use_notifier';
-
-/** The signed-in user's profile from `User/GetUserInfo`. */
-export class GetUserInfoResponseDataResult {
-  userID: number | null = null;
-  userCode: string | null = null;
-  userName: string | null = null;
-  nickName: string | null = null;
-  email: string | null = null;
-  imagePath: string | null = null;
-  remainderPropertyCoin: number | null = null;
-
-  static fromJson(json: JsonObject): GetUserInfoResponseDataResult {
-    return userInfoFields.read(new GetUserInfoResponseDataResult(), json);
-  }
-}
-
-const userInfoFields = recordFields<GetUserInfoResponseDataResult>([
-  ['userID', jInt],
-  ['userCode', jText],
-  ['userName', jText],
-  ['nickName', jText],
-  ['email', jText],
-  ['imagePath', jText],
-  ['remainderPropertyCoin', jInt],
-]);
 
 /** The page that saves push settings: whether it is still shown. */
 export interface PageHandle {
@@ -124,8 +99,9 @@ export class CommonSharedData extends ChangeNotifier {
     );
     if (!answer.isSuccess) return;
     const data: unknown = answer.data;
-    if (!isJsonObject(data) || !isJsonObject(data.result)) return;
-    const info = GetUserInfoResponseDataResult.fromJson(data.result);
+    if (!isJsonObject(data)) return;
+    const info = new GetUserInfoResponseDataEntity().fromJson(data).result;
+    if (info === null) return;
     updateLocalUserInfoData(info).catch(reportUncaughtError);
     this.userInfo = info;
     this.notifyListeners();

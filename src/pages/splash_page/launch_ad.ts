@@ -1,43 +1,23 @@
-import type { JsonObject } from '../../generated/json/base/json_codec';
 import { isJsonObject } from '../../generated/json/base/json_codec';
-import { jInt, jText, recordFields } from '../../generated/json/base/json_field';
+import { GetBannerResponseDataEntity } from '../../model/get_banner_response_data_entity';
+import type { GetBannerResponseDataResult } from '../../model/get_banner_response_data_entity';
 
-/** One banner of the ad server's answer. */
-export class LaunchAdBanner {
-  targetUrl: string | null = null;
-  imageUrl: string | null = null;
-  bannerId: string | null = null;
-  width: string | null = null;
-  height: string | null = null;
-  zoneId: string | null = null;
-  updatetime: number | null = null;
-
-  static fromJson(json: JsonObject): LaunchAdBanner {
-    return bannerFields.read(new LaunchAdBanner(), json);
-  }
-
-  /** The image's height over its width, when the banner gives both. */
-  get aspectRatio(): number | null {
-    const width = Number(this.width);
-    const height = Number(this.height);
-    return width > 0 && height > 0 ? height / width : null;
+/**
+ * The banners of an ad-server answer; `RCode` is not examined. An answer that does not read as
+ * banners counts as none, so that it cannot hold the splash.
+ */
+export function launchAdBanners(data: unknown): GetBannerResponseDataResult[] {
+  if (!isJsonObject(data)) return [];
+  try {
+    return new GetBannerResponseDataEntity().fromJson(data).Result ?? [];
+  } catch {
+    return [];
   }
 }
 
-const bannerFields = recordFields<LaunchAdBanner>([
-  ['targetUrl', jText],
-  ['imageUrl', jText],
-  ['bannerId', jText],
-  ['width', jText],
-  ['height', jText],
-  ['zoneId', jText],
-  ['updatetime', jInt],
-]);
-
-/** The banners of an ad-server answer (`RCode`, `RMessage`, `Result`); `RCode` is not examined. */
-export function launchAdBanners(data: unknown): LaunchAdBanner[] {
-  if (!isJsonObject(data)) return [];
-  const list = data.Result;
-  if (!Array.isArray(list)) return [];
-  return list.filter(isJsonObject).map((json) => LaunchAdBanner.fromJson(json));
+/** The image's height over its width, when the banner gives both. */
+export function bannerAspectRatio(banner: GetBannerResponseDataResult): number | null {
+  const width = Number(banner.width);
+  const height = Number(banner.height);
+  return width > 0 && height > 0 ? height / width : null;
 }

@@ -7,7 +7,8 @@ import { useCommonSharedData } from '../../common/utils/common_shared_data';
 import { ScreenScale } from '../../common/utils/screen_scale';
 import { ScreenUtil1 } from '../../common/utils/screen_util1';
 import { useNotifier } from '../../common/utils/use_notifier';
-import type { LaunchAdBanner } from './launch_ad';
+import type { GetBannerResponseDataResult } from '../../model/get_banner_response_data_entity';
+import { bannerAspectRatio } from './launch_ad';
 import { MainPagePlaceholder } from './main_page_placeholder';
 import { SplashPageState } from './splash_page_state';
 import type { SplashPageDeps } from './splash_page_state';
@@ -65,9 +66,9 @@ function LaunchAdLayer({ state, screenWidth }: { state: SplashPageState; screenW
 }
 
 /** Whole inside the page on a wide screen; otherwise as wide as the page. */
-function AdImage({ ad, screenWidth }: { ad: LaunchAdBanner; screenWidth: number }) {
+function AdImage({ ad, screenWidth }: { ad: GetBannerResponseDataResult; screenWidth: number }) {
   if (!ad.imageUrl) return null;
-  const ratio = ad.aspectRatio;
+  const ratio = bannerAspectRatio(ad);
   const fitWidth = screenWidth < 600 && ratio !== null;
   return (
     <Image

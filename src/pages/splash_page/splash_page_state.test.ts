@@ -9,6 +9,7 @@ import { Address, productionAddresses } from '../../network/address';
 import { RecordingNativeChannels } from '../../native/channels/native_channels';
 import { NativeUtil } from '../../native/native_util';
 import { CrashReporting, RecordingCrashReporting } from '../../native/services/crash_reporting';
+import { bannerAspectRatio } from './launch_ad';
 import { SplashPageState } from './splash_page_state';
 import type { UpdateDialogInfo } from './splash_page_state';
 
@@ -91,7 +92,7 @@ describe('launch ad', () => {
     newState();
     await state._getSplashADFromNet();
     expect(state.splashAdList.map((b) => b.bannerId)).toEqual(['A', 'B']);
-    expect(state.shownAd?.aspectRatio).toBeCloseTo(1920 / 1080);
+    expect(bannerAspectRatio(state.shownAd!)).toBeCloseTo(1920 / 1080);
     await state._adWeb();
     expect(launcher.launches).toEqual([
       { url: 'https://www.brivanto.com.hk/a?fromapp=android', mode: 'inAppBrowser' },
@@ -102,6 +103,7 @@ describe('launch ad', () => {
   test.each([
     ['no banners', () => HttpResponse.json({ RCode: 0, Result: [] })],
     ['no list', () => HttpResponse.json({ RCode: 1 })],
+    ['a list that is not banners', () => HttpResponse.json({ Result: ['x'] })],
     ['a failed request', () => HttpResponse.error()],
     ['a server error', () => HttpResponse.json({}, { status: 500 })],
   ])('%s leads straight to the main page', async (_case, answer) => {

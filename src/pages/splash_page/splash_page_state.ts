@@ -15,8 +15,8 @@ import { NativeUtil } from '../../native/native_util';
 import { reportUncaughtError } from '../../native/services/crash_reporting';
 import { AnimationController } from './animation_controller';
 import type { CheckUpdateModel } from './check_update_model';
+import type { GetBannerResponseDataResult } from '../../model/get_banner_response_data_entity';
 import { launchAdBanners } from './launch_ad';
-import type { LaunchAdBanner } from './launch_ad';
 
 /** The layers of the splash: blank, launch ad, main page. */
 export type SplashLayer = 0 | 1 | 2;
@@ -67,7 +67,7 @@ export class SplashPageState extends ChangeNotifier {
   static updateCheckDelayMs = 3000;
 
   currentIndex: SplashLayer = 0;
-  readonly splashAdList: LaunchAdBanner[] = [];
+  readonly splashAdList: GetBannerResponseDataResult[] = [];
   /** Runs when the main page is revealed; the main page listens to it. */
   readonly animationController = new AnimationController(600, 1.0);
 
@@ -131,7 +131,7 @@ export class SplashPageState extends ChangeNotifier {
   }
 
   /** The banner shown: the first of the answer. */
-  get shownAd(): LaunchAdBanner | null {
+  get shownAd(): GetBannerResponseDataResult | null {
     return this.splashAdList[0] ?? null;
   }
 
