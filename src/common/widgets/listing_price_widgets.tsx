@@ -1,0 +1,145 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { TextStyle } from 'react-native';
+
+import { getTextWidth } from '../utils/string_util_calculator';
+import type { ListingPriceFields } from './listing_price_texts';
+import {
+  getBu,
+  getHousePrice,
+  getHousePriceUnit,
+  hasPriceLine,
+  hasReduceLine,
+  isShowYibuTag,
+  priceColor,
+  priceColumns,
+  pricePrefix,
+  reduceOldPriceText,
+  reduceRatioText,
+} from './listing_price_texts';
+
+const GREY = '#999999';
+const DARK = '#333333';
+const ZERO_WIDTH_SPACE = '\u200B';
+
+const OLD_PRICE_STYLE: TextStyle = { fontSize: 12, fontWeight: 'bold', color: GREY };
+const RATIO_STYLE: TextStyle = { fontSize: 12, fontWeight: 'bold', color: DARK };
+const TAG_STYLE: TextStyle = { fontSize: 10, color: GREY };
+
+export interface PriceLineProps {
+  item: ListingPriceFields;
+  /** The unpaid-premium variant; the paid one otherwise. */
+  unpaid: boolean;
+}
+
+/** One price line: premium tag, price, and the saleable and gross columns. */
+export function PriceWidget({ item, unpaid }: PriceLineProps) {
+  if (!hasPriceLine(item, unpaid)) return null;
+  const tag = isShowYibuTag(item, unpaid);
+  const color = priceColor(item);
+  const plus = item.isShowForeclosureDesc === true ? '+' : '';
+  const columns = priceColumns(item, unpaid);
+  const variant = unpaid ? 'unpaid' : 'paid';
+  return (
+    <View style={styles.line} testID={`price-line-${variant}`}>
+      {tag ? <Text style={styles.tag}>{getBu(unpaid)}</Text> : null}
+      <Text
+        style={[styles.price, { color }]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        testID={`price-text-${variant}`}
+      >
+        {`${pricePrefix(item)}${getHousePrice(item, unpaid)}`}
+        <Text>{getHousePriceUnit(item, unpaid)}</Text>
+        {plus ? <Text>{plus}</Text> : null}
+      </Text>
+      <View style={styles.gap} />
+      <View style={styles.columns}>
+        {columns.map((column, i) => (
+          <View key={i} style={styles.column} testID={`price-column-${variant}-${i}`}>
+            {column.area !== '' ? (
+              <Text style={styles.area} numberOfLines={1}>
+                {column.area}
+              </Text>
+            ) : null}
+            {column.unitPrice !== '' ? (
+              <Text style={styles.unitPrice} numberOfLines={1}>
+                {column.unitPrice}
+              </Text>
+            ) : null}
+            {tag ? <Text style={styles.unitPrice}>{getBu(unpaid)}</Text> : null}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** One reduction line: premium tag, the old price struck through, and the reduction ratio. */
+export function ReducePriceWidget({ item, unpaid }: PriceLineProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  if (!hasReduceLine(item, unpaid)) return null;
+  const tag = isShowYibuTag(item, unpaid);
+  const oldPrice = reduceOldPriceText(item, unpaid);
+  const ratio = reduceRatioText(item, unpaid);
+  const lineMax = screenWidth - 152;
+  const tagWidth = tag ? getTextWidth(TAG_STYLE, getBu(unpaid)) + 4 : 0;
+  const ratioWidth = getTextWidth(RATIO_STYLE, ratio);
+  const oldMax = Math.max(20, lineMax - tagWidth - ratioWidth - 4);
+  const strike = Math.min(getTextWidth(OLD_PRICE_STYLE, oldPrice), oldMax);
+  const variant = unpaid ? 'unpaid' : 'paid';
+  return (
+    <View style={[styles.line, { maxWidth: lineMax }]} testID={`reduce-line-${variant}`}>
+      {tag ? (
+        <>
+          <Text style={TAG_STYLE}>{getBu(unpaid)}</Text>
+          <View style={styles.gap} />
+        </>
+      ) : null}
+      <View style={{ minWidth: 20, maxWidth: oldMax, justifyContent: 'center' }}>
+        <Text
+          style={OLD_PRICE_STYLE}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID={`reduce-old-${variant}`}
+        >
+          {[...oldPrice].join(ZERO_WIDTH_SPACE)}
+        </Text>
+        <View style={[styles.strike, { width: strike }]} />
+      </View>
+      <View style={styles.gap} />
+      <View style={[styles.ratioBox, { width: ratioWidth }]}>
+        <Text style={RATIO_STYLE} numberOfLines={1} testID={`reduce-ratio-${variant}`}>
+          {ratio}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The price block of a listing card: the old prices above the current ones. A rent row never
+ * asks for the unpaid reduction line.
+ */
+export function ListingPriceBlock({ item }: { item: ListingPriceFields }) {
+  return (
+    <View testID="listing-price-block">
+      <ReducePriceWidget item={item} unpaid={false} />
+      {item.rentalType !== 2 ? <ReducePriceWidget item={item} unpaid /> : null}
+      <PriceWidget item={item} unpaid={false} />
+      <PriceWidget item={item} unpaid />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
+  tag: { fontSize: 10, color: DARK, marginRight: 2 },
+  price: { fontSize: 20, fontWeight: '600', maxWidth: 220 },
+  gap: { width: 4 },
+  columns: { flex: 1, flexDirection: 'row' },
+  column: { flex: 1 },
+  area: { fontSize: 12, color: DARK },
+  unitPrice: { fontSize: 12, color: GREY },
+  strike: { position: 'absolute', left: 0, top: '50%', height: 1, backgroundColor: GREY },
+  ratioBox: { backgroundColor: '#FFFFFF' },
+});
