@@ -1,0 +1,174 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+
+export interface CarouselProps<T> {
+  items: readonly T[];
+  /** The size of one page; the carousel is as large as one page. */
+  width: number;
+  height: number;
+  renderItem: (item: T, index: number) => ReactElement;
+  /** Paging past the last page shows the first again (and before the first, the last). */
+  loop?: boolean;
+  autoPlay?: boolean;
+  /** Time between two automatic page turns. */
+  intervalMs?: number;
+  /** Stops the automatic turns, for example while the carousel is not on screen. */
+  paused?: boolean;
+  /** Called with the index of the page on screen after every change. */
+  onIndexChange?: (index: number) => void;
+  /** Drawn over the pages: the page markers for the current index and the page count. */
+  renderPagination?: (index: number, count: number) => ReactNode;
+  keyOf?: (item: T, index: number) => string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The page's position in the carousel's list: with looping, a copy of the last page comes first. */
+function physicalOf(index: number, looped: boolean): number {
+  return looped ? index + 1 : index;
+}
+
+/**
+ * A horizontal paging carousel on a FlatList with a timer: auto-play, looping over copies of the
+ * first and last pages, and page markers drawn by the caller.
+ */
+export function Carousel<T>({
+  items,
+  width,
+  height,
+  renderItem,
+  loop = false,
+  autoPlay = false,
+  intervalMs = 5000,
+  paused = false,
+  onIndexChange,
+  renderPagination,
+  keyOf,
+  style,
+  testID,
+}: CarouselProps<T>) {
+  const count = items.length;
+  const looped = loop && count > 0;
+  const pages = useMemo(
+    () => (looped ? [items[count - 1], ...items, items[0]] : [...items]),
+    [items, count, looped],
+  );
+  const listRef = useRef<FlatList<T>>(null);
+  const [index, setIndex] = useState(0);
+  const indexRef = useRef(0);
+  const dragging = useRef(false);
+  /** The page that an automatic turn is scrolling to; scroll positions on the way are passed over. */
+  const turningTo = useRef<number | null>(null);
+  const onIndexChangeRef = useRef(onIndexChange);
+  onIndexChangeRef.current = onIndexChange;
+
+  const showIndex = useCallback((next: number) => {
+    if (next === indexRef.current) return;
+    indexRef.current = next;
+    setIndex(next);
+    onIndexChangeRef.current?.(next);
+  }, []);
+
+  // A new list starts on its first page.
+  useEffect(() => {
+    indexRef.current = 0;
+    setIndex(0);
+    listRef.current?.scrollToOffset({ offset: physicalOf(0, looped) * width, animated: false });
+  }, [pages, looped, width]);
+
+  /** The list came to rest at `x`: show its page, and leave a copy for the page it copies. */
+  const settle = useCallback(
+    (x: number) => {
+      if (width <= 0 || count === 0) return;
+      const physical = Math.round(x / width);
+      if (Math.abs(x - physical * width) > 1) return;
+      if (!looped) {
+        showIndex(Math.min(Math.max(physical, 0), count - 1));
+        return;
+      }
+      if (physical <= 0) {
+        listRef.current?.scrollToOffset({ offset: count * width, animated: false });
+        showIndex(count - 1);
+      } else if (physical >= count + 1) {
+        listRef.current?.scrollToOffset({ offset: width, animated: false });
+        showIndex(0);
+      } else {
+        showIndex(physical - 1);
+      }
+    },
+    [width, count, looped, showIndex],
+  );
+
+  const running = autoPlay && !paused && count > 0 && (looped || count > 1);
+  useEffect(() => {
+    if (!running) return;
+    const timer = setInterval(() => {
+      if (dragging.current) return;
+      const current = indexRef.current;
+      const next = looped ? current + 1 : (current + 1) % count;
+      turningTo.current = physicalOf(next, looped);
+      listRef.current?.scrollToOffset({ offset: turningTo.current * width, animated: true });
+      showIndex(next % count);
+    }, intervalMs);
+    return () => clearInterval(timer);
+  }, [running, looped, count, width, intervalMs, showIndex]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (dragging.current) return;
+    const x = event.nativeEvent.contentOffset.x;
+    const target = turningTo.current;
+    if (target !== null) {
+      if (Math.abs(x - target * width) > 1) return;
+      turningTo.current = null;
+    }
+    settle(x);
+  };
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    dragging.current = false;
+    settle(event.nativeEvent.contentOffset.x);
+  };
+
+  return (
+    <View style={[{ width, height }, styles.box, style]} testID={testID}>
+      <FlatList
+        ref={listRef}
+        data={pages}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={looped ? 1 : 0}
+        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        keyExtractor={(item, i) => `${i}:${keyOf ? keyOf(item, i) : ''}`}
+        renderItem={({ item, index: i }) => (
+          <View style={{ width, height }}>
+            {renderItem(item, looped ? (i - 1 + count) % count : i)}
+          </View>
+        )}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          dragging.current = true;
+          turningTo.current = null;
+        }}
+        onScrollEndDrag={(event) => {
+          dragging.current = false;
+          settle(event.nativeEvent.contentOffset.x);
+        }}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        testID={testID ? `${testID}-list` : undefined}
+      />
+      {renderPagination && count > 0 ? (
+        <View style={styles.pagination} pointerEvents="none">
+          {renderPagination(index, count)}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  pagination: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
