@@ -2,7 +2,7 @@
 // drives the build in Chromium (Debian's, found on PATH or in CHROMIUM_PATH). Screenshots go to
 // e2e-output/.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import type { Browser, Page } from 'playwright-core';
 
@@ -27,12 +27,83 @@ function findChromium() {
 type Shot = (name: string) => Promise<unknown>;
 
 /** The checks, one per main road; each gets the page and a screenshot helper. */
-const checks: { name: string; run(page: Page, shot: Shot): Promise<void> }[] = [
+interface Check {
+  name: string;
+  /** Runs before the page loads (routes that replace a fixture answer). */
+  before?(page: Page): Promise<void>;
+  run(page: Page, shot: Shot): Promise<void>;
+}
+
+/** Answers the update check (`AppConfig/GetAppConfig` with `version` "upgrade1200") from a fixture. */
+function answerUpdateCheck(page: Page, kind: 'forced' | 'optional') {
+  const body = readFileSync(
+    `test/portal/fixtures/AppConfig/GetAppConfig_upgrade1200_${kind}.json`,
+    'utf8',
+  );
+  return page.route(
+    (url) =>
+      url.pathname.endsWith('/api/AppConfig/GetAppConfig') &&
+      url.searchParams.get('version') === 'upgrade1200',
+    (route) => route.fulfill({ status: 200, contentType: 'application/json', body }),
+  );
+}
+
+const checks: Check[] = [
   {
     name: 'root view renders',
     async run(page, shot) {
       await page.getByTestId('brivanto-root').waitFor({ timeout: 20_000 });
       await shot('root');
+    },
+  },
+  {
+    name: 'splash shows the launch ad; its close leads on',
+    async run(page, shot) {
+      await page.getByTestId('splash-ad').waitFor({ state: 'visible', timeout: 20_000 });
+      await shot('splash-launch-ad');
+      await page.getByTestId('splash-ad-close').click();
+      await page.getByTestId('splash-ad').waitFor({ state: 'hidden', timeout: 5_000 });
+      await shot('splash-after-ad');
+    },
+  },
+  {
+    name: 'without a launch ad the splash leads on at once',
+    async before(page) {
+      await page.route('**/ad/www/scripts/loader4app.php?**', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({ RMessage: 'success', RCode: 0, Result: [] }),
+        }),
+      );
+    },
+    async run(page) {
+      await page.getByTestId('brivanto-root').waitFor({ timeout: 20_000 });
+      await page.getByTestId('splash-blank').waitFor({ state: 'hidden', timeout: 5_000 });
+      if (await page.getByTestId('splash-ad').isVisible()) throw new Error('an ad is shown');
+    },
+  },
+  {
+    name: 'a forced update can only be confirmed',
+    before: (page) => answerUpdateCheck(page, 'forced'),
+    async run(page, shot) {
+      await page.getByTestId('update-dialog-forced').waitFor({ timeout: 20_000 });
+      if (await page.getByTestId('update-dialog-cancel').count()) {
+        throw new Error('a forced update offers cancel');
+      }
+      await shot('update-forced');
+      await page.getByTestId('update-dialog-confirm').click();
+      await page.getByTestId('update-dialog-forced').waitFor({ state: 'visible', timeout: 2_000 });
+    },
+  },
+  {
+    name: 'an optional update can be cancelled',
+    before: (page) => answerUpdateCheck(page, 'optional'),
+    async run(page, shot) {
+      await page.getByTestId('update-dialog-optional').waitFor({ timeout: 20_000 });
+      await shot('update-optional');
+      await page.getByTestId('update-dialog-cancel').click();
+      await page.getByTestId('update-dialog').waitFor({ state: 'detached', timeout: 5_000 });
     },
   },
 ];
@@ -64,6 +135,7 @@ async function main() {
       page.on('pageerror', (error) => errors.push(error.message));
       const shot: Shot = (name) => page.screenshot({ path: `${outDir}/${name}.png` });
       try {
+        await check.before?.(page);
         await page.goto(base);
         await check.run(page, shot);
         if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
