@@ -118,4 +118,14 @@ describe('Carousel', () => {
     await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 2 * WIDTH, y: 0 } } });
     expect(marker()).toBe('2/3');
   });
+
+  test('other pages start the carousel again on its first page', async () => {
+    const view = await render(<Harness keyOf={(item) => item} />);
+    await swipeTo(1);
+    expect(marker()).toBe('2/3');
+    await view.rerender(<Harness keyOf={(item) => item} items={['a', 'b', 'c']} />);
+    expect(marker()).toBe('2/3');
+    await view.rerender(<Harness keyOf={(item) => item} items={['x', 'y']} />);
+    expect(marker()).toBe('1/2');
+  });
 });

@@ -32,9 +32,16 @@ function physicalOf(index: number, looped: boolean): number {
 
 /**
  * A horizontal paging carousel on a FlatList with a timer: auto-play, looping over copies of the
- * first and last pages, and page markers drawn by the caller.
+ * first and last pages, and page markers drawn by the caller. Other pages start it anew on their
+ * first page.
  */
-export function Carousel<T>({
+export function Carousel<T>(props: CarouselProps<T>) {
+  const { items, keyOf } = props;
+  const contentKey = `${items.length}:${keyOf ? items.map((item, i) => keyOf(item, i)).join('|') : ''}`;
+  return <CarouselPages key={contentKey} {...props} />;
+}
+
+function CarouselPages<T>({
   items,
   width,
   height,
@@ -62,7 +69,9 @@ export function Carousel<T>({
   /** The page that an automatic turn is scrolling to; scroll positions on the way are passed over. */
   const turningTo = useRef<number | null>(null);
   const onIndexChangeRef = useRef(onIndexChange);
-  onIndexChangeRef.current = onIndexChange;
+  useEffect(() => {
+    onIndexChangeRef.current = onIndexChange;
+  });
 
   const showIndex = useCallback((next: number) => {
     if (next === indexRef.current) return;
@@ -70,13 +79,6 @@ export function Carousel<T>({
     setIndex(next);
     onIndexChangeRef.current?.(next);
   }, []);
-
-  // A new list starts on its first page.
-  useEffect(() => {
-    indexRef.current = 0;
-    setIndex(0);
-    listRef.current?.scrollToOffset({ offset: physicalOf(0, looped) * width, animated: false });
-  }, [pages, looped, width]);
 
   /** The list came to rest at `x`: show its page, and leave a copy for the page it copies. */
   const settle = useCallback(
