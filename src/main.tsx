@@ -1,4 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import type { Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import * as ScreenOrientation from 'expo-screen-orientation';
@@ -47,6 +48,20 @@ import { SplashPage } from './pages/splash_page/splash_page';
 import { UpdateDialog } from './pages/splash_page/update_dialog';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Light, with the accent red as the primary colour and white pages. */
+const APP_THEME: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: '#ED1C24',
+    background: '#FFFFFF',
+    card: '#FFFFFF',
+  },
+};
+
+const APP_TITLE = { formatter: () => 'Brivanto' };
 
 const DIALOG_OPTIONS: NativeStackNavigationOptions = {
   presentation: 'transparentModal',
@@ -166,7 +181,11 @@ export function BrivantoApp() {
           <MenuProviderContext.Provider value={models.menuProvider}>
             <NotifyProviderContext.Provider value={models.notifyProvider}>
               <AppLocaleContext.Provider value={locale}>
-                <NavigationContainer ref={navigationRef}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={APP_THEME}
+                  documentTitle={APP_TITLE}
+                >
                   <Stack.Navigator
                     initialRouteName="SplashPage"
                     screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
