@@ -35,12 +35,12 @@ interface Check {
 }
 
 /** Answers the update check (`AppConfig/GetAppConfig` with `version` "upgrade1200") from a fixture. */
-function answerUpdateCheck(page: Page, kind: 'forced' | 'optional') {
+async function answerUpdateCheck(page: Page, kind: 'forced' | 'optional'): Promise<void> {
   const body = readFileSync(
     `test/portal/fixtures/AppConfig/GetAppConfig_upgrade1200_${kind}.json`,
     'utf8',
   );
-  return page.route(
+  await page.route(
     (url) =>
       url.pathname.endsWith('/api/AppConfig/GetAppConfig') &&
       url.searchParams.get('version') === 'upgrade1200',
