@@ -1,0 +1,124 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
+import {
+  getBu,
+  getHousePrice,
+  getHousePriceUnit,
+  hasPriceLine,
+  isShowYibuTag,
+  priceColor,
+  priceColumns,
+} from '../../common/widgets/listing_price_texts';
+import { ReducePriceWidget } from '../../common/widgets/listing_price_widgets';
+import { oldPriceFromNotify } from './house_list_item_texts';
+
+type Item = GetSaleHouseListResponseDataResult;
+
+interface HouseRowPriceLinesProps {
+  item: Item;
+  isFromNotify: boolean;
+  oldPrice: string;
+}
+
+/** The reduction lines above the price lines; a rent row has no unpaid lines. */
+export function HouseRowPriceLines({ item, isFromNotify, oldPrice }: HouseRowPriceLinesProps) {
+  const previous = isFromNotify ? oldPriceFromNotify(oldPrice) : '';
+  return (
+    <View testID="house-row-prices">
+      <ReducePriceWidget item={item} unpaid={false} />
+      {item.rentalType !== 2 ? <ReducePriceWidget item={item} unpaid /> : null}
+      <HouseRowPriceLine
+        item={item}
+        unpaid={false}
+        isFromNotify={isFromNotify}
+        previous={previous}
+      />
+      <HouseRowPriceLine item={item} unpaid isFromNotify={isFromNotify} previous={previous} />
+    </View>
+  );
+}
+
+interface HouseRowPriceLineProps {
+  item: Item;
+  unpaid: boolean;
+  isFromNotify: boolean;
+  /** The notification's previous price, "" for none. */
+  previous: string;
+}
+
+/**
+ * A price line without the sale or rent prefix: the figure large, unit and "+" small; beside it
+ * the area columns, or in notification mode the previous price struck through.
+ */
+function HouseRowPriceLine({ item, unpaid, isFromNotify, previous }: HouseRowPriceLineProps) {
+  if (!hasPriceLine(item, unpaid)) return null;
+  const tag = isShowYibuTag(item, unpaid);
+  const color = priceColor(item);
+  const variant = unpaid ? 'unpaid' : 'paid';
+  const plus = item.isShowForeclosureDesc === true ? '+' : '';
+  return (
+    <View style={styles.line} testID={`house-row-price-${variant}`}>
+      {tag ? <Text style={styles.tag}>{getBu(unpaid)}</Text> : null}
+      <Text
+        style={[styles.figure, { color }]}
+        numberOfLines={1}
+        testID={`house-row-price-text-${variant}`}
+      >
+        {getHousePrice(item, unpaid)}
+        <Text style={styles.unit}>{`${getHousePriceUnit(item, unpaid)}${plus}`}</Text>
+      </Text>
+      <View style={styles.gap} />
+      {isFromNotify ? (
+        <View style={styles.rest}>
+          {previous !== '' ? (
+            <Text
+              style={styles.previous}
+              numberOfLines={1}
+              testID={`house-row-old-price-${variant}`}
+            >
+              {previous}
+            </Text>
+          ) : null}
+        </View>
+      ) : (
+        <View style={[styles.rest, styles.columns]}>
+          {priceColumns(item, unpaid).map((column, i) => (
+            <View key={i} style={styles.column}>
+              {column.area !== '' ? (
+                <Text style={styles.area} numberOfLines={1}>
+                  {column.area}
+                </Text>
+              ) : null}
+              {column.unitPrice !== '' ? (
+                <Text style={styles.unitPrice} numberOfLines={1}>
+                  {column.unitPrice}
+                </Text>
+              ) : null}
+              {tag ? <Text style={styles.unitPrice}>{getBu(unpaid)}</Text> : null}
+            </View>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  tag: { fontSize: 10, color: '#333333', marginRight: 2 },
+  figure: { fontSize: 20, fontWeight: '600', maxWidth: 220, flexShrink: 1 },
+  unit: { fontSize: 14, fontWeight: '400' },
+  gap: { width: 4 },
+  rest: { flex: 1 },
+  columns: { flexDirection: 'row' },
+  column: { flex: 1 },
+  area: { fontSize: 12, color: '#333333' },
+  unitPrice: { fontSize: 12, color: '#999999' },
+  previous: {
+    alignSelf: 'flex-end',
+    fontSize: 12,
+    color: '#999999',
+    textDecorationLine: 'line-through',
+  },
+});
