@@ -1,17 +1,19 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-const FALLBACK = 'Failed to get deviceId.';
+import { InstallId } from '../../native/services/install_id';
 
 export const DeviceUtil = {
-  /** The device's Android id, or "Failed to get deviceId." when the platform gives none. */
+  /** The device's Android id; where the platform gives none, this installation's random id. */
   async getDeviceId(): Promise<string> {
-    if (Platform.OS !== 'android') return FALLBACK;
-    try {
-      const id = Application.getAndroidId();
-      return id ? id : FALLBACK;
-    } catch {
-      return FALLBACK;
+    if (Platform.OS === 'android') {
+      try {
+        const id = Application.getAndroidId();
+        if (id) return id;
+      } catch {
+        // fall through to the install id
+      }
     }
+    return InstallId.get();
   },
 };
