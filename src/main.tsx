@@ -24,6 +24,7 @@ import { setLanguageHeader } from './common/utils/common';
 import { CommonSharedData, CommonSharedDataContext } from './common/utils/common_shared_data';
 import { DatabaseUtil } from './common/utils/database_util';
 import { FileDownloadTool } from './common/utils/file_download_tool';
+import { HandleContactActionTools } from './common/utils/handle_contact_action_tools';
 import { LoadVerifyImageTools } from './common/utils/load_verify_image_tools';
 import { LocalStorageUtil } from './common/utils/local_storage_util';
 import { LogUtil } from './common/utils/log_util';
@@ -39,6 +40,7 @@ import { Address } from './network/address';
 import { DataHelper } from './network/data_helper';
 import { HttpManager } from './network/http_manager';
 import { PlaceholderPage } from './pages/common_page/placeholder_page';
+import { PuzzleVCodeDialogHost } from './puzzle_vcode/puzzle_vcode';
 import { NotifyProvider, NotifyProviderContext } from './pages/notify_page/notify_provider';
 import {
   MenuProvider,
@@ -202,6 +204,7 @@ export function BrivantoApp() {
                   </Stack.Navigator>
                 </NavigationContainer>
                 <ToastHost />
+                <PuzzleVCodeDialogHost />
               </AppLocaleContext.Provider>
             </NotifyProviderContext.Provider>
           </MenuProviderContext.Provider>
@@ -220,6 +223,7 @@ function prepareBrivantoApp(): void {
   Address.initAddress(false);
   FileDownloadTool._getInstance();
   LogUtil.init(BrivantoApp.isDebug);
+  HandleContactActionTools.pushToken = () => FirebaseHandler.instance.getToken();
 }
 
 /** The app with the framework-error hook around it. */
