@@ -1,0 +1,462 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Application from 'expo-application';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { server } from '../../../test/portal/server';
+import { AppPagesHolder, appPages } from '../../native/app_pages';
+import { InstallId } from '../../native/services/install_id';
+import { Address, productionAddresses } from '../../network/address';
+import { toastModel } from '../controls/toast';
+import { AppLocalizations } from '../localization/app_localizations';
+import { BookmarkSnackbarHost } from '../widgets/bookmark_snackbar';
+import { LocalStorageUtil } from './local_storage_util';
+import { PrefKeys } from './preference_keys';
+import {
+  BookmarkCaches,
+  bookmarkSnackbarModel,
+  COLLECTION_LIMIT_RESULT,
+  PropertyCollectionUtil,
+} from './property_collection_util';
+import { MemorySecureStorage, SecureStorageHolder } from './secure_storage';
+
+jest.mock('expo-application', () => ({
+  ...jest.requireActual('expo-application'),
+  getAndroidId: jest.fn(() => 'android-7f3a'),
+}));
+
+const api = productionAddresses.apiBaseUrl;
+const context = { mounted: true };
+
+interface Sent {
+  method: string;
+  path: string;
+  fields: Record<string, unknown>;
+}
+
+/** Every request that reaches the portal: method, path and its query or JSON body. */
+function recordRequests(): () => Promise<Sent[]> {
+  const seen: Promise<Sent>[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    const path = url.pathname.replace(/^\//, '');
+    seen.push(
+      request
+        .clone()
+        .text()
+        .then((text) => {
+          const fields: Record<string, unknown> = text ? JSON.parse(text) : {};
+          for (const [key, value] of url.searchParams) fields[key] = value;
+          return { method: request.method, path, fields };
+        }),
+    );
+  });
+  return () => Promise.all(seen);
+}
+
+async function signIn() {
+  await LocalStorageUtil.saveString(PrefKeys.token, 'tok-123');
+  await LocalStorageUtil.saveInt(
+    PrefKeys.tokenExpirationTime,
+    Math.floor(Date.now() / 1000) + 3600,
+  );
+}
+
+const base = { cityen: 'hk', language: 'zh-hk', platform: expect.any(String) };
+const asVisitor = { ...base, deviceCode: 'android-7f3a' };
+const asMember = { ...base, token: 'tok-123' };
+
+beforeEach(async () => {
+  Address.select(productionAddresses);
+  AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
+  SecureStorageHolder.install(new MemorySecureStorage());
+  await AsyncStorage.clear();
+  BookmarkCaches.reset();
+  PropertyCollectionUtil.resetDeviceId();
+  bookmarkSnackbarModel.remove();
+  toastModel.hide();
+  AppPagesHolder.install(appPages);
+  jest.mocked(Application.getAndroidId).mockReturnValue('android-7f3a');
+});
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.useRealTimers();
+});
+
+describe('requests of each operation', () => {
+  type Case = [string, boolean, () => Promise<unknown>, Sent];
+  test.each<Case>([
+    [
+      'list of a visitor',
+      false,
+      () => PropertyCollectionUtil.requestCollection(1, { isShowSourceInfo: true, pageIndex: 2 }),
+      {
+        method: 'POST',
+        path: 'User/SearchVisitorCollection',
+        fields: {
+          ...asVisitor,
+          sourceType: 'Sale',
+          isShowSourceInfo: true,
+          pageIndex: 2,
+          pageCount: 20,
+        },
+      },
+    ],
+    [
+      'list of a member',
+      true,
+      () => PropertyCollectionUtil.requestCollection(2),
+      {
+        method: 'POST',
+        path: 'User/SearchCollection',
+        fields: {
+          ...asMember,
+          sourceType: 'Rent',
+          isShowSourceInfo: false,
+          pageIndex: 1,
+          pageCount: 20,
+        },
+      },
+    ],
+    [
+      'status lookup of a visitor',
+      false,
+      () => PropertyCollectionUtil.requestCollection(0, { propertyIDs: [9201, 9202, 9203] }),
+      {
+        method: 'POST',
+        path: 'User/GetVisitorCollectionsStatus',
+        fields: {
+          ...asVisitor,
+          sourceType: 'NewEstate',
+          sourceIDs: [9201, 9202, 9203],
+          pageIndex: 1,
+          pageCount: 3,
+        },
+      },
+    ],
+    [
+      'add of a visitor',
+      false,
+      () => PropertyCollectionUtil.addCollection(null, 1001, 3),
+      {
+        method: 'POST',
+        path: 'User/AddVisitorCollection',
+        fields: { ...asVisitor, sourceType: 'Estate', sourceID: 1001 },
+      },
+    ],
+    [
+      'add of a member',
+      true,
+      () => PropertyCollectionUtil.addCollection(null, 880100, 1),
+      {
+        method: 'POST',
+        path: 'User/AddCollection',
+        fields: { ...asMember, sourceType: 'Sale', sourceID: 880100 },
+      },
+    ],
+    [
+      'delete of a visitor',
+      false,
+      () => PropertyCollectionUtil.deleteCollection(990100, 1001, 3),
+      {
+        method: 'POST',
+        path: 'User/CancelVisitorCollection',
+        fields: { ...asVisitor, sourceType: 'Estate', collectionId: 990100 },
+      },
+    ],
+    [
+      'delete of a member',
+      true,
+      () => PropertyCollectionUtil.deleteCollection(770200, 9201, 0),
+      {
+        method: 'GET',
+        path: 'User/DeleteCollection',
+        fields: { ...asMember, sourceType: 'NewEstate', collectionId: '770200' },
+      },
+    ],
+    [
+      'clear-all of a visitor',
+      false,
+      () => PropertyCollectionUtil.clearAllCollection(3),
+      {
+        method: 'POST',
+        path: 'User/CleanVisitorCollection',
+        fields: { ...asVisitor, sourceType: 'Estate' },
+      },
+    ],
+    [
+      'clear-all of a member',
+      true,
+      () => PropertyCollectionUtil.clearAllCollection(0),
+      {
+        method: 'GET',
+        path: 'User/DeleteCollection',
+        fields: {
+          cityen: 'hk',
+          language: 'zh-hk',
+          platform: 'app-android',
+          token: 'tok-123',
+          sourceType: 'newestate',
+        },
+      },
+    ],
+    [
+      'merge after login',
+      true,
+      () => PropertyCollectionUtil.syncVisitorCollect(),
+      {
+        method: 'POST',
+        path: 'User/SyncVisitorCollection',
+        fields: {
+          cityen: 'hk',
+          language: 'zh-hk',
+          platform: 'app-android',
+          token: 'tok-123',
+          deviceCode: 'android-7f3a',
+        },
+      },
+    ],
+    [
+      'count of a visitor',
+      false,
+      () => PropertyCollectionUtil.requestCollectCount(),
+      {
+        method: 'POST',
+        path: 'User/GetVisitorCollectionCount',
+        fields: asVisitor,
+      },
+    ],
+    [
+      'count of a member',
+      true,
+      () => PropertyCollectionUtil.requestCollectCount(),
+      {
+        method: 'POST',
+        path: 'User/GetCollectionCount',
+        fields: asMember,
+      },
+    ],
+  ])('%s', async (_case, member, run, expected) => {
+    if (member) await signIn();
+    const sent = recordRequests();
+    await run();
+    const requests = await sent();
+    expect(requests).toHaveLength(1);
+    expect(requests[0].method).toBe(expected.method);
+    expect(requests[0].path).toBe(expected.path);
+    expect(requests[0].fields).toEqual(expected.fields);
+  });
+
+  test('an empty id list is a plain list; a kind outside 0 to 3 sends no sourceType', async () => {
+    const sent = recordRequests();
+    await PropertyCollectionUtil.requestCollection(5, { propertyIDs: [] });
+    const [request] = await sent();
+    expect(request.path).toBe('User/SearchVisitorCollection');
+    expect(request.fields).toEqual({
+      ...asVisitor,
+      isShowSourceInfo: false,
+      pageIndex: 1,
+      pageCount: 20,
+    });
+  });
+
+  test('a visitor sends no merge; the merge answers false', async () => {
+    const sent = recordRequests();
+    await expect(PropertyCollectionUtil.syncVisitorCollect()).resolves.toBe(false);
+    expect(await sent()).toEqual([]);
+  });
+
+  test('without an Android id the visitor is named by the install id', async () => {
+    jest.mocked(Application.getAndroidId).mockReturnValue('');
+    InstallId.reset();
+    const installId = await InstallId.get();
+    const sent = recordRequests();
+    await PropertyCollectionUtil.requestCollectCount();
+    const [request] = await sent();
+    expect(request.fields.deviceCode).toBe(installId);
+  });
+});
+
+describe('answers and caches', () => {
+  test('a map result caches rows with a bookmark id; a list result caches every row', async () => {
+    const estates = await PropertyCollectionUtil.requestCollection(3);
+    expect(estates?.result?.count).toBe(2);
+    expect([...BookmarkCaches.of(3)!.keys()]).toEqual(['1001']);
+    expect(BookmarkCaches.of(3)!.get('1001')?.collectionID).toBe(990100);
+
+    const status = await PropertyCollectionUtil.requestCollection(0, { propertyIDs: [9201, 9202] });
+    expect(status?.code).toBe(0);
+    expect(status?.result?.count).toBe(2);
+    expect([...BookmarkCaches.of(0)!.keys()]).toEqual(['9201', '9202']);
+  });
+
+  test('caches are kept per language', async () => {
+    await PropertyCollectionUtil.addCollection(null, 1001, 3);
+    AppLocalizations.sCurrentLanguage = 'en_US';
+    expect(BookmarkCaches.of(3)!.size).toBe(0);
+    AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
+    expect(BookmarkCaches.of(3)!.get('1001')?.collectionID).toBe(990300);
+  });
+
+  test('sale bookmarks are not cached; an unknown kind caches nothing', async () => {
+    await PropertyCollectionUtil.requestCollection(1);
+    await PropertyCollectionUtil.addCollection(null, 5, 7);
+    expect(BookmarkCaches.of(0)!.size + BookmarkCaches.of(3)!.size).toBe(0);
+  });
+
+  test.each<[string, unknown, number | null]>([
+    ['a new id', { code: 0, result: 42 }, 42],
+    ['result 0', { code: 0, result: 0 }, null],
+    ['a negative result', { code: 0, result: -3 }, null],
+    ['a fraction', { code: 0, result: 4.5 }, null],
+    ['a text', { code: 0, result: '42' }, null],
+    ['the bookmark limit', { code: 1335, result: 0, message: 'limit' }, COLLECTION_LIMIT_RESULT],
+  ])('add answered with %s', async (_case, answer, expected) => {
+    server.use(http.post(`${api}User/AddVisitorCollection`, () => HttpResponse.json(answer)));
+    await expect(PropertyCollectionUtil.addCollection(null, 9201, 0)).resolves.toBe(expected);
+  });
+
+  test('a transport failure of add gives null and shows nothing', async () => {
+    server.use(
+      http.post(`${api}User/AddVisitorCollection`, () =>
+        HttpResponse.json({ code: 1335 }, { status: 500 }),
+      ),
+    );
+    await expect(PropertyCollectionUtil.addCollection(context, 9201, 0)).resolves.toBeNull();
+    expect(bookmarkSnackbarModel.current).toBeNull();
+  });
+
+  test('an add without a view context confirms with a toast', async () => {
+    await signIn();
+    await PropertyCollectionUtil.addCollection(null, 880100, 1);
+    expect(toastModel.current?.text).toBe('已儲存樓盤，你可前往會員中心 - 我的收藏樓盤查看');
+  });
+
+  test('a delete is done only on code 0; a failed one keeps the cache and shows no toast', async () => {
+    await PropertyCollectionUtil.addCollection(null, 1001, 3);
+    toastModel.hide();
+    server.use(
+      http.post(`${api}User/CancelVisitorCollection`, () =>
+        HttpResponse.json({ code: 500, result: false, message: 'failed' }),
+      ),
+    );
+    await expect(PropertyCollectionUtil.deleteCollection(990300, 1001, 3)).resolves.toBe(false);
+    expect(BookmarkCaches.of(3)!.has('1001')).toBe(true);
+    expect(toastModel.current).toBeNull();
+    server.resetHandlers();
+    await expect(PropertyCollectionUtil.deleteCollection(990300, 1001, 3)).resolves.toBe(true);
+    expect(BookmarkCaches.of(3)!.has('1001')).toBe(false);
+    expect(toastModel.current?.text).toBe('已删除');
+  });
+
+  test('a delete without a real bookmark id sends nothing (no clear-all by accident)', async () => {
+    await signIn();
+    const sent = recordRequests();
+    await expect(PropertyCollectionUtil.deleteCollection(0, 880100, 1)).resolves.toBe(false);
+    await expect(PropertyCollectionUtil.deleteCollection(Number.NaN, 880100, 1)).resolves.toBe(
+      false,
+    );
+    await expect(PropertyCollectionUtil.clearAllCollection(9)).resolves.toBe(false);
+    expect(await sent()).toEqual([]);
+  });
+
+  test.each([
+    ['a visitor', false],
+    ['a member', true],
+  ])('the clear-all of %s empties the estate cache', async (_case, member) => {
+    if (member) await signIn();
+    await PropertyCollectionUtil.addCollection(null, 1001, 3);
+    expect(BookmarkCaches.of(3)!.size).toBe(1);
+    await expect(PropertyCollectionUtil.clearAllCollection(3)).resolves.toBe(true);
+    expect(BookmarkCaches.of(3)!.size).toBe(0);
+  });
+
+  test('a clear-all answered without code or result fails and keeps the cache', async () => {
+    await signIn();
+    server.use(http.get(`${api}User/DeleteCollection`, () => HttpResponse.json({ message: 'x' })));
+    await PropertyCollectionUtil.addCollection(null, 1001, 3);
+    await expect(PropertyCollectionUtil.clearAllCollection(3)).resolves.toBe(false);
+    expect(BookmarkCaches.of(3)!.size).toBe(1);
+  });
+
+  test('the count is read from an integer result only', async () => {
+    await expect(PropertyCollectionUtil.requestCollectCount()).resolves.toBe(2);
+    server.use(
+      http.post(`${api}User/GetVisitorCollectionCount`, () =>
+        HttpResponse.json({ code: 0, result: 'x' }),
+      ),
+    );
+    await expect(PropertyCollectionUtil.requestCollectCount()).resolves.toBeNull();
+  });
+});
+
+describe('the bookmark snackbar', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+
+  test('two adds leave one snackbar, which goes 5 seconds after the second', async () => {
+    await render(<BookmarkSnackbarHost />);
+    await act(async () => {
+      await PropertyCollectionUtil.addCollection(context, 1001, 3, { isShowTop: true });
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+      await PropertyCollectionUtil.addCollection(context, 1002, 3);
+    });
+    expect(screen.getAllByTestId('bookmark-snackbar')).toHaveLength(1);
+    expect(screen.getByText('已加入樓盤收藏')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(4999);
+    });
+    expect(screen.getByTestId('bookmark-snackbar')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.queryByTestId('bookmark-snackbar')).toBeNull();
+  });
+
+  test('a member sees the member-centre text; a delete anywhere removes the snackbar', async () => {
+    await signIn();
+    await render(<BookmarkSnackbarHost />);
+    await act(async () => {
+      await PropertyCollectionUtil.addCollection(context, 880100, 1);
+    });
+    expect(screen.getByText('已加入會員中心-我的收藏')).toBeTruthy();
+    await act(async () => {
+      await PropertyCollectionUtil.deleteCollection(770300, 880100, 1);
+    });
+    expect(screen.queryByTestId('bookmark-snackbar')).toBeNull();
+  });
+
+  test('view now (from the history) pops that page, then opens the bookmark tab of the kind', async () => {
+    const calls: string[] = [];
+    AppPagesHolder.install({
+      ...appPages,
+      openPropertySubscribeCollectPage: (args) => {
+        calls.push(`hub ${args.pageType} ${args.listingKind}`);
+        return true;
+      },
+    });
+    await render(<BookmarkSnackbarHost />);
+    await act(async () => {
+      await PropertyCollectionUtil.addCollection(context, 9201, 0, {
+        isfromHistory: true,
+        firebaseparams: { event_source: 'NSRP' },
+      });
+    });
+    await fireEvent.press(screen.getByText('即刻查看'));
+    expect(calls).toEqual(['hub collect 0']);
+    expect(screen.queryByTestId('bookmark-snackbar')).toBeNull();
+  });
+
+  test('the close icon removes it', async () => {
+    await render(<BookmarkSnackbarHost />);
+    await act(async () => {
+      await PropertyCollectionUtil.addCollection(context, 1001, 3);
+    });
+    await fireEvent.press(screen.getByTestId('bookmark-snackbar-close'));
+    expect(screen.queryByTestId('bookmark-snackbar')).toBeNull();
+  });
+});

@@ -1,0 +1,447 @@
+import { Toast } from '../controls/toast';
+import { isJsonObject } from '../../generated/json/base/json_codec';
+import type { JsonObject } from '../../generated/json/base/json_codec';
+import { logEvent } from '../../firebase_track/firebase_track_util';
+import type { TrackParams } from '../../firebase_track/firebase_track_util';
+import {
+  DeleteCollectionModelEntity,
+  PostSearchCollectionPropertyResponseDataEntity,
+  PostSearchCollectionPropertyResponseDataResult,
+  PostSearchCollectionPropertyResponseDataResultData,
+} from '../../model/post_search_collection_property_response_data_entity';
+import { AppPagesHolder } from '../../native/app_pages';
+import { InstallId } from '../../native/services/install_id';
+import { DataHelper } from '../../network/data_helper';
+import type { RequestParams } from '../../network/data_helper';
+import { HttpManager } from '../../network/http_manager';
+import type { ResultData } from '../../network/result_data';
+import { AppLocalizations } from '../localization/app_localizations';
+import type { LanguageCode } from '../localization/app_localizations';
+import { LocalizedValues } from '../localization/localized_values';
+import { popRoute } from '../navigation/navigation_ref';
+import { ChangeNotifier } from './change_notifier';
+import { getLanguage } from './common';
+import { DeviceUtil } from './device_util';
+import { LocalDataUtil } from './local_data_util';
+import type { ViewContext } from '../widgets/view_context';
+
+/** The listing kinds of bookmarks. */
+export const CollectKind = { newEstate: 0, sale: 1, rent: 2, estate: 3 } as const;
+
+/** The bookmark answer code for the limit, and what `addCollection` reports for it. */
+export const COLLECTION_LIMIT_CODE = 1335;
+export const COLLECTION_LIMIT_RESULT = -1335;
+
+/** The text that `DeviceUtil.getDeviceId` answers when the platform gives no id. */
+const NO_DEVICE_ID = 'Failed to get deviceId.';
+
+/** The snackbar goes by itself after this long. */
+export const SNACKBAR_MS = 5000;
+
+export type CollectionRecord = PostSearchCollectionPropertyResponseDataResultData;
+export type CollectionCache = Map<string, CollectionRecord>;
+
+/** `sourceType` of add, delete, list and the visitor clear-all; null for an unknown kind. */
+export function collectSourceType(kind: number): string | null {
+  switch (kind) {
+    case 0:
+      return 'NewEstate';
+    case 1:
+      return 'Sale';
+    case 2:
+      return 'Rent';
+    case 3:
+      return 'Estate';
+    default:
+      return null;
+  }
+}
+
+/** `sourceType` of the signed-in clear-all. */
+export function clearAllSourceType(kind: number): string | null {
+  switch (kind) {
+    case 0:
+      return 'newestate';
+    case 1:
+      return 'sale';
+    case 2:
+      return 'rent';
+    case 3:
+      return 'Estate';
+    default:
+      return null;
+  }
+}
+
+/**
+ * The app-wide bookmark caches of new developments (kind 0) and estates (kind 3), one map per UI
+ * language, keyed by the source id in decimal. The new-development and estate lists own them:
+ * they install their maps here; until they do, the maps kept here stand in.
+ */
+export class BookmarkCaches {
+  private static readonly own = new Map<string, CollectionCache>();
+  private static installed: Partial<Record<0 | 3, () => CollectionCache>> = {};
+
+  static install(kind: 0 | 3, cache: () => CollectionCache): void {
+    BookmarkCaches.installed[kind] = cache;
+  }
+
+  /** The current language's map of `kind`, or null for a kind without a cache. */
+  static of(kind: number): CollectionCache | null {
+    if (kind !== 0 && kind !== 3) return null;
+    const installed = BookmarkCaches.installed[kind];
+    if (installed) return installed();
+    const key = `${kind}:${AppLocalizations.sCurrentLanguage satisfies LanguageCode}`;
+    let map = BookmarkCaches.own.get(key);
+    if (!map) {
+      map = new Map();
+      BookmarkCaches.own.set(key, map);
+    }
+    return map;
+  }
+
+  /** Forgets the stand-in maps and installed owners (tests). */
+  static reset(): void {
+    BookmarkCaches.own.clear();
+    BookmarkCaches.installed = {};
+  }
+}
+
+export interface BookmarkSnackbar {
+  id: number;
+  kind: number;
+  isShowTop: boolean;
+  text: string;
+  isfromHistory: boolean;
+  firebaseparams: TrackParams | null;
+}
+
+/** The one bookmark snackbar on screen; the root shows it over the current page. */
+export class BookmarkSnackbarModel extends ChangeNotifier {
+  current: BookmarkSnackbar | null = null;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private nextId = 0;
+
+  show(snackbar: Omit<BookmarkSnackbar, 'id'>): void {
+    this.remove();
+    const shown = { ...snackbar, id: ++this.nextId };
+    this.current = shown;
+    this.timer = setTimeout(() => this.remove(), SNACKBAR_MS);
+    this.notifyListeners();
+  }
+
+  remove(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    if (this.current === null) return;
+    this.current = null;
+    this.notifyListeners();
+  }
+
+  /** The view-now button: opens the bookmark tab of the snackbar's kind. */
+  viewNow(): void {
+    const shown = this.current;
+    this.remove();
+    if (!shown) return;
+    if (shown.firebaseparams) {
+      PropertyCollectionUtil.firebaseTrackPropertToolSRPLDPBookmark(shown.firebaseparams);
+    }
+    if (shown.isfromHistory) popRoute();
+    AppPagesHolder.instance.openPropertySubscribeCollectPage({
+      pageType: 'collect',
+      listingKind: shown.kind,
+    });
+  }
+}
+
+export const bookmarkSnackbarModel = new BookmarkSnackbarModel();
+
+interface Requester {
+  signedIn: boolean;
+  /** `token` or `deviceCode`. */
+  fields: RequestParams;
+}
+
+const isPositiveInt = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0;
+
+function body(result: ResultData): JsonObject | null {
+  const data: unknown = result.data;
+  return isJsonObject(data) ? data : null;
+}
+
+function readRow(json: JsonObject): CollectionRecord | null {
+  try {
+    return new PostSearchCollectionPropertyResponseDataResultData().fromJson(json);
+  } catch {
+    return null;
+  }
+}
+
+function cacheRecord(row: CollectionRecord): CollectionRecord {
+  const record = new PostSearchCollectionPropertyResponseDataResultData();
+  record.collectionID = row.collectionID;
+  record.sourceID = row.sourceID;
+  record.sourceType = row.sourceType;
+  record.source = row.source;
+  record.newEstate = row.newEstate;
+  record.property = row.property;
+  record.remark = row.remark;
+  record.userID = row.userID;
+  return record;
+}
+
+/** The one place where the app talks to the server about bookmarks. */
+export class PropertyCollectionUtil {
+  private static deviceId: string | null = null;
+
+  /** The device code of a visitor: the Android id, or this installation's id without one. */
+  static async getDeviceCode(): Promise<string> {
+    if (PropertyCollectionUtil.deviceId !== null) return PropertyCollectionUtil.deviceId;
+    const id = await DeviceUtil.getDeviceId();
+    if (id !== '' && id !== NO_DEVICE_ID) {
+      PropertyCollectionUtil.deviceId = id;
+      return id;
+    }
+    // No Android id: the install id keeps naming this one device; the next call asks again.
+    return InstallId.get();
+  }
+
+  /** Forgets the device id read in this run (tests). */
+  static resetDeviceId(): void {
+    PropertyCollectionUtil.deviceId = null;
+  }
+
+  private static async requester(): Promise<Requester> {
+    if (await LocalDataUtil.isLogin()) {
+      return { signedIn: true, fields: { token: (await LocalDataUtil.getToken()) ?? '' } };
+    }
+    return {
+      signedIn: false,
+      fields: { deviceCode: await PropertyCollectionUtil.getDeviceCode() },
+    };
+  }
+
+  private static baseWith(fields: RequestParams, kind: number | null): RequestParams {
+    const map = DataHelper.getBaseMap();
+    const sourceType = kind === null ? null : collectSourceType(kind);
+    if (sourceType !== null) map.sourceType = sourceType;
+    return Object.assign(map, fields);
+  }
+
+  /** The base map as the clear-all and the merge send it: platform "app-android". */
+  private static androidBase(fields: RequestParams): RequestParams {
+    const map = DataHelper.getBaseMap();
+    map.cityen = 'hk';
+    map.platform = 'app-android';
+    map.language = getLanguage();
+    return Object.assign(map, fields);
+  }
+
+  static async requestCollection(
+    kind: number,
+    options: { isShowSourceInfo?: boolean; pageIndex?: number; propertyIDs?: number[] | null } = {},
+  ): Promise<PostSearchCollectionPropertyResponseDataEntity | null> {
+    const { isShowSourceInfo = false, pageIndex = 1, propertyIDs } = options;
+    const who = await PropertyCollectionUtil.requester();
+    const hasIds = propertyIDs !== null && propertyIDs !== undefined && propertyIDs.length > 0;
+    const params = PropertyCollectionUtil.baseWith(who.fields, kind);
+    if (hasIds) params.sourceIDs = [...propertyIDs];
+    else params.isShowSourceInfo = isShowSourceInfo;
+    params.pageIndex = pageIndex;
+    params.pageCount = hasIds ? propertyIDs.length : 20;
+    const path = who.signedIn
+      ? 'User/SearchCollection'
+      : hasIds
+        ? '/User/GetVisitorCollectionsStatus'
+        : '/User/SearchVisitorCollection';
+    const answer = await HttpManager.getInstance().post(path, params);
+    const json = body(answer);
+    if (json === null) return null;
+    const cache = BookmarkCaches.of(kind);
+
+    if (isJsonObject(json.result)) {
+      let model: PostSearchCollectionPropertyResponseDataEntity;
+      try {
+        model = new PostSearchCollectionPropertyResponseDataEntity().fromJson(json);
+      } catch {
+        return null;
+      }
+      for (const row of model.result?.data ?? []) {
+        if (cache && row.collectionID !== null && row.collectionID !== 0) {
+          cache.set(String(row.sourceID), cacheRecord(row));
+        }
+      }
+      return model;
+    }
+    if (Array.isArray(json.result)) {
+      const rows = json.result
+        .map((item) => (isJsonObject(item) ? readRow(item) : null))
+        .filter((row): row is CollectionRecord => row !== null);
+      if (cache) for (const row of rows) cache.set(String(row.sourceID), cacheRecord(row));
+      const model = new PostSearchCollectionPropertyResponseDataEntity();
+      model.code = typeof json.code === 'number' ? json.code : null;
+      model.message = json.message ?? null;
+      model.result = new PostSearchCollectionPropertyResponseDataResult();
+      model.result.count = rows.length;
+      model.result.data = rows;
+      return model;
+    }
+    return null;
+  }
+
+  static async addCollection(
+    context: ViewContext | null,
+    sourceId: number,
+    kind: number,
+    options: {
+      firebaseparams?: TrackParams | null;
+      isShowTop?: boolean | null;
+      isfromHistory?: boolean;
+    } = {},
+  ): Promise<number | null> {
+    const who = await PropertyCollectionUtil.requester();
+    const params = PropertyCollectionUtil.baseWith(who.fields, kind);
+    params.sourceID = sourceId;
+    const answer = await HttpManager.getInstance().post(
+      who.signedIn ? 'User/AddCollection' : '/User/AddVisitorCollection',
+      params,
+    );
+    const answered = answer.isSuccess && (answer.code === 0 || answer.code === 200);
+    const json = body(answer);
+    if (answered && json !== null && isPositiveInt(json.result)) {
+      const id = json.result;
+      const cache = BookmarkCaches.of(kind);
+      if (cache) {
+        const record = new PostSearchCollectionPropertyResponseDataResultData();
+        record.collectionID = id;
+        record.sourceID = sourceId;
+        record.sourceType = collectSourceType(kind);
+        cache.set(String(sourceId), record);
+      }
+      if (context !== null) {
+        try {
+          PropertyCollectionUtil._showCustomSnackbar(
+            kind,
+            options.isShowTop ?? false,
+            who.signedIn
+              ? LocalizedValues.addedLoginToMyCollectionOfProperties
+              : LocalizedValues.addedToMyCollectionOfProperties,
+            options.isfromHistory ?? false,
+            options.firebaseparams ?? null,
+          );
+        } catch {
+          // The confirmation is a courtesy; the bookmark is made.
+        }
+      } else {
+        Toast.show(
+          who.signedIn
+            ? LocalizedValues.memberCenterPropertyAddCollectSuccessTips
+            : LocalizedValues.propertyAddCollectSuccessTips,
+        );
+      }
+      return id;
+    }
+    if (answered && json !== null && json.code === COLLECTION_LIMIT_CODE)
+      return COLLECTION_LIMIT_RESULT;
+    return null;
+  }
+
+  /**
+   * Deletes one bookmark. Only a real bookmark id is sent (the signed-in call without one clears
+   * every bookmark), and only an answer with code 0 counts as done.
+   */
+  static async deleteCollection(
+    collectionId: number,
+    sourceId: number,
+    kind: number,
+  ): Promise<boolean> {
+    if (!isPositiveInt(collectionId)) return false;
+    const who = await PropertyCollectionUtil.requester();
+    const params = PropertyCollectionUtil.baseWith(who.fields, kind);
+    params.collectionId = collectionId;
+    const http = HttpManager.getInstance();
+    const answer = who.signedIn
+      ? await http.get('User/DeleteCollection', params)
+      : await http.post('/User/CancelVisitorCollection', params);
+    const done = answer.isSuccess && body(answer)?.code === 0;
+    if (!done) return false;
+    BookmarkCaches.of(kind)?.delete(String(sourceId));
+    PropertyCollectionUtil._removeCustomSnackbar();
+    Toast.show(LocalizedValues.propertyRemoveColelctSuccessTips);
+    return true;
+  }
+
+  /** Clears every bookmark of one kind; an unknown kind clears nothing. */
+  static async clearAllCollection(kind: number): Promise<boolean> {
+    if (collectSourceType(kind) === null) return false;
+    const who = await PropertyCollectionUtil.requester();
+    const http = HttpManager.getInstance();
+    let done: boolean;
+    if (who.signedIn) {
+      const params = PropertyCollectionUtil.androidBase(who.fields);
+      params.sourceType = clearAllSourceType(kind);
+      done = PropertyCollectionUtil.isDone(await http.get('User/DeleteCollection', params));
+    } else {
+      const params = PropertyCollectionUtil.baseWith(who.fields, kind);
+      done = PropertyCollectionUtil.isDone(await http.post('/User/CleanVisitorCollection', params));
+    }
+    if (done) BookmarkCaches.of(kind)?.clear();
+    return done;
+  }
+
+  /** Moves the device's visitor bookmarks into the signed-in account. */
+  static async syncVisitorCollect(): Promise<boolean> {
+    const who = await PropertyCollectionUtil.requester();
+    if (!who.signedIn) return false;
+    const params = PropertyCollectionUtil.androidBase({
+      ...who.fields,
+      deviceCode: await PropertyCollectionUtil.getDeviceCode(),
+    });
+    return PropertyCollectionUtil.isDone(
+      await HttpManager.getInstance().post('/User/SyncVisitorCollection', params),
+    );
+  }
+
+  /** The number of bookmarks of every kind, or null. */
+  static async requestCollectCount(): Promise<number | null> {
+    const who = await PropertyCollectionUtil.requester();
+    const params = PropertyCollectionUtil.baseWith(who.fields, null);
+    const answer = await HttpManager.getInstance().post(
+      who.signedIn ? '/User/GetCollectionCount' : '/User/GetVisitorCollectionCount',
+      params,
+    );
+    const json = body(answer);
+    const count = json?.result;
+    return typeof count === 'number' && Number.isInteger(count) ? count : null;
+  }
+
+  static firebaseTrackPropertToolSRPLDPBookmark(params: TrackParams): void {
+    void logEvent('navigationInternal', params);
+  }
+
+  /** `result` true or `code` 0 in an answer read as `DeleteCollectionModelEntity`. */
+  private static isDone(answer: ResultData): boolean {
+    const json = body(answer);
+    if (!answer.isSuccess || json === null) return false;
+    try {
+      return new DeleteCollectionModelEntity().fromJson(json).isDone;
+    } catch {
+      return false;
+    }
+  }
+
+  private static _showCustomSnackbar(
+    kind: number,
+    isShowTop: boolean,
+    text: string,
+    isfromHistory: boolean,
+    firebaseparams: TrackParams | null,
+  ): void {
+    bookmarkSnackbarModel.show({ kind, isShowTop, text, isfromHistory, firebaseparams });
+  }
+
+  private static _removeCustomSnackbar(): void {
+    bookmarkSnackbarModel.remove();
+  }
+}

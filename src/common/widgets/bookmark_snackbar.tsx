@@ -1,0 +1,68 @@
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LocalizedValues } from '../localization/localized_values';
+import { bookmarkSnackbarModel } from '../utils/property_collection_util';
+import type { BookmarkSnackbarModel } from '../utils/property_collection_util';
+import { useNotifier } from '../utils/use_notifier';
+
+/** Shows the bookmark snackbar over the current page; placed once at the root. */
+export function BookmarkSnackbarHost({
+  model = bookmarkSnackbarModel,
+}: {
+  model?: BookmarkSnackbarModel;
+}) {
+  useNotifier(model);
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const shown = model.current;
+  if (shown === null) return null;
+  const top = shown.isShowTop ? 44 + insets.top + 10 : height / 2 - 10;
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <View style={[styles.card, { top }]} testID="bookmark-snackbar">
+        <Image
+          source={require('../../../assets/images/newEstateList_collectIcon_select.png')}
+          style={styles.icon}
+        />
+        <Text style={styles.text}>{shown.text}</Text>
+        <Pressable
+          onPress={() => model.viewNow()}
+          style={styles.viewNow}
+          testID="bookmark-snackbar-view"
+        >
+          <Text style={styles.viewNowText}>{LocalizedValues.immediatelyToSee}</Text>
+        </Pressable>
+        <Pressable onPress={() => model.remove()} hitSlop={8} testID="bookmark-snackbar-close">
+          <Image
+            source={require('../../../assets/images/close_white.png')}
+            style={[styles.icon, { tintColor: '#333333' }]}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  icon: { width: 20, height: 20 },
+  text: { flex: 1, marginHorizontal: 8, fontSize: 14, fontWeight: '600', color: '#333333' },
+  viewNow: { paddingHorizontal: 8, paddingVertical: 4 },
+  viewNowText: { fontSize: 14, color: '#ED1C24' },
+});
