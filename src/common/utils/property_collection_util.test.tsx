@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { JsonBodyType } from 'msw';
 
 import { server } from '../../../test/portal/server';
 import { AppPagesHolder, appPages } from '../../native/app_pages';
@@ -305,7 +306,7 @@ describe('answers and caches', () => {
     expect(BookmarkCaches.of(0)!.size + BookmarkCaches.of(3)!.size).toBe(0);
   });
 
-  test.each<[string, unknown, number | null]>([
+  test.each<[string, JsonBodyType, number | null]>([
     ['a new id', { code: 0, result: 42 }, 42],
     ['result 0', { code: 0, result: 0 }, null],
     ['a negative result', { code: 0, result: -3 }, null],
