@@ -6,6 +6,8 @@ import type {
 } from '../../src/common/widgets/card_pages';
 import { DatabaseUtil } from '../../src/common/utils/database_util';
 import { DBUtil } from '../../src/common/utils/db_util';
+import { LocalStorageUtil } from '../../src/common/utils/local_storage_util';
+import { PrefKeys } from '../../src/common/utils/preference_keys';
 import { SqlDatabases } from '../../src/common/utils/sql_database';
 import { jsonDecode } from '../../src/generated/json/base/json_codec';
 import type { JsonObject } from '../../src/generated/json/base/json_codec';
@@ -51,7 +53,6 @@ export class RecordingCardPages implements CardPages {
   readonly detailPages: PendingPage<void>[] = [];
   readonly estatePages: PendingPage<boolean>[] = [];
   readonly newEstatePages: PendingPage<number>[] = [];
-  loginPopupCallbacks: (() => void)[] = [];
   agentDialogs: ServicePersonalHomeArgs[] = [];
 
   openPropertyDetailPage = (args: PropertyDetailArgs): Promise<void> => {
@@ -84,11 +85,6 @@ export class RecordingCardPages implements CardPages {
     this.agentDialogs.push(args);
   };
 
-  showLoginCollectionPopupPages = (onSignedIn: () => void): void => {
-    this.opened.push({ page: 'LoginCollectionPopupPages', args: {} });
-    this.loginPopupCallbacks.push(onSignedIn);
-  };
-
   pages(): string[] {
     return this.opened.map((opened) => opened.page);
   }
@@ -103,4 +99,13 @@ export async function useMemoryDatabase(): Promise<void> {
 /** The view-history rows of `kind`, newest first. */
 export function viewHistory(kind: number) {
   return DBUtil.getInstance().queryViewHistoryByEstateType(kind, 1, 1000);
+}
+
+/** Signs a user in for the next hour. */
+export async function signIn(): Promise<void> {
+  await LocalStorageUtil.saveString(PrefKeys.token, 'tok-123');
+  await LocalStorageUtil.saveInt(
+    PrefKeys.tokenExpirationTime,
+    Math.floor(Date.now() / 1000) + 3600,
+  );
 }

@@ -49,8 +49,6 @@ export interface CardPages {
   openSalSituationDetailPage(args: SalSituationDetailArgs): Promise<void>;
   /** The agent card as a dialog that a tap outside does not close. */
   showServicePersonalHomePages(args: ServicePersonalHomeArgs): void;
-  /** The visitor's bookmark-limit popup; `onSignedIn` runs once the user came back signed in. */
-  showLoginCollectionPopupPages(onSignedIn: () => void): void;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
@@ -115,9 +113,6 @@ export const placeholderCardPages: CardPages = {
       isServiceApartment,
       agentFlag,
     });
-  },
-  showLoginCollectionPopupPages: () => {
-    void openPlaceholder('LoginCollectionPopupPages', {});
   },
 };
 

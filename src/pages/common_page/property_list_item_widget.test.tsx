@@ -1,0 +1,434 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppLocalizations } from '../../common/localization/app_localizations';
+import type { LanguageCode } from '../../common/localization/app_localizations';
+import { RecordingShareService, ShareServiceHolder } from '../../common/share/share_service';
+import { EstateType } from '../../common/utils/db_util';
+import { PropertyCollectionUtil } from '../../common/utils/property_collection_util';
+import { RecordingUrlLauncher, UrlLauncherHolder } from '../../common/utils/url_launcher';
+import { CardPagesHolder, placeholderCardPages } from '../../common/widgets/card_pages';
+import { breakAnywhere } from '../../common/widgets/listing_card_texts';
+import { WhatsAppAvailability } from '../../common/widgets/whatsapp_availability';
+import { GetPropertyContactUserInfoResponseDataResult } from '../../model/get_property_contact_user_info_response_data_entity';
+import {
+  PostSearchCollectionPropertyResponseDataEntity,
+  PostSearchCollectionPropertyResponseDataResult,
+  PostSearchCollectionPropertyResponseDataResultData,
+} from '../../model/post_search_collection_property_response_data_entity';
+import { NativeUtil } from '../../native/native_util';
+import { Analytics, RecordingAnalyticsService } from '../../native/services/analytics_service';
+import { Address } from '../../network/address';
+import {
+  RecordingCardPages,
+  listingRow,
+  signIn,
+  useMemoryDatabase,
+  viewHistory,
+} from '../../../test/support/card_test_support';
+import { LoginCollectionPopupHolder } from './property_collect_provider';
+import { PropertyListItemWidget } from './property_list_item_widget';
+import type { PropertyListItemWidgetProps } from './property_list_item_widget';
+
+const FUTURE = 2000000000;
+const contactOf = (fields: Partial<GetPropertyContactUserInfoResponseDataResult>) =>
+  Object.assign(
+    new GetPropertyContactUserInfoResponseDataResult(),
+    { containsAgent: true, accountID: 51000 },
+    fields,
+  );
+const bookmarkOf = (fields: Partial<PostSearchCollectionPropertyResponseDataResultData>) =>
+  Object.assign(new PostSearchCollectionPropertyResponseDataResultData(), fields);
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style as object) as Record<string, unknown>;
+
+let pages: RecordingCardPages;
+let analytics: RecordingAnalyticsService;
+let shares: RecordingShareService;
+let canLaunchWhatsApp: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  pages = new RecordingCardPages();
+  CardPagesHolder.install(pages);
+  analytics = new RecordingAnalyticsService();
+  Analytics.install(analytics);
+  shares = new RecordingShareService();
+  ShareServiceHolder.install(shares);
+  WhatsAppAvailability.reset();
+  canLaunchWhatsApp = jest.spyOn(NativeUtil.instance, 'canLaunchWhatsApp').mockResolvedValue(true);
+  await useMemoryDatabase();
+});
+afterEach(() => {
+  CardPagesHolder.install(placeholderCardPages);
+  AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
+  jest.restoreAllMocks();
+});
+
+function card(overrides: Partial<PropertyListItemWidgetProps> = {}) {
+  const props: PropertyListItemWidgetProps = {
+    item: listingRow(),
+    onViewed: jest.fn(),
+    onCollectionChanged: jest.fn(),
+    onItemSelected: jest.fn(),
+    ...overrides,
+  };
+  return { props, element: <PropertyListItemWidget {...props} /> };
+}
+
+const eventNames = () => analytics.events.map((event) => event.name);
+const openMenu = async () => fireEvent.press(screen.getByTestId('property-list-item-menu'));
+
+describe('PropertyListItemWidget: what it shows', () => {
+  test('a sale listing from the fixture: title, place, layout, red price with its prefix', async () => {
+    await render(card({ item: listingRow('{"paidSalePrice": 6800000.0}') }).element);
+    expect(screen.getByText('太古城第1座低層 1房連車位')).toBeTruthy();
+    expect(screen.getByText('太古 太古城 海景花園')).toBeTruthy();
+    expect(screen.getByText('1房 1廁 | 低層')).toBeTruthy();
+    expect(screen.getByTestId('price-text-paid')).toHaveTextContent('售$680萬');
+    expect(screen.getByText(breakAnywhere('住宅 私人住宅'))).toBeTruthy();
+  });
+
+  test('the promoted first result: pink ground, orange frame and its label; orange when also selected', async () => {
+    const promoted = card({
+      item: listingRow('{"popularizeTag": "精選", "topType": 0}'),
+      isPopularize: true,
+    });
+    const { rerender } = await render(promoted.element);
+    expect(styleOf('property-list-item-880100').backgroundColor).toBe('#FFF5F6');
+    expect(screen.getByTestId('property-list-item-frame')).toBeTruthy();
+    expect(screen.getByText(breakAnywhere('精選'))).toBeTruthy();
+    await rerender(<PropertyListItemWidget {...promoted.props} selectedPropertyID={880100} />);
+    expect(styleOf('property-list-item-880100').backgroundColor).toBe('#FFF2DF');
+  });
+
+  test.each([
+    [
+      'star listing',
+      `{"topType": 3, "expireTime": ${FUTURE}}`,
+      { frame: true, star: true, top: false },
+    ],
+    [
+      'running placement',
+      `{"topType": 1, "expireTime": ${FUTURE}}`,
+      { frame: false, star: false, top: true },
+    ],
+    [
+      'ended placement',
+      '{"topType": 1, "expireTime": 1}',
+      { frame: false, star: false, top: false },
+    ],
+    [
+      'placement without an end',
+      '{"topType": 1, "expireTime": null}',
+      { frame: false, star: false, top: false },
+    ],
+  ])('%s', async (_case, overrides, shown) => {
+    await render(card({ item: listingRow(overrides) }).element);
+    expect({
+      frame: screen.queryByTestId('property-list-item-frame') !== null,
+      star: screen.queryByTestId('property-list-item-top-three') !== null,
+      top: screen.queryByTestId('listing-top-label') !== null,
+    }).toEqual(shown);
+  });
+
+  test.each([
+    [1, '已售'],
+    [2, '已租'],
+  ])(
+    'a closed listing (kind %p) is dimmed, veiled with %p and has no media icon',
+    async (rentalType, text) => {
+      await render(
+        card({ item: listingRow(`{"propertyStatus": 3, "rentalType": ${rentalType}}`) }).element,
+      );
+      expect(styleOf('property-list-item-880100').opacity).toBe(0.5);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('listing-vr-icon')).toBeNull();
+    },
+  );
+
+  test.each([
+    ['no images', '[]', 0, false],
+    ['one image', '[{"imagePath": "https://img/a.jpg"}]', 1, false],
+    [
+      'eight images',
+      `[${Array.from({ length: 8 }, (_, i) => `{"imagePath": "https://img/${i}.jpg"}`).join(',')}]`,
+      5,
+      true,
+    ],
+  ])('photos: %s', async (_case, images, pagesShown, dots) => {
+    await render(card({ item: listingRow(`{"images": ${images}}`) }).element);
+    expect(screen.queryAllByTestId(/^listing-photo-\d$/)).toHaveLength(pagesShown);
+    expect(screen.queryByTestId('pagination_0') !== null).toBe(dots);
+  });
+
+  test('at most twelve labels; tags 23 and 51 go under the photo instead', async () => {
+    const tags = [23, 51, ...Array.from({ length: 14 }, (_, i) => 100 + i)]
+      .map((value) => `{"propertyTagValue": ${value}, "propertyTagName": "T${value}"}`)
+      .join(',');
+    await render(
+      card({ item: listingRow(`{"propertyTag": [${tags}], "rentLabel": {"3": "即入"}}`) }).element,
+    );
+    const labels = screen.getByTestId('property-list-item-labels');
+    expect(labels.children).toHaveLength(12);
+    const photoTags = screen.getByTestId('property-list-item-tags');
+    expect(screen.getAllByText(breakAnywhere('T23'))).toHaveLength(1);
+    expect(photoTags).toHaveTextContent(new RegExp(breakAnywhere('T51')));
+  });
+
+  test('the note shows the remark up to its first line break', async () => {
+    await render(
+      card({ collectData: bookmarkOf({ collectionID: 5, remark: '近學校\n再睇' }) }).element,
+    );
+    expect(screen.getByText('近學校...')).toBeTruthy();
+  });
+
+  test('in English the owner tag reads "Landlord" whatever the row says', async () => {
+    AppLocalizations.sCurrentLanguage = 'en_US';
+    await render(
+      card({ item: listingRow('{"propertySource": 1, "propertySourceWithCulture": "業主"}') })
+        .element,
+    );
+    expect(screen.getByText('Landlord')).toBeTruthy();
+  });
+});
+
+describe('PropertyListItemWidget: contact row', () => {
+  test('an agent without an agent strip shows no contact row', async () => {
+    await render(card({ contact: contactOf({ containsAgent: false }) }).element);
+    expect(screen.queryByTestId('property-list-item-contact')).toBeNull();
+  });
+
+  test('dimmed phone and WhatsApp buttons do nothing and select nothing', async () => {
+    canLaunchWhatsApp.mockResolvedValue(false);
+    const launcher = new RecordingUrlLauncher();
+    UrlLauncherHolder.install(launcher);
+    const send = jest
+      .spyOn(NativeUtil.instance, 'sendMessageToWhatsApp')
+      .mockImplementation(() => undefined);
+    const { props, element } = card({
+      contact: contactOf({ telphone: '', isShowWhatsApp: true }),
+      eventSource: 'SRP-Listing Card',
+    });
+    await render(element);
+    await act(async () => WhatsAppAvailability.check());
+    await fireEvent.press(screen.getByTestId('property-list-item-phone'));
+    await fireEvent.press(screen.getByTestId('property-list-item-whatsapp'));
+    expect(launcher.launches).toEqual([]);
+    expect(send).not.toHaveBeenCalled();
+    expect(props.onItemSelected).not.toHaveBeenCalled();
+    expect(eventNames()).toEqual([]);
+  });
+
+  test('the phone button dials the number with its country code', async () => {
+    const launcher = new RecordingUrlLauncher();
+    UrlLauncherHolder.install(launcher);
+    const { props, element } = card({
+      contact: contactOf({ telphone: '61234567', phoneCode: '86' }),
+      eventSource: 'SRP-Listing Card',
+    });
+    await render(element);
+    await fireEvent.press(screen.getByTestId('property-list-item-phone'));
+    await waitFor(() =>
+      expect(launcher.launches).toEqual([{ url: 'tel:86%2061234567', mode: 'external' }]),
+    );
+    expect(props.onItemSelected).toHaveBeenCalledWith(null);
+    await waitFor(() => expect(eventNames()).toContain('listingPhone'));
+  });
+
+  test.each([
+    ['+852', '91234567', '85291234567'],
+    ['', '91234567', '85291234567'],
+    ['+86', '13800138000', '8613800138000'],
+  ])('WhatsApp with code %p and number %p writes to %p', async (whatsAppCode, whatsApp, number) => {
+    const send = jest
+      .spyOn(NativeUtil.instance, 'sendMessageToWhatsApp')
+      .mockImplementation(() => undefined);
+    await render(
+      card({ contact: contactOf({ isShowWhatsApp: true, whatsApp, whatsAppCode }) }).element,
+    );
+    await act(async () => WhatsAppAvailability.check());
+    await fireEvent.press(screen.getByTestId('property-list-item-whatsapp'));
+    expect(send).toHaveBeenCalledWith(number, expect.stringContaining('buy-property-880100'));
+  });
+
+  test('the avatar selects nothing and opens the agent card; rent listings flag the agent page', async () => {
+    const { props, element } = card({
+      item: listingRow('{"rentalType": 2}'),
+      contact: contactOf({ accountID: 9 }),
+      eventSource: 'SRP-Listing Card',
+    });
+    await render(element);
+    await fireEvent.press(screen.getByTestId('property-list-item-avatar'));
+    expect(props.onItemSelected).toHaveBeenCalledWith(null);
+    expect(pages.agentDialogs).toHaveLength(1);
+    expect(pages.agentDialogs[0]).toMatchObject({ isServiceApartment: false, agentFlag: true });
+    pages.agentDialogs[0].onOpen(pages.agentDialogs[0].contact);
+    await waitFor(() =>
+      expect(analytics.events.map((event) => event.parameters?.event_source)).toEqual([
+        'SRP-Listing Card',
+        'SRP-Listing Card-Agent-Popup',
+      ]),
+    );
+  });
+
+  test('the avatar without a contact account selects nothing else', async () => {
+    const { props, element } = card({ contact: contactOf({ accountID: null }) });
+    await render(element);
+    await fireEvent.press(screen.getByTestId('property-list-item-avatar'));
+    expect(props.onItemSelected).toHaveBeenCalledWith(null);
+    expect(pages.agentDialogs).toEqual([]);
+  });
+});
+
+describe('PropertyListItemWidget: tap', () => {
+  test('a tap logs the click, selects, calls back, opens the detail and writes one view-history row', async () => {
+    const { props, element } = card({ eventSource: 'SRP-Listing Card', index: 2, pageNumber: 1 });
+    await render(element);
+    await fireEvent.press(screen.getByTestId('property-list-item-880100'));
+    expect(props.onItemSelected).toHaveBeenCalledWith(880100);
+    expect(props.onViewed).toHaveBeenCalledTimes(1);
+    expect(pages.opened).toEqual([
+      { page: 'PropertyDetailPage', args: expect.objectContaining({ propertyId: 880100 }) },
+    ]);
+    await waitFor(() =>
+      expect(analytics.events[0]).toMatchObject({
+        name: 'listingClick',
+        parameters: {
+          event_source: 'SRP-Listing Card',
+          exposure_PointIndex: '3',
+          page_number: '1',
+        },
+      }),
+    );
+    await waitFor(async () => expect(await viewHistory(EstateType.sale)).toHaveLength(1));
+  });
+
+  test('a row without an id opens the detail for id 0 and writes no history', async () => {
+    await render(card({ item: listingRow('{"propertyID": null}') }).element);
+    await fireEvent.press(screen.getByTestId('property-list-item-0'));
+    expect(pages.opened[0].args).toMatchObject({ propertyId: 0 });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await viewHistory(EstateType.sale)).toEqual([]);
+  });
+
+  test('back from the detail page: a visitor asks nothing, a member re-reads the bookmark once', async () => {
+    const request = jest.spyOn(PropertyCollectionUtil, 'requestCollection');
+    const { props, element } = card();
+    await render(element);
+    await fireEvent.press(screen.getByTestId('property-list-item-880100'));
+    await act(async () => pages.detailPages[0].close());
+    expect(request).not.toHaveBeenCalled();
+
+    await signIn();
+    const row = bookmarkOf({ collectionID: 41, sourceID: 880100 });
+    const answer = Object.assign(new PostSearchCollectionPropertyResponseDataEntity(), {
+      result: Object.assign(new PostSearchCollectionPropertyResponseDataResult(), { data: [row] }),
+    });
+    request.mockResolvedValue(answer);
+    await fireEvent.press(screen.getByTestId('property-list-item-880100'));
+    await act(async () => pages.detailPages[1].close());
+    await waitFor(() => expect(props.onCollectionChanged).toHaveBeenCalledWith(row, 880100));
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(request).toHaveBeenCalledWith(1, { propertyIDs: [880100] });
+  });
+});
+
+describe('PropertyListItemWidget: share and bookmark', () => {
+  test.each<[LanguageCode, string, string]>([
+    ['zh_Hans_CN', '{}', 'zh-cn/buy-property-880100'],
+    ['zh_Hant_TW', '{}', 'buy-property-880100'],
+    ['en_US', '{"rentalType": 2}', 'en-us/rent-property-880100'],
+  ])('in %s the share link ends with %s', async (language, overrides, path) => {
+    AppLocalizations.sCurrentLanguage = language;
+    await render(card({ item: listingRow(overrides) }).element);
+    await openMenu();
+    await fireEvent.press(screen.getByTestId('property-list-item-menu-share'));
+    expect(shares.shared).toEqual([
+      {
+        title: '\t',
+        text: expect.stringContaining('太古城'),
+        linkUrl: `${Address.webBaseUrl}${path}`,
+        chooserTitle: '',
+      },
+    ]);
+  });
+
+  test('opening the menu selects nothing; its bookmark entry follows the record the caller passed', async () => {
+    const { props, element } = card({ collectData: bookmarkOf({ collectionID: 8 }) });
+    await render(element);
+    await openMenu();
+    expect(props.onItemSelected).toHaveBeenCalledWith(null);
+    expect(screen.getByText('已收藏')).toBeTruthy();
+  });
+
+  test('a bookmark is removed with its id and the caller told', async () => {
+    const remove = jest.spyOn(PropertyCollectionUtil, 'deleteCollection').mockResolvedValue(true);
+    const { props, element } = card({ collectData: bookmarkOf({ collectionID: 8 }) });
+    await render(element);
+    await openMenu();
+    await fireEvent.press(screen.getByTestId('property-list-item-menu-collect'));
+    await waitFor(() => expect(props.onCollectionChanged).toHaveBeenCalledWith(null, 880100));
+    expect(remove).toHaveBeenCalledWith(8, 880100, 1);
+  });
+
+  test('an add tells the caller the new record and logs the save', async () => {
+    const add = jest.spyOn(PropertyCollectionUtil, 'addCollection').mockResolvedValue(77);
+    const { props, element } = card({
+      eventSource: 'SRP-Listing Card',
+      isServiceApartmentList: true,
+    });
+    await render(element);
+    await openMenu();
+    await fireEvent.press(screen.getByTestId('property-list-item-menu-collect'));
+    await waitFor(() =>
+      expect(props.onCollectionChanged).toHaveBeenCalledWith(
+        expect.objectContaining({ collectionID: 77, sourceID: 880100, sourceType: 'sale' }),
+        880100,
+      ),
+    );
+    expect(add.mock.calls[0][1]).toBe(880100);
+    expect(add.mock.calls[0][3]).toEqual({
+      isfromHistory: false,
+      firebaseparams: {
+        event_source: 'SSRP',
+        event_target: 'Bookmark',
+        user_language: 'zh-hk',
+        agency_id: '',
+      },
+    });
+    await waitFor(() => expect(eventNames()).toContain('listingSave'));
+  });
+
+  test('at the limit the popup shows; from the history the retry carries the tracking the first add left out', async () => {
+    const add = jest
+      .spyOn(PropertyCollectionUtil, 'addCollection')
+      .mockResolvedValueOnce(-1335)
+      .mockResolvedValueOnce(90);
+    const popups: (() => void)[] = [];
+    const open = jest.spyOn(LoginCollectionPopupHolder, 'open').mockImplementation((onSignedIn) => {
+      popups.push(onSignedIn);
+      return true;
+    });
+    const { props, element } = card({ isFromHistory: true });
+    await render(element);
+    await openMenu();
+    await fireEvent.press(screen.getByTestId('property-list-item-menu-collect'));
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    expect(props.onCollectionChanged).not.toHaveBeenCalled();
+    expect(add.mock.calls[0][3]).toEqual({ isfromHistory: true, firebaseparams: undefined });
+
+    await act(async () => popups[0]());
+    await waitFor(() =>
+      expect(props.onCollectionChanged).toHaveBeenCalledWith(
+        expect.objectContaining({ collectionID: 90 }),
+        880100,
+      ),
+    );
+    expect(add.mock.calls[1][3]).toMatchObject({
+      isfromHistory: true,
+      firebaseparams: { event_source: 'SRP' },
+    });
+  });
+});
