@@ -1,0 +1,246 @@
+import { useContext, useReducer } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LocalizedValues } from '../../common/localization/localized_values';
+import { FlutterShare } from '../../common/share/flutter_share';
+import { insertEstateViewHistoryIntoDB } from '../../common/utils/string_util';
+import { BookmarkCaches } from '../../common/utils/property_collection_util';
+import { useNotifier } from '../../common/utils/use_notifier';
+import { CardImage } from '../../common/widgets/card_image';
+import { CardPagesHolder } from '../../common/widgets/card_pages';
+import { firebaseSaleRentBrowseShareOrSaveTrack } from '../../firebase_track/firebase_sale_rent_browse_card_track';
+import type { EstateData } from '../../model/search_estate_request_entity';
+import { reportUncaughtError } from '../../native/services/crash_reporting';
+import {
+  estateAreaRange,
+  estateCount,
+  estateImagePath,
+  estateLocation,
+  estateMainTitle,
+  estatePriceIncrease,
+  estatePriceRange,
+  estateShareContent,
+  estateShareLink,
+  estateSubTitle,
+} from './estate_property_card_texts';
+import {
+  PropertyCollectProvider,
+  PropertyCollectProviderContext,
+} from './property_collect_provider';
+
+const SHARE_ICON =
+  require('../../../assets/images/iserviceAparment_share_white_icon.png') as number;
+const COLLECTED_ICON =
+  require('../../../assets/images/newEstateList_collectIcon_select.png') as number;
+const COLLECT_ICON = require('../../../assets/images/collection_black.png') as number;
+const TAG_ICON = require('../../../assets/images/newEstateList_tagIcon.png') as number;
+const VIDEO_ICON = require('../../../assets/images/video_logo.png') as number;
+const MAP_ICON = require('../../../assets/images/newEstateList_map_icon.png') as number;
+const UP_ICON = require('../../../assets/images/housingEstate_pricrIncrease_up.png') as number;
+const DOWN_ICON = require('../../../assets/images/housingEstate_pricrIncrease_down.png') as number;
+
+const ESTATE_KIND = 3;
+const estateKey = (estate: EstateData): string => String(estate.estateID ?? '');
+
+export interface EstatePropertyCardWidgetProps {
+  estateData: EstateData;
+  /** Called with the row after the card has handled a tap on its body. */
+  onCardTap: (estate: EstateData) => void;
+}
+
+/** The card of one housing estate: picture with marks, names, deal price and listing counts. */
+export function EstatePropertyCardWidget({ estateData, onCardTap }: EstatePropertyCardWidgetProps) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const estate = estateData;
+
+  const houseDetail = () => {
+    const estateID = estate.estateID;
+    if (estateID !== null) {
+      void CardPagesHolder.instance
+        .openHousingEstateDetailPage(estateID)
+        .then((bookmarked) => {
+          if (bookmarked !== false) return;
+          BookmarkCaches.of(ESTATE_KIND)?.delete(String(estateID));
+          rebuild();
+        })
+        .catch(reportUncaughtError);
+    }
+    void insertEstateViewHistoryIntoDB(estate);
+    onCardTap(estate);
+  };
+
+  const share = () => {
+    FlutterShare.share('\t', {
+      text: estateShareContent(estate),
+      linkUrl: estateShareLink(estate),
+    }).catch(reportUncaughtError);
+    firebaseSaleRentBrowseShareOrSaveTrack('listingShare', { kind: 'estate', row: estate });
+  };
+
+  const increase = estatePriceIncrease(estate);
+  const subTitle = estateSubTitle(estate);
+  const certName = estate.estateCertNameWithCulture;
+  return (
+    <Pressable
+      onPress={houseDetail}
+      style={styles.card}
+      testID={`estate-card-${estateKey(estate)}`}
+    >
+      <View style={styles.picture}>
+        <CardImage
+          uri={estateImagePath(estate)}
+          placeholderContentFit="contain"
+          style={styles.picture}
+          testID="estate-card-image"
+        />
+        <Pressable onPress={share} style={styles.share} hitSlop={6} testID="estate-card-share">
+          <Image source={SHARE_ICON} style={styles.icon20} />
+        </Pressable>
+        <EstateCollectButton estate={estate} />
+        {certName !== null && certName !== '' ? (
+          <ImageBackground
+            source={TAG_ICON}
+            resizeMode="stretch"
+            style={styles.hotFlag}
+            testID="estate-card-cert-name"
+          >
+            <Text style={styles.hotFlagText} numberOfLines={1}>
+              {certName}
+            </Text>
+          </ImageBackground>
+        ) : null}
+        {estate.isVideo === true ? (
+          <View style={styles.centre} pointerEvents="none">
+            <Image source={VIDEO_ICON} style={styles.video} testID="estate-card-video" />
+          </View>
+        ) : null}
+        {estate.isVr === true || estate.isFly === true ? (
+          <View style={styles.mediaTags} pointerEvents="none">
+            {estate.isVr === true ? (
+              <Text style={[styles.mediaTag, styles.vrGap]}>{LocalizedValues.propertyLabelVR}</Text>
+            ) : null}
+            {estate.isFly === true ? (
+              <Text style={styles.mediaTag}>{LocalizedValues.flyVR}</Text>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.column}>
+        <Text style={styles.title} numberOfLines={1}>
+          {estateMainTitle(estate)}
+        </Text>
+        {subTitle !== null ? (
+          <Text style={styles.subTitle} numberOfLines={1}>
+            {subTitle}
+          </Text>
+        ) : null}
+        <View style={styles.row}>
+          <Image source={MAP_ICON} style={styles.mapIcon} />
+          <Text style={styles.location} numberOfLines={1}>
+            {estateLocation(estate)}
+          </Text>
+        </View>
+        <View style={[styles.row, styles.priceRow]}>
+          <Text style={styles.price} numberOfLines={1}>
+            {estatePriceRange(estate)}
+          </Text>
+          {increase !== null ? (
+            <View style={styles.row} testID="estate-card-increase">
+              <Text style={{ color: increase.rising ? '#30B631' : '#ED1818' }}>
+                {increase.text}
+              </Text>
+              <Image source={increase.rising ? UP_ICON : DOWN_ICON} style={styles.arrow} />
+            </View>
+          ) : null}
+        </View>
+        <Text style={styles.areaRange} numberOfLines={1}>
+          {estateAreaRange(estate)}
+        </Text>
+        <View style={styles.row}>
+          <Text style={[styles.countTag, styles.saleTag]}>
+            {`${LocalizedValues.singleSaleForEstateList} ${estateCount(estate.propertySaleCount)}`}
+          </Text>
+          <Text style={[styles.countTag, styles.rentTag]}>
+            {`${LocalizedValues.singleRent} ${estateCount(estate.propertyRentCount)}`}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The bookmark button; it follows the page's bookmark model. */
+function EstateCollectButton({ estate }: { estate: EstateData }) {
+  const provider = useContext(PropertyCollectProviderContext);
+  useNotifier(provider ?? PropertyCollectProvider.none);
+  const record = BookmarkCaches.of(ESTATE_KIND)?.get(estateKey(estate));
+  const collect = () => {
+    void provider
+      ?.collect(estate.estateID, record?.collectionID ?? null, { type: ESTATE_KIND })
+      .catch(reportUncaughtError);
+    firebaseSaleRentBrowseShareOrSaveTrack('listingSave', { kind: 'estate', row: estate });
+  };
+  return (
+    <Pressable onPress={collect} style={styles.collect} hitSlop={6} testID="estate-card-collect">
+      <Image
+        source={record !== undefined ? COLLECTED_ICON : COLLECT_ICON}
+        style={styles.icon20}
+        testID={record !== undefined ? 'estate-card-collected' : 'estate-card-not-collected'}
+      />
+    </Pressable>
+  );
+}
+
+const BLUE = '#056DE0';
+
+const styles = StyleSheet.create({
+  card: { width: 240, backgroundColor: '#FFFFFF' },
+  picture: { width: 240, height: 180 },
+  icon20: { width: 20, height: 20 },
+  share: { position: 'absolute', top: 16, right: 44 },
+  collect: { position: 'absolute', top: 16, right: 16 },
+  hotFlag: {
+    position: 'absolute',
+    left: 12,
+    top: 12,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    justifyContent: 'center',
+  },
+  hotFlagText: { color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  video: { width: 50, height: 50 },
+  mediaTags: { position: 'absolute', left: 12, right: 12, bottom: 12, flexDirection: 'row' },
+  mediaTag: {
+    color: '#FFFFFF',
+    backgroundColor: BLUE,
+    fontSize: 12,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+    borderRadius: 2,
+    overflow: 'hidden',
+  },
+  vrGap: { marginRight: 6 },
+  column: { marginTop: 10 },
+  title: { fontSize: 16, fontWeight: '600', color: '#000000' },
+  subTitle: { fontSize: 12, color: '#666666', marginTop: 2 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  mapIcon: { width: 12, height: 12, marginRight: 2 },
+  location: { flex: 1, fontSize: 12, color: '#666666' },
+  priceRow: { justifyContent: 'space-between', marginTop: 4 },
+  price: { flexShrink: 1, fontSize: 14, fontWeight: '600', color: '#ED1818' },
+  arrow: { width: 15, height: 15 },
+  areaRange: { fontSize: 12, color: '#999999', marginTop: 2 },
+  countTag: {
+    color: '#FFFFFF',
+    fontSize: 12,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+    borderRadius: 2,
+    overflow: 'hidden',
+    marginTop: 6,
+    marginRight: 6,
+  },
+  saleTag: { backgroundColor: '#ED1818' },
+  rentTag: { backgroundColor: BLUE },
+});
