@@ -1,0 +1,73 @@
+import { useImperativeHandle, useRef } from 'react';
+import type { ComponentType, Ref } from 'react';
+import { WebView as WebViewComponent } from 'react-native-webview';
+import type { AndroidWebViewProps } from 'react-native-webview/lib/WebViewTypes';
+
+import type { CommonWebViewProps } from './common_web_view';
+
+/** The methods of the platform web view that the page uses. */
+interface PlatformWebViewMethods {
+  goBack(): void;
+  injectJavaScript(script: string): void;
+}
+
+// The package types its view for every platform at once; this build is Android's.
+const WebView = WebViewComponent as unknown as ComponentType<
+  AndroidWebViewProps & { ref?: Ref<PlatformWebViewMethods> }
+>;
+
+/** The page's posting object, defined before the page's own scripts run; it carries no data. */
+function channelScript(channelName: string): string {
+  const name = JSON.stringify(channelName);
+  return (
+    `window[${name}] = { postMessage: function (m) { window.ReactNativeWebView.postMessage(String(m)); } };` +
+    'true;'
+  );
+}
+
+/** The platform web view behind `CommonWebPage`. */
+export function CommonWebView({
+  ref,
+  url,
+  userAgent,
+  channelName,
+  onShouldStartLoad,
+  onLoadStart,
+  onLoadEnd,
+  onLoadError,
+  onNavigationStateChange,
+  onMessage,
+  style,
+  testID,
+}: CommonWebViewProps) {
+  const view = useRef<PlatformWebViewMethods>(null);
+  useImperativeHandle(ref, () => ({
+    goBack: () => view.current?.goBack(),
+    loadUrl: (next: string) =>
+      view.current?.injectJavaScript(`window.location.assign(${JSON.stringify(next)}); true;`),
+  }));
+  return (
+    <WebView
+      ref={view}
+      testID={testID}
+      source={{ uri: url }}
+      userAgent={userAgent}
+      javaScriptEnabled
+      originWhitelist={['*']}
+      style={[{ backgroundColor: '#FFFFFF' }, style]}
+      injectedJavaScriptBeforeContentLoaded={channelScript(channelName)}
+      mediaPlaybackRequiresUserAction={false}
+      textZoom={100}
+      setSupportMultipleWindows={false}
+      onShouldStartLoadWithRequest={(request) => onShouldStartLoad(request.url)}
+      onLoadStart={(e) => onLoadStart(e.nativeEvent.url)}
+      onLoadEnd={(e) => onLoadEnd(e.nativeEvent.url)}
+      onError={() => onLoadError()}
+      onHttpError={() => onLoadError()}
+      onNavigationStateChange={(state) =>
+        onNavigationStateChange({ url: state.url, canGoBack: state.canGoBack })
+      }
+      onMessage={(e) => onMessage(e.nativeEvent.data, e.nativeEvent.url)}
+    />
+  );
+}

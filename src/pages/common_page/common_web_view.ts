@@ -1,0 +1,32 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the page asks of its web view. */
+export interface CommonWebViewController {
+  /** One page back in the web view's own history. */
+  goBack(): void;
+  /** Loads `url` in place of the current page. */
+  loadUrl(url: string): void;
+}
+
+export interface CommonWebViewProps {
+  ref?: Ref<CommonWebViewController>;
+  url: string;
+  userAgent: string;
+  /** The page's posting object on `window`; its `postMessage(text)` reaches `onMessage`. */
+  channelName: string;
+  /** Decides each link the page wants to open; false keeps the page where it is. */
+  onShouldStartLoad(url: string): boolean;
+  onLoadStart(url: string): void;
+  onLoadEnd(url: string): void;
+  onLoadError(): void;
+  onNavigationStateChange(state: { url: string; canGoBack: boolean }): void;
+  /** A message posted on the channel, with the address of the page that posted it. */
+  onMessage(message: string, pageUrl: string): void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// Resolved per platform: common_web_view.native.tsx (the platform web view) and
+// common_web_view.web.tsx (an iframe stand-in for the browser build).
+export declare function CommonWebView(props: CommonWebViewProps): React.JSX.Element;
