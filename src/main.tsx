@@ -12,6 +12,8 @@ import { AdaptiveAlertDialog } from './common/controls/adaptive_alert_dialog';
 import { LoadingDialog } from './common/controls/loading_dialog';
 import { MessageDialog } from './common/controls/message_dialog';
 import { ToastHost } from './common/controls/toast';
+import { BookmarkSnackbarHost } from './common/widgets/bookmark_snackbar';
+import { LoadingOverlay } from './common/widgets/loading';
 import { WechatDialog } from './common/controls/wechat_dialog';
 import { LanguageChangeEvent, eventBus } from './common/events/events';
 import { AppLocalizations } from './common/localization/app_localizations';
@@ -39,6 +41,8 @@ import { SESSION_RECORDER_SETTINGS, SessionRecorder } from './native/services/se
 import { Address } from './network/address';
 import { DataHelper } from './network/data_helper';
 import { HttpManager } from './network/http_manager';
+import { CommonPictureDetailPageRoute } from './pages/common_page/common_picture_detail_page';
+import { CommonWebPageRoute } from './pages/common_page/common_web_page';
 import { PlaceholderPage } from './pages/common_page/placeholder_page';
 import { PuzzleVCodeDialogHost } from './puzzle_vcode/puzzle_vcode';
 import { NotifyProvider, NotifyProviderContext } from './pages/notify_page/notify_provider';
@@ -194,16 +198,27 @@ export function BrivantoApp() {
                   >
                     <Stack.Screen name="SplashPage" component={SplashPage} />
                     <Stack.Screen name="PlaceholderPage" component={PlaceholderPage} />
+                    <Stack.Screen name="CommonWebPage" component={CommonWebPageRoute} />
+                    <Stack.Screen
+                      name="CommonPictureDetailPage"
+                      component={CommonPictureDetailPageRoute}
+                    />
                     <Stack.Group screenOptions={DIALOG_OPTIONS}>
                       <Stack.Screen name="LoadingDialog" component={LoadingDialog} />
                       <Stack.Screen name="MessageDialog" component={MessageDialog} />
                       <Stack.Screen name="AdaptiveAlertDialog" component={AdaptiveAlertDialog} />
                       <Stack.Screen name="WechatDialog" component={WechatDialog} />
                       <Stack.Screen name="UpdateDialog" component={UpdateDialog} />
+                      <Stack.Screen
+                        name="LoadingOverlay"
+                        component={LoadingOverlay}
+                        options={{ animationDuration: 150 }}
+                      />
                     </Stack.Group>
                   </Stack.Navigator>
                 </NavigationContainer>
                 <ToastHost />
+                <BookmarkSnackbarHost />
                 <PuzzleVCodeDialogHost />
               </AppLocaleContext.Provider>
             </NotifyProviderContext.Provider>

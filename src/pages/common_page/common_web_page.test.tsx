@@ -38,6 +38,10 @@ jest.mock('./common_web_view', () => {
 const fake = mockWebView;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function BelowPage() {
+  return <Text>Below</Text>;
+}
 let shares: RecordingShareService;
 
 beforeEach(async () => {
@@ -102,7 +106,7 @@ describe('on the navigator', () => {
             component={CommonWebPageRoute}
             initialParams={{ url: 'https://www.brivanto.com.hk/first' }}
           />
-          <Stack.Screen name="PlaceholderPage" component={() => <Text>Below</Text>} />
+          <Stack.Screen name="PlaceholderPage" component={BelowPage} />
         </Stack.Navigator>
       </NavigationContainer>,
     );

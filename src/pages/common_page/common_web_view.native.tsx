@@ -1,6 +1,5 @@
-import { useImperativeHandle, useRef } from 'react';
+import { Suspense, lazy, useImperativeHandle, useRef } from 'react';
 import type { ComponentType, Ref } from 'react';
-import { WebView as WebViewComponent } from 'react-native-webview';
 import type { AndroidWebViewProps } from 'react-native-webview/lib/WebViewTypes';
 
 import type { CommonWebViewProps } from './common_web_view';
@@ -11,10 +10,18 @@ interface PlatformWebViewMethods {
   injectJavaScript(script: string): void;
 }
 
-// The package types its view for every platform at once; this build is Android's.
-const WebView = WebViewComponent as unknown as ComponentType<
-  AndroidWebViewProps & { ref?: Ref<PlatformWebViewMethods> }
->;
+type PlatformWebView = ComponentType<AndroidWebViewProps & { ref?: Ref<PlatformWebViewMethods> }>;
+
+/**
+ * The package's view, loaded when the first web page opens: its native module is looked up on
+ * load, which must not happen when the app merely starts (nor in tests of other pages). The
+ * package types its view for every platform at once; this build is Android's.
+ */
+const WebView = lazy(() =>
+  import('react-native-webview').then((module) => ({
+    default: module.WebView as unknown as PlatformWebView,
+  })),
+);
 
 /** The page's posting object, defined before the page's own scripts run; it carries no data. */
 function channelScript(channelName: string): string {
@@ -47,27 +54,29 @@ export function CommonWebView({
       view.current?.injectJavaScript(`window.location.assign(${JSON.stringify(next)}); true;`),
   }));
   return (
-    <WebView
-      ref={view}
-      testID={testID}
-      source={{ uri: url }}
-      userAgent={userAgent}
-      javaScriptEnabled
-      originWhitelist={['*']}
-      style={[{ backgroundColor: '#FFFFFF' }, style]}
-      injectedJavaScriptBeforeContentLoaded={channelScript(channelName)}
-      mediaPlaybackRequiresUserAction={false}
-      textZoom={100}
-      setSupportMultipleWindows={false}
-      onShouldStartLoadWithRequest={(request) => onShouldStartLoad(request.url)}
-      onLoadStart={(e) => onLoadStart(e.nativeEvent.url)}
-      onLoadEnd={(e) => onLoadEnd(e.nativeEvent.url)}
-      onError={() => onLoadError()}
-      onHttpError={() => onLoadError()}
-      onNavigationStateChange={(state) =>
-        onNavigationStateChange({ url: state.url, canGoBack: state.canGoBack })
-      }
-      onMessage={(e) => onMessage(e.nativeEvent.data, e.nativeEvent.url)}
-    />
+    <Suspense fallback={null}>
+      <WebView
+        ref={view}
+        testID={testID}
+        source={{ uri: url }}
+        userAgent={userAgent}
+        javaScriptEnabled
+        originWhitelist={['*']}
+        style={[{ backgroundColor: '#FFFFFF' }, style]}
+        injectedJavaScriptBeforeContentLoaded={channelScript(channelName)}
+        mediaPlaybackRequiresUserAction={false}
+        textZoom={100}
+        setSupportMultipleWindows={false}
+        onShouldStartLoadWithRequest={(request) => onShouldStartLoad(request.url)}
+        onLoadStart={(e) => onLoadStart(e.nativeEvent.url)}
+        onLoadEnd={(e) => onLoadEnd(e.nativeEvent.url)}
+        onError={() => onLoadError()}
+        onHttpError={() => onLoadError()}
+        onNavigationStateChange={(state) =>
+          onNavigationStateChange({ url: state.url, canGoBack: state.canGoBack })
+        }
+        onMessage={(e) => onMessage(e.nativeEvent.data, e.nativeEvent.url)}
+      />
+    </Suspense>
   );
 }
