@@ -1,6 +1,7 @@
 import { ShareServiceHolder, RecordingShareService } from '../../common/share/share_service';
 import { CardPagesHolder, placeholderCardPages } from '../../common/widgets/card_pages';
 import { AppPagesHolder, appPages } from '../../native/app_pages';
+import { productionAddresses } from '../../network/address';
 import {
   BridgeListPagesHolder,
   handleBridgeMessage,
@@ -196,5 +197,24 @@ describe('bridge messages', () => {
     await send({ type: 'navigate', data: { type: 13, target: 1.5 } });
     await send({ type: 'navigate', data: { type: 13, target: 2 } });
     expect(opened).toEqual([['PropertyDetailPage', { propertyId: 2 }]]);
+  });
+});
+
+describe('the fixture portal page', () => {
+  test('every message its buttons post is understood', async () => {
+    const html = await (await fetch(`${productionAddresses.webBaseUrl}app-bridge`)).text();
+    const posted = [...html.matchAll(/post\((\{.*\})\);/g)].map((m) =>
+      // The page writes its messages as object literals; as JSON they need quoted keys.
+      JSON.parse(m[1].replace(/([{,]\s*)([A-Za-z]+):/g, '$1"$2":').replace(/'/g, '"')),
+    );
+    expect(posted).toHaveLength(5);
+    for (const message of posted) await send(message);
+    expect(opened).toEqual([
+      ['PropertyDetailPage', { propertyId: 880100 }],
+      ['NewEstateDetailPage', { estateId: 9201, licenceNumber: 'L-9201', source: 'portal' }],
+      ['SaleOrRentListPage', 2, '太古城', 0, [], '2'],
+    ]);
+    expect(shares.shared).toHaveLength(1);
+    expect(host.close).toHaveBeenCalledTimes(1);
   });
 });

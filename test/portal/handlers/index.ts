@@ -4,6 +4,7 @@ import type { RequestHandler } from 'msw';
 import type { AddressSet } from '../../../src/network/address';
 import { appConfigHandlers } from './app_config';
 import { fixtureResponse } from './common';
+import { webPageHandlers } from './web_pages';
 
 /**
  * Endpoint handlers of the fixture portal. Controller-specific handlers (computed answers) go
@@ -15,6 +16,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
   const ad = addresses.adBaseUrl;
   return [
     ...appConfigHandlers(api),
+    ...webPageHandlers(addresses.webBaseUrl),
     http.all(`${ad}www/scripts/loader4app.php`, ({ request }) => {
       const mediaId = new URL(request.url).searchParams.get('mediaId') ?? '';
       return fixtureResponse(`ad/${mediaId.replace(/[^0-9A-Za-z_-]/g, '')}.json`);

@@ -1,0 +1,19 @@
+import { http, HttpResponse } from 'msw';
+import type { RequestHandler } from 'msw';
+
+import { readFixture } from '../fixture_files';
+
+/** An HTML page of the portal's web site from `fixtures/web/`. */
+function page(name: string): Response {
+  const html = readFixture(`web/${name}.html`);
+  if (html === null) return new HttpResponse('not found', { status: 404 });
+  return new HttpResponse(html, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+}
+
+/** The portal's web pages that the in-app web page shows: a page that talks to the app, a news page. */
+export function webPageHandlers(web: string): RequestHandler[] {
+  return [
+    http.get(`${web}app-bridge`, () => page('app-bridge')),
+    http.get(`${web}news/7`, () => page('news-7')),
+  ];
+}
