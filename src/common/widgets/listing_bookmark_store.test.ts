@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+
+import {
+  PostSearchCollectionPropertyResponseDataEntity,
+  PostSearchCollectionPropertyResponseDataResult,
+  PostSearchCollectionPropertyResponseDataResultData,
+} from '../../model/post_search_collection_property_response_data_entity';
+import { signIn } from '../../../test/support/card_test_support';
+import { PropertyCollectionUtil } from '../utils/property_collection_util';
+import { ListingBookmarkStore } from './listing_bookmark_store';
+
+const answerWith = (rows: Partial<PostSearchCollectionPropertyResponseDataResultData>[]) =>
+  Object.assign(new PostSearchCollectionPropertyResponseDataEntity(), {
+    result: Object.assign(new PostSearchCollectionPropertyResponseDataResult(), {
+      data: rows.map((row) =>
+        Object.assign(new PostSearchCollectionPropertyResponseDataResultData(), row),
+      ),
+    }),
+  });
+
+let lookUp: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  ListingBookmarkStore.reset();
+  lookUp = jest
+    .spyOn(PropertyCollectionUtil, 'requestCollection')
+    .mockImplementation(async (_kind, options) =>
+      answerWith(
+        (options?.propertyIDs ?? [])
+          .filter((id) => id % 2 === 0)
+          .map((id) => ({ sourceID: id, collectionID: id * 10 })),
+      ),
+    );
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ListingBookmarkStore', () => {
+  test('cards asking together share one lookup per listing kind; each listing gets its own row', async () => {
+    const store = ListingBookmarkStore.instance;
+    for (const id of [2, 3, 4]) store.request(1, id);
+    store.request(2, 6);
+    await waitFor(() => expect(store.get(2, 6)).toBeDefined());
+    await waitFor(() => expect(store.get(1, 4)).toBeDefined());
+    expect(lookUp.mock.calls).toEqual([
+      [1, { propertyIDs: [2, 3, 4] }],
+      [2, { propertyIDs: [6] }],
+    ]);
+    expect(store.get(1, 2)?.record?.collectionID).toBe(20);
+    expect(store.get(1, 3)).toEqual({ record: null });
+  });
+
+  test('a known listing is not asked for again unless forced', async () => {
+    const store = ListingBookmarkStore.instance;
+    store.request(1, 2);
+    await waitFor(() => expect(store.get(1, 2)).toBeDefined());
+    store.request(1, 2);
+    store.request(1, 2);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(lookUp).toHaveBeenCalledTimes(1);
+    store.request(1, 2, { force: true });
+    await waitFor(() => expect(lookUp).toHaveBeenCalledTimes(2));
+  });
+
+  test('an answer without a list leaves the listing unknown, so the next card asks again', async () => {
+    lookUp.mockResolvedValueOnce(null);
+    const store = ListingBookmarkStore.instance;
+    store.request(1, 2);
+    await waitFor(() => expect(lookUp).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(store.get(1, 2)).toBeUndefined();
+    store.request(1, 2);
+    await waitFor(() => expect(store.get(1, 2)?.record?.collectionID).toBe(20));
+  });
+
+  test('a bookmark made while its lookup is under way is not undone by the answer', async () => {
+    let answer: (value: PostSearchCollectionPropertyResponseDataEntity) => void = () => undefined;
+    lookUp.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const store = ListingBookmarkStore.instance;
+    store.request(1, 2);
+    await waitFor(() => expect(lookUp).toHaveBeenCalledTimes(1));
+    store.set(
+      1,
+      2,
+      Object.assign(new PostSearchCollectionPropertyResponseDataResultData(), { collectionID: 99 }),
+    );
+    answer(answerWith([]));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(store.get(1, 2)?.record?.collectionID).toBe(99);
+  });
+
+  test('what was read for the visitor is forgotten once a user signs in', async () => {
+    const store = ListingBookmarkStore.instance;
+    store.request(1, 2);
+    await waitFor(() => expect(store.get(1, 2)).toBeDefined());
+    const listener = jest.fn();
+    store.subscribe(1, 2, listener);
+    await signIn();
+    store.request(1, 3);
+    await waitFor(() => expect(store.get(1, 3)).toBeDefined());
+    expect(store.get(1, 2)).toBeUndefined();
+    expect(listener).toHaveBeenCalled();
+  });
+});
