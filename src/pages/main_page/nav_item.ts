@@ -1,3 +1,4 @@
+import { HOUSING_ESTATE_ITEM_TYPE } from '../../model/get_app_config_response_data_entity';
 import type {
   GetAppConfigResponseDataEntity,
   GetAppConfigResponseDataResultModule,
@@ -24,6 +25,25 @@ export class NavItem {
   /** The target again: a listing id, a new-development id or an address, by `type`. */
   link: string | null = null;
   subList: GetAppConfigResponseDataResultModuleListSubList[] | null = null;
+}
+
+/**
+ * The build that `hideVersion` is compared with. A platform without a build number gives 0,
+ * which names no build: it hides nothing, as `hideVersion` 0 is the value of entries shown to all.
+ */
+function comparedBuild(buildNumber: number): number | null {
+  return buildNumber === 0 ? null : buildNumber;
+}
+
+function visible(
+  item: GetAppConfigResponseDataResultModuleList,
+  buildNumber: number,
+  toggle: boolean,
+): boolean {
+  const build = comparedBuild(buildNumber);
+  return build === null
+    ? item.type !== HOUSING_ESTATE_ITEM_TYPE || toggle
+    : item.isVisible(build, toggle);
 }
 
 /** The integer of the last sub-list value; null when there is none or it is not an integer. */
@@ -68,7 +88,7 @@ export function gridNavItems(
 ): NavItem[] | null {
   if (items === null || items.length === 0) return null;
   const toggle = config?.result?.toggleHousingEstate === true;
-  return items.filter((item) => item.isVisible(buildNumber, toggle)).map(navItemOf);
+  return items.filter((item) => visible(item, buildNumber, toggle)).map(navItemOf);
 }
 
 /** The tool strip's entries, as for the grid but without the estate rule; area 1 is "HK". */
@@ -78,7 +98,7 @@ export function toolNavItems(
 ): NavItem[] | null {
   if (items === null || items.length === 0) return null;
   return items
-    .filter((item) => item.isVisible(buildNumber, true))
+    .filter((item) => visible(item, buildNumber, true))
     .map((item) => {
       const nav = navItemOf(item);
       if (item.type === AREA_ITEM_TYPE && nav.areaId === 1) nav.areaCode = 'HK';

@@ -174,7 +174,7 @@ export class PropertyPageState extends ChangeNotifier {
   toolPageIndicator = -1;
 
   /** Set by the view: scrolls the tab's list to its top. */
-  onScrollToTop: (() => void) | null = null;
+  private onScrollToTop: (() => void) | null = null;
 
   /** The area-cache work that the last refresh started and did not wait for. */
   cacheWork: Promise<void> = Promise.resolve();
@@ -204,6 +204,11 @@ export class PropertyPageState extends ChangeNotifier {
 
   private rebuild(): void {
     if (!this.disposed) this.notifyListeners();
+  }
+
+  /** The view's way of scrolling its list back to the top. */
+  setScrollToTopHandler(handler: (() => void) | null): void {
+    this.onScrollToTop = handler;
   }
 
   /** Subscribes to its events, shows the cached content and starts the first refresh. */

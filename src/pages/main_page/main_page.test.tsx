@@ -1,0 +1,94 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { homeHandlers } from '../../../test/portal/handlers/home';
+import { server } from '../../../test/portal/server';
+import { AppLocalizations } from '../../common/localization/app_localizations';
+import { CommonSharedData, CommonSharedDataContext } from '../../common/utils/common_shared_data';
+import { LocalStorageUtil } from '../../common/utils/local_storage_util';
+import { PrefKeys } from '../../common/utils/preference_keys';
+import { Address, productionAddresses } from '../../network/address';
+import { AnimationController } from '../splash_page/animation_controller';
+import { RecordingInAppReview } from './appstore_rating/in_app_review';
+import { MainPage } from './main_page';
+
+async function renderMainPage() {
+  const shared = new CommonSharedData({ pushToken: async () => '' });
+  const view = await render(
+    <CommonSharedDataContext.Provider value={shared}>
+      <MainPage
+        animationController={new AnimationController(600, 1.0)}
+        deps={{
+          setupPush: () => undefined,
+          pushToken: async () => '',
+          notifyNativeLanguageChange: async () => undefined,
+          clearNotifications: () => undefined,
+          inAppReview: new RecordingInAppReview(),
+        }}
+      />
+    </CommonSharedDataContext.Provider>,
+  );
+  return { view, shared };
+}
+
+beforeEach(async () => {
+  Address.select(productionAddresses);
+  AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
+  await AsyncStorage.clear();
+  // The daily popup was shown today already: it does not cover the page here.
+  const today = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  await LocalStorageUtil.saveString(
+    PrefKeys.nowDate,
+    `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`,
+  );
+  server.use(...homeHandlers(productionAddresses.apiBaseUrl));
+});
+
+describe('MainPage', () => {
+  test('the home tab shows banners, the grid, the tools, the latest listings and the hot new developments', async () => {
+    await renderMainPage();
+    const home = await screen.findByTestId('property-page');
+    await waitFor(() => expect(within(home).getByTestId('home-grid-item-3')).toBeOnTheScreen(), {
+      timeout: 5000,
+    });
+    expect(within(home).getAllByTestId('home-banner-0').length).toBeGreaterThan(0);
+    expect(within(home).getByText('買樓')).toBeOnTheScreen();
+    expect(within(home).getByTestId('home-tool-more')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(within(home).getByTestId('house-list-item-880100')).toBeOnTheScreen(),
+    );
+    await waitFor(() =>
+      expect(within(home).getByTestId('house-list-item-880310')).toBeOnTheScreen(),
+    );
+    expect(within(home).getByText('售盤')).toBeOnTheScreen();
+    expect(within(home).getByText('租盤')).toBeOnTheScreen();
+    expect(within(home).getByText('熱門一手新盤')).toBeOnTheScreen();
+    expect(within(home).getByText('凱濤灣')).toBeOnTheScreen();
+    expect(within(home).getByText('12846')).toBeOnTheScreen();
+    expect(within(home).getByTestId('home-theme-ads')).toBeOnTheScreen();
+  });
+
+  test('the tabs switch, keeping the home tab mounted', async () => {
+    const { shared } = await renderMainPage();
+    await screen.findByTestId('property-page');
+    // The configuration of the fixture portal offers the assistant and no chat tab.
+    await waitFor(() => expect(shared.showChatGptTab).toBe(true));
+    expect(screen.queryByTestId('main-tab-chat')).toBeNull();
+    await fireEvent.press(screen.getByTestId('main-tab-settings'));
+    expect(screen.getByTestId('tab-page-settings')).toBeVisible();
+    expect(screen.getByTestId('property-page', { includeHiddenElements: true })).not.toBeVisible();
+    expect(shared.pageIndex).toBe(3);
+    await fireEvent.press(screen.getByTestId('main-tab-home'));
+    expect(screen.getByTestId('property-page')).toBeVisible();
+    expect(shared.pageIndex).toBe(0);
+  });
+
+  test('the notification tab is not offered in English', async () => {
+    await LocalStorageUtil.saveString(PrefKeys.currentLanguage, 'en_US');
+    await renderMainPage();
+    await screen.findByTestId('property-page');
+    await waitFor(() => expect(screen.queryByTestId('main-tab-notify')).toBeNull());
+    expect(screen.getByTestId('main-tab-member')).toBeOnTheScreen();
+  });
+});

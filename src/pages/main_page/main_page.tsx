@@ -1,0 +1,175 @@
+import { useContext, useEffect, useState } from 'react';
+import type { ReactElement } from 'react';
+import { AppState, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { bus } from '../../common/events/custom_event_bus';
+import { eventBus } from '../../common/events/events';
+import { LocalizedValues } from '../../common/localization/localized_values';
+import {
+  AdaptiveAlertActionModel,
+  DialogUtil,
+  showAdaptiveAlert,
+} from '../../common/utils/dialog_util';
+import { useCommonSharedData } from '../../common/utils/common_shared_data';
+import type { CommonSharedData } from '../../common/utils/common_shared_data';
+import { ScreenScale } from '../../common/utils/screen_scale';
+import { ScreenUtil1 } from '../../common/utils/screen_util1';
+import { useNotifier } from '../../common/utils/use_notifier';
+import { AppPagesHolder } from '../../native/app_pages';
+import { NativeUtil } from '../../native/native_util';
+import { FirebaseHandler } from '../../native/push/firebase_handler';
+import { PushServicesHolder } from '../../native/push/push_service';
+import { reportUncaughtError } from '../../native/services/crash_reporting';
+import { NotifyProviderContext } from '../notify_page/notify_provider';
+import type { AnimationController } from '../splash_page/animation_controller';
+import { AppRatingDialog } from './appstore_rating/app_rating_dialog';
+import { InAppReviewHolder } from './appstore_rating/in_app_review';
+import { openCommonWebPage } from './home_pages';
+import { MainPageState } from './main_page_state';
+import type { MainPageDeps } from './main_page_state';
+import type { MainTab } from './main_tabs';
+import { PropertyPage } from './property_page';
+import { useScreenFocused } from './use_screen_focused';
+import { MainTabBar } from './widget/main_tab_bar';
+import { PopupAdDialog } from './widget/popup_ad_widget';
+import { TabPlaceholderPage } from './widget/tab_placeholder_page';
+
+/** The unread check of the notification centre, once its model offers one. */
+function unreadCheckOf(provider: unknown): () => Promise<boolean> {
+  const model = provider as { requestAllData?: () => Promise<boolean> } | null;
+  return () =>
+    typeof model?.requestAllData === 'function' ? model.requestAllData() : Promise.resolve(false);
+}
+
+/** The platform side of the main page. */
+export function defaultMainPageDeps(
+  commonSharedData: CommonSharedData,
+  animationController: AnimationController,
+  notifyProvider: unknown,
+): MainPageDeps {
+  return {
+    commonSharedData,
+    animationController,
+    unreadCheck: unreadCheckOf(notifyProvider),
+    setupPush: (context) => FirebaseHandler.instance.setup(context),
+    notifyNativeLanguageChange: (code) => NativeUtil.instance.notifyNativeLanguageChange(code),
+    setForcedLoginHandler: (handler) => {
+      NativeUtil.instance.jumpLoginCallback = handler;
+    },
+    showLoadingDialog: () => void DialogUtil.showLoadingDialog(),
+    hideLoadingDialog: () => void DialogUtil.hideLoadingDialog(),
+    openLogin: () => void AppPagesHolder.instance.go2loginWithReturn(0).catch(reportUncaughtError),
+    clearNotifications: () => {
+      const { notifications } = PushServicesHolder.instance;
+      notifications.cancelAll().catch(reportUncaughtError);
+      notifications.resetBadge().catch(reportUncaughtError);
+    },
+    pushToken: () => FirebaseHandler.instance.getToken(),
+    inAppReview: InAppReviewHolder.instance,
+    showThanksAlert: (onConfirm) =>
+      void showAdaptiveAlert(
+        [new AdaptiveAlertActionModel(LocalizedValues.thanksUserRatingSureAction, onConfirm)],
+        { message: LocalizedValues.thanksUserRatingTips, textAlign: 'center' },
+      ),
+    openWebPage: (url, shareContent) => openCommonWebPage(url, shareContent, false),
+    now: () => new Date(),
+    customEventBus: bus,
+    eventBus,
+  };
+}
+
+/** The pages of the tabs that other parts of the app provide. */
+const TAB_PAGE_NAMES: Record<Exclude<MainTab, 'home'>, string> = {
+  chat: 'AllConversationsPage',
+  notify: 'NotifyPageContainer',
+  assistant: 'ChatGptMainPage',
+  settings: 'SetupPage',
+  member: 'ProfilePage',
+};
+
+export interface MainPageProps {
+  /** The splash's reveal of the main page. */
+  animationController: AnimationController;
+  /** Replaces parts of the platform side (tests). */
+  deps?: Partial<MainPageDeps>;
+}
+
+/** The bottom tabs after the splash, with the daily popup ad and the rating prompt over them. */
+export function MainPage({ animationController, deps }: MainPageProps) {
+  const shared = useCommonSharedData();
+  const notifyProvider = useContext(NotifyProviderContext);
+  const [state] = useState(
+    () =>
+      new MainPageState({
+        ...defaultMainPageDeps(shared, animationController, notifyProvider),
+        ...deps,
+      }),
+  );
+  useNotifier(state);
+  const window = useWindowDimensions();
+  ScreenScale.init(ScreenScale.designSizeFor(window), window);
+  ScreenUtil1.init();
+  const screenFocused = useScreenFocused();
+
+  useEffect(() => {
+    state.start();
+    const subscription = AppState.addEventListener('change', (status) => {
+      if (status === 'active') state.onResume().catch(reportUncaughtError);
+    });
+    return () => {
+      subscription.remove();
+      state.dispose();
+    };
+  }, [state]);
+
+  const tabs = state.tabs;
+  const selected = state.selectedTab;
+  const page = (tab: MainTab): ReactElement =>
+    tab === 'home' ? (
+      <PropertyPage active={screenFocused && selected === 'home'} />
+    ) : (
+      <TabPlaceholderPage pageName={TAB_PAGE_NAMES[tab]} testID={`tab-page-${tab}`} />
+    );
+  const popup = state.popupVisible ? state.popupAd : null;
+
+  return (
+    <View style={styles.page} testID="main-page">
+      <View style={styles.pages}>
+        {tabs.map((tab) => (
+          // Every present tab stays mounted and keeps its state; only the selected one shows.
+          <View key={tab} style={[styles.tab, tab !== selected && styles.hidden]}>
+            {page(tab)}
+          </View>
+        ))}
+      </View>
+      <MainTabBar
+        tabs={tabs}
+        selectedIndex={tabs.indexOf(selected)}
+        hasNewNotification={shared.notificationFlag}
+        unreadMessageCount={0}
+        onTap={(index) => void state._onTabTapped(index).catch(reportUncaughtError)}
+      />
+      {popup !== null ? (
+        <PopupAdDialog
+          ad={popup}
+          onClose={() => state.closePopupAd()}
+          onOpen={() => state.openPopupAd()}
+          animationController={animationController}
+        />
+      ) : null}
+      {state.ratingDialogVisible ? (
+        <AppRatingDialog
+          onCancel={() => state.declineRating()}
+          onConfirm={() => state.acceptRating()}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  pages: { flex: 1 },
+  tab: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+});

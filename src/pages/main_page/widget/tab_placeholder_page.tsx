@@ -1,0 +1,17 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands in for a tab page that is not part of this build yet, naming it. */
+export function TabPlaceholderPage({ pageName, testID }: { pageName: string; testID?: string }) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <Text style={styles.title} allowFontScaling={false}>
+        {pageName}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  title: { fontSize: 18, fontWeight: '600', color: '#333' },
+});

@@ -1,0 +1,111 @@
+import { AppLocalizations } from '../../common/localization/app_localizations';
+import type { LanguageCode } from '../../common/localization/app_localizations';
+import { HomePageRefreshEvent, LanguageChangeEvent, eventBus } from '../../common/events/events';
+import type { EventBus, EventSubscription } from '../../common/events/events';
+import { ChangeNotifier } from '../../common/utils/change_notifier';
+import { getLanguage, setLanguageHeader } from '../../common/utils/common';
+import { LocalDataUtil } from '../../common/utils/local_data_util';
+import { LocalStorageUtil } from '../../common/utils/local_storage_util';
+import { PrefKeys } from '../../common/utils/preference_keys';
+import { isJsonObject } from '../../generated/json/base/json_codec';
+import {
+  GetSaleHouseListResponseDataEntity,
+  type GetSaleHouseListResponseDataResult,
+} from '../../model/get_sale_house_list_response_data_entity';
+import {
+  PostSearchCollectionPropertyResponseDataEntity,
+  type PostSearchCollectionPropertyResponseDataResultData,
+} from '../../model/post_search_collection_property_response_data_entity';
+import { DataHelper } from '../../network/data_helper';
+import { HttpManager } from '../../network/http_manager';
+import { reportUncaughtError } from '../../native/services/crash_reporting';
+
+/**
+ * The home tab's latest rent listings: loaded on start, on every home refresh and on every
+ * language change; only a load that returns rows changes what is shown.
+ */
+export class RentHouseListWidgetState extends ChangeNotifier {
+  latestRentList: GetSaleHouseListResponseDataResult[] = [];
+  latestRentCollections: PostSearchCollectionPropertyResponseDataResultData[] = [];
+
+  private readonly subscriptions: EventSubscription[] = [];
+  private onHasData: () => void = () => undefined;
+
+  constructor(private readonly bus: EventBus = eventBus) {
+    super();
+  }
+
+  /** Called each time a load returned rows. */
+  setOnHasData(listener: () => void): void {
+    this.onHasData = listener;
+  }
+
+  private rebuild(): void {
+    if (!this.disposed) this.notifyListeners();
+  }
+
+  async start(): Promise<void> {
+    const reload = () => void this._getHouseRentList().catch(reportUncaughtError);
+    this.subscriptions.push(this.bus.on(LanguageChangeEvent, reload));
+    this.subscriptions.push(this.bus.on(HomePageRefreshEvent, reload));
+    const stored = await LocalStorageUtil.getString(PrefKeys.currentLanguage);
+    if (stored) {
+      // A stored code of another build is taken as it is.
+      AppLocalizations.sCurrentLanguage = stored as LanguageCode;
+      this.rebuild();
+      setLanguageHeader();
+    }
+    await this._getHouseRentList();
+  }
+
+  async _getHouseRentList(): Promise<void> {
+    const params = DataHelper.getBaseMap();
+    params.language = getLanguage();
+    params.rentalType = 'Rent';
+    params.length = 9;
+    params.cityen = 'hk';
+    params.platform = 'app-android';
+    const token = await LocalDataUtil.getToken();
+    if (token) params.token = token;
+    const answer = await HttpManager.getInstance().get('Property/GetLatestProperty', params);
+    const body: unknown = answer.data;
+    if (!answer.isSuccess || !isJsonObject(body) || body.code !== 0) return;
+    let rows: GetSaleHouseListResponseDataResult[];
+    try {
+      rows = new GetSaleHouseListResponseDataEntity().fromJson(body).result ?? [];
+    } catch {
+      return;
+    }
+    if (rows.length === 0 || this.disposed) return;
+    this.onHasData();
+    this.latestRentList = rows;
+    this.rebuild();
+    if (!(await LocalDataUtil.getToken())) return;
+    const ids = rows.map((row) => row.propertyID).filter((id): id is number => id !== null);
+    const bookmarks = await HttpManager.getInstance().post('User/SearchCollection', {
+      sourceType: 'Rent',
+      isShowSourceInfo: false,
+      pageIndex: 1,
+      pageCount: 15,
+      sourceIDs: ids,
+    });
+    const answerBody: unknown = bookmarks.data;
+    if (!bookmarks.isSuccess || !isJsonObject(answerBody)) return;
+    try {
+      const data =
+        new PostSearchCollectionPropertyResponseDataEntity().fromJson(answerBody).result?.data ??
+        [];
+      if (data.length === 0) return;
+      this.latestRentCollections = data;
+      this.rebuild();
+    } catch {
+      // The marks shown stay.
+    }
+  }
+
+  override dispose(): void {
+    for (const subscription of this.subscriptions) subscription.cancel();
+    this.subscriptions.length = 0;
+    super.dispose();
+  }
+}
