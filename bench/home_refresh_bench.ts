@@ -13,7 +13,6 @@ import {
 } from '../src/pages/main_page/home_vocabulary_caches';
 import { PropertyPageState } from '../src/pages/main_page/property_page_state';
 import { createPortalHandlers } from '../test/portal/handlers';
-import { homeHandlers } from '../test/portal/handlers/home';
 import { median, ms } from './stats';
 
 /** Every answer of the portal waits this long, as a distant server would. */
@@ -26,11 +25,7 @@ function startSlowPortal(port: number): Promise<Server> {
     await new Promise((resolve) => setTimeout(resolve, DELAY_MS));
     return undefined;
   });
-  const app = createMockApp(
-    delay,
-    ...homeHandlers(addresses.apiBaseUrl),
-    ...createPortalHandlers(addresses),
-  );
+  const app = createMockApp(delay, ...createPortalHandlers(addresses));
   const server = createServer((req, res) => app(req, res));
   return new Promise((ready) => server.listen(port, () => ready(server)));
 }

@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { homeHandlers } from '../../../test/portal/handlers/home';
-import { server } from '../../../test/portal/server';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { CommonSharedData, CommonSharedDataContext } from '../../common/utils/common_shared_data';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
@@ -42,7 +40,6 @@ beforeEach(async () => {
     PrefKeys.nowDate,
     `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`,
   );
-  server.use(...homeHandlers(productionAddresses.apiBaseUrl));
 });
 
 describe('MainPage', () => {

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
-import { homeHandlers } from '../../../test/portal/handlers/home';
 import { server } from '../../../test/portal/server';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import {
@@ -83,7 +82,6 @@ beforeEach(async () => {
   AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
   await AsyncStorage.clear();
   for (const key of Object.keys(CommonHeaders.headers)) delete CommonHeaders.headers[key];
-  server.use(...homeHandlers(api));
 });
 
 afterEach(() => server.events.removeAllListeners());

@@ -4,6 +4,7 @@ import type { RequestHandler } from 'msw';
 import type { AddressSet } from '../../../src/network/address';
 import { appConfigHandlers } from './app_config';
 import { fixtureResponse } from './common';
+import { homeHandlers } from './home';
 import { webPageHandlers } from './web_pages';
 
 /**
@@ -17,6 +18,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
   return [
     ...appConfigHandlers(api),
     ...webPageHandlers(addresses.webBaseUrl),
+    ...homeHandlers(api),
     http.all(`${ad}www/scripts/loader4app.php`, ({ request }) => {
       const mediaId = new URL(request.url).searchParams.get('mediaId') ?? '';
       return fixtureResponse(`ad/${mediaId.replace(/[^0-9A-Za-z_-]/g, '')}.json`);
