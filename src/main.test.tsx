@@ -75,7 +75,9 @@ describe('BrivantoApp', () => {
     const languageCalls = channels
       .callsOf(NATIVE_UTIL_METHOD_CHANNEL)
       .filter((c) => c.method === 'LanguageChange');
+    // At start both the root and the main page behind the splash apply the stored language.
     expect(languageCalls.map((c) => c.argument)).toEqual([
+      { language: 'en_US' },
       { language: 'en_US' },
       { language: 'zh_Hans_CN' },
     ]);

@@ -43,9 +43,9 @@ describe('SplashPage', () => {
     expect(await screen.findByTestId('splash-ad')).toBeVisible();
     // The main page is built behind the ad from the start.
     const hidden = { includeHiddenElements: true };
-    expect(screen.getByTestId('main-page-placeholder', hidden)).not.toBeVisible();
+    expect(screen.getByTestId('main-page', hidden)).not.toBeVisible();
     await fireEvent.press(screen.getByTestId('splash-ad-close'));
-    expect(screen.getByTestId('main-page-placeholder')).toBeVisible();
+    expect(screen.getByTestId('main-page')).toBeVisible();
     expect(screen.getByTestId('splash-ad', hidden)).not.toBeVisible();
   });
 
@@ -59,7 +59,7 @@ describe('SplashPage', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    expect(screen.getByTestId('main-page-placeholder')).toBeVisible();
+    expect(screen.getByTestId('main-page')).toBeVisible();
   });
 
   test('a forced update can only be confirmed, and the dialog stays', async () => {

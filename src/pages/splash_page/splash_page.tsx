@@ -7,9 +7,9 @@ import { useCommonSharedData } from '../../common/utils/common_shared_data';
 import { ScreenScale } from '../../common/utils/screen_scale';
 import { ScreenUtil1 } from '../../common/utils/screen_util1';
 import { useNotifier } from '../../common/utils/use_notifier';
+import { MainPage } from '../main_page/main_page';
 import type { GetBannerResponseDataResult } from '../../model/get_banner_response_data_entity';
 import { bannerAspectRatio } from './launch_ad';
-import { MainPagePlaceholder } from './main_page_placeholder';
 import { SplashPageState } from './splash_page_state';
 import type { SplashPageDeps } from './splash_page_state';
 
@@ -39,7 +39,7 @@ export function SplashPage({ deps }: { deps?: Partial<SplashPageDeps> } = {}) {
         <LaunchAdLayer state={state} screenWidth={window.width} />
       </View>
       <View style={[styles.layer, layer !== 2 && styles.hidden]}>
-        <MainPagePlaceholder animationController={state.animationController} />
+        <MainPage animationController={state.animationController} />
       </View>
     </View>
   );
