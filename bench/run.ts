@@ -1,5 +1,6 @@
 import './node_platform';
 
+import { runCardRenderBench } from './card_render_bench';
 import { runDbBench } from './db_bench';
 import { runHomeRefreshBench } from './home_refresh_bench';
 import { runHttpBench } from './http_bench';
@@ -10,6 +11,7 @@ async function main(): Promise<void> {
   await runDbBench();
   await runHttpBench();
   await runHomeRefreshBench();
+  await runCardRenderBench();
 }
 
 main().catch((error: unknown) => {

@@ -1,6 +1,6 @@
 import { Fragment, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 const MORE_ICON = require('../../../assets/images/more_grey.png') as number;
 
@@ -28,7 +28,10 @@ interface Anchor {
 /** Distance of the menu's top from the button's top. */
 const MENU_OFFSET = 46;
 
-/** The "more" button of a card and the menu that it opens below itself; closing it picks nothing. */
+/**
+ * The "more" button of a card and the menu that it opens below itself; closing it picks nothing.
+ * The menu's layer exists only while it is open, so a list of cards carries none.
+ */
 export function CardPopupMenu<V extends string>({
   entries,
   onSelected,
@@ -38,11 +41,11 @@ export function CardPopupMenu<V extends string>({
 }: CardPopupMenuProps<V>) {
   const button = useRef<ComponentRef<typeof View>>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
-  const { width: screenWidth } = useWindowDimensions();
 
   const open = () => {
     setAnchor((last) => last ?? { top: MENU_OFFSET, right: 16 });
     button.current?.measureInWindow((x, y, width) => {
+      const screenWidth = Dimensions.get('window').width;
       setAnchor({ top: y + MENU_OFFSET, right: Math.max(0, screenWidth - x - width) });
     });
     onOpened?.();
@@ -58,9 +61,9 @@ export function CardPopupMenu<V extends string>({
       <Pressable ref={button} onPress={open} hitSlop={10} style={styles.button} testID={testID}>
         <Image source={MORE_ICON} style={styles.more} />
       </Pressable>
-      <Modal visible={anchor !== null} transparent animationType="none" onRequestClose={close}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID={`${testID}-barrier`} />
-        {anchor !== null ? (
+      {anchor !== null ? (
+        <Modal visible transparent animationType="none" onRequestClose={close}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={close} testID={`${testID}-barrier`} />
           <View style={[styles.menu, { top: anchor.top, right: anchor.right, maxWidth }]}>
             {entries.map((entry, i) => (
               <Fragment key={entry.value}>
@@ -78,8 +81,8 @@ export function CardPopupMenu<V extends string>({
               </Fragment>
             ))}
           </View>
-        ) : null}
-      </Modal>
+        </Modal>
+      ) : null}
     </>
   );
 }
