@@ -48,6 +48,16 @@ async function answerUpdateCheck(page: Page, kind: 'forced' | 'optional'): Promi
   );
 }
 
+/** Past the launch ad and the daily popup to the home tab. */
+async function toHome(page: Page, shot?: Shot): Promise<void> {
+  await page.getByTestId('splash-ad').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('splash-ad-close').click();
+  await page.getByTestId('popup-ad').waitFor({ state: 'visible', timeout: 10_000 });
+  await shot?.('home-daily-popup');
+  await page.getByTestId('popup-ad-close').click();
+  await page.getByTestId('popup-ad').waitFor({ state: 'detached', timeout: 5_000 });
+}
+
 const checks: Check[] = [
   {
     name: 'root view renders',
@@ -104,6 +114,50 @@ const checks: Check[] = [
       await shot('update-optional');
       await page.getByTestId('update-dialog-cancel').click();
       await page.getByTestId('update-dialog').waitFor({ state: 'detached', timeout: 5_000 });
+    },
+  },
+  {
+    name: 'home tab shows banners, the module grid, the latest listings and hot new developments',
+    async run(page, shot) {
+      await toHome(page, shot);
+      const home = page.getByTestId('property-page');
+      await home
+        .getByTestId('home-banner-0')
+        .first()
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await home.getByTestId('home-grid-item-3').waitFor({ state: 'visible', timeout: 10_000 });
+      await home.getByTestId('home-tool-strip').waitFor({ state: 'visible' });
+      await shot('home-top');
+      await home
+        .getByTestId('house-list-item-880100')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await home.getByTestId('house-list-item-880100').scrollIntoViewIfNeeded();
+      await shot('home-latest-sale');
+      const rent = home.getByTestId('house-list-item-880310');
+      await rent.waitFor({ state: 'visible', timeout: 10_000 });
+      const hot = home.getByTestId('home-hot-new-estates');
+      await hot.waitFor({ state: 'attached', timeout: 10_000 });
+      await hot.scrollIntoViewIfNeeded();
+      await hot.getByText('凱濤灣').waitFor({ state: 'visible' });
+      await shot('home-hot-new-estates');
+    },
+  },
+  {
+    name: 'the bottom tabs switch',
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('property-page').waitFor({ state: 'visible', timeout: 10_000 });
+      for (const tab of ['settings', 'member', 'notify', 'assistant']) {
+        await page.getByTestId(`main-tab-${tab}`).click();
+        await page.getByTestId(`tab-page-${tab}`).waitFor({ state: 'visible', timeout: 5_000 });
+        if (await page.getByTestId('property-page').isVisible()) {
+          throw new Error(`the home tab stays on screen with ${tab} selected`);
+        }
+      }
+      await shot('tabs-assistant');
+      await page.getByTestId('main-tab-home').click();
+      await page.getByTestId('property-page').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('tabs-back-home');
     },
   },
 ];
