@@ -1,4 +1,5 @@
 import type * as SecureStorageModule from '../../src/common/utils/secure_storage';
+import type * as CookieStoreModule from '../../src/pages/common_page/web_cookie_store';
 
 // Runs before each test file.
 process.env.TZ = 'Asia/Hong_Kong';
@@ -17,3 +18,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The web view's cookie store records in tests.
+const cookies = jest.requireActual<typeof CookieStoreModule>(
+  '../../src/pages/common_page/web_cookie_store',
+);
+cookies.WebCookieStoreHolder.install(new cookies.RecordingWebCookieStore());

@@ -10,7 +10,6 @@ import {
   PostSearchCollectionPropertyResponseDataResultData,
 } from '../../model/post_search_collection_property_response_data_entity';
 import { AppPagesHolder } from '../../native/app_pages';
-import { InstallId } from '../../native/services/install_id';
 import { DataHelper } from '../../network/data_helper';
 import type { RequestParams } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
@@ -31,9 +30,6 @@ export const CollectKind = { newEstate: 0, sale: 1, rent: 2, estate: 3 } as cons
 /** The bookmark answer code for the limit, and what `addCollection` reports for it. */
 export const COLLECTION_LIMIT_CODE = 1335;
 export const COLLECTION_LIMIT_RESULT = -1335;
-
-/** The text that `DeviceUtil.getDeviceId` answers when the platform gives no id. */
-const NO_DEVICE_ID = 'Failed to get deviceId.';
 
 /** The snackbar goes by itself after this long. */
 export const SNACKBAR_MS = 5000;
@@ -198,13 +194,8 @@ export class PropertyCollectionUtil {
   /** The device code of a visitor: the Android id, or this installation's id without one. */
   static async getDeviceCode(): Promise<string> {
     if (PropertyCollectionUtil.deviceId !== null) return PropertyCollectionUtil.deviceId;
-    const id = await DeviceUtil.getDeviceId();
-    if (id !== '' && id !== NO_DEVICE_ID) {
-      PropertyCollectionUtil.deviceId = id;
-      return id;
-    }
-    // No Android id: the install id keeps naming this one device; the next call asks again.
-    return InstallId.get();
+    PropertyCollectionUtil.deviceId = await DeviceUtil.getDeviceId();
+    return PropertyCollectionUtil.deviceId;
   }
 
   /** Forgets the device id read in this run (tests). */

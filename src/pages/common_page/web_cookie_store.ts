@@ -1,3 +1,5 @@
+import { createPlatformWebCookieStore } from './web_cookie_store_platform';
+
 /**
  * The platform's cookie store of the in-app web view. The login cookie goes here, bound by the
  * platform to the portal's domain, never into a script run in the page.
@@ -16,10 +18,11 @@ export class RecordingWebCookieStore implements WebCookieStore {
   }
 }
 
-let current: WebCookieStore = new RecordingWebCookieStore();
+let current: WebCookieStore | null = null;
 
 export const WebCookieStoreHolder = {
   get instance(): WebCookieStore {
+    current ??= createPlatformWebCookieStore();
     return current;
   },
   install(store: WebCookieStore): void {
