@@ -1,6 +1,8 @@
 import { useContext, useReducer } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppLocale } from '../../common/utils/app_locale';
+
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { FlutterShare } from '../../common/share/flutter_share';
 import { insertEstateViewHistoryIntoDB } from '../../common/utils/string_util';
@@ -50,6 +52,8 @@ export interface EstatePropertyCardWidgetProps {
 
 /** The card of one housing estate: picture with marks, names, deal price and listing counts. */
 export function EstatePropertyCardWidget({ estateData, onCardTap }: EstatePropertyCardWidgetProps) {
+  // Texts follow the app's language.
+  useAppLocale();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const estate = estateData;
 

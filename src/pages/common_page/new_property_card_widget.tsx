@@ -1,6 +1,8 @@
 import { useContext } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppLocale } from '../../common/utils/app_locale';
+
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { FlutterShare } from '../../common/share/flutter_share';
 import { insertNewEstateViewHistoryIntoDB } from '../../common/utils/string_util';
@@ -47,6 +49,8 @@ export interface NewPropertyCardWidgetProps {
 
 /** The card of one new development: picture with marks, status tags, names, price and area ranges, chips. */
 export function NewPropertyCardWidget({ newEstateData, onCardTap }: NewPropertyCardWidgetProps) {
+  // Texts follow the app's language.
+  useAppLocale();
   const row = newEstateData;
   const collectProvider = useContext(PropertyCollectProviderContext);
 

@@ -1,6 +1,8 @@
 import { useLayoutEffect, useReducer, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppLocale } from '../../common/utils/app_locale';
+
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { CardImage } from '../../common/widgets/card_image';
 import { CardPopupMenu } from '../../common/widgets/card_popup_menu';
@@ -89,6 +91,8 @@ const isCollected = (record: ListingBookmark | null | undefined): boolean =>
 
 /** The card of one sale or rent listing in the result lists. */
 export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
+  // Texts follow the app's language.
+  useAppLocale();
   const { item, contact, collectData, isPopularize = false, isViewed = false } = props;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const canLaunchWhatsApp = useCanLaunchWhatsApp();

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppLocale } from '../../common/utils/app_locale';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import {
   insertSaleOrRentViewHistoryIntoDB,
@@ -70,6 +71,8 @@ export function HouseListItem({
   oldPrice = '',
   fromType,
 }: HouseListItemProps) {
+  // Texts follow the app's language.
+  useAppLocale();
   const bookmark = houseRowBookmark(item, collectList);
   const remark = houseRowRemark(bookmark);
   const info = houseInfoText(item);

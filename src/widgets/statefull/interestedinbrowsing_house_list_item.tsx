@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppLocale } from '../../common/utils/app_locale';
+
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import {
   insertSaleOrRentViewHistoryIntoDB,
@@ -39,6 +41,8 @@ export function InterestedinbrowsingHouseListItem({
   item,
   onItemTap,
 }: InterestedinbrowsingHouseListItemProps) {
+  // Texts follow the app's language.
+  useAppLocale();
   useEffect(() => {
     requestHouseListCollection(item, false).catch(reportUncaughtError);
   }, [item]);

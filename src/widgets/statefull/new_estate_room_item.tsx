@@ -1,6 +1,8 @@
 import { useEffect, useReducer } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppLocale } from '../../common/utils/app_locale';
+
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { FlutterShare } from '../../common/share/flutter_share';
 import {
@@ -71,6 +73,8 @@ export function NewEstateRoomListItem({
   onCollect,
   onCollectChanged,
 }: NewEstateRoomListItemProps) {
+  // Texts follow the app's language.
+  useAppLocale();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const context = useViewContext();
   const estateID = room.estateID;

@@ -1,5 +1,6 @@
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppLocale } from '../../common/utils/app_locale';
 import { FlutterShare } from '../../common/share/flutter_share';
 import {
   COLLECTION_LIMIT_RESULT,
@@ -69,6 +70,8 @@ export interface PropertyDetialsIntresbrowsListItemProps {
 export function Property_detials_intresbrowsListItem(
   props: PropertyDetialsIntresbrowsListItemProps,
 ) {
+  // Texts follow the app's language.
+  useAppLocale();
   const {
     item,
     contactInfo,
