@@ -108,11 +108,19 @@ export function PhotoCount({ item, style }: { item: Item; style: StyleProp<ViewS
 }
 
 /** The owner's word ("業主", "业主", "Landlord") on pink, for an owner's listing. */
-export function OwnerTag({ item, style }: { item: Item; style: StyleProp<ViewStyle> }) {
+export function OwnerTag({
+  item,
+  style,
+  bold = true,
+}: {
+  item: Item;
+  style: StyleProp<ViewStyle>;
+  bold?: boolean;
+}) {
   if (!isOwnerListing(item)) return null;
   return (
     <View style={[styles.tag, styles.owner, style]} pointerEvents="none" testID="listing-owner">
-      <Text style={styles.ownerText} numberOfLines={1}>
+      <Text style={[styles.ownerText, bold && styles.bold]} numberOfLines={1}>
         {propertyDetailsSource()}
       </Text>
     </View>
@@ -146,5 +154,6 @@ const styles = StyleSheet.create({
   veilText: { color: '#FFFFFF' },
   count: { maxWidth: 108, backgroundColor: 'rgba(0, 0, 0, 0.48)' },
   owner: { backgroundColor: '#FFE3E3' },
-  ownerText: { color: '#ED1C24', fontSize: 11, fontWeight: '700' },
+  ownerText: { color: '#ED1C24', fontSize: 11 },
+  bold: { fontWeight: '700' },
 });

@@ -165,7 +165,7 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
             <VerifiedTag item={item} />
             <ClosedVeil item={item} fontSize={17} />
             <PhotoCount item={item} style={styles.bottomRight6} />
-            <OwnerTag item={item} style={styles.bottomLeft6} />
+            <OwnerTag item={item} style={styles.bottomLeft6} bold={false} />
           </View>
           <ChipWrap maxRows={6} style={styles.tagArea} testID="property-list-item-tags">
             {category !== '' ? <LabelChip text={category} /> : null}
