@@ -82,6 +82,7 @@ function ThemeEstateAdSlot({
         intervalMs={THEME_AD_INTERVAL_MS}
         paused={paused}
         onIndexChange={(i) => setIndex(i)}
+        testID={`theme-ad-carousel-${slotName}`}
         renderItem={(ad, i) => (
           <Pressable onPress={() => onTap(ad, slotName, i)} testID={`theme-ad-${slotName}-${i}`}>
             <CardImage uri={pictureUrl(ad)} style={{ width, height }} />
@@ -90,7 +91,7 @@ function ThemeEstateAdSlot({
         renderPagination={
           several
             ? (current, count) => (
-                <View style={styles.markers}>
+                <View style={styles.markers} testID={`theme-ad-markers-${slotName}`}>
                   <MyRectSwiperPaginationBuilder
                     activeColor="rgba(0,0,0,0.5)"
                     color="#fff"

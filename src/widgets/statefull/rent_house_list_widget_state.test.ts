@@ -1,0 +1,97 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
+
+import { server } from '../../../test/portal/server';
+import { AppLocalizations } from '../../common/localization/app_localizations';
+import { EventBus, HomePageRefreshEvent } from '../../common/events/events';
+import { LocalStorageUtil } from '../../common/utils/local_storage_util';
+import { PrefKeys } from '../../common/utils/preference_keys';
+import { Address, productionAddresses } from '../../network/address';
+import { RentHouseListWidgetState } from './rent_house_list_widget_state';
+
+const api = productionAddresses.apiBaseUrl;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+function recordPaths(): string[] {
+  const paths: string[] = [];
+  server.events.on('request:start', ({ request }) =>
+    paths.push(new URL(request.url).pathname.slice(1)),
+  );
+  return paths;
+}
+
+function makeState() {
+  const bus = new EventBus();
+  const state = new RentHouseListWidgetState(bus);
+  const hasData = jest.fn();
+  state.setOnHasData(hasData);
+  return { state, bus, hasData };
+}
+
+beforeEach(async () => {
+  Address.select(productionAddresses);
+  AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
+  await AsyncStorage.clear();
+});
+
+afterEach(() => server.events.removeAllListeners());
+
+describe('rent strip', () => {
+  test('a visitor gets the rows without bookmark marks and no bookmark request', async () => {
+    const paths = recordPaths();
+    const { state, hasData } = makeState();
+    await state.start();
+    expect(state.latestRentList.map((r) => r.propertyID)).toHaveLength(6);
+    expect(hasData).toHaveBeenCalledTimes(1);
+    expect(paths).toEqual(['Property/GetLatestProperty']);
+  });
+
+  test('with a token the shown rows are looked up, and a home refresh loads again', async () => {
+    await LocalStorageUtil.saveString(PrefKeys.token, 'tk');
+    const bodies: unknown[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('User/SearchCollection'))
+        void request
+          .clone()
+          .json()
+          .then((b) => bodies.push(b));
+    });
+    const { state, bus, hasData } = makeState();
+    await state.start();
+    expect(bodies[0]).toMatchObject({
+      sourceType: 'Rent',
+      pageIndex: 1,
+      pageCount: 15,
+      isShowSourceInfo: false,
+    });
+    expect((bodies[0] as { sourceIDs: number[] }).sourceIDs[0]).toBe(880310);
+    expect(state.latestRentCollections.length).toBeGreaterThan(0);
+    bus.fire(new HomePageRefreshEvent());
+    await settle();
+    expect(hasData).toHaveBeenCalledTimes(2);
+  });
+
+  test('a reload without rows, or an empty bookmark answer, keeps what is shown', async () => {
+    await LocalStorageUtil.saveString(PrefKeys.token, 'tk');
+    const { state, hasData } = makeState();
+    await state.start();
+    const rows = state.latestRentList;
+    const marks = state.latestRentCollections;
+    server.use(
+      http.get(`${api}Property/GetLatestProperty`, () =>
+        HttpResponse.json({ code: 0, result: [] }),
+      ),
+    );
+    await state._getHouseRentList();
+    expect(state.latestRentList).toBe(rows);
+    expect(hasData).toHaveBeenCalledTimes(1);
+    server.resetHandlers();
+    server.use(
+      http.post(`${api}User/SearchCollection`, () =>
+        HttpResponse.json({ code: 0, result: { count: 0, data: [] } }),
+      ),
+    );
+    await state._getHouseRentList();
+    expect(state.latestRentCollections).toBe(marks);
+  });
+});
