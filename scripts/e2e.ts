@@ -8,8 +8,17 @@ import type { Browser, Page } from 'playwright-core';
 
 import { startPortal } from '../test/portal/serve';
 
-const port = process.env.E2E_PORT ?? '4173';
-const base = `http://localhost:${port}/`;
+/** A port nobody listens on now (the build embeds the portal's address, so it is fixed first). */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
 const outDir = 'e2e-output';
 
 function findChromium() {
@@ -143,6 +152,24 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'listing cards show photo, place, layout and price; a tap opens the listing detail',
+    async run(page, shot) {
+      await toHome(page);
+      const strip = page.getByTestId('home-sale-strip');
+      const card = strip.getByTestId('house-list-item-880100');
+      await card.waitFor({ state: 'visible', timeout: 10_000 });
+      await card.scrollIntoViewIfNeeded();
+      await card.getByTestId('house-row-prices').waitFor({ state: 'visible' });
+      await shot('listing-cards');
+      await card.click();
+      await page
+        .getByTestId('placeholder-page-name')
+        .getByText('PropertyDetailPage')
+        .waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('listing-card-opened');
+    },
+  },
+  {
     name: 'the bottom tabs switch',
     async run(page, shot) {
       await toHome(page);
@@ -163,12 +190,14 @@ const checks: Check[] = [
 ];
 
 async function main() {
+  const port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
+  const base = `http://localhost:${port}/`;
   mkdirSync(outDir, { recursive: true });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_PUBLIC_PORTAL_URL: base },
   });
-  const portal = await startPortal(Number(port), 'dist');
+  const portal = await startPortal(port, 'dist');
   let failed = 0;
   let browser: Browser | undefined;
   try {
