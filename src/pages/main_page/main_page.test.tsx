@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { server } from '../../../test/portal/server';
 
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { CommonSharedData, CommonSharedDataContext } from '../../common/utils/common_shared_data';
@@ -87,5 +90,29 @@ describe('MainPage', () => {
     await screen.findByTestId('property-page');
     await waitFor(() => expect(screen.queryByTestId('main-tab-notify')).toBeNull());
     expect(screen.getByTestId('main-tab-member')).toBeOnTheScreen();
+  });
+
+  test('the daily popup covers the page; closing it leads to the rating question', async () => {
+    await LocalStorageUtil.remove(PrefKeys.nowDate);
+    server.use(
+      http.post(`${productionAddresses.apiBaseUrl}User/GetUserRatingStatus`, () =>
+        HttpResponse.json({ code: 0, result: { canRating: true } }),
+      ),
+    );
+    const logged: unknown[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('User/AddUserRatingLog'))
+        void request
+          .clone()
+          .json()
+          .then((b) => logged.push(b));
+    });
+    await renderMainPage();
+    await fireEvent.press(await screen.findByTestId('popup-ad-close'));
+    expect(screen.queryByTestId('popup-ad')).toBeNull();
+    await fireEvent.press(await screen.findByTestId('app-rating-cancel'));
+    expect(screen.queryByTestId('app-rating-dialog')).toBeNull();
+    await waitFor(() => expect(logged).toMatchObject([{ deviceID: '', ratingStatus: false }]));
+    server.events.removeAllListeners();
   });
 });
