@@ -1,6 +1,6 @@
 import { useContext, useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
-import { AppState, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppState, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { bus } from '../../common/events/custom_event_bus';
 import { eventBus } from '../../common/events/events';
@@ -121,6 +121,12 @@ export function MainPage({ animationController, deps }: MainPageProps) {
       state.dispose();
     };
   }, [state]);
+
+  // The rating question takes the keyboard focus away.
+  const ratingShown = state.ratingDialogVisible;
+  useEffect(() => {
+    if (ratingShown) Keyboard.dismiss();
+  }, [ratingShown]);
 
   const tabs = state.tabs;
   const selected = state.selectedTab;
