@@ -158,10 +158,10 @@ const checks: Check[] = [
     async run(page, shot) {
       await toHome(page);
       const strip = page.getByTestId('home-sale-strip');
-      const card = strip.getByTestId('house-list-item-880100');
+      const card = strip.getByTestId('house-list-item-880121');
       await card.waitFor({ state: 'visible', timeout: 10_000 });
-      await card.scrollIntoViewIfNeeded();
-      await card.getByTestId('house-row-prices').waitFor({ state: 'visible' });
+      await strip.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+      await card.getByTestId('house-row-price-text-paid').getByText('$1087').waitFor();
       await shot('listing-cards');
       await card.click();
       await page
