@@ -221,6 +221,25 @@ describe('PropertyListItemWidget: contact row', () => {
     expect(eventNames()).toEqual([]);
   });
 
+  test('cards on one page share a single WhatsApp check with the native side', async () => {
+    const contact = contactOf({ isShowWhatsApp: true, whatsApp: '91234567' });
+    await render(
+      <>
+        {[0, 1, 2].map((base) => (
+          <PropertyListItemWidget
+            key={base}
+            item={listingRow('{}', base)}
+            contact={contact}
+            onViewed={jest.fn()}
+            onCollectionChanged={jest.fn()}
+          />
+        ))}
+      </>,
+    );
+    await act(async () => WhatsAppAvailability.check());
+    expect(canLaunchWhatsApp).toHaveBeenCalledTimes(1);
+  });
+
   test('the phone button dials the number with its country code', async () => {
     const launcher = new RecordingUrlLauncher();
     UrlLauncherHolder.install(launcher);
