@@ -65,10 +65,10 @@ describe('phone numbers', () => {
   });
 
   test('dial and message links carry only "+", digits and spaces in the number and an encoded text', () => {
-    expect(telUri('+852 9123-4567')).toBe('tel:+852 91234567');
+    expect(telUri('+852 9123-4567')).toBe('tel:+852%2091234567');
     expect(telUri('9123;4567?body=x')).toBe('tel:91234567');
     expect(smsUri('86 138&1234', '您好，a&b=c\n')).toBe(
-      'sms:86 1381234?body=%E6%82%A8%E5%A5%BD%EF%BC%8Ca%26b%3Dc%0A',
+      'sms:86%201381234?body=%E6%82%A8%E5%A5%BD%EF%BC%8Ca%26b%3Dc%0A',
     );
     expect(whatsAppUri('+852 9123 4567', 'Hi & bye?')).toBe(
       'https://wa.me/85291234567?text=Hi%20%26%20bye%3F',

@@ -86,14 +86,19 @@ export function dialableNumber(phone: string): string {
   return phone.replace(/[^+\d ]/g, '').trim();
 }
 
+/** The dialable number as a URI carries it (its blanks encoded). */
+function numberInUri(phone: string): string {
+  return dialableNumber(phone).replace(/ /g, '%20');
+}
+
 /** A "tel:" link to `phone`. */
 export function telUri(phone: string): string {
-  return `tel:${dialableNumber(phone)}`;
+  return `tel:${numberInUri(phone)}`;
 }
 
 /** An "sms:" link to `phone` with `body` as its encoded text. */
 export function smsUri(phone: string, body: string): string {
-  return `sms:${dialableNumber(phone)}?body=${encodeURIComponent(body)}`;
+  return `sms:${numberInUri(phone)}?body=${encodeURIComponent(body)}`;
 }
 
 /** A WhatsApp link to `number` (digits only) with `text` as its encoded message. */

@@ -5,11 +5,11 @@ import { ExternalUrlLauncher } from '../../common/utils/external_url_launcher';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import {
   StringExtension,
-  dialableNumber,
   getSaleOrRentPropertyWhatsAppContactMsg,
   getSharePropertyTitle,
   insertSaleOrRentViewHistoryIntoDB,
   saleRentShareDesc,
+  telUri,
 } from '../../common/utils/string_util';
 import {
   COLLECTION_LIMIT_RESULT,
@@ -186,7 +186,7 @@ export class PropertyListItemActions {
       contact.phoneCode ?? '',
     );
     // The blank between a country code and the number travels encoded, as in a URI path.
-    await ExternalUrlLauncher.openContact(`tel:${encodeURI(dialableNumber(number))}`, 'tel');
+    await ExternalUrlLauncher.openContact(telUri(number), 'tel');
   }
 
   /** Opens a WhatsApp chat with the agent and a message about the listing. */
