@@ -37,7 +37,6 @@ export function PriceWidget({ item, unpaid }: PriceLineProps) {
   const tag = isShowYibuTag(item, unpaid);
   const color = priceColor(item);
   const plus = item.isShowForeclosureDesc === true ? '+' : '';
-  const columns = priceColumns(item, unpaid);
   const variant = unpaid ? 'unpaid' : 'paid';
   return (
     <View style={styles.line} testID={`price-line-${variant}`}>
@@ -54,24 +53,37 @@ export function PriceWidget({ item, unpaid }: PriceLineProps) {
       </Text>
       <View style={styles.gap} />
       <View style={styles.columns}>
-        {columns.map((column, i) => (
-          <View key={i} style={styles.column} testID={`price-column-${variant}-${i}`}>
-            {column.area !== '' ? (
-              <Text style={styles.area} numberOfLines={1}>
-                {column.area}
-              </Text>
-            ) : null}
-            {column.unitPrice !== '' ? (
-              <Text style={styles.unitPrice} numberOfLines={1}>
-                {column.unitPrice}
-              </Text>
-            ) : null}
-            {tag ? <Text style={styles.unitPrice}>{getBu(unpaid)}</Text> : null}
-          </View>
-        ))}
+        <PriceColumnCells item={item} unpaid={unpaid} testIDPrefix={`price-column-${variant}`} />
       </View>
     </View>
   );
+}
+
+/**
+ * The saleable and gross columns of a price line, each area above its unit price, with the
+ * premium tag when the line shows it; the caller lays out the row they sit in.
+ */
+export function PriceColumnCells({
+  item,
+  unpaid,
+  testIDPrefix,
+}: PriceLineProps & { testIDPrefix?: string }) {
+  const tag = isShowYibuTag(item, unpaid);
+  return priceColumns(item, unpaid).map((column, i) => (
+    <View key={i} style={styles.column} testID={testIDPrefix ? `${testIDPrefix}-${i}` : undefined}>
+      {column.area !== '' ? (
+        <Text style={styles.area} numberOfLines={1}>
+          {column.area}
+        </Text>
+      ) : null}
+      {column.unitPrice !== '' ? (
+        <Text style={styles.unitPrice} numberOfLines={1}>
+          {column.unitPrice}
+        </Text>
+      ) : null}
+      {tag ? <Text style={styles.unitPrice}>{getBu(unpaid)}</Text> : null}
+    </View>
+  ));
 }
 
 /** One reduction line: premium tag, the old price struck through, and the reduction ratio. */

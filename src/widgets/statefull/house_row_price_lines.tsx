@@ -8,9 +8,8 @@ import {
   hasPriceLine,
   isShowYibuTag,
   priceColor,
-  priceColumns,
 } from '../../common/widgets/listing_price_texts';
-import { ReducePriceWidget } from '../../common/widgets/listing_price_widgets';
+import { PriceColumnCells, ReducePriceWidget } from '../../common/widgets/listing_price_widgets';
 import { oldPriceFromNotify } from './house_list_item_texts';
 
 type Item = GetSaleHouseListResponseDataResult;
@@ -83,21 +82,7 @@ function HouseRowPriceLine({ item, unpaid, isFromNotify, previous }: HouseRowPri
         </View>
       ) : (
         <View style={[styles.rest, styles.columns]}>
-          {priceColumns(item, unpaid).map((column, i) => (
-            <View key={i} style={styles.column}>
-              {column.area !== '' ? (
-                <Text style={styles.area} numberOfLines={1}>
-                  {column.area}
-                </Text>
-              ) : null}
-              {column.unitPrice !== '' ? (
-                <Text style={styles.unitPrice} numberOfLines={1}>
-                  {column.unitPrice}
-                </Text>
-              ) : null}
-              {tag ? <Text style={styles.unitPrice}>{getBu(unpaid)}</Text> : null}
-            </View>
-          ))}
+          <PriceColumnCells item={item} unpaid={unpaid} />
         </View>
       )}
     </View>

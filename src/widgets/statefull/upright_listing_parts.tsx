@@ -19,9 +19,9 @@ import {
   getHousePriceUnit,
   isShowYibuTag,
   priceColor,
-  priceColumns,
   pricePrefix,
 } from '../../common/widgets/listing_price_texts';
+import { PriceColumnCells } from '../../common/widgets/listing_price_widgets';
 import type { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
 
 type Item = GetSaleHouseListResponseDataResult;
@@ -89,24 +89,9 @@ export function UprightPriceLine({
 
 /** The saleable and gross columns of one variant, as a row of their own. */
 export function UprightAreaRow({ item, unpaid }: { item: Item; unpaid: boolean }) {
-  const tag = isShowYibuTag(item, unpaid);
   return (
     <View style={styles.areaRow} testID={`upright-area-${unpaid ? 'unpaid' : 'paid'}`}>
-      {priceColumns(item, unpaid).map((column, i) => (
-        <View key={i} style={styles.column}>
-          {column.area !== '' ? (
-            <Text style={styles.area} numberOfLines={1}>
-              {column.area}
-            </Text>
-          ) : null}
-          {column.unitPrice !== '' ? (
-            <Text style={styles.unitPrice} numberOfLines={1}>
-              {column.unitPrice}
-            </Text>
-          ) : null}
-          {tag ? <Text style={styles.unitPrice}>{getBu(unpaid)}</Text> : null}
-        </View>
-      ))}
+      <PriceColumnCells item={item} unpaid={unpaid} />
     </View>
   );
 }
