@@ -29,6 +29,7 @@ import {
   PropertyCollectProvider,
   PropertyCollectProviderContext,
 } from './property_collect_provider';
+import { CARD_BLUE, developmentCardStyles } from './development_card_styles';
 
 const SHARE_ICON =
   require('../../../assets/images/iserviceAparment_share_white_icon.png') as number;
@@ -195,46 +196,12 @@ function EstateCollectButton({ estate }: { estate: EstateData }) {
   );
 }
 
-const BLUE = '#056DE0';
-
 const styles = StyleSheet.create({
-  card: { width: 240, backgroundColor: '#FFFFFF' },
-  picture: { width: 240, height: 180 },
-  icon20: { width: 20, height: 20 },
-  share: { position: 'absolute', top: 16, right: 44 },
-  collect: { position: 'absolute', top: 16, right: 16 },
-  hotFlag: {
-    position: 'absolute',
-    left: 12,
-    top: 12,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    justifyContent: 'center',
-  },
-  hotFlagText: { color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  video: { width: 50, height: 50 },
-  mediaTags: { position: 'absolute', left: 12, right: 12, bottom: 12, flexDirection: 'row' },
-  mediaTag: {
-    color: '#FFFFFF',
-    backgroundColor: BLUE,
-    fontSize: 12,
-    paddingHorizontal: 4,
-    paddingVertical: 1,
-    borderRadius: 2,
-    overflow: 'hidden',
-  },
-  vrGap: { marginRight: 6 },
-  column: { marginTop: 10 },
+  ...developmentCardStyles,
   title: { fontSize: 16, fontWeight: '600', color: '#000000' },
-  subTitle: { fontSize: 12, color: '#666666', marginTop: 2 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  mapIcon: { width: 12, height: 12, marginRight: 2 },
-  location: { flex: 1, fontSize: 12, color: '#666666' },
   priceRow: { justifyContent: 'space-between', marginTop: 4 },
   price: { flexShrink: 1, fontSize: 14, fontWeight: '600', color: '#ED1818' },
   arrow: { width: 15, height: 15 },
-  areaRange: { fontSize: 12, color: '#999999', marginTop: 2 },
   countTag: {
     color: '#FFFFFF',
     fontSize: 12,
@@ -246,5 +213,5 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   saleTag: { backgroundColor: '#ED1818' },
-  rentTag: { backgroundColor: BLUE },
+  rentTag: { backgroundColor: CARD_BLUE },
 });

@@ -28,6 +28,7 @@ import {
   PropertyCollectProvider,
   PropertyCollectProviderContext,
 } from './property_collect_provider';
+import { developmentCardStyles } from './development_card_styles';
 
 const SHARE_ICON =
   require('../../../assets/images/iserviceAparment_share_white_icon.png') as number;
@@ -212,39 +213,8 @@ function NewEstateCollectButton({ row }: { row: SearchNewEstateResultData }) {
   );
 }
 
-const BLUE = '#056DE0';
-
 const styles = StyleSheet.create({
-  card: { width: 240, backgroundColor: '#FFFFFF' },
-  picture: { width: 240, height: 180 },
-  icon20: { width: 20, height: 20 },
-  share: { position: 'absolute', top: 16, right: 44 },
-  collect: { position: 'absolute', top: 16, right: 16 },
-  hotFlag: {
-    position: 'absolute',
-    left: 12,
-    top: 12,
-    minHeight: 18,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    justifyContent: 'center',
-  },
-  hotFlagText: { color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  video: { width: 50, height: 50 },
-  mediaTags: { position: 'absolute', left: 12, right: 12, bottom: 12, flexDirection: 'row' },
-  mediaTag: {
-    color: '#FFFFFF',
-    backgroundColor: BLUE,
-    fontSize: 12,
-    paddingHorizontal: 4,
-    paddingVertical: 1,
-    borderRadius: 2,
-    overflow: 'hidden',
-  },
-  vrGap: { marginRight: 6 },
-  column: { marginTop: 10 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  ...developmentCardStyles,
   statusTag: {
     color: '#FFFFFF',
     fontSize: 12,
@@ -258,10 +228,6 @@ const styles = StyleSheet.create({
   shrinkFirst: { flexShrink: 10 },
   shrinkLast: { flexShrink: 1 },
   name: { fontSize: 16, fontWeight: '700', color: '#000000' },
-  subTitle: { fontSize: 12, color: '#666666', marginTop: 2 },
-  mapIcon: { width: 12, height: 12, marginRight: 2 },
-  location: { flex: 1, fontSize: 12, color: '#666666' },
   price: { fontSize: 14, fontWeight: '700', color: '#ED1818', marginTop: 4 },
-  areaRange: { fontSize: 12, color: '#999999', marginTop: 2 },
   chips: { backgroundColor: '#FFFFFF', marginTop: 6 },
 });
