@@ -24,6 +24,8 @@ import {
   recordFields,
 } from '../src/generated/json/base/json_field';
 import { InformationResponseModelEntity } from '../src/model/information_response_model_entity';
+import { PostSearchPropertyListEntity } from '../src/model/post_search_property_list_entity';
+import { readFixture } from '../test/portal/fixture_files';
 
 // --- Bench-local records of the listing page's shape -----------------------------------------
 
@@ -458,4 +460,13 @@ export async function runJsonBench(): Promise<void> {
   report('20-row listing page', page, (j) => new BenchEntity().fromJson(j), 400);
   report('news answer', news, (j) => new InformationResponseModelEntity().fromJson(j), 200);
   report('listing-shaped answer', bigListing, (j) => new BenchEntity().fromJson(j), 100);
+  const search = readFixture('Property/SearchProperty.json');
+  if (search !== null) {
+    report(
+      'listing search page, app records (fixture)',
+      search,
+      (j) => new PostSearchPropertyListEntity().fromJson(j),
+      200,
+    );
+  }
 }
