@@ -76,7 +76,8 @@ const text = (value: string | null | undefined): string => value ?? '';
 const positive = (value: number | null | undefined): value is number => value != null && value > 0;
 const isSale = (listing: ListingShareFields): boolean => listing.rentalType === 1;
 
-function languagePath(): string {
+/** The web site's language segment of a share link. */
+export function webLanguageSegment(): string {
   switch (AppLocalizations.sCurrentLanguage) {
     case 'zh_Hans_CN':
       return 'zh-cn/';
@@ -90,7 +91,7 @@ function languagePath(): string {
 /** The listing's page on the portal's web site. */
 export function getSharePropertyTitle(listing: ListingShareFields): string {
   const kind = isSale(listing) ? 'buy-property-' : 'rent-property-';
-  return `${Address.webBaseUrl}${languagePath()}${kind}${listing.propertyID ?? 0}`;
+  return `${Address.webBaseUrl}${webLanguageSegment()}${kind}${listing.propertyID ?? 0}`;
 }
 
 /** Gross and saleable area joined by "/", each in its area format, when above 0. */

@@ -119,18 +119,6 @@ export function collectMenuText(bookmarked: boolean): string {
   }
 }
 
-/** The web site's language segment of a share link. */
-export function webLanguageSegment(): string {
-  switch (AppLocalizations.sCurrentLanguage) {
-    case 'zh_Hans_CN':
-      return 'zh-cn/';
-    case 'en_US':
-      return 'en-us/';
-    default:
-      return '';
-  }
-}
-
 /** A whole number, halves rounded up on the decimal text: 13600.4 → "13600", 12.5 → "13". */
 export function wholeNumberText(value: number): string {
   if (!Number.isFinite(value)) return String(value);

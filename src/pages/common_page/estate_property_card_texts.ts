@@ -1,10 +1,10 @@
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { getMonthEnText, timestamp2date } from '../../common/utils/date_util';
+import { webLanguageSegment } from '../../common/utils/contact_share_text';
 import {
   plainNumberText,
   realText,
-  webLanguageSegment,
   wholeNumberText,
 } from '../../common/widgets/listing_card_texts';
 import { IMAGE_STYLE_PARAM, ImageStyles } from '../../common/constants/image_styles';

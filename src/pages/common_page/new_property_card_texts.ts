@@ -3,7 +3,8 @@ import { AppLocalizations } from '../../common/localization/app_localizations';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { getLanguage } from '../../common/utils/common';
 import { priceFormat, sharePriceAndAreaText } from '../../common/utils/number_format';
-import { webLanguageSegment, wholeNumberText } from '../../common/widgets/listing_card_texts';
+import { webLanguageSegment } from '../../common/utils/contact_share_text';
+import { wholeNumberText } from '../../common/widgets/listing_card_texts';
 import type {
   SearchNewEstateResultData,
   SearchNewEstateResultDataArea,

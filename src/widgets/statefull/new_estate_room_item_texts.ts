@@ -8,11 +8,8 @@ import {
   priceFormatV2,
   processAreaChi,
 } from '../../common/utils/number_format';
-import {
-  realText,
-  webLanguageSegment,
-  wholeNumberText,
-} from '../../common/widgets/listing_card_texts';
+import { webLanguageSegment } from '../../common/utils/contact_share_text';
+import { realText, wholeNumberText } from '../../common/widgets/listing_card_texts';
 import type { NewEstateDrainages } from '../../model/post_search_property_list_entity';
 import { Address } from '../../network/address';
 
