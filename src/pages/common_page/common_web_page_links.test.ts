@@ -5,6 +5,7 @@ import {
   intentTarget,
   isNewsPage,
   isPortalPage,
+  isSecurePortalTransport,
   whatsAppTarget,
 } from './common_web_page_links';
 import type { LinkDecision } from './common_web_page_links';
@@ -94,6 +95,16 @@ describe('portal pages', () => {
     ['https://h5.partner.example/x', true],
   ])('%s is a portal page: %p', (url, portal) => {
     expect(isPortalPage(url, 'brivanto.com.hk', 'https://h5.partner.example/')).toBe(portal);
+  });
+
+  test.each<[string, string, boolean]>([
+    ['https://www.brivanto.com.hk/page', 'https://www.brivanto.com.hk/', true],
+    ['http://www.brivanto.com.hk/page', 'https://www.brivanto.com.hk/', false],
+    ['http://localhost:4010/web/app-bridge', 'http://localhost:4010/web/', true],
+    ['http://evil.example/x', 'http://localhost:4010/web/', false],
+    ['javascript:alert(1)', 'http://localhost:4010/web/', false],
+  ])('%s may talk to the app when the web site is %s: %p', (url, web, allowed) => {
+    expect(isSecurePortalTransport(url, web)).toBe(allowed);
   });
 
   test('the user agent ends with the product word and the platform tag', () => {

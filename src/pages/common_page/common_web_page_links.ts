@@ -119,6 +119,17 @@ export function isPortalPage(url: string, cookieDomain: string, h5Domain: string
   return h5Host !== null && host === h5Host;
 }
 
+/**
+ * True when a page may talk to the app: it came over https, or over http from a portal whose own
+ * web address is plain http on that host (a local fixture portal, never the production servers).
+ */
+export function isSecurePortalTransport(url: string, webBaseUrl: string): boolean {
+  if (/^https:/i.test(url)) return true;
+  if (!/^http:/i.test(url) || !/^http:/i.test(webBaseUrl)) return false;
+  const host = webUrlHost(url);
+  return host !== null && host === webUrlHost(webBaseUrl);
+}
+
 /** The portal's news pages get no share button. */
 export function isNewsPage(url: string, h5Domain: string): boolean {
   return h5Domain !== '' && url.startsWith(h5Domain) && url.includes('/news');

@@ -9,7 +9,13 @@ import { reportUncaughtError } from '../../native/services/crash_reporting';
 import { Address } from '../../network/address';
 import { handleBridgeMessage } from './common_web_page_bridge';
 import type { BridgeHost } from './common_web_page_bridge';
-import { decideLink, isNewsPage, isPortalPage, whatsAppTarget } from './common_web_page_links';
+import {
+  decideLink,
+  isNewsPage,
+  isPortalPage,
+  isSecurePortalTransport,
+  whatsAppTarget,
+} from './common_web_page_links';
 import type { CommonWebViewController } from './common_web_view';
 import { WebCookieStoreHolder } from './web_cookie_store';
 
@@ -179,7 +185,9 @@ export class CommonWebPageState extends ChangeNotifier implements BridgeHost {
 
   /** A message posted on the bridge; only the portal's own pages are listened to. */
   onBridgeMessage(message: string, pageUrl: string): Promise<void> {
-    const fromPortal = isPortalPage(pageUrl, Address.cookieDomain, this.deps.h5Domain);
+    const fromPortal =
+      isPortalPage(pageUrl, Address.cookieDomain, this.deps.h5Domain) &&
+      isSecurePortalTransport(pageUrl, Address.webBaseUrl);
     return handleBridgeMessage(message, fromPortal, this);
   }
 
