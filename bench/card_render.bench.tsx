@@ -1,20 +1,21 @@
 /**
- * Render cost of a page of listing cards against plain rows of the same texts, measured side by
- * side (alternating rounds) under Jest's React Native renderer. Prints the ratio; asserts nothing
+ * Render cost of a page of listing cards against hand-written cards of the same visible content,
+ * measured side by side (alternating rounds) under Jest's React Native renderer. Prints the ratio; asserts nothing
  * about speed.
  */
 import { render } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 import type { ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { Image as ExpoImage } from 'expo-image';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { houseInfoText, houseLocationText } from '../src/common/widgets/listing_card_texts';
-import { priceLineText } from '../src/common/widgets/listing_price_texts';
+import { priceColumns, priceLineText } from '../src/common/widgets/listing_price_texts';
 import { jsonDecode } from '../src/generated/json/base/json_codec';
 import type { JsonObject } from '../src/generated/json/base/json_codec';
 import { GetPropertyContactUserInfoResponseDataResult } from '../src/model/get_property_contact_user_info_response_data_entity';
 import { GetSaleHouseListResponseDataResult } from '../src/model/get_sale_house_list_response_data_entity';
-import { listingLabels, listingTitle } from '../src/pages/common_page/property_list_item_texts';
+import { listingLabels, listingTitle, photoTags } from '../src/pages/common_page/property_list_item_texts';
 import { PropertyListItemWidget } from '../src/pages/common_page/property_list_item_widget';
 import { readFixture } from '../test/portal/fixture_files';
 import { median, ms } from './stats';
@@ -65,20 +66,96 @@ function CardPage({ items }: { items: GetSaleHouseListResponseDataResult[] }) {
   );
 }
 
-/** The same texts as the cards, in plain rows. */
+const AVATAR = require('../assets/images/ic_agent_detail_man_default.png') as number;
+const PHONE = require('../assets/images/phone_yellow.png') as number;
+const WHATSAPP = require('../assets/images/ic_whats_app_green.png') as number;
+const MENU = require('../assets/images/property_share_grey.png') as number;
+
+/**
+ * A hand-written card with the same visible content: the first photo, the chips, the price
+ * columns, the avatar and five tap targets (card, menu, avatar, phone, WhatsApp). What a card
+ * costs beyond this is the cost of its own machinery.
+ */
+function PlainCard({ item }: { item: GetSaleHouseListResponseDataResult }) {
+  const photo = item.images?.[0]?.imagePath ?? '';
+  return (
+    <Pressable onPress={noop} style={plain.card}>
+      <View style={plain.row}>
+        <Text style={plain.title} numberOfLines={2}>
+          {listingTitle(item)}
+        </Text>
+        <Pressable onPress={noop}>
+          <Image source={MENU} style={plain.icon} />
+        </Pressable>
+      </View>
+      <View style={plain.row}>
+        <View style={plain.photoColumn}>
+          <ExpoImage source={{ uri: photo }} style={plain.photo} />
+          <View style={plain.chips}>
+            {photoTags(item).map((tag, j) => (
+              <View key={j} style={plain.chip}>
+                <Text style={plain.chipText}>{tag.propertyTagName ?? ''}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+        <View style={plain.texts}>
+          <Text numberOfLines={2}>{houseLocationText(item)}</Text>
+          <Text numberOfLines={1}>{houseInfoText(item)}</Text>
+          <View style={plain.row}>
+            <Text style={plain.price}>{priceLineText(item, false)}</Text>
+            {priceColumns(item, false).map((column, j) => (
+              <View key={j} style={plain.column}>
+                <Text numberOfLines={1}>{column.area}</Text>
+                <Text numberOfLines={1}>{column.unitPrice}</Text>
+              </View>
+            ))}
+          </View>
+          <View style={plain.row}>
+            <Pressable onPress={noop}>
+              <ExpoImage source={AVATAR} style={plain.avatar} />
+            </Pressable>
+            <Pressable onPress={noop}>
+              <Image source={PHONE} style={plain.icon} />
+            </Pressable>
+            <Pressable onPress={noop}>
+              <Image source={WHATSAPP} style={plain.icon} />
+            </Pressable>
+          </View>
+          <View style={plain.chips}>
+            {listingLabels(item).map((label, j) => (
+              <View key={j} style={plain.chip}>
+                <Text style={plain.chipText}>{label.text}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const plain = StyleSheet.create({
+  card: { paddingHorizontal: 16, paddingVertical: 14 },
+  row: { flexDirection: 'row' },
+  title: { flex: 1, fontSize: 17 },
+  icon: { width: 22, height: 22 },
+  photoColumn: { width: 120 },
+  photo: { width: 120, height: 90, borderRadius: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  chip: { backgroundColor: '#DFE9FF', paddingHorizontal: 4 },
+  chipText: { fontSize: 12 },
+  texts: { flex: 1, marginLeft: 12 },
+  price: { fontSize: 20 },
+  column: { flex: 1 },
+  avatar: { width: 26, height: 26, borderRadius: 13 },
+});
+
 function PlainPage({ items }: { items: GetSaleHouseListResponseDataResult[] }) {
   return (
     <View>
       {items.map((item, i) => (
-        <View key={item.propertyID ?? i}>
-          <Text>{listingTitle(item)}</Text>
-          <Text>{houseLocationText(item)}</Text>
-          <Text>{houseInfoText(item)}</Text>
-          <Text>{priceLineText(item, false)}</Text>
-          {listingLabels(item).map((label, j) => (
-            <Text key={j}>{label.text}</Text>
-          ))}
-        </View>
+        <PlainCard key={item.propertyID ?? i} item={item} />
       ))}
     </View>
   );
@@ -92,7 +169,7 @@ async function timeRender(element: ReactElement): Promise<number> {
   return took;
 }
 
-test('listing card render cost against plain rows', async () => {
+test('listing card render cost against hand-written cards', async () => {
   const items = rows();
   for (let i = 0; i < WARM_UP; i++) {
     await timeRender(<CardPage items={items} />);
@@ -107,7 +184,7 @@ test('listing card render cost against plain rows', async () => {
   const cardMs = median(cards);
   const plainMs = median(plain);
   process.stdout.write(
-    `card render: ${CARDS} listing cards ${ms(cardMs)}, ${CARDS} plain rows ${ms(plainMs)}, ` +
+    `card render: ${CARDS} listing cards ${ms(cardMs)}, ${CARDS} hand-written cards ${ms(plainMs)}, ` +
       `ratio ${(cardMs / plainMs).toFixed(2)}x (median of ${ROUNDS} rounds)\n`,
   );
 }, 120_000);

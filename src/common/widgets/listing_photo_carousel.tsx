@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageStyles, styledImageUrl } from '../constants/image_styles';
@@ -28,15 +28,30 @@ export interface ListingPhotoCarouselProps {
 
 /**
  * The listing's photos, swiped one page at a time, with page dots when there is more than one.
- * A single photo is drawn without a pager, and no photo leaves the area empty.
+ * Until the first touch the first photo and the dots are drawn plainly: a page of cards then
+ * mounts no pager it doesn't use. A single photo is drawn without a pager, and no photo leaves
+ * the area empty.
  */
 export function ListingPhotoCarousel({ item, width, height, radius }: ListingPhotoCarouselProps) {
   const urls = useMemo(() => listingPhotoUrls(item), [item]);
-  const page = { width, height, borderRadius: radius };
+  const [touched, setTouched] = useState(false);
+  const page = useMemo(() => ({ width, height, borderRadius: radius }), [width, height, radius]);
+  const paged = urls.length > 1;
   return (
-    <View style={[styles.box, page]} testID="listing-photos">
-      {urls.length === 1 ? <CardImage uri={urls[0]} style={page} testID="listing-photo-0" /> : null}
-      {urls.length > 1 ? (
+    <View
+      style={[styles.box, page]}
+      onTouchStart={paged && !touched ? () => setTouched(true) : undefined}
+      testID="listing-photos"
+    >
+      {urls.length > 0 && !(paged && touched) ? (
+        <CardImage uri={urls[0]} style={page} testID="listing-photo-0" />
+      ) : null}
+      {paged && !touched ? (
+        <View style={[styles.pagination, styles.dots]} pointerEvents="none">
+          <PhotoDots index={0} count={urls.length} />
+        </View>
+      ) : null}
+      {paged && touched ? (
         <Carousel
           key={item.propertyID ?? 0}
           items={urls}
@@ -48,15 +63,7 @@ export function ListingPhotoCarousel({ item, width, height, radius }: ListingPho
           )}
           renderPagination={(index, count) => (
             <View style={styles.dots}>
-              <MyRectSwiperPaginationBuilder
-                activeColor="#FFFFFF"
-                color="rgba(255, 255, 255, 0.5)"
-                activeSize={DOT}
-                size={DOT}
-                space={3}
-                itemCount={count}
-                activeIndex={index}
-              />
+              <PhotoDots index={index} count={count} />
             </View>
           )}
           testID="listing-carousel"
@@ -66,7 +73,23 @@ export function ListingPhotoCarousel({ item, width, height, radius }: ListingPho
   );
 }
 
+function PhotoDots({ index, count }: { index: number; count: number }) {
+  return (
+    <MyRectSwiperPaginationBuilder
+      activeColor="#FFFFFF"
+      color="rgba(255, 255, 255, 0.5)"
+      activeSize={DOT}
+      size={DOT}
+      space={3}
+      itemCount={count}
+      activeIndex={index}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   dots: { marginBottom: 10 - 3 },
+  // Where the pager draws its markers.
+  pagination: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
