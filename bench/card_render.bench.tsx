@@ -9,6 +9,7 @@ import type { ReactElement } from 'react';
 import { Image as ExpoImage } from 'expo-image';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LocalizedValues } from '../src/common/localization/localized_values';
 import { houseInfoText, houseLocationText } from '../src/common/widgets/listing_card_texts';
 import { priceColumns, priceLineText } from '../src/common/widgets/listing_price_texts';
 import { jsonDecode } from '../src/generated/json/base/json_codec';
@@ -72,8 +73,9 @@ const WHATSAPP = require('../assets/images/ic_whats_app_green.png') as number;
 const MENU = require('../assets/images/property_share_grey.png') as number;
 
 /**
- * A hand-written card with the same visible content: the first photo, the chips, the price
- * columns, the avatar and five tap targets (card, menu, avatar, phone, WhatsApp). What a card
+ * A hand-written card with the same visible content: the first photo with its dots and marks,
+ * the chips, the price columns, the avatar and five tap targets (card, menu, avatar, phone,
+ * WhatsApp). What a card
  * costs beyond this is the cost of its own machinery.
  */
 function PlainCard({ item }: { item: GetSaleHouseListResponseDataResult }) {
@@ -90,12 +92,27 @@ function PlainCard({ item }: { item: GetSaleHouseListResponseDataResult }) {
       </View>
       <View style={plain.row}>
         <View style={plain.photoColumn}>
-          <ExpoImage source={{ uri: photo }} style={plain.photo} />
+          <View style={plain.photo}>
+            <ExpoImage source={{ uri: photo }} style={plain.photo} />
+            <View style={plain.dots}>
+              {(item.images ?? []).slice(0, 5).map((_, j) => (
+                <View key={j} style={plain.dot} />
+              ))}
+            </View>
+            {item.isVerifyLabel === true ? (
+              <View style={plain.verified}>
+                <Text style={plain.mark}>{LocalizedValues.propertyHasChecked}</Text>
+              </View>
+            ) : null}
+            {(item.imageNumber ?? 0) > 0 ? (
+              <View style={plain.count}>
+                <Text style={plain.mark}>{String(item.imageNumber)}</Text>
+              </View>
+            ) : null}
+          </View>
           <View style={plain.chips}>
             {photoTags(item).map((tag, j) => (
-              <View key={j} style={plain.chip}>
-                <Text style={plain.chipText}>{tag.propertyTagName ?? ''}</Text>
-              </View>
+              <PlainChip key={j} text={tag.propertyTagName ?? ''} icon={tag.iconUrl} />
             ))}
           </View>
         </View>
@@ -124,14 +141,21 @@ function PlainCard({ item }: { item: GetSaleHouseListResponseDataResult }) {
           </View>
           <View style={plain.chips}>
             {listingLabels(item).map((label, j) => (
-              <View key={j} style={plain.chip}>
-                <Text style={plain.chipText}>{label.text}</Text>
-              </View>
+              <PlainChip key={j} text={label.text} icon={label.iconUrl} />
             ))}
           </View>
         </View>
       </View>
     </Pressable>
+  );
+}
+
+function PlainChip({ text, icon }: { text: string; icon?: string | null }) {
+  return (
+    <View style={plain.chip}>
+      {icon ? <ExpoImage source={{ uri: icon }} style={plain.chipIcon} /> : null}
+      <Text style={plain.chipText}>{text}</Text>
+    </View>
   );
 }
 
@@ -141,7 +165,13 @@ const plain = StyleSheet.create({
   title: { flex: 1, fontSize: 17 },
   icon: { width: 22, height: 22 },
   photoColumn: { width: 120 },
-  photo: { width: 120, height: 90, borderRadius: 4 },
+  photo: { width: 120, height: 90, borderRadius: 4, overflow: 'hidden' },
+  dots: { position: 'absolute', bottom: 7, flexDirection: 'row', alignSelf: 'center' },
+  dot: { width: 4, height: 4, margin: 3, backgroundColor: '#FFFFFF' },
+  verified: { position: 'absolute', right: 0, bottom: 0, backgroundColor: '#0054A6' },
+  count: { position: 'absolute', right: 6, bottom: 6, backgroundColor: 'rgba(0, 0, 0, 0.48)' },
+  mark: { color: '#FFFFFF', fontSize: 11 },
+  chipIcon: { width: 14, height: 14 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   chip: { backgroundColor: '#DFE9FF', paddingHorizontal: 4 },
   chipText: { fontSize: 12 },

@@ -1,5 +1,7 @@
 import { useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ImageStyles, styledImageUrl } from '../constants/image_styles';
 import type { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
@@ -24,6 +26,8 @@ export interface ListingPhotoCarouselProps {
   width: number;
   height: number;
   radius: number;
+  /** Drawn over the photos (the card's marks). */
+  children?: ReactNode;
 }
 
 /**
@@ -32,7 +36,13 @@ export interface ListingPhotoCarouselProps {
  * mounts no pager it doesn't use. A single photo is drawn without a pager, and no photo leaves
  * the area empty.
  */
-export function ListingPhotoCarousel({ item, width, height, radius }: ListingPhotoCarouselProps) {
+export function ListingPhotoCarousel({
+  item,
+  width,
+  height,
+  radius,
+  children,
+}: ListingPhotoCarouselProps) {
   const urls = useMemo(() => listingPhotoUrls(item), [item]);
   const [touched, setTouched] = useState(false);
   const page = useMemo(() => ({ width, height, borderRadius: radius }), [width, height, radius]);
@@ -47,9 +57,7 @@ export function ListingPhotoCarousel({ item, width, height, radius }: ListingPho
         <CardImage uri={urls[0]} style={page} testID="listing-photo-0" />
       ) : null}
       {paged && !touched ? (
-        <View style={[styles.pagination, styles.dots]} pointerEvents="none">
-          <PhotoDots index={0} count={urls.length} />
-        </View>
+        <PhotoDots index={0} count={urls.length} style={styles.plainDots} />
       ) : null}
       {paged && touched ? (
         <Carousel
@@ -62,18 +70,25 @@ export function ListingPhotoCarousel({ item, width, height, radius }: ListingPho
             <CardImage uri={url} style={page} testID={`listing-photo-${i}`} />
           )}
           renderPagination={(index, count) => (
-            <View style={styles.dots}>
-              <PhotoDots index={index} count={count} />
-            </View>
+            <PhotoDots index={index} count={count} style={styles.dots} />
           )}
           testID="listing-carousel"
         />
       ) : null}
+      {children}
     </View>
   );
 }
 
-function PhotoDots({ index, count }: { index: number; count: number }) {
+function PhotoDots({
+  index,
+  count,
+  style,
+}: {
+  index: number;
+  count: number;
+  style: StyleProp<ViewStyle>;
+}) {
   return (
     <MyRectSwiperPaginationBuilder
       activeColor="#FFFFFF"
@@ -83,6 +98,7 @@ function PhotoDots({ index, count }: { index: number; count: number }) {
       space={3}
       itemCount={count}
       activeIndex={index}
+      style={style}
     />
   );
 }
@@ -90,6 +106,6 @@ function PhotoDots({ index, count }: { index: number; count: number }) {
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   dots: { marginBottom: 10 - 3 },
-  // Where the pager draws its markers.
-  pagination: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // Where the pager draws its markers: centred at the bottom.
+  plainDots: { position: 'absolute', bottom: 10 - 3 },
 });

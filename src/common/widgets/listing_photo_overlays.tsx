@@ -38,13 +38,15 @@ export function CenterIcon({ item, size }: { item: Item; size: number }) {
   const kind = centerIconKind(item);
   if (kind === null) return null;
   return (
-    <View style={styles.centre} pointerEvents="none">
-      <Image
-        source={kind === 'vr' ? VR_ICON : VIDEO_ICON}
-        style={{ width: size, height: size }}
-        testID={kind === 'vr' ? 'listing-vr-icon' : 'listing-video-icon'}
-      />
-    </View>
+    <Image
+      source={kind === 'vr' ? VR_ICON : VIDEO_ICON}
+      style={[
+        styles.centre,
+        { width: size, height: size, marginLeft: -size / 2, marginTop: -size / 2 },
+      ]}
+      pointerEvents="none"
+      testID={kind === 'vr' ? 'listing-vr-icon' : 'listing-video-icon'}
+    />
   );
 }
 
@@ -136,7 +138,7 @@ const styles = StyleSheet.create({
   tag: { position: 'absolute', borderRadius: 2, paddingHorizontal: 4, paddingVertical: 1 },
   tagText: { color: '#FFFFFF', fontSize: 11 },
   topLabel: { backgroundColor: '#F2A018' },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  centre: { position: 'absolute', left: '50%', top: '50%' },
   starTag: {
     position: 'absolute',
     flexDirection: 'row',

@@ -51,7 +51,6 @@ export function PriceWidget({ item, unpaid }: PriceLineProps) {
         <Text>{getHousePriceUnit(item, unpaid)}</Text>
         {plus ? <Text>{plus}</Text> : null}
       </Text>
-      <View style={styles.gap} />
       <View style={styles.columns}>
         <PriceColumnCells item={item} unpaid={unpaid} testIDPrefix={`price-column-${variant}`} />
       </View>
@@ -88,8 +87,12 @@ export function PriceColumnCells({
 
 /** One reduction line: premium tag, the old price struck through, and the reduction ratio. */
 export function ReducePriceWidget({ item, unpaid }: PriceLineProps) {
+  // Only a shown line follows the window's width.
+  return hasReduceLine(item, unpaid) ? <ReduceLine item={item} unpaid={unpaid} /> : null;
+}
+
+function ReduceLine({ item, unpaid }: PriceLineProps) {
   const { width: screenWidth } = useWindowDimensions();
-  if (!hasReduceLine(item, unpaid)) return null;
   const tag = isShowYibuTag(item, unpaid);
   const oldPrice = reduceOldPriceText(item, unpaid);
   const ratio = reduceRatioText(item, unpaid);
@@ -146,7 +149,7 @@ export function ListingPriceBlock({ item }: { item: ListingPriceFields }) {
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   tag: { fontSize: 10, color: DARK, marginRight: 2 },
-  price: { fontSize: 20, fontWeight: '600', maxWidth: 220 },
+  price: { fontSize: 20, fontWeight: '600', maxWidth: 220, marginRight: 4 },
   gap: { width: 4 },
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },
