@@ -10,13 +10,23 @@ import { Image as ExpoImage } from 'expo-image';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LocalizedValues } from '../src/common/localization/localized_values';
-import { houseInfoText, houseLocationText } from '../src/common/widgets/listing_card_texts';
+import {
+  centerIconKind,
+  houseInfoText,
+  houseLocationText,
+  isOwnerListing,
+  propertyDetailsSource,
+} from '../src/common/widgets/listing_card_texts';
 import { priceColumns, priceLineText } from '../src/common/widgets/listing_price_texts';
 import { jsonDecode } from '../src/generated/json/base/json_codec';
 import type { JsonObject } from '../src/generated/json/base/json_codec';
 import { GetPropertyContactUserInfoResponseDataResult } from '../src/model/get_property_contact_user_info_response_data_entity';
 import { GetSaleHouseListResponseDataResult } from '../src/model/get_sale_house_list_response_data_entity';
-import { listingLabels, listingTitle, photoTags } from '../src/pages/common_page/property_list_item_texts';
+import {
+  listingLabels,
+  listingTitle,
+  photoTags,
+} from '../src/pages/common_page/property_list_item_texts';
 import { PropertyListItemWidget } from '../src/pages/common_page/property_list_item_widget';
 import { readFixture } from '../test/portal/fixture_files';
 import { median, ms } from './stats';
@@ -71,6 +81,8 @@ const AVATAR = require('../assets/images/ic_agent_detail_man_default.png') as nu
 const PHONE = require('../assets/images/phone_yellow.png') as number;
 const WHATSAPP = require('../assets/images/ic_whats_app_green.png') as number;
 const MENU = require('../assets/images/property_share_grey.png') as number;
+const VR = require('../assets/icons/ic_static_vr.png') as number;
+const STAR = require('../assets/images/star_white.png') as number;
 
 /**
  * A hand-written card with the same visible content: the first photo with its dots and marks,
@@ -99,6 +111,19 @@ function PlainCard({ item }: { item: GetSaleHouseListResponseDataResult }) {
                 <View key={j} style={plain.dot} />
               ))}
             </View>
+            {item.topType === 3 ? <View style={plain.frame} /> : null}
+            {centerIconKind(item) !== null ? <Image source={VR} style={plain.centre} /> : null}
+            {item.topType === 3 ? (
+              <View style={plain.star}>
+                <Image source={STAR} style={plain.starIcon} />
+                <Text style={plain.mark}>{item.topTypeWithCulture ?? ''}</Text>
+              </View>
+            ) : null}
+            {isOwnerListing(item) ? (
+              <View style={plain.owner}>
+                <Text style={plain.ownerText}>{propertyDetailsSource()}</Text>
+              </View>
+            ) : null}
             {item.isVerifyLabel === true ? (
               <View style={plain.verified}>
                 <Text style={plain.mark}>{LocalizedValues.propertyHasChecked}</Text>
@@ -171,6 +196,12 @@ const plain = StyleSheet.create({
   verified: { position: 'absolute', right: 0, bottom: 0, backgroundColor: '#0054A6' },
   count: { position: 'absolute', right: 6, bottom: 6, backgroundColor: 'rgba(0, 0, 0, 0.48)' },
   mark: { color: '#FFFFFF', fontSize: 11 },
+  frame: { ...StyleSheet.absoluteFill, borderWidth: 3, borderColor: '#FF4600', borderRadius: 4 },
+  centre: { position: 'absolute', left: 42, top: 27, width: 36, height: 36 },
+  star: { position: 'absolute', left: 6, top: 6, flexDirection: 'row', backgroundColor: '#FF4141' },
+  starIcon: { width: 12, height: 12 },
+  owner: { position: 'absolute', left: 6, bottom: 6, backgroundColor: '#FFE3E3' },
+  ownerText: { color: '#ED1C24', fontSize: 11 },
   chipIcon: { width: 14, height: 14 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   chip: { backgroundColor: '#DFE9FF', paddingHorizontal: 4 },

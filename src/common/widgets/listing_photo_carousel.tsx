@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ImageStyles, styledImageUrl } from '../constants/image_styles';
 import type { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
@@ -57,7 +56,12 @@ export function ListingPhotoCarousel({
         <CardImage uri={urls[0]} style={page} testID="listing-photo-0" />
       ) : null}
       {paged && !touched ? (
-        <PhotoDots index={0} count={urls.length} style={styles.plainDots} />
+        <MyRectSwiperPaginationBuilder
+          {...DOTS}
+          itemCount={urls.length}
+          activeIndex={0}
+          style={styles.plainDots}
+        />
       ) : null}
       {paged && touched ? (
         <Carousel
@@ -70,7 +74,12 @@ export function ListingPhotoCarousel({
             <CardImage uri={url} style={page} testID={`listing-photo-${i}`} />
           )}
           renderPagination={(index, count) => (
-            <PhotoDots index={index} count={count} style={styles.dots} />
+            <MyRectSwiperPaginationBuilder
+              {...DOTS}
+              itemCount={count}
+              activeIndex={index}
+              style={styles.dots}
+            />
           )}
           testID="listing-carousel"
         />
@@ -80,28 +89,14 @@ export function ListingPhotoCarousel({
   );
 }
 
-function PhotoDots({
-  index,
-  count,
-  style,
-}: {
-  index: number;
-  count: number;
-  style: StyleProp<ViewStyle>;
-}) {
-  return (
-    <MyRectSwiperPaginationBuilder
-      activeColor="#FFFFFF"
-      color="rgba(255, 255, 255, 0.5)"
-      activeSize={DOT}
-      size={DOT}
-      space={3}
-      itemCount={count}
-      activeIndex={index}
-      style={style}
-    />
-  );
-}
+/** The dots' look; the caller adds the count, the current page and the placement. */
+const DOTS = {
+  activeColor: '#FFFFFF',
+  color: 'rgba(255, 255, 255, 0.5)',
+  activeSize: DOT,
+  size: DOT,
+  space: 3,
+} as const;
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },

@@ -1,5 +1,4 @@
 import { useLayoutEffect, useMemo, useReducer, useState } from 'react';
-import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocale } from '../../common/utils/app_locale';
@@ -266,47 +265,44 @@ function ContactRow({
 }: ContactRowProps) {
   return (
     <View style={styles.contactRow} testID="property-list-item-contact">
-      <ContactButton onPress={onAvatar} testID="property-list-item-avatar">
+      <Pressable
+        accessible={false}
+        onPress={onAvatar}
+        style={contactButtonStyle}
+        testID="property-list-item-avatar"
+      >
         <CardImage
           uri={StringExtension.getAvatarUrl(contact.contactImagePath ?? '')}
           placeholder={AGENT_PLACEHOLDER}
           style={styles.avatar}
         />
-      </ContactButton>
-      <ContactButton onPress={onPhone} testID="property-list-item-phone">
+      </Pressable>
+      <Pressable
+        accessible={false}
+        onPress={onPhone}
+        style={contactButtonStyle}
+        testID="property-list-item-phone"
+      >
         <Image source={PHONE_ICON} style={[styles.contactIcon, !phoneEnabled && styles.dimmed]} />
-      </ContactButton>
-      <ContactButton onPress={onWhatsApp} testID="property-list-item-whatsapp">
+      </Pressable>
+      <Pressable
+        accessible={false}
+        onPress={onWhatsApp}
+        style={contactButtonStyle}
+        testID="property-list-item-whatsapp"
+      >
         <Image
           source={WHATSAPP_ICON}
           style={[styles.contactIcon, !whatsAppEnabled && styles.dimmed]}
         />
-      </ContactButton>
+      </Pressable>
     </View>
   );
 }
 
-/** One contact button: dimmed while a finger is down. A page of cards holds three per card. */
-function ContactButton({
-  onPress,
-  testID,
-  children,
-}: {
-  onPress: () => void;
-  testID: string;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      accessible={false}
-      onPress={onPress}
-      style={({ pressed }) => (pressed ? styles.contactButtonPressed : styles.contactButton)}
-      testID={testID}
-    >
-      {children}
-    </Pressable>
-  );
-}
+/** A contact button is dimmed while a finger is down. */
+const contactButtonStyle = ({ pressed }: { pressed: boolean }) =>
+  pressed ? styles.contactButtonPressed : styles.contactButton;
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 16, paddingVertical: 14 },
