@@ -205,42 +205,54 @@ const checks: Check[] = [
   {
     name: 'at 360 wide the sale card shows its verified label and the rent card its whole reduced price, in every language',
     viewport: NARROW,
-    async run(page, shot) {
+    async run(first) {
+      const browser = first.context().browser();
+      if (!browser) throw new Error('no browser');
       for (const language of LANGUAGES) {
-        await page.evaluate(
+        // A fresh profile per language: the daily popup shows on each first visit.
+        const context = await browser.newContext({ viewport: NARROW });
+        const page = await context.newPage();
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        await page.addInitScript(
           (code) => localStorage.setItem('current_language', JSON.stringify(code)),
           language,
         );
-        await page.reload();
-        await toHome(page);
-        const sale = 'house-list-item-880100';
-        await page.getByTestId(sale).waitFor({ state: 'visible', timeout: 10_000 });
-        await page.getByTestId(sale).scrollIntoViewIfNeeded();
-        const verified = await boxOf(page, 'listing-verified', sale);
-        const count = await boxOf(page, 'listing-photo-count', sale);
-        const photo = await boxOf(page, 'house-list-item-image', sale);
-        if (overlaps(verified, count))
-          throw new Error(`${language}: the photo count covers the verified label`);
-        if (!inside(verified, photo) || !inside(count, photo)) {
-          throw new Error(`${language}: a photo mark leaves the photo`);
-        }
-        if (!(await showsWhole(page, 'listing-verified', sale))) {
-          throw new Error(`${language}: the verified label is cut`);
-        }
-        await shot(`narrow-sale-card-${language}`);
-
-        const rent = 'house-list-item-880331';
-        await page.getByTestId(rent).scrollIntoViewIfNeeded();
-        const card = await boxOf(page, 'house-row-prices', rent);
-        for (const part of ['reduce-old-paid', 'reduce-ratio-paid']) {
-          if (
-            !inside(await boxOf(page, part, rent), card) ||
-            !(await showsWhole(page, part, rent))
-          ) {
-            throw new Error(`${language}: ${part} is cut off`);
+        try {
+          await page.goto(first.url());
+          await toHome(page);
+          const sale = 'house-list-item-880100';
+          await page.getByTestId(sale).waitFor({ state: 'visible', timeout: 10_000 });
+          await page.getByTestId(sale).scrollIntoViewIfNeeded();
+          const verified = await boxOf(page, 'listing-verified', sale);
+          const count = await boxOf(page, 'listing-photo-count', sale);
+          const photo = await boxOf(page, 'house-list-item-image', sale);
+          if (overlaps(verified, count))
+            throw new Error(`${language}: the photo count covers the verified label`);
+          if (!inside(verified, photo) || !inside(count, photo)) {
+            throw new Error(`${language}: a photo mark leaves the photo`);
           }
+          if (!(await showsWhole(page, 'listing-verified', sale))) {
+            throw new Error(`${language}: the verified label is cut`);
+          }
+          await page.screenshot({ path: `${outDir}/narrow-sale-card-${language}.png` });
+
+          const rent = 'house-list-item-880331';
+          await page.getByTestId(rent).scrollIntoViewIfNeeded();
+          const card = await boxOf(page, 'house-row-prices', rent);
+          for (const part of ['reduce-old-paid', 'reduce-ratio-paid']) {
+            if (
+              !inside(await boxOf(page, part, rent), card) ||
+              !(await showsWhole(page, part, rent))
+            ) {
+              throw new Error(`${language}: ${part} is cut off`);
+            }
+          }
+          await page.screenshot({ path: `${outDir}/narrow-rent-card-${language}.png` });
+        } finally {
+          await context.close();
         }
-        await shot(`narrow-rent-card-${language}`);
+        if (errors.length) throw new Error(`${language}: page errors: ${errors.join('; ')}`);
       }
     },
   },

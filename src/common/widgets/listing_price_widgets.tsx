@@ -100,8 +100,10 @@ function ReduceLine({ item, unpaid }: PriceLineProps) {
   const tagWidth = tag ? getTextWidth(TAG_STYLE, getBu(unpaid)) + 4 : 0;
   const ratioWidth = getTextWidth(RATIO_STYLE, ratio);
   const oldMax = Math.max(20, lineMax - tagWidth - ratioWidth - 4);
-  const strike = Math.min(getTextWidth(OLD_PRICE_STYLE, oldPrice), oldMax);
   const variant = unpaid ? 'unpaid' : 'paid';
+  // The line never reaches past its column: the old price gives way (it may be cut after any
+  // character), the ratio keeps the width its text takes, and the strike spans the old price
+  // as it is drawn.
   return (
     <View style={[styles.line, { maxWidth: lineMax }]} testID={`reduce-line-${variant}`}>
       {tag ? (
@@ -110,7 +112,7 @@ function ReduceLine({ item, unpaid }: PriceLineProps) {
           <View style={styles.gap} />
         </>
       ) : null}
-      <View style={{ minWidth: 20, maxWidth: oldMax, justifyContent: 'center' }}>
+      <View style={[styles.oldPrice, { maxWidth: oldMax }]}>
         <Text
           style={OLD_PRICE_STYLE}
           numberOfLines={1}
@@ -119,10 +121,10 @@ function ReduceLine({ item, unpaid }: PriceLineProps) {
         >
           {[...oldPrice].join(ZERO_WIDTH_SPACE)}
         </Text>
-        <View style={[styles.strike, { width: strike }]} />
+        <View style={styles.strike} />
       </View>
       <View style={styles.gap} />
-      <View style={[styles.ratioBox, { width: ratioWidth }]}>
+      <View style={styles.ratioBox}>
         <Text style={RATIO_STYLE} numberOfLines={1} testID={`reduce-ratio-${variant}`}>
           {ratio}
         </Text>
@@ -155,6 +157,14 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   area: { fontSize: 12, color: DARK },
   unitPrice: { fontSize: 12, color: GREY },
-  strike: { position: 'absolute', left: 0, top: '50%', height: 1, backgroundColor: GREY },
-  ratioBox: { backgroundColor: '#FFFFFF' },
+  oldPrice: { minWidth: 20, flexShrink: 1, justifyContent: 'center' },
+  strike: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '50%',
+    height: 1,
+    backgroundColor: GREY,
+  },
+  ratioBox: { flexShrink: 0, backgroundColor: '#FFFFFF' },
 });
