@@ -23,6 +23,7 @@ import type { JsonObject } from '../src/generated/json/base/json_codec';
 import { GetPropertyContactUserInfoResponseDataResult } from '../src/model/get_property_contact_user_info_response_data_entity';
 import { GetSaleHouseListResponseDataResult } from '../src/model/get_sale_house_list_response_data_entity';
 import {
+  categoryChipText,
   listingLabels,
   listingTitle,
   photoTags,
@@ -136,6 +137,7 @@ function PlainCard({ item }: { item: GetSaleHouseListResponseDataResult }) {
             ) : null}
           </View>
           <View style={plain.chips}>
+            {categoryChipText(item) !== '' ? <PlainChip text={categoryChipText(item)} /> : null}
             {photoTags(item).map((tag, j) => (
               <PlainChip key={j} text={tag.propertyTagName ?? ''} icon={tag.iconUrl} />
             ))}

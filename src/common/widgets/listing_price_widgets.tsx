@@ -138,12 +138,15 @@ function ReduceLine({ item, unpaid }: PriceLineProps) {
  * asks for the unpaid reduction line.
  */
 export function ListingPriceBlock({ item }: { item: ListingPriceFields }) {
+  // Lines that don't show are not mounted at all: a page holds many cards.
   return (
     <View testID="listing-price-block">
-      <ReducePriceWidget item={item} unpaid={false} />
-      {item.rentalType !== 2 ? <ReducePriceWidget item={item} unpaid /> : null}
-      <PriceWidget item={item} unpaid={false} />
-      <PriceWidget item={item} unpaid />
+      {hasReduceLine(item, false) ? <ReduceLine item={item} unpaid={false} /> : null}
+      {item.rentalType !== 2 && hasReduceLine(item, true) ? (
+        <ReduceLine item={item} unpaid />
+      ) : null}
+      {hasPriceLine(item, false) ? <PriceWidget item={item} unpaid={false} /> : null}
+      {hasPriceLine(item, true) ? <PriceWidget item={item} unpaid /> : null}
     </View>
   );
 }

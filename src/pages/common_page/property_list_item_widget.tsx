@@ -10,9 +10,12 @@ import type { CardMenuEntry } from '../../common/widgets/card_popup_menu';
 import { GradientBox } from '../../common/widgets/gradient_box';
 import { ChipWrap, LabelChip } from '../../common/widgets/label_chip';
 import {
+  centerIconKind,
   collectMenuText,
   houseInfoText,
   houseLocationText,
+  isOwnerListing,
+  isTopLabelShown,
   shareMenuText,
 } from '../../common/widgets/listing_card_texts';
 import {
@@ -164,8 +167,8 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
             {framed ? (
               <View style={styles.frame} pointerEvents="none" testID="property-list-item-frame" />
             ) : null}
-            <TopLabel item={item} style={styles.topLeft} />
-            <CenterIcon item={item} size={36} />
+            {isTopLabelShown(item) ? <TopLabel item={item} style={styles.topLeft} /> : null}
+            {centerIconKind(item) !== null ? <CenterIcon item={item} size={36} /> : null}
             {item.topType === 3 ? (
               <GradientBox
                 colors={['#FF7B69', '#FF4141']}
@@ -176,10 +179,12 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
                 <Text style={styles.whiteSmall}>{item.topTypeWithCulture ?? ''}</Text>
               </GradientBox>
             ) : null}
-            <VerifiedTag item={item} />
-            <ClosedVeil item={item} fontSize={17} />
+            {item.isVerifyLabel === true ? <VerifiedTag item={item} /> : null}
+            {item.propertyStatus !== 1 ? <ClosedVeil item={item} fontSize={17} /> : null}
             <PhotoCount item={item} style={styles.bottomRight6} />
-            <OwnerTag item={item} style={styles.bottomLeft6} bold={false} />
+            {isOwnerListing(item) ? (
+              <OwnerTag item={item} style={styles.bottomLeft6} bold={false} />
+            ) : null}
           </ListingPhotoCarousel>
           <ChipWrap maxRows={6} style={styles.tagArea} testID="property-list-item-tags">
             {category !== '' ? <LabelChip text={category} /> : null}
