@@ -10,7 +10,7 @@ import { AppLocalizations } from '../localization/app_localizations';
 import * as navigation from '../navigation/navigation_ref';
 import { toastModel } from '../controls/toast';
 import { Address, productionAddresses } from '../../network/address';
-import { PushConfig } from '../../native/push/push_config';
+import { PushConfig } from '../../model/push_config';
 import { CommonSharedData, NO_PUSH_TOKEN_TEXT } from './common_shared_data';
 import type { CommonSharedDataDeps } from './common_shared_data';
 import { LocalDataUtil } from './local_data_util';

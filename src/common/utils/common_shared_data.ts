@@ -11,11 +11,11 @@ import { isJsonObject } from '../../generated/json/base/json_codec';
 import { Address } from '../../network/address';
 import { DataHelper } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
-import { FirebaseHandler } from '../../native/push/firebase_handler';
-import type { PushContext } from '../../native/push/firebase_handler';
-import { PushConfig, PushConfigModel } from '../../native/push/push_config';
+import { NativeSide } from '../services/native_side';
+import type { PushContext } from '../services/native_side';
+import { PushConfig, PushConfigModel } from '../../model/push_config';
 import { reportUncaughtError } from '../services/crash_reporting';
-import { CheckUpdateModel } from '../../pages/splash_page/check_update_model';
+import { CheckUpdateModel } from './check_update_model';
 import { ChangeNotifier } from './change_notifier';
 import { getLanguage, updateLocalUserInfoData } from './common';
 import { DialogUtil } from './dialog_util';
@@ -35,8 +35,8 @@ export interface CommonSharedDataDeps {
 }
 
 const defaultDeps: CommonSharedDataDeps = {
-  pushToken: () => FirebaseHandler.instance.getToken(),
-  subscribeTopics: (context) => FirebaseHandler.instance.subscribe(context),
+  pushToken: () => NativeSide.push.getToken(),
+  subscribeTopics: (context) => NativeSide.push.subscribe(context),
 };
 
 /** The text of the toast when no push token can be had. */

@@ -20,7 +20,7 @@ import {
 import type { PushContext } from './firebase_handler';
 import { ReplayLatestSubject, initNotificationConfig } from './local_notifications';
 import type { NotificationSelection } from './local_notifications';
-import { PushConfig } from './push_config';
+import { PushConfig } from '../../model/push_config';
 import {
   FakePushService,
   PushNetworkError,

@@ -4,7 +4,8 @@ import { ExternalUrlLauncher } from '../../common/utils/external_url_launcher';
 import { PrefKeys } from '../../common/utils/preference_keys';
 import { UrlLauncherHolder } from '../../common/utils/url_launcher';
 import { ShareServiceHolder } from '../../common/share/share_service';
-import { loginCookieFor, NativeUtil } from '../../native/native_util';
+import { NativeSide } from '../../common/services/native_side';
+import { loginCookieFor } from '../../common/utils/login_cookie';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { Address } from '../../network/address';
 import { handleBridgeMessage } from './common_web_page_bridge';
@@ -170,7 +171,7 @@ export class CommonWebPageState extends ChangeNotifier implements BridgeHost {
   }
 
   private async handToWhatsApp(url: string, form: 'universal' | 'query'): Promise<void> {
-    const native = NativeUtil.instance;
+    const native = NativeSide.util;
     if (!(await native.canLaunchWhatsApp())) {
       if (form === 'query' && url.startsWith('whatsapp'))
         await ExternalUrlLauncher.openContact(url, 'whatsapp');

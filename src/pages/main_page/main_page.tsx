@@ -16,9 +16,7 @@ import type { CommonSharedData } from '../../common/utils/common_shared_data';
 import { ScreenScale } from '../../common/utils/screen_scale';
 import { ScreenUtil1 } from '../../common/utils/screen_util1';
 import { useNotifier } from '../../common/utils/use_notifier';
-import { NativeUtil } from '../../native/native_util';
-import { FirebaseHandler } from '../../native/push/firebase_handler';
-import { PushServicesHolder } from '../../native/push/push_service';
+import { NativeSide } from '../../common/services/native_side';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { NotifyProviderContext } from '../notify_page/notify_provider';
 import type { AnimationController } from '../splash_page/animation_controller';
@@ -50,20 +48,16 @@ export function defaultMainPageDeps(
     commonSharedData,
     animationController,
     unreadCheck: unreadCheckOf(notifyProvider),
-    setupPush: (context) => FirebaseHandler.instance.setup(context),
-    notifyNativeLanguageChange: (code) => NativeUtil.instance.notifyNativeLanguageChange(code),
+    setupPush: (context) => NativeSide.push.setup(context),
+    notifyNativeLanguageChange: (code) => NativeSide.util.notifyNativeLanguageChange(code),
     setForcedLoginHandler: (handler) => {
-      NativeUtil.instance.jumpLoginCallback = handler;
+      NativeSide.util.jumpLoginCallback = handler;
     },
     showLoadingDialog: () => void DialogUtil.showLoadingDialog(),
     hideLoadingDialog: () => void DialogUtil.hideLoadingDialog(),
     openLogin: () => void go2loginWithReturn(0).catch(reportUncaughtError),
-    clearNotifications: () => {
-      const { notifications } = PushServicesHolder.instance;
-      notifications.cancelAll().catch(reportUncaughtError);
-      notifications.resetBadge().catch(reportUncaughtError);
-    },
-    pushToken: () => FirebaseHandler.instance.getToken(),
+    clearNotifications: () => NativeSide.push.clearNotifications(),
+    pushToken: () => NativeSide.push.getToken(),
     inAppReview: InAppReviewHolder.instance,
     showThanksAlert: (onConfirm) =>
       void showAdaptiveAlert(

@@ -20,7 +20,7 @@ import type { GetBannerResponseDataResult } from '../../model/get_banner_respons
 import { Address } from '../../network/address';
 import { DataHelper } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
-import type { PushContext } from '../../native/push/firebase_handler';
+import type { PushContext } from '../../common/services/native_side';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import type { AnimationStatus } from '../splash_page/animation_controller';
 import type { InAppReview } from './appstore_rating/in_app_review';

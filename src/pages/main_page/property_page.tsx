@@ -24,7 +24,6 @@ import {
   clickRentListingTrack,
   clickRentMoreTrack,
 } from '../../widgets/statefull/homepage_firebase_track';
-import { MiddleGridItem } from '../../widgets/statefull/middle_grid_item';
 import {
   HouseListStrip,
   RentHouseListWidget,
@@ -36,6 +35,7 @@ import type { NavItem } from './nav_item';
 import { PropertyPageState } from './property_page_state';
 import { themeEstateAdActions } from './theme_estate_ad_dispatch';
 import { HomeNewsList } from './widget/home_news_list';
+import { MiddleGridItem } from './widget/middle_grid_item';
 import { HomeTitleRow } from './widget/home_title_row';
 import { HomeToolStrip } from './widget/home_tool_strip';
 import { HomeSearchBox, HomeTopSearchBar } from './widget/home_top_search_bar';

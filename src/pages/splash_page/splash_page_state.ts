@@ -11,10 +11,11 @@ import { Address } from '../../network/address';
 import { CancelToken } from '../../network/cancel_token';
 import { DataHelper } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
-import { NativeUtil } from '../../native/native_util';
+import { NativeSide } from '../../common/services/native_side';
+import type { NativeUtilBridge } from '../../common/services/native_side';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { AnimationController } from './animation_controller';
-import type { CheckUpdateModel } from './check_update_model';
+import type { CheckUpdateModel } from '../../common/utils/check_update_model';
 import type { GetBannerResponseDataResult } from '../../model/get_banner_response_data_entity';
 import { launchAdBanners } from './launch_ad';
 
@@ -34,7 +35,7 @@ export interface SplashPageDeps {
   /** The installed build number. */
   getBuildNumber: () => Promise<number>;
   launcher: () => UrlLauncher;
-  nativeUtil: () => NativeUtil;
+  nativeUtil: () => NativeUtilBridge;
   showUpdateDialog: (info: UpdateDialogInfo) => void;
 }
 
@@ -80,7 +81,7 @@ export class SplashPageState extends ChangeNotifier {
     this.deps = {
       getBuildNumber: getVersion,
       launcher: () => UrlLauncherHolder.instance,
-      nativeUtil: () => NativeUtil.instance,
+      nativeUtil: () => NativeSide.util,
       showUpdateDialog: pushUpdateDialog,
       ...deps,
     };
