@@ -34,7 +34,7 @@ import { median, ms } from './stats';
 
 const CARDS = 50;
 const WARM_UP = 3;
-const ROUNDS = 15;
+const ROUNDS = 25;
 
 /** Fifty rows of the search fixture, each with a price, labels and three photos. */
 function rows(): GetSaleHouseListResponseDataResult[] {
