@@ -24,13 +24,15 @@ let crashes: RecordingCrashReporting;
 let state: SplashPageState;
 
 function newState(build = 110): SplashPageState {
-  state = new SplashPageState({
-    commonSharedData: shared,
-    getBuildNumber: async () => build,
-    launcher: () => launcher,
-    nativeUtil: () => new NativeUtil(channels),
-    showUpdateDialog: (info) => dialogs.push(info),
-  });
+  state = new SplashPageState(
+    { commonSharedData: shared },
+    {
+      getBuildNumber: async () => build,
+      launcher: () => launcher,
+      nativeUtil: () => new NativeUtil(channels),
+      showUpdateDialog: (info) => dialogs.push(info),
+    },
+  );
   return state;
 }
 
