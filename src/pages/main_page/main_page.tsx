@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect } from 'react';
 import type { ReactElement } from 'react';
 import { AppState, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -14,7 +14,7 @@ import { useCommonSharedData } from '../../common/utils/common_shared_data';
 import type { CommonSharedData } from '../../common/utils/common_shared_data';
 import { ScreenScale } from '../../common/utils/screen_scale';
 import { ScreenUtil1 } from '../../common/utils/screen_util1';
-import { useNotifier } from '../../common/utils/use_notifier';
+import { usePageState } from '../../common/utils/use_page_state';
 import { AppPagesHolder } from '../../native/app_pages';
 import { NativeUtil } from '../../native/native_util';
 import { FirebaseHandler } from '../../native/push/firebase_handler';
@@ -98,28 +98,23 @@ export interface MainPageProps {
 export function MainPage({ animationController, deps }: MainPageProps) {
   const shared = useCommonSharedData();
   const notifyProvider = useContext(NotifyProviderContext);
-  const [state] = useState(
+  const state = usePageState(
     () =>
       new MainPageState({
         ...defaultMainPageDeps(shared, animationController, notifyProvider),
         ...deps,
       }),
   );
-  useNotifier(state);
   const window = useWindowDimensions();
   ScreenScale.init(ScreenScale.designSizeFor(window), window);
   ScreenUtil1.init();
   const screenFocused = useScreenFocused();
 
   useEffect(() => {
-    state.start();
     const subscription = AppState.addEventListener('change', (status) => {
       if (status === 'active') state.onResume().catch(reportUncaughtError);
     });
-    return () => {
-      subscription.remove();
-      state.dispose();
-    };
+    return () => subscription.remove();
   }, [state]);
 
   // The rating question takes the keyboard focus away.
