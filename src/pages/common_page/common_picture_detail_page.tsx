@@ -11,7 +11,7 @@ import {
 } from '../../common/controls/dialog_registry';
 import { popRoute, pushRoute } from '../../common/navigation/navigation_ref';
 import type { RootStackParamList } from '../../common/navigation/route_params';
-import { useNotifier } from '../../common/utils/use_notifier';
+import { usePageState } from '../../common/utils/use_page_state';
 import { CommonPictureDetailPageState } from './common_picture_detail_page_state';
 import type { CommonPictureDetailPageArgs } from './common_picture_detail_page_state';
 import { ZoomableImage } from './zoomable_image';
@@ -47,14 +47,11 @@ function BackArrow() {
 
 /** Full-screen pictures on black, swiped one by one, with pinch zoom, counter and captions. */
 export function CommonPictureDetailPage(props: CommonPictureDetailPageArgs) {
-  const [state] = useState(() => new CommonPictureDetailPageState(props));
-  useNotifier(state);
+  const state = usePageState(() => new CommonPictureDetailPageState(props));
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const list = useRef<FlatList<string>>(null);
   const [zoomed, setZoomed] = useState(false);
-
-  useEffect(() => () => state.dispose(), [state]);
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / width);

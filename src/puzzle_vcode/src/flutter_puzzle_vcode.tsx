@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useNotifier } from '../../common/utils/use_notifier';
+import { usePageState } from '../../common/utils/use_page_state';
 import { BANNER_ANIMATION_MS, FlutterPuzzleVCodeState } from './flutter_puzzle_vcode_state';
 import type { PuzzleImageSource } from './flutter_puzzle_vcode_state';
 import { PuzzleVCodeSlider } from './puzzle_vcode_slider';
@@ -60,25 +60,17 @@ function RefreshIcon() {
 /** The slider puzzle shown as a dialog's content: drag the piece into its hole to pass. */
 export function FlutterPuzzleVCode({ onSuccess, imageSource }: Props) {
   const { width: screenWidth } = useWindowDimensions();
-  const [state] = useState(() => new FlutterPuzzleVCodeState(imageSource));
-  useNotifier(state);
+  const state = usePageState(() => new FlutterPuzzleVCodeState({ screenWidth }, imageSource));
 
   useEffect(() => {
     state.setOnSuccess(onSuccess);
   }, [state, onSuccess]);
 
-  const startPuzzle = useEffectEvent(() => {
-    state.start(screenWidth);
-    // The first frame measures the area, on every puzzle, as the screen may have changed since the last.
-    return requestAnimationFrame(() => state.layoutMeasured(screenWidth));
-  });
-
+  // The first frame measures the area, on every puzzle, as the screen may have changed since the last.
+  const measure = useEffectEvent(() => state.layoutMeasured(screenWidth));
   useEffect(() => {
-    const frame = startPuzzle();
-    return () => {
-      cancelAnimationFrame(frame);
-      state.stop();
-    };
+    const frame = requestAnimationFrame(measure);
+    return () => cancelAnimationFrame(frame);
   }, [state]);
 
   const onSliderChanged = useCallback((value: number) => state.onSliderChanged(value), [state]);
