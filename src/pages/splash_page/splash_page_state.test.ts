@@ -49,7 +49,7 @@ const banner = (targetUrl: string, bannerId = '1') => ({
 beforeEach(async () => {
   Address.select(productionAddresses);
   shared = new CommonSharedData({ pushToken: async () => '' });
-  await shared.started;
+  await shared.start();
   launcher = new RecordingUrlLauncher();
   channels = new RecordingNativeChannels();
   dialogs = [];
