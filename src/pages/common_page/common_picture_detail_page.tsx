@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { usePageState } from '../../common/utils/use_page_state';
 import { CommonPictureDetailPageState } from './common_picture_detail_page_state';
 import type { CommonPictureDetailPageArgs } from './common_picture_detail_page_state';
 import { ZoomableImage } from './zoomable_image';
+import { Text } from '../../common/widgets/app_text';
 
 type Callbacks = Pick<CommonPictureDetailPageArgs, 'onPageChanged' | 'onGalleryTrack'>;
 

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../common/navigation/route_params';
+import { Text } from '../../common/widgets/app_text';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PlaceholderPage'>;
 

@@ -4,7 +4,6 @@ import {
   Animated,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -16,6 +15,7 @@ import type { PuzzleImageSource } from './flutter_puzzle_vcode_state';
 import { PuzzleVCodeSlider } from './puzzle_vcode_slider';
 import { PuzzleVCodeUtil } from './puzzle_vcode_util';
 import type { VerifyState } from './puzzle_vcode_util';
+import { Text } from '../../common/widgets/app_text';
 
 interface Props {
   /** Called one second after a passed check; the dialog closes there. */
