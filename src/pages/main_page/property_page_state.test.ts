@@ -196,6 +196,22 @@ describe('one refresh', () => {
     expect(await get(`${PrefKeys.subwayLineLocalData}zh_Hant_TW`)).toBeNull();
   });
 
+  test.each([
+    ['zh_Hant_TW', '買樓', '將軍澳海景新盤', '樓市新聞'],
+    ['zh_Hans_CN', '买楼', '将军澳海景新盘', '楼市新闻'],
+    ['en_US', 'Buy', 'Tseung Kwan O sea-view developments', null],
+  ])(
+    'in %s the grid, tools, theme ads and news come in that language',
+    async (code, grid, ad, news) => {
+      await LocalStorageUtil.saveString(PrefKeys.currentLanguage, code);
+      const { state } = makeState();
+      await state.start();
+      expect(state.middleItems[0]?.title).toBe(grid);
+      expect(state.themeEstateAd?.left?.adInfoResponses?.[0]?.titleWithCulture).toBe(ad);
+      expect(state.newsList[0]?.categoryNameWithCulture ?? null).toBe(news);
+    },
+  );
+
   test('a failing portal keeps what is shown and empties only the new-development figures', async () => {
     const { state } = makeState();
     await refreshed(state);
