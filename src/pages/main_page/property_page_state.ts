@@ -210,10 +210,13 @@ export class PropertyPageState extends ChangeNotifier {
    */
   requestRefresh(): Promise<void> {
     if (this.running !== null) {
-      this.queued ??= this.running.then(() => {
-        this.queued = null;
-        return this.disposed ? undefined : this.requestRefresh();
-      });
+      // Runs after the one in flight whatever became of it.
+      this.queued ??= this.running
+        .catch(() => undefined)
+        .then(() => {
+          this.queued = null;
+          return this.disposed ? undefined : this.requestRefresh();
+        });
       return this.queued;
     }
     this.refreshing = true;
