@@ -11,6 +11,7 @@ import { useCommonSharedData } from '../../common/utils/common_shared_data';
 import { ScreenScale } from '../../common/utils/screen_scale';
 import { getVersion, setStatusBarBlack } from '../../common/utils/string_util';
 import { useNotifier } from '../../common/utils/use_notifier';
+import { NetworkErrorWidget } from '../../common/widgets/network_error_widget';
 import { Pull2RefreshList, RefreshController } from '../../common/widgets/pull2refresh';
 import { Address } from '../../network/address';
 import { reportUncaughtError } from '../../native/services/crash_reporting';
@@ -55,10 +56,12 @@ type Section =
   | 'rentStrip'
   | 'newProperty'
   | 'newsTitle'
-  | 'news';
+  | 'news'
+  | 'offline';
 
 /** The sections on screen, in order; a hidden one takes no space. */
 function visibleSections(state: PropertyPageState): Section[] {
+  if (state.offline) return ['header', 'offline'];
   const sections: Section[] = ['header', 'banner'];
   if (state.themeEstateAd?.isShow === true) sections.push('themeAds');
   if (state.showLatestSale) sections.push('saleTitle');
@@ -241,6 +244,14 @@ export function PropertyPage({ active = true }: PropertyPageProps) {
         );
       case 'news':
         return <HomeNewsList news={state.newsList} />;
+      case 'offline':
+        return (
+          <View style={{ height: Math.max(window.height - insets.top - 260, 240) }}>
+            <NetworkErrorWidget
+              onReload={() => void state.requestRefresh().catch(reportUncaughtError)}
+            />
+          </View>
+        );
     }
   };
 

@@ -108,9 +108,24 @@ async function quietly(work: () => Promise<void>): Promise<void> {
   }
 }
 
+/**
+ * Bookkeeping of the refresh (stamps, flags, caches): a store that fails to read or write must
+ * not keep the requests from going out nor their answers from showing. Answers `fallback` then.
+ */
+async function bookkeeping<T>(work: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await work();
+  } catch {
+    return fallback;
+  }
+}
+
 /** The stored language, made current when present. */
 async function applyStoredLanguage(): Promise<boolean> {
-  const stored = await LocalStorageUtil.getString(PrefKeys.currentLanguage);
+  const stored = await bookkeeping(
+    () => LocalStorageUtil.getString(PrefKeys.currentLanguage),
+    null,
+  );
   if (!stored) return false;
   // A stored code of another build is taken as it is.
   AppLocalizations.sCurrentLanguage = stored as LanguageCode;
@@ -120,7 +135,10 @@ async function applyStoredLanguage(): Promise<boolean> {
 
 /** Reads the app configuration, stores it with its links, and answers it; null on failure. */
 export async function requestAppConfig(): Promise<GetAppConfigResponseDataEntity | null> {
-  const stored = await LocalStorageUtil.getString(PrefKeys.currentLanguage);
+  const stored = await bookkeeping(
+    () => LocalStorageUtil.getString(PrefKeys.currentLanguage),
+    null,
+  );
   if (stored) AppLocalizations.sCurrentLanguage = stored as LanguageCode;
   const version =
     APP_CONFIG_VERSION[AppLocalizations.sCurrentLanguage] ?? APP_CONFIG_VERSION.zh_Hant_TW;
@@ -128,7 +146,7 @@ export async function requestAppConfig(): Promise<GetAppConfigResponseDataEntity
   if (!answered(answer)) return null;
   const entity = readAppConfig(answer.data);
   if (entity === null) return null;
-  await LocalDataUtil.setAppConfigLocalData(jsonEncode(answer.data));
+  await bookkeeping(() => LocalDataUtil.setAppConfigLocalData(jsonEncode(answer.data)), undefined);
   return entity;
 }
 
@@ -162,6 +180,8 @@ export class PropertyPageState extends ChangeNotifier {
   themeEstateAd: AdInfoThemeEstateEntity | null = null;
   /** The pull-to-refresh indicator is shown. */
   refreshing = false;
+  /** The last refresh brought no section at all: the home shows the network-error view. */
+  offline = false;
 
   // View state of the scroll handling and the tool strip.
   pastSearchThreshold = false;
@@ -202,6 +222,20 @@ export class PropertyPageState extends ChangeNotifier {
     });
   }
 
+  /** Something beyond the header has content to show. */
+  get hasSection(): boolean {
+    return (
+      this.bannerList.length > 0 ||
+      this.middleItems.length > 0 ||
+      this.utilItems.length > 0 ||
+      this.themeEstateAd?.isShow === true ||
+      this.showLatestSale ||
+      this.showLatestRent ||
+      (this.hotNewEstateList?.length ?? 0) > 0 ||
+      this.showNews
+    );
+  }
+
   private rebuild(): void {
     if (!this.disposed) this.notifyListeners();
   }
@@ -236,6 +270,7 @@ export class PropertyPageState extends ChangeNotifier {
     const run = this._getNetData().finally(() => {
       this.running = null;
       this.refreshing = false;
+      this.offline = !this.hasSection;
       this.rebuild();
     });
     this.running = run;
@@ -244,7 +279,9 @@ export class PropertyPageState extends ChangeNotifier {
   }
 
   _addFirebaseTrack(): void {
-    void this.deps.logEvent('screen_view', { event_source: 'HP', screen_name: 'Homepage' });
+    this.deps
+      .logEvent('screen_view', { event_source: 'HP', screen_name: 'Homepage' })
+      .catch(() => undefined);
   }
 
   /** The cached banners and configuration, shown before the first answer arrives. */
@@ -271,9 +308,13 @@ export class PropertyPageState extends ChangeNotifier {
   }
 
   async _getNetData(): Promise<void> {
-    const updated = await LocalDataUtil.getIsNeedUpdateDictionaryAreaData();
-    if (updated === null || updated) await LocalDataUtil.setAppConfigExpirationTimeLocalData('0');
-    if (this.appBuildNumber === 0) this.appBuildNumber = await this.deps.getBuildNumber();
+    await bookkeeping(async () => {
+      const updated = await LocalDataUtil.getIsNeedUpdateDictionaryAreaData();
+      if (updated === null || updated) await LocalDataUtil.setAppConfigExpirationTimeLocalData('0');
+    }, undefined);
+    if (this.appBuildNumber === 0) {
+      this.appBuildNumber = await bookkeeping(() => this.deps.getBuildNumber(), 0);
+    }
     if (await applyStoredLanguage()) this.rebuild();
     if (this.appBuildNumber !== 0) setHeaderVersionForSelectDic(this.appBuildNumber);
     await Promise.all(
@@ -309,16 +350,18 @@ export class PropertyPageState extends ChangeNotifier {
       AD_SCRIPT_PATH,
       params,
     );
-    if (!answer.isSuccess) return;
+    // Only a banner list replaces the cached one: an HTML page, a cut-off text or an error
+    // envelope leaves it as it was.
     const body: unknown = answer.data;
-    const json = isJsonObject(body) ? body : {};
-    const entity = new GetBannerResponseDataEntity().fromJson(json);
-    await LocalDataUtil.setBannerLocalData(jsonEncode(json));
+    if (!answer.isSuccess || !isJsonObject(body) || body.RCode !== 0) return;
+    if (!Array.isArray(body.Result)) return;
+    const entity = new GetBannerResponseDataEntity().fromJson(body);
     const list = entity.Result ?? [];
     if (list.length > 0) {
       this.bannerList = list;
       this.rebuild();
     }
+    await bookkeeping(() => LocalDataUtil.setBannerLocalData(jsonEncode(body)), undefined);
   }
 
   async _getHouseSaleList(): Promise<void> {
@@ -326,7 +369,7 @@ export class PropertyPageState extends ChangeNotifier {
     params.platform = 'app-android';
     params.rentalType = 'sale';
     params.length = 9;
-    const token = await LocalDataUtil.getToken();
+    const token = await bookkeeping(() => LocalDataUtil.getToken(), null);
     if (token) params.token = token;
     const answer = await HttpManager.getInstance().get('Property/GetLatestProperty', params);
     if (!answered(answer)) return;
@@ -335,7 +378,7 @@ export class PropertyPageState extends ChangeNotifier {
     this.latestSaleList = rows;
     this.showLatestSale = true;
     this.rebuild();
-    if (!(await LocalDataUtil.isLogin())) return;
+    if (!(await bookkeeping(() => LocalDataUtil.isLogin(), false))) return;
     const ids = rows.map((row) => row.propertyID).filter((id): id is number => id !== null);
     if (ids.length === 0) return;
     const bookmarks = await HttpManager.getInstance().post('User/SearchCollection', {
@@ -390,7 +433,7 @@ export class PropertyPageState extends ChangeNotifier {
     // The tab bar follows the flags at once.
     shared.notifyListeners();
     if (shared.pageIndex !== 0) this.deps.eventBus.fire(new BottomNavigatorTapIndexUpdateEvent());
-    await LocalDataUtil.saveCompanyInfo(result?.companyInfo ?? false);
+    await bookkeeping(() => LocalDataUtil.saveCompanyInfo(result?.companyInfo ?? false), undefined);
     await LocalStorageUtil.saveStringList(PrefKeys.h5HideShares, result?.hideH5ShareBtnKeys ?? []);
     await this._processMiddleItem(moduleItems(config, HOME_GRID_MODULE_TYPE) ?? [], config);
     const tools = moduleItems(config, HOME_TOOL_MODULE_TYPE);
