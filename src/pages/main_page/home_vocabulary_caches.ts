@@ -56,8 +56,8 @@ export class HomeNewEstateCaches implements NewEstateCaches {
       const answer = await HttpManager.getInstance().get('DictionaryInfo/GetArea');
       const body: unknown = answer.data;
       if (!answer.isSuccess || !isJsonObject(body)) return;
-      await LocalDataUtil.setAppDictionaryNewEstateAreaData(jsonEncode(body));
       this.setEstateAreaData(new GetEstateAreaResponseDataEntity().fromJson(body));
+      await LocalDataUtil.setAppDictionaryNewEstateAreaData(jsonEncode(body));
     } catch {
       // The kept tree stays as it was.
     }
