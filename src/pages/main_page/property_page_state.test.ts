@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
-import { GARBAGE_ANSWERS, PortalOutage, garbageResponse } from '../../../test/portal/handlers/outage';
+import {
+  GARBAGE_ANSWERS,
+  PortalOutage,
+  garbageResponse,
+} from '../../../test/portal/handlers/outage';
 import type { GarbageKind } from '../../../test/portal/handlers/outage';
 import { server } from '../../../test/portal/server';
 import { failPreferenceStore } from '../../../test/support/failing_stores';
@@ -434,25 +438,32 @@ describe('a failing device or server', () => {
           http.all(`${ad}*`, () => garbageResponse(kind)),
         ),
     ]),
-  ])('with %s the home shows the error view; a refresh once healed brings it back', async (_case, fail) => {
-    fail();
-    const { state } = makeState();
-    await refreshed(state);
-    expect(state.offline).toBe(true);
-    expect(state.refreshing).toBe(false);
+  ])(
+    'with %s the home shows the error view; a refresh once healed brings it back',
+    async (_case, fail) => {
+      fail();
+      const { state } = makeState();
+      await refreshed(state);
+      expect(state.offline).toBe(true);
+      expect(state.refreshing).toBe(false);
 
-    PortalOutage.failing = false;
-    server.resetHandlers();
-    await state.requestRefresh();
-    expect(state.offline).toBe(false);
-    expect(state.bannerList).toHaveLength(2);
-    expect(state.latestSaleList).toHaveLength(6);
-  });
+      PortalOutage.failing = false;
+      server.resetHandlers();
+      await state.requestRefresh();
+      expect(state.offline).toBe(false);
+      expect(state.bannerList).toHaveLength(2);
+      expect(state.latestSaleList).toHaveLength(6);
+    },
+  );
 });
 
 describe('corrupt caches', () => {
   test.each([
-    ['new-development areas', PrefKeys.appDictionaryNewEstateAreaLocalData, 'DictionaryInfo/GetArea'],
+    [
+      'new-development areas',
+      PrefKeys.appDictionaryNewEstateAreaLocalData,
+      'DictionaryInfo/GetArea',
+    ],
     ['sale and rent areas', PrefKeys.appDictionaryAreaLocalData, 'DictionaryInfo/GetGscope'],
     ['dictionary', PrefKeys.appDictionaryInfoLocalData, 'DictionaryInfo/SearchDictionaryInfo'],
   ])('stored %s that are not JSON are dropped and fetched again', async (_name, key, path) => {
