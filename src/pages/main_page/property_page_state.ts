@@ -312,9 +312,7 @@ export class PropertyPageState extends ChangeNotifier {
       const updated = await LocalDataUtil.getIsNeedUpdateDictionaryAreaData();
       if (updated === null || updated) await LocalDataUtil.setAppConfigExpirationTimeLocalData('0');
     }, undefined);
-    if (this.appBuildNumber === 0) {
-      this.appBuildNumber = await bookkeeping(() => this.deps.getBuildNumber(), 0);
-    }
+    if (this.appBuildNumber === 0) this.appBuildNumber = await this.deps.getBuildNumber();
     if (await applyStoredLanguage()) this.rebuild();
     if (this.appBuildNumber !== 0) setHeaderVersionForSelectDic(this.appBuildNumber);
     await Promise.all(
