@@ -11,7 +11,7 @@ import { Address, productionAddresses } from '../../network/address';
 import { HttpManager } from '../../network/http_manager';
 import { RecordingNativeChannels } from '../../native/channels/native_channels';
 import { NativeUtil } from '../../native/native_util';
-import { CrashReporting, RecordingCrashReporting } from '../../native/services/crash_reporting';
+import { CrashReporting, RecordingCrashReporting } from '../../common/services/crash_reporting';
 import { bannerAspectRatio } from './launch_ad';
 import { SplashPageState } from './splash_page_state';
 import type { UpdateDialogInfo } from './splash_page_state';
