@@ -51,9 +51,13 @@ async function openAndMigrate(): Promise<SqlDatabase> {
   return db;
 }
 
-/** SQLite's answer for a file that is not a database, or one whose pages are damaged. */
+/**
+ * SQLite's answer for a file that is not a database, or one whose pages are damaged. Read by its
+ * message and code: errors of a native module need not be this realm's `Error`s.
+ */
 function isUnreadableFile(error: unknown): boolean {
-  const text = error instanceof Error ? `${error.message} ${String(Reflect.get(error, 'code'))}` : '';
+  if (typeof error !== 'object' || error === null) return false;
+  const text = `${String(Reflect.get(error, 'message'))} ${String(Reflect.get(error, 'code'))}`;
   return /not a database|malformed|SQLITE_NOTADB|SQLITE_CORRUPT/i.test(text);
 }
 
