@@ -172,6 +172,7 @@ export function BrivantoApp() {
 
   useEffect(() => {
     const started = (work: Promise<unknown>) => void work.catch(reportUncaughtError);
+    started(models.commonSharedData.start());
     started(initNotificationConfig());
     started(DatabaseUtil.databaseContext.createDb());
     setStatusBarBlack();

@@ -62,21 +62,30 @@ export class CommonSharedData extends ChangeNotifier {
   pushSound = true;
   pushVibrate = true;
 
-  /** Settles once the reads that the constructor starts have finished. */
-  readonly started: Promise<void>;
+  private started: Promise<void> | null = null;
   private readonly deps: CommonSharedDataDeps;
 
   constructor(deps: Partial<CommonSharedDataDeps> = {}) {
     super();
     this.deps = { ...defaultDeps, ...deps };
-    const readTime = LocalDataUtil.getNotifyReadTime().then((time) => {
-      this.notificationReadedTimestamp = time;
-      this.notifyListeners();
-    });
-    this.started = Promise.all([readTime, this._checkIsLogin(), this.getUserInfo()]).then(
-      () => undefined,
-      (error: unknown) => reportUncaughtError(error),
-    );
+  }
+
+  /**
+   * Reads the last read time of the notifications, the login and the user's profile; settles
+   * once all have finished. Later calls answer the same reads.
+   */
+  start(): Promise<void> {
+    this.started ??= (() => {
+      const readTime = LocalDataUtil.getNotifyReadTime().then((time) => {
+        this.notificationReadedTimestamp = time;
+        this.notifyListeners();
+      });
+      return Promise.all([readTime, this._checkIsLogin(), this.getUserInfo()]).then(
+        () => undefined,
+        (error: unknown) => reportUncaughtError(error),
+      );
+    })();
+    return this.started;
   }
 
   async _checkIsLogin(): Promise<void> {

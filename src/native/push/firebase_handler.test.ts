@@ -92,7 +92,7 @@ beforeEach(async () => {
   handler.random = () => 0.5;
   FirebaseHandler.setInstance(handler);
   shared = new CommonSharedData({ pushToken: async () => 'tok' });
-  await shared.started;
+  await shared.start();
   context = { commonSharedData: shared, mounted: true, isMounted: () => context.mounted };
   FirebaseHandler.context = context;
 });

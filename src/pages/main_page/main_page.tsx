@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect } from 'react';
 import type { ReactElement } from 'react';
 import { AppState, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -15,7 +15,7 @@ import { useCommonSharedData } from '../../common/utils/common_shared_data';
 import type { CommonSharedData } from '../../common/utils/common_shared_data';
 import { ScreenScale } from '../../common/utils/screen_scale';
 import { ScreenUtil1 } from '../../common/utils/screen_util1';
-import { useNotifier } from '../../common/utils/use_notifier';
+import { usePageState } from '../../common/utils/use_page_state';
 import { NativeSide } from '../../common/services/native_side';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { NotifyProviderContext } from '../notify_page/notify_provider';
@@ -91,28 +91,23 @@ export interface MainPageProps {
 export function MainPage({ animationController, deps }: MainPageProps) {
   const shared = useCommonSharedData();
   const notifyProvider = useContext(NotifyProviderContext);
-  const [state] = useState(
+  const state = usePageState(
     () =>
       new MainPageState({
         ...defaultMainPageDeps(shared, animationController, notifyProvider),
         ...deps,
       }),
   );
-  useNotifier(state);
   const window = useWindowDimensions();
   ScreenScale.init(ScreenScale.designSizeFor(window), window);
   ScreenUtil1.init();
   const screenFocused = useScreenFocused();
 
   useEffect(() => {
-    state.start();
     const subscription = AppState.addEventListener('change', (status) => {
       if (status === 'active') state.onResume().catch(reportUncaughtError);
     });
-    return () => {
-      subscription.remove();
-      state.dispose();
-    };
+    return () => subscription.remove();
   }, [state]);
 
   // The rating question takes the keyboard focus away.

@@ -27,7 +27,7 @@ import type { InAppReview } from './appstore_rating/in_app_review';
 import { getUserRatingStatusResponseApiResultFromJson } from './appstore_rating/user_rating_status_response_api_result';
 import { mainTabs } from './main_tabs';
 import type { MainTab } from './main_tabs';
-import { AD_SCRIPT_PATH } from './property_page_state';
+import { AD_SCRIPT_PATH } from './home_requests';
 
 /** The ad server's placement of the daily popup. */
 export const POPUP_AD_MEDIA_ID = '14';

@@ -11,8 +11,9 @@ import { pushRoute } from '../../common/navigation/navigation_ref';
 import { openCommonWebPage, openMultiSearchPage } from '../../common/navigation/page_openers';
 import { useCommonSharedData } from '../../common/utils/common_shared_data';
 import { ScreenScale } from '../../common/utils/screen_scale';
-import { getVersion, setStatusBarBlack } from '../../common/utils/string_util';
-import { useNotifier } from '../../common/utils/use_notifier';
+import { setStatusBarBlack } from '../../common/utils/string_util';
+import { usePageState } from '../../common/utils/use_page_state';
+import { NetworkErrorWidget } from '../../common/widgets/network_error_widget';
 import { Pull2RefreshList, RefreshController } from '../../common/widgets/pull2refresh';
 import { Address } from '../../network/address';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
@@ -52,10 +53,12 @@ type Section =
   | 'rentStrip'
   | 'newProperty'
   | 'newsTitle'
-  | 'news';
+  | 'news'
+  | 'offline';
 
 /** The sections on screen, in order; a hidden one takes no space. */
 function visibleSections(state: PropertyPageState): Section[] {
+  if (state.offline) return ['header', 'offline'];
   const sections: Section[] = ['header', 'banner'];
   if (state.themeEstateAd?.isShow === true) sections.push('themeAds');
   if (state.showLatestSale) sections.push('saleTitle');
@@ -95,10 +98,7 @@ export interface PropertyPageProps {
 /** The home tab: header with search, grid and tools, banners, theme ads, listings, new developments, news. */
 export function PropertyPage({ active = true }: PropertyPageProps) {
   const shared = useCommonSharedData();
-  const [state] = useState(
-    () => new PropertyPageState({ commonSharedData: shared, getBuildNumber: getVersion }),
-  );
-  useNotifier(state);
+  const state = usePageState(() => new PropertyPageState({ commonSharedData: shared }));
   const [controller] = useState(() => new RefreshController());
   const listRef = useRef<FlatList<Section>>(null);
   const mounted = useRef(true);
@@ -110,13 +110,12 @@ export function PropertyPage({ active = true }: PropertyPageProps) {
     state.setScrollToTopHandler(() =>
       listRef.current?.scrollToOffset({ offset: 0, animated: false }),
     );
-    state.start().catch(reportUncaughtError);
     return () => {
       mounted.current = false;
-      state.dispose();
-      controller.dispose();
+      state.setScrollToTopHandler(null);
     };
-  }, [state, controller]);
+  }, [state]);
+  useEffect(() => () => controller.dispose(), [controller]);
 
   // The pull-to-refresh header follows the state's refresh.
   const refreshing = state.refreshing;
@@ -238,6 +237,14 @@ export function PropertyPage({ active = true }: PropertyPageProps) {
         );
       case 'news':
         return <HomeNewsList news={state.newsList} />;
+      case 'offline':
+        return (
+          <View style={{ height: Math.max(window.height - insets.top - 260, 240) }}>
+            <NetworkErrorWidget
+              onReload={() => void state.requestRefresh().catch(reportUncaughtError)}
+            />
+          </View>
+        );
     }
   };
 

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CardImage } from '../../../common/widgets/card_image';
 import { reportUncaughtError } from '../../../common/services/crash_reporting';
+import { Text } from '../../../common/widgets/app_text';
 import { homeActionRunner } from '../home_pages';
 import { homeModuleActions, runHomeActions } from '../home_module_dispatch';
 import type { NavItem } from '../nav_item';
