@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 import type { MenuProvider, PriceInputsHolder } from '../request/menu_provider';
 
