@@ -369,17 +369,15 @@ const KEPT_BY_COPY = new Set<string>([
   'ignoreRefresh',
 ]);
 
-const COPIED_FIELDS = (Object.keys(new MenuProvider()) as (keyof MenuProvider)[]).filter(
-  (key) => {
-    const value = new MenuProvider()[key];
-    return (
-      key !== 'searchPropertyRequest' &&
-      !KEPT_BY_COPY.has(key) &&
-      typeof value !== 'function' &&
-      !key.startsWith('_')
-    );
-  },
-);
+const COPIED_FIELDS = (Object.keys(new MenuProvider()) as (keyof MenuProvider)[]).filter((key) => {
+  const value = new MenuProvider()[key];
+  return (
+    key !== 'searchPropertyRequest' &&
+    !KEPT_BY_COPY.has(key) &&
+    typeof value !== 'function' &&
+    !key.startsWith('_')
+  );
+});
 
 /**
  * Makes `target` hold the same filters as `source`: the request through its JSON text (the two

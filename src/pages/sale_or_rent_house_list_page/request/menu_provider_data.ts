@@ -234,7 +234,9 @@ async function initSelectedArea(model: MenuProvider): Promise<void> {
   if (!request || request.regionCode === null) return;
   const upper = (code: string | null) => (code ?? '').toUpperCase();
   const wanted = upper(request.regionCode);
-  const r = regions.findIndex((region) => region.gscopeCode !== null && upper(region.gscopeCode) === wanted);
+  const r = regions.findIndex(
+    (region) => region.gscopeCode !== null && upper(region.gscopeCode) === wanted,
+  );
   if (r < 0) return;
   model.isSavedAreaMenu = true;
   model.currentParentChoosePosition = r;
@@ -341,7 +343,11 @@ async function initSelectedPrice(model: MenuProvider): Promise<void> {
   }
 }
 
-function readTagLists(model: MenuProvider, groups: readonly Group[], request: SearchPropertyRequestModelEntity): void {
+function readTagLists(
+  model: MenuProvider,
+  groups: readonly Group[],
+  request: SearchPropertyRequestModelEntity,
+): void {
   const wanted = new Set(request.propertyTag ?? []);
   const subGroups = rowsOf(groups, 'PropertyTag');
   const target = model as unknown as Record<string, Row[]>;

@@ -18,7 +18,12 @@ export interface PropertyOrderWidgetProps {
 const ROW_HEIGHT = 50;
 
 /** The sort orders of a list; a tap sets the order, closes the sheet and searches again. */
-export function PropertyOrderWidget({ type, menuProvider, estateRequest, onClose }: PropertyOrderWidgetProps) {
+export function PropertyOrderWidget({
+  type,
+  menuProvider,
+  estateRequest,
+  onClose,
+}: PropertyOrderWidgetProps) {
   const state = usePageState(
     () => new PropertyOrderWidgetState({ type, menuProvider, estateRequest, onClose }),
   );

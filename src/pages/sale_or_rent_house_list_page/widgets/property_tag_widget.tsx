@@ -5,7 +5,11 @@ import { useNotifier } from '../../../common/utils/use_notifier';
 import { usePageState } from '../../../common/utils/use_page_state';
 import type { GetDictionaryInfoResponseDataResult } from '../../../model/get_dictionary_info_response_data_entity';
 import { useMenuProvider } from '../request/menu_provider';
-import { PropertyTagWidgetState, TAG_SECTION_FIELDS, tagGridLayout } from './property_tag_widget_state';
+import {
+  PropertyTagWidgetState,
+  TAG_SECTION_FIELDS,
+  tagGridLayout,
+} from './property_tag_widget_state';
 
 export interface PropertyTagWidgetProps {
   propertyTagGroup: GetDictionaryInfoResponseDataResult;
@@ -38,7 +42,11 @@ export function PropertyTagWidget({ propertyTagGroup }: PropertyTagWidgetProps) 
                       onPressed={() => state.tapTag(position, index)}
                       testID={`tag-${position}-${tag.dictionaryValue ?? index}`}
                     >
-                      <Text numberOfLines={1} ellipsizeMode="tail" style={{ color: on ? '#FFFFFF' : '#333333' }}>
+                      <Text
+                        numberOfLines={1}
+                        ellipsizeMode="tail"
+                        style={{ color: on ? '#FFFFFF' : '#333333' }}
+                      >
                         {tag.dictionaryNameWithCulture ?? ''}
                       </Text>
                     </CommonTextButton>

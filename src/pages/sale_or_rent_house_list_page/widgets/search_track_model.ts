@@ -41,7 +41,8 @@ export async function fillSearchTrackModel(
   let groups: GetDictionaryInfoResponseDataResult[] = [];
   try {
     const json = jsonDecode(dictionaryText);
-    if (isJsonObject(json)) groups = new GetDictionaryInfoResponseDataEntity().fromJson(json).result ?? [];
+    if (isJsonObject(json))
+      groups = new GetDictionaryInfoResponseDataEntity().fromJson(json).result ?? [];
   } catch {
     groups = [];
   }
@@ -95,13 +96,15 @@ export async function fillSearchTrackModel(
           });
           const label = category.dictionaryNameWithCulture ?? '';
           if (subs.length === 0) items.push(label);
-          else for (const sub of subs) items.push(`${label}-${sub.dictionaryNameWithCulture ?? ''}`);
+          else
+            for (const sub of subs) items.push(`${label}-${sub.dictionaryNameWithCulture ?? ''}`);
         }
         record.search_property_type = items.join(',');
         break;
       }
       case 'PropertyLabel':
-        if (request.propertyLabel !== null) record.search_other = labelsOf(rows, request.propertyLabel);
+        if (request.propertyLabel !== null)
+          record.search_other = labelsOf(rows, request.propertyLabel);
         break;
       case 'PropertySource':
         if (request.propertySourceList !== null) {

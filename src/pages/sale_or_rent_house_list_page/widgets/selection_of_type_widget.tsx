@@ -30,7 +30,8 @@ export function SelectionOfTypeWidget({
   const model = menuProvider ?? fromTree;
   if (model === null) throw new Error('MenuProvider is not provided');
   const state = usePageState(
-    () => new SelectionOfTypeWidgetState({ callback, menuProvider: model, onRegisterReload, onClose }),
+    () =>
+      new SelectionOfTypeWidgetState({ callback, menuProvider: model, onRegisterReload, onClose }),
   );
   const categories = state._categoryList;
   const subs = state.subCategoryRows;
@@ -79,7 +80,12 @@ export function SelectionOfTypeWidget({
       </View>
       <View style={styles.bar}>
         <View style={styles.half}>
-          <AppBtn expand bgColor="#EEEEEE" onPressed={() => state.cancelAll()} testID="type-cancel-all">
+          <AppBtn
+            expand
+            bgColor="#EEEEEE"
+            onPressed={() => state.cancelAll()}
+            testID="type-cancel-all"
+          >
             {LocalizedValues.cancelAll}
           </AppBtn>
         </View>
