@@ -18,7 +18,9 @@ export async function storeFilterCaches(
 ): Promise<void> {
   await AsyncStorage.clear();
   if (parts.dictionary !== false) {
-    await LocalDataUtil.setAppDictionaryData(fixtureText('DictionaryInfo/SearchDictionaryInfo.json'));
+    await LocalDataUtil.setAppDictionaryData(
+      fixtureText('DictionaryInfo/SearchDictionaryInfo.json'),
+    );
   }
   if (parts.area !== false) {
     await LocalDataUtil.setAppDictionaryAreaData(fixtureText('DictionaryInfo/GetGscope.json'));

@@ -46,18 +46,21 @@ describe('resetTags', () => {
     ['only the gross-area switch', (m) => (m.isBuildingArea = true), false],
     ['only a single-choice source', (m) => (m.propertySourceCurrentPosition = 1), false],
     ['only a single-choice room count', (m) => (m.propertyRoomNumberCurrentPosition = 1), false],
-  ])('with %s: answers whether a More choice remains, and asks the tag blocks to recompute', (_, choose, remains) => {
-    const model = new MenuProvider();
-    choose(model);
-    const heard = jest.fn();
-    bus.on(BusEvents.resetTagsFilter, heard);
-    try {
-      expect(model.resetTags()).toBe(remains);
-      expect(heard).toHaveBeenCalledTimes(1);
-    } finally {
-      bus.off(BusEvents.resetTagsFilter, heard);
-    }
-  });
+  ])(
+    'with %s: answers whether a More choice remains, and asks the tag blocks to recompute',
+    (_, choose, remains) => {
+      const model = new MenuProvider();
+      choose(model);
+      const heard = jest.fn();
+      bus.on(BusEvents.resetTagsFilter, heard);
+      try {
+        expect(model.resetTags()).toBe(remains);
+        expect(heard).toHaveBeenCalledTimes(1);
+      } finally {
+        bus.off(BusEvents.resetTagsFilter, heard);
+      }
+    },
+  );
 });
 
 describe('bringing a menu back from its saved choice', () => {
@@ -141,7 +144,11 @@ describe('bringing a menu back from its saved choice', () => {
     expect(inputs.setPriceMenuInputSavedData).toHaveBeenCalledTimes(1);
     model.isSavedPriceMenu = false;
     model.initPriceMenuData({ current: null });
-    expect([model.currentChoosePosition, model.minPrice, model.savedMinPrice]).toEqual([0, '', '5.5']);
+    expect([model.currentChoosePosition, model.minPrice, model.savedMinPrice]).toEqual([
+      0,
+      '',
+      '5.5',
+    ]);
   });
 });
 
@@ -169,9 +176,15 @@ describe('notifying', () => {
     model.initPropertyRequestModel('Rent');
     const r = model.searchPropertyRequest!;
     expect(r).not.toBe(old);
-    expect([r.rentalType, r.order, r.pageCount, r.pageIndex, r.cityen, r.platform, r.language]).toEqual(
-      ['Rent', 'default', 20, 1, 'hk', 'app-android', 'zh-hk'],
-    );
+    expect([
+      r.rentalType,
+      r.order,
+      r.pageCount,
+      r.pageIndex,
+      r.cityen,
+      r.platform,
+      r.language,
+    ]).toEqual(['Rent', 'default', 20, 1, 'hk', 'app-android', 'zh-hk']);
     expect(model.typeCurrentParentChoosePosition).toBe(2);
   });
 });
