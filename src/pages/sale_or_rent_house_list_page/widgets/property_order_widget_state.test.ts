@@ -3,9 +3,16 @@ import type { TrackParams } from '../../../firebase_track/firebase_track_util';
 import { SearchEstateRequestModelEntity } from '../../../model/search_estate_request_model_entity';
 import { storeFilterCaches } from '../../../../test/support/filter_caches';
 import { MenuProvider } from '../request/menu_provider';
-import { PropertyOrderWidgetState, _sortDescInEnglish, defaultPropertyOrderWidgetDeps } from './property_order_widget_state';
+import {
+  PropertyOrderWidgetState,
+  _sortDescInEnglish,
+  defaultPropertyOrderWidgetDeps,
+} from './property_order_widget_state';
 
-function panel(type: number, options: { estateRequest?: SearchEstateRequestModelEntity; rentalType?: string } = {}) {
+function panel(
+  type: number,
+  options: { estateRequest?: SearchEstateRequestModelEntity; rentalType?: string } = {},
+) {
   const steps: string[] = [];
   const events: [string, TrackParams][] = [];
   const sortSearches: [string, Record<string, string>][] = [];
@@ -33,7 +40,17 @@ beforeEach(() => storeFilterCaches());
 
 describe('the sort panel', () => {
   test.each([
-    [1, ['預設排序', '最新放盤', '售價由高至低', '售價由低至高', '減價幅度由高至低', '實用呎價由低至高']],
+    [
+      1,
+      [
+        '預設排序',
+        '最新放盤',
+        '售價由高至低',
+        '售價由低至高',
+        '減價幅度由高至低',
+        '實用呎價由低至高',
+      ],
+    ],
     [2, ['預設排序', '最新放盤', '租金由高至低', '租金由低至高', '實用面積由大至小', '推介']],
     [8, ['預設排序', '最新放盤', '租金由高至低', '租金由低至高', '實用面積由大至小', '推介']],
     [3, ['預設排序', '呎價由高至低']],

@@ -22,7 +22,8 @@ function block(categories: number[] | null, rentalType = 'Rent') {
   return { state, menuProvider, group };
 }
 
-const shown = (state: PropertyTagWidgetState) => [0, 1, 2, 3, 4, 5].filter((p) => state.isSectionShown(p));
+const shown = (state: PropertyTagWidgetState) =>
+  [0, 1, 2, 3, 4, 5].filter((p) => state.isSectionShown(p));
 const offered = (state: PropertyTagWidgetState, position: number) =>
   state.sectionTags(position).map((t) => t.dictionaryValue);
 
@@ -43,20 +44,33 @@ describe('the feature-tag block', () => {
   });
 
   test.each<[number[] | null, string, string[], string[]]>([
-    [null, 'Rent', ['23', '51', '8', '13', '34', '35', '36', '40', '41'], ['20', '24', '25', '26', '27']],
+    [
+      null,
+      'Rent',
+      ['23', '51', '8', '13', '34', '35', '36', '40', '41'],
+      ['20', '24', '25', '26', '27'],
+    ],
     [[2], 'Sale', ['23', '51', '40', '41'], ['20']],
     [[1, 2], 'Rent', ['23', '51', '35', '36', '40', '41'], ['20']],
     [[3], 'Rent', ['23', '51', '8', '13', '34', '35', '36', '40', '41'], ['20']],
     [[1], 'Sale', ['23', '51', '8', '13', '34', '35', '36', '40', '41'], ['20', '25', '26', '27']],
-    [[1], 'Rent', ['23', '51', '8', '13', '34', '35', '36', '40', '41'], ['20', '24', '25', '26', '27']],
-  ])('categories %j in a %s search offer these unit features and facilities', (categories, kind, unit, facilities) => {
-    const { state, group } = block(categories, kind);
-    expect(offered(state, 0)).toEqual(unit);
-    expect(offered(state, 3)).toEqual(facilities);
-    // The shared vocabulary keeps every tag.
-    expect(group.children![3].children).toHaveLength(5);
-    state.dispose();
-  });
+    [
+      [1],
+      'Rent',
+      ['23', '51', '8', '13', '34', '35', '36', '40', '41'],
+      ['20', '24', '25', '26', '27'],
+    ],
+  ])(
+    'categories %j in a %s search offer these unit features and facilities',
+    (categories, kind, unit, facilities) => {
+      const { state, group } = block(categories, kind);
+      expect(offered(state, 0)).toEqual(unit);
+      expect(offered(state, 3)).toEqual(facilities);
+      // The shared vocabulary keeps every tag.
+      expect(group.children![3].children).toHaveLength(5);
+      state.dispose();
+    },
+  );
 
   test('a category change recomputes the offer on the reset event', () => {
     const { state, menuProvider } = block(null);

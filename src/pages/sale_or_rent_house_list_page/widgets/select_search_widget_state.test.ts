@@ -116,14 +116,18 @@ describe('the hidden panel host', () => {
     const { state, args } = host({ onRegisterTypeReload: (fn) => (reload = fn) });
     expect(() => state.setPriceMenuInputSavedData()).not.toThrow();
     state.start();
-    expect(state.typeReload).not.toBeNull();
-    const spy = jest.spyOn(state, 'typeReload');
+    expect(state.typeReload).toBe(state.typePanel._updatePropertyTypeFunction);
+    const spy = jest.fn();
+    state.typeReload = spy;
     reload!();
     expect(spy).toHaveBeenCalledTimes(1);
     args.menuProvider.minPrice = '0500';
     args.menuProvider.maxPrice = 'abc';
     args.menuProvider.initPriceMenuData(state.priceInputsKey);
-    expect([state.priceKey.current?.minPriceText, state.priceKey.current?.maxPriceText]).toEqual(['', '']);
+    expect([state.priceKey.current?.minPriceText, state.priceKey.current?.maxPriceText]).toEqual([
+      '',
+      '',
+    ]);
     args.menuProvider.isSavedPriceMenu = true;
     args.menuProvider.savedMinPrice = '0500';
     args.menuProvider.initPriceMenuData(state.priceInputsKey);

@@ -27,7 +27,8 @@ async function panel(rentalType = 'Sale', fill: (m: MenuProvider) => void = () =
   return { state, model, calls, reload: () => reload?.() };
 }
 
-const codes = (rows: readonly GetDictionaryInfoResponseDataResultchild[]) => rows.map((r) => r.dictionaryValue);
+const codes = (rows: readonly GetDictionaryInfoResponseDataResultchild[]) =>
+  rows.map((r) => r.dictionaryValue);
 
 let resets = 0;
 const countReset = () => resets++;
@@ -48,7 +49,10 @@ describe('type panel taps', () => {
     state.tapCategory(1);
     expect(codes(model.typeChildCurrentChoose)).toEqual(['18', '17']);
     state.tapSubCategory(2);
-    expect([codes(model.typeChildCurrentChoose), model.typeCurrentChildChoosePosition]).toEqual([['18'], 0]);
+    expect([codes(model.typeChildCurrentChoose), model.typeCurrentChildChoosePosition]).toEqual([
+      ['18'],
+      0,
+    ]);
     const twin = new GetDictionaryInfoResponseDataResultchild();
     twin.dictionaryNameWithCulture = state.subCategoryRows[0].dictionaryNameWithCulture;
     twin.dictionaryValue = 'other';
@@ -82,7 +86,11 @@ describe('type panel Confirm', () => {
     expect([r.propertyCategory, r.subCategory]).toEqual([[2], [22]]);
     expect(calls).toEqual(['confirm true 2', 'confirm true 3', 'notify', 'close']);
     expect(resets).toBe(1);
-    expect([model.isTypeMenuDataSaved, model.saveToHistory, model.propertyAgeCurrentPosition]).toEqual([true, true, -1]);
+    expect([
+      model.isTypeMenuDataSaved,
+      model.saveToHistory,
+      model.propertyAgeCurrentPosition,
+    ]).toEqual([true, true, -1]);
   });
 
   test('the same single category again: sub-categories rewritten, no tag reset, no More report', async () => {
@@ -104,10 +112,10 @@ describe('type panel Confirm', () => {
       m.tag1CurChoose = [new GetDictionaryInfoResponseDataResultchild()];
     });
     state.confirm();
-    expect([model.searchPropertyRequest?.propertyCategory, model.searchPropertyRequest?.subCategory]).toEqual([
-      null,
-      null,
-    ]);
+    expect([
+      model.searchPropertyRequest?.propertyCategory,
+      model.searchPropertyRequest?.subCategory,
+    ]).toEqual([null, null]);
     expect(calls).toEqual(['confirm false 2', 'confirm true 3', 'notify', 'close']);
   });
 
@@ -126,7 +134,10 @@ describe('type panel Confirm', () => {
     state.tapCategory(category);
     for (const sub of subs) state.tapSubCategory(sub);
     state.confirm();
-    expect([model.tempCurrentLandPriceChoosePosition, model.savedCurrentLandPriceChoosePosition]).toEqual([kept, kept]);
+    expect([
+      model.tempCurrentLandPriceChoosePosition,
+      model.savedCurrentLandPriceChoosePosition,
+    ]).toEqual([kept, kept]);
     expect(model.searchPropertyRequest?.saleForm).toBe(kept === 0 ? null : 2);
   });
 
@@ -134,29 +145,47 @@ describe('type panel Confirm', () => {
     [0, true],
     [1, false],
     [2, false],
-  ])('category 6 with another region (region type %s) moves the area to HK10: %s', async (regionType, moves) => {
-    const { state, model } = await panel('Sale', (m) => {
-      const r = m.searchPropertyRequest!;
-      r.regionType = regionType;
-      r.regionCode = 'NT';
-      r.zoneCode = ['NT20'];
-      m.currentParentChoosePosition = 3;
-      m.selectedChildList = [new GetSaleRentMenuAreaResponseDataResultchild()];
-      m.advanceSearchType = 2;
-    });
-    state.tapCategory(6);
-    state.confirm();
-    const r = model.searchPropertyRequest!;
-    if (moves) {
-      expect([r.regionCode, r.zoneCode, r.gscopeCode, r.mergeGscopeCode]).toEqual(['HK10', [], [], []]);
-      expect([model.isSavedAreaMenu, model.currentParentChoosePosition, model.savedCurrentParentChoosePosition]).toEqual(
-        [true, 4, 4],
-      );
-      expect([model.selectedChildList, model.advanceSearchType, model.savedAdvanceSearchType]).toEqual([[], 0, 0]);
-    } else {
-      expect([r.regionCode, r.zoneCode, model.currentParentChoosePosition]).toEqual(['NT', ['NT20'], 3]);
-    }
-  });
+  ])(
+    'category 6 with another region (region type %s) moves the area to HK10: %s',
+    async (regionType, moves) => {
+      const { state, model } = await panel('Sale', (m) => {
+        const r = m.searchPropertyRequest!;
+        r.regionType = regionType;
+        r.regionCode = 'NT';
+        r.zoneCode = ['NT20'];
+        m.currentParentChoosePosition = 3;
+        m.selectedChildList = [new GetSaleRentMenuAreaResponseDataResultchild()];
+        m.advanceSearchType = 2;
+      });
+      state.tapCategory(6);
+      state.confirm();
+      const r = model.searchPropertyRequest!;
+      if (moves) {
+        expect([r.regionCode, r.zoneCode, r.gscopeCode, r.mergeGscopeCode]).toEqual([
+          'HK10',
+          [],
+          [],
+          [],
+        ]);
+        expect([
+          model.isSavedAreaMenu,
+          model.currentParentChoosePosition,
+          model.savedCurrentParentChoosePosition,
+        ]).toEqual([true, 4, 4]);
+        expect([
+          model.selectedChildList,
+          model.advanceSearchType,
+          model.savedAdvanceSearchType,
+        ]).toEqual([[], 0, 0]);
+      } else {
+        expect([r.regionCode, r.zoneCode, model.currentParentChoosePosition]).toEqual([
+          'NT',
+          ['NT20'],
+          3,
+        ]);
+      }
+    },
+  );
 
   test('another category while in HK10 leaves the region; merged choice stays', async () => {
     const { state, model } = await panel('Sale', (m) => {
@@ -171,7 +200,12 @@ describe('type panel Confirm', () => {
     state.tapCategory(1);
     state.confirm();
     const r = model.searchPropertyRequest!;
-    expect([r.regionCode, r.zoneCode, r.gscopeCode, r.mergeGscopeCode]).toEqual(['', [], [], ['HK101001,HK101002']]);
+    expect([r.regionCode, r.zoneCode, r.gscopeCode, r.mergeGscopeCode]).toEqual([
+      '',
+      [],
+      [],
+      ['HK101001,HK101002'],
+    ]);
     expect([model.currentParentChoosePosition, model.advanceSearchType]).toEqual([0, 2]);
   });
 });
@@ -192,12 +226,16 @@ describe('type panel clear all', () => {
     state.cancelAll();
     const r = model.searchPropertyRequest!;
     expect([r.propertyCategory, r.subCategory, r.regionCode]).toEqual([null, null, '']);
-    expect([model.typeCurrentParentChoosePosition, model.typeCurrentChildChoosePosition, model.isTypeMenuDataSaved]).toEqual([
-      0,
-      1,
-      true,
-    ]);
-    expect([model.propertyAgeCurrentPosition, model.tempCurrentLandPriceChoosePosition, resets]).toEqual([-1, 1, 0]);
+    expect([
+      model.typeCurrentParentChoosePosition,
+      model.typeCurrentChildChoosePosition,
+      model.isTypeMenuDataSaved,
+    ]).toEqual([0, 1, true]);
+    expect([
+      model.propertyAgeCurrentPosition,
+      model.tempCurrentLandPriceChoosePosition,
+      resets,
+    ]).toEqual([-1, 1, 0]);
     expect(calls).toEqual(['cancel 2', 'notify', 'close']);
   });
 
@@ -208,6 +246,9 @@ describe('type panel clear all', () => {
       m.propertyAgeCurrentPosition = 1;
     });
     state.cancelAll();
-    expect([model.searchPropertyRequest?.regionCode, model.propertyAgeCurrentPosition]).toEqual(['NT', 1]);
+    expect([model.searchPropertyRequest?.regionCode, model.propertyAgeCurrentPosition]).toEqual([
+      'NT',
+      1,
+    ]);
   });
 });
