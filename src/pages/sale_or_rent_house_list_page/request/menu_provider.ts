@@ -369,15 +369,16 @@ const KEPT_BY_COPY = new Set<string>([
   'ignoreRefresh',
 ]);
 
-const COPIED_FIELDS = (Object.keys(new MenuProvider()) as (keyof MenuProvider)[]).filter((key) => {
-  const value = new MenuProvider()[key];
-  return (
-    key !== 'searchPropertyRequest' &&
-    !KEPT_BY_COPY.has(key) &&
-    typeof value !== 'function' &&
-    !key.startsWith('_')
+const COPIED_FIELDS: string[] = (() => {
+  const sample = new MenuProvider() as unknown as Record<string, unknown>;
+  return Object.keys(sample).filter(
+    (key) =>
+      key !== 'searchPropertyRequest' &&
+      !KEPT_BY_COPY.has(key) &&
+      !key.startsWith('_') &&
+      typeof sample[key] !== 'function',
   );
-});
+})();
 
 /**
  * Makes `target` hold the same filters as `source`: the request through its JSON text (the two

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonTextButton } from '../../../common/widgets/common_text_button';
-import { useNotifier } from '../../../common/utils/use_notifier';
 import { usePageState } from '../../../common/utils/use_page_state';
 import type { GetDictionaryInfoResponseDataResult } from '../../../model/get_dictionary_info_response_data_entity';
 import { useMenuProvider } from '../request/menu_provider';
@@ -19,7 +18,6 @@ export interface PropertyTagWidgetProps {
 export function PropertyTagWidget({ propertyTagGroup }: PropertyTagWidgetProps) {
   const menuProvider = useMenuProvider();
   const state = usePageState(() => new PropertyTagWidgetState({ propertyTagGroup, menuProvider }));
-  useNotifier(menuProvider);
   if (!state.isShown) return null;
   const { columns, aspectRatio } = tagGridLayout();
   return (

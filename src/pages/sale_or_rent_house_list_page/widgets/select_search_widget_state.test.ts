@@ -76,6 +76,16 @@ describe('the hidden panel host', () => {
     await preset.state.requestDictionaryInfo(true);
     expect(values(plain.state.moreUnitFloorGroup?.children)).toEqual(['1', '2', '3']);
     expect(preset.state.moreUnitFloorGroup).toBeNull();
+    preset.state.start();
+    await preset.state.requestDictionaryInfo(true);
+    expect(preset.state.moreKey.current?.groups.unitFloorGroup).toBeNull();
+    expect(values(preset.state.moreKey.current?.groups.areaGroup.children)).toEqual([
+      '0-400',
+      '400-600',
+      '600-800',
+      '800-0',
+    ]);
+    preset.state.dispose();
   });
 
   test('area rows: an all row on every level, once, in a fresh copy of the tree', async () => {

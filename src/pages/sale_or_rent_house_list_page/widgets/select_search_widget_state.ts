@@ -17,6 +17,8 @@ import type { MenuProvider, PriceInputsKey } from '../request/menu_provider';
 import { filterTagGroupForListKind } from '../request/menu_provider_data';
 import type { OnMenuCallback } from './on_menu_callback';
 import { PropertyOrderWidgetState } from './property_order_widget_state';
+import { SelectionMoreWidgetState } from './selection_more_widget_state';
+import type { SelectionMoreWidgetGroups } from './selection_more_widget_state';
 import { SelectionOfPriceWidgetState } from './selection_of_price_widget_state';
 import { SelectionOfTypeWidgetState } from './selection_of_type_widget_state';
 
@@ -88,7 +90,7 @@ export class SelectSearchWidgetState extends ChangeNotifier implements OnMenuCal
   rentLabelGroup: Group = new GetDictionaryInfoResponseDataResult();
   propertyTagGroup: Group = new GetDictionaryInfoResponseDataResult();
   readonly priceKey: { current: SelectionOfPriceWidgetState | null } = { current: null };
-  readonly moreKey: { current: object | null } = { current: null };
+  readonly moreKey: { current: SelectionMoreWidgetState | null } = { current: null };
   typeReload: (() => void) | null = null;
   dictionary: GetDictionaryInfoResponseDataEntity | null = null;
 
@@ -126,10 +128,33 @@ export class SelectSearchWidgetState extends ChangeNotifier implements OnMenuCal
     return this.args.showUnitFloor ? this.unitFloorGroup : null;
   }
 
+  /** The eight groups of the More panel, unit floors only where the list offers them. */
+  get moreGroups(): SelectionMoreWidgetGroups {
+    return {
+      propertyLabelGroup: this.propertyLabelGroup,
+      propertySourceGroup: this.propertySourceGroup,
+      roomNumberGroup: this.roomNumberGroup,
+      areaGroup: this.areaGroup,
+      buildingAgeGroup: this.buildingAgeGroup,
+      unitFloorGroup: this.moreUnitFloorGroup,
+      rentLabelGroup: this.rentLabelGroup,
+      propertyTagGroup: this.propertyTagGroup,
+    };
+  }
+
+  private _updateMorePanel(): void {
+    const more = this.moreKey.current;
+    if (!more) return;
+    more.groups = this.moreGroups;
+    more.isSale = this.args.isSale;
+    more.pageType = this.args.pageType;
+  }
+
   /** The listing page's current flags (its sale/rent switch moves `isSale`). */
   updateArgs(args: SelectSearchWidgetArgs): void {
     this.args = args;
     this._updatePropertyLabelData();
+    this._updateMorePanel();
   }
 
   start(): void {
@@ -137,7 +162,12 @@ export class SelectSearchWidgetState extends ChangeNotifier implements OnMenuCal
     this.started = true;
     this.priceKey.current = new SelectionOfPriceWidgetState(this.args.menuProvider);
     this.priceKey.current.start();
-    this.moreKey.current = {};
+    this.moreKey.current = new SelectionMoreWidgetState(
+      this,
+      this.moreGroups,
+      this.args.isSale,
+      this.args.pageType,
+    );
     this.typePanel.start();
     void this.sortPanel.start();
     void this._requestMenuAreaDataFromLocalData();
@@ -238,6 +268,7 @@ export class SelectSearchWidgetState extends ChangeNotifier implements OnMenuCal
       this.propertyTagGroup = g;
     });
     this._updatePropertyLabelData();
+    this._updateMorePanel();
     this.notifyListeners();
   }
 
