@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ScreenScale } from '../../../common/utils/screen_scale';
 import { usePageState } from '../../../common/utils/use_page_state';
 import type { SearchEstateRequestModelEntity } from '../../../model/search_estate_request_model_entity';
 import type { MenuProvider } from '../request/menu_provider';
@@ -15,8 +16,6 @@ export interface PropertyOrderWidgetProps {
   onClose?: (result: boolean) => void;
 }
 
-const ROW_HEIGHT = 50;
-
 /** The sort orders of a list; a tap sets the order, closes the sheet and searches again. */
 export function PropertyOrderWidget({
   type,
@@ -30,20 +29,21 @@ export function PropertyOrderWidget({
   const { height } = useWindowDimensions();
   const rows = state.rows;
   if (rows.length === 0) return null;
+  const rowHeight = ScreenScale.h(100);
   return (
     <SafeAreaView edges={['bottom']} testID="property-order">
-      <ScrollView style={{ maxHeight: Math.min(rows.length * ROW_HEIGHT, height / 2) }}>
+      <ScrollView style={{ maxHeight: Math.min(rows.length * rowHeight, height / 2) }}>
         {rows.map((row, index) => {
           const on = state.isChosen(index);
           return (
             <Pressable
               key={`${row.value ?? ''}-${index}`}
-              style={styles.row}
+              style={[styles.row, { height: rowHeight }]}
               onPress={() => void state.chooseOrder(index)}
               accessibilityState={{ selected: on }}
               testID={`property-order-${index}`}
             >
-              <Text style={[styles.text, { color: on ? '#ED1C24' : '#333333' }]}>
+              <Text style={{ fontSize: ScreenScale.sp(40), color: on ? '#ED1C24' : '#333333' }}>
                 {row.text ?? ''}
               </Text>
             </Pressable>
@@ -56,11 +56,9 @@ export function PropertyOrderWidget({
 
 const styles = StyleSheet.create({
   row: {
-    height: ROW_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#EEEEEE',
   },
-  text: { fontSize: 15 },
 });
