@@ -7,6 +7,7 @@ const BENCHES: [string, () => Promise<() => Promise<void>>][] = [
   ['http', async () => (await import('./http_bench')).runHttpBench],
   ['home refresh', async () => (await import('./home_refresh_bench')).runHomeRefreshBench],
   ['card render', async () => (await import('./card_render_bench')).runCardRenderBench],
+  ['filter mapping', async () => (await import('./filter_mapping_bench')).runFilterMappingBench],
 ];
 
 async function main(): Promise<void> {
