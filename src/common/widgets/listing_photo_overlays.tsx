@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { LocalizedValues } from '../localization/localized_values';
@@ -10,6 +10,7 @@ import {
   isTopLabelShown,
   propertyDetailsSource,
 } from './listing_card_texts';
+import { Text } from './app_text';
 
 const VR_ICON = require('../../../assets/icons/ic_static_vr.png') as number;
 const VIDEO_ICON = require('../../../assets/images/newEstateList_video_icon.png') as number;

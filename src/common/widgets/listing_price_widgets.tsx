@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { getTextWidth } from '../utils/string_util_calculator';
@@ -16,6 +16,7 @@ import {
   reduceOldPriceText,
   reduceRatioText,
 } from './listing_price_texts';
+import { Text } from './app_text';
 
 const GREY = '#999999';
 const DARK = '#333333';

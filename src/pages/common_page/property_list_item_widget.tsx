@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useReducer, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocale } from '../../common/utils/app_locale';
 
@@ -46,6 +46,7 @@ import {
   listingTitle,
   photoTags,
 } from './property_list_item_texts';
+import { Text } from '../../common/widgets/app_text';
 
 const SHARE_ICON = require('../../../assets/images/property_share_grey.png') as number;
 const COLLECTED_ICON =
