@@ -23,6 +23,10 @@ export type RootStackParamList = {
     callbacksKey?: string;
   };
   CommonWebPage: { url: string; shareContent?: string; closeOnWhatsApp?: boolean };
+  // Member centre
+  /** `resultKey` receives the source code after a successful login (`route_results`). */
+  LoginPage: { sourceCode: number | null; resultKey?: string };
+  LoginCollectionPopupPages: { dialogKey: string };
 };
 
 export type RouteName = keyof RootStackParamList;
