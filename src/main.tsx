@@ -32,6 +32,7 @@ import { LocalStorageUtil } from './common/utils/local_storage_util';
 import { LogUtil } from './common/utils/log_util';
 import { PrefKeys } from './common/utils/preference_keys';
 import { setStatusBarBlack } from './common/utils/string_util';
+import { appThrottle } from './common/utils/throttle';
 import { NativeUtil } from './native/native_util';
 import { FirebaseHandler } from './native/push/firebase_handler';
 import { initNotificationConfig } from './native/push/local_notifications';
@@ -44,6 +45,11 @@ import { HttpManager } from './network/http_manager';
 import { CommonPictureDetailPageRoute } from './pages/common_page/common_picture_detail_page';
 import { CommonWebPageRoute } from './pages/common_page/common_web_page';
 import { PlaceholderPage } from './pages/common_page/placeholder_page';
+import {
+  installLoginCollectionPopup,
+  LoginCollectionPopupPages,
+} from './pages/member_center_page/login_collection_popup_pages';
+import { LoginPage } from './pages/member_center_page/login_page';
 import { PuzzleVCodeDialogHost } from './puzzle_vcode/puzzle_vcode';
 import { NotifyProvider, NotifyProviderContext } from './pages/notify_page/notify_provider';
 import {
@@ -199,6 +205,7 @@ export function BrivantoApp() {
                     <Stack.Screen name="SplashPage" component={SplashPage} />
                     <Stack.Screen name="PlaceholderPage" component={PlaceholderPage} />
                     <Stack.Screen name="CommonWebPage" component={CommonWebPageRoute} />
+                    <Stack.Screen name="LoginPage" component={LoginPage} />
                     <Stack.Screen
                       name="CommonPictureDetailPage"
                       component={CommonPictureDetailPageRoute}
@@ -209,6 +216,10 @@ export function BrivantoApp() {
                       <Stack.Screen name="AdaptiveAlertDialog" component={AdaptiveAlertDialog} />
                       <Stack.Screen name="WechatDialog" component={WechatDialog} />
                       <Stack.Screen name="UpdateDialog" component={UpdateDialog} />
+                      <Stack.Screen
+                        name="LoginCollectionPopupPages"
+                        component={LoginCollectionPopupPages}
+                      />
                       <Stack.Screen
                         name="LoadingOverlay"
                         component={LoadingOverlay}
@@ -231,6 +242,8 @@ export function BrivantoApp() {
 
 /** The build switch; this build always runs against the production servers. */
 BrivantoApp.isDebug = false;
+/** The app's one tap throttle. */
+BrivantoApp.throttle = appThrottle;
 
 /** What `BrivantoApp`'s construction does: the servers, the download tool and the logger. */
 function prepareBrivantoApp(): void {
@@ -239,6 +252,7 @@ function prepareBrivantoApp(): void {
   FileDownloadTool._getInstance();
   LogUtil.init(BrivantoApp.isDebug);
   HandleContactActionTools.pushToken = () => FirebaseHandler.instance.getToken();
+  installLoginCollectionPopup();
 }
 
 /** The app with the framework-error hook around it. */

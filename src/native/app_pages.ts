@@ -1,4 +1,5 @@
-import { pushPlaceholder } from '../common/navigation/navigation_ref';
+import { pushPlaceholder, pushRoute } from '../common/navigation/navigation_ref';
+import { completeRouteResult, createRouteResult } from '../common/navigation/route_results';
 
 /**
  * The pages that code without a view of its own opens (native events, push messages, the
@@ -58,9 +59,11 @@ export const appPages: AppPages = {
       conversationId: (conversation as { conversationId?: unknown } | null)?.conversationId ?? null,
       withCard: cardInfoModel !== undefined,
     }),
-  // The placeholder never hands a result back: the caller sees the user as still signed out.
-  go2loginWithReturn: async (source) => {
-    route('LoginPage', { source });
+  // The result is the source code after a login, nothing when the page was left otherwise.
+  go2loginWithReturn: (source) => {
+    const { resultKey, result } = createRouteResult<number>();
+    if (!pushRoute('LoginPage', { sourceCode: source, resultKey })) completeRouteResult(resultKey);
+    return result;
   },
 };
 

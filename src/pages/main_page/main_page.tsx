@@ -32,6 +32,7 @@ import { PropertyPage } from './property_page';
 import { useScreenFocused } from './use_screen_focused';
 import { MainTabBar } from './widget/main_tab_bar';
 import { PopupAdDialog } from './widget/popup_ad_widget';
+import { ProfilePage } from '../member_center_page/profile_page';
 import { TabPlaceholderPage } from './widget/tab_placeholder_page';
 
 /** The unread check of the notification centre, once its model offers one. */
@@ -133,6 +134,8 @@ export function MainPage({ animationController, deps }: MainPageProps) {
   const page = (tab: MainTab): ReactElement =>
     tab === 'home' ? (
       <PropertyPage active={screenFocused && selected === 'home'} />
+    ) : tab === 'member' ? (
+      <ProfilePage />
     ) : (
       <TabPlaceholderPage pageName={TAB_PAGE_NAMES[tab]} testID={`tab-page-${tab}`} />
     );
