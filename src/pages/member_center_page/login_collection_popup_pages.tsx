@@ -4,7 +4,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBtn } from '../../common/controls/buttons';
 import { DialogFrame } from '../../common/controls/dialog_frame';
-import { dialogOptions, registerDialog, releaseDialog } from '../../common/controls/dialog_registry';
+import {
+  dialogOptions,
+  registerDialog,
+  releaseDialog,
+} from '../../common/controls/dialog_registry';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { popRoute, pushRoute } from '../../common/navigation/navigation_ref';
@@ -79,7 +83,10 @@ export function LoginCollectionPopupPages({ route }: Props) {
           testID="login-collection-popup-close"
           hitSlop={8}
         >
-          <Image source={require('../../../assets/images/close_white.png')} style={styles.closeIcon} />
+          <Image
+            source={require('../../../assets/images/close_white.png')}
+            style={styles.closeIcon}
+          />
         </Pressable>
         <View style={styles.warning}>
           <Text style={styles.warningMark}>!</Text>

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -230,7 +230,15 @@ function LoginButton({
   );
 }
 
-function CheckBox({ value, onChange, testID }: { value: boolean; onChange: (v: boolean) => void; testID: string }) {
+function CheckBox({
+  value,
+  onChange,
+  testID,
+}: {
+  value: boolean;
+  onChange: (v: boolean) => void;
+  testID: string;
+}) {
   return (
     <Pressable
       onPress={() => onChange(!value)}
@@ -288,7 +296,9 @@ function SmsCodeForm({ state }: { state: LoginPageState }) {
         value={f.subscribeEmail}
         onChangeText={(t) => state.onSubscribeEmailChanged(t)}
         placeholder={
-          p.hasSubscribeEmail ? (p.subscribeEmailHint ?? '') : LocalizedValues.subscribeEmailEditHint
+          p.hasSubscribeEmail
+            ? (p.subscribeEmailHint ?? '')
+            : LocalizedValues.subscribeEmailEditHint
         }
         keyboardType="email-address"
         editable={!p.hasSubscribeEmail}
@@ -298,7 +308,11 @@ function SmsCodeForm({ state }: { state: LoginPageState }) {
       />
       <Prompt />
       <View style={styles.agreeRow}>
-        <CheckBox value={p.readCheck} onChange={(v) => p.changeReadCheck(v)} testID="login-read-check" />
+        <CheckBox
+          value={p.readCheck}
+          onChange={(v) => p.changeReadCheck(v)}
+          testID="login-read-check"
+        />
         <Text style={styles.agreeText}>
           {LocalizedValues.loginReadDetermine}
           <Text style={styles.link} onPress={() => state.go2protocol()}>
@@ -336,7 +350,9 @@ function PasswordForm({ state }: { state: LoginPageState }) {
       <Field
         value={f.account}
         onChangeText={(t) => state.onPhoneOrEmailChanged(t)}
-        placeholder={email ? LocalizedValues.loginPleaseInputMail : LocalizedValues.loginPleaseInputPhone}
+        placeholder={
+          email ? LocalizedValues.loginPleaseInputMail : LocalizedValues.loginPleaseInputPhone
+        }
         keyboardType={email ? 'email-address' : 'phone-pad'}
         onFocusChange={(focused) => state.onAccountFocus(focused)}
         onClear={p.showPhoneEmailClearIcon ? () => state.clearAccount() : null}
@@ -476,28 +492,31 @@ export function PhonePrefixPopBtn() {
 export function ImageBase64VerifyCode() {
   const p = useLoginProvider();
   const [image, setImage] = useState<string | null>(null);
-  const [fetches, setFetches] = useState(0);
-  useEffect(() => {
-    let shown = true;
+  const shown = useRef(true);
+  const load = useCallback(() => {
     p.getImageBaseCode().then(
       (next) => {
         // A failed fetch keeps the image and token there were.
-        if (shown && next !== null) setImage(next);
+        if (shown.current && next !== null) setImage(next);
       },
       (error: unknown) => reportUncaughtError(error),
     );
+  }, [p]);
+  useEffect(() => {
+    shown.current = true;
+    load();
     return () => {
-      shown = false;
+      shown.current = false;
     };
-  }, [p, fetches]);
+  }, [load]);
   const refresh = p.refreshRecaptcha;
   useEffect(() => {
     if (!refresh) return;
     p.changeRefreshrecaptchavalueandToken(false);
-    setFetches((n) => n + 1);
-  }, [p, refresh]);
+    load();
+  }, [p, refresh, load]);
   return (
-    <Pressable onPress={() => setFetches((n) => n + 1)} testID="login-image-captcha">
+    <Pressable onPress={load} testID="login-image-captcha">
       <View style={styles.captchaBox}>
         {image !== null ? (
           <Image

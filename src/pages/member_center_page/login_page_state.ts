@@ -8,10 +8,10 @@ import type { GetAppConfigResponseDataEntity } from '../../model/get_app_config_
 import { NativeUtil } from '../../native/native_util';
 import type { OpenWebPageOptions } from '../../native/native_util';
 import { reportUncaughtError } from '../../native/services/crash_reporting';
+import type { LoginProvider } from './login_provider';
 import {
   FAVORITE_LIMIT_SOURCE,
   LOGIN_PAGE_SOURCE,
-  LoginProvider,
   POPUP_LOGIN_CODE,
   POPUP_SIGN_UP_CODE,
 } from './login_provider';
@@ -97,8 +97,10 @@ export class LoginPageState extends ChangeNotifier {
         this.notifyListeners();
       }),
     );
-    if (this.sourceCode === POPUP_SIGN_UP_CODE) provider.changefireBaseLoginKey(FAVORITE_LIMIT_SOURCE);
-    else if (this.sourceCode !== POPUP_LOGIN_CODE) provider.changefireBaseLoginKey(LOGIN_PAGE_SOURCE);
+    if (this.sourceCode === POPUP_SIGN_UP_CODE)
+      provider.changefireBaseLoginKey(FAVORITE_LIMIT_SOURCE);
+    else if (this.sourceCode !== POPUP_LOGIN_CODE)
+      provider.changefireBaseLoginKey(LOGIN_PAGE_SOURCE);
   }
 
   /** After the first frame: the popup's login button opens the password tab. */
@@ -197,7 +199,8 @@ export class LoginPageState extends ChangeNotifier {
     if (!allowed) return;
     report(
       p.getSubscribeMail(this.fields.phone.trim()).then(() => {
-        if (!this.disposed && (p.subscribeEmail ?? '') !== '') this.setFields({ subscribeEmail: '' });
+        if (!this.disposed && (p.subscribeEmail ?? '') !== '')
+          this.setFields({ subscribeEmail: '' });
       }),
     );
   }
@@ -332,9 +335,7 @@ export class LoginPageState extends ChangeNotifier {
   }
 
   forgetPassword(): void {
-    report(
-      this.deps.getLink(1).then((url) => this.deps.openWebPage(url, { isFromLogin: true })),
-    );
+    report(this.deps.getLink(1).then((url) => this.deps.openWebPage(url, { isFromLogin: true })));
   }
 
   go2loginTeach(): void {

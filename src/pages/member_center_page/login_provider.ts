@@ -10,10 +10,8 @@ import type { TrackParams } from '../../firebase_track/firebase_track_util';
 import { isJsonObject } from '../../generated/json/base/json_codec';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import { PhoneCode, readAppConfigText } from '../../model/get_app_config_response_data_entity';
-import {
-  LoginResponseDataEntity,
-  LoginResponseDataResult,
-} from '../../model/login_response_data_entity';
+import type { LoginResponseDataResult } from '../../model/login_response_data_entity';
+import { LoginResponseDataEntity } from '../../model/login_response_data_entity';
 import { FirebaseHandler } from '../../native/push/firebase_handler';
 import { reportUncaughtError } from '../../native/services/crash_reporting';
 import { CommonHeaders } from '../../network/common_headers';
@@ -77,7 +75,8 @@ export function defaultLoginProviderDeps(
 /** The first digit that a mobile number of the prefix must start with. */
 export function firstDigitAllowed(prefixValue: string | null, phone: string): boolean {
   const first = phone.charAt(0);
-  if (prefixValue === '852' || prefixValue === '853') return '965478'.includes(first) && first !== '';
+  if (prefixValue === '852' || prefixValue === '853')
+    return '965478'.includes(first) && first !== '';
   return first === '1';
 }
 
@@ -545,7 +544,9 @@ export class LoginProvider extends ChangeNotifier {
       account: phone,
       phoneCode: code.value,
       password: '',
-      subscribeEmailStatus: this.hasSubscribeStatus ? this.subscribeStatusCheck : this.subscribeCheck,
+      subscribeEmailStatus: this.hasSubscribeStatus
+        ? this.subscribeStatusCheck
+        : this.subscribeCheck,
       subscribeEmail: email,
     };
     ui.showLoading();
@@ -572,7 +573,8 @@ export class LoginProvider extends ChangeNotifier {
       return;
     }
     ui.hideLoading();
-    if (entity.code !== 101 && this.isShowGraphicCode) void this.getGraphicCode().catch(reportUncaughtError);
+    if (entity.code !== 101 && this.isShowGraphicCode)
+      void this.getGraphicCode().catch(reportUncaughtError);
     switch (entity.code) {
       case 101:
         this.graphicCodeRequired = true;
@@ -658,7 +660,11 @@ export class LoginProvider extends ChangeNotifier {
     const model = ImUserInfoModel.fromJson(body);
     const first = model.result[0];
     if (model.code !== 0 || first === undefined) return;
-    await this.deps.saveImAccount(first.userName ?? '', first.nickName ?? '', first.imagePath ?? '');
+    await this.deps.saveImAccount(
+      first.userName ?? '',
+      first.nickName ?? '',
+      first.imagePath ?? '',
+    );
   }
 
   override dispose(): void {

@@ -75,7 +75,11 @@ export function ProfilePage({ deps }: { deps?: Partial<ProfilePageDeps> }) {
               <Spacer />
             </>
           ) : null}
-          <Pressable style={styles.row} onPress={() => state.tapTutorial()} testID="profile-tutorial">
+          <Pressable
+            style={styles.row}
+            onPress={() => state.tapTutorial()}
+            testID="profile-tutorial"
+          >
             <View style={styles.rowIcon} />
             <Text style={styles.rowTitle}>{LocalizedValues.mineTutorial}</Text>
             <Arrow />
@@ -92,12 +96,12 @@ function MemberHeader({ state }: { state: ProfilePageState }) {
   const avatar = avatarUrl(user?.imagePath);
   const coins = user?.remainderPropertyCoin;
   return (
-    <Pressable style={styles.header} onPress={() => state.tapMemberHeader()} testID="profile-member-header">
-      {avatar !== '' ? (
-        <Image source={{ uri: avatar }} style={styles.avatar} />
-      ) : (
-        <DefaultAvatar />
-      )}
+    <Pressable
+      style={styles.header}
+      onPress={() => state.tapMemberHeader()}
+      testID="profile-member-header"
+    >
+      {avatar !== '' ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <DefaultAvatar />}
       <View style={styles.headerTexts}>
         <Text style={styles.nickName} numberOfLines={1} testID="profile-nickname">
           {user?.nickName ?? ''}
@@ -117,7 +121,11 @@ function MemberHeader({ state }: { state: ProfilePageState }) {
 
 function VisitorHeader({ state }: { state: ProfilePageState }) {
   return (
-    <Pressable style={styles.header} onPress={() => state.tapVisitorHeader()} testID="profile-visitor-header">
+    <Pressable
+      style={styles.header}
+      onPress={() => state.tapVisitorHeader()}
+      testID="profile-visitor-header"
+    >
       <DefaultAvatar />
       <Text style={[styles.headerTexts, styles.nickName]}>{LocalizedValues.loginOrRegister}</Text>
       <Arrow />

@@ -229,9 +229,7 @@ export class ProfilePageState extends ChangeNotifier {
   tapMemberHeader(): void {
     this.deps.throttle.run(() => {
       report(
-        this.deps
-          .getLink(EDIT_PROFILE_LINK_TYPE)
-          .then((url) => this.deps.openWebPage(url, {})),
+        this.deps.getLink(EDIT_PROFILE_LINK_TYPE).then((url) => this.deps.openWebPage(url, {})),
       );
     });
   }
