@@ -116,7 +116,7 @@ function LoginContainer({ state }: { state: LoginPageState }) {
       >
         <Text style={styles.closeMark}>✕</Text>
       </Pressable>
-      <Image source={require('../../../assets/images/ic_app_logo.png')} style={styles.logo} />
+      <Image source={require('../../../assets/icons/ic_app_logo.png')} style={styles.logo} />
       <View style={styles.tabBar}>
         {tabs.map((label, index) => (
           <Pressable
@@ -523,6 +523,7 @@ export function ImageBase64VerifyCode() {
             source={{ uri: `data:image/png;base64,${image}` }}
             style={styles.captcha}
             resizeMode="contain"
+            testID="login-image-captcha-picture"
           />
         ) : null}
       </View>
