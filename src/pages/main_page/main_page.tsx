@@ -135,7 +135,9 @@ export function MainPage({ animationController, deps }: MainPageProps) {
     tab === 'home' ? (
       <PropertyPage active={screenFocused && selected === 'home'} />
     ) : tab === 'member' ? (
-      <ProfilePage />
+      <View style={styles.tabPage} testID="tab-page-member">
+        <ProfilePage />
+      </View>
     ) : (
       <TabPlaceholderPage pageName={TAB_PAGE_NAMES[tab]} testID={`tab-page-${tab}`} />
     );
@@ -180,5 +182,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   pages: { flex: 1 },
   tab: { ...StyleSheet.absoluteFill },
+  tabPage: { flex: 1 },
   hidden: { display: 'none' },
 });

@@ -146,6 +146,8 @@ interface FieldProps {
   editable?: boolean;
   onFocusChange?: (focused: boolean) => void;
   onClear?: (() => void) | null;
+  /** Room at the start for the mobile prefix. */
+  withPrefix?: boolean;
   testID: string;
   children?: ReactNode;
 }
@@ -154,7 +156,7 @@ function Field(props: FieldProps) {
   return (
     <View style={styles.fieldRow}>
       <TextInput
-        style={styles.input}
+        style={[styles.input, props.withPrefix && styles.inputWithPrefix]}
         value={props.value}
         onChangeText={props.onChangeText}
         placeholder={props.placeholder}
@@ -266,6 +268,7 @@ function SmsCodeForm({ state }: { state: LoginPageState }) {
         maxLength={11}
         onFocusChange={(focused) => state.onPhoneFocus(focused)}
         onClear={p.showPhoneClearIcon ? () => state.clearPhone() : null}
+        withPrefix
         testID="login-phone"
       >
         <View style={styles.prefixSlot}>
@@ -356,6 +359,7 @@ function PasswordForm({ state }: { state: LoginPageState }) {
         keyboardType={email ? 'email-address' : 'phone-pad'}
         onFocusChange={(focused) => state.onAccountFocus(focused)}
         onClear={p.showPhoneEmailClearIcon ? () => state.clearAccount() : null}
+        withPrefix={!email}
         testID="login-account"
       >
         {!email ? (
@@ -548,7 +552,8 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   prefixSlot: { position: 'absolute', left: 0 },
-  input: { flex: 1, fontSize: 15, color: '#333', paddingVertical: 10, paddingLeft: 52 },
+  input: { flex: 1, fontSize: 15, color: '#333', paddingVertical: 10 },
+  inputWithPrefix: { paddingLeft: 52 },
   clear: { color: GREY, fontSize: 14, paddingHorizontal: 8 },
   prefix: { fontSize: 15, color: '#333', width: 48 },
   prompt: { color: RED, fontSize: 13, marginTop: 8 },
