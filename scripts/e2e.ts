@@ -172,6 +172,24 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'a home banner opens the in-app web page with its portal page',
+    async run(page, shot) {
+      await toHome(page);
+      const banner = page.getByTestId('property-page').getByTestId('home-banner-0').first();
+      await banner.waitFor({ state: 'visible', timeout: 10_000 });
+      await banner.click();
+      const web = page.getByTestId('common-web-page');
+      await web.waitFor({ state: 'visible', timeout: 5_000 });
+      const frame = web.locator('iframe');
+      await frame.waitFor({ state: 'attached', timeout: 5_000 });
+      const src = (await frame.getAttribute('src')) ?? '';
+      if (!src.includes('/new-estate/1002')) throw new Error(`the web page shows ${src}`);
+      await shot('home-banner-web-page');
+      await page.getByTestId('common-web-page-close').click();
+      await web.waitFor({ state: 'detached', timeout: 5_000 });
+    },
+  },
+  {
     name: 'the bottom tabs switch',
     async run(page, shot) {
       await toHome(page);
@@ -221,6 +239,9 @@ const checks: Check[] = [
 ];
 
 async function main() {
+  // E2E_ONLY=<words> runs the roads whose names hold them.
+  const only = process.env.E2E_ONLY;
+  const selected = only ? checks.filter((check) => check.name.includes(only)) : checks;
   const port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
   const base = `http://localhost:${port}/`;
   mkdirSync(outDir, { recursive: true });
@@ -242,11 +263,16 @@ async function main() {
         '--no-first-run',
       ],
     });
-    for (const check of checks) {
+    for (const check of selected) {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
+      // Shown with a failure: errors that a boundary caught leave only a console line.
+      const consoleErrors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') consoleErrors.push(message.text().slice(0, 500));
+      });
       const shot: Shot = (name) => page.screenshot({ path: `${outDir}/${name}.png` });
       try {
         await check.before?.(page);
@@ -257,6 +283,7 @@ async function main() {
       } catch (error) {
         failed++;
         console.log(`not ok - ${check.name}: ${(error as Error).message}`);
+        for (const line of consoleErrors.slice(0, 5)) console.log(`  console: ${line}`);
         await shot(`failed-${check.name.replace(/\W+/g, '-')}`).catch(() => undefined);
       } finally {
         await context.close();
@@ -266,7 +293,7 @@ async function main() {
     await browser?.close();
     portal.close();
   }
-  console.log(`browser: ${checks.length - failed} passed, ${failed} failed`);
+  console.log(`browser: ${selected.length - failed} passed, ${failed} failed`);
   process.exitCode = failed ? 1 : 0;
 }
 

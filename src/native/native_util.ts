@@ -15,11 +15,11 @@ import { AgentWhatsAppEntity } from '../model/agent_whats_app_entity';
 import { Address } from '../network/address';
 import { DataHelper } from '../network/data_helper';
 import { HttpManager } from '../network/http_manager';
-import { AppPagesHolder } from './app_pages';
+import { appPages } from '../common/navigation/page_openers';
 import { BaseNative } from './base_native';
 import type { ChannelEvent } from './channel_event';
 import type { NativeChannels } from './channels/native_channels';
-import { reportUncaughtError } from './services/crash_reporting';
+import { reportUncaughtError } from '../common/services/crash_reporting';
 
 export const NATIVE_UTIL_METHOD_CHANNEL = 'brivanto/MethodChannelLanguage';
 export const NATIVE_UTIL_EVENT_CHANNEL = 'brivanto/EventChannelNativeUtil';
@@ -313,7 +313,7 @@ export class NativeUtil extends BaseNative {
   }
 
   async onEvent(event: ChannelEvent): Promise<void> {
-    const pages = AppPagesHolder.instance;
+    const pages = appPages;
     switch (event.title) {
       case 'share':
         await ShareServiceHolder.instance.share({ text: required(event.content, 'share') });

@@ -217,7 +217,7 @@ describe('accessors', () => {
       'notifyPageTabBarNamePropertyTool',
     ];
     expect(getterNames().sort()).toEqual([...names].sort());
-    expect(names).toHaveLength(668);
+    expect(names).toHaveLength(669);
   });
 
   test('the naming rule keeps inner capitals and lowers only the first initial', () => {
@@ -267,7 +267,7 @@ describe('accessors', () => {
 
 describe('text table', () => {
   test('holds the same keys in every language', () => {
-    expect(keys).toHaveLength(678);
+    expect(keys).toHaveLength(679);
     for (const language of languages) {
       expect(Object.keys(LocalizedValues.textTable[language]).sort()).toEqual([...keys].sort());
     }

@@ -78,6 +78,10 @@ export class LocalizedValues {
   static get reload(): string {
     return LocalizedValues.textOf('reload');
   }
+
+  static get pageErrorHint(): string {
+    return LocalizedValues.textOf('page_error_hint');
+  }
   static get networkError(): string {
     return LocalizedValues.textOf('network_error');
   }

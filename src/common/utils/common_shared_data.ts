@@ -14,7 +14,7 @@ import { HttpManager } from '../../network/http_manager';
 import { FirebaseHandler } from '../../native/push/firebase_handler';
 import type { PushContext } from '../../native/push/firebase_handler';
 import { PushConfig, PushConfigModel } from '../../native/push/push_config';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
+import { reportUncaughtError } from '../services/crash_reporting';
 import { CheckUpdateModel } from '../../pages/splash_page/check_update_model';
 import { ChangeNotifier } from './change_notifier';
 import { getLanguage, updateLocalUserInfoData } from './common';

@@ -3,7 +3,7 @@ import { File } from 'expo-file-system';
 import { LocalizedValues } from '../localization/localized_values';
 import { Toast } from '../controls/toast';
 import { realToText } from '../../generated/json/base/json_codec';
-import { AppPagesHolder } from '../../native/app_pages';
+import { appPages } from '../navigation/page_openers';
 import { IMNative } from '../../native/im/im_native';
 import {
   CardInfoModel,
@@ -163,7 +163,7 @@ export async function openAlbum(index: number, messages: MessageModel[]): Promis
     const local = image.imageLocalUri;
     image.ext10 = local ? String(await ImUtilPlatform.fileExists(local)) : 'false';
   }
-  AppPagesHolder.instance.openImgViewerPage({ images, startIndex: Math.max(start, 0) });
+  appPages.openImgViewerPage({ images, startIndex: Math.max(start, 0) });
 }
 
 /**
@@ -175,7 +175,7 @@ export function go2imConversationDetailPageAndSendConsultCard(
   detail: NewEstateCardDetail,
 ): Promise<void> {
   return (async () => {
-    const pages = AppPagesHolder.instance;
+    const pages = appPages;
     if (!(await LocalDataUtil.isLogin())) {
       await pages.go2loginWithReturn(0);
       if (!(await LocalDataUtil.isLogin())) return;

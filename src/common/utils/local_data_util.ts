@@ -1,4 +1,4 @@
-import { Analytics } from '../../native/services/analytics_service';
+import { Analytics } from '../services/analytics_service';
 import { jsonDecode } from '../../generated/json/base/json_codec';
 import { AppLocalizations } from '../localization/app_localizations';
 import { addUrlParamText } from './url_param';

@@ -1,22 +1,27 @@
 /**
- * A tap throttle: `run` acts only when the previous call came at least `durationMs` earlier.
- * Every call restarts the window, so a burst of taps runs only its first one.
+ * A tap throttle: `start` runs its action unless the previous start, run or not, was less than
+ * `duration` ago. A burst of taps runs only its first; the next runs after a pause of `duration`.
  */
 export class Throttle {
-  private lastTime = 0;
+  private _lastTime = 0;
 
   constructor(
-    readonly durationMs: number,
-    private readonly now: () => number = () => Date.now(),
+    readonly duration: number,
+    private readonly now: () => number = Date.now,
   ) {}
 
-  run(action: () => void): void {
+  start(action: () => void): void {
     const time = this.now();
-    const due = this.lastTime === 0 || time - this.lastTime >= this.durationMs;
-    this.lastTime = time;
-    if (due) action();
+    const run = this._lastTime === 0 || time - this._lastTime >= this.duration;
+    this._lastTime = time;
+    if (run) action();
   }
 }
 
-/** The app's one tap throttle, with a 500 ms window. */
-export const appThrottle = new Throttle(500);
+let shared: Throttle | null = null;
+
+/** The app's one tap throttle, with a window of 500 ms, made on first use. */
+export function appThrottle(): Throttle {
+  shared ??= new Throttle(500);
+  return shared;
+}

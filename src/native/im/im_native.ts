@@ -3,7 +3,7 @@ import type { JsonObject } from '../../generated/json/base/json_codec';
 import { BaseNative } from '../base_native';
 import type { ChannelEvent } from '../channel_event';
 import type { NativeChannels } from '../channels/native_channels';
-import { reportUncaughtError } from '../services/crash_reporting';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { ConversationModel, MessageModel } from './im_models';
 import type { ImUserRecord } from './im_models';
 import { getCommonParam, processMessageList } from '../../common/utils/im_util';

@@ -11,7 +11,7 @@ import { RecordingUrlLauncher, UrlLauncherHolder } from '../../common/utils/url_
 import { Address, productionAddresses } from '../../network/address';
 import { RecordingNativeChannels } from '../channels/native_channels';
 import { NativeUtil } from '../native_util';
-import { CrashReporting, RecordingCrashReporting } from '../services/crash_reporting';
+import { CrashReporting, RecordingCrashReporting } from '../../common/services/crash_reporting';
 import {
   FOREGROUND_NOTIFICATION_DETAILS,
   FirebaseHandler,

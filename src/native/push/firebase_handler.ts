@@ -8,10 +8,10 @@ import { isWebUrl } from '../../common/utils/url_policy';
 import { isJsonObject } from '../../generated/json/base/json_codec';
 import { DataHelper } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
-import { AppPagesHolder } from '../app_pages';
-import type { AppPages } from '../app_pages';
+import { appPages } from '../../common/navigation/page_openers';
+import type { AppPages } from '../../common/navigation/page_openers';
 import { NativeUtil } from '../native_util';
-import { reportUncaughtError } from '../services/crash_reporting';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import {
   FOREGROUND_NOTIFICATION_PAYLOAD,
   MESSAGE_KEY_DATA,
@@ -127,7 +127,7 @@ export class FirebaseHandler {
 
   constructor(
     private readonly services: PushServices = PushServicesHolder.instance,
-    private readonly pages: () => AppPages = () => AppPagesHolder.instance,
+    private readonly pages: () => AppPages = () => appPages,
     subject: ReplayLatestSubject<NotificationSelection> = selectNotificationSubject,
   ) {
     this._configureSelectNotificationSubject(subject);

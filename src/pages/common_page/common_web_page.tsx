@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../common/navigation/route_params';
 import { CommonSharedDataContext } from '../../common/utils/common_shared_data';
 import { StringExtension, getVersion } from '../../common/utils/string_util';
 import { useNotifier } from '../../common/utils/use_notifier';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { Address } from '../../network/address';
 import { BRIDGE_CHANNEL, COMMON_WEB_USER_AGENT } from './common_web_page_links';
 import { CommonWebPageState } from './common_web_page_state';

@@ -7,7 +7,6 @@ import { MemorySecureStorage, SecureStorageHolder } from '../../common/utils/sec
 import { RecordingUrlLauncher, UrlLauncherHolder } from '../../common/utils/url_launcher';
 import { RecordingNativeChannels } from '../../native/channels/native_channels';
 import { NATIVE_UTIL_METHOD_CHANNEL, NativeUtil } from '../../native/native_util';
-import { AppPagesHolder, appPages } from '../../native/app_pages';
 import { Address, productionAddresses } from '../../network/address';
 import { CommonWebPageState, LOADING_TICK_MS } from './common_web_page_state';
 import type { CommonWebPageArgs } from './common_web_page_state';
@@ -54,7 +53,6 @@ beforeEach(async () => {
   cookies = new RecordingWebCookieStore();
   WebCookieStoreHolder.install(cookies);
   ShareServiceHolder.install(new RecordingShareService());
-  AppPagesHolder.install(appPages);
   closed = 0;
   canPop = true;
 });

@@ -5,7 +5,7 @@ import { PrefKeys } from '../../common/utils/preference_keys';
 import { UrlLauncherHolder } from '../../common/utils/url_launcher';
 import { ShareServiceHolder } from '../../common/share/share_service';
 import { loginCookieFor, NativeUtil } from '../../native/native_util';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { Address } from '../../network/address';
 import { handleBridgeMessage } from './common_web_page_bridge';
 import type { BridgeHost } from './common_web_page_bridge';

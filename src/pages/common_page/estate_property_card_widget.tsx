@@ -9,10 +9,10 @@ import { insertEstateViewHistoryIntoDB } from '../../common/utils/string_util';
 import { BookmarkCaches } from '../../common/utils/property_collection_util';
 import { useNotifier } from '../../common/utils/use_notifier';
 import { CardImage } from '../../common/widgets/card_image';
-import { CardPagesHolder } from '../../common/widgets/card_pages';
+import { openHousingEstateDetailPage } from '../../common/navigation/page_openers';
 import { firebaseSaleRentBrowseShareOrSaveTrack } from '../../firebase_track/firebase_sale_rent_browse_card_track';
 import type { EstateData } from '../../model/search_estate_request_entity';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import {
   estateAreaRange,
   estateCount,
@@ -61,8 +61,7 @@ export function EstatePropertyCardWidget({ estateData, onCardTap }: EstateProper
   const houseDetail = () => {
     const estateID = estate.estateID;
     if (estateID !== null) {
-      void CardPagesHolder.instance
-        .openHousingEstateDetailPage(estateID)
+      void openHousingEstateDetailPage(estateID)
         .then((bookmarked) => {
           if (bookmarked !== false) return;
           BookmarkCaches.of(ESTATE_KIND)?.delete(String(estateID));

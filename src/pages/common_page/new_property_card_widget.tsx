@@ -9,11 +9,11 @@ import { insertNewEstateViewHistoryIntoDB } from '../../common/utils/string_util
 import { BookmarkCaches } from '../../common/utils/property_collection_util';
 import { useNotifier } from '../../common/utils/use_notifier';
 import { CardImage } from '../../common/widgets/card_image';
-import { CardPagesHolder } from '../../common/widgets/card_pages';
+import { openNewEstateDetailPage } from '../../common/navigation/page_openers';
 import { ChipWrap, LabelChip } from '../../common/widgets/label_chip';
 import { firebaseSaleRentBrowseShareOrSaveTrack } from '../../firebase_track/firebase_sale_rent_browse_card_track';
 import type { SearchNewEstateResultData } from '../../model/search_new_estate_result_entity';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import {
   getSaleStatusColor,
   newEstateAreaRange,
@@ -58,8 +58,7 @@ export function NewPropertyCardWidget({ newEstateData, onCardTap }: NewPropertyC
   const houseDetail = () => {
     const estateId = row.estateId;
     if (estateId !== null) {
-      void CardPagesHolder.instance
-        .openNewEstateDetailPage(estateId)
+      void openNewEstateDetailPage({ estateId })
         .then((collectionId) => {
           // Left by its own back control the page tells its bookmark; without a value it tells nothing.
           if (collectionId === 0) {

@@ -5,6 +5,7 @@ import { AppState, Keyboard, StyleSheet, View, useWindowDimensions } from 'react
 import { bus } from '../../common/events/custom_event_bus';
 import { eventBus } from '../../common/events/events';
 import { LocalizedValues } from '../../common/localization/localized_values';
+import { go2loginWithReturn, openCommonWebPage } from '../../common/navigation/page_openers';
 import {
   AdaptiveAlertActionModel,
   DialogUtil,
@@ -15,16 +16,14 @@ import type { CommonSharedData } from '../../common/utils/common_shared_data';
 import { ScreenScale } from '../../common/utils/screen_scale';
 import { ScreenUtil1 } from '../../common/utils/screen_util1';
 import { useNotifier } from '../../common/utils/use_notifier';
-import { AppPagesHolder } from '../../native/app_pages';
 import { NativeUtil } from '../../native/native_util';
 import { FirebaseHandler } from '../../native/push/firebase_handler';
 import { PushServicesHolder } from '../../native/push/push_service';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { NotifyProviderContext } from '../notify_page/notify_provider';
 import type { AnimationController } from '../splash_page/animation_controller';
 import { AppRatingDialog } from './appstore_rating/app_rating_dialog';
 import { InAppReviewHolder } from './appstore_rating/in_app_review';
-import { openCommonWebPage } from './home_pages';
 import { MainPageState } from './main_page_state';
 import type { MainPageDeps } from './main_page_state';
 import type { MainTab } from './main_tabs';
@@ -59,7 +58,7 @@ export function defaultMainPageDeps(
     },
     showLoadingDialog: () => void DialogUtil.showLoadingDialog(),
     hideLoadingDialog: () => void DialogUtil.hideLoadingDialog(),
-    openLogin: () => void AppPagesHolder.instance.go2loginWithReturn(0).catch(reportUncaughtError),
+    openLogin: () => void go2loginWithReturn(0).catch(reportUncaughtError),
     clearNotifications: () => {
       const { notifications } = PushServicesHolder.instance;
       notifications.cancelAll().catch(reportUncaughtError);
@@ -72,7 +71,7 @@ export function defaultMainPageDeps(
         [new AdaptiveAlertActionModel(LocalizedValues.thanksUserRatingSureAction, onConfirm)],
         { message: LocalizedValues.thanksUserRatingTips, textAlign: 'center' },
       ),
-    openWebPage: (url, shareContent) => openCommonWebPage(url, shareContent, false),
+    openWebPage: (url, shareContent) => void openCommonWebPage(url, shareContent, false),
     now: () => new Date(),
     customEventBus: bus,
     eventBus,

@@ -21,7 +21,7 @@ import { Address } from '../../network/address';
 import { DataHelper } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
 import type { PushContext } from '../../native/push/firebase_handler';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import type { AnimationStatus } from '../splash_page/animation_controller';
 import type { InAppReview } from './appstore_rating/in_app_review';
 import { getUserRatingStatusResponseApiResultFromJson } from './appstore_rating/user_rating_status_response_api_result';

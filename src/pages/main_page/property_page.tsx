@@ -7,13 +7,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ACCENT_COLOR } from '../../common/controls/dialog_frame';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { LocalizedValues } from '../../common/localization/localized_values';
+import { pushRoute } from '../../common/navigation/navigation_ref';
+import { openCommonWebPage, openMultiSearchPage } from '../../common/navigation/page_openers';
 import { useCommonSharedData } from '../../common/utils/common_shared_data';
 import { ScreenScale } from '../../common/utils/screen_scale';
 import { getVersion, setStatusBarBlack } from '../../common/utils/string_util';
 import { useNotifier } from '../../common/utils/use_notifier';
 import { Pull2RefreshList, RefreshController } from '../../common/widgets/pull2refresh';
 import { Address } from '../../network/address';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { BannerSearchWidget } from '../../widgets/statefull/banner_search_widget';
 import { FloatAdWidget } from '../../widgets/statefull/float_ad_widget';
 import {
@@ -29,12 +31,7 @@ import {
 } from '../../widgets/statefull/rent_house_list_widget';
 import { homeModuleActions, runHomeActions } from './home_module_dispatch';
 import type { HomeAction } from './home_module_dispatch';
-import {
-  homeActionRunner,
-  openCommonWebPage,
-  openHomePage,
-  openMultiSearchPage,
-} from './home_pages';
+import { homeActionRunner } from './home_pages';
 import type { NavItem } from './nav_item';
 import { PropertyPageState } from './property_page_state';
 import { themeEstateAdActions } from './theme_estate_ad_dispatch';
@@ -145,7 +142,7 @@ export function PropertyPage({ active = true }: PropertyPageProps) {
         return (
           <View style={[styles.header, { paddingTop: insets.top + 8 }]} testID="home-header">
             <View style={[styles.headerBackground, { height: insets.top + 120 }]} />
-            <HomeSearchBox onPress={openMultiSearchPage} testID="home-search" />
+            <HomeSearchBox onPress={() => void openMultiSearchPage()} testID="home-search" />
             <View style={styles.grid} testID="home-grid">
               {state.middleItems.slice(0, 4).map((item, i) => (
                 <MiddleGridItem key={`${item.type}-${i}`} item={item} index={i} />
@@ -177,7 +174,7 @@ export function PropertyPage({ active = true }: PropertyPageProps) {
           <HomeTitleRow
             title={LocalizedValues.textOf('sale')}
             onPress={() => {
-              openHomePage('SaleOrRentListPage', listPage(0));
+              pushRoute('SaleOrRentListPage', listPage(0));
               clickBuyMoreTrack();
             }}
             testID="home-sale-more"
@@ -198,7 +195,7 @@ export function PropertyPage({ active = true }: PropertyPageProps) {
           <HomeTitleRow
             title={LocalizedValues.textOf('rent')}
             onPress={() => {
-              openHomePage('SaleOrRentListPage', listPage(2));
+              pushRoute('SaleOrRentListPage', listPage(2));
               clickRentMoreTrack();
             }}
             testID="home-rent-more"
@@ -219,12 +216,12 @@ export function PropertyPage({ active = true }: PropertyPageProps) {
             estateCount={state.newEstateCount}
             language={AppLocalizations.sCurrentLanguage}
             onMore={() =>
-              openHomePage('NewEstateListPage', {
+              pushRoute('NewEstateListPage', {
                 requestModel: { pageIndex: 1, pageCount: 20, areaCode: 'HK' },
                 fromWhichMiddleItem: 1,
               })
             }
-            onEstate={(estateId) => openHomePage('NewEstateDetailPage', { estateId })}
+            onEstate={(estateId) => pushRoute('NewEstateDetailPage', { estateId })}
           />
         );
       case 'newsTitle':
@@ -260,7 +257,7 @@ export function PropertyPage({ active = true }: PropertyPageProps) {
         windowSize={41}
         testID="home-list"
       />
-      <HomeTopSearchBar visible={state.showTopSearchBar} onPress={openMultiSearchPage} />
+      <HomeTopSearchBar visible={state.showTopSearchBar} onPress={() => void openMultiSearchPage()} />
       <FloatAdWidget
         pageType={-1}
         width={75}

@@ -4,26 +4,18 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBtn } from '../../common/controls/buttons';
 import { DialogFrame } from '../../common/controls/dialog_frame';
-import {
-  dialogOptions,
-  registerDialog,
-  releaseDialog,
-} from '../../common/controls/dialog_registry';
+import { dialogOptions, releaseDialog } from '../../common/controls/dialog_registry';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { LocalizedValues } from '../../common/localization/localized_values';
-import { popRoute, pushRoute } from '../../common/navigation/navigation_ref';
+import { popRoute } from '../../common/navigation/navigation_ref';
+import { go2loginWithReturn } from '../../common/navigation/page_openers';
+import type { LoginCollectionPopupCallbacks } from '../../common/navigation/page_openers';
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { insetsSymmetric } from '../../common/widgets/insets';
-import { AppPagesHolder } from '../../native/app_pages';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
-import { LoginCollectionPopupHolder } from '../common_page/property_collect_provider';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { loadpropertyDetialsText } from './login_collection_popup_texts';
 import { POPUP_LOGIN_CODE, POPUP_SIGN_UP_CODE } from './login_provider';
-
-export interface LoginCollectionPopupOptions {
-  loginCallback: () => unknown;
-}
 
 export interface LoginCollectionPopupDeps {
   close(): void;
@@ -33,7 +25,7 @@ export interface LoginCollectionPopupDeps {
 
 export const defaultLoginCollectionPopupDeps = (): LoginCollectionPopupDeps => ({
   close: () => void popRoute(),
-  go2login: (code) => AppPagesHolder.instance.go2loginWithReturn(code),
+  go2login: (code) => go2loginWithReturn(code),
   isLogin: () => LocalDataUtil.isLogin(),
 });
 
@@ -51,27 +43,25 @@ export async function loginOrSignUp(
   if (await deps.isLogin()) loginCallback();
 }
 
-/** Shows the popup as a modal route that a tap outside does not close. */
-export function showLoginCollectionPopup(loginCallback: () => unknown): boolean {
-  const dialogKey = registerDialog<LoginCollectionPopupOptions>({ loginCallback });
-  return pushRoute('LoginCollectionPopupPages', { dialogKey });
-}
-
-/** The bookmark cards reach the popup through this holder. */
-export function installLoginCollectionPopup(): void {
-  LoginCollectionPopupHolder.install((onSignedIn) => showLoginCollectionPopup(onSignedIn));
-}
-
 type Props = NativeStackScreenProps<RootStackParamList, 'LoginCollectionPopupPages'>;
 
 /** The visitor's bookmark limit: what an account adds, and the ways to log in or sign up. */
 export function LoginCollectionPopupPages({ route }: Props) {
-  const { dialogKey } = route.params;
-  useEffect(() => () => releaseDialog(dialogKey), [dialogKey]);
+  const { callbacksKey } = route.params;
+  useEffect(
+    () => () => {
+      if (callbacksKey !== undefined) releaseDialog(callbacksKey);
+    },
+    [callbacksKey],
+  );
   const language = AppLocalizations.sCurrentLanguage;
   const text = (selector: number) => loadpropertyDetialsText(selector, language);
   const leave = (code: number) => {
-    const callback = dialogOptions<LoginCollectionPopupOptions>(dialogKey)?.loginCallback;
+    const callbacks =
+      callbacksKey === undefined
+        ? undefined
+        : dialogOptions<LoginCollectionPopupCallbacks>(callbacksKey);
+    const callback = callbacks?.onSignedIn;
     loginOrSignUp(code, () => callback?.()).catch(reportUncaughtError);
   };
   return (

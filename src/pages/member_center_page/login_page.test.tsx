@@ -8,10 +8,9 @@ import { server } from '../../../test/portal/server';
 import { renderApp, settle } from '../../../test/support/render_app';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
-import { AppPagesHolder } from '../../native/app_pages';
-import { Analytics, RecordingAnalyticsService } from '../../native/services/analytics_service';
+import { Analytics, RecordingAnalyticsService } from '../../common/services/analytics_service';
+import { go2loginWithReturn, showLoginCollectionPopup } from '../../common/navigation/page_openers';
 import { productionAddresses } from '../../network/address';
-import { showLoginCollectionPopup } from './login_collection_popup_pages';
 import { countDownLabel } from './login_page_state';
 
 jest.mock('expo-screen-orientation', () => ({
@@ -35,7 +34,7 @@ async function openLogin(code: number | null) {
   await settle();
   let result!: Promise<unknown>;
   await settle(() => {
-    result = AppPagesHolder.instance.go2loginWithReturn(code as number);
+    result = go2loginWithReturn(code);
   });
   await settle();
   // Wrapped: an async function would wait for a returned promise.

@@ -29,7 +29,7 @@ import {
 } from '../../common/utils/dialog_util';
 import { useNotifier } from '../../common/utils/use_notifier';
 import { usePageState } from '../../common/utils/use_page_state';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { defaultLoginProviderDeps, LoginProvider } from './login_provider';
 import type { LoginUi } from './login_provider';
 import {
@@ -75,7 +75,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'LoginPage'>;
 
 /** The login page: SMS-code login (which also registers) and password login. */
 export function LoginPage({ route }: Props) {
-  const { sourceCode, resultKey } = route.params;
+  const { resultKey } = route.params;
+  const sourceCode = route.params.sourceCode ?? null;
   const shared = useCommonSharedData();
   const state = usePageState(() => {
     const provider = new LoginProvider(
@@ -83,8 +84,6 @@ export function LoginPage({ route }: Props) {
     );
     return new LoginPageState({ sourceCode }, defaultLoginPageDeps(provider));
   });
-  // Leaving without a login hands the caller no value.
-  useEffect(() => () => completeRouteResult(resultKey), [resultKey]);
   useEffect(() => {
     const frame = requestAnimationFrame(() => state.afterFirstFrame());
     return () => cancelAnimationFrame(frame);

@@ -7,7 +7,7 @@ import { readAppConfigText } from '../../model/get_app_config_response_data_enti
 import type { GetAppConfigResponseDataEntity } from '../../model/get_app_config_response_data_entity';
 import { NativeUtil } from '../../native/native_util';
 import type { OpenWebPageOptions } from '../../native/native_util';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import type { LoginProvider } from './login_provider';
 import {
   FAVORITE_LIMIT_SOURCE,

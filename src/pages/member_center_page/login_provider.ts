@@ -13,7 +13,7 @@ import { PhoneCode, readAppConfigText } from '../../model/get_app_config_respons
 import type { LoginResponseDataResult } from '../../model/login_response_data_entity';
 import { LoginResponseDataEntity } from '../../model/login_response_data_entity';
 import { FirebaseHandler } from '../../native/push/firebase_handler';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { CommonHeaders } from '../../network/common_headers';
 import { DataHelper } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';

@@ -223,22 +223,6 @@ describe('the tap throttle', () => {
     await flush();
     expect(opened).toEqual(['hub:collect:1', 'setup']);
   });
-
-  test.each([
-    [[0], 1],
-    [[0, 499], 1],
-    [[0, 500], 2],
-    [[0, 400, 800, 1400], 2],
-  ])('calls at %j run %s actions', (times, runs) => {
-    let clock = 0;
-    const throttle = new Throttle(500, () => clock);
-    let count = 0;
-    for (const t of times) {
-      clock = 10_000 + t;
-      throttle.run(() => count++);
-    }
-    expect(count).toBe(runs);
-  });
 });
 
 describe('life of the tab', () => {

@@ -1,8 +1,13 @@
 import { bus, BusEvents } from '../../common/events/custom_event_bus';
 import type { CustomEventBus } from '../../common/events/custom_event_bus';
 import { AppLocalizations } from '../../common/localization/app_localizations';
-import { pushPlaceholder } from '../../common/navigation/navigation_ref';
+import { pushRoute } from '../../common/navigation/navigation_ref';
+import {
+  go2loginWithReturn,
+  openPropertySubscribeCollectPage,
+} from '../../common/navigation/page_openers';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
+import type { RecordsHubPageType } from '../../common/navigation/route_params';
 import type { CommonSharedData } from '../../common/utils/common_shared_data';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { getVersion } from '../../common/utils/string_util';
@@ -11,10 +16,9 @@ import type { Throttle } from '../../common/utils/throttle';
 import { logEvent } from '../../firebase_track/firebase_track_util';
 import type { TrackParams } from '../../firebase_track/firebase_track_util';
 import type { GetAppConfigResponseDataEntity } from '../../model/get_app_config_response_data_entity';
-import { AppPagesHolder } from '../../native/app_pages';
 import { NativeUtil } from '../../native/native_util';
 import type { OpenWebPageOptions } from '../../native/native_util';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { Address } from '../../network/address';
 import { NavItem } from '../main_page/nav_item';
 
@@ -24,7 +28,7 @@ export const MEMBER_CENTER_MODULE_TYPE = 3;
 const EDIT_PROFILE_LINK_TYPE = 2;
 const FROM_APP = '?fromapp=android';
 
-export type RecordsHubTab = 'collect' | 'subscribe' | 'viewHistory';
+export type RecordsHubTab = RecordsHubPageType;
 
 /** What a tap on a member-centre row does. */
 export type RowAction =
@@ -121,14 +125,14 @@ export interface ProfilePageDeps {
 export function defaultProfilePageDeps(shared: CommonSharedData): ProfilePageDeps {
   return {
     shared,
-    throttle: appThrottle,
+    throttle: appThrottle(),
     buildNumber: () => getVersion(),
     isLogin: () => LocalDataUtil.isLogin(),
-    go2login: (code) => AppPagesHolder.instance.go2loginWithReturn(code),
+    go2login: (code) => go2loginWithReturn(code),
     openWebPage: (url, options) => NativeUtil.instance.openNativeCommonWebViewPage(url, options),
     openRecordsHub: (pageType, listingKind) =>
-      void AppPagesHolder.instance.openPropertySubscribeCollectPage({ pageType, listingKind }),
-    openSetupPage: () => void pushPlaceholder('SetupPage'),
+      void openPropertySubscribeCollectPage({ pageType, listingKind }),
+    openSetupPage: () => void pushRoute('SetupPage'),
     getLink: (type) => LocalDataUtil.getLink(type),
     tutorialUrl: () => `${Address.getH5Domain(shared.appConfig)}tutorial/`,
     bus,
@@ -227,7 +231,7 @@ export class ProfilePageState extends ChangeNotifier {
   }
 
   tapMemberHeader(): void {
-    this.deps.throttle.run(() => {
+    this.deps.throttle.start(() => {
       report(
         this.deps.getLink(EDIT_PROFILE_LINK_TYPE).then((url) => this.deps.openWebPage(url, {})),
       );
@@ -235,7 +239,7 @@ export class ProfilePageState extends ChangeNotifier {
   }
 
   tapVisitorHeader(): void {
-    this.deps.throttle.run(() => {
+    this.deps.throttle.start(() => {
       const { deps } = this;
       report(deps.logEvent('navigationInternal', { event_source: 'MP', event_target: 'Login' }));
       report(
@@ -249,11 +253,11 @@ export class ProfilePageState extends ChangeNotifier {
   }
 
   tapTutorial(): void {
-    this.deps.throttle.run(() => report(this.deps.openWebPage(this.deps.tutorialUrl(), {})));
+    this.deps.throttle.start(() => report(this.deps.openWebPage(this.deps.tutorialUrl(), {})));
   }
 
   tapRow(item: NavItem): void {
-    this.deps.throttle.run(() => report(this._webViewLink(item)));
+    this.deps.throttle.start(() => report(this._webViewLink(item)));
   }
 
   /** After a login that a row started: the flag follows the answer, a reload when signed in. */

@@ -8,7 +8,7 @@ import { RecordingUrlLauncher } from '../../common/utils/url_launcher';
 import { Address, productionAddresses } from '../../network/address';
 import { RecordingNativeChannels } from '../../native/channels/native_channels';
 import { NativeUtil } from '../../native/native_util';
-import { CrashReporting, RecordingCrashReporting } from '../../native/services/crash_reporting';
+import { CrashReporting, RecordingCrashReporting } from '../../common/services/crash_reporting';
 import { bannerAspectRatio } from './launch_ad';
 import { SplashPageState } from './splash_page_state';
 import type { UpdateDialogInfo } from './splash_page_state';

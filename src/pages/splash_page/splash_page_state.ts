@@ -12,7 +12,7 @@ import { CancelToken } from '../../network/cancel_token';
 import { DataHelper } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
 import { NativeUtil } from '../../native/native_util';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { AnimationController } from './animation_controller';
 import type { CheckUpdateModel } from './check_update_model';
 import type { GetBannerResponseDataResult } from '../../model/get_banner_response_data_entity';

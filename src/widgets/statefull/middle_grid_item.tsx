@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CardImage } from '../../common/widgets/card_image';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { homeActionRunner } from '../../pages/main_page/home_pages';
 import { homeModuleActions, runHomeActions } from '../../pages/main_page/home_module_dispatch';
 import type { NavItem } from '../../pages/main_page/nav_item';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenScale } from '../../common/utils/screen_scale';
 import { useNotifier } from '../../common/utils/use_notifier';
 import type { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { HouseListItem } from './house_list_item';
 import { RentHouseListWidgetState } from './rent_house_list_widget_state';
 

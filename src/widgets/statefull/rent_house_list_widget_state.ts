@@ -18,7 +18,7 @@ import {
 } from '../../model/post_search_collection_property_response_data_entity';
 import { DataHelper } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 
 /**
  * The home tab's latest rent listings: loaded on start, on every home refresh and on every

@@ -28,5 +28,7 @@ export interface CommonWebViewProps {
 }
 
 // Resolved per platform: common_web_view.native.tsx (the platform web view) and
-// common_web_view.web.tsx (an iframe stand-in for the browser build).
+// common_web_view.web.tsx (an iframe stand-in for the browser build). This file keeps their
+// extension: the bundler tries each extension with and without the platform in turn, so a .ts
+// twin of .tsx platform files would be taken in their place.
 export declare function CommonWebView(props: CommonWebViewProps): React.JSX.Element;
