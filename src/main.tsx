@@ -32,6 +32,7 @@ import { LocalStorageUtil } from './common/utils/local_storage_util';
 import { LogUtil } from './common/utils/log_util';
 import { PrefKeys } from './common/utils/preference_keys';
 import { setStatusBarBlack } from './common/utils/string_util';
+import { installNativeSide } from './native/install_native_side';
 import { NativeUtil } from './native/native_util';
 import { FirebaseHandler } from './native/push/firebase_handler';
 import { initNotificationConfig } from './native/push/local_notifications';
@@ -41,6 +42,7 @@ import { SESSION_RECORDER_SETTINGS, SessionRecorder } from './common/services/se
 import { Address } from './network/address';
 import { DataHelper } from './network/data_helper';
 import { HttpManager } from './network/http_manager';
+import { RequestToken } from './network/request_token';
 import { pages } from './pages/pages_table';
 import { PuzzleVCodeDialogHost } from './puzzle_vcode/puzzle_vcode';
 import { NotifyProvider, NotifyProviderContext } from './pages/notify_page/notify_provider';
@@ -170,6 +172,7 @@ export function BrivantoApp() {
 
   useEffect(() => {
     const started = (work: Promise<unknown>) => void work.catch(reportUncaughtError);
+    started(models.commonSharedData.start());
     started(initNotificationConfig());
     started(DatabaseUtil.databaseContext.createDb());
     setStatusBarBlack();
@@ -243,6 +246,8 @@ BrivantoApp.throttle = appThrottle() satisfies Throttle;
 /** What `BrivantoApp`'s construction does: the servers, the download tool and the logger. */
 function prepareBrivantoApp(): void {
   BrivantoApp.isDebug = false;
+  installNativeSide();
+  RequestToken.install(() => LocalStorageUtil.getString(PrefKeys.token));
   Address.initAddress(false);
   FileDownloadTool._getInstance();
   LogUtil.init(BrivantoApp.isDebug);

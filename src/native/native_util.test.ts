@@ -19,10 +19,10 @@ import {
   NATIVE_UTIL_EVENT_CHANNEL,
   NATIVE_UTIL_METHOD_CHANNEL,
   NativeUtil,
-  flyVrShareText,
-  loginCookieFor,
   whatsAppTitleMessage,
 } from './native_util';
+import { flyVrShareText } from '../common/utils/contact_share_text';
+import { loginCookieFor } from '../common/utils/login_cookie';
 import { CrashReporting, RecordingCrashReporting } from '../common/services/crash_reporting';
 
 jest.mock('expo-application', () => ({ nativeBuildVersion: '412' }));

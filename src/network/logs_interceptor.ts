@@ -1,9 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { LocalStorageUtil } from '../common/utils/local_storage_util';
-import { PrefKeys } from '../common/utils/preference_keys';
 import { Address } from './address';
 import { CommonHeaders, CREDENTIAL_HEADERS } from './common_headers';
+import { RequestToken } from './request_token';
 
 function originOf(url: string): string | null {
   try {
@@ -23,7 +22,7 @@ export function isApiRequest(config: Pick<InternalAxiosRequestConfig, 'baseURL' 
 export class LogsInterceptors {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const shared = CommonHeaders.getHeaders();
-    const token = (await LocalStorageUtil.getString(PrefKeys.token)) ?? '';
+    const token = (await RequestToken.read()) ?? '';
     if (token) shared.token = token;
     else delete shared.token;
     const toApi = isApiRequest(config);

@@ -4,8 +4,8 @@ import { RecordingAppPages } from '../../../test/support/recording_app_pages';
 import { toastModel } from '../controls/toast';
 import { RecordingNativeChannels } from '../../native/channels/native_channels';
 import { IM_EVENT_CHANNEL, IM_METHOD_CHANNEL, IMNative } from '../../native/im/im_native';
-import { CardInfoModel, ConversationModel, MessageModel } from '../../native/im/im_models';
-import type { NewEstateCardDetail } from '../../native/im/im_models';
+import { CardInfoModel, ConversationModel, MessageModel } from '../../model/im_models';
+import type { NewEstateCardDetail } from '../../model/im_models';
 import {
   CONVERSATION_FETCH_FAILED_TEXT,
   ImUtilPlatform,

@@ -4,14 +4,14 @@ import { LocalizedValues } from '../localization/localized_values';
 import { Toast } from '../controls/toast';
 import { realToText } from '../../generated/json/base/json_codec';
 import { appPages } from '../navigation/page_openers';
-import { IMNative } from '../../native/im/im_native';
+import { NativeSide } from '../services/native_side';
 import {
   CardInfoModel,
   IMNewEstateInfoModel,
   ImUserRecord,
   MessageModel,
-} from '../../native/im/im_models';
-import type { ConversationModel, NewEstateCardDetail } from '../../native/im/im_models';
+} from '../../model/im_models';
+import type { ConversationModel, NewEstateCardDetail } from '../../model/im_models';
 import { LocalDataUtil } from './local_data_util';
 
 export const MESSAGE_TYPE_TEXT = 'message_type_text';
@@ -66,7 +66,7 @@ export function sendMessage(
   peer.userName = conversation.conversationId;
   peer.nickName = conversation.fromIMUserNickname;
   peer.imagePath = conversation.fromIMUserAvatarUrl;
-  const im = IMNative.getInstance();
+  const im = NativeSide.im;
   switch (messageType) {
     case MESSAGE_TYPE_TEXT:
       im.sendText(options.content ?? null, peer);
@@ -189,7 +189,7 @@ export function go2imConversationDetailPageAndSendConsultCard(
       Toast.show(MISSING_AGENT_OR_ESTATE_TEXT);
       return;
     }
-    const conversation = await IMNative.getInstance().getConversationByIdAndType(agentImUserName);
+    const conversation = await NativeSide.im.getConversationByIdAndType(agentImUserName);
     if (!conversation.conversationId) {
       Toast.show(CONVERSATION_FETCH_FAILED_TEXT);
       return;

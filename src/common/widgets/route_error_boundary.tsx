@@ -1,7 +1,8 @@
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from './app_text';
 import { AppBtn } from '../controls/buttons';
 import { LocalizedValues } from '../localization/localized_values';
 import { popRoute } from '../navigation/navigation_ref';

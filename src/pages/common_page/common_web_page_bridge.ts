@@ -4,13 +4,13 @@ import {
   openHousingEstateDetailPage,
 } from '../../common/navigation/page_openers';
 import { FlutterShare } from '../../common/share/flutter_share';
+import { flyVrShareText } from '../../common/utils/contact_share_text';
 import { ShareServiceHolder } from '../../common/share/share_service';
 import { isJsonObject, jsonDecode } from '../../generated/json/base/json_codec';
 import type { JsonObject, JsonValue } from '../../generated/json/base/json_codec';
 import { SearchEstateRequestModelEntity } from '../../model/search_estate_request_model_entity';
 import { SearchNewEstateRequestModelEntity } from '../../model/search_new_estate_request_model_entity';
 import { SearchPropertyRequestModelEntity } from '../../model/search_property_request_model_entity';
-import { flyVrShareText } from '../../native/native_util';
 
 /** Target kinds of the page-opening messages. */
 export const BridgeTarget = { newEstate: 72, listing: 13, estate: 80 } as const;

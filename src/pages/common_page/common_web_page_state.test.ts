@@ -67,6 +67,7 @@ describe('the spinner', () => {
   test('a slow page hides it at 9 seconds; a new page shows it again until it finishes', async () => {
     jest.useFakeTimers();
     const state = page();
+    void state.start();
     jest.advanceTimersByTime(2 * LOADING_TICK_MS);
     expect(state.loadingDone).toBe(false);
     jest.advanceTimersByTime(LOADING_TICK_MS);
@@ -82,6 +83,8 @@ describe('the spinner', () => {
   test('a resource error hides it; disposing stops the timer', () => {
     jest.useFakeTimers();
     const state = page();
+    expect(jest.getTimerCount()).toBe(0); // nothing runs before the page starts
+    void state.start();
     state.onResourceError();
     expect(state.loadingDone).toBe(true);
     state.dispose();

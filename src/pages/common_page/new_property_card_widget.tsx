@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocale } from '../../common/utils/app_locale';
 
@@ -29,6 +29,7 @@ import {
   PropertyCollectProviderContext,
 } from './property_collect_provider';
 import { developmentCardStyles } from './development_card_styles';
+import { Text } from '../../common/widgets/app_text';
 
 const SHARE_ICON =
   require('../../../assets/images/iserviceAparment_share_white_icon.png') as number;

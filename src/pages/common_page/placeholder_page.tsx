@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '../../common/navigation/route_params';
+import { Text } from '../../common/widgets/app_text';
 
 /** Any route's screen props: the placeholder reads only the route's name and params. */
 interface Props {

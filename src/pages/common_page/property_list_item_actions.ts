@@ -28,7 +28,7 @@ import {
 } from '../../firebase_track/firebase_sale_rent_property_item_track';
 import { GetPropertyDetailResponseDataResult } from '../../model/get_property_detail_response_data_entity';
 import { PostSearchCollectionPropertyResponseDataResultData } from '../../model/post_search_collection_property_response_data_entity';
-import { NativeUtil } from '../../native/native_util';
+import { NativeSide } from '../../common/services/native_side';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { clickscreenviewTrack } from '../../widgets/statefull/homepage_firebase_track';
 import type { ListingBookmark, PropertyListItemWidgetProps } from './property_list_item_widget';
@@ -199,7 +199,7 @@ export class PropertyListItemActions {
         : StringExtension.getNewWhatsapp(contact.whatsApp, contact.whatsAppCode ?? '');
     if (number.startsWith('+')) number = number.replace(/\+/g, '');
     const detail = new GetPropertyDetailResponseDataResult().fromJson(item.toJson());
-    NativeUtil.instance.sendMessageToWhatsApp(
+    NativeSide.util.sendMessageToWhatsApp(
       number,
       getSaleOrRentPropertyWhatsAppContactMsg(detail, contact),
     );

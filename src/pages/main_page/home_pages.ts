@@ -7,7 +7,7 @@ import { ExternalUrlLauncher } from '../../common/utils/external_url_launcher';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { getVersion } from '../../common/utils/string_util';
 import { firebaseTrackPropertyToolEvent } from '../../firebase_track/firebase_property_tool_track_util';
-import { NativeUtil } from '../../native/native_util';
+import { NativeSide } from '../../common/services/native_side';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import {
   clickNavTrack,
@@ -23,7 +23,7 @@ export function openHomePage(action: HomeOpenAction): void {
 }
 
 export function openNativeWebPage(url: string): void {
-  NativeUtil.instance.openNativeCommonWebViewPage(url).catch(reportUncaughtError);
+  NativeSide.util.openNativeCommonWebViewPage(url).catch(reportUncaughtError);
 }
 
 /** Runs the steps of a home entry with the app's pages, login page and analytics. */

@@ -11,8 +11,8 @@ import { pushRoute } from '../../common/navigation/navigation_ref';
 import { openCommonWebPage, openMultiSearchPage } from '../../common/navigation/page_openers';
 import { useCommonSharedData } from '../../common/utils/common_shared_data';
 import { ScreenScale } from '../../common/utils/screen_scale';
-import { getVersion, setStatusBarBlack } from '../../common/utils/string_util';
-import { useNotifier } from '../../common/utils/use_notifier';
+import { setStatusBarBlack } from '../../common/utils/string_util';
+import { usePageState } from '../../common/utils/use_page_state';
 import { Pull2RefreshList, RefreshController } from '../../common/widgets/pull2refresh';
 import { Address } from '../../network/address';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
@@ -24,7 +24,6 @@ import {
   clickRentListingTrack,
   clickRentMoreTrack,
 } from '../../widgets/statefull/homepage_firebase_track';
-import { MiddleGridItem } from '../../widgets/statefull/middle_grid_item';
 import {
   HouseListStrip,
   RentHouseListWidget,
@@ -36,6 +35,7 @@ import type { NavItem } from './nav_item';
 import { PropertyPageState } from './property_page_state';
 import { themeEstateAdActions } from './theme_estate_ad_dispatch';
 import { HomeNewsList } from './widget/home_news_list';
+import { MiddleGridItem } from './widget/middle_grid_item';
 import { HomeTitleRow } from './widget/home_title_row';
 import { HomeToolStrip } from './widget/home_tool_strip';
 import { HomeSearchBox, HomeTopSearchBar } from './widget/home_top_search_bar';
@@ -95,10 +95,7 @@ export interface PropertyPageProps {
 /** The home tab: header with search, grid and tools, banners, theme ads, listings, new developments, news. */
 export function PropertyPage({ active = true }: PropertyPageProps) {
   const shared = useCommonSharedData();
-  const [state] = useState(
-    () => new PropertyPageState({ commonSharedData: shared, getBuildNumber: getVersion }),
-  );
-  useNotifier(state);
+  const state = usePageState(() => new PropertyPageState({ commonSharedData: shared }));
   const [controller] = useState(() => new RefreshController());
   const listRef = useRef<FlatList<Section>>(null);
   const mounted = useRef(true);
@@ -110,13 +107,12 @@ export function PropertyPage({ active = true }: PropertyPageProps) {
     state.setScrollToTopHandler(() =>
       listRef.current?.scrollToOffset({ offset: 0, animated: false }),
     );
-    state.start().catch(reportUncaughtError);
     return () => {
       mounted.current = false;
-      state.dispose();
-      controller.dispose();
+      state.setScrollToTopHandler(null);
     };
-  }, [state, controller]);
+  }, [state]);
+  useEffect(() => () => controller.dispose(), [controller]);
 
   // The pull-to-refresh header follows the state's refresh.
   const refreshing = state.refreshing;

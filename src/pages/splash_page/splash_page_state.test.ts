@@ -24,13 +24,15 @@ let crashes: RecordingCrashReporting;
 let state: SplashPageState;
 
 function newState(build = 110): SplashPageState {
-  state = new SplashPageState({
-    commonSharedData: shared,
-    getBuildNumber: async () => build,
-    launcher: () => launcher,
-    nativeUtil: () => new NativeUtil(channels),
-    showUpdateDialog: (info) => dialogs.push(info),
-  });
+  state = new SplashPageState(
+    { commonSharedData: shared },
+    {
+      getBuildNumber: async () => build,
+      launcher: () => launcher,
+      nativeUtil: () => new NativeUtil(channels),
+      showUpdateDialog: (info) => dialogs.push(info),
+    },
+  );
   return state;
 }
 
@@ -47,7 +49,7 @@ const banner = (targetUrl: string, bannerId = '1') => ({
 beforeEach(async () => {
   Address.select(productionAddresses);
   shared = new CommonSharedData({ pushToken: async () => '' });
-  await shared.started;
+  await shared.start();
   launcher = new RecordingUrlLauncher();
   channels = new RecordingNativeChannels();
   dialogs = [];

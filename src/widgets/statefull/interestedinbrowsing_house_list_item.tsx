@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocale } from '../../common/utils/app_locale';
 
@@ -19,6 +19,7 @@ import type { GetPropertyContactUserInfoResponseDataResult } from '../../model/g
 import type { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { UprightAreaRow, UprightListingPhoto, UprightPriceLine } from './upright_listing_parts';
+import { Text } from '../../common/widgets/app_text';
 
 type Item = GetSaleHouseListResponseDataResult;
 

@@ -1,5 +1,5 @@
 import { useEffect, useReducer } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocale } from '../../common/utils/app_locale';
 
@@ -37,6 +37,7 @@ import {
   roomTitle,
   roomUnitPrice,
 } from './new_estate_room_item_texts';
+import { Text } from '../../common/widgets/app_text';
 
 const SHARE_ICON = require('../../../assets/images/property_share_grey.png') as number;
 const COLLECTED_ICON =

@@ -1,4 +1,4 @@
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocale } from '../../common/utils/app_locale';
 import { FlutterShare } from '../../common/share/flutter_share';
@@ -41,6 +41,7 @@ import {
   shownVariantIsUnpaid,
 } from './property_detials_intresbrows_list_item_texts';
 import { UprightListingPhoto, UprightPriceLine } from './upright_listing_parts';
+import { Text } from '../../common/widgets/app_text';
 
 const SHARE_ICON =
   require('../../../assets/images/iserviceAparment_share_white_icon.png') as number;

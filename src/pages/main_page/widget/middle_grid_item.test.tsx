@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RecordingAppPages, flushAsync } from '../../../test/support/recording_app_pages';
-import { NavItem } from '../../pages/main_page/nav_item';
+import { RecordingAppPages, flushAsync } from '../../../../test/support/recording_app_pages';
+import { NavItem } from '../nav_item';
 import { MiddleGridItem } from './middle_grid_item';
 
 let pages: RecordingAppPages;
