@@ -5,8 +5,8 @@ import { Regex } from '../../common/utils/regex';
 import { logEvent } from '../../firebase_track/firebase_track_util';
 import { readAppConfigText } from '../../model/get_app_config_response_data_entity';
 import type { GetAppConfigResponseDataEntity } from '../../model/get_app_config_response_data_entity';
-import { NativeUtil } from '../../native/native_util';
-import type { OpenWebPageOptions } from '../../native/native_util';
+import { NativeSide } from '../../common/services/native_side';
+import type { OpenWebPageOptions } from '../../common/services/native_side';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import type { LoginProvider } from './login_provider';
 import {
@@ -54,7 +54,7 @@ export function defaultLoginPageDeps(provider: LoginProvider): LoginPageDeps {
   return {
     provider,
     appConfigText: () => LocalDataUtil.getAppConfigLocalData(),
-    openWebPage: (url, options) => NativeUtil.instance.openNativeCommonWebViewPage(url, options),
+    openWebPage: (url, options) => NativeSide.util.openNativeCommonWebViewPage(url, options),
     getLink: (type) => LocalDataUtil.getLink(type),
     getLinkUrl: (type) => LocalDataUtil.getLinkUrl(type),
     screenView: () =>

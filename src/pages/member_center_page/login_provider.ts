@@ -12,8 +12,8 @@ import type { JsonObject } from '../../generated/json/base/json_codec';
 import { PhoneCode, readAppConfigText } from '../../model/get_app_config_response_data_entity';
 import type { LoginResponseDataResult } from '../../model/login_response_data_entity';
 import { LoginResponseDataEntity } from '../../model/login_response_data_entity';
-import { FirebaseHandler } from '../../native/push/firebase_handler';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
+import { NativeSide } from '../../common/services/native_side';
 import { CommonHeaders } from '../../network/common_headers';
 import { DataHelper } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
@@ -59,7 +59,7 @@ export function defaultLoginProviderDeps(
     ui,
     setLoginFlag,
     appConfigText: () => LocalDataUtil.getAppConfigLocalData(),
-    pushToken: () => FirebaseHandler.instance.getToken(),
+    pushToken: () => NativeSide.push.getToken(),
     deviceId: () => DeviceUtil.getDeviceId(),
     headers: () => CommonHeaders.getHeaders(),
     saveLoginData: (answer) => LocalDataUtil.saveLoginData(answer),

@@ -34,7 +34,7 @@ async function renderTab() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   shared = new CommonSharedData({ pushToken: async () => '' });
-  await shared.started;
+  await shared.start();
   opened = [];
 });
 

@@ -16,8 +16,8 @@ import type { Throttle } from '../../common/utils/throttle';
 import { logEvent } from '../../firebase_track/firebase_track_util';
 import type { TrackParams } from '../../firebase_track/firebase_track_util';
 import type { GetAppConfigResponseDataEntity } from '../../model/get_app_config_response_data_entity';
-import { NativeUtil } from '../../native/native_util';
-import type { OpenWebPageOptions } from '../../native/native_util';
+import { NativeSide } from '../../common/services/native_side';
+import type { OpenWebPageOptions } from '../../common/services/native_side';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { Address } from '../../network/address';
 import { NavItem } from '../main_page/nav_item';
@@ -129,7 +129,7 @@ export function defaultProfilePageDeps(shared: CommonSharedData): ProfilePageDep
     buildNumber: () => getVersion(),
     isLogin: () => LocalDataUtil.isLogin(),
     go2login: (code) => go2loginWithReturn(code),
-    openWebPage: (url, options) => NativeUtil.instance.openNativeCommonWebViewPage(url, options),
+    openWebPage: (url, options) => NativeSide.util.openNativeCommonWebViewPage(url, options),
     openRecordsHub: (pageType, listingKind) =>
       void openPropertySubscribeCollectPage({ pageType, listingKind }),
     openSetupPage: () => void pushRoute('SetupPage'),
@@ -137,7 +137,7 @@ export function defaultProfilePageDeps(shared: CommonSharedData): ProfilePageDep
     tutorialUrl: () => `${Address.getH5Domain(shared.appConfig)}tutorial/`,
     bus,
     setUserWebPageCloseCallback: (callback) => {
-      NativeUtil.instance.userWebPageCloseCallback = callback;
+      NativeSide.util.userWebPageCloseCallback = callback;
     },
     logEvent: (name, params) => logEvent(name, params),
   };
