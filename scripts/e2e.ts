@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { chromium } from 'playwright-core';
 import type { Browser, Page } from 'playwright-core';
 
+import { PortalOutage } from '../test/portal/handlers/outage';
 import { startPortal } from '../test/portal/serve';
 
 /** A port nobody listens on now (the build embeds the portal's address, so it is fixed first). */
@@ -234,6 +235,31 @@ const checks: Check[] = [
       await tab.getByTestId('profile-logout').click();
       await tab.getByTestId('profile-visitor-header').waitFor({ state: 'visible', timeout: 5_000 });
       await shot('member-signed-out');
+    },
+  },
+  {
+    name: 'with every request failing the home shows the error view; healed, its reload shows the home',
+    async before() {
+      PortalOutage.failing = true;
+    },
+    async run(page, shot) {
+      try {
+        const home = page.getByTestId('property-page');
+        await home
+          .getByTestId('network-error-widget')
+          .waitFor({ state: 'visible', timeout: 30_000 });
+        await home.getByTestId('home-search').waitFor({ state: 'visible' });
+        await shot('home-offline');
+      } finally {
+        PortalOutage.failing = false;
+      }
+      await page.getByTestId('reload-button').click();
+      await page.getByTestId('home-grid-item-3').waitFor({ state: 'visible', timeout: 10_000 });
+      await page.getByTestId('home-banner-0').first().waitFor({ state: 'visible' });
+      if (await page.getByTestId('network-error-widget').count()) {
+        throw new Error('the error view stays after the reload');
+      }
+      await shot('home-after-reload');
     },
   },
 ];

@@ -18,11 +18,20 @@ export function isApiRequest(config: Pick<InternalAxiosRequestConfig, 'baseURL' 
   return target !== null && target === originOf(Address.apiBaseUrl);
 }
 
+/** The stored login token; a store that can't be read (an invalidated keystore) counts as none. */
+async function storedToken(): Promise<string> {
+  try {
+    return (await RequestToken.read()) ?? '';
+  } catch {
+    return '';
+  }
+}
+
 /** Request step: the common headers on every request; credentials only towards the API host. */
 export class LogsInterceptors {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const shared = CommonHeaders.getHeaders();
-    const token = (await RequestToken.read()) ?? '';
+    const token = await storedToken();
     if (token) shared.token = token;
     else delete shared.token;
     const toApi = isApiRequest(config);

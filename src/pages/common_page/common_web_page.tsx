@@ -104,8 +104,8 @@ export function CommonWebPage({ url, shareContent, closeOnWhatsApp }: CommonWebP
             onLoadEnd={() => state.onPageFinished()}
             onLoadError={() => state.onResourceError()}
             onNavigationStateChange={(nav) => state.onNavigationStateChange(nav)}
-            onMessage={(message, pageUrl) =>
-              void state.onBridgeMessage(message, pageUrl).catch(reportUncaughtError)
+            onMessage={(message, pageUrl, fromTopFrame) =>
+              void state.onBridgeMessage(message, pageUrl, fromTopFrame).catch(reportUncaughtError)
             }
             style={styles.web}
           />

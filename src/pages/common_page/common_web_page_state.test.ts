@@ -216,9 +216,18 @@ describe('back, share and the bridge', () => {
 
   test('the bridge closes the page only for a portal page', async () => {
     const state = page();
-    await state.onBridgeMessage('{"type":"web_page_close"}', 'https://evil.example/');
+    await state.onBridgeMessage('{"type":"web_page_close"}', 'https://evil.example/', true);
     expect(closed).toBe(0);
-    await state.onBridgeMessage('{"type":"web_page_close"}', 'https://www.brivanto.com.hk/x');
+    await state.onBridgeMessage('{"type":"web_page_close"}', 'https://www.brivanto.com.hk/x', true);
     expect(closed).toBe(1);
+  });
+
+  test.each([
+    ['a frame inside a portal page', 'https://www.brivanto.com.hk/x', false],
+    ['a look-alike host', 'https://evil.com%2f.brivanto.com.hk/', true],
+  ])('the bridge does not listen to %s', async (_case, pageUrl, fromTopFrame) => {
+    const state = page();
+    await state.onBridgeMessage('{"type":"web_page_close"}', pageUrl, fromTopFrame);
+    expect(closed).toBe(0);
   });
 });

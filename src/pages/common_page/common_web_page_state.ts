@@ -215,9 +215,13 @@ export class CommonWebPageState extends ChangeNotifier implements BridgeHost {
     native.sendMessageToWhatsApp(phone, text);
   }
 
-  /** A message posted on the bridge; only the portal's own pages are listened to. */
-  onBridgeMessage(message: string, pageUrl: string): Promise<void> {
+  /**
+   * A message posted on the bridge; only the top frame of the portal's own pages is listened to,
+   * so a frame inside a portal page (an advertisement) can't open pages or share.
+   */
+  onBridgeMessage(message: string, pageUrl: string, fromTopFrame: boolean): Promise<void> {
     const fromPortal =
+      fromTopFrame &&
       isPortalPage(pageUrl, Address.cookieDomain, this.deps.h5Domain) &&
       isSecurePortalTransport(pageUrl, Address.webBaseUrl);
     return handleBridgeMessage(message, fromPortal, this);

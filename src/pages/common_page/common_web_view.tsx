@@ -21,8 +21,11 @@ export interface CommonWebViewProps {
   onLoadEnd(url: string): void;
   onLoadError(): void;
   onNavigationStateChange(state: { url: string; canGoBack: boolean }): void;
-  /** A message posted on the channel, with the address of the page that posted it. */
-  onMessage(message: string, pageUrl: string): void;
+  /**
+   * A message posted on the channel, with the address of the page that posted it; `fromTopFrame`
+   * is false for a message from a frame inside the page.
+   */
+  onMessage(message: string, pageUrl: string, fromTopFrame: boolean): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -77,10 +77,24 @@ export async function requestBanner(
   const params = DataHelper.getBaseMap();
   params.mediaId = mediaId;
   const answer = await http.get(AD_SCRIPT_PATH, params);
-  if (!answer.isSuccess) return null;
-  const body: JsonObject = isJsonObject(answer.data) ? answer.data : {};
+  // Only a banner list counts: an HTML page, a cut-off text or an error envelope is no answer.
+  const body: unknown = answer.data;
+  if (!answer.isSuccess || !isJsonObject(body) || body.RCode !== 0) return null;
+  if (!Array.isArray(body.Result)) return null;
   const banners = new GetBannerResponseDataEntity().fromJson(body).Result ?? [];
   return { body, banners };
+}
+
+/**
+ * Bookkeeping of the refresh (stamps, flags, caches): a store that fails to read or write must
+ * not keep the requests from going out nor their answers from showing. Answers `fallback` then.
+ */
+export async function bookkeeping<T>(work: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await work();
+  } catch {
+    return fallback;
+  }
 }
 
 /** The latest nine listings of one kind, for the token's user when one is given. */
@@ -141,7 +155,10 @@ export async function requestFeaturedNews(
 export async function requestAppConfig(
   http: HttpClient,
 ): Promise<GetAppConfigResponseDataEntity | null> {
-  const stored = await LocalStorageUtil.getString(PrefKeys.currentLanguage);
+  const stored = await bookkeeping(
+    () => LocalStorageUtil.getString(PrefKeys.currentLanguage),
+    null,
+  );
   if (stored) AppLocalizations.sCurrentLanguage = stored as LanguageCode;
   const version =
     APP_CONFIG_VERSION[AppLocalizations.sCurrentLanguage] ?? APP_CONFIG_VERSION.zh_Hant_TW;
@@ -149,7 +166,7 @@ export async function requestAppConfig(
   if (!answered(answer)) return null;
   const entity = readAppConfig(answer.data);
   if (entity === null) return null;
-  await LocalDataUtil.setAppConfigLocalData(jsonEncode(answer.data));
+  await bookkeeping(() => LocalDataUtil.setAppConfigLocalData(jsonEncode(answer.data)), undefined);
   return entity;
 }
 

@@ -58,8 +58,8 @@ export class HomeNewEstateCaches implements NewEstateCaches {
       const answer = await HttpManager.getInstance().get('DictionaryInfo/GetArea');
       const body: unknown = answer.data;
       if (!answer.isSuccess || !isJsonObject(body)) return;
-      await LocalDataUtil.setAppDictionaryNewEstateAreaData(jsonEncode(body), asked);
       this.setEstateAreaData(new GetEstateAreaResponseDataEntity().fromJson(body), asked);
+      await LocalDataUtil.setAppDictionaryNewEstateAreaData(jsonEncode(body), asked);
     } catch {
       // The kept tree stays as it was.
     }

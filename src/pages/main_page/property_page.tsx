@@ -13,6 +13,7 @@ import { useCommonSharedData } from '../../common/utils/common_shared_data';
 import { ScreenScale } from '../../common/utils/screen_scale';
 import { setStatusBarBlack } from '../../common/utils/string_util';
 import { usePageState } from '../../common/utils/use_page_state';
+import { NetworkErrorWidget } from '../../common/widgets/network_error_widget';
 import { Pull2RefreshList, RefreshController } from '../../common/widgets/pull2refresh';
 import { Address } from '../../network/address';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
@@ -52,10 +53,12 @@ type Section =
   | 'rentStrip'
   | 'newProperty'
   | 'newsTitle'
-  | 'news';
+  | 'news'
+  | 'offline';
 
 /** The sections on screen, in order; a hidden one takes no space. */
 function visibleSections(state: PropertyPageState): Section[] {
+  if (state.offline) return ['header', 'offline'];
   const sections: Section[] = ['header', 'banner'];
   if (state.themeEstateAd?.isShow === true) sections.push('themeAds');
   if (state.showLatestSale) sections.push('saleTitle');
@@ -234,6 +237,14 @@ export function PropertyPage({ active = true }: PropertyPageProps) {
         );
       case 'news':
         return <HomeNewsList news={state.newsList} />;
+      case 'offline':
+        return (
+          <View style={{ height: Math.max(window.height - insets.top - 260, 240) }}>
+            <NetworkErrorWidget
+              onReload={() => void state.requestRefresh().catch(reportUncaughtError)}
+            />
+          </View>
+        );
     }
   };
 

@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
+import {
+  GARBAGE_ANSWERS,
+  PortalOutage,
+  garbageResponse,
+} from '../../../test/portal/handlers/outage';
+import type { GarbageKind } from '../../../test/portal/handlers/outage';
 import { server } from '../../../test/portal/server';
+import { failPreferenceStore } from '../../../test/support/failing_stores';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import {
   BottomNavigatorTapIndexUpdateEvent,
@@ -430,5 +437,127 @@ describe('view state', () => {
     state.toolPointerDown(down);
     expect(state.toolPointerUp(up)).toBe(page);
     expect(state.toolPageIndicator).toBe(indicator);
+  });
+});
+
+describe('a failing device or server', () => {
+  afterEach(() => {
+    PortalOutage.failing = false;
+  });
+
+  test.each(['reads', 'writes'] as const)(
+    'a preference store that rejects its %s still sends the eleven requests and shows the answers',
+    async (what) => {
+      const rejections: unknown[] = [];
+      const onRejection = (reason: unknown) => rejections.push(reason);
+      process.on('unhandledRejection', onRejection);
+      const restore = failPreferenceStore(what);
+      try {
+        const paths = recordPaths();
+        const { state } = makeState();
+        await refreshed(state);
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        expect([...paths].sort()).toEqual(expect.arrayContaining([...REFRESH_PATHS].sort()));
+        expect(state.bannerList).toHaveLength(2);
+        expect(state.latestSaleList).toHaveLength(6);
+        expect(state.middleItems).toHaveLength(4);
+        expect(state.showNews).toBe(true);
+        expect(state.offline).toBe(false);
+        expect(rejections).toEqual([]);
+      } finally {
+        restore();
+        process.off('unhandledRejection', onRejection);
+      }
+    },
+  );
+
+  test('an analytics call that rejects leaves no unhandled rejection', async () => {
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      const state = new PropertyPageState(
+        { commonSharedData: sharedData() },
+        {
+          getBuildNumber: async () => 1900,
+          newEstateCaches: new HomeNewEstateCaches(),
+          schoolNetCache: new HomeSchoolNetCache(),
+          eventBus: new EventBus(),
+          logEvent: async () => {
+            throw new Error('database is locked');
+          },
+        },
+      );
+      await refreshed(state);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(rejections).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+  });
+
+  test.each(Object.keys(GARBAGE_ANSWERS) as GarbageKind[])(
+    'a banner answer that is %s keeps the cached banners',
+    async (kind) => {
+      await refreshed(makeState().state);
+      const cached = await get(PrefKeys.bannerLocalData);
+      server.use(http.get(`${ad}www/scripts/loader4app.php`, () => garbageResponse(kind)));
+      const { state } = makeState();
+      await state._getLocalData();
+      await state._getBanner();
+      expect(state.bannerList.map((b) => b.bannerId)).toEqual(['6001', '6002']);
+      expect(await get(PrefKeys.bannerLocalData)).toBe(cached);
+    },
+  );
+
+  test.each<[string, () => void]>([
+    ['a dead network', () => (PortalOutage.failing = true)],
+    ...(Object.keys(GARBAGE_ANSWERS) as GarbageKind[]).map((kind): [string, () => void] => [
+      `${kind} on every endpoint`,
+      () =>
+        server.use(
+          http.all(`${api}*`, () => garbageResponse(kind)),
+          http.all(`${ad}*`, () => garbageResponse(kind)),
+        ),
+    ]),
+  ])(
+    'with %s the home shows the error view; a refresh once healed brings it back',
+    async (_case, fail) => {
+      fail();
+      const { state } = makeState();
+      await refreshed(state);
+      expect(state.offline).toBe(true);
+      expect(state.refreshing).toBe(false);
+
+      PortalOutage.failing = false;
+      server.resetHandlers();
+      await state.requestRefresh();
+      expect(state.offline).toBe(false);
+      expect(state.bannerList).toHaveLength(2);
+      expect(state.latestSaleList).toHaveLength(6);
+    },
+  );
+});
+
+describe('corrupt caches', () => {
+  test.each([
+    [
+      'new-development areas',
+      PrefKeys.appDictionaryNewEstateAreaLocalData,
+      'DictionaryInfo/GetArea',
+    ],
+    ['sale and rent areas', PrefKeys.appDictionaryAreaLocalData, 'DictionaryInfo/GetGscope'],
+    ['dictionary', PrefKeys.appDictionaryInfoLocalData, 'DictionaryInfo/SearchDictionaryInfo'],
+  ])('stored %s that are not JSON are dropped and fetched again', async (_name, key, path) => {
+    await refreshed(makeState().state);
+    await LocalStorageUtil.saveString(`${key}zh_Hant_TW`, '{"code":0,"result":[{"trunc');
+    const paths = recordPaths();
+    const later = makeState();
+    await refreshed(later.state);
+    expect(paths.filter((p) => p === path).length).toBeGreaterThanOrEqual(1);
+    const stored = await get(`${key}zh_Hant_TW`);
+    expect(() => JSON.parse(stored ?? '')).not.toThrow();
+    expect(later.newEstateCaches.estateAreaData?.result?.length).toBeGreaterThan(0);
+    expect(later.newEstateCaches.searchDictInfoData).not.toBeNull();
   });
 });

@@ -39,6 +39,7 @@ import { HttpManager } from '../../network/http_manager';
 import { HomeAreaCache } from './home_area_cache';
 import {
   adServerClient,
+  bookkeeping,
   requestAllSubwayLine,
   requestAppConfig,
   requestBanner,
@@ -107,7 +108,10 @@ async function quietly(work: () => Promise<void>): Promise<void> {
 
 /** The stored language, made current when present. */
 async function applyStoredLanguage(): Promise<boolean> {
-  const stored = await LocalStorageUtil.getString(PrefKeys.currentLanguage);
+  const stored = await bookkeeping(
+    () => LocalStorageUtil.getString(PrefKeys.currentLanguage),
+    null,
+  );
   if (!stored) return false;
   // A stored code of another build is taken as it is.
   AppLocalizations.sCurrentLanguage = stored as LanguageCode;
@@ -136,6 +140,8 @@ export class PropertyPageState extends ChangeNotifier {
   themeEstateAd: AdInfoThemeEstateEntity | null = null;
   /** The pull-to-refresh indicator is shown. */
   refreshing = false;
+  /** The last refresh brought no section at all: the home shows the network-error view. */
+  offline = false;
 
   // View state of the scroll handling and the tool strip.
   pastSearchThreshold = false;
@@ -175,6 +181,20 @@ export class PropertyPageState extends ChangeNotifier {
       newEstateCaches: this.deps.newEstateCaches,
       requestMenuAreaDataFromNet: () => this._requestMenuAreaDataFromNet(),
     });
+  }
+
+  /** Something beyond the header has content to show. */
+  get hasSection(): boolean {
+    return (
+      this.bannerList.length > 0 ||
+      this.middleItems.length > 0 ||
+      this.utilItems.length > 0 ||
+      this.themeEstateAd?.isShow === true ||
+      this.showLatestSale ||
+      this.showLatestRent ||
+      (this.hotNewEstateList?.length ?? 0) > 0 ||
+      this.showNews
+    );
   }
 
   private rebuild(): void {
@@ -230,6 +250,7 @@ export class PropertyPageState extends ChangeNotifier {
     const run = this._getNetData().finally(() => {
       this.running = null;
       this.refreshing = false;
+      this.offline = !this.hasSection;
       this.rebuild();
     });
     this.running = run;
@@ -238,7 +259,9 @@ export class PropertyPageState extends ChangeNotifier {
   }
 
   _addFirebaseTrack(): void {
-    void this.deps.logEvent('screen_view', { event_source: 'HP', screen_name: 'Homepage' });
+    this.deps
+      .logEvent('screen_view', { event_source: 'HP', screen_name: 'Homepage' })
+      .catch(() => undefined);
   }
 
   /** The cached banners and configuration, shown before the first answer arrives. */
@@ -265,8 +288,10 @@ export class PropertyPageState extends ChangeNotifier {
   }
 
   async _getNetData(): Promise<void> {
-    const updated = await LocalDataUtil.getIsNeedUpdateDictionaryAreaData();
-    if (updated === null || updated) await LocalDataUtil.setAppConfigExpirationTimeLocalData('0');
+    await bookkeeping(async () => {
+      const updated = await LocalDataUtil.getIsNeedUpdateDictionaryAreaData();
+      if (updated === null || updated) await LocalDataUtil.setAppConfigExpirationTimeLocalData('0');
+    }, undefined);
     if (this.appBuildNumber === 0) this.appBuildNumber = await this.deps.getBuildNumber();
     if (await applyStoredLanguage()) this.rebuild();
     if (this.appBuildNumber !== 0) setHeaderVersionForSelectDic(this.appBuildNumber);
@@ -299,21 +324,22 @@ export class PropertyPageState extends ChangeNotifier {
   async _getBanner(): Promise<void> {
     const answer = await requestBanner(adServerClient());
     if (answer === null) return;
-    await LocalDataUtil.setBannerLocalData(jsonEncode(answer.body));
     if (answer.banners.length > 0) {
       this.bannerList = answer.banners;
       this.rebuild();
     }
+    await bookkeeping(() => LocalDataUtil.setBannerLocalData(jsonEncode(answer.body)), undefined);
   }
 
   async _getHouseSaleList(): Promise<void> {
     const http = HttpManager.getInstance();
-    const rows = await requestLatestProperty(http, 'sale', await LocalDataUtil.getToken());
+    const token = await bookkeeping(() => LocalDataUtil.getToken(), null);
+    const rows = await requestLatestProperty(http, 'sale', token);
     if (rows === null) return;
     this.latestSaleList = rows;
     this.showLatestSale = true;
     this.rebuild();
-    if (!(await LocalDataUtil.isLogin())) return;
+    if (!(await bookkeeping(() => LocalDataUtil.isLogin(), false))) return;
     const ids = rows.map((row) => row.propertyID).filter((id): id is number => id !== null);
     if (ids.length === 0) return;
     const bookmarks = await requestBookmarks(http, 'Sale', ids);
@@ -351,7 +377,7 @@ export class PropertyPageState extends ChangeNotifier {
     if (forLanguage && shared.pageIndex !== 0) {
       this.deps.eventBus.fire(new BottomNavigatorTapIndexUpdateEvent());
     }
-    await LocalDataUtil.saveCompanyInfo(result?.companyInfo ?? false);
+    await bookkeeping(() => LocalDataUtil.saveCompanyInfo(result?.companyInfo ?? false), undefined);
     await LocalStorageUtil.saveStringList(PrefKeys.h5HideShares, result?.hideH5ShareBtnKeys ?? []);
     await this._processMiddleItem(moduleItems(config, HOME_GRID_MODULE_TYPE) ?? [], config);
     const tools = moduleItems(config, HOME_TOOL_MODULE_TYPE);

@@ -112,7 +112,11 @@ export class SplashPageState extends ChangeNotifier {
 
   /** After the first frame: asks for the launch ad. */
   firstFrame(): void {
-    this._getSplashADFromNet().catch(reportUncaughtError);
+    // Whatever befalls the ad request, the splash goes on to the main page.
+    this._getSplashADFromNet().catch((error: unknown) => {
+      this.toMainPage();
+      reportUncaughtError(error);
+    });
   }
 
   /** Asks the ad server for a launch ad; without one the main page shows. */

@@ -6,6 +6,7 @@ import { appConfigHandlers } from './app_config';
 import { fixtureResponse } from './common';
 import { homeHandlers } from './home';
 import { memberHandlers } from './member';
+import { outageHandlers } from './outage';
 import { webPageHandlers } from './web_pages';
 
 /**
@@ -17,6 +18,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
   const api = addresses.apiBaseUrl;
   const ad = addresses.adBaseUrl;
   return [
+    ...outageHandlers(),
     ...appConfigHandlers(api),
     ...webPageHandlers(addresses.webBaseUrl),
     ...homeHandlers(api),
