@@ -73,12 +73,11 @@ export function defaultMainPageDeps(
 }
 
 /** The pages of the tabs that other parts of the app provide. */
-const TAB_PAGE_NAMES: Record<Exclude<MainTab, 'home'>, string> = {
+const TAB_PAGE_NAMES: Record<Exclude<MainTab, 'home' | 'member'>, string> = {
   chat: 'AllConversationsPage',
   notify: 'NotifyPageContainer',
   assistant: 'ChatGptMainPage',
   settings: 'SetupPage',
-  member: 'ProfilePage',
 };
 
 export interface MainPageProps {

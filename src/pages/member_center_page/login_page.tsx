@@ -497,7 +497,7 @@ export function ImageBase64VerifyCode() {
   const [image, setImage] = useState<string | null>(null);
   const shown = useRef(true);
   const load = useCallback(() => {
-    p.getImageBaseCode().then(
+    p.getImageBaseCode(() => shown.current).then(
       (next) => {
         // A failed fetch keeps the image and token there were.
         if (shown.current && next !== null) setImage(next);

@@ -361,12 +361,15 @@ export class LoginProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A new captcha image for the SMS tab; its token replaces the kept one. Null on failure. */
-  async getImageBaseCode(): Promise<string | null> {
+  /**
+   * A new captcha image for the SMS tab, null on failure. Its token replaces the kept one while
+   * the image is still shown.
+   */
+  async getImageBaseCode(isShown: () => boolean = () => true): Promise<string | null> {
     const answer = await this.deps.http.get('Common/GetRecaptcha');
     const result = recaptchaOf(answer.isSuccess ? answer.data : null);
     if (result === null || this.disposed) return null;
-    if (result.token !== null) this.changeImageCodeToken(result.token);
+    if (result.token !== null && isShown()) this.changeImageCodeToken(result.token);
     return result.image;
   }
 
