@@ -294,6 +294,35 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'the member tab signs in with a password and out again',
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('main-tab-member').click();
+      const tab = page.getByTestId('profile-page');
+      await tab
+        .getByTestId('profile-visitor-header')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('member-visitor');
+      await tab.getByTestId('profile-visitor-header').click();
+      const login = page.getByTestId('login-page');
+      await login.waitFor({ state: 'visible', timeout: 5_000 });
+      await login.getByTestId('login-tab-1').click();
+      await login.getByTestId('login-account').fill('91234567');
+      await login.getByTestId('login-password').fill('secret1');
+      await shot('member-login-password');
+      await login.getByTestId('login-password-submit').click();
+      await login.waitFor({ state: 'detached', timeout: 10_000 });
+      await tab.getByTestId('profile-nickname').getByText('陳大文', { exact: false }).waitFor();
+      await tab.getByTestId('profile-nickname').getByText('U880123', { exact: false }).waitFor();
+      await tab.getByTestId('profile-email').getByText('taiman.chan@example.com.hk').waitFor();
+      await tab.getByTestId('profile-coins').getByText('1200', { exact: false }).waitFor();
+      await shot('member-signed-in');
+      await tab.getByTestId('profile-logout').click();
+      await tab.getByTestId('profile-visitor-header').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('member-signed-out');
+    },
+  },
+  {
     name: 'with every request failing the home shows the error view; healed, its reload shows the home',
     async before() {
       PortalOutage.failing = true;

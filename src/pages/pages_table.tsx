@@ -10,6 +10,8 @@ import { LoadingOverlay } from '../common/widgets/loading';
 import { CommonPictureDetailPageRoute } from './common_page/common_picture_detail_page';
 import { CommonWebPageRoute } from './common_page/common_web_page';
 import { PlaceholderPage } from './common_page/placeholder_page';
+import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
+import { LoginPage } from './member_center_page/login_page';
 import { SplashPage } from './splash_page/splash_page';
 import { UpdateDialog } from './splash_page/update_dialog';
 
@@ -36,7 +38,7 @@ export const pages: PagesTable = {
   WechatDialog,
   UpdateDialog,
   LoadingOverlay,
-  LoginCollectionPopupPages: placeholder,
+  LoginCollectionPopupPages,
   ServicePersonalHomePages: placeholder,
   StepBarChatDialog: placeholder,
   BuildingSelectorDialog: placeholder,
@@ -54,7 +56,7 @@ export const pages: PagesTable = {
   BannerLookDetialsImagesWidget: placeholder,
   PropertyVideoPage: placeholder,
 
-  LoginPage: placeholder,
+  LoginPage,
   SetupPage: placeholder,
   NotificationSettingPage: placeholder,
   CommentPage: placeholder,

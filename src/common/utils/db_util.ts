@@ -117,22 +117,7 @@ export class DBUtil {
       'select * from viewHistory where estateType = ? order by timestamp desc, _id desc limit ? offset ?',
       [estateType, pageSize, offset],
     );
-    return rows.map((row) => {
-      const model = new ViewHistoryModel();
-      const int = (v: SqlValue | undefined) => (typeof v === 'number' ? v : null);
-      const str = (v: SqlValue | undefined) => (typeof v === 'string' ? v : null);
-      model.id = int(row._id);
-      model.timestamp = int(row.timestamp);
-      model.estateType = int(row.estateType);
-      model.estateJson = str(row.estateJson);
-      model.estateUniqueId = int(row.estateUniqueId);
-      model.ext1 = str(row.ext1);
-      model.ext2 = str(row.ext2);
-      model.ext3 = str(row.ext3);
-      model.ext4 = str(row.ext4);
-      model.ext5 = str(row.ext5);
-      return model;
-    });
+    return rows.map((row) => ViewHistoryModel.fromRow(row));
   }
 
   countAllViewHistoryByEstateType(estateType: number): Promise<number> {
