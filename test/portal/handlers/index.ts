@@ -5,6 +5,7 @@ import type { AddressSet } from '../../../src/network/address';
 import { appConfigHandlers } from './app_config';
 import { fixtureResponse } from './common';
 import { homeHandlers } from './home';
+import { propertyDetailHandlers } from './property_detail';
 import { webPageHandlers } from './web_pages';
 
 /**
@@ -19,6 +20,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...appConfigHandlers(api),
     ...webPageHandlers(addresses.webBaseUrl),
     ...homeHandlers(api),
+    ...propertyDetailHandlers(api),
     http.all(`${ad}www/scripts/loader4app.php`, ({ request }) => {
       const mediaId = new URL(request.url).searchParams.get('mediaId') ?? '';
       return fixtureResponse(`ad/${mediaId.replace(/[^0-9A-Za-z_-]/g, '')}.json`);
