@@ -58,6 +58,7 @@ import { NativeUtil } from '../../native/native_util';
 import { DataHelper } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
 import type { HttpClient } from '../../network/http_manager';
+import { openCommonPictureDetailPage } from '../common_page/common_picture_detail_page';
 import { LoginCollectionPopupHolder } from '../common_page/property_collect_provider';
 import { hideTypeOf, isRemovedHideType, showBottomSpacer } from './property_detail_layout';
 import { detailListPages, newListMenuProvider } from './property_detail_list_pages';
@@ -176,7 +177,7 @@ export function defaultPropertyDetailPageDeps(): PropertyDetailPageDeps {
     openNativeWebPage: (url) => void NativeUtil.instance.openNativeCommonWebViewPage(url),
     openWebPage: (url) => void pushRoute('CommonWebPage', { url }),
     openPictures: (gallery) =>
-      void pushRoute('CommonPictureDetailPage', { ...gallery, initialIndex: 0, isLoop: true }),
+      void openCommonPictureDetailPage({ ...gallery, initialIndex: 0, isLoop: true }),
     share: (title, options) => void FlutterShare.share(title, options).catch(() => undefined),
     launchUrl: (url) => void ExternalUrlLauncher.jumpUrl(url),
     closeKeyboard: () => Keyboard.dismiss(),
