@@ -44,6 +44,7 @@ import { HttpManager } from './network/http_manager';
 import { CommonPictureDetailPageRoute } from './pages/common_page/common_picture_detail_page';
 import { CommonWebPageRoute } from './pages/common_page/common_web_page';
 import { PlaceholderPage } from './pages/common_page/placeholder_page';
+import { PropertyDetailPageRoute } from './pages/property_detail_page/property_detail_page';
 import { PuzzleVCodeDialogHost } from './puzzle_vcode/puzzle_vcode';
 import { NotifyProvider, NotifyProviderContext } from './pages/notify_page/notify_provider';
 import {
@@ -199,6 +200,7 @@ export function BrivantoApp() {
                     <Stack.Screen name="SplashPage" component={SplashPage} />
                     <Stack.Screen name="PlaceholderPage" component={PlaceholderPage} />
                     <Stack.Screen name="CommonWebPage" component={CommonWebPageRoute} />
+                    <Stack.Screen name="PropertyDetailPage" component={PropertyDetailPageRoute} />
                     <Stack.Screen
                       name="CommonPictureDetailPage"
                       component={CommonPictureDetailPageRoute}

@@ -1,4 +1,4 @@
-import { pushPlaceholder } from '../common/navigation/navigation_ref';
+import { pushPlaceholder, pushRoute } from '../common/navigation/navigation_ref';
 
 /**
  * The pages that code without a view of its own opens (native events, push messages, the
@@ -43,7 +43,7 @@ const route = (pageName: string, args: Record<string, unknown>) => pushPlacehold
 /** The openers of this build. */
 export const appPages: AppPages = {
   openPropertyDetailPage: ({ propertyId, sourcePageName, sourceName }) =>
-    route('PropertyDetailPage', { propertyId, sourcePageName, sourceName }),
+    pushRoute('PropertyDetailPage', { propertyId, sourcePageName, sourceName }),
   openNewEstateDetailPage: ({ estateId, licenceNumber, source }) =>
     route('NewEstateDetailPage', { estateId, licenceNumber, source }),
   openPropertySubscribeCollectPage: ({ pageType, listingKind }) =>

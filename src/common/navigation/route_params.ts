@@ -23,6 +23,16 @@ export type RootStackParamList = {
     callbacksKey?: string;
   };
   CommonWebPage: { url: string; shareContent?: string; closeOnWhatsApp?: boolean };
+  // Pages
+  PropertyDetailPage: {
+    propertyId: number;
+    selectedRoomNumber?: number;
+    sourcePageName?: string;
+    sourceName?: string;
+    fromType?: number;
+    /** Key of the bookmark callback, which route params cannot carry. */
+    callbacksKey?: string;
+  };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -9,6 +9,7 @@ import { EstateType } from '../utils/db_util';
 import { PropertyCollectionUtil } from '../utils/property_collection_util';
 import { PlaceholderPage } from '../../pages/common_page/placeholder_page';
 import { PropertyListItemWidget } from '../../pages/common_page/property_list_item_widget';
+import { PropertyDetailPageRoute } from '../../pages/property_detail_page/property_detail_page';
 import {
   listingRow,
   signIn,
@@ -37,7 +38,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('placeholder card pages', () => {
-  test('a card opens the detail page by its name and id, and learns when it has been closed', async () => {
+  test('a card opens the listing detail by its id, and learns when it has been closed', async () => {
     await signIn();
     const lookUp = jest.spyOn(PropertyCollectionUtil, 'requestCollection').mockResolvedValue(null);
     await render(
@@ -48,19 +49,26 @@ describe('placeholder card pages', () => {
         >
           <Stack.Screen name="SplashPage" component={ListScreen} />
           <Stack.Screen name="PlaceholderPage" component={PlaceholderPage} />
+          <Stack.Screen name="PropertyDetailPage" component={PropertyDetailPageRoute} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
     await fireEvent.press(screen.getByTestId('property-list-item-880100'));
-    expect(await screen.findByText('PropertyDetailPage')).toBeTruthy();
-    expect(screen.getByText('{"propertyID":880100}')).toBeTruthy();
+    expect(await screen.findByTestId('property-detail-page')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ propertyId: 880100 });
     await waitFor(async () => expect(await viewHistory(EstateType.sale)).toHaveLength(1));
-    expect(lookUp).not.toHaveBeenCalled();
+    // The detail page asks for its own bookmark once its listing is in.
+    await waitFor(() => expect(screen.getByTestId('detail-title')).toBeTruthy());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    const whileOpen = lookUp.mock.calls.length;
 
     await act(async () => {
       popRoute();
     });
-    await waitFor(() => expect(lookUp).toHaveBeenCalledWith(1, { propertyIDs: [880100] }));
+    await waitFor(() => expect(lookUp.mock.calls.length).toBeGreaterThan(whileOpen));
+    expect(lookUp).toHaveBeenLastCalledWith(1, { propertyIDs: [880100] });
   });
 
   test('without a navigator a page settles at once', async () => {

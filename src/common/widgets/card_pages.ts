@@ -3,7 +3,8 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { GetPropertyContactUserInfoResponseDataResult } from '../../model/get_property_contact_user_info_response_data_entity';
 import type { NewEstateDrainages } from '../../model/post_search_property_list_entity';
 import type { PostSearchCollectionPropertyResponseDataResultData } from '../../model/post_search_collection_property_response_data_entity';
-import { navigationRef, pushPlaceholder } from '../navigation/navigation_ref';
+import { registerDialog } from '../controls/dialog_registry';
+import { navigationRef, pushPlaceholder, pushRoute } from '../navigation/navigation_ref';
 
 /** What the listing detail page is opened with. */
 export interface PropertyDetailArgs {
@@ -62,9 +63,14 @@ function routeKeys(state: AnyState): string[] {
  * stack; at once when the navigator is not there.
  */
 function openPlaceholder(pageName: string, args: Record<string, unknown>): Promise<void> {
+  return openUntilClosed(() => pushPlaceholder(pageName, args));
+}
+
+/** Runs `push` and settles once the route it pushed is gone; at once without a navigator. */
+function openUntilClosed(push: () => boolean): Promise<void> {
   if (!navigationRef.isReady()) return Promise.resolve();
   const before = new Set(routeKeys(navigationRef.getRootState()));
-  if (!pushPlaceholder(pageName, args)) return Promise.resolve();
+  if (!push()) return Promise.resolve();
   return new Promise((resolve) => {
     let pushed: string | null = null;
     let unsubscribe: () => void = () => undefined;
@@ -86,16 +92,14 @@ const defined = (args: Record<string, unknown>): Record<string, unknown> =>
 
 /** The openers of this build: pages not built yet open as their placeholders, which close without a value. */
 export const placeholderCardPages: CardPages = {
-  openPropertyDetailPage: ({
-    propertyId,
-    selectedRoomNumber,
-    sourcePageName,
-    sourceName,
-    fromType,
-  }) =>
-    openPlaceholder(
-      'PropertyDetailPage',
-      defined({ propertyID: propertyId, selectedRoomNumber, sourcePageName, sourceName, fromType }),
+  openPropertyDetailPage: ({ collectCallback, ...args }) =>
+    openUntilClosed(() =>
+      pushRoute('PropertyDetailPage', {
+        ...defined({ ...args }),
+        propertyId: args.propertyId,
+        callbacksKey:
+          collectCallback === undefined ? undefined : registerDialog({ collectCallback }),
+      }),
     ),
   openHousingEstateDetailPage: async (estateID) => {
     await openPlaceholder('HousingEstateDetailPage', { estateID });

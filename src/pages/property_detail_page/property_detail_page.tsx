@@ -1,8 +1,11 @@
-import { useRef } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
 import type { ComponentRef, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { dialogOptions, releaseDialog } from '../../common/controls/dialog_registry';
+import type { RootStackParamList } from '../../common/navigation/route_params';
 import { ScreenScale } from '../../common/utils/screen_scale';
 import { usePageState } from '../../common/utils/use_page_state';
 import { DETAIL_SLOTS, detailLayout, slotShown } from './property_detail_layout';
@@ -78,6 +81,20 @@ function slotContent(slot: DetailSlot, state: PropertyDetailPageState): ReactNod
     default:
       return null;
   }
+}
+
+type RouteProps = NativeStackScreenProps<RootStackParamList, 'PropertyDetailPage'>;
+
+/** The detail page's route: its values come in the params, the bookmark callback from the registry. */
+export function PropertyDetailPageRoute({ route }: RouteProps) {
+  const { callbacksKey, ...values } = route.params;
+  const [callbacks] = useState(() =>
+    callbacksKey
+      ? dialogOptions<Pick<PropertyDetailPageArgs, 'collectCallback'>>(callbacksKey)
+      : undefined,
+  );
+  useEffect(() => () => (callbacksKey ? releaseDialog(callbacksKey) : undefined), [callbacksKey]);
+  return <PropertyDetailPage {...values} collectCallback={callbacks?.collectCallback} />;
 }
 
 /** The listing detail page of a sale or rent listing. */
