@@ -443,8 +443,8 @@ const styles = StyleSheet.create({
   calculatorText: { color: '#ED1C24', fontSize: 12 },
   note: { fontSize: 11, color: '#999', marginTop: 4 },
   divider: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 10 },
-  label: { fontSize: 14, color: '#999', marginRight: 8 },
-  value: { ...VALUE_STYLE, color: '#333' },
+  label: { fontSize: 14, color: '#999', marginRight: 8, flexShrink: 0 },
+  value: { ...VALUE_STYLE, color: '#333', flexShrink: 1 },
   unitPrice: { fontSize: 13, color: '#666' },
   infoIcon: { fontSize: 13, color: '#4A90E2', marginLeft: 4 },
   plans: {
