@@ -11,10 +11,78 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
-      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'separate-type-imports' },
+      ],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    // Imports run one way: pages → widgets → common → network, model, generated; the native side
+    // is reached only through interfaces in common and wired in at the root (main.tsx).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: [
+                './src/widgets',
+                './src/common',
+                './src/network',
+                './src/model',
+                './src/generated',
+              ],
+              from: './src/pages',
+              message: 'Only pages (and the root) import pages.',
+            },
+            {
+              target: ['./src/common', './src/network', './src/model', './src/generated'],
+              from: './src/widgets',
+              message: 'Widgets sit above common; common takes callbacks instead.',
+            },
+            {
+              target: ['./src/network', './src/model', './src/generated'],
+              from: './src/common',
+              // The current-language holder depends on nothing; the server's language code reads it.
+              except: ['./localization/app_localizations.ts'],
+              message: 'network, model and generated sit below common.',
+            },
+            {
+              target: [
+                './src/pages',
+                './src/widgets',
+                './src/common',
+                './src/network',
+                './src/model',
+                './src/generated',
+                './src/firebase_track',
+                './src/puzzle_vcode',
+              ],
+              from: './src/native',
+              message:
+                'Reach the native side through its interface in common; the root wires it in.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // No import cycles; a type-only import is no edge. A record and its generated converter read
+    // each other by design, so those two folders are left out.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/model/**', 'src/generated/**'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
 ]);

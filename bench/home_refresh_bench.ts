@@ -11,7 +11,7 @@ import {
   HomeNewEstateCaches,
   HomeSchoolNetCache,
 } from '../src/pages/main_page/home_vocabulary_caches';
-import { PropertyPageState } from '../src/pages/main_page/property_page_state';
+import { PropertyPageState, defaultPropertyPageDeps } from '../src/pages/main_page/property_page_state';
 import { createPortalHandlers } from '../test/portal/handlers';
 import { median, ms } from './stats';
 
@@ -75,12 +75,16 @@ export async function runHomeRefreshBench(): Promise<void> {
     notifyListeners: () => undefined,
   };
   const refresh = () =>
-    new PropertyPageState({
-      commonSharedData: shared,
-      newEstateCaches: new HomeNewEstateCaches(),
-      schoolNetCache: new HomeSchoolNetCache(),
-      logEvent: async () => undefined,
-    }).requestRefresh();
+    new PropertyPageState(
+      { commonSharedData: shared },
+      {
+        ...defaultPropertyPageDeps(),
+        getBuildNumber: async () => 0,
+        newEstateCaches: new HomeNewEstateCaches(),
+        schoolNetCache: new HomeSchoolNetCache(),
+        logEvent: async () => undefined,
+      },
+    ).requestRefresh();
   const rounds = 15;
   const totals: number[] = [];
   const slowest: number[] = [];

@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { chromium } from 'playwright-core';
 import type { Browser, Page } from 'playwright-core';
 
+import { PortalOutage } from '../test/portal/handlers/outage';
 import { startPortal } from '../test/portal/serve';
 
 /** A port nobody listens on now (the build embeds the portal's address, so it is fixed first). */
@@ -277,6 +278,24 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'a home banner opens the in-app web page with its portal page',
+    async run(page, shot) {
+      await toHome(page);
+      const banner = page.getByTestId('property-page').getByTestId('home-banner-0').first();
+      await banner.waitFor({ state: 'visible', timeout: 10_000 });
+      await banner.click();
+      const web = page.getByTestId('common-web-page');
+      await web.waitFor({ state: 'visible', timeout: 5_000 });
+      const frame = web.locator('iframe');
+      await frame.waitFor({ state: 'attached', timeout: 5_000 });
+      const src = (await frame.getAttribute('src')) ?? '';
+      if (!src.includes('/new-estate/1002')) throw new Error(`the web page shows ${src}`);
+      await shot('home-banner-web-page');
+      await page.getByTestId('common-web-page-close').click();
+      await web.waitFor({ state: 'detached', timeout: 5_000 });
+    },
+  },
+  {
     name: 'the bottom tabs switch',
     async run(page, shot) {
       await toHome(page);
@@ -294,9 +313,37 @@ const checks: Check[] = [
       await shot('tabs-back-home');
     },
   },
+  {
+    name: 'with every request failing the home shows the error view; healed, its reload shows the home',
+    async before() {
+      PortalOutage.failing = true;
+    },
+    async run(page, shot) {
+      try {
+        const home = page.getByTestId('property-page');
+        await home
+          .getByTestId('network-error-widget')
+          .waitFor({ state: 'visible', timeout: 30_000 });
+        await home.getByTestId('home-search').waitFor({ state: 'visible' });
+        await shot('home-offline');
+      } finally {
+        PortalOutage.failing = false;
+      }
+      await page.getByTestId('reload-button').click();
+      await page.getByTestId('home-grid-item-3').waitFor({ state: 'visible', timeout: 10_000 });
+      await page.getByTestId('home-banner-0').first().waitFor({ state: 'visible' });
+      if (await page.getByTestId('network-error-widget').count()) {
+        throw new Error('the error view stays after the reload');
+      }
+      await shot('home-after-reload');
+    },
+  },
 ];
 
 async function main() {
+  // E2E_ONLY=<words> runs the roads whose names hold them.
+  const only = process.env.E2E_ONLY;
+  const selected = only ? checks.filter((check) => check.name.includes(only)) : checks;
   const port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
   const base = `http://localhost:${port}/`;
   mkdirSync(outDir, { recursive: true });
@@ -318,11 +365,16 @@ async function main() {
         '--no-first-run',
       ],
     });
-    for (const check of checks) {
+    for (const check of selected) {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
+      // Shown with a failure: errors that a boundary caught leave only a console line.
+      const consoleErrors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') consoleErrors.push(message.text().slice(0, 500));
+      });
       const shot: Shot = (name) => page.screenshot({ path: `${outDir}/${name}.png` });
       try {
         await check.before?.(page);
@@ -333,6 +385,7 @@ async function main() {
       } catch (error) {
         failed++;
         console.log(`not ok - ${check.name}: ${(error as Error).message}`);
+        for (const line of consoleErrors.slice(0, 5)) console.log(`  console: ${line}`);
         await shot(`failed-${check.name.replace(/\W+/g, '-')}`).catch(() => undefined);
       } finally {
         await context.close();
@@ -342,7 +395,7 @@ async function main() {
     await browser?.close();
     portal.close();
   }
-  console.log(`browser: ${checks.length - failed} passed, ${failed} failed`);
+  console.log(`browser: ${selected.length - failed} passed, ${failed} failed`);
   process.exitCode = failed ? 1 : 0;
 }
 

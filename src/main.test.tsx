@@ -7,7 +7,7 @@ import { renderApp, settle } from '../test/support/render_app';
 import { server } from '../test/portal/server';
 import { LanguageChangeEvent, eventBus } from './common/events/events';
 import { AppLocalizations } from './common/localization/app_localizations';
-import { pushPlaceholder } from './common/navigation/navigation_ref';
+import { pushRoute } from './common/navigation/navigation_ref';
 import { LocalStorageUtil } from './common/utils/local_storage_util';
 import { PrefKeys } from './common/utils/preference_keys';
 import {
@@ -26,13 +26,13 @@ import {
   PushServicesHolder,
   RecordingLocalNotifications,
 } from './native/push/push_service';
-import { Analytics, RecordingAnalyticsService } from './native/services/analytics_service';
-import { CrashReporting, RecordingCrashReporting } from './native/services/crash_reporting';
+import { Analytics, RecordingAnalyticsService } from './common/services/analytics_service';
+import { CrashReporting, RecordingCrashReporting } from './common/services/crash_reporting';
 import {
   RecordingSessionRecorder,
   SESSION_RECORDER_SETTINGS,
   SessionRecorder,
-} from './native/services/session_recorder';
+} from './common/services/session_recorder';
 
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(async () => undefined),
@@ -61,9 +61,10 @@ describe('BrivantoApp', () => {
     expect(await screen.findByTestId('brivanto-root')).toBeTruthy();
     expect(screen.getByTestId('splash-page')).toBeTruthy();
     await act(async () => {
-      expect(pushPlaceholder('LoginPage', { source: 1 })).toBe(true);
+      expect(pushRoute('PropertyToolSearchResultPage', { keyword: 'tax' })).toBe(true);
     });
-    expect(await screen.findByText('LoginPage')).toBeTruthy();
+    expect(await screen.findByText('PropertyToolSearchResultPage')).toBeTruthy();
+    expect(screen.getByText('{"keyword":"tax"}')).toBeTruthy();
   });
 
   test('applies the stored language at start and again on each language change', async () => {

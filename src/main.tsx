@@ -8,18 +8,18 @@ import type { ErrorInfo, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AdaptiveAlertDialog } from './common/controls/adaptive_alert_dialog';
-import { LoadingDialog } from './common/controls/loading_dialog';
-import { MessageDialog } from './common/controls/message_dialog';
 import { ToastHost } from './common/controls/toast';
 import { BookmarkSnackbarHost } from './common/widgets/bookmark_snackbar';
-import { LoadingOverlay } from './common/widgets/loading';
-import { WechatDialog } from './common/controls/wechat_dialog';
 import { LanguageChangeEvent, eventBus } from './common/events/events';
 import { AppLocalizations } from './common/localization/app_localizations';
 import type { LanguageCode } from './common/localization/app_localizations';
 import { navigationRef } from './common/navigation/navigation_ref';
-import type { RootStackParamList } from './common/navigation/route_params';
+import { DIALOG_ROUTES } from './common/navigation/route_params';
+import type { RootStackParamList, RouteName } from './common/navigation/route_params';
+import { routeObserver } from './common/navigation/route_observer';
+import { appThrottle } from './common/utils/throttle';
+import type { Throttle } from './common/utils/throttle';
+import { RouteErrorBoundary } from './common/widgets/route_error_boundary';
 import { AppLocaleContext, DEFAULT_LOCALE, localeForLanguage } from './common/utils/app_locale';
 import type { AppLocale } from './common/utils/app_locale';
 import { setLanguageHeader } from './common/utils/common';
@@ -32,27 +32,24 @@ import { LocalStorageUtil } from './common/utils/local_storage_util';
 import { LogUtil } from './common/utils/log_util';
 import { PrefKeys } from './common/utils/preference_keys';
 import { setStatusBarBlack } from './common/utils/string_util';
+import { installNativeSide } from './native/install_native_side';
 import { NativeUtil } from './native/native_util';
 import { FirebaseHandler } from './native/push/firebase_handler';
 import { initNotificationConfig } from './native/push/local_notifications';
-import { Analytics } from './native/services/analytics_service';
-import { CrashReporting, reportUncaughtError } from './native/services/crash_reporting';
-import { SESSION_RECORDER_SETTINGS, SessionRecorder } from './native/services/session_recorder';
+import { Analytics } from './common/services/analytics_service';
+import { CrashReporting, reportUncaughtError } from './common/services/crash_reporting';
+import { SESSION_RECORDER_SETTINGS, SessionRecorder } from './common/services/session_recorder';
 import { Address } from './network/address';
 import { DataHelper } from './network/data_helper';
 import { HttpManager } from './network/http_manager';
-import { CommonPictureDetailPageRoute } from './pages/common_page/common_picture_detail_page';
-import { CommonWebPageRoute } from './pages/common_page/common_web_page';
-import { PlaceholderPage } from './pages/common_page/placeholder_page';
-import { PropertyDetailPageRoute } from './pages/property_detail_page/property_detail_page';
+import { RequestToken } from './network/request_token';
+import { pages } from './pages/pages_table';
 import { PuzzleVCodeDialogHost } from './puzzle_vcode/puzzle_vcode';
 import { NotifyProvider, NotifyProviderContext } from './pages/notify_page/notify_provider';
 import {
   MenuProvider,
   MenuProviderContext,
 } from './pages/sale_or_rent_house_list_page/request/menu_provider';
-import { SplashPage } from './pages/splash_page/splash_page';
-import { UpdateDialog } from './pages/splash_page/update_dialog';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -69,6 +66,18 @@ const APP_THEME: Theme = {
 };
 
 const APP_TITLE = { formatter: () => 'Brivanto' };
+
+const DIALOG_ROUTE_SET: ReadonlySet<RouteName> = new Set(DIALOG_ROUTES);
+
+/** The routes shown as pages, in the table's order. */
+const PAGE_ROUTES = (Object.keys(pages) as RouteName[]).filter(
+  (name) => !DIALOG_ROUTE_SET.has(name),
+);
+
+/** Every route renders inside its own error boundary. */
+function routeLayout({ children, route }: { children: ReactNode; route: { name: string } }) {
+  return <RouteErrorBoundary routeName={route.name}>{children}</RouteErrorBoundary>;
+}
 
 const DIALOG_OPTIONS: NativeStackNavigationOptions = {
   presentation: 'transparentModal',
@@ -163,6 +172,7 @@ export function BrivantoApp() {
 
   useEffect(() => {
     const started = (work: Promise<unknown>) => void work.catch(reportUncaughtError);
+    started(models.commonSharedData.start());
     started(initNotificationConfig());
     started(DatabaseUtil.databaseContext.createDb());
     setStatusBarBlack();
@@ -192,30 +202,26 @@ export function BrivantoApp() {
                   ref={navigationRef}
                   theme={APP_THEME}
                   documentTitle={APP_TITLE}
+                  onReady={() => routeObserver.didChangeState(navigationRef.getRootState())}
+                  onStateChange={(state) => routeObserver.didChangeState(state)}
                 >
                   <Stack.Navigator
                     initialRouteName="SplashPage"
                     screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+                    screenLayout={routeLayout}
                   >
-                    <Stack.Screen name="SplashPage" component={SplashPage} />
-                    <Stack.Screen name="PlaceholderPage" component={PlaceholderPage} />
-                    <Stack.Screen name="CommonWebPage" component={CommonWebPageRoute} />
-                    <Stack.Screen name="PropertyDetailPage" component={PropertyDetailPageRoute} />
-                    <Stack.Screen
-                      name="CommonPictureDetailPage"
-                      component={CommonPictureDetailPageRoute}
-                    />
+                    {PAGE_ROUTES.map((name) => (
+                      <Stack.Screen key={name} name={name} component={pages[name] as never} />
+                    ))}
                     <Stack.Group screenOptions={DIALOG_OPTIONS}>
-                      <Stack.Screen name="LoadingDialog" component={LoadingDialog} />
-                      <Stack.Screen name="MessageDialog" component={MessageDialog} />
-                      <Stack.Screen name="AdaptiveAlertDialog" component={AdaptiveAlertDialog} />
-                      <Stack.Screen name="WechatDialog" component={WechatDialog} />
-                      <Stack.Screen name="UpdateDialog" component={UpdateDialog} />
-                      <Stack.Screen
-                        name="LoadingOverlay"
-                        component={LoadingOverlay}
-                        options={{ animationDuration: 150 }}
-                      />
+                      {DIALOG_ROUTES.map((name) => (
+                        <Stack.Screen
+                          key={name}
+                          name={name}
+                          component={pages[name] as never}
+                          options={name === 'LoadingOverlay' ? { animationDuration: 150 } : undefined}
+                        />
+                      ))}
                     </Stack.Group>
                   </Stack.Navigator>
                 </NavigationContainer>
@@ -234,9 +240,14 @@ export function BrivantoApp() {
 /** The build switch; this build always runs against the production servers. */
 BrivantoApp.isDebug = false;
 
+/** The app's one tap throttle (500 ms). */
+BrivantoApp.throttle = appThrottle() satisfies Throttle;
+
 /** What `BrivantoApp`'s construction does: the servers, the download tool and the logger. */
 function prepareBrivantoApp(): void {
   BrivantoApp.isDebug = false;
+  installNativeSide();
+  RequestToken.install(() => LocalStorageUtil.getString(PrefKeys.token));
   Address.initAddress(false);
   FileDownloadTool._getInstance();
   LogUtil.init(BrivantoApp.isDebug);

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppLocalizations } from '../common/localization/app_localizations';
-import { Analytics, RecordingAnalyticsService } from '../native/services/analytics_service';
-import type { AnalyticsParams } from '../native/services/analytics_service';
+import { Analytics, RecordingAnalyticsService } from '../common/services/analytics_service';
+import type { AnalyticsParams } from '../common/services/analytics_service';
 import {
   EstateTrackTrees,
   firebaseEstateListPageView,

@@ -4,7 +4,7 @@ import { AppLocalizations } from '../common/localization/app_localizations';
 import { LocalDataUtil } from '../common/utils/local_data_util';
 import { LocalStorageUtil } from '../common/utils/local_storage_util';
 import { MemorySecureStorage, SecureStorageHolder } from '../common/utils/secure_storage';
-import { Analytics, RecordingAnalyticsService } from '../native/services/analytics_service';
+import { Analytics, RecordingAnalyticsService } from '../common/services/analytics_service';
 import {
   agencyRule,
   clickEvent,

@@ -4,8 +4,8 @@ import { currentTimeMillis, hongKongDateTimeText } from '../common/utils/date_ut
 import { LocalDataUtil } from '../common/utils/local_data_util';
 import { LocalStorageUtil } from '../common/utils/local_storage_util';
 import { PrefKeys } from '../common/utils/preference_keys';
-import { Analytics } from '../native/services/analytics_service';
-import type { AnalyticsParams } from '../native/services/analytics_service';
+import { Analytics } from '../common/services/analytics_service';
+import type { AnalyticsParams } from '../common/services/analytics_service';
 import type { AgencyFields, ListingDetailTrackFields, ListingRowTrackFields } from './track_inputs';
 
 /** A parameter value as the catalogue builds it; null and undefined are sent as "". */

@@ -4,7 +4,7 @@ import {
   searchPropertyRequestModelEntityFromJson,
   searchPropertyRequestModelEntityToJson,
 } from '../generated/json/search_property_request_model_entity.g';
-import { getLanguage } from '../common/utils/common';
+import { getLanguage } from '../network/server_language';
 import { textForm } from './entity_text_form';
 
 /**

@@ -6,7 +6,7 @@ import { LocalStorageUtil } from '../common/utils/local_storage_util';
 import { PrefKeys } from '../common/utils/preference_keys';
 import { RecordingNativeChannels } from './channels/native_channels';
 import { VOICE_EVENT_CHANNEL, Voice } from './voice';
-import { InstallId } from './services/install_id';
+import { InstallId } from '../common/services/install_id';
 import { StringTransformer } from './string_transformer';
 
 describe('Voice', () => {

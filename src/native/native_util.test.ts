@@ -13,18 +13,17 @@ import { PrefKeys } from '../common/utils/preference_keys';
 import { RecordingUrlLauncher, UrlLauncherHolder } from '../common/utils/url_launcher';
 import * as navigation from '../common/navigation/navigation_ref';
 import { Address, productionAddresses } from '../network/address';
-import { AppPagesHolder } from './app_pages';
 import { RecordingNativeChannels } from './channels/native_channels';
 import {
   BACK_HIDDEN_KEYS,
   NATIVE_UTIL_EVENT_CHANNEL,
   NATIVE_UTIL_METHOD_CHANNEL,
   NativeUtil,
-  flyVrShareText,
-  loginCookieFor,
   whatsAppTitleMessage,
 } from './native_util';
-import { CrashReporting, RecordingCrashReporting } from './services/crash_reporting';
+import { flyVrShareText } from '../common/utils/contact_share_text';
+import { loginCookieFor } from '../common/utils/login_cookie';
+import { CrashReporting, RecordingCrashReporting } from '../common/services/crash_reporting';
 
 jest.mock('expo-application', () => ({ nativeBuildVersion: '412' }));
 
@@ -47,7 +46,7 @@ beforeEach(async () => {
   util.now = () => NOW;
   LocalDataUtil.now = () => NOW;
   pages = new RecordingAppPages();
-  AppPagesHolder.install(pages);
+  pages.install();
   shares = new RecordingShareService();
   ShareServiceHolder.install(shares);
   launcher = new RecordingUrlLauncher();

@@ -10,22 +10,23 @@ import { LocalStorageUtil } from '../common/utils/local_storage_util';
 import { PrefKeys } from '../common/utils/preference_keys';
 import { StringExtension, getVersion, isEmail } from '../common/utils/string_util';
 import { UrlLauncherHolder } from '../common/utils/url_launcher';
-import { isHostInDomain, isWebUrl, webUrlHost } from '../common/utils/url_policy';
+import { isWebUrl } from '../common/utils/url_policy';
 import { AgentWhatsAppEntity } from '../model/agent_whats_app_entity';
 import { Address } from '../network/address';
 import { DataHelper } from '../network/data_helper';
 import { HttpManager } from '../network/http_manager';
-import { AppPagesHolder } from './app_pages';
+import { appPages } from '../common/navigation/page_openers';
 import { BaseNative } from './base_native';
 import type { ChannelEvent } from './channel_event';
 import type { NativeChannels } from './channels/native_channels';
-import { reportUncaughtError } from './services/crash_reporting';
+import { reportUncaughtError } from '../common/services/crash_reporting';
+import type { NativeUtilBridge, OpenWebPageOptions } from '../common/services/native_side';
+import { flyVrShareText } from '../common/utils/contact_share_text';
+import { loginCookieFor } from '../common/utils/login_cookie';
 
 export const NATIVE_UTIL_METHOD_CHANNEL = 'brivanto/MethodChannelLanguage';
 export const NATIVE_UTIL_EVENT_CHANNEL = 'brivanto/EventChannelNativeUtil';
 
-/** The name of the portal's login cookie. */
-export const LOGIN_COOKIE_NAME = 'hQzTm4WsLx8bYp0';
 
 /** Paths where the native web page hides its back button. */
 export const BACK_HIDDEN_KEYS: readonly string[] = [
@@ -36,14 +37,6 @@ export const BACK_HIDDEN_KEYS: readonly string[] = [
   'my/zh-cn/addressCheck',
   'my/en-us/addressCheck',
 ];
-
-export interface OpenWebPageOptions {
-  hideNav?: boolean;
-  isFromLogin?: boolean;
-  isHiddenShare?: boolean;
-  isNeedEmailForUploadEstate?: boolean;
-  isNeedRefresh?: boolean;
-}
 
 /** The fields of a listing's contact record that the WhatsApp request reads. */
 export interface WhatsAppContact {
@@ -65,26 +58,6 @@ export interface WhatsAppListing {
   roomNoWithCulture?: string | null;
 }
 
-/**
- * The portal's login cookie for a web page at `url`, or null. It is set only for pages of the
- * portal's own cookie domain over https, and only while the session has not expired.
- */
-export function loginCookieFor(
-  url: string,
-  token: string,
-  expirySeconds: number,
-  cookieDomain: string,
-  nowMs: number,
-): string | null {
-  if (token === '' || !url.toLowerCase().startsWith('https:')) return null;
-  const host = webUrlHost(url);
-  if (host === null || !isHostInDomain(host, cookieDomain)) return null;
-  const expiresMs = expirySeconds * 1000;
-  if (!Number.isFinite(expiresMs) || expiresMs <= nowMs) return null;
-  const expires = new Date(expiresMs).toUTCString();
-  return `${LOGIN_COOKIE_NAME}=${token};expires=${expires};path=/;domain=${cookieDomain};secure`;
-}
-
 /** Each non-empty part of the listing's place, each followed by one space. */
 export function whatsAppTitleMessage(detail: WhatsAppListing): string {
   return [
@@ -100,15 +73,6 @@ export function whatsAppTitleMessage(detail: WhatsAppListing): string {
     .join('');
 }
 
-/** `content` with its last "【" made two line feeds and then its last "】" removed. */
-export function flyVrShareText(content: string): string {
-  let text = content;
-  const open = text.lastIndexOf('【');
-  if (open >= 0) text = `${text.slice(0, open)}\n\n${text.slice(open + 1)}`;
-  const close = text.lastIndexOf('】');
-  if (close >= 0) text = `${text.slice(0, close)}${text.slice(close + 1)}`;
-  return text;
-}
 
 function contentObject(event: ChannelEvent): JsonObject {
   const json = jsonDecode(event.content ?? '');
@@ -139,7 +103,7 @@ function optionalText(json: JsonObject, key: string): string | null {
  * The app-wide utility bridge to the native side: the native web page, fly-through, WhatsApp,
  * the app store, notification settings and language; and the dispatch of the native events.
  */
-export class NativeUtil extends BaseNative {
+export class NativeUtil extends BaseNative implements NativeUtilBridge {
   private static _instance: NativeUtil | undefined;
 
   /** The app's one navigator, through which native events open pages. */
@@ -313,7 +277,7 @@ export class NativeUtil extends BaseNative {
   }
 
   async onEvent(event: ChannelEvent): Promise<void> {
-    const pages = AppPagesHolder.instance;
+    const pages = appPages;
     switch (event.title) {
       case 'share':
         await ShareServiceHolder.instance.share({ text: required(event.content, 'share') });

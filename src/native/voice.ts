@@ -3,7 +3,7 @@ import { rawEventText } from './base_native';
 import { ChannelEvent } from './channel_event';
 import { NativeChannelsHolder } from './channels/native_channels';
 import type { NativeChannels } from './channels/native_channels';
-import { reportUncaughtError } from './services/crash_reporting';
+import { reportUncaughtError } from '../common/services/crash_reporting';
 
 export const VOICE_EVENT_CHANNEL = 'brivanto/voiceBack';
 

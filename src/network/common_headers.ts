@@ -1,4 +1,4 @@
-import { getLanguage } from '../common/utils/common';
+import { getLanguage } from './server_language';
 
 /** Tag that names this client; sent as a header and in the base parameter map. */
 export const CLIENT_PLATFORM_TAG = 'brivanto-android';

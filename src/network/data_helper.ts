@@ -1,4 +1,4 @@
-import { getLanguage } from '../common/utils/common';
+import { getLanguage } from './server_language';
 import { CLIENT_PLATFORM_TAG } from './common_headers';
 
 export type RequestParams = Record<string, unknown>;

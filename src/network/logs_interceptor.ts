@@ -1,9 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { LocalStorageUtil } from '../common/utils/local_storage_util';
-import { PrefKeys } from '../common/utils/preference_keys';
 import { Address } from './address';
 import { CommonHeaders, CREDENTIAL_HEADERS } from './common_headers';
+import { RequestToken } from './request_token';
 
 function originOf(url: string): string | null {
   try {
@@ -19,11 +18,20 @@ export function isApiRequest(config: Pick<InternalAxiosRequestConfig, 'baseURL' 
   return target !== null && target === originOf(Address.apiBaseUrl);
 }
 
+/** The stored login token; a store that can't be read (an invalidated keystore) counts as none. */
+async function storedToken(): Promise<string> {
+  try {
+    return (await RequestToken.read()) ?? '';
+  } catch {
+    return '';
+  }
+}
+
 /** Request step: the common headers on every request; credentials only towards the API host. */
 export class LogsInterceptors {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const shared = CommonHeaders.getHeaders();
-    const token = (await LocalStorageUtil.getString(PrefKeys.token)) ?? '';
+    const token = await storedToken();
     if (token) shared.token = token;
     else delete shared.token;
     const toApi = isApiRequest(config);

@@ -13,6 +13,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { localAddresses } from '../../src/network/address';
 import { createPortalHandlers } from './handlers';
 import { setFixtureTextTransform } from './handlers/common';
+import { PortalOutage } from './handlers/outage';
 
 /** Image addresses of the portal's hosts in fixtures; the local portal draws a stand-in for each. */
 const IMAGE_URL =
@@ -82,6 +83,11 @@ export function startPortal(port: number, staticRoot?: string) {
     res.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
+      return;
+    }
+    if (PortalOutage.failing && (portalPaths.test(req.url ?? '') || req.url?.startsWith('/img/'))) {
+      // A dead network: the connection drops without an answer.
+      req.socket.destroy();
       return;
     }
     if ((req.url ?? '').startsWith('/img/')) {

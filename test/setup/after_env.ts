@@ -1,6 +1,21 @@
 import '@testing-library/react-native/matchers';
 
+import { NativeSide } from '../../src/common/services/native_side';
+import { RequestToken } from '../../src/network/request_token';
 import { server } from '../portal/server';
+
+// The root wires these in at start; tests that build a page alone need them too. They load
+// their modules on first use, so that a test file's own module mocks apply to them.
+/* eslint-disable @typescript-eslint/no-require-imports */
+NativeSide.install({
+  util: () => require('../../src/native/native_util').NativeUtil.instance,
+  push: () => require('../../src/native/push/firebase_handler').FirebaseHandler.instance,
+  im: () => require('../../src/native/im/im_native').IMNative.getInstance(),
+});
+RequestToken.install(() =>
+  require('../../src/common/utils/local_storage_util').LocalStorageUtil.getString('token'),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterEach(() => server.resetHandlers());

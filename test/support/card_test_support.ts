@@ -1,9 +1,9 @@
+import * as openers from '../../src/common/navigation/page_openers';
 import type {
-  CardPages,
   PropertyDetailArgs,
   SalSituationDetailArgs,
   ServicePersonalHomeArgs,
-} from '../../src/common/widgets/card_pages';
+} from '../../src/common/navigation/page_openers';
 import { DatabaseUtil } from '../../src/common/utils/database_util';
 import { DBUtil } from '../../src/common/utils/db_util';
 import { LocalStorageUtil } from '../../src/common/utils/local_storage_util';
@@ -47,8 +47,32 @@ export interface OpenedCardPage {
   args: unknown;
 }
 
+const CARD_OPENERS = [
+  'openPropertyDetailPage',
+  'openHousingEstateDetailPage',
+  'openNewEstateDetailPage',
+  'openSalSituationDetailPage',
+  'showServicePersonalHomePages',
+] as const;
+
 /** Card openers that record what is opened and keep each page open until the test closes it. */
-export class RecordingCardPages implements CardPages {
+export class RecordingCardPages {
+  private readonly spies: jest.SpyInstance[] = [];
+
+  /** Makes the app's card openers record here until `restore`; returns this recorder. */
+  install(): this {
+    this.restore();
+    for (const name of CARD_OPENERS) {
+      const record = this[name] as (...args: never[]) => unknown;
+      this.spies.push(jest.spyOn(openers, name).mockImplementation(record as never));
+    }
+    return this;
+  }
+
+  restore(): void {
+    for (const spy of this.spies.splice(0)) spy.mockRestore();
+  }
+
   readonly opened: OpenedCardPage[] = [];
   readonly detailPages: PendingPage<void>[] = [];
   readonly estatePages: PendingPage<boolean>[] = [];
@@ -69,7 +93,7 @@ export class RecordingCardPages implements CardPages {
     return page.closed;
   };
 
-  openNewEstateDetailPage = (estateId: number): Promise<number | undefined> => {
+  openNewEstateDetailPage = ({ estateId }: { estateId: number }): Promise<number | undefined> => {
     this.opened.push({ page: 'NewEstateDetailPage', args: { estateId } });
     const page = new PendingPage<number>();
     this.newEstatePages.push(page);

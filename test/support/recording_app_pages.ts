@@ -1,4 +1,7 @@
-import type { AppPages } from '../../src/native/app_pages';
+import * as navigation from '../../src/common/navigation/navigation_ref';
+import * as openers from '../../src/common/navigation/page_openers';
+import { appPages } from '../../src/common/navigation/page_openers';
+import type { AppPages } from '../../src/common/navigation/page_openers';
 
 export interface OpenedPage {
   page: string;
@@ -7,6 +10,35 @@ export interface OpenedPage {
 
 /** App pages that record what is opened instead of navigating. */
 export class RecordingAppPages implements AppPages {
+  /**
+   * Makes the app's openers, and every push of a route, record here until `restore` (or jest's
+   * restoreAllMocks); returns this recorder.
+   */
+  install(): this {
+    this.restore();
+    const names = Object.keys(appPages) as (keyof AppPages)[];
+    for (const name of names) {
+      const record = this[name] as (...args: never[]) => unknown;
+      this.spies.push(jest.spyOn(appPages, name).mockImplementation(record as never));
+      if (name in openers) {
+        this.spies.push(
+          jest.spyOn(openers as Record<string, unknown> as never, name).mockImplementation(record as never),
+        );
+      }
+    }
+    this.spies.push(
+      jest.spyOn(navigation, 'pushRoute').mockImplementation(((page: string, args?: unknown) =>
+        this.record(page, args)) as never),
+    );
+    return this;
+  }
+
+  restore(): void {
+    for (const spy of this.spies.splice(0)) spy.mockRestore();
+  }
+
+  private readonly spies: jest.SpyInstance[] = [];
+
   readonly opened: OpenedPage[] = [];
   /** What a login page hands back when it closes. */
   loginResult: () => Promise<unknown> = async () => undefined;
@@ -32,7 +64,7 @@ export class RecordingAppPages implements AppPages {
     this.record('ImgViewerPage', args);
   openConversationDetailPage = (args: Parameters<AppPages['openConversationDetailPage']>[0]) =>
     this.record('ConversationDetailPage', args);
-  go2loginWithReturn = async (source: number) => {
+  go2loginWithReturn = async (source: number | null) => {
     this.record('LoginPage', { source });
     return this.loginResult();
   };

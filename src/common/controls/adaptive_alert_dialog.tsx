@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../navigation/route_params';
 import type { AdaptiveAlertOptions } from '../utils/dialog_util';
@@ -8,6 +8,7 @@ import { AppBtn } from './buttons';
 import { insetsAll } from '../widgets/insets';
 import { DialogFrame } from './dialog_frame';
 import { dialogOptions, releaseDialog } from './dialog_registry';
+import { Text } from '../widgets/app_text';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AdaptiveAlertDialog'>;
 
@@ -25,16 +26,8 @@ export function AdaptiveAlertDialog({ navigation, route }: Props) {
       testID="adaptive-alert"
     >
       <View style={styles.card}>
-        {title !== null ? (
-          <Text style={styles.title} allowFontScaling={false}>
-            {title}
-          </Text>
-        ) : null}
-        {message !== null ? (
-          <Text style={[styles.message, { textAlign }]} allowFontScaling={false}>
-            {message}
-          </Text>
-        ) : null}
+        {title !== null ? <Text style={styles.title}>{title}</Text> : null}
+        {message !== null ? <Text style={[styles.message, { textAlign }]}>{message}</Text> : null}
         <View style={styles.actions}>
           {actions.map((action, index) =>
             action.text === '' ? null : (
@@ -49,7 +42,6 @@ export function AdaptiveAlertDialog({ navigation, route }: Props) {
               >
                 <Text
                   style={[styles.action, action.textColor ? { color: action.textColor } : null]}
-                  allowFontScaling={false}
                 >
                   {action.text}
                 </Text>

@@ -1,10 +1,11 @@
 import { Children, cloneElement, isValidElement, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Corners, Insets } from '../widgets/insets';
 import type { BorderRadii, BorderSide, EdgeInsets } from '../widgets/insets';
+import { Text } from '../widgets/app_text';
 
 /** The colour of texts inside an `AppBtn` that set none of their own. */
 export const APP_BTN_TEXT_COLOR = '#1E1B18';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, settle } from '../../../test/support/render_app';
 import { LocalizedValues } from '../localization/localized_values';
-import { pushPlaceholder } from '../navigation/navigation_ref';
+import { pushRoute } from '../navigation/navigation_ref';
 import { AdaptiveAlertActionModel, DialogUtil, showAdaptiveAlert } from '../utils/dialog_util';
 import { _savedUnsuccessfulHint, showWechatDialog } from '../utils/dialog_wechat_util';
 import { toastModel } from './toast';
@@ -17,7 +17,7 @@ beforeEach(async () => {
   services = new RecordingWechatDialogServices();
   WechatDialogServicesHolder.install(services);
   await renderApp();
-  await settle(() => pushPlaceholder('SomePage'));
+  await settle(() => pushRoute('PlaceholderPage', { pageName: 'SomePage' }));
 });
 
 afterEach(() => settle(() => toastModel.clear()));

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../navigation/route_params';
 import type { MessageDialogOptions } from '../utils/dialog_util';
@@ -8,6 +8,7 @@ import { AppBtn } from './buttons';
 import { insetsAll } from '../widgets/insets';
 import { DialogFrame } from './dialog_frame';
 import { dialogOptions, releaseDialog } from './dialog_registry';
+import { Text } from '../widgets/app_text';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MessageDialog'>;
 
@@ -27,14 +28,10 @@ export function MessageDialog({ navigation, route }: Props) {
   return (
     <DialogFrame backCloses={false} testID="message-dialog">
       <View style={styles.card}>
-        <Text style={styles.content} allowFontScaling={false}>
-          {LISTING_GONE}
-        </Text>
+        <Text style={styles.content}>{LISTING_GONE}</Text>
         <View style={styles.actions}>
           <AppBtn onPressed={confirm} padding={insetsAll(8)} testID="message-dialog-confirm">
-            <Text style={styles.button} allowFontScaling={false}>
-              {CONFIRM}
-            </Text>
+            <Text style={styles.button}>{CONFIRM}</Text>
           </AppBtn>
         </View>
       </View>

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ChangeNotifier } from '../utils/change_notifier';
 import { useNotifier } from '../utils/use_notifier';
+import { Text } from '../widgets/app_text';
 
 export type ToastPosition = 'center' | 'bottom';
 
@@ -65,9 +66,7 @@ export function ToastHost({ model = toastModel }: { model?: ToastModel }) {
       ]}
     >
       <View style={styles.bubble} testID="toast">
-        <Text style={styles.text} allowFontScaling={false}>
-          {message.text}
-        </Text>
+        <Text style={styles.text}>{message.text}</Text>
       </View>
     </View>
   );

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { LocalizedValues } from '../localization/localized_values';
 import type { RootStackParamList } from '../navigation/route_params';
@@ -11,6 +11,7 @@ import { AppBtn } from './buttons';
 import { insetsAll, insetsSymmetric } from '../widgets/insets';
 import { ACCENT_COLOR, DialogFrame } from './dialog_frame';
 import { QR_SIZE } from './wechat_dialog_services';
+import { Text } from '../widgets/app_text';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WechatDialog'>;
 
@@ -29,9 +30,7 @@ export function WechatDialog({ navigation, route }: Props) {
       testID="wechat-dialog"
     >
       <View style={[styles.card, { width: width - 32 }]}>
-        <Text style={styles.hint} allowFontScaling={false}>
-          {LocalizedValues.wechatHint}
-        </Text>
+        <Text style={styles.hint}>{LocalizedValues.wechatHint}</Text>
         <View ref={qrArea} collapsable={false} style={styles.qr} testID="wechat-dialog-qr">
           <Image
             source={{ uri: wechatQrImageUrl(qrImageUrl) }}
@@ -51,14 +50,12 @@ export function WechatDialog({ navigation, route }: Props) {
             expand
             testID="wechat-dialog-download"
           >
-            <Text style={styles.download} allowFontScaling={false}>
-              {LocalizedValues.wechatDownload}
-            </Text>
+            <Text style={styles.download}>{LocalizedValues.wechatDownload}</Text>
           </AppBtn>
         </View>
         <View style={styles.separator} />
         <View style={styles.idRow}>
-          <Text style={styles.id} allowFontScaling={false} testID="wechat-dialog-id">
+          <Text style={styles.id} testID="wechat-dialog-id">
             {wechatId}
           </Text>
           <AppBtn
@@ -68,16 +65,12 @@ export function WechatDialog({ navigation, route }: Props) {
             padding={insetsSymmetric({ horizontal: 12, vertical: 6 })}
             testID="wechat-dialog-copy"
           >
-            <Text style={styles.copy} allowFontScaling={false}>
-              {LocalizedValues.wechatCopy}
-            </Text>
+            <Text style={styles.copy}>{LocalizedValues.wechatCopy}</Text>
           </AppBtn>
         </View>
         <View style={styles.close}>
           <AppBtn onPressed={close} padding={insetsAll(8)} testID="wechat-dialog-close">
-            <Text style={styles.closeIcon} allowFontScaling={false}>
-              ✕
-            </Text>
+            <Text style={styles.closeIcon}>✕</Text>
           </AppBtn>
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { CrashReporting, RecordingCrashReporting } from '../../native/services/crash_reporting';
+import { CrashReporting, RecordingCrashReporting } from '../services/crash_reporting';
 import { CustomEventBus, bus } from './custom_event_bus';
 import { EventBus, HomePageRefreshEvent, LanguageChangeEvent } from './events';
 

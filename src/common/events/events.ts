@@ -1,4 +1,4 @@
-import { CrashReporting } from '../../native/services/crash_reporting';
+import { CrashReporting } from '../services/crash_reporting';
 
 /** The user chose another language; the new code is already stored in `current_language`. */
 export class LanguageChangeEvent {}

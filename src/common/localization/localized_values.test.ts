@@ -217,7 +217,7 @@ describe('accessors', () => {
       'notifyPageTabBarNamePropertyTool',
     ];
     expect(getterNames().sort()).toEqual([...names].sort());
-    expect(names).toHaveLength(668);
+    expect(names).toHaveLength(669);
   });
 
   test('the naming rule keeps inner capitals and lowers only the first initial', () => {
@@ -254,20 +254,21 @@ describe('accessors', () => {
     expect(LocalizedValues.notifyPageTabBarNamePropertyTool).toBe(tab);
   });
 
-  test('without a table for the current language, four accessors fail and the rest are empty', () => {
+  test('a language code of another build keeps its value and reads the default texts', () => {
     AppLocalizations.sCurrentLanguage = 'ja_JP' as LanguageCode;
-    expect(() => LocalizedValues.sellingPriceRangeError).toThrow('selling_price_range_error');
-    expect(() => LocalizedValues.commitSuccess).toThrow();
-    expect(() => LocalizedValues.clearCacheSuccess).toThrow();
-    expect(() => LocalizedValues.alreadyCopy).toThrow();
-    expect(LocalizedValues.propertyDetailPhone).toBe('');
-    expect(LocalizedValues.textOf('sale')).toBe('');
+    const fallback = LocalizedValues.textTable.zh_Hant_TW;
+    expect(LocalizedValues.textOf('sale')).toBe(fallback.sale);
+    expect(LocalizedValues.textOf('sale')).not.toBe('');
+    expect(LocalizedValues.sellingPriceRangeError).toBe(fallback.selling_price_range_error);
+    expect(LocalizedValues.commitSuccess).toBe(fallback.commit_success);
+    expect(LocalizedValues.propertyDetailPhone).not.toBe('');
+    expect(AppLocalizations.sCurrentLanguage).toBe('ja_JP');
   });
 });
 
 describe('text table', () => {
   test('holds the same keys in every language', () => {
-    expect(keys).toHaveLength(678);
+    expect(keys).toHaveLength(679);
     for (const language of languages) {
       expect(Object.keys(LocalizedValues.textTable[language]).sort()).toEqual([...keys].sort());
     }

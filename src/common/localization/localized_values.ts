@@ -35,8 +35,8 @@ export class LocalizedValues {
   };
 
   /**
-   * The text of `key` in the current language. There is no fallback language: should the current
-   * language have no table, the text is empty.
+   * The text of `key` in the current language. A language this build has no table for (a code
+   * stored by another build) reads the default language's texts.
    */
   static textOf(key: TextKey): string {
     return LocalizedValues.currentTexts()?.[key] ?? '';
@@ -55,7 +55,7 @@ export class LocalizedValues {
     // The holder is typed, but a stored preference may have been written by another build.
     const table: Partial<Record<string, Readonly<Record<TextKey, string>>>> =
       LocalizedValues.textTable;
-    return table[AppLocalizations.sCurrentLanguage];
+    return table[AppLocalizations.sCurrentLanguage] ?? LocalizedValues.textTable.zh_Hant_TW;
   }
 
   // Texts of the notification tab that the table does not hold
@@ -77,6 +77,10 @@ export class LocalizedValues {
   }
   static get reload(): string {
     return LocalizedValues.textOf('reload');
+  }
+
+  static get pageErrorHint(): string {
+    return LocalizedValues.textOf('page_error_hint');
   }
   static get networkError(): string {
     return LocalizedValues.textOf('network_error');

@@ -11,6 +11,7 @@ export const en = {
   single_rent: 'Rent',
   search_label_estate: 'Estate',
   reload: 'Refresh',
+  page_error_hint: 'This page could not be shown',
   network_error: 'Network unstable,please try again',
   see_more: 'More',
   property_label_vr: 'VR',

@@ -11,6 +11,7 @@ export const zhHant = {
   single_rent: '租',
   search_label_estate: '屋苑',
   reload: '重新加載',
+  page_error_hint: '頁面無法顯示',
   network_error: '網絡不穩定，請再嘗試',
   see_more: '查看更多',
   property_label_vr: 'VR睇樓',

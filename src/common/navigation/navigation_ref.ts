@@ -21,11 +21,6 @@ export function pushRoute<R extends RouteName>(
   return true;
 }
 
-/** Opens the placeholder of a page that is not part of this build yet. */
-export function pushPlaceholder(pageName: string, args?: Record<string, unknown>): boolean {
-  return pushRoute('PlaceholderPage', { pageName, args });
-}
-
 /** Pops every route above the first, never emptying the stack. */
 export function popToFirst(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) {

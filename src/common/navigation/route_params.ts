@@ -1,38 +1,232 @@
+import type { JsonObject } from '../../generated/json/base/json_codec';
+import type { GetPropertyContactUserInfoResponseDataResult } from '../../model/get_property_contact_user_info_response_data_entity';
+import type { NewEstateAgentResponseModelEntity } from '../../model/new_estate_agent_response_model_entity';
+import type {
+  NewEstateDetailResultResponseModelEntity,
+  NewEstateDetailResultResponseModelResultFly,
+} from '../../model/new_estate_detail_result_response_model_entity';
+import type { NewEstateRoomTypeResponseResultModelEntity } from '../../model/new_estate_room_type_response_model_entity';
+import type { NewEstateDrainages } from '../../model/post_search_property_list_entity';
+
 /**
- * Every route of the app: the route name is the page's name, the params its constructor's
- * parameters. Pages that have not been built yet open `PlaceholderPage`.
+ * Params of a page that hands a value back to its opener (`pushRouteForResult`): the key of the
+ * result slot, completed by the page when it closes with a value.
+ */
+export interface ResultRouteParams {
+  resultKey?: string;
+}
+
+/**
+ * Params of a page given callbacks or records that route params should not carry: they wait in
+ * the dialog registry under this key while the page is shown.
+ */
+export interface CallbackRouteParams {
+  callbacksKey?: string;
+}
+
+/** Which tab of the records hub opens first. */
+export type RecordsHubPageType = 'viewHistory' | 'collect' | 'subscribe';
+
+export interface PropertyDetailPageParams extends ResultRouteParams, CallbackRouteParams {
+  propertyId: number;
+  /** The room-type tab to preselect; 0 for none. */
+  selectedRoomNumber?: number;
+  sourcePageName?: string;
+  sourceName?: string;
+  fromType?: number;
+}
+
+export interface SaleOrRentListPageParams extends CallbackRouteParams {
+  /** 0 sale, 2 rent. */
+  pageType: number;
+  /** The preset search, as the request record's JSON. */
+  requestModel?: JsonObject;
+  /** The category to preselect, as decimal text. */
+  propertyCategoryDefaultIndex?: string | null;
+  displayKeyword?: string;
+  isFromSearchPage?: boolean;
+  isHotSearch?: boolean;
+  openSearchOnStart?: boolean;
+  fromPage?: number;
+  /** The search-history entry the list was opened from, in its stored JSON form. */
+  searchHistoryModel?: unknown;
+}
+
+/**
+ * Every page and dialog of the app: the route name is the page's name, the params its
+ * constructor's parameters. `pages_table.tsx` maps each to its component; a page not built yet
+ * maps to `PlaceholderPage`, which shows the route's name and params.
  */
 export type RootStackParamList = {
   SplashPage: undefined;
+  /** A named stand-in, for tests and for pages reached by a name that is not a route. */
   PlaceholderPage: { pageName: string; args?: Record<string, unknown> };
+
   // Dialogs: modal routes over the current page. Callbacks stay in the dialog registry.
   LoadingDialog: undefined;
   MessageDialog: { dialogKey: string };
   AdaptiveAlertDialog: { dialogKey: string };
   WechatDialog: { qrImageUrl: string; wechatId: string };
   UpdateDialog: { dialogKey: string };
-  // Shared components
   LoadingOverlay: undefined;
-  CommonPictureDetailPage: {
+  /** The visitor's bookmark-limit popup; its callback runs once the user has signed in from it. */
+  LoginCollectionPopupPages: CallbackRouteParams;
+  /** The agent card. */
+  ServicePersonalHomePages: CallbackRouteParams & {
+    contact: GetPropertyContactUserInfoResponseDataResult;
+    isServiceApartment: boolean;
+    agentFlag: boolean;
+  };
+  StepBarChatDialog: CallbackRouteParams;
+  BuildingSelectorDialog: CallbackRouteParams;
+
+  // Shared pages
+  CommonPictureDetailPage: CallbackRouteParams & {
     imageUrls: string[];
     imageTitles: string[];
     imageDescs: string[];
     initialIndex: number;
     isLoop: boolean;
-    /** Key of the page-change callbacks, which route params cannot carry. */
-    callbacksKey?: string;
   };
-  CommonWebPage: { url: string; shareContent?: string; closeOnWhatsApp?: boolean };
-  // Pages
-  PropertyDetailPage: {
-    propertyId: number;
-    selectedRoomNumber?: number;
-    sourcePageName?: string;
-    sourceName?: string;
-    fromType?: number;
-    /** Key of the bookmark callback, which route params cannot carry. */
-    callbacksKey?: string;
+  CommonWebPage: { url: string; shareContent?: string | null; closeOnWhatsApp?: boolean };
+
+  // Search and lists
+  MultiSearchPage: { fromHome?: boolean };
+  SingleSearchPage: ResultRouteParams &
+    CallbackRouteParams & { estateType: number; keyword?: string | null };
+  ServiceApartmentSearchPage: CallbackRouteParams & {
+    type: number;
+    keyword?: string;
+    isSearchClick?: boolean;
+    initIndex?: number;
   };
+  SaleOrRentListPage: SaleOrRentListPageParams;
+  ServiceApartmentPage: CallbackRouteParams & {
+    openSearch?: boolean;
+    mode?: number;
+    /** The preset search record. */
+    searchHistoryModel?: unknown;
+  };
+
+  // Listing detail
+  PropertyDetailPage: PropertyDetailPageParams;
+  BannerLookDetialsImagesWidget: CallbackRouteParams & { initialIndex?: number };
+  PropertyVideoPage: { url: string; title?: string };
+
+  // Member centre
+  LoginPage: ResultRouteParams & { sourceCode?: number | null };
+  SetupPage: undefined;
+  NotificationSettingPage: undefined;
+  CommentPage: undefined;
+  PropertySubscribeCollectPage: { pageType: RecordsHubPageType; listingKind: number };
+
+  // Estates
+  /** `requestModel`: the estate search request's JSON; `backToNamedRoute`: opened from the home. */
+  HousingEstateListPage: { requestModel?: JsonObject; backToNamedRoute?: boolean };
+  HousingEstateDetailPage: ResultRouteParams & { estateID: number };
+  HousingEstateFullHistoryDealPage: {
+    estateId: number;
+    title: string;
+    firstChooseIndex: number;
+    secondChooseIndex: number;
+  };
+  HousingEstateDemographicPage: CallbackRouteParams & { estateNameWithCulture: string };
+
+  // New developments
+  /** `requestModel`: the new-development search request's JSON. */
+  NewEstateListPage: { requestModel?: JsonObject; fromWhichMiddleItem?: number };
+  NewEstateDetailPage: ResultRouteParams & {
+    estateId: number;
+    licenceNumber?: string;
+    source?: string;
+  };
+  SalSituationDetailPage: ResultRouteParams & {
+    estateId: number;
+    estateName: string;
+    room: NewEstateDrainages;
+  };
+  EstateMiddleManPage: {
+    estateId?: number;
+    detail?: NewEstateDetailResultResponseModelEntity | null;
+    canLaunchWhatsApp?: boolean;
+    agentData?: NewEstateAgentResponseModelEntity | null;
+  };
+  EstateGalleryDetailPage: CallbackRouteParams & { initIndex: number };
+  FlyDetailPage: {
+    fly: NewEstateDetailResultResponseModelResultFly;
+    isEstate: boolean;
+    titleZh: string;
+    titleEn: string;
+    shareContent: string;
+    estateId: string;
+  };
+  NewEstateVRWebViewPage: { vrParams: Record<string, unknown>; vrType: string };
+  VRChatAgentDetailPage: {
+    agentData?: NewEstateAgentResponseModelEntity | null;
+    detail?: NewEstateDetailResultResponseModelEntity | null;
+  };
+  EstateRoomTypePage: CallbackRouteParams & {
+    firstSelectedIndex: number;
+    secondSelectedTypeId: number;
+    discount: number;
+    unitCode: string;
+  };
+  EstateRoomTypeDetailPage: CallbackRouteParams & {
+    roomTypeEntity: NewEstateRoomTypeResponseResultModelEntity;
+    discount: number;
+  };
+  EstateRoomFloorDetailPage: { title: string; unitInfo: unknown; discount: number };
+
+  // Deals and agents
+  /** `presetSearch`: the deal search's JSON, or null for none. */
+  PropertyLatestDealPage: { presetSearch?: JsonObject | null; flag?: boolean };
+  AgentListPage: undefined;
+  AgentCompanyDetailPage: {
+    companyID: number;
+    isServiceApartment: boolean;
+    listingKind: number;
+    showNotFoundPopup: boolean;
+  };
+  AgentManDetailPage: ResultRouteParams & { accountId: number; isRent: boolean };
+
+  // Subscriptions and notifications
+  PropertySubscribePage: ResultRouteParams & { subscribeModel?: unknown; isAdd: boolean };
+  SubscribeHandlePage: ResultRouteParams;
+  NotifyTextDetailPage: { messageId?: number; notifyData?: unknown };
+  NewEstateLogDetailPage: { newEstateId: number };
+  SaleRentLogDetailPage: { saleRentId: number; displayFunctionsIndex: number };
+
+  // Chat
+  ConversationDetailPage: CallbackRouteParams & {
+    conversation: unknown;
+    imUser?: unknown;
+    cardInfoModel?: unknown;
+  };
+  ImgViewerPage: { images: unknown[]; startIndex: number };
+  ChatGptConversationPage: undefined;
+
+  // Property tools
+  PropertyToolHomePage: undefined;
+  PropertyToolCategoryListPage: undefined;
+  PropertyToolCommonQuestionParentPage: { categories?: unknown };
+  PropertyToolKnowledgeCategoryParentPage: { categoryID: number; subCategoryID?: number | null };
+  PropertyToolMainBodyDetailPage: { toolsID: number | null };
+  PropertyToolSearchPage: undefined;
+  PropertyToolSearchResultPage: { keyword: string };
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** The routes shown as dialogs over the page below them. */
+export const DIALOG_ROUTES = [
+  'LoadingDialog',
+  'MessageDialog',
+  'AdaptiveAlertDialog',
+  'WechatDialog',
+  'UpdateDialog',
+  'LoadingOverlay',
+  'LoginCollectionPopupPages',
+  'ServicePersonalHomePages',
+  'StepBarChatDialog',
+  'BuildingSelectorDialog',
+] as const satisfies readonly RouteName[];

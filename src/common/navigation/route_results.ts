@@ -1,3 +1,9 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+
+import { navigationRef } from './navigation_ref';
+import type { ResultRouteParams, RootStackParamList, RouteName } from './route_params';
+
 /**
  * Values a page hands back to the code that pushed it. The pusher gets a promise; the page
  * completes it once with its result, or it completes with undefined when the page goes away.
@@ -7,9 +13,7 @@ type Resolver = (value: unknown) => void;
 const pending = new Map<string, Resolver>();
 let nextKey = 0;
 
-export interface RouteResultParams {
-  resultKey?: string;
-}
+export type RouteResultParams = ResultRouteParams;
 
 /** Creates a result slot; returns the key to pass in the route's params and the promise. */
 export function createRouteResult<T>(): { resultKey: string; result: Promise<T | undefined> } {
@@ -27,4 +31,34 @@ export function completeRouteResult(resultKey: string | undefined, value?: unkno
   if (!resolve) return;
   pending.delete(resultKey);
   resolve(value);
+}
+
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+function routeKeys(state: AnyState): string[] {
+  return (state?.routes ?? []).map((route) => route.key ?? '');
+}
+
+/**
+ * Pushes `name` and settles once its route has left the stack: with the value the page completed
+ * its result with, else undefined. Settles at once with undefined when there is no navigator.
+ */
+export function pushRouteForResult<T, R extends RouteName = RouteName>(
+  name: R,
+  ...params: RootStackParamList[R] extends undefined ? [] : [RootStackParamList[R]]
+): Promise<T | undefined> {
+  if (!navigationRef.isReady()) return Promise.resolve(undefined);
+  const { resultKey, result } = createRouteResult<T>();
+  const before = new Set(routeKeys(navigationRef.getRootState()));
+  const given = (params[0] ?? {}) as object;
+  navigationRef.dispatch(StackActions.push(name, { ...given, resultKey }));
+  let pushed: string | null = null;
+  const check = () => {
+    const keys = routeKeys(navigationRef.getRootState());
+    pushed ??= keys.find((key) => !before.has(key)) ?? null;
+    if (pushed !== null && !keys.includes(pushed)) completeRouteResult(resultKey, undefined);
+  };
+  const unsubscribe = navigationRef.addListener('state', check);
+  check();
+  return result.finally(unsubscribe);
 }

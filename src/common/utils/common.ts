@@ -1,21 +1,10 @@
-import { AppLocalizations } from '../localization/app_localizations';
+import { getLanguage } from '../../network/server_language';
 import { LocalStorageUtil } from './local_storage_util';
 import { PrefKeys } from './preference_keys';
 import { CommonHeaders } from '../../network/common_headers';
 
-export type ServerLanguage = 'zh-hk' | 'zh-cn' | 'en-us';
-
-/** The server's language code for the current app language. */
-export function getLanguage(): ServerLanguage {
-  switch (AppLocalizations.sCurrentLanguage) {
-    case 'zh_Hans_CN':
-      return 'zh-cn';
-    case 'en_US':
-      return 'en-us';
-    default:
-      return 'zh-hk';
-  }
-}
+export { getLanguage } from '../../network/server_language';
+export type { ServerLanguage } from '../../network/server_language';
 
 /** Writes the current language into the common request headers. */
 export function setLanguageHeader(): void {

@@ -10,7 +10,7 @@ import { AppLocalizations } from '../localization/app_localizations';
 import * as navigation from '../navigation/navigation_ref';
 import { toastModel } from '../controls/toast';
 import { Address, productionAddresses } from '../../network/address';
-import { PushConfig } from '../../native/push/push_config';
+import { PushConfig } from '../../model/push_config';
 import { CommonSharedData, NO_PUSH_TOKEN_TEXT } from './common_shared_data';
 import type { CommonSharedDataDeps } from './common_shared_data';
 import { LocalDataUtil } from './local_data_util';
@@ -42,7 +42,7 @@ async function signIn(expiry = NOW / 1000 + 3600) {
 
 async function created(deps: Partial<CommonSharedDataDeps> = {}): Promise<CommonSharedData> {
   const data = new CommonSharedData({ pushToken: async () => 'push-tok', ...deps });
-  await data.started;
+  await data.start();
   return data;
 }
 
@@ -80,9 +80,13 @@ describe('start and login check', () => {
     expect(requests).toEqual([]);
   });
 
-  test('a stored session signs in and loads the profile into the preferences', async () => {
+  test('a stored session signs in and loads the profile into the preferences, once started', async () => {
     await signIn();
     await LocalStorageUtil.saveInt(PrefKeys.notifyClickTime, 1234);
+    const made = new CommonSharedData({ pushToken: async () => 'push-tok' });
+    await flushAsync();
+    expect([made.isLogin, made.notificationReadedTimestamp, requests]).toEqual([false, null, []]);
+    made.dispose();
     const data = await created();
     expect(data.isLogin).toBe(true);
     expect(data.notificationReadedTimestamp).toBe(1234);

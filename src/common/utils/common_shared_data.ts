@@ -11,11 +11,11 @@ import { isJsonObject } from '../../generated/json/base/json_codec';
 import { Address } from '../../network/address';
 import { DataHelper } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
-import { FirebaseHandler } from '../../native/push/firebase_handler';
-import type { PushContext } from '../../native/push/firebase_handler';
-import { PushConfig, PushConfigModel } from '../../native/push/push_config';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
-import { CheckUpdateModel } from '../../pages/splash_page/check_update_model';
+import { NativeSide } from '../services/native_side';
+import type { PushContext } from '../services/native_side';
+import { PushConfig, PushConfigModel } from '../../model/push_config';
+import { reportUncaughtError } from '../services/crash_reporting';
+import { CheckUpdateModel } from './check_update_model';
 import { ChangeNotifier } from './change_notifier';
 import { getLanguage, updateLocalUserInfoData } from './common';
 import { DialogUtil } from './dialog_util';
@@ -35,8 +35,8 @@ export interface CommonSharedDataDeps {
 }
 
 const defaultDeps: CommonSharedDataDeps = {
-  pushToken: () => FirebaseHandler.instance.getToken(),
-  subscribeTopics: (context) => FirebaseHandler.instance.subscribe(context),
+  pushToken: () => NativeSide.push.getToken(),
+  subscribeTopics: (context) => NativeSide.push.subscribe(context),
 };
 
 /** The text of the toast when no push token can be had. */
@@ -62,21 +62,30 @@ export class CommonSharedData extends ChangeNotifier {
   pushSound = true;
   pushVibrate = true;
 
-  /** Settles once the reads that the constructor starts have finished. */
-  readonly started: Promise<void>;
+  private started: Promise<void> | null = null;
   private readonly deps: CommonSharedDataDeps;
 
   constructor(deps: Partial<CommonSharedDataDeps> = {}) {
     super();
     this.deps = { ...defaultDeps, ...deps };
-    const readTime = LocalDataUtil.getNotifyReadTime().then((time) => {
-      this.notificationReadedTimestamp = time;
-      this.notifyListeners();
-    });
-    this.started = Promise.all([readTime, this._checkIsLogin(), this.getUserInfo()]).then(
-      () => undefined,
-      (error: unknown) => reportUncaughtError(error),
-    );
+  }
+
+  /**
+   * Reads the last read time of the notifications, the login and the user's profile; settles
+   * once all have finished. Later calls answer the same reads.
+   */
+  start(): Promise<void> {
+    this.started ??= (() => {
+      const readTime = LocalDataUtil.getNotifyReadTime().then((time) => {
+        this.notificationReadedTimestamp = time;
+        this.notifyListeners();
+      });
+      return Promise.all([readTime, this._checkIsLogin(), this.getUserInfo()]).then(
+        () => undefined,
+        (error: unknown) => reportUncaughtError(error),
+      );
+    })();
+    return this.started;
   }
 
   async _checkIsLogin(): Promise<void> {

@@ -369,3 +369,13 @@ export function getAgentUsernameByConversations(
 ): string[] {
   return conversations.map((c) => c.conversationId).filter((id): id is string => id != null);
 }
+
+/** `content` with its last "【" made two line feeds and then its last "】" removed. */
+export function flyVrShareText(content: string): string {
+  let text = content;
+  const open = text.lastIndexOf('【');
+  if (open >= 0) text = `${text.slice(0, open)}\n\n${text.slice(open + 1)}`;
+  const close = text.lastIndexOf('】');
+  if (close >= 0) text = `${text.slice(0, close)}${text.slice(close + 1)}`;
+  return text;
+}

@@ -4,7 +4,7 @@ import { SqlDatabases } from './sql_database';
 export const DATABASE_NAME = 'app.db';
 export const DATABASE_VERSION = 2;
 
-const CREATE_SEARCH_HISTORY = `create table searchHistory (
+const CREATE_SEARCH_HISTORY = `create table if not exists searchHistory (
   _id integer primary key autoincrement,
   keyword varchar(1024), estateType integer, fromWhere integer, menuText varchar(1024),
   menuValue1 varchar(1024), menuValue2 varchar(1024), menuValue3 varchar(1024), menuValue4 varchar(1024),
@@ -12,7 +12,7 @@ const CREATE_SEARCH_HISTORY = `create table searchHistory (
   timestamp integer,
   ext1 varchar(1024), ext2 varchar(1024), ext3 varchar(1024), ext4 varchar(1024), ext5 varchar(1024))`;
 
-const CREATE_VIEW_HISTORY = `create table viewHistory (
+const CREATE_VIEW_HISTORY = `create table if not exists viewHistory (
   _id integer primary key autoincrement,
   estateType integer, timestamp integer, estateJson varchar(1024), estateUniqueId integer,
   ext1 varchar(1024), ext2 varchar(1024), ext3 varchar(1024), ext4 varchar(1024), ext5 varchar(1024))`;
@@ -39,6 +39,28 @@ async function migrate(db: SqlDatabase): Promise<void> {
   });
 }
 
+/** The open database, its tables brought to the current version. */
+async function openAndMigrate(): Promise<SqlDatabase> {
+  const db = await SqlDatabases.open(DATABASE_NAME);
+  try {
+    await migrate(db);
+  } catch (error) {
+    await db.closeAsync().catch(() => undefined);
+    throw error;
+  }
+  return db;
+}
+
+/**
+ * SQLite's answer for a file that is not a database, or one whose pages are damaged. Read by its
+ * message and code: errors of a native module need not be this realm's `Error`s.
+ */
+function isUnreadableFile(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const text = `${String(Reflect.get(error, 'message'))} ${String(Reflect.get(error, 'code'))}`;
+  return /not a database|malformed|SQLITE_NOTADB|SQLITE_CORRUPT/i.test(text);
+}
+
 /**
  * The one connection to "app.db". The open is memoised: operations started before it has
  * finished wait for it.
@@ -54,9 +76,14 @@ export class DatabaseUtil {
 
   createDb(): Promise<SqlDatabase> {
     this.opening ??= (async () => {
-      const db = await SqlDatabases.open(DATABASE_NAME);
-      await migrate(db);
-      return db;
+      try {
+        return await openAndMigrate();
+      } catch (error) {
+        if (!isUnreadableFile(error)) throw error;
+        // Kept for a look later, out of the way of a fresh database.
+        await SqlDatabases.move(DATABASE_NAME, `${DATABASE_NAME}.unreadable-${Date.now()}`);
+        return openAndMigrate();
+      }
     })();
     // A failed open may be retried by a later call.
     this.opening.catch(() => {

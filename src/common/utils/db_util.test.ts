@@ -1,4 +1,4 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, renameSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -140,6 +140,13 @@ describe('viewed articles', () => {
       { toolID: 1 },
     ]);
   });
+
+  test('a row that is not JSON is left out and the good rows still show', async () => {
+    await db().insertPropertyToolViewedArticle('{"toolID":1}', 1);
+    await db().insertPropertyToolViewedArticle('{"toolID":2,"title":"cut', 2);
+    await db().insertPropertyToolViewedArticle('{"toolID":3}', 3);
+    expect(await db().queryViewedArticleByEstateType()).toEqual([{ toolID: 3 }, { toolID: 1 }]);
+  });
 });
 
 describe('database file', () => {
@@ -166,6 +173,41 @@ describe('database file', () => {
       'PRAGMA user_version',
     );
     expect(user_version).toBe(2);
+  });
+
+  /** Opens and renames databases of a fresh folder, as the device does in its database folder. */
+  function databaseFolder() {
+    const folder = mkdtempSync(join(tmpdir(), 'brivanto-db-'));
+    SqlDatabases.install(
+      async (name) => openBetterSqlite(join(folder, name)),
+      async (name, newName) => renameSync(join(folder, name), join(folder, newName)),
+    );
+    return folder;
+  }
+
+  test('a file that is not a database is set aside and a new one takes the history', async () => {
+    const folder = databaseFolder();
+    writeFileSync(join(folder, 'app.db'), 'this is not a database');
+    await db().insertViewHistory(EstateType.sale, '{}', 5);
+    expect(await ids(EstateType.sale)).toEqual([5]);
+    const aside = readdirSync(folder).filter((name) => name.startsWith('app.db.unreadable-'));
+    expect(aside).toHaveLength(1);
+    expect(readFileSync(join(folder, aside[0]), 'utf8')).toBe('this is not a database');
+  });
+
+  test('a version-0 file that already has the tables keeps its rows and gains the missing one', async () => {
+    const folder = databaseFolder();
+    const old = openBetterSqlite(join(folder, 'app.db'));
+    for (const sql of SCHEMA_V1) await old.execAsync(sql);
+    await old.runAsync(
+      'insert into viewHistory (estateType, timestamp, estateJson, estateUniqueId) values (1, 1, ?, 9)',
+      ['{}'],
+    );
+    await old.closeAsync();
+    expect(await ids(EstateType.sale)).toEqual([9]);
+    await db().insertPropertyToolViewedArticle('{"toolID":1}', 1);
+    expect(await db().queryViewedArticleByEstateType()).toEqual([{ toolID: 1 }]);
+    expect(readdirSync(folder)).toEqual(['app.db']);
   });
 
   test('calls made before the open has finished wait for it; the database opens once', async () => {

@@ -157,6 +157,14 @@ export class DBUtil {
     const rows = await this.db.query<{ jsonStringData: string | null }>(
       'select jsonStringData from propertyToolArticleHistory order by timestamp desc, _id desc limit 3',
     );
-    return rows.map((row) => (row.jsonStringData ? jsonDecode(row.jsonStringData) : null));
+    // A row that can't be read is left out; the others still show.
+    return rows.flatMap((row) => {
+      if (!row.jsonStringData) return [null];
+      try {
+        return [jsonDecode(row.jsonStringData)];
+      } catch {
+        return [];
+      }
+    });
   }
 }

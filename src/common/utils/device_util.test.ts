@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 
-import { InstallId } from '../../native/services/install_id';
+import { InstallId } from '../services/install_id';
 import { DeviceUtil } from './device_util';
 
 jest.mock('expo-application', () => ({ getAndroidId: jest.fn() }));

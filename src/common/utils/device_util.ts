@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { InstallId } from '../../native/services/install_id';
+import { InstallId } from '../services/install_id';
 
 export const DeviceUtil = {
   /** The device's Android id; where the platform gives none, this installation's random id. */

@@ -13,6 +13,11 @@ describe('download file names', () => {
     ['.hidden', 'hidden'],
     ['price\u0000list?.pdf', 'price_list_.pdf'],
     ['價單 第1號.pdf', '價單 第1號.pdf'],
+    ['\u202efdp.exe', 'fdp.exe'],
+    ['%E2%80%AEfdp.exe', 'fdp.exe'],
+    ['price\u202a\u202b\u202c\u202d list.pdf', 'price list.pdf'],
+    ['report\u2066\u2067\u2068\u2069.pdf', 'report.pdf'],
+    ['\u2067', 'download'],
   ])('%j becomes %j', (raw, expected) => {
     expect(safeDownloadFileName(raw)).toBe(expected);
   });

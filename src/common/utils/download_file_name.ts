@@ -13,12 +13,14 @@ function decodePercent(text: string): string {
 /**
  * A file name from outside (the server's name, a URL's last segment) reduced to a plain base
  * name, so the file lands directly in the download folder: no folders, no "." or "..", no
- * control or reserved characters, at most 120 characters with its extension kept.
+ * control, reserved or text-direction characters, at most 120 characters with its extension kept.
  */
 export function safeDownloadFileName(raw: string | null | undefined): string {
   let name = decodePercent(raw ?? '');
   name = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
-  name = name.replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '_').trim();
+  name = name.replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '_');
+  // Direction overrides and isolates would show "\u202efdp.exe" as "exe.pdf".
+  name = name.replace(/[\u202a-\u202e\u2066-\u2069]/g, '').trim();
   name = name.replace(/^[.\s]+/, '').replace(/[.\s]+$/, '');
   if (name === '') return FALLBACK_DOWNLOAD_NAME;
   if (name.length > MAX_NAME_LENGTH) {

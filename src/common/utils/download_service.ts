@@ -172,7 +172,10 @@ let current: DownloadServices | null = null;
 
 export const DownloadServicesHolder = {
   get instance(): DownloadServices {
-    current ??= createPlatformDownloadServices();
+    current ??= createPlatformDownloadServices() ?? {
+      service: new FakeDownloadService(),
+      environment: new FakeDownloadEnvironment(),
+    };
     return current;
   },
   install(services: DownloadServices): void {

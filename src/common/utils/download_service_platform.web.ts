@@ -1,7 +1,6 @@
-import { FakeDownloadEnvironment, FakeDownloadService } from './download_service';
 import type { DownloadServices } from './download_service';
 
-// The browser run has no download folder: the stand-ins keep everything in memory.
-export function createPlatformDownloadServices(): DownloadServices {
-  return { service: new FakeDownloadService(), environment: new FakeDownloadEnvironment() };
+// The browser run has no download folder: the in-memory stand-ins serve.
+export function createPlatformDownloadServices(): DownloadServices | null {
+  return null;
 }

@@ -1,4 +1,4 @@
-import { NativeUtil } from '../../native/native_util';
+import { NativeSide } from '../services/native_side';
 import { UrlLauncherHolder } from './url_launcher';
 import { isContactUrl, isWebUrl } from './url_policy';
 import type { ContactScheme } from './url_policy';
@@ -15,7 +15,7 @@ export const ExternalUrlLauncher = {
     if (await launcher.canOpen(url)) {
       void launcher.openExternal(url).catch(() => undefined);
     } else {
-      await NativeUtil.instance.openNativeCommonWebViewPage(url);
+      await NativeSide.util.openNativeCommonWebViewPage(url);
     }
     return true;
   },

@@ -1,4 +1,4 @@
-import { reportUncaughtError } from '../../native/services/crash_reporting';
+import { reportUncaughtError } from '../services/crash_reporting';
 import {
   DownloadServicesHolder,
   DownloadTaskStatus,

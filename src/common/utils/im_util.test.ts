@@ -2,11 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { RecordingAppPages } from '../../../test/support/recording_app_pages';
 import { toastModel } from '../controls/toast';
-import { AppPagesHolder } from '../../native/app_pages';
 import { RecordingNativeChannels } from '../../native/channels/native_channels';
 import { IM_EVENT_CHANNEL, IM_METHOD_CHANNEL, IMNative } from '../../native/im/im_native';
-import { CardInfoModel, ConversationModel, MessageModel } from '../../native/im/im_models';
-import type { NewEstateCardDetail } from '../../native/im/im_models';
+import { CardInfoModel, ConversationModel, MessageModel } from '../../model/im_models';
+import type { NewEstateCardDetail } from '../../model/im_models';
 import {
   CONVERSATION_FETCH_FAILED_TEXT,
   ImUtilPlatform,
@@ -225,7 +224,7 @@ describe('sending', () => {
 
     beforeEach(async () => {
       pages = new RecordingAppPages();
-      AppPagesHolder.install(pages);
+      pages.install();
       LocalDataUtil.now = () => 1766282400000;
       await LocalStorageUtil.saveString(PrefKeys.token, 't');
       await LocalStorageUtil.saveInt(PrefKeys.tokenExpirationTime, 1766282400 + 60);
@@ -277,7 +276,7 @@ describe('sending', () => {
 describe('image viewer', () => {
   test('opens at the tapped image, marking which local files exist', async () => {
     const pages = new RecordingAppPages();
-    AppPagesHolder.install(pages);
+    pages.install();
     ImUtilPlatform.fileExists = async (uri) => uri === '/kept.jpg';
     const list = [
       msg({ messageId: '1', msgType: 'message_type_image', imageLocalUri: '/gone.jpg' }),

@@ -3,15 +3,15 @@ import { File } from 'expo-file-system';
 import { LocalizedValues } from '../localization/localized_values';
 import { Toast } from '../controls/toast';
 import { realToText } from '../../generated/json/base/json_codec';
-import { AppPagesHolder } from '../../native/app_pages';
-import { IMNative } from '../../native/im/im_native';
+import { appPages } from '../navigation/page_openers';
+import { NativeSide } from '../services/native_side';
 import {
   CardInfoModel,
   IMNewEstateInfoModel,
   ImUserRecord,
   MessageModel,
-} from '../../native/im/im_models';
-import type { ConversationModel, NewEstateCardDetail } from '../../native/im/im_models';
+} from '../../model/im_models';
+import type { ConversationModel, NewEstateCardDetail } from '../../model/im_models';
 import { LocalDataUtil } from './local_data_util';
 
 export const MESSAGE_TYPE_TEXT = 'message_type_text';
@@ -66,7 +66,7 @@ export function sendMessage(
   peer.userName = conversation.conversationId;
   peer.nickName = conversation.fromIMUserNickname;
   peer.imagePath = conversation.fromIMUserAvatarUrl;
-  const im = IMNative.getInstance();
+  const im = NativeSide.im;
   switch (messageType) {
     case MESSAGE_TYPE_TEXT:
       im.sendText(options.content ?? null, peer);
@@ -163,7 +163,7 @@ export async function openAlbum(index: number, messages: MessageModel[]): Promis
     const local = image.imageLocalUri;
     image.ext10 = local ? String(await ImUtilPlatform.fileExists(local)) : 'false';
   }
-  AppPagesHolder.instance.openImgViewerPage({ images, startIndex: Math.max(start, 0) });
+  appPages.openImgViewerPage({ images, startIndex: Math.max(start, 0) });
 }
 
 /**
@@ -175,7 +175,7 @@ export function go2imConversationDetailPageAndSendConsultCard(
   detail: NewEstateCardDetail,
 ): Promise<void> {
   return (async () => {
-    const pages = AppPagesHolder.instance;
+    const pages = appPages;
     if (!(await LocalDataUtil.isLogin())) {
       await pages.go2loginWithReturn(0);
       if (!(await LocalDataUtil.isLogin())) return;
@@ -189,7 +189,7 @@ export function go2imConversationDetailPageAndSendConsultCard(
       Toast.show(MISSING_AGENT_OR_ESTATE_TEXT);
       return;
     }
-    const conversation = await IMNative.getInstance().getConversationByIdAndType(agentImUserName);
+    const conversation = await NativeSide.im.getConversationByIdAndType(agentImUserName);
     if (!conversation.conversationId) {
       Toast.show(CONVERSATION_FETCH_FAILED_TEXT);
       return;

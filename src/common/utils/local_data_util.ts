@@ -1,6 +1,7 @@
-import { Analytics } from '../../native/services/analytics_service';
+import { Analytics } from '../services/analytics_service';
 import { jsonDecode } from '../../generated/json/base/json_codec';
 import { AppLocalizations } from '../localization/app_localizations';
+import type { LanguageCode } from '../localization/app_localizations';
 import { addUrlParamText } from './url_param';
 import { LocalStorageUtil } from './local_storage_util';
 import { LOGIN_KEYS_REMOVED_AT_LOGOUT, PrefKeys } from './preference_keys';
@@ -49,7 +50,9 @@ function configLinks(json: string): ConfigLink[] {
   }
 }
 
-const withLanguage = (key: string) => `${key}${AppLocalizations.sCurrentLanguage}`;
+/** A per-language key: the current language's unless the data were asked for in another. */
+const withLanguage = (key: string, language: LanguageCode = AppLocalizations.sCurrentLanguage) =>
+  `${key}${language}`;
 
 /** One accessor per preference key, plus the login rules. */
 export class LocalDataUtil {
@@ -159,23 +162,23 @@ export class LocalDataUtil {
 
   static getAppDictionaryInfoData = () =>
     LocalStorageUtil.getString(withLanguage(PrefKeys.appDictionaryInfoLocalData));
-  static setAppDictionaryInfoData = (json: string) =>
-    LocalStorageUtil.saveString(withLanguage(PrefKeys.appDictionaryInfoLocalData), json);
+  static setAppDictionaryInfoData = (json: string, language?: LanguageCode) =>
+    LocalStorageUtil.saveString(withLanguage(PrefKeys.appDictionaryInfoLocalData, language), json);
 
   static getAppDictionaryAreaData = () =>
     LocalStorageUtil.getString(withLanguage(PrefKeys.appDictionaryAreaLocalData));
-  static setAppDictionaryAreaData = (json: string) =>
-    LocalStorageUtil.saveString(withLanguage(PrefKeys.appDictionaryAreaLocalData), json);
+  static setAppDictionaryAreaData = (json: string, language?: LanguageCode) =>
+    LocalStorageUtil.saveString(withLanguage(PrefKeys.appDictionaryAreaLocalData, language), json);
 
   static getAppDictionaryNewEstateAreaData = () =>
     LocalStorageUtil.getString(withLanguage(PrefKeys.appDictionaryNewEstateAreaLocalData));
-  static setAppDictionaryNewEstateAreaData = (json: string) =>
-    LocalStorageUtil.saveString(withLanguage(PrefKeys.appDictionaryNewEstateAreaLocalData), json);
+  static setAppDictionaryNewEstateAreaData = (json: string, language?: LanguageCode) =>
+    LocalStorageUtil.saveString(withLanguage(PrefKeys.appDictionaryNewEstateAreaLocalData, language), json);
 
   static getSubwayLineData = () =>
     LocalStorageUtil.getString(withLanguage(PrefKeys.subwayLineLocalData));
-  static setSubwayLineData = (json: string) =>
-    LocalStorageUtil.saveString(withLanguage(PrefKeys.subwayLineLocalData), json);
+  static setSubwayLineData = (json: string, language?: LanguageCode) =>
+    LocalStorageUtil.saveString(withLanguage(PrefKeys.subwayLineLocalData, language), json);
 
   static getBannerLocalData = () => LocalStorageUtil.getString(PrefKeys.bannerLocalData);
   static setBannerLocalData = (json: string) =>

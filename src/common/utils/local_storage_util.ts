@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { CrashReporting } from '../../native/services/crash_reporting';
+import { CrashReporting } from '../services/crash_reporting';
 import { SecureStorageHolder } from './secure_storage';
 
 /** Keys whose values are secrets: kept in the secure store, not in the preference store. */

@@ -5,8 +5,8 @@ import { http, HttpResponse } from 'msw';
 import type { JsonBodyType } from 'msw';
 
 import { server } from '../../../test/portal/server';
-import { AppPagesHolder, appPages } from '../../native/app_pages';
-import { InstallId } from '../../native/services/install_id';
+import * as openers from '../navigation/page_openers';
+import { InstallId } from '../services/install_id';
 import { Address, productionAddresses } from '../../network/address';
 import { toastModel } from '../controls/toast';
 import { AppLocalizations } from '../localization/app_localizations';
@@ -76,7 +76,7 @@ beforeEach(async () => {
   PropertyCollectionUtil.resetDeviceId();
   bookmarkSnackbarModel.remove();
   toastModel.hide();
-  AppPagesHolder.install(appPages);
+  jest.restoreAllMocks();
   jest.mocked(Application.getAndroidId).mockReturnValue('android-7f3a');
 });
 
@@ -433,12 +433,9 @@ describe('the bookmark snackbar', () => {
 
   test('view now (from the history) pops that page, then opens the bookmark tab of the kind', async () => {
     const calls: string[] = [];
-    AppPagesHolder.install({
-      ...appPages,
-      openPropertySubscribeCollectPage: (args) => {
-        calls.push(`hub ${args.pageType} ${args.listingKind}`);
-        return true;
-      },
+    jest.spyOn(openers, 'openPropertySubscribeCollectPage').mockImplementation((args) => {
+      calls.push(`hub ${args.pageType} ${args.listingKind}`);
+      return true;
     });
     await render(<BookmarkSnackbarHost />);
     await act(async () => {

@@ -9,7 +9,7 @@ import {
   PostSearchCollectionPropertyResponseDataResult,
   PostSearchCollectionPropertyResponseDataResultData,
 } from '../../model/post_search_collection_property_response_data_entity';
-import { AppPagesHolder } from '../../native/app_pages';
+import { openPropertySubscribeCollectPage } from '../navigation/page_openers';
 import { DataHelper } from '../../network/data_helper';
 import type { RequestParams } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
@@ -143,7 +143,7 @@ export class BookmarkSnackbarModel extends ChangeNotifier {
       PropertyCollectionUtil.firebaseTrackPropertToolSRPLDPBookmark(shown.firebaseparams);
     }
     if (shown.isfromHistory) popRoute();
-    AppPagesHolder.instance.openPropertySubscribeCollectPage({
+    openPropertySubscribeCollectPage({
       pageType: 'collect',
       listingKind: shown.kind,
     });

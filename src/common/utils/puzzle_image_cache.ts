@@ -56,7 +56,7 @@ let current: PuzzleImageStore | null = null;
 
 export const PuzzleImageStoreHolder = {
   get instance(): PuzzleImageStore {
-    current ??= createPlatformPuzzleImageStore();
+    current ??= createPlatformPuzzleImageStore() ?? new MemoryPuzzleImageStore();
     return current;
   },
   install(store: PuzzleImageStore): void {

@@ -28,7 +28,7 @@ let current: SecureStorage | null = null;
 
 export const SecureStorageHolder = {
   get instance(): SecureStorage {
-    current ??= createPlatformSecureStorage();
+    current ??= createPlatformSecureStorage() ?? new MemorySecureStorage();
     return current;
   },
   install(storage: SecureStorage): void {

@@ -1,4 +1,5 @@
 import type { SecureStorage } from './secure_storage';
 
 // Resolved per platform: secure_storage_platform.native.ts / secure_storage_platform.web.ts.
-export declare function createPlatformSecureStorage(): SecureStorage;
+/** The platform's service; null where the platform has none and the stand-in serves. */
+export declare function createPlatformSecureStorage(): SecureStorage | null;

@@ -1,7 +1,6 @@
-import { MemorySecureStorage } from './secure_storage';
 import type { SecureStorage } from './secure_storage';
 
-// The browser has no secure store; the web run keeps secrets for the page's lifetime only.
-export function createPlatformSecureStorage(): SecureStorage {
-  return new MemorySecureStorage();
+// The browser has no secure store: the memory store keeps secrets for the page's lifetime only.
+export function createPlatformSecureStorage(): SecureStorage | null {
+  return null;
 }

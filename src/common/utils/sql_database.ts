@@ -1,3 +1,4 @@
+import { movePlatformDatabase } from './sql_database_mover';
 import { openPlatformDatabase } from './sql_database_platform';
 
 export type SqlValue = string | number | null;
@@ -17,15 +18,22 @@ export interface SqlDatabase {
 }
 
 export type SqlDatabaseOpener = (name: string) => Promise<SqlDatabase>;
+/** Renames the closed database file `name` to `newName` in the same folder. */
+export type SqlDatabaseMover = (name: string, newName: string) => Promise<void>;
 
 let opener: SqlDatabaseOpener = openPlatformDatabase;
+let mover: SqlDatabaseMover = movePlatformDatabase;
 
 export const SqlDatabases = {
   open(name: string): Promise<SqlDatabase> {
     return opener(name);
   },
-  /** Replaces how databases are opened (tests open them on better-sqlite3). */
-  install(open: SqlDatabaseOpener): void {
+  move(name: string, newName: string): Promise<void> {
+    return mover(name, newName);
+  },
+  /** Replaces how databases are opened and moved (tests use better-sqlite3 files). */
+  install(open: SqlDatabaseOpener, move: SqlDatabaseMover = movePlatformDatabase): void {
     opener = open;
+    mover = move;
   },
 };

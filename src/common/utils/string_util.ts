@@ -5,7 +5,7 @@ import { jsonEncode } from '../../generated/json/base/json_codec';
 import type { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
 import type { EstateData } from '../../model/search_estate_request_entity';
 import type { SearchNewEstateResultData } from '../../model/search_new_estate_result_entity';
-import { CrashReporting } from '../../native/services/crash_reporting';
+import { CrashReporting } from '../services/crash_reporting';
 import { DBUtil, EstateType } from './db_util';
 import { EMAIL_PATTERN } from './regex';
 import { addUrlParamText } from './url_param';

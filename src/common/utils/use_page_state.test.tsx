@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
-import { CrashReporting, RecordingCrashReporting } from '../../native/services/crash_reporting';
+import { CrashReporting, RecordingCrashReporting } from '../services/crash_reporting';
 import { ChangeNotifier } from './change_notifier';
 import { usePageState } from './use_page_state';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { reportUncaughtError } from '../../native/services/crash_reporting';
+import { reportUncaughtError } from '../services/crash_reporting';
 import type { ChangeNotifier } from './change_notifier';
 import { useNotifier } from './use_notifier';
 

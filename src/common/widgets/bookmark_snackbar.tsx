@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LocalizedValues } from '../localization/localized_values';
 import { bookmarkSnackbarModel } from '../utils/property_collection_util';
 import type { BookmarkSnackbarModel } from '../utils/property_collection_util';
 import { useNotifier } from '../utils/use_notifier';
+import { Text } from './app_text';
 
 /** Shows the bookmark snackbar over the current page; placed once at the root. */
 export function BookmarkSnackbarHost({

@@ -1,6 +1,7 @@
 import { Fragment, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
-import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './app_text';
 
 const MORE_ICON = require('../../../assets/images/more_grey.png') as number;
 

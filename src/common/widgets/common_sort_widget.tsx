@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { LocalizedValues } from '../localization/localized_values';
 import { ScreenScale } from '../utils/screen_scale';
+import { Text } from './app_text';
 
 /** The round sort button; pressing it runs `onPressed`. */
 export function getCommonSortWidget(onPressed: () => void) {

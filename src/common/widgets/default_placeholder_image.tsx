@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from './app_text';
 
 /** The logo's side in a space of `width` by `height`. */
 export function placeholderLogoSize(width: number, height: number): number {

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { LocalizedValues } from '../localization/localized_values';
+import { Text } from './app_text';
 
 /** The sentence of an empty list of kind `type`. */
 export function emptySentence(type: number): string {

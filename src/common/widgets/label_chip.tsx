@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { CardImage } from './card_image';
 import { breakAnywhere, chipBoxMaxHeight } from './listing_card_texts';
+import { Text } from './app_text';
 
 /** The pale blue ground and greyish blue text that the cards' chips share. */
 export const CHIP_GROUND = '#DFE9FF';

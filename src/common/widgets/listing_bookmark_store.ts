@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { PostSearchCollectionPropertyResponseDataResultData } from '../../model/post_search_collection_property_response_data_entity';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
+import { reportUncaughtError } from '../services/crash_reporting';
 import { LocalDataUtil } from '../utils/local_data_util';
 import { PropertyCollectionUtil } from '../utils/property_collection_util';
 

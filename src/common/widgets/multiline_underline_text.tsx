@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, TextLayoutEvent, TextStyle } from 'react-native';
+import { Text } from './app_text';
 
 type TextLayoutLine = TextLayoutEvent['nativeEvent']['lines'][number];
 

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppBtn } from '../controls/buttons';
 import { LocalizedValues } from '../localization/localized_values';
 import { ScreenScale } from '../utils/screen_scale';
 import { insetsSymmetric } from './insets';
+import { Text } from './app_text';
 
 export interface ReloadProps {
   onReload: () => void;

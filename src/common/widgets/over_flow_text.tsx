@@ -1,5 +1,5 @@
-import { Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
+import { Text } from './app_text';
 
 /** `text` cut at its `maxLines`-th line break, where "..." takes the break's place. */
 export function overflowText(text: string, maxLines: number): string {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { ReactElement } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import type { FlatListProps } from 'react-native';
 
 import { LocalizedValues } from '../localization/localized_values';
@@ -8,6 +8,7 @@ import { ChangeNotifier } from '../utils/change_notifier';
 import { ScreenScale } from '../utils/screen_scale';
 import { useNotifier } from '../utils/use_notifier';
 import { AnimateRefreshHeaderOrFooter, StaticRefreshHeaderOrFooter } from './refresh_balls';
+import { Text } from './app_text';
 
 export type RefreshStatus =
   | 'idle'

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ComponentRef, ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { ChangeNotifier } from '../utils/change_notifier';
@@ -8,6 +8,7 @@ import { useNotifier } from '../utils/use_notifier';
 import { MarqueeWidget } from './marquee_widget';
 import { TextEditingController } from './text_editing';
 import type { FocusNode } from './text_editing';
+import { Text } from './app_text';
 
 /** The caller's decoration of the field. */
 export interface InputDecoration {
@@ -135,6 +136,7 @@ export function SlideAnimatedTextField({
       <View style={[styles.field, { padding: decoration.contentPadding }]}>
         {decoration.label ?? null}
         <TextInput
+          allowFontScaling={false}
           ref={input}
           testID={testID}
           value={text.text}

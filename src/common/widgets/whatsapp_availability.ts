@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 import type { NativeEventSubscription } from 'react-native';
 
-import { NativeUtil } from '../../native/native_util';
+import { NativeSide } from '../services/native_side';
 
 /**
  * Whether WhatsApp can be opened, asked of the native side once for all the cards on screen and
@@ -23,7 +23,7 @@ export class WhatsAppAvailability {
     WhatsAppAvailability.subscription ??= AppState.addEventListener('change', (state) => {
       if (state === 'active') WhatsAppAvailability.asked = null;
     });
-    WhatsAppAvailability.asked ??= NativeUtil.instance.canLaunchWhatsApp().then(
+    WhatsAppAvailability.asked ??= NativeSide.util.canLaunchWhatsApp().then(
       (answer) => (WhatsAppAvailability.known = answer === true),
       () => (WhatsAppAvailability.known = false),
     );

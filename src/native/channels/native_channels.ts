@@ -120,7 +120,7 @@ let current: NativeChannels | null = null;
 
 export const NativeChannelsHolder = {
   get instance(): NativeChannels {
-    current ??= createPlatformNativeChannels();
+    current ??= createPlatformNativeChannels() ?? new RecordingNativeChannels();
     return current;
   },
   install(channels: NativeChannels): void {

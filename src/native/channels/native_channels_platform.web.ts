@@ -1,7 +1,6 @@
-import { RecordingNativeChannels } from './native_channels';
 import type { NativeChannels } from './native_channels';
 
-// The browser has no native side: calls are recorded and answer nothing, no events arrive.
-export function createPlatformNativeChannels(): NativeChannels {
-  return new RecordingNativeChannels();
+// The browser has no native side: the recording stand-in answers nothing and no events arrive.
+export function createPlatformNativeChannels(): NativeChannels | null {
+  return null;
 }

@@ -3,10 +3,11 @@ import type { JsonObject } from '../../generated/json/base/json_codec';
 import { BaseNative } from '../base_native';
 import type { ChannelEvent } from '../channel_event';
 import type { NativeChannels } from '../channels/native_channels';
-import { reportUncaughtError } from '../services/crash_reporting';
-import { ConversationModel, MessageModel } from './im_models';
-import type { ImUserRecord } from './im_models';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
+import { ConversationModel, MessageModel } from '../../model/im_models';
+import type { ImUserRecord } from '../../model/im_models';
 import { getCommonParam, processMessageList } from '../../common/utils/im_util';
+import type { ImBridge } from '../../common/services/native_side';
 
 export const IM_METHOD_CHANNEL = 'brivanto/MethodChannelIm';
 export const IM_EVENT_CHANNEL = 'brivanto/EventChannelIm';
@@ -33,7 +34,7 @@ function decodeObject(answer: unknown): JsonObject {
 }
 
 /** The bridge to the native messaging side: conversations, history, read marks and sends. */
-export class IMNative extends BaseNative {
+export class IMNative extends BaseNative implements ImBridge {
   private static _instance: IMNative | undefined;
 
   messagesBeenReadCallback: ((event: ChannelEvent) => void) | null = null;

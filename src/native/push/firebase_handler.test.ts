@@ -11,7 +11,7 @@ import { RecordingUrlLauncher, UrlLauncherHolder } from '../../common/utils/url_
 import { Address, productionAddresses } from '../../network/address';
 import { RecordingNativeChannels } from '../channels/native_channels';
 import { NativeUtil } from '../native_util';
-import { CrashReporting, RecordingCrashReporting } from '../services/crash_reporting';
+import { CrashReporting, RecordingCrashReporting } from '../../common/services/crash_reporting';
 import {
   FOREGROUND_NOTIFICATION_DETAILS,
   FirebaseHandler,
@@ -20,7 +20,7 @@ import {
 import type { PushContext } from './firebase_handler';
 import { ReplayLatestSubject, initNotificationConfig } from './local_notifications';
 import type { NotificationSelection } from './local_notifications';
-import { PushConfig } from './push_config';
+import { PushConfig } from '../../model/push_config';
 import {
   FakePushService,
   PushNetworkError,
@@ -92,7 +92,7 @@ beforeEach(async () => {
   handler.random = () => 0.5;
   FirebaseHandler.setInstance(handler);
   shared = new CommonSharedData({ pushToken: async () => 'tok' });
-  await shared.started;
+  await shared.start();
   context = { commonSharedData: shared, mounted: true, isMounted: () => context.mounted };
   FirebaseHandler.context = context;
 });

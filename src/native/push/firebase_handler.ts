@@ -1,5 +1,4 @@
 import { BusEvents, bus } from '../../common/events/custom_event_bus';
-import type { CommonSharedData } from '../../common/utils/common_shared_data';
 import { ExternalUrlLauncher } from '../../common/utils/external_url_launcher';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
@@ -8,24 +7,21 @@ import { isWebUrl } from '../../common/utils/url_policy';
 import { isJsonObject } from '../../generated/json/base/json_codec';
 import { DataHelper } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
-import { AppPagesHolder } from '../app_pages';
-import type { AppPages } from '../app_pages';
+import { appPages } from '../../common/navigation/page_openers';
+import type { AppPages } from '../../common/navigation/page_openers';
 import { NativeUtil } from '../native_util';
-import { reportUncaughtError } from '../services/crash_reporting';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import {
   FOREGROUND_NOTIFICATION_PAYLOAD,
   MESSAGE_KEY_DATA,
   selectNotificationSubject,
 } from './local_notifications';
+import type { PushBridge, PushContext } from '../../common/services/native_side';
 import type { NotificationSelection, ReplayLatestSubject } from './local_notifications';
 import { PushNetworkError, PushServicesHolder } from './push_service';
 import type { LocalNotificationDetails, PushMessage, PushServices } from './push_service';
 
-/** Where push handling reads the shared state and whether its page is still shown. */
-export interface PushContext {
-  readonly commonSharedData: CommonSharedData;
-  isMounted(): boolean;
-}
+export type { PushContext };
 
 /** How many opened message ids are kept; the oldest go first. */
 export const PROCESSED_NOTIFICATIONS_CAP = 200;
@@ -105,7 +101,7 @@ function messageBrowse(messageId: number): void {
  * The app's side of push messaging: the token and its registration, the topics, foreground
  * messages as local notifications, and the routing of opened messages.
  */
-export class FirebaseHandler {
+export class FirebaseHandler implements PushBridge {
   private static _instance: FirebaseHandler | undefined;
   /** The main page's context, set by `setup`. */
   static context: PushContext | null = null;
@@ -127,7 +123,7 @@ export class FirebaseHandler {
 
   constructor(
     private readonly services: PushServices = PushServicesHolder.instance,
-    private readonly pages: () => AppPages = () => AppPagesHolder.instance,
+    private readonly pages: () => AppPages = () => appPages,
     subject: ReplayLatestSubject<NotificationSelection> = selectNotificationSubject,
   ) {
     this._configureSelectNotificationSubject(subject);
@@ -148,6 +144,12 @@ export class FirebaseHandler {
   }
 
   /** Wires the push service; called once by the main page. Nothing is awaited. */
+  clearNotifications(): void {
+    const { notifications } = PushServicesHolder.instance;
+    notifications.cancelAll().catch(reportUncaughtError);
+    notifications.resetBadge().catch(reportUncaughtError);
+  }
+
   setup(context: PushContext): void {
     FirebaseHandler.context = context;
     const { push } = this.services;

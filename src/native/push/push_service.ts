@@ -214,9 +214,16 @@ export class RecordingLocalNotifications implements LocalNotificationService {
 
 let current: PushServices | null = null;
 
+/** What the browser run has: no token, no messages; notifications are recorded. */
+function browserPushServices(): PushServices {
+  const push = new FakePushService();
+  push.defaultToken = null;
+  return { push, notifications: new RecordingLocalNotifications() };
+}
+
 export const PushServicesHolder = {
   get instance(): PushServices {
-    current ??= createPlatformPushServices();
+    current ??= createPlatformPushServices() ?? browserPushServices();
     return current;
   },
   install(services: PushServices): void {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,10 +11,11 @@ import {
 } from '../../common/controls/dialog_registry';
 import { popRoute, pushRoute } from '../../common/navigation/navigation_ref';
 import type { RootStackParamList } from '../../common/navigation/route_params';
-import { useNotifier } from '../../common/utils/use_notifier';
+import { usePageState } from '../../common/utils/use_page_state';
 import { CommonPictureDetailPageState } from './common_picture_detail_page_state';
 import type { CommonPictureDetailPageArgs } from './common_picture_detail_page_state';
 import { ZoomableImage } from './zoomable_image';
+import { Text } from '../../common/widgets/app_text';
 
 type Callbacks = Pick<CommonPictureDetailPageArgs, 'onPageChanged' | 'onGalleryTrack'>;
 
@@ -47,14 +48,11 @@ function BackArrow() {
 
 /** Full-screen pictures on black, swiped one by one, with pinch zoom, counter and captions. */
 export function CommonPictureDetailPage(props: CommonPictureDetailPageArgs) {
-  const [state] = useState(() => new CommonPictureDetailPageState(props));
-  useNotifier(state);
+  const state = usePageState(() => new CommonPictureDetailPageState(props));
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const list = useRef<FlatList<string>>(null);
   const [zoomed, setZoomed] = useState(false);
-
-  useEffect(() => () => state.dispose(), [state]);
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / width);

@@ -118,7 +118,7 @@ describe('on the navigator', () => {
   test('a page closed by the bridge never empties the stack', async () => {
     await renderApp();
     await act(async () => {
-      fake.props?.onMessage('{"type":"web_page_close"}', 'https://www.brivanto.com.hk/first');
+      fake.props?.onMessage('{"type":"web_page_close"}', 'https://www.brivanto.com.hk/first', true);
     });
     expect(routes()).toEqual(['CommonWebPage']);
   });

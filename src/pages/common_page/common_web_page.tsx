@@ -1,18 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import { navigationRef, popRoute, pushRoute } from '../../common/navigation/navigation_ref';
+import { pushRoute } from '../../common/navigation/navigation_ref';
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { CommonSharedDataContext } from '../../common/utils/common_shared_data';
 import { StringExtension, getVersion } from '../../common/utils/string_util';
-import { useNotifier } from '../../common/utils/use_notifier';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
-import { Address } from '../../network/address';
+import { usePageState } from '../../common/utils/use_page_state';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { BRIDGE_CHANNEL, COMMON_WEB_USER_AGENT } from './common_web_page_links';
-import { CommonWebPageState } from './common_web_page_state';
+import { CommonWebPageState, defaultCommonWebPageDeps } from './common_web_page_state';
 import type { CommonWebPageArgs } from './common_web_page_state';
 import { CommonWebView } from './common_web_view';
 
@@ -57,36 +56,16 @@ function ShareIcon() {
 /** A page of the portal's web site, or any web address, inside the app. */
 export function CommonWebPage({ url, shareContent, closeOnWhatsApp }: CommonWebPageArgs) {
   const shared = useContext(CommonSharedDataContext);
-  const [state] = useState(
+  const state = usePageState(
     () =>
       new CommonWebPageState(
         { url, shareContent, closeOnWhatsApp },
-        {
-          h5Domain: Address.getH5Domain(shared?.appConfig ?? null),
-          canPop: () => navigationRef.isReady() && navigationRef.canGoBack(),
-          close: () => void popRoute(),
-          now: () => Date.now(),
-        },
+        defaultCommonWebPageDeps(shared?.appConfig ?? null),
       ),
   );
-  useNotifier(state);
   const insets = useSafeAreaInsets();
   // The first page loads once its login cookie is in the store.
-  const [ready, setReady] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    state
-      .writeLoginCookie(state.url)
-      .catch(reportUncaughtError)
-      .finally(() => {
-        if (alive) setReady(true);
-      });
-    return () => {
-      alive = false;
-      state.dispose();
-    };
-  }, [state]);
+  const ready = state.ready;
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -125,8 +104,8 @@ export function CommonWebPage({ url, shareContent, closeOnWhatsApp }: CommonWebP
             onLoadEnd={() => state.onPageFinished()}
             onLoadError={() => state.onResourceError()}
             onNavigationStateChange={(nav) => state.onNavigationStateChange(nav)}
-            onMessage={(message, pageUrl) =>
-              void state.onBridgeMessage(message, pageUrl).catch(reportUncaughtError)
+            onMessage={(message, pageUrl, fromTopFrame) =>
+              void state.onBridgeMessage(message, pageUrl, fromTopFrame).catch(reportUncaughtError)
             }
             style={styles.web}
           />

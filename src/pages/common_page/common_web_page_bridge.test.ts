@@ -1,12 +1,8 @@
 import { ShareServiceHolder, RecordingShareService } from '../../common/share/share_service';
-import { CardPagesHolder, placeholderCardPages } from '../../common/widgets/card_pages';
-import { AppPagesHolder, appPages } from '../../native/app_pages';
+import * as openers from '../../common/navigation/page_openers';
+import { appPages } from '../../common/navigation/page_openers';
 import { productionAddresses } from '../../network/address';
-import {
-  BridgeListPagesHolder,
-  handleBridgeMessage,
-  placeholderBridgeListPages,
-} from './common_web_page_bridge';
+import { bridgeListPages, handleBridgeMessage } from './common_web_page_bridge';
 
 let opened: unknown[][];
 let shares: RecordingShareService;
@@ -17,26 +13,19 @@ beforeEach(() => {
   shares = new RecordingShareService();
   ShareServiceHolder.install(shares);
   host = { canPop: jest.fn(() => true), close: jest.fn() };
-  AppPagesHolder.install({
-    ...appPages,
-    openPropertyDetailPage: (args) => {
-      opened.push(['PropertyDetailPage', args]);
-      return true;
-    },
-    openNewEstateDetailPage: (args) => {
-      opened.push(['NewEstateDetailPage', args]);
-      return true;
-    },
+  jest.spyOn(appPages, 'openPropertyDetailPage').mockImplementation((args) => {
+    opened.push(['PropertyDetailPage', args]);
   });
-  CardPagesHolder.install({
-    ...placeholderCardPages,
-    openHousingEstateDetailPage: async (estateID) => {
-      opened.push(['HousingEstateDetailPage', estateID]);
-      return undefined;
-    },
+  jest.spyOn(appPages, 'openNewEstateDetailPage').mockImplementation((args) => {
+    opened.push(['NewEstateDetailPage', args]);
   });
-  BridgeListPagesHolder.install({
-    openSaleOrRentListPage: ({ pageType, request, propertyCategory }) =>
+  jest.spyOn(openers, 'openHousingEstateDetailPage').mockImplementation(async (estateID) => {
+    opened.push(['HousingEstateDetailPage', estateID]);
+    return undefined;
+  });
+  jest
+    .spyOn(bridgeListPages, 'openSaleOrRentListPage')
+    .mockImplementation(({ pageType, request, propertyCategory }) => {
       opened.push([
         'SaleOrRentListPage',
         pageType,
@@ -44,25 +33,27 @@ beforeEach(() => {
         request.regionType,
         request.propertyTag,
         propertyCategory,
-      ]),
-    openNewEstateListPage: ({ requestModel, fromWhichMiddleItem }) =>
+      ]);
+    });
+  jest
+    .spyOn(bridgeListPages, 'openNewEstateListPage')
+    .mockImplementation(({ requestModel, fromWhichMiddleItem }) => {
       opened.push([
         'NewEstateListPage',
         requestModel.keywords,
         requestModel.pageIndex,
         requestModel.pageCount,
         fromWhichMiddleItem,
-      ]),
-    openHousingEstateListPage: ({ requestModel, fromHome }) =>
-      opened.push(['HousingEstateListPage', requestModel.keywords, fromHome]),
-  });
+      ]);
+    });
+  jest
+    .spyOn(bridgeListPages, 'openHousingEstateListPage')
+    .mockImplementation(({ requestModel, fromHome }) => {
+      opened.push(['HousingEstateListPage', requestModel.keywords, fromHome]);
+    });
 });
 
-afterEach(() => {
-  AppPagesHolder.install(appPages);
-  CardPagesHolder.install(placeholderCardPages);
-  BridgeListPagesHolder.install(placeholderBridgeListPages);
-});
+afterEach(() => jest.restoreAllMocks());
 
 const send = (message: unknown, fromPortal = true) =>
   handleBridgeMessage(

@@ -1,66 +1,50 @@
-import { pushPlaceholder } from '../../common/navigation/navigation_ref';
+import { pushRoute } from '../../common/navigation/navigation_ref';
+import {
+  appPages,
+  openHousingEstateDetailPage,
+} from '../../common/navigation/page_openers';
 import { FlutterShare } from '../../common/share/flutter_share';
+import { flyVrShareText } from '../../common/utils/contact_share_text';
 import { ShareServiceHolder } from '../../common/share/share_service';
-import { CardPagesHolder } from '../../common/widgets/card_pages';
 import { isJsonObject, jsonDecode } from '../../generated/json/base/json_codec';
 import type { JsonObject, JsonValue } from '../../generated/json/base/json_codec';
 import { SearchEstateRequestModelEntity } from '../../model/search_estate_request_model_entity';
 import { SearchNewEstateRequestModelEntity } from '../../model/search_new_estate_request_model_entity';
 import { SearchPropertyRequestModelEntity } from '../../model/search_property_request_model_entity';
-import { flyVrShareText } from '../../native/native_util';
-import { AppPagesHolder } from '../../native/app_pages';
 
 /** Target kinds of the page-opening messages. */
 export const BridgeTarget = { newEstate: 72, listing: 13, estate: 80 } as const;
 
-/** The list pages that the bridge opens; they land with their lists and open as placeholders till then. */
-export interface BridgeListPages {
-  /** The sale (page type 0) or rent (2) list, under the route name "saleRentList". */
-  openSaleOrRentListPage(args: {
+/** The list pages that the bridge opens, with their request records in JSON form. */
+export const bridgeListPages = {
+  /** The sale (page type 0) or rent (2) list. */
+  openSaleOrRentListPage: (args: {
     pageType: 0 | 2;
     request: SearchPropertyRequestModelEntity;
     propertyCategory: string | null;
-  }): void;
-  openNewEstateListPage(args: {
-    requestModel: SearchNewEstateRequestModelEntity;
-    fromWhichMiddleItem: number;
-  }): void;
-  openHousingEstateListPage(args: {
-    requestModel: SearchEstateRequestModelEntity;
-    fromHome: boolean;
-  }): void;
-}
-
-export const placeholderBridgeListPages: BridgeListPages = {
-  openSaleOrRentListPage: ({ pageType, request, propertyCategory }) =>
-    void pushPlaceholder('SaleOrRentListPage', {
-      routeName: 'saleRentList',
-      pageType,
-      request: request.toJson(),
-      propertyCategory,
+  }): void =>
+    void pushRoute('SaleOrRentListPage', {
+      pageType: args.pageType,
+      requestModel: args.request.toJson(),
+      propertyCategoryDefaultIndex: args.propertyCategory,
       displayKeyword: '',
     }),
-  openNewEstateListPage: ({ requestModel, fromWhichMiddleItem }) =>
-    void pushPlaceholder('NewEstateListPage', {
-      requestModel: requestModel.toJson(),
-      fromWhichMiddleItem,
+  openNewEstateListPage: (args: {
+    requestModel: SearchNewEstateRequestModelEntity;
+    fromWhichMiddleItem: number;
+  }): void =>
+    void pushRoute('NewEstateListPage', {
+      requestModel: args.requestModel.toJson(),
+      fromWhichMiddleItem: args.fromWhichMiddleItem,
     }),
-  openHousingEstateListPage: ({ requestModel, fromHome }) =>
-    void pushPlaceholder('HousingEstateListPage', {
-      requestModel: requestModel.toJson(),
-      fromHome,
+  openHousingEstateListPage: (args: {
+    requestModel: SearchEstateRequestModelEntity;
+    fromHome: boolean;
+  }): void =>
+    void pushRoute('HousingEstateListPage', {
+      requestModel: args.requestModel.toJson(),
+      backToNamedRoute: args.fromHome,
     }),
-};
-
-let listPages: BridgeListPages = placeholderBridgeListPages;
-
-export const BridgeListPagesHolder = {
-  get instance(): BridgeListPages {
-    return listPages;
-  },
-  install(pages: BridgeListPages): void {
-    listPages = pages;
-  },
 };
 
 /** What the bridge asks of its web page. */
@@ -98,15 +82,15 @@ function openTarget(data: JsonValue | undefined, withLicense: boolean): void {
   if (type === BridgeTarget.newEstate) {
     const license = withLicense ? (optionalText(data, 'license') ?? undefined) : undefined;
     const source = withLicense ? (optionalText(data, 'source') ?? undefined) : undefined;
-    AppPagesHolder.instance.openNewEstateDetailPage({
+    appPages.openNewEstateDetailPage({
       estateId: target,
       licenceNumber: license,
       source,
     });
   } else if (type === BridgeTarget.listing) {
-    AppPagesHolder.instance.openPropertyDetailPage({ propertyId: target });
+    appPages.openPropertyDetailPage({ propertyId: target });
   } else if (type === BridgeTarget.estate) {
-    void CardPagesHolder.instance.openHousingEstateDetailPage(target);
+    void openHousingEstateDetailPage(target);
   }
 }
 
@@ -114,7 +98,7 @@ function openList(data: JsonValue | undefined): void {
   if (!isJsonObject(data)) return;
   const recommendType = optionalInt(data, 'recommendType');
   const keyword = optionalText(data, 'keyWordWithCulture');
-  const pages = BridgeListPagesHolder.instance;
+  const pages = bridgeListPages;
   if (recommendType === 1) {
     const request = new SearchNewEstateRequestModelEntity();
     request.pageCount = 20;
@@ -179,7 +163,7 @@ export async function handleBridgeMessage(
       case 'toEstateDetail': {
         const item = isJsonObject(data) ? data.item : undefined;
         const estateID = isJsonObject(item) ? optionalInt(item, 'estateID') : null;
-        if (estateID !== null) void CardPagesHolder.instance.openHousingEstateDetailPage(estateID);
+        if (estateID !== null) void openHousingEstateDetailPage(estateID);
         return;
       }
       case 'closePage':

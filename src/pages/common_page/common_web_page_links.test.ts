@@ -70,6 +70,8 @@ describe('whatsAppTarget', () => {
       { phone: '85291234567', text: '' },
     ],
     ['whatsapp://send?phone=852&text=a+b', 'query', { phone: '852', text: 'a b' }],
+    ['https://wa.me/%E0%A4%A', 'universal', { phone: '', text: '' }],
+    ['https://wa.me/%E0%A4%A?text=hi', 'universal', { phone: '', text: '' }],
   ])('%s', (url, form, target) => {
     expect(whatsAppTarget(url, form)).toEqual(target);
   });
@@ -93,6 +95,9 @@ describe('portal pages', () => {
     ['https://evil.example/?u=https://www.brivanto.com.hk', false],
     ['https://evil.example\\@www.brivanto.com.hk/', false],
     ['https://h5.partner.example/x', true],
+    ['https://evil.com%2f.brivanto.com.hk/', false],
+    ['https://evil.com%2f@www.brivanto.com.hk/', true],
+    ['https://evil.com%3F.m.brivanto.com.hk/page', false],
   ])('%s is a portal page: %p', (url, portal) => {
     expect(isPortalPage(url, 'brivanto.com.hk', 'https://h5.partner.example/')).toBe(portal);
   });

@@ -104,10 +104,14 @@ export function whatsAppTarget(
   const text = link.searchParams.get('text') ?? '';
   if (form === 'query') return { phone: link.searchParams.get('phone') ?? '', text };
   const segments = link.pathname.split('/').filter((s) => s !== '');
-  return {
-    phone: segments.length > 0 ? decodeURIComponent(segments[segments.length - 1]) : '',
-    text,
-  };
+  let phone = '';
+  try {
+    phone = segments.length > 0 ? decodeURIComponent(segments[segments.length - 1]) : '';
+  } catch {
+    // A malformed escape names no number: nothing opens.
+    return { phone: '', text: '' };
+  }
+  return { phone, text };
 }
 
 /** True for a page of the portal: its host is the cookie domain or one under it, or the web domain's. */

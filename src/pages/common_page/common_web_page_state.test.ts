@@ -7,7 +7,6 @@ import { MemorySecureStorage, SecureStorageHolder } from '../../common/utils/sec
 import { RecordingUrlLauncher, UrlLauncherHolder } from '../../common/utils/url_launcher';
 import { RecordingNativeChannels } from '../../native/channels/native_channels';
 import { NATIVE_UTIL_METHOD_CHANNEL, NativeUtil } from '../../native/native_util';
-import { AppPagesHolder, appPages } from '../../native/app_pages';
 import { Address, productionAddresses } from '../../network/address';
 import { CommonWebPageState, LOADING_TICK_MS } from './common_web_page_state';
 import type { CommonWebPageArgs } from './common_web_page_state';
@@ -54,7 +53,6 @@ beforeEach(async () => {
   cookies = new RecordingWebCookieStore();
   WebCookieStoreHolder.install(cookies);
   ShareServiceHolder.install(new RecordingShareService());
-  AppPagesHolder.install(appPages);
   closed = 0;
   canPop = true;
 });
@@ -69,6 +67,7 @@ describe('the spinner', () => {
   test('a slow page hides it at 9 seconds; a new page shows it again until it finishes', async () => {
     jest.useFakeTimers();
     const state = page();
+    void state.start();
     jest.advanceTimersByTime(2 * LOADING_TICK_MS);
     expect(state.loadingDone).toBe(false);
     jest.advanceTimersByTime(LOADING_TICK_MS);
@@ -84,6 +83,8 @@ describe('the spinner', () => {
   test('a resource error hides it; disposing stops the timer', () => {
     jest.useFakeTimers();
     const state = page();
+    expect(jest.getTimerCount()).toBe(0); // nothing runs before the page starts
+    void state.start();
     state.onResourceError();
     expect(state.loadingDone).toBe(true);
     state.dispose();
@@ -215,9 +216,18 @@ describe('back, share and the bridge', () => {
 
   test('the bridge closes the page only for a portal page', async () => {
     const state = page();
-    await state.onBridgeMessage('{"type":"web_page_close"}', 'https://evil.example/');
+    await state.onBridgeMessage('{"type":"web_page_close"}', 'https://evil.example/', true);
     expect(closed).toBe(0);
-    await state.onBridgeMessage('{"type":"web_page_close"}', 'https://www.brivanto.com.hk/x');
+    await state.onBridgeMessage('{"type":"web_page_close"}', 'https://www.brivanto.com.hk/x', true);
     expect(closed).toBe(1);
+  });
+
+  test.each([
+    ['a frame inside a portal page', 'https://www.brivanto.com.hk/x', false],
+    ['a look-alike host', 'https://evil.com%2f.brivanto.com.hk/', true],
+  ])('the bridge does not listen to %s', async (_case, pageUrl, fromTopFrame) => {
+    const state = page();
+    await state.onBridgeMessage('{"type":"web_page_close"}', pageUrl, fromTopFrame);
+    expect(closed).toBe(0);
   });
 });

@@ -1,11 +1,14 @@
+import { navigationRef, popRoute } from '../../common/navigation/navigation_ref';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { ExternalUrlLauncher } from '../../common/utils/external_url_launcher';
 import { PrefKeys } from '../../common/utils/preference_keys';
 import { UrlLauncherHolder } from '../../common/utils/url_launcher';
 import { ShareServiceHolder } from '../../common/share/share_service';
-import { loginCookieFor, NativeUtil } from '../../native/native_util';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
+import { NativeSide } from '../../common/services/native_side';
+import { loginCookieFor } from '../../common/utils/login_cookie';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
+import type { GetAppConfigResponseDataEntity } from '../../model/get_app_config_response_data_entity';
 import { Address } from '../../network/address';
 import { handleBridgeMessage } from './common_web_page_bridge';
 import type { BridgeHost } from './common_web_page_bridge';
@@ -38,6 +41,18 @@ export interface CommonWebPageDeps {
   now(): number;
 }
 
+/** The running app's: the portal's address from the configuration, the app's navigator. */
+export function defaultCommonWebPageDeps(
+  appConfig: GetAppConfigResponseDataEntity | null = null,
+): CommonWebPageDeps {
+  return {
+    h5Domain: Address.getH5Domain(appConfig),
+    canPop: () => navigationRef.isReady() && navigationRef.canGoBack(),
+    close: () => void popRoute(),
+    now: () => Date.now(),
+  };
+}
+
 /**
  * The in-app web page: its spinner and loading cap, the login cookie, the decision on each link
  * and the messages of the page's bridge.
@@ -49,6 +64,9 @@ export class CommonWebPageState extends ChangeNotifier implements BridgeHost {
   /** The portal's news pages get no share button. */
   readonly isNews: boolean;
   loadingDone = false;
+  /** The first page may load: its login cookie is in the store (or could not be written). */
+  ready = false;
+  private started = false;
   private canGoBack = false;
   private ticks = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
@@ -58,14 +76,28 @@ export class CommonWebPageState extends ChangeNotifier implements BridgeHost {
 
   constructor(
     args: CommonWebPageArgs,
-    private readonly deps: CommonWebPageDeps,
+    private readonly deps: CommonWebPageDeps = defaultCommonWebPageDeps(),
   ) {
     super();
     this.url = args.url;
     this.shareContent = args.shareContent ?? null;
     this.closeOnWhatsApp = args.closeOnWhatsApp ?? false;
     this.isNews = isNewsPage(args.url, deps.h5Domain);
+  }
+
+  /** Starts the loading cap and writes the login cookie that the first page needs. */
+  async start(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
     this.timer = setInterval(() => this.tick(), LOADING_TICK_MS);
+    try {
+      await this.writeLoginCookie(this.url);
+    } catch (error) {
+      reportUncaughtError(error);
+    }
+    if (this.disposed) return;
+    this.ready = true;
+    this.notifyListeners();
   }
 
   get showsShare(): boolean {
@@ -170,7 +202,7 @@ export class CommonWebPageState extends ChangeNotifier implements BridgeHost {
   }
 
   private async handToWhatsApp(url: string, form: 'universal' | 'query'): Promise<void> {
-    const native = NativeUtil.instance;
+    const native = NativeSide.util;
     if (!(await native.canLaunchWhatsApp())) {
       if (form === 'query' && url.startsWith('whatsapp'))
         await ExternalUrlLauncher.openContact(url, 'whatsapp');
@@ -183,9 +215,13 @@ export class CommonWebPageState extends ChangeNotifier implements BridgeHost {
     native.sendMessageToWhatsApp(phone, text);
   }
 
-  /** A message posted on the bridge; only the portal's own pages are listened to. */
-  onBridgeMessage(message: string, pageUrl: string): Promise<void> {
+  /**
+   * A message posted on the bridge; only the top frame of the portal's own pages is listened to,
+   * so a frame inside a portal page (an advertisement) can't open pages or share.
+   */
+  onBridgeMessage(message: string, pageUrl: string, fromTopFrame: boolean): Promise<void> {
     const fromPortal =
+      fromTopFrame &&
       isPortalPage(pageUrl, Address.cookieDomain, this.deps.h5Domain) &&
       isSecurePortalTransport(pageUrl, Address.webBaseUrl);
     return handleBridgeMessage(message, fromPortal, this);

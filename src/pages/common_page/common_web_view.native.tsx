@@ -1,8 +1,10 @@
-import { Suspense, lazy, useImperativeHandle, useRef } from 'react';
+import { randomUUID } from 'expo-crypto';
+import { Suspense, lazy, useImperativeHandle, useRef, useState } from 'react';
 import type { ComponentType, Ref } from 'react';
 import type { AndroidWebViewProps } from 'react-native-webview/lib/WebViewTypes';
 
 import type { CommonWebViewProps } from './common_web_view';
+import { channelScript, readChannelMessage } from './common_web_view_channel';
 
 /** The methods of the platform web view that the page uses. */
 interface PlatformWebViewMethods {
@@ -23,15 +25,6 @@ const WebView = lazy(() =>
   })),
 );
 
-/** The page's posting object, defined before the page's own scripts run; it carries no data. */
-function channelScript(channelName: string): string {
-  const name = JSON.stringify(channelName);
-  return (
-    `window[${name}] = { postMessage: function (m) { window.ReactNativeWebView.postMessage(String(m)); } };` +
-    'true;'
-  );
-}
-
 /** The platform web view behind `CommonWebPage`. */
 export function CommonWebView({
   ref,
@@ -48,6 +41,8 @@ export function CommonWebView({
   testID,
 }: CommonWebViewProps) {
   const view = useRef<PlatformWebViewMethods>(null);
+  // Signs the top frame's messages; made once per view, never shown to the page's frames.
+  const [frameKey] = useState(() => randomUUID());
   useImperativeHandle(ref, () => ({
     goBack: () => view.current?.goBack(),
     loadUrl: (next: string) =>
@@ -63,7 +58,8 @@ export function CommonWebView({
         javaScriptEnabled
         originWhitelist={['*']}
         style={[{ backgroundColor: '#FFFFFF' }, style]}
-        injectedJavaScriptBeforeContentLoaded={channelScript(channelName)}
+        injectedJavaScriptBeforeContentLoaded={channelScript(channelName, frameKey)}
+        injectedJavaScriptBeforeContentLoadedForMainFrameOnly
         mediaPlaybackRequiresUserAction={false}
         textZoom={100}
         setSupportMultipleWindows={false}
@@ -75,7 +71,10 @@ export function CommonWebView({
         onNavigationStateChange={(state) =>
           onNavigationStateChange({ url: state.url, canGoBack: state.canGoBack })
         }
-        onMessage={(e) => onMessage(e.nativeEvent.data, e.nativeEvent.url)}
+        onMessage={(e) => {
+          const { message, fromTopFrame } = readChannelMessage(e.nativeEvent.data, frameKey);
+          onMessage(message, e.nativeEvent.url, fromTopFrame);
+        }}
       />
     </Suspense>
   );

@@ -47,7 +47,8 @@ export function CommonWebView({
       current = target?.location.href ?? src;
       if (target) {
         Reflect.set(target, channelName, {
-          postMessage: (message: unknown) => onMessage(String(message), current),
+          // Set on the page's own window: frames inside it of other origins can't reach it.
+          postMessage: (message: unknown) => onMessage(String(message), current, true),
         });
       }
     } catch {

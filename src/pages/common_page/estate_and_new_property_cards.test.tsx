@@ -8,14 +8,13 @@ import {
   BookmarkCaches,
   PropertyCollectionUtil,
 } from '../../common/utils/property_collection_util';
-import { CardPagesHolder, placeholderCardPages } from '../../common/widgets/card_pages';
 import { breakAnywhere } from '../../common/widgets/listing_card_texts';
 import { jsonDecode } from '../../generated/json/base/json_codec';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import { PostSearchCollectionPropertyResponseDataResultData } from '../../model/post_search_collection_property_response_data_entity';
 import { EstateData } from '../../model/search_estate_request_entity';
 import { SearchNewEstateResultData } from '../../model/search_new_estate_result_entity';
-import { Analytics, RecordingAnalyticsService } from '../../native/services/analytics_service';
+import { Analytics, RecordingAnalyticsService } from '../../common/services/analytics_service';
 import { Address } from '../../network/address';
 import { fixtureJson } from '../../../test/json/fixture_json';
 import {
@@ -57,7 +56,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   BookmarkCaches.reset();
   pages = new RecordingCardPages();
-  CardPagesHolder.install(pages);
+  pages.install();
   provider = new PropertyCollectProvider({ mounted: true });
   shares = new RecordingShareService();
   ShareServiceHolder.install(shares);
@@ -66,7 +65,7 @@ beforeEach(async () => {
   await useMemoryDatabase();
 });
 afterEach(() => {
-  CardPagesHolder.install(placeholderCardPages);
+  pages.restore();
   jest.restoreAllMocks();
 });
 

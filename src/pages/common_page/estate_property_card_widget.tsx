@@ -1,5 +1,5 @@
 import { useContext, useReducer } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocale } from '../../common/utils/app_locale';
 
@@ -9,10 +9,10 @@ import { insertEstateViewHistoryIntoDB } from '../../common/utils/string_util';
 import { BookmarkCaches } from '../../common/utils/property_collection_util';
 import { useNotifier } from '../../common/utils/use_notifier';
 import { CardImage } from '../../common/widgets/card_image';
-import { CardPagesHolder } from '../../common/widgets/card_pages';
+import { openHousingEstateDetailPage } from '../../common/navigation/page_openers';
 import { firebaseSaleRentBrowseShareOrSaveTrack } from '../../firebase_track/firebase_sale_rent_browse_card_track';
 import type { EstateData } from '../../model/search_estate_request_entity';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import {
   estateAreaRange,
   estateCount,
@@ -30,6 +30,7 @@ import {
   PropertyCollectProviderContext,
 } from './property_collect_provider';
 import { CARD_BLUE, developmentCardStyles } from './development_card_styles';
+import { Text } from '../../common/widgets/app_text';
 
 const SHARE_ICON =
   require('../../../assets/images/iserviceAparment_share_white_icon.png') as number;
@@ -61,8 +62,7 @@ export function EstatePropertyCardWidget({ estateData, onCardTap }: EstateProper
   const houseDetail = () => {
     const estateID = estate.estateID;
     if (estateID !== null) {
-      void CardPagesHolder.instance
-        .openHousingEstateDetailPage(estateID)
+      void openHousingEstateDetailPage(estateID)
         .then((bookmarked) => {
           if (bookmarked !== false) return;
           BookmarkCaches.of(ESTATE_KIND)?.delete(String(estateID));

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocale } from '../../common/utils/app_locale';
 
@@ -9,11 +9,11 @@ import { insertNewEstateViewHistoryIntoDB } from '../../common/utils/string_util
 import { BookmarkCaches } from '../../common/utils/property_collection_util';
 import { useNotifier } from '../../common/utils/use_notifier';
 import { CardImage } from '../../common/widgets/card_image';
-import { CardPagesHolder } from '../../common/widgets/card_pages';
+import { openNewEstateDetailPage } from '../../common/navigation/page_openers';
 import { ChipWrap, LabelChip } from '../../common/widgets/label_chip';
 import { firebaseSaleRentBrowseShareOrSaveTrack } from '../../firebase_track/firebase_sale_rent_browse_card_track';
 import type { SearchNewEstateResultData } from '../../model/search_new_estate_result_entity';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import {
   getSaleStatusColor,
   newEstateAreaRange,
@@ -29,6 +29,7 @@ import {
   PropertyCollectProviderContext,
 } from './property_collect_provider';
 import { developmentCardStyles } from './development_card_styles';
+import { Text } from '../../common/widgets/app_text';
 
 const SHARE_ICON =
   require('../../../assets/images/iserviceAparment_share_white_icon.png') as number;
@@ -58,8 +59,7 @@ export function NewPropertyCardWidget({ newEstateData, onCardTap }: NewPropertyC
   const houseDetail = () => {
     const estateId = row.estateId;
     if (estateId !== null) {
-      void CardPagesHolder.instance
-        .openNewEstateDetailPage(estateId)
+      void openNewEstateDetailPage({ estateId })
         .then((collectionId) => {
           // Left by its own back control the page tells its bookmark; without a value it tells nothing.
           if (collectionId === 0) {

@@ -8,7 +8,8 @@ import {
   PropertyCollectionUtil,
 } from '../../common/utils/property_collection_util';
 import { productionAddresses } from '../../network/address';
-import { LoginCollectionPopupHolder, PropertyCollectProvider } from './property_collect_provider';
+import * as openers from '../../common/navigation/page_openers';
+import { PropertyCollectProvider } from './property_collect_provider';
 
 jest.mock('expo-application', () => ({
   ...jest.requireActual('expo-application'),
@@ -16,7 +17,6 @@ jest.mock('expo-application', () => ({
 }));
 
 const api = productionAddresses.apiBaseUrl;
-const originalOpen = LoginCollectionPopupHolder.open;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -26,7 +26,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   bookmarkSnackbarModel.remove();
-  LoginCollectionPopupHolder.install(originalOpen);
+  jest.restoreAllMocks();
 });
 
 describe('PropertyCollectProvider', () => {
@@ -58,7 +58,7 @@ describe('PropertyCollectProvider', () => {
       ),
     );
     let signedIn: (() => void) | null = null;
-    LoginCollectionPopupHolder.install((onSignedIn) => {
+    jest.spyOn(openers, 'showLoginCollectionPopup').mockImplementation((onSignedIn) => {
       signedIn = onSignedIn;
       return true;
     });
@@ -76,7 +76,7 @@ describe('PropertyCollectProvider', () => {
 
   test('a page closed before the answer stops the add there', async () => {
     const opened = jest.fn(() => true);
-    LoginCollectionPopupHolder.install(opened);
+    jest.spyOn(openers, 'showLoginCollectionPopup').mockImplementation(opened);
     server.use(
       http.post(`${api}User/AddVisitorCollection`, () => HttpResponse.json({ code: 1335 })),
     );

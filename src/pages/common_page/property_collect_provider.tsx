@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import { pushPlaceholder } from '../../common/navigation/navigation_ref';
+import { showLoginCollectionPopup } from '../../common/navigation/page_openers';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import {
   BookmarkCaches,
@@ -10,20 +10,6 @@ import {
 import type { ViewContext } from '../../common/widgets/view_context';
 import type { TrackParams } from '../../firebase_track/firebase_track_util';
 import { PostSearchCollectionPropertyResponseDataResultData } from '../../model/post_search_collection_property_response_data_entity';
-
-/**
- * The visitor's bookmark-limit popup: offers sign-in or sign-up and calls `onSignedIn` once the
- * user is signed in from it. The member centre installs it; until then its page is a placeholder.
- */
-export const LoginCollectionPopupHolder = {
-  open: (onSignedIn: () => void): boolean => {
-    void onSignedIn;
-    return pushPlaceholder('LoginCollectionPopupPages');
-  },
-  install(open: (onSignedIn: () => void) => boolean): void {
-    LoginCollectionPopupHolder.open = open;
-  },
-};
 
 const isBookmarkId = (value: number | null): value is number =>
   value !== null && Number.isInteger(value) && value > 0;
@@ -70,7 +56,7 @@ export class PropertyCollectProvider extends ChangeNotifier {
     const result = await add();
     if (!this.context.mounted) return;
     if (result === COLLECTION_LIMIT_RESULT) {
-      LoginCollectionPopupHolder.open(() => {
+      showLoginCollectionPopup(() => {
         if (!this.context.mounted) return;
         void add().then((again) => {
           if (isBookmarkId(again)) this.store(sourceId, again, type);

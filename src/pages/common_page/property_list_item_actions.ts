@@ -15,7 +15,7 @@ import {
   COLLECTION_LIMIT_RESULT,
   PropertyCollectionUtil,
 } from '../../common/utils/property_collection_util';
-import { CardPagesHolder } from '../../common/widgets/card_pages';
+import { openPropertyDetailPage, showLoginCollectionPopup, showServicePersonalHomePages } from '../../common/navigation/page_openers';
 import type { ViewContext } from '../../common/widgets/view_context';
 import type { TrackParams } from '../../firebase_track/firebase_track_util';
 import { firebaseSaleRentAgentHomeTrack } from '../../firebase_track/firebase_sale_rent_property_detail_track';
@@ -28,10 +28,9 @@ import {
 } from '../../firebase_track/firebase_sale_rent_property_item_track';
 import { GetPropertyDetailResponseDataResult } from '../../model/get_property_detail_response_data_entity';
 import { PostSearchCollectionPropertyResponseDataResultData } from '../../model/post_search_collection_property_response_data_entity';
-import { NativeUtil } from '../../native/native_util';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
+import { NativeSide } from '../../common/services/native_side';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { clickscreenviewTrack } from '../../widgets/statefull/homepage_firebase_track';
-import { LoginCollectionPopupHolder } from './property_collect_provider';
 import type { ListingBookmark, PropertyListItemWidgetProps } from './property_list_item_widget';
 import { isPhoneEnable, isWhatsAppEnable } from './property_list_item_texts';
 
@@ -69,8 +68,7 @@ export class PropertyListItemActions {
     }
     props.onItemSelected?.(item.propertyID);
     props.onViewed();
-    CardPagesHolder.instance
-      .openPropertyDetailPage({
+    openPropertyDetailPage({
         propertyId: item.propertyID ?? 0,
         collectCallback: (record, propertyId) => void this.detailCollectChanged(record, propertyId),
       })
@@ -149,7 +147,7 @@ export class PropertyListItemActions {
       },
     );
     if (answer === COLLECTION_LIMIT_RESULT) {
-      LoginCollectionPopupHolder.open(() => {
+      showLoginCollectionPopup(() => {
         if (!this.context.mounted) return;
         void PropertyCollectionUtil.addCollection(this.context, propertyID, rentalType, {
           isfromHistory,
@@ -201,7 +199,7 @@ export class PropertyListItemActions {
         : StringExtension.getNewWhatsapp(contact.whatsApp, contact.whatsAppCode ?? '');
     if (number.startsWith('+')) number = number.replace(/\+/g, '');
     const detail = new GetPropertyDetailResponseDataResult().fromJson(item.toJson());
-    NativeUtil.instance.sendMessageToWhatsApp(
+    NativeSide.util.sendMessageToWhatsApp(
       number,
       getSaleOrRentPropertyWhatsAppContactMsg(detail, contact),
     );
@@ -213,7 +211,7 @@ export class PropertyListItemActions {
     onItemSelected?.(null);
     if (contact == null || contact.accountID === null) return;
     firebaseSaleRentAgentHomeTrack(eventSource ?? '', { contact, propertyItem: item });
-    CardPagesHolder.instance.showServicePersonalHomePages({
+    showServicePersonalHomePages({
       contact,
       isServiceApartment: false,
       agentFlag: item.rentalType === 2,

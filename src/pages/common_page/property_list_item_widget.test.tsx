@@ -8,7 +8,6 @@ import { RecordingShareService, ShareServiceHolder } from '../../common/share/sh
 import { EstateType } from '../../common/utils/db_util';
 import { PropertyCollectionUtil } from '../../common/utils/property_collection_util';
 import { RecordingUrlLauncher, UrlLauncherHolder } from '../../common/utils/url_launcher';
-import { CardPagesHolder, placeholderCardPages } from '../../common/widgets/card_pages';
 import { breakAnywhere } from '../../common/widgets/listing_card_texts';
 import { WhatsAppAvailability } from '../../common/widgets/whatsapp_availability';
 import { GetPropertyContactUserInfoResponseDataResult } from '../../model/get_property_contact_user_info_response_data_entity';
@@ -18,7 +17,7 @@ import {
   PostSearchCollectionPropertyResponseDataResultData,
 } from '../../model/post_search_collection_property_response_data_entity';
 import { NativeUtil } from '../../native/native_util';
-import { Analytics, RecordingAnalyticsService } from '../../native/services/analytics_service';
+import { Analytics, RecordingAnalyticsService } from '../../common/services/analytics_service';
 import { Address } from '../../network/address';
 import {
   RecordingCardPages,
@@ -27,7 +26,7 @@ import {
   useMemoryDatabase,
   viewHistory,
 } from '../../../test/support/card_test_support';
-import { LoginCollectionPopupHolder } from './property_collect_provider';
+import * as openers from '../../common/navigation/page_openers';
 import { PropertyListItemWidget } from './property_list_item_widget';
 import type { PropertyListItemWidgetProps } from './property_list_item_widget';
 
@@ -51,7 +50,7 @@ let canLaunchWhatsApp: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   pages = new RecordingCardPages();
-  CardPagesHolder.install(pages);
+  pages.install();
   analytics = new RecordingAnalyticsService();
   Analytics.install(analytics);
   shares = new RecordingShareService();
@@ -61,7 +60,7 @@ beforeEach(async () => {
   await useMemoryDatabase();
 });
 afterEach(() => {
-  CardPagesHolder.install(placeholderCardPages);
+  pages.restore();
   AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
   jest.restoreAllMocks();
 });
@@ -426,7 +425,7 @@ describe('PropertyListItemWidget: share and bookmark', () => {
       .mockResolvedValueOnce(-1335)
       .mockResolvedValueOnce(90);
     const popups: (() => void)[] = [];
-    const open = jest.spyOn(LoginCollectionPopupHolder, 'open').mockImplementation((onSignedIn) => {
+    const open = jest.spyOn(openers, 'showLoginCollectionPopup').mockImplementation((onSignedIn) => {
       popups.push(onSignedIn);
       return true;
     });

@@ -22,7 +22,7 @@ let current: WebCookieStore | null = null;
 
 export const WebCookieStoreHolder = {
   get instance(): WebCookieStore {
-    current ??= createPlatformWebCookieStore();
+    current ??= createPlatformWebCookieStore() ?? new RecordingWebCookieStore();
     return current;
   },
   install(store: WebCookieStore): void {

@@ -1,4 +1,5 @@
 import type { WebCookieStore } from './web_cookie_store';
 
 // Resolved per platform: web_cookie_store_platform.native.ts / web_cookie_store_platform.web.ts.
-export declare function createPlatformWebCookieStore(): WebCookieStore;
+/** The platform's service; null where the platform has none and the stand-in serves. */
+export declare function createPlatformWebCookieStore(): WebCookieStore | null;

@@ -1,7 +1,6 @@
-import { RecordingWebCookieStore } from './web_cookie_store';
 import type { WebCookieStore } from './web_cookie_store';
 
-// A page can't set cookies for another site's frames; the browser build only records them.
-export function createPlatformWebCookieStore(): WebCookieStore {
-  return new RecordingWebCookieStore();
+// A page can't set cookies for another site's frames: the browser build only records them.
+export function createPlatformWebCookieStore(): WebCookieStore | null {
+  return null;
 }

@@ -1,3 +1,4 @@
+import { AppLocalizations } from '../../common/localization/app_localizations';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
@@ -8,6 +9,22 @@ import { GetEstateAreaResponseDataEntity } from '../../model/get_estate_area_res
 import type { NewEstateCaches } from './home_vocabulary_caches';
 
 const LANGUAGE_SUFFIXES = ['en_US', 'zh_Hans_CN', 'zh_Hant_TW'] as const;
+
+/** A cached JSON object, or null when it is absent, not JSON or not an object. */
+function readable(text: string | null): JsonObject | null {
+  if (!text) return null;
+  try {
+    const value = jsonDecode(text);
+    return isJsonObject(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Removes the current language's value of a cache key. */
+function dropStored(key: string): Promise<void> {
+  return LocalStorageUtil.remove(`${key}${AppLocalizations.sCurrentLanguage}`);
+}
 
 export interface HomeAreaCacheDeps {
   newEstateCaches: NewEstateCaches;
@@ -47,26 +64,30 @@ export class HomeAreaCache {
     }
   }
 
-  /** The cached data belong to the current stamp: reuse them and fill only the gaps. */
+  /**
+   * The cached data belong to the current stamp: reuse them and fill only the gaps. A cached
+   * value that can't be read is dropped and fetched again like a missing one.
+   */
   async _validLocalData(): Promise<void> {
     const caches = this.deps.newEstateCaches;
-    const newEstateAreas = await LocalDataUtil.getAppDictionaryNewEstateAreaData();
-    const areas = await LocalDataUtil.getAppDictionaryAreaData();
-    const dictionary = await LocalDataUtil.getAppDictionaryInfoData();
-    if (!newEstateAreas) {
+    const newEstateAreas = readable(await LocalDataUtil.getAppDictionaryNewEstateAreaData());
+    const areas = readable(await LocalDataUtil.getAppDictionaryAreaData());
+    const dictionary = readable(await LocalDataUtil.getAppDictionaryInfoData());
+    if (newEstateAreas === null) {
+      await dropStored(PrefKeys.appDictionaryNewEstateAreaLocalData);
       await caches.requestEstateAreaInfo();
     } else {
-      caches.setEstateAreaData(
-        new GetEstateAreaResponseDataEntity().fromJson(jsonDecode(newEstateAreas) as JsonObject),
-      );
+      caches.setEstateAreaData(new GetEstateAreaResponseDataEntity().fromJson(newEstateAreas));
     }
-    if (!areas) await this.deps.requestMenuAreaDataFromNet();
-    if (!dictionary) {
+    if (areas === null) {
+      await dropStored(PrefKeys.appDictionaryAreaLocalData);
+      await this.deps.requestMenuAreaDataFromNet();
+    }
+    if (dictionary === null) {
+      await dropStored(PrefKeys.appDictionaryInfoLocalData);
       await caches.requestSearchDictInfo();
     } else {
-      caches.setSearchDictInfoData(
-        new GetDictionaryInfoResponseDataEntity().fromJson(jsonDecode(dictionary) as JsonObject),
-      );
+      caches.setSearchDictInfoData(new GetDictionaryInfoResponseDataEntity().fromJson(dictionary));
     }
   }
 

@@ -1,9 +1,11 @@
 import { AppLocalizations } from '../../common/localization/app_localizations';
+import type { JsonObject } from '../../generated/json/base/json_codec';
 import { AdInfoResponses } from '../../model/ad_info_theme_estate_entity';
 import { GetAppConfigResponseDataResultModuleListSubList } from '../../model/get_app_config_response_data_entity';
 import { SearchNewEstateRequestModelEntity } from '../../model/search_new_estate_request_model_entity';
 import { homeModuleActions, runHomeActions, PAGE_CANNOT_OPEN_TEXT } from './home_module_dispatch';
 import type { HomeAction, HomeActionRunner, HomeModuleSource } from './home_module_dispatch';
+import type { RecordsHubPageType } from '../../common/navigation/route_params';
 import { NavItem } from './nav_item';
 import { themeEstateAdActions } from './theme_estate_ad_dispatch';
 
@@ -26,7 +28,7 @@ const list = (
   page: 'SaleOrRentListPage',
   args: { pageType, searchHistoryModel: null, propertyCategoryDefaultIndex, displayKeyword: '' },
 });
-const records = (pageType: string, listingKind: number): HomeAction => ({
+const records = (pageType: RecordsHubPageType, listingKind: number): HomeAction => ({
   kind: 'open',
   page: 'PropertySubscribeCollectPage',
   args: { pageType, listingKind },
@@ -268,14 +270,14 @@ describe('module dispatch', () => {
       'property tools',
       'tool',
       item({ type: 36 }),
-      [{ kind: 'open', page: 'PropertyToolHomePage', args: {} }, { kind: 'propertyToolEvent' }],
+      [{ kind: 'open', page: 'PropertyToolHomePage', args: undefined }, { kind: 'propertyToolEvent' }],
     ],
     ['property tools from the grid do nothing', 'grid', item({ type: 36 }), []],
     [
       'agents',
       'tool',
       item({ type: 37 }),
-      [{ kind: 'open', page: 'AgentListPage', args: {} }, nav('Partner-Agent')],
+      [{ kind: 'open', page: 'AgentListPage', args: undefined }, nav('Partner-Agent')],
     ],
     [
       'an unknown type with a news target',
@@ -300,7 +302,7 @@ describe('running the steps', () => {
       login: async () => undefined,
       buildNumber: async () => 1900,
       isMounted: () => true,
-      openPage: (page) => calls.push(`open ${page}`),
+      openPage: (action) => calls.push(`open ${action.page}`),
       openWebPage: (url) => calls.push(`web ${url}`),
       openNativeWeb: (url) => calls.push(`native ${url}`),
       openExternal: (url) => calls.push(`external ${url}`),
@@ -350,6 +352,16 @@ describe('running the steps', () => {
     });
     await runHomeActions(map, gone.r);
     expect(gone.calls).toEqual(['event Map Search']);
+  });
+
+  test('a link that already carries a version gets the build number in its place', async () => {
+    const map = homeModuleActions(item({ type: 30, target: 'https://x.hk/map?version=1' }), 'grid');
+    const { r, calls } = runner();
+    await runHomeActions(map, r);
+    expect(calls).toEqual([
+      'event Map Search',
+      'web https://x.hk/map?version=1900&fromapp=android',
+    ]);
   });
 });
 
@@ -477,9 +489,13 @@ describe('theme-estate ad dispatch', () => {
     [8, '{"regionCode":"NT"}', { areaIds: null, regionCode: 'NT' }],
   ])('new-development list (jump type %p, %s)', (jumpType, json, expected) => {
     const [, open] = themeEstateAdActions(ad({ jumpType, jumpAppJson: json }), '右一');
-    const request = argsOf<{ requestModel: SearchNewEstateRequestModelEntity }>(open).requestModel;
-    expect(request).toBeInstanceOf(SearchNewEstateRequestModelEntity);
-    expect(request).toMatchObject({ pageIndex: 1, pageCount: 20, order: 'default', ...expected });
+    const request = argsOf<{ requestModel: JsonObject }>(open).requestModel;
+    expect(new SearchNewEstateRequestModelEntity().fromJson(request)).toMatchObject({
+      pageIndex: 1,
+      pageCount: 20,
+      order: 'default',
+      ...expected,
+    });
   });
 
   test('a request model that cannot be built opens nothing', () => {

@@ -1,5 +1,8 @@
 import { BusEvents } from '../../common/events/custom_event_bus';
+import type { RootStackParamList } from '../../common/navigation/route_params';
+import { StringExtension } from '../../common/utils/string_util';
 import { addUrlParamText } from '../../common/utils/url_param';
+import type { JsonObject } from '../../generated/json/base/json_codec';
 import type { NavItem } from './nav_item';
 
 /** Which home list the tapped entry belongs to: the tool strip (and its sheet) or the home grid. */
@@ -19,12 +22,17 @@ export type HomePageName =
   | 'PropertyToolHomePage'
   | 'AgentListPage';
 
+/** Opening one of those pages, with the params of its route. */
+export type HomeOpenAction = {
+  [R in HomePageName]: { kind: 'open'; page: R; args: RootStackParamList[R] };
+}[HomePageName];
+
 /** One step of a home entry's tap, run in order. */
 export type HomeAction =
   | { kind: 'navEvent'; target: string }
   | { kind: 'screenviewEvent' }
   | { kind: 'propertyToolEvent' }
-  | { kind: 'open'; page: HomePageName; args: Record<string, unknown> }
+  | HomeOpenAction
   /** The in-app web page; with `appendVersion` the build number goes along as "version". */
   | { kind: 'webPage'; url: string; appendVersion: boolean }
   | { kind: 'nativeWeb'; url: string }
@@ -112,7 +120,7 @@ function newEstateList(
   source: HomeModuleSource,
   fromWhichMiddleItem: number,
 ): HomeAction {
-  const requestModel: Record<string, unknown> = {
+  const requestModel: JsonObject = {
     pageIndex: 1,
     pageCount: 20,
     areaIds: item.areaId === null ? null : [item.areaId],
@@ -224,7 +232,7 @@ export function homeModuleActions(item: NavItem, source: HomeModuleSource): Home
     case 43:
       return act(records('viewHistory', 2));
     case 44:
-      return act({ kind: 'open', page: 'SetupPage', args: {} });
+      return act({ kind: 'open', page: 'SetupPage', args: undefined });
     case 71:
       return act({ kind: 'loginGate', code: 533, then: [records('collect', 0)] });
     case 11:
@@ -275,12 +283,12 @@ export function homeModuleActions(item: NavItem, source: HomeModuleSource): Home
   if (!tool) return actions;
   if (type === 36) {
     return act(
-      { kind: 'open', page: 'PropertyToolHomePage', args: {} },
+      { kind: 'open', page: 'PropertyToolHomePage', args: undefined },
       { kind: 'propertyToolEvent' },
     );
   }
   if (type === 37)
-    return withEvent({ kind: 'open', page: 'AgentListPage', args: {} }, 'Partner-Agent');
+    return withEvent({ kind: 'open', page: 'AgentListPage', args: undefined }, 'Partner-Agent');
   if (target === '') return actions;
   if (target.includes('news/') || target.includes('/data/')) {
     return act({ kind: 'webPage', url: _getLinkUrl(target), appendVersion: true });
@@ -296,7 +304,7 @@ export interface HomeActionRunner {
   buildNumber(): Promise<number>;
   /** Whether the tapped view is still shown; checked after every wait. */
   isMounted(): boolean;
-  openPage(page: HomePageName, args: Record<string, unknown>): void;
+  openPage(action: HomeOpenAction): void;
   openWebPage(url: string): void;
   openNativeWeb(url: string): void;
   openExternal(url: string): void;
@@ -325,14 +333,14 @@ export async function runHomeActions(
         runner.propertyToolEvent();
         break;
       case 'open':
-        runner.openPage(action.page, action.args);
+        runner.openPage(action);
         break;
       case 'webPage': {
         let url = action.url;
         if (action.appendVersion) {
           const build = await runner.buildNumber();
           if (!runner.isMounted()) return;
-          url = addUrlParamText(url, 'version', build);
+          url = StringExtension.addUrlParamAndOverride(url, 'version', build);
         }
         runner.openWebPage(url);
         break;

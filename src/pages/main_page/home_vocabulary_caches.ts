@@ -43,21 +43,23 @@ export class HomeNewEstateCaches implements NewEstateCaches {
     return this.dictionaries.get(language()) ?? null;
   }
 
-  setEstateAreaData(data: GetEstateAreaResponseDataEntity): void {
-    this.areas.set(language(), data);
+  setEstateAreaData(data: GetEstateAreaResponseDataEntity, asked = language()): void {
+    this.areas.set(asked, data);
   }
 
-  setSearchDictInfoData(data: GetDictionaryInfoResponseDataEntity): void {
-    this.dictionaries.set(language(), data);
+  setSearchDictInfoData(data: GetDictionaryInfoResponseDataEntity, asked = language()): void {
+    this.dictionaries.set(asked, data);
   }
 
+  // Each answer is kept under the language it was asked in, which may have changed meanwhile.
   async requestEstateAreaInfo(): Promise<void> {
+    const asked = language();
     try {
       const answer = await HttpManager.getInstance().get('DictionaryInfo/GetArea');
       const body: unknown = answer.data;
       if (!answer.isSuccess || !isJsonObject(body)) return;
-      await LocalDataUtil.setAppDictionaryNewEstateAreaData(jsonEncode(body));
-      this.setEstateAreaData(new GetEstateAreaResponseDataEntity().fromJson(body));
+      this.setEstateAreaData(new GetEstateAreaResponseDataEntity().fromJson(body), asked);
+      await LocalDataUtil.setAppDictionaryNewEstateAreaData(jsonEncode(body), asked);
     } catch {
       // The kept tree stays as it was.
     }
@@ -65,13 +67,14 @@ export class HomeNewEstateCaches implements NewEstateCaches {
 
   async requestSearchDictInfo(): Promise<void> {
     if (this.searchDictInfoData !== null) return;
+    const asked = language();
     try {
       const answer = await HttpManager.getInstance().get('DictionaryInfo/SearchDictionaryInfo');
       const body: unknown = answer.data;
       if (!answer.isSuccess || !isJsonObject(body)) return;
       const entity = new GetDictionaryInfoResponseDataEntity().fromJson(body);
-      this.setSearchDictInfoData(entity);
-      await LocalDataUtil.setAppDictionaryInfoData(jsonEncode(entity.toJson()));
+      this.setSearchDictInfoData(entity, asked);
+      await LocalDataUtil.setAppDictionaryInfoData(jsonEncode(entity.toJson()), asked);
     } catch {
       // Nothing is stored.
     }
@@ -88,11 +91,12 @@ export class HomeSchoolNetCache implements SchoolNetCache {
 
   async requestSearchSchoolNetGscope(): Promise<void> {
     if (this.schoolNetData !== null) return;
+    const asked = language();
     try {
       const answer = await HttpManager.getInstance().get('DictionaryInfo/GetSchoolNetGscope');
       const body: unknown = answer.data;
       if (!answer.isSuccess || !isJsonObject(body) || body.code !== 0) return;
-      this.trees.set(language(), new GetSaleRentMenuAreaResponseDataEntity().fromJson(body));
+      this.trees.set(asked, new GetSaleRentMenuAreaResponseDataEntity().fromJson(body));
     } catch {
       // Nothing is stored.
     }

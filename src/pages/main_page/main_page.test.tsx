@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { PortalOutage } from '../../../test/portal/handlers/outage';
 import { server } from '../../../test/portal/server';
 
 import { AppLocalizations } from '../../common/localization/app_localizations';
+import { LocalizedValues } from '../../common/localization/localized_values';
 import { CommonSharedData, CommonSharedDataContext } from '../../common/utils/common_shared_data';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
@@ -114,5 +116,30 @@ describe('MainPage', () => {
     expect(screen.queryByTestId('app-rating-dialog')).toBeNull();
     await waitFor(() => expect(logged).toMatchObject([{ deviceID: '', ratingStatus: false }]));
     server.events.removeAllListeners();
+  });
+
+  test('with every request failing the home shows the error view; its reload brings the home back', async () => {
+    PortalOutage.failing = true;
+    try {
+      await renderMainPage();
+      const home = await screen.findByTestId('property-page');
+      await waitFor(
+        () => expect(within(home).getByTestId('network-error-widget')).toBeOnTheScreen(),
+        {
+          timeout: 5000,
+        },
+      );
+      expect(within(home).getByText(LocalizedValues.networkError)).toBeOnTheScreen();
+      expect(within(home).getByTestId('home-search')).toBeOnTheScreen();
+      PortalOutage.failing = false;
+      await fireEvent.press(within(home).getByTestId('reload-button'));
+      await waitFor(() => expect(within(home).getByTestId('home-grid-item-3')).toBeOnTheScreen(), {
+        timeout: 5000,
+      });
+      expect(within(home).queryByTestId('network-error-widget')).toBeNull();
+      expect(within(home).getAllByTestId('home-banner-0').length).toBeGreaterThan(0);
+    } finally {
+      PortalOutage.failing = false;
+    }
   });
 });

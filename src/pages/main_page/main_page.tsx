@@ -1,10 +1,11 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect } from 'react';
 import type { ReactElement } from 'react';
 import { AppState, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { bus } from '../../common/events/custom_event_bus';
 import { eventBus } from '../../common/events/events';
 import { LocalizedValues } from '../../common/localization/localized_values';
+import { go2loginWithReturn, openCommonWebPage } from '../../common/navigation/page_openers';
 import {
   AdaptiveAlertActionModel,
   DialogUtil,
@@ -14,17 +15,13 @@ import { useCommonSharedData } from '../../common/utils/common_shared_data';
 import type { CommonSharedData } from '../../common/utils/common_shared_data';
 import { ScreenScale } from '../../common/utils/screen_scale';
 import { ScreenUtil1 } from '../../common/utils/screen_util1';
-import { useNotifier } from '../../common/utils/use_notifier';
-import { AppPagesHolder } from '../../native/app_pages';
-import { NativeUtil } from '../../native/native_util';
-import { FirebaseHandler } from '../../native/push/firebase_handler';
-import { PushServicesHolder } from '../../native/push/push_service';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
+import { usePageState } from '../../common/utils/use_page_state';
+import { NativeSide } from '../../common/services/native_side';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { NotifyProviderContext } from '../notify_page/notify_provider';
 import type { AnimationController } from '../splash_page/animation_controller';
 import { AppRatingDialog } from './appstore_rating/app_rating_dialog';
 import { InAppReviewHolder } from './appstore_rating/in_app_review';
-import { openCommonWebPage } from './home_pages';
 import { MainPageState } from './main_page_state';
 import type { MainPageDeps } from './main_page_state';
 import type { MainTab } from './main_tabs';
@@ -51,27 +48,23 @@ export function defaultMainPageDeps(
     commonSharedData,
     animationController,
     unreadCheck: unreadCheckOf(notifyProvider),
-    setupPush: (context) => FirebaseHandler.instance.setup(context),
-    notifyNativeLanguageChange: (code) => NativeUtil.instance.notifyNativeLanguageChange(code),
+    setupPush: (context) => NativeSide.push.setup(context),
+    notifyNativeLanguageChange: (code) => NativeSide.util.notifyNativeLanguageChange(code),
     setForcedLoginHandler: (handler) => {
-      NativeUtil.instance.jumpLoginCallback = handler;
+      NativeSide.util.jumpLoginCallback = handler;
     },
     showLoadingDialog: () => void DialogUtil.showLoadingDialog(),
     hideLoadingDialog: () => void DialogUtil.hideLoadingDialog(),
-    openLogin: () => void AppPagesHolder.instance.go2loginWithReturn(0).catch(reportUncaughtError),
-    clearNotifications: () => {
-      const { notifications } = PushServicesHolder.instance;
-      notifications.cancelAll().catch(reportUncaughtError);
-      notifications.resetBadge().catch(reportUncaughtError);
-    },
-    pushToken: () => FirebaseHandler.instance.getToken(),
+    openLogin: () => void go2loginWithReturn(0).catch(reportUncaughtError),
+    clearNotifications: () => NativeSide.push.clearNotifications(),
+    pushToken: () => NativeSide.push.getToken(),
     inAppReview: InAppReviewHolder.instance,
     showThanksAlert: (onConfirm) =>
       void showAdaptiveAlert(
         [new AdaptiveAlertActionModel(LocalizedValues.thanksUserRatingSureAction, onConfirm)],
         { message: LocalizedValues.thanksUserRatingTips, textAlign: 'center' },
       ),
-    openWebPage: (url, shareContent) => openCommonWebPage(url, shareContent, false),
+    openWebPage: (url, shareContent) => void openCommonWebPage(url, shareContent, false),
     now: () => new Date(),
     customEventBus: bus,
     eventBus,
@@ -98,28 +91,23 @@ export interface MainPageProps {
 export function MainPage({ animationController, deps }: MainPageProps) {
   const shared = useCommonSharedData();
   const notifyProvider = useContext(NotifyProviderContext);
-  const [state] = useState(
+  const state = usePageState(
     () =>
       new MainPageState({
         ...defaultMainPageDeps(shared, animationController, notifyProvider),
         ...deps,
       }),
   );
-  useNotifier(state);
   const window = useWindowDimensions();
   ScreenScale.init(ScreenScale.designSizeFor(window), window);
   ScreenUtil1.init();
   const screenFocused = useScreenFocused();
 
   useEffect(() => {
-    state.start();
     const subscription = AppState.addEventListener('change', (status) => {
       if (status === 'active') state.onResume().catch(reportUncaughtError);
     });
-    return () => {
-      subscription.remove();
-      state.dispose();
-    };
+    return () => subscription.remove();
   }, [state]);
 
   // The rating question takes the keyboard focus away.

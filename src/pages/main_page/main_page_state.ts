@@ -20,14 +20,14 @@ import type { GetBannerResponseDataResult } from '../../model/get_banner_respons
 import { Address } from '../../network/address';
 import { DataHelper } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
-import type { PushContext } from '../../native/push/firebase_handler';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
+import type { PushContext } from '../../common/services/native_side';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import type { AnimationStatus } from '../splash_page/animation_controller';
 import type { InAppReview } from './appstore_rating/in_app_review';
 import { getUserRatingStatusResponseApiResultFromJson } from './appstore_rating/user_rating_status_response_api_result';
 import { mainTabs } from './main_tabs';
 import type { MainTab } from './main_tabs';
-import { AD_SCRIPT_PATH } from './property_page_state';
+import { AD_SCRIPT_PATH } from './home_requests';
 
 /** The ad server's placement of the daily popup. */
 export const POPUP_AD_MEDIA_ID = '14';

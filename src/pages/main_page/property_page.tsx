@@ -7,13 +7,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ACCENT_COLOR } from '../../common/controls/dialog_frame';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { LocalizedValues } from '../../common/localization/localized_values';
+import { pushRoute } from '../../common/navigation/navigation_ref';
+import { openCommonWebPage, openMultiSearchPage } from '../../common/navigation/page_openers';
 import { useCommonSharedData } from '../../common/utils/common_shared_data';
 import { ScreenScale } from '../../common/utils/screen_scale';
-import { getVersion, setStatusBarBlack } from '../../common/utils/string_util';
-import { useNotifier } from '../../common/utils/use_notifier';
+import { setStatusBarBlack } from '../../common/utils/string_util';
+import { usePageState } from '../../common/utils/use_page_state';
+import { NetworkErrorWidget } from '../../common/widgets/network_error_widget';
 import { Pull2RefreshList, RefreshController } from '../../common/widgets/pull2refresh';
 import { Address } from '../../network/address';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { BannerSearchWidget } from '../../widgets/statefull/banner_search_widget';
 import { FloatAdWidget } from '../../widgets/statefull/float_ad_widget';
 import {
@@ -22,23 +25,18 @@ import {
   clickRentListingTrack,
   clickRentMoreTrack,
 } from '../../widgets/statefull/homepage_firebase_track';
-import { MiddleGridItem } from '../../widgets/statefull/middle_grid_item';
 import {
   HouseListStrip,
   RentHouseListWidget,
 } from '../../widgets/statefull/rent_house_list_widget';
 import { homeModuleActions, runHomeActions } from './home_module_dispatch';
 import type { HomeAction } from './home_module_dispatch';
-import {
-  homeActionRunner,
-  openCommonWebPage,
-  openHomePage,
-  openMultiSearchPage,
-} from './home_pages';
+import { homeActionRunner } from './home_pages';
 import type { NavItem } from './nav_item';
 import { PropertyPageState } from './property_page_state';
 import { themeEstateAdActions } from './theme_estate_ad_dispatch';
 import { HomeNewsList } from './widget/home_news_list';
+import { MiddleGridItem } from './widget/middle_grid_item';
 import { HomeTitleRow } from './widget/home_title_row';
 import { HomeToolStrip } from './widget/home_tool_strip';
 import { HomeSearchBox, HomeTopSearchBar } from './widget/home_top_search_bar';
@@ -55,10 +53,12 @@ type Section =
   | 'rentStrip'
   | 'newProperty'
   | 'newsTitle'
-  | 'news';
+  | 'news'
+  | 'offline';
 
 /** The sections on screen, in order; a hidden one takes no space. */
 function visibleSections(state: PropertyPageState): Section[] {
+  if (state.offline) return ['header', 'offline'];
   const sections: Section[] = ['header', 'banner'];
   if (state.themeEstateAd?.isShow === true) sections.push('themeAds');
   if (state.showLatestSale) sections.push('saleTitle');
@@ -98,10 +98,7 @@ export interface PropertyPageProps {
 /** The home tab: header with search, grid and tools, banners, theme ads, listings, new developments, news. */
 export function PropertyPage({ active = true }: PropertyPageProps) {
   const shared = useCommonSharedData();
-  const [state] = useState(
-    () => new PropertyPageState({ commonSharedData: shared, getBuildNumber: getVersion }),
-  );
-  useNotifier(state);
+  const state = usePageState(() => new PropertyPageState({ commonSharedData: shared }));
   const [controller] = useState(() => new RefreshController());
   const listRef = useRef<FlatList<Section>>(null);
   const mounted = useRef(true);
@@ -113,13 +110,12 @@ export function PropertyPage({ active = true }: PropertyPageProps) {
     state.setScrollToTopHandler(() =>
       listRef.current?.scrollToOffset({ offset: 0, animated: false }),
     );
-    state.start().catch(reportUncaughtError);
     return () => {
       mounted.current = false;
-      state.dispose();
-      controller.dispose();
+      state.setScrollToTopHandler(null);
     };
-  }, [state, controller]);
+  }, [state]);
+  useEffect(() => () => controller.dispose(), [controller]);
 
   // The pull-to-refresh header follows the state's refresh.
   const refreshing = state.refreshing;
@@ -145,7 +141,7 @@ export function PropertyPage({ active = true }: PropertyPageProps) {
         return (
           <View style={[styles.header, { paddingTop: insets.top + 8 }]} testID="home-header">
             <View style={[styles.headerBackground, { height: insets.top + 120 }]} />
-            <HomeSearchBox onPress={openMultiSearchPage} testID="home-search" />
+            <HomeSearchBox onPress={() => void openMultiSearchPage()} testID="home-search" />
             <View style={styles.grid} testID="home-grid">
               {state.middleItems.slice(0, 4).map((item, i) => (
                 <MiddleGridItem key={`${item.type}-${i}`} item={item} index={i} />
@@ -177,7 +173,7 @@ export function PropertyPage({ active = true }: PropertyPageProps) {
           <HomeTitleRow
             title={LocalizedValues.textOf('sale')}
             onPress={() => {
-              openHomePage('SaleOrRentListPage', listPage(0));
+              pushRoute('SaleOrRentListPage', listPage(0));
               clickBuyMoreTrack();
             }}
             testID="home-sale-more"
@@ -198,7 +194,7 @@ export function PropertyPage({ active = true }: PropertyPageProps) {
           <HomeTitleRow
             title={LocalizedValues.textOf('rent')}
             onPress={() => {
-              openHomePage('SaleOrRentListPage', listPage(2));
+              pushRoute('SaleOrRentListPage', listPage(2));
               clickRentMoreTrack();
             }}
             testID="home-rent-more"
@@ -219,12 +215,12 @@ export function PropertyPage({ active = true }: PropertyPageProps) {
             estateCount={state.newEstateCount}
             language={AppLocalizations.sCurrentLanguage}
             onMore={() =>
-              openHomePage('NewEstateListPage', {
+              pushRoute('NewEstateListPage', {
                 requestModel: { pageIndex: 1, pageCount: 20, areaCode: 'HK' },
                 fromWhichMiddleItem: 1,
               })
             }
-            onEstate={(estateId) => openHomePage('NewEstateDetailPage', { estateId })}
+            onEstate={(estateId) => pushRoute('NewEstateDetailPage', { estateId })}
           />
         );
       case 'newsTitle':
@@ -241,6 +237,14 @@ export function PropertyPage({ active = true }: PropertyPageProps) {
         );
       case 'news':
         return <HomeNewsList news={state.newsList} />;
+      case 'offline':
+        return (
+          <View style={{ height: Math.max(window.height - insets.top - 260, 240) }}>
+            <NetworkErrorWidget
+              onReload={() => void state.requestRefresh().catch(reportUncaughtError)}
+            />
+          </View>
+        );
     }
   };
 
@@ -260,7 +264,7 @@ export function PropertyPage({ active = true }: PropertyPageProps) {
         windowSize={41}
         testID="home-list"
       />
-      <HomeTopSearchBar visible={state.showTopSearchBar} onPress={openMultiSearchPage} />
+      <HomeTopSearchBar visible={state.showTopSearchBar} onPress={() => void openMultiSearchPage()} />
       <FloatAdWidget
         pageType={-1}
         width={75}

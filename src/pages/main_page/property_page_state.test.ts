@@ -1,12 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
+import {
+  GARBAGE_ANSWERS,
+  PortalOutage,
+  garbageResponse,
+} from '../../../test/portal/handlers/outage';
+import type { GarbageKind } from '../../../test/portal/handlers/outage';
 import { server } from '../../../test/portal/server';
+import { failPreferenceStore } from '../../../test/support/failing_stores';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import {
   BottomNavigatorTapIndexUpdateEvent,
   EventBus,
   HomePageRefreshEvent,
+  LanguageChangeEvent,
 } from '../../common/events/events';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
@@ -59,14 +67,16 @@ function sharedData(pageIndex = 0): HomeSharedData & { notifyListeners: jest.Moc
 
 function makeState(shared = sharedData(), bus = new EventBus()) {
   const newEstateCaches = new HomeNewEstateCaches();
-  const state = new PropertyPageState({
-    commonSharedData: shared,
-    getBuildNumber: async () => 1900,
-    newEstateCaches,
-    schoolNetCache: new HomeSchoolNetCache(),
-    eventBus: bus,
-    logEvent: async () => undefined,
-  });
+  const state = new PropertyPageState(
+    { commonSharedData: shared },
+    {
+      getBuildNumber: async () => 1900,
+      newEstateCaches,
+      schoolNetCache: new HomeSchoolNetCache(),
+      eventBus: bus,
+      logEvent: async () => undefined,
+    },
+  );
   return { state, shared, newEstateCaches, bus };
 }
 
@@ -193,6 +203,22 @@ describe('one refresh', () => {
     expect(await get(`${PrefKeys.subwayLineLocalData}zh_Hant_TW`)).toBeNull();
   });
 
+  test.each([
+    ['zh_Hant_TW', '買樓', '將軍澳海景新盤', '樓市新聞'],
+    ['zh_Hans_CN', '买楼', '将军澳海景新盘', '楼市新闻'],
+    ['en_US', 'Buy', 'Tseung Kwan O sea-view developments', null],
+  ])(
+    'in %s the grid, tools, theme ads and news come in that language',
+    async (code, grid, ad, news) => {
+      await LocalStorageUtil.saveString(PrefKeys.currentLanguage, code);
+      const { state } = makeState();
+      await state.start();
+      expect(state.middleItems[0]?.title).toBe(grid);
+      expect(state.themeEstateAd?.left?.adInfoResponses?.[0]?.titleWithCulture).toBe(ad);
+      expect(state.newsList[0]?.categoryNameWithCulture ?? null).toBe(news);
+    },
+  );
+
   test('a failing portal keeps what is shown and empties only the new-development figures', async () => {
     const { state } = makeState();
     await refreshed(state);
@@ -220,6 +246,54 @@ describe('one refresh', () => {
     const { state } = makeState();
     await refreshed(state);
     expect(state.hotNewEstateList).toBeNull();
+  });
+});
+
+describe('a language change during a refresh', () => {
+  test('runs one more refresh after it, and each answer is kept under the language it was asked in', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const asked: string[] = [];
+    server.use(
+      http.get(`${api}DictionaryInfo/GetAllSubwayline`, async ({ request }) => {
+        const language = new URL(request.url).searchParams.get('language') ?? '';
+        asked.push(language);
+        if (language === 'zh-hk') await held;
+        return HttpResponse.json({
+          code: 0,
+          success: true,
+          result: [{ lineId: 1, lineName: `line ${language}` }],
+        });
+      }),
+    );
+    const versions: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url);
+      if (url.pathname.endsWith('AppConfig/GetAppConfig'))
+        versions.push(url.searchParams.get('version') ?? '');
+    });
+    const { state, bus } = makeState();
+    const first = state.start();
+    while (asked.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+
+    await LocalStorageUtil.saveString(PrefKeys.currentLanguage, 'en_US');
+    AppLocalizations.sCurrentLanguage = 'en_US';
+    bus.fire(new LanguageChangeEvent());
+    const queued = state.requestRefresh();
+    release();
+    await first;
+    await queued;
+
+    expect(versions).toEqual(['zh-hk1820', 'en-us1820']);
+    expect(asked).toEqual(['zh-hk', 'en-us']);
+    const stored = async (language: string) =>
+      JSON.parse((await get(`${PrefKeys.subwayLineLocalData}${language}`)) ?? 'null') as {
+        result: { lineName: string }[];
+      } | null;
+    expect((await stored('zh_Hant_TW'))?.result[0]?.lineName).toBe('line zh-hk');
+    expect((await stored('en_US'))?.result[0]?.lineName).toBe('line en-us');
+    expect(state.showNews).toBe(false);
+    expect(state.refreshing).toBe(false);
   });
 });
 
@@ -300,17 +374,30 @@ describe('cache first', () => {
 
 describe('app configuration', () => {
   test.each([
-    [0, 0],
-    [3, 1],
-  ])('with tab %p selected the tab update is fired %p times', async (pageIndex, fired) => {
-    const bus = new EventBus();
-    const updates = jest.fn();
-    bus.on(BottomNavigatorTapIndexUpdateEvent, updates);
-    const { state } = makeState(sharedData(pageIndex), bus);
-    await state._getAppConfig();
-    await Promise.resolve();
-    expect(updates).toHaveBeenCalledTimes(fired);
-  });
+    ['home, a pull', 0, false, 0],
+    ['home, a language change', 0, true, 0],
+    ['member tab, a pull', 3, false, 0],
+    ['chat tab, the first refresh', 1, false, 0],
+    ['settings tab, a language change', 2, true, 1],
+  ])(
+    '%s (tab %i, language change %p): the settings tab is selected %i times',
+    async (_, pageIndex, language, fired) => {
+      const bus = new EventBus();
+      const updates = jest.fn();
+      bus.on(BottomNavigatorTapIndexUpdateEvent, updates);
+      const { state } = makeState(sharedData(pageIndex), bus);
+      await state.start();
+      if (language) {
+        await LocalStorageUtil.saveString(PrefKeys.currentLanguage, 'zh_Hans_CN');
+        AppLocalizations.sCurrentLanguage = 'zh_Hans_CN';
+        bus.fire(new LanguageChangeEvent());
+        await Promise.resolve(); // the bus delivers in a microtask
+      }
+      // A pull, or the ask that joins after the language's refresh.
+      await state.requestRefresh();
+      expect(updates).toHaveBeenCalledTimes(fired);
+    },
+  );
 
   test('a failed configuration changes nothing', async () => {
     server.use(http.get(`${api}AppConfig/GetAppConfig`, () => HttpResponse.json({ code: 1 })));
@@ -350,5 +437,127 @@ describe('view state', () => {
     state.toolPointerDown(down);
     expect(state.toolPointerUp(up)).toBe(page);
     expect(state.toolPageIndicator).toBe(indicator);
+  });
+});
+
+describe('a failing device or server', () => {
+  afterEach(() => {
+    PortalOutage.failing = false;
+  });
+
+  test.each(['reads', 'writes'] as const)(
+    'a preference store that rejects its %s still sends the eleven requests and shows the answers',
+    async (what) => {
+      const rejections: unknown[] = [];
+      const onRejection = (reason: unknown) => rejections.push(reason);
+      process.on('unhandledRejection', onRejection);
+      const restore = failPreferenceStore(what);
+      try {
+        const paths = recordPaths();
+        const { state } = makeState();
+        await refreshed(state);
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        expect([...paths].sort()).toEqual(expect.arrayContaining([...REFRESH_PATHS].sort()));
+        expect(state.bannerList).toHaveLength(2);
+        expect(state.latestSaleList).toHaveLength(6);
+        expect(state.middleItems).toHaveLength(4);
+        expect(state.showNews).toBe(true);
+        expect(state.offline).toBe(false);
+        expect(rejections).toEqual([]);
+      } finally {
+        restore();
+        process.off('unhandledRejection', onRejection);
+      }
+    },
+  );
+
+  test('an analytics call that rejects leaves no unhandled rejection', async () => {
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      const state = new PropertyPageState(
+        { commonSharedData: sharedData() },
+        {
+          getBuildNumber: async () => 1900,
+          newEstateCaches: new HomeNewEstateCaches(),
+          schoolNetCache: new HomeSchoolNetCache(),
+          eventBus: new EventBus(),
+          logEvent: async () => {
+            throw new Error('database is locked');
+          },
+        },
+      );
+      await refreshed(state);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(rejections).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+  });
+
+  test.each(Object.keys(GARBAGE_ANSWERS) as GarbageKind[])(
+    'a banner answer that is %s keeps the cached banners',
+    async (kind) => {
+      await refreshed(makeState().state);
+      const cached = await get(PrefKeys.bannerLocalData);
+      server.use(http.get(`${ad}www/scripts/loader4app.php`, () => garbageResponse(kind)));
+      const { state } = makeState();
+      await state._getLocalData();
+      await state._getBanner();
+      expect(state.bannerList.map((b) => b.bannerId)).toEqual(['6001', '6002']);
+      expect(await get(PrefKeys.bannerLocalData)).toBe(cached);
+    },
+  );
+
+  test.each<[string, () => void]>([
+    ['a dead network', () => (PortalOutage.failing = true)],
+    ...(Object.keys(GARBAGE_ANSWERS) as GarbageKind[]).map((kind): [string, () => void] => [
+      `${kind} on every endpoint`,
+      () =>
+        server.use(
+          http.all(`${api}*`, () => garbageResponse(kind)),
+          http.all(`${ad}*`, () => garbageResponse(kind)),
+        ),
+    ]),
+  ])(
+    'with %s the home shows the error view; a refresh once healed brings it back',
+    async (_case, fail) => {
+      fail();
+      const { state } = makeState();
+      await refreshed(state);
+      expect(state.offline).toBe(true);
+      expect(state.refreshing).toBe(false);
+
+      PortalOutage.failing = false;
+      server.resetHandlers();
+      await state.requestRefresh();
+      expect(state.offline).toBe(false);
+      expect(state.bannerList).toHaveLength(2);
+      expect(state.latestSaleList).toHaveLength(6);
+    },
+  );
+});
+
+describe('corrupt caches', () => {
+  test.each([
+    [
+      'new-development areas',
+      PrefKeys.appDictionaryNewEstateAreaLocalData,
+      'DictionaryInfo/GetArea',
+    ],
+    ['sale and rent areas', PrefKeys.appDictionaryAreaLocalData, 'DictionaryInfo/GetGscope'],
+    ['dictionary', PrefKeys.appDictionaryInfoLocalData, 'DictionaryInfo/SearchDictionaryInfo'],
+  ])('stored %s that are not JSON are dropped and fetched again', async (_name, key, path) => {
+    await refreshed(makeState().state);
+    await LocalStorageUtil.saveString(`${key}zh_Hant_TW`, '{"code":0,"result":[{"trunc');
+    const paths = recordPaths();
+    const later = makeState();
+    await refreshed(later.state);
+    expect(paths.filter((p) => p === path).length).toBeGreaterThanOrEqual(1);
+    const stored = await get(`${key}zh_Hant_TW`);
+    expect(() => JSON.parse(stored ?? '')).not.toThrow();
+    expect(later.newEstateCaches.estateAreaData?.result?.length).toBeGreaterThan(0);
+    expect(later.newEstateCaches.searchDictInfoData).not.toBeNull();
   });
 });

@@ -19,37 +19,40 @@ import type { CommonSharedData } from '../../common/utils/common_shared_data';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
+import { getVersion } from '../../common/utils/string_util';
 import { logEvent } from '../../firebase_track/firebase_track_util';
 import type { TrackParams } from '../../firebase_track/firebase_track_util';
 import type { JsonObject } from '../../generated/json/base/json_codec';
-import { isJsonObject, jsonDecode, jsonEncode } from '../../generated/json/base/json_codec';
-import { AdInfoThemeEstateEntity } from '../../model/ad_info_theme_estate_entity';
+import { jsonDecode, jsonEncode } from '../../generated/json/base/json_codec';
+import type { AdInfoThemeEstateEntity } from '../../model/ad_info_theme_estate_entity';
 import type { GetAppConfigResponseDataEntity } from '../../model/get_app_config_response_data_entity';
-import { readAppConfig, readAppConfigText } from '../../model/get_app_config_response_data_entity';
+import { readAppConfigText } from '../../model/get_app_config_response_data_entity';
 import {
   GetBannerResponseDataEntity,
   type GetBannerResponseDataResult,
 } from '../../model/get_banner_response_data_entity';
-import { GetDictionaryInfoResponseDataEntity } from '../../model/get_dictionary_info_response_data_entity';
-import {
-  GetSaleHouseListResponseDataEntity,
-  type GetSaleHouseListResponseDataResult,
-} from '../../model/get_sale_house_list_response_data_entity';
-import { GetSaleRentMenuAreaResponseDataEntity } from '../../model/get_sale_rent_menu_area_response_data_entity';
-import {
-  InformationResponseModelEntity,
-  type InformationResponseModelResultData,
-} from '../../model/information_response_model_entity';
-import { NewEstateHotEstateEntity } from '../../model/new_estate_hot_estate_entity';
-import {
-  PostSearchCollectionPropertyResponseDataEntity,
-  type PostSearchCollectionPropertyResponseDataResultData,
-} from '../../model/post_search_collection_property_response_data_entity';
-import { SubwayLineResponseListApiResult } from '../../model/subway_line_response_entity';
-import { Address } from '../../network/address';
-import { DataHelper } from '../../network/data_helper';
+import type { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
+import type { InformationResponseModelResultData } from '../../model/information_response_model_entity';
+import type { NewEstateHotEstateEntity } from '../../model/new_estate_hot_estate_entity';
+import type { PostSearchCollectionPropertyResponseDataResultData } from '../../model/post_search_collection_property_response_data_entity';
 import { HttpManager } from '../../network/http_manager';
 import { HomeAreaCache } from './home_area_cache';
+import {
+  adServerClient,
+  bookkeeping,
+  requestAllSubwayLine,
+  requestAppConfig,
+  requestBanner,
+  requestBookmarks,
+  requestDictionaryInfo,
+  requestExpirationTime,
+  requestFeaturedNews,
+  requestHotNewEstates,
+  requestLatestProperty,
+  requestMenuArea,
+  requestNewEstateForSaleCount,
+  requestThemeEstateAd,
+} from './home_requests';
 import { homeNewEstateCaches, homeSchoolNetCache } from './home_vocabulary_caches';
 import type { NewEstateCaches, SchoolNetCache } from './home_vocabulary_caches';
 import {
@@ -67,8 +70,12 @@ export type HomeSharedData = Pick<
   'appConfig' | 'showChatTab' | 'showChatGptTab' | 'pageIndex' | 'notifyListeners'
 >;
 
-export interface PropertyPageDeps {
+/** What the home tab is made with: the app-wide state of the running app. */
+export interface PropertyPageArgs {
   commonSharedData: HomeSharedData;
+}
+
+export interface PropertyPageDeps {
   /** The installed build number (0 when the platform gives none). */
   getBuildNumber: () => Promise<number>;
   newEstateCaches: NewEstateCaches;
@@ -77,27 +84,18 @@ export interface PropertyPageDeps {
   logEvent: (name: string, params?: TrackParams | null) => Promise<void>;
 }
 
-/** The ad server's placement of the home banner carousel. */
-export const HOME_BANNER_MEDIA_ID = '3';
-export const AD_SCRIPT_PATH = 'www/scripts/loader4app.php';
-
-/** The configuration query's "version" by app language. */
-const APP_CONFIG_VERSION: Record<LanguageCode, string> = {
-  zh_Hant_TW: 'zh-hk1820',
-  zh_Hans_CN: 'zh-cn1820',
-  en_US: 'en-us1820',
-};
+export function defaultPropertyPageDeps(): PropertyPageDeps {
+  return {
+    getBuildNumber: getVersion,
+    newEstateCaches: homeNewEstateCaches,
+    schoolNetCache: homeSchoolNetCache,
+    eventBus,
+    logEvent,
+  };
+}
 
 /** Distance from the top, in scaled units, past which the floating search bar shows. */
 export const SEARCH_BAR_THRESHOLD = 50;
-
-/** Answered: the call succeeded and the envelope's code is 0. */
-function answered(answer: {
-  isSuccess: boolean;
-  data: unknown;
-}): answer is { isSuccess: true; data: JsonObject } {
-  return answer.isSuccess && isJsonObject(answer.data) && answer.data.code === 0;
-}
 
 /** Runs `work`, turning any failure into nothing: the home requests fail silently. */
 async function quietly(work: () => Promise<void>): Promise<void> {
@@ -110,35 +108,15 @@ async function quietly(work: () => Promise<void>): Promise<void> {
 
 /** The stored language, made current when present. */
 async function applyStoredLanguage(): Promise<boolean> {
-  const stored = await LocalStorageUtil.getString(PrefKeys.currentLanguage);
+  const stored = await bookkeeping(
+    () => LocalStorageUtil.getString(PrefKeys.currentLanguage),
+    null,
+  );
   if (!stored) return false;
   // A stored code of another build is taken as it is.
   AppLocalizations.sCurrentLanguage = stored as LanguageCode;
   setLanguageHeader();
   return true;
-}
-
-/** Reads the app configuration, stores it with its links, and answers it; null on failure. */
-export async function requestAppConfig(): Promise<GetAppConfigResponseDataEntity | null> {
-  const stored = await LocalStorageUtil.getString(PrefKeys.currentLanguage);
-  if (stored) AppLocalizations.sCurrentLanguage = stored as LanguageCode;
-  const version =
-    APP_CONFIG_VERSION[AppLocalizations.sCurrentLanguage] ?? APP_CONFIG_VERSION.zh_Hant_TW;
-  const answer = await HttpManager.getInstance().get('AppConfig/GetAppConfig', { version });
-  if (!answered(answer)) return null;
-  const entity = readAppConfig(answer.data);
-  if (entity === null) return null;
-  await LocalDataUtil.setAppConfigLocalData(jsonEncode(answer.data));
-  return entity;
-}
-
-/** The theme-estate ad block; null on failure. A value of the wrong type throws. */
-export async function requestThemeEstateAd(): Promise<AdInfoThemeEstateEntity | null> {
-  const params = DataHelper.getBaseMap();
-  params.location = 'adhome-1';
-  const answer = await HttpManager.getInstance().get('/AdInfo/GetAdInfoByLocation', params);
-  if (!answered(answer) || !isJsonObject(answer.data.result)) return null;
-  return new AdInfoThemeEstateEntity().fromJson(answer.data.result);
 }
 
 /**
@@ -162,6 +140,8 @@ export class PropertyPageState extends ChangeNotifier {
   themeEstateAd: AdInfoThemeEstateEntity | null = null;
   /** The pull-to-refresh indicator is shown. */
   refreshing = false;
+  /** The last refresh brought no section at all: the home shows the network-error view. */
+  offline = false;
 
   // View state of the scroll handling and the tool strip.
   pastSearchThreshold = false;
@@ -180,26 +160,41 @@ export class PropertyPageState extends ChangeNotifier {
   cacheWork: Promise<void> = Promise.resolve();
   /** The refresh in flight, if any. */
   private running: Promise<void> | null = null;
+  /** The one refresh that runs after the one in flight, if any was asked for meanwhile. */
+  private queued: Promise<void> | null = null;
+  /** The language changed since the last refresh began. */
+  private languageChanged = false;
+  /** The refresh in flight follows a change of language. */
+  private refreshingForLanguage = false;
 
+  private readonly shared: HomeSharedData;
   private readonly deps: PropertyPageDeps;
   private readonly areaCache: HomeAreaCache;
   private readonly subscriptions: EventSubscription[] = [];
   private started = false;
 
-  constructor(deps: Partial<PropertyPageDeps> & { commonSharedData: HomeSharedData }) {
+  constructor(args: PropertyPageArgs, deps: PropertyPageDeps = defaultPropertyPageDeps()) {
     super();
-    this.deps = {
-      getBuildNumber: async () => 0,
-      newEstateCaches: homeNewEstateCaches,
-      schoolNetCache: homeSchoolNetCache,
-      eventBus,
-      logEvent,
-      ...deps,
-    };
+    this.shared = args.commonSharedData;
+    this.deps = deps;
     this.areaCache = new HomeAreaCache({
       newEstateCaches: this.deps.newEstateCaches,
       requestMenuAreaDataFromNet: () => this._requestMenuAreaDataFromNet(),
     });
+  }
+
+  /** Something beyond the header has content to show. */
+  get hasSection(): boolean {
+    return (
+      this.bannerList.length > 0 ||
+      this.middleItems.length > 0 ||
+      this.utilItems.length > 0 ||
+      this.themeEstateAd?.isShow === true ||
+      this.showLatestSale ||
+      this.showLatestRent ||
+      (this.hotNewEstateList?.length ?? 0) > 0 ||
+      this.showNews
+    );
   }
 
   private rebuild(): void {
@@ -216,7 +211,12 @@ export class PropertyPageState extends ChangeNotifier {
     if (this.started) return this.running ?? Promise.resolve();
     this.started = true;
     const bus = this.deps.eventBus;
-    this.subscriptions.push(bus.on(LanguageChangeEvent, () => void this.requestRefresh()));
+    this.subscriptions.push(
+      bus.on(LanguageChangeEvent, () => {
+        this.languageChanged = true;
+        void this.requestRefresh();
+      }),
+    );
     const local = this._getLocalData();
     this._addFirebaseTrack();
     this.subscriptions.push(bus.on(PropertyPageScrollToTop, () => this.onScrollToTop?.()));
@@ -224,18 +224,33 @@ export class PropertyPageState extends ChangeNotifier {
     return local.then(() => this.requestRefresh());
   }
 
-  /** A refresh as a pull would start it; joins the one in flight. */
+  /**
+   * A refresh as a pull would start it. While one is in flight, one more runs after it, so a
+   * change asked for meanwhile (a new language) is not lost; further asks join that one.
+   */
   requestRefresh(): Promise<void> {
-    if (this.running !== null) return this.running;
+    if (this.running !== null) {
+      // Runs after the one in flight whatever became of it.
+      this.queued ??= this.running
+        .catch(() => undefined)
+        .then(() => {
+          this.queued = null;
+          return this.disposed ? undefined : this.requestRefresh();
+        });
+      return this.queued;
+    }
     this.refreshing = true;
     this.rebuild();
     return this._onRefresh();
   }
 
   _onRefresh(): Promise<void> {
+    this.refreshingForLanguage = this.languageChanged;
+    this.languageChanged = false;
     const run = this._getNetData().finally(() => {
       this.running = null;
       this.refreshing = false;
+      this.offline = !this.hasSection;
       this.rebuild();
     });
     this.running = run;
@@ -244,7 +259,9 @@ export class PropertyPageState extends ChangeNotifier {
   }
 
   _addFirebaseTrack(): void {
-    void this.deps.logEvent('screen_view', { event_source: 'HP', screen_name: 'Homepage' });
+    this.deps
+      .logEvent('screen_view', { event_source: 'HP', screen_name: 'Homepage' })
+      .catch(() => undefined);
   }
 
   /** The cached banners and configuration, shown before the first answer arrives. */
@@ -271,8 +288,10 @@ export class PropertyPageState extends ChangeNotifier {
   }
 
   async _getNetData(): Promise<void> {
-    const updated = await LocalDataUtil.getIsNeedUpdateDictionaryAreaData();
-    if (updated === null || updated) await LocalDataUtil.setAppConfigExpirationTimeLocalData('0');
+    await bookkeeping(async () => {
+      const updated = await LocalDataUtil.getIsNeedUpdateDictionaryAreaData();
+      if (updated === null || updated) await LocalDataUtil.setAppConfigExpirationTimeLocalData('0');
+    }, undefined);
     if (this.appBuildNumber === 0) this.appBuildNumber = await this.deps.getBuildNumber();
     if (await applyStoredLanguage()) this.rebuild();
     if (this.appBuildNumber !== 0) setHeaderVersionForSelectDic(this.appBuildNumber);
@@ -303,56 +322,30 @@ export class PropertyPageState extends ChangeNotifier {
   }
 
   async _getBanner(): Promise<void> {
-    const params = DataHelper.getBaseMap();
-    params.mediaId = HOME_BANNER_MEDIA_ID;
-    const answer = await HttpManager.getInstance({ baseUrl: Address.adBaseUrl }).get(
-      AD_SCRIPT_PATH,
-      params,
-    );
-    if (!answer.isSuccess) return;
-    const body: unknown = answer.data;
-    const json = isJsonObject(body) ? body : {};
-    const entity = new GetBannerResponseDataEntity().fromJson(json);
-    await LocalDataUtil.setBannerLocalData(jsonEncode(json));
-    const list = entity.Result ?? [];
-    if (list.length > 0) {
-      this.bannerList = list;
+    const answer = await requestBanner(adServerClient());
+    if (answer === null) return;
+    if (answer.banners.length > 0) {
+      this.bannerList = answer.banners;
       this.rebuild();
     }
+    await bookkeeping(() => LocalDataUtil.setBannerLocalData(jsonEncode(answer.body)), undefined);
   }
 
   async _getHouseSaleList(): Promise<void> {
-    const params = DataHelper.getBaseMap();
-    params.platform = 'app-android';
-    params.rentalType = 'sale';
-    params.length = 9;
-    const token = await LocalDataUtil.getToken();
-    if (token) params.token = token;
-    const answer = await HttpManager.getInstance().get('Property/GetLatestProperty', params);
-    if (!answered(answer)) return;
-    const rows = new GetSaleHouseListResponseDataEntity().fromJson(answer.data).result ?? [];
-    if (rows.length === 0) return;
+    const http = HttpManager.getInstance();
+    const token = await bookkeeping(() => LocalDataUtil.getToken(), null);
+    const rows = await requestLatestProperty(http, 'sale', token);
+    if (rows === null) return;
     this.latestSaleList = rows;
     this.showLatestSale = true;
     this.rebuild();
-    if (!(await LocalDataUtil.isLogin())) return;
+    if (!(await bookkeeping(() => LocalDataUtil.isLogin(), false))) return;
     const ids = rows.map((row) => row.propertyID).filter((id): id is number => id !== null);
     if (ids.length === 0) return;
-    const bookmarks = await HttpManager.getInstance().post('User/SearchCollection', {
-      sourceType: 'Sale',
-      isShowSourceInfo: false,
-      pageIndex: 1,
-      pageCount: 15,
-      sourceIDs: ids,
-    });
-    const body: unknown = bookmarks.data;
-    if (!bookmarks.isSuccess || !isJsonObject(body)) return;
-    const data =
-      new PostSearchCollectionPropertyResponseDataEntity().fromJson(body).result?.data ?? [];
-    if (data.length > 0) {
-      this.latestSaleCollections = data;
-      this.rebuild();
-    }
+    const bookmarks = await requestBookmarks(http, 'Sale', ids);
+    if (bookmarks === null) return;
+    this.latestSaleCollections = bookmarks;
+    this.rebuild();
   }
 
   async _getNewsInformationList(): Promise<void> {
@@ -361,36 +354,30 @@ export class PropertyPageState extends ChangeNotifier {
       this.rebuild();
       return;
     }
-    const params = DataHelper.getBaseMap();
-    params.platform = 'app-android';
-    params.subCategoryID = 0;
-    params.size = 6;
-    const answer = await HttpManager.getInstance().get(
-      'Information/GetFeaturedInformation',
-      params,
-    );
-    const body: unknown = answer.data;
-    if (!isJsonObject(body) || body.code !== 0) return;
-    const page: JsonObject = { ...body, result: { count: 6, data: body.result ?? null } };
-    const data = new InformationResponseModelEntity().fromJson(page).result?.data ?? [];
-    if (data.length === 0) return;
-    this.newsList = data;
+    const news = await requestFeaturedNews(HttpManager.getInstance());
+    if (news === null) return;
+    this.newsList = news;
     this.showNews = true;
     this.rebuild();
   }
 
   async _getAppConfig(): Promise<void> {
-    const config = await requestAppConfig();
+    // Read now: a later change of language starts a refresh of its own.
+    const forLanguage = this.refreshingForLanguage;
+    const config = await requestAppConfig(HttpManager.getInstance());
     if (config === null) return;
-    const shared = this.deps.commonSharedData;
+    const shared = this.shared;
     const result = config.result;
     shared.appConfig = config;
     shared.showChatTab = result?.toggleIM ?? false;
     shared.showChatGptTab = result?.enableChatGpt ?? false;
-    // The tab bar follows the flags at once.
+    // The tab bar follows the flags at once; the selected tab keeps its place.
     shared.notifyListeners();
-    if (shared.pageIndex !== 0) this.deps.eventBus.fire(new BottomNavigatorTapIndexUpdateEvent());
-    await LocalDataUtil.saveCompanyInfo(result?.companyInfo ?? false);
+    // A language is changed on the settings tab: it stays selected at its possibly new index.
+    if (forLanguage && shared.pageIndex !== 0) {
+      this.deps.eventBus.fire(new BottomNavigatorTapIndexUpdateEvent());
+    }
+    await bookkeeping(() => LocalDataUtil.saveCompanyInfo(result?.companyInfo ?? false), undefined);
     await LocalStorageUtil.saveStringList(PrefKeys.h5HideShares, result?.hideH5ShareBtnKeys ?? []);
     await this._processMiddleItem(moduleItems(config, HOME_GRID_MODULE_TYPE) ?? [], config);
     const tools = moduleItems(config, HOME_TOOL_MODULE_TYPE);
@@ -422,90 +409,46 @@ export class PropertyPageState extends ChangeNotifier {
   }
 
   async _getThemeEstateAdData(): Promise<void> {
-    this.themeEstateAd = await requestThemeEstateAd();
+    this.themeEstateAd = await requestThemeEstateAd(HttpManager.getInstance());
     this.rebuild();
   }
 
+  // The per-language caches below are written under the language each answer was asked in,
+  // which a change of language during the refresh leaves behind.
+
   async _requestDictionaryInfo(): Promise<void> {
-    const answer = await HttpManager.getInstance().get(
-      'DictionaryInfo/SearchDictionaryInfo',
-      DataHelper.getBaseMap(),
-    );
-    if (!answered(answer)) return;
-    const entity = new GetDictionaryInfoResponseDataEntity().fromJson(answer.data);
-    if ((entity.result ?? []).length === 0) return;
-    await LocalDataUtil.setAppDictionaryData(jsonEncode(answer.data));
+    const body = await requestDictionaryInfo(HttpManager.getInstance());
+    if (body !== null) await LocalDataUtil.setAppDictionaryData(jsonEncode(body));
   }
 
   async _requestAllSubwayLine(): Promise<void> {
-    const answer = await HttpManager.getInstance().get(
-      'DictionaryInfo/GetAllSubwayline',
-      DataHelper.getBaseMap(),
-    );
-    if (!answered(answer)) return;
-    const lines = new SubwayLineResponseListApiResult().fromJson(answer.data).result ?? [];
-    if (lines.length === 0) return;
-    await LocalDataUtil.setSubwayLineData(jsonEncode(answer.data));
+    const asked = AppLocalizations.sCurrentLanguage;
+    const body = await requestAllSubwayLine(HttpManager.getInstance());
+    if (body !== null) await LocalDataUtil.setSubwayLineData(jsonEncode(body), asked);
   }
 
   async _requestMenuAreaDataFromNet(): Promise<void> {
     await quietly(async () => {
-      const answer = await HttpManager.getInstance().get(
-        'DictionaryInfo/GetGscope',
-        DataHelper.getBaseMap(),
-      );
-      if (!answered(answer)) return;
-      const regions =
-        new GetSaleRentMenuAreaResponseDataEntity().fromJson(answer.data).result ?? [];
-      if (regions.length === 0) return;
-      await LocalDataUtil.setAppDictionaryAreaData(jsonEncode(answer.data));
+      const asked = AppLocalizations.sCurrentLanguage;
+      const body = await requestMenuArea(HttpManager.getInstance());
+      if (body !== null) await LocalDataUtil.setAppDictionaryAreaData(jsonEncode(body), asked);
     });
   }
 
   /** Compares the server's stamp with the cached area data's; the follow-up is not awaited. */
   async _requestExpirationTime(): Promise<void> {
-    const params = DataHelper.getBaseMap();
-    params.key = 'expirationtime';
-    const answer = await HttpManager.getInstance().get('AppConfig/GetAppConfigByKey', params);
-    this.cacheWork = this.areaCache.onExpirationAnswer(answered(answer), answer.data);
+    const answer = await requestExpirationTime(HttpManager.getInstance());
+    this.cacheWork = this.areaCache.onExpirationAnswer(answer.ok, answer.body);
   }
 
   /** The hot new developments; null on failure or when the answer does not fit. */
-  async _getNewEstateData(): Promise<NewEstateHotEstateEntity[] | null> {
-    try {
-      const params = DataHelper.getBaseMap();
-      params.count = 20;
-      const answer = await HttpManager.getInstance().get('NewEstate/GetHotNewEstate', params);
-      if (!answered(answer) || !Array.isArray(answer.data.result)) return null;
-      const rows: unknown[] = answer.data.result;
-      return rows.map((json) => {
-        if (!isJsonObject(json)) throw new TypeError('hot new development is not an object');
-        return NewEstateHotEstateEntity.fromJson(json);
-      });
-    } catch {
-      return null;
-    }
+  _getNewEstateData(): Promise<NewEstateHotEstateEntity[] | null> {
+    return requestHotNewEstates(HttpManager.getInstance());
   }
 
   /** The unsold-units figure and the number of developments behind it; null on failure. */
-  async _getNewEstateOnSalingNumData(): Promise<[string, string] | null> {
-    try {
-      const answer = await HttpManager.getInstance().get(
-        'NewEstate/GetNewEstateForSaleCount',
-        DataHelper.getBaseMap(),
-      );
-      if (!answered(answer) || !isJsonObject(answer.data.result)) return null;
-      const result = answer.data.result;
-      const text = (value: unknown) =>
-        value === null || value === undefined
-          ? ''
-          : typeof value === 'string'
-            ? value
-            : jsonEncode(value);
-      return [text(result.roomCount), text(result.estateCount)];
-    } catch {
-      return null;
-    }
+  _getNewEstateOnSalingNumData(): Promise<[string, string] | null> {
+    return requestNewEstateForSaleCount(HttpManager.getInstance());
   }
 
   /** The rent strip has rows: its title row shows from now on. */

@@ -130,7 +130,7 @@ export function themeEstateAdActions(
       else if ((request.areaIds ?? []).length > 0) request.regionCode = null;
       return [
         ...actions,
-        { kind: 'open', page: 'NewEstateListPage', args: { requestModel: request } },
+        { kind: 'open', page: 'NewEstateListPage', args: { requestModel: request.toJson() } },
       ];
     }
     case 6:

@@ -1,4 +1,5 @@
-import { pushPlaceholder } from '../../common/navigation/navigation_ref';
+import { registerDialog } from '../../common/controls/dialog_registry';
+import { pushRoute } from '../../common/navigation/navigation_ref';
 import type { SearchPropertyRequestModelEntity } from '../../model/search_property_request_model_entity';
 import { MenuProvider } from '../sale_or_rent_house_list_page/request/menu_provider';
 
@@ -46,21 +47,36 @@ export interface DetailListPages {
   openServiceApartmentList(args: ServiceApartmentListArgs): void;
 }
 
-/** Both lists are not part of this build yet: they open as their placeholders. */
+/** What the list pages find under their params' `callbacksKey`: their own filter model. */
+export interface ListPageCallbacks {
+  menuProvider: MenuProvider;
+}
+
+/** The list pages, through the route table; the filter model waits in the registry. */
 export const detailListPages: DetailListPages = {
-  openSaleOrRentList: ({ pageType, requestModel, displayKeyword, openSearchOnStart }) => {
-    pushPlaceholder('SaleOrRentListPage', {
+  openSaleOrRentList: ({
+    pageType,
+    requestModel,
+    displayKeyword,
+    openSearchOnStart,
+    menuProvider,
+  }) => {
+    pushRoute('SaleOrRentListPage', {
       pageType,
-      requestModel: requestModel?.toJson() ?? null,
+      requestModel: requestModel?.toJson(),
       displayKeyword,
       openSearchOnStart,
+      isFromSearchPage: false,
+      isHotSearch: false,
+      callbacksKey: registerDialog<ListPageCallbacks>({ menuProvider }),
     });
   },
-  openServiceApartmentList: ({ mode, searchHistoryModel, openSearchOnStart }) => {
-    pushPlaceholder('ServiceApartmentPage', {
+  openServiceApartmentList: ({ mode, searchHistoryModel, openSearchOnStart, menuProvider }) => {
+    pushRoute('ServiceApartmentPage', {
       mode,
+      openSearch: openSearchOnStart,
       searchHistoryModel,
-      openSearchOnStart,
+      callbacksKey: registerDialog<ListPageCallbacks>({ menuProvider }),
     });
   },
 };

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dialogOptions, releaseDialog } from '../../common/controls/dialog_registry';
+import type { PropertyDetailCallbacks } from '../../common/navigation/page_openers';
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { ScreenScale } from '../../common/utils/screen_scale';
 import { usePageState } from '../../common/utils/use_page_state';
@@ -87,11 +88,9 @@ type RouteProps = NativeStackScreenProps<RootStackParamList, 'PropertyDetailPage
 
 /** The detail page's route: its values come in the params, the bookmark callback from the registry. */
 export function PropertyDetailPageRoute({ route }: RouteProps) {
-  const { callbacksKey, ...values } = route.params;
+  const { callbacksKey, resultKey: _resultKey, ...values } = route.params;
   const [callbacks] = useState(() =>
-    callbacksKey
-      ? dialogOptions<Pick<PropertyDetailPageArgs, 'collectCallback'>>(callbacksKey)
-      : undefined,
+    callbacksKey ? dialogOptions<PropertyDetailCallbacks>(callbacksKey) : undefined,
   );
   useEffect(() => () => (callbacksKey ? releaseDialog(callbacksKey) : undefined), [callbacksKey]);
   return <PropertyDetailPage {...values} collectCallback={callbacks?.collectCallback} />;

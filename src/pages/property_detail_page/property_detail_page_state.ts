@@ -8,6 +8,8 @@ import { eventBus as typedEventBus, PropertyPageScrollToTop } from '../../common
 import type { EventBus } from '../../common/events/events';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { popRoute, popToFirst, pushRoute } from '../../common/navigation/navigation_ref';
+import { go2loginWithReturn, showLoginCollectionPopup } from '../../common/navigation/page_openers';
+import { NativeSide } from '../../common/services/native_side';
 import { FlutterShare } from '../../common/share/flutter_share';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { getLanguage } from '../../common/utils/common';
@@ -53,13 +55,10 @@ import { PostPropertyDealRecordResponseDataEntity } from '../../model/post_prope
 import { PostSearchCollectionPropertyResponseDataResultData } from '../../model/post_search_collection_property_response_data_entity';
 import { rentLabelInfosFromJson } from '../../model/rent_label_info_entity';
 import type { SearchPropertyRequestModelEntity } from '../../model/search_property_request_model_entity';
-import { AppPagesHolder } from '../../native/app_pages';
-import { NativeUtil } from '../../native/native_util';
 import { DataHelper } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
 import type { HttpClient } from '../../network/http_manager';
 import { openCommonPictureDetailPage } from '../common_page/common_picture_detail_page';
-import { LoginCollectionPopupHolder } from '../common_page/property_collect_provider';
 import { hideTypeOf, isRemovedHideType, showBottomSpacer } from './property_detail_layout';
 import { detailListPages, newListMenuProvider } from './property_detail_list_pages';
 import type { DetailListPages, ServiceSearchRecord } from './property_detail_list_pages';
@@ -168,13 +167,14 @@ export function defaultPropertyDetailPageDeps(): PropertyDetailPageDeps {
       return database.insertSearchHistoryFromMenu1(estateType, menuText, keyword);
     },
     showGoneDialog: (onConfirm) => void DialogUtil.showMessageDialog(onConfirm),
-    showLoginCollectionPopup: (onSignedIn) => void LoginCollectionPopupHolder.open(onSignedIn),
+    showLoginCollectionPopup: (onSignedIn) => void showLoginCollectionPopup(onSignedIn),
     showUpdatedNotice: (text) => Toast.show(text),
-    go2loginWithReturn: (source) => AppPagesHolder.instance.go2loginWithReturn(source),
+    go2loginWithReturn: (source) => go2loginWithReturn(source),
     pop: () => void popRoute(),
     popToFirst,
     listPages: detailListPages,
-    openNativeWebPage: (url) => void NativeUtil.instance.openNativeCommonWebViewPage(url),
+    openNativeWebPage: (url) =>
+      void NativeSide.util.openNativeCommonWebViewPage(url).catch(() => undefined),
     openWebPage: (url) => void pushRoute('CommonWebPage', { url }),
     openPictures: (gallery) =>
       void openCommonPictureDetailPage({ ...gallery, initialIndex: 0, isLoop: true }),

@@ -1,14 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AnimationController } from './animation_controller';
+import { Text } from '../../common/widgets/app_text';
 
 /** Stands in for the main page (the bottom tabs) until it is part of this build. */
 export function MainPagePlaceholder(_props: { animationController: AnimationController }) {
   return (
     <View style={styles.page} testID="main-page-placeholder">
-      <Text style={styles.title} allowFontScaling={false}>
-        MainPage
-      </Text>
+      <Text style={styles.title}>MainPage</Text>
     </View>
   );
 }

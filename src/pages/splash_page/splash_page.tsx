@@ -1,16 +1,15 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCommonSharedData } from '../../common/utils/common_shared_data';
 import { ScreenScale } from '../../common/utils/screen_scale';
 import { ScreenUtil1 } from '../../common/utils/screen_util1';
-import { useNotifier } from '../../common/utils/use_notifier';
+import { usePageState } from '../../common/utils/use_page_state';
 import { MainPage } from '../main_page/main_page';
 import type { GetBannerResponseDataResult } from '../../model/get_banner_response_data_entity';
 import { bannerAspectRatio } from './launch_ad';
-import { SplashPageState } from './splash_page_state';
+import { SplashPageState, defaultSplashPageDeps } from './splash_page_state';
 import type { SplashPageDeps } from './splash_page_state';
 
 const CLOSE_ICON = require('../../../assets/images/icon_splash_close.png') as number;
@@ -18,18 +17,12 @@ const CLOSE_ICON = require('../../../assets/images/icon_splash_close.png') as nu
 /** The home page of the navigator: blank, then the launch ad, then the main page. */
 export function SplashPage({ deps }: { deps?: Partial<SplashPageDeps> } = {}) {
   const commonSharedData = useCommonSharedData();
-  const [state] = useState(() => new SplashPageState({ commonSharedData, ...deps }));
-  useNotifier(state);
+  const state = usePageState(
+    () => new SplashPageState({ commonSharedData }, { ...defaultSplashPageDeps(), ...deps }),
+  );
   const window = useWindowDimensions();
   ScreenScale.init(ScreenScale.designSizeFor(window), window);
   ScreenUtil1.init();
-
-  useEffect(() => {
-    state.start();
-    // Effects run once the first frame is on screen.
-    state.firstFrame();
-    return () => state.dispose();
-  }, [state]);
 
   const layer = state.currentIndex;
   return (

@@ -1,14 +1,17 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { server } from '../../../test/portal/server';
+import { RejectingSecureStorage } from '../../../test/support/failing_stores';
 import { flushAsync } from '../../../test/support/recording_app_pages';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { CommonSharedData } from '../../common/utils/common_shared_data';
+import { MemorySecureStorage, SecureStorageHolder } from '../../common/utils/secure_storage';
 import { RecordingUrlLauncher } from '../../common/utils/url_launcher';
 import { Address, productionAddresses } from '../../network/address';
+import { HttpManager } from '../../network/http_manager';
 import { RecordingNativeChannels } from '../../native/channels/native_channels';
 import { NativeUtil } from '../../native/native_util';
-import { CrashReporting, RecordingCrashReporting } from '../../native/services/crash_reporting';
+import { CrashReporting, RecordingCrashReporting } from '../../common/services/crash_reporting';
 import { bannerAspectRatio } from './launch_ad';
 import { SplashPageState } from './splash_page_state';
 import type { UpdateDialogInfo } from './splash_page_state';
@@ -24,13 +27,15 @@ let crashes: RecordingCrashReporting;
 let state: SplashPageState;
 
 function newState(build = 110): SplashPageState {
-  state = new SplashPageState({
-    commonSharedData: shared,
-    getBuildNumber: async () => build,
-    launcher: () => launcher,
-    nativeUtil: () => new NativeUtil(channels),
-    showUpdateDialog: (info) => dialogs.push(info),
-  });
+  state = new SplashPageState(
+    { commonSharedData: shared },
+    {
+      getBuildNumber: async () => build,
+      launcher: () => launcher,
+      nativeUtil: () => new NativeUtil(channels),
+      showUpdateDialog: (info) => dialogs.push(info),
+    },
+  );
   return state;
 }
 
@@ -47,7 +52,7 @@ const banner = (targetUrl: string, bannerId = '1') => ({
 beforeEach(async () => {
   Address.select(productionAddresses);
   shared = new CommonSharedData({ pushToken: async () => '' });
-  await shared.started;
+  await shared.start();
   launcher = new RecordingUrlLauncher();
   channels = new RecordingNativeChannels();
   dialogs = [];
@@ -162,6 +167,43 @@ describe('launch ad', () => {
     await state._getSplashADFromNet();
     await state._adWeb();
     expect([launcher.launches, channels.calls]).toEqual([[], []]);
+  });
+
+  test('an ad request that fails outside HTTP still leads on to the main page, and is reported', async () => {
+    newState();
+    const getInstance = jest.spyOn(HttpManager, 'getInstance').mockReturnValue({
+      get: async () => {
+        throw new Error('the request could not be prepared');
+      },
+      post: async () => {
+        throw new Error('the request could not be prepared');
+      },
+    });
+    try {
+      state.firstFrame();
+      await flushAsync();
+      expect(state.currentIndex).toBe(2);
+      expect(crashes.errors).toHaveLength(1);
+    } finally {
+      getInstance.mockRestore();
+    }
+  });
+
+  test('a secure store whose read rejects sends the ad request without a token', async () => {
+    newState();
+    SecureStorageHolder.install(new RejectingSecureStorage());
+    let sent = false;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.startsWith(ad)) sent = true;
+    });
+    try {
+      await state._getSplashADFromNet();
+      expect(sent).toBe(true);
+      expect(state.currentIndex).toBe(1);
+    } finally {
+      server.events.removeAllListeners();
+      SecureStorageHolder.install(new MemorySecureStorage());
+    }
   });
 });
 

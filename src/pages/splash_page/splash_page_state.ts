@@ -11,10 +11,11 @@ import { Address } from '../../network/address';
 import { CancelToken } from '../../network/cancel_token';
 import { DataHelper } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
-import { NativeUtil } from '../../native/native_util';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
+import { NativeSide } from '../../common/services/native_side';
+import type { NativeUtilBridge } from '../../common/services/native_side';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { AnimationController } from './animation_controller';
-import type { CheckUpdateModel } from './check_update_model';
+import type { CheckUpdateModel } from '../../common/utils/check_update_model';
 import type { GetBannerResponseDataResult } from '../../model/get_banner_response_data_entity';
 import { launchAdBanners } from './launch_ad';
 
@@ -29,17 +30,30 @@ export interface UpdateDialogInfo {
   onConfirm: () => void;
 }
 
-export interface SplashPageDeps {
+/** What the splash is made with: the app-wide state of the running app. */
+export interface SplashPageArgs {
   commonSharedData: CommonSharedData;
+}
+
+export interface SplashPageDeps {
   /** The installed build number. */
   getBuildNumber: () => Promise<number>;
   launcher: () => UrlLauncher;
-  nativeUtil: () => NativeUtil;
+  nativeUtil: () => NativeUtilBridge;
   showUpdateDialog: (info: UpdateDialogInfo) => void;
 }
 
 function pushUpdateDialog(info: UpdateDialogInfo): void {
   pushRoute('UpdateDialog', { dialogKey: registerDialog(info) });
+}
+
+export function defaultSplashPageDeps(): SplashPageDeps {
+  return {
+    getBuildNumber: getVersion,
+    launcher: () => UrlLauncherHolder.instance,
+    nativeUtil: () => NativeSide.util,
+    showUpdateDialog: pushUpdateDialog,
+  };
 }
 
 /** The release note of the update answer in the current language. */
@@ -71,22 +85,21 @@ export class SplashPageState extends ChangeNotifier {
   /** Runs when the main page is revealed; the main page listens to it. */
   readonly animationController = new AnimationController(600, 1.0);
 
+  private readonly shared: CommonSharedData;
   private readonly deps: SplashPageDeps;
   private updateTimer: ReturnType<typeof setTimeout> | undefined;
   private started = false;
 
-  constructor(deps: Partial<SplashPageDeps> & { commonSharedData: CommonSharedData }) {
+  constructor(args: SplashPageArgs, deps: SplashPageDeps = defaultSplashPageDeps()) {
     super();
-    this.deps = {
-      getBuildNumber: getVersion,
-      launcher: () => UrlLauncherHolder.instance,
-      nativeUtil: () => NativeUtil.instance,
-      showUpdateDialog: pushUpdateDialog,
-      ...deps,
-    };
+    this.shared = args.commonSharedData;
+    this.deps = deps;
   }
 
-  /** Starts the update-check delay; the view calls it once, and `firstFrame` after painting. */
+  /**
+   * Once the view is on screen (its first frame painted): asks for the launch ad and starts the
+   * update-check delay. Later calls do nothing.
+   */
   start(): void {
     if (this.started) return;
     this.started = true;
@@ -94,11 +107,16 @@ export class SplashPageState extends ChangeNotifier {
       this.updateTimer = undefined;
       this._checkAppUpdate().catch(reportUncaughtError);
     }, SplashPageState.updateCheckDelayMs);
+    this.firstFrame();
   }
 
   /** After the first frame: asks for the launch ad. */
   firstFrame(): void {
-    this._getSplashADFromNet().catch(reportUncaughtError);
+    // Whatever befalls the ad request, the splash goes on to the main page.
+    this._getSplashADFromNet().catch((error: unknown) => {
+      this.toMainPage();
+      reportUncaughtError(error);
+    });
   }
 
   /** Asks the ad server for a launch ad; without one the main page shows. */
@@ -159,7 +177,7 @@ export class SplashPageState extends ChangeNotifier {
 
   /** Shows the update dialog when this build is older than the newest one. */
   async _checkAppUpdate(): Promise<void> {
-    const model = await this.deps.commonSharedData.checkUpdate();
+    const model = await this.shared.checkUpdate();
     if (model === null) return;
     const latest = model.result?.android?.latest ?? 0;
     const min = model.result?.android?.min ?? 0;

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LocalizedValues } from '../../common/localization/localized_values';
 import type { RootStackParamList } from '../../common/navigation/route_params';
@@ -9,6 +9,7 @@ import { insetsAll } from '../../common/widgets/insets';
 import { ACCENT_COLOR, DialogFrame } from '../../common/controls/dialog_frame';
 import { dialogOptions, releaseDialog } from '../../common/controls/dialog_registry';
 import type { UpdateDialogInfo } from './splash_page_state';
+import { Text } from '../../common/widgets/app_text';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UpdateDialog'>;
 
@@ -26,10 +27,8 @@ export function UpdateDialog({ navigation, route }: Props) {
       testID={info.optional ? 'update-dialog-optional' : 'update-dialog-forced'}
     >
       <View style={styles.card} testID="update-dialog">
-        <Text style={styles.title} allowFontScaling={false}>
-          {LocalizedValues.newVersionUpdateNow}
-        </Text>
-        <Text style={styles.content} allowFontScaling={false} testID="update-dialog-content">
+        <Text style={styles.title}>{LocalizedValues.newVersionUpdateNow}</Text>
+        <Text style={styles.content} testID="update-dialog-content">
           {info.content}
         </Text>
         <View style={styles.actions}>
@@ -41,15 +40,11 @@ export function UpdateDialog({ navigation, route }: Props) {
               if (info.optional) close();
             }}
           >
-            <Text style={styles.action} allowFontScaling={false}>
-              {LocalizedValues.confirm}
-            </Text>
+            <Text style={styles.action}>{LocalizedValues.confirm}</Text>
           </AppBtn>
           {info.optional ? (
             <AppBtn padding={insetsAll(8)} onPressed={close} testID="update-dialog-cancel">
-              <Text style={styles.action} allowFontScaling={false}>
-                {LocalizedValues.cancel}
-              </Text>
+              <Text style={styles.action}>{LocalizedValues.cancel}</Text>
             </AppBtn>
           ) : (
             <View />

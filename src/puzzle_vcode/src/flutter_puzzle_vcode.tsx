@@ -4,18 +4,18 @@ import {
   Animated,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useNotifier } from '../../common/utils/use_notifier';
+import { usePageState } from '../../common/utils/use_page_state';
 import { BANNER_ANIMATION_MS, FlutterPuzzleVCodeState } from './flutter_puzzle_vcode_state';
 import type { PuzzleImageSource } from './flutter_puzzle_vcode_state';
 import { PuzzleVCodeSlider } from './puzzle_vcode_slider';
 import { PuzzleVCodeUtil } from './puzzle_vcode_util';
 import type { VerifyState } from './puzzle_vcode_util';
+import { Text } from '../../common/widgets/app_text';
 
 interface Props {
   /** Called one second after a passed check; the dialog closes there. */
@@ -60,25 +60,17 @@ function RefreshIcon() {
 /** The slider puzzle shown as a dialog's content: drag the piece into its hole to pass. */
 export function FlutterPuzzleVCode({ onSuccess, imageSource }: Props) {
   const { width: screenWidth } = useWindowDimensions();
-  const [state] = useState(() => new FlutterPuzzleVCodeState(imageSource));
-  useNotifier(state);
+  const state = usePageState(() => new FlutterPuzzleVCodeState({ screenWidth }, imageSource));
 
   useEffect(() => {
     state.setOnSuccess(onSuccess);
   }, [state, onSuccess]);
 
-  const startPuzzle = useEffectEvent(() => {
-    state.start(screenWidth);
-    // The first frame measures the area, on every puzzle, as the screen may have changed since the last.
-    return requestAnimationFrame(() => state.layoutMeasured(screenWidth));
-  });
-
+  // The first frame measures the area, on every puzzle, as the screen may have changed since the last.
+  const measure = useEffectEvent(() => state.layoutMeasured(screenWidth));
   useEffect(() => {
-    const frame = startPuzzle();
-    return () => {
-      cancelAnimationFrame(frame);
-      state.stop();
-    };
+    const frame = requestAnimationFrame(measure);
+    return () => cancelAnimationFrame(frame);
   }, [state]);
 
   const onSliderChanged = useCallback((value: number) => state.onSliderChanged(value), [state]);

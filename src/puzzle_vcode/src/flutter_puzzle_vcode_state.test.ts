@@ -61,9 +61,9 @@ afterEach(() => {
 
 /** A started puzzle on a screen 360 wide: W is 290 and, with random 0.5, the hole's left edge is at 145. */
 async function started(s: PuzzleImageSource = source().s) {
-  const state = new FlutterPuzzleVCodeState(s);
+  const state = new FlutterPuzzleVCodeState({ screenWidth: 360 }, s);
   state.setOnSuccess(onSuccess);
-  state.start(360);
+  state.start();
   state.layoutMeasured(360);
   await flush();
   return state;
@@ -95,8 +95,8 @@ describe('drawing a puzzle', () => {
   });
 
   test('the first puzzle of a run already draws its hole within the screen it will measure', async () => {
-    const state = new FlutterPuzzleVCodeState(source().s);
-    state.start(360);
+    const state = new FlutterPuzzleVCodeState({ screenWidth: 360 }, source().s);
+    state.start();
     expect(PuzzleVCodeUtil.canvasWidth).toBe(290);
     expect(PuzzleVCodeUtil.pieceX).toBe(145);
   });
@@ -135,8 +135,8 @@ describe('drawing a puzzle', () => {
   test('of overlapping loads the one started last is shown with its own hole', async () => {
     const answers: ((bytes: Uint8Array) => void)[] = [];
     const { s } = source(() => new Promise((resolve) => answers.push(resolve)));
-    const state = new FlutterPuzzleVCodeState(s);
-    state.start(360);
+    const state = new FlutterPuzzleVCodeState({ screenWidth: 360 }, s);
+    state.start();
     await flush();
     PuzzleVCodeUtil.random = () => 0.25;
     state.refresh();

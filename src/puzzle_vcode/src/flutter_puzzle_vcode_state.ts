@@ -34,6 +34,11 @@ export const BANNER_ANIMATION_MS = 300;
 /** How long a banner stays before its sequence ends. */
 export const BANNER_HOLD_MS = 1000;
 
+export interface FlutterPuzzleVCodeArgs {
+  /** The screen's width when the puzzle opens. */
+  screenWidth: number;
+}
+
 /** The state of one slider puzzle: its picture and hole, the release test and the banner sequences. */
 export class FlutterPuzzleVCodeState extends ChangeNotifier {
   /** The current picture, null until the first load ends. */
@@ -48,7 +53,10 @@ export class FlutterPuzzleVCodeState extends ChangeNotifier {
 
   private onSuccess: () => void = () => {};
 
-  constructor(private readonly source: PuzzleImageSource = defaultPuzzleImageSource()) {
+  constructor(
+    private readonly args: FlutterPuzzleVCodeArgs,
+    private readonly source: PuzzleImageSource = defaultPuzzleImageSource(),
+  ) {
     super();
   }
 
@@ -79,12 +87,12 @@ export class FlutterPuzzleVCodeState extends ChangeNotifier {
 
   /**
    * Starts the first puzzle. Before any puzzle of the run has measured the area, the width comes from
-   * `screenWidth`, so the first hole already lies within reach.
+   * the screen's width at the start, so the first hole already lies within reach.
    */
-  start(screenWidth: number): void {
+  start(): void {
     this.active = true;
     if (!PuzzleVCodeUtil.layoutReady)
-      PuzzleVCodeUtil.canvasWidth = screenWidth - DIALOG_HORIZONTAL_INSET;
+      PuzzleVCodeUtil.canvasWidth = this.args.screenWidth - DIALOG_HORIZONTAL_INSET;
     void this.initData();
   }
 

@@ -1,8 +1,9 @@
 import { useMemo, useReducer } from 'react';
-import { PanResponder, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { KNOB_TRAVEL_MARGIN, PuzzleVCodeUtil } from './puzzle_vcode_util';
+import { Text } from '../../common/widgets/app_text';
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 

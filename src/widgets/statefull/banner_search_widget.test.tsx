@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as navigation from '../../common/navigation/navigation_ref';
 import { RecordingUrlLauncher, UrlLauncherHolder } from '../../common/utils/url_launcher';
 import { GetBannerResponseDataResult } from '../../model/get_banner_response_data_entity';
-import { Analytics, RecordingAnalyticsService } from '../../native/services/analytics_service';
+import { Analytics, RecordingAnalyticsService } from '../../common/services/analytics_service';
 import { BannerSearchWidget, bannerArticleId } from './banner_search_widget';
 
 function banner(targetUrl: string | null): GetBannerResponseDataResult {
@@ -21,7 +21,7 @@ let analytics: RecordingAnalyticsService;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  pushed = jest.spyOn(navigation, 'pushPlaceholder').mockReturnValue(true);
+  pushed = jest.spyOn(navigation, 'pushRoute').mockReturnValue(true);
   launcher = new RecordingUrlLauncher();
   UrlLauncherHolder.install(launcher);
   analytics = new RecordingAnalyticsService();
@@ -53,7 +53,7 @@ describe('home banners', () => {
     expect(pushed).toHaveBeenCalledWith('CommonWebPage', {
       url: 'https://www.brivanto.com.hk/news/70001',
       shareContent: 'https://www.brivanto.com.hk/news/70001',
-      closeBeforeWhatsApp: true,
+      closeOnWhatsApp: true,
     });
     expect(analytics.events[0]).toMatchObject({
       name: 'articleClick',

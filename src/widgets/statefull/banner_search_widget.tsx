@@ -7,8 +7,8 @@ import { ScreenScale } from '../../common/utils/screen_scale';
 import { CardImage } from '../../common/widgets/card_image';
 import { Carousel } from '../../common/widgets/carousel';
 import type { GetBannerResponseDataResult } from '../../model/get_banner_response_data_entity';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
-import { openCommonWebPage } from '../../pages/main_page/home_pages';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
+import { openCommonWebPage } from '../../common/navigation/page_openers';
 import { clickBannerTrack } from './homepage_firebase_track';
 
 /** The social network's web hosts whose pages open in its own application. */

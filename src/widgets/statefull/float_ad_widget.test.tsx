@@ -75,7 +75,7 @@ describe('floating ad', () => {
 
   test('an ad leading to the login page hides while signed in; a tap calls back, then opens it', async () => {
     server.use(floatAnswer([{ zoneId: '53', imageUrl: 'a', targetUrl: 'https://x.hk/my/login' }]));
-    const pushed = jest.spyOn(navigation, 'pushPlaceholder').mockReturnValue(true);
+    const pushed = jest.spyOn(navigation, 'pushRoute').mockReturnValue(true);
     const shared = new CommonSharedData({ pushToken: async () => '' });
     const onTap = jest.fn();
     await render(
@@ -92,7 +92,7 @@ describe('floating ad', () => {
     expect(pushed).toHaveBeenCalledWith('CommonWebPage', {
       url: 'https://x.hk/my/login?fromapp=android',
       shareContent: 'https://x.hk/my/login?fromapp=android',
-      closeBeforeWhatsApp: false,
+      closeOnWhatsApp: false,
     });
     pushed.mockRestore();
   });

@@ -11,8 +11,8 @@ import type { GetBannerResponseDataResult } from '../../model/get_banner_respons
 import { Address, testAddresses } from '../../network/address';
 import { DataHelper } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
-import { openCommonWebPage } from '../../pages/main_page/home_pages';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
+import { openCommonWebPage } from '../../common/navigation/page_openers';
 
 /** The ad server's placement of the floating ads. */
 export const FLOAT_AD_MEDIA_ID = '15';

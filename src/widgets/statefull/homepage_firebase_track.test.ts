@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppLocalizations } from '../../common/localization/app_localizations';
-import { Analytics, RecordingAnalyticsService } from '../../native/services/analytics_service';
+import { Analytics, RecordingAnalyticsService } from '../../common/services/analytics_service';
 import {
   clickBuyListingTrack,
   clickNavTrack,

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { EstateType } from '../../common/utils/db_util';
-import { CardPagesHolder, placeholderCardPages } from '../../common/widgets/card_pages';
 import { breakAnywhere } from '../../common/widgets/listing_card_texts';
 import { PostSearchCollectionPropertyResponseDataResultData } from '../../model/post_search_collection_property_response_data_entity';
 import {
@@ -29,11 +28,11 @@ const opacityOf = (testID: string) =>
 let pages: RecordingCardPages;
 beforeEach(async () => {
   pages = new RecordingCardPages();
-  CardPagesHolder.install(pages);
+  pages.install();
   await useMemoryDatabase();
 });
 afterEach(() => {
-  CardPagesHolder.install(placeholderCardPages);
+  pages.restore();
   AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
 });
 

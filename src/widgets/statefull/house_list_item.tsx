@@ -7,7 +7,7 @@ import {
   setStatusBarBlack,
 } from '../../common/utils/string_util';
 import { CardImage } from '../../common/widgets/card_image';
-import { CardPagesHolder } from '../../common/widgets/card_pages';
+import { openPropertyDetailPage } from '../../common/navigation/page_openers';
 import { CHIP_TAG_GROUND, ChipWrap, LabelChip } from '../../common/widgets/label_chip';
 import {
   houseInfoText,
@@ -26,7 +26,7 @@ import { OverFlowText } from '../../common/widgets/over_flow_text';
 import { ImageStyles, styledImageUrl } from '../../common/constants/image_styles';
 import type { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
 import type { PostSearchCollectionPropertyResponseDataResultData } from '../../model/post_search_collection_property_response_data_entity';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { HouseRowPriceLines } from './house_row_price_lines';
 import {
   houseRowBookmark,
@@ -78,8 +78,7 @@ export function HouseListItem({
   const info = houseInfoText(item);
 
   const houseDetail = () => {
-    CardPagesHolder.instance
-      .openPropertyDetailPage({
+    openPropertyDetailPage({
         propertyId: item.propertyID ?? 0,
         fromType,
         ...(isFromNotify

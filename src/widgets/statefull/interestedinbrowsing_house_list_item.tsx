@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocale } from '../../common/utils/app_locale';
 
@@ -8,7 +8,7 @@ import {
   insertSaleOrRentViewHistoryIntoDB,
   setStatusBarBlack,
 } from '../../common/utils/string_util';
-import { CardPagesHolder } from '../../common/widgets/card_pages';
+import { openPropertyDetailPage } from '../../common/navigation/page_openers';
 import { ListingBookmarkStore } from '../../common/widgets/listing_bookmark_store';
 import { houseInfoText, housePlaceTitle } from '../../common/widgets/listing_card_texts';
 import { listingOpacity } from '../../common/widgets/listing_photo_overlays';
@@ -17,8 +17,9 @@ import { ReducePriceWidget } from '../../common/widgets/listing_price_widgets';
 import { OverFlowText } from '../../common/widgets/over_flow_text';
 import type { GetPropertyContactUserInfoResponseDataResult } from '../../model/get_property_contact_user_info_response_data_entity';
 import type { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { UprightAreaRow, UprightListingPhoto, UprightPriceLine } from './upright_listing_parts';
+import { Text } from '../../common/widgets/app_text';
 
 type Item = GetSaleHouseListResponseDataResult;
 
@@ -48,8 +49,7 @@ export function InterestedinbrowsingHouseListItem({
   }, [item]);
 
   const houseDetail = () => {
-    CardPagesHolder.instance
-      .openPropertyDetailPage({ propertyId: item.propertyID ?? 0 })
+    openPropertyDetailPage({ propertyId: item.propertyID ?? 0 })
       .then(() => requestHouseListCollection(item, true))
       .catch(reportUncaughtError);
     setStatusBarBlack();

@@ -7,13 +7,12 @@ import {
   BookmarkCaches,
   PropertyCollectionUtil,
 } from '../../common/utils/property_collection_util';
-import { CardPagesHolder, placeholderCardPages } from '../../common/widgets/card_pages';
 import { breakAnywhere } from '../../common/widgets/listing_card_texts';
 import { jsonDecode } from '../../generated/json/base/json_codec';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import { NewEstateDrainages } from '../../model/post_search_property_list_entity';
 import { productionAddresses } from '../../network/address';
-import { LoginCollectionPopupHolder } from '../../pages/common_page/property_collect_provider';
+import * as openers from '../../common/navigation/page_openers';
 import { fixtureJson } from '../../../test/json/fixture_json';
 import { server } from '../../../test/portal/server';
 import { RecordingCardPages } from '../../../test/support/card_test_support';
@@ -44,12 +43,12 @@ beforeEach(async () => {
   BookmarkCaches.reset();
   NewEstateSchemeDiscounts.reset();
   pages = new RecordingCardPages();
-  CardPagesHolder.install(pages);
+  pages.install();
   shares = new RecordingShareService();
   ShareServiceHolder.install(shares);
 });
 afterEach(() => {
-  CardPagesHolder.install(placeholderCardPages);
+  pages.restore();
   server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
@@ -144,7 +143,7 @@ describe('NewEstateRoomListItem', () => {
       .mockResolvedValueOnce(-1335)
       .mockResolvedValueOnce(62);
     const popups: (() => void)[] = [];
-    jest.spyOn(LoginCollectionPopupHolder, 'open').mockImplementation((onSignedIn) => {
+    jest.spyOn(openers, 'showLoginCollectionPopup').mockImplementation((onSignedIn) => {
       popups.push(onSignedIn);
       return true;
     });

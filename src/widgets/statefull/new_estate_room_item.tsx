@@ -1,5 +1,5 @@
 import { useEffect, useReducer } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocale } from '../../common/utils/app_locale';
 
@@ -14,7 +14,7 @@ import {
 import { setStatusBarBlack } from '../../common/utils/string_util';
 import { ScreenScale } from '../../common/utils/screen_scale';
 import { CardImage } from '../../common/widgets/card_image';
-import { CardPagesHolder } from '../../common/widgets/card_pages';
+import { openNewEstateDetailPage, openSalSituationDetailPage, showLoginCollectionPopup } from '../../common/navigation/page_openers';
 import { CardPopupMenu } from '../../common/widgets/card_popup_menu';
 import type { CardMenuEntry } from '../../common/widgets/card_popup_menu';
 import { CHIP_TAG_GROUND, ChipWrap, LabelChip } from '../../common/widgets/label_chip';
@@ -24,8 +24,7 @@ import { useViewContext } from '../../common/widgets/view_context';
 import type { TrackParams } from '../../firebase_track/firebase_track_util';
 import type { NewEstateDrainages } from '../../model/post_search_property_list_entity';
 import { PostSearchCollectionPropertyResponseDataResultData } from '../../model/post_search_collection_property_response_data_entity';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
-import { LoginCollectionPopupHolder } from '../../pages/common_page/property_collect_provider';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { NewEstateSchemeDiscounts } from './new_estate_scheme_discounts';
 import {
   roomArea,
@@ -38,6 +37,7 @@ import {
   roomTitle,
   roomUnitPrice,
 } from './new_estate_room_item_texts';
+import { Text } from '../../common/widgets/app_text';
 
 const SHARE_ICON = require('../../../assets/images/property_share_grey.png') as number;
 const COLLECTED_ICON =
@@ -124,7 +124,7 @@ export function NewEstateRoomListItem({
       });
     const result = await add();
     if (result === COLLECTION_LIMIT_RESULT) {
-      LoginCollectionPopupHolder.open(() => {
+      showLoginCollectionPopup(() => {
         if (!context.mounted) return;
         add().then(applyResult).catch(reportUncaughtError);
       });
@@ -143,11 +143,10 @@ export function NewEstateRoomListItem({
   const openNext = () => {
     // Both pages need the development's id.
     if (estateID === null) return;
-    const pages = CardPagesHolder.instance;
-    const opened =
+        const opened =
       room.isDeveloperAd === true
-        ? pages.openNewEstateDetailPage(estateID)
-        : pages.openSalSituationDetailPage({
+        ? openNewEstateDetailPage({ estateId: estateID })
+        : openSalSituationDetailPage({
             estateId: estateID,
             estateName: room.estateNameWithCulture ?? '',
             room,

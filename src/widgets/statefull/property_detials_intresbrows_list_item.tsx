@@ -1,4 +1,4 @@
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocale } from '../../common/utils/app_locale';
 import { FlutterShare } from '../../common/share/flutter_share';
@@ -12,7 +12,7 @@ import {
   saleRentShareDesc,
   setStatusBarBlack,
 } from '../../common/utils/string_util';
-import { CardPagesHolder } from '../../common/widgets/card_pages';
+import { openPropertyDetailPage, showLoginCollectionPopup } from '../../common/navigation/page_openers';
 import {
   ListingBookmarkStore,
   useListingBookmark,
@@ -31,8 +31,7 @@ import {
 import type { GetPropertyContactUserInfoResponseDataResult } from '../../model/get_property_contact_user_info_response_data_entity';
 import type { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
 import { PostSearchCollectionPropertyResponseDataResultData } from '../../model/post_search_collection_property_response_data_entity';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
-import { LoginCollectionPopupHolder } from '../../pages/common_page/property_collect_provider';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import {
   SourceKind,
   isShowTopSnackbar,
@@ -42,6 +41,7 @@ import {
   shownVariantIsUnpaid,
 } from './property_detials_intresbrows_list_item_texts';
 import { UprightListingPhoto, UprightPriceLine } from './upright_listing_parts';
+import { Text } from '../../common/widgets/app_text';
 
 const SHARE_ICON =
   require('../../../assets/images/iserviceAparment_share_white_icon.png') as number;
@@ -89,8 +89,7 @@ export function Property_detials_intresbrowsListItem(
   const eventName = saveShareEventName(item, sourceKind, position);
 
   const houseDetail = () => {
-    CardPagesHolder.instance
-      .openPropertyDetailPage({ propertyId: propertyID, selectedRoomNumber })
+    openPropertyDetailPage({ propertyId: propertyID, selectedRoomNumber })
       .then(() => {
         if (item.rentalType !== null) {
           ListingBookmarkStore.instance.request(item.rentalType, propertyID, { force: true });
@@ -142,7 +141,7 @@ export function Property_detials_intresbrowsListItem(
     );
     if (answer === COLLECTION_LIMIT_RESULT) {
       const id = item.propertyID;
-      LoginCollectionPopupHolder.open(() => {
+      showLoginCollectionPopup(() => {
         if (!context.mounted) return;
         PropertyCollectionUtil.addCollection(context, id, rentalType, options)
           .then(applyAdd)

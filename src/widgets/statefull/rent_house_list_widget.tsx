@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenScale } from '../../common/utils/screen_scale';
-import { useNotifier } from '../../common/utils/use_notifier';
+import { usePageState } from '../../common/utils/use_page_state';
 import type { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
 import { HouseListItem } from './house_list_item';
 import { RentHouseListWidgetState } from './rent_house_list_widget_state';
 
@@ -16,15 +15,10 @@ export interface RentHouseListWidgetProps {
 
 /** The latest rent listings of the home tab, with their bookmark marks. */
 export function RentHouseListWidget({ onHasData, onItemClick }: RentHouseListWidgetProps) {
-  const [state] = useState(() => new RentHouseListWidgetState());
+  const state = usePageState(() => new RentHouseListWidgetState());
   useEffect(() => {
     state.setOnHasData(onHasData);
   }, [state, onHasData]);
-  useNotifier(state);
-  useEffect(() => {
-    state.start().catch(reportUncaughtError);
-    return () => state.dispose();
-  }, [state]);
   return (
     <HouseListStrip
       rows={state.latestRentList}

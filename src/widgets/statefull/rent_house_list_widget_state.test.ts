@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../test/portal/server';
 import { AppLocalizations } from '../../common/localization/app_localizations';
-import { EventBus, HomePageRefreshEvent } from '../../common/events/events';
+import { EventBus, HomePageRefreshEvent, LanguageChangeEvent } from '../../common/events/events';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
 import { Address, productionAddresses } from '../../network/address';
@@ -93,5 +93,29 @@ describe('rent strip', () => {
     );
     await state._getHouseRentList();
     expect(state.latestRentCollections).toBe(marks);
+  });
+
+  test.each([
+    ['the start and the first home refresh', false, ['zh-hk']],
+    ['a language change and the home refresh it starts', true, ['zh-hk', 'en-us']],
+  ])('%s ask at the same moment: one request per language', async (_, changeLanguage, asked) => {
+    const languages: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url);
+      if (url.pathname.endsWith('Property/GetLatestProperty'))
+        languages.push(url.searchParams.get('language') ?? '');
+    });
+    const { state, bus } = makeState();
+    const started = state.start();
+    if (changeLanguage) {
+      await started;
+      AppLocalizations.sCurrentLanguage = 'en_US';
+      bus.fire(new LanguageChangeEvent());
+    }
+    bus.fire(new HomePageRefreshEvent());
+    await started;
+    await settle();
+    expect(languages).toEqual(asked);
+    expect(state.latestRentList.length).toBeGreaterThan(0);
   });
 });

@@ -18,7 +18,7 @@ import {
 } from '../../model/post_search_collection_property_response_data_entity';
 import { DataHelper } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 
 /**
  * The home tab's latest rent listings: loaded on start, on every home refresh and on every
@@ -29,6 +29,8 @@ export class RentHouseListWidgetState extends ChangeNotifier {
   latestRentCollections: PostSearchCollectionPropertyResponseDataResultData[] = [];
 
   private readonly subscriptions: EventSubscription[] = [];
+  /** The load in flight and the language it asks in. */
+  private loading: { language: string; run: Promise<void> } | null = null;
   private onHasData: () => void = () => undefined;
 
   constructor(private readonly bus: EventBus = eventBus) {
@@ -58,9 +60,23 @@ export class RentHouseListWidgetState extends ChangeNotifier {
     await this._getHouseRentList();
   }
 
-  async _getHouseRentList(): Promise<void> {
+  /**
+   * Loads the rows. The start, a home refresh and a language change often ask at the same
+   * moment: an ask in the language of the load in flight joins it.
+   */
+  _getHouseRentList(): Promise<void> {
+    const language = getLanguage();
+    if (this.loading?.language === language) return this.loading.run;
+    const run: Promise<void> = this.loadRentList(language).finally(() => {
+      if (this.loading?.run === run) this.loading = null;
+    });
+    this.loading = { language, run };
+    return run;
+  }
+
+  private async loadRentList(language: string): Promise<void> {
     const params = DataHelper.getBaseMap();
-    params.language = getLanguage();
+    params.language = language;
     params.rentalType = 'Rent';
     params.length = 9;
     params.cityen = 'hk';

@@ -7,7 +7,6 @@ import type { LanguageCode } from '../../common/localization/app_localizations';
 import { RecordingShareService, ShareServiceHolder } from '../../common/share/share_service';
 import { EstateType } from '../../common/utils/db_util';
 import { PropertyCollectionUtil } from '../../common/utils/property_collection_util';
-import { CardPagesHolder, placeholderCardPages } from '../../common/widgets/card_pages';
 import { ListingBookmarkStore } from '../../common/widgets/listing_bookmark_store';
 import { breakBetween } from '../../common/widgets/listing_card_texts';
 import {
@@ -15,9 +14,9 @@ import {
   PostSearchCollectionPropertyResponseDataResult,
   PostSearchCollectionPropertyResponseDataResultData,
 } from '../../model/post_search_collection_property_response_data_entity';
-import { Analytics, RecordingAnalyticsService } from '../../native/services/analytics_service';
+import { Analytics, RecordingAnalyticsService } from '../../common/services/analytics_service';
 import { Address } from '../../network/address';
-import { LoginCollectionPopupHolder } from '../../pages/common_page/property_collect_provider';
+import * as openers from '../../common/navigation/page_openers';
 import {
   RecordingCardPages,
   listingRow,
@@ -50,7 +49,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   ListingBookmarkStore.reset();
   pages = new RecordingCardPages();
-  CardPagesHolder.install(pages);
+  pages.install();
   analytics = new RecordingAnalyticsService();
   Analytics.install(analytics);
   lookUp = jest
@@ -59,7 +58,7 @@ beforeEach(async () => {
   await useMemoryDatabase();
 });
 afterEach(() => {
-  CardPagesHolder.install(placeholderCardPages);
+  pages.restore();
   AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
   jest.restoreAllMocks();
 });
@@ -240,7 +239,7 @@ describe('Property_detials_intresbrowsListItem', () => {
       .mockResolvedValueOnce(-1335)
       .mockResolvedValueOnce(71);
     const popups: (() => void)[] = [];
-    jest.spyOn(LoginCollectionPopupHolder, 'open').mockImplementation((onSignedIn) => {
+    jest.spyOn(openers, 'showLoginCollectionPopup').mockImplementation((onSignedIn) => {
       popups.push(onSignedIn);
       return true;
     });

@@ -5,6 +5,7 @@ import type { AddressSet } from '../../../src/network/address';
 import { appConfigHandlers } from './app_config';
 import { fixtureResponse } from './common';
 import { homeHandlers } from './home';
+import { outageHandlers } from './outage';
 import { propertyDetailHandlers } from './property_detail';
 import { webPageHandlers } from './web_pages';
 
@@ -17,6 +18,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
   const api = addresses.apiBaseUrl;
   const ad = addresses.adBaseUrl;
   return [
+    ...outageHandlers(),
     ...appConfigHandlers(api),
     ...webPageHandlers(addresses.webBaseUrl),
     ...homeHandlers(api),

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ACCENT_COLOR } from '../../../common/controls/dialog_frame';
 import { LocalizedValues } from '../../../common/localization/localized_values';
+import { Text } from '../../../common/widgets/app_text';
 
 export interface AppRatingDialogProps {
   onCancel: () => void;

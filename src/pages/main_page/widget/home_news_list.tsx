@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ImageStyles, styledImageUrl } from '../../../common/constants/image_styles';
 import { CardImage } from '../../../common/widgets/card_image';
 import type { InformationResponseModelResultData } from '../../../model/information_response_model_entity';
+import { Text } from '../../../common/widgets/app_text';
 
 /** The featured news, one row per article, with dividers between them. */
 export function HomeNewsList({ news }: { news: readonly InformationResponseModelResultData[] }) {

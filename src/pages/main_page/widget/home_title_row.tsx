@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
+import { Text } from '../../../common/widgets/app_text';
 
 /** A section title on the left and "更多" on the right; the whole row is the tap target. */
 export function HomeTitleRow({

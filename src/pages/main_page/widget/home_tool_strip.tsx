@@ -1,14 +1,6 @@
 import { useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ACCENT_COLOR } from '../../../common/controls/dialog_frame';
@@ -16,6 +8,7 @@ import { LocalizedValues } from '../../../common/localization/localized_values';
 import { CardImage } from '../../../common/widgets/card_image';
 import type { NavItem } from '../nav_item';
 import { CloseIcon, NewTagIcon } from './main_icons';
+import { Text } from '../../../common/widgets/app_text';
 
 /** The fixed icon of the "more" cell, on the portal's static image host. */
 export const MORE_TOOLS_ICON_URL =

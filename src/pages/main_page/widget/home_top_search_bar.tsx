@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { SearchIcon } from './main_icons';
+import { Text } from '../../../common/widgets/app_text';
 
 /** The search box: the icon and the hint; a tap anywhere opens the global search. */
 export function HomeSearchBox({ onPress, testID }: { onPress: () => void; testID?: string }) {

@@ -8,6 +8,8 @@ import {
 } from '../../../model/ad_info_theme_estate_entity';
 import { NewEstateHotEstateEntity } from '../../../model/new_estate_hot_estate_entity';
 import { NavItem } from '../nav_item';
+import { hostTexts } from '../../../../test/support/host_texts';
+import { HomeTitleRow } from './home_title_row';
 import { HomeToolStrip, moreSheetLayout, toolStripLayout } from './home_tool_strip';
 import { NewPropertyBlock, _getNewPropertyHint, newPropertyVisible } from './new_property_block';
 import { ThemeEstateAdBlock, slotAspectRatio } from './theme_estate_ad_widget';
@@ -35,6 +37,24 @@ describe('tool strip', () => {
     [17, { cells: 10, rows: 4, shownRows: 3 }],
   ])('the sheet of %p tools: %p', (count, layout) => {
     expect(moreSheetLayout(count)).toEqual(layout);
+  });
+
+  test('titles and tools keep their size at any system font size', async () => {
+    await render(
+      <>
+        <HomeTitleRow title="最新樓盤" onPress={() => undefined} />
+        <HomeToolStrip
+          items={tools(9)}
+          pageIndicator={-1}
+          onPointerDown={() => undefined}
+          onPointerUp={() => null}
+          onItemClick={() => undefined}
+        />
+      </>,
+    );
+    const texts = hostTexts();
+    expect(texts.map((t) => t.text)).toContain('最新樓盤');
+    expect(texts.filter((t) => t.allowFontScaling !== false)).toEqual([]);
   });
 
   test('the eighth cell opens the sheet with the tools from the eighth on; a sheet cell closes it first', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
@@ -16,6 +16,7 @@ import {
   TAB_UNSELECTED_COLOR,
 } from './main_icons';
 import { MessageTabIcon } from './message_tab_icon';
+import { Text } from '../../../common/widgets/app_text';
 
 export interface MainTabBarProps {
   tabs: readonly MainTab[];
@@ -134,7 +135,6 @@ export function MainTabBar({
                 { color: selected ? TAB_SELECTED_COLOR : TAB_UNSELECTED_COLOR },
               ]}
               numberOfLines={1}
-              allowFontScaling={false}
             >
               {showLabel ? tabLabel(tab) : ''}
             </Text>

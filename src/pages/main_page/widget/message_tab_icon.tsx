@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenScale } from '../../../common/utils/screen_scale';
 import { ChatTabIcon, TAB_SELECTED_COLOR, TAB_UNSELECTED_COLOR } from './main_icons';
+import { Text } from '../../../common/widgets/app_text';
 
 export interface MessageTabIconProps {
   isSelected: boolean;
@@ -24,9 +25,7 @@ export function MessageTabIcon({ isSelected, count }: MessageTabIconProps) {
           style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2 }]}
           testID="message-tab-badge"
         >
-          <Text style={[styles.count, { fontSize: ScreenScale.sp(24) }]} allowFontScaling={false}>
-            {count}
-          </Text>
+          <Text style={[styles.count, { fontSize: ScreenScale.sp(24) }]}>{count}</Text>
         </View>
       ) : null}
     </View>

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ACCENT_COLOR } from '../../../common/controls/dialog_frame';
 import type { LanguageCode } from '../../../common/localization/app_localizations';
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import type { NewEstateHotEstateEntity } from '../../../model/new_estate_hot_estate_entity';
 import { HomeTitleRow } from './home_title_row';
+import { Text } from '../../../common/widgets/app_text';
 
 /** The footnote of the unsold-units box for the number of developments it covers. */
 export function _getNewPropertyHint(count: string | null, language: LanguageCode): string {

@@ -1,12 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../common/widgets/app_text';
 
 /** Stands in for a tab page that is not part of this build yet, naming it. */
 export function TabPlaceholderPage({ pageName, testID }: { pageName: string; testID?: string }) {
   return (
     <View style={styles.page} testID={testID}>
-      <Text style={styles.title} allowFontScaling={false}>
-        {pageName}
-      </Text>
+      <Text style={styles.title}>{pageName}</Text>
     </View>
   );
 }

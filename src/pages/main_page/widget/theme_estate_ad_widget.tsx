@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ImageStyles, styledImageUrl } from '../../../common/constants/image_styles';
 import { CardImage } from '../../../common/widgets/card_image';
@@ -15,6 +15,7 @@ import {
   THEME_SLOT_RIGHT_BOTTOM,
   THEME_SLOT_RIGHT_TOP,
 } from '../theme_estate_ad_dispatch';
+import { Text } from '../../../common/widgets/app_text';
 
 /** Time between two ads of the left slot. */
 export const THEME_AD_INTERVAL_MS = 6000;

@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
-import { LocalStorageUtil } from '../../common/utils/local_storage_util';
-import { PrefKeys } from '../../common/utils/preference_keys';
+import { LocalStorageUtil } from '../utils/local_storage_util';
+import { PrefKeys } from '../utils/preference_keys';
 
 let pending: Promise<string> | null = null;
 

@@ -21,12 +21,17 @@ export interface CommonWebViewProps {
   onLoadEnd(url: string): void;
   onLoadError(): void;
   onNavigationStateChange(state: { url: string; canGoBack: boolean }): void;
-  /** A message posted on the channel, with the address of the page that posted it. */
-  onMessage(message: string, pageUrl: string): void;
+  /**
+   * A message posted on the channel, with the address of the page that posted it; `fromTopFrame`
+   * is false for a message from a frame inside the page.
+   */
+  onMessage(message: string, pageUrl: string, fromTopFrame: boolean): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 // Resolved per platform: common_web_view.native.tsx (the platform web view) and
-// common_web_view.web.tsx (an iframe stand-in for the browser build).
+// common_web_view.web.tsx (an iframe stand-in for the browser build). This file keeps their
+// extension: the bundler tries each extension with and without the platform in turn, so a .ts
+// twin of .tsx platform files would be taken in their place.
 export declare function CommonWebView(props: CommonWebViewProps): React.JSX.Element;

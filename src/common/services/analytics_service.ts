@@ -4,6 +4,8 @@ export type AnalyticsParams = Record<string, string | number>;
 export interface AnalyticsService {
   logEvent(name: string, parameters?: AnalyticsParams): Promise<void>;
   setUserId(id: string | null): Promise<void>;
+  /** The page now shown, as navigation reports it. */
+  setCurrentScreen(name: string): Promise<void>;
 }
 
 export interface RecordedAnalyticsEvent {
@@ -15,6 +17,7 @@ export interface RecordedAnalyticsEvent {
 export class RecordingAnalyticsService implements AnalyticsService {
   readonly events: RecordedAnalyticsEvent[] = [];
   userId: string | null = null;
+  readonly screens: string[] = [];
 
   async logEvent(name: string, parameters?: AnalyticsParams): Promise<void> {
     this.events.push(parameters === undefined ? { name } : { name, parameters: { ...parameters } });
@@ -24,8 +27,13 @@ export class RecordingAnalyticsService implements AnalyticsService {
     this.userId = id;
   }
 
+  async setCurrentScreen(name: string): Promise<void> {
+    this.screens.push(name);
+  }
+
   clear(): void {
     this.events.length = 0;
+    this.screens.length = 0;
     this.userId = null;
   }
 }

@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CardImage } from '../../common/widgets/card_image';
-import { reportUncaughtError } from '../../native/services/crash_reporting';
-import { homeActionRunner } from '../../pages/main_page/home_pages';
-import { homeModuleActions, runHomeActions } from '../../pages/main_page/home_module_dispatch';
-import type { NavItem } from '../../pages/main_page/nav_item';
-import { NewTagIcon } from '../../pages/main_page/widget/main_icons';
+import { CardImage } from '../../../common/widgets/card_image';
+import { reportUncaughtError } from '../../../common/services/crash_reporting';
+import { Text } from '../../../common/widgets/app_text';
+import { homeActionRunner } from '../home_pages';
+import { homeModuleActions, runHomeActions } from '../home_module_dispatch';
+import type { NavItem } from '../nav_item';
+import { NewTagIcon } from './main_icons';
 
 /** One cell of the home grid: the round icon and the title; a tap runs the grid's dispatch. */
 export function MiddleGridItem({ item, index }: { item: NavItem; index: number }) {

@@ -1,5 +1,5 @@
-import type { JsonObject, JsonValue } from '../../generated/json/base/json_codec';
-import { jStrictInt, jStrictText, recordFields } from '../../generated/json/base/json_field';
+import type { JsonObject, JsonValue } from '../generated/json/base/json_codec';
+import { jStrictInt, jStrictText, recordFields } from '../generated/json/base/json_field';
 
 /** An agent-chat conversation of the native messaging side. */
 export class ConversationModel {

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RecordingAppPages, flushAsync } from '../../../test/support/recording_app_pages';
-import { AppPagesHolder, appPages } from '../../native/app_pages';
-import { NavItem } from '../../pages/main_page/nav_item';
+import { RecordingAppPages, flushAsync } from '../../../../test/support/recording_app_pages';
+import { NavItem } from '../nav_item';
 import { MiddleGridItem } from './middle_grid_item';
 
 let pages: RecordingAppPages;
@@ -11,10 +10,10 @@ let pages: RecordingAppPages;
 beforeEach(async () => {
   await AsyncStorage.clear();
   pages = new RecordingAppPages();
-  AppPagesHolder.install(pages);
+  pages.install();
 });
 
-afterEach(() => AppPagesHolder.install(appPages));
+afterEach(() => pages.restore());
 
 describe('home grid cell', () => {
   test('a second tap while the first waits for the login page opens nothing more', async () => {

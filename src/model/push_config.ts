@@ -1,11 +1,11 @@
-import type { JsonObject } from '../../generated/json/base/json_codec';
+import type { JsonObject } from '../generated/json/base/json_codec';
 import {
   jBool,
   jInt,
   jRecord,
   jStrictText,
   recordFields,
-} from '../../generated/json/base/json_field';
+} from '../generated/json/base/json_field';
 
 /** The device's push configuration. */
 export class PushConfig {

@@ -1,0 +1,78 @@
+import type { ConversationModel, ImUserRecord } from '../../model/im_models';
+import type { CommonSharedData } from '../utils/common_shared_data';
+
+/**
+ * What the app's code asks of the native side and of push handling. The root installs the
+ * channel bridges of `src/native` here, so nothing above this layer imports them.
+ */
+
+export interface OpenWebPageOptions {
+  hideNav?: boolean;
+  isFromLogin?: boolean;
+  isHiddenShare?: boolean;
+  isNeedEmailForUploadEstate?: boolean;
+  isNeedRefresh?: boolean;
+}
+
+/** The native utilities: native web page, WhatsApp, app store, language. */
+export interface NativeUtilBridge {
+  openNativeCommonWebViewPage(url: string, options?: OpenWebPageOptions): Promise<void>;
+  canLaunchWhatsApp(): Promise<boolean>;
+  sendMessageToWhatsApp(phoneNumber: string, msg: string, options?: { urlUnCode?: boolean }): void;
+  notifyNativeLanguageChange(language: string): Promise<void>;
+  go2appStore(): void;
+  /** Runs when the native side asks for the login page. */
+  jumpLoginCallback: (() => void) | null;
+}
+
+/** Where push handling reads the shared state and whether its page is still shown. */
+export interface PushContext {
+  readonly commonSharedData: CommonSharedData;
+  isMounted(): boolean;
+}
+
+/** Push messaging as the app uses it. */
+export interface PushBridge {
+  setup(context: PushContext): void;
+  getToken(options?: { isUpdateToken?: boolean }): Promise<string>;
+  subscribe(context: PushContext): Promise<void>;
+  /** Clears the shown notifications and the icon badge. */
+  clearNotifications(): void;
+}
+
+/** Agent messaging as the app uses it. */
+export interface ImBridge {
+  getConversationByIdAndType(conversationId: string): Promise<ConversationModel>;
+  sendText(content: string | null, user: ImUserRecord): void;
+  sendImage(imagePaths: string[] | null, user: ImUserRecord): void;
+  sendConsultCard(card: Record<string, string>, user: ImUserRecord): void;
+}
+
+export interface NativeSideBridges {
+  util(): NativeUtilBridge;
+  push(): PushBridge;
+  im(): ImBridge;
+}
+
+let bridges: NativeSideBridges | null = null;
+
+function installed(): NativeSideBridges {
+  if (bridges === null) throw new Error('the native side is not installed');
+  return bridges;
+}
+
+/** The native side's bridges, installed by the root at start. */
+export const NativeSide = {
+  get util(): NativeUtilBridge {
+    return installed().util();
+  },
+  get push(): PushBridge {
+    return installed().push();
+  },
+  get im(): ImBridge {
+    return installed().im();
+  },
+  install(next: NativeSideBridges): void {
+    bridges = next;
+  },
+};

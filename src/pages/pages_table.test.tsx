@@ -1,0 +1,194 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
+
+import { useMemoryDatabase } from '../../test/support/card_test_support';
+import { renderApp, settle } from '../../test/support/render_app';
+import { navigationRef, popRoute, pushRoute } from '../common/navigation/navigation_ref';
+import type { RootStackParamList, RouteName } from '../common/navigation/route_params';
+import { CrashReporting, RecordingCrashReporting } from '../common/services/crash_reporting';
+import { GetPropertyContactUserInfoResponseDataResult } from '../model/get_property_contact_user_info_response_data_entity';
+import { NewEstateDetailResultResponseModelResultFly } from '../model/new_estate_detail_result_response_model_entity';
+import { NewEstateRoomTypeResponseResultModelEntity } from '../model/new_estate_room_type_response_model_entity';
+import { NewEstateDrainages } from '../model/post_search_property_list_entity';
+import { PlaceholderPage } from './common_page/placeholder_page';
+import { RecordingWebCookieStore, WebCookieStoreHolder } from './common_page/web_cookie_store';
+import { pages } from './pages_table';
+
+jest.mock('./common_page/common_web_view', () => {
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
+  return {
+    CommonWebView: (props: { url: string; testID?: string }) => (
+      <Text testID={props.testID}>{props.url}</Text>
+    ),
+  };
+});
+
+/** Params for every route, typed by the route table. */
+const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
+  SplashPage: undefined,
+  PlaceholderPage: { pageName: 'SomePage', args: { id: 1 } },
+  LoadingDialog: undefined,
+  MessageDialog: { dialogKey: 'none' },
+  AdaptiveAlertDialog: { dialogKey: 'none' },
+  WechatDialog: { qrImageUrl: 'https://img.example/qr.png', wechatId: 'agent-1' },
+  UpdateDialog: { dialogKey: 'none' },
+  LoadingOverlay: undefined,
+  LoginCollectionPopupPages: {},
+  ServicePersonalHomePages: {
+    contact: new GetPropertyContactUserInfoResponseDataResult(),
+    isServiceApartment: false,
+    agentFlag: true,
+  },
+  StepBarChatDialog: {},
+  BuildingSelectorDialog: {},
+  CommonPictureDetailPage: {
+    imageUrls: ['https://img.example/1.jpg'],
+    imageTitles: [''],
+    imageDescs: [''],
+    initialIndex: 0,
+    isLoop: false,
+  },
+  CommonWebPage: { url: 'https://www.example.com/page', shareContent: null },
+  MultiSearchPage: { fromHome: true },
+  SingleSearchPage: { estateType: 3, keyword: 'tai' },
+  ServiceApartmentSearchPage: { type: 2 },
+  SaleOrRentListPage: { pageType: 0, displayKeyword: '' },
+  ServiceApartmentPage: { openSearch: false, mode: 0 },
+  PropertyDetailPage: { propertyId: 880100 },
+  BannerLookDetialsImagesWidget: { initialIndex: 0 },
+  PropertyVideoPage: { url: 'https://video.example/1.mp4' },
+  LoginPage: { sourceCode: 0 },
+  SetupPage: undefined,
+  NotificationSettingPage: undefined,
+  CommentPage: undefined,
+  PropertySubscribeCollectPage: { pageType: 'collect', listingKind: 1 },
+  HousingEstateListPage: { requestModel: { regionType: 0 }, backToNamedRoute: true },
+  HousingEstateDetailPage: { estateID: 1001 },
+  HousingEstateFullHistoryDealPage: {
+    estateId: 1001,
+    title: 'Estate',
+    firstChooseIndex: 0,
+    secondChooseIndex: 0,
+  },
+  HousingEstateDemographicPage: { estateNameWithCulture: 'Estate' },
+  NewEstateListPage: { requestModel: { pageIndex: 1 }, fromWhichMiddleItem: 1 },
+  NewEstateDetailPage: { estateId: 6012 },
+  SalSituationDetailPage: { estateId: 6012, estateName: 'Dev', room: new NewEstateDrainages() },
+  EstateMiddleManPage: { estateId: 6012 },
+  EstateGalleryDetailPage: { initIndex: 0 },
+  FlyDetailPage: {
+    fly: new NewEstateDetailResultResponseModelResultFly(),
+    isEstate: true,
+    titleZh: '航拍',
+    titleEn: 'Aerial',
+    shareContent: '',
+    estateId: '6012',
+  },
+  NewEstateVRWebViewPage: { vrParams: {}, vrType: 'vr' },
+  VRChatAgentDetailPage: {},
+  EstateRoomTypePage: { firstSelectedIndex: 0, secondSelectedTypeId: 0, discount: 0, unitCode: '' },
+  EstateRoomTypeDetailPage: {
+    roomTypeEntity: new NewEstateRoomTypeResponseResultModelEntity(),
+    discount: 0,
+  },
+  EstateRoomFloorDetailPage: { title: 'A', unitInfo: null, discount: 0 },
+  PropertyLatestDealPage: { presetSearch: null, flag: true },
+  AgentListPage: undefined,
+  AgentCompanyDetailPage: {
+    companyID: 12,
+    isServiceApartment: false,
+    listingKind: 1,
+    showNotFoundPopup: true,
+  },
+  AgentManDetailPage: { accountId: 7, isRent: false },
+  PropertySubscribePage: { isAdd: true },
+  SubscribeHandlePage: {},
+  NotifyTextDetailPage: { messageId: 5 },
+  NewEstateLogDetailPage: { newEstateId: 6012 },
+  SaleRentLogDetailPage: { saleRentId: 880100, displayFunctionsIndex: 5 },
+  ConversationDetailPage: { conversation: null },
+  ImgViewerPage: { images: [], startIndex: 0 },
+  ChatGptConversationPage: undefined,
+  PropertyToolHomePage: undefined,
+  PropertyToolCategoryListPage: undefined,
+  PropertyToolCommonQuestionParentPage: {},
+  PropertyToolKnowledgeCategoryParentPage: { categoryID: 3 },
+  PropertyToolMainBodyDetailPage: { toolsID: 9 },
+  PropertyToolSearchPage: undefined,
+  PropertyToolSearchResultPage: { keyword: 'tax' },
+};
+
+const push = pushRoute as (name: RouteName, params?: object) => boolean;
+
+let crashes: RecordingCrashReporting;
+
+beforeEach(async () => {
+  await useMemoryDatabase();
+  WebCookieStoreHolder.install(new RecordingWebCookieStore());
+  crashes = new RecordingCrashReporting();
+  CrashReporting.install(crashes);
+});
+
+async function renderReadyApp(): Promise<void> {
+  await renderApp();
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+describe('route table', () => {
+  test('every route opens with its typed params; a page not built yet shows its own name', async () => {
+    await renderReadyApp();
+    // The splash is the first route already.
+    const routes = (Object.keys(PARAMS) as RouteName[]).filter((name) => name !== 'SplashPage');
+    for (const name of routes) {
+      await settle(() => expect(push(name, PARAMS[name])).toBe(true));
+      expect([name, crashes.errors.map((entry) => String(entry.error))]).toEqual([name, []]);
+      expect(screen.queryByTestId('route-error-view')).toBeNull();
+      if (pages[name] === PlaceholderPage && name !== 'PlaceholderPage') {
+        expect(screen.getAllByTestId('placeholder-page-name').at(-1)).toHaveTextContent(name);
+      }
+      await settle(() => popRoute());
+    }
+    expect(crashes.errors).toEqual([]);
+  }, 60_000);
+});
+
+describe('a page that fails to render', () => {
+  const original = pages.PropertyToolSearchPage;
+  let broken = true;
+  function FlakyPage() {
+    if (broken) throw new Error('render fault');
+    return <PlaceholderPage route={{ name: 'PropertyToolSearchPage' }} />;
+  }
+
+  afterEach(() => {
+    pages.PropertyToolSearchPage = original;
+  });
+
+  test('shows the error view in its own route; back returns to a working app', async () => {
+    broken = true;
+    pages.PropertyToolSearchPage = FlakyPage;
+    await renderReadyApp();
+    await settle(() => expect(push('PropertyToolSearchPage')).toBe(true));
+    expect(await screen.findByTestId('route-error-view')).toBeTruthy();
+    expect(crashes.errors.map((entry) => String(entry.error))).toContain('Error: render fault');
+
+    await fireEvent.press(screen.getByTestId('route-error-back'));
+    await settle();
+    expect(screen.queryByTestId('route-error-view')).toBeNull();
+    await fireEvent.press(await screen.findByTestId('splash-ad-close'));
+    await fireEvent.press(await screen.findByTestId('main-tab-settings'));
+    expect(screen.getByTestId('tab-page-settings')).toBeVisible();
+  });
+
+  test('retry builds the page anew', async () => {
+    broken = true;
+    pages.PropertyToolSearchPage = FlakyPage;
+    await renderReadyApp();
+    await settle(() => push('PropertyToolSearchPage'));
+    expect(await screen.findByTestId('route-error-view')).toBeTruthy();
+    broken = false;
+    await fireEvent.press(screen.getByTestId('route-error-retry'));
+    expect(await screen.findByText('PropertyToolSearchPage')).toBeTruthy();
+    expect(screen.queryByTestId('route-error-view')).toBeNull();
+  });
+});

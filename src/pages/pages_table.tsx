@@ -1,0 +1,103 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { AdaptiveAlertDialog } from '../common/controls/adaptive_alert_dialog';
+import { LoadingDialog } from '../common/controls/loading_dialog';
+import { MessageDialog } from '../common/controls/message_dialog';
+import { WechatDialog } from '../common/controls/wechat_dialog';
+import type { RootStackParamList, RouteName } from '../common/navigation/route_params';
+import { LoadingOverlay } from '../common/widgets/loading';
+import { CommonPictureDetailPageRoute } from './common_page/common_picture_detail_page';
+import { CommonWebPageRoute } from './common_page/common_web_page';
+import { PlaceholderPage } from './common_page/placeholder_page';
+import { PropertyDetailPageRoute } from './property_detail_page/property_detail_page';
+import { SplashPage } from './splash_page/splash_page';
+import { UpdateDialog } from './splash_page/update_dialog';
+
+/** The view of one route, given its navigation and its params. */
+export type RouteComponent<R extends RouteName> = ComponentType<
+  NativeStackScreenProps<RootStackParamList, R>
+>;
+
+export type PagesTable = { [R in RouteName]: RouteComponent<R> };
+
+/** A page not built yet: it shows the route's name and params. */
+const placeholder = PlaceholderPage;
+
+/**
+ * Every route of the app and the view it shows. Building a page changes its one row here.
+ */
+export const pages: PagesTable = {
+  SplashPage: () => <SplashPage />,
+  PlaceholderPage,
+
+  LoadingDialog,
+  MessageDialog,
+  AdaptiveAlertDialog,
+  WechatDialog,
+  UpdateDialog,
+  LoadingOverlay,
+  LoginCollectionPopupPages: placeholder,
+  ServicePersonalHomePages: placeholder,
+  StepBarChatDialog: placeholder,
+  BuildingSelectorDialog: placeholder,
+
+  CommonPictureDetailPage: CommonPictureDetailPageRoute,
+  CommonWebPage: CommonWebPageRoute,
+
+  MultiSearchPage: placeholder,
+  SingleSearchPage: placeholder,
+  ServiceApartmentSearchPage: placeholder,
+  SaleOrRentListPage: placeholder,
+  ServiceApartmentPage: placeholder,
+
+  PropertyDetailPage: PropertyDetailPageRoute,
+  BannerLookDetialsImagesWidget: placeholder,
+  PropertyVideoPage: placeholder,
+
+  LoginPage: placeholder,
+  SetupPage: placeholder,
+  NotificationSettingPage: placeholder,
+  CommentPage: placeholder,
+  PropertySubscribeCollectPage: placeholder,
+
+  HousingEstateListPage: placeholder,
+  HousingEstateDetailPage: placeholder,
+  HousingEstateFullHistoryDealPage: placeholder,
+  HousingEstateDemographicPage: placeholder,
+
+  NewEstateListPage: placeholder,
+  NewEstateDetailPage: placeholder,
+  SalSituationDetailPage: placeholder,
+  EstateMiddleManPage: placeholder,
+  EstateGalleryDetailPage: placeholder,
+  FlyDetailPage: placeholder,
+  NewEstateVRWebViewPage: placeholder,
+  VRChatAgentDetailPage: placeholder,
+  EstateRoomTypePage: placeholder,
+  EstateRoomTypeDetailPage: placeholder,
+  EstateRoomFloorDetailPage: placeholder,
+
+  PropertyLatestDealPage: placeholder,
+  AgentListPage: placeholder,
+  AgentCompanyDetailPage: placeholder,
+  AgentManDetailPage: placeholder,
+
+  PropertySubscribePage: placeholder,
+  SubscribeHandlePage: placeholder,
+  NotifyTextDetailPage: placeholder,
+  NewEstateLogDetailPage: placeholder,
+  SaleRentLogDetailPage: placeholder,
+
+  ConversationDetailPage: placeholder,
+  ImgViewerPage: placeholder,
+  ChatGptConversationPage: placeholder,
+
+  PropertyToolHomePage: placeholder,
+  PropertyToolCategoryListPage: placeholder,
+  PropertyToolCommonQuestionParentPage: placeholder,
+  PropertyToolKnowledgeCategoryParentPage: placeholder,
+  PropertyToolMainBodyDetailPage: placeholder,
+  PropertyToolSearchPage: placeholder,
+  PropertyToolSearchResultPage: placeholder,
+};
