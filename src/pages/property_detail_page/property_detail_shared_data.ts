@@ -1,3 +1,5 @@
+import { createContext } from 'react';
+
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { isJsonObject } from '../../generated/json/base/json_codec';
 import type { JsonObject } from '../../generated/json/base/json_codec';
@@ -76,3 +78,16 @@ export class PropertyDetailSharedData extends ChangeNotifier {
     void this.http().get('User/DeleteLeaveMessage', params);
   }
 }
+
+/** The media carousel's current index, shared by the page's sections. */
+export class Indexer extends ChangeNotifier {
+  value = 0;
+}
+
+/** What the page provides to its sections: the page-wide model and the carousel index. */
+export interface PropertyDetailSections {
+  sharedData: PropertyDetailSharedData;
+  indexer: Indexer;
+}
+
+export const PropertyDetailSectionsContext = createContext<PropertyDetailSections | null>(null);

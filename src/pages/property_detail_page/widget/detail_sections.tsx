@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { AppSettings } from '../../../common/constants/app_settings';
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { useNotifier } from '../../../common/utils/use_notifier';
 import { ScreenScale } from '../../../common/utils/screen_scale';
@@ -144,7 +145,7 @@ export function LicenceFooter({
       </View>
       <Text style={styles.disclaimer}>{LocalizedValues.InvestmentAdvice}</Text>
       <Text style={styles.rights} testID="detail-rights">
-        {`© ${new Date().getFullYear()} Brivanto`}
+        {`© ${new Date().getFullYear()} ${AppSettings.appName}`}
       </Text>
     </View>
   );
