@@ -2,7 +2,7 @@
 // drives the build in Chromium (Debian's, found on PATH or in CHROMIUM_PATH). Screenshots go to
 // e2e-output/.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { chromium } from 'playwright-core';
@@ -43,6 +43,8 @@ interface Check {
   name: string;
   /** Runs before the page loads (routes that replace a fixture answer). */
   before?(page: Page): Promise<void>;
+  /** The page's size; a common large phone otherwise. */
+  viewport?: { width: number; height: number };
   run(page: Page, shot: Shot): Promise<void>;
 }
 
@@ -88,6 +90,35 @@ async function openSaleDetail(page: Page) {
   await detail.getByTestId('detail-title').waitFor({ state: 'visible', timeout: 10_000 });
   return detail;
 }
+
+/** Screen boxes: whether two overlap, and whether one lies within another. */
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+async function boxOf(page: Page, testID: string, within: string): Promise<Box> {
+  const box = await page.getByTestId(within).getByTestId(testID).first().boundingBox();
+  if (!box) throw new Error(`${testID} of ${within} is not on screen`);
+  return box;
+}
+
+/** Whether a text element shows all of its text (no ellipsis, no clipping by its own box). */
+async function showsWhole(page: Page, testID: string, within: string): Promise<boolean> {
+  return page
+    .getByTestId(within)
+    .getByTestId(testID)
+    .first()
+    .evaluate((element) => element.scrollWidth <= element.clientWidth + 1);
+}
+
+/** The home's cards at the narrowest common phone width (360 dp), in each language. */
+const NARROW = { width: 360, height: 780 };
+const LANGUAGES = ['zh_Hant_TW', 'zh_Hans_CN', 'en_US'];
 
 const checks: Check[] = [
   {
@@ -278,6 +309,60 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'at 360 wide the sale card shows its verified label and the rent card its whole reduced price, in every language',
+    viewport: NARROW,
+    async run(first) {
+      const browser = first.context().browser();
+      if (!browser) throw new Error('no browser');
+      for (const language of LANGUAGES) {
+        // A fresh profile per language: the daily popup shows on each first visit.
+        const context = await browser.newContext({ viewport: NARROW });
+        const page = await context.newPage();
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        await page.addInitScript(
+          (code) => localStorage.setItem('current_language', JSON.stringify(code)),
+          language,
+        );
+        try {
+          await page.goto(first.url());
+          await toHome(page);
+          const sale = 'house-list-item-880100';
+          await page.getByTestId(sale).waitFor({ state: 'visible', timeout: 10_000 });
+          await page.getByTestId(sale).scrollIntoViewIfNeeded();
+          const verified = await boxOf(page, 'listing-verified', sale);
+          const count = await boxOf(page, 'listing-photo-count', sale);
+          const photo = await boxOf(page, 'house-list-item-image', sale);
+          if (overlaps(verified, count))
+            throw new Error(`${language}: the photo count covers the verified label`);
+          if (!inside(verified, photo) || !inside(count, photo)) {
+            throw new Error(`${language}: a photo mark leaves the photo`);
+          }
+          if (!(await showsWhole(page, 'listing-verified', sale))) {
+            throw new Error(`${language}: the verified label is cut`);
+          }
+          await page.screenshot({ path: `${outDir}/narrow-sale-card-${language}.png` });
+
+          const rent = 'house-list-item-880331';
+          await page.getByTestId(rent).scrollIntoViewIfNeeded();
+          const card = await boxOf(page, 'house-row-prices', rent);
+          for (const part of ['reduce-old-paid', 'reduce-ratio-paid']) {
+            if (
+              !inside(await boxOf(page, part, rent), card) ||
+              !(await showsWhole(page, part, rent))
+            ) {
+              throw new Error(`${language}: ${part} is cut off`);
+            }
+          }
+          await page.screenshot({ path: `${outDir}/narrow-rent-card-${language}.png` });
+        } finally {
+          await context.close();
+        }
+        if (errors.length) throw new Error(`${language}: page errors: ${errors.join('; ')}`);
+      }
+    },
+  },
+  {
     name: 'a home banner opens the in-app web page with its portal page',
     async run(page, shot) {
       await toHome(page);
@@ -353,6 +438,18 @@ async function main() {
   });
   const portal = await startPortal(port, 'dist');
   let failed = 0;
+  const bundles = readdirSync('dist/_expo/static/js/web').filter((name) => name.endsWith('.js'));
+  const withDevTools = bundles.filter((name) =>
+    readFileSync(`dist/_expo/static/js/web/${name}`, 'utf8').includes('DevToolsPluginClient'),
+  );
+  if (withDevTools.length) {
+    failed++;
+    console.log(
+      `not ok - the production bundle carries developer tools: ${withDevTools.join(', ')}`,
+    );
+  } else {
+    console.log('ok - the production bundle carries no developer tools');
+  }
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({
@@ -366,7 +463,9 @@ async function main() {
       ],
     });
     for (const check of selected) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      const context = await browser.newContext({
+        viewport: check.viewport ?? { width: 412, height: 915 },
+      });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
@@ -395,7 +494,7 @@ async function main() {
     await browser?.close();
     portal.close();
   }
-  console.log(`browser: ${selected.length - failed} passed, ${failed} failed`);
+  console.log(`browser: ${selected.length + 1 - failed} passed, ${failed} failed`);
   process.exitCode = failed ? 1 : 0;
 }
 

@@ -23,15 +23,22 @@ describe('filter vocabulary', () => {
       'SalePrice',
       'RentPrice',
       'PremPaidStatus',
+      'PropertyLabel',
+      'PropertySource',
       'Area',
       'RoomNumber',
       'ForRent',
       'PropertyTag',
+      'BuildingAge',
+      'UnitFloor',
     ]);
     const tags = entity.result?.find((c) => c.itemName === 'PropertyTag');
     expect(tags?.children?.map((o) => o.itemName)).toEqual([
       'PropertyTagInfo1',
       'PropertyTagInfo2',
+      'PropertyTagInfo3',
+      'PropertyTagInfo4',
+      'PropertyTagInfo5',
       'PropertyTagInfoCarPark',
     ]);
     expect(tags?.copyChildren?.map((o) => o.itemName)).toEqual(

@@ -16,7 +16,7 @@ describe('area tree', () => {
     const answer = fixtureJson('DictionaryInfo/GetGscope.json');
     const tree = new GetSaleRentMenuAreaResponseDataEntity().fromJson(answer);
     const regions = tree.result ?? [];
-    expect(regions.map((r) => r.value)).toEqual(['HK', 'KLN', 'NT']);
+    expect(regions.map((r) => r.value)).toEqual(['HK', 'KLN', 'NT', 'HK10']);
     expect(regions[0]).toBeInstanceOf(MultiLevelInfoWrapper);
     const shatin = regions[2].children?.[0];
     expect(shatin?.gscopeNameWithCulture).toBe('沙田');

@@ -1,0 +1,64 @@
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ScreenScale } from '../../../common/utils/screen_scale';
+import { usePageState } from '../../../common/utils/use_page_state';
+import type { SearchEstateRequestModelEntity } from '../../../model/search_estate_request_model_entity';
+import type { MenuProvider } from '../request/menu_provider';
+import { PropertyOrderWidgetState } from './property_order_widget_state';
+
+export interface PropertyOrderWidgetProps {
+  /** 1 sale list, 2 rent list, 3 housing-estate list, 8 serviced-apartment list. */
+  type: number;
+  menuProvider: MenuProvider;
+  estateRequest?: SearchEstateRequestModelEntity | null;
+  /** Closes the sheet that holds the panel, with its result. */
+  onClose?: (result: boolean) => void;
+}
+
+/** The sort orders of a list; a tap sets the order, closes the sheet and searches again. */
+export function PropertyOrderWidget({
+  type,
+  menuProvider,
+  estateRequest,
+  onClose,
+}: PropertyOrderWidgetProps) {
+  const state = usePageState(
+    () => new PropertyOrderWidgetState({ type, menuProvider, estateRequest, onClose }),
+  );
+  const { height } = useWindowDimensions();
+  const rows = state.rows;
+  if (rows.length === 0) return null;
+  const rowHeight = ScreenScale.h(100);
+  return (
+    <SafeAreaView edges={['bottom']} testID="property-order">
+      <ScrollView style={{ maxHeight: Math.min(rows.length * rowHeight, height / 2) }}>
+        {rows.map((row, index) => {
+          const on = state.isChosen(index);
+          return (
+            <Pressable
+              key={`${row.value ?? ''}-${index}`}
+              style={[styles.row, { height: rowHeight }]}
+              onPress={() => void state.chooseOrder(index)}
+              accessibilityState={{ selected: on }}
+              testID={`property-order-${index}`}
+            >
+              <Text style={{ fontSize: ScreenScale.sp(40), color: on ? '#ED1C24' : '#333333' }}>
+                {row.text ?? ''}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+});
