@@ -12,6 +12,7 @@ import { CommonWebPageRoute } from './common_page/common_web_page';
 import { PlaceholderPage } from './common_page/placeholder_page';
 import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
 import { LoginPage } from './member_center_page/login_page';
+import { PropertyDetailPageRoute } from './property_detail_page/property_detail_page';
 import { SplashPage } from './splash_page/splash_page';
 import { UpdateDialog } from './splash_page/update_dialog';
 
@@ -52,7 +53,7 @@ export const pages: PagesTable = {
   SaleOrRentListPage: placeholder,
   ServiceApartmentPage: placeholder,
 
-  PropertyDetailPage: placeholder,
+  PropertyDetailPage: PropertyDetailPageRoute,
   BannerLookDetialsImagesWidget: placeholder,
   PropertyVideoPage: placeholder,
 
