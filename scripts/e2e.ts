@@ -254,8 +254,7 @@ const checks: Check[] = [
       await detail.getByTestId('detail-share').click();
       await detail.getByTestId('detail-collect-off').click();
       await page
-        .getByTestId('placeholder-page-name')
-        .getByText('LoginCollectionPopupPages')
+        .getByTestId('login-collection-popup')
         .waitFor({ state: 'visible', timeout: 5_000 });
       if ((await page.getByTestId('detail-collect-on').count()) !== 0) {
         throw new Error('the bookmark icon turned on at the limit');
