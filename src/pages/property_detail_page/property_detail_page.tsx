@@ -9,6 +9,8 @@ import type { PropertyDetailCallbacks } from '../../common/navigation/page_opene
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { ScreenScale } from '../../common/utils/screen_scale';
 import { usePageState } from '../../common/utils/use_page_state';
+import { defaultDetailSectionServices, DetailSectionServicesContext } from './detail_section_services';
+import type { DetailSectionServices } from './detail_section_services';
 import { DETAIL_SLOTS, detailLayout, slotShown } from './property_detail_layout';
 import type { DetailSlot } from './property_detail_layout';
 import { PropertyDetailPageState } from './property_detail_page_state';
@@ -26,16 +28,24 @@ import {
   SimilarWidget,
 } from './widget/detail_sections';
 import { DetailTopBar } from './widget/detail_top_bar';
+import { PropertyDetailList } from './widget/property_detail_list';
+import { SaleOrRentDealWidget } from './widget/sale_or_rent_deal_widget';
 import { ExpiredStatusBar } from './widget/expired_status_bar';
 import { TextDetailWidget } from './widget/text_detail_widget';
 
 export interface PropertyDetailPageProps extends PropertyDetailPageArgs {
   /** Test seam: the page's services. */
   deps?: PropertyDetailPageDeps;
+  /** Test seam: the services of the lower sections. */
+  sectionServices?: DetailSectionServices;
 }
 
 /** The sections that the state here fills; the others are filled by their own parts. */
-function slotContent(slot: DetailSlot, state: PropertyDetailPageState): ReactNode {
+function slotContent(
+  slot: DetailSlot,
+  state: PropertyDetailPageState,
+  services: DetailSectionServices,
+): ReactNode {
   const detail = state.propertyDetailModel;
   switch (slot) {
     case 'banner':
@@ -66,8 +76,31 @@ function slotContent(slot: DetailSlot, state: PropertyDetailPageState): ReactNod
           valuationSlot={<SectionSlot name="valuation" />}
         />
       );
+    case 'propertyDetailList':
+      return (
+        <PropertyDetailList
+          navList={state.propertyNavList}
+          detail={detail}
+          onEstateTap={() => state.logEstateTap()}
+          openEstatePage={services.openEstatePage}
+          openLink={services.openWebPage}
+        />
+      );
     case 'similar':
       return <SimilarWidget detail={detail} />;
+    case 'deals':
+      return (
+        <SaleOrRentDealWidget
+          isSaleDeal={state.isSaleDeal}
+          dealRecord={state.isSaleDeal ? state.saleDealRecord : state.rentDealRecord}
+          detail={detail}
+          onViewMore={(request) => {
+            services.openLatestDeals(request.toJson());
+            state.logViewMoreDeals();
+          }}
+          onDealTypeChange={(kind) => state.selectDeals(kind)}
+        />
+      );
     case 'paymentWarning':
       return <PaymentWarning />;
     case 'reportLink':
@@ -98,7 +131,8 @@ export function PropertyDetailPageRoute({ route }: RouteProps) {
 }
 
 /** The listing detail page of a sale or rent listing. */
-export function PropertyDetailPage({ deps, ...args }: PropertyDetailPageProps) {
+export function PropertyDetailPage({ deps, sectionServices, ...args }: PropertyDetailPageProps) {
+  const [services] = useState(() => sectionServices ?? defaultDetailSectionServices());
   const state = usePageState(() => new PropertyDetailPageState(args, deps));
   const collectIconRef = useRef<ComponentRef<typeof View>>(null);
   const sections = useMemo(
@@ -116,6 +150,7 @@ export function PropertyDetailPage({ deps, ...args }: PropertyDetailPageProps) {
   };
 
   return (
+    <DetailSectionServicesContext.Provider value={services}>
     <PropertyDetailSectionsContext.Provider value={sections}>
       <View style={styles.page} testID="property-detail-page">
         <DetailTopBar
@@ -145,7 +180,7 @@ export function PropertyDetailPage({ deps, ...args }: PropertyDetailPageProps) {
                 {slot === 'bottomSpacer' && slotShown(slot, inputs) ? (
                   <View style={{ height: ScreenScale.w(230) + insets.bottom + 30 }} />
                 ) : slotShown(slot, inputs) ? (
-                  slotContent(slot, state)
+                  slotContent(slot, state, services)
                 ) : null}
               </SectionSlot>
             ))}
@@ -174,6 +209,7 @@ export function PropertyDetailPage({ deps, ...args }: PropertyDetailPageProps) {
         ) : null}
       </View>
     </PropertyDetailSectionsContext.Provider>
+    </DetailSectionServicesContext.Provider>
   );
 }
 

@@ -1,0 +1,44 @@
+import { createContext, useContext } from 'react';
+
+import { openHousingEstateDetailPage } from '../../common/navigation/page_openers';
+import { pushRoute } from '../../common/navigation/navigation_ref';
+import { logEvent } from '../../firebase_track/firebase_track_util';
+import type { TrackParams } from '../../firebase_track/firebase_track_util';
+import type { JsonObject } from '../../generated/json/base/json_codec';
+import { HttpManager } from '../../network/http_manager';
+import type { HttpClient } from '../../network/http_manager';
+
+/** What the detail page's lower sections reach outside themselves: requests, pages, analytics. */
+export interface DetailSectionServices {
+  http: () => HttpClient;
+  logEvent: (name: string, params?: TrackParams | null) => Promise<void>;
+  /** The latest-deals page with a preset search. */
+  openLatestDeals: (search: JsonObject) => void;
+  openEstatePage: (estateID: number) => void;
+  /** The in-app web page. */
+  openWebPage: (url: string) => void;
+}
+
+export function defaultDetailSectionServices(): DetailSectionServices {
+  return {
+    http: () => HttpManager.getInstance(),
+    logEvent,
+    openLatestDeals: (search) =>
+      void pushRoute('PropertyLatestDealPage', { presetSearch: search, flag: true }),
+    openEstatePage: (estateID) => void openHousingEstateDetailPage(estateID),
+    openWebPage: (url) => void pushRoute('CommonWebPage', { url }),
+  };
+}
+
+export const DetailSectionServicesContext = createContext<DetailSectionServices | null>(null);
+
+/** The services the page provides; the app's own where no page provides any. */
+export function useDetailSectionServices(): DetailSectionServices {
+  return useContext(DetailSectionServicesContext) ?? fallback();
+}
+
+let shared: DetailSectionServices | null = null;
+function fallback(): DetailSectionServices {
+  shared ??= defaultDetailSectionServices();
+  return shared;
+}
