@@ -21,6 +21,8 @@ export interface NativeUtilBridge {
   sendMessageToWhatsApp(phoneNumber: string, msg: string, options?: { urlUnCode?: boolean }): void;
   notifyNativeLanguageChange(language: string): Promise<void>;
   go2appStore(): void;
+  /** Runs when the native web page was closed ("web_page_close"); one callback at a time. */
+  webPageCloseCallback: (() => void) | null;
   /** Runs when the native side asks for the login page. */
   jumpLoginCallback: (() => void) | null;
   /** Runs when a member web page of the native side (such as the profile editor) was closed. */

@@ -6,6 +6,9 @@ import { logEvent } from '../../firebase_track/firebase_track_util';
 import type { TrackParams } from '../../firebase_track/firebase_track_util';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import { HttpManager } from '../../network/http_manager';
+import type { PropertyDetailCommentDeps } from './widget/property_detail_comment_state';
+import type { NewsInformationDeps } from './widget/property_detail_news_information_state';
+import type { PropertyEvaluationDeps } from './widget/property_evaluation_state';
 import type { HttpClient } from '../../network/http_manager';
 
 /** What the detail page's lower sections reach outside themselves: requests, pages, analytics. */
@@ -17,6 +20,10 @@ export interface DetailSectionServices {
   openEstatePage: (estateID: number) => void;
   /** The in-app web page. */
   openWebPage: (url: string) => void;
+  /** The sections' own services; their defaults where absent. */
+  commentDeps?: PropertyDetailCommentDeps;
+  newsDeps?: NewsInformationDeps;
+  valuationDeps?: PropertyEvaluationDeps;
 }
 
 export function defaultDetailSectionServices(): DetailSectionServices {

@@ -28,7 +28,10 @@ import {
   SimilarWidget,
 } from './widget/detail_sections';
 import { DetailTopBar } from './widget/detail_top_bar';
+import { PropertyDetailCommentWidget } from './widget/property_detail_comment';
 import { PropertyDetailList } from './widget/property_detail_list';
+import { PropertyDetailNewsInformationWidget } from './widget/property_detail_news_information';
+import { PropertyEvaluationPage } from './widget/property_evaluation_page';
 import { SaleOrRentDealWidget } from './widget/sale_or_rent_deal_widget';
 import { ExpiredStatusBar } from './widget/expired_status_bar';
 import { TextDetailWidget } from './widget/text_detail_widget';
@@ -73,7 +76,16 @@ function slotContent(
           onMapImageTap={() => void state.openMap(true)}
           onAddressTap={() => void state.openMap(false)}
           onFloorPlanTap={() => state.openFloorPlans()}
-          valuationSlot={<SectionSlot name="valuation" />}
+          valuationSlot={
+            <SectionSlot name="valuation">
+              <PropertyEvaluationPage
+                propertyId={state.propertyId}
+                detail={detail}
+                contactUserInfo={state.contactUserInfo}
+                deps={services.valuationDeps}
+              />
+            </SectionSlot>
+          }
         />
       );
     case 'propertyDetailList':
@@ -99,6 +111,23 @@ function slotContent(
             state.logViewMoreDeals();
           }}
           onDealTypeChange={(kind) => state.selectDeals(kind)}
+        />
+      );
+    case 'leaveMessages':
+      return (
+        <PropertyDetailCommentWidget
+          propertyId={state.propertyId}
+          sharedData={state.sharedData}
+          canLeaveMessage={state.canLeaveMessage}
+          deps={services.commentDeps}
+        />
+      );
+    case 'newsSubscription':
+      return (
+        <PropertyDetailNewsInformationWidget
+          isSale={state.rentalType === 1}
+          isServiceApartment={detail.isServiceApartment === true}
+          deps={services.newsDeps}
         />
       );
     case 'paymentWarning':
