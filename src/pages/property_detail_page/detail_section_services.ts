@@ -8,6 +8,7 @@ import type { JsonObject } from '../../generated/json/base/json_codec';
 import { HttpManager } from '../../network/http_manager';
 import type { PropertyDetailCommentDeps } from './widget/property_detail_comment_state';
 import type { NewsInformationDeps } from './widget/property_detail_news_information_state';
+import type { StripDeps } from './widget/property_section_strips';
 import type { PropertyEvaluationDeps } from './widget/property_evaluation_state';
 import type { HttpClient } from '../../network/http_manager';
 
@@ -20,6 +21,9 @@ export interface DetailSectionServices {
   openEstatePage: (estateID: number) => void;
   /** The in-app web page. */
   openWebPage: (url: string) => void;
+  /** The records hub on its view-history tab, of sale (1) or rent (2) listings. */
+  openViewHistory: (listingKind: number) => void;
+  stripDeps?: StripDeps;
   /** The sections' own services; their defaults where absent. */
   commentDeps?: PropertyDetailCommentDeps;
   newsDeps?: NewsInformationDeps;
@@ -34,6 +38,8 @@ export function defaultDetailSectionServices(): DetailSectionServices {
       void pushRoute('PropertyLatestDealPage', { presetSearch: search, flag: true }),
     openEstatePage: (estateID) => void openHousingEstateDetailPage(estateID),
     openWebPage: (url) => void pushRoute('CommonWebPage', { url }),
+    openViewHistory: (listingKind) =>
+      void pushRoute('PropertySubscribeCollectPage', { pageType: 'viewHistory', listingKind }),
   };
 }
 

@@ -32,6 +32,7 @@ import { PropertyDetailCommentWidget } from './widget/property_detail_comment';
 import { PropertyDetailList } from './widget/property_detail_list';
 import { PropertyDetailNewsInformationWidget } from './widget/property_detail_news_information';
 import { PropertyEvaluationPage } from './widget/property_evaluation_page';
+import { PropertySectionStrip } from './widget/property_section_strips';
 import { SaleOrRentDealWidget } from './widget/sale_or_rent_deal_widget';
 import { ExpiredStatusBar } from './widget/expired_status_bar';
 import { TextDetailWidget } from './widget/text_detail_widget';
@@ -111,6 +112,29 @@ function slotContent(
             state.logViewMoreDeals();
           }}
           onDealTypeChange={(kind) => state.selectDeals(kind)}
+        />
+      );
+    case 'recommended':
+    case 'viewed':
+      return (
+        <PropertySectionStrip
+          kind={slot}
+          propertyId={state.isDetailLoaded ? detail.propertyID : null}
+          isRent={state.rentalType === 2}
+          onSlotTap={(text) =>
+            state.loadSaleRentServiceClick(
+              text,
+              slot === 'viewed' ? 'LDP-Viewed-Slot' : 'LDP-Recommended-Slot',
+            )
+          }
+          onViewMore={() => {
+            void services.logEvent('navigationinternal', {
+              event_source: 'LDP Slider',
+              event_target: 'Browse History',
+            });
+            services.openViewHistory(state.rentalType === 2 ? 2 : 1);
+          }}
+          deps={services.stripDeps}
         />
       );
     case 'leaveMessages':
