@@ -4,6 +4,7 @@ import type { RequestHandler } from 'msw';
 import type { AddressSet } from '../../../src/network/address';
 import { appConfigHandlers } from './app_config';
 import { fixtureResponse } from './common';
+import { detailSectionHandlers } from './detail_sections';
 import { homeHandlers } from './home';
 import { memberHandlers } from './member';
 import { outageHandlers } from './outage';
@@ -25,6 +26,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...homeHandlers(api),
     ...memberHandlers(api),
     ...propertyDetailHandlers(api),
+    ...detailSectionHandlers(api),
     http.all(`${ad}www/scripts/loader4app.php`, ({ request }) => {
       const mediaId = new URL(request.url).searchParams.get('mediaId') ?? '';
       return fixtureResponse(`ad/${mediaId.replace(/[^0-9A-Za-z_-]/g, '')}.json`);

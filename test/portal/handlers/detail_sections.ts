@@ -1,0 +1,72 @@
+import { http, HttpResponse } from 'msw';
+import type { RequestHandler } from 'msw';
+
+import { readFixture } from '../fixture_files';
+import { fixtureResponse } from './common';
+
+const digits = (value: unknown) => String(value ?? '').replace(/[^0-9]/g, '');
+
+/** The subscription answer by the address typed: the server's codes, and one that fails. */
+export const EMAIL_CODES: Record<string, number | 'fail'> = {
+  'bad@brivanto.hk': 12001,
+  'odd@brivanto.hk': 12002,
+  'quiet@brivanto.hk': 12003,
+  'taken@brivanto.hk': 12004,
+  'broken@brivanto.hk': 12005,
+  'other@brivanto.hk': 99,
+  'down@brivanto.hk': 'fail',
+};
+
+/** `own` when the portal holds a fixture of that name, else the default one. */
+const ownOr = (own: string, fallback: string) =>
+  fixtureResponse(readFixture(own) === null ? fallback : own);
+
+const bodyOf = async (request: Request): Promise<Record<string, unknown>> => {
+  const body: unknown = await request.json().catch(() => ({}));
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+};
+
+/**
+ * The lower sections of the listing detail: deals by listing and kind, messages by listing,
+ * valuations by listing, the e-mail subscription by address, and listings by ids.
+ */
+export function detailSectionHandlers(api: string): RequestHandler[] {
+  return [
+    http.post(`${api}Deal/SearchDealForPropertyDetail`, async ({ request }) => {
+      const body = await bodyOf(request);
+      const kind = body.dealType === 'R' ? 'R' : 'S';
+      return ownOr(
+        `Deal/SearchDealForPropertyDetail_${digits(body.propertyID)}_${kind}.json`,
+        'Deal/SearchDealForPropertyDetail.json',
+      );
+    }),
+    http.post(`${api}User/SearchLeaveMessage`, async ({ request }) => {
+      const body = await bodyOf(request);
+      const ids = Array.isArray(body.sourceIDs) ? body.sourceIDs : [];
+      return ownOr(`User/SearchLeaveMessage_${digits(ids[0])}.json`, 'User/SearchLeaveMessage.json');
+    }),
+    http.get(`${api}Property/GetPropertyEvaluation`, ({ request }) => {
+      const id = digits(new URL(request.url).searchParams.get('propertyId'));
+      return ownOr(`Property/GetPropertyEvaluation_${id}.json`, 'Property/GetPropertyEvaluation.json');
+    }),
+    http.post(`${api}Information/AddUserEmailSubscribe`, async ({ request }) => {
+      const body = await bodyOf(request);
+      const code = EMAIL_CODES[String(body.email)] ?? 0;
+      if (code === 'fail') return HttpResponse.json({ message: 'down' }, { status: 500 });
+      return HttpResponse.json({ code, result: code === 0, message: '' });
+    }),
+    http.post(`${api}Property/SearchProperty`, async ({ request }) => {
+      const body = await bodyOf(request);
+      if (!Array.isArray(body.propertyIds)) return fixtureResponse('Property/SearchProperty.json');
+      const ids = new Set(body.propertyIds.map((id) => Number(id)));
+      const all = JSON.parse(readFixture('Property/SearchProperty.json') ?? '{}') as {
+        result?: { data?: { propertyID?: number; rentalType?: number }[] };
+      };
+      // The server answers in its own order, not the order of the ids asked for.
+      const data = (all.result?.data ?? [])
+        .filter((row) => ids.has(row.propertyID ?? -1))
+        .reverse();
+      return HttpResponse.json({ code: 0, result: { count: data.length, data }, message: '' });
+    }),
+  ];
+}
