@@ -27,6 +27,33 @@ export const IGNORED_HTML_TAGS = [
   'math',
 ];
 
+const IGNORED = new Set(IGNORED_HTML_TAGS);
+
+/** Drops an ignored element with everything inside it, whatever the renderer does by itself. */
+export const ignoreUnsafeNode = (node: unknown): boolean => {
+  const name = (node as { name?: unknown } | null)?.name;
+  return typeof name === 'string' && IGNORED.has(name.toLowerCase());
+};
+
+/** Elements whose content is dropped along with them. */
+const WITH_CONTENT = IGNORED_HTML_TAGS.filter((tag) => !['input', 'meta', 'link', 'base'].includes(tag));
+const PAIRED = new RegExp(`<(${WITH_CONTENT.join('|')})\\b[^>]*>[\\s\\S]*?</\\1\\s*>`, 'gi');
+const ANY_TAG = new RegExp(`</?(${IGNORED_HTML_TAGS.join('|')})\\b[^>]*>`, 'gi');
+
+/**
+ * The received HTML without its unsafe elements, content included. The renderer's own parser
+ * keeps a script's text as text, so they go before it sees them; a tag left unclosed loses the
+ * tag and its text shows as plain text.
+ */
+export function stripUnsafeElements(html: string): string {
+  let text = html;
+  for (let last = ''; last !== text; ) {
+    last = text;
+    text = text.replace(PAIRED, '');
+  }
+  return text.replace(ANY_TAG, '');
+}
+
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 
 /**
@@ -62,7 +89,7 @@ export interface SafeHtmlProps {
 
 /** Received HTML drawn as a safe subset: text, breaks, lists, emphasis, images and http(s) links. */
 export function SafeHtml({ html, contentWidth, baseStyle, onLink }: SafeHtmlProps) {
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(() => ({ html: stripUnsafeElements(html) }), [html]);
   const renderersProps = useMemo(
     () => ({
       a: {
@@ -80,6 +107,7 @@ export function SafeHtml({ html, contentWidth, baseStyle, onLink }: SafeHtmlProp
       contentWidth={contentWidth}
       baseStyle={baseStyle as MixedStyleDeclaration | undefined}
       ignoredDomTags={IGNORED_HTML_TAGS}
+      ignoreDomNode={ignoreUnsafeNode}
       renderersProps={renderersProps}
       systemFonts={defaultSystemFonts}
       enableExperimentalMarginCollapsing
