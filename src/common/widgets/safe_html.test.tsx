@@ -1,6 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { htmlLinkTarget, htmlWithBreaks, SafeHtml, stripUnsafeElements } from './safe_html';
+import {
+  htmlLinkTarget,
+  htmlPlainText,
+  htmlWithBreaks,
+  SafeHtml,
+  stripUnsafeElements,
+} from './safe_html';
 
 describe('links of received HTML', () => {
   test.each<[string | null, string | null]>([
@@ -18,6 +24,10 @@ describe('links of received HTML', () => {
     [null, null],
   ])('%s goes to %s', (href, target) => {
     expect(htmlLinkTarget(href)).toBe(target);
+  });
+
+  test('the plain text of HTML keeps its breaks and loses tags and scripts', () => {
+    expect(htmlPlainText('a<br />b<script>x</script> <a href="y">c</a>')).toBe('a\nb c');
   });
 
   test('line breaks become HTML breaks', () => {

@@ -36,7 +36,9 @@ export const ignoreUnsafeNode = (node: unknown): boolean => {
 };
 
 /** Elements whose content is dropped along with them. */
-const WITH_CONTENT = IGNORED_HTML_TAGS.filter((tag) => !['input', 'meta', 'link', 'base'].includes(tag));
+const WITH_CONTENT = IGNORED_HTML_TAGS.filter(
+  (tag) => !['input', 'meta', 'link', 'base'].includes(tag),
+);
 const PAIRED = new RegExp(`<(${WITH_CONTENT.join('|')})\\b[^>]*>[\\s\\S]*?</\\1\\s*>`, 'gi');
 const ANY_TAG = new RegExp(`</?(${IGNORED_HTML_TAGS.join('|')})\\b[^>]*>`, 'gi');
 
@@ -47,11 +49,18 @@ const ANY_TAG = new RegExp(`</?(${IGNORED_HTML_TAGS.join('|')})\\b[^>]*>`, 'gi')
  */
 export function stripUnsafeElements(html: string): string {
   let text = html;
-  for (let last = ''; last !== text; ) {
+  for (let last = ''; last !== text;) {
     last = text;
     text = text.replace(PAIRED, '');
   }
   return text.replace(ANY_TAG, '');
+}
+
+/** The text a reader sees of the HTML, for measuring: breaks kept, tags and unsafe parts gone. */
+export function htmlPlainText(html: string): string {
+  return stripUnsafeElements(html)
+    .replace(/<br\s*\/?>/gi, '\n')
+    .replace(/<[^>]*>/g, '');
 }
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;

@@ -9,7 +9,10 @@ import type { PropertyDetailCallbacks } from '../../common/navigation/page_opene
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { ScreenScale } from '../../common/utils/screen_scale';
 import { usePageState } from '../../common/utils/use_page_state';
-import { defaultDetailSectionServices, DetailSectionServicesContext } from './detail_section_services';
+import {
+  defaultDetailSectionServices,
+  DetailSectionServicesContext,
+} from './detail_section_services';
 import type { DetailSectionServices } from './detail_section_services';
 import { DETAIL_SLOTS, detailLayout, slotShown } from './property_detail_layout';
 import type { DetailSlot } from './property_detail_layout';
@@ -204,64 +207,64 @@ export function PropertyDetailPage({ deps, sectionServices, ...args }: PropertyD
 
   return (
     <DetailSectionServicesContext.Provider value={services}>
-    <PropertyDetailSectionsContext.Provider value={sections}>
-      <View style={styles.page} testID="property-detail-page">
-        <DetailTopBar
-          showActions={layout.showTopBarActions}
-          isCollected={state.isCollected}
-          collectIconRef={collectIconRef}
-          onBack={() => state.back()}
-          onLogo={() => state.goHome()}
-          onSearch={() => state.backWithSearchText()}
-          onShare={() => state.share()}
-          onCollect={() => state.collection()}
-        />
-        {layout.content === 'removed' ? (
-          <View style={styles.page} testID="detail-removed-layout">
-            <SectionSlot name="removedListing" />
-          </View>
-        ) : (
-          <ScrollView
-            style={styles.page}
-            scrollEnabled={state.isDetailLoaded}
-            onScroll={() => state.sharedData.changeExpandState()}
-            scrollEventThrottle={100}
-            testID="detail-sections"
-          >
-            {DETAIL_SLOTS.map((slot) => (
-              <SectionSlot key={slot} name={slotShown(slot, inputs) ? slot : `${slot}-empty`}>
-                {slot === 'bottomSpacer' && slotShown(slot, inputs) ? (
-                  <View style={{ height: ScreenScale.w(230) + insets.bottom + 30 }} />
-                ) : slotShown(slot, inputs) ? (
-                  slotContent(slot, state, services)
-                ) : null}
-              </SectionSlot>
-            ))}
-          </ScrollView>
-        )}
-        {layout.bottomSheet === 'statusBar' ? (
-          <View style={styles.sheet}>
-            <ExpiredStatusBar
-              text={statusText(detail, state.rentalType, state.isOwnListing)}
-              showButtons={layout.showStatusButtons}
-              showSameEstate={hasEstateForSameEstate(detail)}
-              onSameEstate={() => state.openSameEstate()}
-              onSameArea={() => state.openSameArea()}
-            />
-          </View>
-        ) : layout.bottomSheet === 'contactBar' ? (
-          <View style={styles.sheet}>
-            <SectionSlot name="contactBar" />
-          </View>
-        ) : null}
-        {state.showCollectPrompt ? (
-          <CollectPromptMask
-            targetRef={collectIconRef}
-            onDismiss={() => state.dismissCollectPrompt()}
+      <PropertyDetailSectionsContext.Provider value={sections}>
+        <View style={styles.page} testID="property-detail-page">
+          <DetailTopBar
+            showActions={layout.showTopBarActions}
+            isCollected={state.isCollected}
+            collectIconRef={collectIconRef}
+            onBack={() => state.back()}
+            onLogo={() => state.goHome()}
+            onSearch={() => state.backWithSearchText()}
+            onShare={() => state.share()}
+            onCollect={() => state.collection()}
           />
-        ) : null}
-      </View>
-    </PropertyDetailSectionsContext.Provider>
+          {layout.content === 'removed' ? (
+            <View style={styles.page} testID="detail-removed-layout">
+              <SectionSlot name="removedListing" />
+            </View>
+          ) : (
+            <ScrollView
+              style={styles.page}
+              scrollEnabled={state.isDetailLoaded}
+              onScroll={() => state.sharedData.changeExpandState()}
+              scrollEventThrottle={100}
+              testID="detail-sections"
+            >
+              {DETAIL_SLOTS.map((slot) => (
+                <SectionSlot key={slot} name={slotShown(slot, inputs) ? slot : `${slot}-empty`}>
+                  {slot === 'bottomSpacer' && slotShown(slot, inputs) ? (
+                    <View style={{ height: ScreenScale.w(230) + insets.bottom + 30 }} />
+                  ) : slotShown(slot, inputs) ? (
+                    slotContent(slot, state, services)
+                  ) : null}
+                </SectionSlot>
+              ))}
+            </ScrollView>
+          )}
+          {layout.bottomSheet === 'statusBar' ? (
+            <View style={styles.sheet}>
+              <ExpiredStatusBar
+                text={statusText(detail, state.rentalType, state.isOwnListing)}
+                showButtons={layout.showStatusButtons}
+                showSameEstate={hasEstateForSameEstate(detail)}
+                onSameEstate={() => state.openSameEstate()}
+                onSameArea={() => state.openSameArea()}
+              />
+            </View>
+          ) : layout.bottomSheet === 'contactBar' ? (
+            <View style={styles.sheet}>
+              <SectionSlot name="contactBar" />
+            </View>
+          ) : null}
+          {state.showCollectPrompt ? (
+            <CollectPromptMask
+              targetRef={collectIconRef}
+              onDismiss={() => state.dismissCollectPrompt()}
+            />
+          ) : null}
+        </View>
+      </PropertyDetailSectionsContext.Provider>
     </DetailSectionServicesContext.Provider>
   );
 }

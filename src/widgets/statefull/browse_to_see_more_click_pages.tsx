@@ -4,7 +4,13 @@ import { LocalizedValues } from '../../common/localization/localized_values';
 import { Text } from '../../common/widgets/app_text';
 
 /** The grey view-more button across the screen: "查看更多>>". */
-export function BrowseToSeeMoreClickPages({ onTap, testID }: { onTap: () => void; testID?: string }) {
+export function BrowseToSeeMoreClickPages({
+  onTap,
+  testID,
+}: {
+  onTap: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable onPress={onTap} style={styles.button} testID={testID ?? 'see-more-button'}>
       <Text style={styles.text}>{`${LocalizedValues.seeMore}>>`}</Text>

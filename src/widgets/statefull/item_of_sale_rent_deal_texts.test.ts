@@ -24,10 +24,22 @@ beforeEach(() => {
 
 describe('deal row texts', () => {
   test.each<[string, Partial<Deal>, string]>([
-    ['the title first, even when empty', { titleWithCulture: '', registerAddress1WithCulture: '太古城道1號' }, ''],
+    [
+      'the title first, even when empty',
+      { titleWithCulture: '', registerAddress1WithCulture: '太古城道1號' },
+      '',
+    ],
     ['the registered address next', { registerAddress1WithCulture: '太古城道1號' }, '太古城道1號'],
-    ['an empty registered address falls to room and floor', { registerAddress1WithCulture: '', roomNoWithCulture: 'C室', floorWithCulture: '低層' }, 'C室 低層'],
-    ['a registered address that is not text falls through', { registerAddress1WithCulture: 12, floorWithCulture: '低層' }, '低層'],
+    [
+      'an empty registered address falls to room and floor',
+      { registerAddress1WithCulture: '', roomNoWithCulture: 'C室', floorWithCulture: '低層' },
+      'C室 低層',
+    ],
+    [
+      'a registered address that is not text falls through',
+      { registerAddress1WithCulture: 12, floorWithCulture: '低層' },
+      '低層',
+    ],
     ['nothing at all', {}, ''],
   ])('address: %s', (_name, fields, address) => {
     expect(dealAddress(deal(fields))).toBe(address);
@@ -52,7 +64,16 @@ describe('deal row texts', () => {
   });
 
   test.each<[string, Partial<Deal>, string]>([
-    ['both areas on two lines', { saleableArea: 520, saleableAvgPrice: 16521.7, buildingArea: 700, buildingAvgPrice: 12881.4 }, '實用: 520呎 @$16521.7\n建築: 700呎 @$12881.4'],
+    [
+      'both areas on two lines',
+      {
+        saleableArea: 520,
+        saleableAvgPrice: 16521.7,
+        buildingArea: 700,
+        buildingAvgPrice: 12881.4,
+      },
+      '實用: 520呎 @$16521.7\n建築: 700呎 @$12881.4',
+    ],
     ['gross only, no leading break', { buildingArea: 700.5 }, '建築: 700.5呎 '],
     ['a price without its area', { saleableAvgPrice: 12000.456 }, '@$12000.46'],
     ['nothing above 0', { saleableArea: 0, buildingArea: -1 }, ''],
@@ -60,7 +81,13 @@ describe('deal row texts', () => {
     expect(areaAvgPriceText(deal(fields))).toBe(text);
   });
 
-  test.each<[string | null, number | null, { source: string; firstHand: boolean; notRegistered: boolean } | null]>([
+  test.each<
+    [
+      string | null,
+      number | null,
+      { source: string; firstHand: boolean; notRegistered: boolean } | null,
+    ]
+  >([
     [null, 2, null],
     ['quorvane', 2, { source: '澄嶂網頁', firstHand: true, notRegistered: true }],
     ['midland', 1, { source: '市場消息', firstHand: false, notRegistered: true }],
@@ -108,11 +135,36 @@ describe('latest-deals labels', () => {
   });
 
   test.each<[string, Partial<Deal>, number, Record<string, unknown>]>([
-    ['the estate label searches the estate', {}, 0, { estateIds: [1001], keywords: null, dealType: 'R' }],
-    ['an estate without id searches its name', { parentEstateID: 0, estateID: 0 }, 0, { estateIds: null, keywords: '太古城' }],
-    ['the phase label searches the phase', {}, 1, { estateIds: [1001], estatePhaseIds: [10011], keywords: '' }],
-    ['a phase without id after a nameless estate adds its name', { parentEstateID: 0, estateID: 0 }, 1, { keywords: '太古城海景花園', estatePhaseIds: null }],
-    ['the building label keeps what the labels before it set', {}, 2, { estateIds: [1001], estatePhaseIds: [10011] }],
+    [
+      'the estate label searches the estate',
+      {},
+      0,
+      { estateIds: [1001], keywords: null, dealType: 'R' },
+    ],
+    [
+      'an estate without id searches its name',
+      { parentEstateID: 0, estateID: 0 },
+      0,
+      { estateIds: null, keywords: '太古城' },
+    ],
+    [
+      'the phase label searches the phase',
+      {},
+      1,
+      { estateIds: [1001], estatePhaseIds: [10011], keywords: '' },
+    ],
+    [
+      'a phase without id after a nameless estate adds its name',
+      { parentEstateID: 0, estateID: 0 },
+      1,
+      { keywords: '太古城海景花園', estatePhaseIds: null },
+    ],
+    [
+      'the building label keeps what the labels before it set',
+      {},
+      2,
+      { estateIds: [1001], estatePhaseIds: [10011] },
+    ],
     ['a sale deal searches sales', { dealType: 'S' }, 0, { dealType: 'S' }],
   ])('%s', (_name, fields, position, expected) => {
     const d = deal({ ...row, ...fields });

@@ -123,7 +123,11 @@ export const isLinkLabel = (label: DealLabel): boolean =>
   label.kind === 'phase' || (label.kind === 'estate' && label.parentEstateID !== 0);
 
 /** The latest-deals search that a tap on label `position` asks for. */
-export function labelSearch(deal: Deal, labels: DealLabel[], position: number): PropertyLatestDealSearchEntity {
+export function labelSearch(
+  deal: Deal,
+  labels: DealLabel[],
+  position: number,
+): PropertyLatestDealSearchEntity {
   const request = new PropertyLatestDealSearchEntity();
   request.dealType = isRentDeal(deal) ? 'R' : 'S';
   const tapped = labels[position];

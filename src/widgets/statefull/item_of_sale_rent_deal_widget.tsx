@@ -61,7 +61,10 @@ export function ItemOfSaleRentDealWidget({
               ))}
             </Text>
           ) : (
-            <Text style={[styles.address, { fontSize: rightVariant ? 16 : 15 }]} testID="deal-address">
+            <Text
+              style={[styles.address, { fontSize: rightVariant ? 16 : 15 }]}
+              testID="deal-address"
+            >
               {dealAddress(deal)}
             </Text>
           )}

@@ -43,11 +43,17 @@ export function detailSectionHandlers(api: string): RequestHandler[] {
     http.post(`${api}User/SearchLeaveMessage`, async ({ request }) => {
       const body = await bodyOf(request);
       const ids = Array.isArray(body.sourceIDs) ? body.sourceIDs : [];
-      return ownOr(`User/SearchLeaveMessage_${digits(ids[0])}.json`, 'User/SearchLeaveMessage.json');
+      return ownOr(
+        `User/SearchLeaveMessage_${digits(ids[0])}.json`,
+        'User/SearchLeaveMessage.json',
+      );
     }),
     http.get(`${api}Property/GetPropertyEvaluation`, ({ request }) => {
       const id = digits(new URL(request.url).searchParams.get('propertyId'));
-      return ownOr(`Property/GetPropertyEvaluation_${id}.json`, 'Property/GetPropertyEvaluation.json');
+      return ownOr(
+        `Property/GetPropertyEvaluation_${id}.json`,
+        'Property/GetPropertyEvaluation.json',
+      );
     }),
     http.post(`${api}Information/AddUserEmailSubscribe`, async ({ request }) => {
       const body = await bodyOf(request);

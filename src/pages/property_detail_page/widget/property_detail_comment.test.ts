@@ -22,10 +22,30 @@ const message = (fields: Partial<LeavedMessage>): LeavedMessage => ({
 describe('message menu by role', () => {
   test.each<[string, Partial<LeavedMessage>, number | null, string[]]>([
     ['the author edits or deletes', { userId: 7, sourceOwnerUserId: 9 }, 7, ['update', 'delete']],
-    ['the owner replies to an unanswered message', { userId: 7, sourceOwnerUserId: 9 }, 9, ['reply', 'delete']],
-    ['an empty reply counts as unanswered', { userId: 7, sourceOwnerUserId: 9, replyMessage: '' }, 9, ['reply', 'delete']],
-    ['an answered one can only be deleted', { userId: 7, sourceOwnerUserId: 9, replyMessage: 'ok' }, 9, ['delete']],
-    ['author and owner at once is the author', { userId: 9, sourceOwnerUserId: 9 }, 9, ['update', 'delete']],
+    [
+      'the owner replies to an unanswered message',
+      { userId: 7, sourceOwnerUserId: 9 },
+      9,
+      ['reply', 'delete'],
+    ],
+    [
+      'an empty reply counts as unanswered',
+      { userId: 7, sourceOwnerUserId: 9, replyMessage: '' },
+      9,
+      ['reply', 'delete'],
+    ],
+    [
+      'an answered one can only be deleted',
+      { userId: 7, sourceOwnerUserId: 9, replyMessage: 'ok' },
+      9,
+      ['delete'],
+    ],
+    [
+      'author and owner at once is the author',
+      { userId: 9, sourceOwnerUserId: 9 },
+      9,
+      ['update', 'delete'],
+    ],
     ['another user gets nothing', { userId: 7, sourceOwnerUserId: 9 }, 8, []],
     ['a visitor gets nothing, even on a message without ids', {}, null, []],
   ])('%s', (_name, fields, viewer, entries) => {
@@ -192,8 +212,18 @@ describe('leave-message section', () => {
   });
 
   test.each<[string, boolean, unknown, string[]]>([
-    ['signed in opens the page', true, null, ['https://w.hk/leave?fromapp=android&sourceID=880100&version=58']],
-    ['a login that returns 274 opens it', false, 274, ['https://w.hk/leave?fromapp=android&sourceID=880100&version=58']],
+    [
+      'signed in opens the page',
+      true,
+      null,
+      ['https://w.hk/leave?fromapp=android&sourceID=880100&version=58'],
+    ],
+    [
+      'a login that returns 274 opens it',
+      false,
+      274,
+      ['https://w.hk/leave?fromapp=android&sourceID=880100&version=58'],
+    ],
     ['a login given up opens nothing', false, null, []],
   ])('leave message: %s', async (_name, signedIn, back, urls) => {
     const logins: number[] = [];

@@ -32,7 +32,9 @@ export function PropertyDetailCommentWidget({
   canLeaveMessage,
   deps,
 }: PropertyDetailCommentWidgetProps) {
-  const state = usePageState(() => new PropertyDetailCommentState({ propertyId, sharedData }, deps));
+  const state = usePageState(
+    () => new PropertyDetailCommentState({ propertyId, sharedData }, deps),
+  );
   if (!canLeaveMessage) return null;
   const page = state.page;
   const expanded = state.isExpanded && page.messages.length > 0;
@@ -41,9 +43,18 @@ export function PropertyDetailCommentWidget({
       <DividerWidget />
       <View style={styles.header}>
         <View style={styles.flex}>
-          <OverFlowText text={state.title} maxLines={2} style={styles.title} testID="leave-message-title" />
+          <OverFlowText
+            text={state.title}
+            maxLines={2}
+            style={styles.title}
+            testID="leave-message-title"
+          />
         </View>
-        <Pressable style={styles.toggle} onPress={() => state.toggle()} testID="leave-message-toggle">
+        <Pressable
+          style={styles.toggle}
+          onPress={() => state.toggle()}
+          testID="leave-message-toggle"
+        >
           <Text style={styles.grey}>
             {expanded ? LocalizedValues.propertyHiddenMsg : LocalizedValues.propertySeeMsg}
           </Text>
@@ -68,7 +79,11 @@ export function PropertyDetailCommentWidget({
             />
           ))
         : null}
-      <Pressable style={styles.button} onPress={() => void state.leaveMessage()} testID="leave-message-button">
+      <Pressable
+        style={styles.button}
+        onPress={() => void state.leaveMessage()}
+        testID="leave-message-button"
+      >
         <Text style={styles.buttonText}>{LocalizedValues.propertyDetailLeaveMsgMake}</Text>
       </Pressable>
     </View>
@@ -161,7 +176,12 @@ export function CellOfLeavedMsg({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
   title: { fontSize: 18, fontWeight: '600', color: '#333333' },
   toggle: { flexDirection: 'row', alignItems: 'center' },
   grey: { fontSize: 14, color: '#999999' },
@@ -177,7 +197,13 @@ const styles = StyleSheet.create({
   menu: { alignSelf: 'flex-end', backgroundColor: '#fff', borderColor: '#EEEEEE', borderWidth: 1 },
   menuEntry: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   menuText: { fontSize: 16, color: '#333333' },
-  reply: { flexDirection: 'row', backgroundColor: '#F8F8F8', marginLeft: 38, marginTop: 8, padding: 8 },
+  reply: {
+    flexDirection: 'row',
+    backgroundColor: '#F8F8F8',
+    marginLeft: 38,
+    marginTop: 8,
+    padding: 8,
+  },
   button: {
     marginHorizontal: 15,
     marginVertical: 12,

@@ -72,10 +72,7 @@ export function messageMenu(message: LeavedMessage, viewerId: number | null): Me
 }
 
 /** A configured portal page with its parameters; an empty link opens nothing. */
-export function messagePageUrl(
-  link: string,
-  params: [string, string | number][],
-): string | null {
+export function messagePageUrl(link: string, params: [string, string | number][]): string | null {
   if (link.trim().length === 0) return null;
   return params.reduce((url, [key, value]) => addUrlParamText(url, key, value), link);
 }

@@ -44,7 +44,10 @@ describe('description fold', () => {
     [101, [true, 5], [true, 5]],
   ])('%i lines', (count, folded, unfolded) => {
     expect(descriptionFold(count, false)).toEqual({ showArrow: folded[0], shownLines: folded[1] });
-    expect(descriptionFold(count, true)).toEqual({ showArrow: unfolded[0], shownLines: unfolded[1] });
+    expect(descriptionFold(count, true)).toEqual({
+      showArrow: unfolded[0],
+      shownLines: unfolded[1],
+    });
   });
 
   test('a long description unfolds and folds again on taps', async () => {
@@ -86,7 +89,9 @@ describe('description block', () => {
   });
 
   test('a link without a scheme opens over https in the in-app page', async () => {
-    const calls = await open({ introduceWithCulture: '看 <a href="www.brivanto.com.hk/e/1">這裏</a>' });
+    const calls = await open({
+      introduceWithCulture: '看 <a href="www.brivanto.com.hk/e/1">這裏</a>',
+    });
     await fireEvent.press(screen.getByText('這裏'));
     expect(calls).toEqual(['https://www.brivanto.com.hk/e/1']);
   });

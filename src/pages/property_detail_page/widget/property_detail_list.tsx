@@ -6,7 +6,7 @@ import { LocalizedValues } from '../../../common/localization/localized_values';
 import type { PropertyNav } from '../../../common/utils/contact_share_text';
 import { Text } from '../../../common/widgets/app_text';
 import { OverFlowText } from '../../../common/widgets/over_flow_text';
-import { htmlWithBreaks, SafeHtml } from '../../../common/widgets/safe_html';
+import { htmlPlainText, htmlWithBreaks, SafeHtml } from '../../../common/widgets/safe_html';
 import type { GetPropertyDetailResponseDataResult } from '../../../model/get_property_detail_response_data_entity';
 import { descriptionFold, isEstateLinkShown, isShowIntroduce } from './property_detail_list_texts';
 
@@ -25,7 +25,12 @@ export interface PropertyDetailListProps {
 
 function FoldArrow({ up }: { up: boolean }) {
   return (
-    <Svg width={14} height={14} viewBox="0 0 14 14" testID={up ? 'fold-arrow-up' : 'fold-arrow-down'}>
+    <Svg
+      width={14}
+      height={14}
+      viewBox="0 0 14 14"
+      testID={up ? 'fold-arrow-up' : 'fold-arrow-down'}
+    >
       <Path
         d={up ? 'M2 10 L7 4 L12 10' : 'M2 4 L7 10 L12 4'}
         stroke="#999999"
@@ -90,11 +95,15 @@ export function PropertyDetailList({
               onTextLayout={(event) => setLines(event.nativeEvent.lines.length)}
               testID="description-measure"
             >
-              {text}
+              {htmlPlainText(text)}
             </Text>
             <View style={styles.descriptionRow}>
               <View
-                style={{ width: boxWidth, maxHeight: fold.shownLines * LINE_HEIGHT, overflow: 'hidden' }}
+                style={{
+                  width: boxWidth,
+                  maxHeight: fold.shownLines * LINE_HEIGHT,
+                  overflow: 'hidden',
+                }}
                 testID={`description-lines-${fold.shownLines}`}
               >
                 <SafeHtml
@@ -145,13 +154,24 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 3,
   },
-  estateIcon: { width: 14, height: 14, borderRadius: 2, backgroundColor: '#4D73BF', marginRight: 4 },
+  estateIcon: {
+    width: 14,
+    height: 14,
+    borderRadius: 2,
+    backgroundColor: '#4D73BF',
+    marginRight: 4,
+  },
   estateText: { fontSize: 12, color: '#4D73BF' },
   measure: { position: 'absolute', opacity: 0, fontSize: 14, lineHeight: LINE_HEIGHT },
   descriptionRow: { flexDirection: 'row', alignItems: 'flex-end' },
   html: { fontSize: 14, color: '#757575', lineHeight: LINE_HEIGHT },
   thinDivider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginVertical: 12 },
-  fact: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6, backgroundColor: '#fff' },
+  fact: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: 6,
+    backgroundColor: '#fff',
+  },
   factIcon: { width: 15, height: 15, borderRadius: 3, backgroundColor: '#DDDDDD', marginRight: 9 },
   factTitle: { width: 112, fontSize: 15, color: '#666666', marginRight: 25 },
   factContent: { flex: 1, fontSize: 15, color: '#333333', fontWeight: '400' },

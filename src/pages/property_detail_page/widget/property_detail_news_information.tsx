@@ -48,7 +48,11 @@ export function PropertyDetailNewsInformationWidget({
             numberOfLines={1}
             testID="news-email-input"
           />
-          <Pressable style={styles.arrow} onPress={() => void state.submit()} testID="news-email-submit">
+          <Pressable
+            style={styles.arrow}
+            onPress={() => void state.submit()}
+            testID="news-email-submit"
+          >
             <Text style={styles.arrowText}>→</Text>
           </Pressable>
         </View>

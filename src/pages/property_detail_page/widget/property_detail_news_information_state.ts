@@ -108,8 +108,6 @@ export class PropertyDetailNewsInformationState extends ChangeNotifier {
   }
 
   openPrivacyPage(): void {
-    this.deps.openNativeWebPage(
-      `${Address.mobileWebBaseUrl}${LocalizedValues.privacyPolicyH5Url}`,
-    );
+    this.deps.openNativeWebPage(`${Address.mobileWebBaseUrl}${LocalizedValues.privacyPolicyH5Url}`);
   }
 }

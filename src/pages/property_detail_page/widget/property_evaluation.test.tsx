@@ -30,11 +30,36 @@ describe('valuation texts', () => {
   test.each<[string, PropertyEvaluationResponse | null, LanguageCode, string]>([
     ['no answer', null, 'zh_Hant_TW', '即時物業估值'],
     ['no type', answer({ telephone: '1' }), 'en_US', 'Instant Property Valuation'],
-    ['valued', answer({ evaluationType: 2, evaluationValue: 6500000 }), 'zh_Hant_TW', '樓價估值 $650萬'],
-    ['valued in English', answer({ evaluationType: 2, evaluationValue: 6500000 }), 'en_US', 'Valuation $6.50M'],
-    ['whole millions in English', answer({ evaluationType: 2, evaluationValue: 6000000 }), 'en_US', 'Valuation $6.00M'],
-    ['hotline in fours', answer({ evaluationType: 1, telephone: '2988 0000 12' }), 'zh_Hant_TW', '2988 0000 12'],
-    ['hotline without blanks', answer({ evaluationType: 3, telephone: '3988000012' }), 'zh_Hant_TW', '3988 0000 12'],
+    [
+      'valued',
+      answer({ evaluationType: 2, evaluationValue: 6500000 }),
+      'zh_Hant_TW',
+      '樓價估值 $650萬',
+    ],
+    [
+      'valued in English',
+      answer({ evaluationType: 2, evaluationValue: 6500000 }),
+      'en_US',
+      'Valuation $6.50M',
+    ],
+    [
+      'whole millions in English',
+      answer({ evaluationType: 2, evaluationValue: 6000000 }),
+      'en_US',
+      'Valuation $6.00M',
+    ],
+    [
+      'hotline in fours',
+      answer({ evaluationType: 1, telephone: '2988 0000 12' }),
+      'zh_Hant_TW',
+      '2988 0000 12',
+    ],
+    [
+      'hotline without blanks',
+      answer({ evaluationType: 3, telephone: '3988000012' }),
+      'zh_Hant_TW',
+      '3988 0000 12',
+    ],
     ['hotline without a number', answer({ evaluationType: 1 }), 'zh_Hant_TW', ''],
   ])('label: %s', (_name, a, language, label) => {
     AppLocalizations.sCurrentLanguage = language;
@@ -62,11 +87,15 @@ describe('valuation texts', () => {
     const a = answer({ evaluationType: 2, evaluationDate: 1709600000 });
     expect(valuationDateLine(a, 'zh-hk').replaceAll('\u200B', '')).toBe('估價日期：2024年03月05日');
     AppLocalizations.sCurrentLanguage = 'en_US';
-    expect(valuationDateLine(a, 'en-us').replaceAll('\u200B', '')).toBe('Valuation Date：2024-03-05');
+    expect(valuationDateLine(a, 'en-us').replaceAll('\u200B', '')).toBe(
+      'Valuation Date：2024-03-05',
+    );
     expect(valuationDateLine(a, 'zh-hk')).toContain('\u200B');
   });
 
-  test.each<[string, Partial<GetPropertyContactUserInfoResponseDataResult>[] | null, string | undefined]>([
+  test.each<
+    [string, Partial<GetPropertyContactUserInfoResponseDataResult>[] | null, string | undefined]
+  >([
     ['a user contact', [{ userID: 12, accountID: 5 }], 'U12'],
     ['an account contact', [{ userID: 0, accountID: 5 }], 'A5'],
     ['an empty list', [], ''],
@@ -74,7 +103,8 @@ describe('valuation texts', () => {
   ])('agency of %s', (_name, contacts, agency) => {
     const info = new GetPropertyContactUserInfoResponseDataEntity();
     info.result =
-      contacts?.map((c) => Object.assign(new GetPropertyContactUserInfoResponseDataResult(), c)) ?? null;
+      contacts?.map((c) => Object.assign(new GetPropertyContactUserInfoResponseDataResult(), c)) ??
+      null;
     const detail = Object.assign(new GetPropertyDetailResponseDataResult(), {
       propertyID: 880100,
       rentalType: 2,
@@ -84,7 +114,12 @@ describe('valuation texts', () => {
     });
     const params = valuationTrackParams(detail, info);
     expect(params.agency_id).toBe(agency);
-    expect(params).toMatchObject({ listing_id: '880100', listing_channel: 'rent', listing_district: '東區,太古', listing_property_type: '住宅' });
+    expect(params).toMatchObject({
+      listing_id: '880100',
+      listing_channel: 'rent',
+      listing_district: '東區,太古',
+      listing_property_type: '住宅',
+    });
   });
 });
 
@@ -101,7 +136,10 @@ function deps() {
 
 async function open(propertyId: number, bocUnitID: string | null) {
   const { d, calls } = deps();
-  const detail = Object.assign(new GetPropertyDetailResponseDataResult(), { propertyID: propertyId, bocUnitID });
+  const detail = Object.assign(new GetPropertyDetailResponseDataResult(), {
+    propertyID: propertyId,
+    bocUnitID,
+  });
   await render(
     <PropertyEvaluationPage
       propertyId={propertyId}

@@ -72,7 +72,11 @@ export function PropertyEvaluationPage({
               ]}
               testID="valuation-button"
             >
-              {withPhone ? <Text style={styles.phone} testID="valuation-phone-icon">☎</Text> : null}
+              {withPhone ? (
+                <Text style={styles.phone} testID="valuation-phone-icon">
+                  ☎
+                </Text>
+              ) : null}
               <Text
                 style={[styles.label, { maxWidth: maxLabel }]}
                 numberOfLines={2}
@@ -104,7 +108,11 @@ export function PropertyEvaluationPage({
         ) : (
           <Text style={styles.tips} testID="valuation-terms">
             {LocalizedValues.immediateEvaluateRulePre}
-            <Text style={styles.link} onPress={() => state.openTerms()} testID="valuation-terms-link">
+            <Text
+              style={styles.link}
+              onPress={() => state.openTerms()}
+              testID="valuation-terms-link"
+            >
               {LocalizedValues.immediateEvaluateRule}
             </Text>
             {LocalizedValues.immediateEvaluateRuleAfter}

@@ -30,7 +30,8 @@ export function logoSize(answer: Answer): { width: number; height: number } {
 }
 
 /** The logo and button row: gone for a hotline answer with the smallest logo. */
-export const showOperate = (answer: Answer): boolean => !(isHotline(answer) && answer?.logoType === 1);
+export const showOperate = (answer: Answer): boolean =>
+  !(isHotline(answer) && answer?.logoType === 1);
 
 /** The valued price: in English always with two decimals ($6.00M). */
 export function valuationPriceText(value: number, language: ServerLanguage): string {
@@ -89,7 +90,8 @@ export function valuationTrackParams(
   if (gscope.length > 0) district = district.length > 0 ? `${district},${gscope}` : gscope;
   const category = detail.propertyCategoryWithCulture ?? '';
   const sub = detail.subCategoryText;
-  const propertyType = sub.length === 0 ? category : category.length === 0 ? sub : `${category}-${sub}`;
+  const propertyType =
+    sub.length === 0 ? category : category.length === 0 ? sub : `${category}-${sub}`;
   const params: TrackParams = {
     listing_id: detail.propertyID === null ? '' : String(detail.propertyID),
     listing_region: detail.regionNameWithCulture ?? '',

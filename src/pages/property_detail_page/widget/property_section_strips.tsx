@@ -114,7 +114,11 @@ export function PropertySectionStrip({
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
         {state.propertyList.map((item, i) => (
-          <View key={`${item.propertyID ?? i}`} style={styles.card} testID={`strip-${kind}-card-${i}`}>
+          <View
+            key={`${item.propertyID ?? i}`}
+            style={styles.card}
+            testID={`strip-${kind}-card-${i}`}
+          >
             <Property_detials_intresbrowsListItem
               item={item}
               sourceKind={viewed ? 2 : 1}

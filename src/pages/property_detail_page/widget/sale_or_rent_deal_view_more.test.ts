@@ -18,13 +18,54 @@ function result(scope: JsonObject | null, firstRegion: string | null = 'kln', co
 
 describe('view more of the deal section', () => {
   test.each<[string, JsonObject | null, boolean, Record<string, unknown>]>([
-    ['no scope: every deal of the type', null, true, { dealType: 'S', regionCode: null, zoneCodes: null, gscopeCodes: null, estateIds: null }],
-    ['a scope without codes starts from the listing', { Estate: 123 }, true, { regionCode: 'HK', zoneCodes: ['HK10'], gscopeCodes: ['HK1002'], estateIds: [123], estatePhaseIds: null }],
-    ['parent and estate ids', { ParentEstateID: 45, Estate: '123' }, false, { dealType: 'R', estateIds: [45], estatePhaseIds: [123] }],
-    ['an estate id that is not a number counts as absent', { ParentEstateID: 0, Estate: '太古城' }, true, { estateIds: null, estatePhaseIds: null }],
-    ['a district alone takes the first deal region', { ZoneCode: 'kt01' }, true, { zoneCodes: ['KT01'], gscopeCodes: null, regionCode: 'KLN' }],
-    ['a null code stays empty', { RegionCode: null, GscopeCode: 'hk1002' }, true, { gscopeCodes: ['HK1002'], regionCode: 'KLN', zoneCodes: null }],
-    ['its own region wins over the first deal', { RegionCode: 'nt', ZoneCode: 'tw' }, true, { regionCode: 'NT', zoneCodes: ['TW'] }],
+    [
+      'no scope: every deal of the type',
+      null,
+      true,
+      { dealType: 'S', regionCode: null, zoneCodes: null, gscopeCodes: null, estateIds: null },
+    ],
+    [
+      'a scope without codes starts from the listing',
+      { Estate: 123 },
+      true,
+      {
+        regionCode: 'HK',
+        zoneCodes: ['HK10'],
+        gscopeCodes: ['HK1002'],
+        estateIds: [123],
+        estatePhaseIds: null,
+      },
+    ],
+    [
+      'parent and estate ids',
+      { ParentEstateID: 45, Estate: '123' },
+      false,
+      { dealType: 'R', estateIds: [45], estatePhaseIds: [123] },
+    ],
+    [
+      'an estate id that is not a number counts as absent',
+      { ParentEstateID: 0, Estate: '太古城' },
+      true,
+      { estateIds: null, estatePhaseIds: null },
+    ],
+    [
+      'a district alone takes the first deal region',
+      { ZoneCode: 'kt01' },
+      true,
+      { zoneCodes: ['KT01'], gscopeCodes: null, regionCode: 'KLN' },
+    ],
+    [
+      'a null code stays empty',
+      { RegionCode: null, GscopeCode: 'hk1002' },
+      true,
+      { gscopeCodes: ['HK1002'], regionCode: 'KLN', zoneCodes: null },
+    ],
+    [
+      'its own region wins over the first deal',
+      { RegionCode: 'nt', ZoneCode: 'tw' },
+      true,
+      { regionCode: 'NT', zoneCodes: ['TW'] },
+    ],
   ])('%s', (_name, scope, isSale, expected) => {
     const request = dealViewMoreRequest(result(scope), listing, isSale).toJson();
     expect(request).toMatchObject({ pageIndex: 1, pageCount: 20, ...expected });

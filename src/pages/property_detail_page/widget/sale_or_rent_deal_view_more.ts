@@ -21,7 +21,8 @@ function codeText(value: unknown): string {
 /** An id given as a number or decimal text; anything else counts as absent (0). */
 function idOf(value: unknown): number {
   if (typeof value === 'number') return Number.isInteger(value) ? value : 0;
-  if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
+  if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value))
+    return Number.parseInt(value, 10);
   return 0;
 }
 
