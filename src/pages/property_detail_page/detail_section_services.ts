@@ -9,6 +9,7 @@ import { HttpManager } from '../../network/http_manager';
 import type { PropertyDetailCommentDeps } from './widget/property_detail_comment_state';
 import type { NewsInformationDeps } from './widget/property_detail_news_information_state';
 import type { StripDeps } from './widget/property_section_strips';
+import type { RoomTypeDeps } from './widget/room_type_state';
 import type { PropertyEvaluationDeps } from './widget/property_evaluation_state';
 import type { HttpClient } from '../../network/http_manager';
 
@@ -24,6 +25,7 @@ export interface DetailSectionServices {
   /** The records hub on its view-history tab, of sale (1) or rent (2) listings. */
   openViewHistory: (listingKind: number) => void;
   stripDeps?: StripDeps;
+  roomTypeDeps?: RoomTypeDeps;
   /** The sections' own services; their defaults where absent. */
   commentDeps?: PropertyDetailCommentDeps;
   newsDeps?: NewsInformationDeps;

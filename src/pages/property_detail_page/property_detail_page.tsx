@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dialogOptions, releaseDialog } from '../../common/controls/dialog_registry';
+import { LocalizedValues } from '../../common/localization/localized_values';
 import type { PropertyDetailCallbacks } from '../../common/navigation/page_openers';
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { ScreenScale } from '../../common/utils/screen_scale';
@@ -36,6 +37,15 @@ import { PropertyDetailList } from './widget/property_detail_list';
 import { PropertyDetailNewsInformationWidget } from './widget/property_detail_news_information';
 import { PropertyEvaluationPage } from './widget/property_evaluation_page';
 import { PropertySectionStrip } from './widget/property_section_strips';
+import { moreRoomTypesRequest, RoomTypeState } from './widget/room_type_state';
+import {
+  RoomTypeStrip,
+  RoomTypeTabs,
+  RoomTypeTitle,
+  ServiceApartmentSpace,
+  ServiceApartmentTitle,
+  ServiceDescription,
+} from './widget/service_apartment_sections';
 import { SaleOrRentDealWidget } from './widget/sale_or_rent_deal_widget';
 import { ExpiredStatusBar } from './widget/expired_status_bar';
 import { TextDetailWidget } from './widget/text_detail_widget';
@@ -52,6 +62,7 @@ function slotContent(
   slot: DetailSlot,
   state: PropertyDetailPageState,
   services: DetailSectionServices,
+  roomTypes: RoomTypeState,
 ): ReactNode {
   const detail = state.propertyDetailModel;
   switch (slot) {
@@ -104,6 +115,40 @@ function slotContent(
       );
     case 'similar':
       return <SimilarWidget detail={detail} />;
+    case 'serviceSpace':
+    case 'serviceSpaceWithoutRoomTypes':
+    case 'roomTypeSpace':
+    case 'roomTypeServiceSpace':
+      return <ServiceApartmentSpace />;
+    case 'serviceFacilitiesTitle':
+      return <ServiceApartmentTitle text={LocalizedValues.viewFacilities} />;
+    case 'serviceDescription':
+      return <ServiceDescription text={detail.servicesWithCulture} onLink={services.openWebPage} />;
+    case 'roomTypeTitle':
+      return (
+        <RoomTypeTitle
+          roomTypes={roomTypes}
+          onMore={() => {
+            const request = moreRoomTypesRequest(detail, roomTypes.currentStat);
+            if (request !== null) state.gotoSaleRentList(request);
+          }}
+        />
+      );
+    case 'roomTypeTabs':
+      return (
+        <RoomTypeTabs
+          roomTypes={roomTypes}
+          onTab={(index) => {
+            void services.logEvent('navigationInternal', {
+              event_source: 'SLDP-Roomtype',
+              event_target: 'Open Style, 1 Room(s), 2Room(s)',
+            });
+            void roomTypes.chooseTab(index);
+          }}
+        />
+      );
+    case 'roomTypeListings':
+      return <RoomTypeStrip roomTypes={roomTypes} />;
     case 'deals':
       return (
         <SaleOrRentDealWidget
@@ -189,6 +234,7 @@ export function PropertyDetailPageRoute({ route }: RouteProps) {
 /** The listing detail page of a sale or rent listing. */
 export function PropertyDetailPage({ deps, sectionServices, ...args }: PropertyDetailPageProps) {
   const [services] = useState(() => sectionServices ?? defaultDetailSectionServices());
+  const roomTypes = usePageState(() => new RoomTypeState(services.roomTypeDeps));
   const state = usePageState(() => new PropertyDetailPageState(args, deps));
   const collectIconRef = useRef<ComponentRef<typeof View>>(null);
   const sections = useMemo(
@@ -196,12 +242,24 @@ export function PropertyDetailPage({ deps, sectionServices, ...args }: PropertyD
     [state],
   );
   const insets = useSafeAreaInsets();
+  const loaded = state.isDetailLoaded;
+  useEffect(() => {
+    if (!loaded) return;
+    void roomTypes.requestRoomNumberStat(
+      state.propertyDetailModel,
+      state.propertyId,
+      state.rentalType,
+      args.selectedRoomNumber,
+    );
+    // The room types are asked for once, when the detail has arrived.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loaded, roomTypes, state]);
   const detail = state.propertyDetailModel;
   const layout = detailLayout(detail.hideType);
   const inputs = {
     hideType: detail.hideType,
     isServiceApartment: detail.isServiceApartment === true,
-    hasRoomTypeTabs: false,
+    hasRoomTypeTabs: roomTypes.hasTabs,
     showBottomSpacer: state.showBottomSpacer,
   };
 
@@ -236,7 +294,7 @@ export function PropertyDetailPage({ deps, sectionServices, ...args }: PropertyD
                   {slot === 'bottomSpacer' && slotShown(slot, inputs) ? (
                     <View style={{ height: ScreenScale.w(230) + insets.bottom + 30 }} />
                   ) : slotShown(slot, inputs) ? (
-                    slotContent(slot, state, services)
+                    slotContent(slot, state, services, roomTypes)
                   ) : null}
                 </SectionSlot>
               ))}

@@ -63,11 +63,18 @@ export function detailSectionHandlers(api: string): RequestHandler[] {
     }),
     http.post(`${api}Property/SearchProperty`, async ({ request }) => {
       const body = await bodyOf(request);
-      if (!Array.isArray(body.propertyIds)) return fixtureResponse('Property/SearchProperty.json');
-      const ids = new Set(body.propertyIds.map((id) => Number(id)));
       const all = JSON.parse(readFixture('Property/SearchProperty.json') ?? '{}') as {
         result?: { data?: { propertyID?: number; rentalType?: number }[] };
       };
+      if (Array.isArray(body.roomNumbers)) {
+        // Serviced apartments of one room type: as many as the room number's count says.
+        const counts: Record<string, number> = { '7': 3, '1': 7, '2': 2 };
+        const count = counts[String(body.roomNumbers[0])] ?? 0;
+        const data = (all.result?.data ?? []).slice(1, 1 + count);
+        return HttpResponse.json({ code: 0, result: { count, data }, message: '' });
+      }
+      if (!Array.isArray(body.propertyIds)) return fixtureResponse('Property/SearchProperty.json');
+      const ids = new Set(body.propertyIds.map((id) => Number(id)));
       // The server answers in its own order, not the order of the ids asked for.
       const data = (all.result?.data ?? [])
         .filter((row) => ids.has(row.propertyID ?? -1))

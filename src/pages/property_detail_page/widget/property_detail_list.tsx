@@ -23,6 +23,51 @@ export interface PropertyDetailListProps {
   openLink: (url: string) => void;
 }
 
+/**
+ * Received HTML folded to five lines, unfolded to a hundred by a tap; it is measured by laying
+ * its plain text out at the box's width.
+ */
+export function FoldedHtml({
+  text,
+  onLink,
+  testID,
+}: {
+  text: string;
+  onLink: (url: string) => void;
+  testID: string;
+}) {
+  const [isExpand, setExpand] = useState(false);
+  const [lines, setLines] = useState(0);
+  const screen = useWindowDimensions();
+  const boxWidth = Math.max(screen.width - 2 * SIDE - ARROW_ROOM, 0);
+  const fold = descriptionFold(lines, isExpand);
+  return (
+    <Pressable onPress={() => setExpand((open) => !open)} testID={testID}>
+      <Text
+        style={[styles.measure, { width: boxWidth }]}
+        onTextLayout={(event) => setLines(event.nativeEvent.lines.length)}
+        testID={`${testID}-measure`}
+      >
+        {htmlPlainText(text)}
+      </Text>
+      <View style={styles.descriptionRow}>
+        <View
+          style={{ width: boxWidth, maxHeight: fold.shownLines * LINE_HEIGHT, overflow: 'hidden' }}
+          testID={`${testID}-lines-${fold.shownLines}`}
+        >
+          <SafeHtml
+            html={htmlWithBreaks(text)}
+            contentWidth={boxWidth}
+            baseStyle={styles.html}
+            onLink={onLink}
+          />
+        </View>
+        {fold.showArrow ? <FoldArrow up={isExpand} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
 function FoldArrow({ up }: { up: boolean }) {
   return (
     <Svg
@@ -49,15 +94,10 @@ export function PropertyDetailList({
   openEstatePage,
   openLink,
 }: PropertyDetailListProps) {
-  const [isExpand, setExpand] = useState(false);
-  const [lines, setLines] = useState(0);
-  const screen = useWindowDimensions();
-  const boxWidth = Math.max(screen.width - 2 * SIDE - ARROW_ROOM, 0);
   const showIntroduce = isShowIntroduce(detail);
   const onLink = useCallback((url: string) => openLink(url), [openLink]);
   if (!showIntroduce && navList.length === 0) return null;
   const text = detail.introduceWithCulture ?? '';
-  const fold = descriptionFold(lines, isExpand);
   const estateID = detail.estateID;
 
   return (
@@ -89,33 +129,7 @@ export function PropertyDetailList({
       </View>
       {showIntroduce ? (
         <>
-          <Pressable onPress={() => setExpand((open) => !open)} testID="description">
-            <Text
-              style={[styles.measure, { width: boxWidth }]}
-              onTextLayout={(event) => setLines(event.nativeEvent.lines.length)}
-              testID="description-measure"
-            >
-              {htmlPlainText(text)}
-            </Text>
-            <View style={styles.descriptionRow}>
-              <View
-                style={{
-                  width: boxWidth,
-                  maxHeight: fold.shownLines * LINE_HEIGHT,
-                  overflow: 'hidden',
-                }}
-                testID={`description-lines-${fold.shownLines}`}
-              >
-                <SafeHtml
-                  html={htmlWithBreaks(text)}
-                  contentWidth={boxWidth}
-                  baseStyle={styles.html}
-                  onLink={onLink}
-                />
-              </View>
-              {fold.showArrow ? <FoldArrow up={isExpand} /> : null}
-            </View>
-          </Pressable>
+          <FoldedHtml text={text} onLink={onLink} testID="description" />
           <View style={styles.thinDivider} testID="description-divider" />
         </>
       ) : null}
