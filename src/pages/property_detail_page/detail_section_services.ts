@@ -9,6 +9,7 @@ import { HttpManager } from '../../network/http_manager';
 import type { PropertyDetailCommentDeps } from './widget/property_detail_comment_state';
 import type { NewsInformationDeps } from './widget/property_detail_news_information_state';
 import type { StripDeps } from './widget/property_section_strips';
+import type { RemovedListingDeps } from './widget/removed_listing_state';
 import type { RoomTypeDeps } from './widget/room_type_state';
 import type { PropertyEvaluationDeps } from './widget/property_evaluation_state';
 import type { HttpClient } from '../../network/http_manager';
@@ -26,6 +27,7 @@ export interface DetailSectionServices {
   openViewHistory: (listingKind: number) => void;
   stripDeps?: StripDeps;
   roomTypeDeps?: RoomTypeDeps;
+  removedDeps?: RemovedListingDeps;
   /** The sections' own services; their defaults where absent. */
   commentDeps?: PropertyDetailCommentDeps;
   newsDeps?: NewsInformationDeps;

@@ -37,6 +37,7 @@ import { PropertyDetailList } from './widget/property_detail_list';
 import { PropertyDetailNewsInformationWidget } from './widget/property_detail_news_information';
 import { PropertyEvaluationPage } from './widget/property_evaluation_page';
 import { PropertySectionStrip } from './widget/property_section_strips';
+import { RemovedListingLayout } from './widget/removed_listing_layout';
 import { moreRoomTypesRequest, RoomTypeState } from './widget/room_type_state';
 import {
   RoomTypeStrip,
@@ -279,7 +280,16 @@ export function PropertyDetailPage({ deps, sectionServices, ...args }: PropertyD
           />
           {layout.content === 'removed' ? (
             <View style={styles.page} testID="detail-removed-layout">
-              <SectionSlot name="removedListing" />
+              <SectionSlot name="removedListing">
+                {state.isDetailLoaded ? (
+                  <RemovedListingLayout
+                    detail={detail}
+                    rentalType={state.rentalType}
+                    scrollEnabled={state.isDetailLoaded}
+                    deps={services.removedDeps}
+                  />
+                ) : null}
+              </SectionSlot>
             </View>
           ) : (
             <ScrollView

@@ -157,4 +157,31 @@ describe('lower sections of the listing detail', () => {
     expect(screen.getByTestId('leave-message-menu-reply')).toBeOnTheScreen();
     expect(screen.getByTestId('leave-message-reply-4')).toBeOnTheScreen();
   });
+
+  test.each([
+    [880205, ['estate', 'area'], 'short'],
+    [880105, ['general'], 'tall'],
+  ])('removed listing %i shows its strips and its end gap', async (id, strips, end) => {
+    await open(id);
+    expect(screen.getByTestId('removed-banner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('removed-loading')).toBeNull();
+    const shown = ['estate', 'area', 'general'].filter(
+      (strip) => screen.queryByTestId(`removed-strip-${strip}`) !== null,
+    );
+    expect(shown).toEqual(strips);
+    expect(screen.getByTestId(`removed-end-${end}`)).toBeOnTheScreen();
+  });
+
+  test('a serviced apartment shows its services and room-type tabs', async () => {
+    await open(880301);
+    expect(screen.getByTestId('service-description')).toBeOnTheScreen();
+    expect(screen.getByTestId('room-type-tab-1')).toHaveTextContent('1房(7)');
+    expect(screen.queryByTestId('deal-section')).toBeNull();
+    await fireEvent.press(screen.getByTestId('room-type-tab-1'));
+    await act(async () => {
+      await flushAsync(20);
+    });
+    expect(screen.getAllByTestId(/^room-type-card-\d$/)).toHaveLength(4);
+    expect(screen.getByTestId('room-type-more')).toBeOnTheScreen();
+  });
 });

@@ -73,6 +73,15 @@ export function detailSectionHandlers(api: string): RequestHandler[] {
         const data = (all.result?.data ?? []).slice(1, 1 + count);
         return HttpResponse.json({ code: 0, result: { count, data }, message: '' });
       }
+      if (body.rentalType === 'Sale' || body.rentalType === 'Rent') {
+        // Alternatives of a removed listing: rent listings have matches in the estate (nine) and
+        // the school net (three); sale listings have none there, only in the general search.
+        const rent = body.rentalType === 'Rent';
+        const place = Array.isArray(body.estateIds) ? 9 : Array.isArray(body.gscopeCode) ? 3 : 20;
+        const count = rent || place === 20 ? place : 0;
+        const data = (all.result?.data ?? []).slice(1, 1 + count);
+        return HttpResponse.json({ code: 0, result: { count, data }, message: '' });
+      }
       if (!Array.isArray(body.propertyIds)) return fixtureResponse('Property/SearchProperty.json');
       const ids = new Set(body.propertyIds.map((id) => Number(id)));
       // The server answers in its own order, not the order of the ids asked for.
