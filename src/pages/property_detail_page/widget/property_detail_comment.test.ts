@@ -246,3 +246,18 @@ describe('leave-message section', () => {
     expect(t.opened).toEqual(['https://w.hk/edit?messageID=55001&propertyID=880100&version=58']);
   });
 });
+
+describe('section redraws', () => {
+  test('a scroll of the page does not redraw it; a new answer does', async () => {
+    const t = setup();
+    t.state.start();
+    await flush();
+    const told = jest.fn();
+    t.state.addListener(told);
+    t.shared.changeExpandState();
+    expect(told).not.toHaveBeenCalled();
+    await t.shared.searchLeaveMessage();
+    expect(told).toHaveBeenCalledTimes(1);
+    t.state.dispose();
+  });
+});

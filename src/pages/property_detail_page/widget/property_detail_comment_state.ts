@@ -61,7 +61,14 @@ export class PropertyDetailCommentState extends ChangeNotifier {
   userId: number | null = null;
   private releaseSlot: (() => void) | null = null;
   private readonly onLoginChange = () => void this.readViewer();
-  private readonly onShared = () => this.notifyListeners();
+  private shownAnswer: unknown = null;
+  /** The page-wide model also tells of every scroll: only a new answer redraws the section. */
+  private readonly onShared = () => {
+    const answer = this.args.sharedData.leaveMessages;
+    if (answer === this.shownAnswer) return;
+    this.shownAnswer = answer;
+    this.notifyListeners();
+  };
 
   constructor(
     private readonly args: PropertyDetailCommentArgs,
