@@ -41,6 +41,8 @@ const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
   },
   StepBarChatDialog: {},
   BuildingSelectorDialog: {},
+  SelectionOfAreaEstateWidget: {},
+  SelectionOfAreaPhaseWidget: {},
   CommonPictureDetailPage: {
     imageUrls: ['https://img.example/1.jpg'],
     imageTitles: [''],

@@ -13,6 +13,10 @@ import { PlaceholderPage } from './common_page/placeholder_page';
 import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
 import { LoginPage } from './member_center_page/login_page';
 import { PropertyDetailPageRoute } from './property_detail_page/property_detail_page';
+import {
+  SelectionOfAreaEstateWidget,
+  SelectionOfAreaPhaseWidget,
+} from './sale_or_rent_house_list_page/widgets/selection_of_area_estate_widget';
 import { SplashPage } from './splash_page/splash_page';
 import { UpdateDialog } from './splash_page/update_dialog';
 
@@ -43,6 +47,8 @@ export const pages: PagesTable = {
   ServicePersonalHomePages: placeholder,
   StepBarChatDialog: placeholder,
   BuildingSelectorDialog: placeholder,
+  SelectionOfAreaEstateWidget,
+  SelectionOfAreaPhaseWidget,
 
   CommonPictureDetailPage: CommonPictureDetailPageRoute,
   CommonWebPage: CommonWebPageRoute,

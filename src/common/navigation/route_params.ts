@@ -79,6 +79,10 @@ export type RootStackParamList = {
   };
   StepBarChatDialog: CallbackRouteParams;
   BuildingSelectorDialog: CallbackRouteParams;
+  /** The area panel's hot-estate chooser; its rows wait in the dialog registry. */
+  SelectionOfAreaEstateWidget: ResultRouteParams & CallbackRouteParams;
+  /** The phase chooser over the hot-estate chooser. */
+  SelectionOfAreaPhaseWidget: ResultRouteParams & CallbackRouteParams;
 
   // Shared pages
   CommonPictureDetailPage: CallbackRouteParams & {
@@ -94,7 +98,9 @@ export type RootStackParamList = {
   MultiSearchPage: { fromHome?: boolean };
   SingleSearchPage: ResultRouteParams &
     CallbackRouteParams & { estateType: number; keyword?: string | null };
-  ServiceApartmentSearchPage: CallbackRouteParams & {
+  ServiceApartmentSearchPage: ResultRouteParams &
+    CallbackRouteParams & {
+    /** 1 sale, 2 rent, 8 serviced apartments. */
     type: number;
     keyword?: string;
     isSearchClick?: boolean;
@@ -229,4 +235,6 @@ export const DIALOG_ROUTES = [
   'ServicePersonalHomePages',
   'StepBarChatDialog',
   'BuildingSelectorDialog',
+  'SelectionOfAreaEstateWidget',
+  'SelectionOfAreaPhaseWidget',
 ] as const satisfies readonly RouteName[];
