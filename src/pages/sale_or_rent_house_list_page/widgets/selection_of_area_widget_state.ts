@@ -6,11 +6,12 @@ import { SearchPropertyTopEstateRequestModelEntity } from '../../../model/agent_
 import type { PropertyAggregationResponse } from '../../../model/agent_records_entity';
 import { GetDictionaryInfoResponseDataEntity } from '../../../model/get_dictionary_info_response_data_entity';
 import type { GetDictionaryInfoResponseDataResult } from '../../../model/get_dictionary_info_response_data_entity';
-import type {
+import {
   GetSaleRentMenuAreaResponseDataResultchild,
   GetSaleRentMenuAreaResponseDataResultchildchild,
   GetSaleRentmanuAreaResponseDataResult,
 } from '../../../model/get_sale_rent_menu_area_response_data_entity';
+import { LocalizedValues } from '../../../common/localization/localized_values';
 import { CancelToken } from '../../../network/cancel_token';
 import { HttpManager } from '../../../network/http_manager';
 import type { ResultData } from '../../../network/result_data';
@@ -72,6 +73,31 @@ export const defaultSelectionOfAreaWidgetDeps = (
     return () => clearTimeout(timer);
   },
 });
+
+/**
+ * The tree as the area panel shows it: an "all" region first, an "all" zone first in every
+ * region's zones and, for every zone, one "all" district first in its districts and its merged
+ * districts. Changes `regions`' nodes in place and answers the new region list.
+ */
+export function withAreaAllRows(regions: Region[]): Region[] {
+  const all = LocalizedValues.searchRequestAll;
+  for (const region of regions) {
+    const zones = region.children;
+    if (!zones) continue;
+    const allZone = new GetSaleRentMenuAreaResponseDataResultchild();
+    allZone.gscopeNameWithCulture = all;
+    zones.unshift(allZone);
+    for (const zone of zones) {
+      const allDistrict = new GetSaleRentMenuAreaResponseDataResultchildchild();
+      allDistrict.gscopeNameWithCulture = all;
+      zone.mergeChildren?.unshift(allDistrict);
+      zone.children?.unshift(allDistrict);
+    }
+  }
+  const allRegion = new GetSaleRentmanuAreaResponseDataResult();
+  allRegion.gscopeNameWithCulture = all;
+  return [allRegion, ...regions];
+}
 
 const SPECIAL_REGION = 'HK10';
 const SPECIAL_CATEGORY = 6;
