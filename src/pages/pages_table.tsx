@@ -17,6 +17,7 @@ import {
   SelectionOfAreaEstateWidget,
   SelectionOfAreaPhaseWidget,
 } from './sale_or_rent_house_list_page/widgets/selection_of_area_estate_widget';
+import { ServiceApartmentSearchPage } from './service_apartment_page/service_apartment_search_page';
 import { SplashPage } from './splash_page/splash_page';
 import { UpdateDialog } from './splash_page/update_dialog';
 
@@ -55,7 +56,7 @@ export const pages: PagesTable = {
 
   MultiSearchPage: placeholder,
   SingleSearchPage: placeholder,
-  ServiceApartmentSearchPage: placeholder,
+  ServiceApartmentSearchPage,
   SaleOrRentListPage: placeholder,
   ServiceApartmentPage: placeholder,
 

@@ -98,6 +98,10 @@ export type RootStackParamList = {
   MultiSearchPage: { fromHome?: boolean };
   SingleSearchPage: ResultRouteParams &
     CallbackRouteParams & { estateType: number; keyword?: string | null };
+  /**
+   * Closes with a search record or with {"propertySearchType": …}; a caller's own filter model
+   * goes by `callbacksKey` as { menuProvider }.
+   */
   ServiceApartmentSearchPage: ResultRouteParams &
     CallbackRouteParams & {
     /** 1 sale, 2 rent, 8 serviced apartments. */
