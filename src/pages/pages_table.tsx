@@ -11,6 +11,12 @@ import { CommonPictureDetailPageRoute } from './common_page/common_picture_detai
 import { CommonWebPageRoute } from './common_page/common_web_page';
 import { PlaceholderPage } from './common_page/placeholder_page';
 import { SplashPage } from './splash_page/splash_page';
+import {
+  FilterSheet,
+  PropertyOrderSheet,
+  SelectionOfTypeSheet,
+} from './sale_or_rent_house_list_page/widgets/filter_menu_sheets';
+import { StepBarChatDialog } from './service_apartment_page/step_bar_chat_dialog';
 import { UpdateDialog } from './splash_page/update_dialog';
 
 /** The view of one route, given its navigation and its params. */
@@ -38,7 +44,10 @@ export const pages: PagesTable = {
   LoadingOverlay,
   LoginCollectionPopupPages: placeholder,
   ServicePersonalHomePages: placeholder,
-  StepBarChatDialog: placeholder,
+  StepBarChatDialog,
+  FilterWidget: FilterSheet,
+  SelectionOfTypeWidget: SelectionOfTypeSheet,
+  PropertyOrderWidget: PropertyOrderSheet,
   BuildingSelectorDialog: placeholder,
 
   CommonPictureDetailPage: CommonPictureDetailPageRoute,
