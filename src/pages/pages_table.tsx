@@ -10,6 +10,9 @@ import { LoadingOverlay } from '../common/widgets/loading';
 import { CommonPictureDetailPageRoute } from './common_page/common_picture_detail_page';
 import { CommonWebPageRoute } from './common_page/common_web_page';
 import { PlaceholderPage } from './common_page/placeholder_page';
+import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
+import { LoginPage } from './member_center_page/login_page';
+import { PropertyDetailPageRoute } from './property_detail_page/property_detail_page';
 import { SplashPage } from './splash_page/splash_page';
 import {
   FilterSheet,
@@ -42,7 +45,7 @@ export const pages: PagesTable = {
   WechatDialog,
   UpdateDialog,
   LoadingOverlay,
-  LoginCollectionPopupPages: placeholder,
+  LoginCollectionPopupPages,
   ServicePersonalHomePages: placeholder,
   StepBarChatDialog,
   FilterWidget: FilterSheet,
@@ -59,11 +62,11 @@ export const pages: PagesTable = {
   SaleOrRentListPage: placeholder,
   ServiceApartmentPage: placeholder,
 
-  PropertyDetailPage: placeholder,
+  PropertyDetailPage: PropertyDetailPageRoute,
   BannerLookDetialsImagesWidget: placeholder,
   PropertyVideoPage: placeholder,
 
-  LoginPage: placeholder,
+  LoginPage,
   SetupPage: placeholder,
   NotificationSettingPage: placeholder,
   CommentPage: placeholder,

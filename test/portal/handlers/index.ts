@@ -5,7 +5,9 @@ import type { AddressSet } from '../../../src/network/address';
 import { appConfigHandlers } from './app_config';
 import { fixtureResponse } from './common';
 import { homeHandlers } from './home';
+import { memberHandlers } from './member';
 import { outageHandlers } from './outage';
+import { propertyDetailHandlers } from './property_detail';
 import { propertyStatisticsHandlers } from './property_statistics';
 import { webPageHandlers } from './web_pages';
 
@@ -22,6 +24,8 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...appConfigHandlers(api),
     ...webPageHandlers(addresses.webBaseUrl),
     ...homeHandlers(api),
+    ...memberHandlers(api),
+    ...propertyDetailHandlers(api),
     ...propertyStatisticsHandlers(api),
     http.all(`${ad}www/scripts/loader4app.php`, ({ request }) => {
       const mediaId = new URL(request.url).searchParams.get('mediaId') ?? '';
