@@ -20,7 +20,8 @@ import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
 import { Address, productionAddresses } from '../../network/address';
 import { CommonHeaders } from '../../network/common_headers';
-import { HomeNewEstateCaches, HomeSchoolNetCache } from './home_vocabulary_caches';
+import { HomeSchoolNetCache } from './home_vocabulary_caches';
+import { NewEstateRequestProcess } from '../new_estate_list_page/request/new_estate_request_process';
 import { PropertyPageState } from './property_page_state';
 import type { HomeSharedData } from './property_page_state';
 
@@ -66,7 +67,7 @@ function sharedData(pageIndex = 0): HomeSharedData & { notifyListeners: jest.Moc
 }
 
 function makeState(shared = sharedData(), bus = new EventBus()) {
-  const newEstateCaches = new HomeNewEstateCaches();
+  const newEstateCaches = new NewEstateRequestProcess();
   const state = new PropertyPageState(
     { commonSharedData: shared },
     {
@@ -480,7 +481,7 @@ describe('a failing device or server', () => {
         { commonSharedData: sharedData() },
         {
           getBuildNumber: async () => 1900,
-          newEstateCaches: new HomeNewEstateCaches(),
+          newEstateCaches: new NewEstateRequestProcess(),
           schoolNetCache: new HomeSchoolNetCache(),
           eventBus: new EventBus(),
           logEvent: async () => {
