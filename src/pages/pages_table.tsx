@@ -10,6 +10,7 @@ import { LoadingOverlay } from '../common/widgets/loading';
 import { CommonPictureDetailPageRoute } from './common_page/common_picture_detail_page';
 import { CommonWebPageRoute } from './common_page/common_web_page';
 import { PlaceholderPage } from './common_page/placeholder_page';
+import { NewEstateListPageRoute } from './new_estate_list_page/new_estate_list_page';
 import { SplashPage } from './splash_page/splash_page';
 import { UpdateDialog } from './splash_page/update_dialog';
 
@@ -65,7 +66,7 @@ export const pages: PagesTable = {
   HousingEstateFullHistoryDealPage: placeholder,
   HousingEstateDemographicPage: placeholder,
 
-  NewEstateListPage: placeholder,
+  NewEstateListPage: NewEstateListPageRoute,
   NewEstateDetailPage: placeholder,
   SalSituationDetailPage: placeholder,
   EstateMiddleManPage: placeholder,
