@@ -63,7 +63,7 @@ describe('presets from the request', () => {
     ['the sales-status group, read from estateStatuses', { estateStatuses: ['2', '3'] }, 'salesStatus', '2'],
     ['the estate-status group, read from saleStatuses', { saleStatuses: ['1'] }, 'estateStatus', '1'],
   ] as const)('%s', (_case, fields, key, expected) => {
-    const choice = presetFilterChoice(request(fields), tree, emptyFilterChoice());
+    const choice = presetFilterChoice(request(fields as never), tree, emptyFilterChoice());
     const option = choice[key];
     expect(option?.dictionaryValue ?? null).toBe(expected);
   });

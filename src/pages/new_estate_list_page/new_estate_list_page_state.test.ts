@@ -13,7 +13,11 @@ import {
   aerialMapUrl,
   initialRequestModel,
 } from './new_estate_list_page_state';
-import type { NewEstateListPageArgs, NewEstateListPageDeps } from './new_estate_list_page_state';
+import type {
+  NewEstateListPageArgs,
+  NewEstateListPageDeps,
+  SingleSearchArgs,
+} from './new_estate_list_page_state';
 
 const tree = () =>
   new GetEstateAreaResponseDataEntity().fromJson(fixtureJson('DictionaryInfo/GetArea.json'));
@@ -44,7 +48,7 @@ function fakes(searchAnswer: unknown = undefined) {
     },
     logEvent: jest.fn(async () => undefined),
     insertSearchHistoryFromMenu1: jest.fn(async () => 1),
-    openSearchPage: jest.fn(async () => searchAnswer),
+    openSearchPage: jest.fn(async (_args: SingleSearchArgs): Promise<unknown> => searchAnswer),
     openAerialMap: jest.fn(async () => undefined),
     popToFirst: jest.fn(),
     dismissKeyboard: jest.fn(),
