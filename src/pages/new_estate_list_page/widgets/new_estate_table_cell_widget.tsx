@@ -205,9 +205,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 6,
     top: 6,
+    height: 18,
     paddingHorizontal: 6,
-    paddingVertical: 2,
     alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
   },
   labelText: { color: '#FFFFFF', fontSize: 10, textAlign: 'center' },
   newProperty: {
