@@ -11,6 +11,9 @@ import { CommonPictureDetailPageRoute } from './common_page/common_picture_detai
 import { CommonWebPageRoute } from './common_page/common_web_page';
 import { PlaceholderPage } from './common_page/placeholder_page';
 import { NewEstateListPageRoute } from './new_estate_list_page/new_estate_list_page';
+import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
+import { LoginPage } from './member_center_page/login_page';
+import { PropertyDetailPageRoute } from './property_detail_page/property_detail_page';
 import { SplashPage } from './splash_page/splash_page';
 import { UpdateDialog } from './splash_page/update_dialog';
 
@@ -37,7 +40,7 @@ export const pages: PagesTable = {
   WechatDialog,
   UpdateDialog,
   LoadingOverlay,
-  LoginCollectionPopupPages: placeholder,
+  LoginCollectionPopupPages,
   ServicePersonalHomePages: placeholder,
   StepBarChatDialog: placeholder,
   BuildingSelectorDialog: placeholder,
@@ -51,11 +54,11 @@ export const pages: PagesTable = {
   SaleOrRentListPage: placeholder,
   ServiceApartmentPage: placeholder,
 
-  PropertyDetailPage: placeholder,
+  PropertyDetailPage: PropertyDetailPageRoute,
   BannerLookDetialsImagesWidget: placeholder,
   PropertyVideoPage: placeholder,
 
-  LoginPage: placeholder,
+  LoginPage,
   SetupPage: placeholder,
   NotificationSettingPage: placeholder,
   CommentPage: placeholder,

@@ -6,7 +6,9 @@ import { appConfigHandlers } from './app_config';
 import { fixtureResponse } from './common';
 import { homeHandlers } from './home';
 import { newEstateHandlers } from './new_estate';
+import { memberHandlers } from './member';
 import { outageHandlers } from './outage';
+import { propertyDetailHandlers } from './property_detail';
 import { webPageHandlers } from './web_pages';
 
 /**
@@ -23,6 +25,8 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...webPageHandlers(addresses.webBaseUrl),
     ...homeHandlers(api),
     ...newEstateHandlers(api),
+    ...memberHandlers(api),
+    ...propertyDetailHandlers(api),
     http.all(`${ad}www/scripts/loader4app.php`, ({ request }) => {
       const mediaId = new URL(request.url).searchParams.get('mediaId') ?? '';
       return fixtureResponse(`ad/${mediaId.replace(/[^0-9A-Za-z_-]/g, '')}.json`);
