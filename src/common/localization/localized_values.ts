@@ -58,11 +58,7 @@ export class LocalizedValues {
     return table[AppLocalizations.sCurrentLanguage] ?? LocalizedValues.textTable.zh_Hant_TW;
   }
 
-  /** The count line of the new-development list: its words before and after the number. */
-  static get newEstateFoundPrefix(): string {
-    return LocalizedValues.textOf('new_estate_found_prefix');
-  }
-
+  /** The count line of the new-development list: its words after the number. */
   static get newEstateFoundSuffix(): string {
     return LocalizedValues.textOf('new_estate_found_suffix');
   }

@@ -769,7 +769,6 @@ export const en = {
   property_tool_home: '',
   property_tool_knowledge: '',
   property_tool_news: '',
-  new_estate_found_prefix: '',
   new_estate_found_suffix: ' properties found',
 } as const;
 

@@ -99,7 +99,8 @@ const levelCode = (row: Json, level: number): string | null =>
 /** The developments that a search body asks for. */
 export function searchCatalogue(body: Json): Json[] {
   const keyword = str(body.keywords)?.toLowerCase() ?? null;
-  const areaCode = str(body.areaCode);
+  // "HK" names the whole of Hong Kong, above the first level of the tree.
+  const areaCode = str(body.areaCode) === 'HK' ? null : str(body.areaCode);
   const regionCode = str(body.regionCode);
   const zones = texts(body.zoneCode);
   const minPrice = num(body.minPrice);

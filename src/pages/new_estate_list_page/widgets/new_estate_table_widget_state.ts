@@ -37,7 +37,7 @@ export function defaultNewEstateTableDeps(): NewEstateTableDeps {
 
 /** The count line of a first page in the current language. */
 export function newEstateFoundText(count: number): string {
-  return `${LocalizedValues.newEstateFoundPrefix}${count}${LocalizedValues.newEstateFoundSuffix}`;
+  return `${LocalizedValues.propertyListFind}${count}${LocalizedValues.newEstateFoundSuffix}`;
 }
 
 /**
