@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../../common/navigation/route_params';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { useAppLocale } from '../../common/utils/app_locale';
 import { usePageState } from '../../common/utils/use_page_state';
+import type { JsonObject } from '../../generated/json/base/json_codec';
 import { readSearchHistoryModel } from '../../model/search_history_model';
 import { SearchNewEstateRequestModelEntity } from '../../model/search_new_estate_request_model_entity';
 import { TopSearchWidget } from '../../widgets/top_search_widget';
@@ -79,9 +80,7 @@ export function NewEstateListPageRoute({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'NewEstateListPage'>) {
   const params = route.params ?? {};
-  const requestModel = params.requestModel
-    ? new SearchNewEstateRequestModelEntity().fromJson(params.requestModel)
-    : null;
+  const requestModel = readRequestModel(params.requestModel);
   return (
     <NewEstateListPage
       eventSource={params.eventSource}
@@ -91,6 +90,16 @@ export function NewEstateListPageRoute({
       searchHistoryModel={readSearchHistoryModel(params.searchHistoryModel)}
     />
   );
+}
+
+/** The request of the params; one that can't be read gives a search without filters. */
+function readRequestModel(json: JsonObject | undefined): SearchNewEstateRequestModelEntity | null {
+  if (!json) return null;
+  try {
+    return new SearchNewEstateRequestModelEntity().fromJson(json);
+  } catch {
+    return new SearchNewEstateRequestModelEntity();
+  }
 }
 
 const styles = StyleSheet.create({
