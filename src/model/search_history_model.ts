@@ -1,3 +1,4 @@
+import { isJsonObject } from '../generated/json/base/json_codec';
 import type { JsonObject, JsonValue } from '../generated/json/base/json_codec';
 import { plainText } from './entity_text_form';
 
@@ -130,4 +131,16 @@ export class SearchHistoryModel {
       `, ext4: ${t(this.ext4)}, ext5: ${t(this.ext5)}}`
     );
   }
+}
+
+/** The fields a list page reads from the record it is handed; a `SearchHistoryModel` has them all. */
+export type SearchHistoryFields = Partial<
+  Pick<SearchHistoryModel, 'keyword' | 'menuText' | 'estateType' | 'fromWhere' | 'timestamp'>
+>;
+
+/** The record in a search page's answer or a route's params, or null when there is none. */
+export function readSearchHistoryModel(value: unknown): SearchHistoryModel | null {
+  if (value instanceof SearchHistoryModel) return value;
+  if (!isJsonObject(value)) return null;
+  return SearchHistoryModel.fromJson(value);
 }

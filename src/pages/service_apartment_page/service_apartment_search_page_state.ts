@@ -29,9 +29,9 @@ import { HttpManager } from '../../network/http_manager';
 import type { RequestParams } from '../../network/data_helper';
 import type { ResultData } from '../../network/result_data';
 import { homeSchoolNetCache } from '../main_page/home_vocabulary_caches';
+import { getTrackModel } from './get_track_model';
 import type { MenuProvider } from '../sale_or_rent_house_list_page/request/menu_provider';
 import type { OnMenuCallback } from '../sale_or_rent_house_list_page/widgets/on_menu_callback';
-import { searchTrackRecord } from '../sale_or_rent_house_list_page/widgets/search_track_record';
 import { withAreaAllRows } from '../sale_or_rent_house_list_page/widgets/selection_of_area_widget_state';
 
 type Region = GetSaleRentmanuAreaResponseDataResult;
@@ -77,7 +77,7 @@ export const defaultServiceApartmentSearchPageDeps = (
     DBUtil.getInstance().insertSearchHistoryFromKeyword(keyword, estateType),
   insertSuggestion: (estateType, json) =>
     DBUtil.getInstance().insertSearchHistoryFromApi1(estateType, json),
-  trackModel: (request) => searchTrackRecord(request),
+  trackModel: (request) => getTrackModel(request),
   schedule: (action, ms) => {
     const timer = setTimeout(action, ms);
     return () => clearTimeout(timer);

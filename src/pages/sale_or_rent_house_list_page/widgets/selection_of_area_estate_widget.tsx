@@ -11,7 +11,7 @@ import type { RootStackParamList } from '../../../common/navigation/route_params
 import { usePageState } from '../../../common/utils/use_page_state';
 import { Text } from '../../../common/widgets/app_text';
 import type { PropertyAggregationResponse } from '../../../model/agent_records_entity';
-import { searchTrackRecord } from './search_track_record';
+import { getTrackModel } from '../../service_apartment_page/get_track_model';
 import type { EstateChooserInput } from './selection_of_area_widget_state';
 import {
   SelectionOfAreaEstateWidgetState,
@@ -28,7 +28,7 @@ const RED = '#ED1C24';
 const CHECKED = require('../../../../assets/images/checkbox_select.png') as number;
 const UNCHECKED = require('../../../../assets/images/checkbox_unselect_white.png') as number;
 
-const chooserDeps = (): AreaChooserDeps => ({ trackModel: (request) => searchTrackRecord(request) });
+const chooserDeps = (): AreaChooserDeps => ({ trackModel: (request) => getTrackModel(request) });
 
 type EstateOptions = AreaChooserArgs & { hotEstates: PropertyAggregationResponse[] | null };
 type PhaseOptions = AreaChooserArgs & { estates: PropertyAggregationResponse[] };
