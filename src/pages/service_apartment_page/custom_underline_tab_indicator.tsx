@@ -1,8 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-/** Width of an indicator between two tabs. */
-export const INTERPOLATED_INDICATOR_WIDTH = 28;
-
 export interface CustomUnderlineTabIndicatorProps {
   color: string;
   thickness: number;

@@ -5,26 +5,27 @@ import { readFixture } from '../../../test/portal/fixture_files';
 import { useMemoryDatabase } from '../../../test/support/card_test_support';
 import { renderApp, settle } from '../../../test/support/render_app';
 import { registerDialog } from '../../common/controls/dialog_registry';
-import { navigationRef } from '../../common/navigation/navigation_ref';
+import { navigationRef, pushRoute } from '../../common/navigation/navigation_ref';
 import { pushRouteForResult } from '../../common/navigation/route_results';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { SearchHistoryModel } from '../../model/search_history_model';
 import { MenuProvider } from '../sale_or_rent_house_list_page/request/menu_provider';
 import type { ServiceApartmentSearchPageOptions } from './service_apartment_search_page';
 
-async function openSearchPage(type: number, initIndex?: number) {
+async function openSearchPage(type: number, initIndex?: number, isSearchClick?: boolean, below?: () => void) {
   await AsyncStorage.clear();
   await LocalDataUtil.setAppDictionaryData(readFixture('DictionaryInfo/SearchDictionaryInfo.json') ?? '');
   await LocalDataUtil.setAppDictionaryAreaData(readFixture('DictionaryInfo/GetGscope.json') ?? '');
   await LocalDataUtil.setSubwayLineData(readFixture('DictionaryInfo/GetAllSubwayline.json') ?? '');
   await renderApp();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await settle(below);
   const model = new MenuProvider();
   model.initPropertyRequestModel(type === 1 ? 'Sale' : 'Rent');
   const callbacksKey = registerDialog<ServiceApartmentSearchPageOptions>({ menuProvider: model });
   let result: unknown = 'pending';
   await settle(() => {
-    void pushRouteForResult('ServiceApartmentSearchPage', { type, initIndex, callbacksKey }).then(
+    void pushRouteForResult('ServiceApartmentSearchPage', { type, initIndex, isSearchClick, callbacksKey }).then(
       (value) => (result = value),
     );
   });
@@ -78,5 +79,16 @@ describe('property search page on screen', () => {
     await settle();
     expect(result()).toEqual({ propertySearchType: 'region' });
     expect(model.searchPropertyRequest).toMatchObject({ regionCode: 'HK', estateIds: [10086, 1008602], regionType: 0 });
+  });
+
+  test('back from a page opened to start a search closes it and its list, down to the listing detail', async () => {
+    await openSearchPage(1, undefined, true, () => {
+      pushRoute('PropertyDetailPage', { propertyId: 880100 });
+      pushRoute('PlaceholderPage', { pageName: 'SaleOrRentListPage' });
+    });
+    await fireEvent.press(screen.getByTestId('search-page-back'));
+    await settle();
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    expect(routes[routes.length - 1].name).toBe('PropertyDetailPage');
   });
 });

@@ -1,4 +1,5 @@
 import { readFixture } from '../../../test/portal/fixture_files';
+import { Analytics, RecordingAnalyticsService } from '../../common/services/analytics_service';
 import { TrackSearchPropertyRequestModelEntity } from '../../firebase_track/track_search_property_request_model_entity';
 import { GetSaleRentMenuAreaResponseDataResultchild } from '../../model/get_sale_rent_menu_area_response_data_entity';
 import { GetSearchSuggesterResponseModelResult } from '../../model/get_search_suggester_response_model_entity';
@@ -247,5 +248,52 @@ describe('cached rows', () => {
     expect([state.areaRows[1].children![0].gscopeCode, zone.children![0].gscopeCode]).toEqual([null, null]);
     expect(state.metroLines[0]).toMatchObject({ lineNameWithCulture: '全部', lineId: null });
     expect(state.metroLines[1].stations![0]).toMatchObject({ stationNameWithCulture: '全部', stationId: null });
+  });
+});
+
+describe('analytics', () => {
+  let analytics: RecordingAnalyticsService;
+  beforeEach(() => {
+    analytics = new RecordingAnalyticsService();
+    Analytics.install(analytics);
+  });
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test.each([
+    { type: 8, isSearchClick: false, tab: 1, source: 'SSRP-Search-Nav', target: 'Popular Search' },
+    { type: 8, isSearchClick: true, tab: 2, source: 'SLDP-Search-Nav', target: 'Property History' },
+    { type: 1, isSearchClick: true, tab: 2, source: 'LDP-Nav', target: 'School Net' },
+    { type: 2, isSearchClick: false, tab: 1, source: 'SRP-Nav', target: 'MTR' },
+  ])('type $type, isSearchClick $isSearchClick, tab $tab reports $target', async ({ type, isSearchClick, tab, source, target }) => {
+    const { state } = page({ type, isSearchClick });
+    state.changeTab(tab);
+    await settle();
+    expect(analytics.events[0]).toMatchObject({ name: 'navigationInternal', parameters: { event_source: source, event_target: target } });
+  });
+
+  test.each([
+    { zone: 'Quarry Bay', gscope: 'Tai Koo', district: 'Quarry Bay,Tai Koo' },
+    { zone: null, gscope: 'Tai Koo', district: 'Tai Koo' },
+    { zone: 'Quarry Bay', gscope: null, district: 'Quarry Bay' },
+  ])('a suggestion reports district "$district"', async ({ zone, gscope, district }) => {
+    const { state } = page({ type: 1 });
+    const row = new GetSearchSuggesterResponseModelResult().fromJson({
+      regionNameWithCulture: 'HK Island', zoneNameWithCulture: zone, gscopeNameWithCulture: gscope, estateNameWithCulture: 'Taikoo Shing',
+    });
+    state._searchResponseItemClick(row);
+    await settle();
+    expect(analytics.events[0]).toMatchObject({
+      name: 'listingSearch',
+      parameters: { event_source: 'SRP-Search-Suggestion', search_region: 'HK Island', search_district: district, search_building: 'Taikoo Shing' },
+    });
+  });
+
+  test('the search button and the keyboard report their own sources', async () => {
+    const first = page({ type: 2, isSearchClick: true });
+    first.state.searchByButton();
+    const second = page({ type: 2, isSearchClick: true });
+    second.state.searchByKeyboard();
+    await settle();
+    expect(analytics.events.map((e) => e.parameters?.event_source)).toEqual(['LDP-Search', 'SRP-Search']);
   });
 });
