@@ -40,7 +40,12 @@ const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
     agentFlag: true,
   },
   StepBarChatDialog: {},
+  FilterWidget: {},
+  SelectionOfTypeWidget: {},
+  PropertyOrderWidget: {},
   BuildingSelectorDialog: {},
+  SelectionOfAreaEstateWidget: {},
+  SelectionOfAreaPhaseWidget: {},
   CommonPictureDetailPage: {
     imageUrls: ['https://img.example/1.jpg'],
     imageTitles: [''],

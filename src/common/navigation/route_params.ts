@@ -77,8 +77,19 @@ export type RootStackParamList = {
     isServiceApartment: boolean;
     agentFlag: boolean;
   };
-  StepBarChatDialog: CallbackRouteParams;
+  /** The price or area distribution sheet; it completes its result with the chosen range. */
+  StepBarChatDialog: CallbackRouteParams & ResultRouteParams;
+  /** The full filter panel as a tall sheet; `true` after its confirm or cancel-all. */
+  FilterWidget: CallbackRouteParams & ResultRouteParams;
+  /** The property type panel as a sheet. */
+  SelectionOfTypeWidget: CallbackRouteParams & ResultRouteParams;
+  /** The sort panel as a sheet. */
+  PropertyOrderWidget: CallbackRouteParams & ResultRouteParams;
   BuildingSelectorDialog: CallbackRouteParams;
+  /** The area panel's hot-estate chooser; its rows wait in the dialog registry. */
+  SelectionOfAreaEstateWidget: ResultRouteParams & CallbackRouteParams;
+  /** The phase chooser over the hot-estate chooser. */
+  SelectionOfAreaPhaseWidget: ResultRouteParams & CallbackRouteParams;
 
   // Shared pages
   CommonPictureDetailPage: CallbackRouteParams & {
@@ -94,7 +105,13 @@ export type RootStackParamList = {
   MultiSearchPage: { fromHome?: boolean };
   SingleSearchPage: ResultRouteParams &
     CallbackRouteParams & { estateType: number; keyword?: string | null };
-  ServiceApartmentSearchPage: CallbackRouteParams & {
+  /**
+   * Closes with a search record or with {"propertySearchType": …}; a caller's own filter model
+   * goes by `callbacksKey` as { menuProvider }.
+   */
+  ServiceApartmentSearchPage: ResultRouteParams &
+    CallbackRouteParams & {
+    /** 1 sale, 2 rent, 8 serviced apartments. */
     type: number;
     keyword?: string;
     isSearchClick?: boolean;
@@ -133,8 +150,17 @@ export type RootStackParamList = {
   HousingEstateDemographicPage: CallbackRouteParams & { estateNameWithCulture: string };
 
   // New developments
-  /** `requestModel`: the new-development search request's JSON. */
-  NewEstateListPage: { requestModel?: JsonObject; fromWhichMiddleItem?: number };
+  /**
+   * `requestModel`: the new-development search request's JSON; `searchHistoryModel`: a stored
+   * search-history row ({keyword, menuText, ...}). One of the two is given.
+   */
+  NewEstateListPage: {
+    eventSource?: string | null;
+    fromWhichMiddleItem?: number;
+    isHotSearch?: boolean;
+    requestModel?: JsonObject;
+    searchHistoryModel?: JsonObject;
+  };
   NewEstateDetailPage: ResultRouteParams & {
     estateId: number;
     licenceNumber?: string;
@@ -228,5 +254,10 @@ export const DIALOG_ROUTES = [
   'LoginCollectionPopupPages',
   'ServicePersonalHomePages',
   'StepBarChatDialog',
+  'FilterWidget',
+  'SelectionOfTypeWidget',
+  'PropertyOrderWidget',
   'BuildingSelectorDialog',
+  'SelectionOfAreaEstateWidget',
+  'SelectionOfAreaPhaseWidget',
 ] as const satisfies readonly RouteName[];

@@ -6,9 +6,12 @@ import { appConfigHandlers } from './app_config';
 import { fixtureResponse } from './common';
 import { detailSectionHandlers } from './detail_sections';
 import { homeHandlers } from './home';
+import { newEstateHandlers } from './new_estate';
 import { memberHandlers } from './member';
 import { outageHandlers } from './outage';
 import { propertyDetailHandlers } from './property_detail';
+import { propertyStatisticsHandlers } from './property_statistics';
+import { searchHandlers } from './search';
 import { webPageHandlers } from './web_pages';
 
 /**
@@ -24,9 +27,12 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...appConfigHandlers(api),
     ...webPageHandlers(addresses.webBaseUrl),
     ...homeHandlers(api),
+    ...newEstateHandlers(api),
     ...memberHandlers(api),
     ...propertyDetailHandlers(api),
     ...detailSectionHandlers(api),
+    ...propertyStatisticsHandlers(api),
+    ...searchHandlers(api),
     http.all(`${ad}www/scripts/loader4app.php`, ({ request }) => {
       const mediaId = new URL(request.url).searchParams.get('mediaId') ?? '';
       return fixtureResponse(`ad/${mediaId.replace(/[^0-9A-Za-z_-]/g, '')}.json`);
