@@ -17,6 +17,25 @@ export const EMAIL_CODES: Record<string, number | 'fail'> = {
   'down@brivanto.hk': 'fail',
 };
 
+/** The keys of a removed listing's alternatives search: the base map, kind and place only. */
+const REMOVED_SEARCH_KEYS = new Set([
+  'language',
+  'cityen',
+  'platform',
+  'pageIndex',
+  'pageCount',
+  'rentalType',
+  'propertyCategory',
+  'subCategory',
+  'estateIds',
+  'gscopeCode',
+]);
+
+const isRemovedListingSearch = (body: Record<string, unknown>): boolean =>
+  (body.rentalType === 'Sale' || body.rentalType === 'Rent') &&
+  'cityen' in body &&
+  Object.keys(body).every((key) => REMOVED_SEARCH_KEYS.has(key));
+
 /** `own` when the portal holds a fixture of that name, else the default one. */
 const ownOr = (own: string, fallback: string) =>
   fixtureResponse(readFixture(own) === null ? fallback : own);
@@ -73,7 +92,7 @@ export function detailSectionHandlers(api: string): RequestHandler[] {
         const data = (all.result?.data ?? []).slice(1, 1 + count);
         return HttpResponse.json({ code: 0, result: { count, data }, message: '' });
       }
-      if (body.rentalType === 'Sale' || body.rentalType === 'Rent') {
+      if (isRemovedListingSearch(body)) {
         // Alternatives of a removed listing: rent listings have matches in the estate (nine) and
         // the school net (three); sale listings have none there, only in the general search.
         const rent = body.rentalType === 'Rent';
