@@ -62,6 +62,14 @@ describe('description fold', () => {
     expect(screen.getByTestId('fold-arrow-down')).toBeTruthy();
   });
 
+  test('where no text layout is reported, the measured height gives the lines', async () => {
+    await open({ introduceWithCulture: 'a\nb\nc\nd\ne\nf\ng\nh' });
+    await fireEvent(screen.getByTestId('description-measure'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 160 } },
+    });
+    expect(screen.getByTestId('fold-arrow-down')).toBeTruthy();
+  });
+
   test('a short description shows whole without an arrow', async () => {
     await open({ introduceWithCulture: 'a\nb\nc' });
     await layOut(3);

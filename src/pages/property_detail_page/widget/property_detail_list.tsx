@@ -46,6 +46,11 @@ export function FoldedHtml({
       <Text
         style={[styles.measure, { width: boxWidth }]}
         onTextLayout={(event) => setLines(event.nativeEvent.lines.length)}
+        // Where no text layout is reported (the web), its height in lines says as much.
+        onLayout={(event) => {
+          const height = event.nativeEvent.layout.height;
+          if (height > 0) setLines((known) => known || Math.round(height / LINE_HEIGHT));
+        }}
         testID={`${testID}-measure`}
       >
         {htmlPlainText(text)}
