@@ -286,8 +286,11 @@ const checks: Check[] = [
     },
   },
   {
-    name: 'rent listing detail: description unfolds, viewed strip, messages, e-mail, valuation, rent deals and view more',
+    name: 'rent listing detail: description unfolds, recommendations, messages, e-mail, valuation, rent deals and view more',
     async before(page) {
+      await page.addInitScript(() => {
+        localStorage.setItem('COLLECT_PROMPT', JSON.stringify(true));
+      });
       await page.route('**/Property/GetProperty?**', (route) =>
         route.fulfill({
           status: 200,
@@ -321,7 +324,7 @@ const checks: Check[] = [
       await description.click();
       await detail.getByTestId('fold-arrow-up').waitFor({ state: 'visible' });
       await shot('detail-description-unfolded');
-      await detail.getByTestId('strip-viewed').waitFor({ state: 'attached', timeout: 10_000 });
+      await detail.getByTestId('strip-recommended').waitFor({ state: 'attached', timeout: 10_000 });
       const title = detail.getByTestId('leave-message-title');
       await title.scrollIntoViewIfNeeded();
       await title.getByText('12', { exact: false }).waitFor();
