@@ -22,7 +22,6 @@ import { NewEstateRequestProcess } from './request/new_estate_request_process';
 import {
   NEW_ESTATE_FILTER_TYPES,
   NewEstateFilterType,
-  emptyFilterChoice,
   highlightIndexes,
   isHistoryWorthy,
   presetFilterChoice,
@@ -35,6 +34,7 @@ import {
   historySearchParams,
   homeNavigationParams,
 } from './new_estate_list_track';
+import { NewEstateFilterContentWidget } from './widgets/new_estate_filter_content_state';
 import { NewEstateTableWidgetState, defaultNewEstateTableDeps } from './widgets/new_estate_table_widget_state';
 import type { NewEstateTableDeps } from './widgets/new_estate_table_widget_state';
 
@@ -178,8 +178,8 @@ export class NewEstateListPageState extends ChangeNotifier {
   readonly isHotSearch: boolean;
   private _requestModel: SearchNewEstateRequestModelEntity;
   readonly table: NewEstateTableWidgetState;
-  /** What the filter panels hold as chosen. */
-  filterChoice: NewEstateFilterChoice = emptyFilterChoice();
+  /** The overlay of the filter panels; it holds what they chose. */
+  readonly filterContent: NewEstateFilterContentWidget;
   menuOpenStates: OpenStates = closedMenus();
   /** The area nodes of the last confirmed area choice. */
   firstValue: AreaNode | null = null;
@@ -198,6 +198,19 @@ export class NewEstateListPageState extends ChangeNotifier {
     this._requestModel = initialRequestModel(args);
     this.table = new NewEstateTableWidgetState(this._requestModel, deps.table);
     this.table.filterChoice = () => this.filterChoice;
+    this.filterContent = new NewEstateFilterContentWidget(() => deps.dismissKeyboard());
+    this.filterContent.onConfirm = (type, values) => this.onConfirm(type, values);
+    this.filterContent.onReset = (type) => this.onReset(type);
+    this.filterContent.onClose = () => this.onClose();
+  }
+
+  /** What the filter panels hold as chosen. */
+  get filterChoice(): NewEstateFilterChoice {
+    return this.filterContent.choice;
+  }
+
+  set filterChoice(choice: NewEstateFilterChoice) {
+    this.filterContent.choice = choice;
   }
 
   get requestModel(): SearchNewEstateRequestModelEntity {
@@ -209,7 +222,7 @@ export class NewEstateListPageState extends ChangeNotifier {
     this._requestModel = request;
     void this.table.setRequestModel(request);
     this.presetPanels();
-    this.menuOpenStates = closedMenus();
+    this.setMenus(closedMenus());
     this.notifyListeners();
   }
 
@@ -229,7 +242,7 @@ export class NewEstateListPageState extends ChangeNotifier {
   }
 
   start(): void {
-    this.menuOpenStates = closedMenus();
+    this.setMenus(closedMenus());
     this.presetPanels();
     void this.loadVocabulary();
     if (this.eventSource === 'multiSearchPage' && !this.isHotSearch) this.trackHistorySearch();
@@ -246,6 +259,7 @@ export class NewEstateListPageState extends ChangeNotifier {
       // The panels go without vocabulary.
     }
     if (this.disposed) return;
+    this.filterContent.updateDatas(process.estateAreaData, process.searchDictInfoData);
     this.presetPanels();
     this.notifyListeners();
   }
@@ -254,8 +268,15 @@ export class NewEstateListPageState extends ChangeNotifier {
     return this.deps.process.estateAreaData?.result ?? null;
   }
 
+  /** The panels show what the request holds. */
   private presetPanels(): void {
-    this.filterChoice = presetFilterChoice(this._requestModel, this.areaTree, this.filterChoice);
+    this.filterContent.preset(presetFilterChoice(this._requestModel, this.areaTree, this.filterChoice));
+  }
+
+  /** The open tabs, and the panels shown to match. */
+  private setMenus(open: OpenStates): void {
+    this.menuOpenStates = open;
+    for (const type of NEW_ESTATE_FILTER_TYPES) this.filterContent.showContent(type, open[type]);
   }
 
   onMenuTap(type: NewEstateFilterType): void {
@@ -263,14 +284,14 @@ export class NewEstateListPageState extends ChangeNotifier {
     for (const each of NEW_ESTATE_FILTER_TYPES) {
       open[each] = each === type ? !this.menuOpenStates[each] : false;
     }
-    this.menuOpenStates = open;
+    this.setMenus(open);
     this.deps.dismissKeyboard();
     this.notifyListeners();
   }
 
   /** A tap on the mask: every panel closes, the request stays. */
   onClose(): void {
-    this.menuOpenStates = closedMenus();
+    this.setMenus(closedMenus());
     this.notifyListeners();
   }
 
@@ -309,7 +330,7 @@ export class NewEstateListPageState extends ChangeNotifier {
   }
 
   private closeAndApply(): void {
-    this.menuOpenStates = closedMenus();
+    this.setMenus(closedMenus());
     rewriteRequestModel(this._requestModel, this.filterChoice);
     void this.table.setRequestModel(this._requestModel);
     this.notifyListeners();
@@ -362,6 +383,7 @@ export class NewEstateListPageState extends ChangeNotifier {
 
   override dispose(): void {
     this.table.dispose();
+    this.filterContent.dispose();
     super.dispose();
   }
 }
