@@ -35,7 +35,11 @@ import {
   homeNavigationParams,
 } from './new_estate_list_track';
 import { NewEstateFilterContentWidget } from './widgets/new_estate_filter_content_state';
-import { NewEstateTableWidgetState, defaultNewEstateTableDeps } from './widgets/new_estate_table_widget_state';
+import { NewEstateFilterMenuModel } from './widgets/new_estate_filter_menu_widget';
+import {
+  NewEstateTableWidgetState,
+  defaultNewEstateTableDeps,
+} from './widgets/new_estate_table_widget_state';
 import type { NewEstateTableDeps } from './widgets/new_estate_table_widget_state';
 
 type AreaNode = GetEstateAreaResponseDataResult;
@@ -129,7 +133,9 @@ const hasKeyword = (keyword: string | null | undefined): keyword is string =>
   keyword !== null && keyword !== undefined && keyword !== 'null';
 
 /** The request a list opens with: the given one, a stored one, or the keyword's. */
-export function initialRequestModel(args: NewEstateListPageArgs): SearchNewEstateRequestModelEntity {
+export function initialRequestModel(
+  args: NewEstateListPageArgs,
+): SearchNewEstateRequestModelEntity {
   if (args.requestModel) return args.requestModel;
   const history = args.searchHistoryModel;
   const menuText = history?.menuText;
@@ -180,6 +186,8 @@ export class NewEstateListPageState extends ChangeNotifier {
   readonly table: NewEstateTableWidgetState;
   /** The overlay of the filter panels; it holds what they chose. */
   readonly filterContent: NewEstateFilterContentWidget;
+  /** The filter bar's titles and red tabs. */
+  readonly filterMenu: NewEstateFilterMenuModel;
   menuOpenStates: OpenStates = closedMenus();
   /** The area nodes of the last confirmed area choice. */
   firstValue: AreaNode | null = null;
@@ -202,6 +210,7 @@ export class NewEstateListPageState extends ChangeNotifier {
     this.filterContent.onConfirm = (type, values) => this.onConfirm(type, values);
     this.filterContent.onReset = (type) => this.onReset(type);
     this.filterContent.onClose = () => this.onClose();
+    this.filterMenu = new NewEstateFilterMenuModel(this.menuTitles);
   }
 
   /** What the filter panels hold as chosen. */
@@ -270,13 +279,17 @@ export class NewEstateListPageState extends ChangeNotifier {
 
   /** The panels show what the request holds. */
   private presetPanels(): void {
-    this.filterContent.preset(presetFilterChoice(this._requestModel, this.areaTree, this.filterChoice));
+    this.filterContent.preset(
+      presetFilterChoice(this._requestModel, this.areaTree, this.filterChoice),
+    );
+    this.filterMenu.updateHightIndexs(this.highlightIndexes);
   }
 
   /** The open tabs, and the panels shown to match. */
   private setMenus(open: OpenStates): void {
     this.menuOpenStates = open;
     for (const type of NEW_ESTATE_FILTER_TYPES) this.filterContent.showContent(type, open[type]);
+    this.filterMenu.updateHightIndexs(this.highlightIndexes);
   }
 
   onMenuTap(type: NewEstateFilterType): void {
@@ -330,8 +343,8 @@ export class NewEstateListPageState extends ChangeNotifier {
   }
 
   private closeAndApply(): void {
-    this.setMenus(closedMenus());
     rewriteRequestModel(this._requestModel, this.filterChoice);
+    this.setMenus(closedMenus());
     void this.table.setRequestModel(this._requestModel);
     this.notifyListeners();
   }
@@ -384,6 +397,7 @@ export class NewEstateListPageState extends ChangeNotifier {
   override dispose(): void {
     this.table.dispose();
     this.filterContent.dispose();
+    this.filterMenu.dispose();
     super.dispose();
   }
 }

@@ -18,10 +18,18 @@ export function NewEstateFilterBottomWidget({
 }: NewEstateFilterBottomWidgetProps) {
   return (
     <View style={styles.bar}>
-      <Pressable style={[styles.half, styles.cancel]} onPress={onCancelAll} testID={`${testID}-cancel-all`}>
+      <Pressable
+        style={[styles.half, styles.cancel]}
+        onPress={onCancelAll}
+        testID={`${testID}-cancel-all`}
+      >
         <Text style={styles.cancelText}>{LocalizedValues.cancelAll}</Text>
       </Pressable>
-      <Pressable style={[styles.half, styles.confirm]} onPress={onConfirm} testID={`${testID}-confirm`}>
+      <Pressable
+        style={[styles.half, styles.confirm]}
+        onPress={onConfirm}
+        testID={`${testID}-confirm`}
+      >
         <Text style={styles.confirmText}>{LocalizedValues.confirm}</Text>
       </Pressable>
     </View>

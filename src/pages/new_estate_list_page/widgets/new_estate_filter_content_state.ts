@@ -7,7 +7,11 @@ import type {
 } from '../../../model/get_dictionary_info_response_data_entity';
 import { GetEstateAreaResponseDataResult } from '../../../model/get_estate_area_response_data_entity';
 import type { GetEstateAreaResponseDataEntity } from '../../../model/get_estate_area_response_data_entity';
-import { NEW_ESTATE_FILTER_TYPES, NewEstateFilterType, emptyFilterChoice } from '../new_estate_filter_choice';
+import {
+  NEW_ESTATE_FILTER_TYPES,
+  NewEstateFilterType,
+  emptyFilterChoice,
+} from '../new_estate_filter_choice';
 import type { NewEstateFilterChoice } from '../new_estate_filter_choice';
 import { NewEstateAreaChoiceWidgetState, allAreaEntry } from './new_estate_area_choice_state';
 import { NewEstateMoreSegmentWidgetState } from './new_estate_more_segment_state';
@@ -37,7 +41,12 @@ type CategoryField =
   | 'salesComDateCategory';
 
 /** The dictionary groups the panels offer, by their sequence and item name. */
-const CATEGORY_PAIRS: readonly { sequence: number; itemName: string; field: CategoryField; all: boolean }[] = [
+const CATEGORY_PAIRS: readonly {
+  sequence: number;
+  itemName: string;
+  field: CategoryField;
+  all: boolean;
+}[] = [
   { sequence: 11, itemName: 'NewEstateSalePrice', field: 'sellingCategory', all: true },
   { sequence: 13, itemName: 'NewEstateArea', field: 'sizeCategory', all: true },
   { sequence: 57, itemName: 'NewEstateFeature', field: 'featuresCategory', all: false },
@@ -249,7 +258,11 @@ export class NewEstateFilterContentWidget extends ChangeNotifier {
   }
 
   set salesStatusDefaultItem(item: FilterOption | null) {
-    this.choice.salesStatus = this.matchSingle(this.salesStatusCategory, item, this.choice.salesStatus);
+    this.choice.salesStatus = this.matchSingle(
+      this.salesStatusCategory,
+      item,
+      this.choice.salesStatus,
+    );
     this.morePanel.updateSalesStatusDefaultItem(this.choice.salesStatus);
   }
 
@@ -258,7 +271,11 @@ export class NewEstateFilterContentWidget extends ChangeNotifier {
   }
 
   set estateStatusDefaultItem(item: FilterOption | null) {
-    this.choice.estateStatus = this.matchSingle(this.estateStatusCategory, item, this.choice.estateStatus);
+    this.choice.estateStatus = this.matchSingle(
+      this.estateStatusCategory,
+      item,
+      this.choice.estateStatus,
+    );
     if (this.choice.estateStatus !== null) {
       this.morePanel.updateEstateStatusDefaultItem(this.choice.estateStatus);
     }
@@ -297,7 +314,12 @@ export class NewEstateFilterContentWidget extends ChangeNotifier {
 
   /** Every preset of the list page at once. */
   preset(choice: NewEstateFilterChoice): void {
-    this.estateDefaultAreaItem(choice.firstValue, choice.secondValue, choice.thirdValue, choice.forthValue);
+    this.estateDefaultAreaItem(
+      choice.firstValue,
+      choice.secondValue,
+      choice.thirdValue,
+      choice.forthValue,
+    );
     this.searchDictDefaultSellingItem = choice.selling;
     this.searchDictDefaultSizeItem = choice.size;
     this.salesStatusDefaultItem = choice.salesStatus;
@@ -326,7 +348,9 @@ export class NewEstateFilterContentWidget extends ChangeNotifier {
     this.sellingPanel.setDefaultItem(
       shown[NewEstateFilterType.Selling] || this.sellingConfirmed ? held.selling : null,
     );
-    this.sizePanel.setDefaultItem(shown[NewEstateFilterType.Size] || this.sizeConfirmed ? held.size : null);
+    this.sizePanel.setDefaultItem(
+      shown[NewEstateFilterType.Size] || this.sizeConfirmed ? held.size : null,
+    );
     const more = shown[NewEstateFilterType.More] || this.moreConfirmed;
     this.morePanel.updateSalesStatusDefaultItem(more ? held.salesStatus : null);
     this.morePanel.updateEstateStatusDefaultItem(more ? held.estateStatus : null);
@@ -340,7 +364,12 @@ export class NewEstateFilterContentWidget extends ChangeNotifier {
     this.onClose?.();
     const held = this.choice;
     if (this.panelShown[NewEstateFilterType.Area] || this.areaConfirmed) {
-      this.areaPanel.defaultItem(held.firstValue, held.secondValue, held.thirdValue, held.forthValue);
+      this.areaPanel.defaultItem(
+        held.firstValue,
+        held.secondValue,
+        held.thirdValue,
+        held.forthValue,
+      );
     } else {
       this.areaPanel.defaultItem(null, null, null, null);
     }
@@ -348,12 +377,24 @@ export class NewEstateFilterContentWidget extends ChangeNotifier {
     this.sellingPanel.setDefaultItem(
       shown[NewEstateFilterType.Selling] || this.sellingConfirmed ? held.selling : null,
     );
-    this.sizePanel.setDefaultItem(shown[NewEstateFilterType.Size] || this.sizeConfirmed ? held.size : null);
+    this.sizePanel.setDefaultItem(
+      shown[NewEstateFilterType.Size] || this.sizeConfirmed ? held.size : null,
+    );
     this.dismissKeyboard();
   }
 
-  private confirmArea(first: AreaNode | null, second: AreaNode | null, third: AreaNode[], forth: AreaNode[]) {
-    Object.assign(this.choice, { firstValue: first, secondValue: second, thirdValue: third, forthValue: forth });
+  private confirmArea(
+    first: AreaNode | null,
+    second: AreaNode | null,
+    third: AreaNode[],
+    forth: AreaNode[],
+  ) {
+    Object.assign(this.choice, {
+      firstValue: first,
+      secondValue: second,
+      thirdValue: third,
+      forthValue: forth,
+    });
     this.areaConfirmed = true;
     this.onConfirm?.(NewEstateFilterType.Area, {
       firstValue: first,
@@ -364,7 +405,12 @@ export class NewEstateFilterContentWidget extends ChangeNotifier {
   }
 
   private resetArea(): void {
-    Object.assign(this.choice, { firstValue: null, secondValue: null, thirdValue: [], forthValue: [] });
+    Object.assign(this.choice, {
+      firstValue: null,
+      secondValue: null,
+      thirdValue: [],
+      forthValue: [],
+    });
     this.onReset?.(NewEstateFilterType.Area);
   }
 
