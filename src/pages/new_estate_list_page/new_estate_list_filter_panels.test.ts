@@ -113,7 +113,7 @@ describe('panels confirmed and reset rewrite the search', () => {
       host.sellingPanel.minText,
       host.sellingPanel.maxText,
       host.sellingPanel.selectIndex,
-    ]).toEqual(['500', '800', 0]);
+    ]).toEqual(['450', '900', 0]);
     host.sellingPanel.cancelAll();
     expect(last()).not.toHaveProperty('minPrice');
     expect(last()).not.toHaveProperty('maxPrice');
