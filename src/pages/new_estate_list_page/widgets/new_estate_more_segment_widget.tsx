@@ -27,7 +27,15 @@ function Section({ name, title, cells, chosen, onTap }: SectionProps) {
       <Text style={styles.title}>{title}</Text>
       <View style={styles.grid}>
         {cells.map((option, index) => {
-          if (option === null) return <View key={index} style={{ width: cellWidth, height: 32 }} />;
+          if (option === null) {
+            return (
+              <View
+                key={index}
+                style={{ width: cellWidth, height: 32 }}
+                testID={`more-${name}-${index}-empty`}
+              />
+            );
+          }
           const on = chosen(index);
           return (
             <Pressable
