@@ -410,6 +410,43 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'the new-development filters: a region and two districts narrow the list and turn the tab red; a typed price range',
+    async run(page, shot) {
+      await toHome(page);
+      const entry = page.getByTestId('property-page').getByTestId('home-grid-item-2');
+      await entry.waitFor({ state: 'visible', timeout: 10_000 });
+      await entry.click();
+      const list = page.getByTestId('new-estate-list-page');
+      await list.getByText('共找到45個新盤').waitFor({ state: 'visible', timeout: 10_000 });
+      const areaTab = list.getByTestId('new-estate-filter-tab-0');
+      await areaTab.click();
+      const panel = list.getByTestId('new-estate-area-panel');
+      await panel.waitFor({ state: 'visible', timeout: 5_000 });
+      await panel.getByTestId('area-first-2').click();
+      await panel.getByTestId('area-second-1').click();
+      await panel.getByTestId('area-third-1').click();
+      await panel.getByTestId('area-third-2').click();
+      await shot('new-estate-filter-area-open');
+      await panel.getByTestId('area-bottom-confirm').click();
+      await panel.waitFor({ state: 'detached', timeout: 5_000 });
+      await list.getByText('共找到23個新盤').waitFor({ state: 'visible', timeout: 10_000 });
+      if ((await areaTab.getAttribute('aria-selected')) !== 'true') throw new Error('the area tab is not red');
+      await list.getByTestId('new-estate-filter-tab-1').click();
+      const price = list.getByTestId('new-estate-selling-panel');
+      await price.waitFor({ state: 'visible', timeout: 5_000 });
+      await price.getByTestId('selling-min').fill('500');
+      await price.getByTestId('selling-max').fill('900');
+      await shot('new-estate-filter-price-open');
+      await price.getByTestId('selling-bottom-confirm').click();
+      await price.waitFor({ state: 'detached', timeout: 5_000 });
+      await list.getByText(/共找到\d+個新盤/).waitFor({ state: 'visible', timeout: 10_000 });
+      if ((await list.getByTestId('new-estate-filter-tab-1').getAttribute('aria-selected')) !== 'true') {
+        throw new Error('the price tab is not red');
+      }
+      await shot('new-estate-filter-applied');
+    },
+  },
+  {
     name: 'the bottom tabs switch',
     async run(page, shot) {
       await toHome(page);
