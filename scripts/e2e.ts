@@ -6,7 +6,7 @@ import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { chromium } from 'playwright-core';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { PortalOutage } from '../test/portal/handlers/outage';
 import { startPortal } from '../test/portal/serve';
@@ -117,6 +117,10 @@ async function showsWhole(page: Page, testID: string, within: string): Promise<b
 }
 
 /** The home's cards at the narrowest common phone width (360 dp), in each language. */
+/** Drawn in the app's red (#ED1C24). */
+const isRed = async (text: Locator) =>
+  (await text.evaluate((node) => getComputedStyle(node).color)) === 'rgb(237, 28, 36)';
+
 const NARROW = { width: 360, height: 780 };
 const LANGUAGES = ['zh_Hant_TW', 'zh_Hans_CN', 'en_US'];
 
@@ -430,7 +434,7 @@ const checks: Check[] = [
       await panel.getByTestId('area-bottom-confirm').click();
       await panel.waitFor({ state: 'detached', timeout: 5_000 });
       await list.getByText('共找到23個新盤').waitFor({ state: 'visible', timeout: 10_000 });
-      if ((await areaTab.getAttribute('aria-selected')) !== 'true') throw new Error('the area tab is not red');
+      if (!(await isRed(areaTab.getByText('區域')))) throw new Error('the area tab is not red');
       await list.getByTestId('new-estate-filter-tab-1').click();
       const price = list.getByTestId('new-estate-selling-panel');
       await price.waitFor({ state: 'visible', timeout: 5_000 });
@@ -440,7 +444,7 @@ const checks: Check[] = [
       await price.getByTestId('selling-bottom-confirm').click();
       await price.waitFor({ state: 'detached', timeout: 5_000 });
       await list.getByText(/共找到\d+個新盤/).waitFor({ state: 'visible', timeout: 10_000 });
-      if ((await list.getByTestId('new-estate-filter-tab-1').getAttribute('aria-selected')) !== 'true') {
+      if (!(await isRed(list.getByTestId('new-estate-filter-tab-1').getByText('價錢')))) {
         throw new Error('the price tab is not red');
       }
       await shot('new-estate-filter-applied');

@@ -146,6 +146,42 @@ describe('the area chooser', () => {
     expect(state.thirdSelected).toEqual([]);
   });
 
+  test("the fourth column lists the chosen districts' children in tree order, not in the order of choosing", () => {
+    const node = (
+      areaId: number,
+      parentAreaId: number,
+      areaCode: string,
+      children: AreaNode[] = [],
+    ) =>
+      new GetEstateAreaResponseDataEntity().fromJson({
+        result: [
+          {
+            areaId,
+            parentAreaId,
+            areaCode,
+            areaNameWithCulture: areaCode,
+            children: children.map((c) => c.toJson()),
+          },
+        ],
+      }).result![0];
+    const tree = [
+      node(1, 0, 'R', [
+        node(11, 1, 'D', [
+          node(111, 11, 'A', [node(1111, 111, 'a1')]),
+          node(112, 11, 'B', [node(1121, 112, 'b1')]),
+        ]),
+      ]),
+    ];
+    insertAllAreaEntries(tree);
+    const state = new NewEstateAreaChoiceWidgetState();
+    state.setAreaInfos(tree);
+    state.firstLevelItemSelect(1);
+    state.secondLevelItemSelect(1);
+    state.thirdLevelItemSelect(2);
+    state.thirdLevelItemSelect(1);
+    expect(names(state.forthOptions)).toEqual(['a1', 'b1']);
+  });
+
   test('without a tree, confirm hands over no first-level entry', () => {
     const onConfirm = jest.fn();
     new NewEstateAreaChoiceWidgetState(onConfirm).confirm();

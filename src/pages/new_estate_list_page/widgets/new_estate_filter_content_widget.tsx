@@ -17,11 +17,6 @@ export function NewEstateFilterContentView({ host }: { host: NewEstateFilterCont
   const shown = host.panelShown;
   return (
     <View style={StyleSheet.absoluteFill} testID="new-estate-filter-content">
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.mask]}
-        onPress={() => host.maskTap()}
-        testID="new-estate-filter-mask"
-      />
       {shown[NewEstateFilterType.Area] ? (
         <NewEstateAreaChoiceWidget state={host.areaPanel} />
       ) : null}
@@ -34,10 +29,16 @@ export function NewEstateFilterContentView({ host }: { host: NewEstateFilterCont
       {shown[NewEstateFilterType.More] ? (
         <NewEstateMoreSegmentWidget state={host.morePanel} />
       ) : null}
+      {/* The dimmed rest of the list under the open panel. */}
+      <Pressable
+        style={styles.mask}
+        onPress={() => host.maskTap()}
+        testID="new-estate-filter-mask"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  mask: { backgroundColor: 'rgba(0,0,0,0.275)' },
+  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.275)' },
 });
