@@ -61,7 +61,7 @@ const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
   SetupPage: undefined,
   NotificationSettingPage: undefined,
   CommentPage: undefined,
-  PropertySubscribeCollectPage: { pageType: 'collect', listingKind: 1 },
+  PropertySubscribeCollectPage: { pageType: 'collect', saleOrRentOrNewEstate: 1 },
   HousingEstateListPage: { requestModel: { regionType: 0 }, backToNamedRoute: true },
   HousingEstateDetailPage: { estateID: 1001 },
   HousingEstateFullHistoryDealPage: {

@@ -12,6 +12,10 @@ import { CommonWebPageRoute } from './common_page/common_web_page';
 import { PlaceholderPage } from './common_page/placeholder_page';
 import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
 import { LoginPage } from './member_center_page/login_page';
+import { PropertySubscribeCollectPageRoute } from './service_apartment_page/property_subscribe_collect_page/property_subscribe_collect_page';
+import { CommentPage } from './setting_page/comment_page';
+import { NotificationSettingPage } from './setting_page/notification_setting_page';
+import { SetupPage } from './setting_page/setup_page';
 import { SplashPage } from './splash_page/splash_page';
 import { UpdateDialog } from './splash_page/update_dialog';
 
@@ -57,10 +61,10 @@ export const pages: PagesTable = {
   PropertyVideoPage: placeholder,
 
   LoginPage,
-  SetupPage: placeholder,
-  NotificationSettingPage: placeholder,
-  CommentPage: placeholder,
-  PropertySubscribeCollectPage: placeholder,
+  SetupPage: () => <SetupPage pushed />,
+  NotificationSettingPage: () => <NotificationSettingPage />,
+  CommentPage: () => <CommentPage />,
+  PropertySubscribeCollectPage: PropertySubscribeCollectPageRoute,
 
   HousingEstateListPage: placeholder,
   HousingEstateDetailPage: placeholder,

@@ -113,7 +113,12 @@ export type RootStackParamList = {
   SetupPage: undefined;
   NotificationSettingPage: undefined;
   CommentPage: undefined;
-  PropertySubscribeCollectPage: { pageType: RecordsHubPageType; listingKind: number };
+  /** `saleOrRentOrNewEstate`: the listing kind the history and bookmark tabs open on. */
+  PropertySubscribeCollectPage: {
+    pageType: RecordsHubPageType;
+    saleOrRentOrNewEstate: number;
+    subscribeId?: number | null;
+  };
 
   // Estates
   /** `requestModel`: the estate search request's JSON; `backToNamedRoute`: opened from the home. */
