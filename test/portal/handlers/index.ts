@@ -7,6 +7,7 @@ import { fixtureResponse } from './common';
 import { homeHandlers } from './home';
 import { memberHandlers } from './member';
 import { outageHandlers } from './outage';
+import { recordsHandlers } from './records';
 import { webPageHandlers } from './web_pages';
 
 /**
@@ -23,6 +24,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...webPageHandlers(addresses.webBaseUrl),
     ...homeHandlers(api),
     ...memberHandlers(api),
+    ...recordsHandlers(api),
     http.all(`${ad}www/scripts/loader4app.php`, ({ request }) => {
       const mediaId = new URL(request.url).searchParams.get('mediaId') ?? '';
       return fixtureResponse(`ad/${mediaId.replace(/[^0-9A-Za-z_-]/g, '')}.json`);
