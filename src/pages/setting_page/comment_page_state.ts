@@ -8,7 +8,7 @@ import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
 import { Regex } from '../../common/utils/regex';
 import { isJsonObject } from '../../generated/json/base/json_codec';
-import { DataHelper } from '../../network/data_helper';
+import { DataHelper, orderedEntries } from '../../network/data_helper';
 import type { RequestParams } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
 import type { ResultData } from '../../network/result_data';
@@ -84,7 +84,8 @@ export class CommentPageState extends ChangeNotifier {
     map.platform = 'app-android';
     map.email = this.email;
     map.content = this.content;
-    return map;
+    // A sorted map's order holds for query strings only; the JSON body is written in that order here.
+    return Object.fromEntries(orderedEntries(map));
   }
 
   /**
