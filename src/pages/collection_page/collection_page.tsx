@@ -31,7 +31,9 @@ export function CollectionPage({ saleOrRentOrNewEstate, deps, listDeps }: Collec
       new CollectionPageState(
         { saleOrRentOrNewEstate },
         {
-          ...defaultCollectionPageDeps(() => shared.appConfig?.result?.toggleHousingEstate ?? false),
+          ...defaultCollectionPageDeps(
+            () => shared.appConfig?.result?.toggleHousingEstate ?? false,
+          ),
           ...deps,
         },
       ),
@@ -46,7 +48,12 @@ export function CollectionPage({ saleOrRentOrNewEstate, deps, listDeps }: Collec
         onClear={() => state.clear()}
       />
       {/* Only the list on show exists; coming back to a kind builds its list anew. */}
-      <CollectionListWidget key={state.currentType} page={state} kind={state.currentType} deps={listDeps} />
+      <CollectionListWidget
+        key={state.currentType}
+        page={state}
+        kind={state.currentType}
+        deps={listDeps}
+      />
     </View>
   );
 }
@@ -91,7 +98,10 @@ function CollectionListWidget({
     if (kind === 0) {
       return (
         <View style={styles.cell}>
-          <NewPropertyCardWidget newEstateData={list.newEstateList[i]} onCardTap={() => undefined} />
+          <NewPropertyCardWidget
+            newEstateData={list.newEstateList[i]}
+            onCardTap={() => undefined}
+          />
           <View style={styles.divider} />
         </View>
       );

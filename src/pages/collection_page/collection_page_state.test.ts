@@ -5,7 +5,10 @@ import { server } from '../../../test/portal/server';
 import { signIn, useMemoryDatabase } from '../../../test/support/card_test_support';
 import { flushAsync } from '../../../test/support/recording_app_pages';
 import { AppLocalizations } from '../../common/localization/app_localizations';
-import { BookmarkCaches, PropertyCollectionUtil } from '../../common/utils/property_collection_util';
+import {
+  BookmarkCaches,
+  PropertyCollectionUtil,
+} from '../../common/utils/property_collection_util';
 import { insertSaleOrRentViewHistoryIntoDB } from '../../common/utils/string_util';
 import { CollectionResponseModel } from '../../model/collection_response_model';
 import { productionAddresses } from '../../network/address';
@@ -247,7 +250,10 @@ describe('the page', () => {
       requestPage: async () =>
         CollectionResponseModel.fromJson({
           code: 0,
-          result: { count: 1, data: [{ collectionID: 1, sourceID: 5, property: { propertyID: 5 } }] },
+          result: {
+            count: 1,
+            data: [{ collectionID: 1, sourceID: 5, property: { propertyID: 5 } }],
+          },
         }),
     });
     state.attachList(2, rent);

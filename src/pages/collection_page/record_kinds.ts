@@ -17,7 +17,8 @@ export function recordKindTabs(toggleHousingEstate: boolean): RecordKindTab[] {
     { kind: 2, title: LocalizedValues.textOf('rent') },
     { kind: 0, title: LocalizedValues.newEstate },
   ];
-  if (toggleHousingEstate) tabs.push({ kind: ESTATE_KIND, title: LocalizedValues.searchLabelEstate });
+  if (toggleHousingEstate)
+    tabs.push({ kind: ESTATE_KIND, title: LocalizedValues.searchLabelEstate });
   return tabs;
 }
 

@@ -5,11 +5,7 @@ import { popRoute } from '../../common/navigation/navigation_ref';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
-import {
-  CONTENT_MAX_LENGTH,
-  CommentPageState,
-  EMAIL_MAX_LENGTH,
-} from './comment_page_state';
+import { CONTENT_MAX_LENGTH, CommentPageState, EMAIL_MAX_LENGTH } from './comment_page_state';
 import type { CommentPageDeps } from './comment_page_state';
 
 /** The feedback page: its own header with the submit text, a hint and the form. */

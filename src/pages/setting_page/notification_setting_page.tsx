@@ -12,10 +12,7 @@ import {
   defaultNotificationSettingDeps,
   NotificationSettingPageState,
 } from './notification_setting_page_state';
-import type {
-  NotificationSettingDeps,
-  ServerSwitch,
-} from './notification_setting_page_state';
+import type { NotificationSettingDeps, ServerSwitch } from './notification_setting_page_state';
 import { PageTitleBar } from './page_title_bar';
 
 const SWITCH_ACTIVE = '#ED1C24';

@@ -33,7 +33,10 @@ beforeEach(async () => {
 function page(options: { token?: string; permission?: boolean } = {}) {
   const token = options.token ?? 'fake-push-token';
   let permission = options.permission ?? true;
-  const shared = new CommonSharedData({ pushToken: async () => token, subscribeTopics: async () => {} });
+  const shared = new CommonSharedData({
+    pushToken: async () => token,
+    subscribeTopics: async () => {},
+  });
   const events: string[] = [];
   const deps: NotificationSettingDeps = {
     shared,
@@ -82,7 +85,9 @@ describe('opening', () => {
     ['no answer', 'fake-push-token', 500, PUSH_CONFIG_FAILED_TEXT],
   ])('%s: a toast and the page closes', async (_name, token, status, text) => {
     if (status) {
-      server.use(http.get(`${api}User/GetDevicePushConfig`, () => new HttpResponse(null, { status })));
+      server.use(
+        http.get(`${api}User/GetDevicePushConfig`, () => new HttpResponse(null, { status })),
+      );
     }
     const { events } = await opened({ token });
     expect(events).toEqual([`toast ${text}`, 'close']);
@@ -93,14 +98,19 @@ describe('opening', () => {
     expect(state.serverValue('isNight')).toBe(true);
     await state.changeServerSwitch('isNews', false);
     expect(uploads).toHaveLength(1);
-    expect(uploads[0]).toMatchObject({ deviceCode: TOKEN_WITHOUT_NIGHT, isNews: false, isNight: null });
+    expect(uploads[0]).toMatchObject({
+      deviceCode: TOKEN_WITHOUT_NIGHT,
+      isNews: false,
+      isNight: null,
+    });
   });
 
   test('without the permission every switch is uploaded off and sound and vibrate go off', async () => {
     const { state, shared } = await opened({ permission: false });
     expect(shared.notificationEnabled).toBe(false);
     expect(uploads).toHaveLength(1);
-    for (const key of [...TYPE_KEYS, 'isPropertyTool', 'isNight']) expect(uploads[0][key]).toBe(false);
+    for (const key of [...TYPE_KEYS, 'isPropertyTool', 'isNight'])
+      expect(uploads[0][key]).toBe(false);
     expect([state.deviceValue('sound'), state.deviceValue('vibrate')]).toEqual([false, false]);
     expect(await LocalStorageUtil.getBool(PrefKeys.pushConfigSound)).toBe(false);
   });
@@ -154,7 +164,8 @@ describe('back in the foreground', () => {
     setPermission(false);
     await state.onResume();
     expect(uploads).toHaveLength(1);
-    for (const key of [...TYPE_KEYS, 'isPropertyTool', 'isNight']) expect(uploads[0][key]).toBe(false);
+    for (const key of [...TYPE_KEYS, 'isPropertyTool', 'isNight'])
+      expect(uploads[0][key]).toBe(false);
   });
 
   test('an unchanged permission uploads nothing', async () => {

@@ -185,7 +185,10 @@ export class NotificationSettingPageState extends ChangeNotifier {
     this.shared.pushSound = value;
     this.shared.pushVibrate = value;
     this.shared.notifyListeners();
-    await Promise.all([this.deps.savePushConfigSound(value), this.deps.savePushConfigVibrate(value)]);
+    await Promise.all([
+      this.deps.savePushConfigSound(value),
+      this.deps.savePushConfigVibrate(value),
+    ]);
   }
 
   private async upload(config: PushConfig | null): Promise<void> {

@@ -76,7 +76,12 @@ function SetupWidget({
       onTap: () => void state.checkUpdate(),
       dividerAfter: true,
     },
-    { id: 'rate', label: LocalizedValues.rateStars, onTap: () => state.rateApp(), groupStart: true },
+    {
+      id: 'rate',
+      label: LocalizedValues.rateStars,
+      onTap: () => state.rateApp(),
+      groupStart: true,
+    },
     { id: 'facebook', label: LocalizedValues.likeInFacebook, onTap: () => state.likeInFacebook() },
     {
       id: 'recommend',

@@ -38,7 +38,12 @@ describe('update answer', () => {
   const model = CheckUpdateModel.fromJson({
     code: 0,
     result: {
-      android: { latest: 1300, messageHK: '繁體訊息', messageEN: 'English note', messageCN: '简体讯息' },
+      android: {
+        latest: 1300,
+        messageHK: '繁體訊息',
+        messageEN: 'English note',
+        messageCN: '简体讯息',
+      },
     },
   });
 

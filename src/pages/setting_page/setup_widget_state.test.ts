@@ -109,7 +109,9 @@ describe('start of the list', () => {
   });
 
   test('a failing measurement keeps the size counted before it', async () => {
-    const { state } = setup({ allDownloadsSize: async () => Promise.reject(new Error('no folder')) });
+    const { state } = setup({
+      allDownloadsSize: async () => Promise.reject(new Error('no folder')),
+    });
     state.start();
     await flushAsync();
     expect(state.cacheSizeText).toBe('1024.00 B');

@@ -97,7 +97,10 @@ function ViewHistoryListWidget({
     if (kind === 0) {
       return (
         <View style={styles.cell}>
-          <NewPropertyCardWidget newEstateData={list.newEstateList[i]} onCardTap={() => undefined} />
+          <NewPropertyCardWidget
+            newEstateData={list.newEstateList[i]}
+            onCardTap={() => undefined}
+          />
         </View>
       );
     }

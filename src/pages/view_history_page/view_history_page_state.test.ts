@@ -7,7 +7,10 @@ import { signIn, useMemoryDatabase, viewHistory } from '../../../test/support/ca
 import { flushAsync } from '../../../test/support/recording_app_pages';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { DBUtil } from '../../common/utils/db_util';
-import { BookmarkCaches, PropertyCollectionUtil } from '../../common/utils/property_collection_util';
+import {
+  BookmarkCaches,
+  PropertyCollectionUtil,
+} from '../../common/utils/property_collection_util';
 import { productionAddresses } from '../../network/address';
 import {
   historyCountText,
@@ -80,9 +83,7 @@ describe('order of the lists', () => {
   test('new developments in the order the server returns them', async () => {
     await view(0, [NEW_ESTATES[0], NEW_ESTATES[1]], 'estateId');
     const { state } = await refreshed(0);
-    expect(state.newEstateList.map((e) => e.estateId)).toEqual(
-      NEW_ESTATES.map((e) => e.estateId),
-    );
+    expect(state.newEstateList.map((e) => e.estateId)).toEqual(NEW_ESTATES.map((e) => e.estateId));
   });
 
   test('rows the server no longer returns are not shown but stay stored', async () => {
@@ -121,9 +122,7 @@ describe('marks', () => {
 
   test('a failed bookmark lookup leaves every card unmarked', async () => {
     await view(1, [SALE[0]], 'propertyID');
-    server.use(
-      http.post(`${api}User/GetVisitorCollectionsStatus`, () => HttpResponse.error()),
-    );
+    server.use(http.post(`${api}User/GetVisitorCollectionsStatus`, () => HttpResponse.error()));
     const { state } = await refreshed(1);
     expect(state.collectDataList).toEqual([null]);
   });

@@ -3,7 +3,10 @@ import { LocalizedValues } from '../../common/localization/localized_values';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { DBUtil } from '../../common/utils/db_util';
-import { BookmarkCaches, PropertyCollectionUtil } from '../../common/utils/property_collection_util';
+import {
+  BookmarkCaches,
+  PropertyCollectionUtil,
+} from '../../common/utils/property_collection_util';
 import { RefreshController } from '../../common/widgets/pull2refresh';
 import type { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
 import type { EstateData } from '../../model/search_estate_request_entity';
@@ -39,8 +42,7 @@ function idKey(kind: number): string {
 export function historyCountText(kind: number, count: number, language: string): string {
   let unit: string = LocalizedValues.aProperties;
   if (kind === ESTATE_KIND) {
-    unit =
-      language === 'zh_Hans_CN' ? '个屋苑' : language === 'en_US' ? ' Estate found' : '個屋苑';
+    unit = language === 'zh_Hans_CN' ? '个屋苑' : language === 'en_US' ? ' Estate found' : '個屋苑';
   }
   return `${LocalizedValues.propertyListFind}${count}${unit}`;
 }
@@ -211,7 +213,9 @@ export interface ViewHistoryPageDeps {
   confirm: ConfirmDialog;
 }
 
-export function defaultViewHistoryPageDeps(toggleHousingEstate: () => boolean): ViewHistoryPageDeps {
+export function defaultViewHistoryPageDeps(
+  toggleHousingEstate: () => boolean,
+): ViewHistoryPageDeps {
   return {
     toggleHousingEstate,
     deleteViewHistory: (kind) => DBUtil.getInstance().deleteViewHistoryByEstateType(kind),

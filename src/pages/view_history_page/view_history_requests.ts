@@ -32,7 +32,10 @@ export async function searchListingsByIds(
     pageCount: 30,
     rentalType: kind === 1 ? '1' : '2',
   });
-  return read(answer, (json) => new PostSearchPropertyListEntity().fromJson(json).result?.data ?? []);
+  return read(
+    answer,
+    (json) => new PostSearchPropertyListEntity().fromJson(json).result?.data ?? [],
+  );
 }
 
 export async function searchNewEstatesByIds(
