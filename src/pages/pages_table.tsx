@@ -10,13 +10,21 @@ import { LoadingOverlay } from '../common/widgets/loading';
 import { CommonPictureDetailPageRoute } from './common_page/common_picture_detail_page';
 import { CommonWebPageRoute } from './common_page/common_web_page';
 import { PlaceholderPage } from './common_page/placeholder_page';
+import { NewEstateListPageRoute } from './new_estate_list_page/new_estate_list_page';
 import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
 import { LoginPage } from './member_center_page/login_page';
+import { PropertyDetailPageRoute } from './property_detail_page/property_detail_page';
 import { PropertySubscribeCollectPageRoute } from './service_apartment_page/property_subscribe_collect_page/property_subscribe_collect_page';
 import { CommentPage } from './setting_page/comment_page';
 import { NotificationSettingPage } from './setting_page/notification_setting_page';
 import { SetupPage } from './setting_page/setup_page';
 import { SplashPage } from './splash_page/splash_page';
+import {
+  FilterSheet,
+  PropertyOrderSheet,
+  SelectionOfTypeSheet,
+} from './sale_or_rent_house_list_page/widgets/filter_menu_sheets';
+import { StepBarChatDialog } from './service_apartment_page/step_bar_chat_dialog';
 import { UpdateDialog } from './splash_page/update_dialog';
 
 /** The view of one route, given its navigation and its params. */
@@ -44,7 +52,10 @@ export const pages: PagesTable = {
   LoadingOverlay,
   LoginCollectionPopupPages,
   ServicePersonalHomePages: placeholder,
-  StepBarChatDialog: placeholder,
+  StepBarChatDialog,
+  FilterWidget: FilterSheet,
+  SelectionOfTypeWidget: SelectionOfTypeSheet,
+  PropertyOrderWidget: PropertyOrderSheet,
   BuildingSelectorDialog: placeholder,
 
   CommonPictureDetailPage: CommonPictureDetailPageRoute,
@@ -56,7 +67,7 @@ export const pages: PagesTable = {
   SaleOrRentListPage: placeholder,
   ServiceApartmentPage: placeholder,
 
-  PropertyDetailPage: placeholder,
+  PropertyDetailPage: PropertyDetailPageRoute,
   BannerLookDetialsImagesWidget: placeholder,
   PropertyVideoPage: placeholder,
 
@@ -71,7 +82,7 @@ export const pages: PagesTable = {
   HousingEstateFullHistoryDealPage: placeholder,
   HousingEstateDemographicPage: placeholder,
 
-  NewEstateListPage: placeholder,
+  NewEstateListPage: NewEstateListPageRoute,
   NewEstateDetailPage: placeholder,
   SalSituationDetailPage: placeholder,
   EstateMiddleManPage: placeholder,

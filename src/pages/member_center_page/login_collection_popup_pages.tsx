@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBtn } from '../../common/controls/buttons';
 import { DialogFrame } from '../../common/controls/dialog_frame';
@@ -16,6 +16,7 @@ import { insetsSymmetric } from '../../common/widgets/insets';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { loadpropertyDetialsText } from './login_collection_popup_texts';
 import { POPUP_LOGIN_CODE, POPUP_SIGN_UP_CODE } from './login_provider';
+import { Text } from '../../common/widgets/app_text';
 
 export interface LoginCollectionPopupDeps {
   close(): void;

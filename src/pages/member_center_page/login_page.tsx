@@ -8,7 +8,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
@@ -38,6 +37,7 @@ import {
   defaultLoginPageDeps,
   LoginPageState,
 } from './login_page_state';
+import { Text } from '../../common/widgets/app_text';
 
 const RED = '#ED1C24';
 const BLUE = '#2F80ED';

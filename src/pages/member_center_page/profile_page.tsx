@@ -5,7 +5,6 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -16,6 +15,7 @@ import { usePageState } from '../../common/utils/use_page_state';
 import type { NavItem } from '../main_page/nav_item';
 import { avatarUrl, defaultProfilePageDeps, ProfilePageState } from './profile_page_state';
 import type { ProfilePageDeps } from './profile_page_state';
+import { Text } from '../../common/widgets/app_text';
 
 const GREY_BAND = '#F5F5F5';
 
