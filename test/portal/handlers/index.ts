@@ -26,9 +26,10 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...appConfigHandlers(api),
     ...webPageHandlers(addresses.webBaseUrl),
     ...homeHandlers(api),
+    // Searches by id first: the computed searches do not narrow by ids.
+    ...recordsHandlers(api),
     ...newEstateHandlers(api),
     ...memberHandlers(api),
-    ...recordsHandlers(api),
     ...propertyDetailHandlers(api),
     ...propertyStatisticsHandlers(api),
     http.all(`${ad}www/scripts/loader4app.php`, ({ request }) => {

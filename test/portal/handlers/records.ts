@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 
 import { readFixture } from '../fixture_files';
 import { envelope, fixtureResponse } from './common';
+import { searchCatalogue } from './new_estate';
 
 /** The push token whose stored configuration has no night switch. */
 export const TOKEN_WITHOUT_NIGHT = 'push-token-without-night';
@@ -11,9 +12,13 @@ export const REFUSED_FEEDBACK_EMAIL = 'refused@example.com';
 
 type Json = Record<string, unknown>;
 
+/** A search by ids sends at least one; other searches fall through. */
+const isIdList = (ids: unknown): ids is unknown[] => Array.isArray(ids) && ids.length > 0;
+
 async function bodyOf(request: Request): Promise<Json> {
   try {
-    const body: unknown = await request.json();
+    // A clone: a request that falls through keeps its body for the next handler.
+    const body: unknown = await request.clone().json();
     return typeof body === 'object' && body !== null ? (body as Json) : {};
   } catch {
     return {};
@@ -62,7 +67,7 @@ export function recordsHandlers(api: string): RequestHandler[] {
     http.post(`${api}User/SearchVisitorCollection`, bookmarkPage('SearchVisitorCollection')),
     http.post(`${api}Property/SearchProperty`, async ({ request }) => {
       const body = await bodyOf(request);
-      if (!Array.isArray(body.propertyIds)) return undefined;
+      if (!isIdList(body.propertyIds)) return undefined;
       const pool =
         body.rentalType === '2'
           ? ['Property/GetLatestProperty.json']
@@ -72,13 +77,18 @@ export function recordsHandlers(api: string): RequestHandler[] {
     }),
     http.post(`${api}NewEstate/SearchNewEstate`, async ({ request }) => {
       const body = await bodyOf(request);
-      if (!Array.isArray(body.estateIds)) return undefined;
-      const data = byIds(['NewEstate/SearchNewEstate.json'], 'estateId', body.estateIds);
+      if (!isIdList(body.estateIds)) return undefined;
+      const wanted = new Set(body.estateIds);
+      const data = [
+        ...byIds(['NewEstate/SearchNewEstate.json'], 'estateId', body.estateIds),
+        // The developments of the computed new-development search.
+        ...searchCatalogue({}).filter((row) => wanted.has(row.estateId)),
+      ];
       return envelope({ count: data.length, data });
     }),
     http.post(`${api}Estate/SearchEstate`, async ({ request }) => {
       const body = await bodyOf(request);
-      if (!Array.isArray(body.estateIds)) return undefined;
+      if (!isIdList(body.estateIds)) return undefined;
       const data = byIds(['Estate/SearchEstate.json'], 'estateID', body.estateIds);
       return envelope({ count: data.length, defaultOrderCount: data.length, data });
     }),
