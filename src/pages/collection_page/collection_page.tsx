@@ -6,8 +6,8 @@ import { usePageState } from '../../common/utils/use_page_state';
 import { EmptyWidget } from '../../common/widgets/empty_widget';
 import { Pull2RefreshList } from '../../common/widgets/pull2refresh';
 import { EstatePropertyCardWidget } from '../common_page/estate_property_card_widget';
-import { NewPropertyCardWidget } from '../common_page/new_property_card_widget';
 import { PropertyListItemWidget } from '../common_page/property_list_item_widget';
+import { NewEstateTableCellWidget } from '../new_estate_list_page/widgets/new_estate_table_cell_widget';
 import {
   CollectionListState,
   CollectionPageState,
@@ -98,9 +98,13 @@ function CollectionListWidget({
     if (kind === 0) {
       return (
         <View style={styles.cell}>
-          <NewPropertyCardWidget
-            newEstateData={list.newEstateList[i]}
-            onCardTap={() => undefined}
+          <NewEstateTableCellWidget
+            data={list.newEstateList[i]}
+            hideEstateStatus={false}
+            isInPropertyList={false}
+            isCollectionList
+            isfromHistory={false}
+            onCollectChanged={(record, estateId) => list.onEntityCollectChanged(record, estateId)}
           />
           <View style={styles.divider} />
         </View>

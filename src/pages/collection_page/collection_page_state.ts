@@ -199,7 +199,7 @@ export class CollectionListState extends ChangeNotifier implements RecordKindLis
   }
 
   /** A development's or estate's bookmark was removed: its records and entries leave the list. */
-  onEntityCollectChanged(record: Data | null, sourceId: number): void {
+  onEntityCollectChanged(record: object | null, sourceId: number): void {
     this.args.onCollectChanged();
     if (this.disposed || record !== null) return;
     this.collectList = this.collectList.filter((r) => r.sourceID !== sourceId);

@@ -90,6 +90,9 @@ test('records hub: a visitor has two tabs; the bookmark tab lists the fixture bo
   expect(screen.getByTestId('collection-list-1')).toBeTruthy();
   expect(screen.getAllByTestId(/^property-list-item-\d/)).toHaveLength(3);
   expect(screen.getByTestId('record-clear')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('record-kind-0')));
+  await act(() => flushAsync(15));
+  expect(screen.getAllByTestId(/^new-estate-cell-\d/)).toHaveLength(1);
   await act(async () => fireEvent.press(screen.getByTestId('record-kind-2')));
   await act(() => flushAsync(15));
   expect(screen.getByTestId('empty-widget')).toBeTruthy();

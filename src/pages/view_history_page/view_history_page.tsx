@@ -8,8 +8,8 @@ import { Pull2RefreshList } from '../../common/widgets/pull2refresh';
 import { ListSnackbarView, RecordKindHeader } from '../collection_page/record_kind_header';
 import { ESTATE_KIND } from '../collection_page/record_kinds';
 import { EstatePropertyCardWidget } from '../common_page/estate_property_card_widget';
-import { NewPropertyCardWidget } from '../common_page/new_property_card_widget';
 import { PropertyListItemWidget } from '../common_page/property_list_item_widget';
+import { NewEstateTableCellWidget } from '../new_estate_list_page/widgets/new_estate_table_cell_widget';
 import {
   defaultViewHistoryPageDeps,
   ViewHistoryListState,
@@ -97,9 +97,12 @@ function ViewHistoryListWidget({
     if (kind === 0) {
       return (
         <View style={styles.cell}>
-          <NewPropertyCardWidget
-            newEstateData={list.newEstateList[i]}
-            onCardTap={() => undefined}
+          <NewEstateTableCellWidget
+            data={list.newEstateList[i]}
+            hideEstateStatus={false}
+            isInPropertyList={false}
+            isCollectionList={false}
+            isfromHistory
           />
         </View>
       );
