@@ -44,6 +44,8 @@ const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
   SelectionOfTypeWidget: {},
   PropertyOrderWidget: {},
   BuildingSelectorDialog: {},
+  SelectionOfAreaEstateWidget: {},
+  SelectionOfAreaPhaseWidget: {},
   CommonPictureDetailPage: {
     imageUrls: ['https://img.example/1.jpg'],
     imageTitles: [''],

@@ -14,6 +14,11 @@ import { NewEstateListPageRoute } from './new_estate_list_page/new_estate_list_p
 import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
 import { LoginPage } from './member_center_page/login_page';
 import { PropertyDetailPageRoute } from './property_detail_page/property_detail_page';
+import {
+  SelectionOfAreaEstateWidget,
+  SelectionOfAreaPhaseWidget,
+} from './sale_or_rent_house_list_page/widgets/selection_of_area_estate_widget';
+import { ServiceApartmentSearchPage } from './service_apartment_page/service_apartment_search_page';
 import { PropertySubscribeCollectPageRoute } from './service_apartment_page/property_subscribe_collect_page/property_subscribe_collect_page';
 import { CommentPage } from './setting_page/comment_page';
 import { NotificationSettingPage } from './setting_page/notification_setting_page';
@@ -57,13 +62,15 @@ export const pages: PagesTable = {
   SelectionOfTypeWidget: SelectionOfTypeSheet,
   PropertyOrderWidget: PropertyOrderSheet,
   BuildingSelectorDialog: placeholder,
+  SelectionOfAreaEstateWidget,
+  SelectionOfAreaPhaseWidget,
 
   CommonPictureDetailPage: CommonPictureDetailPageRoute,
   CommonWebPage: CommonWebPageRoute,
 
   MultiSearchPage: placeholder,
   SingleSearchPage: placeholder,
-  ServiceApartmentSearchPage: placeholder,
+  ServiceApartmentSearchPage,
   SaleOrRentListPage: placeholder,
   ServiceApartmentPage: placeholder,
 

@@ -10,6 +10,7 @@ import { memberHandlers } from './member';
 import { outageHandlers } from './outage';
 import { propertyDetailHandlers } from './property_detail';
 import { propertyStatisticsHandlers } from './property_statistics';
+import { searchHandlers } from './search';
 import { recordsHandlers } from './records';
 import { webPageHandlers } from './web_pages';
 
@@ -32,6 +33,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...memberHandlers(api),
     ...propertyDetailHandlers(api),
     ...propertyStatisticsHandlers(api),
+    ...searchHandlers(api),
     http.all(`${ad}www/scripts/loader4app.php`, ({ request }) => {
       const mediaId = new URL(request.url).searchParams.get('mediaId') ?? '';
       return fixtureResponse(`ad/${mediaId.replace(/[^0-9A-Za-z_-]/g, '')}.json`);
