@@ -70,6 +70,25 @@ async function toHome(page: Page, shot?: Shot): Promise<void> {
   await page.getByTestId('popup-ad').waitFor({ state: 'detached', timeout: 5_000 });
 }
 
+/** A fixture file's text, as the portal serves it. */
+function fixtureText(name: string): string {
+  return readFileSync(`test/portal/fixtures/${name}`, 'utf8');
+}
+
+/** From the home tab's sale strip into the listing detail. */
+async function openSaleDetail(page: Page) {
+  await toHome(page);
+  const strip = page.getByTestId('home-sale-strip');
+  const card = strip.getByTestId('house-list-item-880121');
+  await card.waitFor({ state: 'visible', timeout: 10_000 });
+  await strip.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  await card.click();
+  const detail = page.getByTestId('property-detail-page');
+  await detail.waitFor({ state: 'visible', timeout: 5_000 });
+  await detail.getByTestId('detail-title').waitFor({ state: 'visible', timeout: 10_000 });
+  return detail;
+}
+
 const checks: Check[] = [
   {
     name: 'root view renders',
@@ -165,11 +184,97 @@ const checks: Check[] = [
       await card.getByTestId('house-row-price-text-paid').getByText('$1087').waitFor();
       await shot('listing-cards');
       await card.click();
+      await page.getByTestId('property-detail-page').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('listing-card-opened');
+    },
+  },
+  {
+    name: 'sale listing detail: header, location line, bookmark at the visitor limit, share',
+    async before(page) {
+      await page.route('**/Property/GetProperty?**', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: fixtureText('Property/GetProperty_880101.json'),
+        }),
+      );
+      await page.route('**/User/AddVisitorCollection', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: fixtureText('User/AddVisitorCollection_limit.json'),
+        }),
+      );
+    },
+    async run(page, shot) {
+      const detail = await openSaleDetail(page);
+      await page.getByTestId('collect-prompt-mask').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('detail-bookmark-hint');
+      await page.getByTestId('collect-prompt-mask').click();
+      await detail.getByTestId('detail-title').getByText('太古城第1座低層 1房連車位').waitFor();
+      await detail.getByTestId('detail-price-second').waitFor({ state: 'visible' });
+      await detail
+        .getByTestId('detail-location-line')
+        .getByText('香港島 > ', { exact: false })
+        .first()
+        .waitFor();
+      await detail.getByTestId('detail-price-first').waitFor({ state: 'visible' });
+      await shot('detail-header');
+      await detail.getByTestId('detail-share').click();
+      await detail.getByTestId('detail-collect-off').click();
       await page
         .getByTestId('placeholder-page-name')
-        .getByText('PropertyDetailPage')
+        .getByText('LoginCollectionPopupPages')
         .waitFor({ state: 'visible', timeout: 5_000 });
-      await shot('listing-card-opened');
+      if ((await page.getByTestId('detail-collect-on').count()) !== 0) {
+        throw new Error('the bookmark icon turned on at the limit');
+      }
+      await shot('detail-bookmark-limit');
+    },
+  },
+  {
+    name: 'sale listing detail in English; back returns to the home tab',
+    async before(page) {
+      await page.addInitScript(() => {
+        localStorage.setItem('current_language', JSON.stringify('en_US'));
+        localStorage.setItem('COLLECT_PROMPT', JSON.stringify(true));
+      });
+    },
+    async run(page, shot) {
+      const detail = await openSaleDetail(page);
+      await detail
+        .getByTestId('detail-location-line')
+        .getByText('Buy > ', { exact: false })
+        .first()
+        .waitFor();
+      await detail.getByTestId('detail-mortgage-calculator').waitFor({ state: 'visible' });
+      await shot('detail-header-english');
+      await detail.getByTestId('detail-share').click();
+      await detail.getByTestId('detail-back').click();
+      await page.getByTestId('property-detail-page').waitFor({ state: 'detached', timeout: 5_000 });
+      await page.getByTestId('property-page').waitFor({ state: 'visible', timeout: 5_000 });
+    },
+  },
+  {
+    name: 'an expired listing shows its status bar instead of the contacts',
+    async before(page) {
+      await page.route('**/Property/GetProperty?**', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: fixtureText('Property/GetProperty_880102.json'),
+        }),
+      );
+    },
+    async run(page, shot) {
+      const detail = await openSaleDetail(page);
+      await detail.getByTestId('detail-status-bar').waitFor({ state: 'visible', timeout: 5_000 });
+      await detail.getByTestId('detail-same-estate').waitFor({ state: 'visible' });
+      await detail.getByTestId('detail-same-area').waitFor({ state: 'visible' });
+      if ((await detail.getByTestId('detail-slot-agentContacts').count()) !== 0) {
+        throw new Error('an expired listing shows its contacts');
+      }
+      await shot('detail-expired');
     },
   },
   {

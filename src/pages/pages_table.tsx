@@ -10,6 +10,7 @@ import { LoadingOverlay } from '../common/widgets/loading';
 import { CommonPictureDetailPageRoute } from './common_page/common_picture_detail_page';
 import { CommonWebPageRoute } from './common_page/common_web_page';
 import { PlaceholderPage } from './common_page/placeholder_page';
+import { PropertyDetailPageRoute } from './property_detail_page/property_detail_page';
 import { SplashPage } from './splash_page/splash_page';
 import { UpdateDialog } from './splash_page/update_dialog';
 
@@ -50,7 +51,7 @@ export const pages: PagesTable = {
   SaleOrRentListPage: placeholder,
   ServiceApartmentPage: placeholder,
 
-  PropertyDetailPage: placeholder,
+  PropertyDetailPage: PropertyDetailPageRoute,
   BannerLookDetialsImagesWidget: placeholder,
   PropertyVideoPage: placeholder,
 

@@ -101,7 +101,12 @@ export type RootStackParamList = {
     initIndex?: number;
   };
   SaleOrRentListPage: SaleOrRentListPageParams;
-  ServiceApartmentPage: { openSearch?: boolean; mode?: number };
+  ServiceApartmentPage: CallbackRouteParams & {
+    openSearch?: boolean;
+    mode?: number;
+    /** The preset search record. */
+    searchHistoryModel?: unknown;
+  };
 
   // Listing detail
   PropertyDetailPage: PropertyDetailPageParams;

@@ -6,6 +6,7 @@ import { appConfigHandlers } from './app_config';
 import { fixtureResponse } from './common';
 import { homeHandlers } from './home';
 import { outageHandlers } from './outage';
+import { propertyDetailHandlers } from './property_detail';
 import { webPageHandlers } from './web_pages';
 
 /**
@@ -21,6 +22,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...appConfigHandlers(api),
     ...webPageHandlers(addresses.webBaseUrl),
     ...homeHandlers(api),
+    ...propertyDetailHandlers(api),
     http.all(`${ad}www/scripts/loader4app.php`, ({ request }) => {
       const mediaId = new URL(request.url).searchParams.get('mediaId') ?? '';
       return fixtureResponse(`ad/${mediaId.replace(/[^0-9A-Za-z_-]/g, '')}.json`);

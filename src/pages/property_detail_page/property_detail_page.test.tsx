@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { flushAsync } from '../../../test/support/recording_app_pages';
+import { CustomEventBus } from '../../common/events/custom_event_bus';
+import { EventBus } from '../../common/events/events';
+import { PostSearchCollectionPropertyResponseDataEntity } from '../../model/post_search_collection_property_response_data_entity';
+import { HttpManager } from '../../network/http_manager';
+import { DETAIL_SLOTS } from './property_detail_layout';
+import { PropertyDetailPage } from './property_detail_page';
+import type { PropertyDetailPageDeps } from './property_detail_page_state';
+
+function deps(over: Partial<PropertyDetailPageDeps> = {}): PropertyDetailPageDeps {
+  return {
+    http: () => HttpManager.getInstance(),
+    bus: new CustomEventBus(),
+    eventBus: new EventBus(),
+    logEvent: async () => undefined,
+    bookmarks: {
+      requestCollection: async () =>
+        new PostSearchCollectionPropertyResponseDataEntity().fromJson({
+          code: 0,
+          result: { count: 0, data: [] },
+        }),
+      addCollection: async () => 990300,
+      deleteCollection: async () => true,
+    },
+    isLogin: async () => false,
+    getToken: async () => null,
+    getUserId: async () => null,
+    hasShowCollectPrompt: async () => true,
+    firstShowCollectPrompt: async () => undefined,
+    getCompanyInfo: async () => false,
+    getLink: async () => '',
+    getDeviceId: async () => 'device-1',
+    getPropertyNav: async () => [],
+    insertSearchHistory: async () => undefined,
+    showGoneDialog: () => undefined,
+    showLoginCollectionPopup: () => undefined,
+    showUpdatedNotice: () => undefined,
+    go2loginWithReturn: async () => null,
+    pop: () => undefined,
+    popToFirst: () => undefined,
+    listPages: { openSaleOrRentList: () => undefined, openServiceApartmentList: () => undefined },
+    openNativeWebPage: () => undefined,
+    openWebPage: () => undefined,
+    openPictures: () => undefined,
+    share: () => undefined,
+    launchUrl: () => undefined,
+    closeKeyboard: () => undefined,
+    now: () => 0,
+    wait: async () => undefined,
+    ...over,
+  };
+}
+
+async function open(propertyId: number, over: Partial<PropertyDetailPageDeps> = {}) {
+  await render(<PropertyDetailPage propertyId={propertyId} deps={deps(over)} />);
+  await act(async () => {
+    await flushAsync(40);
+  });
+}
+
+const slotIds = () =>
+  screen
+    .getAllByTestId(/^detail-slot-/)
+    .map((node) => node.props.testID as string)
+    .filter(
+      (id) =>
+        !['detail-slot-mediaCarousel', 'detail-slot-valuation', 'detail-slot-contactBar'].includes(
+          id,
+        ),
+    );
+
+describe('listing detail page', () => {
+  test('a listing that is gone stays on the loading view behind its dialog', async () => {
+    const showGoneDialog = jest.fn();
+    await open(880199, { showGoneDialog });
+    expect(screen.getByTestId('detail-loading')).toBeOnTheScreen();
+    expect(showGoneDialog).toHaveBeenCalledTimes(1);
+  });
+
+  test('the header, the location line and the footer of a loaded listing', async () => {
+    await open(880100);
+    expect(screen.queryByTestId('detail-loading')).toBeNull();
+    expect(screen.getByTestId('detail-title')).toHaveTextContent('太古城第1座低層 1房連車位');
+    expect(screen.getByTestId('detail-location-line')).toHaveTextContent(
+      '買樓 > 香港島 > 東區 > 太古 > 太古城 > 海景花園',
+    );
+    expect(screen.getByTestId('detail-rights')).toHaveTextContent(
+      `© ${new Date().getFullYear()} Brivanto`,
+    );
+  });
+
+  test('the sections keep their 25 places, empty ones included', async () => {
+    await open(880100);
+    expect(slotIds()).toHaveLength(DETAIL_SLOTS.length);
+    expect(slotIds()[18]).toBe('detail-slot-agentContacts');
+    await open(880102);
+    expect(slotIds()[18]).toBe('detail-slot-agentContacts-empty');
+    expect(slotIds()).toHaveLength(DETAIL_SLOTS.length);
+  });
+
+  test.each([
+    [880100, 'detail-sections', 'detail-slot-contactBar', true],
+    [880102, 'detail-sections', 'detail-status-bar', true],
+    [880104, 'detail-sections', 'detail-status-bar', true],
+    [880105, 'detail-removed-layout', null, false],
+  ])('listing %p: content, bottom sheet and top bar', async (id, content, sheet, actions) => {
+    await open(id);
+    expect(screen.getByTestId(content)).toBeOnTheScreen();
+    if (sheet !== null) expect(screen.getByTestId(sheet)).toBeOnTheScreen();
+    else {
+      expect(screen.queryByTestId('detail-status-bar')).toBeNull();
+      expect(screen.queryByTestId('detail-slot-contactBar')).toBeNull();
+    }
+    expect(screen.queryByTestId('detail-share') !== null).toBe(actions);
+    expect(screen.queryByTestId('detail-collect-off') !== null).toBe(actions);
+  });
+
+  test('an expired sale listing: its status text and both buttons; under review: no buttons', async () => {
+    await open(880102);
+    expect(screen.getByTestId('detail-status-text')).toHaveTextContent(/此樓盤已過期/);
+    expect(screen.getByTestId('detail-same-estate')).toBeOnTheScreen();
+    expect(screen.getByTestId('detail-same-area')).toBeOnTheScreen();
+    await open(880104);
+    expect(screen.getByTestId('detail-status-text')).toHaveTextContent(
+      '此樓盤尚未生效，資料只供參考',
+    );
+    expect(screen.queryByTestId('detail-same-area')).toBeNull();
+  });
+
+  test('a failed detail offers reload', async () => {
+    await open(880500);
+    expect(screen.getByTestId('detail-load-failed')).toBeOnTheScreen();
+    expect(screen.getByTestId('reload-button')).toBeOnTheScreen();
+  });
+
+  test('bookmarking turns the icon on', async () => {
+    await open(880100);
+    await fireEvent.press(screen.getByTestId('detail-collect-off'));
+    await act(async () => {
+      await flushAsync(5);
+    });
+    expect(screen.getByTestId('detail-collect-on')).toBeOnTheScreen();
+  });
+
+  test('the first-time hint shows until it is tapped', async () => {
+    await open(880100, { hasShowCollectPrompt: async () => null });
+    await fireEvent.press(screen.getByTestId('collect-prompt-mask'));
+    expect(screen.queryByTestId('collect-prompt-mask')).toBeNull();
+  });
+
+  test('the extended sale listing: both price lines with premium labels, struck prices and chips', async () => {
+    await open(880101);
+    expect(screen.getByTestId('detail-price-first')).toHaveTextContent(/已補售\$688\.5萬\+/);
+    expect(screen.getByTestId('detail-price-second')).toHaveTextContent(/未補售\$500萬\+/);
+    expect(screen.getByTestId('detail-price-first')).toHaveTextContent(/\$720萬4\.4%/);
+    expect(screen.getByTestId('detail-owner-badge')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('detail-label-chip')).toHaveLength(7);
+    expect(screen.getByTestId('detail-floor-plans')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,176 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import type { ComponentRef, ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { dialogOptions, releaseDialog } from '../../common/controls/dialog_registry';
+import type { PropertyDetailCallbacks } from '../../common/navigation/page_openers';
+import type { RootStackParamList } from '../../common/navigation/route_params';
+import { ScreenScale } from '../../common/utils/screen_scale';
+import { usePageState } from '../../common/utils/use_page_state';
+import { DETAIL_SLOTS, detailLayout, slotShown } from './property_detail_layout';
+import type { DetailSlot } from './property_detail_layout';
+import { PropertyDetailPageState } from './property_detail_page_state';
+import type { PropertyDetailPageArgs, PropertyDetailPageDeps } from './property_detail_page_state';
+import { hasEstateForSameEstate, statusText } from './property_detail_status';
+import {
+  CollectPromptMask,
+  EstateReportWidget,
+  LicenceFooter,
+  LocationLine,
+  PaymentWarning,
+  RequestResultWidget,
+  SectionSlot,
+  SimilarWidget,
+} from './widget/detail_sections';
+import { DetailTopBar } from './widget/detail_top_bar';
+import { ExpiredStatusBar } from './widget/expired_status_bar';
+import { TextDetailWidget } from './widget/text_detail_widget';
+
+export interface PropertyDetailPageProps extends PropertyDetailPageArgs {
+  /** Test seam: the page's services. */
+  deps?: PropertyDetailPageDeps;
+}
+
+/** The sections that the state here fills; the others are filled by their own parts. */
+function slotContent(slot: DetailSlot, state: PropertyDetailPageState): ReactNode {
+  const detail = state.propertyDetailModel;
+  switch (slot) {
+    case 'banner':
+      return (
+        <>
+          <LocationLine items={state.locationItems} onTap={(i) => state.onLocationTap(i)} />
+          <SectionSlot name="mediaCarousel" />
+        </>
+      );
+    case 'requestResult':
+      return (
+        <RequestResultWidget
+          sharedData={state.sharedData}
+          onReload={() => void state.requestNet()}
+        />
+      );
+    case 'textDetail':
+      return (
+        <TextDetailWidget
+          propertyDetailModel={detail}
+          collectionList={state.collectionList}
+          onCollection={() => state.collection()}
+          onEstateLink={(piece) => state.onEstateLinkTap(piece)}
+          onMortgageCalculatorTap={() => void state.openMortgageCalculator()}
+          onMapImageTap={() => void state.openMap(true)}
+          onAddressTap={() => void state.openMap(false)}
+          onFloorPlanTap={() => state.openFloorPlans()}
+          valuationSlot={<SectionSlot name="valuation" />}
+        />
+      );
+    case 'similar':
+      return <SimilarWidget detail={detail} />;
+    case 'paymentWarning':
+      return <PaymentWarning />;
+    case 'reportLink':
+      return <EstateReportWidget onReport={() => void state.report()} />;
+    case 'licenceFooter':
+      return (
+        <LicenceFooter
+          onAboutUs={() => void state.aboutContactUs(8)}
+          onContactUs={() => void state.aboutContactUs(22)}
+          onSocial={(type) => state.openSocialPage(type)}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+type RouteProps = NativeStackScreenProps<RootStackParamList, 'PropertyDetailPage'>;
+
+/** The detail page's route: its values come in the params, the bookmark callback from the registry. */
+export function PropertyDetailPageRoute({ route }: RouteProps) {
+  const { callbacksKey, resultKey: _resultKey, ...values } = route.params;
+  const [callbacks] = useState(() =>
+    callbacksKey ? dialogOptions<PropertyDetailCallbacks>(callbacksKey) : undefined,
+  );
+  useEffect(() => () => (callbacksKey ? releaseDialog(callbacksKey) : undefined), [callbacksKey]);
+  return <PropertyDetailPage {...values} collectCallback={callbacks?.collectCallback} />;
+}
+
+/** The listing detail page of a sale or rent listing. */
+export function PropertyDetailPage({ deps, ...args }: PropertyDetailPageProps) {
+  const state = usePageState(() => new PropertyDetailPageState(args, deps));
+  const collectIconRef = useRef<ComponentRef<typeof View>>(null);
+  const insets = useSafeAreaInsets();
+  const detail = state.propertyDetailModel;
+  const layout = detailLayout(detail.hideType);
+  const inputs = {
+    hideType: detail.hideType,
+    isServiceApartment: detail.isServiceApartment === true,
+    hasRoomTypeTabs: false,
+    showBottomSpacer: state.showBottomSpacer,
+  };
+
+  return (
+    <View style={styles.page} testID="property-detail-page">
+      <DetailTopBar
+        showActions={layout.showTopBarActions}
+        isCollected={state.isCollected}
+        collectIconRef={collectIconRef}
+        onBack={() => state.back()}
+        onLogo={() => state.goHome()}
+        onSearch={() => state.backWithSearchText()}
+        onShare={() => state.share()}
+        onCollect={() => state.collection()}
+      />
+      {layout.content === 'removed' ? (
+        <View style={styles.page} testID="detail-removed-layout">
+          <SectionSlot name="removedListing" />
+        </View>
+      ) : (
+        <ScrollView
+          style={styles.page}
+          scrollEnabled={state.isDetailLoaded}
+          onScroll={() => state.sharedData.changeExpandState()}
+          scrollEventThrottle={100}
+          testID="detail-sections"
+        >
+          {DETAIL_SLOTS.map((slot) => (
+            <SectionSlot key={slot} name={slotShown(slot, inputs) ? slot : `${slot}-empty`}>
+              {slot === 'bottomSpacer' && slotShown(slot, inputs) ? (
+                <View style={{ height: ScreenScale.w(230) + insets.bottom + 30 }} />
+              ) : slotShown(slot, inputs) ? (
+                slotContent(slot, state)
+              ) : null}
+            </SectionSlot>
+          ))}
+        </ScrollView>
+      )}
+      {layout.bottomSheet === 'statusBar' ? (
+        <View style={styles.sheet}>
+          <ExpiredStatusBar
+            text={statusText(detail, state.rentalType, state.isOwnListing)}
+            showButtons={layout.showStatusButtons}
+            showSameEstate={hasEstateForSameEstate(detail)}
+            onSameEstate={() => state.openSameEstate()}
+            onSameArea={() => state.openSameArea()}
+          />
+        </View>
+      ) : layout.bottomSheet === 'contactBar' ? (
+        <View style={styles.sheet}>
+          <SectionSlot name="contactBar" />
+        </View>
+      ) : null}
+      {state.showCollectPrompt ? (
+        <CollectPromptMask
+          targetRef={collectIconRef}
+          onDismiss={() => state.dismissCollectPrompt()}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

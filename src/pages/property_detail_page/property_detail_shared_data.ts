@@ -1,0 +1,78 @@
+import { ChangeNotifier } from '../../common/utils/change_notifier';
+import { isJsonObject } from '../../generated/json/base/json_codec';
+import type { JsonObject } from '../../generated/json/base/json_codec';
+import { DataHelper } from '../../network/data_helper';
+import type { HttpClient } from '../../network/http_manager';
+
+/** The leave-message search of one listing. */
+export class SearchLeaveMessageRequestModel {
+  pageCount = 2;
+  pageIndex = 1;
+  sourceType = 'Property';
+  sourceIDs: number[] | null = null;
+
+  toJson(): JsonObject {
+    return {
+      pageCount: this.pageCount,
+      pageIndex: 1,
+      sourceType: 'Property',
+      sourceIDs: this.sourceIDs,
+    };
+  }
+
+  toString(): string {
+    const ids = this.sourceIDs === null ? 'null' : `[${this.sourceIDs.join(', ')}]`;
+    return `SearchLeaveMessageRequestModel{pageCount: ${this.pageCount}, pageIndex: ${this.pageIndex}, sourceType: ${this.sourceType}, sourceIDs: ${ids}}`;
+  }
+}
+
+/** The page-wide model of the detail page: the detail's load state and its leave messages. */
+export class PropertyDetailSharedData extends ChangeNotifier {
+  readonly searchRequest = new SearchLeaveMessageRequestModel();
+  /** The last good leave-message answer: {code, result: {count, data}, message}. */
+  leaveMessages: JsonObject | null = null;
+  /** 0 loading, 1 loaded, 2 failed. */
+  requestStatus = 0;
+  isSearching = false;
+
+  constructor(private readonly http: () => HttpClient) {
+    super();
+  }
+
+  changeRequestStatus(status: number): void {
+    this.requestStatus = status;
+    if (this.hasListeners) this.notifyListeners();
+  }
+
+  changeExpandState(): void {
+    if (this.hasListeners) this.notifyListeners();
+  }
+
+  async searchLeaveMessage(): Promise<void> {
+    if (this.isSearching) return;
+    this.isSearching = true;
+    this.searchRequest.pageCount = 5;
+    this.searchRequest.pageIndex = 1;
+    try {
+      const answer = await this.http().post('User/SearchLeaveMessage', this.searchRequest.toJson());
+      const body: unknown = answer.data;
+      if (answer.isSuccess && isJsonObject(body) && body.code === 0) {
+        const result = body.result;
+        if (isJsonObject(result) && Array.isArray(result.data)) {
+          this.leaveMessages = body;
+        } else {
+          return;
+        }
+      }
+    } finally {
+      this.isSearching = false;
+    }
+    this.notifyListeners();
+  }
+
+  deleteMsg(messageId: number): void {
+    const params = DataHelper.getBaseMap();
+    params.messageId = String(messageId);
+    void this.http().get('User/DeleteLeaveMessage', params);
+  }
+}
