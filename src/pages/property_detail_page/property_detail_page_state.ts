@@ -25,6 +25,8 @@ import { DialogUtil } from '../../common/utils/dialog_util';
 import { estateMapUrl } from '../../common/utils/estate_map_url';
 import { ExternalUrlLauncher } from '../../common/utils/external_url_launcher';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
+import { PropertyContactActions, defaultContactActionsDeps } from './property_contact_actions';
+import type { ContactActionsDeps } from './property_contact_actions';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
 import {
@@ -142,6 +144,8 @@ export interface PropertyDetailPageDeps {
   closeKeyboard: () => void;
   now: () => number;
   wait: (ms: number) => Promise<void>;
+  /** The services of the contact actions; the app's own when absent. */
+  contactActions?: ContactActionsDeps;
 }
 
 let database: DBUtil | null = null;
@@ -228,6 +232,10 @@ export class PropertyDetailPageState extends ChangeNotifier {
   /** Contact clicks allowed inside the window of `seconds`. */
   maximum = 3;
   seconds = 10;
+  /** Whether the last bottom bar had contacts. */
+  isContactBarShown = false;
+  /** The contact buttons' actions, with the page's own click record. */
+  readonly contactActions: PropertyContactActions;
 
   private readonly onLogin = () => void this.requestCollection();
 
@@ -237,6 +245,31 @@ export class PropertyDetailPageState extends ChangeNotifier {
   ) {
     super();
     this.sharedData = new PropertyDetailSharedData(deps.http);
+    this.contactActions = new PropertyContactActions(
+      this,
+      deps.contactActions ?? defaultContactActionsDeps(),
+    );
+  }
+
+  get isMounted(): boolean {
+    return this.mounted;
+  }
+
+  /** The listing has contacts to show in the bottom bar. */
+  get hasContacts(): boolean {
+    const contacts = this.contactUserInfo.result;
+    return contacts !== null && contacts.length > 0 && this.contactUserInfo.code === 0;
+  }
+
+  /**
+   * Called as the bottom bar is drawn: the guard counts again from the moment the contacts first
+   * appear. Answers whether the bar is shown.
+   */
+  noteContactBar(): boolean {
+    const has = this.hasContacts;
+    if (has && !this.isContactBarShown) this.clickGuardStart = this.deps.now();
+    this.isContactBarShown = has;
+    return has;
   }
 
   get propertyId(): number {
