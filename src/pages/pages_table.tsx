@@ -8,6 +8,7 @@ import { WechatDialog } from '../common/controls/wechat_dialog';
 import type { RootStackParamList, RouteName } from '../common/navigation/route_params';
 import { LoadingOverlay } from '../common/widgets/loading';
 import { CommonPictureDetailPageRoute } from './common_page/common_picture_detail_page';
+import { ServicePersonalHomePagesRoute } from './property_detail_page/widget/service_personal_home_pages';
 import { CommonWebPageRoute } from './common_page/common_web_page';
 import { PlaceholderPage } from './common_page/placeholder_page';
 import { PropertyDetailPageRoute } from './property_detail_page/property_detail_page';
@@ -38,7 +39,7 @@ export const pages: PagesTable = {
   UpdateDialog,
   LoadingOverlay,
   LoginCollectionPopupPages: placeholder,
-  ServicePersonalHomePages: placeholder,
+  ServicePersonalHomePages: ServicePersonalHomePagesRoute,
   StepBarChatDialog: placeholder,
   BuildingSelectorDialog: placeholder,
 

@@ -25,6 +25,10 @@ import {
   SimilarWidget,
 } from './widget/detail_sections';
 import { DetailTopBar } from './widget/detail_top_bar';
+import { BottomContactWidget } from './widget/bottom_contact_widget';
+import { PropertyCompanyWidget } from './widget/property_company_widget';
+import { PropertyContactListWidget } from './widget/property_contact_list_widget';
+import { ContactType } from '../../common/utils/handle_contact_action_tools';
 import { ExpiredStatusBar } from './widget/expired_status_bar';
 import { TextDetailWidget } from './widget/text_detail_widget';
 
@@ -65,6 +69,37 @@ function slotContent(slot: DetailSlot, state: PropertyDetailPageState): ReactNod
           valuationSlot={<SectionSlot name="valuation" />}
         />
       );
+    case 'agentContacts':
+      return (
+        <PropertyContactListWidget
+          contactInfo={state.contactUserInfo}
+          detail={detail}
+          onWhatsApp={(c, row) =>
+            void state.contactActions.handleContactAction(ContactType.whatsapp, c, c.accountID, row)
+          }
+          onWeChat={(c, row) =>
+            void state.contactActions.handleContactAction(ContactType.wechat, c, c.accountID, row)
+          }
+          onPhoneCall={(c, row) =>
+            void state.contactActions.handleContactAction(ContactType.phone, c, c.accountID, row)
+          }
+          onSms={(c, row) =>
+            void state.contactActions.handleContactAction(ContactType.sms, c, c.accountID, row)
+          }
+          onPrepareCall={(c) => state.prepareReceiveCall(c)}
+          onNumberTap={(c, index, full) => state.revealNumberTap(c, index, full)}
+          onAgencyEvent={(c, source, target) => state.agencyEvent(c, source, target)}
+          lookupCompanyPhone={state.lookupCompanyPhone}
+        />
+      );
+    case 'agency':
+      return state.companyLoaded && detail.hideType === 0 ? (
+        <PropertyCompanyWidget
+          company={state.companyModel}
+          listingKind={detail.isServiceApartment === true ? 8 : (detail.rentalType ?? 2)}
+          onCompanyClick={() => state.companyClick()}
+        />
+      ) : null;
     case 'similar':
       return <SimilarWidget detail={detail} />;
     case 'paymentWarning':
@@ -157,7 +192,33 @@ export function PropertyDetailPage({ deps, ...args }: PropertyDetailPageProps) {
         </View>
       ) : layout.bottomSheet === 'contactBar' ? (
         <View style={styles.sheet}>
-          <SectionSlot name="contactBar" />
+          <SectionSlot name="contactBar">
+            <View
+              style={state.noteContactBar() ? styles.bar : styles.offstage}
+              pointerEvents={state.hasContacts ? 'auto' : 'none'}
+            >
+              <BottomContactWidget
+                contactInfo={state.contactUserInfo}
+                detail={detail}
+                onPhoneCall={(c) =>
+                  void state.contactActions.handleContactAction(ContactType.phone, c, c.accountID)
+                }
+                onWhatsApp={(c) =>
+                  void state.contactActions.handleContactAction(
+                    ContactType.whatsapp,
+                    c,
+                    c.accountID,
+                  )
+                }
+                onWeChat={(c) =>
+                  void state.contactActions.handleContactAction(ContactType.wechat, c, c.accountID)
+                }
+                onAgentTap={() => state.servicePushToSelfPages()}
+                onPrepareCall={(c) => state.prepareReceiveCall(c)}
+              />
+              <View style={{ height: insets.bottom }} />
+            </View>
+          </SectionSlot>
         </View>
       ) : null}
       {state.showCollectPrompt ? (
@@ -173,4 +234,6 @@ export function PropertyDetailPage({ deps, ...args }: PropertyDetailPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: { backgroundColor: '#2B2B2B' },
+  offstage: { position: 'absolute', left: -10000, opacity: 0 },
 });

@@ -8,7 +8,11 @@ import { eventBus as typedEventBus, PropertyPageScrollToTop } from '../../common
 import type { EventBus } from '../../common/events/events';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { popRoute, popToFirst, pushRoute } from '../../common/navigation/navigation_ref';
-import { go2loginWithReturn, showLoginCollectionPopup } from '../../common/navigation/page_openers';
+import {
+  go2loginWithReturn,
+  showLoginCollectionPopup,
+  showServicePersonalHomePages,
+} from '../../common/navigation/page_openers';
 import { NativeSide } from '../../common/services/native_side';
 import { FlutterShare } from '../../common/share/flutter_share';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
@@ -40,6 +44,13 @@ import {
   logEvent,
 } from '../../firebase_track/firebase_track_util';
 import type { TrackParams } from '../../firebase_track/firebase_track_util';
+import {
+  clickAgentPhoneEvent,
+  firebaseSaleRentAgentHomeTrack,
+} from '../../firebase_track/firebase_sale_rent_property_detail_track';
+import { prepareReceiveCallBody } from './contact_row_texts';
+import { telUri } from '../../common/utils/string_util';
+import type { GetPropertyContactUserInfoResponseDataResult } from '../../model/get_property_contact_user_info_response_data_entity';
 import { isJsonObject } from '../../generated/json/base/json_codec';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import { PostPropertyDealRecordResponseDataEntityFromJson } from '../../generated/json/post_property_detail_deal_response_data_entity.g';
@@ -624,6 +635,88 @@ export class PropertyDetailPageState extends ChangeNotifier {
     void this.deps.logEvent(name, { event_source: source, ...this.firebaseTrackParams, ...extra });
   }
 
+  // Contacts
+
+  /** The virtual-number call preparation: three keys, no base map, answer not read. */
+  prepareReceiveCall(contact: GetPropertyContactUserInfoResponseDataResult): void {
+    const detail = this.propertyDetailModel;
+    void this.deps
+      .http()
+      .post(
+        'Common/PrepareReceiveCall',
+        prepareReceiveCallBody(contact, detail.rentalType, detail.propertyNo),
+      )
+      .catch(() => undefined);
+  }
+
+  /** A revealed number of a contact row: its event (without the number), then the dialler. */
+  revealNumberTap(
+    contact: GetPropertyContactUserInfoResponseDataResult,
+    index: number,
+    full: string,
+  ): void {
+    clickAgentPhoneEvent(contact, this.propertyDetailModel, index);
+    void ExternalUrlLauncher.openContact(telUri(full), 'tel');
+  }
+
+  /** `listingAgency` of a contact, with the listing's parameters. */
+  agencyEvent(
+    contact: GetPropertyContactUserInfoResponseDataResult,
+    source: string,
+    target: string,
+  ): void {
+    firebaseSaleRentAgentHomeTrack(source, {
+      contact,
+      propertyDetailModel: this.propertyDetailModel,
+      params: { event_target: target },
+    });
+  }
+
+  /** The bottom bar's avatar: its event, then the agent card of the main agent. */
+  servicePushToSelfPages(): void {
+    const contact = this.contactUserInfo.result?.[0];
+    if (contact === undefined) return;
+    const params = this.firebaseTrackParams;
+    // The sticky avatar's event keeps the listing's own property type, serviced or not.
+    const plainType = detailPropertyTypeOf(this.propertyDetailModel);
+    if (plainType !== '') params.listing_property_type = plainType;
+    else delete params.listing_property_type;
+    firebaseSaleRentAgentHomeTrack(`${this.sourcePrefix}-Sticky`, { contact, params });
+    showServicePersonalHomePages({
+      contact,
+      isServiceApartment: this.serviced,
+      agentFlag: false,
+      onOpen: (opened) =>
+        firebaseSaleRentAgentHomeTrack(`${this.sourcePrefix}-Sticky-Popup`, {
+          contact: opened,
+          propertyDetailModel: this.propertyDetailModel,
+        }),
+    });
+  }
+
+  /** The agency block's event. */
+  companyClick(): void {
+    firebaseSaleRentAgentHomeTrack(this.serviced ? 'SLDP' : 'LDP-Agency Company', {
+      propertyDetailModel: this.propertyDetailModel,
+    });
+  }
+
+  /** The agency's telephone for the phone block; null when the lookup failed. */
+  readonly lookupCompanyPhone = async (companyId: number): Promise<string | null> => {
+    const params = await this.withToken(this.androidParams({ companyId }));
+    const answer = await this.deps.http().get('Company/GetAgentCompanyById', params);
+    if (!answer.isSuccess) return null;
+    const body: unknown = answer.data;
+    try {
+      const company = new GetPropertyDetailCompanyResponseDataEntity().fromJson(
+        isJsonObject(body) ? body : {},
+      );
+      return company.result?.telephone ?? '';
+    } catch {
+      return null;
+    }
+  };
+
   // Top bar
 
   back(): void {
@@ -917,4 +1010,11 @@ export class PropertyDetailPageState extends ChangeNotifier {
     const rest = cardText.replaceAll(serviced ? 'true' : 'false', '');
     this.log('listingClick', serviced ? `S${source}${rest}` : `${source}${rest}`);
   }
+}
+
+function detailPropertyTypeOf(detail: GetPropertyDetailResponseDataResult): string {
+  const category = detail.propertyCategoryWithCulture ?? '';
+  const sub = detail.subCategoryText;
+  if (category !== '' && sub !== '') return `${category}-${sub}`;
+  return category !== '' ? category : sub;
 }
