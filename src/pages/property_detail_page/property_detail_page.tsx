@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import type { ComponentRef, ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dialogOptions, releaseDialog } from '../../common/controls/dialog_registry';
@@ -25,6 +25,7 @@ import {
   SimilarWidget,
 } from './widget/detail_sections';
 import { DetailTopBar } from './widget/detail_top_bar';
+import { BannerWidget } from './widget/banner_widget';
 import { BottomContactWidget } from './widget/bottom_contact_widget';
 import { PropertyCompanyWidget } from './widget/property_company_widget';
 import { PropertyContactListWidget } from './widget/property_contact_list_widget';
@@ -45,7 +46,9 @@ function slotContent(slot: DetailSlot, state: PropertyDetailPageState): ReactNod
       return (
         <>
           <LocationLine items={state.locationItems} onTap={(i) => state.onLocationTap(i)} />
-          <SectionSlot name="mediaCarousel" />
+          <SectionSlot name="mediaCarousel">
+            <MediaCarousel state={state} />
+          </SectionSlot>
         </>
       );
     case 'requestResult':
@@ -117,6 +120,26 @@ function slotContent(slot: DetailSlot, state: PropertyDetailPageState): ReactNod
     default:
       return null;
   }
+}
+
+/** The media carousel under the location line; every source reads "SLDP" for a serviced apartment. */
+function MediaCarousel({ state }: { state: PropertyDetailPageState }) {
+  const { width } = useWindowDimensions();
+  const page = state.propertyDetailModel.isServiceApartment === true ? 'SLDP' : 'LDP';
+  return (
+    <BannerWidget
+      propertyDetail={state.propertyDetailModel}
+      contact={state.contactUserInfo.result?.[0] ?? null}
+      indexer={state.indexer}
+      width={width}
+      onPhotoClick={() => state.mediaEvent('listingPhoto', page)}
+      onPhotoTrack={(source) => state.mediaEvent('listingPhoto', page === 'SLDP' ? 'SLDP' : source)}
+      onPlanClick={() => state.mediaEvent('listingFloorPlan', page, { target: 'Photo Column' })}
+      onVideoClick={() => state.mediaEvent('listingVideo', page)}
+      onVRClick={() => state.mediaEvent('listingVR', page)}
+      onViewAllClick={() => state.viewAllEvent()}
+    />
+  );
 }
 
 type RouteProps = NativeStackScreenProps<RootStackParamList, 'PropertyDetailPage'>;

@@ -29,6 +29,7 @@ import { DialogUtil } from '../../common/utils/dialog_util';
 import { estateMapUrl } from '../../common/utils/estate_map_url';
 import { ExternalUrlLauncher } from '../../common/utils/external_url_launcher';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
+import { Indexer } from './banner_indexer';
 import { PropertyContactActions, defaultContactActionsDeps } from './property_contact_actions';
 import type { ContactActionsDeps } from './property_contact_actions';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
@@ -46,6 +47,7 @@ import {
 import type { TrackParams } from '../../firebase_track/firebase_track_util';
 import {
   clickAgentPhoneEvent,
+  firebaseListingPhotoEvent,
   firebaseSaleRentAgentHomeTrack,
 } from '../../firebase_track/firebase_sale_rent_property_detail_track';
 import { prepareReceiveCallBody } from './contact_row_texts';
@@ -243,6 +245,8 @@ export class PropertyDetailPageState extends ChangeNotifier {
   /** Contact clicks allowed inside the window of `seconds`. */
   maximum = 3;
   seconds = 10;
+  /** The media carousel's current item. */
+  readonly indexer = new Indexer();
   /** Whether the last bottom bar had contacts. */
   isContactBarShown = false;
   /** The contact buttons' actions, with the page's own click record. */
@@ -692,6 +696,21 @@ export class PropertyDetailPageState extends ChangeNotifier {
           propertyDetailModel: this.propertyDetailModel,
         }),
     });
+  }
+
+  /** The carousel's events, with the page's listing parameters. */
+  mediaEvent(name: string, source: string, extra: TrackParams = {}): void {
+    void this.deps.logEvent(name, { event_source: source, ...this.firebaseTrackParams, ...extra });
+  }
+
+  /** "View all": the serviced apartment's listing click, else the photo event of the gallery. */
+  viewAllEvent(): void {
+    const contact = this.contactUserInfo.result?.[0] ?? null;
+    if (this.serviced) {
+      this.mediaEvent('listingClick', 'SLDP-Estate');
+      return;
+    }
+    firebaseListingPhotoEvent(contact, this.propertyDetailModel);
   }
 
   /** The agency block's event. */
