@@ -1,5 +1,6 @@
-import { RecordingNativeChannels } from './native_channels';
-import type { NativeChannels, RecordedChannelCall } from './native_channels';
+import type { NativeChannels } from './native_channels';
+import { RecordingNativeChannels } from './recording_native_channels';
+import type { RecordedChannelCall } from './recording_native_channels';
 
 /** What the browser test reads and sets on the page's window before the app starts. */
 interface BrowserNativeStandIn {
