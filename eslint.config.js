@@ -21,7 +21,30 @@ module.exports = defineConfig([
       ],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // Texts are drawn with the app's own Text, which holds the fixed font scale.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Use Text from 'src/common/widgets/app_text' (fixed font scale).",
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: [
+      'src/common/widgets/app_text.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'test/**',
+      'bench/**',
+    ],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Imports run one way: pages → widgets → common → network, model, generated; the native side

@@ -1,8 +1,9 @@
 import { spawn } from 'node:child_process';
 
 /**
- * The listing-card render bench needs React Native's renderer, which runs under Jest only: it
- * runs `bench/card_render.bench.tsx` there and passes its output through.
+ * The benches that need React Native's renderer or the app's page states (the listing-card
+ * render, the listing detail open, the filter bar's statistics) run under Jest only: this runs
+ * every `bench/*.bench.tsx` there and passes their output through.
  */
 export function runCardRenderBench(): Promise<void> {
   return new Promise((resolve, reject) => {

@@ -1,22 +1,24 @@
 import './node_platform';
 
-import { runCardRenderBench } from './card_render_bench';
-import { runDbBench } from './db_bench';
-import { runFilterMappingBench } from './filter_mapping_bench';
-import { runHomeRefreshBench } from './home_refresh_bench';
-import { runHttpBench } from './http_bench';
-import { runJsonBench } from './json_bench';
+/** Each bench loads on its own, so that one that can't load or fails leaves the others' figures. */
+const BENCHES: [string, () => Promise<() => Promise<void>>][] = [
+  ['json', async () => (await import('./json_bench')).runJsonBench],
+  ['view history', async () => (await import('./db_bench')).runDbBench],
+  ['http', async () => (await import('./http_bench')).runHttpBench],
+  // The card render, listing-detail open, home refresh and filter statistics benches run under Jest.
+  ['jest', async () => (await import('./card_render_bench')).runCardRenderBench],
+  ['filter mapping', async () => (await import('./filter_mapping_bench')).runFilterMappingBench],
+];
 
 async function main(): Promise<void> {
-  await runJsonBench();
-  await runDbBench();
-  await runHttpBench();
-  await runHomeRefreshBench();
-  await runCardRenderBench();
-  await runFilterMappingBench();
+  for (const [name, load] of BENCHES) {
+    try {
+      await (await load())();
+    } catch (error: unknown) {
+      console.error(`${name} bench failed:`, error);
+      process.exitCode = 1;
+    }
+  }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+void main();

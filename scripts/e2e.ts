@@ -2,7 +2,7 @@
 // drives the build in Chromium (Debian's, found on PATH or in CHROMIUM_PATH). Screenshots go to
 // e2e-output/.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { chromium } from 'playwright-core';
@@ -43,6 +43,8 @@ interface Check {
   name: string;
   /** Runs before the page loads (routes that replace a fixture answer). */
   before?(page: Page): Promise<void>;
+  /** The page's size; a common large phone otherwise. */
+  viewport?: { width: number; height: number };
   run(page: Page, shot: Shot): Promise<void>;
 }
 
@@ -88,6 +90,35 @@ async function openSaleDetail(page: Page) {
   await detail.getByTestId('detail-title').waitFor({ state: 'visible', timeout: 10_000 });
   return detail;
 }
+
+/** Screen boxes: whether two overlap, and whether one lies within another. */
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+async function boxOf(page: Page, testID: string, within: string): Promise<Box> {
+  const box = await page.getByTestId(within).getByTestId(testID).first().boundingBox();
+  if (!box) throw new Error(`${testID} of ${within} is not on screen`);
+  return box;
+}
+
+/** Whether a text element shows all of its text (no ellipsis, no clipping by its own box). */
+async function showsWhole(page: Page, testID: string, within: string): Promise<boolean> {
+  return page
+    .getByTestId(within)
+    .getByTestId(testID)
+    .first()
+    .evaluate((element) => element.scrollWidth <= element.clientWidth + 1);
+}
+
+/** The home's cards at the narrowest common phone width (360 dp), in each language. */
+const NARROW = { width: 360, height: 780 };
+const LANGUAGES = ['zh_Hant_TW', 'zh_Hans_CN', 'en_US'];
 
 const checks: Check[] = [
   {
@@ -223,8 +254,7 @@ const checks: Check[] = [
       await detail.getByTestId('detail-share').click();
       await detail.getByTestId('detail-collect-off').click();
       await page
-        .getByTestId('placeholder-page-name')
-        .getByText('LoginCollectionPopupPages')
+        .getByTestId('login-collection-popup')
         .waitFor({ state: 'visible', timeout: 5_000 });
       if ((await page.getByTestId('detail-collect-on').count()) !== 0) {
         throw new Error('the bookmark icon turned on at the limit');
@@ -362,6 +392,60 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'at 360 wide the sale card shows its verified label and the rent card its whole reduced price, in every language',
+    viewport: NARROW,
+    async run(first) {
+      const browser = first.context().browser();
+      if (!browser) throw new Error('no browser');
+      for (const language of LANGUAGES) {
+        // A fresh profile per language: the daily popup shows on each first visit.
+        const context = await browser.newContext({ viewport: NARROW });
+        const page = await context.newPage();
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        await page.addInitScript(
+          (code) => localStorage.setItem('current_language', JSON.stringify(code)),
+          language,
+        );
+        try {
+          await page.goto(first.url());
+          await toHome(page);
+          const sale = 'house-list-item-880100';
+          await page.getByTestId(sale).waitFor({ state: 'visible', timeout: 10_000 });
+          await page.getByTestId(sale).scrollIntoViewIfNeeded();
+          const verified = await boxOf(page, 'listing-verified', sale);
+          const count = await boxOf(page, 'listing-photo-count', sale);
+          const photo = await boxOf(page, 'house-list-item-image', sale);
+          if (overlaps(verified, count))
+            throw new Error(`${language}: the photo count covers the verified label`);
+          if (!inside(verified, photo) || !inside(count, photo)) {
+            throw new Error(`${language}: a photo mark leaves the photo`);
+          }
+          if (!(await showsWhole(page, 'listing-verified', sale))) {
+            throw new Error(`${language}: the verified label is cut`);
+          }
+          await page.screenshot({ path: `${outDir}/narrow-sale-card-${language}.png` });
+
+          const rent = 'house-list-item-880331';
+          await page.getByTestId(rent).scrollIntoViewIfNeeded();
+          const card = await boxOf(page, 'house-row-prices', rent);
+          for (const part of ['reduce-old-paid', 'reduce-ratio-paid']) {
+            if (
+              !inside(await boxOf(page, part, rent), card) ||
+              !(await showsWhole(page, part, rent))
+            ) {
+              throw new Error(`${language}: ${part} is cut off`);
+            }
+          }
+          await page.screenshot({ path: `${outDir}/narrow-rent-card-${language}.png` });
+        } finally {
+          await context.close();
+        }
+        if (errors.length) throw new Error(`${language}: page errors: ${errors.join('; ')}`);
+      }
+    },
+  },
+  {
     name: 'a home banner opens the in-app web page with its portal page',
     async run(page, shot) {
       await toHome(page);
@@ -380,6 +464,36 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'the home new-development entry opens the list: count row, cells with prices, tags and stars; scrolling loads page 2',
+    async run(page, shot) {
+      await toHome(page);
+      const entry = page.getByTestId('property-page').getByTestId('home-grid-item-2');
+      await entry.waitFor({ state: 'visible', timeout: 10_000 });
+      await entry.click();
+      const list = page.getByTestId('new-estate-list-page');
+      await list.waitFor({ state: 'visible', timeout: 5_000 });
+      await list.getByText('共找到45個新盤').waitFor({ state: 'visible', timeout: 10_000 });
+      const first = list.getByTestId('new-estate-cell-7001');
+      await first.waitFor({ state: 'visible' });
+      await first.getByTestId('new-estate-cell-price').getByText('$480萬 - $960萬').waitFor();
+      await first.getByTestId('new-estate-cell-labels').waitFor({ state: 'visible' });
+      await list
+        .getByTestId('new-estate-cell-collected')
+        .first()
+        .waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('new-estate-list');
+      const pageTwo = list.getByTestId('new-estate-cell-7021');
+      await list.getByTestId('new-estate-cell-7003').hover();
+      for (let i = 0; i < 40 && !(await pageTwo.count()); i++) {
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(150);
+      }
+      await pageTwo.waitFor({ state: 'attached', timeout: 10_000 });
+      await pageTwo.scrollIntoViewIfNeeded();
+      await shot('new-estate-list-page-2');
+    },
+  },
+  {
     name: 'the bottom tabs switch',
     async run(page, shot) {
       await toHome(page);
@@ -395,6 +509,35 @@ const checks: Check[] = [
       await page.getByTestId('main-tab-home').click();
       await page.getByTestId('property-page').waitFor({ state: 'visible', timeout: 5_000 });
       await shot('tabs-back-home');
+    },
+  },
+  {
+    name: 'the member tab signs in with a password and out again',
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('main-tab-member').click();
+      const tab = page.getByTestId('profile-page');
+      await tab
+        .getByTestId('profile-visitor-header')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('member-visitor');
+      await tab.getByTestId('profile-visitor-header').click();
+      const login = page.getByTestId('login-page');
+      await login.waitFor({ state: 'visible', timeout: 5_000 });
+      await login.getByTestId('login-tab-1').click();
+      await login.getByTestId('login-account').fill('91234567');
+      await login.getByTestId('login-password').fill('secret1');
+      await shot('member-login-password');
+      await login.getByTestId('login-password-submit').click();
+      await login.waitFor({ state: 'detached', timeout: 10_000 });
+      await tab.getByTestId('profile-nickname').getByText('陳大文', { exact: false }).waitFor();
+      await tab.getByTestId('profile-nickname').getByText('U880123', { exact: false }).waitFor();
+      await tab.getByTestId('profile-email').getByText('taiman.chan@example.com.hk').waitFor();
+      await tab.getByTestId('profile-coins').getByText('1200', { exact: false }).waitFor();
+      await shot('member-signed-in');
+      await tab.getByTestId('profile-logout').click();
+      await tab.getByTestId('profile-visitor-header').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('member-signed-out');
     },
   },
   {
@@ -437,6 +580,18 @@ async function main() {
   });
   const portal = await startPortal(port, 'dist');
   let failed = 0;
+  const bundles = readdirSync('dist/_expo/static/js/web').filter((name) => name.endsWith('.js'));
+  const withDevTools = bundles.filter((name) =>
+    readFileSync(`dist/_expo/static/js/web/${name}`, 'utf8').includes('DevToolsPluginClient'),
+  );
+  if (withDevTools.length) {
+    failed++;
+    console.log(
+      `not ok - the production bundle carries developer tools: ${withDevTools.join(', ')}`,
+    );
+  } else {
+    console.log('ok - the production bundle carries no developer tools');
+  }
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({
@@ -450,7 +605,9 @@ async function main() {
       ],
     });
     for (const check of selected) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      const context = await browser.newContext({
+        viewport: check.viewport ?? { width: 412, height: 915 },
+      });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
@@ -479,7 +636,7 @@ async function main() {
     await browser?.close();
     portal.close();
   }
-  console.log(`browser: ${selected.length - failed} passed, ${failed} failed`);
+  console.log(`browser: ${selected.length + 1 - failed} passed, ${failed} failed`);
   process.exitCode = failed ? 1 : 0;
 }
 

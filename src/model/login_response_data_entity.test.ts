@@ -18,7 +18,7 @@ describe('LoginResponseDataEntity', () => {
         880123,
         '陳大文',
         'c2Vzc2lvbi04ODAxMjMtZml4dHVyZQ',
-        1767225600,
+        4102444800,
       ]);
       // A number under a text key is read as its decimal text.
       expect(user.telephone).toBe('91234567');

@@ -13,8 +13,17 @@ import { PropertyVideoPageRoute } from './property_detail_page/property_video_pa
 import { ServicePersonalHomePagesRoute } from './property_detail_page/widget/service_personal_home_pages';
 import { CommonWebPageRoute } from './common_page/common_web_page';
 import { PlaceholderPage } from './common_page/placeholder_page';
+import { NewEstateListPageRoute } from './new_estate_list_page/new_estate_list_page';
+import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
+import { LoginPage } from './member_center_page/login_page';
 import { PropertyDetailPageRoute } from './property_detail_page/property_detail_page';
 import { SplashPage } from './splash_page/splash_page';
+import {
+  FilterSheet,
+  PropertyOrderSheet,
+  SelectionOfTypeSheet,
+} from './sale_or_rent_house_list_page/widgets/filter_menu_sheets';
+import { StepBarChatDialog } from './service_apartment_page/step_bar_chat_dialog';
 import { UpdateDialog } from './splash_page/update_dialog';
 
 /** The view of one route, given its navigation and its params. */
@@ -40,9 +49,12 @@ export const pages: PagesTable = {
   WechatDialog,
   UpdateDialog,
   LoadingOverlay,
-  LoginCollectionPopupPages: placeholder,
+  LoginCollectionPopupPages,
   ServicePersonalHomePages: ServicePersonalHomePagesRoute,
-  StepBarChatDialog: placeholder,
+  StepBarChatDialog,
+  FilterWidget: FilterSheet,
+  SelectionOfTypeWidget: SelectionOfTypeSheet,
+  PropertyOrderWidget: PropertyOrderSheet,
   BuildingSelectorDialog: placeholder,
 
   CommonPictureDetailPage: CommonPictureDetailPageRoute,
@@ -58,7 +70,7 @@ export const pages: PagesTable = {
   BannerLookDetialsImagesWidget: BannerLookDetialsImagesWidgetRoute,
   PropertyVideoPage: PropertyVideoPageRoute,
 
-  LoginPage: placeholder,
+  LoginPage,
   SetupPage: placeholder,
   NotificationSettingPage: placeholder,
   CommentPage: placeholder,
@@ -69,7 +81,7 @@ export const pages: PagesTable = {
   HousingEstateFullHistoryDealPage: placeholder,
   HousingEstateDemographicPage: placeholder,
 
-  NewEstateListPage: placeholder,
+  NewEstateListPage: NewEstateListPageRoute,
   NewEstateDetailPage: placeholder,
   SalSituationDetailPage: placeholder,
   EstateMiddleManPage: placeholder,

@@ -1,5 +1,7 @@
 /** Values of the app that the portal's operator may change: not texts, not server answers. */
 export const AppSettings = {
+  /** The product name of the rights notice. */
+  appName: 'Brivanto',
   /**
    * The contact user id of the app's own agency: a listing whose only contact is this user and
    * whose agency lookup found nothing shows the app's agency block.

@@ -30,6 +30,8 @@ export interface NativeUtilBridge {
   go2appStore(): void;
   /** Runs when the native side asks for the login page. */
   jumpLoginCallback: (() => void) | null;
+  /** Runs when a member web page of the native side (such as the profile editor) was closed. */
+  userWebPageCloseCallback: (() => void) | null;
 }
 
 /** Where push handling reads the shared state and whether its page is still shown. */

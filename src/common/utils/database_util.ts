@@ -1,8 +1,8 @@
-import type { SqlDatabase, SqlValue } from './sql_database';
+import type { SqlDatabase, SqlRunResult, SqlValue } from './sql_database';
 import { SqlDatabases } from './sql_database';
 
 export const DATABASE_NAME = 'app.db';
-export const DATABASE_VERSION = 2;
+export const DATABASE_VERSION = 3;
 
 const CREATE_SEARCH_HISTORY = `create table if not exists searchHistory (
   _id integer primary key autoincrement,
@@ -21,8 +21,20 @@ const CREATE_ARTICLE_HISTORY = `create table if not exists propertyToolArticleHi
   _id integer primary key autoincrement,
   timestamp integer, jsonStringData varchar(1024), toolID integer)`;
 
+/**
+ * Lookups by kind and item, and the newest rows of a kind, without reading the whole table: the
+ * view history replaces and trims on every insert, and the search pages read the newest of a kind.
+ */
+const CREATE_HISTORY_INDEXES = [
+  'create index if not exists viewHistory_type_item on viewHistory (estateType, estateUniqueId)',
+  'create index if not exists viewHistory_type_time on viewHistory (estateType, timestamp)',
+  'create index if not exists searchHistory_type_time on searchHistory (estateType, timestamp)',
+];
+
 /** Schema of the first version, kept for upgrade tests. */
 export const SCHEMA_V1 = [CREATE_SEARCH_HISTORY, CREATE_VIEW_HISTORY];
+/** Schema of the second version, kept for upgrade tests. */
+export const SCHEMA_V2 = [...SCHEMA_V1, CREATE_ARTICLE_HISTORY];
 
 async function migrate(db: SqlDatabase): Promise<void> {
   const [{ user_version: version }] = await db.getAllAsync<{ user_version: number }>(
@@ -34,9 +46,16 @@ async function migrate(db: SqlDatabase): Promise<void> {
       await db.execAsync(CREATE_SEARCH_HISTORY);
       await db.execAsync(CREATE_VIEW_HISTORY);
     }
-    await db.execAsync(CREATE_ARTICLE_HISTORY);
+    if (version < 2) await db.execAsync(CREATE_ARTICLE_HISTORY);
+    for (const sql of CREATE_HISTORY_INDEXES) await db.execAsync(sql);
     await db.execAsync(`PRAGMA user_version = ${DATABASE_VERSION}`);
   });
+}
+
+/** Statements run inside one transaction of `DatabaseUtil.transaction`. */
+export interface SqlStatements {
+  run(sql: string, args?: SqlValue[]): Promise<SqlRunResult>;
+  query<T = Record<string, SqlValue>>(sql: string, args?: SqlValue[]): Promise<T[]>;
 }
 
 /** The open database, its tables brought to the current version. */
@@ -107,6 +126,23 @@ export class DatabaseUtil {
       id = (await db.runAsync(sql, args)).lastInsertRowId;
     });
     return id;
+  }
+
+  /**
+   * Runs `task` as one transaction: one write to the file, and nothing of it stays when a
+   * statement fails. Statements go through `tx`, not through this class's own methods.
+   */
+  async transaction<T>(task: (tx: SqlStatements) => Promise<T>): Promise<T> {
+    const db = await this.db;
+    let result!: T;
+    await db.withTransactionAsync(async () => {
+      result = await task({
+        run: (sql, args = []) => db.runAsync(sql, args),
+        query: <R = Record<string, SqlValue>>(sql: string, args: SqlValue[] = []) =>
+          db.getAllAsync<R>(sql, args),
+      });
+    });
+    return result;
   }
 
   async delete(sql: string, args: SqlValue[] = []): Promise<number> {

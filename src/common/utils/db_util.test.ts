@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { openBetterSqlite } from '../../../test/sqlite/better_sqlite_database';
-import { DatabaseUtil, SCHEMA_V1 } from './database_util';
+import { DATABASE_VERSION, DatabaseUtil, SCHEMA_V1, SCHEMA_V2 } from './database_util';
 import { DBUtil, EstateType } from './db_util';
 import { SqlDatabases } from './sql_database';
 
@@ -172,7 +172,77 @@ describe('database file', () => {
     const [{ user_version }] = await DatabaseUtil.databaseContext.query<{ user_version: number }>(
       'PRAGMA user_version',
     );
-    expect(user_version).toBe(2);
+    expect(user_version).toBe(DATABASE_VERSION);
+  });
+
+  test('an upgrade from version 2 keeps every row and indexes the histories', async () => {
+    const path = join(mkdtempSync(join(tmpdir(), 'brivanto-db-')), 'app.db');
+    const v2 = openBetterSqlite(path);
+    for (const sql of SCHEMA_V2) await v2.execAsync(sql);
+    await v2.execAsync('PRAGMA user_version = 2');
+    for (const [kind, id, time] of [
+      [1, 7, 5],
+      [1, 8, 6],
+      [2, 7, 4],
+    ]) {
+      await v2.runAsync(
+        'insert into viewHistory (estateType, timestamp, estateJson, estateUniqueId) values (?, ?, ?, ?)',
+        [kind, time, '{}', id],
+      );
+    }
+    await v2.runAsync("insert into searchHistory (estateType, keyword, timestamp) values (1, 'old', 1)");
+    await v2.runAsync(
+      "insert into propertyToolArticleHistory (timestamp, jsonStringData, toolID) values (1, '{\"toolID\":3}', 3)",
+    );
+    await v2.closeAsync();
+
+    SqlDatabases.install(async () => openBetterSqlite(path));
+    expect(await ids(EstateType.sale)).toEqual([8, 7]);
+    expect(await ids(EstateType.rent)).toEqual([7]);
+    expect((await db().selectSearchHistoryByEstateType(EstateType.sale))[0].keyword).toBe('old');
+    expect(await db().queryViewedArticleByEstateType()).toEqual([{ toolID: 3 }]);
+    const indexes = await DatabaseUtil.databaseContext.query<{ tbl_name: string; sql: string }>(
+      "select tbl_name, sql from sqlite_master where type = 'index' and sql is not null order by name",
+    );
+    expect(indexes.map((i) => [i.tbl_name, i.sql.replace(/.* on \w+ /, '')])).toEqual([
+      ['searchHistory', '(estateType, timestamp)'],
+      ['viewHistory', '(estateType, estateUniqueId)'],
+      ['viewHistory', '(estateType, timestamp)'],
+    ]);
+    // The reopened file is not migrated again.
+    await DatabaseUtil.databaseContext.close();
+    await db().insertViewHistory(EstateType.sale, '{}', 9);
+    expect(await ids(EstateType.sale)).toEqual([9, 8, 7]);
+  });
+
+  test.each([
+    ['replacing an item', 'delete from viewHistory where estateType = ? and estateUniqueId = ?', [1, 5]],
+    [
+      'trimming a kind',
+      `delete from viewHistory where estateType = ? and _id not in (
+         select _id from viewHistory where estateType = ? order by timestamp desc, _id desc limit ?)`,
+      [1, 1, 30],
+    ],
+  ])('%s reads an index, not the whole table', async (_, sql, args) => {
+    await db().insertViewHistory(EstateType.sale, '{}', 1);
+    const plan = await DatabaseUtil.databaseContext.query<{ detail: string }>(
+      `explain query plan ${sql}`,
+      args,
+    );
+    const details = plan.map((p) => p.detail);
+    expect(details.some((d) => /USING (COVERING )?INDEX/.test(d))).toBe(true);
+    expect(details.filter((d) => /^SCAN viewHistory$/.test(d))).toEqual([]);
+  });
+
+  test('a failing statement undoes the whole transaction', async () => {
+    await db().insertViewHistory(EstateType.sale, '{}', 1);
+    await expect(
+      DatabaseUtil.databaseContext.transaction(async (tx) => {
+        await tx.run('delete from viewHistory where estateType = ?', [EstateType.sale]);
+        await tx.run('insert into noSuchTable values (1)');
+      }),
+    ).rejects.toThrow();
+    expect(await ids(EstateType.sale)).toEqual([1]);
   });
 
   /** Opens and renames databases of a fresh folder, as the device does in its database folder. */

@@ -85,24 +85,25 @@ export class DBUtil {
     estateJson: string,
     estateUniqueId: number,
   ): Promise<void> {
-    await this.db.delete('delete from viewHistory where estateType = ? and estateUniqueId = ?', [
-      estateType,
-      estateUniqueId,
-    ]);
-    await this.db.insert(
-      'insert into viewHistory (estateType, timestamp, estateJson, estateUniqueId) values (?, ?, ?, ?)',
-      [estateType, DBUtil.now(), estateJson, estateUniqueId],
-    );
     const limit = VIEW_HISTORY_LIMIT[estateType];
-    if (limit === undefined) return;
-    const count = await this.countAllViewHistoryByEstateType(estateType);
-    if (count <= limit) return;
-    // Keep the newest rows by row id too, so rows written in the same millisecond can't exceed the limit.
-    await this.db.delete(
-      `delete from viewHistory where estateType = ? and _id not in (
-         select _id from viewHistory where estateType = ? order by timestamp desc, _id desc limit ?)`,
-      [estateType, estateType, limit],
-    );
+    // Replace and trim in one transaction: one write to the file, and never a half-done change.
+    await this.db.transaction(async (tx) => {
+      await tx.run('delete from viewHistory where estateType = ? and estateUniqueId = ?', [
+        estateType,
+        estateUniqueId,
+      ]);
+      await tx.run(
+        'insert into viewHistory (estateType, timestamp, estateJson, estateUniqueId) values (?, ?, ?, ?)',
+        [estateType, DBUtil.now(), estateJson, estateUniqueId],
+      );
+      if (limit === undefined) return;
+      // Keep the newest rows by row id too, so rows written in the same millisecond can't exceed the limit.
+      await tx.run(
+        `delete from viewHistory where estateType = ? and _id not in (
+           select _id from viewHistory where estateType = ? order by timestamp desc, _id desc limit ?)`,
+        [estateType, estateType, limit],
+      );
+    });
   }
 
   /** One page (from 1) of the kind's view history, newest first. */
@@ -116,22 +117,7 @@ export class DBUtil {
       'select * from viewHistory where estateType = ? order by timestamp desc, _id desc limit ? offset ?',
       [estateType, pageSize, offset],
     );
-    return rows.map((row) => {
-      const model = new ViewHistoryModel();
-      const int = (v: SqlValue | undefined) => (typeof v === 'number' ? v : null);
-      const str = (v: SqlValue | undefined) => (typeof v === 'string' ? v : null);
-      model.id = int(row._id);
-      model.timestamp = int(row.timestamp);
-      model.estateType = int(row.estateType);
-      model.estateJson = str(row.estateJson);
-      model.estateUniqueId = int(row.estateUniqueId);
-      model.ext1 = str(row.ext1);
-      model.ext2 = str(row.ext2);
-      model.ext3 = str(row.ext3);
-      model.ext4 = str(row.ext4);
-      model.ext5 = str(row.ext5);
-      return model;
-    });
+    return rows.map((row) => ViewHistoryModel.fromRow(row));
   }
 
   countAllViewHistoryByEstateType(estateType: number): Promise<number> {

@@ -137,9 +137,20 @@ export function plainNumberText(value: number): string {
 
 /** The height of one chip text line at size 12, measured on a sample of the current language. */
 export function oneLineHeight(): number {
-  const sample = AppLocalizations.sCurrentLanguage === 'en_US' ? 'hello, world' : '世界，你好';
-  return calculateTextSize(sample, 12).height;
+  const english = AppLocalizations.sCurrentLanguage === 'en_US';
+  // Measured once per kind of sample: every chip box of every card asks.
+  const known = english ? lineHeights.english : lineHeights.chinese;
+  if (known !== null) return known;
+  const height = calculateTextSize(english ? 'hello, world' : '世界，你好', 12).height;
+  if (english) lineHeights.english = height;
+  else lineHeights.chinese = height;
+  return height;
 }
+
+const lineHeights: { english: number | null; chinese: number | null } = {
+  english: null,
+  chinese: null,
+};
 
 /** The height of a chip box clipped at `rows` rows of chips. */
 export function chipBoxMaxHeight(rows: number): number {

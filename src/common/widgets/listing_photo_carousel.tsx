@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageStyles, styledImageUrl } from '../constants/image_styles';
@@ -24,19 +25,45 @@ export interface ListingPhotoCarouselProps {
   width: number;
   height: number;
   radius: number;
+  /** Drawn over the photos (the card's marks). */
+  children?: ReactNode;
 }
 
 /**
  * The listing's photos, swiped one page at a time, with page dots when there is more than one.
- * A single photo is drawn without a pager, and no photo leaves the area empty.
+ * Until the first touch the first photo and the dots are drawn plainly: a page of cards then
+ * mounts no pager it doesn't use. A single photo is drawn without a pager, and no photo leaves
+ * the area empty.
  */
-export function ListingPhotoCarousel({ item, width, height, radius }: ListingPhotoCarouselProps) {
+export function ListingPhotoCarousel({
+  item,
+  width,
+  height,
+  radius,
+  children,
+}: ListingPhotoCarouselProps) {
   const urls = useMemo(() => listingPhotoUrls(item), [item]);
-  const page = { width, height, borderRadius: radius };
+  const [touched, setTouched] = useState(false);
+  const page = useMemo(() => ({ width, height, borderRadius: radius }), [width, height, radius]);
+  const paged = urls.length > 1;
   return (
-    <View style={[styles.box, page]} testID="listing-photos">
-      {urls.length === 1 ? <CardImage uri={urls[0]} style={page} testID="listing-photo-0" /> : null}
-      {urls.length > 1 ? (
+    <View
+      style={[styles.box, page]}
+      onTouchStart={paged && !touched ? () => setTouched(true) : undefined}
+      testID="listing-photos"
+    >
+      {urls.length > 0 && !(paged && touched) ? (
+        <CardImage uri={urls[0]} style={page} testID="listing-photo-0" />
+      ) : null}
+      {paged && !touched ? (
+        <MyRectSwiperPaginationBuilder
+          {...DOTS}
+          itemCount={urls.length}
+          activeIndex={0}
+          style={styles.plainDots}
+        />
+      ) : null}
+      {paged && touched ? (
         <Carousel
           key={item.propertyID ?? 0}
           items={urls}
@@ -47,26 +74,33 @@ export function ListingPhotoCarousel({ item, width, height, radius }: ListingPho
             <CardImage uri={url} style={page} testID={`listing-photo-${i}`} />
           )}
           renderPagination={(index, count) => (
-            <View style={styles.dots}>
-              <MyRectSwiperPaginationBuilder
-                activeColor="#FFFFFF"
-                color="rgba(255, 255, 255, 0.5)"
-                activeSize={DOT}
-                size={DOT}
-                space={3}
-                itemCount={count}
-                activeIndex={index}
-              />
-            </View>
+            <MyRectSwiperPaginationBuilder
+              {...DOTS}
+              itemCount={count}
+              activeIndex={index}
+              style={styles.dots}
+            />
           )}
           testID="listing-carousel"
         />
       ) : null}
+      {children}
     </View>
   );
 }
 
+/** The dots' look; the caller adds the count, the current page and the placement. */
+const DOTS = {
+  activeColor: '#FFFFFF',
+  color: 'rgba(255, 255, 255, 0.5)',
+  activeSize: DOT,
+  size: DOT,
+  space: 3,
+} as const;
+
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   dots: { marginBottom: 10 - 3 },
+  // Where the pager draws its markers: centred at the bottom.
+  plainDots: { position: 'absolute', bottom: 10 - 3 },
 });

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { LocalizedValues } from '../localization/localized_values';
@@ -10,6 +10,7 @@ import {
   isTopLabelShown,
   propertyDetailsSource,
 } from './listing_card_texts';
+import { Text } from './app_text';
 
 const VR_ICON = require('../../../assets/icons/ic_static_vr.png') as number;
 const VIDEO_ICON = require('../../../assets/images/newEstateList_video_icon.png') as number;
@@ -38,13 +39,15 @@ export function CenterIcon({ item, size }: { item: Item; size: number }) {
   const kind = centerIconKind(item);
   if (kind === null) return null;
   return (
-    <View style={styles.centre} pointerEvents="none">
-      <Image
-        source={kind === 'vr' ? VR_ICON : VIDEO_ICON}
-        style={{ width: size, height: size }}
-        testID={kind === 'vr' ? 'listing-vr-icon' : 'listing-video-icon'}
-      />
-    </View>
+    <Image
+      source={kind === 'vr' ? VR_ICON : VIDEO_ICON}
+      style={[
+        styles.centre,
+        { width: size, height: size, marginLeft: -size / 2, marginTop: -size / 2 },
+      ]}
+      pointerEvents="none"
+      testID={kind === 'vr' ? 'listing-vr-icon' : 'listing-video-icon'}
+    />
   );
 }
 
@@ -71,7 +74,7 @@ export function VerifiedTag({ item }: { item: Item }) {
   if (item.isVerifyLabel !== true) return null;
   return (
     <View style={[styles.tag, styles.verified]} pointerEvents="none" testID="listing-verified">
-      <Text style={styles.tagText} numberOfLines={1}>
+      <Text style={styles.verifiedText} numberOfLines={1}>
         {LocalizedValues.propertyHasChecked}
       </Text>
     </View>
@@ -94,12 +97,27 @@ export function ClosedVeil({ item, fontSize = 14 }: { item: Item; fontSize?: num
   );
 }
 
-/** The number of photos, at `style` over the photo. */
+/** The height of the verified tag: one line of its text and its padding. */
+const VERIFIED_HEIGHT = 16;
+
+/**
+ * The number of photos, at `style` over the photo. Beside the verified tag (both sit in the
+ * bottom right corner) it stands that much higher, so that neither covers the other.
+ */
 export function PhotoCount({ item, style }: { item: Item; style: StyleProp<ViewStyle> }) {
   const count = item.imageNumber ?? 0;
   if (count < 1) return null;
+  const bottom = StyleSheet.flatten(style)?.bottom;
+  const raised =
+    item.isVerifyLabel === true && typeof bottom === 'number'
+      ? { bottom: bottom + VERIFIED_HEIGHT }
+      : null;
   return (
-    <View style={[styles.tag, styles.count, style]} pointerEvents="none">
+    <View
+      style={[styles.tag, styles.count, style, raised]}
+      pointerEvents="none"
+      testID="listing-photo-count-box"
+    >
       <Text style={styles.tagText} numberOfLines={1} testID="listing-photo-count">
         {String(count)}
       </Text>
@@ -136,7 +154,7 @@ const styles = StyleSheet.create({
   tag: { position: 'absolute', borderRadius: 2, paddingHorizontal: 4, paddingVertical: 1 },
   tagText: { color: '#FFFFFF', fontSize: 11 },
   topLabel: { backgroundColor: '#F2A018' },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  centre: { position: 'absolute', left: '50%', top: '50%' },
   starTag: {
     position: 'absolute',
     flexDirection: 'row',
@@ -145,7 +163,8 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
   },
   starIcon: { width: 14, height: 14, marginRight: 2 },
-  verified: { right: 0, bottom: 0, backgroundColor: '#0054A6' },
+  verified: { right: 0, bottom: 0, height: VERIFIED_HEIGHT, backgroundColor: '#0054A6' },
+  verifiedText: { color: '#FFFFFF', fontSize: 11, lineHeight: VERIFIED_HEIGHT - 2 },
   veil: {
     backgroundColor: 'rgba(41, 38, 48, 0.35)',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { getTextWidth } from '../utils/string_util_calculator';
@@ -16,6 +16,7 @@ import {
   reduceOldPriceText,
   reduceRatioText,
 } from './listing_price_texts';
+import { Text } from './app_text';
 
 const GREY = '#999999';
 const DARK = '#333333';
@@ -51,7 +52,6 @@ export function PriceWidget({ item, unpaid }: PriceLineProps) {
         <Text>{getHousePriceUnit(item, unpaid)}</Text>
         {plus ? <Text>{plus}</Text> : null}
       </Text>
-      <View style={styles.gap} />
       <View style={styles.columns}>
         <PriceColumnCells item={item} unpaid={unpaid} testIDPrefix={`price-column-${variant}`} />
       </View>
@@ -88,8 +88,12 @@ export function PriceColumnCells({
 
 /** One reduction line: premium tag, the old price struck through, and the reduction ratio. */
 export function ReducePriceWidget({ item, unpaid }: PriceLineProps) {
+  // Only a shown line follows the window's width.
+  return hasReduceLine(item, unpaid) ? <ReduceLine item={item} unpaid={unpaid} /> : null;
+}
+
+function ReduceLine({ item, unpaid }: PriceLineProps) {
   const { width: screenWidth } = useWindowDimensions();
-  if (!hasReduceLine(item, unpaid)) return null;
   const tag = isShowYibuTag(item, unpaid);
   const oldPrice = reduceOldPriceText(item, unpaid);
   const ratio = reduceRatioText(item, unpaid);
@@ -97,8 +101,10 @@ export function ReducePriceWidget({ item, unpaid }: PriceLineProps) {
   const tagWidth = tag ? getTextWidth(TAG_STYLE, getBu(unpaid)) + 4 : 0;
   const ratioWidth = getTextWidth(RATIO_STYLE, ratio);
   const oldMax = Math.max(20, lineMax - tagWidth - ratioWidth - 4);
-  const strike = Math.min(getTextWidth(OLD_PRICE_STYLE, oldPrice), oldMax);
   const variant = unpaid ? 'unpaid' : 'paid';
+  // The line never reaches past its column: the old price gives way (it may be cut after any
+  // character), the ratio keeps the width its text takes, and the strike spans the old price
+  // as it is drawn.
   return (
     <View style={[styles.line, { maxWidth: lineMax }]} testID={`reduce-line-${variant}`}>
       {tag ? (
@@ -107,7 +113,7 @@ export function ReducePriceWidget({ item, unpaid }: PriceLineProps) {
           <View style={styles.gap} />
         </>
       ) : null}
-      <View style={{ minWidth: 20, maxWidth: oldMax, justifyContent: 'center' }}>
+      <View style={[styles.oldPrice, { maxWidth: oldMax }]}>
         <Text
           style={OLD_PRICE_STYLE}
           numberOfLines={1}
@@ -116,10 +122,10 @@ export function ReducePriceWidget({ item, unpaid }: PriceLineProps) {
         >
           {[...oldPrice].join(ZERO_WIDTH_SPACE)}
         </Text>
-        <View style={[styles.strike, { width: strike }]} />
+        <View style={styles.strike} />
       </View>
       <View style={styles.gap} />
-      <View style={[styles.ratioBox, { width: ratioWidth }]}>
+      <View style={styles.ratioBox}>
         <Text style={RATIO_STYLE} numberOfLines={1} testID={`reduce-ratio-${variant}`}>
           {ratio}
         </Text>
@@ -133,12 +139,15 @@ export function ReducePriceWidget({ item, unpaid }: PriceLineProps) {
  * asks for the unpaid reduction line.
  */
 export function ListingPriceBlock({ item }: { item: ListingPriceFields }) {
+  // Lines that don't show are not mounted at all: a page holds many cards.
   return (
     <View testID="listing-price-block">
-      <ReducePriceWidget item={item} unpaid={false} />
-      {item.rentalType !== 2 ? <ReducePriceWidget item={item} unpaid /> : null}
-      <PriceWidget item={item} unpaid={false} />
-      <PriceWidget item={item} unpaid />
+      {hasReduceLine(item, false) ? <ReduceLine item={item} unpaid={false} /> : null}
+      {item.rentalType !== 2 && hasReduceLine(item, true) ? (
+        <ReduceLine item={item} unpaid />
+      ) : null}
+      {hasPriceLine(item, false) ? <PriceWidget item={item} unpaid={false} /> : null}
+      {hasPriceLine(item, true) ? <PriceWidget item={item} unpaid /> : null}
     </View>
   );
 }
@@ -146,12 +155,20 @@ export function ListingPriceBlock({ item }: { item: ListingPriceFields }) {
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   tag: { fontSize: 10, color: DARK, marginRight: 2 },
-  price: { fontSize: 20, fontWeight: '600', maxWidth: 220 },
+  price: { fontSize: 20, fontWeight: '600', maxWidth: 220, marginRight: 4 },
   gap: { width: 4 },
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },
   area: { fontSize: 12, color: DARK },
   unitPrice: { fontSize: 12, color: GREY },
-  strike: { position: 'absolute', left: 0, top: '50%', height: 1, backgroundColor: GREY },
-  ratioBox: { backgroundColor: '#FFFFFF' },
+  oldPrice: { minWidth: 20, flexShrink: 1, justifyContent: 'center' },
+  strike: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '50%',
+    height: 1,
+    backgroundColor: GREY,
+  },
+  ratioBox: { flexShrink: 0, backgroundColor: '#FFFFFF' },
 });

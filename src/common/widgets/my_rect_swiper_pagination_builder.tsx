@@ -1,4 +1,6 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface DotSize {
   width: number;
@@ -15,6 +17,8 @@ export interface MyRectSwiperPaginationBuilderProps {
   itemCount: number;
   /** The carousel's current item; 0 when it reports none. */
   activeIndex?: number | null;
+  /** Placement of the row of dots. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The page dots of a photo carousel: one rounded box per item, the current one highlighted. */
@@ -26,29 +30,31 @@ export function MyRectSwiperPaginationBuilder({
   space,
   itemCount,
   activeIndex,
+  style,
 }: MyRectSwiperPaginationBuilderProps) {
   const current = activeIndex ?? 0;
-  return (
-    <View style={styles.row}>
-      {Array.from({ length: itemCount }, (_, i) => {
-        const active = i === current;
-        const dot = active ? activeSize : size;
-        return (
-          <View
-            key={`pagination_${i}`}
-            testID={`pagination_${i}`}
-            style={{
-              width: dot.width,
-              height: dot.height,
-              borderRadius: 2,
-              margin: space,
-              backgroundColor: active ? activeColor : color,
-            }}
-          />
-        );
-      })}
-    </View>
-  );
+  // Two looks for all the dots, made once per look rather than once per dot.
+  const looks = useMemo(() => {
+    const look = (dot: DotSize, backgroundColor: string): ViewStyle => ({
+      width: dot.width,
+      height: dot.height,
+      borderRadius: 2,
+      margin: space,
+      backgroundColor,
+    });
+    return { active: look(activeSize, activeColor), idle: look(size, color) };
+  }, [activeSize, activeColor, size, color, space]);
+  const dots = [];
+  for (let i = 0; i < itemCount; i++) {
+    dots.push(
+      <View
+        key={`pagination_${i}`}
+        testID={`pagination_${i}`}
+        style={i === current ? looks.active : looks.idle}
+      />,
+    );
+  }
+  return <View style={[styles.row, style]}>{dots}</View>;
 }
 
 const styles = StyleSheet.create({

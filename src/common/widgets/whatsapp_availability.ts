@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 import type { NativeEventSubscription } from 'react-native';
 
@@ -13,6 +13,7 @@ export class WhatsAppAvailability {
   private static asked: Promise<boolean> | null = null;
   private static known: boolean | null = null;
   private static subscription: NativeEventSubscription | null = null;
+  private static readonly listeners = new Set<() => void>();
 
   /** The last answer, or null before the first one. */
   static get current(): boolean | null {
@@ -23,11 +24,27 @@ export class WhatsAppAvailability {
     WhatsAppAvailability.subscription ??= AppState.addEventListener('change', (state) => {
       if (state === 'active') WhatsAppAvailability.asked = null;
     });
-    WhatsAppAvailability.asked ??= NativeSide.util.canLaunchWhatsApp().then(
-      (answer) => (WhatsAppAvailability.known = answer === true),
-      () => (WhatsAppAvailability.known = false),
-    );
+    WhatsAppAvailability.asked ??= NativeSide.util
+      .canLaunchWhatsApp()
+      .then(
+        (answer) => answer === true,
+        () => false,
+      )
+      .then((answer) => {
+        WhatsAppAvailability.known = answer;
+        for (const listener of WhatsAppAvailability.listeners) listener();
+        return answer;
+      });
     return WhatsAppAvailability.asked;
+  }
+
+  /** Calls `listener` after every answer, and asks when no answer is pending or known. */
+  static subscribe(listener: () => void): () => void {
+    WhatsAppAvailability.listeners.add(listener);
+    void WhatsAppAvailability.check();
+    return () => {
+      WhatsAppAvailability.listeners.delete(listener);
+    };
   }
 
   /** Forgets the answer (tests). */
@@ -37,17 +54,12 @@ export class WhatsAppAvailability {
   }
 }
 
-/** Whether WhatsApp can be opened: false until the first answer, then the shared answer. */
+/**
+ * Whether WhatsApp can be opened: false until the first answer, then the shared answer. The
+ * cards on screen share one question and one answer.
+ */
 export function useCanLaunchWhatsApp(): boolean {
-  const [canLaunch, setCanLaunch] = useState(() => WhatsAppAvailability.current === true);
-  useEffect(() => {
-    let shown = true;
-    void WhatsAppAvailability.check().then((answer) => {
-      if (shown) setCanLaunch(answer);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return canLaunch;
+  return useSyncExternalStore(WhatsAppAvailability.subscribe, canLaunchNow);
 }
+
+const canLaunchNow = () => WhatsAppAvailability.current === true;

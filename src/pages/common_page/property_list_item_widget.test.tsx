@@ -148,19 +148,28 @@ describe('PropertyListItemWidget: what it shows', () => {
   );
 
   test.each([
-    ['no images', '[]', 0, false],
-    ['one image', '[{"imagePath": "https://img/a.jpg"}]', 1, false],
+    ['no images', '[]', 0, 0, false],
+    ['one image', '[{"imagePath": "https://img/a.jpg"}]', 1, 1, false],
     [
       'eight images',
       `[${Array.from({ length: 8 }, (_, i) => `{"imagePath": "https://img/${i}.jpg"}`).join(',')}]`,
+      1,
       5,
       true,
     ],
-  ])('photos: %s', async (_case, images, pagesShown, dots) => {
-    await render(card({ item: listingRow(`{"images": ${images}}`) }).element);
-    expect(screen.queryAllByTestId(/^listing-photo-\d$/)).toHaveLength(pagesShown);
-    expect(screen.queryByTestId('pagination_0') !== null).toBe(dots);
-  });
+  ])(
+    'photos: %s (drawn before a touch, then paged)',
+    async (_case, images, beforeTouch, pagesShown, dots) => {
+      await render(card({ item: listingRow(`{"images": ${images}}`) }).element);
+      expect(screen.queryAllByTestId(/^listing-photo-\d$/)).toHaveLength(beforeTouch);
+      expect(screen.queryByTestId('listing-carousel')).toBeNull();
+      expect(screen.queryAllByTestId(/^pagination_\d$/)).toHaveLength(dots ? pagesShown : 0);
+      await fireEvent(screen.getByTestId('listing-photos'), 'touchStart');
+      expect(screen.queryAllByTestId(/^listing-photo-\d$/)).toHaveLength(pagesShown);
+      expect(screen.queryByTestId('listing-carousel') !== null).toBe(dots);
+      expect(screen.queryAllByTestId(/^pagination_\d$/)).toHaveLength(dots ? pagesShown : 0);
+    },
+  );
 
   test('at most twelve labels; tags 23 and 51 go under the photo instead', async () => {
     const tags = [23, 51, ...Array.from({ length: 14 }, (_, i) => 100 + i)]

@@ -1,5 +1,5 @@
-import { useLayoutEffect, useReducer, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useLayoutEffect, useMemo, useReducer, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocale } from '../../common/utils/app_locale';
 
@@ -10,9 +10,12 @@ import type { CardMenuEntry } from '../../common/widgets/card_popup_menu';
 import { GradientBox } from '../../common/widgets/gradient_box';
 import { ChipWrap, LabelChip } from '../../common/widgets/label_chip';
 import {
+  centerIconKind,
   collectMenuText,
   houseInfoText,
   houseLocationText,
+  isOwnerListing,
+  isTopLabelShown,
   shareMenuText,
 } from '../../common/widgets/listing_card_texts';
 import {
@@ -32,7 +35,6 @@ import { StringExtension } from '../../common/utils/string_util';
 import type { GetPropertyContactUserInfoResponseDataResult } from '../../model/get_property_contact_user_info_response_data_entity';
 import type { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
 import type { PostSearchCollectionPropertyResponseDataResultData } from '../../model/post_search_collection_property_response_data_entity';
-import { AppBtn } from '../../common/controls/buttons';
 import { ListingPriceBlock } from '../../common/widgets/listing_price_widgets';
 import { PropertyListItemActions } from './property_list_item_actions';
 import {
@@ -44,6 +46,7 @@ import {
   listingTitle,
   photoTags,
 } from './property_list_item_texts';
+import { Text } from '../../common/widgets/app_text';
 
 const SHARE_ICON = require('../../../assets/images/property_share_grey.png') as number;
 const COLLECTED_ICON =
@@ -92,7 +95,7 @@ const isCollected = (record: ListingBookmark | null | undefined): boolean =>
 /** The card of one sale or rent listing in the result lists. */
 export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
   // Texts follow the app's language.
-  useAppLocale();
+  const locale = useAppLocale();
   const { item, contact, collectData, isPopularize = false, isViewed = false } = props;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const canLaunchWhatsApp = useCanLaunchWhatsApp();
@@ -100,17 +103,33 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
   const [act] = useState(() => new PropertyListItemActions(props, context, rebuild));
   useLayoutEffect(() => act.update(props));
 
-  const menu: CardMenuEntry<'share' | 'collect'>[] = [
-    { value: 'share', icon: SHARE_ICON, text: shareMenuText() },
-    {
-      value: 'collect',
-      icon: isCollected(collectData) ? COLLECTED_ICON : COLLECT_ICON,
-      text: collectMenuText(isCollected(collectData)),
-    },
-  ];
-  const category = categoryChipText(item);
-  const labels = listingLabels(item);
-  const info = houseInfoText(item);
+  const collected = isCollected(collectData);
+  // Computed once per record, bookmark state and language, not on every redraw.
+  const menu = useMemo<CardMenuEntry<'share' | 'collect'>[]>(
+    () => [
+      { value: 'share', icon: SHARE_ICON, text: shareMenuText() },
+      {
+        value: 'collect',
+        icon: collected ? COLLECTED_ICON : COLLECT_ICON,
+        text: collectMenuText(collected),
+      },
+    ],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts follow the language
+    [collected, locale],
+  );
+  const texts = useMemo(
+    () => ({
+      title: listingTitle(item),
+      location: houseLocationText(item),
+      info: houseInfoText(item),
+      category: categoryChipText(item),
+      labels: listingLabels(item),
+      photoTags: photoTags(item),
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts follow the language
+    [item, locale],
+  );
+  const { category, labels, info } = texts;
   const remark = collectData?.remark ?? '';
   const framed = item.topType === 3 || isPopularize;
 
@@ -128,7 +147,7 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
     >
       <View style={styles.titleRow}>
         <Text style={styles.title} numberOfLines={2}>
-          {listingTitle(item)}
+          {texts.title}
         </Text>
         <CardPopupMenu
           entries={menu}
@@ -140,8 +159,7 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
       </View>
       <View style={styles.mainRow}>
         <View style={styles.photoColumn}>
-          <View style={styles.photo}>
-            <ListingPhotoCarousel item={item} width={120} height={90} radius={4} />
+          <ListingPhotoCarousel item={item} width={120} height={90} radius={4}>
             {isViewed ? (
               <View style={styles.viewed} pointerEvents="none">
                 <Text style={styles.viewedText}>{LocalizedValues.viewed}</Text>
@@ -150,8 +168,8 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
             {framed ? (
               <View style={styles.frame} pointerEvents="none" testID="property-list-item-frame" />
             ) : null}
-            <TopLabel item={item} style={styles.topLeft} />
-            <CenterIcon item={item} size={36} />
+            {isTopLabelShown(item) ? <TopLabel item={item} style={styles.topLeft} /> : null}
+            {centerIconKind(item) !== null ? <CenterIcon item={item} size={36} /> : null}
             {item.topType === 3 ? (
               <GradientBox
                 colors={['#FF7B69', '#FF4141']}
@@ -162,17 +180,19 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
                 <Text style={styles.whiteSmall}>{item.topTypeWithCulture ?? ''}</Text>
               </GradientBox>
             ) : null}
-            <VerifiedTag item={item} />
-            <ClosedVeil item={item} fontSize={17} />
+            {item.isVerifyLabel === true ? <VerifiedTag item={item} /> : null}
+            {item.propertyStatus !== 1 ? <ClosedVeil item={item} fontSize={17} /> : null}
             <PhotoCount item={item} style={styles.bottomRight6} />
-            <OwnerTag item={item} style={styles.bottomLeft6} bold={false} />
-          </View>
+            {isOwnerListing(item) ? (
+              <OwnerTag item={item} style={styles.bottomLeft6} bold={false} />
+            ) : null}
+          </ListingPhotoCarousel>
           <ChipWrap maxRows={6} style={styles.tagArea} testID="property-list-item-tags">
             {category !== '' ? <LabelChip text={category} /> : null}
             {item.propertyLabel?.label7 != null ? (
               <LabelChip text={LocalizedValues.estatePlaneImage} />
             ) : null}
-            {photoTags(item).map((tag, i) => (
+            {texts.photoTags.map((tag, i) => (
               <LabelChip key={`p${i}`} text={tag.propertyTagName ?? ''} iconUrl={tag.iconUrl} />
             ))}
           </ChipWrap>
@@ -188,7 +208,7 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
         </View>
         <View style={styles.textColumn}>
           <Text style={styles.location} numberOfLines={2}>
-            {houseLocationText(item)}
+            {texts.location}
           </Text>
           {info !== '' ? (
             <Text style={styles.info} numberOfLines={1}>
@@ -249,31 +269,46 @@ function ContactRow({
   onPhone,
   onWhatsApp,
 }: ContactRowProps) {
-  const padding = { left: 6, top: 4, right: 6, bottom: 4 };
   return (
     <View style={styles.contactRow} testID="property-list-item-contact">
-      <AppBtn onPressed={onAvatar} padding={padding} testID="property-list-item-avatar">
+      <Pressable
+        accessible={false}
+        onPress={onAvatar}
+        style={contactButtonStyle}
+        testID="property-list-item-avatar"
+      >
         <CardImage
           uri={StringExtension.getAvatarUrl(contact.contactImagePath ?? '')}
           placeholder={AGENT_PLACEHOLDER}
           style={styles.avatar}
         />
-      </AppBtn>
-      <AppBtn onPressed={onPhone} padding={padding} testID="property-list-item-phone">
-        <Image
-          source={PHONE_ICON}
-          style={[styles.contactIcon, { opacity: phoneEnabled ? 1 : 0.5 }]}
-        />
-      </AppBtn>
-      <AppBtn onPressed={onWhatsApp} padding={padding} testID="property-list-item-whatsapp">
+      </Pressable>
+      <Pressable
+        accessible={false}
+        onPress={onPhone}
+        style={contactButtonStyle}
+        testID="property-list-item-phone"
+      >
+        <Image source={PHONE_ICON} style={[styles.contactIcon, !phoneEnabled && styles.dimmed]} />
+      </Pressable>
+      <Pressable
+        accessible={false}
+        onPress={onWhatsApp}
+        style={contactButtonStyle}
+        testID="property-list-item-whatsapp"
+      >
         <Image
           source={WHATSAPP_ICON}
-          style={[styles.contactIcon, { opacity: whatsAppEnabled ? 1 : 0.5 }]}
+          style={[styles.contactIcon, !whatsAppEnabled && styles.dimmed]}
         />
-      </AppBtn>
+      </Pressable>
     </View>
   );
 }
+
+/** A contact button is dimmed while a finger is down. */
+const contactButtonStyle = ({ pressed }: { pressed: boolean }) =>
+  pressed ? styles.contactButtonPressed : styles.contactButton;
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 16, paddingVertical: 14 },
@@ -281,7 +316,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 17, fontWeight: '700', color: '#000000' },
   mainRow: { flexDirection: 'row', marginTop: 10 },
   photoColumn: { width: 120 },
-  photo: { width: 120, height: 90, borderRadius: 4, overflow: 'hidden' },
   viewed: {
     position: 'absolute',
     top: 6,
@@ -324,6 +358,9 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 26, height: 26, borderRadius: 13, borderWidth: 0.5, borderColor: '#CCCCCC' },
   contactIcon: { width: 22, height: 22 },
+  dimmed: { opacity: 0.5 },
+  contactButton: { paddingHorizontal: 6, paddingVertical: 4 },
+  contactButtonPressed: { paddingHorizontal: 6, paddingVertical: 4, opacity: 0.7 },
   labels: { marginTop: 6 },
   noteRow: { flexDirection: 'row', marginTop: 8 },
   note: { fontSize: 12, color: '#999999' },

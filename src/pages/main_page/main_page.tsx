@@ -29,6 +29,7 @@ import { PropertyPage } from './property_page';
 import { useScreenFocused } from './use_screen_focused';
 import { MainTabBar } from './widget/main_tab_bar';
 import { PopupAdDialog } from './widget/popup_ad_widget';
+import { ProfilePage } from '../member_center_page/profile_page';
 import { TabPlaceholderPage } from './widget/tab_placeholder_page';
 
 /** The unread check of the notification centre, once its model offers one. */
@@ -72,12 +73,11 @@ export function defaultMainPageDeps(
 }
 
 /** The pages of the tabs that other parts of the app provide. */
-const TAB_PAGE_NAMES: Record<Exclude<MainTab, 'home'>, string> = {
+const TAB_PAGE_NAMES: Record<Exclude<MainTab, 'home' | 'member'>, string> = {
   chat: 'AllConversationsPage',
   notify: 'NotifyPageContainer',
   assistant: 'ChatGptMainPage',
   settings: 'SetupPage',
-  member: 'ProfilePage',
 };
 
 export interface MainPageProps {
@@ -121,6 +121,10 @@ export function MainPage({ animationController, deps }: MainPageProps) {
   const page = (tab: MainTab): ReactElement =>
     tab === 'home' ? (
       <PropertyPage active={screenFocused && selected === 'home'} />
+    ) : tab === 'member' ? (
+      <View style={styles.tabPage} testID="tab-page-member">
+        <ProfilePage />
+      </View>
     ) : (
       <TabPlaceholderPage pageName={TAB_PAGE_NAMES[tab]} testID={`tab-page-${tab}`} />
     );
@@ -165,5 +169,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   pages: { flex: 1 },
   tab: { ...StyleSheet.absoluteFill },
+  tabPage: { flex: 1 },
   hidden: { display: 'none' },
 });

@@ -5,7 +5,7 @@ import { FakeGyroscopeSource, GyroscopeSourceHolder } from '../../common/utils/g
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import { GetPropertyDetailResponseDataResult } from '../../model/get_property_detail_response_data_entity';
 import { readFixture } from '../../../test/portal/fixture_files';
-import { Indexer } from './banner_indexer';
+import { Indexer } from './property_detail_shared_data';
 import { BannerLookDetialsImagesWidgetState } from './banner_look_detials_images_widget_state';
 import type { MediaOpeners } from './media_openers';
 import { BannerWidget } from './widget/banner_widget';

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentRef, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import { DETAIL_SLOTS, detailLayout, slotShown } from './property_detail_layout'
 import type { DetailSlot } from './property_detail_layout';
 import { PropertyDetailPageState } from './property_detail_page_state';
 import type { PropertyDetailPageArgs, PropertyDetailPageDeps } from './property_detail_page_state';
+import { PropertyDetailSectionsContext } from './property_detail_shared_data';
 import { hasEstateForSameEstate, statusText } from './property_detail_status';
 import {
   CollectPromptMask,
@@ -158,6 +159,10 @@ export function PropertyDetailPageRoute({ route }: RouteProps) {
 export function PropertyDetailPage({ deps, ...args }: PropertyDetailPageProps) {
   const state = usePageState(() => new PropertyDetailPageState(args, deps));
   const collectIconRef = useRef<ComponentRef<typeof View>>(null);
+  const sections = useMemo(
+    () => ({ sharedData: state.sharedData, indexer: state.indexer }),
+    [state],
+  );
   const insets = useSafeAreaInsets();
   const detail = state.propertyDetailModel;
   const layout = detailLayout(detail.hideType);
@@ -169,88 +174,94 @@ export function PropertyDetailPage({ deps, ...args }: PropertyDetailPageProps) {
   };
 
   return (
-    <View style={styles.page} testID="property-detail-page">
-      <DetailTopBar
-        showActions={layout.showTopBarActions}
-        isCollected={state.isCollected}
-        collectIconRef={collectIconRef}
-        onBack={() => state.back()}
-        onLogo={() => state.goHome()}
-        onSearch={() => state.backWithSearchText()}
-        onShare={() => state.share()}
-        onCollect={() => state.collection()}
-      />
-      {layout.content === 'removed' ? (
-        <View style={styles.page} testID="detail-removed-layout">
-          <SectionSlot name="removedListing" />
-        </View>
-      ) : (
-        <ScrollView
-          style={styles.page}
-          scrollEnabled={state.isDetailLoaded}
-          onScroll={() => state.sharedData.changeExpandState()}
-          scrollEventThrottle={100}
-          testID="detail-sections"
-        >
-          {DETAIL_SLOTS.map((slot) => (
-            <SectionSlot key={slot} name={slotShown(slot, inputs) ? slot : `${slot}-empty`}>
-              {slot === 'bottomSpacer' && slotShown(slot, inputs) ? (
-                <View style={{ height: ScreenScale.w(230) + insets.bottom + 30 }} />
-              ) : slotShown(slot, inputs) ? (
-                slotContent(slot, state)
-              ) : null}
-            </SectionSlot>
-          ))}
-        </ScrollView>
-      )}
-      {layout.bottomSheet === 'statusBar' ? (
-        <View style={styles.sheet}>
-          <ExpiredStatusBar
-            text={statusText(detail, state.rentalType, state.isOwnListing)}
-            showButtons={layout.showStatusButtons}
-            showSameEstate={hasEstateForSameEstate(detail)}
-            onSameEstate={() => state.openSameEstate()}
-            onSameArea={() => state.openSameArea()}
-          />
-        </View>
-      ) : layout.bottomSheet === 'contactBar' ? (
-        <View style={styles.sheet}>
-          <SectionSlot name="contactBar">
-            <View
-              style={state.noteContactBar() ? styles.bar : styles.offstage}
-              pointerEvents={state.hasContacts ? 'auto' : 'none'}
-            >
-              <BottomContactWidget
-                contactInfo={state.contactUserInfo}
-                detail={detail}
-                onPhoneCall={(c) =>
-                  void state.contactActions.handleContactAction(ContactType.phone, c, c.accountID)
-                }
-                onWhatsApp={(c) =>
-                  void state.contactActions.handleContactAction(
-                    ContactType.whatsapp,
-                    c,
-                    c.accountID,
-                  )
-                }
-                onWeChat={(c) =>
-                  void state.contactActions.handleContactAction(ContactType.wechat, c, c.accountID)
-                }
-                onAgentTap={() => state.servicePushToSelfPages()}
-                onPrepareCall={(c) => state.prepareReceiveCall(c)}
-              />
-              <View style={{ height: insets.bottom }} />
-            </View>
-          </SectionSlot>
-        </View>
-      ) : null}
-      {state.showCollectPrompt ? (
-        <CollectPromptMask
-          targetRef={collectIconRef}
-          onDismiss={() => state.dismissCollectPrompt()}
+    <PropertyDetailSectionsContext.Provider value={sections}>
+      <View style={styles.page} testID="property-detail-page">
+        <DetailTopBar
+          showActions={layout.showTopBarActions}
+          isCollected={state.isCollected}
+          collectIconRef={collectIconRef}
+          onBack={() => state.back()}
+          onLogo={() => state.goHome()}
+          onSearch={() => state.backWithSearchText()}
+          onShare={() => state.share()}
+          onCollect={() => state.collection()}
         />
-      ) : null}
-    </View>
+        {layout.content === 'removed' ? (
+          <View style={styles.page} testID="detail-removed-layout">
+            <SectionSlot name="removedListing" />
+          </View>
+        ) : (
+          <ScrollView
+            style={styles.page}
+            scrollEnabled={state.isDetailLoaded}
+            onScroll={() => state.sharedData.changeExpandState()}
+            scrollEventThrottle={100}
+            testID="detail-sections"
+          >
+            {DETAIL_SLOTS.map((slot) => (
+              <SectionSlot key={slot} name={slotShown(slot, inputs) ? slot : `${slot}-empty`}>
+                {slot === 'bottomSpacer' && slotShown(slot, inputs) ? (
+                  <View style={{ height: ScreenScale.w(230) + insets.bottom + 30 }} />
+                ) : slotShown(slot, inputs) ? (
+                  slotContent(slot, state)
+                ) : null}
+              </SectionSlot>
+            ))}
+          </ScrollView>
+        )}
+        {layout.bottomSheet === 'statusBar' ? (
+          <View style={styles.sheet}>
+            <ExpiredStatusBar
+              text={statusText(detail, state.rentalType, state.isOwnListing)}
+              showButtons={layout.showStatusButtons}
+              showSameEstate={hasEstateForSameEstate(detail)}
+              onSameEstate={() => state.openSameEstate()}
+              onSameArea={() => state.openSameArea()}
+            />
+          </View>
+        ) : layout.bottomSheet === 'contactBar' ? (
+          <View style={styles.sheet}>
+            <SectionSlot name="contactBar">
+              <View
+                style={state.noteContactBar() ? styles.bar : styles.offstage}
+                pointerEvents={state.hasContacts ? 'auto' : 'none'}
+              >
+                <BottomContactWidget
+                  contactInfo={state.contactUserInfo}
+                  detail={detail}
+                  onPhoneCall={(c) =>
+                    void state.contactActions.handleContactAction(ContactType.phone, c, c.accountID)
+                  }
+                  onWhatsApp={(c) =>
+                    void state.contactActions.handleContactAction(
+                      ContactType.whatsapp,
+                      c,
+                      c.accountID,
+                    )
+                  }
+                  onWeChat={(c) =>
+                    void state.contactActions.handleContactAction(
+                      ContactType.wechat,
+                      c,
+                      c.accountID,
+                    )
+                  }
+                  onAgentTap={() => state.servicePushToSelfPages()}
+                  onPrepareCall={(c) => state.prepareReceiveCall(c)}
+                />
+                <View style={{ height: insets.bottom }} />
+              </View>
+            </SectionSlot>
+          </View>
+        ) : null}
+        {state.showCollectPrompt ? (
+          <CollectPromptMask
+            targetRef={collectIconRef}
+            onDismiss={() => state.dismissCollectPrompt()}
+          />
+        ) : null}
+      </View>
+    </PropertyDetailSectionsContext.Provider>
   );
 }
 

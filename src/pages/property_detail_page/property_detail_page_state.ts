@@ -29,7 +29,6 @@ import { DialogUtil } from '../../common/utils/dialog_util';
 import { estateMapUrl } from '../../common/utils/estate_map_url';
 import { ExternalUrlLauncher } from '../../common/utils/external_url_launcher';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
-import { Indexer } from './banner_indexer';
 import { PropertyContactActions, defaultContactActionsDeps } from './property_contact_actions';
 import type { ContactActionsDeps } from './property_contact_actions';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
@@ -87,7 +86,7 @@ import {
   locationRequest,
 } from './property_detail_location';
 import type { LocationItem } from './property_detail_location';
-import { PropertyDetailSharedData } from './property_detail_shared_data';
+import { Indexer, PropertyDetailSharedData } from './property_detail_shared_data';
 import { sameAreaTarget, sameEstateTarget } from './property_detail_status';
 import type { ListTarget } from './property_detail_status';
 import { calculatorUrl, planGallery } from './widget/text_detail_texts';

@@ -1,3 +1,5 @@
+import { createContext } from 'react';
+
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { isJsonObject } from '../../generated/json/base/json_codec';
 import type { JsonObject } from '../../generated/json/base/json_codec';
@@ -76,3 +78,32 @@ export class PropertyDetailSharedData extends ChangeNotifier {
     void this.http().get('User/DeleteLeaveMessage', params);
   }
 }
+
+/** The media carousel's current index, shared by the page's sections. */
+export class Indexer extends ChangeNotifier {
+  value: number | null = 0;
+  private primedFor: string | null = null;
+
+  /**
+   * Sets the start index once for a set of media (`key`), without telling anyone: the carousel
+   * opens there and reports only later moves.
+   */
+  primeStart(key: string, start: number): void {
+    if (this.primedFor === key) return;
+    this.primedFor = key;
+    if (start !== 0) this.value = start;
+  }
+
+  setValue(value: number): void {
+    this.value = value;
+    this.notifyListeners();
+  }
+}
+
+/** What the page provides to its sections: the page-wide model and the carousel index. */
+export interface PropertyDetailSections {
+  sharedData: PropertyDetailSharedData;
+  indexer: Indexer;
+}
+
+export const PropertyDetailSectionsContext = createContext<PropertyDetailSections | null>(null);

@@ -212,6 +212,32 @@ describe('HouseListItem', () => {
   });
 });
 
+describe('photo marks in the bottom right corner', () => {
+  const boxOf = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style as object) as {
+      bottom?: number;
+      height?: number;
+    };
+
+  test.each([
+    ['a verified listing', true],
+    ['an unverified listing', false],
+  ])('%s: the photo count never covers the verified tag', async (_, verified) => {
+    await render(
+      <HouseListItem item={listingRow(`{"isVerifyLabel": ${verified}, "imageNumber": 12}`)} />,
+    );
+    const count = boxOf('listing-photo-count-box');
+    if (!verified) {
+      expect(screen.queryByTestId('listing-verified')).toBeNull();
+      expect(count.bottom).toBe(6);
+      return;
+    }
+    const tag = boxOf('listing-verified');
+    expect(tag.bottom).toBe(0);
+    expect(count.bottom).toBeGreaterThanOrEqual((tag.height ?? Infinity) + 4);
+  });
+});
+
 describe('oldPriceFromNotify', () => {
   test.each([
     ['6800000.0', '$680萬'],

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocale } from '../../common/utils/app_locale';
 import { LocalizedValues } from '../../common/localization/localized_values';
@@ -36,6 +36,7 @@ import {
   houseRowTagNames,
   houseRowTitle,
 } from './house_list_item_texts';
+import { Text } from '../../common/widgets/app_text';
 
 const FAV_MARK = require('../../../assets/images/ic_list_fav_status.webp') as number;
 const OWNER_ICON = require('../../../assets/images/ic_sale_rent_list_owner.png') as number;
@@ -79,13 +80,12 @@ export function HouseListItem({
 
   const houseDetail = () => {
     openPropertyDetailPage({
-        propertyId: item.propertyID ?? 0,
-        fromType,
-        ...(isFromNotify
-          ? { sourcePageName: NOTIFY_SOURCE_PAGE_NAME, sourceName: NOTIFY_SOURCE_NAME }
-          : {}),
-      })
-      .catch(reportUncaughtError);
+      propertyId: item.propertyID ?? 0,
+      fromType,
+      ...(isFromNotify
+        ? { sourcePageName: NOTIFY_SOURCE_PAGE_NAME, sourceName: NOTIFY_SOURCE_NAME }
+        : {}),
+    }).catch(reportUncaughtError);
     setStatusBarBlack();
     void insertSaleOrRentViewHistoryIntoDB(item);
     onItemTap?.(item);

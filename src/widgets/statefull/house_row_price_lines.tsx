@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
 import {
@@ -11,6 +11,7 @@ import {
 } from '../../common/widgets/listing_price_texts';
 import { PriceColumnCells, ReducePriceWidget } from '../../common/widgets/listing_price_widgets';
 import { oldPriceFromNotify } from './house_list_item_texts';
+import { Text } from '../../common/widgets/app_text';
 
 type Item = GetSaleHouseListResponseDataResult;
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ImageStyles, styledImageUrl } from '../../common/constants/image_styles';
 import { CardImage } from '../../common/widgets/card_image';
@@ -23,6 +23,7 @@ import {
 } from '../../common/widgets/listing_price_texts';
 import { PriceColumnCells } from '../../common/widgets/listing_price_widgets';
 import type { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
+import { Text } from '../../common/widgets/app_text';
 
 type Item = GetSaleHouseListResponseDataResult;
 

@@ -5,8 +5,11 @@ import type { AddressSet } from '../../../src/network/address';
 import { appConfigHandlers } from './app_config';
 import { fixtureResponse } from './common';
 import { homeHandlers } from './home';
+import { newEstateHandlers } from './new_estate';
+import { memberHandlers } from './member';
 import { outageHandlers } from './outage';
 import { propertyDetailHandlers } from './property_detail';
+import { propertyStatisticsHandlers } from './property_statistics';
 import { webPageHandlers } from './web_pages';
 
 /**
@@ -22,7 +25,10 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...appConfigHandlers(api),
     ...webPageHandlers(addresses.webBaseUrl),
     ...homeHandlers(api),
+    ...newEstateHandlers(api),
+    ...memberHandlers(api),
     ...propertyDetailHandlers(api),
+    ...propertyStatisticsHandlers(api),
     http.all(`${ad}www/scripts/loader4app.php`, ({ request }) => {
       const mediaId = new URL(request.url).searchParams.get('mediaId') ?? '';
       return fixtureResponse(`ad/${mediaId.replace(/[^0-9A-Za-z_-]/g, '')}.json`);

@@ -30,7 +30,7 @@ import {
   tabsShown,
 } from '../banner_media';
 import type { MediaTabNumber } from '../banner_media';
-import type { Indexer } from '../banner_indexer';
+import type { Indexer } from '../property_detail_shared_data';
 import { defaultMediaOpeners, pictureLists } from '../media_openers';
 import type { MediaOpeners } from '../media_openers';
 import { ContactIcons } from './contact_icons';

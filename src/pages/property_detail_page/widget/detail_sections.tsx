@@ -1,15 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { ComponentRef, ReactNode, RefObject } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { AppSettings } from '../../../common/constants/app_settings';
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { useNotifier } from '../../../common/utils/use_notifier';
 import { ScreenScale } from '../../../common/utils/screen_scale';
@@ -19,6 +13,7 @@ import type { GetPropertyDetailResponseDataResult } from '../../../model/get_pro
 import type { LocationItem } from '../property_detail_location';
 import type { PropertyDetailSharedData } from '../property_detail_shared_data';
 import { collectPromptPlacement, promptPath } from './tip_dialog_geometry';
+import { Text } from '../../../common/widgets/app_text';
 
 /** The grey band between sections. */
 export function DividerWidget() {
@@ -144,7 +139,7 @@ export function LicenceFooter({
       </View>
       <Text style={styles.disclaimer}>{LocalizedValues.InvestmentAdvice}</Text>
       <Text style={styles.rights} testID="detail-rights">
-        {`© ${new Date().getFullYear()} Brivanto`}
+        {`© ${new Date().getFullYear()} ${AppSettings.appName}`}
       </Text>
     </View>
   );

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
+import { Text } from '../../../common/widgets/app_text';
 
 export interface ExpiredStatusBarProps {
   text: string;

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ComponentRef } from 'react';
 
 import { AppLocalizations } from '../../../common/localization/app_localizations';
@@ -38,6 +38,7 @@ import {
   unitPrices,
 } from './text_detail_texts';
 import type { LabelChipText } from './text_detail_texts';
+import { Text } from '../../../common/widgets/app_text';
 
 const MAP_PLACEHOLDER = require('../../../../assets/images/place_holder_4_3.webp') as number;
 const OWNER_ICON = require('../../../../assets/images/ic_sale_rent_list_owner.png') as number;

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenScale } from '../../../common/utils/screen_scale';
@@ -6,6 +6,7 @@ import { usePageState } from '../../../common/utils/use_page_state';
 import type { SearchEstateRequestModelEntity } from '../../../model/search_estate_request_model_entity';
 import type { MenuProvider } from '../request/menu_provider';
 import { PropertyOrderWidgetState } from './property_order_widget_state';
+import { Text } from '../../../common/widgets/app_text';
 
 export interface PropertyOrderWidgetProps {
   /** 1 sale list, 2 rent list, 3 housing-estate list, 8 serviced-apartment list. */

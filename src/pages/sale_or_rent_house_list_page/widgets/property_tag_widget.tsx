@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CommonTextButton } from '../../../common/widgets/common_text_button';
 import { usePageState } from '../../../common/utils/use_page_state';
@@ -9,6 +9,7 @@ import {
   TAG_SECTION_FIELDS,
   tagGridLayout,
 } from './property_tag_widget_state';
+import { Text } from '../../../common/widgets/app_text';
 
 export interface PropertyTagWidgetProps {
   propertyTagGroup: GetDictionaryInfoResponseDataResult;

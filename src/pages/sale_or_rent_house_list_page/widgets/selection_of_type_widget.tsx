@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBtn } from '../../../common/controls/buttons';
 import { LocalizedValues } from '../../../common/localization/localized_values';
@@ -8,6 +8,7 @@ import { MenuProviderContext } from '../request/menu_provider';
 import type { MenuProvider } from '../request/menu_provider';
 import type { OnMenuCallback } from './on_menu_callback';
 import { SelectionOfTypeWidgetState } from './selection_of_type_widget_state';
+import { Text } from '../../../common/widgets/app_text';
 
 export interface SelectionOfTypeWidgetProps {
   callback: OnMenuCallback;
