@@ -286,7 +286,7 @@ const checks: Check[] = [
     },
   },
   {
-    name: 'listing media, gallery, and the agents: bar WhatsApp and phone, a revealed number, the agent card',
+    name: 'listing media and gallery, the agent card, the bar WhatsApp and phone, a revealed number',
     async before(page) {
       await page.addInitScript(() => {
         localStorage.setItem('current_language', JSON.stringify('en_US'));
@@ -330,6 +330,18 @@ const checks: Check[] = [
       await gallery.getByTestId('gallery-back').click();
       await gallery.waitFor({ state: 'detached', timeout: 5_000 });
 
+      // The agent card comes before the phone tap: in the browser build a "tel:" link is a page
+      // navigation, after which the stand-in page takes no further routes.
+      await page.getByTestId('bottom-contact-avatar').click();
+      const card = page.getByTestId('agent-card').last();
+      await card
+        .waitFor({ state: 'visible', timeout: 5_000 })
+        .catch(() => Promise.reject(new Error('the agent card does not open')));
+      await card.getByText('Agency Page', { exact: false }).waitFor();
+      await shot('detail-agent-card');
+      await page.getByTestId('agent-card-close').click();
+      await card.waitFor({ state: 'detached', timeout: 5_000 });
+
       // Taps within three seconds of the contacts appearing need the puzzle.
       await page.waitForTimeout(3_500);
       const contactLog = (type: string) =>
@@ -341,7 +353,7 @@ const checks: Check[] = [
         );
       const whatsAppLog = contactLog('whatsapp');
       await page.getByTestId('bottom-contact-whatsapp').click();
-      await whatsAppLog;
+      await whatsAppLog.catch(() => Promise.reject(new Error('no WhatsApp contact log')));
       const calls = (await page.evaluate(() => Reflect.get(window, 'brivantoNativeCalls'))) as {
         method: string;
         argument?: { phoneNumber?: string; msg?: string };
@@ -352,20 +364,16 @@ const checks: Check[] = [
       }
       const phoneLog = contactLog('phone');
       await page.getByTestId('bottom-contact-phone').click();
-      await phoneLog;
+      await phoneLog.catch(() => Promise.reject(new Error('no phone contact log')));
 
-      const numbers = detail.getByTestId('contact-row-1-numbers');
-      await numbers.scrollIntoViewIfNeeded();
+      await detail.getByTestId('contact-row-1-numbers').scrollIntoViewIfNeeded();
       await detail.getByTestId('contact-row-1-company').click();
-      await numbers.getByText('25551234', { exact: false }).waitFor({ timeout: 5_000 });
+      await detail
+        .getByTestId('contact-row-1-company')
+        .filter({ hasText: '25551234' })
+        .waitFor({ timeout: 5_000 })
+        .catch(() => Promise.reject(new Error('the agency number stays masked')));
       await shot('detail-contact-number');
-      await detail.getByTestId('contact-row-1-avatar').click();
-      const card = page.getByTestId('agent-card');
-      await card.waitFor({ state: 'visible', timeout: 5_000 });
-      await card.getByText('Agency Page', { exact: false }).waitFor();
-      await shot('detail-agent-card');
-      await page.getByTestId('agent-card-close').click();
-      await card.waitFor({ state: 'detached', timeout: 5_000 });
       await detail.waitFor({ state: 'visible' });
     },
   },

@@ -18,12 +18,17 @@ export interface GyroscopeSource {
 function platformGyroscope(): GyroscopeSource {
   return {
     subscribe(listener) {
-      // Loaded on first use, so that screens without a VR cover never touch the sensor module.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { Gyroscope } = require('expo-sensors') as { Gyroscope: typeof GyroscopeSensor };
-      Gyroscope.setUpdateInterval(200);
-      const subscription = Gyroscope.addListener(({ x, y }) => listener({ x, y }));
-      return () => subscription.remove();
+      try {
+        // Loaded on first use, so that screens without a VR cover never touch the sensor module.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const { Gyroscope } = require('expo-sensors') as { Gyroscope: typeof GyroscopeSensor };
+        Gyroscope.setUpdateInterval(200);
+        const subscription = Gyroscope.addListener(({ x, y }) => listener({ x, y }));
+        return () => subscription.remove();
+      } catch {
+        // No gyroscope here (the browser build, a device without one): the window stays still.
+        return () => undefined;
+      }
     },
   };
 }

@@ -47,11 +47,13 @@ export function BottomContactWidget(props: BottomContactWidgetProps) {
   return (
     <View style={styles.row} testID="bottom-contact-bar">
       <Pressable onPress={() => props.onAgentTap('')} testID="bottom-contact-avatar">
-        <CardImage
-          uri={avatarUrl(agent)}
-          style={styles.photo}
-          placeholder={ContactIcons.agentDefault}
-        />
+        <View pointerEvents="none">
+          <CardImage
+            uri={avatarUrl(agent)}
+            style={styles.photo}
+            placeholder={ContactIcons.agentDefault}
+          />
+        </View>
       </Pressable>
       <View style={styles.column}>
         <View style={styles.first}>

@@ -132,12 +132,14 @@ function ItemOfPropertyContactListWidget(props: RowProps) {
     <Pressable onPress={onRowTap} style={styles.row} testID={`contact-row-${row}`}>
       <View style={styles.top}>
         <Pressable onPress={openCard} testID={`contact-row-${row}-avatar`}>
-          <CardImage
-            uri={avatarUrl(contact)}
-            style={styles.photo}
-            contentFit="contain"
-            placeholder={ContactIcons.agentDefault}
-          />
+          <View pointerEvents="none">
+            <CardImage
+              uri={avatarUrl(contact)}
+              style={styles.photo}
+              contentFit="contain"
+              placeholder={ContactIcons.agentDefault}
+            />
+          </View>
         </Pressable>
         <View style={styles.column}>
           <Text style={styles.name} numberOfLines={2}>

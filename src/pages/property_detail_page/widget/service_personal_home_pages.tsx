@@ -9,7 +9,7 @@ import type { ServicePersonalHomeCallbacks } from '../../../common/navigation/pa
 import type { RootStackParamList } from '../../../common/navigation/route_params';
 import { Text } from '../../../common/widgets/app_text';
 import { CardImage } from '../../../common/widgets/card_image';
-import type { GetPropertyContactUserInfoResponseDataResult } from '../../../model/get_property_contact_user_info_response_data_entity';
+import { GetPropertyContactUserInfoResponseDataResult } from '../../../model/get_property_contact_user_info_response_data_entity';
 import { avatarUrl } from '../contact_row_texts';
 import { openAgentManDetailPage } from './agent_pages';
 import { ContactIcons } from './contact_icons';
@@ -68,7 +68,10 @@ type RouteProps = NativeStackScreenProps<RootStackParamList, 'ServicePersonalHom
 
 /** The card's dialog route: its values in the params, its callback from the registry. */
 export function ServicePersonalHomePagesRoute({ route }: RouteProps) {
-  const { callbacksKey, ...values } = route.params;
+  const { callbacksKey, contact: json, ...values } = route.params;
+  const [contact] = useState(() =>
+    new GetPropertyContactUserInfoResponseDataResult().fromJson(json),
+  );
   const [callbacks] = useState(() =>
     callbacksKey ? dialogOptions<ServicePersonalHomeCallbacks>(callbacksKey) : undefined,
   );
@@ -76,6 +79,7 @@ export function ServicePersonalHomePagesRoute({ route }: RouteProps) {
   return (
     <ServicePersonalHomePages
       {...values}
+      contact={contact}
       onOpen={callbacks?.onOpen}
       onClose={() => void popRoute()}
     />
