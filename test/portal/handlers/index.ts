@@ -8,6 +8,7 @@ import { homeHandlers } from './home';
 import { memberHandlers } from './member';
 import { outageHandlers } from './outage';
 import { propertyDetailHandlers } from './property_detail';
+import { propertyListHandlers } from './property_list';
 import { webPageHandlers } from './web_pages';
 
 /**
@@ -25,6 +26,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...homeHandlers(api),
     ...memberHandlers(api),
     ...propertyDetailHandlers(api),
+    ...propertyListHandlers(api),
     http.all(`${ad}www/scripts/loader4app.php`, ({ request }) => {
       const mediaId = new URL(request.url).searchParams.get('mediaId') ?? '';
       return fixtureResponse(`ad/${mediaId.replace(/[^0-9A-Za-z_-]/g, '')}.json`);
