@@ -13,6 +13,7 @@ import { PlaceholderPage } from './common_page/placeholder_page';
 import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
 import { LoginPage } from './member_center_page/login_page';
 import { PropertyDetailPageRoute } from './property_detail_page/property_detail_page';
+import { SaleOrRentListPageRoute } from './sale_or_rent_house_list_page/sale_or_rent_list_page';
 import { SplashPage } from './splash_page/splash_page';
 import { UpdateDialog } from './splash_page/update_dialog';
 
@@ -50,7 +51,7 @@ export const pages: PagesTable = {
   MultiSearchPage: placeholder,
   SingleSearchPage: placeholder,
   ServiceApartmentSearchPage: placeholder,
-  SaleOrRentListPage: placeholder,
+  SaleOrRentListPage: SaleOrRentListPageRoute,
   ServiceApartmentPage: placeholder,
 
   PropertyDetailPage: PropertyDetailPageRoute,

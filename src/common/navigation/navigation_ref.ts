@@ -38,10 +38,18 @@ export function popRoute(): boolean {
 /** Routes of the stack from the bottom, as `reset` takes them back. */
 function stackRoutes(): { key: string; name: string; params?: object }[] {
   const state = navigationRef.getRootState();
-  return (state?.routes ?? []).map((r) => ({ key: r.key, name: r.name, params: r.params as object }));
+  return (state?.routes ?? []).map((r) => ({
+    key: r.key,
+    name: r.name,
+    params: r.params as object,
+  }));
 }
 
-function resetTo(kept: { key: string; name: string; params?: object }[], name: string, params?: object) {
+function resetTo(
+  kept: { key: string; name: string; params?: object }[],
+  name: string,
+  params?: object,
+) {
   navigationRef.dispatch(
     CommonActions.reset({
       index: kept.length,

@@ -27,9 +27,9 @@ import {
   firebaseSaleRentListMapOrAerialVRTrack,
   firebaseSaleRentListScreenView,
   firebaseSaleRentListSearchWithRegionTrack,
+  firebaseSaleRentListShareTrack,
   firebaseSaleRentTypeTrack,
 } from '../../firebase_track/firebase_sale_rent_property_list_track';
-import { firebaseSaleRentListShareTrack } from '../../firebase_track/firebase_sale_rent_property_list_track';
 import { TrackSearchPropertyRequestModelEntity } from '../../firebase_track/track_search_property_request_model_entity';
 import { isJsonObject, jsonDecode } from '../../generated/json/base/json_codec';
 import type { JsonObject } from '../../generated/json/base/json_codec';
@@ -51,7 +51,10 @@ import type { ListSearchRecord } from './widgets/property_list_request';
 import { PropertyListWidgetState } from './widgets/property_list_widget_state';
 import type { PropertyListDeps } from './widgets/property_list_widget_state';
 import { fillSearchTrackModel } from './widgets/search_track_model';
-import type { SelectSearchCallback } from './widgets/select_search_widget_state';
+import type {
+  SelectSearchCallback,
+  SelectSearchWidgetState,
+} from './widgets/select_search_widget_state';
 
 export const SHARE_URL_PATH = 'Property/GetAnalysisSearchPropertyUrl';
 
@@ -84,11 +87,23 @@ export function pageTypeSources(pageType: number): {
 } {
   switch (pageType) {
     case ListPageType.commercial:
-      return { logoSource: 'CSRP-Nav', bookmarkSource: 'SRP-commercial', extraUrlParams: { type: 't2' } };
+      return {
+        logoSource: 'CSRP-Nav',
+        bookmarkSource: 'SRP-commercial',
+        extraUrlParams: { type: 't2' },
+      };
     case ListPageType.shop:
-      return { logoSource: 'ShopSRP-Nav', bookmarkSource: 'SRP-shop', extraUrlParams: { type: 't3' } };
+      return {
+        logoSource: 'ShopSRP-Nav',
+        bookmarkSource: 'SRP-shop',
+        extraUrlParams: { type: 't3' },
+      };
     case ListPageType.owner:
-      return { logoSource: 'LSRP-Nav', bookmarkSource: 'SRP-Landlord', extraUrlParams: { type: 's1' } };
+      return {
+        logoSource: 'LSRP-Nav',
+        bookmarkSource: 'SRP-Landlord',
+        extraUrlParams: { type: 's1' },
+      };
     default:
       return { logoSource: 'SRP-Nav', bookmarkSource: null, extraUrlParams: null };
   }
@@ -149,11 +164,6 @@ export interface MenuBarHandle {
   closeRegionFilter(): void;
 }
 
-/** The panel host's call that the page makes. */
-export interface PanelHostHandle {
-  requestDictionaryInfo(isSale: boolean): Promise<void> | void;
-}
-
 export interface SaleOrRentListPageDeps {
   appMenuProvider: () => MenuProvider;
   http: () => HttpClient;
@@ -187,7 +197,9 @@ export interface SaleOrRentListPageDeps {
   listDeps?: PropertyListDeps;
 }
 
-export function defaultSaleOrRentListPageDeps(appMenuProvider: () => MenuProvider): SaleOrRentListPageDeps {
+export function defaultSaleOrRentListPageDeps(
+  appMenuProvider: () => MenuProvider,
+): SaleOrRentListPageDeps {
   return {
     appMenuProvider,
     http: () => HttpManager.getInstance(),
@@ -203,17 +215,21 @@ export function defaultSaleOrRentListPageDeps(appMenuProvider: () => MenuProvide
     openSearchPage: ({ menuProvider, ...options }) =>
       pushRouteForResult<SearchPageResult>('ServiceApartmentSearchPage', {
         ...options,
-        ...(menuProvider ? { callbacksKey: registerDialog<ListPageCallbacks>({ menuProvider }) } : {}),
+        ...(menuProvider
+          ? { callbacksKey: registerDialog<ListPageCallbacks>({ menuProvider }) }
+          : {}),
       }),
     openCollectPage: (listingKind) =>
       pushRouteForResult('PropertySubscribeCollectPage', { pageType: 'collect', listingKind }),
-    openWebPage: (url) => void pushRoute('CommonWebPage', { url, shareContent: null, closeOnWhatsApp: false }),
+    openWebPage: (url) =>
+      void pushRoute('CommonWebPage', { url, shareContent: null, closeOnWhatsApp: false }),
     openInAppBrowser: (url) => ExternalUrlLauncher.openInAppBrowser(url),
     insertViewHistory: (row) => insertSaleOrRentViewHistoryIntoDB(row),
     openDetail: (propertyId, mode) => {
       const params = { propertyId, sourcePageName: '售樓列表頁', sourceName: '售樓列表' };
       if (mode === 'aboveFirst') pushRouteAboveFirst('PropertyDetailPage', params);
-      else if (mode === 'aboveDetail') pushRouteAbove('PropertyDetailPage', 'PropertyDetailPage', params);
+      else if (mode === 'aboveDetail')
+        pushRouteAbove('PropertyDetailPage', 'PropertyDetailPage', params);
       else pushRoute('PropertyDetailPage', params);
     },
     fillTrackModel: (provider, type, record) => fillSearchTrackModel(provider, type, record),
@@ -225,7 +241,6 @@ export function defaultSaleOrRentListPageDeps(appMenuProvider: () => MenuProvide
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };
 }
-
 
 const isRecord = (result: SearchPageResult): result is ListSearchRecord =>
   result !== undefined && !('propertySearchType' in result);
@@ -263,7 +278,8 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
   /** The price panel's inputs, when a price panel exists. */
   readonly selectSearchKey: PriceInputsKey = { current: null };
   menuBar: MenuBarHandle | null = null;
-  panelHost: PanelHostHandle | null = null;
+  /** The panel host, while it is mounted. */
+  readonly panelHostRef: { current: SelectSearchWidgetState | null } = { current: null };
   /** The page's start sequence, for callers that wait for the first request. */
   started: Promise<void> = Promise.resolve();
 
@@ -312,7 +328,8 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
   start(): Promise<void> {
     const provider = this.provider;
     provider.addListener(this.listener);
-    provider.searchPropertyRequest = this.args.requestModel ?? new SearchPropertyRequestModelEntity();
+    provider.searchPropertyRequest =
+      this.args.requestModel ?? new SearchPropertyRequestModelEntity();
     this.resetMenuData();
     this.resetRequestModel();
     this.list.start();
@@ -339,7 +356,9 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
   /** Logs the screen view again whenever a page above this route closes. */
   attachRoute(routeKey: string): void {
     this.unsubscribeRoute?.();
-    this.unsubscribeRoute = routeObserver.subscribe(routeKey, { didPopNext: () => this.didPopNext() });
+    this.unsubscribeRoute = routeObserver.subscribe(routeKey, {
+      didPopNext: () => this.didPopNext(),
+    });
   }
 
   private resetMenuData(): void {
@@ -472,7 +491,7 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
       request.maxSalePrice = null;
       request.rentalType = this.isSale ? 'Sale' : 'Rent';
     }
-    void this.panelHost?.requestDictionaryInfo(this.isSale);
+    void this.panelHostRef.current?.requestDictionaryInfo(this.isSale);
     this.menuBar?.updateData(this.listType);
     this.list.isSale = this.isSale;
     this.list.request();
@@ -481,6 +500,10 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
     firebaseSaleRentTypeTrack(index === 0 ? 'sale' : 'rent', this.trackModel);
     void this.requestCollectCount();
     void this.screenView();
+  }
+
+  registerTypeReload(reload: () => void): void {
+    this.updatePropertyType = reload;
   }
 
   onClickMask(): void {
@@ -550,7 +573,9 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
   async shareBody(): Promise<JsonObject> {
     const body: JsonObject = { ...(DataHelper.getBaseMap() as JsonObject) };
     body.token = await this.deps.getToken();
-    const json = (this.provider.searchPropertyRequest ?? new SearchPropertyRequestModelEntity()).toJson();
+    const json = (
+      this.provider.searchPropertyRequest ?? new SearchPropertyRequestModelEntity()
+    ).toJson();
     if (Array.isArray(json.estateIds) && json.estateIds.length > 0) json.keywords = '';
     Object.assign(body, json);
     body.pageIndex = 1;
@@ -582,7 +607,10 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
     this.onHighlightChanged(null);
     const source =
       pageTypeSources(this.pageType).bookmarkSource ?? (this.isSale ? 'SRP-buy' : 'SRP-rent');
-    void this.deps.logEvent('navigationinternal', { event_source: source, event_target: 'Bookmark' });
+    void this.deps.logEvent('navigationinternal', {
+      event_source: source,
+      event_target: 'Bookmark',
+    });
     if (!this.shown) return;
     await this.deps.openCollectPage(this.listType);
     void this.requestCollectCount();
@@ -714,7 +742,11 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
         (request?.stationIds ?? []).length > 0
           ? this.trackModel.search_district
           : this.trackModel.search_region;
-      firebaseSaleRentListSearchWithRegionTrack(`${prefix}Search-MTR`, target ?? '', this.trackModel);
+      firebaseSaleRentListSearchWithRegionTrack(
+        `${prefix}Search-MTR`,
+        target ?? '',
+        this.trackModel,
+      );
     } else if (type === 'schoolNet') {
       this.keyword = '';
       this.rebuild();

@@ -16,7 +16,8 @@ export const SEARCHED_ESTATE_ID = 1001;
 export const PROMOTED_LISTING_ID = 880275;
 
 function template(): { rows: Json[]; page: Json } {
-  const page = (JSON.parse(servedFixtureText('Property/SearchProperty.json') ?? '{}') as Json).result as Json;
+  const page = (JSON.parse(servedFixtureText('Property/SearchProperty.json') ?? '{}') as Json)
+    .result as Json;
   return { rows: page.data as Json[], page };
 }
 
@@ -54,7 +55,8 @@ function sideOf(body: Json): 1 | 2 {
 export function matching(body: Json): Json[] {
   const side = sideOf(body);
   const categories = list(body.propertyCategory);
-  const region = typeof body.regionCode === 'string' && body.regionCode !== '' ? body.regionCode : null;
+  const region =
+    typeof body.regionCode === 'string' && body.regionCode !== '' ? body.regionCode : null;
   const zones = list(body.zoneCode) ?? list(body.mergeZoneCode);
   const min = num(side === 1 ? body.minSalePrice : body.minRentPrice);
   const max = num(side === 1 ? body.maxSalePrice : body.maxRentPrice);

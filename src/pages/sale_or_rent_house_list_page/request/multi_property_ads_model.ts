@@ -101,7 +101,11 @@ function placeAdsAndDevelopments(p: Placement): void {
   placeAfter(p, 20, p.newEstates[1]);
 }
 
-function emit(p: Placement, append: boolean, rows: MultiPropertyAdsModel[]): MultiPropertyAdsModel[] {
+function emit(
+  p: Placement,
+  append: boolean,
+  rows: MultiPropertyAdsModel[],
+): MultiPropertyAdsModel[] {
   if (!append) rows.length = 0;
   p.listings.forEach((listing, k) => {
     rows.push(MultiPropertyAdsModel.property(listing), ...p.after[k]);

@@ -66,7 +66,10 @@ export interface BodyOptions {
  * The body of a search from the request's JSON: an estate search sends no keyword; a rent search
  * never asks for bank-valuation listings; merged districts go under `mergeZoneCode`.
  */
-export function searchBody(json: JsonObject, { isSale, advanceSearchType }: BodyOptions): JsonObject {
+export function searchBody(
+  json: JsonObject,
+  { isSale, advanceSearchType }: BodyOptions,
+): JsonObject {
   const body = { ...json };
   if (Array.isArray(body.estateIds) && body.estateIds.length > 0) body.keywords = '';
   const copied = jsonDecode(jsonEncode(body));

@@ -22,7 +22,11 @@ import { HttpManager } from '../../../network/http_manager';
 import type { HttpClient } from '../../../network/http_manager';
 import type { ResultData } from '../../../network/result_data';
 import { MenuProvider } from '../request/menu_provider';
-import { MultiPropertyAdsModel, nonPropertyIndexes, RowType } from '../request/multi_property_ads_model';
+import {
+  MultiPropertyAdsModel,
+  nonPropertyIndexes,
+  RowType,
+} from '../request/multi_property_ads_model';
 import { fillSearchTrackModel } from './search_track_model';
 import {
   applyHistoryMenu,
@@ -494,6 +498,12 @@ export class PropertyListWidgetState extends ChangeNotifier {
       });
     }
     if (position < this.bookmarkMarks.length) this.bookmarkMarks[position] = record;
+    this.args.onRefresh?.();
+    this.rebuild();
+  }
+
+  /** A unit entry's bookmark changed. */
+  onNewEstateCollectChanged(): void {
     this.args.onRefresh?.();
     this.rebuild();
   }
