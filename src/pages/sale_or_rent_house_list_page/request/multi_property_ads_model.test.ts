@@ -6,13 +6,12 @@ import {
 } from '../../../model/post_search_property_list_entity';
 import { SearchNewEstateResultData } from '../../../model/search_new_estate_result_entity';
 import {
-  MultiPropertyAdsModel,
   processModel,
   processModelFixedAd,
   processModelNew,
   processPurePropertyModel,
 } from './multi_property_ads_model';
-import type { RowBuilder } from './multi_property_ads_model';
+import type { RowBuilder, MultiPropertyAdsModel } from './multi_property_ads_model';
 
 interface PageSpec {
   listings: number;

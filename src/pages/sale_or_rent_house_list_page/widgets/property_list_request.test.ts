@@ -49,7 +49,9 @@ describe('estateOptionIsDefault', () => {
 });
 
 describe('search body', () => {
-  test.each<[string, JsonObject, { isSale: boolean; advanceSearchType: number }, JsonObject]>([
+  test.each<
+    [string, JsonObject, { isSale: boolean; advanceSearchType: number }, Record<string, unknown>]
+  >([
     [
       'an estate search sends no keyword',
       { keywords: '太古城', estateIds: [1001] },
