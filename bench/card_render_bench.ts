@@ -2,8 +2,8 @@ import { spawn } from 'node:child_process';
 
 /**
  * The benches that need React Native's renderer or the app's page states (the listing-card
- * render, the listing detail open) run under Jest only: this runs every `bench/*.bench.tsx`
- * there and passes their output through.
+ * render, the listing detail open, the filter bar's statistics) run under Jest only: this runs
+ * every `bench/*.bench.tsx` there and passes their output through.
  */
 export function runCardRenderBench(): Promise<void> {
   return new Promise((resolve, reject) => {

@@ -40,6 +40,9 @@ const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
     agentFlag: true,
   },
   StepBarChatDialog: {},
+  FilterWidget: {},
+  SelectionOfTypeWidget: {},
+  PropertyOrderWidget: {},
   BuildingSelectorDialog: {},
   CommonPictureDetailPage: {
     imageUrls: ['https://img.example/1.jpg'],

@@ -15,6 +15,12 @@ import { LoginPage } from './member_center_page/login_page';
 import { PropertyDetailPageRoute } from './property_detail_page/property_detail_page';
 import { SaleOrRentListPageRoute } from './sale_or_rent_house_list_page/sale_or_rent_list_page';
 import { SplashPage } from './splash_page/splash_page';
+import {
+  FilterSheet,
+  PropertyOrderSheet,
+  SelectionOfTypeSheet,
+} from './sale_or_rent_house_list_page/widgets/filter_menu_sheets';
+import { StepBarChatDialog } from './service_apartment_page/step_bar_chat_dialog';
 import { UpdateDialog } from './splash_page/update_dialog';
 
 /** The view of one route, given its navigation and its params. */
@@ -42,7 +48,10 @@ export const pages: PagesTable = {
   LoadingOverlay,
   LoginCollectionPopupPages,
   ServicePersonalHomePages: placeholder,
-  StepBarChatDialog: placeholder,
+  StepBarChatDialog,
+  FilterWidget: FilterSheet,
+  SelectionOfTypeWidget: SelectionOfTypeSheet,
+  PropertyOrderWidget: PropertyOrderSheet,
   BuildingSelectorDialog: placeholder,
 
   CommonPictureDetailPage: CommonPictureDetailPageRoute,

@@ -77,7 +77,14 @@ export type RootStackParamList = {
     isServiceApartment: boolean;
     agentFlag: boolean;
   };
-  StepBarChatDialog: CallbackRouteParams;
+  /** The price or area distribution sheet; it completes its result with the chosen range. */
+  StepBarChatDialog: CallbackRouteParams & ResultRouteParams;
+  /** The full filter panel as a tall sheet; `true` after its confirm or cancel-all. */
+  FilterWidget: CallbackRouteParams & ResultRouteParams;
+  /** The property type panel as a sheet. */
+  SelectionOfTypeWidget: CallbackRouteParams & ResultRouteParams;
+  /** The sort panel as a sheet. */
+  PropertyOrderWidget: CallbackRouteParams & ResultRouteParams;
   BuildingSelectorDialog: CallbackRouteParams;
 
   // Shared pages
@@ -228,5 +235,8 @@ export const DIALOG_ROUTES = [
   'LoginCollectionPopupPages',
   'ServicePersonalHomePages',
   'StepBarChatDialog',
+  'FilterWidget',
+  'SelectionOfTypeWidget',
+  'PropertyOrderWidget',
   'BuildingSelectorDialog',
 ] as const satisfies readonly RouteName[];

@@ -515,14 +515,7 @@ export class LoginProvider extends ChangeNotifier {
       headers['h-recaptchavalue'] = graphicCode;
       path += recaptchaQuery(this.graphicCodeToken, graphicCode);
     }
-    const answer = await this.deps.http.post(path, body);
-    if (this.disposed) return;
-    if (!answer.isSuccess) {
-      ui.hideLoading();
-      ui.showError(LocalizedValues.loginError1000);
-      return;
-    }
-    await this._processLogin(answer.data, sourceCode);
+    await this.sendLogin(path, body, sourceCode);
   }
 
   async loginByPhoneCode(smsCode: string, sourceCode: number | null): Promise<void> {
@@ -557,11 +550,16 @@ export class LoginProvider extends ChangeNotifier {
     if (pushToken !== '') body.deviceCode = pushToken;
     body.smsCaptcha = smsCode;
     body.type = 'Captcha';
-    const answer = await this.deps.http.post('User/LoginByCaptcha', body);
+    await this.sendLogin('User/LoginByCaptcha', body, sourceCode);
+  }
+
+  /** Sends a login body; a transport failure says so, an answer is read. */
+  private async sendLogin(path: string, body: JsonObject, sourceCode: number | null): Promise<void> {
+    const answer = await this.deps.http.post(path, body);
     if (this.disposed) return;
     if (!answer.isSuccess) {
-      ui.hideLoading();
-      ui.showError(LocalizedValues.loginError1000);
+      this.deps.ui.hideLoading();
+      this.deps.ui.showError(LocalizedValues.loginError1000);
       return;
     }
     await this._processLogin(answer.data, sourceCode);

@@ -9,6 +9,7 @@ import { memberHandlers } from './member';
 import { outageHandlers } from './outage';
 import { propertyDetailHandlers } from './property_detail';
 import { propertyListHandlers } from './property_list';
+import { propertyStatisticsHandlers } from './property_statistics';
 import { webPageHandlers } from './web_pages';
 
 /**
@@ -27,6 +28,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...memberHandlers(api),
     ...propertyDetailHandlers(api),
     ...propertyListHandlers(api),
+    ...propertyStatisticsHandlers(api),
     http.all(`${ad}www/scripts/loader4app.php`, ({ request }) => {
       const mediaId = new URL(request.url).searchParams.get('mediaId') ?? '';
       return fixtureResponse(`ad/${mediaId.replace(/[^0-9A-Za-z_-]/g, '')}.json`);
