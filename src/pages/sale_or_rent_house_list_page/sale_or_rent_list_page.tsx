@@ -23,6 +23,8 @@ import type {
   SaleOrRentListPageDeps,
 } from './sale_or_rent_list_page_state';
 import type { ListSearchRecord } from './widgets/property_list_request';
+import { DropMenuWidget } from './widgets/drop_menu_widget';
+import type { DropMenuWidgetState } from './widgets/drop_menu_widget_state';
 import { PropertyListWidget } from './widgets/property_list_widget';
 import { SelectSearchWidget } from './widgets/select_search_widget';
 import { SearchIcon } from './widgets/top_search_widget';
@@ -140,8 +142,13 @@ export function SaleOrRentListPage({ args, routeKey, deps }: SaleOrRentListPageP
             })}
           </View>
           <KeywordBar state={state} />
-          {/* The filter bar's place. */}
-          <View style={styles.menuBar} testID="list-menu-bar-slot" />
+          <DropMenuWidget
+            type={state.listType}
+            menuProvider={state.provider}
+            onRegionClick={() => void state.onAreaEntryTap()}
+            onMenuClick={() => state.onHighlightChanged(null)}
+            stateRef={state.menuBarRef as { current: DropMenuWidgetState | null }}
+          />
           <View style={styles.divider} />
         </View>
         <View style={styles.body}>
@@ -319,7 +326,6 @@ const styles = StyleSheet.create({
   keywordDark: { color: 'rgba(0, 0, 0, 0.54)' },
   keywordGrey: { color: '#999999' },
   prompt: { fontSize: 12, color: '#999999' },
-  menuBar: { height: 44 },
   body: { flex: 1 },
   menuMask: { flex: 1 },
   menu: {

@@ -47,6 +47,8 @@ import type { HttpClient } from '../../network/http_manager';
 import type { ListPageCallbacks } from '../property_detail_page/property_detail_list_pages';
 import { deepCopyMenuProvider, MenuProvider } from './request/menu_provider';
 import type { PriceInputsKey } from './request/menu_provider';
+import { MenuType } from './widgets/drop_menu_widget_state';
+import type { DropMenuWidgetState } from './widgets/drop_menu_widget_state';
 import type { ListSearchRecord } from './widgets/property_list_request';
 import { PropertyListWidgetState } from './widgets/property_list_widget_state';
 import type { PropertyListDeps } from './widgets/property_list_widget_state';
@@ -158,11 +160,7 @@ export interface SearchPageOptions {
 }
 
 /** The filter bar's calls that the page makes. */
-export interface MenuBarHandle {
-  /** Resets paging and the side for list type 1 sale or 2 rent; no particular menu changed. */
-  updateData(listType: number): void;
-  closeRegionFilter(): void;
-}
+export type MenuBarHandle = Pick<DropMenuWidgetState, 'updateData' | 'closeRegionFilter'>;
 
 export interface SaleOrRentListPageDeps {
   appMenuProvider: () => MenuProvider;
@@ -277,7 +275,8 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
   shareCancelToken: CancelToken | null = null;
   /** The price panel's inputs, when a price panel exists. */
   readonly selectSearchKey: PriceInputsKey = { current: null };
-  menuBar: MenuBarHandle | null = null;
+  /** The filter bar, while it is mounted. */
+  readonly menuBarRef: { current: MenuBarHandle | null } = { current: null };
   /** The panel host, while it is mounted. */
   readonly panelHostRef: { current: SelectSearchWidgetState | null } = { current: null };
   /** The page's start sequence, for callers that wait for the first request. */
@@ -492,7 +491,7 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
       request.rentalType = this.isSale ? 'Sale' : 'Rent';
     }
     void this.panelHostRef.current?.requestDictionaryInfo(this.isSale);
-    this.menuBar?.updateData(this.listType);
+    this.menuBarRef.current?.updateData(MenuType.none, this.listType);
     this.list.isSale = this.isSale;
     this.list.request();
     this.onClickMask();
@@ -687,19 +686,20 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
     });
     if (!isSearchClick) this.returnedFromSearch = true;
     if (result === undefined || result === null) {
-      this.menuBar?.closeRegionFilter();
+      this.menuBarRef.current?.closeRegionFilter();
       return;
     }
     if (!isRecord(result)) {
       void this.deps.delay(300).then(() => this.trackAreaSearch(result.propertySearchType));
       this.keyword = '';
       this.displayKeyword = '';
-      this.menuBar?.updateData(this.listType);
-      this.menuBar?.closeRegionFilter();
+      this.menuBarRef.current?.updateData(MenuType.none, this.listType);
+      this.menuBarRef.current?.closeRegionFilter();
       this.rebuild();
       return;
     }
-    if (result.fromWhere !== 1 && result.fromWhere !== 4) this.menuBar?.updateData(this.listType);
+    if (result.fromWhere !== 1 && result.fromWhere !== 4)
+      this.menuBarRef.current?.updateData(MenuType.none, this.listType);
     const p = this.provider;
     if (p.searchPropertyRequest) p.searchPropertyRequest.regionType = 0;
     p.currentParentChoosePosition = 0;
