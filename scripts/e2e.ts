@@ -380,6 +380,36 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'the home new-development entry opens the list: count row, cells with prices, tags and stars; scrolling loads page 2',
+    async run(page, shot) {
+      await toHome(page);
+      const entry = page.getByTestId('property-page').getByTestId('home-grid-item-2');
+      await entry.waitFor({ state: 'visible', timeout: 10_000 });
+      await entry.click();
+      const list = page.getByTestId('new-estate-list-page');
+      await list.waitFor({ state: 'visible', timeout: 5_000 });
+      await list.getByText('共找到45個新盤').waitFor({ state: 'visible', timeout: 10_000 });
+      const first = list.getByTestId('new-estate-cell-7001');
+      await first.waitFor({ state: 'visible' });
+      await first.getByTestId('new-estate-cell-price').getByText('$480萬 - $960萬').waitFor();
+      await first.getByTestId('new-estate-cell-labels').waitFor({ state: 'visible' });
+      await list
+        .getByTestId('new-estate-cell-collected')
+        .first()
+        .waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('new-estate-list');
+      const pageTwo = list.getByTestId('new-estate-cell-7021');
+      await list.getByTestId('new-estate-cell-7003').hover();
+      for (let i = 0; i < 40 && !(await pageTwo.count()); i++) {
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(150);
+      }
+      await pageTwo.waitFor({ state: 'attached', timeout: 10_000 });
+      await pageTwo.scrollIntoViewIfNeeded();
+      await shot('new-estate-list-page-2');
+    },
+  },
+  {
     name: 'the bottom tabs switch',
     async run(page, shot) {
       await toHome(page);

@@ -31,6 +31,15 @@ describe('filter vocabulary', () => {
       'PropertyTag',
       'BuildingAge',
       'UnitFloor',
+      'NewEstateSalePrice',
+      'NewEstateArea',
+      'NewEstateFeature',
+      'NewEstateSalesStatus',
+      'NewEstateStatus',
+      'NewEstateMultimedia',
+      'NewEstateSalesComDate',
+      'PracticalFootPrice',
+      'EstatePropertyType',
     ]);
     const tags = entity.result?.find((c) => c.itemName === 'PropertyTag');
     expect(tags?.children?.map((o) => o.itemName)).toEqual([

@@ -112,7 +112,8 @@ describe('searches and the area tree from the fixture portal', () => {
     const page = new SearchNewEstateEntity().fromJson(
       await answer('post', 'NewEstate/SearchNewEstate', request.toJson()),
     );
-    expect(page.result!.data!.map((r) => r.estateId)).toEqual([6012, 5077]);
+    expect(page.result!.count).toBe(45);
+    expect(page.result!.data!.slice(0, 2).map((r) => r.estateId)).toEqual([7001, 7002]);
   });
 
   test('an estate search page reads from a posted request', async () => {

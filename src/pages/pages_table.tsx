@@ -10,6 +10,7 @@ import { LoadingOverlay } from '../common/widgets/loading';
 import { CommonPictureDetailPageRoute } from './common_page/common_picture_detail_page';
 import { CommonWebPageRoute } from './common_page/common_web_page';
 import { PlaceholderPage } from './common_page/placeholder_page';
+import { NewEstateListPageRoute } from './new_estate_list_page/new_estate_list_page';
 import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
 import { LoginPage } from './member_center_page/login_page';
 import { PropertyDetailPageRoute } from './property_detail_page/property_detail_page';
@@ -78,7 +79,7 @@ export const pages: PagesTable = {
   HousingEstateFullHistoryDealPage: placeholder,
   HousingEstateDemographicPage: placeholder,
 
-  NewEstateListPage: placeholder,
+  NewEstateListPage: NewEstateListPageRoute,
   NewEstateDetailPage: placeholder,
   SalSituationDetailPage: placeholder,
   EstateMiddleManPage: placeholder,

@@ -58,6 +58,11 @@ export class LocalizedValues {
     return table[AppLocalizations.sCurrentLanguage] ?? LocalizedValues.textTable.zh_Hant_TW;
   }
 
+  /** The count line of the new-development list: its words after the number. */
+  static get newEstateFoundSuffix(): string {
+    return LocalizedValues.textOf('new_estate_found_suffix');
+  }
+
   // Texts of the notification tab that the table does not hold
 
   static get notifyPageItemNamePropertyTool(): string {

@@ -769,6 +769,7 @@ export const en = {
   property_tool_home: '',
   property_tool_knowledge: '',
   property_tool_news: '',
+  new_estate_found_suffix: ' properties found',
 } as const;
 
 /** A key of the text table. */

@@ -745,4 +745,5 @@ export const zhHans = {
   property_tool_home: '置业百科首页',
   property_tool_knowledge: '置业百科',
   property_tool_news: '地产新闻',
+  new_estate_found_suffix: '个新盘',
 } as const satisfies Record<TextKey, string>;

@@ -745,4 +745,5 @@ export const zhHant = {
   property_tool_home: '置業百科首頁',
   property_tool_knowledge: '置業百科',
   property_tool_news: '地產新聞',
+  new_estate_found_suffix: '個新盤',
 } as const satisfies Record<TextKey, string>;

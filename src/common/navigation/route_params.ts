@@ -140,8 +140,17 @@ export type RootStackParamList = {
   HousingEstateDemographicPage: CallbackRouteParams & { estateNameWithCulture: string };
 
   // New developments
-  /** `requestModel`: the new-development search request's JSON. */
-  NewEstateListPage: { requestModel?: JsonObject; fromWhichMiddleItem?: number };
+  /**
+   * `requestModel`: the new-development search request's JSON; `searchHistoryModel`: a stored
+   * search-history row ({keyword, menuText, ...}). One of the two is given.
+   */
+  NewEstateListPage: {
+    eventSource?: string | null;
+    fromWhichMiddleItem?: number;
+    isHotSearch?: boolean;
+    requestModel?: JsonObject;
+    searchHistoryModel?: JsonObject;
+  };
   NewEstateDetailPage: ResultRouteParams & {
     estateId: number;
     licenceNumber?: string;

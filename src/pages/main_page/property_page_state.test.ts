@@ -20,7 +20,8 @@ import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
 import { Address, productionAddresses } from '../../network/address';
 import { CommonHeaders } from '../../network/common_headers';
-import { HomeNewEstateCaches, HomeSchoolNetCache } from './home_vocabulary_caches';
+import { HomeSchoolNetCache } from './home_vocabulary_caches';
+import { NewEstateRequestProcess } from '../new_estate_list_page/request/new_estate_request_process';
 import { PropertyPageState } from './property_page_state';
 import type { HomeSharedData } from './property_page_state';
 
@@ -66,7 +67,7 @@ function sharedData(pageIndex = 0): HomeSharedData & { notifyListeners: jest.Moc
 }
 
 function makeState(shared = sharedData(), bus = new EventBus()) {
-  const newEstateCaches = new HomeNewEstateCaches();
+  const newEstateCaches = new NewEstateRequestProcess();
   const state = new PropertyPageState(
     { commonSharedData: shared },
     {
@@ -132,7 +133,7 @@ describe('one refresh', () => {
     expect(CommonHeaders.headers.version).toBe('1900');
 
     // The caches of the other subsystems.
-    expect(JSON.parse((await get(PrefKeys.appDictionaryLocalData))!).result).toHaveLength(12);
+    expect(JSON.parse((await get(PrefKeys.appDictionaryLocalData))!).result).toHaveLength(21);
     expect(await get(`${PrefKeys.subwayLineLocalData}zh_Hant_TW`)).toContain('"lineId"');
     expect(await get(PrefKeys.bannerLocalData)).toContain('home-1002.jpg');
     expect(await get(PrefKeys.appConfigLocalData)).toContain('"module"');
@@ -480,7 +481,7 @@ describe('a failing device or server', () => {
         { commonSharedData: sharedData() },
         {
           getBuildNumber: async () => 1900,
-          newEstateCaches: new HomeNewEstateCaches(),
+          newEstateCaches: new NewEstateRequestProcess(),
           schoolNetCache: new HomeSchoolNetCache(),
           eventBus: new EventBus(),
           logEvent: async () => {

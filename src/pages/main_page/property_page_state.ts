@@ -53,7 +53,8 @@ import {
   requestNewEstateForSaleCount,
   requestThemeEstateAd,
 } from './home_requests';
-import { homeNewEstateCaches, homeSchoolNetCache } from './home_vocabulary_caches';
+import { homeSchoolNetCache } from './home_vocabulary_caches';
+import { NewEstateRequestProcess } from '../new_estate_list_page/request/new_estate_request_process';
 import type { NewEstateCaches, SchoolNetCache } from './home_vocabulary_caches';
 import {
   HOME_GRID_MODULE_TYPE,
@@ -87,7 +88,7 @@ export interface PropertyPageDeps {
 export function defaultPropertyPageDeps(): PropertyPageDeps {
   return {
     getBuildNumber: getVersion,
-    newEstateCaches: homeNewEstateCaches,
+    newEstateCaches: NewEstateRequestProcess.getInstance(),
     schoolNetCache: homeSchoolNetCache,
     eventBus,
     logEvent,

@@ -5,6 +5,7 @@ import type { AddressSet } from '../../../src/network/address';
 import { appConfigHandlers } from './app_config';
 import { fixtureResponse } from './common';
 import { homeHandlers } from './home';
+import { newEstateHandlers } from './new_estate';
 import { memberHandlers } from './member';
 import { outageHandlers } from './outage';
 import { propertyDetailHandlers } from './property_detail';
@@ -25,6 +26,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...appConfigHandlers(api),
     ...webPageHandlers(addresses.webBaseUrl),
     ...homeHandlers(api),
+    ...newEstateHandlers(api),
     ...memberHandlers(api),
     ...propertyDetailHandlers(api),
     ...propertyListHandlers(api),
