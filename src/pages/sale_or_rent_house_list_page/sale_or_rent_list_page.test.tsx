@@ -9,7 +9,7 @@ import { MenuProvider } from './request/menu_provider';
 import { SaleOrRentListPage } from './sale_or_rent_list_page';
 import type { SaleOrRentListPageDeps, SearchPageOptions } from './sale_or_rent_list_page_state';
 import { defaultPropertyListDeps } from './widgets/property_list_widget_state';
-import { TopSearchWidget } from './widgets/top_search_widget';
+import { TopSearchWidget } from '../../widgets/top_search_widget';
 
 function deps(over: Partial<SaleOrRentListPageDeps> = {}): SaleOrRentListPageDeps {
   return {

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useEffect, useState } from 'react';
 import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { dialogOptions } from '../../common/controls/dialog_registry';
 import { AppLocalizations } from '../../common/localization/app_localizations';
@@ -27,7 +27,6 @@ import { DropMenuWidget } from './widgets/drop_menu_widget';
 import type { DropMenuWidgetState } from './widgets/drop_menu_widget_state';
 import { PropertyListWidget } from './widgets/property_list_widget';
 import { SelectSearchWidget } from './widgets/select_search_widget';
-import { SearchIcon } from './widgets/top_search_widget';
 
 const LOGO = require('../../../assets/icons/ic_app_logo.png') as number;
 const SHARE = require('../../../assets/images/property_share_grey.png') as number;
@@ -208,6 +207,16 @@ export function SaleOrRentListPage({ args, routeKey, deps }: SaleOrRentListPageP
         </Modal>
       </View>
     </MenuProviderContext.Provider>
+  );
+}
+
+/** The grey magnifier of the keyword bar. */
+function SearchIcon() {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16">
+      <Circle cx={7} cy={7} r={5} stroke="#999999" strokeWidth={1.6} fill="none" />
+      <Path d="M11 11 L15 15" stroke="#999999" strokeWidth={1.6} />
+    </Svg>
   );
 }
 
