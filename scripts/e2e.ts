@@ -410,6 +410,62 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'home "sale" opens the sale list with its ads; scrolling appends the page fetched ahead; the rent tab switches',
+    async run(page, shot) {
+      await toHome(page);
+      const more = page.getByTestId('home-sale-more');
+      await more.waitFor({ state: 'visible', timeout: 10_000 });
+      await more.click();
+      const list = page.getByTestId('sale-rent-list-page');
+      await list.waitFor({ state: 'visible', timeout: 5_000 });
+      await list
+        .getByTestId('property-list-item-881000')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('list-ad-1').waitFor({ state: 'attached', timeout: 5_000 });
+      await list.getByTestId('drop-menu').waitFor({ state: 'visible' });
+      await shot('sale-list');
+      const pageTwo = list.getByTestId('property-list-item-881020');
+      await list.getByTestId('property-list-item-881001').hover();
+      for (let i = 0; i < 40 && !(await pageTwo.count()); i++) {
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(150);
+      }
+      await pageTwo.waitFor({ state: 'attached', timeout: 10_000 });
+      await pageTwo.scrollIntoViewIfNeeded();
+      await shot('sale-list-page-2');
+      await list.getByTestId('list-tab-rent').click();
+      await list
+        .getByTestId('property-list-item-882000')
+        .waitFor({ state: 'attached', timeout: 10_000 });
+      await shot('rent-list');
+    },
+  },
+  {
+    name: 'a sale list whose first page fails offers a reload that shows the listings',
+    async before(page) {
+      let failed = false;
+      await page.route(
+        (url) => url.pathname.endsWith('/api/Property/SearchProperty'),
+        (route) => {
+          if (failed) return route.fallback();
+          failed = true;
+          return route.fulfill({ status: 500, body: '' });
+        },
+      );
+    },
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('home-sale-more').click();
+      const list = page.getByTestId('sale-rent-list-page');
+      await list.getByTestId('network-error-widget').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('sale-list-failed');
+      await list.getByTestId('reload-button').click();
+      await list
+        .getByTestId('property-list-item-881000')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+    },
+  },
+  {
     name: 'the bottom tabs switch',
     async run(page, shot) {
       await toHome(page);
