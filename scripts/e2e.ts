@@ -434,9 +434,14 @@ const checks: Check[] = [
       await pageTwo.scrollIntoViewIfNeeded();
       await shot('sale-list-page-2');
       await list.getByTestId('list-tab-rent').click();
+      // The rent rows take the place of the sale rows (listing ids 882…).
       await list
-        .getByTestId('property-list-item-882000')
-        .waitFor({ state: 'attached', timeout: 10_000 });
+        .locator('[data-testid^="property-list-item-882"]')
+        .first()
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      if (await list.locator('[data-testid^="property-list-item-881"]').count()) {
+        throw new Error('sale rows stay on the rent tab');
+      }
       await shot('rent-list');
     },
   },
