@@ -446,6 +446,31 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'on the sale list the type sheet narrows the rows to the chosen category',
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('home-sale-more').click();
+      const list = page.getByTestId('sale-rent-list-page');
+      await list
+        .getByTestId('property-list-item-881000')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('drop-menu-propertyType').click();
+      const sheet = page.getByTestId('type-sheet');
+      await sheet.waitFor({ state: 'visible', timeout: 5_000 });
+      await sheet.getByTestId('type-category-2').click();
+      await shot('sale-list-type-sheet');
+      await sheet.getByTestId('type-confirm').click();
+      // Offices (category 2) only: listing 881008 leads, the homes are gone.
+      await list
+        .getByTestId('property-list-item-881008')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      if (await list.getByTestId('property-list-item-881000').count()) {
+        throw new Error('the type sheet left other categories in the list');
+      }
+      await shot('sale-list-offices');
+    },
+  },
+  {
     name: 'a sale list whose first page fails offers a reload that shows the listings',
     async before(page) {
       let failed = false;

@@ -35,6 +35,7 @@ export function listingPool(side: 1 | 2): Json[] {
       rentalType: side,
       rentalTypeWithCulture: side === 1 ? '售' : '租',
       propertyCategory: category,
+      propertyCategoryWithCulture: ['住宅', '寫字樓', '工業'][category - 1],
       salePrice: side === 1 ? t.salePrice : 0,
       rentPrice: side === 1 ? 0 : 9000 + ((i * 1700) % 32000),
       topType: i < 2 ? 3 : 0,
