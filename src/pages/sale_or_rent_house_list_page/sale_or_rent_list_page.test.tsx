@@ -46,11 +46,15 @@ function deps(over: Partial<SaleOrRentListPageDeps> = {}): SaleOrRentListPageDep
   };
 }
 
-async function open(pageType: number, over: Partial<SaleOrRentListPageDeps> = {}) {
+async function open(
+  pageType: number,
+  over: Partial<SaleOrRentListPageDeps> = {},
+  full: SaleOrRentListPageDeps = deps(over),
+) {
   const shared = new CommonSharedData({ pushToken: async () => '' });
   await render(
     <CommonSharedDataContext.Provider value={shared}>
-      <SaleOrRentListPage args={{ pageType }} deps={deps(over)} />
+      <SaleOrRentListPage args={{ pageType }} deps={full} />
     </CommonSharedDataContext.Provider>,
   );
   await act(async () => {
@@ -99,6 +103,13 @@ describe('listing page view', () => {
     });
     expect(screen.queryByTestId('network-error-widget')).toBeNull();
     expect(screen.getAllByTestId(/^list-ad-/).length).toBeGreaterThan(0);
+  });
+
+  test('a first page tells its result count at the bottom of the page', async () => {
+    const full = deps();
+    delete full.listDeps;
+    await open(0, {}, full);
+    expect(screen.getByTestId('list-snackbar')).toHaveTextContent('共找到45個樓盤');
   });
 
   test('the bookmark badge shows 99 from 100 on', async () => {

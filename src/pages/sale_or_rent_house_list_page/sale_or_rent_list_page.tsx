@@ -176,6 +176,11 @@ export function SaleOrRentListPage({ args, routeKey, deps }: SaleOrRentListPageP
               onTap={() => state.onHighlightChanged(null)}
             />
           ) : null}
+          {state.snackbarText !== null ? (
+            <View style={styles.snackbar} pointerEvents="none" testID="list-snackbar">
+              <Text style={styles.snackbarText}>{state.snackbarText}</Text>
+            </View>
+          ) : null}
         </View>
         <Modal transparent visible={menuOpen} onRequestClose={() => setMenuOpen(false)}>
           <Pressable style={styles.menuMask} onPress={() => setMenuOpen(false)}>
@@ -336,6 +341,16 @@ const styles = StyleSheet.create({
   keywordGrey: { color: '#999999' },
   prompt: { fontSize: 12, color: '#999999' },
   body: { flex: 1 },
+  snackbar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    backgroundColor: '#323232',
+  },
+  snackbarText: { color: '#FFFFFF', fontSize: 14 },
   menuMask: { flex: 1 },
   menu: {
     position: 'absolute',

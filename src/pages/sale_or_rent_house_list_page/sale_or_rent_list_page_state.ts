@@ -50,7 +50,10 @@ import type { PriceInputsKey } from './request/menu_provider';
 import { MenuType } from './widgets/drop_menu_widget_state';
 import type { DropMenuWidgetState } from './widgets/drop_menu_widget_state';
 import type { ListSearchRecord } from './widgets/property_list_request';
-import { PropertyListWidgetState } from './widgets/property_list_widget_state';
+import {
+  defaultPropertyListDeps,
+  PropertyListWidgetState,
+} from './widgets/property_list_widget_state';
 import type { PropertyListDeps } from './widgets/property_list_widget_state';
 import { fillSearchTrackModel } from './widgets/search_track_model';
 import type {
@@ -283,6 +286,9 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
   started: Promise<void> = Promise.resolve();
 
   private readonly listener = () => this.onFilterChanged();
+  /** The snackbar's text while it shows. */
+  snackbarText: string | null = null;
+  private snackbarTimer: ReturnType<typeof setTimeout> | undefined;
   private unsubscribeRoute: (() => void) | null = null;
 
   constructor(
@@ -308,8 +314,24 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
         onHighlightChanged: (id) => this.onHighlightChanged(id),
         onRefresh: () => void this.requestCollectCount(),
       },
-      deps.listDeps,
+      deps.listDeps ?? {
+        ...defaultPropertyListDeps(),
+        showSnackbar: (text, ms) => this.showSnackbar(text, ms),
+      },
     );
+  }
+
+  /** The result-count line at the bottom of the page, for `ms`. */
+  showSnackbar(text: string, ms: number): void {
+    if (!this.shown) return;
+    if (this.snackbarTimer !== undefined) clearTimeout(this.snackbarTimer);
+    this.snackbarText = text;
+    this.snackbarTimer = setTimeout(() => {
+      this.snackbarTimer = undefined;
+      this.snackbarText = null;
+      this.rebuild();
+    }, ms);
+    this.rebuild();
   }
 
   get listType(): number {
@@ -348,6 +370,7 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
     this.provider.removeListener(this.listener);
     this.unsubscribeRoute?.();
     this.shareCancelToken?.cancel();
+    if (this.snackbarTimer !== undefined) clearTimeout(this.snackbarTimer);
     this.list.dispose();
     super.dispose();
   }
