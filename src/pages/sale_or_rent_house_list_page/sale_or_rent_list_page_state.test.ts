@@ -183,6 +183,43 @@ describe('listing page start', () => {
   });
 });
 
+describe('a stored filter search from the caller', () => {
+  test('its request is searched, tidied; a "null" keyword leaves the bar empty', async () => {
+    const menuText = JSON.stringify({
+      regionType: 0,
+      regionCode: 'hk',
+      zoneCode: ['hk10', 'HK10', 'HK20'],
+      propertyCategory: [1],
+    });
+    const t = await started(
+      setup({ searchHistoryModel: { fromWhere: 3, estateType: 1, keyword: 'null', menuText } }),
+    );
+    expect(t.state.keyword).toBe('');
+    expect(t.searchSends()[0].body).toMatchObject({
+      regionCode: 'HK',
+      zoneCode: ['HK10', 'HK20'],
+      propertyCategory: [1],
+      order: 'default',
+      keywords: '',
+    });
+    const zones = t.state.list.rows.flatMap((r) =>
+      r.saleOrRentPropertyItem ? [r.saleOrRentPropertyItem.zoneCode] : [],
+    );
+    expect(zones.length).toBeGreaterThan(0);
+    expect(new Set(zones)).toEqual(new Set(['HK10', 'HK20']));
+  });
+
+  test('a menu text that is not JSON keeps the blank request', async () => {
+    const t = await started(
+      setup({
+        searchHistoryModel: { fromWhere: 3, estateType: 2, keyword: '沙田', menuText: '{' },
+      }),
+    );
+    expect(t.state.keyword).toBe('沙田');
+    expect(t.searchSends()[0].body).toMatchObject({ keywords: '沙田', rentalType: 'Rent' });
+  });
+});
+
 describe('sale and rent tabs', () => {
   test('the tab already shown sends nothing', async () => {
     const t = await started(setup());

@@ -243,6 +243,30 @@ export function defaultSaleOrRentListPageDeps(
   };
 }
 
+const upperUnique = (codes: string[] | null): string[] | null =>
+  codes === null ? null : [...new Set(codes.map((c) => c.toUpperCase()))];
+
+/**
+ * The request of a stored filter search, tidied: the default order when it has none, area codes
+ * in upper case without repeats. None for a text that is not a JSON object.
+ */
+export function storedRequest(menuText: string | null): SearchPropertyRequestModelEntity | null {
+  if (menuText === null || menuText === '') return null;
+  let json: unknown;
+  try {
+    json = jsonDecode(menuText);
+  } catch {
+    return null;
+  }
+  if (!isJsonObject(json)) return null;
+  const request = new SearchPropertyRequestModelEntity().fromJson(json);
+  request.order ??= 'default';
+  request.regionCode = request.regionCode?.toUpperCase() ?? null;
+  request.zoneCode = upperUnique(request.zoneCode);
+  request.gscopeCode = upperUnique(request.gscopeCode);
+  return request;
+}
+
 const isRecord = (result: SearchPageResult): result is ListSearchRecord =>
   result !== undefined && !('propertySearchType' in result);
 
@@ -479,8 +503,27 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
     if (record.fromWhere === 1 || record.fromWhere === 4) {
       this.keyword = record.keyword ?? '';
       if (request) request.keywords = this.keyword;
+    } else if (record.fromWhere === 3) {
+      this.applyStoredSearch(record);
     }
     this.rebuild();
+  }
+
+  /** A stored filter search: its keyword, and its request becomes the one being edited. */
+  private applyStoredSearch(record: ListSearchRecord): void {
+    const keyword = record.keyword ?? '';
+    this.keyword = keyword !== '' && keyword !== 'null' ? keyword : '';
+    const current = this.provider.searchPropertyRequest;
+    if (current) {
+      current.keywords = this.keyword;
+      current.estateIds = null;
+    }
+    const stored = storedRequest(record.menuText ?? null);
+    if (stored === null) return;
+    stored.keywords = this.keyword;
+    stored.rentalType = current?.rentalType ?? stored.rentalType;
+    stored.language = getLanguage();
+    this.provider.searchPropertyRequest = stored;
   }
 
   private onFilterChanged(): void {
