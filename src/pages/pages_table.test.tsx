@@ -44,6 +44,8 @@ const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
   SelectionOfTypeWidget: {},
   PropertyOrderWidget: {},
   BuildingSelectorDialog: {},
+  SelectionOfAreaEstateWidget: {},
+  SelectionOfAreaPhaseWidget: {},
   CommonPictureDetailPage: {
     imageUrls: ['https://img.example/1.jpg'],
     imageTitles: [''],
@@ -64,7 +66,7 @@ const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
   SetupPage: undefined,
   NotificationSettingPage: undefined,
   CommentPage: undefined,
-  PropertySubscribeCollectPage: { pageType: 'collect', listingKind: 1 },
+  PropertySubscribeCollectPage: { pageType: 'collect', saleOrRentOrNewEstate: 1 },
   HousingEstateListPage: { requestModel: { regionType: 0 }, backToNamedRoute: true },
   HousingEstateDetailPage: { estateID: 1001 },
   HousingEstateFullHistoryDealPage: {

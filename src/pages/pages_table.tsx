@@ -15,6 +15,15 @@ import { LoginCollectionPopupPages } from './member_center_page/login_collection
 import { LoginPage } from './member_center_page/login_page';
 import { PropertyDetailPageRoute } from './property_detail_page/property_detail_page';
 import { SaleOrRentListPageRoute } from './sale_or_rent_house_list_page/sale_or_rent_list_page';
+import {
+  SelectionOfAreaEstateWidget,
+  SelectionOfAreaPhaseWidget,
+} from './sale_or_rent_house_list_page/widgets/selection_of_area_estate_widget';
+import { ServiceApartmentSearchPage } from './service_apartment_page/service_apartment_search_page';
+import { PropertySubscribeCollectPageRoute } from './service_apartment_page/property_subscribe_collect_page/property_subscribe_collect_page';
+import { CommentPage } from './setting_page/comment_page';
+import { NotificationSettingPage } from './setting_page/notification_setting_page';
+import { SetupPage } from './setting_page/setup_page';
 import { SplashPage } from './splash_page/splash_page';
 import {
   FilterSheet,
@@ -54,13 +63,15 @@ export const pages: PagesTable = {
   SelectionOfTypeWidget: SelectionOfTypeSheet,
   PropertyOrderWidget: PropertyOrderSheet,
   BuildingSelectorDialog: placeholder,
+  SelectionOfAreaEstateWidget,
+  SelectionOfAreaPhaseWidget,
 
   CommonPictureDetailPage: CommonPictureDetailPageRoute,
   CommonWebPage: CommonWebPageRoute,
 
   MultiSearchPage: placeholder,
   SingleSearchPage: placeholder,
-  ServiceApartmentSearchPage: placeholder,
+  ServiceApartmentSearchPage,
   SaleOrRentListPage: SaleOrRentListPageRoute,
   ServiceApartmentPage: placeholder,
 
@@ -69,10 +80,10 @@ export const pages: PagesTable = {
   PropertyVideoPage: placeholder,
 
   LoginPage,
-  SetupPage: placeholder,
-  NotificationSettingPage: placeholder,
-  CommentPage: placeholder,
-  PropertySubscribeCollectPage: placeholder,
+  SetupPage: () => <SetupPage pushed />,
+  NotificationSettingPage: () => <NotificationSettingPage />,
+  CommentPage: () => <CommentPage />,
+  PropertySubscribeCollectPage: PropertySubscribeCollectPageRoute,
 
   HousingEstateListPage: placeholder,
   HousingEstateDetailPage: placeholder,

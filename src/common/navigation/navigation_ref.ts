@@ -90,3 +90,21 @@ export function pushRouteAbove<R extends RouteName>(
   resetTo(routes.slice(0, at + 1), name, params[0] as object | undefined);
   return true;
 }
+
+/**
+ * Pops every route above the nearest route named `name`, or above the first route when none
+ * is on the stack.
+ */
+export function popToNearestRoute(name: RouteName): void {
+  if (!navigationRef.isReady()) return;
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  let target = 0;
+  for (let i = routes.length - 2; i >= 0; i--) {
+    if (routes[i].name === name) {
+      target = i;
+      break;
+    }
+  }
+  const count = routes.length - 1 - target;
+  if (count > 0) navigationRef.dispatch(StackActions.pop(count));
+}

@@ -104,10 +104,14 @@ export function openMultiSearchPage(): boolean {
   return pushRoute('MultiSearchPage', { fromHome: true });
 }
 
-/** The records hub; `pageType` picks its first tab, `listingKind` the inner one. */
+/**
+ * The records hub; `pageType` picks its first tab, `saleOrRentOrNewEstate` the listing kind of
+ * its history and bookmark tabs, `subscribeId` the subscription its subscription tab selects.
+ */
 export function openPropertySubscribeCollectPage(args: {
   pageType: RecordsHubPageType;
-  listingKind: number;
+  saleOrRentOrNewEstate: number;
+  subscribeId?: number | null;
 }): boolean {
   return pushRoute('PropertySubscribeCollectPage', args);
 }

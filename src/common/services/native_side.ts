@@ -21,6 +21,10 @@ export interface NativeUtilBridge {
   sendMessageToWhatsApp(phoneNumber: string, msg: string, options?: { urlUnCode?: boolean }): void;
   notifyNativeLanguageChange(language: string): Promise<void>;
   go2appStore(): void;
+  /** Opens the system's notification settings of the app. */
+  go2notifySetting(): void;
+  /** Whether the app may show notifications; false without an answer. */
+  isAppNotificationEnable(): Promise<boolean>;
   /** Runs when the native side asks for the login page. */
   jumpLoginCallback: (() => void) | null;
   /** Runs when a member web page of the native side (such as the profile editor) was closed. */

@@ -31,7 +31,7 @@ const list = (
 const records = (pageType: RecordsHubPageType, listingKind: number): HomeAction => ({
   kind: 'open',
   page: 'PropertySubscribeCollectPage',
-  args: { pageType, listingKind },
+  args: { pageType, saleOrRentOrNewEstate: listingKind },
 });
 const newEstates = (
   fromWhichMiddleItem: number,

@@ -44,7 +44,7 @@ import { CancelToken } from '../../network/cancel_token';
 import { DataHelper } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
 import type { HttpClient } from '../../network/http_manager';
-import type { ListPageCallbacks } from '../property_detail_page/property_detail_list_pages';
+import type { ServiceApartmentSearchPageOptions } from '../service_apartment_page/service_apartment_search_page';
 import { deepCopyMenuProvider, MenuProvider } from './request/menu_provider';
 import type { PriceInputsKey } from './request/menu_provider';
 import { MenuType } from './widgets/drop_menu_widget_state';
@@ -217,11 +217,14 @@ export function defaultSaleOrRentListPageDeps(
       pushRouteForResult<SearchPageResult>('ServiceApartmentSearchPage', {
         ...options,
         ...(menuProvider
-          ? { callbacksKey: registerDialog<ListPageCallbacks>({ menuProvider }) }
+          ? { callbacksKey: registerDialog<ServiceApartmentSearchPageOptions>({ menuProvider }) }
           : {}),
       }),
     openCollectPage: (listingKind) =>
-      pushRouteForResult('PropertySubscribeCollectPage', { pageType: 'collect', listingKind }),
+      pushRouteForResult('PropertySubscribeCollectPage', {
+        pageType: 'collect',
+        saleOrRentOrNewEstate: listingKind,
+      }),
     openWebPage: (url) =>
       void pushRoute('CommonWebPage', { url, shareContent: null, closeOnWhatsApp: false }),
     openInAppBrowser: (url) => ExternalUrlLauncher.openInAppBrowser(url),
