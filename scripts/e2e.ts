@@ -471,6 +471,31 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'the sale list’s district entry opens the search page; a chosen district narrows the rows',
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('home-sale-more').click();
+      const list = page.getByTestId('sale-rent-list-page');
+      await list
+        .getByTestId('property-list-item-881000')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('drop-menu-propertyRegion').click();
+      const search = page.getByTestId('service-apartment-search-page');
+      await search.waitFor({ state: 'visible', timeout: 5_000 });
+      await search.getByTestId('area-region-1').click();
+      await search.getByTestId('area-zone-1').click();
+      await shot('sale-list-search-district');
+      await search.getByTestId('area-confirm').click();
+      await search.waitFor({ state: 'detached', timeout: 5_000 });
+      // The count of the new first page is below the whole list's 45.
+      await list
+        .getByTestId('list-snackbar')
+        .getByText(/^共找到([0-9]|[1-3][0-9]|4[0-4])個樓盤$/)
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('sale-list-district');
+    },
+  },
+  {
     name: 'a sale list whose first page fails offers a reload that shows the listings',
     async before(page) {
       let failed = false;
