@@ -8,6 +8,9 @@ import { WechatDialog } from '../common/controls/wechat_dialog';
 import type { RootStackParamList, RouteName } from '../common/navigation/route_params';
 import { LoadingOverlay } from '../common/widgets/loading';
 import { CommonPictureDetailPageRoute } from './common_page/common_picture_detail_page';
+import { BannerLookDetialsImagesWidgetRoute } from './property_detail_page/banner_look_detials_images_widget';
+import { PropertyVideoPageRoute } from './property_detail_page/property_video_page';
+import { ServicePersonalHomePagesRoute } from './property_detail_page/widget/service_personal_home_pages';
 import { CommonWebPageRoute } from './common_page/common_web_page';
 import { PlaceholderPage } from './common_page/placeholder_page';
 import { NewEstateListPageRoute } from './new_estate_list_page/new_estate_list_page';
@@ -57,7 +60,7 @@ export const pages: PagesTable = {
   UpdateDialog,
   LoadingOverlay,
   LoginCollectionPopupPages,
-  ServicePersonalHomePages: placeholder,
+  ServicePersonalHomePages: ServicePersonalHomePagesRoute,
   StepBarChatDialog,
   FilterWidget: FilterSheet,
   SelectionOfTypeWidget: SelectionOfTypeSheet,
@@ -76,8 +79,8 @@ export const pages: PagesTable = {
   ServiceApartmentPage: placeholder,
 
   PropertyDetailPage: PropertyDetailPageRoute,
-  BannerLookDetialsImagesWidget: placeholder,
-  PropertyVideoPage: placeholder,
+  BannerLookDetialsImagesWidget: BannerLookDetialsImagesWidgetRoute,
+  PropertyVideoPage: PropertyVideoPageRoute,
 
   LoginPage,
   SetupPage: () => <SetupPage pushed />,

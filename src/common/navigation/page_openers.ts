@@ -67,9 +67,9 @@ export type ServicePersonalHomeCallbacks = Pick<ServicePersonalHomeArgs, 'onOpen
 
 /** The agent card as a dialog that a tap outside does not close. */
 export function showServicePersonalHomePages(args: ServicePersonalHomeArgs): void {
-  const { onOpen, ...params } = args;
+  const { onOpen, contact, ...params } = args;
   const callbacksKey = registerDialog<ServicePersonalHomeCallbacks>({ onOpen });
-  pushRoute('ServicePersonalHomePages', { ...params, callbacksKey });
+  pushRoute('ServicePersonalHomePages', { ...params, contact: contact.toJson(), callbacksKey });
 }
 
 export interface LoginCollectionPopupCallbacks {

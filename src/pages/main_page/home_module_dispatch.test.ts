@@ -270,7 +270,10 @@ describe('module dispatch', () => {
       'property tools',
       'tool',
       item({ type: 36 }),
-      [{ kind: 'open', page: 'PropertyToolHomePage', args: undefined }, { kind: 'propertyToolEvent' }],
+      [
+        { kind: 'open', page: 'PropertyToolHomePage', args: undefined },
+        { kind: 'propertyToolEvent' },
+      ],
     ],
     ['property tools from the grid do nothing', 'grid', item({ type: 36 }), []],
     [
