@@ -13,7 +13,7 @@ import {
 } from './multi_property_ads_model';
 import type { RowBuilder, MultiPropertyAdsModel } from './multi_property_ads_model';
 
-interface PageSpec {
+interface PageShape {
   listings: number;
   /** 1-based listings that are top listings. */
   top?: number[];
@@ -23,7 +23,7 @@ interface PageSpec {
   rooms?: number;
 }
 
-function page({ listings, top = [], ads = [], newEstates = 0, rooms = 0 }: PageSpec): PropertyData {
+function page({ listings, top = [], ads = [], newEstates = 0, rooms = 0 }: PageShape): PropertyData {
   const p = new PropertyData();
   p.data = Array.from({ length: listings }, (_, i) => {
     const row = new GetSaleHouseListResponseDataResult();
@@ -71,7 +71,7 @@ const L = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => `L${from + i}`);
 
 describe('row builders', () => {
-  test.each<[string, RowBuilder, PageSpec, string[]]>([
+  test.each<[string, RowBuilder, PageShape, string[]]>([
     [
       'a short page puts its ads last',
       processModel,
@@ -139,8 +139,8 @@ describe('row builders', () => {
       { listings: 4, ads: ['ad', 'dev'], newEstates: 1, rooms: 1 },
       L(1, 4),
     ],
-  ])('%s', (_, builder, spec, expected) => {
-    expect(names(builder(page(spec), false, []))).toEqual(expected);
+  ])('%s', (_, builder, shape, expected) => {
+    expect(names(builder(page(shape), false, []))).toEqual(expected);
   });
 
   test.each<[string, RowBuilder]>([
