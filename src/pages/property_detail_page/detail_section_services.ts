@@ -43,7 +43,10 @@ export function defaultDetailSectionServices(): DetailSectionServices {
     openEstatePage: (estateID) => void openHousingEstateDetailPage(estateID),
     openWebPage: (url) => void pushRoute('CommonWebPage', { url }),
     openViewHistory: (listingKind) =>
-      void pushRoute('PropertySubscribeCollectPage', { pageType: 'viewHistory', listingKind }),
+      void pushRoute('PropertySubscribeCollectPage', {
+        pageType: 'viewHistory',
+        saleOrRentOrNewEstate: listingKind,
+      }),
   };
 }
 

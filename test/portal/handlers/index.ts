@@ -10,8 +10,10 @@ import { newEstateHandlers } from './new_estate';
 import { memberHandlers } from './member';
 import { outageHandlers } from './outage';
 import { propertyDetailHandlers } from './property_detail';
+import { propertyListHandlers } from './property_list';
 import { propertyStatisticsHandlers } from './property_statistics';
 import { searchHandlers } from './search';
+import { recordsHandlers } from './records';
 import { webPageHandlers } from './web_pages';
 
 /**
@@ -27,10 +29,13 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...appConfigHandlers(api),
     ...webPageHandlers(addresses.webBaseUrl),
     ...homeHandlers(api),
+    // Searches by id first: the computed searches do not narrow by ids.
+    ...recordsHandlers(api),
     ...newEstateHandlers(api),
     ...memberHandlers(api),
     ...propertyDetailHandlers(api),
     ...detailSectionHandlers(api),
+    ...propertyListHandlers(api),
     ...propertyStatisticsHandlers(api),
     ...searchHandlers(api),
     http.all(`${ad}www/scripts/loader4app.php`, ({ request }) => {
