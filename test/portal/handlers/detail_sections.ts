@@ -101,7 +101,8 @@ export function detailSectionHandlers(api: string): RequestHandler[] {
         const data = (all.result?.data ?? []).slice(1, 1 + count);
         return HttpResponse.json({ code: 0, result: { count, data }, message: '' });
       }
-      if (!Array.isArray(body.propertyIds)) return fixtureResponse('Property/SearchProperty.json');
+      // Other searches are the list handlers' to answer.
+      if (!Array.isArray(body.propertyIds)) return undefined;
       const ids = new Set(body.propertyIds.map((id) => Number(id)));
       // The server answers in its own order, not the order of the ids asked for.
       const data = (all.result?.data ?? [])
