@@ -41,7 +41,11 @@ const ownOr = (own: string, fallback: string) =>
   fixtureResponse(readFixture(own) === null ? fallback : own);
 
 const bodyOf = async (request: Request): Promise<Record<string, unknown>> => {
-  const body: unknown = await request.json().catch(() => ({}));
+  // A clone: a search this handler leaves alone goes on to the next handler with its body.
+  const body: unknown = await request
+    .clone()
+    .json()
+    .catch(() => ({}));
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 };
 
