@@ -7,6 +7,7 @@ import { MessageDialog } from '../common/controls/message_dialog';
 import { WechatDialog } from '../common/controls/wechat_dialog';
 import type { RootStackParamList, RouteName } from '../common/navigation/route_params';
 import { LoadingOverlay } from '../common/widgets/loading';
+import { ChatGptConversationPageRoute } from './chat_gpt_page/chat_gpt_conversation_page';
 import { CommonPictureDetailPageRoute } from './common_page/common_picture_detail_page';
 import { CommonWebPageRoute } from './common_page/common_web_page';
 import { PlaceholderPage } from './common_page/placeholder_page';
@@ -110,7 +111,7 @@ export const pages: PagesTable = {
 
   ConversationDetailPage: placeholder,
   ImgViewerPage: placeholder,
-  ChatGptConversationPage: placeholder,
+  ChatGptConversationPage: ChatGptConversationPageRoute,
 
   PropertyToolHomePage: placeholder,
   PropertyToolCategoryListPage: placeholder,

@@ -47,7 +47,8 @@ export interface SaleOrRentListPageParams extends CallbackRouteParams {
   isFromSearchPage?: boolean;
   isHotSearch?: boolean;
   openSearchOnStart?: boolean;
-  fromPage?: number;
+  /** The opener: a page number, or the name of the opener ("Chat-GPT SRP Card"). */
+  fromPage?: number | string;
   /** The search-history entry the list was opened from, in its stored JSON form. */
   searchHistoryModel?: unknown;
 }
