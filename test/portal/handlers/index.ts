@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 
 import type { AddressSet } from '../../../src/network/address';
 import { appConfigHandlers } from './app_config';
+import { chatGptHandlers } from './chat_gpt';
 import { fixtureResponse } from './common';
 import { homeHandlers } from './home';
 import { newEstateHandlers } from './new_estate';
@@ -31,6 +32,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...propertyDetailHandlers(api),
     ...propertyStatisticsHandlers(api),
     ...searchHandlers(api),
+    ...chatGptHandlers(api),
     http.all(`${ad}www/scripts/loader4app.php`, ({ request }) => {
       const mediaId = new URL(request.url).searchParams.get('mediaId') ?? '';
       return fixtureResponse(`ad/${mediaId.replace(/[^0-9A-Za-z_-]/g, '')}.json`);
