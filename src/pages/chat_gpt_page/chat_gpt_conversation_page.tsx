@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { popRoute } from '../../common/navigation/navigation_ref';
+import { useNotifier } from '../../common/utils/use_notifier';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
 import { MenuProviderContext } from '../sale_or_rent_house_list_page/request/menu_provider';
@@ -52,6 +53,7 @@ export function ChatGptConversationPageRoute() {
 }
 
 function TitleBar({ state }: { state: ChatGptConversationPageState }) {
+  useNotifier(state);
   const [menuOpen, setMenuOpen] = useState(false);
   const empty = state.messages.length === 0;
   return (
@@ -111,6 +113,7 @@ function TitleBar({ state }: { state: ChatGptConversationPageState }) {
 }
 
 function InputBar({ state }: { state: ChatGptConversationPageState }) {
+  useNotifier(state);
   const enabled = state.inputEnabled;
   const send = () => {
     if (state.canSend) state.sendMessageClick();

@@ -8,6 +8,7 @@ import {
   resetChatGptFixtures,
 } from '../../../test/portal/handlers/chat_gpt';
 import { server } from '../../../test/portal/server';
+import { signIn } from '../../../test/support/card_test_support';
 import { fakeConversationSide } from '../../../test/support/chat_gpt_side';
 import type { FakeConversationSide } from '../../../test/support/chat_gpt_side';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
@@ -21,7 +22,7 @@ let state: ChatGptConversationPageState;
 
 async function open(options: { login?: boolean; deviceId?: string | null } = {}) {
   side = fakeConversationSide(options);
-  await LocalStorageUtil.saveString('token', options.login === true ? 'member-token' : '');
+  if (options.login === true) await signIn();
   state = new ChatGptConversationPageState({}, side.deps, new MenuProvider());
   await state.start();
   await side.http.settle();
@@ -108,6 +109,19 @@ describe('ask', () => {
     const lookups = side.http.sent.filter((r) => r.path === 'User/SearchCollection');
     expect(lookups).toHaveLength(2);
     expect(lookups[0].body).toMatchObject({ pageCount: 2, sourceIDs: [880100, 880107], sourceType: 'Rent' });
+  });
+
+  test('while the reply is awaited the question waits and nothing more can be sent', async () => {
+    await open();
+    state.setInputText('九龍城兩房');
+    state.sendMessageClick();
+    expect(state.messages[0].isLoading).toBe(true);
+    expect(state.inputText).toBe('');
+    expect(state.inputEnabled).toBe(false);
+    state.setInputText('再問');
+    expect(state.canSend).toBe(false);
+    await side.http.settle();
+    expect(state.canSend).toBe(true);
   });
 
   test('a refused question leaves the list, toasts the reply text and goes back into the input', async () => {
@@ -271,7 +285,7 @@ describe('sign-in from the end notice', () => {
     await ask('二');
     await ask('三');
     expect(state.isTopLimit).toBe(true);
-    await LocalStorageUtil.saveString('token', 'member-token');
+    await signIn();
     await state.login();
     await side.http.settle();
     expect(state.isLogin).toBe(true);

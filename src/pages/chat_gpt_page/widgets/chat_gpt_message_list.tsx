@@ -3,6 +3,7 @@ import type { FlatList} from 'react-native';
 import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
+import { useNotifier } from '../../../common/utils/use_notifier';
 import { Text } from '../../../common/widgets/app_text';
 import { Pull2RefreshList } from '../../../common/widgets/pull2refresh';
 import type { ChatGptConversationPageState, MarkButton } from '../chat_gpt_conversation_page_state';
@@ -14,6 +15,7 @@ type Row = { kind: 'item'; item: ChatMessageData; index: number } | { kind: 'end
 
 /** The conversation: questions and replies oldest first, then the end notice of an ended session. */
 export function ChatGptMessageList({ state }: { state: ChatGptConversationPageState }) {
+  useNotifier(state);
   const listRef = useRef<FlatList<Row>>(null);
   const { width } = useWindowDimensions();
   useEffect(() => {
@@ -78,6 +80,7 @@ function MessageItem({
   showMarks: boolean;
   screenWidth: number;
 }) {
+  useNotifier(state);
   const message = item.message;
   const time = index === 0 ? (message.createTimeFormat ?? '') : '';
   const question = message.isQuestion;
@@ -163,6 +166,7 @@ export function ChatGptMarkRow({
   session: string;
   messageId?: number;
 }) {
+  useNotifier(state);
   if (session === '') return null;
   const mark = state.markOf(session, messageId);
   const on: Record<MarkButton, boolean> = {
@@ -190,6 +194,7 @@ export function ChatGptMarkRow({
 
 /** The last row of an ended conversation, with the session's marks and, for guests, sign-in. */
 export function ChatGptEndNotice({ state }: { state: ChatGptConversationPageState }) {
+  useNotifier(state);
   const session = state.session;
   if (session === null) return null;
   return (

@@ -1,5 +1,6 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useNotifier } from '../../../common/utils/use_notifier';
 import { Text } from '../../../common/widgets/app_text';
 import { GetPropertyContactUserInfoResponseDataResult } from '../../../model/get_property_contact_user_info_response_data_entity';
 import type { GetSaleHouseListResponseDataResult } from '../../../model/get_sale_house_list_response_data_entity';
@@ -19,6 +20,7 @@ export function ChatGptPropertyStrip({
   reply: MessageList;
   screenWidth: number;
 }) {
+  useNotifier(state);
   const id = reply.messageID;
   const rows = id === null ? [] : (state.propertyMap.get(id) ?? []);
   if (id === null || rows.length === 0) return null;
