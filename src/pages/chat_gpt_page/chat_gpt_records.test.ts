@@ -1,3 +1,4 @@
+import type { JsonObject } from '../../generated/json/base/json_codec';
 import { MessageList, PropertyChatGptEvaluateResponse, Propertychatgptgroupresponse, listingKindOf } from './chat_gpt_records';
 
 describe('MessageList', () => {
@@ -68,7 +69,7 @@ describe('PropertyChatGptEvaluateResponse', () => {
     expect(PropertyChatGptEvaluateResponse.fromJson(json)?.toJson()).toEqual(expected);
   });
 
-  test.each([{}, { evaluate: '1' }, { evaluate: 1.5 }, { evaluate: null }])('%j is no mark', (json) => {
+  test.each<JsonObject>([{}, { evaluate: '1' }, { evaluate: 1.5 }, { evaluate: null }])('%j is no mark', (json) => {
     expect(PropertyChatGptEvaluateResponse.fromJson(json)).toBeNull();
   });
 });
