@@ -5,9 +5,10 @@
  */
 import { act, render } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
-import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { ChangeNotifier } from '../src/common/utils/change_notifier';
+import { useNotifier } from '../src/common/utils/use_notifier';
 import { fakeConversationSide } from '../test/support/chat_gpt_side';
 import { ChatGptConversationPageState } from '../src/pages/chat_gpt_page/chat_gpt_conversation_page_state';
 import { ChatMessageData, MessageList } from '../src/pages/chat_gpt_page/chat_gpt_records';
@@ -40,15 +41,20 @@ function conversation(): ChatGptConversationPageState {
   return state;
 }
 
-let bumpPlain: () => void = () => undefined;
+class Bump extends ChangeNotifier {
+  bump(): void {
+    this.notifyListeners();
+  }
+}
+const plainBump = new Bump();
+const bumpPlain = () => plainBump.bump();
 
 function PlainList({ items }: { items: { reply: string; role: number }[] }) {
-  const [version, setVersion] = useState(0);
-  bumpPlain = () => setVersion((v) => v + 1);
+  useNotifier(plainBump);
   return (
     <FlatList
       data={items}
-      extraData={version}
+      extraData={plainBump.version}
       keyExtractor={(_, i) => String(i)}
       renderItem={({ item }) => (
         <View style={item.role === 2 ? plain.question : plain.answer}>
