@@ -555,9 +555,58 @@ const checks: Check[] = [
         }
       }
       await shot('tabs-assistant');
+      // The assistant tab opens its conversation; leaving it lands on the home tab.
+      const chat = page.getByTestId('chatgpt-conversation-page');
+      await chat.waitFor({ state: 'visible', timeout: 5_000 });
+      await chat.getByTestId('chatgpt-back').click();
+      await page.getByTestId('property-page').waitFor({ state: 'visible', timeout: 5_000 });
       await page.getByTestId('main-tab-home').click();
       await page.getByTestId('property-page').waitFor({ state: 'visible', timeout: 5_000 });
       await shot('tabs-back-home');
+    },
+  },
+  {
+    name: 'assistant chat: the tab opens the chat, a reply brings cards, a like, the full results open the rent list with its filters, back lands on home',
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('property-page').waitFor({ state: 'visible', timeout: 10_000 });
+      await page.getByTestId('main-tab-assistant').click();
+      await page.getByTestId('tab-page-assistant').waitFor({ state: 'visible', timeout: 5_000 });
+      const chat = page.getByTestId('chatgpt-conversation-page');
+      await chat.waitFor({ state: 'visible', timeout: 5_000 });
+      await chat.getByTestId('chatgpt-input').fill('九龍城兩房');
+      await chat.getByTestId('chatgpt-send').click();
+      await chat.getByText('為你搵到 2 個九龍城放租盤。').waitFor({ timeout: 10_000 });
+      await chat.getByTestId('interest-card-880100').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('assistant-reply-cards');
+      const like = chat.getByTestId('chatgpt-like-5001');
+      await like.click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="chatgpt-like-5001"]')?.getAttribute('aria-selected') === 'true',
+        undefined,
+        { timeout: 5_000 },
+      );
+      await shot('assistant-liked');
+      await chat.getByTestId('chatgpt-full-results').click();
+      const list = page.getByTestId('sale-rent-list-page');
+      const placeholder = page.getByTestId('placeholder-page');
+      await list.or(placeholder).first().waitFor({ state: 'visible', timeout: 10_000 });
+      if (await placeholder.isVisible()) {
+        // The list page stands in as its route: its name and the params it was given.
+        await placeholder.getByText('SaleOrRentListPage').waitFor();
+        const args = (await placeholder.textContent()) ?? '';
+        for (const part of ['"pageType":2', 'Chat-GPT SRP Card', 'KLN1', 'S32', 'saleableAvgPriceDesc']) {
+          if (!args.includes(part)) throw new Error(`the rent list opens without ${part}: ${args}`);
+        }
+        await shot('assistant-full-results');
+        return;
+      }
+      await shot('assistant-full-results');
+      await list.getByTestId('list-back').click();
+      await list.waitFor({ state: 'detached', timeout: 5_000 });
+      await chat.getByTestId('chatgpt-back').click();
+      await page.getByTestId('property-page').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('assistant-back-home');
     },
   },
   {
