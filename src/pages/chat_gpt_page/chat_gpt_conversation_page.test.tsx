@@ -89,10 +89,10 @@ describe('conversation view', () => {
     await openPage();
     await ask('一');
     const like = () => screen.getByTestId('chatgpt-like-5001');
-    expect(like().props.accessibilityState).toMatchObject({ selected: false });
+    expect(like()).not.toBeSelected();
     await fireEvent.press(like());
     await act(() => side.http.settle());
-    expect(like().props.accessibilityState).toMatchObject({ selected: true });
+    expect(like()).toBeSelected();
   });
 
   test('selection mode shows checkboxes and deletes through the confirmation', async () => {

@@ -60,7 +60,7 @@ function TitleBar({ state }: { state: ChatGptConversationPageState }) {
     <View style={styles.appBar}>
       {state.isEditing ? (
         <Pressable testID="chatgpt-delete-selected" style={styles.barButton} onPress={() => state.deleteChatMessage()}>
-          <Text style={styles.barGlyph}>🗑</Text>
+          <Text>刪除</Text>
         </Pressable>
       ) : (
         <Pressable testID="chatgpt-back" style={styles.barButton} onPress={() => popRoute()}>

@@ -151,9 +151,9 @@ function MessageItem({
 }
 
 const MARK_BUTTONS: { button: MarkButton; glyph: string }[] = [
-  { button: 'like', glyph: '👍' },
-  { button: 'dislike', glyph: '👎' },
-  { button: 'report', glyph: '⚠' },
+  { button: 'like', glyph: '▲' },
+  { button: 'dislike', glyph: '▼' },
+  { button: 'report', glyph: '!' },
 ];
 
 /** Like, dislike and report of a reply, or of the session when no `messageId` is given. */
@@ -181,7 +181,7 @@ export function ChatGptMarkRow({
         <Pressable
           key={button}
           testID={`chatgpt-${button}-${scope}`}
-          accessibilityState={{ selected: on[button] }}
+          aria-selected={on[button]}
           style={[styles.pill, on[button] ? styles.pillOn : styles.pillOff]}
           onPress={() => void state.tapMark(button, session, messageId)}
         >
