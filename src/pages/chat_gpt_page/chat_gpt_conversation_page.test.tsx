@@ -51,6 +51,20 @@ describe('conversation view', () => {
     expect(screen.getByTestId('chatgpt-marks-5003')).toBeOnTheScreen();
   });
 
+  test('a tap on a suggested card sends the click event with the card’s agent; the closing card opens the list', async () => {
+    await openPage();
+    await ask('九龍城兩房');
+    await fireEvent.press(screen.getByTestId('interest-card-880100'));
+    const click = side.events.find((e) => e.name === 'listingClick');
+    expect(click?.params).toMatchObject({
+      event_source: 'Chat-GPT-Listing Card',
+      listing_id: '880100',
+      agency_id: 'U30000',
+    });
+    await fireEvent.press(screen.getByTestId('chatgpt-full-results'));
+    expect(side.lists.map((l) => l.pageType)).toEqual([2]);
+  });
+
   test('the time stands above the first item only and moves up with older pages', async () => {
     await openPage({ deviceId: HISTORY_DEVICE_ID });
     expect(screen.getAllByText('2026-12-20 10:00')).toHaveLength(1);

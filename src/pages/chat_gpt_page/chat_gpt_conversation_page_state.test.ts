@@ -19,11 +19,13 @@ import { ChatMessageData, MessageList } from './chat_gpt_records';
 
 let side: FakeConversationSide;
 let state: ChatGptConversationPageState;
+let menuProvider: MenuProvider;
 
 async function open(options: { login?: boolean; deviceId?: string | null } = {}) {
   side = fakeConversationSide(options);
   if (options.login === true) await signIn();
-  state = new ChatGptConversationPageState({}, side.deps, new MenuProvider());
+  menuProvider = new MenuProvider();
+  state = new ChatGptConversationPageState({}, side.deps, menuProvider);
   await state.start();
   await side.http.settle();
 }
@@ -278,6 +280,16 @@ describe('deletion', () => {
   });
 });
 
+test('answers that arrive after the page closed change nothing', async () => {
+  await open();
+  state.setInputText('九龍城兩房');
+  state.sendMessageClick();
+  state.dispose();
+  await side.http.settle();
+  expect(state.messages).toHaveLength(1);
+  expect(state.propertyMap.size).toBe(0);
+});
+
 describe('sign-in from the end notice', () => {
   test('the guest conversation gives way to the member’s session, end notice gone', async () => {
     await open();
@@ -306,6 +318,7 @@ describe('full results and share', () => {
     state.openFullResults(reply);
     state.openFullResults(reply);
     expect(JSON.stringify(reply.searchProperty?.toJson())).toBe(before);
+    expect(menuProvider.searchPropertyRequest).toMatchObject({ rentalType: 'Rent', order: 'default' });
     expect(side.lists).toHaveLength(2);
     expect(side.lists[0]).toEqual(side.lists[1]);
     const { pageType, fromPage, searchHistoryModel } = side.lists[0];
@@ -321,6 +334,20 @@ describe('full results and share', () => {
       order: 'saleableAvgPriceDesc',
       propertySourceList: [3],
     });
+  });
+
+  test.each([
+    ['https://www.brivanto.com.hk/rent/list?zone=kln1', ['https://www.brivanto.com.hk/rent/list?zone=kln1']],
+    ['not a link', []],
+    ['', []],
+  ])('the results link %j is shared as %j, and the guard is back', async (url, shared) => {
+    await open();
+    await ask('九龍城兩房');
+    const reply = state.messages[1].message;
+    reply.propertyUrl = url;
+    await state.shareResult(reply);
+    expect(side.shared).toEqual(shared);
+    expect(state.canShareResult).toBe(true);
   });
 
   test('the page share sends the web page of the assistant once at a time', async () => {
