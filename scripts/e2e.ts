@@ -677,7 +677,7 @@ const checks: Check[] = [
     },
   },
   {
-    name: 'assistant chat: the tab opens the chat, a reply brings cards, a like, the full results open the rent list with its filters, back lands on home',
+    name: 'assistant chat: the tab opens the chat, a reply brings cards, the full results open the rent list with its filters, back, a like, back lands on home',
     async run(page, shot) {
       await toHome(page);
       await page.getByTestId('property-page').waitFor({ state: 'visible', timeout: 10_000 });
@@ -690,31 +690,47 @@ const checks: Check[] = [
       await chat.getByText('為你搵到 2 個九龍城放租盤。').waitFor({ timeout: 10_000 });
       await chat.getByTestId('interest-card-880100').waitFor({ state: 'visible', timeout: 10_000 });
       await shot('assistant-reply-cards');
-      const like = chat.getByTestId('chatgpt-like-5001');
-      await like.click();
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="chatgpt-like-5001"]')?.getAttribute('aria-selected') === 'true',
-        undefined,
-        { timeout: 5_000 },
+
+      // The rent list searches with the reply's filters in the list's own codes.
+      const listSearch = page.waitForRequest(
+        (request) =>
+          request.url().includes('Property/SearchProperty') &&
+          (request.postData() ?? '').includes('saleableAvgPriceDesc'),
+        { timeout: 10_000 },
       );
-      await shot('assistant-liked');
       await chat.getByTestId('chatgpt-full-results').click();
       const list = page.getByTestId('sale-rent-list-page');
-      const placeholder = page.getByTestId('placeholder-page');
-      await list.or(placeholder).first().waitFor({ state: 'visible', timeout: 10_000 });
-      if (await placeholder.isVisible()) {
-        // The list page stands in as its route: its name and the params it was given.
-        await placeholder.getByText('SaleOrRentListPage').waitFor();
-        const args = (await placeholder.textContent()) ?? '';
-        for (const part of ['"pageType":2', 'Chat-GPT SRP Card', 'KLN1', 'S32', 'saleableAvgPriceDesc']) {
-          if (!args.includes(part)) throw new Error(`the rent list opens without ${part}: ${args}`);
+      await list.waitFor({ state: 'visible', timeout: 10_000 });
+      const body = JSON.parse(
+        (await listSearch.catch(() => Promise.reject(new Error('no list search with the reply’s sort')))).postData() ?? '{}',
+      ) as Record<string, unknown>;
+      const expected: Record<string, unknown> = {
+        rentalType: 'Rent',
+        regionCode: 'HK',
+        zoneCode: ['KLN1'],
+        gscopeCode: ['S32'],
+        order: 'saleableAvgPriceDesc',
+        propertySourceList: [3],
+      };
+      for (const [key, value] of Object.entries(expected)) {
+        if (JSON.stringify(body[key]) !== JSON.stringify(value)) {
+          throw new Error(`the rent list searches ${key} ${JSON.stringify(body[key])}`);
         }
-        await shot('assistant-full-results');
-        return;
       }
       await shot('assistant-full-results');
       await list.getByTestId('list-back').click();
       await list.waitFor({ state: 'detached', timeout: 5_000 });
+
+      await chat.getByTestId('chatgpt-like-5001').click();
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="chatgpt-like-5001"]')
+            ?.getAttribute('aria-selected') === 'true',
+        undefined,
+        { timeout: 5_000 },
+      );
+      await shot('assistant-liked');
       await chat.getByTestId('chatgpt-back').click();
       await page.getByTestId('property-page').waitFor({ state: 'visible', timeout: 5_000 });
       await shot('assistant-back-home');
