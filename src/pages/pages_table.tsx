@@ -7,6 +7,8 @@ import { MessageDialog } from '../common/controls/message_dialog';
 import { WechatDialog } from '../common/controls/wechat_dialog';
 import type { RootStackParamList, RouteName } from '../common/navigation/route_params';
 import { LoadingOverlay } from '../common/widgets/loading';
+import { AgentListPageRoute } from './agent_page/agent_list/agent_list_page';
+import { AgentOrderSheet } from './agent_page/agent_list/widgets/agent_order_widget';
 import { CommonPictureDetailPageRoute } from './common_page/common_picture_detail_page';
 import { CommonWebPageRoute } from './common_page/common_web_page';
 import { PlaceholderPage } from './common_page/placeholder_page';
@@ -57,6 +59,7 @@ export const pages: PagesTable = {
   FilterWidget: FilterSheet,
   SelectionOfTypeWidget: SelectionOfTypeSheet,
   PropertyOrderWidget: PropertyOrderSheet,
+  AgentOrderWidget: AgentOrderSheet,
   BuildingSelectorDialog: placeholder,
   SelectionOfAreaEstateWidget,
   SelectionOfAreaPhaseWidget,
@@ -98,7 +101,7 @@ export const pages: PagesTable = {
   EstateRoomFloorDetailPage: placeholder,
 
   PropertyLatestDealPage: placeholder,
-  AgentListPage: placeholder,
+  AgentListPage: AgentListPageRoute,
   AgentCompanyDetailPage: placeholder,
   AgentManDetailPage: placeholder,
 
