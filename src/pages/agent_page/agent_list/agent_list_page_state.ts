@@ -61,16 +61,15 @@ export function readWholeNumber(value: unknown): number | null {
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-const copyArea = <T extends Zone | District>(row: T): T => {
-  const copy = Object.assign(Object.create(Object.getPrototypeOf(row) as object) as T, {
+/** A copy of a district or sub-district row: its code, name, place and order; no children. */
+const copyArea = <T extends Zone | District>(row: T): T =>
+  Object.assign(new (row.constructor as new () => T)(), {
     gscopeCode: row.gscopeCode,
     gscopeNameWithCulture: row.gscopeNameWithCulture,
     longitudes: row.longitudes,
     latitudes: row.latitudes,
     sequence: row.sequence,
   });
-  return copy;
-};
 
 const sameIgnoringCase = (a: string | null, b: string) => a !== null && a.toUpperCase() === b.toUpperCase();
 
