@@ -118,9 +118,19 @@ export class RecordingNativeChannels implements NativeChannels {
 
 let current: NativeChannels | null = null;
 
+/**
+ * The stand-in used where no native side exists; its calls are readable from the page as
+ * `__brivantoNativeCalls`, so a browser run can check what the app asked of the native side.
+ */
+function recordingStandIn(): RecordingNativeChannels {
+  const channels = new RecordingNativeChannels();
+  (globalThis as { __brivantoNativeCalls?: RecordedChannelCall[] }).__brivantoNativeCalls = channels.calls;
+  return channels;
+}
+
 export const NativeChannelsHolder = {
   get instance(): NativeChannels {
-    current ??= createPlatformNativeChannels() ?? new RecordingNativeChannels();
+    current ??= createPlatformNativeChannels() ?? recordingStandIn();
     return current;
   },
   install(channels: NativeChannels): void {
