@@ -1,5 +1,4 @@
 import type { JsonObject } from '../../generated/json/base/json_codec';
-import type { GetPropertyContactUserInfoResponseDataResult } from '../../model/get_property_contact_user_info_response_data_entity';
 import type { NewEstateAgentResponseModelEntity } from '../../model/new_estate_agent_response_model_entity';
 import type {
   NewEstateDetailResultResponseModelEntity,
@@ -73,7 +72,8 @@ export type RootStackParamList = {
   LoginCollectionPopupPages: CallbackRouteParams;
   /** The agent card. */
   ServicePersonalHomePages: CallbackRouteParams & {
-    contact: GetPropertyContactUserInfoResponseDataResult;
+    /** The agent's contact record as its JSON. */
+    contact: JsonObject;
     isServiceApartment: boolean;
     agentFlag: boolean;
   };
@@ -135,7 +135,12 @@ export type RootStackParamList = {
   SetupPage: undefined;
   NotificationSettingPage: undefined;
   CommentPage: undefined;
-  PropertySubscribeCollectPage: { pageType: RecordsHubPageType; listingKind: number };
+  /** `saleOrRentOrNewEstate`: the listing kind the history and bookmark tabs open on. */
+  PropertySubscribeCollectPage: {
+    pageType: RecordsHubPageType;
+    saleOrRentOrNewEstate: number;
+    subscribeId?: number | null;
+  };
 
   // Estates
   /** `requestModel`: the estate search request's JSON; `backToNamedRoute`: opened from the home. */

@@ -12,6 +12,7 @@ import { outageHandlers } from './outage';
 import { propertyDetailHandlers } from './property_detail';
 import { propertyStatisticsHandlers } from './property_statistics';
 import { searchHandlers } from './search';
+import { recordsHandlers } from './records';
 import { webPageHandlers } from './web_pages';
 
 /**
@@ -27,6 +28,8 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...appConfigHandlers(api),
     ...webPageHandlers(addresses.webBaseUrl),
     ...homeHandlers(api),
+    // Searches by id first: the computed searches do not narrow by ids.
+    ...recordsHandlers(api),
     ...newEstateHandlers(api),
     ...memberHandlers(api),
     ...propertyDetailHandlers(api),
