@@ -104,9 +104,32 @@ async function pageOf(request: Request, row: (i: number, body: Json) => Json): P
   return envelope({ count: total, defaultOrderCount: total, data });
 }
 
-/** The agent directory's lists: agencies and agents, 45 of each. */
+/** Suggestions of each kind the directory applies: estate, phase, district, sub-district, agency, agent. */
+function directorySuggestions(type: string): Json[] {
+  const agencyOrAgent =
+    type === 'Company'
+      ? { objectID: '3001', tagWithCulture: '港灣地產 1', tagCategory: 'Company' }
+      : { objectID: '52001', tagWithCulture: '陳大文', tagCategory: 'Agent' };
+  return [
+    { objectID: '7001', tagWithCulture: '凱濤灣', tagCategory: 'E' },
+    { objectID: '7002', tagWithCulture: '維港灣畔 第1期', tagCategory: 'CE' },
+    { regionCode: 'KLN', zoneCode: 'KLN20', tagWithCulture: '九龍城', tagCategory: 'Z' },
+    { regionCode: 'NT', zoneCode: 'NT10', gscopeCode: 'NT1002', tagWithCulture: '將軍澳', tagCategory: 'G' },
+    agencyOrAgent,
+    type === 'Company'
+      ? { objectID: '3002', tagWithCulture: '置業行 2', tagCategory: 'COMPANY' }
+      : { objectID: '52002', tagWithCulture: '李小明', tagCategory: 'AGENT' },
+  ];
+}
+
+/** The agent directory's lists: agencies and agents, 45 of each, and its suggestions. */
 export function companyHandlers(api: string): RequestHandler[] {
   return [
+    http.get(`${api}Suggester/SearchSuggester`, ({ request }) => {
+      const type = new URL(request.url).searchParams.get('type') ?? '';
+      if (type !== 'Company' && type !== 'Agent') return undefined;
+      return envelope(directorySuggestions(type));
+    }),
     http.post(`${api}Company/SearchAgentCompany`, ({ request }) => pageOf(request, agency)),
     http.post(`${api}Company/SearchCompanyUserInfo`, ({ request }) => pageOf(request, (i) => agent(i))),
   ];

@@ -1,7 +1,9 @@
+import { readFixture } from '../../../../test/portal/fixture_files';
 import { AppLocalizations } from '../../../common/localization/app_localizations';
 import { GetSaleRentMenuAreaResponseDataEntity } from '../../../model/get_sale_rent_menu_area_response_data_entity';
 import { SearchHistoryModel } from '../../../model/search_history_model';
 import { SearchPropertyRequestModelEntity } from '../../../model/search_property_request_model_entity';
+import { HttpManager } from '../../../network/http_manager';
 import { MenuProvider } from '../../sale_or_rent_house_list_page/request/menu_provider';
 import { agentAreaList } from './agent_list_area';
 import { AgentListPageState, readWholeNumber } from './agent_list_page_state';
@@ -274,5 +276,28 @@ describe('whole numbers', () => {
     [null, null],
   ])('%p reads as %p', (value, expected) => {
     expect(readWholeNumber(value)).toBe(expected);
+  });
+});
+
+describe('the portal suggestions of the directory', () => {
+  test.each<[string, Partial<AgentListQuery>]>([
+    ['E', { estateId: 7001, keyword: '凱濤灣' }],
+    ['CE', { estateId: 7002 }],
+    ['Z', { regionCode: 'KLN', zoneCode: ['KLN20'], keyword: null }],
+    ['G', { regionCode: 'NT', zoneCode: ['NT10'], gscopeCode: ['NT1002'] }],
+    ['Company', { companyId: 3001, keyword: '港灣地產 1' }],
+    ['COMPANY', { companyId: 3002 }],
+  ])('a picked %s suggestion of the agency search', async (category, expected) => {
+    const answer = await HttpManager.getInstance().get('Suggester/SearchSuggester', { type: 'Company', keyword: 'a' });
+    const rows = (answer.data as { result: Record<string, unknown>[] }).result;
+    const tree = new GetSaleRentMenuAreaResponseDataEntity().fromJson(
+      JSON.parse(readFixture('DictionaryInfo/GetGscope.json') ?? '{}'),
+    ).result;
+    const h = await open();
+    h.state.areaList = agentAreaList(tree);
+    h.answer(suggestion(rows.find((row) => row.tagCategory === category)!));
+    await h.state.search();
+    expect(h.company.at(-1)).toMatchObject(expected);
+    h.state.dispose();
   });
 });
