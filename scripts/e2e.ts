@@ -532,8 +532,8 @@ const checks: Check[] = [
       }
       await agents.getByTestId('agent-card-0-whatsapp').click();
       const sent = await page.evaluate(() =>
-        ((globalThis as { __brivantoNativeCalls?: { method: string; argument?: unknown }[] })
-          .__brivantoNativeCalls ?? []).filter((call) => call.method === 'SendMessageToWhatsApp'),
+        ((globalThis as { brivantoNativeCalls?: { method: string; argument?: unknown }[] })
+          .brivantoNativeCalls ?? []).filter((call) => call.method === 'SendMessageToWhatsApp'),
       );
       const argument = sent.at(-1)?.argument as { phoneNumber?: string; msg?: string } | undefined;
       if (argument?.phoneNumber !== '85261000000' || !decodeURIComponent(argument.msg ?? '').startsWith('【陳大文】')) {

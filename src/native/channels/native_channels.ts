@@ -1,6 +1,5 @@
 import { createPlatformNativeChannels } from './native_channels_platform';
 import { RecordingNativeChannels } from './recording_native_channels';
-import type { RecordedChannelCall } from './recording_native_channels';
 
 export type RawEventListener = (raw: unknown) => void;
 
@@ -49,19 +48,9 @@ export type { RecordedChannelCall } from './recording_native_channels';
 
 let current: NativeChannels | null = null;
 
-/**
- * The stand-in used where no native side exists; its calls are readable from the page as
- * `__brivantoNativeCalls`, so a browser run can check what the app asked of the native side.
- */
-function recordingStandIn(): RecordingNativeChannels {
-  const channels = new RecordingNativeChannels();
-  (globalThis as { __brivantoNativeCalls?: RecordedChannelCall[] }).__brivantoNativeCalls = channels.calls;
-  return channels;
-}
-
 export const NativeChannelsHolder = {
   get instance(): NativeChannels {
-    current ??= createPlatformNativeChannels() ?? recordingStandIn();
+    current ??= createPlatformNativeChannels() ?? new RecordingNativeChannels();
     return current;
   },
   install(channels: NativeChannels): void {
