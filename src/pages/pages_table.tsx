@@ -19,6 +19,7 @@ import { NewEstateListPageRoute } from './new_estate_list_page/new_estate_list_p
 import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
 import { LoginPage } from './member_center_page/login_page';
 import { PropertyDetailPageRoute } from './property_detail_page/property_detail_page';
+import { SaleOrRentListPageRoute } from './sale_or_rent_house_list_page/sale_or_rent_list_page';
 import {
   SelectionOfAreaEstateWidget,
   SelectionOfAreaPhaseWidget,
@@ -77,7 +78,7 @@ export const pages: PagesTable = {
   MultiSearchPage: placeholder,
   SingleSearchPage: placeholder,
   ServiceApartmentSearchPage,
-  SaleOrRentListPage: placeholder,
+  SaleOrRentListPage: SaleOrRentListPageRoute,
   ServiceApartmentPage: placeholder,
 
   PropertyDetailPage: PropertyDetailPageRoute,
