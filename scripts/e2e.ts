@@ -506,6 +506,52 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'the agents entry opens the directory: a region reloads both tabs, WhatsApp on an agent, the sort sheet, the agency page',
+    async run(page, shot) {
+      await toHome(page);
+      const entry = page.getByTestId('property-page').getByTestId('home-tool-3');
+      await entry.waitFor({ state: 'visible', timeout: 10_000 });
+      await entry.click();
+      const directory = page.getByTestId('agent-list-page');
+      await directory.waitFor({ state: 'visible', timeout: 5_000 });
+      await directory.getByText('共找到45間代理公司').waitFor({ state: 'visible', timeout: 10_000 });
+      await directory.getByTestId('agent-list-area-title').click();
+      await directory.getByTestId('area-region-1').click();
+      await shot('agent-list-area-panel');
+      const reloads: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().includes('/Company/Search')) reloads.push(request.url());
+      });
+      await directory.getByTestId('area-confirm').click();
+      await directory.getByTestId('selection-of-area').waitFor({ state: 'detached', timeout: 5_000 });
+      await directory.getByTestId('agent-list-tab-1').click();
+      const agents = directory.getByTestId('agent-professional-page');
+      await agents.getByText('共找到45位專業代理').waitFor({ state: 'visible', timeout: 10_000 });
+      if (!reloads.some((url) => url.includes('SearchAgentCompany'))) {
+        throw new Error('the agency tab did not reload after the region was confirmed');
+      }
+      await agents.getByTestId('agent-card-0-whatsapp').click();
+      const sent = await page.evaluate(() =>
+        ((globalThis as { brivantoNativeCalls?: { method: string; argument?: unknown }[] })
+          .brivantoNativeCalls ?? []).filter((call) => call.method === 'SendMessageToWhatsApp'),
+      );
+      const argument = sent.at(-1)?.argument as { phoneNumber?: string; msg?: string } | undefined;
+      if (argument?.phoneNumber !== '85261000000' || !decodeURIComponent(argument.msg ?? '').startsWith('【陳大文】')) {
+        throw new Error(`WhatsApp went out as ${JSON.stringify(argument)}`);
+      }
+      await shot('agent-list-agents');
+      await agents.getByTestId('common-sort-button').click();
+      const sheet = page.getByTestId('agent-order-sheet');
+      await sheet.getByTestId('agent-order-row-1').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('agent-list-sort-sheet');
+      await sheet.getByTestId('agent-order-row-1').click();
+      await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+      await agents.getByTestId('agent-card-0-company').click();
+      await page.getByTestId('placeholder-page-name').getByText('AgentCompanyDetailPage').waitFor({ timeout: 5_000 });
+      await shot('agent-company-placeholder');
+    },
+  },
+  {
     name: 'the new-development filters: a region and two districts narrow the list and turn the tab red; a typed price range',
     async run(page, shot) {
       await toHome(page);

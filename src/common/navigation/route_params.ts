@@ -220,6 +220,8 @@ export type RootStackParamList = {
     showNotFoundPopup: boolean;
   };
   AgentManDetailPage: ResultRouteParams & { accountId: number; isRent: boolean };
+  /** The agency (5) or agent (6) sort menu; closes with the chosen value. */
+  AgentOrderWidget: ResultRouteParams & { type: 5 | 6; current: string | null };
 
   // Subscriptions and notifications
   PropertySubscribePage: ResultRouteParams & { subscribeModel?: unknown; isAdd: boolean };
@@ -263,6 +265,7 @@ export const DIALOG_ROUTES = [
   'FilterWidget',
   'SelectionOfTypeWidget',
   'PropertyOrderWidget',
+  'AgentOrderWidget',
   'BuildingSelectorDialog',
   'SelectionOfAreaEstateWidget',
   'SelectionOfAreaPhaseWidget',
