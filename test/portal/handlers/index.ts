@@ -4,6 +4,7 @@ import type { RequestHandler } from 'msw';
 import type { AddressSet } from '../../../src/network/address';
 import { appConfigHandlers } from './app_config';
 import { fixtureResponse } from './common';
+import { estateHandlers } from './estate';
 import { homeHandlers } from './home';
 import { newEstateHandlers } from './new_estate';
 import { memberHandlers } from './member';
@@ -26,6 +27,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...webPageHandlers(addresses.webBaseUrl),
     ...homeHandlers(api),
     ...newEstateHandlers(api),
+    ...estateHandlers(api),
     ...memberHandlers(api),
     ...propertyDetailHandlers(api),
     ...propertyStatisticsHandlers(api),
