@@ -23,7 +23,7 @@ function fakeDeps(post: HousingEstateListDeps['post'] = paged(45)) {
   const bus = new CustomEventBus();
   return {
     post,
-    process: { requestCollectList: jest.fn(async () => undefined) },
+    process: { requestCollectList: jest.fn(async (_clear: boolean, _ids: readonly number[]) => undefined) },
     bus,
     insertSearchHistoryFromMenu1: jest.fn(async () => 1),
   } satisfies HousingEstateListDeps;
@@ -48,7 +48,7 @@ describe('paging', () => {
     await state.loadMore();
     expect(deps.post).toHaveBeenCalledTimes(3);
     await state.bookmarksSettled;
-    expect(deps.process.requestCollectList.mock.calls.map((c) => [c[0], (c[1] as number[]).length])).toEqual([
+    expect(deps.process.requestCollectList.mock.calls.map((c) => [c[0], c[1].length])).toEqual([
       [true, 20],
       [false, 20],
       [false, 5],
