@@ -286,6 +286,98 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'listing media and gallery, the agent card, the bar WhatsApp and phone, a revealed number',
+    async before(page) {
+      await page.addInitScript(() => {
+        localStorage.setItem('current_language', JSON.stringify('en_US'));
+        localStorage.setItem('COLLECT_PROMPT', JSON.stringify(true));
+        Reflect.set(window, 'brivantoNativeAnswers', {
+          'brivanto/MethodChannelLanguage#CanLaunchWhatsApp': true,
+        });
+      });
+      await page.route('**/Property/GetProperty?**', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: fixtureText('Property/GetProperty_880110.json'),
+        }),
+      );
+      await page.route('**/Property/GetPropertyUserInfoById?**', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: fixtureText('Property/GetPropertyUserInfoById_agents.json'),
+        }),
+      );
+    },
+    async run(page, shot) {
+      const detail = await openSaleDetail(page);
+      const banner = detail.getByTestId('banner-widget');
+      await banner.waitFor({ state: 'visible', timeout: 10_000 });
+      await banner.getByTestId('banner-tab-2').click();
+      await banner.getByTestId('banner-position').getByText('1/3').waitFor({ timeout: 5_000 });
+      await shot('detail-carousel-plans');
+      await banner.getByTestId('banner-view-all').click();
+      const gallery = page.getByTestId('gallery-page');
+      await gallery.waitFor({ state: 'visible', timeout: 5_000 });
+      await gallery.getByTestId('gallery-strip-0').getByText('Select All(12)').waitFor();
+      await gallery.getByTestId('gallery-strip-1').click();
+      await gallery.getByTestId('gallery-vr-1').waitFor({ state: 'visible', timeout: 5_000 });
+      if ((await gallery.getByTestId('gallery-photos-0').count()) !== 0) {
+        throw new Error('the VR category still shows the photos');
+      }
+      await shot('gallery-vr');
+      await gallery.getByTestId('gallery-back').click();
+      await gallery.waitFor({ state: 'detached', timeout: 5_000 });
+
+      // The agent card comes before the phone tap: in the browser build a "tel:" link is a page
+      // navigation, after which the stand-in page takes no further routes.
+      await page.getByTestId('bottom-contact-avatar').click();
+      const card = page.getByTestId('agent-card').last();
+      await card
+        .waitFor({ state: 'visible', timeout: 5_000 })
+        .catch(() => Promise.reject(new Error('the agent card does not open')));
+      await card.getByText('Agency Page', { exact: false }).waitFor();
+      await shot('detail-agent-card');
+      await page.getByTestId('agent-card-close').click();
+      await card.waitFor({ state: 'detached', timeout: 5_000 });
+
+      // Taps within three seconds of the contacts appearing need the puzzle.
+      await page.waitForTimeout(3_500);
+      const contactLog = (type: string) =>
+        page.waitForRequest(
+          (request) =>
+            request.url().includes('User/AddOperateContactLog') &&
+            (request.postData() ?? '').includes(`"contactType":"${type}"`),
+          { timeout: 5_000 },
+        );
+      const whatsAppLog = contactLog('whatsapp');
+      await page.getByTestId('bottom-contact-whatsapp').click();
+      await whatsAppLog.catch(() => Promise.reject(new Error('no WhatsApp contact log')));
+      const calls = (await page.evaluate(() => Reflect.get(window, 'brivantoNativeCalls'))) as {
+        method: string;
+        argument?: { phoneNumber?: string; msg?: string };
+      }[];
+      const sent = calls.find((call) => call.method === 'SendMessageToWhatsApp');
+      if (sent?.argument?.phoneNumber !== '85291234567' || !sent.argument.msg?.startsWith('你好')) {
+        throw new Error(`WhatsApp got ${JSON.stringify(sent?.argument)}`);
+      }
+      const phoneLog = contactLog('phone');
+      await page.getByTestId('bottom-contact-phone').click();
+      await phoneLog.catch(() => Promise.reject(new Error('no phone contact log')));
+
+      await detail.getByTestId('contact-row-1-numbers').scrollIntoViewIfNeeded();
+      await detail.getByTestId('contact-row-1-company').click();
+      await detail
+        .getByTestId('contact-row-1-company')
+        .filter({ hasText: '25551234' })
+        .waitFor({ timeout: 5_000 })
+        .catch(() => Promise.reject(new Error('the agency number stays masked')));
+      await shot('detail-contact-number');
+      await detail.waitFor({ state: 'visible' });
+    },
+  },
+  {
     name: 'an expired listing shows its status bar instead of the contacts',
     async before(page) {
       await page.route('**/Property/GetProperty?**', (route) =>
@@ -487,6 +579,48 @@ const checks: Check[] = [
       await tab.getByTestId('profile-logout').click();
       await tab.getByTestId('profile-visitor-header').waitFor({ state: 'visible', timeout: 5_000 });
       await shot('member-signed-out');
+    },
+  },
+  {
+    name: 'settings switch to English; the records hub shows the bookmarks and an opened listing in the history',
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('main-tab-settings').click();
+      const settings = page.getByTestId('tab-page-settings');
+      await settings.getByText('推播通知').waitFor({ state: 'visible', timeout: 5_000 });
+      await settings.getByTestId('setup-row-language').click();
+      await page.getByTestId('language-dialog').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('settings-language-dialog');
+      await page.getByTestId('language-en_US').click();
+      await settings.getByText('Push Notification').waitFor({ state: 'visible', timeout: 5_000 });
+      await settings.getByText('Clear Cache').waitFor({ state: 'visible' });
+      await shot('settings-english');
+      // The browser has no push token: the push page says so and closes.
+      await settings.getByTestId('setup-row-push').click();
+      await page.getByTestId('toast').waitFor({ state: 'visible', timeout: 5_000 });
+      await page.getByTestId('notification-setting-page').waitFor({ state: 'detached' });
+      await page.getByTestId('main-tab-member').click();
+      await page.getByTestId('profile-row-11').click();
+      const hub = page.getByTestId('records-hub');
+      await hub.getByTestId('collection-list-1').waitFor({ state: 'visible', timeout: 5_000 });
+      await hub.getByTestId('property-list-item-880100').waitFor({ timeout: 10_000 });
+      await hub.getByTestId('property-list-item-880114').waitFor();
+      await shot('records-hub-bookmarks');
+      await hub.getByTestId('property-list-item-880107').click();
+      await page.getByTestId('property-detail-page').waitFor({ state: 'visible', timeout: 5_000 });
+      // The history is on the device: it is there after the app starts again.
+      await page.waitForTimeout(1_500);
+      await page.reload();
+      await page.getByTestId('splash-ad').waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByTestId('splash-ad-close').click();
+      // The daily popup was shown before the reload: the tabs come at once.
+      await page.getByTestId('main-tab-member').click();
+      await page.getByTestId('profile-row-11').click();
+      const again = page.getByTestId('records-hub');
+      await again.getByTestId('records-hub-tab-0').click();
+      await again.getByTestId('view-history-list-1').waitFor({ state: 'visible', timeout: 5_000 });
+      await again.getByTestId('property-list-item-880107').waitFor({ timeout: 10_000 });
+      await shot('records-hub-history');
     },
   },
   {

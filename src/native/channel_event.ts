@@ -2,9 +2,9 @@ import type { JsonObject } from '../generated/json/base/json_codec';
 import { jStrictText, recordFields } from '../generated/json/base/json_field';
 
 const fields = recordFields<ChannelEvent>([
-  ['title', jStrictText],
   ['content', jStrictText],
   ['content1', jStrictText],
+  ['title', jStrictText],
 ]);
 
 /** One event of the native side. */
@@ -18,7 +18,12 @@ export class ChannelEvent {
     return fields.read(new ChannelEvent(), json, true);
   }
 
+  /** "content", "content1" and "title", in that order. */
   toJson(): JsonObject {
     return fields.write(this);
+  }
+
+  toString(): string {
+    return `ChannelEvent{content: ${String(this.content)}, title: ${String(this.title)}, content1: ${String(this.content1)}}`;
   }
 }

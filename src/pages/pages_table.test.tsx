@@ -6,7 +6,6 @@ import { renderApp, settle } from '../../test/support/render_app';
 import { navigationRef, popRoute, pushRoute } from '../common/navigation/navigation_ref';
 import type { RootStackParamList, RouteName } from '../common/navigation/route_params';
 import { CrashReporting, RecordingCrashReporting } from '../common/services/crash_reporting';
-import { GetPropertyContactUserInfoResponseDataResult } from '../model/get_property_contact_user_info_response_data_entity';
 import { NewEstateDetailResultResponseModelResultFly } from '../model/new_estate_detail_result_response_model_entity';
 import { NewEstateRoomTypeResponseResultModelEntity } from '../model/new_estate_room_type_response_model_entity';
 import { NewEstateDrainages } from '../model/post_search_property_list_entity';
@@ -35,7 +34,7 @@ const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
   LoadingOverlay: undefined,
   LoginCollectionPopupPages: {},
   ServicePersonalHomePages: {
-    contact: new GetPropertyContactUserInfoResponseDataResult(),
+    contact: { accountID: 51000, contactNameCN: '陳大文' },
     isServiceApartment: false,
     agentFlag: true,
   },
@@ -44,6 +43,8 @@ const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
   SelectionOfTypeWidget: {},
   PropertyOrderWidget: {},
   BuildingSelectorDialog: {},
+  SelectionOfAreaEstateWidget: {},
+  SelectionOfAreaPhaseWidget: {},
   CommonPictureDetailPage: {
     imageUrls: ['https://img.example/1.jpg'],
     imageTitles: [''],
@@ -64,7 +65,7 @@ const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
   SetupPage: undefined,
   NotificationSettingPage: undefined,
   CommentPage: undefined,
-  PropertySubscribeCollectPage: { pageType: 'collect', listingKind: 1 },
+  PropertySubscribeCollectPage: { pageType: 'collect', saleOrRentOrNewEstate: 1 },
   HousingEstateListPage: { requestModel: { regionType: 0 }, popToRoot: true },
   HousingEstateDetailPage: { estateID: 1001 },
   HousingEstateFullHistoryDealPage: {
@@ -153,6 +154,22 @@ describe('route table', () => {
     }
     expect(crashes.errors).toEqual([]);
   }, 60_000);
+});
+
+describe('the agent card', () => {
+  test('opens over the listing detail from the bar photo and closes again', async () => {
+    await renderReadyApp();
+    await settle(() => push('PropertyDetailPage', { propertyId: 880110 }));
+    await settle(async () => {
+      await fireEvent.press(screen.getByTestId('bottom-contact-avatar'));
+    });
+    expect(screen.getByTestId('agent-card')).toHaveTextContent(/歐陽志明/);
+    await settle(async () => {
+      await fireEvent.press(screen.getByTestId('agent-card-close'));
+    });
+    expect(screen.queryByTestId('agent-card')).toBeNull();
+    expect(crashes.errors).toEqual([]);
+  }, 30_000);
 });
 
 describe('a page that fails to render', () => {

@@ -8,6 +8,9 @@ import { WechatDialog } from '../common/controls/wechat_dialog';
 import type { RootStackParamList, RouteName } from '../common/navigation/route_params';
 import { LoadingOverlay } from '../common/widgets/loading';
 import { CommonPictureDetailPageRoute } from './common_page/common_picture_detail_page';
+import { BannerLookDetialsImagesWidgetRoute } from './property_detail_page/banner_look_detials_images_widget';
+import { PropertyVideoPageRoute } from './property_detail_page/property_video_page';
+import { ServicePersonalHomePagesRoute } from './property_detail_page/widget/service_personal_home_pages';
 import { CommonWebPageRoute } from './common_page/common_web_page';
 import { PlaceholderPage } from './common_page/placeholder_page';
 import { NewEstateListPageRoute } from './new_estate_list_page/new_estate_list_page';
@@ -15,6 +18,15 @@ import { HousingEstateListPageRoute } from './housing_estate_page/housing_estate
 import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
 import { LoginPage } from './member_center_page/login_page';
 import { PropertyDetailPageRoute } from './property_detail_page/property_detail_page';
+import {
+  SelectionOfAreaEstateWidget,
+  SelectionOfAreaPhaseWidget,
+} from './sale_or_rent_house_list_page/widgets/selection_of_area_estate_widget';
+import { ServiceApartmentSearchPage } from './service_apartment_page/service_apartment_search_page';
+import { PropertySubscribeCollectPageRoute } from './service_apartment_page/property_subscribe_collect_page/property_subscribe_collect_page';
+import { CommentPage } from './setting_page/comment_page';
+import { NotificationSettingPage } from './setting_page/notification_setting_page';
+import { SetupPage } from './setting_page/setup_page';
 import { SplashPage } from './splash_page/splash_page';
 import {
   FilterSheet,
@@ -48,31 +60,33 @@ export const pages: PagesTable = {
   UpdateDialog,
   LoadingOverlay,
   LoginCollectionPopupPages,
-  ServicePersonalHomePages: placeholder,
+  ServicePersonalHomePages: ServicePersonalHomePagesRoute,
   StepBarChatDialog,
   FilterWidget: FilterSheet,
   SelectionOfTypeWidget: SelectionOfTypeSheet,
   PropertyOrderWidget: PropertyOrderSheet,
   BuildingSelectorDialog: placeholder,
+  SelectionOfAreaEstateWidget,
+  SelectionOfAreaPhaseWidget,
 
   CommonPictureDetailPage: CommonPictureDetailPageRoute,
   CommonWebPage: CommonWebPageRoute,
 
   MultiSearchPage: placeholder,
   SingleSearchPage: placeholder,
-  ServiceApartmentSearchPage: placeholder,
+  ServiceApartmentSearchPage,
   SaleOrRentListPage: placeholder,
   ServiceApartmentPage: placeholder,
 
   PropertyDetailPage: PropertyDetailPageRoute,
-  BannerLookDetialsImagesWidget: placeholder,
-  PropertyVideoPage: placeholder,
+  BannerLookDetialsImagesWidget: BannerLookDetialsImagesWidgetRoute,
+  PropertyVideoPage: PropertyVideoPageRoute,
 
   LoginPage,
-  SetupPage: placeholder,
-  NotificationSettingPage: placeholder,
-  CommentPage: placeholder,
-  PropertySubscribeCollectPage: placeholder,
+  SetupPage: () => <SetupPage pushed />,
+  NotificationSettingPage: () => <NotificationSettingPage />,
+  CommentPage: () => <CommentPage />,
+  PropertySubscribeCollectPage: PropertySubscribeCollectPageRoute,
 
   HousingEstateListPage: HousingEstateListPageRoute,
   HousingEstateDetailPage: placeholder,

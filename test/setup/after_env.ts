@@ -1,6 +1,11 @@
 import '@testing-library/react-native/matchers';
 
 import { NativeSide } from '../../src/common/services/native_side';
+import {
+  FakeGyroscopeSource,
+  GyroscopeSourceHolder,
+} from '../../src/common/utils/gyroscope_source';
+import { ImageSizeHolder } from '../../src/common/utils/image_size';
 import { RequestToken } from '../../src/network/request_token';
 import { server } from '../portal/server';
 
@@ -16,6 +21,10 @@ RequestToken.install(() =>
   require('../../src/common/utils/local_storage_util').LocalStorageUtil.getString('token'),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
+// No sensor here: the VR covers pan on what a test emits.
+GyroscopeSourceHolder.install(new FakeGyroscopeSource());
+// Every picture measures 1000 by 600 pixels.
+ImageSizeHolder.install(async () => ({ width: 1000, height: 600 }));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterEach(() => server.resetHandlers());

@@ -1546,6 +1546,12 @@ export class LocalizedValues {
   static get clearCacheSuccess(): string {
     return LocalizedValues.requiredTextOf('clear_cache_success');
   }
+  static get clearCacheFailed(): string {
+    return LocalizedValues.requiredTextOf('clear_cache_failed');
+  }
+  static get commitFailed(): string {
+    return LocalizedValues.requiredTextOf('commit_failed');
+  }
   static get click2copySNNumber(): string {
     return LocalizedValues.textOf('click2copy_sn_number');
   }

@@ -559,6 +559,8 @@ export const en = {
   app_update_latest: 'It is the latest version.',
   dialog_login: 'Login...',
   clear_cache_success: 'Done',
+  clear_cache_failed: 'The cache could not be cleared completely. Please try again.',
+  commit_failed: 'Your feedback could not be sent. Please try again later.',
   click2copy_sn_number: 'device number，click copy',
   share_app: `Brivanto is comprehensive property platform providing all kinds of property listing and information, enabling you find the property you need easily. Download it now!  ${APP_DOWNLOAD_PAGE_URL}`,
   notify_setting_title: 'Push notification',

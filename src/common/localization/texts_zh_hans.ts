@@ -544,6 +544,8 @@ export const zhHans = {
   app_update_latest: '已是最新版本。',
   dialog_login: '正在登入...',
   clear_cache_success: '已成功清除缓存',
+  clear_cache_failed: '未能完全清除缓存，请再试',
+  commit_failed: '提交失败，请稍后再试',
   click2copy_sn_number: '设备号，点击复制',
   share_app: `Brivanto一个全面的搵楼平台，提供各样楼盘资讯，让你轻鬆买楼或租楼，立即下载体验。${APP_DOWNLOAD_PAGE_URL}`,
   notify_setting_title: '推送通知',

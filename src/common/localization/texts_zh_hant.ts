@@ -544,6 +544,8 @@ export const zhHant = {
   app_update_latest: '已是最新版本。',
   dialog_login: '正在登入...',
   clear_cache_success: '已成功清除缓存',
+  clear_cache_failed: '未能完全清除緩存，請再試',
+  commit_failed: '提交失敗，請稍後再試',
   click2copy_sn_number: '設備號，點擊復制',
   share_app: `Brivanto一個全面的搵樓平台，提供各樣樓盤資訊，讓你輕鬆買樓或租樓，立即下載體驗。${APP_DOWNLOAD_PAGE_URL}`,
   notify_setting_title: '推播通知',

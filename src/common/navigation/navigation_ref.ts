@@ -34,3 +34,21 @@ export function popRoute(): boolean {
   navigationRef.dispatch(CommonActions.goBack());
   return true;
 }
+
+/**
+ * Pops every route above the nearest route named `name`, or above the first route when none
+ * is on the stack.
+ */
+export function popToNearestRoute(name: RouteName): void {
+  if (!navigationRef.isReady()) return;
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  let target = 0;
+  for (let i = routes.length - 2; i >= 0; i--) {
+    if (routes[i].name === name) {
+      target = i;
+      break;
+    }
+  }
+  const count = routes.length - 1 - target;
+  if (count > 0) navigationRef.dispatch(StackActions.pop(count));
+}

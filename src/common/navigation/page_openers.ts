@@ -67,9 +67,9 @@ export type ServicePersonalHomeCallbacks = Pick<ServicePersonalHomeArgs, 'onOpen
 
 /** The agent card as a dialog that a tap outside does not close. */
 export function showServicePersonalHomePages(args: ServicePersonalHomeArgs): void {
-  const { onOpen, ...params } = args;
+  const { onOpen, contact, ...params } = args;
   const callbacksKey = registerDialog<ServicePersonalHomeCallbacks>({ onOpen });
-  pushRoute('ServicePersonalHomePages', { ...params, callbacksKey });
+  pushRoute('ServicePersonalHomePages', { ...params, contact: contact.toJson(), callbacksKey });
 }
 
 export interface LoginCollectionPopupCallbacks {
@@ -104,10 +104,14 @@ export function openMultiSearchPage(): boolean {
   return pushRoute('MultiSearchPage', { fromHome: true });
 }
 
-/** The records hub; `pageType` picks its first tab, `listingKind` the inner one. */
+/**
+ * The records hub; `pageType` picks its first tab, `saleOrRentOrNewEstate` the listing kind of
+ * its history and bookmark tabs, `subscribeId` the subscription its subscription tab selects.
+ */
 export function openPropertySubscribeCollectPage(args: {
   pageType: RecordsHubPageType;
-  listingKind: number;
+  saleOrRentOrNewEstate: number;
+  subscribeId?: number | null;
 }): boolean {
   return pushRoute('PropertySubscribeCollectPage', args);
 }

@@ -1,5 +1,4 @@
 import type { JsonObject } from '../../generated/json/base/json_codec';
-import type { GetPropertyContactUserInfoResponseDataResult } from '../../model/get_property_contact_user_info_response_data_entity';
 import type { NewEstateAgentResponseModelEntity } from '../../model/new_estate_agent_response_model_entity';
 import type {
   NewEstateDetailResultResponseModelEntity,
@@ -73,7 +72,8 @@ export type RootStackParamList = {
   LoginCollectionPopupPages: CallbackRouteParams;
   /** The agent card. */
   ServicePersonalHomePages: CallbackRouteParams & {
-    contact: GetPropertyContactUserInfoResponseDataResult;
+    /** The agent's contact record as its JSON. */
+    contact: JsonObject;
     isServiceApartment: boolean;
     agentFlag: boolean;
   };
@@ -86,6 +86,10 @@ export type RootStackParamList = {
   /** The sort panel as a sheet. */
   PropertyOrderWidget: CallbackRouteParams & ResultRouteParams;
   BuildingSelectorDialog: CallbackRouteParams;
+  /** The area panel's hot-estate chooser; its rows wait in the dialog registry. */
+  SelectionOfAreaEstateWidget: ResultRouteParams & CallbackRouteParams;
+  /** The phase chooser over the hot-estate chooser. */
+  SelectionOfAreaPhaseWidget: ResultRouteParams & CallbackRouteParams;
 
   // Shared pages
   CommonPictureDetailPage: CallbackRouteParams & {
@@ -101,7 +105,13 @@ export type RootStackParamList = {
   MultiSearchPage: { fromHome?: boolean };
   SingleSearchPage: ResultRouteParams &
     CallbackRouteParams & { estateType: number; keyword?: string | null };
-  ServiceApartmentSearchPage: CallbackRouteParams & {
+  /**
+   * Closes with a search record or with {"propertySearchType": …}; a caller's own filter model
+   * goes by `callbacksKey` as { menuProvider }.
+   */
+  ServiceApartmentSearchPage: ResultRouteParams &
+    CallbackRouteParams & {
+    /** 1 sale, 2 rent, 8 serviced apartments. */
     type: number;
     keyword?: string;
     isSearchClick?: boolean;
@@ -125,7 +135,12 @@ export type RootStackParamList = {
   SetupPage: undefined;
   NotificationSettingPage: undefined;
   CommentPage: undefined;
-  PropertySubscribeCollectPage: { pageType: RecordsHubPageType; listingKind: number };
+  /** `saleOrRentOrNewEstate`: the listing kind the history and bookmark tabs open on. */
+  PropertySubscribeCollectPage: {
+    pageType: RecordsHubPageType;
+    saleOrRentOrNewEstate: number;
+    subscribeId?: number | null;
+  };
 
   // Estates
   /**
@@ -255,4 +270,6 @@ export const DIALOG_ROUTES = [
   'SelectionOfTypeWidget',
   'PropertyOrderWidget',
   'BuildingSelectorDialog',
+  'SelectionOfAreaEstateWidget',
+  'SelectionOfAreaPhaseWidget',
 ] as const satisfies readonly RouteName[];

@@ -1,3 +1,5 @@
+import type { GetPropertyContactUserInfoResponseDataResult } from '../../model/get_property_contact_user_info_response_data_entity';
+import type { GetPropertyDetailResponseDataResult } from '../../model/get_property_detail_response_data_entity';
 import type { ConversationModel, ImUserRecord } from '../../model/im_models';
 import type { CommonSharedData } from '../utils/common_shared_data';
 
@@ -19,8 +21,17 @@ export interface NativeUtilBridge {
   openNativeCommonWebViewPage(url: string, options?: OpenWebPageOptions): Promise<void>;
   canLaunchWhatsApp(): Promise<boolean>;
   sendMessageToWhatsApp(phoneNumber: string, msg: string, options?: { urlUnCode?: boolean }): void;
+  /** The portal's WhatsApp message and telephone for a listing's contact; "" each when none. */
+  MessagecheckWhatsAppUtilsAndPhoneNUmber(
+    contact: GetPropertyContactUserInfoResponseDataResult | null,
+    detail: GetPropertyDetailResponseDataResult,
+  ): Promise<[string, string]>;
   notifyNativeLanguageChange(language: string): Promise<void>;
   go2appStore(): void;
+  /** Opens the system's notification settings of the app. */
+  go2notifySetting(): void;
+  /** Whether the app may show notifications; false without an answer. */
+  isAppNotificationEnable(): Promise<boolean>;
   /** Runs when the native side asks for the login page. */
   jumpLoginCallback: (() => void) | null;
   /** Runs when a member web page of the native side (such as the profile editor) was closed. */

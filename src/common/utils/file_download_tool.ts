@@ -78,6 +78,11 @@ export class FileDownloadTool {
     return FileDownloadTool._getInstance();
   }
 
+  /** The single instance when it exists already; null rather than preparing one. */
+  static peekInstance(): FileDownloadTool | null {
+    return FileDownloadTool._instance ?? null;
+  }
+
   /** Replaces the single instance (tests); the next `instance` makes a new one when null. */
   static setInstance(instance: FileDownloadTool | null): void {
     FileDownloadTool._instance = instance ?? undefined;

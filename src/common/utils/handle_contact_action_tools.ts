@@ -1,5 +1,7 @@
 import { DataHelper } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
+import { decideContactTap } from './contact_click_rule';
+import type { ContactClickRecords } from './contact_click_rule';
 import { PuzzleVCodeDialog } from '../../puzzle_vcode/src/puzzle_vcode_dialog';
 
 /** The kinds of agent contact that pass through the limiter; the values are their wire texts. */
@@ -13,14 +15,11 @@ export enum ContactType {
 /** Why a tap was held: 1 the window's tap limit was reached, 2 the tap came too soon after the page opened. */
 export type VerType = 1 | 2;
 
-const EARLY_TAP_SECONDS = 3;
 const DEFAULT_MAX_CLICKS = 3;
 const DEFAULT_WINDOW_SECONDS = 10;
 
-const wholeSecondsBetween = (from: number, to: number): number => Math.trunc((to - from) / 1000);
-
 /** Tap times (ms) per agent account id and contact kind, oldest first. */
-type AgentClickRecords = Map<string, Map<ContactType, number[]>>;
+type AgentClickRecords = ContactClickRecords;
 
 /** The agent-contact click limiter: decides whether a tap may contact the agent now. */
 export class HandleContactActionTools {
@@ -61,22 +60,18 @@ export class HandleContactActionTools {
         now,
       );
 
-    if (
-      pageOpenTime !== null &&
-      wholeSecondsBetween(pageOpenTime.getTime(), now) < EARLY_TAP_SECONDS
-    ) {
-      return verify(2);
-    }
-    const list = HandleContactActionTools.agentClickRecords.get(key)?.get(contactType) ?? [];
-    if (list.length === 0) {
-      HandleContactActionTools.updateClickRecord(key, contactType, now);
-    } else if (wholeSecondsBetween(list[0], now) > (windowSeconds ?? DEFAULT_WINDOW_SECONDS)) {
-      HandleContactActionTools.resetClickRecord(key, contactType, now);
-    } else if (list.length >= (maxClicks ?? DEFAULT_MAX_CLICKS)) {
-      return verify(1);
-    } else {
-      HandleContactActionTools.updateClickRecord(key, contactType, now);
-    }
+    const decision = decideContactTap(
+      HandleContactActionTools.agentClickRecords,
+      key,
+      contactType,
+      now,
+      pageOpenTime === null ? null : pageOpenTime.getTime(),
+      {
+        maximum: maxClicks ?? DEFAULT_MAX_CLICKS,
+        seconds: windowSeconds ?? DEFAULT_WINDOW_SECONDS,
+      },
+    );
+    if (decision.kind === 'verify') return verify(decision.verType);
     return true;
   }
 
@@ -92,10 +87,6 @@ export class HandleContactActionTools {
   private static updateClickRecord(key: string, kind: ContactType, time: number): void {
     const kinds = HandleContactActionTools.kinds(key);
     kinds.set(kind, [...(kinds.get(kind) ?? []), time]);
-  }
-
-  private static resetClickRecord(key: string, kind: ContactType, time: number): void {
-    HandleContactActionTools.kinds(key).set(kind, [time]);
   }
 
   private static async handleVerificationFlow(

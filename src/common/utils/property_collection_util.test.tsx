@@ -434,7 +434,7 @@ describe('the bookmark snackbar', () => {
   test('view now (from the history) pops that page, then opens the bookmark tab of the kind', async () => {
     const calls: string[] = [];
     jest.spyOn(openers, 'openPropertySubscribeCollectPage').mockImplementation((args) => {
-      calls.push(`hub ${args.pageType} ${args.listingKind}`);
+      calls.push(`hub ${args.pageType} ${args.saleOrRentOrNewEstate}`);
       return true;
     });
     await render(<BookmarkSnackbarHost />);

@@ -9,6 +9,7 @@ import {
   PostSearchCollectionPropertyResponseDataResult,
   PostSearchCollectionPropertyResponseDataResultData,
 } from '../../model/post_search_collection_property_response_data_entity';
+import { CollectionResponseModel } from '../../model/collection_response_model';
 import { openPropertySubscribeCollectPage } from '../navigation/page_openers';
 import { DataHelper } from '../../network/data_helper';
 import type { RequestParams } from '../../network/data_helper';
@@ -145,7 +146,7 @@ export class BookmarkSnackbarModel extends ChangeNotifier {
     if (shown.isfromHistory) popRoute();
     openPropertySubscribeCollectPage({
       pageType: 'collect',
-      listingKind: shown.kind,
+      saleOrRentOrNewEstate: shown.kind,
     });
   }
 }
@@ -233,6 +234,37 @@ export class PropertyCollectionUtil {
     kind: number,
     options: { isShowSourceInfo?: boolean; pageIndex?: number; propertyIDs?: number[] | null } = {},
   ): Promise<PostSearchCollectionPropertyResponseDataEntity | null> {
+    const json = await PropertyCollectionUtil.searchCollection(kind, options);
+    if (json === null) return null;
+    return PropertyCollectionUtil.readSearchAnswer(kind, json);
+  }
+
+  /**
+   * One page of the kind's bookmarks with the bookmarked entities, read as the bookmark records
+   * of the bookmarks page; null when there is no answer or its values have the wrong types. The
+   * shared bookmark caches are updated as by `requestCollection`.
+   */
+  static async requestCollectionPage(
+    kind: number,
+    pageIndex: number,
+  ): Promise<CollectionResponseModel | null> {
+    const json = await PropertyCollectionUtil.searchCollection(kind, {
+      isShowSourceInfo: true,
+      pageIndex,
+    });
+    if (json === null) return null;
+    PropertyCollectionUtil.readSearchAnswer(kind, json);
+    try {
+      return CollectionResponseModel.fromJson(json);
+    } catch {
+      return null;
+    }
+  }
+
+  private static async searchCollection(
+    kind: number,
+    options: { isShowSourceInfo?: boolean; pageIndex?: number; propertyIDs?: number[] | null },
+  ): Promise<JsonObject | null> {
     const { isShowSourceInfo = false, pageIndex = 1, propertyIDs } = options;
     const who = await PropertyCollectionUtil.requester();
     const hasIds = propertyIDs !== null && propertyIDs !== undefined && propertyIDs.length > 0;
@@ -247,8 +279,14 @@ export class PropertyCollectionUtil {
         ? '/User/GetVisitorCollectionsStatus'
         : '/User/SearchVisitorCollection';
     const answer = await HttpManager.getInstance().post(path, params);
-    const json = body(answer);
-    if (json === null) return null;
+    return body(answer);
+  }
+
+  /** Reads a search answer and keeps its bookmarks of new developments and estates in the caches. */
+  private static readSearchAnswer(
+    kind: number,
+    json: JsonObject,
+  ): PostSearchCollectionPropertyResponseDataEntity | null {
     const cache = BookmarkCaches.of(kind);
 
     if (isJsonObject(json.result)) {

@@ -51,6 +51,8 @@ describe('phone numbers', () => {
     ['91234567', '', '85291234567'],
     ['85291234567', '', '85291234567'],
     ['13812345678', '86', '8613812345678'],
+    ['+85291234567', '', '85291234567'],
+    ['9123 4567', '+852', '85291234567'],
   ])('getNewWhatsapp(%p, %p) = %p', (phone, prefix, expected) => {
     expect(StringExtension.getNewWhatsapp(phone, prefix)).toBe(expected);
   });

@@ -56,10 +56,15 @@ export const StringExtension = {
     return HK_COUNTRY_CODES.has(prefix) ? phone : `${prefix} ${phone}`;
   },
 
-  /** The WhatsApp number: the prefix and number joined, or the number with 852 in front. */
+  /**
+   * The WhatsApp number in digits: the prefix and number joined, or the number with 852 in front.
+   * Signs, blanks and dashes go first, so "+852 9123 4567" without a prefix stays one 852.
+   */
   getNewWhatsapp(phone: string, prefix: string): string {
-    if (prefix !== '') return `${prefix}${phone}`;
-    return phone.startsWith('852') ? phone : `852${phone}`;
+    const digits = phone.replace(/\D/g, '');
+    const code = prefix.replace(/\D/g, '');
+    if (code !== '') return `${code}${digits}`;
+    return digits.startsWith('852') ? digits : `852${digits}`;
   },
 
   /** The number with its last two characters masked as "XX". */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { Carousel } from './carousel';
+import { Carousel, CarouselController } from './carousel';
 import type { CarouselProps } from './carousel';
 
 const WIDTH = 300;
@@ -127,5 +127,21 @@ describe('Carousel', () => {
     expect(marker()).toBe('2/3');
     await view.rerender(<Harness keyOf={(item) => item} items={['x', 'y']} />);
     expect(marker()).toBe('1/2');
+  });
+
+  test('a controller moves the carousel to a page and reports it; out-of-range moves do nothing', async () => {
+    const controller = new CarouselController();
+    const seen: number[] = [];
+    await render(<Harness controller={controller} onIndexChange={(i) => seen.push(i)} />);
+    await act(async () => controller.moveTo(2));
+    expect(marker()).toBe('3/3');
+    expect(scrolls.at(-1)).toEqual({ offset: 2 * WIDTH, animated: true });
+    await act(async () => controller.moveTo(7));
+    expect(seen).toEqual([2]);
+  });
+
+  test('starts on the initial page', async () => {
+    await render(<Harness initialIndex={1} />);
+    expect(marker()).toBe('2/3');
   });
 });

@@ -23,6 +23,27 @@ export interface CarouselProps<T> {
   keyOf?: (item: T, index: number) => string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Moves the carousel from outside, as a tab does. */
+  controller?: CarouselController;
+  /** The page shown first. */
+  initialIndex?: number;
+}
+
+/** Moves a carousel to a page (animated); the carousel it is given to answers it. */
+export class CarouselController {
+  private handler: ((index: number) => void) | null = null;
+
+  moveTo(index: number): void {
+    this.handler?.(index);
+  }
+
+  /** Called by the carousel; answers the detach. */
+  attach(handler: (index: number) => void): () => void {
+    this.handler = handler;
+    return () => {
+      if (this.handler === handler) this.handler = null;
+    };
+  }
 }
 
 /** The page's position in the carousel's list: with looping, a copy of the last page comes first. */
@@ -55,6 +76,8 @@ function CarouselPages<T>({
   keyOf,
   style,
   testID,
+  controller,
+  initialIndex = 0,
 }: CarouselProps<T>) {
   const count = items.length;
   const looped = loop && count > 0;
@@ -63,8 +86,9 @@ function CarouselPages<T>({
     [items, count, looped],
   );
   const listRef = useRef<FlatList<T>>(null);
-  const [index, setIndex] = useState(0);
-  const indexRef = useRef(0);
+  const start = count > 0 ? Math.min(Math.max(initialIndex, 0), count - 1) : 0;
+  const [index, setIndex] = useState(start);
+  const indexRef = useRef(start);
   const dragging = useRef(false);
   /** The page that an automatic turn is scrolling to; scroll positions on the way are passed over. */
   const turningTo = useRef<number | null>(null);
@@ -103,6 +127,16 @@ function CarouselPages<T>({
     [width, count, looped, showIndex],
   );
 
+  useEffect(() => {
+    if (controller === undefined) return;
+    return controller.attach((next) => {
+      if (count === 0 || next < 0 || next >= count) return;
+      turningTo.current = physicalOf(next, looped);
+      listRef.current?.scrollToOffset({ offset: turningTo.current * width, animated: true });
+      showIndex(next);
+    });
+  }, [controller, count, looped, width, showIndex]);
+
   const running = autoPlay && !paused && count > 0 && (looped || count > 1);
   useEffect(() => {
     if (!running) return;
@@ -140,7 +174,7 @@ function CarouselPages<T>({
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        initialScrollIndex={looped ? 1 : 0}
+        initialScrollIndex={physicalOf(start, looped)}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
         keyExtractor={(item, i) => `${i}:${keyOf ? keyOf(item, i) : ''}`}
         renderItem={({ item, index: i }) => (

@@ -284,7 +284,7 @@ export class FirebaseHandler implements PushBridge {
       case '14':
       case '20':
         whenMounted(() =>
-          pages.openPropertySubscribeCollectPage({ pageType: 'subscribe', listingKind: 1 }),
+          pages.openPropertySubscribeCollectPage({ pageType: 'subscribe', saleOrRentOrNewEstate: 1 }),
         );
         return;
       case '21': {

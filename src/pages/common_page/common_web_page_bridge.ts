@@ -1,8 +1,5 @@
 import { pushRoute } from '../../common/navigation/navigation_ref';
-import {
-  appPages,
-  openHousingEstateDetailPage,
-} from '../../common/navigation/page_openers';
+import { appPages, openHousingEstateDetailPage } from '../../common/navigation/page_openers';
 import { FlutterShare } from '../../common/share/flutter_share';
 import { flyVrShareText } from '../../common/utils/contact_share_text';
 import { ShareServiceHolder } from '../../common/share/share_service';

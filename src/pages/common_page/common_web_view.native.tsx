@@ -58,7 +58,9 @@ export function CommonWebView({
         javaScriptEnabled
         originWhitelist={['*']}
         style={[{ backgroundColor: '#FFFFFF' }, style]}
-        injectedJavaScriptBeforeContentLoaded={channelScript(channelName, frameKey)}
+        injectedJavaScriptBeforeContentLoaded={
+          channelName === undefined ? undefined : channelScript(channelName, frameKey)
+        }
         injectedJavaScriptBeforeContentLoadedForMainFrameOnly
         mediaPlaybackRequiresUserAction={false}
         textZoom={100}

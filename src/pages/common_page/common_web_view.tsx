@@ -13,8 +13,11 @@ export interface CommonWebViewProps {
   ref?: Ref<CommonWebViewController>;
   url: string;
   userAgent: string;
-  /** The page's posting object on `window`; its `postMessage(text)` reaches `onMessage`. */
-  channelName: string;
+  /**
+   * The page's posting object on `window`; its `postMessage(text)` reaches `onMessage`. Without
+   * it the page gets no channel at all.
+   */
+  channelName?: string;
   /** Decides each link the page wants to open; false keeps the page where it is. */
   onShouldStartLoad(url: string): boolean;
   onLoadStart(url: string): void;

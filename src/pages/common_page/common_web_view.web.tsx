@@ -45,7 +45,7 @@ export function CommonWebView({
     let current = src;
     try {
       current = target?.location.href ?? src;
-      if (target) {
+      if (target && channelName !== undefined) {
         Reflect.set(target, channelName, {
           // Set on the page's own window: frames inside it of other origins can't reach it.
           postMessage: (message: unknown) => onMessage(String(message), current, true),

@@ -15,7 +15,11 @@ import {
   COLLECTION_LIMIT_RESULT,
   PropertyCollectionUtil,
 } from '../../common/utils/property_collection_util';
-import { openPropertyDetailPage, showLoginCollectionPopup, showServicePersonalHomePages } from '../../common/navigation/page_openers';
+import {
+  openPropertyDetailPage,
+  showLoginCollectionPopup,
+  showServicePersonalHomePages,
+} from '../../common/navigation/page_openers';
 import type { ViewContext } from '../../common/widgets/view_context';
 import type { TrackParams } from '../../firebase_track/firebase_track_util';
 import { firebaseSaleRentAgentHomeTrack } from '../../firebase_track/firebase_sale_rent_property_detail_track';
@@ -69,9 +73,9 @@ export class PropertyListItemActions {
     props.onItemSelected?.(item.propertyID);
     props.onViewed();
     openPropertyDetailPage({
-        propertyId: item.propertyID ?? 0,
-        collectCallback: (record, propertyId) => void this.detailCollectChanged(record, propertyId),
-      })
+      propertyId: item.propertyID ?? 0,
+      collectCallback: (record, propertyId) => void this.detailCollectChanged(record, propertyId),
+    })
       .then(async () => {
         await this.requestHouseListCollection();
         if (this.config().isServiceApartmentList === true) clickscreenviewTrack();

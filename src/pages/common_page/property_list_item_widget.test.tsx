@@ -434,10 +434,12 @@ describe('PropertyListItemWidget: share and bookmark', () => {
       .mockResolvedValueOnce(-1335)
       .mockResolvedValueOnce(90);
     const popups: (() => void)[] = [];
-    const open = jest.spyOn(openers, 'showLoginCollectionPopup').mockImplementation((onSignedIn) => {
-      popups.push(onSignedIn);
-      return true;
-    });
+    const open = jest
+      .spyOn(openers, 'showLoginCollectionPopup')
+      .mockImplementation((onSignedIn) => {
+        popups.push(onSignedIn);
+        return true;
+      });
     const { props, element } = card({ isFromHistory: true });
     await render(element);
     await openMenu();

@@ -2,9 +2,13 @@ import { CustomEventBus } from '../../common/events/custom_event_bus';
 import { GetDictionaryInfoResponseDataResultchild } from '../../model/get_dictionary_info_response_data_entity';
 import { SearchEstateRequestModelEntity } from '../../model/search_estate_request_model_entity';
 import { ResultData } from '../../network/result_data';
+import type { JsonObject } from '../../generated/json/base/json_codec';
+import { SearchHistoryModel } from '../../model/search_history_model';
 import { NewEstateFilterType } from './housing_estate_list_page_notifier';
 import { HousingEstateListPageState } from './housing_estate_list_page_state';
 import type { HousingEstateListPageArgs, HousingEstateListPageDeps } from './housing_estate_list_page_state';
+
+const history = (json: JsonObject) => SearchHistoryModel.fromJson(json);
 
 function fakeDeps(searchAnswer: unknown = { keyword: '太古' }) {
   const bus = new CustomEventBus();
@@ -71,9 +75,9 @@ describe('the request a page opens with', () => {
   });
 
   test.each<[string, HousingEstateListPageArgs, Partial<SearchEstateRequestModelEntity>]>([
-    ['a stored request', { popToRoot: true, searchHistoryModel: { menuText: JSON.stringify({ regionType: 1, regionCode: 'HK', keywords: 'x' }), keyword: 'ignored' } }, { regionType: 1, regionCode: 'HK', keywords: 'x' }],
-    ['a keyword', { popToRoot: true, searchHistoryModel: { keyword: '太古' } }, { regionType: 0, keywords: '太古', estateIds: [] }],
-    ['an unreadable stored request', { popToRoot: true, searchHistoryModel: { menuText: '{"regionType":"one"}' } }, { regionType: 0, keywords: null, estateIds: [] }],
+    ['a stored request', { popToRoot: true, searchHistoryModel: history({ menuText: JSON.stringify({ regionType: 1, regionCode: 'HK', keywords: 'x' }), keyword: 'ignored' }) }, { regionType: 1, regionCode: 'HK', keywords: 'x' }],
+    ['a keyword', { popToRoot: true, searchHistoryModel: history({ keyword: '太古' }) }, { regionType: 0, keywords: '太古', estateIds: [] }],
+    ['an unreadable stored request', { popToRoot: true, searchHistoryModel: history({ menuText: '{"regionType":"one"}' }) }, { regionType: 0, keywords: null, estateIds: [] }],
   ])('%s', (_, args, expected) => {
     const state = new HousingEstateListPageState(args, fakeDeps().deps);
     expect(state.requestModel).toMatchObject(expected);
@@ -139,7 +143,7 @@ describe('applying a choice', () => {
 
   test('start asks the five reference requests and logs the page view with the request', async () => {
     const { deps } = fakeDeps();
-    const state = new HousingEstateListPageState({ popToRoot: true, searchHistoryModel: { keyword: 'k' } }, deps);
+    const state = new HousingEstateListPageState({ popToRoot: true, searchHistoryModel: history({ keyword: 'k' }) }, deps);
     await state.start();
     expect(deps.logPageView).toHaveBeenCalledWith(state.requestModel);
     for (const ask of Object.values(deps.process).filter((v) => typeof v === 'function')) {

@@ -31,7 +31,7 @@ const list = (
 const records = (pageType: RecordsHubPageType, listingKind: number): HomeAction => ({
   kind: 'open',
   page: 'PropertySubscribeCollectPage',
-  args: { pageType, listingKind },
+  args: { pageType, saleOrRentOrNewEstate: listingKind },
 });
 const newEstates = (
   fromWhichMiddleItem: number,
@@ -270,7 +270,10 @@ describe('module dispatch', () => {
       'property tools',
       'tool',
       item({ type: 36 }),
-      [{ kind: 'open', page: 'PropertyToolHomePage', args: undefined }, { kind: 'propertyToolEvent' }],
+      [
+        { kind: 'open', page: 'PropertyToolHomePage', args: undefined },
+        { kind: 'propertyToolEvent' },
+      ],
     ],
     ['property tools from the grid do nothing', 'grid', item({ type: 36 }), []],
     [

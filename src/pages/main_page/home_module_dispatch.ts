@@ -137,7 +137,7 @@ const records = (
 ): HomeAction => ({
   kind: 'open',
   page: 'PropertySubscribeCollectPage',
-  args: { pageType, listingKind },
+  args: { pageType, saleOrRentOrNewEstate: listingKind },
 });
 
 /** Types 30 to 32 with a link. */

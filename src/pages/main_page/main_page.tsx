@@ -30,6 +30,7 @@ import { useScreenFocused } from './use_screen_focused';
 import { MainTabBar } from './widget/main_tab_bar';
 import { PopupAdDialog } from './widget/popup_ad_widget';
 import { ProfilePage } from '../member_center_page/profile_page';
+import { SetupPage } from '../setting_page/setup_page';
 import { TabPlaceholderPage } from './widget/tab_placeholder_page';
 
 /** The unread check of the notification centre, once its model offers one. */
@@ -124,6 +125,10 @@ export function MainPage({ animationController, deps }: MainPageProps) {
     ) : tab === 'member' ? (
       <View style={styles.tabPage} testID="tab-page-member">
         <ProfilePage />
+      </View>
+    ) : tab === 'settings' ? (
+      <View style={styles.tabPage} testID="tab-page-settings">
+        <SetupPage />
       </View>
     ) : (
       <TabPlaceholderPage pageName={TAB_PAGE_NAMES[tab]} testID={`tab-page-${tab}`} />

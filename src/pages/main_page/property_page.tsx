@@ -264,7 +264,10 @@ export function PropertyPage({ active = true }: PropertyPageProps) {
         windowSize={41}
         testID="home-list"
       />
-      <HomeTopSearchBar visible={state.showTopSearchBar} onPress={() => void openMultiSearchPage()} />
+      <HomeTopSearchBar
+        visible={state.showTopSearchBar}
+        onPress={() => void openMultiSearchPage()}
+      />
       <FloatAdWidget
         pageType={-1}
         width={75}

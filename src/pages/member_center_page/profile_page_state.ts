@@ -131,7 +131,7 @@ export function defaultProfilePageDeps(shared: CommonSharedData): ProfilePageDep
     go2login: (code) => go2loginWithReturn(code),
     openWebPage: (url, options) => NativeSide.util.openNativeCommonWebViewPage(url, options),
     openRecordsHub: (pageType, listingKind) =>
-      void openPropertySubscribeCollectPage({ pageType, listingKind }),
+      void openPropertySubscribeCollectPage({ pageType, saleOrRentOrNewEstate: listingKind }),
     openSetupPage: () => void pushRoute('SetupPage'),
     getLink: (type) => LocalDataUtil.getLink(type),
     tutorialUrl: () => `${Address.getH5Domain(shared.appConfig)}tutorial/`,

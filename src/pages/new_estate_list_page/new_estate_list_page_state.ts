@@ -15,7 +15,7 @@ import type { TrackParams } from '../../firebase_track/firebase_track_util';
 import { isJsonObject, jsonDecode, jsonEncode } from '../../generated/json/base/json_codec';
 import type { GetEstateAreaResponseDataResult } from '../../model/get_estate_area_response_data_entity';
 import { readSearchHistoryModel } from '../../model/search_history_model';
-import type { SearchHistoryModel } from '../../model/search_history_model';
+import type { SearchHistoryFields } from '../../model/search_history_model';
 import { SearchNewEstateRequestModelEntity } from '../../model/search_new_estate_request_model_entity';
 import { Address } from '../../network/address';
 import { NewEstateRequestProcess } from './request/new_estate_request_process';
@@ -47,7 +47,7 @@ export interface NewEstateListPageArgs {
   fromWhichMiddleItem?: number;
   isHotSearch?: boolean;
   requestModel?: SearchNewEstateRequestModelEntity | null;
-  searchHistoryModel?: SearchHistoryModel | null;
+  searchHistoryModel?: SearchHistoryFields | null;
 }
 
 /** What the search page is opened with; it settles with its answer. */

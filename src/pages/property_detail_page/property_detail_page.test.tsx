@@ -5,6 +5,7 @@ import { CustomEventBus } from '../../common/events/custom_event_bus';
 import { EventBus } from '../../common/events/events';
 import { PostSearchCollectionPropertyResponseDataEntity } from '../../model/post_search_collection_property_response_data_entity';
 import { HttpManager } from '../../network/http_manager';
+import * as openers from '../../common/navigation/page_openers';
 import { DETAIL_SLOTS } from './property_detail_layout';
 import { PropertyDetailPage } from './property_detail_page';
 import type { PropertyDetailPageDeps } from './property_detail_page_state';
@@ -158,5 +159,22 @@ describe('listing detail page', () => {
     expect(screen.getByTestId('detail-owner-badge')).toBeOnTheScreen();
     expect(screen.getAllByTestId('detail-label-chip')).toHaveLength(7);
     expect(screen.getByTestId('detail-floor-plans')).toBeOnTheScreen();
+  });
+});
+
+describe('listing detail page contacts', () => {
+  test('the bar shows the main agent once contacts arrive, and its photo opens the agent card', async () => {
+    const show = jest
+      .spyOn(openers, 'showServicePersonalHomePages')
+      .mockImplementation(() => undefined);
+    await open(880110);
+    expect(screen.getByTestId('bottom-contact-bar')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^contact-row-\d+$/)).toHaveLength(4);
+    await fireEvent.press(screen.getByTestId('bottom-contact-avatar'));
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ isServiceApartment: false, agentFlag: false }),
+    );
+    expect(show.mock.calls[0][0].contact.accountID).toBe(52001);
+    show.mockRestore();
   });
 });

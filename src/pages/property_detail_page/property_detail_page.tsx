@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentRef, ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dialogOptions, releaseDialog } from '../../common/controls/dialog_registry';
@@ -13,7 +13,7 @@ import { DETAIL_SLOTS, detailLayout, slotShown } from './property_detail_layout'
 import type { DetailSlot } from './property_detail_layout';
 import { PropertyDetailPageState } from './property_detail_page_state';
 import type { PropertyDetailPageArgs, PropertyDetailPageDeps } from './property_detail_page_state';
-import { Indexer, PropertyDetailSectionsContext } from './property_detail_shared_data';
+import { PropertyDetailSectionsContext } from './property_detail_shared_data';
 import { hasEstateForSameEstate, statusText } from './property_detail_status';
 import {
   CollectPromptMask,
@@ -26,6 +26,11 @@ import {
   SimilarWidget,
 } from './widget/detail_sections';
 import { DetailTopBar } from './widget/detail_top_bar';
+import { BannerWidget } from './widget/banner_widget';
+import { BottomContactWidget } from './widget/bottom_contact_widget';
+import { PropertyCompanyWidget } from './widget/property_company_widget';
+import { PropertyContactListWidget } from './widget/property_contact_list_widget';
+import { ContactType } from '../../common/utils/handle_contact_action_tools';
 import { ExpiredStatusBar } from './widget/expired_status_bar';
 import { TextDetailWidget } from './widget/text_detail_widget';
 
@@ -42,7 +47,9 @@ function slotContent(slot: DetailSlot, state: PropertyDetailPageState): ReactNod
       return (
         <>
           <LocationLine items={state.locationItems} onTap={(i) => state.onLocationTap(i)} />
-          <SectionSlot name="mediaCarousel" />
+          <SectionSlot name="mediaCarousel">
+            <MediaCarousel state={state} />
+          </SectionSlot>
         </>
       );
     case 'requestResult':
@@ -66,6 +73,37 @@ function slotContent(slot: DetailSlot, state: PropertyDetailPageState): ReactNod
           valuationSlot={<SectionSlot name="valuation" />}
         />
       );
+    case 'agentContacts':
+      return (
+        <PropertyContactListWidget
+          contactInfo={state.contactUserInfo}
+          detail={detail}
+          onWhatsApp={(c, row) =>
+            void state.contactActions.handleContactAction(ContactType.whatsapp, c, c.accountID, row)
+          }
+          onWeChat={(c, row) =>
+            void state.contactActions.handleContactAction(ContactType.wechat, c, c.accountID, row)
+          }
+          onPhoneCall={(c, row) =>
+            void state.contactActions.handleContactAction(ContactType.phone, c, c.accountID, row)
+          }
+          onSms={(c, row) =>
+            void state.contactActions.handleContactAction(ContactType.sms, c, c.accountID, row)
+          }
+          onPrepareCall={(c) => state.prepareReceiveCall(c)}
+          onNumberTap={(c, index, full) => state.revealNumberTap(c, index, full)}
+          onAgencyEvent={(c, source, target) => state.agencyEvent(c, source, target)}
+          lookupCompanyPhone={state.lookupCompanyPhone}
+        />
+      );
+    case 'agency':
+      return state.companyLoaded && detail.hideType === 0 ? (
+        <PropertyCompanyWidget
+          company={state.companyModel}
+          listingKind={detail.isServiceApartment === true ? 8 : (detail.rentalType ?? 2)}
+          onCompanyClick={() => state.companyClick()}
+        />
+      ) : null;
     case 'similar':
       return <SimilarWidget detail={detail} />;
     case 'paymentWarning':
@@ -85,6 +123,26 @@ function slotContent(slot: DetailSlot, state: PropertyDetailPageState): ReactNod
   }
 }
 
+/** The media carousel under the location line; every source reads "SLDP" for a serviced apartment. */
+function MediaCarousel({ state }: { state: PropertyDetailPageState }) {
+  const { width } = useWindowDimensions();
+  const page = state.propertyDetailModel.isServiceApartment === true ? 'SLDP' : 'LDP';
+  return (
+    <BannerWidget
+      propertyDetail={state.propertyDetailModel}
+      contact={state.contactUserInfo.result?.[0] ?? null}
+      indexer={state.indexer}
+      width={width}
+      onPhotoClick={() => state.mediaEvent('listingPhoto', page)}
+      onPhotoTrack={(source) => state.mediaEvent('listingPhoto', page === 'SLDP' ? 'SLDP' : source)}
+      onPlanClick={() => state.mediaEvent('listingFloorPlan', page, { target: 'Photo Column' })}
+      onVideoClick={() => state.mediaEvent('listingVideo', page)}
+      onVRClick={() => state.mediaEvent('listingVR', page)}
+      onViewAllClick={() => state.viewAllEvent()}
+    />
+  );
+}
+
 type RouteProps = NativeStackScreenProps<RootStackParamList, 'PropertyDetailPage'>;
 
 /** The detail page's route: its values come in the params, the bookmark callback from the registry. */
@@ -102,7 +160,7 @@ export function PropertyDetailPage({ deps, ...args }: PropertyDetailPageProps) {
   const state = usePageState(() => new PropertyDetailPageState(args, deps));
   const collectIconRef = useRef<ComponentRef<typeof View>>(null);
   const sections = useMemo(
-    () => ({ sharedData: state.sharedData, indexer: new Indexer() }),
+    () => ({ sharedData: state.sharedData, indexer: state.indexer }),
     [state],
   );
   const insets = useSafeAreaInsets();
@@ -163,7 +221,37 @@ export function PropertyDetailPage({ deps, ...args }: PropertyDetailPageProps) {
           </View>
         ) : layout.bottomSheet === 'contactBar' ? (
           <View style={styles.sheet}>
-            <SectionSlot name="contactBar" />
+            <SectionSlot name="contactBar">
+              <View
+                style={state.noteContactBar() ? styles.bar : styles.offstage}
+                pointerEvents={state.hasContacts ? 'auto' : 'none'}
+              >
+                <BottomContactWidget
+                  contactInfo={state.contactUserInfo}
+                  detail={detail}
+                  onPhoneCall={(c) =>
+                    void state.contactActions.handleContactAction(ContactType.phone, c, c.accountID)
+                  }
+                  onWhatsApp={(c) =>
+                    void state.contactActions.handleContactAction(
+                      ContactType.whatsapp,
+                      c,
+                      c.accountID,
+                    )
+                  }
+                  onWeChat={(c) =>
+                    void state.contactActions.handleContactAction(
+                      ContactType.wechat,
+                      c,
+                      c.accountID,
+                    )
+                  }
+                  onAgentTap={() => state.servicePushToSelfPages()}
+                  onPrepareCall={(c) => state.prepareReceiveCall(c)}
+                />
+                <View style={{ height: insets.bottom }} />
+              </View>
+            </SectionSlot>
           </View>
         ) : null}
         {state.showCollectPrompt ? (
@@ -180,4 +268,6 @@ export function PropertyDetailPage({ deps, ...args }: PropertyDetailPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: { backgroundColor: '#2B2B2B' },
+  offstage: { position: 'absolute', left: -10000, opacity: 0 },
 });

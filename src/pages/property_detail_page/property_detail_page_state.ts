@@ -8,7 +8,11 @@ import { eventBus as typedEventBus, PropertyPageScrollToTop } from '../../common
 import type { EventBus } from '../../common/events/events';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { popRoute, popToFirst, pushRoute } from '../../common/navigation/navigation_ref';
-import { go2loginWithReturn, showLoginCollectionPopup } from '../../common/navigation/page_openers';
+import {
+  go2loginWithReturn,
+  showLoginCollectionPopup,
+  showServicePersonalHomePages,
+} from '../../common/navigation/page_openers';
 import { NativeSide } from '../../common/services/native_side';
 import { FlutterShare } from '../../common/share/flutter_share';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
@@ -25,6 +29,8 @@ import { DialogUtil } from '../../common/utils/dialog_util';
 import { estateMapUrl } from '../../common/utils/estate_map_url';
 import { ExternalUrlLauncher } from '../../common/utils/external_url_launcher';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
+import { PropertyContactActions, defaultContactActionsDeps } from './property_contact_actions';
+import type { ContactActionsDeps } from './property_contact_actions';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
 import {
@@ -38,6 +44,14 @@ import {
   logEvent,
 } from '../../firebase_track/firebase_track_util';
 import type { TrackParams } from '../../firebase_track/firebase_track_util';
+import {
+  clickAgentPhoneEvent,
+  firebaseListingPhotoEvent,
+  firebaseSaleRentAgentHomeTrack,
+} from '../../firebase_track/firebase_sale_rent_property_detail_track';
+import { prepareReceiveCallBody } from './contact_row_texts';
+import { telUri } from '../../common/utils/string_util';
+import type { GetPropertyContactUserInfoResponseDataResult } from '../../model/get_property_contact_user_info_response_data_entity';
 import { isJsonObject } from '../../generated/json/base/json_codec';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import { PostPropertyDealRecordResponseDataEntityFromJson } from '../../generated/json/post_property_detail_deal_response_data_entity.g';
@@ -72,7 +86,7 @@ import {
   locationRequest,
 } from './property_detail_location';
 import type { LocationItem } from './property_detail_location';
-import { PropertyDetailSharedData } from './property_detail_shared_data';
+import { Indexer, PropertyDetailSharedData } from './property_detail_shared_data';
 import { sameAreaTarget, sameEstateTarget } from './property_detail_status';
 import type { ListTarget } from './property_detail_status';
 import { calculatorUrl, planGallery } from './widget/text_detail_texts';
@@ -142,6 +156,8 @@ export interface PropertyDetailPageDeps {
   closeKeyboard: () => void;
   now: () => number;
   wait: (ms: number) => Promise<void>;
+  /** The services of the contact actions; the app's own when absent. */
+  contactActions?: ContactActionsDeps;
 }
 
 let database: DBUtil | null = null;
@@ -228,6 +244,12 @@ export class PropertyDetailPageState extends ChangeNotifier {
   /** Contact clicks allowed inside the window of `seconds`. */
   maximum = 3;
   seconds = 10;
+  /** The media carousel's current item. */
+  readonly indexer = new Indexer();
+  /** Whether the last bottom bar had contacts. */
+  isContactBarShown = false;
+  /** The contact buttons' actions, with the page's own click record. */
+  readonly contactActions: PropertyContactActions;
 
   private readonly onLogin = () => void this.requestCollection();
 
@@ -237,6 +259,31 @@ export class PropertyDetailPageState extends ChangeNotifier {
   ) {
     super();
     this.sharedData = new PropertyDetailSharedData(deps.http);
+    this.contactActions = new PropertyContactActions(
+      this,
+      deps.contactActions ?? defaultContactActionsDeps(),
+    );
+  }
+
+  get isMounted(): boolean {
+    return this.mounted;
+  }
+
+  /** The listing has contacts to show in the bottom bar. */
+  get hasContacts(): boolean {
+    const contacts = this.contactUserInfo.result;
+    return contacts !== null && contacts.length > 0 && this.contactUserInfo.code === 0;
+  }
+
+  /**
+   * Called as the bottom bar is drawn: the guard counts again from the moment the contacts first
+   * appear. Answers whether the bar is shown.
+   */
+  noteContactBar(): boolean {
+    const has = this.hasContacts;
+    if (has && !this.isContactBarShown) this.clickGuardStart = this.deps.now();
+    this.isContactBarShown = has;
+    return has;
   }
 
   get propertyId(): number {
@@ -591,6 +638,103 @@ export class PropertyDetailPageState extends ChangeNotifier {
     void this.deps.logEvent(name, { event_source: source, ...this.firebaseTrackParams, ...extra });
   }
 
+  // Contacts
+
+  /** The virtual-number call preparation: three keys, no base map, answer not read. */
+  prepareReceiveCall(contact: GetPropertyContactUserInfoResponseDataResult): void {
+    const detail = this.propertyDetailModel;
+    void this.deps
+      .http()
+      .post(
+        'Common/PrepareReceiveCall',
+        prepareReceiveCallBody(contact, detail.rentalType, detail.propertyNo),
+      )
+      .catch(() => undefined);
+  }
+
+  /** A revealed number of a contact row: its event (without the number), then the dialler. */
+  revealNumberTap(
+    contact: GetPropertyContactUserInfoResponseDataResult,
+    index: number,
+    full: string,
+  ): void {
+    clickAgentPhoneEvent(contact, this.propertyDetailModel, index);
+    void ExternalUrlLauncher.openContact(telUri(full), 'tel');
+  }
+
+  /** `listingAgency` of a contact, with the listing's parameters. */
+  agencyEvent(
+    contact: GetPropertyContactUserInfoResponseDataResult,
+    source: string,
+    target: string,
+  ): void {
+    firebaseSaleRentAgentHomeTrack(source, {
+      contact,
+      propertyDetailModel: this.propertyDetailModel,
+      params: { event_target: target },
+    });
+  }
+
+  /** The bottom bar's avatar: its event, then the agent card of the main agent. */
+  servicePushToSelfPages(): void {
+    const contact = this.contactUserInfo.result?.[0];
+    if (contact === undefined) return;
+    const params = this.firebaseTrackParams;
+    // The sticky avatar's event keeps the listing's own property type, serviced or not.
+    const plainType = detailPropertyTypeOf(this.propertyDetailModel);
+    if (plainType !== '') params.listing_property_type = plainType;
+    else delete params.listing_property_type;
+    firebaseSaleRentAgentHomeTrack(`${this.sourcePrefix}-Sticky`, { contact, params });
+    showServicePersonalHomePages({
+      contact,
+      isServiceApartment: this.serviced,
+      agentFlag: false,
+      onOpen: (opened) =>
+        firebaseSaleRentAgentHomeTrack(`${this.sourcePrefix}-Sticky-Popup`, {
+          contact: opened,
+          propertyDetailModel: this.propertyDetailModel,
+        }),
+    });
+  }
+
+  /** The carousel's events, with the page's listing parameters. */
+  mediaEvent(name: string, source: string, extra: TrackParams = {}): void {
+    void this.deps.logEvent(name, { event_source: source, ...this.firebaseTrackParams, ...extra });
+  }
+
+  /** "View all": the serviced apartment's listing click, else the photo event of the gallery. */
+  viewAllEvent(): void {
+    const contact = this.contactUserInfo.result?.[0] ?? null;
+    if (this.serviced) {
+      this.mediaEvent('listingClick', 'SLDP-Estate');
+      return;
+    }
+    firebaseListingPhotoEvent(contact, this.propertyDetailModel);
+  }
+
+  /** The agency block's event. */
+  companyClick(): void {
+    firebaseSaleRentAgentHomeTrack(this.serviced ? 'SLDP' : 'LDP-Agency Company', {
+      propertyDetailModel: this.propertyDetailModel,
+    });
+  }
+
+  /** The agency's telephone for the phone block; null when the lookup failed. */
+  readonly lookupCompanyPhone = async (companyId: number): Promise<string | null> => {
+    const params = await this.withToken(this.androidParams({ companyId }));
+    const answer = await this.deps.http().get('Company/GetAgentCompanyById', params);
+    if (!answer.isSuccess) return null;
+    const body: unknown = answer.data;
+    try {
+      const company = new GetPropertyDetailCompanyResponseDataEntity().fromJson(
+        isJsonObject(body) ? body : {},
+      );
+      return company.result?.telephone ?? '';
+    } catch {
+      return null;
+    }
+  };
+
   // Top bar
 
   back(): void {
@@ -884,4 +1028,11 @@ export class PropertyDetailPageState extends ChangeNotifier {
     const rest = cardText.replaceAll(serviced ? 'true' : 'false', '');
     this.log('listingClick', serviced ? `S${source}${rest}` : `${source}${rest}`);
   }
+}
+
+function detailPropertyTypeOf(detail: GetPropertyDetailResponseDataResult): string {
+  const category = detail.propertyCategoryWithCulture ?? '';
+  const sub = detail.subCategoryText;
+  if (category !== '' && sub !== '') return `${category}-${sub}`;
+  return category !== '' ? category : sub;
 }

@@ -81,7 +81,23 @@ export class PropertyDetailSharedData extends ChangeNotifier {
 
 /** The media carousel's current index, shared by the page's sections. */
 export class Indexer extends ChangeNotifier {
-  value = 0;
+  value: number | null = 0;
+  private primedFor: string | null = null;
+
+  /**
+   * Sets the start index once for a set of media (`key`), without telling anyone: the carousel
+   * opens there and reports only later moves.
+   */
+  primeStart(key: string, start: number): void {
+    if (this.primedFor === key) return;
+    this.primedFor = key;
+    if (start !== 0) this.value = start;
+  }
+
+  setValue(value: number): void {
+    this.value = value;
+    this.notifyListeners();
+  }
 }
 
 /** What the page provides to its sections: the page-wide model and the carousel index. */

@@ -11,6 +11,8 @@ import { memberHandlers } from './member';
 import { outageHandlers } from './outage';
 import { propertyDetailHandlers } from './property_detail';
 import { propertyStatisticsHandlers } from './property_statistics';
+import { searchHandlers } from './search';
+import { recordsHandlers } from './records';
 import { webPageHandlers } from './web_pages';
 
 /**
@@ -26,11 +28,14 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...appConfigHandlers(api),
     ...webPageHandlers(addresses.webBaseUrl),
     ...homeHandlers(api),
+    // Searches by id first: the computed searches do not narrow by ids.
+    ...recordsHandlers(api),
     ...newEstateHandlers(api),
     ...estateHandlers(api),
     ...memberHandlers(api),
     ...propertyDetailHandlers(api),
     ...propertyStatisticsHandlers(api),
+    ...searchHandlers(api),
     http.all(`${ad}www/scripts/loader4app.php`, ({ request }) => {
       const mediaId = new URL(request.url).searchParams.get('mediaId') ?? '';
       return fixtureResponse(`ad/${mediaId.replace(/[^0-9A-Za-z_-]/g, '')}.json`);

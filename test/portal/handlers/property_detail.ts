@@ -11,7 +11,12 @@ export const CONTACT_FIXTURES: Record<string, string> = {
   '880107': 'Property/GetPropertyUserInfoById_12743.json',
   '880108': 'Property/GetPropertyUserInfoById_two.json',
   '880109': 'Property/GetPropertyUserInfoById_none.json',
+  '880110': 'Property/GetPropertyUserInfoById_agents.json',
+  '880111': 'Property/GetPropertyUserInfoById_agents.json',
 };
+/** An agent for whom the portal has no WhatsApp message: the app writes its own. */
+export const NO_WHATSAPP_MESSAGE_ACCOUNT = 52002;
+
 /** An agency id the server knows nothing about. */
 export const UNKNOWN_COMPANY_ID = 999;
 
@@ -35,6 +40,18 @@ export function propertyDetailHandlers(api: string): RequestHandler[] {
     http.get(`${api}Property/GetPropertyUserInfoById`, ({ request }) => {
       const id = digits(new URL(request.url).searchParams.get('propertyId'));
       return fixtureResponse(CONTACT_FIXTURES[id] ?? 'Property/GetPropertyUserInfoById.json');
+    }),
+    http.post(`${api}Common/GetWhatsAppUrlForApp`, async ({ request }) => {
+      const body: unknown = await request.json().catch(() => null);
+      const account =
+        typeof body === 'object' && body !== null
+          ? (body as Record<string, unknown>).accountID
+          : null;
+      return fixtureResponse(
+        account === NO_WHATSAPP_MESSAGE_ACCOUNT
+          ? 'Common/GetWhatsAppUrlForApp_none.json'
+          : 'Common/GetWhatsAppUrlForApp.json',
+      );
     }),
     http.get(`${api}Company/GetAgentCompanyById`, ({ request }) => {
       const id = digits(new URL(request.url).searchParams.get('companyId'));

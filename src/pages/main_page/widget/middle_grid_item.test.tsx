@@ -28,6 +28,6 @@ describe('home grid cell', () => {
     finishLogin(533);
     await flushAsync();
     expect(pages.opened.map((o) => o.page)).toEqual(['LoginPage', 'PropertySubscribeCollectPage']);
-    expect(pages.opened[1].args).toEqual({ pageType: 'collect', listingKind: 1 });
+    expect(pages.opened[1].args).toEqual({ pageType: 'collect', saleOrRentOrNewEstate: 1 });
   });
 });

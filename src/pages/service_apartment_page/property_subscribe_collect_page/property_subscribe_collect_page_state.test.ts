@@ -1,0 +1,43 @@
+import { AppLocalizations } from '../../../common/localization/app_localizations';
+import type { LanguageCode } from '../../../common/localization/app_localizations';
+import { PropertySubscribeCollectPageState } from './property_subscribe_collect_page_state';
+import type { PageType } from './property_subscribe_collect_page_state';
+
+afterEach(() => {
+  AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
+});
+
+async function hub(pageType: PageType, isLogin: boolean, language: LanguageCode = 'zh_Hant_TW') {
+  AppLocalizations.sCurrentLanguage = language;
+  const state = new PropertySubscribeCollectPageState(
+    { pageType, saleOrRentOrNewEstate: 2, subscribeId: 7 },
+    { isLogin: async () => isLogin, language: () => language },
+  );
+  expect(state.ready).toBe(false);
+  await state.start();
+  return state;
+}
+
+describe('tabs per login and language', () => {
+  test.each<[PageType, boolean, LanguageCode, string[], number]>([
+    ['viewHistory', false, 'zh_Hant_TW', ['瀏覽記錄', '樓盤收藏'], 0],
+    ['collect', false, 'zh_Hant_TW', ['瀏覽記錄', '樓盤收藏'], 1],
+    ['subscribe', false, 'zh_Hant_TW', ['瀏覽記錄', '樓盤收藏'], 0],
+    ['subscribe', true, 'zh_Hant_TW', ['瀏覽記錄', '樓盤收藏', '樓盤訂閱'], 2],
+    ['collect', true, 'en_US', ['Browsing History', 'My Bookmark', 'Property Subscription'], 1],
+    ['collect', false, 'en_US', ['Browsing History', 'Bookmark'], 1],
+  ])('%s, signed in %s, %s', async (pageType, isLogin, language, titles, index) => {
+    const state = await hub(pageType, isLogin, language);
+    expect(state.tabTitles).toEqual(titles);
+    expect(state.index).toBe(index);
+    expect(state.tabs).toHaveLength(titles.length);
+  });
+
+  test('a tab past the titles is refused', async () => {
+    const state = await hub('collect', false);
+    state.selectTab(2);
+    expect(state.index).toBe(1);
+    state.selectTab(0);
+    expect(state.tabs[state.index!]).toBe('viewHistory');
+  });
+});

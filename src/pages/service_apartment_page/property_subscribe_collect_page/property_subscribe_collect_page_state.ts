@@ -1,0 +1,89 @@
+import { AppLocalizations } from '../../../common/localization/app_localizations';
+import { LocalizedValues } from '../../../common/localization/localized_values';
+import type { RecordsHubPageType } from '../../../common/navigation/route_params';
+import { ChangeNotifier } from '../../../common/utils/change_notifier';
+import { LocalDataUtil } from '../../../common/utils/local_data_util';
+
+/** The tab the records hub opens first. */
+export type PageType = RecordsHubPageType;
+
+export interface PropertySubscribeCollectArgs {
+  pageType: PageType;
+  /** The listing kind that the history and bookmark tabs select first. */
+  saleOrRentOrNewEstate: number;
+  /** A saved subscription that the subscription tab selects first. */
+  subscribeId?: number | null;
+}
+
+export interface PropertySubscribeCollectDeps {
+  isLogin(): Promise<boolean>;
+  language(): string;
+}
+
+export function defaultPropertySubscribeCollectDeps(): PropertySubscribeCollectDeps {
+  return {
+    isLogin: () => LocalDataUtil.isLogin(),
+    language: () => AppLocalizations.sCurrentLanguage,
+  };
+}
+
+/** The pages of the hub's tabs, in order. */
+export type HubTab = 'viewHistory' | 'collect' | 'subscribe';
+
+/**
+ * The records hub: view history and bookmarks for everyone, subscriptions for a signed-in user.
+ * The login is read once; until it is known there are no tabs.
+ */
+export class PropertySubscribeCollectPageState extends ChangeNotifier {
+  tabTitles: string[] = [];
+  isLogin = false;
+  /** The tab on show; null until the login state is known. */
+  index: number | null = null;
+
+  constructor(
+    readonly args: PropertySubscribeCollectArgs,
+    private readonly deps: PropertySubscribeCollectDeps = defaultPropertySubscribeCollectDeps(),
+  ) {
+    super();
+  }
+
+  get ready(): boolean {
+    return this.index !== null;
+  }
+
+  get tabs(): HubTab[] {
+    return this.isLogin ? ['viewHistory', 'collect', 'subscribe'] : ['viewHistory', 'collect'];
+  }
+
+  async start(): Promise<void> {
+    const isLogin = await this.deps.isLogin();
+    if (this.disposed) return;
+    const english = this.deps.language() === 'en_US';
+    this.tabTitles = isLogin
+      ? [
+          LocalizedValues.viewHistory,
+          `${english ? 'My ' : ''}${LocalizedValues.bookmark}`,
+          LocalizedValues.propertySubscribe,
+        ]
+      : [LocalizedValues.viewHistory, LocalizedValues.bookmark];
+    switch (this.args.pageType) {
+      case 'collect':
+        this.index = 1;
+        break;
+      case 'subscribe':
+        this.index = isLogin ? 2 : 0;
+        break;
+      default:
+        this.index = 0;
+    }
+    this.isLogin = isLogin;
+    this.notifyListeners();
+  }
+
+  selectTab(index: number): void {
+    if (this.index === null || index < 0 || index >= this.tabTitles.length) return;
+    if (index === this.index) return;
+    this.index = index;
+    this.notifyListeners();
+  }
+}
