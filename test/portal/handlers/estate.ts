@@ -148,7 +148,7 @@ function estateBookmarks(ids: number[]): Json[] {
 }
 
 /**
- * The estate search and its developer and facility counts, computed from the body, and the
+ * The estate list's paged search and its developer and facility counts, computed from the body, and the
  * bookmark lookups of the catalogue's estates. A developer or facility that no matching estate
  * has is still listed, with count 0.
  */
@@ -156,6 +156,8 @@ export function estateHandlers(api: string): RequestHandler[] {
   return [
     http.post(`${api}Estate/SearchEstate`, async ({ request }) => {
       const body = await bodyOf(request);
+      // A search without paging is no list page: the stored answer serves it.
+      if (num(body.pageIndex) === null) return undefined;
       if (str(body.keywords) === ESTATE_SERVER_ERROR_KEYWORD) {
         return HttpResponse.json({ code: 500, message: 'server error' }, { status: 500 });
       }
