@@ -511,7 +511,7 @@ const checks: Check[] = [
       const list = page.getByTestId('estate-list-page');
       await list.waitFor({ state: 'visible', timeout: 5_000 });
       await list.getByText('共找到45個屋苑').first().waitFor({ state: 'visible', timeout: 10_000 });
-      await list.getByTestId('estate-cell-5001').waitFor({ state: 'visible' });
+      await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible' });
       await shot('estate-list');
       await list.getByTestId('estate-filter-tab-0').click();
       // Regions after the all row: HK, KLN, NT; NT's first zone after its all row is NT10.
