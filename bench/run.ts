@@ -5,7 +5,7 @@ const BENCHES: [string, () => Promise<() => Promise<void>>][] = [
   ['json', async () => (await import('./json_bench')).runJsonBench],
   ['view history', async () => (await import('./db_bench')).runDbBench],
   ['http', async () => (await import('./http_bench')).runHttpBench],
-  // The card render, listing-detail open, home refresh and filter statistics benches run under Jest.
+  // The card render, listing-detail open, home refresh, filter statistics and list paging benches run under Jest.
   ['jest', async () => (await import('./card_render_bench')).runCardRenderBench],
   ['filter mapping', async () => (await import('./filter_mapping_bench')).runFilterMappingBench],
 ];

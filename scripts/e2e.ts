@@ -6,7 +6,7 @@ import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { chromium } from 'playwright-core';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { PortalOutage } from '../test/portal/handlers/outage';
 import { startPortal } from '../test/portal/serve';
@@ -117,6 +117,10 @@ async function showsWhole(page: Page, testID: string, within: string): Promise<b
 }
 
 /** The home's cards at the narrowest common phone width (360 dp), in each language. */
+/** Drawn in the app's red (#ED1C24). */
+const isRed = async (text: Locator) =>
+  (await text.evaluate((node) => getComputedStyle(node).color)) === 'rgb(237, 28, 36)';
+
 const NARROW = { width: 360, height: 780 };
 const LANGUAGES = ['zh_Hant_TW', 'zh_Hans_CN', 'en_US'];
 
@@ -532,6 +536,154 @@ const checks: Check[] = [
       await page.getByTestId('sort-sheet').waitFor({ state: 'detached', timeout: 5_000 });
       await list.getByText('共找到4個屋苑').first().waitFor({ state: 'visible', timeout: 10_000 });
       await shot('estate-list-price-sort');
+    },
+  },
+  {
+    name: 'the new-development filters: a region and two districts narrow the list and turn the tab red; a typed price range',
+    async run(page, shot) {
+      await toHome(page);
+      const entry = page.getByTestId('property-page').getByTestId('home-grid-item-2');
+      await entry.waitFor({ state: 'visible', timeout: 10_000 });
+      await entry.click();
+      const list = page.getByTestId('new-estate-list-page');
+      await list.getByText('共找到45個新盤').waitFor({ state: 'visible', timeout: 10_000 });
+      const areaTab = list.getByTestId('new-estate-filter-tab-0');
+      await areaTab.click();
+      const panel = list.getByTestId('new-estate-area-panel');
+      await panel.waitFor({ state: 'visible', timeout: 5_000 });
+      await panel.getByTestId('area-first-2').click();
+      await panel.getByTestId('area-second-1').click();
+      await panel.getByTestId('area-third-1').click();
+      await panel.getByTestId('area-third-2').click();
+      await shot('new-estate-filter-area-open');
+      await panel.getByTestId('area-bottom-confirm').click();
+      await panel.waitFor({ state: 'detached', timeout: 5_000 });
+      await list.getByText('共找到23個新盤').waitFor({ state: 'visible', timeout: 10_000 });
+      if (!(await isRed(areaTab.getByText('區域')))) throw new Error('the area tab is not red');
+      await list.getByTestId('new-estate-filter-tab-1').click();
+      const price = list.getByTestId('new-estate-selling-panel');
+      await price.waitFor({ state: 'visible', timeout: 5_000 });
+      await price.getByTestId('selling-min').fill('500');
+      await price.getByTestId('selling-max').fill('900');
+      await shot('new-estate-filter-price-open');
+      await price.getByTestId('selling-bottom-confirm').click();
+      await price.waitFor({ state: 'detached', timeout: 5_000 });
+      await list.getByText(/共找到\d+個新盤/).waitFor({ state: 'visible', timeout: 10_000 });
+      if (!(await isRed(list.getByTestId('new-estate-filter-tab-1').getByText('價錢')))) {
+        throw new Error('the price tab is not red');
+      }
+      await shot('new-estate-filter-applied');
+    },
+  },
+  {
+    name: 'home "sale" opens the sale list with its ads; scrolling appends the page fetched ahead; the rent tab switches',
+    async run(page, shot) {
+      await toHome(page);
+      const more = page.getByTestId('home-sale-more');
+      await more.waitFor({ state: 'visible', timeout: 10_000 });
+      await more.click();
+      const list = page.getByTestId('sale-rent-list-page');
+      await list.waitFor({ state: 'visible', timeout: 5_000 });
+      await list
+        .getByTestId('property-list-item-881000')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('list-ad-1').waitFor({ state: 'attached', timeout: 5_000 });
+      await list.getByTestId('drop-menu').waitFor({ state: 'visible' });
+      await shot('sale-list');
+      const pageTwo = list.getByTestId('property-list-item-881020');
+      await list.getByTestId('property-list-item-881001').hover();
+      for (let i = 0; i < 40 && !(await pageTwo.count()); i++) {
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(150);
+      }
+      await pageTwo.waitFor({ state: 'attached', timeout: 10_000 });
+      await pageTwo.scrollIntoViewIfNeeded();
+      await shot('sale-list-page-2');
+      await list.getByTestId('list-tab-rent').click();
+      // The rent rows take the place of the sale rows (listing ids 882…).
+      await list
+        .locator('[data-testid^="property-list-item-882"]')
+        .first()
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      if (await list.locator('[data-testid^="property-list-item-881"]').count()) {
+        throw new Error('sale rows stay on the rent tab');
+      }
+      await shot('rent-list');
+    },
+  },
+  {
+    name: 'on the sale list the type sheet narrows the rows to the chosen category',
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('home-sale-more').click();
+      const list = page.getByTestId('sale-rent-list-page');
+      await list
+        .getByTestId('property-list-item-881000')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('drop-menu-propertyType').click();
+      const sheet = page.getByTestId('type-sheet');
+      await sheet.waitFor({ state: 'visible', timeout: 5_000 });
+      await sheet.getByTestId('type-category-2').click();
+      await shot('sale-list-type-sheet');
+      await sheet.getByTestId('type-confirm').click();
+      // Offices (category 2) only: listing 881008 leads, the homes are gone.
+      await list
+        .getByTestId('property-list-item-881008')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      if (await list.getByTestId('property-list-item-881000').count()) {
+        throw new Error('the type sheet left other categories in the list');
+      }
+      await shot('sale-list-offices');
+    },
+  },
+  {
+    name: 'the sale list’s district entry opens the search page; a chosen district narrows the rows',
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('home-sale-more').click();
+      const list = page.getByTestId('sale-rent-list-page');
+      await list
+        .getByTestId('property-list-item-881000')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('drop-menu-propertyRegion').click();
+      const search = page.getByTestId('service-apartment-search-page');
+      await search.waitFor({ state: 'visible', timeout: 5_000 });
+      await search.getByTestId('area-region-1').click();
+      await search.getByTestId('area-zone-1').click();
+      await shot('sale-list-search-district');
+      await search.getByTestId('area-confirm').click();
+      await search.waitFor({ state: 'detached', timeout: 5_000 });
+      // The count of the new first page is below the whole list's 45.
+      await list
+        .getByTestId('list-snackbar')
+        .getByText(/^共找到([0-9]|[1-3][0-9]|4[0-4])個樓盤$/)
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('sale-list-district');
+    },
+  },
+  {
+    name: 'a sale list whose first page fails offers a reload that shows the listings',
+    async before(page) {
+      let failed = false;
+      await page.route(
+        (url) => url.pathname.endsWith('/api/Property/SearchProperty'),
+        (route) => {
+          if (failed) return route.fallback();
+          failed = true;
+          return route.fulfill({ status: 500, body: '' });
+        },
+      );
+    },
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('home-sale-more').click();
+      const list = page.getByTestId('sale-rent-list-page');
+      await list.getByTestId('network-error-widget').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('sale-list-failed');
+      await list.getByTestId('reload-button').click();
+      await list
+        .getByTestId('property-list-item-881000')
+        .waitFor({ state: 'visible', timeout: 10_000 });
     },
   },
   {

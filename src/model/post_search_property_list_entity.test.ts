@@ -5,6 +5,7 @@ import type { JsonObject } from '../generated/json/base/json_codec';
 import { JsonConversionError } from '../generated/json/base/json_field';
 import { HttpManager } from '../network/http_manager';
 import { productionAddresses } from '../network/address';
+import { fixtureResponse } from '../../test/portal/handlers/common';
 import { server } from '../../test/portal/server';
 import { fixtureJson, throughText } from '../../test/json/fixture_json';
 import { SearchPropertyRequestModelEntity } from './search_property_request_model_entity';
@@ -28,6 +29,12 @@ async function searchPage(): Promise<PropertyData | null> {
 
 describe('search result page', () => {
   test('a page from the portal with rows, ads, new developments and a redirect', async () => {
+    // The portal computes its search pages; this answer is its full-featured fixture page.
+    server.use(
+      http.post(`${productionAddresses.apiBaseUrl}Property/SearchProperty`, () =>
+        fixtureResponse('Property/SearchProperty.json'),
+      ),
+    );
     const page = (await searchPage()) as PropertyData;
     expect(page.count).toBe(1268);
     expect(page.data).toHaveLength(20);

@@ -18,6 +18,7 @@ import { HousingEstateListPageRoute } from './housing_estate_page/housing_estate
 import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
 import { LoginPage } from './member_center_page/login_page';
 import { PropertyDetailPageRoute } from './property_detail_page/property_detail_page';
+import { SaleOrRentListPageRoute } from './sale_or_rent_house_list_page/sale_or_rent_list_page';
 import {
   SelectionOfAreaEstateWidget,
   SelectionOfAreaPhaseWidget,
@@ -75,7 +76,7 @@ export const pages: PagesTable = {
   MultiSearchPage: placeholder,
   SingleSearchPage: placeholder,
   ServiceApartmentSearchPage,
-  SaleOrRentListPage: placeholder,
+  SaleOrRentListPage: SaleOrRentListPageRoute,
   ServiceApartmentPage: placeholder,
 
   PropertyDetailPage: PropertyDetailPageRoute,

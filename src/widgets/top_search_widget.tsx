@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../common/widgets/app_text';
@@ -6,18 +7,30 @@ export interface TopSearchWidgetProps {
   /** Shown while there is no keyword. */
   hint: string;
   keyword: string | null;
-  /** A tap anywhere on the bar. */
-  onTap: () => void;
+  /** A tap anywhere on the bar; without it the owner wraps the bar in its own tap. */
+  onTap?: () => void;
   /** The clear icon; shown only with a keyword. */
   onClear: () => void;
   showClear: boolean;
 }
 
-/** The keyword bar of list pages: the keyword (or the hint) and a clear icon. */
-export function TopSearchWidget({ hint, keyword, onTap, onClear, showClear }: TopSearchWidgetProps) {
-  const hasKeyword = keyword !== null && keyword !== '';
+/**
+ * The keyword bar of list pages: the keyword (or the hint) and a clear icon. A clear tap shows the
+ * hint until the owner builds the bar again.
+ */
+export function TopSearchWidget(props: TopSearchWidgetProps) {
+  const { hint, keyword, onTap, onClear, showClear } = props;
+  // An owner's render brings new props; the bar's own re-render keeps these.
+  const [clearedProps, setClearedProps] = useState<TopSearchWidgetProps | null>(null);
+  const shown = clearedProps === props ? null : keyword;
+  const hasKeyword = shown !== null && shown !== '';
   return (
-    <Pressable onPress={onTap} style={styles.bar} testID="top-search-widget">
+    <Pressable
+      onPress={onTap}
+      disabled={onTap === undefined}
+      style={styles.bar}
+      testID="top-search-widget"
+    >
       <View style={styles.lens}>
         <View style={styles.lensRing} />
         <View style={styles.lensHandle} />
@@ -27,10 +40,18 @@ export function TopSearchWidget({ hint, keyword, onTap, onClear, showClear }: To
         numberOfLines={1}
         testID="top-search-keyword"
       >
-        {hasKeyword ? keyword : hint}
+        {hasKeyword ? shown : hint}
       </Text>
       {showClear && hasKeyword ? (
-        <Pressable onPress={onClear} hitSlop={8} style={styles.clear} testID="top-search-clear">
+        <Pressable
+          onPress={() => {
+            onClear();
+            setClearedProps(props);
+          }}
+          hitSlop={8}
+          style={styles.clear}
+          testID="top-search-clear"
+        >
           <View style={[styles.clearStroke, { transform: [{ rotate: '45deg' }] }]} />
           <View style={[styles.clearStroke, { transform: [{ rotate: '-45deg' }] }]} />
         </Pressable>

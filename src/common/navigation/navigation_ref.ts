@@ -35,6 +35,62 @@ export function popRoute(): boolean {
   return true;
 }
 
+/** Routes of the stack from the bottom, as `reset` takes them back. */
+function stackRoutes(): { key: string; name: string; params?: object }[] {
+  const state = navigationRef.getRootState();
+  return (state?.routes ?? []).map((r) => ({
+    key: r.key,
+    name: r.name,
+    params: r.params as object,
+  }));
+}
+
+function resetTo(
+  kept: { key: string; name: string; params?: object }[],
+  name: string,
+  params?: object,
+) {
+  navigationRef.dispatch(
+    CommonActions.reset({
+      index: kept.length,
+      routes: [...kept, { name, params }] as never,
+    }),
+  );
+}
+
+/** Pushes `name` in place of every route above the first. */
+export function pushRouteAboveFirst<R extends RouteName>(
+  name: R,
+  ...params: ParamsOf<R> extends undefined ? [] : [ParamsOf<R>]
+): boolean {
+  if (!navigationRef.isReady()) return false;
+  resetTo(stackRoutes().slice(0, 1), name, params[0] as object | undefined);
+  return true;
+}
+
+/**
+ * Pushes `name` in place of the routes above the nearest route named `below` (which stays); a
+ * plain push when there is none.
+ */
+export function pushRouteAbove<R extends RouteName>(
+  below: RouteName,
+  name: R,
+  ...params: ParamsOf<R> extends undefined ? [] : [ParamsOf<R>]
+): boolean {
+  if (!navigationRef.isReady()) return false;
+  const routes = stackRoutes();
+  let at = -1;
+  for (let i = routes.length - 1; i >= 0; i--) {
+    if (routes[i].name === below) {
+      at = i;
+      break;
+    }
+  }
+  if (at < 0) return pushRoute(name, ...params);
+  resetTo(routes.slice(0, at + 1), name, params[0] as object | undefined);
+  return true;
+}
+
 /**
  * Pops every route above the nearest route named `name`, or above the first route when none
  * is on the stack.

@@ -50,7 +50,12 @@ describe('presets from the request', () => {
 
     expect(requestModelConvertToDefaultAreaItem(request({ areaIds: [4] }), tree)).toBeNull();
     const unknown = requestModelConvertToDefaultAreaItem(request({ areaCode: 'ZZ' }), tree);
-    expect(unknown).toEqual({ firstValue: null, secondValue: null, thirdValue: [], forthValue: [] });
+    expect(unknown).toEqual({
+      firstValue: null,
+      secondValue: null,
+      thirdValue: [],
+      forthValue: [],
+    });
   });
 
   test.each([
@@ -60,8 +65,18 @@ describe('presets from the request', () => {
     ['no price', {}, 'selling', null],
     ['both sizes', { minSaleableArea: '300', maxSaleableArea: '600' }, 'size', '300-600'],
     ['a lower size only', { minSaleableArea: '300' }, 'size', '300-'],
-    ['the sales-status group, read from estateStatuses', { estateStatuses: ['2', '3'] }, 'salesStatus', '2'],
-    ['the estate-status group, read from saleStatuses', { saleStatuses: ['1'] }, 'estateStatus', '1'],
+    [
+      'the sales-status group, read from estateStatuses',
+      { estateStatuses: ['2', '3'] },
+      'salesStatus',
+      '2',
+    ],
+    [
+      'the estate-status group, read from saleStatuses',
+      { saleStatuses: ['1'] },
+      'estateStatus',
+      '1',
+    ],
   ] as const)('%s', (_case, fields, key, expected) => {
     const choice = presetFilterChoice(request(fields as never), tree, emptyFilterChoice());
     const option = choice[key];
@@ -79,7 +94,9 @@ describe('presets from the request', () => {
     expect(values(choice.features)).toEqual(['7']);
     expect(values(choice.salesComDates)).toEqual(['2026']);
     expect(choice.firstValue).toBe(tree[0]);
-    expect(presetFilterChoice(request({ intakeTime: '' }), tree, earlier).salesComDates).toEqual([]);
+    expect(presetFilterChoice(request({ intakeTime: '' }), tree, earlier).salesComDates).toEqual(
+      [],
+    );
   });
 });
 
@@ -141,7 +158,12 @@ describe('rewriting the request', () => {
       request({ areaCode: 'NT', newFeature: ['7'], saleStatuses: ['1'], minSaleableArea: '3' }),
       emptyFilterChoice(),
     );
-    expect(written(rewritten)).toEqual({ pageIndex: 1, pageCount: 20, zoneCode: [], gscopeCode: [] });
+    expect(written(rewritten)).toEqual({
+      pageIndex: 1,
+      pageCount: 20,
+      zoneCode: [],
+      gscopeCode: [],
+    });
   });
 });
 

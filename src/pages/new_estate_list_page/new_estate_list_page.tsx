@@ -15,6 +15,8 @@ import { SearchNewEstateRequestModelEntity } from '../../model/search_new_estate
 import { TopSearchWidget } from '../../widgets/top_search_widget';
 import { NewEstateListPageState } from './new_estate_list_page_state';
 import type { NewEstateListPageArgs, NewEstateListPageDeps } from './new_estate_list_page_state';
+import { NewEstateFilterContentView } from './widgets/new_estate_filter_content_widget';
+import { NewEstateFilterMenuWidget } from './widgets/new_estate_filter_menu_widget';
 import { NewEstateTableWidget } from './widgets/new_estate_table_widget';
 
 const BACK_ICON = require('../../../assets/images/nav_backBtnIcon_black.png') as number;
@@ -37,7 +39,12 @@ export function NewEstateListPage({ deps, ...args }: NewEstateListPageProps) {
     <View style={[styles.page, { paddingTop: insets.top }]} testID="new-estate-list-page">
       <StatusBar style="dark" />
       <View style={styles.appBar}>
-        <Pressable onPress={() => popRoute()} style={styles.back} hitSlop={8} testID="new-estate-list-back">
+        <Pressable
+          onPress={() => popRoute()}
+          style={styles.back}
+          hitSlop={8}
+          testID="new-estate-list-back"
+        >
           <Image source={BACK_ICON} style={styles.icon24} />
         </Pressable>
         <Pressable onPress={() => state.goHome()} testID="new-estate-list-logo">
@@ -63,13 +70,15 @@ export function NewEstateListPage({ deps, ...args }: NewEstateListPageProps) {
             <Image source={VR_ICON} style={styles.icon24} />
           </Pressable>
         </View>
-        {/* The filter menu bar goes here. */}
-        <View style={styles.menuSlot} testID="new-estate-filter-menu-slot" />
+        <NewEstateFilterMenuWidget
+          model={state.filterMenu}
+          onMenuTap={(type) => state.onMenuTap(type)}
+        />
         <View style={styles.rule} />
       </View>
       <View style={styles.body}>
         <NewEstateTableWidget state={state.table} />
-        {/* The filter panel host lies over the list here. */}
+        <NewEstateFilterContentView host={state.filterContent} />
       </View>
     </View>
   );
@@ -113,6 +122,5 @@ const styles = StyleSheet.create({
   searchRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   gap16: { width: 16 },
   vrButton: { width: 56, height: 44, alignItems: 'center', justifyContent: 'center' },
-  menuSlot: { height: 44 },
   body: { flex: 1, backgroundColor: '#F7F8FA' },
 });

@@ -80,7 +80,11 @@ describe('the request a list opens with', () => {
       { menuText: '{"areaCode":"NT","pageIndex":3,"minPrice":0}', keyword: 'x' },
       { areaCode: 'NT', pageIndex: 3, pageCount: 20, minPrice: 0 },
     ],
-    ['a stored search that is the JSON null', { menuText: 'null' }, { pageIndex: 1, pageCount: 20 }],
+    [
+      'a stored search that is the JSON null',
+      { menuText: 'null' },
+      { pageIndex: 1, pageCount: 20 },
+    ],
     ['a stored search that is not JSON', { menuText: '{oops' }, { pageIndex: 1, pageCount: 20 }],
     [
       'a keyword',
@@ -114,7 +118,11 @@ describe('start', () => {
       expected === null ? [] : [expected],
     );
     if (expected !== null) {
-      expect(sent[0]).toMatchObject({ search_keyword: 'bay', search_channel: 'new', search_price: '' });
+      expect(sent[0]).toMatchObject({
+        search_keyword: 'bay',
+        search_channel: 'new',
+        search_price: '',
+      });
     }
     state.dispose();
   });
@@ -144,8 +152,16 @@ describe('the search page round trip', () => {
   test.each<[string, unknown, Record<string, unknown> | 'kept']>([
     ['back', undefined, 'kept'],
     ['a record without a keyword', { menuText: '{"areaCode":"HKI"}', keyword: null }, 'kept'],
-    ['a submitted keyword', { keyword: 'bay', fromWhere: 1 }, { keywords: 'bay', pageIndex: 1, pageCount: 20 }],
-    ['a submitted empty keyword', { keyword: '', fromWhere: 1 }, { keywords: '', pageIndex: 1, pageCount: 20 }],
+    [
+      'a submitted keyword',
+      { keyword: 'bay', fromWhere: 1 },
+      { keywords: 'bay', pageIndex: 1, pageCount: 20 },
+    ],
+    [
+      'a submitted empty keyword',
+      { keyword: '', fromWhere: 1 },
+      { keywords: '', pageIndex: 1, pageCount: 20 },
+    ],
     [
       'a stored filter search without a keyword',
       { keyword: 'null', menuText: '{"areaCode":"HKI","pageIndex":1,"pageCount":20}' },
@@ -177,14 +193,20 @@ describe('the search page round trip', () => {
     const state = new NewEstateListPageState({ searchHistoryModel: { keyword: 'bay' } }, deps);
     await state.openSearchPage();
     expect(events(deps, 'listingSearch')).toEqual([
-      expect.objectContaining({ event_source: 'NSRP-Search-History', event_target: 'Search History' }),
+      expect.objectContaining({
+        event_source: 'NSRP-Search-History',
+        event_target: 'Search History',
+      }),
     ]);
     state.dispose();
   });
 });
 
 describe('confirm and reset', () => {
-  function confirmed(choice: Partial<ReturnType<typeof emptyFilterChoice>>, type: NewEstateFilterType) {
+  function confirmed(
+    choice: Partial<ReturnType<typeof emptyFilterChoice>>,
+    type: NewEstateFilterType,
+  ) {
     const { deps, posted } = fakes();
     const requestModel = Object.assign(new SearchNewEstateRequestModelEntity(), {
       areaIds: [4],
@@ -222,7 +244,11 @@ describe('confirm and reset', () => {
   test.each([
     ['a feature only', { features: [optionOf('7')] }, 'Features'],
     ['nothing', {}, undefined],
-    ['statuses and media', { salesStatus: optionOf('1'), multiMedia: [optionOf('2'), optionOf('1')] }, 'Sales Status,Video,VR'],
+    [
+      'statuses and media',
+      { salesStatus: optionOf('1'), multiMedia: [optionOf('2'), optionOf('1')] },
+      'Sales Status,Video,VR',
+    ],
   ])('More with %s: no history, event target %p', (_case, choice, target) => {
     const { state, deps } = confirmed(choice, NewEstateFilterType.More);
     expect(deps.insertSearchHistoryFromMenu1).not.toHaveBeenCalled();
@@ -278,9 +304,18 @@ describe('menus, keyword bar, aerial map and logo', () => {
   });
 
   test.each([
-    ['zh_Hant_TW', 'https://www.brivanto.com.hk/aerial-vr-map/?fromapp=android&areaPageFrom=newHouseList'],
-    ['zh_Hans_CN', 'https://www.brivanto.com.hk/zh-cn/aerial-vr-map/?fromapp=android&areaPageFrom=newHouseList'],
-    ['en_US', 'https://www.brivanto.com.hk/en-us/aerial-vr-map/?fromapp=android&areaPageFrom=newHouseList'],
+    [
+      'zh_Hant_TW',
+      'https://www.brivanto.com.hk/aerial-vr-map/?fromapp=android&areaPageFrom=newHouseList',
+    ],
+    [
+      'zh_Hans_CN',
+      'https://www.brivanto.com.hk/zh-cn/aerial-vr-map/?fromapp=android&areaPageFrom=newHouseList',
+    ],
+    [
+      'en_US',
+      'https://www.brivanto.com.hk/en-us/aerial-vr-map/?fromapp=android&areaPageFrom=newHouseList',
+    ],
   ])('the aerial map in %s', async (language, url) => {
     AppLocalizations.sCurrentLanguage = language as LanguageCode;
     expect(aerialMapUrl()).toBe(url);

@@ -22,7 +22,6 @@ import { NewEstateRequestProcess } from './request/new_estate_request_process';
 import {
   NEW_ESTATE_FILTER_TYPES,
   NewEstateFilterType,
-  emptyFilterChoice,
   highlightIndexes,
   isHistoryWorthy,
   presetFilterChoice,
@@ -35,7 +34,12 @@ import {
   historySearchParams,
   homeNavigationParams,
 } from './new_estate_list_track';
-import { NewEstateTableWidgetState, defaultNewEstateTableDeps } from './widgets/new_estate_table_widget_state';
+import { NewEstateFilterContentWidget } from './widgets/new_estate_filter_content_state';
+import { NewEstateFilterMenuModel } from './widgets/new_estate_filter_menu_widget';
+import {
+  NewEstateTableWidgetState,
+  defaultNewEstateTableDeps,
+} from './widgets/new_estate_table_widget_state';
 import type { NewEstateTableDeps } from './widgets/new_estate_table_widget_state';
 
 type AreaNode = GetEstateAreaResponseDataResult;
@@ -129,7 +133,9 @@ const hasKeyword = (keyword: string | null | undefined): keyword is string =>
   keyword !== null && keyword !== undefined && keyword !== 'null';
 
 /** The request a list opens with: the given one, a stored one, or the keyword's. */
-export function initialRequestModel(args: NewEstateListPageArgs): SearchNewEstateRequestModelEntity {
+export function initialRequestModel(
+  args: NewEstateListPageArgs,
+): SearchNewEstateRequestModelEntity {
   if (args.requestModel) return args.requestModel;
   const history = args.searchHistoryModel;
   const menuText = history?.menuText;
@@ -178,8 +184,10 @@ export class NewEstateListPageState extends ChangeNotifier {
   readonly isHotSearch: boolean;
   private _requestModel: SearchNewEstateRequestModelEntity;
   readonly table: NewEstateTableWidgetState;
-  /** What the filter panels hold as chosen. */
-  filterChoice: NewEstateFilterChoice = emptyFilterChoice();
+  /** The overlay of the filter panels; it holds what they chose. */
+  readonly filterContent: NewEstateFilterContentWidget;
+  /** The filter bar's titles and red tabs. */
+  readonly filterMenu: NewEstateFilterMenuModel;
   menuOpenStates: OpenStates = closedMenus();
   /** The area nodes of the last confirmed area choice. */
   firstValue: AreaNode | null = null;
@@ -198,6 +206,20 @@ export class NewEstateListPageState extends ChangeNotifier {
     this._requestModel = initialRequestModel(args);
     this.table = new NewEstateTableWidgetState(this._requestModel, deps.table);
     this.table.filterChoice = () => this.filterChoice;
+    this.filterContent = new NewEstateFilterContentWidget(() => deps.dismissKeyboard());
+    this.filterContent.onConfirm = (type, values) => this.onConfirm(type, values);
+    this.filterContent.onReset = (type) => this.onReset(type);
+    this.filterContent.onClose = () => this.onClose();
+    this.filterMenu = new NewEstateFilterMenuModel(this.menuTitles);
+  }
+
+  /** What the filter panels hold as chosen. */
+  get filterChoice(): NewEstateFilterChoice {
+    return this.filterContent.choice;
+  }
+
+  set filterChoice(choice: NewEstateFilterChoice) {
+    this.filterContent.choice = choice;
   }
 
   get requestModel(): SearchNewEstateRequestModelEntity {
@@ -209,7 +231,7 @@ export class NewEstateListPageState extends ChangeNotifier {
     this._requestModel = request;
     void this.table.setRequestModel(request);
     this.presetPanels();
-    this.menuOpenStates = closedMenus();
+    this.setMenus(closedMenus());
     this.notifyListeners();
   }
 
@@ -229,7 +251,7 @@ export class NewEstateListPageState extends ChangeNotifier {
   }
 
   start(): void {
-    this.menuOpenStates = closedMenus();
+    this.setMenus(closedMenus());
     this.presetPanels();
     void this.loadVocabulary();
     if (this.eventSource === 'multiSearchPage' && !this.isHotSearch) this.trackHistorySearch();
@@ -246,6 +268,7 @@ export class NewEstateListPageState extends ChangeNotifier {
       // The panels go without vocabulary.
     }
     if (this.disposed) return;
+    this.filterContent.updateDatas(process.estateAreaData, process.searchDictInfoData);
     this.presetPanels();
     this.notifyListeners();
   }
@@ -254,8 +277,19 @@ export class NewEstateListPageState extends ChangeNotifier {
     return this.deps.process.estateAreaData?.result ?? null;
   }
 
+  /** The panels show what the request holds. */
   private presetPanels(): void {
-    this.filterChoice = presetFilterChoice(this._requestModel, this.areaTree, this.filterChoice);
+    this.filterContent.preset(
+      presetFilterChoice(this._requestModel, this.areaTree, this.filterChoice),
+    );
+    this.filterMenu.updateHightIndexs(this.highlightIndexes);
+  }
+
+  /** The open tabs, and the panels shown to match. */
+  private setMenus(open: OpenStates): void {
+    this.menuOpenStates = open;
+    for (const type of NEW_ESTATE_FILTER_TYPES) this.filterContent.showContent(type, open[type]);
+    this.filterMenu.updateHightIndexs(this.highlightIndexes);
   }
 
   onMenuTap(type: NewEstateFilterType): void {
@@ -263,14 +297,14 @@ export class NewEstateListPageState extends ChangeNotifier {
     for (const each of NEW_ESTATE_FILTER_TYPES) {
       open[each] = each === type ? !this.menuOpenStates[each] : false;
     }
-    this.menuOpenStates = open;
+    this.setMenus(open);
     this.deps.dismissKeyboard();
     this.notifyListeners();
   }
 
   /** A tap on the mask: every panel closes, the request stays. */
   onClose(): void {
-    this.menuOpenStates = closedMenus();
+    this.setMenus(closedMenus());
     this.notifyListeners();
   }
 
@@ -309,8 +343,8 @@ export class NewEstateListPageState extends ChangeNotifier {
   }
 
   private closeAndApply(): void {
-    this.menuOpenStates = closedMenus();
     rewriteRequestModel(this._requestModel, this.filterChoice);
+    this.setMenus(closedMenus());
     void this.table.setRequestModel(this._requestModel);
     this.notifyListeners();
   }
@@ -362,6 +396,8 @@ export class NewEstateListPageState extends ChangeNotifier {
 
   override dispose(): void {
     this.table.dispose();
+    this.filterContent.dispose();
+    this.filterMenu.dispose();
     super.dispose();
   }
 }

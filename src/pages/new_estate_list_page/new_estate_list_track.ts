@@ -111,8 +111,7 @@ export function historySearchParams(
   choice: NewEstateFilterChoice,
 ): TrackParams {
   return {
-    event_source:
-      eventSource === 'multiSearchPage' ? 'HP-Search-History' : 'NSRP-Search-History',
+    event_source: eventSource === 'multiSearchPage' ? 'HP-Search-History' : 'NSRP-Search-History',
     event_target: 'Search History',
     search_channel: 'new',
     ...searchFields(request, tree, choice),

@@ -34,8 +34,8 @@ export interface ServiceApartmentListArgs {
 }
 
 /**
- * A list page's own filter model. The filter menus' model fills it from the preset request once
- * it has its own set-up; until then the list starts from an empty one.
+ * A list page's own filter model, so the app-wide one keeps its choices; the list page installs
+ * the preset request in it when it starts.
  */
 export function newListMenuProvider(): MenuProvider {
   return new MenuProvider();

@@ -9,6 +9,12 @@ export function setFixtureTextTransform(transform: (text: string) => string): vo
   transformText = transform;
 }
 
+/** The fixture file's text as it is served, or null when there is none. */
+export function servedFixtureText(relativePath: string): string | null {
+  const raw = readFixture(relativePath);
+  return raw === null ? null : transformText(raw);
+}
+
 /** A JSON answer with the fixture file's text exactly as written. */
 export function fixtureResponse(relativePath: string, init?: ResponseInit): Response {
   const raw = readFixture(relativePath);

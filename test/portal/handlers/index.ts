@@ -10,6 +10,7 @@ import { newEstateHandlers } from './new_estate';
 import { memberHandlers } from './member';
 import { outageHandlers } from './outage';
 import { propertyDetailHandlers } from './property_detail';
+import { propertyListHandlers } from './property_list';
 import { propertyStatisticsHandlers } from './property_statistics';
 import { searchHandlers } from './search';
 import { recordsHandlers } from './records';
@@ -34,6 +35,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...estateHandlers(api),
     ...memberHandlers(api),
     ...propertyDetailHandlers(api),
+    ...propertyListHandlers(api),
     ...propertyStatisticsHandlers(api),
     ...searchHandlers(api),
     http.all(`${ad}www/scripts/loader4app.php`, ({ request }) => {

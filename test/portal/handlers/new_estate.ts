@@ -11,7 +11,9 @@ export const SERVER_ERROR_KEYWORD = 'server-error';
 export const CATALOGUE_SIZE = 45;
 export const FIRST_CATALOGUE_ID = 7001;
 export const isCatalogueBookmark = (id: number) =>
-  id >= FIRST_CATALOGUE_ID && id < FIRST_CATALOGUE_ID + CATALOGUE_SIZE && (id - FIRST_CATALOGUE_ID) % 4 === 0;
+  id >= FIRST_CATALOGUE_ID &&
+  id < FIRST_CATALOGUE_ID + CATALOGUE_SIZE &&
+  (id - FIRST_CATALOGUE_ID) % 4 === 0;
 export const catalogueCollectionId = (id: number) => 880000 + id;
 
 type Json = Record<string, unknown>;
@@ -26,14 +28,37 @@ const area = (
 
 /** Places of the area tree fixture, each with its four levels (the fourth where there is one). */
 const PLACES = [
-  [area(4, 0, 'NT', '新界', 1), area(41, 4, 'SK', '西貢區', 2), area(4107, 41, 'TKO', '將軍澳', 3), area(410701, 4107, 'TKOS', '將軍澳南', 4)],
-  [area(1, 0, 'HKI', '港島', 1), area(12, 1, 'E', '東區', 2), area(1203, 12, 'NP', '北角', 3), area(120301, 1203, 'FH', '炮台山', 4)],
+  [
+    area(4, 0, 'NT', '新界', 1),
+    area(41, 4, 'SK', '西貢區', 2),
+    area(4107, 41, 'TKO', '將軍澳', 3),
+    area(410701, 4107, 'TKOS', '將軍澳南', 4),
+  ],
+  [
+    area(1, 0, 'HKI', '港島', 1),
+    area(12, 1, 'E', '東區', 2),
+    area(1203, 12, 'NP', '北角', 3),
+    area(120301, 1203, 'FH', '炮台山', 4),
+  ],
   [area(1, 0, 'HKI', '港島', 1), area(12, 1, 'E', '東區', 2), area(1205, 12, 'TKT', '太古', 3)],
-  [area(4, 0, 'NT', '新界', 1), area(41, 4, 'SK', '西貢區', 2), area(4109, 41, 'LOHAS', '日出康城', 3)],
+  [
+    area(4, 0, 'NT', '新界', 1),
+    area(41, 4, 'SK', '西貢區', 2),
+    area(4109, 41, 'LOHAS', '日出康城', 3),
+  ],
 ];
 
 const NAMES = ['凱濤灣', '維港灣畔', '東岸薈', '康城峰', '海晴軒', '雲滙', '朗峰', '尚璟'];
-const NAMES_EN = ['Kai Tao Bay', 'Harbour Shore', 'East Coast', 'Lohas Peak', 'Sea Breeze', 'Cloud Vista', 'Bright Peak', 'Grand Vista'];
+const NAMES_EN = [
+  'Kai Tao Bay',
+  'Harbour Shore',
+  'East Coast',
+  'Lohas Peak',
+  'Sea Breeze',
+  'Cloud Vista',
+  'Bright Peak',
+  'Grand Vista',
+];
 const ESTATE_STATUS = [
   ['1', '在售'],
   ['2', '待售'],
@@ -88,6 +113,15 @@ function development(i: number): Json {
 
 const CATALOGUE: Json[] = Array.from({ length: CATALOGUE_SIZE }, (_, i) => development(i));
 
+/** The dictionary's feature values that a development of the catalogue has: one each, in turn. */
+const FEATURE_VALUES = ['7', '12', '3'];
+const featuresOf = (row: Json): string[] => [
+  FEATURE_VALUES[((row.estateId as number) - FIRST_CATALOGUE_ID) % FEATURE_VALUES.length],
+];
+
+/** The dictionary's multimedia values and the flags of a development they ask for. */
+const MULTIMEDIA_FLAGS: Record<string, string> = { vr: 'isVr', video: 'isVideo', fly: 'isFly' };
+
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 const num = (value: unknown): number | null => (typeof value === 'number' ? value : null);
@@ -103,6 +137,12 @@ export function searchCatalogue(body: Json): Json[] {
   const areaCode = str(body.areaCode) === 'HK' ? null : str(body.areaCode);
   const regionCode = str(body.regionCode);
   const zones = texts(body.zoneCode);
+  const gscopes = texts(body.gscopeCode);
+  const minArea = str(body.minSaleableArea);
+  const maxArea = str(body.maxSaleableArea);
+  const multimedia = texts(body.multimedia);
+  const features = texts(body.newFeature);
+  const intakeTime = str(body.intakeTime);
   const minPrice = num(body.minPrice);
   const maxPrice = num(body.maxPrice);
   const saleStatuses = texts(body.saleStatuses);
@@ -115,12 +155,20 @@ export function searchCatalogue(body: Json): Json[] {
     if (areaCode !== null && levelCode(row, 1) !== areaCode) return false;
     if (regionCode !== null && levelCode(row, 2) !== regionCode) return false;
     if (zones.length > 0 && !zones.includes(levelCode(row, 3) ?? '')) return false;
+    if (gscopes.length > 0 && !gscopes.includes(levelCode(row, 4) ?? '')) return false;
+    if (minArea !== null && (row.maxSaleableArea as number) < Number(minArea)) return false;
+    if (maxArea !== null && (row.minSaleableArea as number) > Number(maxArea)) return false;
+    if (multimedia.some((value) => row[MULTIMEDIA_FLAGS[value] ?? ''] !== true)) return false;
+    if (features.length > 0 && !features.some((value) => featuresOf(row).includes(value)))
+      return false;
+    if (intakeTime !== null && row.intakeYear !== intakeTime) return false;
     const low = row.minSalePrice as number;
     const high = row.maxSalePrice as number;
     if (minPrice !== null && high < minPrice) return false;
     if (maxPrice !== null && low > maxPrice) return false;
     if (saleStatuses.length > 0 && !saleStatuses.includes(row.saleStatus as string)) return false;
-    if (estateStatuses.length > 0 && !estateStatuses.includes(row.estateStatus as string)) return false;
+    if (estateStatuses.length > 0 && !estateStatuses.includes(row.estateStatus as string))
+      return false;
     return true;
   });
 }
@@ -150,13 +198,16 @@ const catalogueIds = (body: Json): number[] =>
   body.sourceType === 'NewEstate' && Array.isArray(body.sourceIDs)
     ? body.sourceIDs.filter(
         (id): id is number =>
-          typeof id === 'number' && id >= FIRST_CATALOGUE_ID && id < FIRST_CATALOGUE_ID + CATALOGUE_SIZE,
+          typeof id === 'number' &&
+          id >= FIRST_CATALOGUE_ID &&
+          id < FIRST_CATALOGUE_ID + CATALOGUE_SIZE,
       )
     : [];
 
 /**
  * The new-development search, computed from the body (pages of `pageCount`, narrowed by the
- * keyword, the area codes, the price bounds and the statuses), and the bookmark lookups of its
+ * keyword, the four levels of area codes, the price and saleable-area bounds, the statuses, the
+ * multimedia flags, the features and the intake year), and the bookmark lookups of its
  * developments for signed-in users and visitors. Other lookups fall through to their fixtures.
  */
 export function newEstateHandlers(api: string): RequestHandler[] {

@@ -5,7 +5,10 @@ import { server } from '../../../../test/portal/server';
 import { AppLocalizations } from '../../../common/localization/app_localizations';
 import { LocalStorageUtil } from '../../../common/utils/local_storage_util';
 import { PrefKeys } from '../../../common/utils/preference_keys';
-import { BookmarkCaches, PropertyCollectionUtil } from '../../../common/utils/property_collection_util';
+import {
+  BookmarkCaches,
+  PropertyCollectionUtil,
+} from '../../../common/utils/property_collection_util';
 import {
   PostSearchCollectionPropertyResponseDataEntity,
   PostSearchCollectionPropertyResponseDataResultData,

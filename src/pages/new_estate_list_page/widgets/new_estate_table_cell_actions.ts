@@ -1,4 +1,7 @@
-import { openNewEstateDetailPage, showLoginCollectionPopup } from '../../../common/navigation/page_openers';
+import {
+  openNewEstateDetailPage,
+  showLoginCollectionPopup,
+} from '../../../common/navigation/page_openers';
 import { reportUncaughtError } from '../../../common/services/crash_reporting';
 import {
   COLLECTION_LIMIT_RESULT,

@@ -11,7 +11,10 @@ import type { LanguageCode } from '../../../common/localization/app_localization
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import * as openers from '../../../common/navigation/page_openers';
 import { Analytics, RecordingAnalyticsService } from '../../../common/services/analytics_service';
-import { BookmarkCaches, PropertyCollectionUtil } from '../../../common/utils/property_collection_util';
+import {
+  BookmarkCaches,
+  PropertyCollectionUtil,
+} from '../../../common/utils/property_collection_util';
 import { breakAnywhere } from '../../../common/widgets/listing_card_texts';
 import { PostSearchCollectionPropertyResponseDataResultData } from '../../../model/post_search_collection_property_response_data_entity';
 import { SearchNewEstateResultData } from '../../../model/search_new_estate_result_entity';
@@ -108,7 +111,11 @@ describe('texts of the row', () => {
   });
 
   test.each([
-    ['no prices, last area id 3', { minSalePrice: 0, maxSalePrice: 0, areas: [{ areaId: 3, level: 1 }] }, null],
+    [
+      'no prices, last area id 3',
+      { minSalePrice: 0, maxSalePrice: 0, areas: [{ areaId: 3, level: 1 }] },
+      null,
+    ],
     ['no prices, another area', { minSalePrice: 0, maxSalePrice: 0 }, '售價未定'],
     ['no prices, no areas', { minSalePrice: 0, maxSalePrice: 0, areas: [] }, '售價未定'],
     ['one price', { maxSalePrice: 5000000 }, '$500萬'],

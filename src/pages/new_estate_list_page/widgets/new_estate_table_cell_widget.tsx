@@ -26,7 +26,8 @@ import type { OnCollectChanged } from './new_estate_table_cell_actions';
 
 export { getSaleStatusColor };
 
-const COLLECTED_ICON = require('../../../../assets/images/ic_estate_collected_collapse.png') as number;
+const COLLECTED_ICON =
+  require('../../../../assets/images/ic_estate_collected_collapse.png') as number;
 const COLLECT_ICON = require('../../../../assets/images/ic_estate_collect_collapse.png') as number;
 const TAG_ICON = require('../../../../assets/images/newEstateList_tagIcon.png') as number;
 const PLAY_ICON = require('../../../../assets/images/list_cell_play.png') as number;
@@ -115,7 +116,9 @@ export function NewEstateTableCellWidget({
         {data.isVr === true || data.isFly === true ? (
           <View style={styles.media}>
             {data.isVr === true ? (
-              <Text style={[styles.mediaTag, styles.mediaGap]}>{LocalizedValues.propertyLabelVR}</Text>
+              <Text style={[styles.mediaTag, styles.mediaGap]}>
+                {LocalizedValues.propertyLabelVR}
+              </Text>
             ) : null}
             {data.isFly === true ? (
               <Text style={styles.mediaTag}>{LocalizedValues.flyVR}</Text>
@@ -178,7 +181,12 @@ export function NewEstateTableCellWidget({
         ) : null}
       </View>
       {isInPropertyList ? null : (
-        <Pressable onPress={onStar} style={styles.star} hitSlop={6} testID={`new-estate-cell-star-${id}`}>
+        <Pressable
+          onPress={onStar}
+          style={styles.star}
+          hitSlop={6}
+          testID={`new-estate-cell-star-${id}`}
+        >
           <Image
             source={bookmarked ? COLLECTED_ICON : COLLECT_ICON}
             style={styles.starIcon}

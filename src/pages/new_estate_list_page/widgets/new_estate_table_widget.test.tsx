@@ -12,7 +12,10 @@ import { server } from '../../../../test/portal/server';
 import { RecordingCardPages } from '../../../../test/support/card_test_support';
 import { AppLocalizations } from '../../../common/localization/app_localizations';
 import type { LanguageCode } from '../../../common/localization/app_localizations';
-import { BookmarkCaches, PropertyCollectionUtil } from '../../../common/utils/property_collection_util';
+import {
+  BookmarkCaches,
+  PropertyCollectionUtil,
+} from '../../../common/utils/property_collection_util';
 import { SearchNewEstateRequestModelEntity } from '../../../model/search_new_estate_request_model_entity';
 import { productionAddresses } from '../../../network/address';
 import { HttpManager } from '../../../network/http_manager';
@@ -130,16 +133,22 @@ describe('empty and failed searches', () => {
     ['zh_Hant_TW', '共找到0個新盤'],
     ['zh_Hans_CN', '共找到0个新盘'],
     ['en_US', '0 properties found'],
-  ])('no match in %s: the empty flag and a snackbar with the count line', async (language, line) => {
-    AppLocalizations.sCurrentLanguage = language as LanguageCode;
-    const state = new NewEstateTableWidgetState(search({ keywords: NO_MATCH_KEYWORD }), portalDeps());
-    await state.start();
-    expect(state.showEmpty).toBe(true);
-    expect(state.dataList).toEqual([]);
-    expect(state.snackbarText).toBe(line);
-    expect(newEstateFoundText(7)).toBe(line.replace('0', '7'));
-    state.dispose();
-  });
+  ])(
+    'no match in %s: the empty flag and a snackbar with the count line',
+    async (language, line) => {
+      AppLocalizations.sCurrentLanguage = language as LanguageCode;
+      const state = new NewEstateTableWidgetState(
+        search({ keywords: NO_MATCH_KEYWORD }),
+        portalDeps(),
+      );
+      await state.start();
+      expect(state.showEmpty).toBe(true);
+      expect(state.dataList).toEqual([]);
+      expect(state.snackbarText).toBe(line);
+      expect(newEstateFoundText(7)).toBe(line.replace('0', '7'));
+      state.dispose();
+    },
+  );
 
   test('a failed search shows the error; a reload posts page 1 and replaces the rows', async () => {
     const state = new NewEstateTableWidgetState(search(), portalDeps());
@@ -219,7 +228,10 @@ describe('superseded answers', () => {
           calls.push({ clear, ids: rowIds, done: resolve });
         }),
     };
-    const state = new NewEstateTableWidgetState(search(), { ...portalDeps(), process: fakeProcess });
+    const state = new NewEstateTableWidgetState(search(), {
+      ...portalDeps(),
+      process: fakeProcess,
+    });
     await state.start();
     await state.loadMore();
     await Promise.resolve();
@@ -292,7 +304,10 @@ describe('the list on screen', () => {
   });
 
   test('an empty first page shows the empty placeholder and no count row', async () => {
-    const state = new NewEstateTableWidgetState(search({ keywords: NO_MATCH_KEYWORD }), portalDeps());
+    const state = new NewEstateTableWidgetState(
+      search({ keywords: NO_MATCH_KEYWORD }),
+      portalDeps(),
+    );
     await render(<NewEstateTableWidget state={state} />);
     void state.start();
     await waitFor(() => expect(screen.getByTestId('empty-widget')).toBeTruthy());

@@ -67,7 +67,9 @@ export function NewEstateTableWidget({ state }: NewEstateTableWidgetProps) {
         <FlashList
           data={rows}
           renderItem={renderItem}
-          keyExtractor={(item) => (item.kind === 'head' ? 'head' : `${item.index}-${item.data.estateId}`)}
+          keyExtractor={(item) =>
+            item.kind === 'head' ? 'head' : `${item.index}-${item.data.estateId}`
+          }
           getItemType={(item) => item.kind}
           extraData={[state.foundText, state.showEmpty, state.dataList]}
           refreshControl={

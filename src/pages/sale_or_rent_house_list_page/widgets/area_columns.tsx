@@ -60,12 +60,24 @@ export function AreaButtons({
   return (
     <View style={styles.bar}>
       <View style={styles.half}>
-        <AppBtn expand bgColor="#EEEEEE" cornerRadius={4} onPressed={onCancelAll} testID={`${testID}-cancel-all`}>
+        <AppBtn
+          expand
+          bgColor="#EEEEEE"
+          cornerRadius={4}
+          onPressed={onCancelAll}
+          testID={`${testID}-cancel-all`}
+        >
           {LocalizedValues.cancelAll}
         </AppBtn>
       </View>
       <View style={styles.half}>
-        <AppBtn expand bgColor={ACCENT} cornerRadius={4} onPressed={onConfirm} testID={`${testID}-confirm`}>
+        <AppBtn
+          expand
+          bgColor={ACCENT}
+          cornerRadius={4}
+          onPressed={onConfirm}
+          testID={`${testID}-confirm`}
+        >
           <Text style={styles.confirmText}>{LocalizedValues.confirm}</Text>
         </AppBtn>
       </View>

@@ -37,8 +37,7 @@ export function DropMenuWidget({
   const model = menuProvider ?? fromTree;
   if (model === null) throw new Error('MenuProvider is not provided');
   const state = usePageState(
-    () =>
-      new DropMenuWidgetState({ type, menuProvider: model, onRegionClick, onMenuClick }, deps),
+    () => new DropMenuWidgetState({ type, menuProvider: model, onRegionClick, onMenuClick }, deps),
   );
   useEffect(() => {
     state.setType(type);

@@ -1,7 +1,10 @@
 import type { JsonObject } from '../../../generated/json/base/json_codec';
 import { GetDictionaryInfoResponseDataResultchild } from '../../../model/get_dictionary_info_response_data_entity';
 import { ResultData } from '../../../network/result_data';
-import { StepAreaChatProvider, StepBarChatType } from '../../service_apartment_page/step_area_chat_provider';
+import {
+  StepAreaChatProvider,
+  StepBarChatType,
+} from '../../service_apartment_page/step_area_chat_provider';
 import { MenuProvider } from '../request/menu_provider';
 import {
   DropMenuWidgetState,
@@ -127,21 +130,24 @@ describe('statistics', () => {
     ['1', PRICE, 'Sale'],
     ['sale', PRICE, 'Sale'],
     ['2', PRICE, 'Rent'],
-  ])('500 ms after the start a request of kind %p asks its price first', async (rentalType, first, sent) => {
-    jest.useFakeTimers();
-    try {
-      const { state, post, model } = setup(1, rentalType);
-      state.start();
-      jest.advanceTimersByTime(START_DELAY_MS - 1);
-      expect(post).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(1);
-      expect(sentPaths(post)).toEqual([first, GROSS, NET, AGE]);
-      expect(post.mock.calls[0][1]).toMatchObject({ rentalType: sent });
-      expect(model.searchPropertyRequest?.rentalType).toBe(rentalType);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+  ])(
+    '500 ms after the start a request of kind %p asks its price first',
+    async (rentalType, first, sent) => {
+      jest.useFakeTimers();
+      try {
+        const { state, post, model } = setup(1, rentalType);
+        state.start();
+        jest.advanceTimersByTime(START_DELAY_MS - 1);
+        expect(post).not.toHaveBeenCalled();
+        jest.advanceTimersByTime(1);
+        expect(sentPaths(post)).toEqual([first, GROSS, NET, AGE]);
+        expect(post.mock.calls[0][1]).toMatchObject({ rentalType: sent });
+        expect(model.searchPropertyRequest?.rentalType).toBe(rentalType);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   test('an older building-age answer arriving last does not replace the newer one', async () => {
     const { state, post } = setup();
@@ -173,7 +179,12 @@ describe('chart results', () => {
     await env.state._clickStepWidget(MenuType.propertyPrice);
     const [maxText, , minText, , , title, kind, options] = (env.deps.showChart as jest.Mock).mock
       .calls[0] as unknown[];
-    expect([maxText, minText, title, kind]).toEqual(['', '3000000', '售價', StepBarChatType.salePrice]);
+    expect([maxText, minText, title, kind]).toEqual([
+      '',
+      '3000000',
+      '售價',
+      StepBarChatType.salePrice,
+    ]);
     expect(options).toEqual({ isShowLandPaid: true });
   });
 
@@ -194,7 +205,10 @@ describe('chart results', () => {
     ]);
     expect([model.savedIsBuildingArea, model.isBuildingArea]).toEqual([false, false]);
     expect(listener).toHaveBeenCalledTimes(1);
-    expect(sentPaths(post)).toEqual(['Property/GetPropertyPriceStat', 'Property/GetPropertyAgeStat']);
+    expect(sentPaths(post)).toEqual([
+      'Property/GetPropertyPriceStat',
+      'Property/GetPropertyAgeStat',
+    ]);
     expect([chart.stepBarChatType, chart.filterType]).toEqual([StepBarChatType.none, 0]);
     expect(request.rentalType).toBe('1');
     expect(state.currentMenu).toBe(MenuType.none);

@@ -83,11 +83,7 @@ export function menuLabel(menu: MenuType): string {
 const isSet = (list: readonly unknown[] | null | undefined) => list != null && list.length > 0;
 
 /** Whether the search holds an active choice for an entry of a list of `type`. */
-export function hasActiveChoice(
-  menu: MenuType,
-  type: number,
-  model: MenuProvider | null,
-): boolean {
+export function hasActiveChoice(menu: MenuType, type: number, model: MenuProvider | null): boolean {
   const r = model?.searchPropertyRequest;
   if (!model || !r) return false;
   switch (menu) {
@@ -447,17 +443,33 @@ export class DropMenuWidgetState extends ChangeNotifier implements OnMenuCallbac
       this.chartProvider.filterType = ServiceApartmentFilterType.area;
       title = LocalizedValues.areaSize;
       if (this.provider.savedIsBuildingArea !== true) {
-        [min, max, kind] = [request?.minSaleableArea, request?.maxSaleableArea, StepBarChatType.saleableArea];
+        [min, max, kind] = [
+          request?.minSaleableArea,
+          request?.maxSaleableArea,
+          StepBarChatType.saleableArea,
+        ];
       } else {
-        [min, max, kind] = [request?.minBuildingArea, request?.maxBuildingArea, StepBarChatType.buildingArea];
+        [min, max, kind] = [
+          request?.minBuildingArea,
+          request?.maxBuildingArea,
+          StepBarChatType.buildingArea,
+        ];
       }
     } else {
       this.chartProvider.filterType = ServiceApartmentFilterType.price;
       if (this.type === 1) {
-        [min, max, kind] = [request?.minSalePrice, request?.maxSalePrice, StepBarChatType.salePrice];
+        [min, max, kind] = [
+          request?.minSalePrice,
+          request?.maxSalePrice,
+          StepBarChatType.salePrice,
+        ];
         title = LocalizedValues.salePriceRange;
       } else {
-        [min, max, kind] = [request?.minRentPrice, request?.maxRentPrice, StepBarChatType.rentPrice];
+        [min, max, kind] = [
+          request?.minRentPrice,
+          request?.maxRentPrice,
+          StepBarChatType.rentPrice,
+        ];
         title = LocalizedValues.rentPriceRange;
       }
     }

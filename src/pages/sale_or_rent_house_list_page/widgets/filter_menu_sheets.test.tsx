@@ -90,7 +90,15 @@ describe('the sheets', () => {
     const results: unknown[] = [];
     let shown: Promise<void> = Promise.resolve();
     await settle(() => {
-      shown = StepBarChatDialog.show('', model, '', (r) => results.push(r), provider, '售價', StepBarChatType.salePrice);
+      shown = StepBarChatDialog.show(
+        '',
+        model,
+        '',
+        (r) => results.push(r),
+        provider,
+        '售價',
+        StepBarChatType.salePrice,
+      );
     });
     expect(screen.getByText('售價')).toBeOnTheScreen();
     expect(screen.getByTestId('step-bar-range')).toHaveTextContent('範圍：$120萬-$3500萬');
@@ -112,7 +120,15 @@ describe('the sheets', () => {
     const results: unknown[] = [];
     let shown: Promise<void> = Promise.resolve();
     await settle(() => {
-      shown = StepBarChatDialog.show('', null, '', (r) => results.push(r), provider, '售價', StepBarChatType.salePrice);
+      shown = StepBarChatDialog.show(
+        '',
+        null,
+        '',
+        (r) => results.push(r),
+        provider,
+        '售價',
+        StepBarChatType.salePrice,
+      );
     });
     await fireEvent.press(screen.getByTestId('step-bar-sheet-barrier'));
     await settle(() => shown);

@@ -4,7 +4,11 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheetFrame } from '../../../common/controls/bottom_sheet_frame';
-import { dialogOptions, registerDialog, releaseDialog } from '../../../common/controls/dialog_registry';
+import {
+  dialogOptions,
+  registerDialog,
+  releaseDialog,
+} from '../../../common/controls/dialog_registry';
 import type { RootStackParamList } from '../../../common/navigation/route_params';
 import { completeRouteResult, pushRouteForResult } from '../../../common/navigation/route_results';
 import type { SearchEstateRequestModelEntity } from '../../../model/search_estate_request_model_entity';

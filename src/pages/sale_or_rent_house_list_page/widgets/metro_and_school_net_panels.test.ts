@@ -26,7 +26,9 @@ function recorder(model: MenuProvider) {
 }
 
 function linesWithAllRows(): SubwayLineResponse[] {
-  const lines = new SubwayLineResponseListApiResult().fromJson(fixture('DictionaryInfo/GetAllSubwayline.json')).result ?? [];
+  const lines =
+    new SubwayLineResponseListApiResult().fromJson(fixture('DictionaryInfo/GetAllSubwayline.json'))
+      .result ?? [];
   for (const line of lines) {
     const allStations = new SubwayStationResponse();
     allStations.stationNameWithCulture = '全部';
@@ -42,7 +44,11 @@ function metro(fill: (m: MenuProvider) => void = () => {}) {
   model.initPropertyRequestModel('Sale');
   fill(model);
   const { calls, callback } = recorder(model);
-  const state = new SelectionOfMetroWidgetState({ lines: linesWithAllRows(), callback, menuProvider: model });
+  const state = new SelectionOfMetroWidgetState({
+    lines: linesWithAllRows(),
+    callback,
+    menuProvider: model,
+  });
   return { state, model, calls };
 }
 
@@ -69,7 +75,11 @@ describe('MTR panel', () => {
       gscopeCode: null,
       mergeGscopeCode: null,
     });
-    expect([model.isSavedAreaMenu, model.saveToHistory, model.savedSelectedChildList.length]).toEqual([true, true, 2]);
+    expect([
+      model.isSavedAreaMenu,
+      model.saveToHistory,
+      model.savedSelectedChildList.length,
+    ]).toEqual([true, true, 2]);
     expect(calls).toEqual(['confirm true 0 2', 'notify']);
   });
 
@@ -92,7 +102,10 @@ describe('MTR panel', () => {
     state.tapStation(1);
     state.tapStation(2);
     state.tapStation(1);
-    expect([model.selectedChildList.map((n) => n.gscopeCode), model.currentChildChoosePosition]).toEqual([[String(state.stations[2].stationId)], 2]);
+    expect([
+      model.selectedChildList.map((n) => n.gscopeCode),
+      model.currentChildChoosePosition,
+    ]).toEqual([[String(state.stations[2].stationId)], 2]);
     state.tapStation(0);
     expect(state.isStationChosen(state.stations[0], 0)).toBe(true);
     state.tapStation(3);
@@ -107,8 +120,16 @@ describe('MTR panel', () => {
     state.confirm();
     calls.length = 0;
     state.cancelAll();
-    expect(model.searchPropertyRequest).toMatchObject({ regionType: 2, lineId: null, stationIds: null });
-    expect([model.isSavedAreaMenu, model.currentParentChoosePosition, model.savedSelectedChildList]).toEqual([false, 0, []]);
+    expect(model.searchPropertyRequest).toMatchObject({
+      regionType: 2,
+      lineId: null,
+      stationIds: null,
+    });
+    expect([
+      model.isSavedAreaMenu,
+      model.currentParentChoosePosition,
+      model.savedSelectedChildList,
+    ]).toEqual([false, 0, []]);
     expect(calls).toEqual(['notify', 'cancel 0']);
   });
 
@@ -124,7 +145,11 @@ describe('MTR panel', () => {
 });
 
 function schoolNetTree() {
-  return new GetSaleRentMenuAreaResponseDataEntity().fromJson(fixture('DictionaryInfo/GetSchoolNetGscope.json')).result ?? [];
+  return (
+    new GetSaleRentMenuAreaResponseDataEntity().fromJson(
+      fixture('DictionaryInfo/GetSchoolNetGscope.json'),
+    ).result ?? []
+  );
 }
 
 function schoolNet(regions = schoolNetTree()) {
@@ -143,13 +168,14 @@ describe('school-net panel', () => {
     const regions = schoolNetTree();
     schoolNet(regions);
     schoolNet(regions);
-    const names = (rows: readonly { gscopeNameWithCulture: string | null }[] | null) => (rows ?? []).filter((r) => r.gscopeNameWithCulture === '全部').length;
+    const names = (rows: readonly { gscopeNameWithCulture: string | null }[] | null) =>
+      (rows ?? []).filter((r) => r.gscopeNameWithCulture === '全部').length;
     expect(names(regions)).toBe(1);
     expect(regions.slice(1).map((r) => names(r.children))).toEqual([1, 1]);
     expect(regions[1].children!.slice(1).map((d) => names(d.schoolNet))).toEqual([1, 1]);
   });
 
-  test('districts A then B: B\'s nets first under one all row; Confirm writes regionType 1 and keeps the MTR choice', () => {
+  test("districts A then B: B's nets first under one all row; Confirm writes regionType 1 and keeps the MTR choice", () => {
     const { state, model, calls } = schoolNet();
     state.tapRegion(1);
     state.tapDistrict(1);
@@ -159,7 +185,13 @@ describe('school-net panel', () => {
     state.tapNet(1);
     state.confirm();
     expect(model.searchPropertyRequest).toMatchObject({
-      regionType: 1, regionCode: 'HK', zoneCode: ['HK-E', 'HK-C'], gscopeCode: ['16', '11'], mergeGscopeCode: null, lineId: 3, stationIds: [301],
+      regionType: 1,
+      regionCode: 'HK',
+      zoneCode: ['HK-E', 'HK-C'],
+      gscopeCode: ['16', '11'],
+      mergeGscopeCode: null,
+      lineId: 3,
+      stationIds: [301],
     });
     expect(calls).toEqual(['confirm true 0 1', 'notify']);
   });
@@ -197,8 +229,17 @@ describe('school-net panel', () => {
     state.confirm();
     calls.length = 0;
     state.cancelAll();
-    expect(model.searchPropertyRequest).toMatchObject({ regionType: 1, regionCode: null, zoneCode: null, gscopeCode: null });
-    expect([model.currentParentChoosePosition, model.savedCurrentParentChoosePosition, model.isSavedAreaMenu]).toEqual([0, 0, false]);
+    expect(model.searchPropertyRequest).toMatchObject({
+      regionType: 1,
+      regionCode: null,
+      zoneCode: null,
+      gscopeCode: null,
+    });
+    expect([
+      model.currentParentChoosePosition,
+      model.savedCurrentParentChoosePosition,
+      model.isSavedAreaMenu,
+    ]).toEqual([0, 0, false]);
     expect(calls).toEqual(['notify', 'cancel 0']);
   });
 });

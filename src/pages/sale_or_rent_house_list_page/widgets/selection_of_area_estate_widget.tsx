@@ -4,7 +4,11 @@ import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DialogFrame } from '../../../common/controls/dialog_frame';
-import { dialogOptions, registerDialog, releaseDialog } from '../../../common/controls/dialog_registry';
+import {
+  dialogOptions,
+  registerDialog,
+  releaseDialog,
+} from '../../../common/controls/dialog_registry';
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { completeRouteResult, pushRouteForResult } from '../../../common/navigation/route_results';
 import type { RootStackParamList } from '../../../common/navigation/route_params';
@@ -18,10 +22,7 @@ import {
   SelectionOfAreaPhaseWidgetState,
   phaseRowText,
 } from './selection_of_area_estate_widget_state';
-import type {
-  AreaChooserArgs,
-  AreaChooserDeps,
-} from './selection_of_area_estate_widget_state';
+import type { AreaChooserArgs, AreaChooserDeps } from './selection_of_area_estate_widget_state';
 import type { MenuProvider } from '../request/menu_provider';
 
 const RED = '#ED1C24';
@@ -54,7 +55,11 @@ function useDialogRelease(key: string | undefined) {
 function ChooserBox({ children }: { children: React.ReactNode }) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  return <View style={[styles.box, { height: Math.max(200, height - insets.top - 236) }]}>{children}</View>;
+  return (
+    <View style={[styles.box, { height: Math.max(200, height - insets.top - 236) }]}>
+      {children}
+    </View>
+  );
 }
 
 function CheckRow({
@@ -69,7 +74,12 @@ function CheckRow({
   testID: string;
 }) {
   return (
-    <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityState={{ checked }}>
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      testID={testID}
+      accessibilityState={{ checked }}
+    >
       <Text style={styles.rowText} numberOfLines={2}>
         {label}
       </Text>
@@ -118,7 +128,11 @@ export function SelectionOfAreaEstateWidget({ navigation, route }: EstateProps) 
         <View style={styles.header}>
           <View style={styles.headerSide} />
           <Text style={styles.title}>{LocalizedValues.popularEstates}</Text>
-          <Pressable style={styles.headerSide} onPress={() => state.clear()} testID="area-estate-clear">
+          <Pressable
+            style={styles.headerSide}
+            onPress={() => state.clear()}
+            testID="area-estate-clear"
+          >
             <Text style={styles.headerButton}>{LocalizedValues.clear}</Text>
           </Pressable>
         </View>
@@ -134,7 +148,11 @@ export function SelectionOfAreaEstateWidget({ navigation, route }: EstateProps) 
           ))}
         </ScrollView>
         <View style={styles.bar}>
-          <Pressable style={styles.barButton} onPress={() => state.cancel()} testID="area-estate-cancel">
+          <Pressable
+            style={styles.barButton}
+            onPress={() => state.cancel()}
+            testID="area-estate-cancel"
+          >
             <Text style={styles.barText}>{LocalizedValues.cancel}</Text>
           </Pressable>
           {state.showsPhaseButton ? (
@@ -193,11 +211,19 @@ export function SelectionOfAreaPhaseWidget({ navigation, route }: PhaseProps) {
     >
       <ChooserBox>
         <View style={styles.header}>
-          <Pressable style={styles.headerSide} onPress={() => state.back()} testID="area-phase-back">
+          <Pressable
+            style={styles.headerSide}
+            onPress={() => state.back()}
+            testID="area-phase-back"
+          >
             <Text style={styles.headerButton}>{LocalizedValues.back}</Text>
           </Pressable>
           <Text style={styles.title}>{LocalizedValues.estateChild}</Text>
-          <Pressable style={styles.headerSide} onPress={() => state._clear()} testID="area-phase-clear">
+          <Pressable
+            style={styles.headerSide}
+            onPress={() => state._clear()}
+            testID="area-phase-clear"
+          >
             <Text style={styles.headerButton}>{LocalizedValues.clear}</Text>
           </Pressable>
         </View>
@@ -220,7 +246,11 @@ export function SelectionOfAreaPhaseWidget({ navigation, route }: PhaseProps) {
           ))}
         </ScrollView>
         <View style={styles.bar}>
-          <Pressable style={styles.barButton} onPress={() => state.back()} testID="area-phase-close">
+          <Pressable
+            style={styles.barButton}
+            onPress={() => state.back()}
+            testID="area-phase-close"
+          >
             <Text style={styles.barText}>{LocalizedValues.close}</Text>
           </Pressable>
           <Pressable

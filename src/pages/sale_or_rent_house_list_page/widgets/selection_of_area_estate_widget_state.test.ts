@@ -12,7 +12,12 @@ const estate = (id: number | null, phases: (number | null)[] = []) =>
   new PropertyAggregationResponse().fromJson({
     estateID: id,
     estateNameWithCulture: `E${String(id)}`,
-    phaseResponses: phases.map((p) => ({ estateID: p, estateNameWithCulture: `E${String(id)}`, phaseNameWithCulture: `P${String(p)}`, total: 3 })),
+    phaseResponses: phases.map((p) => ({
+      estateID: p,
+      estateNameWithCulture: `E${String(id)}`,
+      phaseNameWithCulture: `P${String(p)}`,
+      total: 3,
+    })),
   });
 
 const HOT = [estate(1, [11, 12]), estate(2), estate(3, [31]), estate(null)];
@@ -61,12 +66,17 @@ describe('hot-estate chooser', () => {
     expect(state.chosenIds).toEqual([2, 31, 3]);
   });
 
-  test('Confirm closes with the ids, then reports with the chooser\'s area; Cancel closes with nothing', async () => {
+  test("Confirm closes with the ids, then reports with the chooser's area; Cancel closes with nothing", async () => {
     const { state, closed, tracked } = chooser([2]);
     state.confirm();
     await Promise.resolve();
     expect(closed).toEqual([[2]]);
-    expect(tracked[0]).toMatchObject({ regionCode: 'KLN', zoneCode: ['A'], gscopeCode: ['A1'], rentalType: 'Rent' });
+    expect(tracked[0]).toMatchObject({
+      regionCode: 'KLN',
+      zoneCode: ['A'],
+      gscopeCode: ['A1'],
+      rentalType: 'Rent',
+    });
     const other = chooser([2]);
     other.state.cancel();
     expect(other.closed).toEqual([null]);
@@ -89,7 +99,15 @@ describe('phase chooser', () => {
   function phases(ids: number[]) {
     const closed: (number[] | null)[] = [];
     const state = new SelectionOfAreaPhaseWidgetState(
-      { estates: [HOT[0], HOT[1]], estateIds: ids, regionCode: null, zoneCodes: [], gscopeCodes: [], menuProvider: null, close: (v) => closed.push(v) },
+      {
+        estates: [HOT[0], HOT[1]],
+        estateIds: ids,
+        regionCode: null,
+        zoneCodes: [],
+        gscopeCodes: [],
+        menuProvider: null,
+        close: (v) => closed.push(v),
+      },
       { trackModel: () => Promise.resolve(null) },
     );
     return { state, closed };

@@ -53,9 +53,9 @@ export interface SelectionOfAreaEstateWidgetArgs extends AreaChooserArgs {
   /** Closes the dialog with the ids, or with nothing. */
   close: (ids: number[] | null) => void;
   /** Opens the phase chooser; it answers with ids, or nothing. */
-  openPhases: (args: AreaChooserArgs & { estates: PropertyAggregationResponse[] }) => Promise<
-    number[] | null | undefined
-  >;
+  openPhases: (
+    args: AreaChooserArgs & { estates: PropertyAggregationResponse[] },
+  ) => Promise<number[] | null | undefined>;
 }
 
 /** The hot-estate chooser: tick estates of the area; their phases in a second dialog. */

@@ -16,7 +16,8 @@ import {
 } from './selection_of_area_widget_state';
 import type { SelectionOfAreaWidgetDeps } from './selection_of_area_widget_state';
 
-const LEVEL_ICON = require('../../../../assets/images/image_already_supplemented_click.png') as number;
+const LEVEL_ICON =
+  require('../../../../assets/images/image_already_supplemented_click.png') as number;
 const HOT_ICON = require('../../../../assets/images/hot.png') as number;
 
 export interface SelectionOfAreaWidgetProps {
@@ -78,8 +79,20 @@ export function SelectionOfAreaWidget({
   return (
     <View style={styles.root} testID="selection-of-area">
       <Columns>
-        <AreaColumn rows={regionRows} flex={100} background="#F5F5F5" onTap={(i) => state.tapRegion(i)} testID="area-region" />
-        <AreaColumn rows={zoneRows} flex={140} background="#FAFAFA" onTap={(i) => state.tapZone(i)} testID="area-zone" />
+        <AreaColumn
+          rows={regionRows}
+          flex={100}
+          background="#F5F5F5"
+          onTap={(i) => state.tapRegion(i)}
+          testID="area-region"
+        />
+        <AreaColumn
+          rows={zoneRows}
+          flex={140}
+          background="#FAFAFA"
+          onTap={(i) => state.tapZone(i)}
+          testID="area-zone"
+        />
         <AreaColumn
           rows={thirdRows}
           flex={135}
@@ -90,17 +103,31 @@ export function SelectionOfAreaWidget({
       </Columns>
       {state.showsLevelToggle ? (
         <View style={styles.toggleLine}>
-          <Pressable style={styles.toggle} onPress={() => state.toggleLevel()} testID="area-level-toggle">
+          <Pressable
+            style={styles.toggle}
+            onPress={() => state.toggleLevel()}
+            testID="area-level-toggle"
+          >
             <Image source={LEVEL_ICON} style={styles.toggleIcon} />
             <Text style={styles.toggleText}>
-              {state.level === 2 ? LocalizedValues.divisionSearchDesc : LocalizedValues.advancedSearchDesc}
+              {state.level === 2
+                ? LocalizedValues.divisionSearchDesc
+                : LocalizedValues.advancedSearchDesc}
             </Text>
           </Pressable>
         </View>
       ) : null}
-      <AreaButtons onCancelAll={() => state.cancelAll()} onConfirm={() => state.confirm()} testID="area" />
+      <AreaButtons
+        onCancelAll={() => state.cancelAll()}
+        onConfirm={() => state.confirm()}
+        testID="area"
+      />
       {state.showsHotEstateButton ? (
-        <Pressable style={styles.hot} onPress={() => void state.openHotEstates()} testID="area-hot-estates">
+        <Pressable
+          style={styles.hot}
+          onPress={() => void state.openHotEstates()}
+          testID="area-hot-estates"
+        >
           <Image source={HOT_ICON} style={styles.hotIcon} />
           <Text style={styles.hotText}>{LocalizedValues.popularEstates}</Text>
           {badge > 0 ? (

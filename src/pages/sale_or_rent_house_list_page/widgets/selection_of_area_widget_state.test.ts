@@ -7,7 +7,10 @@ import { MenuProvider } from '../request/menu_provider';
 import type { EstateChooserInput } from './selection_of_area_widget_state';
 import { SelectionOfAreaWidgetState, withAreaAllRows } from './selection_of_area_widget_state';
 
-const district = (code: string, name: string) => ({ gscopeCode: code, gscopeNameWithCulture: name });
+const district = (code: string, name: string) => ({
+  gscopeCode: code,
+  gscopeNameWithCulture: name,
+});
 
 /** Two zones that both have a district called "Centre", and a merged level in zone A. */
 const TREE = {
@@ -31,12 +34,24 @@ const TREE = {
         },
       ],
     },
-    { gscopeCode: 'HK10', gscopeNameWithCulture: 'Islands', children: [{ gscopeCode: 'HK1010', gscopeNameWithCulture: 'Lantau', children: [district('HK101001', 'Tung Chung')] }] },
+    {
+      gscopeCode: 'HK10',
+      gscopeNameWithCulture: 'Islands',
+      children: [
+        {
+          gscopeCode: 'HK1010',
+          gscopeNameWithCulture: 'Lantau',
+          children: [district('HK101001', 'Tung Chung')],
+        },
+      ],
+    },
   ],
 };
 
 const tree = () =>
-  withAreaAllRows(new GetSaleRentMenuAreaResponseDataEntity().fromJson(TREE as JsonObject).result ?? []);
+  withAreaAllRows(
+    new GetSaleRentMenuAreaResponseDataEntity().fromJson(TREE as JsonObject).result ?? [],
+  );
 
 const DICTIONARY = readFixture('DictionaryInfo/SearchDictionaryInfo.json');
 
@@ -71,7 +86,9 @@ function panel({ type = 1, showAdvanced = true, fill, answers }: Setup = {}) {
     {
       post: (_path, body, token) => {
         posts.push({ body, token });
-        return answers ? answers(body) : Promise.resolve(new ResultData({ code: 0, result: [] }, true, 200));
+        return answers
+          ? answers(body)
+          : Promise.resolve(new ResultData({ code: 0, result: [] }, true, 200));
       },
       readDictionary: () => Promise.resolve(DICTIONARY),
       openEstateChooser: (input) => {
@@ -102,10 +119,32 @@ const codes = (nodes: readonly { gscopeCode: string | null }[]) => nodes.map((n)
 
 describe('area panel level at start', () => {
   test.each([
-    { name: 'saved level wins', fill: (m: MenuProvider) => { m.savedAdvanceSearchType = 2; }, level: 2, saved: 2 },
-    { name: 'merged choice gives 2', fill: (m: MenuProvider) => { m.selectedAdvancedList = [tree()[1].children![1].mergeChildren![1]]; m.selectedChildList = [tree()[1].children![1]]; }, level: 2, saved: 2 },
+    {
+      name: 'saved level wins',
+      fill: (m: MenuProvider) => {
+        m.savedAdvanceSearchType = 2;
+      },
+      level: 2,
+      saved: 2,
+    },
+    {
+      name: 'merged choice gives 2',
+      fill: (m: MenuProvider) => {
+        m.selectedAdvancedList = [tree()[1].children![1].mergeChildren![1]];
+        m.selectedChildList = [tree()[1].children![1]];
+      },
+      level: 2,
+      saved: 2,
+    },
     { name: 'no zone gives 0', fill: () => {}, level: 0, saved: 0 },
-    { name: 'zones without merged choice give 1', fill: (m: MenuProvider) => { m.selectedChildList = [tree()[1].children![1]]; }, level: 1, saved: 1 },
+    {
+      name: 'zones without merged choice give 1',
+      fill: (m: MenuProvider) => {
+        m.selectedChildList = [tree()[1].children![1]];
+      },
+      level: 1,
+      saved: 1,
+    },
   ])('$name', ({ fill, level, saved }) => {
     const { model } = panel({ fill });
     expect([model.advanceSearchType, model.savedAdvanceSearchType]).toEqual([level, saved]);
@@ -122,7 +161,7 @@ describe('area panel taps', () => {
     expect(state.chosenZoneCodes).toEqual(['A', 'B']);
   });
 
-  test('deselecting zone A drops its own districts by code, not B\'s of the same name', () => {
+  test("deselecting zone A drops its own districts by code, not B's of the same name", () => {
     const { state, model } = panel();
     state.tapRegion(1);
     state.tapZone(1);
@@ -153,7 +192,11 @@ describe('area panel taps', () => {
     state.tapRegion(1);
     state.tapZone(1);
     state.tapZone(1);
-    expect([model.advanceSearchType, state.showsThirdColumn, state.showsLevelToggle]).toEqual([0, false, false]);
+    expect([model.advanceSearchType, state.showsThirdColumn, state.showsLevelToggle]).toEqual([
+      0,
+      false,
+      false,
+    ]);
   });
 
   test('tapping the chosen region again empties its zones, districts and hot estates', async () => {
@@ -164,7 +207,11 @@ describe('area panel taps', () => {
     state.chosenEstateIds = [7];
     state.tapRegion(1);
     await settle();
-    expect([model.selectedChildList, model.selectedGrantList, state.chosenEstateIds]).toEqual([[], [], []]);
+    expect([model.selectedChildList, model.selectedGrantList, state.chosenEstateIds]).toEqual([
+      [],
+      [],
+      [],
+    ]);
   });
 
   test('a district tap sets level 1 and drops the merged choice of a panel without the merged level', () => {
@@ -180,7 +227,11 @@ describe('area panel taps', () => {
     });
     expect([state.showsLevelToggle, state.showsMergedList]).toEqual([false, false]);
     state.tapThirdColumnRow(2);
-    expect([model.advanceSearchType, model.selectedAdvancedList, codes(model.selectedGrantList)]).toEqual([1, [], ['A2']]);
+    expect([
+      model.advanceSearchType,
+      model.selectedAdvancedList,
+      codes(model.selectedGrantList),
+    ]).toEqual([1, [], ['A2']]);
   });
 
   test('under region HK10 any zone or district tap keeps level 0', () => {
@@ -195,9 +246,21 @@ describe('area panel taps', () => {
 
 describe('area panel Confirm and cancel-all', () => {
   test('the "all" region: empty codes, empty estate ids, regionType 0, host told not chosen', () => {
-    const { state, model, calls } = panel({ fill: (m) => { request(m).estateIds = [5]; request(m).regionType = 2; } });
+    const { state, model, calls } = panel({
+      fill: (m) => {
+        request(m).estateIds = [5];
+        request(m).regionType = 2;
+      },
+    });
     state.confirm();
-    expect(request(model)).toMatchObject({ regionCode: '', zoneCode: [], gscopeCode: [], mergeGscopeCode: [], estateIds: [], regionType: 0 });
+    expect(request(model)).toMatchObject({
+      regionCode: '',
+      zoneCode: [],
+      gscopeCode: [],
+      mergeGscopeCode: [],
+      estateIds: [],
+      regionType: 0,
+    });
     expect(calls).toEqual(['confirm false 0', 'notify']);
   });
 
@@ -208,15 +271,47 @@ describe('area panel Confirm and cancel-all', () => {
     state.tapThirdColumnRow(2);
     state.chosenEstateIds = [11, 12];
     state.confirm();
-    expect(request(model)).toMatchObject({ regionCode: 'KLN', zoneCode: ['B'], gscopeCode: ['B2'], mergeGscopeCode: [], estateIds: [11, 12] });
-    expect([model.isSavedAreaMenu, model.savedCurrentParentChoosePosition, model.saveToHistory, model.savedAdvanceSearchType]).toEqual([true, 1, true, 1]);
+    expect(request(model)).toMatchObject({
+      regionCode: 'KLN',
+      zoneCode: ['B'],
+      gscopeCode: ['B2'],
+      mergeGscopeCode: [],
+      estateIds: [11, 12],
+    });
+    expect([
+      model.isSavedAreaMenu,
+      model.savedCurrentParentChoosePosition,
+      model.saveToHistory,
+      model.savedAdvanceSearchType,
+    ]).toEqual([true, 1, true, 1]);
     expect(calls).toEqual(['confirm true 0', 'notify']);
   });
 
   test.each([
-    { name: 'HK10 switches the category to 6', region: 2, before: [1], type: 1, after: [6], typeRow: 6 },
-    { name: 'another region leaves category 6 for 1', region: 1, before: [6], type: 2, after: [1], typeRow: 1 },
-    { name: 'serviced apartments never switch', region: 2, before: [1], type: 8, after: [1], typeRow: 0 },
+    {
+      name: 'HK10 switches the category to 6',
+      region: 2,
+      before: [1],
+      type: 1,
+      after: [6],
+      typeRow: 6,
+    },
+    {
+      name: 'another region leaves category 6 for 1',
+      region: 1,
+      before: [6],
+      type: 2,
+      after: [1],
+      typeRow: 1,
+    },
+    {
+      name: 'serviced apartments never switch',
+      region: 2,
+      before: [1],
+      type: 8,
+      after: [1],
+      typeRow: 0,
+    },
   ])('$name', async ({ region, before, type, after, typeRow }) => {
     const { state, model } = panel({
       type,
@@ -233,34 +328,68 @@ describe('area panel Confirm and cancel-all', () => {
     expect(request(model).propertyCategory).toEqual(after);
     expect(model.typeCurrentParentChoosePosition).toBe(typeRow);
     if (typeRow !== 0) {
-      expect([request(model).subCategory, request(model).saleForm, model.tempCurrentLandPriceChoosePosition, model.isTypeMenuDataSaved]).toEqual([[], null, 0, true]);
+      expect([
+        request(model).subCategory,
+        request(model).saleForm,
+        model.tempCurrentLandPriceChoosePosition,
+        model.isTypeMenuDataSaved,
+      ]).toEqual([[], null, 0, true]);
     }
   });
 
   test('cancel-all clears the choice, leaves category 6 for 1, notifies before telling the host', async () => {
-    const { state, model, calls } = panel({ fill: (m) => { request(m).propertyCategory = [6]; } });
+    const { state, model, calls } = panel({
+      fill: (m) => {
+        request(m).propertyCategory = [6];
+      },
+    });
     await settle();
     state.tapRegion(1);
     state.tapZone(1);
     state.confirm();
     calls.length = 0;
     state.cancelAll();
-    expect(request(model)).toMatchObject({ regionCode: null, zoneCode: null, gscopeCode: null, regionType: 0, estateIds: [], propertyCategory: [1] });
-    expect([model.isSavedAreaMenu, model.savedSelectedChildList, model.savedAdvanceSearchType, model.saveToHistory]).toEqual([false, [], 0, false]);
+    expect(request(model)).toMatchObject({
+      regionCode: null,
+      zoneCode: null,
+      gscopeCode: null,
+      regionType: 0,
+      estateIds: [],
+      propertyCategory: [1],
+    });
+    expect([
+      model.isSavedAreaMenu,
+      model.savedSelectedChildList,
+      model.savedAdvanceSearchType,
+      model.saveToHistory,
+    ]).toEqual([false, [], 0, false]);
     expect(calls).toEqual(['notify', 'cancel 0']);
   });
 });
 
 describe('hot estates', () => {
   test('the body holds the search with the area being chosen, without keywords or empty values', async () => {
-    const { state, posts } = panel({ fill: (m) => { request(m).keywords = 'abc'; request(m).propertyCategory = [1]; } });
+    const { state, posts } = panel({
+      fill: (m) => {
+        request(m).keywords = 'abc';
+        request(m).propertyCategory = [1];
+      },
+    });
     state.tapRegion(1);
     state.tapZone(1);
     state.tapThirdColumnRow(1);
     const level1 = posts[posts.length - 1].body;
-    expect(level1).toMatchObject({ regionCode: 'KLN', zoneCode: ['A'], gscopeCode: ['A1'], propertyCategory: [1], rentalType: 'Sale' });
+    expect(level1).toMatchObject({
+      regionCode: 'KLN',
+      zoneCode: ['A'],
+      gscopeCode: ['A1'],
+      propertyCategory: [1],
+      rentalType: 'Sale',
+    });
     expect('keywords' in level1).toBe(false);
-    expect('mergeGscopeCode' in level1 || 'estateIds' in level1 || 'mergeZoneCode' in level1).toBe(false);
+    expect('mergeGscopeCode' in level1 || 'estateIds' in level1 || 'mergeZoneCode' in level1).toBe(
+      false,
+    );
     state.toggleLevel();
     state.tapThirdColumnRow(1);
     const level2 = posts[posts.length - 1].body;
@@ -272,7 +401,11 @@ describe('hot estates', () => {
     const all = panel();
     all.fireStartDelay();
     expect(all.posts).toHaveLength(0);
-    const chosen = panel({ fill: (m) => { m.currentParentChoosePosition = 1; } });
+    const chosen = panel({
+      fill: (m) => {
+        m.currentParentChoosePosition = 1;
+      },
+    });
     chosen.fireStartDelay();
     expect([chosen.posts.length, chosen.state.chosenRegionCode]).toEqual([1, 'KLN']);
   });
@@ -286,20 +419,30 @@ describe('hot estates', () => {
 
   test('only the newest answer lands; the superseded request is cancelled', async () => {
     const resolvers: ((r: ResultData) => void)[] = [];
-    const { state, posts } = panel({ answers: () => new Promise((resolve) => resolvers.push(resolve)) });
+    const { state, posts } = panel({
+      answers: () => new Promise((resolve) => resolvers.push(resolve)),
+    });
     state.tapRegion(1);
     state.tapZone(1);
     expect(posts[0].token.isCancelled).toBe(true);
-    resolvers[1](new ResultData({ result: [{ estateID: 2, estateNameWithCulture: 'New' }] }, true, 200));
-    resolvers[0](new ResultData({ result: [{ estateID: 1, estateNameWithCulture: 'Old' }] }, true, 200));
+    resolvers[1](
+      new ResultData({ result: [{ estateID: 2, estateNameWithCulture: 'New' }] }, true, 200),
+    );
+    resolvers[0](
+      new ResultData({ result: [{ estateID: 1, estateNameWithCulture: 'Old' }] }, true, 200),
+    );
     await settle();
     expect(state.hotEstates?.map((e) => e.estateID)).toEqual([2]);
     expect(state.showsHotEstateButton).toBe(true);
   });
 
   test('the badge counts chosen estates, not phases; an area tap drops them and hides the button', async () => {
-    const answer = { result: [{ estateID: 1, phaseResponses: [{ estateID: 101 }] }, { estateID: 2 }] };
-    const { state, answerChooser, chooserInputs } = panel({ answers: () => Promise.resolve(new ResultData(answer, true, 200)) });
+    const answer = {
+      result: [{ estateID: 1, phaseResponses: [{ estateID: 101 }] }, { estateID: 2 }],
+    };
+    const { state, answerChooser, chooserInputs } = panel({
+      answers: () => Promise.resolve(new ResultData(answer, true, 200)),
+    });
     state.tapRegion(1);
     await settle();
     answerChooser([1, 101, 1]);

@@ -285,8 +285,7 @@ export class SelectionOfAreaWidgetState extends ChangeNotifier {
   /** How many hot estates (not phases) are chosen. */
   get hotEstateBadge(): number {
     const ids = new Set(this.chosenEstateIds);
-    return (this.hotEstates ?? []).filter((e) => e.estateID !== null && ids.has(e.estateID))
-      .length;
+    return (this.hotEstates ?? []).filter((e) => e.estateID !== null && ids.has(e.estateID)).length;
   }
 
   private _areaChanged(): void {
@@ -335,7 +334,9 @@ export class SelectionOfAreaWidgetState extends ChangeNotifier {
         );
       } else {
         const own = new Set(presentCodesOf(zone.children ?? []));
-        model.selectedGrantList = model.selectedGrantList.filter((d) => !own.has(d.gscopeCode ?? ''));
+        model.selectedGrantList = model.selectedGrantList.filter(
+          (d) => !own.has(d.gscopeCode ?? ''),
+        );
       }
       const last = model.selectedChildList[model.selectedChildList.length - 1];
       if (last) {
@@ -431,7 +432,11 @@ export class SelectionOfAreaWidgetState extends ChangeNotifier {
     if (this.currentRegionCode === '') return;
     const token = new CancelToken();
     this.hotEstateToken = token;
-    const answer = await this.deps.post('Property/SearchPropertyTopEstate', this.hotEstateBody(), token);
+    const answer = await this.deps.post(
+      'Property/SearchPropertyTopEstate',
+      this.hotEstateBody(),
+      token,
+    );
     if (this.disposed || token !== this.hotEstateToken) return;
     this.hotEstateToken = null;
     const body: unknown = answer.data;

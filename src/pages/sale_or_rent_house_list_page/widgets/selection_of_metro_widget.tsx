@@ -19,12 +19,18 @@ export interface SelectionOfMetroWidgetProps {
 }
 
 /** The MTR panel: lines with their colour bars, and the stations of the current line. */
-export function SelectionOfMetroWidget({ lines, callback, menuProvider }: SelectionOfMetroWidgetProps) {
+export function SelectionOfMetroWidget({
+  lines,
+  callback,
+  menuProvider,
+}: SelectionOfMetroWidgetProps) {
   const fromTree = useContext(MenuProviderContext);
   const model = menuProvider ?? fromTree;
   if (model === null) throw new Error('MenuProvider is not provided');
   useNotifier(model);
-  const state = usePageState(() => new SelectionOfMetroWidgetState({ lines, callback, menuProvider: model }));
+  const state = usePageState(
+    () => new SelectionOfMetroWidgetState({ lines, callback, menuProvider: model }),
+  );
   // The host hands new lines once its cache read lands.
   useEffect(() => state.setLines(lines), [state, lines]);
   const current = model.currentParentChoosePosition;
@@ -66,7 +72,11 @@ export function SelectionOfMetroWidget({ lines, callback, menuProvider }: Select
           testID="metro-station"
         />
       </Columns>
-      <AreaButtons onCancelAll={() => state.cancelAll()} onConfirm={() => state.confirm()} testID="metro" />
+      <AreaButtons
+        onCancelAll={() => state.cancelAll()}
+        onConfirm={() => state.confirm()}
+        testID="metro"
+      />
     </View>
   );
 }

@@ -19,7 +19,11 @@ export interface SelectionOfSchoolNetWidgetProps {
 }
 
 /** The school-net panel: regions, their districts and the districts' school nets. */
-export function SelectionOfSchoolNetWidget({ regions, callback, menuProvider }: SelectionOfSchoolNetWidgetProps) {
+export function SelectionOfSchoolNetWidget({
+  regions,
+  callback,
+  menuProvider,
+}: SelectionOfSchoolNetWidgetProps) {
   const fromTree = useContext(MenuProviderContext);
   const model = menuProvider ?? fromTree;
   if (model === null) throw new Error('MenuProvider is not provided');
@@ -49,11 +53,33 @@ export function SelectionOfSchoolNetWidget({ regions, callback, menuProvider }: 
   return (
     <View style={styles.root} testID="selection-of-school-net">
       <Columns>
-        <AreaColumn rows={regionRows} flex={100} background="#F5F5F5" onTap={(i) => state.tapRegion(i)} testID="school-net-region" />
-        <AreaColumn rows={districtRows} flex={140} background="#FAFAFA" onTap={(i) => state.tapDistrict(i)} testID="school-net-district" />
-        <AreaColumn rows={netRows} flex={135} background="#FFFFFF" onTap={(i) => state.tapNet(i)} testID="school-net-net" />
+        <AreaColumn
+          rows={regionRows}
+          flex={100}
+          background="#F5F5F5"
+          onTap={(i) => state.tapRegion(i)}
+          testID="school-net-region"
+        />
+        <AreaColumn
+          rows={districtRows}
+          flex={140}
+          background="#FAFAFA"
+          onTap={(i) => state.tapDistrict(i)}
+          testID="school-net-district"
+        />
+        <AreaColumn
+          rows={netRows}
+          flex={135}
+          background="#FFFFFF"
+          onTap={(i) => state.tapNet(i)}
+          testID="school-net-net"
+        />
       </Columns>
-      <AreaButtons onCancelAll={() => state.cancelAll()} onConfirm={() => state.confirm()} testID="school-net" />
+      <AreaButtons
+        onCancelAll={() => state.cancelAll()}
+        onConfirm={() => state.confirm()}
+        testID="school-net"
+      />
     </View>
   );
 }

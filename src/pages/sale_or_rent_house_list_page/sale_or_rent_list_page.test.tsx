@@ -1,0 +1,159 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { flushAsync } from '../../../test/support/recording_app_pages';
+import { EventBus } from '../../common/events/events';
+import { CommonSharedData, CommonSharedDataContext } from '../../common/utils/common_shared_data';
+import { HttpManager } from '../../network/http_manager';
+import { ResultData } from '../../network/result_data';
+import { MenuProvider } from './request/menu_provider';
+import { SaleOrRentListPage } from './sale_or_rent_list_page';
+import type { SaleOrRentListPageDeps, SearchPageOptions } from './sale_or_rent_list_page_state';
+import { defaultPropertyListDeps } from './widgets/property_list_widget_state';
+import { TopSearchWidget } from '../../widgets/top_search_widget';
+
+function deps(over: Partial<SaleOrRentListPageDeps> = {}): SaleOrRentListPageDeps {
+  return {
+    appMenuProvider: () => new MenuProvider(),
+    http: () => HttpManager.getInstance(),
+    getToken: async () => null,
+    getLink: async () => '',
+    readAreaCache: async () => null,
+    readDictionaryCache: async () => null,
+    collectCount: async () => 0,
+    share: async () => undefined,
+    eventBus: new EventBus(),
+    popToFirst: () => undefined,
+    pop: () => undefined,
+    openSearchPage: async () => undefined,
+    openCollectPage: async () => undefined,
+    openWebPage: () => undefined,
+    openInAppBrowser: async () => true,
+    insertViewHistory: async () => undefined,
+    openDetail: () => undefined,
+    fillTrackModel: async () => undefined,
+    logEvent: async () => undefined,
+    lastScreenName: () => null,
+    afterFirstFrame: () => undefined,
+    delay: async () => undefined,
+    listDeps: {
+      ...defaultPropertyListDeps(),
+      isLogin: async () => false,
+      viewedListingJson: async () => [],
+      requestCollection: async () => [],
+      trackResultCount: async () => undefined,
+    },
+    ...over,
+  };
+}
+
+async function open(
+  pageType: number,
+  over: Partial<SaleOrRentListPageDeps> = {},
+  full: SaleOrRentListPageDeps = deps(over),
+) {
+  const shared = new CommonSharedData({ pushToken: async () => '' });
+  await render(
+    <CommonSharedDataContext.Provider value={shared}>
+      <SaleOrRentListPage args={{ pageType }} deps={full} />
+    </CommonSharedDataContext.Provider>,
+  );
+  await act(async () => {
+    await flushAsync(40);
+  });
+}
+
+describe('listing page view', () => {
+  test('the sale list shows its listings and ads from the portal; the rent tab switches', async () => {
+    await open(0);
+    expect(screen.getByTestId('list-tab-sale').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(screen.getAllByTestId(/^list-ad-/).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('drop-menu')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('list-tab-rent'));
+    await act(async () => {
+      await flushAsync(40);
+    });
+    expect(screen.getByTestId('list-tab-rent').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(screen.getAllByText(/#1$/).length).toBeGreaterThan(0);
+  });
+
+  test('a failed first page offers a reload', async () => {
+    let fail = true;
+    const real = HttpManager.getInstance();
+    await open(0, {
+      listDeps: {
+        ...deps().listDeps!,
+        http: () => ({
+          get: real.get,
+          post: (path, params, options) =>
+            fail
+              ? Promise.resolve(new ResultData(null, false, 500))
+              : real.post(path, params, options),
+        }),
+      },
+    });
+    expect(screen.getByTestId('network-error-widget')).toBeTruthy();
+    fail = false;
+    await fireEvent.press(screen.getByTestId('reload-button'));
+    await act(async () => {
+      await flushAsync(40);
+    });
+    expect(screen.queryByTestId('network-error-widget')).toBeNull();
+    expect(screen.getAllByTestId(/^list-ad-/).length).toBeGreaterThan(0);
+  });
+
+  test('a first page tells its result count at the bottom of the page', async () => {
+    const full = deps();
+    delete full.listDeps;
+    await open(0, {}, full);
+    expect(screen.getByTestId('list-snackbar')).toHaveTextContent('共找到45個樓盤');
+  });
+
+  test('the bookmark badge shows 99 from 100 on', async () => {
+    await open(0, { collectCount: async () => 150 });
+    expect(screen.getByTestId('list-collect-badge')).toHaveTextContent('99');
+  });
+
+  test('the keyword bar opens the search page on its hot keywords; the area entry on its areas', async () => {
+    const opened: SearchPageOptions[] = [];
+    await open(0, {
+      openSearchPage: async (options) => {
+        opened.push(options);
+        return undefined;
+      },
+    });
+    await fireEvent.press(screen.getByTestId('list-keyword-bar'));
+    await fireEvent.press(screen.getByTestId('drop-menu-propertyRegion'));
+    expect(opened.map((o) => o.initIndex)).toEqual([3, undefined]);
+  });
+});
+
+describe('keyword bar of other lists', () => {
+  test.each([
+    ['no keyword shows the hint without a clear icon', null, true, '搜尋', false],
+    ['an empty keyword is no keyword', '', true, '搜尋', false],
+    ['a keyword without the clear option', '太古', false, '太古', false],
+    ['a keyword with the clear option', '太古', true, '太古', true],
+  ])('%s', async (_, keyword, showClear, text, clear) => {
+    await render(
+      <TopSearchWidget hint="搜尋" keyword={keyword} onClear={() => {}} showClear={showClear} />,
+    );
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('top-search-clear') !== null).toBe(clear);
+  });
+
+  test('a clear tap calls the owner and shows the hint until the owner builds the bar again', async () => {
+    const onClear = jest.fn();
+    const view = await render(
+      <TopSearchWidget hint="搜尋" keyword="太古" onClear={onClear} showClear />,
+    );
+    await fireEvent.press(screen.getByTestId('top-search-clear'));
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('搜尋')).toBeTruthy();
+    await view.rerender(<TopSearchWidget hint="搜尋" keyword="太古" onClear={onClear} showClear />);
+    expect(screen.getByText('太古')).toBeTruthy();
+  });
+});

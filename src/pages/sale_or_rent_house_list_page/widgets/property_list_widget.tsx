@@ -1,0 +1,296 @@
+import { FlashList } from '@shopify/flash-list';
+import type { ViewToken } from '@shopify/flash-list';
+import { useContext, useState } from 'react';
+import type { ReactElement } from 'react';
+import { Dimensions, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
+
+import { ImageStyles, styledImageUrl } from '../../../common/constants/image_styles';
+import { LocalizedValues } from '../../../common/localization/localized_values';
+import {
+  openHousingEstateDetailPage,
+  openNewEstateDetailPage,
+} from '../../../common/navigation/page_openers';
+import { NativeSide } from '../../../common/services/native_side';
+import { CommonSharedDataContext } from '../../../common/utils/common_shared_data';
+import { addUrlParamText } from '../../../common/utils/url_param';
+import { isWebUrl } from '../../../common/utils/url_policy';
+import { useNotifier } from '../../../common/utils/use_notifier';
+import { Text } from '../../../common/widgets/app_text';
+import { EmptyWidget } from '../../../common/widgets/empty_widget';
+import { NetworkErrorWidget } from '../../../common/widgets/network_error_widget';
+import { Pull2RefreshFooter } from '../../../common/widgets/pull2refresh';
+import { logEvent } from '../../../firebase_track/firebase_track_util';
+import { firebaseSaleRentItemClickPhotoAdTrack } from '../../../firebase_track/firebase_sale_rent_property_list_track';
+import { firebaseSaleRentListClickEstateTrack } from '../../../firebase_track/firebase_sale_rent_property_item_track';
+import type { Ads } from '../../../model/post_search_property_list_entity';
+import { NewEstateRoomListItem } from '../../../widgets/statefull/new_estate_room_item';
+import { NewPropertyCardWidget } from '../../common_page/new_property_card_widget';
+import { PropertyListItemWidget } from '../../common_page/property_list_item_widget';
+import { RowType } from '../request/multi_property_ads_model';
+import type { MultiPropertyAdsModel } from '../request/multi_property_ads_model';
+import { DragDirection } from './drag_direction';
+import type { PropertyListWidgetState } from './property_list_widget_state';
+
+/** What an ad tap opens: an http(s) page, a new development, or nothing. */
+export type AdTarget =
+  { kind: 'web'; url: string } | { kind: 'newEstate'; estateId: number } | { kind: 'none' };
+
+/** Ads open their page only as http(s) addresses; development ads by their numeric id. */
+export function adTarget(ad: Pick<Ads, 'pageType' | 'advertPath'>): AdTarget {
+  const path = ad.advertPath ?? '';
+  if (ad.pageType === 0 && path !== '' && isWebUrl(path)) {
+    return { kind: 'web', url: addUrlParamText(path, 'fromapp', 'android') };
+  }
+  if (ad.pageType === 1 && /^\d+$/.test(path)) return { kind: 'newEstate', estateId: Number(path) };
+  return { kind: 'none' };
+}
+
+/** The card tracking source of a list type. */
+export function cardEventSource(listType: number): string | null {
+  if (listType === 1 || listType === 2) return 'SRP-Listing Card';
+  if (listType === 9) return 'SRP-Subscription';
+  if (listType === 10) return 'SRP-Bookmark';
+  return null;
+}
+
+/** The end slot after the rows. */
+const END = 'end';
+type Item = MultiPropertyAdsModel | typeof END;
+
+export interface PropertyListWidgetProps {
+  state: PropertyListWidgetState;
+  highlightedPropertyId: number | null;
+  onScrollDirection?: (down: boolean) => void;
+  onHighlightChanged?: (id: number | null) => void;
+}
+
+/** The paged property list: estate row, listing cards, ads and developments, end separator. */
+export function PropertyListWidget({
+  state,
+  highlightedPropertyId,
+  onScrollDirection,
+  onHighlightChanged,
+}: PropertyListWidgetProps) {
+  useNotifier(state);
+  useNotifier(state.refreshController);
+  const shared = useContext(CommonSharedDataContext);
+  const [drag] = useState(() => new DragDirection());
+  const rows = state.rows;
+  const items: Item[] = state.reachedEnd && rows.length > 0 ? [...rows, END] : rows;
+  const showEstate =
+    state.estateId !== null && shared?.appConfig?.result?.toggleHousingEstate === true;
+
+  const [viewability] = useState(() => ({
+    viewabilityConfig: { itemVisiblePercentThreshold: 50 },
+    onViewableItemsChanged: ({ changed }: { changed: ViewToken<Item>[] }) => {
+      for (const token of changed) {
+        if (token.index !== null) state.onItemVisibility(token.index, token.isViewable ? 1 : 0);
+      }
+    },
+  }));
+
+  const onTouchStart = (e: GestureResponderEvent) => drag.down(e.nativeEvent.pageY, Date.now());
+  const onTouchMove = (e: GestureResponderEvent) => {
+    onHighlightChanged?.(null);
+    const report = drag.move(e.nativeEvent.pageY, Date.now());
+    if (report !== null) onScrollDirection?.(report);
+  };
+
+  const adCount = (p: number) => rows.slice(0, p + 1).filter((r) => r.type === RowType.ad).length;
+  const pageNumber = Math.max(1, (state.requestModel.pageIndex ?? 1) - 1);
+
+  const renderRow = (row: MultiPropertyAdsModel, p: number): ReactElement | null => {
+    switch (row.type) {
+      case RowType.property: {
+        const item = row.saleOrRentPropertyItem;
+        if (item === null) return null;
+        const before = state.nonPropertyRowIndexes.filter((i) => i < p).length;
+        return (
+          <View>
+            <PropertyListItemWidget
+              item={item}
+              index={p - before}
+              pageNumber={pageNumber}
+              eventSource={cardEventSource(state.listType)}
+              eventTarget=""
+              collectData={state.bookmarkMarks[p] ?? null}
+              isPopularize={p === 0 && state.hasPromotedListing}
+              isViewed={
+                item.propertyID !== null && state.viewedPropertyIds.includes(item.propertyID)
+              }
+              isServiceApartmentList={false}
+              selectedPropertyID={highlightedPropertyId}
+              onViewed={() => state.markViewed(item.propertyID)}
+              onCollectionChanged={(record) => void state.onCollectionChanged(p, record)}
+              onItemSelected={(id) => onHighlightChanged?.(id)}
+            />
+            <View style={styles.divider} />
+          </View>
+        );
+      }
+      case RowType.ad: {
+        const ad = row.ad;
+        if (ad === null) return null;
+        const k = adCount(p);
+        const uri = styledImageUrl(ad.imagePath, ImageStyles.full);
+        return (
+          <Pressable style={styles.ad} onPress={() => openAd(ad, k)} testID={`list-ad-${k}`}>
+            {uri !== '' ? (
+              <Image source={{ uri }} style={styles.adImage} resizeMode="cover" />
+            ) : null}
+          </Pressable>
+        );
+      }
+      case RowType.newEstate:
+        return row.newEstatePropertyItem ? (
+          <NewPropertyCardWidget newEstateData={row.newEstatePropertyItem} onCardTap={() => {}} />
+        ) : null;
+      case RowType.newEstateRoom: {
+        const room = row.newEstateRoomItem;
+        if (room === null) return null;
+        const params = {
+          listing_id: String(room.estateID ?? ''),
+          listing_region: room.regionNameWithCulture ?? '',
+          listing_building: room.estateNameWithCulture ?? '',
+          listing_product_type: '',
+          listing_channel: 'new',
+          listing_property_type: '',
+          agency_id: '',
+          event_source: 'SRP-New-Listing Card',
+          event_target: '',
+        };
+        return (
+          <View>
+            <NewEstateRoomListItem
+              room={room}
+              onItemTap={() => void logEvent('listingClick', params)}
+              onShare={() => void logEvent('listingShare', params)}
+              onCollect={() => void logEvent('listingSave', params)}
+              onCollectChanged={() => state.onNewEstateCollectChanged()}
+            />
+            <View style={styles.divider} />
+          </View>
+        );
+      }
+      default:
+        return null;
+    }
+  };
+
+  const header = (): ReactElement | null => {
+    if (rows.length > 0) {
+      return showEstate ? (
+        <Pressable
+          style={styles.estateRow}
+          testID="list-estate-row"
+          onPress={() => {
+            if (state.estateId === null) return;
+            void openHousingEstateDetailPage(state.estateId);
+            firebaseSaleRentListClickEstateTrack(state.estateDetail ?? {});
+          }}
+        >
+          <Text style={styles.estateText} numberOfLines={1}>
+            {`${LocalizedValues.houseEstateTitle}--${state.estateName ?? ''}`}
+          </Text>
+          <Text style={styles.estateText}>›</Text>
+        </Pressable>
+      ) : null;
+    }
+    if (state.isEmptyResult) return <EmptyWidget type={1} />;
+    if (state.loadFailed) {
+      return (
+        <View style={styles.errorBox}>
+          <NetworkErrorWidget onReload={() => state.request()} />
+        </View>
+      );
+    }
+    return null;
+  };
+
+  const footer = () =>
+    rows.length > 0 ? (
+      <Pull2RefreshFooter
+        backgroundColor="transparent"
+        status={state.refreshController.footerStatus}
+        onRetry={() => loadMore(state)}
+      />
+    ) : (
+      <View style={styles.emptyFooter} />
+    );
+
+  return (
+    <View
+      style={styles.fill}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      testID="property-list"
+    >
+      <FlashList<Item>
+        data={items}
+        keyExtractor={(item, i) => (item === END ? END : `${item.type}-${i}`)}
+        getItemType={(item) => (item === END ? END : item.type)}
+        renderItem={({ item, index }) => (item === END ? <EndSeparator /> : renderRow(item, index))}
+        ListHeaderComponent={header()}
+        ListFooterComponent={footer()}
+        onEndReached={() => loadMore(state)}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <RefreshControl
+            refreshing={state.refreshController.headerStatus === 'refreshing'}
+            onRefresh={() => state.request()}
+          />
+        }
+        onMomentumScrollEnd={() => state.onScrollEnd()}
+        onScrollEndDrag={() => state.onScrollEnd()}
+        viewabilityConfigCallbackPairs={[viewability]}
+      />
+    </View>
+  );
+}
+
+function loadMore(state: PropertyListWidgetState): void {
+  if (state.rows.length === 0) return;
+  if (state.refreshController.requestLoading()) void state.onLoading();
+}
+
+function openAd(ad: Ads, k: number): void {
+  const target = adTarget(ad);
+  if (target.kind === 'web') void NativeSide.util.openNativeCommonWebViewPage(target.url);
+  else if (target.kind === 'newEstate') void openNewEstateDetailPage({ estateId: target.estateId });
+  firebaseSaleRentItemClickPhotoAdTrack(`Banner${k}`);
+}
+
+/** The line under the last page of a search. */
+function EndSeparator() {
+  return (
+    <View style={styles.endRow} testID="list-end-separator">
+      <View style={styles.endLine} />
+      <Text style={styles.endText} numberOfLines={1}>
+        {LocalizedValues.textOf('view_proeprty_complete_status')}
+      </Text>
+      <View style={styles.endLine} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginHorizontal: 16 },
+  ad: { paddingHorizontal: 16, paddingVertical: 10 },
+  adImage: { width: '100%', aspectRatio: 343 / 100, borderRadius: 4, backgroundColor: '#F2F2F2' },
+  estateRow: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    backgroundColor: '#4D73BF',
+  },
+  estateText: { color: '#FFFFFF', fontSize: 15 },
+  errorBox: { height: Dimensions.get('window').height * 0.9 },
+  emptyFooter: { height: 60 },
+  endRow: { height: 60, flexDirection: 'row', alignItems: 'center' },
+  endLine: { flex: 15, height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC' },
+  endText: { flex: 70, textAlign: 'center', color: '#999999', fontSize: 12 },
+});

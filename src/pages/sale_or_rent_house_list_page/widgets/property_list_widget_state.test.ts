@@ -1,0 +1,410 @@
+import {
+  NO_RESULT_KEYWORD,
+  PROMOTED_LISTING_ID,
+  searchPropertyPage,
+} from '../../../../test/portal/handlers/property_list';
+import { flushAsync } from '../../../../test/support/recording_app_pages';
+import type { CollectionRecord } from '../../../common/utils/property_collection_util';
+import { PostSearchCollectionPropertyResponseDataResultData } from '../../../model/post_search_collection_property_response_data_entity';
+import type { CancelToken } from '../../../network/cancel_token';
+import type { HttpClient, RequestOptions } from '../../../network/http_manager';
+import { ResultData } from '../../../network/result_data';
+import { MenuProvider } from '../request/menu_provider';
+import { RowType } from '../request/multi_property_ads_model';
+import {
+  EXPOSURE_FIRST_DELAY_MS,
+  PropertyListWidgetState,
+  SEARCH_PROPERTY_PATH,
+} from './property_list_widget_state';
+import type { PropertyListArgs, PropertyListDeps } from './property_list_widget_state';
+
+interface Call {
+  path: string;
+  body: Record<string, unknown>;
+  token: CancelToken | undefined;
+  release: () => void;
+}
+
+/**
+ * The search answered from the fixture portal's own computation. With `hold` set, answers wait
+ * until released; a cancelled request settles at once as a cancelled one (code 666).
+ */
+class FakePortal {
+  calls: Call[] = [];
+  hold = false;
+  /** Answers for a body, in place of the computed search. */
+  answer: (body: Record<string, unknown>) => ResultData | null = () => null;
+
+  readonly client: HttpClient = {
+    get: (path, params) => this.send(path, params ?? {}, undefined),
+    post: (path, params, options?: RequestOptions) =>
+      this.send(path, (params ?? {}) as Record<string, unknown>, options?.cancelToken),
+  };
+
+  searches(): Call[] {
+    return this.calls.filter((c) => c.path === SEARCH_PROPERTY_PATH);
+  }
+
+  private send(path: string, body: Record<string, unknown>, token?: CancelToken) {
+    return new Promise<ResultData>((resolve) => {
+      const finish = () => {
+        if (token?.isCancelled) resolve(new ResultData(null, false, 666));
+        else if (path === SEARCH_PROPERTY_PATH) {
+          resolve(
+            this.answer(body) ??
+              new ResultData({ code: 0, result: searchPropertyPage(body) }, true, 200),
+          );
+        } else resolve(new ResultData({ code: 0, result: null }, true, 200));
+      };
+      token?.signal.addEventListener('abort', () => resolve(new ResultData(null, false, 666)));
+      this.calls.push({ path, body: structuredClone(body), token, release: finish });
+      if (!this.hold) finish();
+    });
+  }
+}
+
+function bookmark(sourceID: number): CollectionRecord {
+  const r = new PostSearchCollectionPropertyResponseDataResultData();
+  r.sourceID = sourceID;
+  r.collectionID = sourceID + 1;
+  return r;
+}
+
+function setup(args: Partial<PropertyListArgs> = {}, over: Partial<PropertyListDeps> = {}) {
+  const portal = new FakePortal();
+  const model = new MenuProvider();
+  model.initPropertyRequestModel('Sale');
+  const events: { position: number; id: number | string }[] = [];
+  const snackbars: [string, number][] = [];
+  const history: [number, string, string | null][] = [];
+  const singles: [number, number | null][] = [];
+  const bookmarks: number[][] = [];
+  let now = 1_000_000;
+  const deps: PropertyListDeps = {
+    http: () => portal.client,
+    isLogin: async () => false,
+    getToken: async () => 'secret-token',
+    viewedListingJson: async () => [],
+    insertSearchHistory: async (kind, text, keyword) => void history.push([kind, text, keyword]),
+    requestCollection: async (_kind, ids) => {
+      bookmarks.push(ids);
+      return ids.filter((id) => id % 2 === 0).map(bookmark);
+    },
+    trackResultCount: async () => {},
+    trackExposure: (_target, position, _row, id) => void events.push({ position, id }),
+    showSnackbar: (text, ms) => void snackbars.push([text, ms]),
+    afterFrame: (action) => action(),
+    now: () => new Date(now),
+    ...over,
+  };
+  const state = new PropertyListWidgetState(
+    {
+      isSale: true,
+      listType: 1,
+      requestModel: model.searchPropertyRequest!,
+      menuProvider: model,
+      showRecommend: true,
+      onSingleResult: (id, type) => void singles.push([id, type]),
+      ...args,
+    },
+    deps,
+  );
+  state.start();
+  const advance = (ms: number) => {
+    now += ms;
+  };
+  return { state, portal, model, events, snackbars, history, singles, bookmarks, advance };
+}
+
+const listings = (state: PropertyListWidgetState) =>
+  state.rows.flatMap((r) => (r.saleOrRentPropertyItem ? [r.saleOrRentPropertyItem] : []));
+
+const ids = (state: PropertyListWidgetState) =>
+  state.rows.flatMap((r) =>
+    r.saleOrRentPropertyItem ? [r.saleOrRentPropertyItem.propertyID] : [],
+  );
+
+async function refresh(state: PropertyListWidgetState) {
+  state.request();
+  await flushAsync(10);
+}
+
+async function loadMore(state: PropertyListWidgetState) {
+  state.refreshController.requestLoading();
+  await state.onLoading();
+  await flushAsync(5);
+}
+
+describe('property list paging', () => {
+  test('a full first page is shown and the next one fetched ahead; scrolling shows it at once', async () => {
+    const { state, portal } = setup();
+    await refresh(state);
+    const searches = portal.searches();
+    expect(searches.map((c) => c.body.pageIndex)).toEqual([1, 2]);
+    expect(ids(state)).toHaveLength(20);
+    expect(state.prefetchedPage?.data).toHaveLength(20);
+
+    await loadMore(state);
+    // Page 2 came from the prefetch; only page 3 was asked for since.
+    expect(portal.searches().map((c) => c.body.pageIndex)).toEqual([1, 2, 3]);
+    expect(ids(state)).toHaveLength(40);
+    expect(state.lastPageIndex).toBe(3);
+
+    await loadMore(state);
+    // The short last page ends the list with the end line and asks for nothing more.
+    expect(ids(state)).toHaveLength(45);
+    expect(state.reachedEnd).toBe(true);
+    expect(state.refreshController.footerStatus).toBe('noMore');
+    expect(portal.searches()).toHaveLength(3);
+  });
+
+  test('every request is sent as the list’s side with its language', async () => {
+    const { state, portal, model } = setup({ isSale: false });
+    model.updateLisenter();
+    await flushAsync(10);
+    expect(portal.searches()[0].body).toMatchObject({
+      rentalType: '2',
+      pageIndex: 1,
+      pageCount: 20,
+    });
+    expect(listings(state).every((l) => l.rentalType === 2)).toBe(true);
+  });
+
+  test('a load-more while the prefetch is in flight cancels it and fetches the page directly', async () => {
+    const { state, portal } = setup();
+    portal.hold = true;
+    state.request();
+    await flushAsync();
+    portal.searches()[0].release();
+    await flushAsync(10);
+    const prefetch = portal.searches()[1];
+    expect(prefetch.body.pageIndex).toBe(2);
+
+    state.refreshController.requestLoading();
+    const loading = state.onLoading();
+    await flushAsync();
+    expect(prefetch.token?.isCancelled).toBe(true);
+    const direct = portal.searches()[2];
+    expect(direct.body.pageIndex).toBe(2);
+    portal.hold = false;
+    direct.release();
+    await loading;
+    await flushAsync();
+    expect(ids(state)).toHaveLength(40);
+    // Page 2 was fetched once more in place of the cancelled prefetch; page 3 is fetched ahead.
+    expect(portal.searches().map((c) => c.body.pageIndex)).toEqual([1, 2, 2, 3]);
+    expect(state.prefetchedPage?.data?.[0].propertyID).toBe(881040);
+  });
+
+  test('a failed prefetch adds nothing on the next load-more; the one after shows the page', async () => {
+    const { state, portal } = setup();
+    portal.answer = (body) => (body.pageIndex === 2 ? new ResultData(null, false, -2) : null);
+    await refresh(state);
+    expect(state.prefetchedPage).toBeNull();
+    portal.answer = () => null;
+    await loadMore(state);
+    expect(ids(state)).toHaveLength(20);
+    expect(state.refreshController.footerStatus).toBe('idle');
+    await loadMore(state);
+    expect(ids(state)).toHaveLength(40);
+  });
+
+  test('a refresh supersedes the page in flight and the prefetch: older rows never replace newer', async () => {
+    const { state, portal, model } = setup();
+    await refresh(state);
+    portal.hold = true;
+    model.searchPropertyRequest!.regionCode = 'HK';
+    state.request();
+    await flushAsync();
+    const older = portal.searches().at(-1)!;
+    model.searchPropertyRequest!.regionCode = 'KLN';
+    state.request();
+    await flushAsync();
+    const newer = portal.searches().at(-1)!;
+    expect(older.token?.isCancelled).toBe(true);
+    newer.release();
+    await flushAsync(10);
+    expect(state.loadFailed).toBe(false);
+    expect(listings(state).length).toBeGreaterThan(0);
+    expect(listings(state).every((l) => l.regionCode === 'KLN')).toBe(true);
+  });
+
+  test('a refresh while a load-more is in flight drops that page', async () => {
+    const { state, portal, model } = setup();
+    await refresh(state);
+    state.prefetching = true; // the prefetch is still out: load-more fetches directly
+    portal.hold = true;
+    state.refreshController.requestLoading();
+    const loading = state.onLoading();
+    await flushAsync();
+    const page2 = portal.searches().at(-1)!;
+    model.searchPropertyRequest!.regionCode = 'NT';
+    state.request();
+    await flushAsync();
+    const fresh = portal.searches().at(-1)!;
+    fresh.release();
+    page2.release();
+    await loading;
+    await flushAsync(10);
+    expect(listings(state).length).toBeGreaterThan(0);
+    expect(listings(state).every((l) => l.regionCode === 'NT')).toBe(true);
+  });
+
+  test.each<
+    [string, (portal: FakePortal) => void, { rows: number; failed: boolean; empty: boolean }]
+  >([
+    [
+      'a failed first page shows the error view',
+      (p) => (p.answer = () => new ResultData(null, false, 500)),
+      { rows: 0, failed: true, empty: false },
+    ],
+    [
+      'an answer without a result is an empty page',
+      (p) => (p.answer = () => new ResultData({ code: 0 }, true, 200)),
+      { rows: 0, failed: false, empty: true },
+    ],
+    [
+      'an answer without data is an empty page',
+      (p) => (p.answer = () => new ResultData({ code: 0, result: { count: 3 } }, true, 200)),
+      { rows: 0, failed: false, empty: true },
+    ],
+  ])('%s, never the previous search’s rows', async (_, fault, expected) => {
+    const { state, portal } = setup();
+    await refresh(state);
+    fault(portal);
+    await refresh(state);
+    expect({
+      rows: state.rows.length,
+      failed: state.loadFailed,
+      empty: state.isEmptyResult,
+    }).toEqual(expected);
+  });
+
+  test('the empty mark is cleared when a later search finds rows', async () => {
+    const { state, model, snackbars } = setup();
+    model.searchPropertyRequest!.keywords = NO_RESULT_KEYWORD;
+    await refresh(state);
+    expect(state.isEmptyResult).toBe(true);
+    expect(snackbars.at(-1)).toEqual(['共找到0個樓盤', 1000]);
+    model.searchPropertyRequest!.keywords = '';
+    await refresh(state);
+    expect(state.isEmptyResult).toBe(false);
+    expect(snackbars.at(-1)).toEqual(['共找到45個樓盤', 3000]);
+  });
+
+  test('an answer naming one listing opens it and leaves the rows alone', async () => {
+    const { state, model, singles } = setup();
+    await refresh(state);
+    const before = ids(state);
+    model.searchPropertyRequest!.keywords = 'S3881005';
+    await refresh(state);
+    expect(singles).toEqual([[881005, 1]]);
+    expect(ids(state)).toEqual(before);
+  });
+
+  test('signed in, one default-subscription request per list, the token in its query', async () => {
+    const { state, portal } = setup({}, { isLogin: async () => true });
+    await refresh(state);
+    await loadMore(state);
+    await refresh(state);
+    const asks = portal.calls.filter((c) => c.path === 'User/GetUserDefaultSubscribe');
+    expect(asks).toHaveLength(1);
+    expect(asks[0].body).toMatchObject({ propertyType: 1, token: 'secret-token' });
+  });
+
+  test('a filtered search confirmed in a panel is kept in the history; a plain one is not', async () => {
+    const { model, history } = setup();
+    model.saveToHistory = true;
+    model.updateLisenter();
+    model.searchPropertyRequest!.regionCode = 'HK';
+    model.updateLisenter();
+    await flushAsync(10);
+    expect(history).toHaveLength(1);
+    expect(history[0][0]).toBe(1);
+    expect(JSON.parse(history[0][1])).toMatchObject({ regionCode: 'HK', rentalType: '1' });
+  });
+});
+
+describe('promoted listing and bookmark marks', () => {
+  test('the promoted listing is row 0 and every row keeps its own mark', async () => {
+    const { state, model, bookmarks } = setup();
+    model.searchPropertyRequest!.popularizePropertyId = PROMOTED_LISTING_ID;
+    await refresh(state);
+    expect(state.hasPromotedListing).toBe(true);
+    expect(state.rows[0].saleOrRentPropertyItem?.propertyID).toBe(PROMOTED_LISTING_ID);
+    expect(state.bookmarkMarks).toHaveLength(state.rows.length);
+    state.rows.forEach((row, k) => {
+      const id =
+        row.saleOrRentPropertyItem?.propertyID ??
+        row.newEstatePropertyItem?.estateId ??
+        row.newEstateRoomItem?.estateID ??
+        null;
+      // The fake marks every even id as bookmarked; ad rows have no mark.
+      expect(state.bookmarkMarks[k]?.sourceID ?? null).toBe(
+        id !== null && id % 2 === 0 ? id : null,
+      );
+    });
+    expect(bookmarks[0][0]).toBe(PROMOTED_LISTING_ID);
+    // Ads sit among the rows: the marks skip nothing.
+    expect(state.rows.some((r) => r.type === RowType.ad)).toBe(true);
+  });
+
+  test('the promoted listing is asked for only while the search is the one the list opened with', async () => {
+    const { state, portal, model } = setup();
+    model.searchPropertyRequest!.popularizePropertyId = PROMOTED_LISTING_ID;
+    await refresh(state);
+    expect(portal.searches()[0].body.popularizePropertyId).toBe(PROMOTED_LISTING_ID);
+    model.searchPropertyRequest!.regionCode = 'HK';
+    await refresh(state);
+    const changed = portal
+      .searches()
+      .find((c) => c.body.regionCode === 'HK' && c.body.pageIndex === 1)!;
+    expect(changed.body).not.toHaveProperty('popularizePropertyId');
+    expect(model.searchPropertyRequest!.popularizePropertyId).toBeNull();
+  });
+
+  test('a card’s bookmark change before any marks were read reads them for the rows first', async () => {
+    const { state } = setup({}, { requestCollection: async () => null });
+    await refresh(state);
+    state.bookmarkMarks = [];
+    await state.onCollectionChanged(2, bookmark(123));
+    expect(state.bookmarkMarks).toHaveLength(state.rows.length);
+    expect(state.bookmarkMarks[2]?.sourceID).toBe(123);
+  });
+});
+
+describe('exposure', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('positions count listings only, skipping ads; each listing once while it stays visible', async () => {
+    const { state, events, advance } = setup({}, { afterFrame: (a) => a() });
+    jest.useRealTimers();
+    await refresh(state);
+    jest.useFakeTimers();
+    // Two top listings, the unit entry, a listing, the image ad, the development ad, listings.
+    expect(state.rows.slice(0, 8).map((r) => r.type)).toEqual([
+      153, 153, 258, 153, 256, 257, 153, 153,
+    ]);
+    for (const p of [0, 1, 2, 3, 4, 5, 6]) state.onItemVisibility(p, 1);
+    expect(events).toEqual([]);
+    jest.advanceTimersByTime(EXPOSURE_FIRST_DELAY_MS);
+    expect(events.map((e) => e.position)).toEqual([1, 2, 3, 4]);
+
+    // A scroll end soon after reports nothing; a later one only what became visible since.
+    state.onItemVisibility(0, 0);
+    state.onItemVisibility(7, 0.6);
+    advance(300);
+    state.onScrollEnd();
+    expect(events).toHaveLength(4);
+    advance(700);
+    state.onScrollEnd();
+    expect(events.map((e) => e.position)).toEqual([1, 2, 3, 4, 5]);
+
+    // Back into view after leaving: reported again.
+    state.onItemVisibility(0, 1);
+    advance(700);
+    state.onScrollEnd();
+    expect(events.at(-1)).toMatchObject({ position: 1 });
+  });
+});
