@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LocalizedValues } from '../../../../common/localization/localized_values';
 import { Text } from '../../../../common/widgets/app_text';
 
-/** The two buttons under a filter panel: cancel all on the left, confirm on the right. */
+/** The two buttons under the area panel: cancel all on the left, confirm on the right. */
 export function EstateFilterBottomBar({
   onReset,
   onConfirm,

@@ -22,6 +22,7 @@ import type { ChipKind } from './housing_estate_chip_panel_model';
 import { HousingEstateFilterContentModel, setUpMetaData } from './housing_estate_filter_content_model';
 import type { FilterCallback } from './housing_estate_filter_content_model';
 import { HousingEstatePricePanelModel } from './housing_estate_price_panel_model';
+import { NewEstateFilterBottomWidget } from '../../../new_estate_list_page/widgets/new_estate_filter_bottom_widget';
 import { EstateFilterBottomBar } from './estate_filter_bottom_bar';
 
 const RED = '#ED1C24';
@@ -285,8 +286,8 @@ function PricePanel({
         <Text> - </Text>
         {input('max')}
       </View>
-      <EstateFilterBottomBar
-        onReset={() => {
+      <NewEstateFilterBottomWidget
+        onCancelAll={() => {
           model.reset();
           redraw();
           onReset();
@@ -344,8 +345,8 @@ function ChipPanel<Row, Id>({
           })}
         </View>
       </ScrollView>
-      <EstateFilterBottomBar
-        onReset={() => {
+      <NewEstateFilterBottomWidget
+        onCancelAll={() => {
           model.reset();
           redraw();
           onReset();
