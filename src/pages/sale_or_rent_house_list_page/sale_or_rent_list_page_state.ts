@@ -57,7 +57,9 @@ import {
 } from './widgets/property_list_widget_state';
 import type { PropertyListDeps } from './widgets/property_list_widget_state';
 import {
+  applyPagePreset,
   completeAreaCodes,
+  recoverPagePreset,
   restoreDistricts,
   restoreLandPremium,
   restoreLineOrSchoolNet,
@@ -479,20 +481,19 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
     void this.screenView();
   }
 
-  /**
-   * The caller's preset for its page type. Here only the side: page types 0, 3, 4, 7, 8, 10 and
-   * 12 search sales, 2, 9 and 11 rents; the others keep the request's own.
-   */
+  /** The caller's preset for its page type: the side and a category, label or source. */
   protected initWitchMiddleItem(): void {
-    const request = this.provider.searchPropertyRequest;
-    if (RENT_PAGE_TYPES.includes(this.pageType)) {
-      this.isSale = false;
-      if (request) request.rentalType = 'Rent';
-    } else if ([0, 3, 4, 7, 8, 10, 12].includes(this.pageType)) {
-      if (this.pageType === ListPageType.sale) this.isSale = true;
-      if (request) request.rentalType = 'Sale';
-    }
+    const side = applyPagePreset(
+      this.restoreContext(),
+      this.pageType,
+      this.args.propertyCategoryDefaultIndex ?? null,
+    );
+    if (side !== null) this.isSale = side;
     this.tabIndex = this.isSale ? 0 : 1;
+  }
+
+  private recoverFilter(ctx: RestoreContext): void {
+    if (!this.presetAbandoned) recoverPagePreset(ctx, this.pageType);
   }
 
   private restoreContext(): RestoreContext {
@@ -522,6 +523,7 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
       this.provider.initPropertyRequestModel(this.isSale ? 'Sale' : 'Rent');
       this.resetMenuData();
       for (const menu of [0, 1, 2, 3]) ctx.confirm(menu, false);
+      this.recoverFilter(ctx);
       this.searchHistoryModel ??= this.args.searchHistoryModel ?? null;
       const record = this.searchHistoryModel as ListSearchRecord;
       const request = this.provider.searchPropertyRequest;
@@ -598,6 +600,7 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
     stored.rentalType = current?.rentalType ?? stored.rentalType;
     stored.language = getLanguage();
     this.provider.searchPropertyRequest = stored;
+    this.recoverFilter(ctx);
     restoreLandPremium(ctx, stored);
   }
 

@@ -54,7 +54,11 @@ function matchRows(rows: readonly Row[], values: readonly number[]): Row[] {
 }
 
 const same = (a: string | null | undefined, b: string | null | undefined): boolean =>
-  a !== null && a !== undefined && b !== null && b !== undefined && a.toUpperCase() === b.toUpperCase();
+  a !== null &&
+  a !== undefined &&
+  b !== null &&
+  b !== undefined &&
+  a.toUpperCase() === b.toUpperCase();
 
 const inList = (code: string | null | undefined, list: readonly string[] | null | undefined) =>
   (list ?? []).some((c) => same(c, code));
@@ -201,14 +205,16 @@ export function completeAreaCodes(regions: readonly Region[], r: SearchPropertyR
   const hasMerged = (r.mergeGscopeCode ?? []).length > 0;
   for (const region of regions) {
     for (const zone of region.children ?? []) {
-      if (inList(zone.gscopeCode, r.zoneCode)) r.regionCode = region.gscopeCode?.toUpperCase() ?? null;
+      if (inList(zone.gscopeCode, r.zoneCode))
+        r.regionCode = region.gscopeCode?.toUpperCase() ?? null;
       if (!hasGscopes && !hasMerged) continue;
       const nodes = hasGscopes ? zone.children : zone.mergeChildren;
       const wanted = hasGscopes ? r.gscopeCode : r.mergeGscopeCode;
       for (const node of nodes ?? []) {
         if (!inList(node.gscopeCode, wanted)) continue;
         r.zoneCode ??= [];
-        if (!inList(zone.gscopeCode, r.zoneCode)) r.zoneCode.push(zone.gscopeCode?.toUpperCase() ?? '');
+        if (!inList(zone.gscopeCode, r.zoneCode))
+          r.zoneCode.push(zone.gscopeCode?.toUpperCase() ?? '');
         r.regionCode = region.gscopeCode?.toUpperCase() ?? null;
       }
     }
@@ -261,7 +267,12 @@ export function restorePrice(
   const p = ctx.provider;
   const request = p.searchPropertyRequest;
   const { minSalePrice, maxSalePrice, minRentPrice, maxRentPrice } = r;
-  if (minSalePrice === null && maxSalePrice === null && minRentPrice === null && maxRentPrice === null)
+  if (
+    minSalePrice === null &&
+    maxSalePrice === null &&
+    minRentPrice === null &&
+    maxRentPrice === null
+  )
     return;
   p.isSavedPriceMenu = true;
   if (request) {
@@ -308,7 +319,8 @@ export function restoreType(ctx: RestoreContext, r: SearchPropertyRequestModelEn
   const rows = rowsOf(ctx.groups, 'PropertyCategory');
   if (rows === null) return;
   const first = r.propertyCategory[0];
-  const h = first === undefined ? -1 : rows.findIndex((row) => row.dictionaryValue === intText(first));
+  const h =
+    first === undefined ? -1 : rows.findIndex((row) => row.dictionaryValue === intText(first));
   if (h >= 0) {
     p.typeCurrentParentChoosePosition = h + 1;
     p.savedTypeCurrentParentChoosePosition = h + 1;
@@ -362,11 +374,16 @@ export function restoreRoomNumbers(ctx: RestoreContext, source: SearchPropertyRe
   const chosen = matchRows(rows, values);
   p.propertyRoomNumberCurrentChoose = chosen;
   p.savedPropertyRoomNumberCurrentChoose = [...chosen];
-  if (p.searchPropertyRequest) p.searchPropertyRequest.propertyRoomNumList = source.propertyRoomNumList;
+  if (p.searchPropertyRequest)
+    p.searchPropertyRequest.propertyRoomNumList = source.propertyRoomNumList;
 }
 
 /** The More menu of a stored search; `gated` runs only the ungated second tag pass. */
-export function restoreMore(ctx: RestoreContext, r: SearchPropertyRequestModelEntity, gated: boolean) {
+export function restoreMore(
+  ctx: RestoreContext,
+  r: SearchPropertyRequestModelEntity,
+  gated: boolean,
+) {
   const p = ctx.provider;
   const request = p.searchPropertyRequest;
   const groups = ctx.groups;
@@ -396,7 +413,9 @@ export function restoreMore(ctx: RestoreContext, r: SearchPropertyRequestModelEn
     restoreRoomNumbers(ctx, r);
     const areas = rowsOf(groups, 'Area');
     const areaRow = (min: number, max: number) =>
-      (areas ?? []).findIndex((row) => row.dictionaryValue === `${valueText(min)}-${valueText(max)}`);
+      (areas ?? []).findIndex(
+        (row) => row.dictionaryValue === `${valueText(min)}-${valueText(max)}`,
+      );
     if (r.minBuildingArea !== null && r.maxBuildingArea !== null && areas !== null) {
       const at = areaRow(r.minBuildingArea, r.maxBuildingArea);
       saveAndConfirm();
@@ -407,7 +426,10 @@ export function restoreMore(ctx: RestoreContext, r: SearchPropertyRequestModelEn
         p.savedPropertyAreaCurrentPosition = at;
       }
     }
-    if ((r.minBuildingArea !== null || r.maxBuildingArea !== null) && p.propertyAreaCurrentPosition === -1) {
+    if (
+      (r.minBuildingArea !== null || r.maxBuildingArea !== null) &&
+      p.propertyAreaCurrentPosition === -1
+    ) {
       p.isMoreMenuDataSaved = true;
       p.isBuildingArea = true;
       p.savedIsBuildingArea = true;
@@ -469,5 +491,149 @@ export function restoreMore(ctx: RestoreContext, r: SearchPropertyRequestModelEn
       const value = codeToInt(rentLabels[at].dictionaryValue);
       if (request) request.rentLabel = value === null ? [] : [value];
     }
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Presets of the page types that open the list on one category, label or source.
+
+const CATEGORY_PRESET: Readonly<Record<number, string>> = { 3: '2', 4: '3', 11: '1' };
+const LABEL_PRESET: Readonly<Record<number, string>> = { 7: '2', 8: '1', 12: '4' };
+const OWNER_SOURCE = '1';
+const SERVICED_SUB_CATEGORY = '19';
+
+const nonNegativeInt = (text: string | null | undefined): number | null => {
+  const value = codeToInt(text ?? '');
+  return value !== null && value >= 0 ? value : null;
+};
+
+/** The type menu on the category row of `itemName`; the found option, if any. */
+function presetCategoryRow(ctx: RestoreContext, itemName: string): Row | null {
+  const rows = rowsOf(ctx.groups, 'PropertyCategory');
+  if (rows === null) return null;
+  const p = ctx.provider;
+  const index = rows.findIndex((row) => row.itemName === itemName);
+  p.isTypeMenuDataSaved = true;
+  p.typeCurrentParentChoosePosition = index + 1;
+  p.savedTypeCurrentParentChoosePosition = index + 1;
+  if (index < 0) return null;
+  const value = nonNegativeInt(rows[index].dictionaryValue);
+  if (value !== null && p.searchPropertyRequest) p.searchPropertyRequest.propertyCategory = [value];
+  return rows[index];
+}
+
+function presetSource(ctx: RestoreContext): boolean {
+  const rows = rowsOf(ctx.groups, 'PropertySource');
+  const index = (rows ?? []).findIndex((row) => row.itemName === OWNER_SOURCE);
+  if (rows === null || index < 0) return false;
+  const p = ctx.provider;
+  p.propertySourceCurrentPosition = index;
+  p.savedPropertySourceCurrentPosition = index;
+  const value = codeToInt(rows[index].dictionaryValue);
+  if (p.searchPropertyRequest) {
+    p.searchPropertyRequest.propertySource = value;
+    p.searchPropertyRequest.propertySourceList = value === null ? null : [value];
+  }
+  p.propertySoureCurrentChoose = [rows[index]];
+  p.savedPropertySoureCurrentChoose = [rows[index]];
+  return true;
+}
+
+/**
+ * Applies the preset of `pageType` once at start. Returns the side it opens on: true sale,
+ * false rent, null the request's own.
+ */
+export function applyPagePreset(
+  ctx: RestoreContext,
+  pageType: number,
+  categoryDefaultIndex: string | null,
+): boolean | null {
+  const p = ctx.provider;
+  const request = p.searchPropertyRequest;
+  const setSide = (rentalType: string) => {
+    if (request) request.rentalType = rentalType;
+  };
+  switch (pageType) {
+    case 0:
+    case 2: {
+      setSide(pageType === 0 ? 'Sale' : 'Rent');
+      const text = categoryDefaultIndex ?? '';
+      const u = /^\s*-?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : null;
+      if (u !== null && u !== -1) {
+        ctx.confirm(Menu.type, true);
+        p.isTypeMenuDataSaved = true;
+        p.typeCurrentParentChoosePosition = u;
+        p.savedTypeCurrentParentChoosePosition = u;
+        const rows = rowsOf(ctx.groups, 'PropertyCategory') ?? [];
+        if (u >= 1 && rows.length >= u) {
+          const value = nonNegativeInt(rows[u - 1].dictionaryValue);
+          if (value !== null && request) request.propertyCategory = [value];
+        }
+      }
+      return pageType === 0;
+    }
+    case 3:
+    case 4:
+      setSide('Sale');
+      ctx.confirm(Menu.type, true);
+      presetCategoryRow(ctx, CATEGORY_PRESET[pageType]);
+      return null;
+    case 7:
+    case 8:
+    case 12: {
+      setSide('Sale');
+      ctx.confirm(Menu.more, true);
+      const rows = rowsOf(ctx.groups, 'PropertyLabel');
+      const row = (rows ?? []).find((r) => r.itemName === LABEL_PRESET[pageType]);
+      if (pageType === 12) p.isMoreMenuDataSaved = true;
+      if (row) {
+        p.isMoreMenuDataSaved = true;
+        p.propertyLabelCurrentChoose = [row];
+        p.savedPropertyLabelCurrentChoose = [row];
+        const value = nonNegativeInt(row.dictionaryValue);
+        if (value !== null && request) request.propertyLabel = [value];
+      }
+      return null;
+    }
+    case 9:
+      setSide('Rent');
+      return false;
+    case 10:
+      setSide('Sale');
+      if (rowsOf(ctx.groups, 'PropertySource') !== null) {
+        p.isMoreMenuDataSaved = true;
+        ctx.confirm(Menu.more, true);
+        presetSource(ctx);
+      }
+      return null;
+    case 11: {
+      setSide('Rent');
+      ctx.confirm(Menu.type, true);
+      const row = presetCategoryRow(ctx, CATEGORY_PRESET[11]);
+      const subs = row?.children ?? [];
+      const j = subs.findIndex((s) => s.itemName === SERVICED_SUB_CATEGORY);
+      if (j >= 0) {
+        p.typeCurrentChildChoosePosition = j;
+        p.savedTypeCurrentChildChoosePosition = j;
+        p.typeChildCurrentChoose = [subs[j]];
+        p.savedTypeChildCurrentChoose = [subs[j]];
+        const value = codeToInt(subs[j].dictionaryValue);
+        if (request) request.subCategory = value === null ? null : [value];
+      }
+      return false;
+    }
+    default:
+      return null;
+  }
+}
+
+/** Puts the category or source preset of `pageType` back after the menus were reset. */
+export function recoverPagePreset(ctx: RestoreContext, pageType: number): void {
+  if (ctx.provider.searchPropertyRequest === null) return;
+  if (pageType === 3 || pageType === 4) {
+    presetCategoryRow(ctx, CATEGORY_PRESET[pageType]);
+  } else if (pageType === 10 && presetSource(ctx)) {
+    ctx.provider.isMoreMenuDataSaved = true;
+    ctx.provider.initMoreMenuData();
   }
 }
