@@ -78,6 +78,7 @@ function setup(
     getLink: async (type) => (type === 5 ? 'https://map.example/rent' : 'https://map.example/sale'),
     readAreaCache: async () => null,
     readDictionaryCache: async () => null,
+    readSubwayLines: async () => null,
     collectCount: async () => collectCount,
     share: async (text) => void shared.push(text),
     eventBus,
@@ -276,6 +277,27 @@ describe('menus restored from a record', () => {
     const body = t.searchSends()[0].body as Record<string, unknown>;
     expect(body.estateIds ?? null).toEqual(estateIds);
     expect(body.gscopeCode ?? null).toEqual(gscopes);
+  });
+
+  test("a stored MTR search without a line takes its stations' line", async () => {
+    const menuText = JSON.stringify({ regionType: 2, stationIds: [7], regionCode: 'HK' });
+    const readSubwayLines = async () =>
+      JSON.stringify({
+        result: [
+          { lineId: 1, stations: [{ stationId: 3 }, { stationId: null }] },
+          { lineId: 4, stations: [{ stationId: 7 }] },
+        ],
+      });
+    const t = await started(
+      setup(
+        { searchHistoryModel: { fromWhere: 3, estateType: 1, menuText } },
+        { ...caches, readSubwayLines },
+      ),
+    );
+    expect(t.searchSends()[0].body).toMatchObject({ lineId: 4, stationIds: [7] });
+    expect((t.searchSends()[0].body as Record<string, unknown>).regionCode ?? null).toBeNull();
+    expect(t.state.provider.savedCurrentParentChoosePosition).toBe(2);
+    expect(t.state.provider.savedSelectedChildList.map((s) => s.gscopeCode)).toEqual(['7']);
   });
 
   test('a commercial list keeps its category over a stored search, until the preset is dropped', async () => {

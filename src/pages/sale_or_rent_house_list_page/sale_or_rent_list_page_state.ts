@@ -40,6 +40,8 @@ import type { GetSaleRentmanuAreaResponseDataResult } from '../../model/get_sale
 import { GetSaleRentMenuAreaResponseDataEntity } from '../../model/get_sale_rent_menu_area_response_data_entity';
 import { GetSearchSuggesterResponseModelResult } from '../../model/get_search_suggester_response_model_entity';
 import { SearchPropertyRequestModelEntity } from '../../model/search_property_request_model_entity';
+import { SubwayLineResponseListApiResult } from '../../model/subway_line_response_entity';
+import type { SubwayLineResponse } from '../../model/subway_line_response_entity';
 import { Address } from '../../network/address';
 import { CancelToken } from '../../network/cancel_token';
 import { DataHelper } from '../../network/data_helper';
@@ -59,6 +61,7 @@ import type { PropertyListDeps } from './widgets/property_list_widget_state';
 import {
   applyPagePreset,
   completeAreaCodes,
+  completeLine,
   recoverPagePreset,
   restoreDistricts,
   restoreLandPremium,
@@ -187,6 +190,7 @@ export interface SaleOrRentListPageDeps {
   getLink: (type: number) => Promise<string>;
   readAreaCache: () => Promise<string | null>;
   readDictionaryCache: () => Promise<string | null>;
+  readSubwayLines: () => Promise<string | null>;
   collectCount: () => Promise<number | null>;
   share: (text: string) => Promise<unknown>;
   eventBus: EventBus;
@@ -223,6 +227,7 @@ export function defaultSaleOrRentListPageDeps(
     getLink: (type) => LocalDataUtil.getLink(type),
     readAreaCache: () => LocalDataUtil.getAppDictionaryAreaData(),
     readDictionaryCache: () => LocalDataUtil.getAppDictionaryData(),
+    readSubwayLines: () => LocalDataUtil.getSubwayLineData(),
     collectCount: () => PropertyCollectionUtil.requestCollectCount(),
     share: (text) => FlutterShare.share(text, { text }),
     eventBus,
@@ -496,11 +501,24 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
     if (!this.presetAbandoned) recoverPagePreset(ctx, this.pageType);
   }
 
+  private async readSubwayLines(): Promise<SubwayLineResponse[]> {
+    try {
+      const text = await this.deps.readSubwayLines();
+      const json = text === null || text === '' ? null : jsonDecode(text);
+      return isJsonObject(json)
+        ? (new SubwayLineResponseListApiResult().fromJson(json).result ?? [])
+        : [];
+    } catch {
+      return [];
+    }
+  }
+
   private restoreContext(): RestoreContext {
     return {
       provider: this.provider,
       regions: this.areaRegions,
       groups: this.dictionaryCategories,
+      readLines: () => this.readSubwayLines(),
       confirm: (menu, chosen) => this.panelHostRef.current?.onConfirmClick(chosen, menu),
     };
   }
@@ -541,7 +559,7 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
       } else if (record.fromWhere === 2) {
         this.applySuggestion(ctx, record);
       } else if (record.fromWhere === 3) {
-        this.applyStoredSearch(ctx, record);
+        await this.applyStoredSearch(ctx, record);
       }
     }
     const host = this.panelHostRef.current;
@@ -572,7 +590,7 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
   }
 
   /** A stored filter search: every menu from its request, which then becomes the one searched. */
-  private applyStoredSearch(ctx: RestoreContext, record: ListSearchRecord): void {
+  private async applyStoredSearch(ctx: RestoreContext, record: ListSearchRecord): Promise<void> {
     const current = this.provider.searchPropertyRequest;
     const keyword = record.keyword ?? '';
     this.keyword = keyword !== '' && keyword !== 'null' ? keyword : '';
@@ -589,7 +607,8 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
       completeAreaCodes(this.areaRegions, stored);
       restoreDistricts(ctx, stored, true);
     } else {
-      restoreLineOrSchoolNet(ctx, stored);
+      await completeLine(ctx, stored);
+      await restoreLineOrSchoolNet(ctx, stored);
     }
     restorePrice(ctx, stored, record.estateType ?? null, () =>
       this.panelHostRef.current?.setPriceMenuInputSavedData(),

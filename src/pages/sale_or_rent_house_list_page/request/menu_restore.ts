@@ -12,6 +12,7 @@ import {
 } from '../../../model/get_sale_rent_menu_area_response_data_entity';
 import type { GetSaleRentmanuAreaResponseDataResult } from '../../../model/get_sale_rent_menu_area_response_data_entity';
 import type { GetSearchSuggesterResponseModelResult } from '../../../model/get_search_suggester_response_model_entity';
+import type { SubwayLineResponse } from '../../../model/subway_line_response_entity';
 import type { SearchPropertyRequestModelEntity } from '../../../model/search_property_request_model_entity';
 import { codeToInt, plainDecimal } from './menu_provider_data';
 import type { MenuProvider } from './menu_provider';
@@ -30,6 +31,8 @@ export interface RestoreContext {
   readonly provider: MenuProvider;
   readonly regions: readonly Region[];
   readonly groups: readonly Group[];
+  /** Reads the cached MTR lines; empty when none are cached or the cache is unreadable. */
+  readonly readLines?: () => Promise<readonly SubwayLineResponse[]>;
   /** Confirms (true) or releases (false) menu `n`: every unsaved menu returns to its reset state. */
   readonly confirm: (menu: number, chosen: boolean) => void;
 }
@@ -221,8 +224,27 @@ export function completeAreaCodes(regions: readonly Region[], r: SearchPropertyR
   }
 }
 
+/** A stored MTR search without a line takes the line of its stations; the last match wins. */
+export async function completeLine(ctx: RestoreContext, r: SearchPropertyRequestModelEntity) {
+  const stations = r.stationIds ?? [];
+  if (r.regionType !== 2 || stations.length === 0) return;
+  for (const line of (await ctx.readLines?.()) ?? []) {
+    if ((line.stations ?? []).some((s) => s.stationId !== null && stations.includes(s.stationId)))
+      r.lineId = line.lineId;
+  }
+}
+
+function stationNode(stationId: number): Zone {
+  const node = new GetSaleRentMenuAreaResponseDataResultchild();
+  node.gscopeCode = String(stationId);
+  return node;
+}
+
 /** A stored MTR or school-net search: its line, stations and school nets go into the request. */
-export function restoreLineOrSchoolNet(ctx: RestoreContext, r: SearchPropertyRequestModelEntity) {
+export async function restoreLineOrSchoolNet(
+  ctx: RestoreContext,
+  r: SearchPropertyRequestModelEntity,
+): Promise<void> {
   const p = ctx.provider;
   const request = p.searchPropertyRequest;
   p.selectedChildList = [];
@@ -231,14 +253,28 @@ export function restoreLineOrSchoolNet(ctx: RestoreContext, r: SearchPropertyReq
     if (request) {
       request.lineId = r.lineId;
       request.stationIds = r.stationIds;
-      request.regionCode = null;
-      request.zoneCode = null;
-      request.gscopeCode = null;
     }
-    if (r.lineId !== null) ctx.confirm(Menu.area, true);
-    r.regionCode = null;
-    r.zoneCode = null;
-    r.gscopeCode = null;
+    if (r.lineId !== null) {
+      ctx.confirm(Menu.area, true);
+      const lines = (await ctx.readLines?.()) ?? [];
+      let counter = lines.length > 0 && lines[0].lineId !== null ? 1 : 0;
+      for (const line of lines) {
+        if (line.lineId === r.lineId) {
+          p.currentParentChoosePosition = counter;
+          p.savedCurrentParentChoosePosition = counter;
+          for (const id of r.stationIds ?? []) {
+            p.selectedChildList.push(stationNode(id));
+            p.savedSelectedChildList.push(stationNode(id));
+          }
+        }
+        counter++;
+      }
+    }
+    for (const target of request ? [request, r] : [r]) {
+      target.regionCode = null;
+      target.zoneCode = null;
+      target.gscopeCode = null;
+    }
     return;
   }
   p.selectedGrantList = [];
