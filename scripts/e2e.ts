@@ -290,6 +290,114 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'rent listing detail: description unfolds, recommendations, messages, e-mail, valuation, rent deals and view more',
+    async before(page) {
+      await page.addInitScript(() => {
+        localStorage.setItem('COLLECT_PROMPT', JSON.stringify(true));
+      });
+      await page.route('**/Property/GetProperty?**', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: fixtureText('Property/GetProperty_880201.json'),
+        }),
+      );
+      await page.route('**/User/SearchLeaveMessage', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: fixtureText('User/SearchLeaveMessage_880100.json'),
+        }),
+      );
+      await page.route('**/Property/GetPropertyEvaluation?**', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: fixtureText('Property/GetPropertyEvaluation_880201.json'),
+        }),
+      );
+    },
+    async run(page, shot) {
+      const detail = await openSaleDetail(page);
+      const description = detail.getByTestId('description');
+      await description.scrollIntoViewIfNeeded();
+      if ((await detail.getByText('alert(1)', { exact: false }).count()) !== 0) {
+        throw new Error('the description shows its script');
+      }
+      await detail.getByTestId('fold-arrow-down').waitFor({ state: 'visible', timeout: 10_000 });
+      await description.click();
+      await detail.getByTestId('fold-arrow-up').waitFor({ state: 'visible' });
+      await shot('detail-description-unfolded');
+      await detail.getByTestId('strip-recommended').waitFor({ state: 'attached', timeout: 10_000 });
+      const title = detail.getByTestId('leave-message-title');
+      await title.scrollIntoViewIfNeeded();
+      await title.getByText('12', { exact: false }).waitFor();
+      await detail.getByTestId('leave-message-toggle').click();
+      await detail.getByTestId('leave-message-row-4').waitFor({ state: 'visible' });
+      await shot('detail-messages');
+      const email = detail.getByTestId('news-email-input');
+      await email.scrollIntoViewIfNeeded();
+      await email.fill('no-dot@brivanto');
+      await detail.getByTestId('news-email-submit').click();
+      await detail.getByTestId('news-email-tip').getByText('請輸入正確的電郵格式').waitFor();
+      await email.fill('taken@brivanto.hk');
+      await detail.getByTestId('news-email-submit').click();
+      await detail
+        .getByTestId('news-email-tip')
+        .getByText('您所輸入的電郵已成功訂閱')
+        .waitFor({ timeout: 10_000 });
+      await shot('detail-email');
+      const valuation = detail.getByTestId('valuation-label');
+      await valuation.scrollIntoViewIfNeeded();
+      await valuation.getByText('2988 0000 12').waitFor({ timeout: 10_000 });
+      await shot('detail-valuation');
+      const rent = detail.getByTestId('deal-heading-rent');
+      await rent.scrollIntoViewIfNeeded();
+      await detail.getByTestId('deal-nearby-note').waitFor({ state: 'visible' });
+      await shot('detail-rent-deals');
+      await detail.getByTestId('deal-view-more').click();
+      const latest = page.getByTestId('placeholder-page').last();
+      await latest.getByText('PropertyLatestDealPage').waitFor({ timeout: 5_000 });
+      await latest.getByText('"zoneCodes":["HK10"]', { exact: false }).waitFor();
+      await shot('detail-latest-deals');
+    },
+  },
+  {
+    name: 'a removed rent listing in English shows the same-estate and same-area strips',
+    async before(page) {
+      await page.addInitScript(() => {
+        localStorage.setItem('current_language', JSON.stringify('en_US'));
+        localStorage.setItem('COLLECT_PROMPT', JSON.stringify(true));
+      });
+      await page.route('**/Property/GetProperty?**', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: fixtureText('Property/GetProperty_880205.json'),
+        }),
+      );
+    },
+    async run(page, shot) {
+      await toHome(page);
+      const strip = page.getByTestId('home-sale-strip');
+      const card = strip.getByTestId('house-list-item-880121');
+      await card.waitFor({ state: 'visible', timeout: 10_000 });
+      await strip.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+      await card.click();
+      const detail = page.getByTestId('property-detail-page');
+      await detail.getByTestId('removed-banner').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail
+        .getByTestId('removed-title-estate')
+        .getByText('Recommended Property for', { exact: false })
+        .waitFor({ timeout: 10_000 });
+      await detail.getByTestId('removed-strip-area').waitFor({ state: 'attached' });
+      if ((await detail.getByTestId('removed-strip-general').count()) !== 0) {
+        throw new Error('a removed listing with matches shows the general strip');
+      }
+      await shot('detail-removed-english');
+    },
+  },
+  {
     name: 'listing media and gallery, the agent card, the bar WhatsApp and phone, a revealed number',
     async before(page) {
       await page.addInitScript(() => {

@@ -5,6 +5,7 @@ import type { AddressSet } from '../../../src/network/address';
 import { appConfigHandlers } from './app_config';
 import { chatGptHandlers } from './chat_gpt';
 import { fixtureResponse } from './common';
+import { detailSectionHandlers } from './detail_sections';
 import { companyHandlers } from './company';
 import { homeHandlers } from './home';
 import { newEstateHandlers } from './new_estate';
@@ -35,6 +36,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...newEstateHandlers(api),
     ...memberHandlers(api),
     ...propertyDetailHandlers(api),
+    ...detailSectionHandlers(api),
     ...propertyListHandlers(api),
     ...propertyStatisticsHandlers(api),
     ...searchHandlers(api),
