@@ -19,6 +19,7 @@ function deps(over: Partial<SaleOrRentListPageDeps> = {}): SaleOrRentListPageDep
     getLink: async () => '',
     readAreaCache: async () => null,
     readDictionaryCache: async () => null,
+    readSubwayLines: async () => null,
     collectCount: async () => 0,
     share: async () => undefined,
     eventBus: new EventBus(),

@@ -78,6 +78,7 @@ function setup(
     getLink: async (type) => (type === 5 ? 'https://map.example/rent' : 'https://map.example/sale'),
     readAreaCache: async () => null,
     readDictionaryCache: async () => null,
+    readSubwayLines: async () => null,
     collectCount: async () => collectCount,
     share: async (text) => void shared.push(text),
     eventBus,
@@ -217,6 +218,99 @@ describe('a stored filter search from the caller', () => {
     );
     expect(t.state.keyword).toBe('沙田');
     expect(t.searchSends()[0].body).toMatchObject({ keywords: '沙田', rentalType: 'Rent' });
+  });
+});
+
+describe('menus restored from a record', () => {
+  const caches = {
+    readAreaCache: async () =>
+      JSON.stringify({
+        result: [
+          {
+            gscopeCode: 'HK',
+            children: [{ gscopeCode: 'HK10', children: [{ gscopeCode: 'G1' }] }],
+          },
+        ],
+      }),
+    readDictionaryCache: async () =>
+      JSON.stringify({
+        result: [
+          {
+            itemName: 'PropertyCategory',
+            children: [
+              { itemName: '1', dictionaryValue: '1' },
+              { itemName: '2', dictionaryValue: '2' },
+            ],
+          },
+        ],
+      }),
+  };
+
+  test.each([
+    [
+      'an estate id',
+      '{"tagCategory":"ce","objectID":"42","tagWithCulture":"太古城"}',
+      '太古城',
+      [42],
+      null,
+    ],
+    [
+      'a non-integer estate id sets none',
+      '{"tagCategory":"E","objectID":"4x","tagWithCulture":"太古城"}',
+      '太古城',
+      null,
+      null,
+    ],
+    [
+      'a gscope suggestion',
+      '{"tagCategory":"G","regionCode":"HK","zoneCode":"HK10","gscopeCode":"G1"}',
+      '',
+      null,
+      ['G1'],
+    ],
+    ['unreadable JSON restores nothing', '{', '', null, null],
+  ])('a picked suggestion: %s', async (_name, apiValue1, keyword, estateIds, gscopes) => {
+    const t = await started(
+      setup({ searchHistoryModel: { fromWhere: 2, estateType: 1, apiValue1 } }, caches),
+    );
+    expect(t.state.keyword).toBe(keyword);
+    const body = t.searchSends()[0].body as Record<string, unknown>;
+    expect(body.estateIds ?? null).toEqual(estateIds);
+    expect(body.gscopeCode ?? null).toEqual(gscopes);
+  });
+
+  test("a stored MTR search without a line takes its stations' line", async () => {
+    const menuText = JSON.stringify({ regionType: 2, stationIds: [7], regionCode: 'HK' });
+    const readSubwayLines = async () =>
+      JSON.stringify({
+        result: [
+          { lineId: 1, stations: [{ stationId: 3 }, { stationId: null }] },
+          { lineId: 4, stations: [{ stationId: 7 }] },
+        ],
+      });
+    const t = await started(
+      setup(
+        { searchHistoryModel: { fromWhere: 3, estateType: 1, menuText } },
+        { ...caches, readSubwayLines },
+      ),
+    );
+    expect(t.searchSends()[0].body).toMatchObject({ lineId: 4, stationIds: [7] });
+    expect((t.searchSends()[0].body as Record<string, unknown>).regionCode ?? null).toBeNull();
+    expect(t.state.provider.savedCurrentParentChoosePosition).toBe(2);
+    expect(t.state.provider.savedSelectedChildList.map((s) => s.gscopeCode)).toEqual(['7']);
+  });
+
+  test('a commercial list keeps its category over a stored search, until the preset is dropped', async () => {
+    const menuText = JSON.stringify({ regionType: 0, propertyCategory: [1] });
+    const t = await started(
+      setup({ pageType: 3, searchHistoryModel: { fromWhere: 3, estateType: 1, menuText } }, caches),
+    );
+    expect(t.searchSends()[0].body).toMatchObject({ propertyCategory: [2] });
+    expect(t.state.provider.savedTypeCurrentParentChoosePosition).toBe(2);
+    t.answerSearchWith({ fromWhere: 3, estateType: 1, menuText, isHistoryRecord: true });
+    await t.state.search({});
+    await flushAsync(10);
+    expect(t.searchSends().at(-1)?.body).toMatchObject({ propertyCategory: [1] });
   });
 });
 

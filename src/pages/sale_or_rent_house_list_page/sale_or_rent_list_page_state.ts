@@ -38,7 +38,10 @@ import { GetDictionaryInfoResponseDataEntity } from '../../model/get_dictionary_
 import { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
 import type { GetSaleRentmanuAreaResponseDataResult } from '../../model/get_sale_rent_menu_area_response_data_entity';
 import { GetSaleRentMenuAreaResponseDataEntity } from '../../model/get_sale_rent_menu_area_response_data_entity';
+import { GetSearchSuggesterResponseModelResult } from '../../model/get_search_suggester_response_model_entity';
 import { SearchPropertyRequestModelEntity } from '../../model/search_property_request_model_entity';
+import { SubwayLineResponseListApiResult } from '../../model/subway_line_response_entity';
+import type { SubwayLineResponse } from '../../model/subway_line_response_entity';
 import { Address } from '../../network/address';
 import { CancelToken } from '../../network/cancel_token';
 import { DataHelper } from '../../network/data_helper';
@@ -55,6 +58,21 @@ import {
   PropertyListWidgetState,
 } from './widgets/property_list_widget_state';
 import type { PropertyListDeps } from './widgets/property_list_widget_state';
+import {
+  applyPagePreset,
+  completeAreaCodes,
+  completeLine,
+  recoverPagePreset,
+  restoreDistricts,
+  restoreLandPremium,
+  restoreLineOrSchoolNet,
+  restoreMore,
+  restorePrice,
+  restoreRoomNumbers,
+  restoreSuggestion,
+  restoreType,
+} from './request/menu_restore';
+import type { RestoreContext } from './request/menu_restore';
 import { fillSearchTrackModel } from './widgets/search_track_model';
 import type {
   SelectSearchCallback,
@@ -172,6 +190,7 @@ export interface SaleOrRentListPageDeps {
   getLink: (type: number) => Promise<string>;
   readAreaCache: () => Promise<string | null>;
   readDictionaryCache: () => Promise<string | null>;
+  readSubwayLines: () => Promise<string | null>;
   collectCount: () => Promise<number | null>;
   share: (text: string) => Promise<unknown>;
   eventBus: EventBus;
@@ -208,6 +227,7 @@ export function defaultSaleOrRentListPageDeps(
     getLink: (type) => LocalDataUtil.getLink(type),
     readAreaCache: () => LocalDataUtil.getAppDictionaryAreaData(),
     readDictionaryCache: () => LocalDataUtil.getAppDictionaryData(),
+    readSubwayLines: () => LocalDataUtil.getSubwayLineData(),
     collectCount: () => PropertyCollectionUtil.requestCollectCount(),
     share: (text) => FlutterShare.share(text, { text }),
     eventBus,
@@ -466,67 +486,141 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
     void this.screenView();
   }
 
-  /**
-   * The caller's preset for its page type. Here only the side: page types 0, 3, 4, 7, 8, 10 and
-   * 12 search sales, 2, 9 and 11 rents; the others keep the request's own.
-   */
+  /** The caller's preset for its page type: the side and a category, label or source. */
   protected initWitchMiddleItem(): void {
-    const request = this.provider.searchPropertyRequest;
-    if (RENT_PAGE_TYPES.includes(this.pageType)) {
-      this.isSale = false;
-      if (request) request.rentalType = 'Rent';
-    } else if ([0, 3, 4, 7, 8, 10, 12].includes(this.pageType)) {
-      if (this.pageType === ListPageType.sale) this.isSale = true;
-      if (request) request.rentalType = 'Sale';
-    }
+    const side = applyPagePreset(
+      this.restoreContext(),
+      this.pageType,
+      this.args.propertyCategoryDefaultIndex ?? null,
+    );
+    if (side !== null) this.isSale = side;
     this.tabIndex = this.isSale ? 0 : 1;
   }
 
+  private recoverFilter(ctx: RestoreContext): void {
+    if (!this.presetAbandoned) recoverPagePreset(ctx, this.pageType);
+  }
+
+  private async readSubwayLines(): Promise<SubwayLineResponse[]> {
+    try {
+      const text = await this.deps.readSubwayLines();
+      const json = text === null || text === '' ? null : jsonDecode(text);
+      return isJsonObject(json)
+        ? (new SubwayLineResponseListApiResult().fromJson(json).result ?? [])
+        : [];
+    } catch {
+      return [];
+    }
+  }
+
+  private restoreContext(): RestoreContext {
+    return {
+      provider: this.provider,
+      regions: this.areaRegions,
+      groups: this.dictionaryCategories,
+      readLines: () => this.readSubwayLines(),
+      confirm: (menu, chosen) => this.panelHostRef.current?.onConfirmClick(chosen, menu),
+    };
+  }
+
   /**
-   * Applies the caller's request or the returned search record to the page. Here: the side of
-   * the record, and a typed or hot keyword becomes the page's and the request's keyword.
+   * Turns the caller's request or the returned search record into the choices of every menu and
+   * the request the list searches with. It never notifies the filter model's listeners.
    */
   protected async initRequestModelAndMenuData(): Promise<void> {
-    this.searchHistoryModel ??= this.args.searchHistoryModel ?? null;
-    const record = this.searchHistoryModel;
-    const request = this.provider.searchPropertyRequest;
-    if (record === null) {
-      if (request?.keywords) this.keyword = request.keywords;
-      this.rebuild();
-      return;
+    const ctx = this.restoreContext();
+    const preset = this.args.requestModel ?? null;
+    if (this.searchHistoryModel === null && (this.args.searchHistoryModel ?? null) === null) {
+      if (preset) {
+        if (preset.keywords) this.keyword = preset.keywords;
+        if (preset.regionType !== 1 && preset.regionType !== 2)
+          restoreDistricts(ctx, preset, false);
+        restoreRoomNumbers(ctx, preset);
+      }
+    } else {
+      this.provider.initPropertyRequestModel(this.isSale ? 'Sale' : 'Rent');
+      this.resetMenuData();
+      for (const menu of [0, 1, 2, 3]) ctx.confirm(menu, false);
+      this.recoverFilter(ctx);
+      this.searchHistoryModel ??= this.args.searchHistoryModel ?? null;
+      const record = this.searchHistoryModel as ListSearchRecord;
+      const request = this.provider.searchPropertyRequest;
+      if (record.estateType === 2) {
+        this.isSale = false;
+        if (request) request.rentalType = 'Rent';
+      } else if (record.estateType === 1) {
+        this.isSale = true;
+        if (request) request.rentalType = 'Sale';
+      }
+      this.tabIndex = this.isSale ? 0 : 1;
+      if (record.fromWhere === 1 || record.fromWhere === 4) {
+        this.keyword = record.keyword ?? '';
+        if (request) request.keywords = this.keyword;
+      } else if (record.fromWhere === 2) {
+        this.applySuggestion(ctx, record);
+      } else if (record.fromWhere === 3) {
+        await this.applyStoredSearch(ctx, record);
+      }
     }
-    if (record.estateType === 2) {
-      this.isSale = false;
-      if (request) request.rentalType = 'Rent';
-    } else if (record.estateType === 1) {
-      this.isSale = true;
-      if (request) request.rentalType = 'Sale';
-    }
-    this.tabIndex = this.isSale ? 0 : 1;
-    if (record.fromWhere === 1 || record.fromWhere === 4) {
-      this.keyword = record.keyword ?? '';
-      if (request) request.keywords = this.keyword;
-    } else if (record.fromWhere === 3) {
-      this.applyStoredSearch(record);
-    }
+    const host = this.panelHostRef.current;
+    if (host) void host.requestDictionaryInfo(this.isSale);
     this.rebuild();
   }
 
-  /** A stored filter search: its keyword, and its request becomes the one being edited. */
-  private applyStoredSearch(record: ListSearchRecord): void {
+  private applySuggestion(ctx: RestoreContext, record: ListSearchRecord): void {
+    let json: unknown;
+    try {
+      json = jsonDecode(record.apiValue1 ?? '');
+    } catch {
+      return;
+    }
+    if (!isJsonObject(json as never)) return;
+    const suggestion = new GetSearchSuggesterResponseModelResult().fromJson(json as JsonObject);
+    const category = suggestion.tagCategory?.toUpperCase();
+    if (category === undefined) return;
+    const request = this.provider.searchPropertyRequest;
+    if (category === 'E' || category === 'CE') {
+      this.keyword = suggestion.tagWithCulture ?? '';
+      const id = suggestion.objectID ?? '';
+      // Only a whole number names an estate; anything else searches without one.
+      if (request && /^\d+$/.test(id)) request.estateIds = [Number.parseInt(id, 10)];
+    } else if (category === 'Z' || category === 'G') {
+      restoreSuggestion(ctx, suggestion, category === 'G');
+    }
+  }
+
+  /** A stored filter search: every menu from its request, which then becomes the one searched. */
+  private async applyStoredSearch(ctx: RestoreContext, record: ListSearchRecord): Promise<void> {
+    const current = this.provider.searchPropertyRequest;
     const keyword = record.keyword ?? '';
     this.keyword = keyword !== '' && keyword !== 'null' ? keyword : '';
-    const current = this.provider.searchPropertyRequest;
     if (current) {
       current.keywords = this.keyword;
       current.estateIds = null;
     }
+    if ((record.menuText ?? '') === '') return;
     const stored = storedRequest(record.menuText ?? null);
     if (stored === null) return;
+    if (current) current.regionType = stored.regionType;
+    const gated = record.estateType === 0;
+    if (stored.regionType === 0 || stored.regionType === null) {
+      completeAreaCodes(this.areaRegions, stored);
+      restoreDistricts(ctx, stored, true);
+    } else {
+      await completeLine(ctx, stored);
+      await restoreLineOrSchoolNet(ctx, stored);
+    }
+    restorePrice(ctx, stored, record.estateType ?? null, () =>
+      this.panelHostRef.current?.setPriceMenuInputSavedData(),
+    );
+    if (!gated) restoreType(ctx, stored);
+    restoreMore(ctx, stored, gated);
     stored.keywords = this.keyword;
     stored.rentalType = current?.rentalType ?? stored.rentalType;
     stored.language = getLanguage();
     this.provider.searchPropertyRequest = stored;
+    this.recoverFilter(ctx);
+    restoreLandPremium(ctx, stored);
   }
 
   private onFilterChanged(): void {
