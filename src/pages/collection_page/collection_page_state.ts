@@ -1,24 +1,20 @@
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
-import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { AdaptiveAlertActionModel, showAdaptiveAlert } from '../../common/utils/dialog_util';
 import { DBUtil } from '../../common/utils/db_util';
 import { PropertyCollectionUtil } from '../../common/utils/property_collection_util';
-import { RefreshController } from '../../common/widgets/pull2refresh';
 import type { CollectionResponseModel, Data } from '../../model/collection_response_model';
-import type { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
-import type { EstateData } from '../../model/search_estate_request_entity';
-import type { SearchNewEstateResultData } from '../../model/search_new_estate_result_entity';
 import type { ViewHistoryModel } from '../../model/view_history_model';
 import { collectionCountText } from './collection_count_text';
-import { toListingBookmark, viewedListingIds } from './listing_records';
+import { toListingBookmark } from './listing_records';
 import type { ListingBookmark } from './listing_records';
 import { ESTATE_KIND, RecordKindPageState } from './record_kinds';
-import type { RecordKindList, RecordKindPageArgs } from './record_kinds';
+import type { RecordKindPageArgs } from './record_kinds';
+import { RecordKindListState } from './record_kind_list_state';
 
-/** History rows read for the viewed marks. */
-export const VIEWED_ROWS = 1000;
+export { VIEWED_ROWS } from './record_kind_list_state';
+export type { ListSnackbar } from './record_kind_list_state';
 
 /** A confirmation dialog: its text and what its confirm button starts. */
 export type ConfirmDialog = (message: string, onConfirm: () => void) => void;
@@ -56,59 +52,29 @@ export interface CollectionListArgs {
   onCollectChanged: () => void;
 }
 
-/** A short message over the list. */
-export interface ListSnackbar {
-  id: number;
-  text: string;
-}
-
 /** The bookmarks of one kind, page by page, with their entities and viewed marks. */
-export class CollectionListState extends ChangeNotifier implements RecordKindList {
-  readonly refreshController = new RefreshController();
-  readonly kind: number;
+export class CollectionListState extends RecordKindListState {
   pageIndex = 1;
   collectList: Data[] = [];
-  propertyList: GetSaleHouseListResponseDataResult[] = [];
-  newEstateList: SearchNewEstateResultData[] = [];
-  estateList: EstateData[] = [];
-  /** The bookmark record of each entry of `propertyList`, position by position. */
-  collectDataList: (ListingBookmark | null)[] = [];
-  viewedIds: number[] = [];
-  showEmpty = false;
-  snackbar: ListSnackbar | null = null;
 
   constructor(
     private readonly args: CollectionListArgs,
     private readonly deps: CollectionListDeps = defaultCollectionListDeps(),
   ) {
-    super();
-    this.kind = args.saleOrRentOrNewEstate;
+    super(args.saleOrRentOrNewEstate);
   }
 
-  private get isListing(): boolean {
-    return this.kind === 1 || this.kind === 2;
-  }
-
-  /** The entries of this kind on show. */
-  get entryCount(): number {
-    if (this.kind === 0) return this.newEstateList.length;
-    if (this.kind === ESTATE_KIND) return this.estateList.length;
-    return this.propertyList.length;
-  }
-
-  start(): void {
-    this.requestRefresh();
+  protected queryViewHistory(
+    kind: number,
+    page: number,
+    size: number,
+  ): Promise<ViewHistoryModel[]> {
+    return this.deps.queryViewHistory(kind, page, size);
   }
 
   override dispose(): void {
-    this.refreshController.dispose();
     this.collectList = [];
     super.dispose();
-  }
-
-  /** Starts a refresh through the control, as a pull would. */
-  requestRefresh(): void {
-    if (this.refreshController.requestRefresh()) void this.onRefresh().catch(reportUncaughtError);
   }
 
   async onRefresh(): Promise<void> {
@@ -165,22 +131,8 @@ export class CollectionListState extends ChangeNotifier implements RecordKindLis
     this.args.onDataLengthCallback(this.collectList.length);
     const count = answer?.result?.count ?? 0;
     const text = collectionCountText(this.kind, count, this.deps.language());
-    this.snackbar = { id: (this.snackbar?.id ?? 0) + 1, text };
+    this.showSnackbar(text);
     this.showEmpty = this.entryCount === 0;
-    this.notifyListeners();
-  }
-
-  async _queryViewHistoryListData(): Promise<void> {
-    const rows = await this.deps.queryViewHistory(this.kind, 1, VIEWED_ROWS);
-    if (this.disposed) return;
-    this.viewedIds = viewedListingIds(rows);
-    this.notifyListeners();
-  }
-
-  /** A card was opened: its listing is marked as viewed at once. */
-  markViewed(propertyID: number | null): void {
-    if (propertyID === null || this.viewedIds.includes(propertyID)) return;
-    this.viewedIds.push(propertyID);
     this.notifyListeners();
   }
 

@@ -1,24 +1,23 @@
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
-import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { DBUtil } from '../../common/utils/db_util';
 import {
   BookmarkCaches,
   PropertyCollectionUtil,
 } from '../../common/utils/property_collection_util';
-import { RefreshController } from '../../common/widgets/pull2refresh';
 import type { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
 import type { EstateData } from '../../model/search_estate_request_entity';
 import type { SearchNewEstateResultData } from '../../model/search_new_estate_result_entity';
 import type { ViewHistoryModel } from '../../model/view_history_model';
 import { HttpManager } from '../../network/http_manager';
-import { showConfirmDialog, VIEWED_ROWS } from '../collection_page/collection_page_state';
-import type { ConfirmDialog, ListSnackbar } from '../collection_page/collection_page_state';
-import { rowId, viewedListingIds } from '../collection_page/listing_records';
+import { showConfirmDialog } from '../collection_page/collection_page_state';
+import type { ConfirmDialog } from '../collection_page/collection_page_state';
+import { rowId } from '../collection_page/listing_records';
 import type { ListingBookmark } from '../collection_page/listing_records';
 import { ESTATE_KIND, RecordKindPageState } from '../collection_page/record_kinds';
-import type { RecordKindList, RecordKindPageArgs } from '../collection_page/record_kinds';
+import type { RecordKindPageArgs } from '../collection_page/record_kinds';
+import { RecordKindListState } from '../collection_page/record_kind_list_state';
 import {
   inStoredOrder,
   searchEstatesByIds,
@@ -84,48 +83,27 @@ export interface ViewHistoryListArgs {
  * The history of one kind: the stored rows, re-queried by id so that only what the server still
  * returns is shown, with the current bookmark marks.
  */
-export class ViewHistoryListState extends ChangeNotifier implements RecordKindList {
-  readonly refreshController = new RefreshController();
-  readonly kind: number;
+export class ViewHistoryListState extends RecordKindListState {
   historyList: ViewHistoryModel[] = [];
-  propertyList: GetSaleHouseListResponseDataResult[] = [];
-  newEstateList: SearchNewEstateResultData[] = [];
-  estateList: EstateData[] = [];
-  collectDataList: (ListingBookmark | null)[] = [];
-  viewedIds: number[] = [];
-  showEmpty = false;
-  snackbar: ListSnackbar | null = null;
 
   constructor(
     private readonly args: ViewHistoryListArgs,
     private readonly deps: ViewHistoryListDeps = defaultViewHistoryListDeps(),
   ) {
-    super();
-    this.kind = args.saleOrRentOrNewEstate;
+    super(args.saleOrRentOrNewEstate);
   }
 
-  private get isListing(): boolean {
-    return this.kind === 1 || this.kind === 2;
-  }
-
-  get entryCount(): number {
-    if (this.kind === 0) return this.newEstateList.length;
-    if (this.kind === ESTATE_KIND) return this.estateList.length;
-    return this.propertyList.length;
-  }
-
-  start(): void {
-    this.requestRefresh();
+  protected queryViewHistory(
+    kind: number,
+    page: number,
+    size: number,
+  ): Promise<ViewHistoryModel[]> {
+    return this.deps.queryViewHistory(kind, page, size);
   }
 
   override dispose(): void {
-    this.refreshController.dispose();
     this.historyList = [];
     super.dispose();
-  }
-
-  requestRefresh(): void {
-    if (this.refreshController.requestRefresh()) void this.onRefresh().catch(reportUncaughtError);
   }
 
   async onRefresh(): Promise<void> {
@@ -156,7 +134,7 @@ export class ViewHistoryListState extends ChangeNotifier implements RecordKindLi
       this.args.onDataLengthCallback(0);
     }
     const text = historyCountText(this.kind, shown, this.deps.language());
-    this.snackbar = { id: (this.snackbar?.id ?? 0) + 1, text };
+    this.showSnackbar(text);
     this.notifyListeners();
   }
 
@@ -183,19 +161,6 @@ export class ViewHistoryListState extends ChangeNotifier implements RecordKindLi
         (listing) => records?.find((r) => r.sourceID === listing.propertyID) ?? null,
       );
     }
-    this.notifyListeners();
-  }
-
-  async _queryViewHistoryListData(): Promise<void> {
-    const rows = await this.deps.queryViewHistory(this.kind, 1, VIEWED_ROWS);
-    if (this.disposed) return;
-    this.viewedIds = viewedListingIds(rows);
-    this.notifyListeners();
-  }
-
-  markViewed(propertyID: number | null): void {
-    if (propertyID === null || this.viewedIds.includes(propertyID)) return;
-    this.viewedIds.push(propertyID);
     this.notifyListeners();
   }
 
