@@ -18,6 +18,7 @@ import {
   HousingEstateRequestProcess,
   estateSearchBody,
 } from '../request/housing_estate_request_process';
+import { BookmarkLookupQueue, FlashText } from '../../common_page/estate_list_support';
 
 /** How long the count snackbar of a reload stays. */
 export const ESTATE_FOUND_SNACKBAR_MS = 1000;
@@ -76,11 +77,10 @@ export class HousingEstateListWidgetState extends ChangeNotifier {
   dataList: EstateData[] = [];
   isShowEmpty = false;
   isNetworkError = false;
-  snackbarText: string | null = null;
 
   private generation = 0;
-  private bookmarkWork: Promise<void> = Promise.resolve();
-  private snackbarTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly bookmarkLookups = new BookmarkLookupQueue();
+  private readonly snackbar = new FlashText(ESTATE_FOUND_SNACKBAR_MS, () => this.notifyListeners());
   private readonly onSortBy: NamedListener = () => {
     void this.refresh();
     void this._insertIntoHistory();
@@ -178,18 +178,16 @@ export class HousingEstateListWidgetState extends ChangeNotifier {
   private _requestCollect(clear: boolean, rows: readonly EstateData[], generation: number): void {
     const ids = rows.map((row) => row.estateID).filter((id): id is number => id !== null);
     const current = () => !this.disposed && generation === this.generation;
-    this.bookmarkWork = this.bookmarkWork
-      .then(async () => {
-        if (!current()) return;
-        await this.deps.process.requestCollectList(clear, ids, current);
-        if (current()) this.notifyListeners();
-      })
-      .catch(() => undefined);
+    this.bookmarkLookups.ask(
+      current,
+      () => this.deps.process.requestCollectList(clear, ids, current),
+      () => this.notifyListeners(),
+    );
   }
 
   /** Settles when the bookmark lookups asked so far are done (tests). */
   get bookmarksSettled(): Promise<void> {
-    return this.bookmarkWork;
+    return this.bookmarkLookups.settled;
   }
 
   async _insertIntoHistory(): Promise<void> {
@@ -206,20 +204,19 @@ export class HousingEstateListWidgetState extends ChangeNotifier {
     }
   }
 
+  /** The found-count message on show, if any. */
+  get snackbarText(): string | null {
+    return this.snackbar.text;
+  }
+
   private showSnackbar(text: string): void {
-    if (this.snackbarTimer !== undefined) clearTimeout(this.snackbarTimer);
-    this.snackbarText = text;
-    this.snackbarTimer = setTimeout(() => {
-      this.snackbarTimer = undefined;
-      this.snackbarText = null;
-      this.notifyListeners();
-    }, ESTATE_FOUND_SNACKBAR_MS);
+    this.snackbar.show(text);
   }
 
   /** Removes only this list's own bus listener: another estate list keeps hearing reloads. */
   override dispose(): void {
     this.deps.bus.off(BusEvents.housingEstateRequestSortBy, this.onSortBy);
-    if (this.snackbarTimer !== undefined) clearTimeout(this.snackbarTimer);
+    this.snackbar.dispose();
     this.refreshController.dispose();
     super.dispose();
   }

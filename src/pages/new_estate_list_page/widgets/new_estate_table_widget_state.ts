@@ -15,6 +15,7 @@ import { NewEstateRequestProcess } from '../request/new_estate_request_process';
 import { emptyFilterChoice } from '../new_estate_filter_choice';
 import type { NewEstateFilterChoice } from '../new_estate_filter_choice';
 import { listingSaveParams, screenViewParams } from '../new_estate_list_track';
+import { BookmarkLookupQueue, FlashText } from '../../common_page/estate_list_support';
 
 type AreaNode = GetEstateAreaResponseDataResult;
 
@@ -53,15 +54,14 @@ export class NewEstateTableWidgetState extends ChangeNotifier {
   showNetworkError = false;
   foundText: string | null = null;
   /** The one-second count line over an empty first page. */
-  snackbarText: string | null = null;
   firstValue: AreaNode | null = null;
   secondValue: AreaNode | null = null;
   /** The panels' choices, read for tracking. */
   filterChoice: () => NewEstateFilterChoice = emptyFilterChoice;
 
   private generation = 0;
-  private bookmarkWork: Promise<void> = Promise.resolve();
-  private snackbarTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly bookmarkLookups = new BookmarkLookupQueue();
+  private readonly snackbar = new FlashText(FOUND_SNACKBAR_MS, () => this.notifyListeners());
 
   constructor(
     requestModel: SearchNewEstateRequestModelEntity,
@@ -164,32 +164,29 @@ export class NewEstateTableWidgetState extends ChangeNotifier {
   ): void {
     const ids = rows.map((row) => row.estateId).filter((id): id is number => id !== null);
     const current = () => !this.disposed && generation === this.generation;
-    this.bookmarkWork = this.bookmarkWork
-      .then(async () => {
-        if (!current()) return;
-        await this.deps.process.requestCollectList(clear, ids, current);
-        if (current()) this.notifyListeners();
-      })
-      .catch(() => undefined);
+    this.bookmarkLookups.ask(
+      current,
+      () => this.deps.process.requestCollectList(clear, ids, current),
+      () => this.notifyListeners(),
+    );
   }
 
   /** Settles when the bookmark lookups asked so far are done (tests). */
   get bookmarksSettled(): Promise<void> {
-    return this.bookmarkWork;
+    return this.bookmarkLookups.settled;
+  }
+
+  /** The found-count message on show, if any. */
+  get snackbarText(): string | null {
+    return this.snackbar.text;
   }
 
   private showSnackbar(text: string): void {
-    if (this.snackbarTimer !== undefined) clearTimeout(this.snackbarTimer);
-    this.snackbarText = text;
-    this.snackbarTimer = setTimeout(() => {
-      this.snackbarTimer = undefined;
-      this.snackbarText = null;
-      this.notifyListeners();
-    }, FOUND_SNACKBAR_MS);
+    this.snackbar.show(text);
   }
 
   override dispose(): void {
-    if (this.snackbarTimer !== undefined) clearTimeout(this.snackbarTimer);
+    this.snackbar.dispose();
     this.refreshController.dispose();
     super.dispose();
   }
