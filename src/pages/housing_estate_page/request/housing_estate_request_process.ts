@@ -12,7 +12,6 @@ import { isJsonObject, jsonDecode } from '../../../generated/json/base/json_code
 import type { JsonObject } from '../../../generated/json/base/json_codec';
 import { GetDictionaryInfoResponseDataEntity } from '../../../model/get_dictionary_info_response_data_entity';
 import { GetSaleRentMenuAreaResponseDataEntity } from '../../../model/get_sale_rent_menu_area_response_data_entity';
-import { PostSearchCollectionPropertyResponseDataResultData } from '../../../model/post_search_collection_property_response_data_entity';
 import { SearchEstateDeveloperResponsesDataEntity } from '../../../model/search_estate_developer_responses_data_entity';
 import { SearchEstateFacilitiesDataEntity } from '../../../model/search_estate_facilities_data_entity';
 import type { SearchEstateRequestModelEntity } from '../../../model/search_estate_request_model_entity';
@@ -20,6 +19,11 @@ import { DataHelper } from '../../../network/data_helper';
 import { HttpManager } from '../../../network/http_manager';
 import type { ResultData } from '../../../network/result_data';
 import type { SchoolNetCache } from '../../main_page/home_vocabulary_caches';
+import {
+  collectionCacheFor,
+  fillCollectionCache,
+  isInCollectionCache,
+} from '../../common_page/estate_bookmark_cache';
 
 const language = (): LanguageCode => AppLocalizations.sCurrentLanguage;
 
@@ -110,13 +114,7 @@ export class HousingEstateRequestProcess implements SchoolNetCache {
   }
 
   get collectData(): CollectionCache {
-    const key = language();
-    let map = this.collectByLanguage.get(key);
-    if (!map) {
-      map = new Map();
-      this.collectByLanguage.set(key, map);
-    }
-    return map;
+    return collectionCacheFor(this.collectByLanguage, language());
   }
 
   set collectData(map: CollectionCache) {
@@ -270,13 +268,7 @@ export class HousingEstateRequestProcess implements SchoolNetCache {
     try {
       const answer = await this.deps.lookup(CollectKind.estate, { propertyIDs: [...ids] });
       if (answer === null || !isCurrent()) return;
-      const map = this.collectData;
-      if (clear) map.clear();
-      for (const row of answer.result?.data ?? []) {
-        const collectionID = row.collectionID ?? 0;
-        if (collectionID === 0 || row.sourceID === null || row.sourceID === undefined) continue;
-        map.set(String(row.sourceID), bookmarkRecord(row));
-      }
+      fillCollectionCache(this.collectData, clear, answer.result?.data ?? []);
     } catch {
       // The marks stay as they were.
     }
@@ -284,22 +276,6 @@ export class HousingEstateRequestProcess implements SchoolNetCache {
 
   /** Whether an estate is bookmarked in the current language. */
   isCollected(estateId: number | null | undefined): boolean {
-    if (estateId === null || estateId === undefined) return false;
-    const id = this.collectData.get(String(estateId))?.collectionID;
-    return id !== null && id !== undefined && id !== 0;
+    return isInCollectionCache(this.collectData, estateId);
   }
-}
-
-function bookmarkRecord(
-  row: PostSearchCollectionPropertyResponseDataResultData,
-): PostSearchCollectionPropertyResponseDataResultData {
-  const record = new PostSearchCollectionPropertyResponseDataResultData();
-  record.collectionID = row.collectionID;
-  record.sourceID = row.sourceID;
-  record.userID = row.userID;
-  record.remark = row.remark;
-  record.source = row.source;
-  record.newEstate = row.newEstate;
-  record.property = row.property;
-  return record;
 }

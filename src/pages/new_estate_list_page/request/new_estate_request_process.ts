@@ -10,9 +10,13 @@ import type { CollectionCache } from '../../../common/utils/property_collection_
 import { isJsonObject, jsonEncode } from '../../../generated/json/base/json_codec';
 import { GetDictionaryInfoResponseDataEntity } from '../../../model/get_dictionary_info_response_data_entity';
 import { GetEstateAreaResponseDataEntity } from '../../../model/get_estate_area_response_data_entity';
-import { PostSearchCollectionPropertyResponseDataResultData } from '../../../model/post_search_collection_property_response_data_entity';
 import { HttpManager } from '../../../network/http_manager';
 import type { NewEstateCaches } from '../../main_page/home_vocabulary_caches';
+import {
+  collectionCacheFor,
+  fillCollectionCache,
+  isInCollectionCache,
+} from '../../common_page/estate_bookmark_cache';
 
 const language = (): LanguageCode => AppLocalizations.sCurrentLanguage;
 
@@ -73,13 +77,7 @@ export class NewEstateRequestProcess implements NewEstateCaches {
 
   /** The current language's bookmark map, made empty on first use; never null. */
   get collectData(): CollectionCache {
-    const key = language();
-    let map = this.collectDataByLanguage.get(key);
-    if (!map) {
-      map = new Map();
-      this.collectDataByLanguage.set(key, map);
-    }
-    return map;
+    return collectionCacheFor(this.collectDataByLanguage, language());
   }
 
   set collectData(map: CollectionCache) {
@@ -96,9 +94,7 @@ export class NewEstateRequestProcess implements NewEstateCaches {
 
   /** Whether a development is bookmarked in the current language. */
   isCollected(estateId: number | null | undefined): boolean {
-    if (estateId === null || estateId === undefined) return false;
-    const id = this.collectData.get(String(estateId))?.collectionID;
-    return id !== null && id !== undefined && id !== 0;
+    return isInCollectionCache(this.collectData, estateId);
   }
 
   /**
@@ -151,13 +147,7 @@ export class NewEstateRequestProcess implements NewEstateCaches {
     try {
       const answer = await this.lookup(CollectKind.newEstate, { propertyIDs: [...ids] });
       if (answer === null || !isCurrent()) return;
-      const map = this.collectData;
-      if (clear) map.clear();
-      for (const row of answer.result?.data ?? []) {
-        const collectionID = row.collectionID ?? 0;
-        if (collectionID === 0 || row.sourceID === null) continue;
-        map.set(String(row.sourceID), bookmarkRecord(row));
-      }
+      fillCollectionCache(this.collectData, clear, answer.result?.data ?? []);
     } catch {
       // The marks stay as the cache had them.
     }
@@ -166,18 +156,4 @@ export class NewEstateRequestProcess implements NewEstateCaches {
 
 function hasCategories(entity: GetDictionaryInfoResponseDataEntity | null): boolean {
   return (entity?.result?.length ?? 0) > 0;
-}
-
-function bookmarkRecord(
-  row: PostSearchCollectionPropertyResponseDataResultData,
-): PostSearchCollectionPropertyResponseDataResultData {
-  const record = new PostSearchCollectionPropertyResponseDataResultData();
-  record.collectionID = row.collectionID;
-  record.sourceID = row.sourceID;
-  record.userID = row.userID;
-  record.remark = row.remark;
-  record.source = row.source;
-  record.newEstate = row.newEstate;
-  record.property = row.property;
-  return record;
 }
