@@ -93,7 +93,11 @@ describe('subscription record writer', () => {
   });
 
   test('round trips an envelope', () => {
-    const first = SubscribeListResponseEntity.fromJson({ code: 0, result: [record()], message: null });
+    const first = SubscribeListResponseEntity.fromJson({
+      code: 0,
+      result: [record()],
+      message: null,
+    });
     const again = SubscribeListResponseEntity.fromJson(first.toJson());
     expect(again.toJson()).toEqual(first.toJson());
     expect(Object.keys(first.toJson())).toEqual(['code', 'result', 'message']);
