@@ -221,7 +221,8 @@ export type RootStackParamList = {
   AgentManDetailPage: ResultRouteParams & { accountId: number; isRent: boolean };
 
   // Subscriptions and notifications
-  PropertySubscribePage: ResultRouteParams & { subscribeModel?: unknown; isAdd: boolean };
+  /** The subscription to edit as its JSON; none to create. Closes with whether it saved. */
+  PropertySubscribePage: ResultRouteParams & { subscribeModel?: JsonObject | null; isAdd: boolean };
   SubscribeHandlePage: ResultRouteParams;
   NotifyTextDetailPage: { messageId?: number; notifyData?: unknown };
   NewEstateLogDetailPage: { newEstateId: number };
