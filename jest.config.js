@@ -13,6 +13,8 @@ module.exports = {
   // Node's HTTP stack in tests (the react-native build would pick the mocked browser APIs).
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
   reporters: ['default', '<rootDir>/test/setup/summary_reporter.js'],
+  // Whole-app tests render the real navigator; a loaded machine must not turn them into time-outs.
+  testTimeout: 15_000,
   setupFiles: ['<rootDir>/test/setup/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/after_env.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],

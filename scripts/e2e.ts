@@ -290,6 +290,114 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'rent listing detail: description unfolds, recommendations, messages, e-mail, valuation, rent deals and view more',
+    async before(page) {
+      await page.addInitScript(() => {
+        localStorage.setItem('COLLECT_PROMPT', JSON.stringify(true));
+      });
+      await page.route('**/Property/GetProperty?**', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: fixtureText('Property/GetProperty_880201.json'),
+        }),
+      );
+      await page.route('**/User/SearchLeaveMessage', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: fixtureText('User/SearchLeaveMessage_880100.json'),
+        }),
+      );
+      await page.route('**/Property/GetPropertyEvaluation?**', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: fixtureText('Property/GetPropertyEvaluation_880201.json'),
+        }),
+      );
+    },
+    async run(page, shot) {
+      const detail = await openSaleDetail(page);
+      const description = detail.getByTestId('description');
+      await description.scrollIntoViewIfNeeded();
+      if ((await detail.getByText('alert(1)', { exact: false }).count()) !== 0) {
+        throw new Error('the description shows its script');
+      }
+      await detail.getByTestId('fold-arrow-down').waitFor({ state: 'visible', timeout: 10_000 });
+      await description.click();
+      await detail.getByTestId('fold-arrow-up').waitFor({ state: 'visible' });
+      await shot('detail-description-unfolded');
+      await detail.getByTestId('strip-recommended').waitFor({ state: 'attached', timeout: 10_000 });
+      const title = detail.getByTestId('leave-message-title');
+      await title.scrollIntoViewIfNeeded();
+      await title.getByText('12', { exact: false }).waitFor();
+      await detail.getByTestId('leave-message-toggle').click();
+      await detail.getByTestId('leave-message-row-4').waitFor({ state: 'visible' });
+      await shot('detail-messages');
+      const email = detail.getByTestId('news-email-input');
+      await email.scrollIntoViewIfNeeded();
+      await email.fill('no-dot@brivanto');
+      await detail.getByTestId('news-email-submit').click();
+      await detail.getByTestId('news-email-tip').getByText('請輸入正確的電郵格式').waitFor();
+      await email.fill('taken@brivanto.hk');
+      await detail.getByTestId('news-email-submit').click();
+      await detail
+        .getByTestId('news-email-tip')
+        .getByText('您所輸入的電郵已成功訂閱')
+        .waitFor({ timeout: 10_000 });
+      await shot('detail-email');
+      const valuation = detail.getByTestId('valuation-label');
+      await valuation.scrollIntoViewIfNeeded();
+      await valuation.getByText('2988 0000 12').waitFor({ timeout: 10_000 });
+      await shot('detail-valuation');
+      const rent = detail.getByTestId('deal-heading-rent');
+      await rent.scrollIntoViewIfNeeded();
+      await detail.getByTestId('deal-nearby-note').waitFor({ state: 'visible' });
+      await shot('detail-rent-deals');
+      await detail.getByTestId('deal-view-more').click();
+      const latest = page.getByTestId('placeholder-page').last();
+      await latest.getByText('PropertyLatestDealPage').waitFor({ timeout: 5_000 });
+      await latest.getByText('"zoneCodes":["HK10"]', { exact: false }).waitFor();
+      await shot('detail-latest-deals');
+    },
+  },
+  {
+    name: 'a removed rent listing in English shows the same-estate and same-area strips',
+    async before(page) {
+      await page.addInitScript(() => {
+        localStorage.setItem('current_language', JSON.stringify('en_US'));
+        localStorage.setItem('COLLECT_PROMPT', JSON.stringify(true));
+      });
+      await page.route('**/Property/GetProperty?**', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: fixtureText('Property/GetProperty_880205.json'),
+        }),
+      );
+    },
+    async run(page, shot) {
+      await toHome(page);
+      const strip = page.getByTestId('home-sale-strip');
+      const card = strip.getByTestId('house-list-item-880121');
+      await card.waitFor({ state: 'visible', timeout: 10_000 });
+      await strip.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+      await card.click();
+      const detail = page.getByTestId('property-detail-page');
+      await detail.getByTestId('removed-banner').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail
+        .getByTestId('removed-title-estate')
+        .getByText('Recommended Property for', { exact: false })
+        .waitFor({ timeout: 10_000 });
+      await detail.getByTestId('removed-strip-area').waitFor({ state: 'attached' });
+      if ((await detail.getByTestId('removed-strip-general').count()) !== 0) {
+        throw new Error('a removed listing with matches shows the general strip');
+      }
+      await shot('detail-removed-english');
+    },
+  },
+  {
     name: 'listing media and gallery, the agent card, the bar WhatsApp and phone, a revealed number',
     async before(page) {
       await page.addInitScript(() => {
@@ -506,6 +614,52 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'the agents entry opens the directory: a region reloads both tabs, WhatsApp on an agent, the sort sheet, the agency page',
+    async run(page, shot) {
+      await toHome(page);
+      const entry = page.getByTestId('property-page').getByTestId('home-tool-3');
+      await entry.waitFor({ state: 'visible', timeout: 10_000 });
+      await entry.click();
+      const directory = page.getByTestId('agent-list-page');
+      await directory.waitFor({ state: 'visible', timeout: 5_000 });
+      await directory.getByText('共找到45間代理公司').waitFor({ state: 'visible', timeout: 10_000 });
+      await directory.getByTestId('agent-list-area-title').click();
+      await directory.getByTestId('area-region-1').click();
+      await shot('agent-list-area-panel');
+      const reloads: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().includes('/Company/Search')) reloads.push(request.url());
+      });
+      await directory.getByTestId('area-confirm').click();
+      await directory.getByTestId('selection-of-area').waitFor({ state: 'detached', timeout: 5_000 });
+      await directory.getByTestId('agent-list-tab-1').click();
+      const agents = directory.getByTestId('agent-professional-page');
+      await agents.getByText('共找到45位專業代理').waitFor({ state: 'visible', timeout: 10_000 });
+      if (!reloads.some((url) => url.includes('SearchAgentCompany'))) {
+        throw new Error('the agency tab did not reload after the region was confirmed');
+      }
+      await agents.getByTestId('agent-card-0-whatsapp').click();
+      const sent = await page.evaluate(() =>
+        ((globalThis as { brivantoNativeCalls?: { method: string; argument?: unknown }[] })
+          .brivantoNativeCalls ?? []).filter((call) => call.method === 'SendMessageToWhatsApp'),
+      );
+      const argument = sent.at(-1)?.argument as { phoneNumber?: string; msg?: string } | undefined;
+      if (argument?.phoneNumber !== '85261000000' || !decodeURIComponent(argument.msg ?? '').startsWith('【陳大文】')) {
+        throw new Error(`WhatsApp went out as ${JSON.stringify(argument)}`);
+      }
+      await shot('agent-list-agents');
+      await agents.getByTestId('common-sort-button').click();
+      const sheet = page.getByTestId('agent-order-sheet');
+      await sheet.getByTestId('agent-order-row-1').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('agent-list-sort-sheet');
+      await sheet.getByTestId('agent-order-row-1').click();
+      await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+      await agents.getByTestId('agent-card-0-company').click();
+      await page.getByTestId('placeholder-page-name').getByText('AgentCompanyDetailPage').waitFor({ timeout: 5_000 });
+      await shot('agent-company-placeholder');
+    },
+  },
+  {
     name: 'the new-development filters: a region and two districts narrow the list and turn the tab red; a typed price range',
     async run(page, shot) {
       await toHome(page);
@@ -666,9 +820,74 @@ const checks: Check[] = [
         }
       }
       await shot('tabs-assistant');
+      // The assistant tab opens its conversation; leaving it lands on the home tab.
+      const chat = page.getByTestId('chatgpt-conversation-page');
+      await chat.waitFor({ state: 'visible', timeout: 5_000 });
+      await chat.getByTestId('chatgpt-back').click();
+      await page.getByTestId('property-page').waitFor({ state: 'visible', timeout: 5_000 });
       await page.getByTestId('main-tab-home').click();
       await page.getByTestId('property-page').waitFor({ state: 'visible', timeout: 5_000 });
       await shot('tabs-back-home');
+    },
+  },
+  {
+    name: 'assistant chat: the tab opens the chat, a reply brings cards, the full results open the rent list with its filters, back, a like, back lands on home',
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('property-page').waitFor({ state: 'visible', timeout: 10_000 });
+      await page.getByTestId('main-tab-assistant').click();
+      await page.getByTestId('tab-page-assistant').waitFor({ state: 'visible', timeout: 5_000 });
+      const chat = page.getByTestId('chatgpt-conversation-page');
+      await chat.waitFor({ state: 'visible', timeout: 5_000 });
+      await chat.getByTestId('chatgpt-input').fill('九龍城兩房');
+      await chat.getByTestId('chatgpt-send').click();
+      await chat.getByText('為你搵到 2 個九龍城放租盤。').waitFor({ timeout: 10_000 });
+      await chat.getByTestId('interest-card-880100').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('assistant-reply-cards');
+
+      // The rent list searches with the reply's filters in the list's own codes.
+      const listSearch = page.waitForRequest(
+        (request) =>
+          request.url().includes('Property/SearchProperty') &&
+          (request.postData() ?? '').includes('saleableAvgPriceDesc'),
+        { timeout: 10_000 },
+      );
+      await chat.getByTestId('chatgpt-full-results').click();
+      const list = page.getByTestId('sale-rent-list-page');
+      await list.waitFor({ state: 'visible', timeout: 10_000 });
+      const body = JSON.parse(
+        (await listSearch.catch(() => Promise.reject(new Error('no list search with the reply’s sort')))).postData() ?? '{}',
+      ) as Record<string, unknown>;
+      const expected: Record<string, unknown> = {
+        rentalType: 'Rent',
+        regionCode: 'HK',
+        zoneCode: ['KLN1'],
+        gscopeCode: ['S32'],
+        order: 'saleableAvgPriceDesc',
+        propertySourceList: [3],
+      };
+      for (const [key, value] of Object.entries(expected)) {
+        if (JSON.stringify(body[key]) !== JSON.stringify(value)) {
+          throw new Error(`the rent list searches ${key} ${JSON.stringify(body[key])}`);
+        }
+      }
+      await shot('assistant-full-results');
+      await list.getByTestId('list-back').click();
+      await list.waitFor({ state: 'detached', timeout: 5_000 });
+
+      await chat.getByTestId('chatgpt-like-5001').click();
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="chatgpt-like-5001"]')
+            ?.getAttribute('aria-selected') === 'true',
+        undefined,
+        { timeout: 5_000 },
+      );
+      await shot('assistant-liked');
+      await chat.getByTestId('chatgpt-back').click();
+      await page.getByTestId('property-page').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('assistant-back-home');
     },
   },
   {

@@ -42,6 +42,7 @@ const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
   FilterWidget: {},
   SelectionOfTypeWidget: {},
   PropertyOrderWidget: {},
+  AgentOrderWidget: { type: 5, current: null },
   BuildingSelectorDialog: {},
   SelectionOfAreaEstateWidget: {},
   SelectionOfAreaPhaseWidget: {},

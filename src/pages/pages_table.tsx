@@ -7,6 +7,9 @@ import { MessageDialog } from '../common/controls/message_dialog';
 import { WechatDialog } from '../common/controls/wechat_dialog';
 import type { RootStackParamList, RouteName } from '../common/navigation/route_params';
 import { LoadingOverlay } from '../common/widgets/loading';
+import { ChatGptConversationPageRoute } from './chat_gpt_page/chat_gpt_conversation_page';
+import { AgentListPageRoute } from './agent_page/agent_list/agent_list_page';
+import { AgentOrderSheet } from './agent_page/agent_list/widgets/agent_order_widget';
 import { CommonPictureDetailPageRoute } from './common_page/common_picture_detail_page';
 import { BannerLookDetialsImagesWidgetRoute } from './property_detail_page/banner_look_detials_images_widget';
 import { PropertyVideoPageRoute } from './property_detail_page/property_video_page';
@@ -66,6 +69,7 @@ export const pages: PagesTable = {
   FilterWidget: FilterSheet,
   SelectionOfTypeWidget: SelectionOfTypeSheet,
   PropertyOrderWidget: PropertyOrderSheet,
+  AgentOrderWidget: AgentOrderSheet,
   BuildingSelectorDialog: placeholder,
   SelectionOfAreaEstateWidget,
   SelectionOfAreaPhaseWidget,
@@ -107,7 +111,7 @@ export const pages: PagesTable = {
   EstateRoomFloorDetailPage: placeholder,
 
   PropertyLatestDealPage: placeholder,
-  AgentListPage: placeholder,
+  AgentListPage: AgentListPageRoute,
   AgentCompanyDetailPage: placeholder,
   AgentManDetailPage: placeholder,
 
@@ -119,7 +123,7 @@ export const pages: PagesTable = {
 
   ConversationDetailPage: placeholder,
   ImgViewerPage: placeholder,
-  ChatGptConversationPage: placeholder,
+  ChatGptConversationPage: ChatGptConversationPageRoute,
 
   PropertyToolHomePage: placeholder,
   PropertyToolCategoryListPage: placeholder,

@@ -15,4 +15,13 @@ export const AppSettings = {
     linkedIn: 'https://www.linkedin.com/company/brivanto',
     youTube: 'https://www.youtube.com/@brivanto',
   },
+  /** The bank of the instant valuation block: its built-in logo and its terms, by language. */
+  valuationBank: {
+    logoUrl: 'https://img.brivanto.com.hk/bank/china_bank.png',
+    termsUrls: {
+      zhHant: 'https://www.bochk.com/dam/bochk/mortgage/ipv_tnc_tc.pdf',
+      zhHans: 'https://www.bochk.com/dam/bochk/mortgage/ipv_tnc_sc.pdf',
+      en: 'https://www.bochk.com/dam/bochk/mortgage/ipv_tnc_en.pdf',
+    },
+  },
 } as const;

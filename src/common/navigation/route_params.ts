@@ -46,7 +46,8 @@ export interface SaleOrRentListPageParams extends CallbackRouteParams {
   isFromSearchPage?: boolean;
   isHotSearch?: boolean;
   openSearchOnStart?: boolean;
-  fromPage?: number;
+  /** The opener: a page number, or the name of the opener ("Chat-GPT SRP Card"). */
+  fromPage?: number | string;
   /** The search-history entry the list was opened from, in its stored JSON form. */
   searchHistoryModel?: unknown;
 }
@@ -219,6 +220,8 @@ export type RootStackParamList = {
     showNotFoundPopup: boolean;
   };
   AgentManDetailPage: ResultRouteParams & { accountId: number; isRent: boolean };
+  /** The agency (5) or agent (6) sort menu; closes with the chosen value. */
+  AgentOrderWidget: ResultRouteParams & { type: 5 | 6; current: string | null };
 
   // Subscriptions and notifications
   /** The subscription to edit as its JSON; none to create. Closes with whether it saved. */
@@ -263,6 +266,7 @@ export const DIALOG_ROUTES = [
   'FilterWidget',
   'SelectionOfTypeWidget',
   'PropertyOrderWidget',
+  'AgentOrderWidget',
   'BuildingSelectorDialog',
   'SelectionOfAreaEstateWidget',
   'SelectionOfAreaPhaseWidget',

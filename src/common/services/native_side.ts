@@ -28,6 +28,8 @@ export interface NativeUtilBridge {
   ): Promise<[string, string]>;
   notifyNativeLanguageChange(language: string): Promise<void>;
   go2appStore(): void;
+  /** Runs when the native web page was closed ("web_page_close"); one callback at a time. */
+  webPageCloseCallback: (() => void) | null;
   /** Opens the system's notification settings of the app. */
   go2notifySetting(): void;
   /** Whether the app may show notifications; false without an answer. */

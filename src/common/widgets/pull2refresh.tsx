@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import type { FlatListProps } from 'react-native';
 
@@ -163,6 +163,8 @@ export type Pull2RefreshListProps<T> = Omit<
   onLoading?: () => void;
   headerBackgroundColor?: string;
   footerBackgroundColor?: string;
+  /** The inner list, for scrolling it to an item. */
+  ref?: Ref<FlatList<T>>;
 };
 
 /**

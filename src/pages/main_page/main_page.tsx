@@ -30,6 +30,7 @@ import { useScreenFocused } from './use_screen_focused';
 import { MainTabBar } from './widget/main_tab_bar';
 import { PopupAdDialog } from './widget/popup_ad_widget';
 import { ProfilePage } from '../member_center_page/profile_page';
+import { ChatGptMainPage } from '../chat_gpt_page/chat_gpt_main_page';
 import { SetupPage } from '../setting_page/setup_page';
 import { TabPlaceholderPage } from './widget/tab_placeholder_page';
 
@@ -122,6 +123,10 @@ export function MainPage({ animationController, deps }: MainPageProps) {
   const page = (tab: MainTab): ReactElement =>
     tab === 'home' ? (
       <PropertyPage active={screenFocused && selected === 'home'} />
+    ) : tab === 'assistant' ? (
+      <View style={styles.tabPage} testID="tab-page-assistant">
+        <ChatGptMainPage />
+      </View>
     ) : tab === 'member' ? (
       <View style={styles.tabPage} testID="tab-page-member">
         <ProfilePage />

@@ -5,10 +5,16 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dialogOptions, releaseDialog } from '../../common/controls/dialog_registry';
+import { LocalizedValues } from '../../common/localization/localized_values';
 import type { PropertyDetailCallbacks } from '../../common/navigation/page_openers';
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { ScreenScale } from '../../common/utils/screen_scale';
 import { usePageState } from '../../common/utils/use_page_state';
+import {
+  defaultDetailSectionServices,
+  DetailSectionServicesContext,
+} from './detail_section_services';
+import type { DetailSectionServices } from './detail_section_services';
 import { DETAIL_SLOTS, detailLayout, slotShown } from './property_detail_layout';
 import type { DetailSlot } from './property_detail_layout';
 import { PropertyDetailPageState } from './property_detail_page_state';
@@ -26,6 +32,22 @@ import {
   SimilarWidget,
 } from './widget/detail_sections';
 import { DetailTopBar } from './widget/detail_top_bar';
+import { PropertyDetailCommentWidget } from './widget/property_detail_comment';
+import { PropertyDetailList } from './widget/property_detail_list';
+import { PropertyDetailNewsInformationWidget } from './widget/property_detail_news_information';
+import { PropertyEvaluationPage } from './widget/property_evaluation_page';
+import { PropertySectionStrip } from './widget/property_section_strips';
+import { RemovedListingLayout } from './widget/removed_listing_layout';
+import { moreRoomTypesRequest, RoomTypeState } from './widget/room_type_state';
+import {
+  RoomTypeStrip,
+  RoomTypeTabs,
+  RoomTypeTitle,
+  ServiceApartmentSpace,
+  ServiceApartmentTitle,
+  ServiceDescription,
+} from './widget/service_apartment_sections';
+import { SaleOrRentDealWidget } from './widget/sale_or_rent_deal_widget';
 import { BannerWidget } from './widget/banner_widget';
 import { BottomContactWidget } from './widget/bottom_contact_widget';
 import { PropertyCompanyWidget } from './widget/property_company_widget';
@@ -37,10 +59,17 @@ import { TextDetailWidget } from './widget/text_detail_widget';
 export interface PropertyDetailPageProps extends PropertyDetailPageArgs {
   /** Test seam: the page's services. */
   deps?: PropertyDetailPageDeps;
+  /** Test seam: the services of the lower sections. */
+  sectionServices?: DetailSectionServices;
 }
 
 /** The sections that the state here fills; the others are filled by their own parts. */
-function slotContent(slot: DetailSlot, state: PropertyDetailPageState): ReactNode {
+function slotContent(
+  slot: DetailSlot,
+  state: PropertyDetailPageState,
+  services: DetailSectionServices,
+  roomTypes: RoomTypeState,
+): ReactNode {
   const detail = state.propertyDetailModel;
   switch (slot) {
     case 'banner':
@@ -70,7 +99,26 @@ function slotContent(slot: DetailSlot, state: PropertyDetailPageState): ReactNod
           onMapImageTap={() => void state.openMap(true)}
           onAddressTap={() => void state.openMap(false)}
           onFloorPlanTap={() => state.openFloorPlans()}
-          valuationSlot={<SectionSlot name="valuation" />}
+          valuationSlot={
+            <SectionSlot name="valuation">
+              <PropertyEvaluationPage
+                propertyId={state.propertyId}
+                detail={detail}
+                contactUserInfo={state.contactUserInfo}
+                deps={services.valuationDeps}
+              />
+            </SectionSlot>
+          }
+        />
+      );
+    case 'propertyDetailList':
+      return (
+        <PropertyDetailList
+          navList={state.propertyNavList}
+          detail={detail}
+          onEstateTap={() => state.logEstateTap()}
+          openEstatePage={services.openEstatePage}
+          openLink={services.openWebPage}
         />
       );
     case 'agentContacts':
@@ -106,6 +154,93 @@ function slotContent(slot: DetailSlot, state: PropertyDetailPageState): ReactNod
       ) : null;
     case 'similar':
       return <SimilarWidget detail={detail} />;
+    case 'serviceSpace':
+    case 'serviceSpaceWithoutRoomTypes':
+    case 'roomTypeSpace':
+    case 'roomTypeServiceSpace':
+      return <ServiceApartmentSpace />;
+    case 'serviceFacilitiesTitle':
+      return <ServiceApartmentTitle text={LocalizedValues.viewFacilities} />;
+    case 'serviceDescription':
+      return <ServiceDescription text={detail.servicesWithCulture} onLink={services.openWebPage} />;
+    case 'roomTypeTitle':
+      return (
+        <RoomTypeTitle
+          roomTypes={roomTypes}
+          onMore={() => {
+            const request = moreRoomTypesRequest(detail, roomTypes.currentStat);
+            if (request !== null) state.gotoSaleRentList(request);
+          }}
+        />
+      );
+    case 'roomTypeTabs':
+      return (
+        <RoomTypeTabs
+          roomTypes={roomTypes}
+          onTab={(index) => {
+            void services.logEvent('navigationInternal', {
+              event_source: 'SLDP-Roomtype',
+              event_target: 'Open Style, 1 Room(s), 2Room(s)',
+            });
+            void roomTypes.chooseTab(index);
+          }}
+        />
+      );
+    case 'roomTypeListings':
+      return <RoomTypeStrip roomTypes={roomTypes} />;
+    case 'deals':
+      return (
+        <SaleOrRentDealWidget
+          isSaleDeal={state.isSaleDeal}
+          dealRecord={state.isSaleDeal ? state.saleDealRecord : state.rentDealRecord}
+          detail={detail}
+          onViewMore={(request) => {
+            services.openLatestDeals(request.toJson());
+            state.logViewMoreDeals();
+          }}
+          onDealTypeChange={(kind) => state.selectDeals(kind)}
+        />
+      );
+    case 'recommended':
+    case 'viewed':
+      return (
+        <PropertySectionStrip
+          kind={slot}
+          propertyId={state.isDetailLoaded ? detail.propertyID : null}
+          isRent={state.rentalType === 2}
+          onSlotTap={(text) =>
+            state.loadSaleRentServiceClick(
+              text,
+              slot === 'viewed' ? 'LDP-Viewed-Slot' : 'LDP-Recommended-Slot',
+            )
+          }
+          onViewMore={() => {
+            void services.logEvent('navigationinternal', {
+              event_source: 'LDP Slider',
+              event_target: 'Browse History',
+            });
+            services.openViewHistory(state.rentalType === 2 ? 2 : 1);
+          }}
+          deps={services.stripDeps}
+        />
+      );
+    case 'leaveMessages':
+      return (
+        <PropertyDetailCommentWidget
+          propertyId={state.propertyId}
+          sharedData={state.sharedData}
+          canLeaveMessage={state.canLeaveMessage}
+          deps={services.commentDeps}
+        />
+      );
+    case 'newsSubscription':
+      return (
+        <PropertyDetailNewsInformationWidget
+          isSale={state.rentalType === 1}
+          isServiceApartment={detail.isServiceApartment === true}
+          deps={services.newsDeps}
+        />
+      );
     case 'paymentWarning':
       return <PaymentWarning />;
     case 'reportLink':
@@ -156,7 +291,9 @@ export function PropertyDetailPageRoute({ route }: RouteProps) {
 }
 
 /** The listing detail page of a sale or rent listing. */
-export function PropertyDetailPage({ deps, ...args }: PropertyDetailPageProps) {
+export function PropertyDetailPage({ deps, sectionServices, ...args }: PropertyDetailPageProps) {
+  const [services] = useState(() => sectionServices ?? defaultDetailSectionServices());
+  const roomTypes = usePageState(() => new RoomTypeState(services.roomTypeDeps));
   const state = usePageState(() => new PropertyDetailPageState(args, deps));
   const collectIconRef = useRef<ComponentRef<typeof View>>(null);
   const sections = useMemo(
@@ -164,104 +301,131 @@ export function PropertyDetailPage({ deps, ...args }: PropertyDetailPageProps) {
     [state],
   );
   const insets = useSafeAreaInsets();
+  const loaded = state.isDetailLoaded;
+  useEffect(() => {
+    if (!loaded) return;
+    void roomTypes.requestRoomNumberStat(
+      state.propertyDetailModel,
+      state.propertyId,
+      state.rentalType,
+      args.selectedRoomNumber,
+    );
+    // The room types are asked for once, when the detail has arrived.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loaded, roomTypes, state]);
   const detail = state.propertyDetailModel;
   const layout = detailLayout(detail.hideType);
   const inputs = {
     hideType: detail.hideType,
     isServiceApartment: detail.isServiceApartment === true,
-    hasRoomTypeTabs: false,
+    hasRoomTypeTabs: roomTypes.hasTabs,
     showBottomSpacer: state.showBottomSpacer,
   };
 
   return (
-    <PropertyDetailSectionsContext.Provider value={sections}>
-      <View style={styles.page} testID="property-detail-page">
-        <DetailTopBar
-          showActions={layout.showTopBarActions}
-          isCollected={state.isCollected}
-          collectIconRef={collectIconRef}
-          onBack={() => state.back()}
-          onLogo={() => state.goHome()}
-          onSearch={() => state.backWithSearchText()}
-          onShare={() => state.share()}
-          onCollect={() => state.collection()}
-        />
-        {layout.content === 'removed' ? (
-          <View style={styles.page} testID="detail-removed-layout">
-            <SectionSlot name="removedListing" />
-          </View>
-        ) : (
-          <ScrollView
-            style={styles.page}
-            scrollEnabled={state.isDetailLoaded}
-            onScroll={() => state.sharedData.changeExpandState()}
-            scrollEventThrottle={100}
-            testID="detail-sections"
-          >
-            {DETAIL_SLOTS.map((slot) => (
-              <SectionSlot key={slot} name={slotShown(slot, inputs) ? slot : `${slot}-empty`}>
-                {slot === 'bottomSpacer' && slotShown(slot, inputs) ? (
-                  <View style={{ height: ScreenScale.w(230) + insets.bottom + 30 }} />
-                ) : slotShown(slot, inputs) ? (
-                  slotContent(slot, state)
+    <DetailSectionServicesContext.Provider value={services}>
+      <PropertyDetailSectionsContext.Provider value={sections}>
+        <View style={styles.page} testID="property-detail-page">
+          <DetailTopBar
+            showActions={layout.showTopBarActions}
+            isCollected={state.isCollected}
+            collectIconRef={collectIconRef}
+            onBack={() => state.back()}
+            onLogo={() => state.goHome()}
+            onSearch={() => state.backWithSearchText()}
+            onShare={() => state.share()}
+            onCollect={() => state.collection()}
+          />
+          {layout.content === 'removed' ? (
+            <View style={styles.page} testID="detail-removed-layout">
+              <SectionSlot name="removedListing">
+                {state.isDetailLoaded ? (
+                  <RemovedListingLayout
+                    detail={detail}
+                    rentalType={state.rentalType}
+                    scrollEnabled={state.isDetailLoaded}
+                    deps={services.removedDeps}
+                  />
                 ) : null}
               </SectionSlot>
-            ))}
-          </ScrollView>
-        )}
-        {layout.bottomSheet === 'statusBar' ? (
-          <View style={styles.sheet}>
-            <ExpiredStatusBar
-              text={statusText(detail, state.rentalType, state.isOwnListing)}
-              showButtons={layout.showStatusButtons}
-              showSameEstate={hasEstateForSameEstate(detail)}
-              onSameEstate={() => state.openSameEstate()}
-              onSameArea={() => state.openSameArea()}
+            </View>
+          ) : (
+            <ScrollView
+              style={styles.page}
+              scrollEnabled={state.isDetailLoaded}
+              onScroll={() => state.sharedData.changeExpandState()}
+              scrollEventThrottle={100}
+              testID="detail-sections"
+            >
+              {DETAIL_SLOTS.map((slot) => (
+                <SectionSlot key={slot} name={slotShown(slot, inputs) ? slot : `${slot}-empty`}>
+                  {slot === 'bottomSpacer' && slotShown(slot, inputs) ? (
+                    <View style={{ height: ScreenScale.w(230) + insets.bottom + 30 }} />
+                  ) : slotShown(slot, inputs) ? (
+                    slotContent(slot, state, services, roomTypes)
+                  ) : null}
+                </SectionSlot>
+              ))}
+            </ScrollView>
+          )}
+          {layout.bottomSheet === 'statusBar' ? (
+            <View style={styles.sheet}>
+              <ExpiredStatusBar
+                text={statusText(detail, state.rentalType, state.isOwnListing)}
+                showButtons={layout.showStatusButtons}
+                showSameEstate={hasEstateForSameEstate(detail)}
+                onSameEstate={() => state.openSameEstate()}
+                onSameArea={() => state.openSameArea()}
+              />
+            </View>
+          ) : layout.bottomSheet === 'contactBar' ? (
+            <View style={styles.sheet}>
+              <SectionSlot name="contactBar">
+                <View
+                  style={state.noteContactBar() ? styles.bar : styles.offstage}
+                  pointerEvents={state.hasContacts ? 'auto' : 'none'}
+                >
+                  <BottomContactWidget
+                    contactInfo={state.contactUserInfo}
+                    detail={detail}
+                    onPhoneCall={(c) =>
+                      void state.contactActions.handleContactAction(
+                        ContactType.phone,
+                        c,
+                        c.accountID,
+                      )
+                    }
+                    onWhatsApp={(c) =>
+                      void state.contactActions.handleContactAction(
+                        ContactType.whatsapp,
+                        c,
+                        c.accountID,
+                      )
+                    }
+                    onWeChat={(c) =>
+                      void state.contactActions.handleContactAction(
+                        ContactType.wechat,
+                        c,
+                        c.accountID,
+                      )
+                    }
+                    onAgentTap={() => state.servicePushToSelfPages()}
+                    onPrepareCall={(c) => state.prepareReceiveCall(c)}
+                  />
+                  <View style={{ height: insets.bottom }} />
+                </View>
+              </SectionSlot>
+            </View>
+          ) : null}
+          {state.showCollectPrompt ? (
+            <CollectPromptMask
+              targetRef={collectIconRef}
+              onDismiss={() => state.dismissCollectPrompt()}
             />
-          </View>
-        ) : layout.bottomSheet === 'contactBar' ? (
-          <View style={styles.sheet}>
-            <SectionSlot name="contactBar">
-              <View
-                style={state.noteContactBar() ? styles.bar : styles.offstage}
-                pointerEvents={state.hasContacts ? 'auto' : 'none'}
-              >
-                <BottomContactWidget
-                  contactInfo={state.contactUserInfo}
-                  detail={detail}
-                  onPhoneCall={(c) =>
-                    void state.contactActions.handleContactAction(ContactType.phone, c, c.accountID)
-                  }
-                  onWhatsApp={(c) =>
-                    void state.contactActions.handleContactAction(
-                      ContactType.whatsapp,
-                      c,
-                      c.accountID,
-                    )
-                  }
-                  onWeChat={(c) =>
-                    void state.contactActions.handleContactAction(
-                      ContactType.wechat,
-                      c,
-                      c.accountID,
-                    )
-                  }
-                  onAgentTap={() => state.servicePushToSelfPages()}
-                  onPrepareCall={(c) => state.prepareReceiveCall(c)}
-                />
-                <View style={{ height: insets.bottom }} />
-              </View>
-            </SectionSlot>
-          </View>
-        ) : null}
-        {state.showCollectPrompt ? (
-          <CollectPromptMask
-            targetRef={collectIconRef}
-            onDismiss={() => state.dismissCollectPrompt()}
-          />
-        ) : null}
-      </View>
-    </PropertyDetailSectionsContext.Provider>
+          ) : null}
+        </View>
+      </PropertyDetailSectionsContext.Provider>
+    </DetailSectionServicesContext.Provider>
   );
 }
 

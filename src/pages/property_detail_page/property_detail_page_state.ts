@@ -1022,6 +1022,16 @@ export class PropertyDetailPageState extends ChangeNotifier {
     });
   }
 
+  /** The description's estate link, before the estate page opens. */
+  logEstateTap(): void {
+    this.log('listingClick', `${this.sourcePrefix}-Estate`);
+  }
+
+  /** The deal section's view-more footer, after the latest deals opened. */
+  logViewMoreDeals(): void {
+    this.log('listingMoreTransaction', `${this.sourcePrefix}-Transaction`);
+  }
+
   /** A card of the recommended or viewed strips: "true"/"false" and its slot number. */
   loadSaleRentServiceClick(cardText: string, source: string): void {
     const serviced = cardText.includes('true');

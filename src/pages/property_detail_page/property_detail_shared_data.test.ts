@@ -8,28 +8,40 @@ import { PropertyDetailSharedData } from './property_detail_shared_data';
 const api = productionAddresses.apiBaseUrl;
 
 describe('leave-message search of the page', () => {
-  test('one search at a time, five per page; a good answer is kept and told', async () => {
+  test('one search at a time, five per page; searches asked meanwhile run once after it', async () => {
     let posts = 0;
+    let running = 0;
+    let most = 0;
     server.use(
-      http.post(`${api}User/SearchLeaveMessage`, () => {
+      http.post(`${api}User/SearchLeaveMessage`, async () => {
         posts++;
-        return HttpResponse.json({ code: 0, result: { count: 1, data: [{ userId: 1 }] } });
+        running++;
+        most = Math.max(most, running);
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        running--;
+        return HttpResponse.json({ code: 0, result: { count: posts, data: [{ userId: 1 }] } });
       }),
     );
     const shared = new PropertyDetailSharedData(() => HttpManager.getInstance());
     const told = jest.fn();
     shared.addListener(told);
     shared.searchRequest.sourceIDs = [880100];
-    await Promise.all([shared.searchLeaveMessage(), shared.searchLeaveMessage()]);
-    expect(posts).toBe(1);
+    await Promise.all([
+      shared.searchLeaveMessage(),
+      shared.searchLeaveMessage(),
+      shared.searchLeaveMessage(),
+    ]);
+    expect(posts).toBe(2);
+    expect(most).toBe(1);
     expect(shared.searchRequest.toJson()).toEqual({
       pageCount: 5,
       pageIndex: 1,
       sourceType: 'Property',
       sourceIDs: [880100],
     });
-    expect(shared.leaveMessages?.result).toEqual({ count: 1, data: [{ userId: 1 }] });
-    expect(told).toHaveBeenCalledTimes(1);
+    // The later answer is the one kept: it was asked for after the first search began.
+    expect(shared.leaveMessages?.result).toEqual({ count: 2, data: [{ userId: 1 }] });
+    expect(told).toHaveBeenCalledTimes(2);
     expect(String(shared.searchRequest)).toBe(
       'SearchLeaveMessageRequestModel{pageCount: 5, pageIndex: 1, sourceType: Property, sourceIDs: [880100]}',
     );

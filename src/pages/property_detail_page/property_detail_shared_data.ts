@@ -50,8 +50,26 @@ export class PropertyDetailSharedData extends ChangeNotifier {
     if (this.hasListeners) this.notifyListeners();
   }
 
+  /** A search asked for while one runs: it runs once after it, so the list never stays stale. */
+  private searchAgain = false;
+
+  /**
+   * The first five messages of the listing. A search asked for while another runs is not
+   * dropped: it runs once when that one is done (a delete or a closed web page while a search
+   * runs would otherwise leave the old list).
+   */
   async searchLeaveMessage(): Promise<void> {
-    if (this.isSearching) return;
+    if (this.isSearching) {
+      this.searchAgain = true;
+      return;
+    }
+    do {
+      this.searchAgain = false;
+      await this.searchOnce();
+    } while (this.searchAgain && !this.disposed);
+  }
+
+  private async searchOnce(): Promise<void> {
     this.isSearching = true;
     this.searchRequest.pageCount = 5;
     this.searchRequest.pageIndex = 1;
@@ -69,13 +87,14 @@ export class PropertyDetailSharedData extends ChangeNotifier {
     } finally {
       this.isSearching = false;
     }
-    this.notifyListeners();
+    if (!this.disposed) this.notifyListeners();
   }
 
-  deleteMsg(messageId: number): void {
+  /** Deletes one message; completes once the server answered (its answer is not read). */
+  async deleteMsg(messageId: number): Promise<void> {
     const params = DataHelper.getBaseMap();
     params.messageId = String(messageId);
-    void this.http().get('User/DeleteLeaveMessage', params);
+    await this.http().get('User/DeleteLeaveMessage', params);
   }
 }
 

@@ -3,7 +3,10 @@ import type { RequestHandler } from 'msw';
 
 import type { AddressSet } from '../../../src/network/address';
 import { appConfigHandlers } from './app_config';
+import { chatGptHandlers } from './chat_gpt';
 import { fixtureResponse } from './common';
+import { detailSectionHandlers } from './detail_sections';
+import { companyHandlers } from './company';
 import { homeHandlers } from './home';
 import { newEstateHandlers } from './new_estate';
 import { memberHandlers } from './member';
@@ -33,9 +36,12 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...newEstateHandlers(api),
     ...memberHandlers(api),
     ...propertyDetailHandlers(api),
+    ...detailSectionHandlers(api),
     ...propertyListHandlers(api),
     ...propertyStatisticsHandlers(api),
     ...searchHandlers(api),
+    ...chatGptHandlers(api),
+    ...companyHandlers(api),
     http.all(`${ad}www/scripts/loader4app.php`, ({ request }) => {
       const mediaId = new URL(request.url).searchParams.get('mediaId') ?? '';
       return fixtureResponse(`ad/${mediaId.replace(/[^0-9A-Za-z_-]/g, '')}.json`);

@@ -1,0 +1,73 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import {
+  htmlLinkTarget,
+  htmlPlainText,
+  htmlWithBreaks,
+  SafeHtml,
+  stripUnsafeElements,
+} from './safe_html';
+
+describe('links of received HTML', () => {
+  test.each<[string | null, string | null]>([
+    ['https://www.brivanto.com.hk/a?b=1', 'https://www.brivanto.com.hk/a?b=1'],
+    ['HTTP://example.com', 'HTTP://example.com'],
+    ['www.brivanto.com.hk/estate/10011', 'https://www.brivanto.com.hk/estate/10011'],
+    ['//cdn.example.com/x', 'https://cdn.example.com/x'],
+    ['javascript:alert(1)', null],
+    [' JavaScript:alert(1)', null],
+    ['data:text/html,<script>', null],
+    ['mailto:a@b.hk', null],
+    ['file:///etc/passwd', null],
+    ['https:///nohost', null],
+    ['', null],
+    [null, null],
+  ])('%s goes to %s', (href, target) => {
+    expect(htmlLinkTarget(href)).toBe(target);
+  });
+
+  test('the plain text of HTML keeps its breaks and loses tags and scripts', () => {
+    expect(htmlPlainText('a<br />b<script>x</script> <a href="y">c</a>')).toBe('a\nb c');
+  });
+
+  test('line breaks become HTML breaks', () => {
+    expect(htmlWithBreaks('a\nb\n')).toBe('a<br />b<br />');
+    expect(htmlWithBreaks(null)).toBe('');
+  });
+});
+
+describe('unsafe elements', () => {
+  test.each([
+    ['<p>a<script>steal()</script>b</p>', '<p>ab</p>'],
+    ['a<SCRIPT type="x">s</SCRIPT>b', 'ab'],
+    ['a<scr<script>x</script>ipt>y</script>b', 'ab'],
+    ['<iframe src="https://x.hk">f</iframe>ok', 'ok'],
+    ['<form action="/x"><input name="pw">送出</form>ok', 'ok'],
+    ['unclosed <script>steal()', 'unclosed steal()'],
+    ['<b>bold</b><br />', '<b>bold</b><br />'],
+  ])('%s', (html, safe) => {
+    expect(stripUnsafeElements(html)).toBe(safe);
+  });
+});
+
+describe('SafeHtml', () => {
+  test('draws text and links, never scripts, frames or forms', async () => {
+    const onLink = jest.fn();
+    await render(
+      <SafeHtml
+        contentWidth={300}
+        onLink={onLink}
+        html={
+          '<p>看樓<script>steal()</script><iframe src="https://x.hk"></iframe>' +
+          '<form><input value="pw" /><button>送出</button></form>' +
+          '<a href="www.brivanto.com.hk/p">專頁</a> <a href="javascript:steal()">按此</a></p>'
+        }
+      />,
+    );
+    expect(screen.queryByText(/steal/)).toBeNull();
+    expect(screen.queryByText('送出')).toBeNull();
+    await fireEvent.press(screen.getByText('專頁'));
+    await fireEvent.press(screen.getByText('按此'));
+    expect(onLink.mock.calls).toEqual([['https://www.brivanto.com.hk/p']]);
+  });
+});

@@ -1,0 +1,116 @@
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { LocalizedValues } from '../../../../common/localization/localized_values';
+import { Text } from '../../../../common/widgets/app_text';
+import { CardImage } from '../../../../common/widgets/card_image';
+import { dialNumber, isMissingContact, mailTo } from '../agent_contact';
+import type { AgentCompanyResponse } from '../model/agent_company_response';
+
+const PHONE_ICON = require('../../../../../assets/images/phone_yellow.png') as number;
+const MAIL_ICON = require('../../../../../assets/images/search_grey.png') as number;
+
+export const RED = '#ED1C24';
+export const BLUE = '#106FC4';
+
+/** The image host's address of an agency logo, "" when there is none. */
+export const agencyLogoUri = (logo: string | null) =>
+  logo !== null && logo.length > 0 ? `${logo}?x-oss-process=style/300xauto_f.webp` : '';
+
+function ContactLine({
+  icon,
+  value,
+  onOpen,
+  testID,
+}: {
+  icon: number;
+  value: string | null;
+  onOpen: (value: string) => void;
+  testID: string;
+}) {
+  const missing = isMissingContact(value);
+  return (
+    <Pressable
+      onPress={() => {
+        if (!missing && value !== null) onOpen(value);
+      }}
+      style={styles.contact}
+      testID={testID}
+    >
+      <Image source={icon} style={styles.contactIcon} />
+      <Text style={[styles.contactText, { color: missing ? '#999999' : BLUE }]} numberOfLines={1}>
+        {missing ? '--' : value}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface AgentCompanyItemWidgetProps {
+  agency: AgentCompanyResponse;
+  onTap: () => void;
+  testID?: string;
+}
+
+/** An agency card: logo, name, address, phone and e-mail lines, agent, sale and rent counts. */
+export function AgentCompanyItemWidget({ agency, onTap, testID }: AgentCompanyItemWidgetProps) {
+  const { width } = useWindowDimensions();
+  const chip = Math.max(0, (width - 180) / 3);
+  return (
+    <Pressable onPress={onTap} style={styles.card} testID={testID}>
+      <CardImage uri={agencyLogoUri(agency.logo)} style={styles.logo} contentFit="contain" />
+      <View style={styles.body}>
+        <Text style={styles.title} numberOfLines={1}>
+          {agency.companyNameWithCulture ?? ''}
+        </Text>
+        <Text style={styles.address} numberOfLines={1}>
+          {agency.addressWithCulture ?? ''}
+        </Text>
+        <ContactLine
+          icon={PHONE_ICON}
+          value={agency.telephone}
+          onOpen={(phone) => void dialNumber(phone)}
+          testID={`${testID}-phone`}
+        />
+        <ContactLine
+          icon={MAIL_ICON}
+          value={agency.email}
+          onOpen={(email) => void mailTo(email)}
+          testID={`${testID}-email`}
+        />
+        <View style={styles.chips}>
+          <Text style={[styles.chip, { backgroundColor: '#999999', maxWidth: chip - 16 }]} numberOfLines={1}>
+            {`${agency.agentCount ?? 0}`}
+          </Text>
+          <Text style={[styles.chip, { backgroundColor: RED, maxWidth: chip }]} numberOfLines={1}>
+            {`${LocalizedValues.textOf('sale')}${agency.propertySaleCount ?? 0}`}
+          </Text>
+          <Text style={[styles.chip, { backgroundColor: BLUE, maxWidth: chip }]} numberOfLines={1}>
+            {`${LocalizedValues.textOf('rent')}${agency.propertyRentCount ?? 0}`}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export const cardStyles = StyleSheet.create({
+  chip: { color: '#FFFFFF', fontSize: 12, paddingHorizontal: 6, paddingVertical: 2, marginRight: 6 },
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    padding: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EEEEEE',
+    backgroundColor: '#FFFFFF',
+  },
+  logo: { width: 100, height: 200 / 3, borderWidth: 0.5, borderColor: '#DDDDDD' },
+  body: { flex: 1, marginLeft: 12 },
+  title: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  address: { fontSize: 12, color: '#999999', marginTop: 4 },
+  contact: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  contactIcon: { width: 14, height: 14, marginRight: 4 },
+  contactText: { fontSize: 12, flex: 1 },
+  chips: { flexDirection: 'row', marginTop: 6 },
+  chip: cardStyles.chip,
+});

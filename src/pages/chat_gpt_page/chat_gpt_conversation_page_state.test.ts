@@ -1,0 +1,360 @@
+import { http, HttpResponse } from 'msw';
+
+import {
+  HISTORY_DEVICE_ID,
+  HISTORY_SESSION,
+  REFUSAL_TEXT,
+  REFUSED_QUESTION,
+  resetChatGptFixtures,
+} from '../../../test/portal/handlers/chat_gpt';
+import { server } from '../../../test/portal/server';
+import { signIn } from '../../../test/support/card_test_support';
+import { fakeConversationSide } from '../../../test/support/chat_gpt_side';
+import type { FakeConversationSide } from '../../../test/support/chat_gpt_side';
+import { LocalStorageUtil } from '../../common/utils/local_storage_util';
+import { SearchHistoryModel } from '../../model/search_history_model';
+import { MenuProvider } from '../sale_or_rent_house_list_page/request/menu_provider';
+import { ChatGptConversationPageState } from './chat_gpt_conversation_page_state';
+import { ChatMessageData, MessageList } from './chat_gpt_records';
+
+let side: FakeConversationSide;
+let state: ChatGptConversationPageState;
+let menuProvider: MenuProvider;
+
+async function open(options: { login?: boolean; deviceId?: string | null } = {}) {
+  side = fakeConversationSide(options);
+  if (options.login === true) await signIn();
+  menuProvider = new MenuProvider();
+  state = new ChatGptConversationPageState({}, side.deps, menuProvider);
+  await state.start();
+  await side.http.settle();
+}
+
+async function ask(text: string) {
+  state.setInputText(text);
+  state.sendMessageClick();
+  await side.http.settle();
+}
+
+const sessionBodies = () =>
+  side.http.sent.filter((r) => r.path === 'Chat/GetNewSessionForChatGpt').map((r) => r.body);
+
+beforeEach(() => resetChatGptFixtures());
+afterEach(async () => {
+  state?.dispose();
+  await LocalStorageUtil.saveString('token', '');
+});
+
+describe('session per login', () => {
+  test('a guest names the session by the device id, then every request carries the answer’s session', async () => {
+    await open({ deviceId: 'device-7' });
+    expect(sessionBodies()).toEqual([expect.objectContaining({ newSession: false, session: 'device-7' })]);
+    expect(state.session).toBe('session-guest-device-7');
+    expect(state.inputEnabled).toBe(true);
+    await ask('九龍城兩房');
+    const asked = side.http.sent.find((r) => r.path === 'Chat/SearchPropertyByChatGpt');
+    expect(asked?.body).toMatchObject({ session: 'session-guest-device-7', message: '九龍城兩房' });
+  });
+
+  test('a signed-in user sends no session and may start a new one', async () => {
+    await open({ login: true });
+    expect(sessionBodies()[0]).not.toHaveProperty('session');
+    expect(state.session).toBe('session-member');
+    expect(state.canStartNewChat).toBe(true);
+    const first = state.startNewChat();
+    // The guard holds a second tap until the first answer.
+    await state.startNewChat();
+    await first;
+    await side.http.settle();
+    expect(sessionBodies().map((b) => b.newSession)).toEqual([false, true]);
+    expect(state.session).toBe('session-member-new-1');
+    expect(state.messages).toEqual([]);
+  });
+
+  test('a guest without a device id asks for nothing and cannot type', async () => {
+    await open({ deviceId: null });
+    expect(side.http.sent).toEqual([]);
+    expect(state.inputEnabled).toBe(false);
+  });
+
+  test('the screen view goes out at start', async () => {
+    await open();
+    expect(side.events[0]).toEqual({
+      name: 'screen_view',
+      params: { event_source: 'Chat-GPT', screen_name: 'Chat-GPT', event_target: '' },
+    });
+  });
+});
+
+describe('ask', () => {
+  test('the stored question replaces the typed one and the reply brings its listings and cards', async () => {
+    await open();
+    await ask('  九龍城兩房  ');
+    const [q, r] = state.messages;
+    expect(q.message).toMatchObject({ role: 2, reply: '九龍城兩房', messageID: 5000 });
+    expect(q.isLoading).toBe(false);
+    expect(r.message.messageID).toBe(5001);
+    expect(state.propertyMap.get(5001)?.map((row) => row.propertyID)).toEqual([880100, 880107]);
+    expect(state.contactMap.get(5001)?.length).toBeGreaterThan(0);
+    const search = side.events.find((e) => e.name === 'listingSearch')?.params ?? {};
+    expect(search).toMatchObject({ event_source: 'GPT-Search', event_target: 'Free Text' });
+    expect(search.search_keyword).toBe('  九龍城兩房  ');
+    expect(Object.entries(search).filter(([, v]) => v === '')).toHaveLength(20);
+  });
+
+  test('a guest’s bookmark lookup is never sent; a member’s runs after the merge and after the cards', async () => {
+    await open();
+    await ask('九龍城兩房');
+    expect(side.http.sent.some((r) => r.path === 'User/SearchCollection')).toBe(false);
+    await open({ login: true });
+    await ask('九龍城兩房');
+    const lookups = side.http.sent.filter((r) => r.path === 'User/SearchCollection');
+    expect(lookups).toHaveLength(2);
+    expect(lookups[0].body).toMatchObject({ pageCount: 2, sourceIDs: [880100, 880107], sourceType: 'Rent' });
+  });
+
+  test('while the reply is awaited the question waits and nothing more can be sent', async () => {
+    await open();
+    state.setInputText('九龍城兩房');
+    state.sendMessageClick();
+    expect(state.messages[0].isLoading).toBe(true);
+    expect(state.inputText).toBe('');
+    expect(state.inputEnabled).toBe(false);
+    state.setInputText('再問');
+    expect(state.canSend).toBe(false);
+    await side.http.settle();
+    expect(state.canSend).toBe(true);
+  });
+
+  test('a refused question leaves the list, toasts the reply text and goes back into the input', async () => {
+    await open();
+    await ask(REFUSED_QUESTION);
+    expect(state.messages).toEqual([]);
+    expect(side.toasts).toEqual([REFUSAL_TEXT]);
+    expect(state.inputText).toBe(REFUSED_QUESTION);
+  });
+
+  test('a refused question keeps what the user typed meanwhile', async () => {
+    await open();
+    state.setInputText(REFUSED_QUESTION);
+    state.sendMessageClick();
+    state.setInputText('另一條問題');
+    await side.http.settle();
+    expect(state.inputText).toBe('另一條問題');
+  });
+
+  test('the third question ends the session: input off, end notice last, marks of the session', async () => {
+    await open();
+    await ask('一');
+    await ask('二');
+    expect(state.inputEnabled).toBe(true);
+    await ask('三');
+    expect(state.isTopLimit).toBe(true);
+    expect(state.endTimeText).toBe('2026-12-26 20:00');
+    expect(state.inputEnabled).toBe(false);
+    expect(state.itemCount).toBe(state.messages.length + 1);
+  });
+});
+
+describe('input rule', () => {
+  test.each([
+    ['empty list with a session', [], 'session-1', true],
+    ['empty list without a session', [], null, false],
+    ['last message open', [false], 'session-1', true],
+    ['last message ended', [true], 'session-1', false],
+    ['last message without topLimit', [null], 'session-1', false],
+  ])('%s', async (_name, limits, session, enabled) => {
+    await open({ deviceId: null });
+    state.session = session;
+    state.messages = limits.map((topLimit) => {
+      const m = new MessageList();
+      m.topLimit = topLimit;
+      return new ChatMessageData(m);
+    });
+    expect(state.inputEnabled).toBe(enabled);
+  });
+});
+
+describe('history', () => {
+  test('a failed page is asked again on the next pull, then older pages go first', async () => {
+    await open({ deviceId: HISTORY_DEVICE_ID });
+    expect(state.session).toBe(HISTORY_SESSION);
+    expect(state.messages.map((m) => m.message.messageID)).toEqual([4001, 4002]);
+    await state.loadMore();
+    expect(state.historyPageIndex).toBe(0);
+    expect(state.messages).toHaveLength(2);
+    await state.loadMore();
+    await state.loadMore();
+    const pages = side.http.sent
+      .filter((r) => r.path === 'Chat/SearchChatGptHistory')
+      .map((r) => r.body.historyPageIndex);
+    expect(pages).toEqual([1, 1, 2]);
+    expect(state.messages.map((m) => m.message.messageID)).toEqual([2001, 2002, 3001, 3002, 4001, 4002]);
+    expect(state.hasHistory).toBe(false);
+    // Nothing older: the pull asks for nothing.
+    await state.loadMore();
+    expect(side.http.sent.filter((r) => r.path === 'Chat/SearchChatGptHistory')).toHaveLength(3);
+  });
+
+  test('an older reply’s listings come on demand; a failed fetch gives the link back', async () => {
+    await open({ deviceId: HISTORY_DEVICE_ID });
+    await state.loadMore();
+    await state.loadMore();
+    const older = state.messages.find((m) => m.message.messageID === 3002)!;
+    expect(state.showsRelatedLink(older)).toBe(true);
+    server.use(
+      http.post('*/Property/SearchProperty', () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
+    await state.requestProperty(older);
+    expect(older.isLoading).toBe(false);
+    expect(state.showsRelatedLink(older)).toBe(true);
+    await state.requestProperty(older);
+    await side.http.settle();
+    expect(state.propertyMap.get(3002)?.map((r) => r.propertyID)).toEqual([880100, 880107]);
+    expect(state.showsRelatedLink(older)).toBe(false);
+    const fetch = side.http.sent.filter((r) => r.path === 'Property/SearchProperty').at(-1);
+    expect(fetch?.body).toEqual({ propertyIds: [880100, 880107], pageIndex: 1, pageCount: 20 });
+  });
+});
+
+describe('marks', () => {
+  test.each([
+    ['like', { evaluate: 1, prosecution: true }],
+    ['dislike', { evaluate: 0, prosecution: true }],
+    ['report', { evaluate: -1, prosecution: false }],
+  ] as const)('%s on a stored dislike with a report', async (button, expected) => {
+    await open({ deviceId: HISTORY_DEVICE_ID });
+    expect(state.markOf(HISTORY_SESSION, 4002)).toMatchObject({ evaluate: -1, prosecution: true });
+    await state.tapMark(button, HISTORY_SESSION, 4002);
+    const sent = side.http.sent.find((r) => r.path === 'Chat/AddOrUpdatePropertyChatGptEvaluate');
+    expect(sent?.body).toMatchObject({ ...expected, evaluateType: 0, messageId: 4002, session: HISTORY_SESSION });
+    expect(state.markOf(`${HISTORY_SESSION}`, 4002)).toMatchObject(expected);
+    // The key is the session and the id with no separator.
+    expect([...state.messageEvaluateMap.keys()]).toEqual([`${HISTORY_SESSION}4002`]);
+  });
+
+  test('a session’s mark carries no message id and is kept under the session', async () => {
+    await open();
+    await state.tapMark('like', state.session!);
+    const sent = side.http.sent.find((r) => r.path === 'Chat/AddOrUpdatePropertyChatGptEvaluate');
+    expect(sent?.body).toMatchObject({ evaluateType: 1, evaluate: 1 });
+    expect(sent?.body).not.toHaveProperty('messageId');
+    expect(state.markOf(state.session!)).toMatchObject({ evaluate: 1 });
+  });
+});
+
+describe('deletion', () => {
+  test('selected items with ids are confirmed, deleted and selection ends', async () => {
+    await open({ deviceId: HISTORY_DEVICE_ID });
+    await ask('一');
+    state.startEditing();
+    state.toggleSelected(state.messages[2]);
+    state.toggleSelected(state.messages[3]);
+    state.deleteChatMessage();
+    expect(side.confirms).toEqual([2]);
+    side.confirm();
+    await side.http.settle();
+    const sent = side.http.sent.find((r) => r.path === 'Chat/DeletePropertyByChatGpt');
+    expect(sent?.body.messageInfo).toEqual([
+      { messageId: 5000, session: HISTORY_SESSION },
+      { messageId: 5001, session: HISTORY_SESSION },
+    ]);
+    expect(state.messages.map((m) => m.message.messageID)).toEqual([4001, 4002]);
+    expect(state.isEditing).toBe(false);
+  });
+
+  test('items without ids send nothing and selection stays', async () => {
+    await open();
+    state.setInputText('一');
+    state.sendMessageClick();
+    // While the reply is awaited the list cannot enter selection.
+    state.startEditing();
+    expect(state.isEditing).toBe(false);
+    await side.http.settle();
+    state.messages[0].message.messageID = null;
+    state.startEditing();
+    state.toggleSelected(state.messages[0]);
+    state.deleteChatMessage();
+    expect(side.confirms).toEqual([]);
+    expect(state.isEditing).toBe(true);
+  });
+});
+
+test('answers that arrive after the page closed change nothing', async () => {
+  await open();
+  state.setInputText('九龍城兩房');
+  state.sendMessageClick();
+  state.dispose();
+  await side.http.settle();
+  expect(state.messages).toHaveLength(1);
+  expect(state.propertyMap.size).toBe(0);
+});
+
+describe('sign-in from the end notice', () => {
+  test('the guest conversation gives way to the member’s session, end notice gone', async () => {
+    await open();
+    await ask('一');
+    await ask('二');
+    await ask('三');
+    expect(state.isTopLimit).toBe(true);
+    await signIn();
+    await state.login();
+    await side.http.settle();
+    expect(state.isLogin).toBe(true);
+    expect(state.session).toBe('session-member');
+    expect(state.messages).toEqual([]);
+    expect(state.isTopLimit).toBe(false);
+    expect(state.endTimeText).toBe('');
+    expect(sessionBodies().at(-1)).not.toHaveProperty('session');
+  });
+});
+
+describe('full results and share', () => {
+  test('the reply’s search opens the rent list in the list page’s codes; the reply keeps its own', async () => {
+    await open();
+    await ask('九龍城兩房');
+    const reply = state.messages[1].message;
+    const before = JSON.stringify(reply.searchProperty?.toJson());
+    state.openFullResults(reply);
+    state.openFullResults(reply);
+    expect(JSON.stringify(reply.searchProperty?.toJson())).toBe(before);
+    expect(menuProvider.searchPropertyRequest).toMatchObject({ rentalType: 'Rent', order: 'default' });
+    expect(side.lists).toHaveLength(2);
+    expect(side.lists[0]).toEqual(side.lists[1]);
+    const { pageType, fromPage, searchHistoryModel } = side.lists[0];
+    expect(pageType).toBe(2);
+    expect(fromPage).toBe('Chat-GPT SRP Card');
+    const history = SearchHistoryModel.fromJson(searchHistoryModel as never);
+    expect(history).toMatchObject({ keyword: '', estateType: 2, fromWhere: 3 });
+    expect(JSON.parse(history.menuText ?? 'null')).toMatchObject({
+      rentalType: '2',
+      regionCode: 'HK',
+      zoneCode: ['KLN1'],
+      gscopeCode: ['S32'],
+      order: 'saleableAvgPriceDesc',
+      propertySourceList: [3],
+    });
+  });
+
+  test.each([
+    ['https://www.brivanto.com.hk/rent/list?zone=kln1', ['https://www.brivanto.com.hk/rent/list?zone=kln1']],
+    ['not a link', []],
+    ['', []],
+  ])('the results link %j is shared as %j, and the guard is back', async (url, shared) => {
+    await open();
+    await ask('九龍城兩房');
+    const reply = state.messages[1].message;
+    reply.propertyUrl = url;
+    await state.shareResult(reply);
+    expect(side.shared).toEqual(shared);
+    expect(state.canShareResult).toBe(true);
+  });
+
+  test('the page share sends the web page of the assistant once at a time', async () => {
+    await open();
+    const first = state.share();
+    await state.share();
+    await first;
+    expect(side.shared).toEqual(['https://www.brivanto.com.hk/pellamar/']);
+  });
+});
