@@ -7,7 +7,7 @@ import { performance } from 'node:perf_hooks';
 import { Address, localAddresses } from '../src/network/address';
 import { DataHelper } from '../src/network/data_helper';
 import { HttpManager } from '../src/network/http_manager';
-import { HomeSchoolNetCache } from '../src/pages/main_page/home_vocabulary_caches';
+import { HousingEstateRequestProcess } from '../src/pages/housing_estate_page/request/housing_estate_request_process';
 import { NewEstateRequestProcess } from '../src/pages/new_estate_list_page/request/new_estate_request_process';
 import { PropertyPageState, defaultPropertyPageDeps } from '../src/pages/main_page/property_page_state';
 import { createPortalHandlers } from '../test/portal/handlers';
@@ -79,7 +79,7 @@ export async function runHomeRefreshBench(): Promise<void> {
         ...defaultPropertyPageDeps(),
         getBuildNumber: async () => 0,
         newEstateCaches: new NewEstateRequestProcess(),
-        schoolNetCache: new HomeSchoolNetCache(),
+        schoolNetCache: new HousingEstateRequestProcess(),
         logEvent: async () => undefined,
       },
     ).requestRefresh();

@@ -614,6 +614,39 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'the home estate entry opens the estate list; the area tab narrows it, a typed price and a sort reload it',
+    async run(page, shot) {
+      await toHome(page);
+      const entry = page.getByTestId('property-page').getByTestId('home-grid-item-3');
+      await entry.waitFor({ state: 'visible', timeout: 10_000 });
+      await entry.click();
+      const list = page.getByTestId('estate-list-page');
+      await list.waitFor({ state: 'visible', timeout: 5_000 });
+      await list.getByText('共找到45個屋苑').first().waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible' });
+      await shot('estate-list');
+      await list.getByTestId('estate-filter-tab-0').click();
+      // Regions after the all row: HK, KLN, NT; NT's first zone after its all row is NT10.
+      await list.getByTestId('estate-area-region-3').click();
+      await list.getByTestId('estate-area-zone-1').click();
+      await list.getByTestId('estate-area-confirm').click();
+      await list.getByText('共找到9個屋苑').first().waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('estate-filter-tab-0-red').waitFor({ state: 'visible' });
+      if (await list.getByTestId('estate-cell-5002').count()) throw new Error('an estate outside NT10 is still listed');
+      await shot('estate-list-area');
+      await list.getByTestId('estate-filter-tab-1').click();
+      await list.getByTestId('estate-price-min').fill('15000');
+      await list.getByTestId('estate-price-confirm').click();
+      await list.getByTestId('estate-filter-tab-1-red').waitFor({ state: 'visible', timeout: 5_000 });
+      await list.getByText('共找到4個屋苑').first().waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('estate-list-sort').click();
+      await page.getByTestId('property-order-1').click();
+      await page.getByTestId('sort-sheet').waitFor({ state: 'detached', timeout: 5_000 });
+      await list.getByText('共找到4個屋苑').first().waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('estate-list-price-sort');
+    },
+  },
+  {
     name: 'the agents entry opens the directory: a region reloads both tabs, WhatsApp on an agent, the sort sheet, the agency page',
     async run(page, shot) {
       await toHome(page);

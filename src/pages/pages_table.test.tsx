@@ -67,7 +67,7 @@ const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
   NotificationSettingPage: undefined,
   CommentPage: undefined,
   PropertySubscribeCollectPage: { pageType: 'collect', saleOrRentOrNewEstate: 1 },
-  HousingEstateListPage: { requestModel: { regionType: 0 }, backToNamedRoute: true },
+  HousingEstateListPage: { requestModel: { regionType: 0 }, popToRoot: true },
   HousingEstateDetailPage: { estateID: 1001 },
   HousingEstateFullHistoryDealPage: {
     estateId: 1001,

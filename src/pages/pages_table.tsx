@@ -17,6 +17,7 @@ import { ServicePersonalHomePagesRoute } from './property_detail_page/widget/ser
 import { CommonWebPageRoute } from './common_page/common_web_page';
 import { PlaceholderPage } from './common_page/placeholder_page';
 import { NewEstateListPageRoute } from './new_estate_list_page/new_estate_list_page';
+import { HousingEstateListPageRoute } from './housing_estate_page/housing_estate_list_page';
 import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
 import { LoginPage } from './member_center_page/login_page';
 import { PropertyDetailPageRoute } from './property_detail_page/property_detail_page';
@@ -93,7 +94,7 @@ export const pages: PagesTable = {
   CommentPage: () => <CommentPage />,
   PropertySubscribeCollectPage: PropertySubscribeCollectPageRoute,
 
-  HousingEstateListPage: placeholder,
+  HousingEstateListPage: HousingEstateListPageRoute,
   HousingEstateDetailPage: placeholder,
   HousingEstateFullHistoryDealPage: placeholder,
   HousingEstateDemographicPage: placeholder,

@@ -144,8 +144,15 @@ export type RootStackParamList = {
   };
 
   // Estates
-  /** `requestModel`: the estate search request's JSON; `backToNamedRoute`: opened from the home. */
-  HousingEstateListPage: { requestModel?: JsonObject; backToNamedRoute?: boolean };
+  /**
+   * `popToRoot`: the back arrow returns to the first route; `requestModel`: the estate search
+   * request's stored JSON; `searchHistoryModel`: a search-history record.
+   */
+  HousingEstateListPage: {
+    popToRoot: boolean;
+    requestModel?: JsonObject;
+    searchHistoryModel?: JsonObject;
+  };
   HousingEstateDetailPage: ResultRouteParams & { estateID: number };
   HousingEstateFullHistoryDealPage: {
     estateId: number;

@@ -157,8 +157,16 @@ export class LocalDataUtil {
     LocalStorageUtil.saveBool(PrefKeys.isUpdateDictionaryAreaData, false);
 
   static getAppDictionaryData = () => LocalStorageUtil.getString(PrefKeys.appDictionaryLocalData);
-  static setAppDictionaryData = (json: string) =>
-    LocalStorageUtil.saveString(PrefKeys.appDictionaryLocalData, json);
+  static setAppDictionaryData = async (json: string, language?: LanguageCode) => {
+    await LocalStorageUtil.saveString(PrefKeys.appDictionaryLocalData, json);
+    return LocalStorageUtil.saveString(
+      PrefKeys.appDictionaryLocalLanguage,
+      language ?? AppLocalizations.sCurrentLanguage,
+    );
+  };
+  /** The language of the one-key dictionary copy, or null for a copy written without one. */
+  static getAppDictionaryDataLanguage = () =>
+    LocalStorageUtil.getString(PrefKeys.appDictionaryLocalLanguage);
 
   static getAppDictionaryInfoData = () =>
     LocalStorageUtil.getString(withLanguage(PrefKeys.appDictionaryInfoLocalData));

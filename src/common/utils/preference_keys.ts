@@ -32,6 +32,8 @@ export const PrefKeys = {
   appConfigExpirationTime: 'appconfig_expiration_time_local_data',
   isUpdateDictionaryAreaData: 'is_update_dictionary_area_data',
   appDictionaryLocalData: 'app_dictionary_local_data',
+  /** The language the one-key dictionary copy was written in. */
+  appDictionaryLocalLanguage: 'app_dictionary_local_language',
   appDictionaryInfoLocalData: 'app_dictionary_info_local_data', // + language
   appDictionaryAreaLocalData: 'app_dictionary_area_local_data', // + language
   appDictionaryNewEstateAreaLocalData: 'app_dictionary_new_estate_area_local_data', // + language

@@ -39,8 +39,8 @@ export const bridgeListPages = {
     fromHome: boolean;
   }): void =>
     void pushRoute('HousingEstateListPage', {
-      requestModel: args.requestModel.toJson(),
-      backToNamedRoute: args.fromHome,
+      requestModel: args.requestModel.toJson({ jsonToLocal: true }),
+      popToRoot: args.fromHome,
     }),
 };
 

@@ -128,7 +128,7 @@ describe('module dispatch', () => {
         {
           kind: 'open',
           page: 'HousingEstateListPage',
-          args: { backToNamedRoute: true, requestModel: { regionType: 0 } },
+          args: { popToRoot: true, requestModel: { regionType: 0 } },
         },
         nav('Estate'),
       ],
@@ -141,7 +141,7 @@ describe('module dispatch', () => {
         {
           kind: 'open',
           page: 'HousingEstateListPage',
-          args: { backToNamedRoute: true, requestModel: { regionType: 0 } },
+          args: { popToRoot: true, requestModel: { regionType: 0 } },
         },
       ],
     ],

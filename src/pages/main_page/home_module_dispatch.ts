@@ -248,7 +248,7 @@ export function homeModuleActions(item: NavItem, source: HomeModuleSource): Home
         {
           kind: 'open',
           page: 'HousingEstateListPage',
-          args: { backToNamedRoute: true, requestModel: { regionType: 0 } },
+          args: { popToRoot: true, requestModel: { regionType: 0 } },
         },
         tool ? 'Estate' : null,
       );

@@ -20,7 +20,7 @@ import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
 import { Address, productionAddresses } from '../../network/address';
 import { CommonHeaders } from '../../network/common_headers';
-import { HomeSchoolNetCache } from './home_vocabulary_caches';
+import { HousingEstateRequestProcess } from '../housing_estate_page/request/housing_estate_request_process';
 import { NewEstateRequestProcess } from '../new_estate_list_page/request/new_estate_request_process';
 import { PropertyPageState } from './property_page_state';
 import type { HomeSharedData } from './property_page_state';
@@ -73,7 +73,7 @@ function makeState(shared = sharedData(), bus = new EventBus()) {
     {
       getBuildNumber: async () => 1900,
       newEstateCaches,
-      schoolNetCache: new HomeSchoolNetCache(),
+      schoolNetCache: new HousingEstateRequestProcess(),
       eventBus: bus,
       logEvent: async () => undefined,
     },
@@ -482,7 +482,7 @@ describe('a failing device or server', () => {
         {
           getBuildNumber: async () => 1900,
           newEstateCaches: new NewEstateRequestProcess(),
-          schoolNetCache: new HomeSchoolNetCache(),
+          schoolNetCache: new HousingEstateRequestProcess(),
           eventBus: new EventBus(),
           logEvent: async () => {
             throw new Error('database is locked');

@@ -53,7 +53,7 @@ import {
   requestNewEstateForSaleCount,
   requestThemeEstateAd,
 } from './home_requests';
-import { homeSchoolNetCache } from './home_vocabulary_caches';
+import { HousingEstateRequestProcess } from '../housing_estate_page/request/housing_estate_request_process';
 import { NewEstateRequestProcess } from '../new_estate_list_page/request/new_estate_request_process';
 import type { NewEstateCaches, SchoolNetCache } from './home_vocabulary_caches';
 import {
@@ -89,7 +89,7 @@ export function defaultPropertyPageDeps(): PropertyPageDeps {
   return {
     getBuildNumber: getVersion,
     newEstateCaches: NewEstateRequestProcess.getInstance(),
-    schoolNetCache: homeSchoolNetCache,
+    schoolNetCache: HousingEstateRequestProcess.instance,
     eventBus,
     logEvent,
   };
@@ -418,8 +418,9 @@ export class PropertyPageState extends ChangeNotifier {
   // which a change of language during the refresh leaves behind.
 
   async _requestDictionaryInfo(): Promise<void> {
+    const asked = AppLocalizations.sCurrentLanguage;
     const body = await requestDictionaryInfo(HttpManager.getInstance());
-    if (body !== null) await LocalDataUtil.setAppDictionaryData(jsonEncode(body));
+    if (body !== null) await LocalDataUtil.setAppDictionaryData(jsonEncode(body), asked);
   }
 
   async _requestAllSubwayLine(): Promise<void> {

@@ -1,22 +1,20 @@
-import { AppLocalizations } from '../../common/localization/app_localizations';
-import type { LanguageCode } from '../../common/localization/app_localizations';
 import type { GetSaleRentmanuAreaResponseDataResult } from '../../model/get_sale_rent_menu_area_response_data_entity';
+import { GetSaleRentMenuAreaResponseDataEntity } from '../../model/get_sale_rent_menu_area_response_data_entity';
+import { HousingEstateRequestProcess } from '../housing_estate_page/request/housing_estate_request_process';
 
-/**
- * The school-net tree of each language, kept in memory once the estate search has loaded it.
- * Nothing is stored: a fresh start knows no tree until it is loaded again.
- */
-const trees = new Map<LanguageCode, GetSaleRentmanuAreaResponseDataResult[]>();
-
+/** The school-net tree of the current language, as the estate reference cache holds it. */
 export const SchoolNetTree = {
   /** The tree of the current language, or null when it was not loaded. */
   current(): GetSaleRentmanuAreaResponseDataResult[] | null {
-    return trees.get(AppLocalizations.sCurrentLanguage) ?? null;
+    return HousingEstateRequestProcess.instance.searchgetSchoolNotGscopeData?.result ?? null;
   },
-  set(regions: GetSaleRentmanuAreaResponseDataResult[], language?: LanguageCode): void {
-    trees.set(language ?? AppLocalizations.sCurrentLanguage, regions);
+  set(regions: GetSaleRentmanuAreaResponseDataResult[]): void {
+    const tree = new GetSaleRentMenuAreaResponseDataEntity();
+    tree.code = 0;
+    tree.result = regions;
+    HousingEstateRequestProcess.instance.searchgetSchoolNotGscopeData = tree;
   },
   clear(): void {
-    trees.clear();
+    HousingEstateRequestProcess.instance.schoolNetByLanguage.clear();
   },
 };

@@ -28,7 +28,7 @@ import { DataHelper } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
 import type { RequestParams } from '../../network/data_helper';
 import type { ResultData } from '../../network/result_data';
-import { homeSchoolNetCache } from '../main_page/home_vocabulary_caches';
+import { HousingEstateRequestProcess } from '../housing_estate_page/request/housing_estate_request_process';
 import { getTrackModel } from './get_track_model';
 import type { MenuProvider } from '../sale_or_rent_house_list_page/request/menu_provider';
 import type { OnMenuCallback } from '../sale_or_rent_house_list_page/widgets/on_menu_callback';
@@ -72,7 +72,7 @@ export const defaultServiceApartmentSearchPageDeps = (
   get: (path, params, token) => HttpManager.getInstance().get(path, params, { cancelToken: token }),
   readAreaTree: () => LocalDataUtil.getAppDictionaryAreaData(),
   readSubwayLines: () => LocalDataUtil.getSubwayLineData(),
-  schoolNetRegions: () => homeSchoolNetCache.schoolNetData?.result ?? [],
+  schoolNetRegions: () => HousingEstateRequestProcess.instance.searchgetSchoolNotGscopeData?.result ?? [],
   insertKeyword: (keyword, estateType) =>
     DBUtil.getInstance().insertSearchHistoryFromKeyword(keyword, estateType),
   insertSuggestion: (estateType, json) =>

@@ -7,6 +7,7 @@ import { chatGptHandlers } from './chat_gpt';
 import { fixtureResponse } from './common';
 import { detailSectionHandlers } from './detail_sections';
 import { companyHandlers } from './company';
+import { estateHandlers } from './estate';
 import { homeHandlers } from './home';
 import { newEstateHandlers } from './new_estate';
 import { memberHandlers } from './member';
@@ -34,6 +35,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     // Searches by id first: the computed searches do not narrow by ids.
     ...recordsHandlers(api),
     ...newEstateHandlers(api),
+    ...estateHandlers(api),
     ...memberHandlers(api),
     ...propertyDetailHandlers(api),
     ...detailSectionHandlers(api),

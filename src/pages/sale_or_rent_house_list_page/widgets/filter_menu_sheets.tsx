@@ -11,6 +11,7 @@ import {
 } from '../../../common/controls/dialog_registry';
 import type { RootStackParamList } from '../../../common/navigation/route_params';
 import { completeRouteResult, pushRouteForResult } from '../../../common/navigation/route_results';
+import type { SearchEstateRequestModelEntity } from '../../../model/search_estate_request_model_entity';
 import type { GetDictionaryInfoResponseDataEntity } from '../../../model/get_dictionary_info_response_data_entity';
 import { FilterWidget } from '../../service_apartment_page/filter_widget';
 import type { PropertyPriceStatEntity } from '../../service_apartment_page/property_price_stat_entity';
@@ -29,6 +30,8 @@ export interface TypeSheetOptions {
 export interface SortSheetOptions {
   type: number;
   menuProvider: MenuProvider;
+  /** The estate list's request (type 3), which the chosen order is written into. */
+  estateRequest?: SearchEstateRequestModelEntity | null;
 }
 
 export interface FilterSheetOptions {
@@ -73,6 +76,7 @@ export function PropertyOrderSheet({ navigation, route }: SortProps) {
         <PropertyOrderWidget
           type={options.type}
           menuProvider={options.menuProvider}
+          estateRequest={options.estateRequest}
           onClose={(result) => {
             completeRouteResult(resultKey, result);
             navigation.goBack();

@@ -1,0 +1,125 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { CustomEventBus } from '../../common/events/custom_event_bus';
+import { BookmarkCaches } from '../../common/utils/property_collection_util';
+import { GetDictionaryInfoResponseDataEntity } from '../../model/get_dictionary_info_response_data_entity';
+import { GetSaleRentMenuAreaResponseDataEntity } from '../../model/get_sale_rent_menu_area_response_data_entity';
+import { SearchEstateFacilitiesDataEntity } from '../../model/search_estate_facilities_data_entity';
+import { SearchEstateRequestModelEntity } from '../../model/search_estate_request_model_entity';
+import { ResultData } from '../../network/result_data';
+import { HousingEstateListPage } from './housing_estate_list_page';
+import type { HousingEstateListPageDeps } from './housing_estate_list_page_state';
+
+const tree = () =>
+  new GetSaleRentMenuAreaResponseDataEntity().fromJson({
+    code: 0,
+    result: [
+      {
+        gscopeCode: 'NT',
+        gscopeNameWithCulture: '新界',
+        children: [{ gscopeCode: 'NT10', gscopeNameWithCulture: '西貢', children: [{ gscopeCode: 'TKO', gscopeNameWithCulture: '將軍澳' }] }],
+      },
+    ],
+  });
+
+function fakeDeps() {
+  const bus = new CustomEventBus();
+  const process = {
+    requestMenuAreaDataFromNet: jest.fn(async () => undefined),
+    requestSearchDictInfo: jest.fn(async () => undefined),
+    requestSearchSchoolNetGscope: jest.fn(async () => undefined),
+    requestSearchDeveloperResponses: jest.fn(async () => undefined),
+    requestSearchEstateFacilities: jest.fn(async () => undefined),
+    getSaleRentMenuAreaResponseData: tree(),
+    searchgetSchoolNotGscopeData: null,
+    searchDictInfoDataInfo: new GetDictionaryInfoResponseDataEntity().fromJson({
+      code: 0,
+      result: [
+        {
+          itemName: 'PracticalFootPrice',
+          sequence: 1,
+          children: [{ dictionaryNameWithCulture: '1萬以下', dictionaryValue: '-10,000' }],
+        },
+      ],
+    }),
+    searchDeveloperResponsesData: null,
+    searchEstateFacilitiesData: SearchEstateFacilitiesDataEntity.fromJson({
+      code: 0,
+      result: [{ facilitiesID: 3, facilitiesName: '泳池', facilitiesNameEN: 'Pool', count: 4 }],
+    }),
+  };
+  const post = jest.fn(async (_path: string, body: unknown) => {
+    const request = body as { regionCode: string | null };
+    const data = request.regionCode === 'NT' ? [{ estateID: 2, estateName: '新都城' }] : [
+      { estateID: 1, estateName: '太古城' },
+      { estateID: 2, estateName: '新都城' },
+    ];
+    return new ResultData({ code: 0, result: { count: data.length, data } }, true, 200);
+  });
+  return {
+    bus,
+    deps: {
+      process,
+      list: {
+        post,
+        process: { requestCollectList: jest.fn(async () => undefined) },
+        bus,
+        insertSearchHistoryFromMenu1: jest.fn(async () => 1),
+      },
+      emit: (name: string) => bus.emit(name),
+      logPageView: jest.fn(),
+      logEvent: jest.fn(async () => undefined),
+      openSearchPage: jest.fn(async (): Promise<unknown> => ({ keyword: '太古' })),
+      openSortSheet: jest.fn(async () => undefined),
+      popToFirst: jest.fn(),
+      popRoute: jest.fn(),
+      dismissKeyboard: jest.fn(),
+    } satisfies HousingEstateListPageDeps,
+  };
+}
+
+beforeEach(() => BookmarkCaches.reset());
+
+describe('HousingEstateListPage', () => {
+  test('lists the estates under the count; the area panel narrows them and marks its tab', async () => {
+    const { deps } = fakeDeps();
+    const request = new SearchEstateRequestModelEntity();
+    await render(<HousingEstateListPage popToRoot requestModel={request} deps={deps} />);
+    await waitFor(() => expect(screen.getByText('共找到2個屋苑')).toBeTruthy());
+    expect(screen.getByTestId('estate-cell-1')).toBeTruthy();
+    expect(screen.getByTestId('estate-filter-tab-0-plain')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('estate-filter-tab-0'));
+    await fireEvent.press(screen.getByTestId('estate-area-region-1'));
+    await fireEvent.press(screen.getByTestId('estate-area-zone-1'));
+    await fireEvent.press(screen.getByTestId('estate-area-confirm'));
+
+    await waitFor(() => expect(screen.queryByTestId('estate-cell-1')).toBeNull());
+    expect(screen.getByTestId('estate-cell-2')).toBeTruthy();
+    expect(screen.getByTestId('estate-filter-tab-0-red')).toBeTruthy();
+    expect(request).toMatchObject({ regionCode: 'NT', zoneCode: ['NT10'], gscopeCode: [], regionType: 0 });
+    expect(deps.list.insertSearchHistoryFromMenu1).toHaveBeenCalledTimes(1);
+  });
+
+  test('facility chips confirm into the request with their names; the keyword bar starts a new search', async () => {
+    const { deps } = fakeDeps();
+    const request = new SearchEstateRequestModelEntity();
+    await render(<HousingEstateListPage popToRoot={false} requestModel={request} deps={deps} />);
+    await fireEvent.press(screen.getByTestId('estate-filter-tab-2'));
+    expect(screen.getByText('泳池（4)')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('estate-facility-panel-chip-0'));
+    await fireEvent.press(screen.getByTestId('estate-facility-panel-confirm'));
+    expect(request.facilities).toEqual([3]);
+    expect(request.facilitiesDisplayName).toEqual([{ zh: '泳池', en: 'Pool' }]);
+    expect(screen.getByTestId('estate-filter-tab-2-red')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('top-search-widget'));
+    await waitFor(() => expect(screen.getByTestId('top-search-keyword')).toHaveTextContent('太古'));
+    expect(request.facilities).toBeNull();
+    expect(screen.getByTestId('estate-filter-tab-2-plain')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('estate-list-back'));
+    expect(deps.popRoute).toHaveBeenCalled();
+    expect(deps.popToFirst).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,161 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useContext } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LocalizedValues } from '../../common/localization/localized_values';
+import type { RootStackParamList } from '../../common/navigation/route_params';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
+import { useAppLocale } from '../../common/utils/app_locale';
+import { usePageState } from '../../common/utils/use_page_state';
+import { useNotifier } from '../../common/utils/use_notifier';
+import { Text } from '../../common/widgets/app_text';
+import type { JsonObject } from '../../generated/json/base/json_codec';
+import { readSearchHistoryModel } from '../../model/search_history_model';
+import { SearchEstateRequestModelEntity } from '../../model/search_estate_request_model_entity';
+import { TopSearchWidget } from '../../widgets/top_search_widget';
+import { MenuProvider, MenuProviderContext } from '../sale_or_rent_house_list_page/request/menu_provider';
+import { openSortSheet } from '../sale_or_rent_house_list_page/widgets/filter_menu_sheets';
+import { HousingEstateListPageState, defaultHousingEstateListPageDeps } from './housing_estate_list_page_state';
+import type { HousingEstateListPageArgs, HousingEstateListPageDeps } from './housing_estate_list_page_state';
+import { HousingEstateFilterContentWidget } from './widgets/filter/housing_estate_filter_content_widget';
+import { HousingEstateFilterMenuWidget } from './widgets/housing_estate_filter_menu_widget';
+import { HousingEstateListWidget } from './widgets/housing_estate_list_widget';
+
+const BACK_ICON = require('../../../assets/images/nav_backBtnIcon_black.png') as number;
+const LOGO = require('../../../assets/images/icon_logo.png') as number;
+const SORT_ICON = require('../../../assets/images/icon_sort.png') as number;
+
+export interface HousingEstateListPageProps extends HousingEstateListPageArgs {
+  deps?: HousingEstateListPageDeps;
+}
+
+/** The housing-estate list: keyword bar, four filter tabs with their panels, the results, the sort button. */
+export function HousingEstateListPage({ deps, ...args }: HousingEstateListPageProps) {
+  useAppLocale();
+  const menuProvider = useContext(MenuProviderContext);
+  const state = usePageState(
+    () =>
+      new HousingEstateListPageState(
+        args,
+        deps ?? { ...defaultHousingEstateListPageDeps(), ...defaultsWithSort(menuProvider) },
+      ),
+  );
+  useNotifier(state);
+  const insets = useSafeAreaInsets();
+  const run = (work: Promise<unknown>) => {
+    work.catch(reportUncaughtError);
+  };
+  const process = state.process;
+  const request = state.requestModel;
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="estate-list-page">
+      <StatusBar style="dark" />
+      <View style={styles.header}>
+        <View style={styles.appBar}>
+          <Pressable onPress={() => state.back()} style={styles.back} hitSlop={8} testID="estate-list-back">
+            <Image source={BACK_ICON} style={styles.icon24} />
+          </Pressable>
+          <Pressable onPress={() => state.goHome()} testID="estate-list-logo">
+            <Image source={LOGO} style={styles.logo} />
+          </Pressable>
+        </View>
+        <View style={styles.searchRow}>
+          <TopSearchWidget
+            hint={LocalizedValues.defaultEstateZhHansCN}
+            keyword={request.keywords}
+            onTap={() => run(state.search())}
+            onClear={() => undefined}
+            showClear={false}
+          />
+        </View>
+        <HousingEstateFilterMenuWidget notifier={state.notifier} onTap={(tab) => state.menuChange(tab)} />
+      </View>
+      <View style={styles.body}>
+        <HousingEstateListWidget state={state.list} />
+        <HousingEstateFilterContentWidget
+          notifier={state.notifier}
+          onConfirm={(choice) => state.applyFilter(choice)}
+          onReset={(choice) => state.applyFilter(choice)}
+          keywords={request.keywords ?? ''}
+          areaData={process.getSaleRentMenuAreaResponseData}
+          schoolNetData={process.searchgetSchoolNotGscopeData}
+          dictionaryData={process.searchDictInfoDataInfo}
+          developerData={process.searchDeveloperResponsesData}
+          facilityData={process.searchEstateFacilitiesData}
+        />
+      </View>
+      <Pressable
+        onPress={() => run(state.openSort())}
+        style={[styles.sort, { bottom: 24 + insets.bottom }]}
+        testID="estate-list-sort"
+      >
+        <Image source={SORT_ICON} style={styles.sortIcon} />
+        <Text style={styles.sortText}>{LocalizedValues.sort}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The default sort sheet: the estate sorts of the app configuration over the request. */
+function defaultsWithSort(menuProvider: MenuProvider | null): Partial<HousingEstateListPageDeps> {
+  return {
+    openSortSheet: (estateRequest) =>
+      openSortSheet({ type: 3, menuProvider: menuProvider ?? new MenuProvider(), estateRequest }),
+  };
+}
+
+/** The route's view: records come as their JSON. */
+export function HousingEstateListPageRoute({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'HousingEstateListPage'>) {
+  const params = route.params;
+  return (
+    <HousingEstateListPage
+      popToRoot={params.popToRoot}
+      requestModel={readEstateRequest(params.requestModel)}
+      searchHistoryModel={readSearchHistoryModel(params.searchHistoryModel)}
+    />
+  );
+}
+
+/** The request of the params; one that can't be read gives a search without filters. */
+function readEstateRequest(json: JsonObject | undefined): SearchEstateRequestModelEntity | null {
+  if (!json) return null;
+  try {
+    return SearchEstateRequestModelEntity.fromJson(json);
+  } catch {
+    const request = new SearchEstateRequestModelEntity();
+    request.estateIds = [];
+    return request;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  header: {
+    backgroundColor: '#FFFFFF',
+    elevation: 1,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
+  appBar: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', left: 8, top: 12 },
+  icon24: { width: 24, height: 24 },
+  logo: { width: 36, height: 36 },
+  searchRow: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  body: { flex: 1 },
+  sort: {
+    position: 'absolute',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#333333',
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    height: 40,
+  },
+  sortIcon: { width: 16, height: 16, marginRight: 6, tintColor: '#FFFFFF' },
+  sortText: { color: '#FFFFFF', fontSize: 14 },
+});
