@@ -260,6 +260,22 @@ describe('editing a subscription', () => {
     expect(out.limit).toBe(0);
   });
 
+  test.each([
+    ['2', false, false],
+    ['Rent', false, false],
+    ['1', true, true],
+  ])(
+    'stored rental type %p keeps label 92: %p, sale-only tag: %p',
+    async (type, label, saleTag) => {
+      const { state } = await started({ model: stored({ rentalType: type }) });
+      const values = (rows: { dictionaryValue: unknown }[] | null) =>
+        (rows ?? []).map((r) => r.dictionaryValue);
+      expect(values(state.propertyLabelData.children).includes('92')).toBe(label);
+      const four = state.propertyTagData.children!.find((r) => r.dictionaryValue === '4')!;
+      expect(values(four.children).includes('77')).toBe(saleTag);
+    },
+  );
+
   test('an empty stored title gets no default and blocks confirm', async () => {
     const { state } = await started({ model: stored({ rentalType: '2' }, null) });
     expect(state.title).toBe('');

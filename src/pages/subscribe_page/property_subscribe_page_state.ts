@@ -233,6 +233,9 @@ export class PropertySubscribePageState extends ChangeNotifier {
       // A copy: the listed subscription stays as it was until the save succeeds.
       this.menuProvider.searchPropertyRequest = model.searchPropertyRequest.copy();
       this.title = model.title ?? '';
+      // An edited subscription shows only the labels and tags of its own kind, as a new one does.
+      const stored = this.isSale;
+      if (stored !== null) this.pruneForRentalType(stored ? '1' : '2');
       await this.initSelectedData(model);
       if (this.disposed) return;
     }
@@ -273,18 +276,23 @@ export class PropertySubscribePageState extends ChangeNotifier {
     if (request === null) return;
     request.rentalType = rentalType;
     this.setDefaultTitle();
-    if (rentalType === '2') {
-      const labels = this.propertyLabelData.children;
-      const i = labels?.findIndex((r) => r.dictionaryValue === '92') ?? -1;
-      if (labels && i >= 0) labels.splice(i, 1);
-    }
-    this.initTagData(rentalType === '1' ? 1 : 2);
+    this.pruneForRentalType(rentalType);
     // The categories follow the chosen kind, so the saved position names the row shown.
     void Data.getCategoryData(this.menuProvider).then((rows) => {
       this.categoryList = rows;
       this.rebuild();
     });
     this.rebuild();
+  }
+
+  /** Rent has no label "92"; feature tags are kept for the rental type only. */
+  private pruneForRentalType(rentalType: '1' | '2'): void {
+    if (rentalType === '2') {
+      const labels = this.propertyLabelData.children;
+      const i = labels?.findIndex((r) => r.dictionaryValue === '92') ?? -1;
+      if (labels && i >= 0) labels.splice(i, 1);
+    }
+    this.initTagData(rentalType === '1' ? 1 : 2);
   }
 
   private initTagData(wanted: number): void {
