@@ -1027,6 +1027,9 @@ const checks: Check[] = [
       await login.getByTestId('login-password').fill('secret1');
       await login.getByTestId('login-password-submit').click();
       await login.waitFor({ state: 'detached', timeout: 10_000 });
+      // The tab redraws with the member's header after the login; tap its row once that is done.
+      await tab.getByTestId('profile-member-header').waitFor({ state: 'visible', timeout: 10_000 });
+      await page.waitForTimeout(600);
       await tab.getByTestId('profile-row-11').click();
       const hub = page.getByTestId('records-hub');
       await hub.getByTestId('records-hub-tab-2').click();
