@@ -655,16 +655,21 @@ const checks: Check[] = [
       await entry.click();
       const directory = page.getByTestId('agent-list-page');
       await directory.waitFor({ state: 'visible', timeout: 5_000 });
-      await directory.getByText('共找到45間代理公司').waitFor({ state: 'visible', timeout: 10_000 });
+      await directory
+        .getByText('共找到45間代理公司')
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await directory.getByTestId('agent-list-area-title').click();
       await directory.getByTestId('area-region-1').click();
       await shot('agent-list-area-panel');
       const reloads: string[] = [];
       page.on('request', (request) => {
-        if (request.method() === 'POST' && request.url().includes('/Company/Search')) reloads.push(request.url());
+        if (request.method() === 'POST' && request.url().includes('/Company/Search'))
+          reloads.push(request.url());
       });
       await directory.getByTestId('area-confirm').click();
-      await directory.getByTestId('selection-of-area').waitFor({ state: 'detached', timeout: 5_000 });
+      await directory
+        .getByTestId('selection-of-area')
+        .waitFor({ state: 'detached', timeout: 5_000 });
       await directory.getByTestId('agent-list-tab-1').click();
       const agents = directory.getByTestId('agent-professional-page');
       await agents.getByText('共找到45位專業代理').waitFor({ state: 'visible', timeout: 10_000 });
@@ -673,11 +678,16 @@ const checks: Check[] = [
       }
       await agents.getByTestId('agent-card-0-whatsapp').click();
       const sent = await page.evaluate(() =>
-        ((globalThis as { brivantoNativeCalls?: { method: string; argument?: unknown }[] })
-          .brivantoNativeCalls ?? []).filter((call) => call.method === 'SendMessageToWhatsApp'),
+        (
+          (globalThis as { brivantoNativeCalls?: { method: string; argument?: unknown }[] })
+            .brivantoNativeCalls ?? []
+        ).filter((call) => call.method === 'SendMessageToWhatsApp'),
       );
       const argument = sent.at(-1)?.argument as { phoneNumber?: string; msg?: string } | undefined;
-      if (argument?.phoneNumber !== '85261000000' || !decodeURIComponent(argument.msg ?? '').startsWith('【陳大文】')) {
+      if (
+        argument?.phoneNumber !== '85261000000' ||
+        !decodeURIComponent(argument.msg ?? '').startsWith('【陳大文】')
+      ) {
         throw new Error(`WhatsApp went out as ${JSON.stringify(argument)}`);
       }
       await shot('agent-list-agents');
@@ -688,7 +698,10 @@ const checks: Check[] = [
       await sheet.getByTestId('agent-order-row-1').click();
       await sheet.waitFor({ state: 'detached', timeout: 5_000 });
       await agents.getByTestId('agent-card-0-company').click();
-      await page.getByTestId('placeholder-page-name').getByText('AgentCompanyDetailPage').waitFor({ timeout: 5_000 });
+      await page
+        .getByTestId('placeholder-page-name')
+        .getByText('AgentCompanyDetailPage')
+        .waitFor({ timeout: 5_000 });
       await shot('agent-company-placeholder');
     },
   },
@@ -889,7 +902,11 @@ const checks: Check[] = [
       const list = page.getByTestId('sale-rent-list-page');
       await list.waitFor({ state: 'visible', timeout: 10_000 });
       const body = JSON.parse(
-        (await listSearch.catch(() => Promise.reject(new Error('no list search with the reply’s sort')))).postData() ?? '{}',
+        (
+          await listSearch.catch(() =>
+            Promise.reject(new Error('no list search with the reply’s sort')),
+          )
+        ).postData() ?? '{}',
       ) as Record<string, unknown>;
       const expected: Record<string, unknown> = {
         rentalType: 'Rent',
@@ -992,6 +1009,44 @@ const checks: Check[] = [
       await again.getByTestId('view-history-list-1').waitFor({ state: 'visible', timeout: 5_000 });
       await again.getByTestId('property-list-item-880107').waitFor({ timeout: 10_000 });
       await shot('records-hub-history');
+    },
+  },
+  {
+    name: 'signed in, the records hub lists the subscriptions; another chip, and Add through the editor',
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('main-tab-member').click();
+      const tab = page.getByTestId('tab-page-member');
+      await tab
+        .getByTestId('profile-visitor-header')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await tab.getByTestId('profile-visitor-header').click();
+      const login = page.getByTestId('login-page');
+      await login.getByTestId('login-tab-1').click();
+      await login.getByTestId('login-account').fill('91234567');
+      await login.getByTestId('login-password').fill('secret1');
+      await login.getByTestId('login-password-submit').click();
+      await login.waitFor({ state: 'detached', timeout: 10_000 });
+      // The tab redraws with the member's header after the login; tap its row once that is done.
+      await tab.getByTestId('profile-member-header').waitFor({ state: 'visible', timeout: 10_000 });
+      await page.waitForTimeout(600);
+      await tab.getByTestId('profile-row-11').click();
+      const hub = page.getByTestId('records-hub');
+      await hub.getByTestId('records-hub-tab-2').click();
+      await hub.getByTestId('subscribe-chip-2').waitFor({ state: 'visible', timeout: 10_000 });
+      await hub.getByTestId('subscribe-chip-1').click();
+      await shot('subscribe-tab-second-chip');
+      await hub.getByTestId('subscribe-add').click();
+      await page.getByTestId('subscribe-type-sale').click({ timeout: 10_000 });
+      const editor = page.getByTestId('property-subscribe-page');
+      await editor.getByTestId('subscribe-min-price').fill('500');
+      await editor.getByTestId('subscribe-max-price').fill('800');
+      await editor.getByTestId('subscribe-title').fill('港島新盤');
+      await shot('subscribe-editor');
+      await editor.getByTestId('subscribe-confirm').click();
+      await editor.waitFor({ state: 'detached', timeout: 10_000 });
+      await hub.getByTestId('subscribe-chip-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('subscribe-tab-after-add');
     },
   },
   {

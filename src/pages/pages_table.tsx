@@ -27,6 +27,7 @@ import {
   SelectionOfAreaPhaseWidget,
 } from './sale_or_rent_house_list_page/widgets/selection_of_area_estate_widget';
 import { ServiceApartmentSearchPage } from './service_apartment_page/service_apartment_search_page';
+import { PropertySubscribePageRoute } from './subscribe_page/property_subscribe_page';
 import { PropertySubscribeCollectPageRoute } from './service_apartment_page/property_subscribe_collect_page/property_subscribe_collect_page';
 import { CommentPage } from './setting_page/comment_page';
 import { NotificationSettingPage } from './setting_page/notification_setting_page';
@@ -115,7 +116,7 @@ export const pages: PagesTable = {
   AgentCompanyDetailPage: placeholder,
   AgentManDetailPage: placeholder,
 
-  PropertySubscribePage: placeholder,
+  PropertySubscribePage: PropertySubscribePageRoute,
   SubscribeHandlePage: placeholder,
   NotifyTextDetailPage: placeholder,
   NewEstateLogDetailPage: placeholder,

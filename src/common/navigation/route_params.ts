@@ -231,7 +231,8 @@ export type RootStackParamList = {
   AgentOrderWidget: ResultRouteParams & { type: 5 | 6; current: string | null };
 
   // Subscriptions and notifications
-  PropertySubscribePage: ResultRouteParams & { subscribeModel?: unknown; isAdd: boolean };
+  /** The subscription to edit as its JSON; none to create. Closes with whether it saved. */
+  PropertySubscribePage: ResultRouteParams & { subscribeModel?: JsonObject | null; isAdd: boolean };
   SubscribeHandlePage: ResultRouteParams;
   NotifyTextDetailPage: { messageId?: number; notifyData?: unknown };
   NewEstateLogDetailPage: { newEstateId: number };

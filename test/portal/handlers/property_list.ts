@@ -141,7 +141,10 @@ export function propertyListHandlers(api: string): RequestHandler[] {
       return envelope({
         subscribeID: 700 + type,
         userID: 5001,
+        zoneCode: ['HK'],
         propertyType: type,
+        gscopeCode: [],
+        changeLabel: null,
         title: type === 1 ? '港島兩房' : '九龍租盤',
         isDefault: true,
         searchPropertyRequest: { regionType: 0, regionCode: 'HK', rentalType: String(type) },

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../../common/navigation/route_params
 import { usePageState } from '../../../common/utils/use_page_state';
 import { Text } from '../../../common/widgets/app_text';
 import { CollectionPage } from '../../collection_page/collection_page';
-import { TabPlaceholderPage } from '../../main_page/widget/tab_placeholder_page';
+import { PropertySubscribeNewPage } from '../property_subscribe_new_page';
 import { PageTitleBar } from '../../setting_page/page_title_bar';
 import { ViewHistoryPage } from '../../view_history_page/view_history_page';
 import { PropertySubscribeCollectPageState } from './property_subscribe_collect_page_state';
@@ -58,7 +58,7 @@ export function PropertySubscribeCollectPage({ deps, ...args }: PropertySubscrib
         ) : tab === 'collect' ? (
           <CollectionPage saleOrRentOrNewEstate={args.saleOrRentOrNewEstate} />
         ) : tab === 'subscribe' ? (
-          <TabPlaceholderPage pageName="PropertySubscribeNewPage" testID="records-hub-subscribe" />
+          <PropertySubscribeNewPage initialSubscribeId={args.subscribeId ?? null} />
         ) : null}
       </View>
     </View>

@@ -1,0 +1,145 @@
+import { useContext, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { LocalizedValues } from '../../common/localization/localized_values';
+import { CommonSharedDataContext } from '../../common/utils/common_shared_data';
+import { LocalDataUtil } from '../../common/utils/local_data_util';
+import { usePageState } from '../../common/utils/use_page_state';
+import { useNotifier } from '../../common/utils/use_notifier';
+import { Text } from '../../common/widgets/app_text';
+import { getCommonSortWidget } from '../../common/widgets/common_sort_widget';
+import { NotifyGo2loginWidget } from '../notify_page/widget/notify_go2login_widget';
+import { PropertyOrderWidget } from '../sale_or_rent_house_list_page/widgets/property_order_widget';
+import { SubscribeListWidget } from '../subscribe_page/widget/subscribe_list_widget';
+import { defaultSubscribeListDeps } from '../subscribe_page/widget/subscribe_list_widget_state';
+import type { SubscribeListDeps } from '../subscribe_page/widget/subscribe_list_widget_state';
+import { PropertySubscribeNewPageState } from './property_subscribe_new_page_state';
+import type {
+  PropertySubscribeNewArgs,
+  PropertySubscribeNewDeps,
+} from './property_subscribe_new_page_state';
+
+export interface PropertySubscribeNewPageProps extends PropertySubscribeNewArgs {
+  deps?: PropertySubscribeNewDeps;
+  listDeps?: SubscribeListDeps;
+}
+
+/** The records hub's subscription tab. */
+export function PropertySubscribeNewPage({
+  deps,
+  listDeps,
+  ...args
+}: PropertySubscribeNewPageProps) {
+  const state = usePageState(() => new PropertySubscribeNewPageState(args, deps));
+  useNotifier(state.provider);
+  const shared = useContext(CommonSharedDataContext);
+  const [strip] = useState(
+    () =>
+      listDeps ??
+      defaultSubscribeListDeps(async () => {
+        if (shared) await shared.clearLocalUserMsg();
+        else await LocalDataUtil.removeLoginData();
+      }),
+  );
+  const [sorting, setSorting] = useState(false);
+
+  if (state.loggedIn !== true) {
+    return (
+      <View style={styles.page} testID="subscribe-tab">
+        <NotifyGo2loginWidget onLogin={() => void state.toLogin()} showHint={false} />
+      </View>
+    );
+  }
+  const has = state.hasSubscribes;
+  return (
+    <View style={styles.page} testID="subscribe-tab">
+      <View style={styles.topBar}>
+        {has ? (
+          <TopButton
+            label={LocalizedValues.edit}
+            testID="subscribe-edit"
+            onPress={() => void state.edit()}
+          />
+        ) : null}
+        <TopButton
+          label={LocalizedValues.add}
+          testID="subscribe-add"
+          onPress={() => void state.subscribe()}
+        />
+        {has ? (
+          <TopButton
+            label={LocalizedValues.share}
+            icon
+            testID="subscribe-share"
+            onPress={() => void state.share()}
+          />
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <SubscribeListWidget
+          key={`${state.loginEpoch}-${String(state.provider.resetToggle)}`}
+          provider={state.provider}
+          menuProvider={state.menuProvider}
+          deps={strip}
+        />
+      </View>
+      <View style={styles.fab}>{getCommonSortWidget(() => setSorting(true))}</View>
+      <Modal
+        visible={sorting}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setSorting(false)}
+      >
+        <Pressable style={styles.mask} onPress={() => setSorting(false)} />
+        <View style={styles.sheet}>
+          <PropertyOrderWidget
+            type={state.orderType}
+            menuProvider={state.menuProvider}
+            onClose={() => setSorting(false)}
+          />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+function TopButton({
+  label,
+  icon = false,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable style={styles.topButton} onPress={onPress} testID={testID}>
+      {icon ? (
+        <Image
+          source={require('../../../assets/images/property_share_grey.png')}
+          style={styles.icon}
+        />
+      ) : null}
+      <Text style={styles.topLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  topBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: '#F5F5F5',
+    paddingVertical: 10,
+  },
+  topButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  icon: { width: 16, height: 16, marginRight: 4 },
+  topLabel: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
+  body: { flex: 1 },
+  fab: { position: 'absolute', right: 0, bottom: 24 },
+  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#FFFFFF' },
+});

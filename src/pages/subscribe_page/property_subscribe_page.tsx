@@ -1,0 +1,214 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { LocalizedValues } from '../../common/localization/localized_values';
+import { AppLocalizations } from '../../common/localization/app_localizations';
+import { popRoute } from '../../common/navigation/navigation_ref';
+import type { RootStackParamList } from '../../common/navigation/route_params';
+import { completeRouteResult } from '../../common/navigation/route_results';
+import { usePageState } from '../../common/utils/use_page_state';
+import { Text } from '../../common/widgets/app_text';
+import { isJsonObject } from '../../generated/json/base/json_codec';
+import { SubscribeListResponseEntityResult } from '../../model/subscribe_list_response_entity';
+import {
+  defaultPropertySubscribePageDeps,
+  PropertySubscribePageState,
+} from './property_subscribe_page_state';
+import type {
+  PropertySubscribePageArgs,
+  PropertySubscribePageDeps,
+} from './property_subscribe_page_state';
+
+const digits = (text: string) => text.replace(/[^0-9.]/g, '');
+
+export interface PropertySubscribePageProps extends PropertySubscribePageArgs {
+  deps: PropertySubscribePageDeps;
+}
+
+/** The editor of a saved search: sale or rent, price and area ranges, title and confirm. */
+export function PropertySubscribePage({ deps, ...args }: PropertySubscribePageProps) {
+  const state = usePageState(() => new PropertySubscribePageState(args, deps));
+  if (!state.loaded) return <View style={styles.page} testID="property-subscribe-page" />;
+  if (state.needsRentalType) {
+    return (
+      <View style={styles.page} testID="property-subscribe-page">
+        <Modal visible transparent onRequestClose={() => {}}>
+          <View style={styles.mask}>
+            <View style={styles.dialog}>
+              <Text style={styles.dialogText}>{LocalizedValues.propertySubscribeTypeTips}</Text>
+              <View style={styles.row}>
+                <Pressable
+                  style={styles.redButton}
+                  onPress={() => state.chooseRentalType('1')}
+                  testID="subscribe-type-sale"
+                >
+                  <Text style={styles.white}>{LocalizedValues.textOf('sale')}</Text>
+                </Pressable>
+                <Pressable
+                  style={styles.redButton}
+                  onPress={() => state.chooseRentalType('2')}
+                  testID="subscribe-type-rent"
+                >
+                  <Text style={styles.white}>{LocalizedValues.textOf('rent')}</Text>
+                </Pressable>
+              </View>
+            </View>
+          </View>
+        </Modal>
+      </View>
+    );
+  }
+  const heading = `${state.isSale ? LocalizedValues.textOf('sale') : LocalizedValues.propertySubscribeRent}${
+    AppLocalizations.sCurrentLanguage === 'en_US' ? ' ' : ''
+  }${LocalizedValues.propertySubscribe}`;
+  const unit = state.isSale ? '萬' : '元';
+  return (
+    <View style={styles.page} testID="property-subscribe-page">
+      <View style={styles.appBar}>
+        <Pressable
+          onPress={() => state.back()}
+          testID="property-subscribe-back"
+          style={styles.back}
+        >
+          <Text style={styles.backText}>‹</Text>
+        </Pressable>
+        <Text style={styles.heading}>{heading}</Text>
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <View style={styles.row}>
+          <TextInput
+            style={styles.input}
+            value={state.minPrice}
+            keyboardType="number-pad"
+            maxLength={6}
+            onChangeText={(t) => state.setPriceInputs(digits(t), state.maxPrice)}
+            testID="subscribe-min-price"
+          />
+          <Text>-</Text>
+          <TextInput
+            style={styles.input}
+            value={state.maxPrice}
+            keyboardType="number-pad"
+            maxLength={6}
+            onChangeText={(t) => state.setPriceInputs(state.minPrice, digits(t))}
+            testID="subscribe-max-price"
+          />
+          <Text>{unit}</Text>
+        </View>
+        <View style={styles.row}>
+          <TextInput
+            style={styles.input}
+            value={state.minArea}
+            keyboardType="number-pad"
+            maxLength={10}
+            onChangeText={(t) => state.setAreaInputs(digits(t), state.maxArea)}
+            testID="subscribe-min-area"
+          />
+          <Text>-</Text>
+          <TextInput
+            style={styles.input}
+            value={state.maxArea}
+            keyboardType="number-pad"
+            maxLength={10}
+            onChangeText={(t) => state.setAreaInputs(state.minArea, digits(t))}
+            testID="subscribe-max-area"
+          />
+        </View>
+        <Text style={styles.bold} numberOfLines={2}>
+          {LocalizedValues.pleaseSetSubscribleName}
+        </Text>
+        <TextInput
+          style={styles.titleInput}
+          value={state.title ?? ''}
+          maxLength={30}
+          onChangeText={(t) => state.setTitle(t)}
+          testID="subscribe-title"
+        />
+        <Text style={styles.hint}>{LocalizedValues.subscrirbleNameInputHint}</Text>
+        <Pressable
+          style={[styles.confirm, !state.canConfirm && styles.confirmOff]}
+          disabled={!state.canConfirm}
+          onPress={() => void state.confirm()}
+          testID="subscribe-confirm"
+          accessibilityState={{ disabled: !state.canConfirm }}
+        >
+          <Text style={styles.white}>{LocalizedValues.confirm}</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The editor as a route: the subscription comes as its JSON; the page closes with whether it saved. */
+export function PropertySubscribePageRoute({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'PropertySubscribePage'>) {
+  const { subscribeModel, isAdd, resultKey } = route.params;
+  let model: SubscribeListResponseEntityResult | null = null;
+  if (isJsonObject(subscribeModel)) {
+    try {
+      model = SubscribeListResponseEntityResult.fromJson(subscribeModel);
+    } catch {
+      model = null;
+    }
+  }
+  const close = (saved: boolean) => {
+    completeRouteResult(resultKey, saved);
+    popRoute();
+  };
+  return (
+    <PropertySubscribePage
+      subscribeModel={model}
+      isAdd={isAdd}
+      deps={defaultPropertySubscribePageDeps(close)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 32 },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20 },
+  dialogText: { textAlign: 'center', fontSize: 16, color: '#333333', marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
+  redButton: {
+    flex: 1,
+    backgroundColor: '#ED1C24',
+    borderRadius: 4,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  white: { color: '#FFFFFF', fontSize: 15 },
+  appBar: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', left: 8, padding: 8 },
+  backText: { fontSize: 24, color: '#333333' },
+  heading: { fontSize: 17, fontWeight: '600', color: '#333333' },
+  body: { padding: 16 },
+  input: {
+    flex: 1,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#CCCCCC',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    height: 36,
+  },
+  bold: { fontWeight: 'bold', color: '#333333', marginTop: 16 },
+  titleInput: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#CCCCCC',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    height: 40,
+    marginTop: 8,
+  },
+  hint: { fontSize: 12, color: '#999999', marginTop: 4 },
+  confirm: {
+    alignSelf: 'center',
+    marginVertical: 24,
+    backgroundColor: '#ED1C24',
+    borderRadius: 4,
+    paddingHorizontal: 48,
+    paddingVertical: 10,
+  },
+  confirmOff: { backgroundColor: '#DDDDDD' },
+});

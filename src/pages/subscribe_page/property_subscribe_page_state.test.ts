@@ -1,0 +1,290 @@
+import { readFixture } from '../../../test/portal/fixture_files';
+import { flushAsync } from '../../../test/support/recording_app_pages';
+import { AppLocalizations } from '../../common/localization/app_localizations';
+import { LocalDataUtil } from '../../common/utils/local_data_util';
+import type { JsonObject } from '../../generated/json/base/json_codec';
+import { SubscribeListResponseEntityResult } from '../../model/subscribe_list_response_entity';
+import type { HttpClient } from '../../network/http_manager';
+import { ResultData } from '../../network/result_data';
+import {
+  ADD_SUBSCRIBE_PATH,
+  calculateTitleLength,
+  PropertySubscribePageState,
+  rangeValid,
+  UPDATE_SUBSCRIBE_PATH,
+} from './property_subscribe_page_state';
+
+type Rows = {
+  dictionaryValue: unknown;
+  itemName?: string | null;
+  displayType?: number;
+  rentalType?: number;
+  children?: Rows;
+}[];
+
+/** The portal's vocabulary with coded price, area and age rows, tag 24 in group 4, a sale-only tag and category. */
+function vocabulary(): string {
+  const json = JSON.parse(readFixture('DictionaryInfo/SearchDictionaryInfo.json') ?? '{}');
+  const group = (name: string) =>
+    json.result.find((g: { itemName: string }) => g.itemName === name).children as Rows;
+  group('SalePrice').forEach((r, i) => (r.itemName = `SP${i + 1}`));
+  group('RentPrice').forEach((r, i) => (r.itemName = `RP${i + 1}`));
+  group('Area').forEach((r, i) => (r.itemName = `AR${i + 1}`));
+  group('BuildingAge').forEach((r, i) => (r.itemName = `BA${i + 1}`));
+  const four = group('PropertyTag').find((r) => r.dictionaryValue === '4')!;
+  four.children!.push(
+    { dictionaryValue: '24', displayType: 0 },
+    { dictionaryValue: '77', displayType: 1 },
+  );
+  const categories = group('PropertyCategory');
+  categories.find((r) => r.dictionaryValue === '3')!.rentalType = 1;
+  return JSON.stringify(json);
+}
+
+function setup(
+  opts: { model?: SubscribeListResponseEntityResult | null; answer?: unknown; push?: string } = {},
+) {
+  const posts: { path: string; body: JsonObject }[] = [];
+  const http: HttpClient = {
+    get: () => Promise.reject(new Error('no get')),
+    post: async (path, body) => {
+      posts.push({ path, body: body as JsonObject });
+      return new ResultData(opts.answer ?? { code: 0, result: true }, true, 200);
+    },
+  };
+  const out = {
+    closed: [] as boolean[],
+    limit: 0,
+    toasts: [] as string[],
+    loading: [] as string[],
+  };
+  const model = opts.model ?? null;
+  const state = new PropertySubscribePageState(
+    { subscribeModel: model, isAdd: model === null },
+    {
+      http: () => http,
+      readDictionary: () => LocalDataUtil.getAppDictionaryData(),
+      pushToken: async () => opts.push ?? '',
+      userId: async () => 5001,
+      close: (v) => void out.closed.push(v),
+      showLoading: () => void out.loading.push('show'),
+      hideLoading: () => void out.loading.push('hide'),
+      showLimitAlert: () => void out.limit++,
+      toast: (t) => void out.toasts.push(t),
+    },
+  );
+  return { state, posts, out };
+}
+
+async function started(opts: Parameters<typeof setup>[0] = {}) {
+  const t = setup(opts);
+  t.state.start();
+  await flushAsync(10);
+  return t;
+}
+
+function stored(
+  request: JsonObject,
+  title: string | null = '舊名',
+): SubscribeListResponseEntityResult {
+  return SubscribeListResponseEntityResult.fromJson({
+    subscribeID: 42,
+    zoneCode: [],
+    gscopeCode: [],
+    propertyType: request.rentalType === '1' ? 1 : 2,
+    title,
+    searchPropertyRequest: request,
+  });
+}
+
+beforeEach(async () => {
+  await LocalDataUtil.setAppDictionaryData(vocabulary());
+  AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
+});
+
+describe('title weight and ranges', () => {
+  test.each([
+    ['', 0],
+    ['一二三四五六七八九十一二三四五', 30],
+    ['一二三四五六七八九十一二三四五六', 32],
+    ['a'.repeat(30), 30],
+    ['一二三四五六七八九十0123456789', 30],
+    ['😀', 2],
+  ])('%p weighs %p', (title, n) => {
+    expect(calculateTitleLength(title)).toBe(n);
+  });
+
+  test.each([
+    ['800', '500', false],
+    ['500', '800', true],
+    ['800', '', true],
+    ['', '500', true],
+    ['5.5', '5', false],
+    ['abc', '5', true],
+  ])('range %p to %p valid: %p', (min, max, valid) => {
+    expect(rangeValid(min, max)).toBe(valid);
+  });
+});
+
+describe('creating a subscription', () => {
+  test.each([
+    ['1', 'zh_Hant_TW', '買樓列表'],
+    ['2', 'zh_Hant_TW', '租屋列表'],
+    ['1', 'zh_Hans_CN', '买楼列表'],
+    ['2', 'en_US', 'Rental listings'],
+  ] as const)('rental type %p in %p titles it %p and may confirm', async (type, lang, title) => {
+    AppLocalizations.sCurrentLanguage = lang;
+    const { state } = await started();
+    expect(state.needsRentalType).toBe(true);
+    state.chooseRentalType(type);
+    expect(state.title).toBe(title);
+    expect(state.canConfirm).toBe(true);
+  });
+
+  test('rent drops label 92 and the sale-only tag; tag 24 of group 4 stays for rent only', async () => {
+    const rent = await started();
+    rent.state.chooseRentalType('2');
+    const values = (rows: { dictionaryValue: unknown }[] | null) =>
+      (rows ?? []).map((r) => r.dictionaryValue);
+    expect(values(rent.state.propertyLabelData.children)).not.toContain('92');
+    const four = rent.state.propertyTagData.children!.find((r) => r.dictionaryValue === '4')!;
+    expect(values(four.children)).toContain('24');
+    expect(values(four.children)).not.toContain('77');
+
+    const sale = await started();
+    sale.state.chooseRentalType('1');
+    expect(values(sale.state.propertyLabelData.children)).toContain('92');
+    const saleFour = sale.state.propertyTagData.children!.find((r) => r.dictionaryValue === '4')!;
+    expect(values(saleFour.children)).toEqual(expect.arrayContaining(['77']));
+    expect(values(saleFour.children)).not.toContain('24');
+  });
+
+  test('the category list follows the chosen rental type', async () => {
+    const { state } = await started();
+    expect(state.categoryList.map((r) => r.dictionaryValue)).not.toContain('3');
+    state.chooseRentalType('1');
+    await flushAsync();
+    expect(state.categoryList.map((r) => r.dictionaryValue)).toContain('3');
+  });
+
+  test('typing a price picks the custom range, clearing returns to any; a reversed range blocks', async () => {
+    const { state } = await started();
+    state.chooseRentalType('1');
+    state.setPriceInputs('800', '500');
+    expect(state.menuProvider.currentChoosePosition).toBe(-1);
+    expect(state.canConfirm).toBe(false);
+    state.setPriceInputs('', '');
+    expect(state.menuProvider.currentChoosePosition).toBe(0);
+    expect(state.canConfirm).toBe(true);
+  });
+
+  test('a sale custom range is sent in dollars with the title as typed', async () => {
+    const { state, posts, out } = await started({ push: 'push-1' });
+    state.chooseRentalType('1');
+    state.setPriceInputs('500', '800.5');
+    state.setTitle('  港島  ');
+    await state.confirm();
+    expect(posts[0].path).toBe(ADD_SUBSCRIBE_PATH);
+    const body = posts[0].body;
+    expect(body).toMatchObject({
+      title: '  港島  ',
+      propertyType: '1',
+      userID: '5001',
+      deviceCode: 'push-1',
+    });
+    expect(body).not.toHaveProperty('subscribeID');
+    const req = body.searchPropertyRequest as JsonObject;
+    expect(req).toMatchObject({
+      minSalePrice: 5000000,
+      maxSalePrice: 8005000,
+      pageIndex: 1,
+      pageCount: 20,
+      order: 'Default',
+    });
+    expect(req).not.toHaveProperty('keywords');
+    expect(req).not.toHaveProperty('priceCode');
+    expect(Object.values(req)).not.toContain(null);
+    expect(out.closed).toEqual([true]);
+    expect(out.loading).toEqual(['show', 'hide']);
+  });
+
+  test('a rent save with the any price row sends priceCode null, no device code without a token', async () => {
+    const { state, posts } = await started();
+    state.chooseRentalType('2');
+    await state.confirm();
+    const body = posts[0].body;
+    expect(body).not.toHaveProperty('deviceCode');
+    const req = body.searchPropertyRequest as JsonObject;
+    expect(req).toHaveProperty('priceCode', null);
+    expect(req.rentalType).toBe('2');
+  });
+
+  test.each([
+    [{ code: 1332, result: false }, 1, []],
+    [{ code: 0, result: false }, 0, ['創建訂閱失敗']],
+    ['Bad Gateway', 0, ['創建訂閱失敗']],
+  ])('answer %p: limit alerts %p, toasts %p, editor stays', async (answer, limit, toasts) => {
+    const { state, out } = await started({ answer });
+    state.chooseRentalType('1');
+    await state.confirm();
+    expect(out.limit).toBe(limit);
+    expect(out.toasts).toEqual(toasts);
+    expect(out.closed).toEqual([]);
+  });
+});
+
+describe('editing a subscription', () => {
+  test('restores a stored custom sale range and saves it back unchanged, by id', async () => {
+    const model = stored({
+      rentalType: '1',
+      minSalePrice: 5255000,
+      maxSalePrice: 7000000,
+      order: 'price_asc',
+      keywords: '',
+    });
+    const { state, posts, out } = await started({ model, answer: { code: 1332, result: false } });
+    expect(state.needsRentalType).toBe(false);
+    expect([state.minPrice, state.maxPrice]).toEqual(['525.5', '700']);
+    expect(state.title).toBe('舊名');
+    await state.confirm();
+    expect(posts[0].path).toBe(UPDATE_SUBSCRIBE_PATH);
+    expect(posts[0].body.subscribeID).toBe(42);
+    expect(posts[0].body.searchPropertyRequest).toMatchObject({
+      minSalePrice: 5255000,
+      maxSalePrice: 7000000,
+      order: 'price_asc',
+    });
+    // The listed subscription is not touched by the editor's copy.
+    expect(model.searchPropertyRequest.pageIndex).toBeNull();
+    expect(out.toasts).toEqual(['修改訂閱失敗']);
+    expect(out.limit).toBe(0);
+  });
+
+  test.each([
+    ['2', false, false],
+    ['Rent', false, false],
+    ['1', true, true],
+  ])(
+    'stored rental type %p keeps label 92: %p, sale-only tag: %p',
+    async (type, label, saleTag) => {
+      const { state } = await started({ model: stored({ rentalType: type }) });
+      const values = (rows: { dictionaryValue: unknown }[] | null) =>
+        (rows ?? []).map((r) => r.dictionaryValue);
+      expect(values(state.propertyLabelData.children).includes('92')).toBe(label);
+      const four = state.propertyTagData.children!.find((r) => r.dictionaryValue === '4')!;
+      expect(values(four.children).includes('77')).toBe(saleTag);
+    },
+  );
+
+  test('an empty stored title gets no default and blocks confirm', async () => {
+    const { state } = await started({ model: stored({ rentalType: '2' }, null) });
+    expect(state.title).toBe('');
+    expect(state.canConfirm).toBe(false);
+  });
+
+  test('back closes with false', async () => {
+    const { state, out } = await started({ model: stored({ rentalType: '2' }) });
+    state.back();
+    expect(out.closed).toEqual([false]);
+  });
+});

@@ -1,0 +1,96 @@
+import { ChangeNotifier } from '../../../common/utils/change_notifier';
+import { isJsonObject } from '../../../generated/json/base/json_codec';
+import type { SubscribeListResponseEntityResult } from '../../../model/subscribe_list_response_entity';
+import { SubscribeListResponseEntity } from '../../../model/subscribe_list_response_entity';
+import { CancelToken } from '../../../network/cancel_token';
+import { DataHelper } from '../../../network/data_helper';
+import { HttpManager } from '../../../network/http_manager';
+import type { HttpClient } from '../../../network/http_manager';
+
+export const SUBSCRIBES_PATH = 'User/GetUserSubscribesV2';
+/** The envelope code of an expired login. */
+export const LOGIN_EXPIRED_CODE = 100;
+
+export interface SubscribeHomeDeps {
+  http: () => HttpClient;
+}
+
+export function defaultSubscribeHomeDeps(): SubscribeHomeDeps {
+  return { http: () => HttpManager.getInstance() };
+}
+
+/** The user's subscriptions, which one is chosen, and a reset that makes the tab reload. */
+export class SubscribeHomeProvider extends ChangeNotifier {
+  /** The list object stays; its contents are replaced by each load. */
+  readonly subscribes: SubscribeListResponseEntityResult[] = [];
+  currentIndex = 0;
+  resetToggle = false;
+  cancelToken: CancelToken | null = null;
+
+  constructor(
+    readonly initialSubscribeId: number | null,
+    private readonly deps: SubscribeHomeDeps = defaultSubscribeHomeDeps(),
+  ) {
+    super();
+  }
+
+  get currentSubscribe(): SubscribeListResponseEntityResult | null {
+    return this.subscribes[this.currentIndex] ?? null;
+  }
+
+  /**
+   * Loads the list; gives 100 when the login has expired. A failed, superseded or unreadable
+   * answer leaves the list as it was, so a time-out never reads as "no subscriptions".
+   */
+  async requestSubscribeCategorys(): Promise<number | null> {
+    this.cancelToken?.cancel();
+    const token = new CancelToken();
+    this.cancelToken = token;
+    const query = { ...DataHelper.getBaseMap(), changeDateOrder: false };
+    const answer = await this.deps.http().get(SUBSCRIBES_PATH, query, { cancelToken: token });
+    if (token.isCancelled || !answer.isSuccess) return null;
+    const body = answer.data;
+    if (!isJsonObject(body)) return null;
+    if (body.code === LOGIN_EXPIRED_CODE) return LOGIN_EXPIRED_CODE;
+    let envelope: SubscribeListResponseEntity;
+    try {
+      envelope = SubscribeListResponseEntity.fromJson(body);
+    } catch {
+      return null;
+    }
+    this.subscribes.length = 0;
+    this.subscribes.push(...envelope.result);
+    return null;
+  }
+
+  /** Loads the list, then chooses the subscription `subscribeId` when it is in it. */
+  async refreshCurrentData(subscribeId: number | null): Promise<number | null> {
+    const code = await this.requestSubscribeCategorys();
+    if (code === LOGIN_EXPIRED_CODE) return code;
+    if (subscribeId !== null && subscribeId !== 0) {
+      const i = this.subscribes.findIndex((s) => s.subscribeID === subscribeId);
+      if (i >= 0) this.currentIndex = i;
+    }
+    // A shorter list than before: the first chip is chosen.
+    if (this.currentIndex >= this.subscribes.length) this.currentIndex = 0;
+    if (!this.disposed) this.notifyListeners();
+    return null;
+  }
+
+  changeCurrentIndex(index: number): void {
+    this.currentIndex = index;
+    this.notifyListeners();
+  }
+
+  reset(): void {
+    this.subscribes.length = 0;
+    this.currentIndex = 0;
+    this.resetToggle = !this.resetToggle;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.cancelToken?.cancel();
+    super.dispose();
+  }
+}

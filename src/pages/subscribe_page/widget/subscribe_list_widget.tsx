@@ -1,0 +1,115 @@
+import { useRef } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
+
+import { LocalizedValues } from '../../../common/localization/localized_values';
+import { useNotifier } from '../../../common/utils/use_notifier';
+import { usePageState } from '../../../common/utils/use_page_state';
+import { Text } from '../../../common/widgets/app_text';
+import type { MenuProvider } from '../../sale_or_rent_house_list_page/request/menu_provider';
+import { PropertyListWidget } from '../../sale_or_rent_house_list_page/widgets/property_list_widget';
+import type { SubscribeHomeProvider } from '../provider/subscribe_home_provider';
+import { SubscribeListWidgetState } from './subscribe_list_widget_state';
+import type { SubscribeListDeps } from './subscribe_list_widget_state';
+
+export interface SubscribeListWidgetProps {
+  provider: SubscribeHomeProvider;
+  menuProvider: MenuProvider;
+  deps: SubscribeListDeps;
+}
+
+/**
+ * The strip of subscription chips over the chosen one's listings. Each mount loads the
+ * subscriptions again; the owner gives it a new key to rebuild it.
+ */
+export function SubscribeListWidget({ provider, menuProvider, deps }: SubscribeListWidgetProps) {
+  const state = usePageState(() => new SubscribeListWidgetState(provider, menuProvider, deps));
+  useNotifier(provider);
+  const scroll = useRef<ScrollViewInstance>(null);
+  const chipX = useRef<number[]>([]);
+
+  if (state.loading) {
+    return (
+      <View style={styles.center} testID="subscribe-list-loading">
+        <ActivityIndicator color="#ED1C24" />
+      </View>
+    );
+  }
+  if (provider.subscribes.length === 0 || state.list === null) {
+    return (
+      <View style={styles.empty} testID="subscribe-list-empty">
+        <Image source={require('../../../../assets/images/ic_search_empty.png')} />
+        <Text style={styles.emptyText}>{LocalizedValues.hasNotSubscribePrompt}</Text>
+      </View>
+    );
+  }
+  const scrollItemToStart = (i: number) => {
+    const x = chipX.current[i];
+    if (x !== undefined) scroll.current?.scrollTo({ x, animated: true });
+  };
+  return (
+    <View style={styles.column}>
+      <View style={styles.strip}>
+        <ScrollView
+          ref={scroll}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.stripContent}
+          testID="subscribe-strip"
+        >
+          {provider.subscribes.map((s, i) => {
+            const chosen = i === provider.currentIndex;
+            return (
+              <Pressable
+                key={`${s.subscribeID ?? 'n'}-${i}`}
+                onLayout={(e) => {
+                  chipX.current[i] = e.nativeEvent.layout.x;
+                }}
+                onPress={() => state.onChipTap(i, scrollItemToStart)}
+                style={[styles.chip, chosen ? styles.chipOn : styles.chipOff]}
+                testID={`subscribe-chip-${i}`}
+                accessibilityState={{ selected: chosen }}
+              >
+                <Text
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  style={[styles.chipText, chosen && styles.chipTextOn]}
+                >
+                  {s.title ?? ''}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <View style={styles.results}>
+        <PropertyListWidget state={state.list} highlightedPropertyId={null} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { flex: 1, alignItems: 'center', paddingTop: 80, paddingHorizontal: 24 },
+  emptyText: { marginTop: 12, fontSize: 14, color: '#999999', textAlign: 'center' },
+  column: { flex: 1 },
+  strip: { backgroundColor: '#FFFFFF', paddingVertical: 8 },
+  stripContent: { paddingHorizontal: 12 },
+  chip: {
+    maxWidth: 180,
+    marginRight: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 4,
+  },
+  chipOn: { backgroundColor: '#106FC4' },
+  chipOff: {
+    backgroundColor: '#F5F5F5',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#DDDDDD',
+  },
+  chipText: { fontSize: 14, color: '#333333' },
+  chipTextOn: { color: '#FFFFFF' },
+  results: { flex: 1 },
+});
