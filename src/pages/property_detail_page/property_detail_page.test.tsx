@@ -1,58 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { flushAsync } from '../../../test/support/recording_app_pages';
-import { CustomEventBus } from '../../common/events/custom_event_bus';
-import { EventBus } from '../../common/events/events';
-import { PostSearchCollectionPropertyResponseDataEntity } from '../../model/post_search_collection_property_response_data_entity';
-import { HttpManager } from '../../network/http_manager';
 import * as openers from '../../common/navigation/page_openers';
 import { DETAIL_SLOTS } from './property_detail_layout';
 import { PropertyDetailPage } from './property_detail_page';
 import type { PropertyDetailPageDeps } from './property_detail_page_state';
+import { quietDetailDeps } from '../../../test/support/property_detail_fakes';
 
-function deps(over: Partial<PropertyDetailPageDeps> = {}): PropertyDetailPageDeps {
-  return {
-    http: () => HttpManager.getInstance(),
-    bus: new CustomEventBus(),
-    eventBus: new EventBus(),
-    logEvent: async () => undefined,
-    bookmarks: {
-      requestCollection: async () =>
-        new PostSearchCollectionPropertyResponseDataEntity().fromJson({
-          code: 0,
-          result: { count: 0, data: [] },
-        }),
-      addCollection: async () => 990300,
-      deleteCollection: async () => true,
-    },
-    isLogin: async () => false,
-    getToken: async () => null,
-    getUserId: async () => null,
-    hasShowCollectPrompt: async () => true,
-    firstShowCollectPrompt: async () => undefined,
-    getCompanyInfo: async () => false,
-    getLink: async () => '',
-    getDeviceId: async () => 'device-1',
-    getPropertyNav: async () => [],
-    insertSearchHistory: async () => undefined,
-    showGoneDialog: () => undefined,
-    showLoginCollectionPopup: () => undefined,
-    showUpdatedNotice: () => undefined,
-    go2loginWithReturn: async () => null,
-    pop: () => undefined,
-    popToFirst: () => undefined,
-    listPages: { openSaleOrRentList: () => undefined, openServiceApartmentList: () => undefined },
-    openNativeWebPage: () => undefined,
-    openWebPage: () => undefined,
-    openPictures: () => undefined,
-    share: () => undefined,
-    launchUrl: () => undefined,
-    closeKeyboard: () => undefined,
-    now: () => 0,
-    wait: async () => undefined,
-    ...over,
-  };
-}
+const deps = quietDetailDeps;
 
 async function open(propertyId: number, over: Partial<PropertyDetailPageDeps> = {}) {
   await render(<PropertyDetailPage propertyId={propertyId} deps={deps(over)} />);
