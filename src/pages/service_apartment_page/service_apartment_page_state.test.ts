@@ -7,6 +7,7 @@ import { TrackSearchPropertyRequestModelEntity } from '../../firebase_track/trac
 import { jsonDecode, jsonEncode } from '../../generated/json/base/json_codec';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import { PostSearchCollectionPropertyResponseDataResultData } from '../../model/post_search_collection_property_response_data_entity';
+import { GetSaleRentMenuAreaResponseDataEntity } from '../../model/get_sale_rent_menu_area_response_data_entity';
 import { SearchHistoryModel } from '../../model/search_history_model';
 import type { HttpClient } from '../../network/http_manager';
 import { ResultData } from '../../network/result_data';
@@ -395,9 +396,6 @@ describe('search results', () => {
         ],
       },
     ];
-    const { GetSaleRentMenuAreaResponseDataEntity } = jest.requireActual<
-      typeof import('../../model/get_sale_rent_menu_area_response_data_entity')
-    >('../../model/get_sale_rent_menu_area_response_data_entity');
     const regions = new GetSaleRentMenuAreaResponseDataEntity().fromJson({
       code: 0,
       result: tree,
