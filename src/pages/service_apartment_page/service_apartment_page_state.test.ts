@@ -562,12 +562,26 @@ describe('loading', () => {
     expect(t.state.snackbarText).toBeNull();
   });
 
-  it('bookmarks land at their rows: results first, then the recommended rows', async () => {
+  it.each([
+    ['results answer first', [0, 1]],
+    ['recommendations answer first', [1, 0]],
+  ])('bookmarks land at their rows when the %s', async (_n, order) => {
     const t = setup();
     t.answers.set(SEARCH_PROPERTY_PATH, () => page(rows(1, 3)));
     t.answers.set(RECOMMEND_AFTER_PATH, () => page(rows(100, 2)));
-    t.bookmarksBy(async (ids) => ids.filter((id) => id === 2 || id === 101).map(bookmark));
+    const waiting: (() => void)[] = [];
+    t.bookmarksBy(
+      (ids) =>
+        new Promise((resolve) => {
+          waiting.push(() => resolve(ids.filter((id) => id === 2 || id === 101).map(bookmark)));
+        }),
+    );
     await t.state.start();
+    await settle();
+    // The recommendations' lookup went out first, the result rows' beside it.
+    expect(waiting).toHaveLength(2);
+    const [results, recommended] = [waiting[1], waiting[0]];
+    for (const k of order) [results, recommended][k]();
     await settle();
     expect(t.state.collectDataList.map((r) => r?.sourceID ?? null)).toEqual([
       null,
@@ -576,6 +590,23 @@ describe('loading', () => {
       null,
       101,
     ]);
+    expect(t.state.refreshController.headerStatus).not.toBe('refreshing');
+  });
+
+  it('contact records are matched to their rows by listing, whatever order they come in', async () => {
+    const t = setup({}, { getToken: async () => 'T' });
+    t.answers.set(SEARCH_PROPERTY_PATH, () => page(rows(1, 3)));
+    t.answers.set(USER_INFO_PATH, () =>
+      ok({ code: 0, result: [{ propertyID: 3 }, { propertyID: 1 }] }),
+    );
+    await t.state.start();
+    await settle();
+    expect(t.state.contactUserInfoList.map((c) => c?.propertyID ?? null)).toEqual([1, null, 3]);
+    expect(t.of(USER_INFO_PATH)[0]).toMatchObject({
+      token: 'T',
+      cityen: 'hk',
+      platform: 'app-android',
+    });
   });
 
   it('a newer refresh drops the late answers of the one before', async () => {

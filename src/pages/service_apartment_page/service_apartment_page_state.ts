@@ -333,6 +333,8 @@ export class ServiceApartmentPageState extends ChangeNotifier {
   /** The result-count message while it shows. */
   snackbarText: string | null = null;
 
+  /** The bookmark lookup of rows recommended after the results, while it runs. */
+  private recommendLookup: Promise<void> = Promise.resolve();
   /** Settles when the set-up chain has rebuilt the request from the preset. */
   ready: Promise<void> = Promise.resolve();
   /** Each refresh starts a new generation; answers of an older one are dropped. */
@@ -818,7 +820,8 @@ export class ServiceApartmentPageState extends ChangeNotifier {
     }
     await Promise.all([
       this.getPropertyUserInfoList(ids, false),
-      this.requestCollection(false, ids, generation),
+      this.requestCollection(ids, 0, generation),
+      this.recommendLookup,
     ]);
     if (!this.shown || generation !== this.generation) return;
     c.refreshCompleted();
@@ -838,7 +841,10 @@ export class ServiceApartmentPageState extends ChangeNotifier {
       const body = this.request.toJson();
       if (Array.isArray(body.estateIds) && body.estateIds.length > 0) body.keywords = '';
       const ids = await this.requestRecommendWithoutProperty(body, generation);
-      if (ids !== null) await this.requestCollection(true, ids, generation);
+      if (ids !== null) {
+        const start = this.recommendWithoutResultList.length - ids.length;
+        await this.requestCollection(ids, start, generation);
+      }
       this.rebuild();
       return;
     }
@@ -862,7 +868,8 @@ export class ServiceApartmentPageState extends ChangeNotifier {
     }
     await Promise.all([
       this.getPropertyUserInfoList(ids, true),
-      this.requestCollection(true, ids, generation),
+      this.requestCollection(ids, this.propertyList.length - ids.length, generation),
+      this.recommendLookup,
     ]);
     if (!this.shown || generation !== this.generation) return;
     if (c.footerStatus === 'loading') c.loadComplete();
@@ -899,6 +906,7 @@ export class ServiceApartmentPageState extends ChangeNotifier {
     else {
       this.pageIndex = 1;
       this.propertyList = [];
+      this.collectDataList = [];
     }
     this.totalCount = result?.count ?? 0;
     if (!result || !result.data) return [];
@@ -973,8 +981,7 @@ export class ServiceApartmentPageState extends ChangeNotifier {
       )) ?? [];
     if (!this.shown || generation !== this.generation) return;
     this.recommendAfterResultList.push(...rows);
-    await this.requestCollection(true, this.idsOf(rows), generation, true);
-    if (!this.shown || generation !== this.generation) return;
+    this.lookUpRecommended(rows, generation);
     const c = this.refreshController;
     if (c.footerStatus === 'loading') c.loadComplete();
     if (rows.length > 19) c.resetNoData();
@@ -1013,8 +1020,7 @@ export class ServiceApartmentPageState extends ChangeNotifier {
     if (c.footerStatus === 'loading') c.loadComplete();
     if (rows.length < PAGE_SIZE) c.loadNoData();
     this.recommendAfterResultList.push(...rows);
-    await this.requestCollection(true, this.idsOf(rows), generation, true);
-    if (!this.shown) return;
+    this.lookUpRecommended(rows, generation);
     this.isAiRecommendDone = true;
     this.rebuild();
   }
@@ -1035,9 +1041,13 @@ export class ServiceApartmentPageState extends ChangeNotifier {
     c.refreshCompleted();
     if (rows.length < PAGE_SIZE) c.loadNoData();
     const fresh = this.recommendWithoutResultList.length < PAGE_SIZE;
-    if (fresh) this.recommendWithoutResultList = [];
+    if (fresh) {
+      this.recommendWithoutResultList = [];
+      this.collectDataList = [];
+    }
     this.recommendWithoutResultList.push(...rows);
-    await this.requestCollection(!fresh, this.idsOf(rows), generation);
+    const start = this.recommendWithoutResultList.length - rows.length;
+    await this.requestCollection(this.idsOf(rows), start, generation);
     this.rebuild();
   }
 
@@ -1061,57 +1071,58 @@ export class ServiceApartmentPageState extends ChangeNotifier {
     }
     const data: unknown = answer.data;
     const list = isJsonObject(data as never) ? (data as JsonObject).result : null;
+    const records: GetPropertyContactUserInfoResponseDataResult[] = [];
     for (const row of Array.isArray(list) ? list : []) {
       try {
-        this.contactUserInfoList.push(
+        records.push(
           new GetPropertyContactUserInfoResponseDataResult().fromJson(isJsonObject(row) ? row : {}),
         );
       } catch {
-        this.contactUserInfoList.push(null);
+        // A record that does not read matches no row.
       }
+    }
+    // Each row takes the record of its own listing, as the bookmark lookup does.
+    for (const id of ids) {
+      const i = id === null ? -1 : records.findIndex((r) => r.propertyID === id);
+      this.contactUserInfoList.push(i >= 0 ? records.splice(i, 1)[0] : null);
     }
   }
 
   /**
-   * Bookmark records of `ids`, one entry per id, at the rows' own positions: result rows first,
-   * then the rows recommended after them, whichever lookup answers first. No-result
-   * recommendations (the result list is empty) take the positions of their own list.
+   * Looks up the bookmarks of rows just recommended after the results, beside the lookup of the
+   * result rows; the refresh or load waits for both.
+   */
+  private lookUpRecommended(rows: readonly MultiPropertyAdsModel[], generation: number): void {
+    const start = this.propertyList.length + this.recommendAfterResultList.length - rows.length;
+    const lookup = this.requestCollection(this.idsOf(rows), start, generation);
+    this.recommendLookup = lookup;
+    void lookup.finally(() => {
+      if (this.recommendLookup === lookup) this.recommendLookup = Promise.resolve();
+    });
+  }
+
+  /**
+   * Bookmark records of `ids`, one entry per id, written from position `start` of
+   * `collectDataList`: each entry lands at its own row whichever lookup answers first.
    */
   async requestCollection(
-    append: boolean,
     ids: readonly (number | null)[],
+    start: number,
     generation = this.generation,
-    forRecommendations = false,
   ): Promise<void> {
     const wanted = ids.filter((id): id is number => id !== null);
     const answer =
       wanted.length > 0 ? await this.deps.requestCollection(wanted).catch(() => null) : null;
     if (!this.shown || generation !== this.generation) return;
     const records = [...(answer ?? [])];
-    const entries = ids.map((id) => {
-      if (id === null) return null;
-      const i = records.findIndex((r) => r.sourceID === id);
-      if (i < 0) return null;
-      const [record] = records.splice(i, 1);
-      return record;
-    });
-    const n = this.propertyList.length;
     const list = this.collectDataList;
-    if (forRecommendations) {
-      const at = n + this.recommendAfterResultList.length - ids.length;
-      while (list.length < at) list.push(null);
-      list.splice(at, entries.length, ...entries);
-    } else if (n === 0) {
-      this.collectDataList = append ? [...list, ...entries] : entries;
-    } else {
-      const start = append ? Math.max(0, n - entries.length) : 0;
-      const head = list.slice(0, start);
-      while (head.length < start) head.push(null);
-      const after = list.slice(n, n + this.recommendAfterResultList.length);
-      const results = [...head, ...entries];
-      while (results.length < n) results.push(null);
-      this.collectDataList = [...results.slice(0, n), ...after];
-    }
+    while (list.length < start + ids.length) list.push(null);
+    ids.forEach((id, k) => {
+      let entry: CollectionRecord | null = null;
+      const i = id === null ? -1 : records.findIndex((r) => r.sourceID === id);
+      if (i >= 0) [entry] = records.splice(i, 1);
+      list[start + k] = entry;
+    });
     this.rebuild();
   }
 
