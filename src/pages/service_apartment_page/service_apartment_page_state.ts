@@ -1157,10 +1157,10 @@ export class ServiceApartmentPageState extends ChangeNotifier {
     const ids: number[] = [];
     for (const text of texts) {
       try {
+        // Only the id is read: a full listing conversion per row would cost more than the list.
         const json = jsonDecode(text ?? '');
-        if (!isJsonObject(json)) continue;
-        const id = new GetSaleHouseListResponseDataResult().fromJson(json).propertyID;
-        if (id !== null) ids.push(id);
+        const id = isJsonObject(json) ? json.propertyID : null;
+        if (typeof id === 'number' && Number.isInteger(id)) ids.push(id);
       } catch {
         // A row that does not decode marks nothing.
       }
