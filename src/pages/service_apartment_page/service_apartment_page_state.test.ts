@@ -25,6 +25,7 @@ import {
   restoreDismissedMore,
   SEARCH_PROPERTY_PATH,
   ServiceApartmentPageState,
+  SHARE_PATH,
   USER_INFO_PATH,
 } from './service_apartment_page_state';
 import type {
@@ -798,6 +799,56 @@ describe('filter bar', () => {
     restoreDismissedMore(p);
     expect(p.tag5CurChoose).toEqual(p.savedTag5CurChoose);
     expect(p.tag5CurChoose).not.toBe(p.savedTag5CurChoose);
+  });
+});
+
+describe('app bar', () => {
+  it.each([
+    ['a text opens the share sheet', ok('https://share.example/sa'), ['https://share.example/sa']],
+    ['a non-text opens nothing', ok({ url: 'x' }), []],
+    ['a failure opens nothing', failed(), []],
+  ])('share: %s; the share event goes out either way', async (_n, answer, sharedTexts) => {
+    const shared: string[] = [];
+    const record = Object.assign(new SearchHistoryModel(), { estateIdOrParentEstateID: 55 });
+    const t = setup(
+      { mode: 1, searchHistoryModel: record },
+      { getToken: async () => 'T', share: async (text) => void shared.push(text) },
+    );
+    t.answers.set(SHARE_PATH, () => answer);
+    t.state.request.keywords = 'kept out';
+    await t.state.onShareTap();
+    expect(t.of(SHARE_PATH)[0]).toMatchObject({
+      token: 'T',
+      estateIds: [55],
+      keywords: '',
+      pageIndex: 1,
+      pageCount: 20,
+    });
+    expect(shared).toEqual(sharedTexts);
+    await settle();
+    expect(events('listingShare')[0].parameters).toMatchObject({ event_source: 'SSRP-Header' });
+  });
+
+  it('a second share tap cancels the first request', async () => {
+    const shared: string[] = [];
+    const client: HttpClient = {
+      get: async () => ok({}),
+      post: async () => ok('https://share.example/sa'),
+    };
+    const s = setup({}, { http: () => client, share: async (text) => void shared.push(text) });
+    const first = s.state.onShareTap();
+    const second = s.state.onShareTap();
+    await Promise.all([first, second]);
+    expect(shared).toHaveLength(1);
+  });
+
+  it('the logo reports, scrolls to the top and returns to the first page', async () => {
+    const popToFirst = jest.fn();
+    const t = setup({}, { popToFirst });
+    await t.state.onLogoTap();
+    await settle();
+    expect(events('navigationinternal')[0].parameters).toMatchObject({ event_source: 'SSRP-Nav' });
+    expect(popToFirst).toHaveBeenCalled();
   });
 });
 
