@@ -1037,16 +1037,14 @@ const checks: Check[] = [
     name: 'signed in, the records hub lists the subscriptions; another chip, Add through the editor, Share',
     async before(page) {
       // The browser's share sheet is a stand-in that records what it is given.
-      await page.addInitScript(() => {
-        const shared: unknown[] = [];
-        Object.assign(window, { __shared: shared });
-        Object.defineProperty(navigator, 'share', {
-          value: (data: unknown) => {
-            shared.push(data);
-            return Promise.resolve();
-          },
+      // A text script: the bundler's name helpers do not exist in the page.
+      await page.addInitScript(`
+        window.__shared = [];
+        Object.defineProperty(Navigator.prototype, 'share', {
+          configurable: true,
+          value: function (data) { window.__shared.push(data); return Promise.resolve(); },
         });
-      });
+      `);
     },
     async run(page, shot) {
       const hub = await openSubscriptionTab(page);
@@ -1081,6 +1079,7 @@ const checks: Check[] = [
       await typeSheet.waitFor({ state: 'detached', timeout: 5_000 });
       await editor.getByTestId('subscribe-category-chip').waitFor({ state: 'visible' });
       await editor.getByTestId('subscribe-title').fill('港島新盤');
+      await page.waitForTimeout(1500);
       await shot('subscribe-editor');
       await editor.getByTestId('subscribe-confirm').click();
       await editor.waitFor({ state: 'detached', timeout: 10_000 });
