@@ -101,6 +101,7 @@ function Row({
         style={styles.row}
         onPress={() => p.switchSelect(index)}
         testID={`subscribe-handle-row-${index}`}
+        accessibilityRole="checkbox"
         accessibilityState={{ checked: p.isSelect(index) }}
       >
         <CheckBox on={p.isSelect(index)} />
@@ -208,6 +209,7 @@ export function SubscribeHandlePage({ deps }: SubscribeHandlePageProps) {
           style={styles.allSelect}
           onPress={() => p.switchAllSelect()}
           testID="subscribe-handle-all"
+          accessibilityRole="checkbox"
           accessibilityState={{ checked: p.isAllSelect }}
         >
           <CheckBox on={p.isAllSelect} />
