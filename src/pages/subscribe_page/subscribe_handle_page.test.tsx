@@ -65,9 +65,8 @@ describe('subscription management page', () => {
     expect(screen.getByTestId('subscribe-handle-row-1')).toBeChecked();
     await fireEvent.press(screen.getByTestId('subscribe-handle-all'));
     expect(screen.getByTestId('subscribe-handle-all')).toBeChecked();
-    expect(screen.getByTestId('subscribe-push-days-value')).toHaveTextContent(
+    expect(screen.getByTestId('subscribe-push-days-value').props.children).toBe(
       ' 星\u200B期\u200B一\u200B、\u200B星\u200B期\u200B三\u200B、\u200B星\u200B期\u200B五\u200B',
-      { normalizeWhitespace: false },
     );
     await fireEvent.press(screen.getByTestId('subscribe-push-time'));
     await fireEvent.press(screen.getByTestId('subscribe-option-3'));
