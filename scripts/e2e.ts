@@ -1088,6 +1088,60 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'subscription management: criteria lines, ticks, drag order, default star, delete, push days and back',
+    async run(page, shot) {
+      const hub = await openSubscriptionTab(page);
+      await hub.getByTestId('subscribe-chip-2').waitFor({ state: 'visible', timeout: 10_000 });
+      await hub.getByTestId('subscribe-edit').click();
+      const manage = page.getByTestId('subscribe-handle-page');
+      const desc = manage.getByTestId('subscribe-handle-desc-0');
+      await desc.getByText('放售/香港島', { exact: false }).waitFor({ timeout: 10_000 });
+      await manage.getByTestId('subscribe-handle-row-0').click();
+      await manage.getByTestId('subscribe-handle-row-1').click();
+      await manage.getByTestId('subscribe-handle-all').click();
+      await manage.getByTestId('subscribe-handle-all').click();
+      await shot('subscribe-manage');
+      const handle = await manage.getByTestId('subscribe-handle-drag-0').boundingBox();
+      if (handle === null) throw new Error('no drag handle');
+      const sequence = page.waitForRequest('**/User/UpdateUserSubscribeSequence', { timeout: 10_000 });
+      const x = handle.x + handle.width / 2;
+      const y = handle.y + handle.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, y + 60, { steps: 5 });
+      await page.mouse.move(x, y + 125, { steps: 5 });
+      await page.mouse.up();
+      const ids = ((await sequence).postDataJSON() as { ids: number[] }).ids;
+      if (ids.join() !== '802,801,803') throw new Error(`sent the order ${ids.join()}`);
+      await manage.getByTestId('subscribe-handle-row-0').click();
+      await manage.getByTestId('subscribe-handle-favorite').click();
+      await page.getByTestId('toast').waitFor({ state: 'visible', timeout: 5_000 });
+      await manage.getByTestId('subscribe-handle-star-0').waitFor({ state: 'visible' });
+      await manage.getByTestId('subscribe-handle-delete').click();
+      const deleted = page.waitForRequest('**/User/DeleteUserSubscribe', { timeout: 10_000 });
+      await page.getByTestId('adaptive-alert-action-1').click();
+      if (((await deleted).postDataJSON() as { ids: number[] }).ids.join() !== '802') {
+        throw new Error('deleted another subscription than the ticked one');
+      }
+      await manage.getByTestId('subscribe-push-days').click();
+      await page.getByTestId('subscribe-option-1').click();
+      const pushed = page.waitForRequest('**/User/UpdateUserSubscribePushInfo', { timeout: 10_000 });
+      await page.getByTestId('subscribe-options-confirm').click();
+      const weeks = ((await pushed).postDataJSON() as { pushWeeks: string }).pushWeeks;
+      if (weeks !== '1,2,3,5') throw new Error(`sent the days ${weeks}`);
+      // The sheet slides away before the picture.
+      await page.getByTestId('subscribe-choose-options').waitFor({ state: 'detached', timeout: 5_000 });
+      await page.waitForTimeout(800);
+      await shot('subscribe-manage-after');
+      const reloaded = page.waitForRequest('**/User/GetUserSubscribesV2?**', { timeout: 10_000 });
+      await manage.getByTestId('subscribe-handle-back').click();
+      await manage.waitFor({ state: 'detached', timeout: 5_000 });
+      await reloaded;
+      await hub.getByTestId('subscribe-chip-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('subscribe-tab-after-manage');
+    },
+  },
+  {
     name: 'subscriptions with an expired login: the tab signs out and shows the login placeholder',
     async before(page) {
       const body = readFileSync('test/portal/fixtures/User/GetUserSubscribesV2_100.json', 'utf8');

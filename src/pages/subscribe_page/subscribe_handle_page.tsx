@@ -232,7 +232,7 @@ export function SubscribeHandlePage({ deps }: SubscribeHandlePageProps) {
         />
         <Action
           label={LocalizedValues.delete}
-          icon="🗑"
+          icon="✕"
           dark={ticked > 0}
           onPress={() => void state.deleteSubscribesByAffirm()}
           testID="subscribe-handle-delete"
