@@ -121,7 +121,8 @@ function recommendationPage(body: Json, base: number, sizes: number[], label: st
 
 async function bodyOf(request: Request): Promise<Json> {
   try {
-    const json: unknown = await request.json();
+    // A clone: a request that falls through keeps its body for the next handler.
+    const json: unknown = await request.clone().json();
     return json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Json) : {};
   } catch {
     return {};
