@@ -495,7 +495,10 @@ describe('loading', () => {
     expect(t.state.recommendWithoutResultList).toHaveLength(20);
     expect(t.state.snackbarText).toBe(countMessage(0, 'zh_Hant_TW'));
     expect(t.state.isRecommendWithoutResult).toBe(true);
-    await t.loadMore();
+    // A full page of them leaves the footer ready for more.
+    expect(t.state.refreshController.footerStatus).toBe('idle');
+    t.state.requestLoading();
+    await settle();
     expect(t.of(RECOMMEND_WITHOUT_PATH).at(-1)).toMatchObject({ srpRecommendPageIndex: 2 });
     expect(t.state.recommendWithoutResultList).toHaveLength(40);
   });

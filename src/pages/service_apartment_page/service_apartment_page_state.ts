@@ -1003,7 +1003,9 @@ export class ServiceApartmentPageState extends ChangeNotifier {
     if (c.footerStatus === 'loading') c.loadComplete();
     c.refreshCompleted();
     if (rows === null) return null;
+    // A full page may have more behind it: the empty result's no-more state gives way.
     if (rows.length < PAGE_SIZE) c.loadNoData();
+    else c.resetNoData();
     this.recommendWithoutResultList.push(...rows);
     return this.idsOf(rows);
   }
