@@ -120,10 +120,14 @@ describe('deal answers are read strictly', () => {
     ]);
   });
 
-  test('a phase that is not an object fails the estate', () => {
+  test('a null phase is kept as null; a phase of another type fails the estate', () => {
+    const estate = new PropertyLatestDealEstateEntity().fromJson(
+      decode('{"estateID":1,"phaseParameterResponses":[null,{"estateID":2}]}'),
+    );
+    expect(estate.phaseParameterResponses?.map((p) => p?.estateID ?? null)).toEqual([null, 2]);
     expect(() =>
       new PropertyLatestDealEstateEntity().fromJson(
-        decode('{"estateID":1,"phaseParameterResponses":[null]}'),
+        decode('{"estateID":1,"phaseParameterResponses":[3]}'),
       ),
     ).toThrow(JsonConversionError);
   });

@@ -72,11 +72,12 @@ const topEstateFields = recordFields<PropertyLatestDealTopEstateEntity>([
   ['result', jRecordList(() => PropertyLatestDealEstateEntity)],
 ]);
 
-/** Phases: read as objects only; a null element that a record holds is written back as null. */
+/** Phases: objects, or null for a phase the server left empty (kept, and written back, as null). */
 const phaseList: FieldKind<(PropertyLatestDealEstatePhaseEntity | null)[]> = {
   read(v, _c, key) {
     if (!Array.isArray(v)) throw new JsonConversionError(key, 'array', v);
     return v.map((el: unknown) => {
+      if (el === null) return null;
       if (!isJsonObject(el)) throw new JsonConversionError(key, 'object', el);
       return new PropertyLatestDealEstatePhaseEntity().fromJson(el);
     });
