@@ -47,7 +47,12 @@ describe('the deal search request', () => {
   test('a body is the base map plus the set entries only; a zero bound is sent as 0.0', () => {
     const request = new PropertyLatestDealSearchEntity();
     const plain = dealRequestBody(request);
-    expect(plain).toEqual({ ...DataHelper.getBaseMap(), pageIndex: 1, pageCount: 20, dealType: 'S' });
+    expect(plain).toEqual({
+      ...DataHelper.getBaseMap(),
+      pageIndex: 1,
+      pageCount: 20,
+      dealType: 'S',
+    });
     request.minDealPrice = 0;
     request.maxDealPrice = 5000000;
     request.estateIds = [1001];

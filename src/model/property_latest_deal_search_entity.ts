@@ -74,7 +74,9 @@ export class PropertyLatestDealSearchEntity {
       typeof v === 'number' && Number.isFinite(v) ? v : null;
     const text = (v: JsonValue | undefined) => (typeof v === 'string' ? v : null);
     const ints = (v: JsonValue | undefined) =>
-      Array.isArray(v) ? v.filter((e): e is number => typeof e === 'number' && Number.isInteger(e)) : null;
+      Array.isArray(v)
+        ? v.filter((e): e is number => typeof e === 'number' && Number.isInteger(e))
+        : null;
     const texts = (v: JsonValue | undefined) =>
       Array.isArray(v) ? v.filter((e): e is string => typeof e === 'string') : null;
     request.pageIndex = int(json.pageIndex) ?? 1;
@@ -84,7 +86,8 @@ export class PropertyLatestDealSearchEntity {
     request.endDealTime = int(json.endDealTime);
     request.estateIds = ints(json.estateIds);
     request.estatePhaseIds = ints(json.estatePhaseIds);
-    request.isShowLastTopEstate = typeof json.isShowLastTopEstate === 'boolean' ? json.isShowLastTopEstate : null;
+    request.isShowLastTopEstate =
+      typeof json.isShowLastTopEstate === 'boolean' ? json.isShowLastTopEstate : null;
     request.maxParameterType = text(json.maxParameterType);
     request.keywords = text(json.keywords);
     request.zoneCodes = texts(json.zoneCodes);

@@ -47,7 +47,11 @@ export function dealRows(state: PropertyLatestDealPageState): Row[] {
   if (state.isLoaded) rows.push({ kind: 'header' });
   if (state.isLoaded && state.isSingleEstate) rows.push({ kind: 'estateLink' });
   (state.dealList ?? []).forEach((deal, index) =>
-    rows.push({ kind: 'deal', index, deal: deal ?? new PostPropertyDetailDealResponseDataResultData() }),
+    rows.push({
+      kind: 'deal',
+      index,
+      deal: deal ?? new PostPropertyDetailDealResponseDataResultData(),
+    }),
   );
   return rows;
 }
@@ -93,12 +97,20 @@ export function PropertyLatestDealPage({ args, deps }: PropertyLatestDealPagePro
             <Pressable style={styles.logoBox} onPress={() => state.goHome()} testID="deal-logo">
               <Image source={LOGO} style={styles.logo} />
             </Pressable>
-            <Pressable style={styles.side} onPress={() => void state._shareClick()} testID="deal-share">
+            <Pressable
+              style={styles.side}
+              onPress={() => void state._shareClick()}
+              testID="deal-share"
+            >
               <Image source={SHARE} style={styles.icon} />
             </Pressable>
           </View>
           <View style={styles.divider} />
-          <Pressable style={styles.keywordBox} onPress={() => void state._search()} testID="deal-keyword-box">
+          <Pressable
+            style={styles.keywordBox}
+            onPress={() => void state._search()}
+            testID="deal-keyword-box"
+          >
             <Image source={SEARCH} style={styles.searchIcon} />
             <Text
               style={keyword !== '' ? styles.keyword : styles.placeholder}
@@ -108,7 +120,10 @@ export function PropertyLatestDealPage({ args, deps }: PropertyLatestDealPagePro
               {keyword !== '' ? keyword : LocalizedValues.dealListSearchPlaceholder}
             </Text>
           </Pressable>
-          <PropertyLatestDealOptionMenuWidget state={state.optionMenu} menuEnabled={state.menuEnabled} />
+          <PropertyLatestDealOptionMenuWidget
+            state={state.optionMenu}
+            menuEnabled={state.menuEnabled}
+          />
         </View>
         <View style={styles.body}>
           <View style={styles.column}>
@@ -121,7 +136,9 @@ export function PropertyLatestDealPage({ args, deps }: PropertyLatestDealPagePro
                   onRefresh={() => void state._onRefresh()}
                   onLoading={() => void state._onLoading()}
                   data={dealRows(state)}
-                  keyExtractor={(row, i) => (row.kind === 'deal' ? `deal-${row.index}` : `${row.kind}-${i}`)}
+                  keyExtractor={(row, i) =>
+                    row.kind === 'deal' ? `deal-${row.index}` : `${row.kind}-${i}`
+                  }
                   renderItem={({ item }) => {
                     if (item.kind === 'header') {
                       return (

@@ -1,4 +1,7 @@
-import { DEAL_CODE_ERROR_KEYWORD, DEAL_FAILING_PAGE_KEYWORD } from '../../../test/portal/handlers/deal';
+import {
+  DEAL_CODE_ERROR_KEYWORD,
+  DEAL_FAILING_PAGE_KEYWORD,
+} from '../../../test/portal/handlers/deal';
 import { readFixture } from '../../../test/portal/fixture_files';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import { jsonEncode } from '../../generated/json/base/json_codec';
@@ -33,7 +36,9 @@ interface Sent {
 
 function setup(
   args: PropertyLatestDealPageArgs = {},
-  over: Partial<PropertyLatestDealPageDeps> & { answer?: (path: string, body: JsonObject) => ResultData | null } = {},
+  over: Partial<PropertyLatestDealPageDeps> & {
+    answer?: (path: string, body: JsonObject) => ResultData | null;
+  } = {},
 ) {
   const sent: Sent[] = [];
   const shared: string[] = [];
@@ -126,7 +131,9 @@ describe('opening', () => {
     const request = state.request;
     expect([request.regionCode, request.zoneCodes]).toEqual(['HK', ['HK10']]);
     const area = state.menuProvider;
-    expect([area.currentParentChoosePosition, area.savedCurrentParentChoosePosition]).toEqual([1, 1]);
+    expect([area.currentParentChoosePosition, area.savedCurrentParentChoosePosition]).toEqual([
+      1, 1,
+    ]);
     expect(area.savedSelectedChildList.map((z) => z.gscopeCode)).toEqual(['HK10']);
     expect(area.savedSelectedGrantList.map((d) => d.gscopeCode)).toEqual(['HK1002']);
     expect(area.selectedChildList[0]).not.toBe(state.areaList[0].children?.[0]);
@@ -136,7 +143,12 @@ describe('opening', () => {
   });
 
   test.each([
-    ['region and zones in lower case select them', { regionCode: 'kln', zoneCodes: ['kln10', 'kln30'] }, 2, 3],
+    [
+      'region and zones in lower case select them',
+      { regionCode: 'kln', zoneCodes: ['kln10', 'kln30'] },
+      2,
+      3,
+    ],
     ['zones without a region select nothing', { zoneCodes: ['kln10'] }, 0, 0],
   ])('%s', async (_name, fields, parent, child) => {
     const { state } = setup({ searchEntity: preset(fields) });
@@ -159,7 +171,9 @@ describe('opening', () => {
   });
 
   test('one estate and at most one phase: a single estate; the area tab stays off', async () => {
-    const { state } = setup({ searchEntity: preset({ estateIds: [1001], estatePhaseIds: [10011] }) });
+    const { state } = setup({
+      searchEntity: preset({ estateIds: [1001], estatePhaseIds: [10011] }),
+    });
     await state.start();
     expect(state.isSingleEstate).toBe(true);
     expect(state.menuEnabled[0]).toBe(false);
@@ -189,7 +203,10 @@ describe('paging', () => {
   });
 
   test('a failed first page shows the error view', async () => {
-    const { state } = setup({}, { answer: (path) => (path === SEARCH_DEAL_PATH ? new ResultData(null, false, 666) : null) });
+    const { state } = setup(
+      {},
+      { answer: (path) => (path === SEARCH_DEAL_PATH ? new ResultData(null, false, 666) : null) },
+    );
     await state.start();
     expect([state.isLoaded, state.isNetError]).toEqual([true, true]);
     expect(state.menuEnabled[3]).toBe(true);
@@ -199,7 +216,9 @@ describe('paging', () => {
     const { state, searches } = setup();
     await state.start();
     expect(state.dealList?.length).toBeGreaterThan(0);
-    searches(Object.assign(new SearchHistoryModel(), { fromWhere: 1, keyword: DEAL_CODE_ERROR_KEYWORD }));
+    searches(
+      Object.assign(new SearchHistoryModel(), { fromWhere: 1, keyword: DEAL_CODE_ERROR_KEYWORD }),
+    );
     await state._search();
     await settle(state);
     expect(state.isNetError).toBe(true);
@@ -207,12 +226,7 @@ describe('paging', () => {
 
   test('an answer that a newer search superseded is dropped', async () => {
     const pending: ((r: ResultData) => void)[] = [];
-    const { state } = setup(
-      {},
-      {
-        answer: (path) => null,
-      },
-    );
+    const { state } = setup();
     await state.start();
     const http: HttpClient = {
       get: async () => new ResultData({}, true, 200),
@@ -317,7 +331,12 @@ describe('keyword search', () => {
       { searchEntity: preset({ dealType: 'R', estateIds: [3001], regionCode: 'NT' }) },
     );
     const body = deals()[deals().length - 1].body;
-    expect(body).toMatchObject({ keywords: '美孚', dealType: 'S', estateIds: [], startDealTime: yearsBack(3, NOW) });
+    expect(body).toMatchObject({
+      keywords: '美孚',
+      dealType: 'S',
+      estateIds: [],
+      startDealTime: yearsBack(3, NOW),
+    });
     expect(body).not.toHaveProperty('regionCode');
     expect(state.keyword).toBe('美孚');
     expect(state.totalCount).toBe(8);
@@ -353,7 +372,12 @@ describe('keyword search', () => {
   test('a district suggestion whose zone is not in the region selects the region only', async () => {
     const model = Object.assign(new SearchHistoryModel(), {
       fromWhere: 2,
-      apiValue1: jsonEncode({ tagCategory: 'G', regionCode: 'HK', zoneCode: 'NT10', gscopeCode: 'NT1001' }),
+      apiValue1: jsonEncode({
+        tagCategory: 'G',
+        regionCode: 'HK',
+        zoneCode: 'NT10',
+        gscopeCode: 'NT1001',
+      }),
     });
     const { state } = await searchWith(model);
     expect([state.request.regionCode, state.request.zoneCodes]).toEqual(['HK', null]);
@@ -368,11 +392,17 @@ describe('keyword search', () => {
     const { state } = await searchWith(model);
     expect(state.keyword).toBe('');
     expect(state.menuProvider.currentChildChoosePosition).toBe(3);
-    expect(state.request).toMatchObject({ regionCode: 'KLN', zoneCodes: ['KLN10', 'KLN30'], dealType: 'S' });
+    expect(state.request).toMatchObject({
+      regionCode: 'KLN',
+      zoneCodes: ['KLN10', 'KLN30'],
+      dealType: 'S',
+    });
   });
 
   test('back without a choice changes nothing', async () => {
-    const { state, deals } = await searchWith(undefined, { searchEntity: preset({ dealType: 'R' }) });
+    const { state, deals } = await searchWith(undefined, {
+      searchEntity: preset({ dealType: 'R' }),
+    });
     expect(state.request.dealType).toBe('R');
     expect(deals()).toHaveLength(1);
   });
@@ -396,8 +426,22 @@ describe('the list’s own navigation', () => {
   });
 
   test.each([
-    ['an estate and a phase', { estateIds: [1001], estatePhaseIds: [10011] }, [10011], 1001, '太古城海景花園', 0],
-    ['an estate of rent deals', { estateIds: [3001], dealType: 'R' }, [3001], null, '沙田第一城', 2],
+    [
+      'an estate and a phase',
+      { estateIds: [1001], estatePhaseIds: [10011] },
+      [10011],
+      1001,
+      '太古城海景花園',
+      0,
+    ],
+    [
+      'an estate of rent deals',
+      { estateIds: [3001], dealType: 'R' },
+      [3001],
+      null,
+      '沙田第一城',
+      2,
+    ],
     ['an estate not among the top estates', { estateIds: [9] }, [9], null, '', 0],
   ])('the estate link row with %s', async (_name, fields, ids, parent, name, pageType) => {
     const { state, opened } = setup({ searchEntity: preset(fields) });

@@ -32,13 +32,19 @@ import type { HttpClient } from '../../network/http_manager';
 import { MenuProvider } from '../sale_or_rent_house_list_page/request/menu_provider';
 import { dealShareLink, estateDisplayName } from './latest_deal_texts';
 import { yearsBack, epochSeconds } from './model/deal_time';
-import { dealRequestBody, PropertyLatestDealMenuProvider } from './model/property_latest_deal_menu_provider';
+import {
+  dealRequestBody,
+  PropertyLatestDealMenuProvider,
+} from './model/property_latest_deal_menu_provider';
 import type { DealMenuDeps } from './model/property_latest_deal_menu_provider';
 import { DealEstatePanelState } from './widgets/selection_of_estate_widget_state';
 import { DealBuyRentPanelState } from './widgets/selection_of_property_type_widget_state';
 import { DealMorePanelState } from './widgets/selection_of_deal_more_widget_state';
 import { DealOptionMenuState } from './widgets/property_latest_deal_option_menu_state';
-import type { DealPanelHost, OnDealMenuSelectCallback } from './widgets/property_latest_deal_option_menu_state';
+import type {
+  DealPanelHost,
+  OnDealMenuSelectCallback,
+} from './widgets/property_latest_deal_option_menu_state';
 
 type Region = GetSaleRentmanuAreaResponseDataResult;
 type Zone = GetSaleRentMenuAreaResponseDataResultchild;
@@ -267,7 +273,8 @@ export class PropertyLatestDealPageState
     if (regions === null || regions.length === 0) return;
     this.areaList = regions.filter((r) => r.gscopeCode !== HIDDEN_REGION);
     this.panelAreaList = areaRowsWithAll(
-      new GetSaleRentMenuAreaResponseDataEntity().fromJson(jsonDecode(text) as JsonObject).result ?? [],
+      new GetSaleRentMenuAreaResponseDataEntity().fromJson(jsonDecode(text) as JsonObject).result ??
+        [],
       LocalizedValues.searchRequestAll,
     );
     this.completeParentCodes();

@@ -104,7 +104,11 @@ describe('bounds request', () => {
     const { model, sent, notified } = setup();
     await model.requestPriceAreaData('DealPrice');
     expect(sent[0].path).toBe(DEAL_MAX_PATH);
-    expect(sent[0].body).toMatchObject({ maxParameterType: 'DealPrice', dealType: 'S', pageIndex: 1 });
+    expect(sent[0].body).toMatchObject({
+      maxParameterType: 'DealPrice',
+      dealType: 'S',
+      pageIndex: 1,
+    });
     expect(sent[0].body).not.toHaveProperty('minDealPrice');
     expect(model.request?.minDealPrice).toBe(0);
     expect(model.request?.maxDealPrice).toBe(13000000);
@@ -140,7 +144,9 @@ describe('bounds request', () => {
   });
 
   test('an answer without SaleRentCount leaves both counts at 0', async () => {
-    const { model } = setup({ [DEAL_MAX_PATH]: { code: 0, result: [bounds('S', 'DealPrice', 1, 2)] } });
+    const { model } = setup({
+      [DEAL_MAX_PATH]: { code: 0, result: [bounds('S', 'DealPrice', 1, 2)] },
+    });
     await model.requestPriceAreaData('DealPrice');
     expect([model.saleDealCount?.maxValue, model.rentDealCount?.maxValue]).toEqual([0, 0]);
   });
@@ -168,8 +174,13 @@ describe('bounds request', () => {
     ['', [true, true, false, false, false], false, null],
   ] as const)('"%s" with flags %j: skipped %s', async (type, flags, skipped, cleared) => {
     const { model, sent } = setup();
-    [model.moreConfirmed, model.morePriceChanged, model.moreAreaChanged, model.moreDateChanged, model.buyRentConfirmed] =
-      flags;
+    [
+      model.moreConfirmed,
+      model.morePriceChanged,
+      model.moreAreaChanged,
+      model.moreDateChanged,
+      model.buyRentConfirmed,
+    ] = flags;
     await model.requestPriceAreaData(type);
     expect(sent.length === 0).toBe(skipped);
     if (cleared !== null) expect(model[cleared]).toBe(false);
@@ -254,7 +265,12 @@ describe('top estates request', () => {
 
   test('with loadRemovePriceArea the own range and bounds stay, zero maximums are left out', async () => {
     const { model, sent } = setup();
-    Object.assign(model.request!, { minDealPrice: 1, maxDealPrice: 0, startDealTime: 7, endDealTime: 8 });
+    Object.assign(model.request!, {
+      minDealPrice: 1,
+      maxDealPrice: 0,
+      startDealTime: 7,
+      endDealTime: 8,
+    });
     await model.requestDealTopEstate({ loadRemovePriceArea: true });
     expect(sent[0].body).toMatchObject({ minDealPrice: 1, startDealTime: 7, endDealTime: 8 });
     expect(sent[0].body).not.toHaveProperty('maxDealPrice');
@@ -293,9 +309,12 @@ describe('confirms and cancels', () => {
       endDealTime: 100,
     });
     model.confirmMore(values);
-    expect([model.moreConfirmed, model.morePriceChanged, model.moreAreaChanged, model.moreDateChanged]).toEqual(
-      [true, false, false, false],
-    );
+    expect([
+      model.moreConfirmed,
+      model.morePriceChanged,
+      model.moreAreaChanged,
+      model.moreDateChanged,
+    ]).toEqual([true, false, false, false]);
     model.confirmMore({ ...values, maxSaleableArea: null, startDealTime: 0 });
     expect([model.morePriceChanged, model.moreAreaChanged, model.moreDateChanged]).toEqual([
       false,
@@ -308,7 +327,12 @@ describe('confirms and cancels', () => {
 
   test('cancel-alls reset their parts without notifying', () => {
     const { model, notified } = setup();
-    Object.assign(model.request!, { dealType: 'R', estateIds: [1], estatePhaseIds: [2], maxDealPrice: 5 });
+    Object.assign(model.request!, {
+      dealType: 'R',
+      estateIds: [1],
+      estatePhaseIds: [2],
+      maxDealPrice: 5,
+    });
     model.cancelAllMore();
     model.cancelAllEstate();
     model.cancelAllBuyRent();

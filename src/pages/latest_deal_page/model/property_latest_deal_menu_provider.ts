@@ -2,7 +2,12 @@ import { createContext, useContext } from 'react';
 
 import { ChangeNotifier } from '../../../common/utils/change_notifier';
 import { useNotifier } from '../../../common/utils/use_notifier';
-import { isJsonObject, isJsonReal, jsonKeys, jsonSet } from '../../../generated/json/base/json_codec';
+import {
+  isJsonObject,
+  isJsonReal,
+  jsonKeys,
+  jsonSet,
+} from '../../../generated/json/base/json_codec';
 import type { JsonObject } from '../../../generated/json/base/json_codec';
 import {
   PropertyLatestDealCountByYearListEntity,
@@ -155,7 +160,11 @@ export class PropertyLatestDealMenuProvider extends ChangeNotifier {
     }
     body.pageIndex = 1;
     const slot =
-      maxParameterType === 'DealPrice' ? 'price' : maxParameterType === 'SaleableArea' ? 'area' : 'all';
+      maxParameterType === 'DealPrice'
+        ? 'price'
+        : maxParameterType === 'SaleableArea'
+          ? 'area'
+          : 'all';
     const call = ++this.calls[slot];
     const answer = await this.post(DEAL_MAX_PATH, body);
     if (this.disposed || call !== this.calls[slot]) return;

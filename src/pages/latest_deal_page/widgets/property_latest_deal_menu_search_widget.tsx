@@ -71,8 +71,15 @@ export function PropertyLatestDealMenuSearchWidget({
       pointerEvents={visible ? 'auto' : 'none'}
       testID="deal-menu-host"
     >
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => menuCallback.onClickMask()} testID="deal-menu-mask" />
-      <View style={[styles.strip, { width: width * 4, transform: [{ translateX: -offset }] }]} pointerEvents="box-none">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => menuCallback.onClickMask()}
+        testID="deal-menu-mask"
+      />
+      <View
+        style={[styles.strip, { width: width * 4, transform: [{ translateX: -offset }] }]}
+        pointerEvents="box-none"
+      >
         <View style={{ width }} pointerEvents="box-none">
           <TapCatcher height={height * 0.6}>
             <SelectionOfAreaWidget

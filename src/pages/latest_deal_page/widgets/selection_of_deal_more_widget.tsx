@@ -30,7 +30,15 @@ function Title({ text }: { text: string }) {
   return <Text style={styles.title}>{text}</Text>;
 }
 
-function NumberInput({ state, input, hint }: { state: DealMorePanelState; input: MoreInput; hint: string }) {
+function NumberInput({
+  state,
+  input,
+  hint,
+}: {
+  state: DealMorePanelState;
+  input: MoreInput;
+  hint: string;
+}) {
   return (
     <TextInput
       style={styles.input}

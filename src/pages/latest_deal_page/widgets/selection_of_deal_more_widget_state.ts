@@ -95,7 +95,10 @@ export class DealMorePanelState extends ChangeNotifier {
   private show(input: MoreInput): void {
     const value = this.held(input);
     if (value === null) return;
-    this.texts[input] = shownNumber(value, inputFilterType(input) === FilterType.price ? this._getUnit() : 1);
+    this.texts[input] = shownNumber(
+      value,
+      inputFilterType(input) === FilterType.price ? this._getUnit() : 1,
+    );
   }
 
   private showHeldValues(): void {
@@ -314,7 +317,8 @@ export class DealMorePanelState extends ChangeNotifier {
     const differs = (old: number | null | undefined, value: number | null) =>
       value === null || (old ?? 0) !== value;
     const price =
-      differs(request?.minDealPrice, this.minPrice) || differs(request?.maxDealPrice, this.maxPrice);
+      differs(request?.minDealPrice, this.minPrice) ||
+      differs(request?.maxDealPrice, this.maxPrice);
     const area =
       differs(request?.minSaleableArea, this.minArea) ||
       differs(request?.maxSaleableArea, this.maxArea);

@@ -39,7 +39,11 @@ export class DealEstatePanelState extends ChangeNotifier {
       const chosen: number[] = [];
       this.selectedPhaseMap.set(i, chosen);
       (estate.phaseParameterResponses ?? []).forEach((phase, j) => {
-        if ((phase?.parentEstateID ?? 0) > 0 && phase?.estateID != null && phaseIds.includes(phase.estateID)) {
+        if (
+          (phase?.parentEstateID ?? 0) > 0 &&
+          phase?.estateID != null &&
+          phaseIds.includes(phase.estateID)
+        ) {
           chosen.push(j);
         }
       });
