@@ -14,7 +14,8 @@ import {
 } from './property_latest_deal_page_state';
 import type { PropertyLatestDealPageDeps } from './property_latest_deal_page_state';
 
-const NOW = new Date(2025, 11, 26, 12, 0, 0).getTime();
+// The fixture portal dates its deals back from the real time.
+const NOW = Date.now();
 
 function deps(
   http: HttpClient,

@@ -22,7 +22,8 @@ import type {
   SaleRentListOpening,
 } from './property_latest_deal_page_state';
 
-const NOW = new Date(2025, 11, 26, 12, 0, 0).getTime();
+// The fixture portal dates its deals back from the real time.
+const NOW = Date.now();
 const NOW_S = Math.floor(NOW / 1000);
 const AREA_TREE = readFixture('DictionaryInfo/GetGscope.json');
 const SUGGESTIONS = JSON.parse(readFixture('Suggester/SearchSuggester_deals.json') ?? '{}') as {

@@ -775,9 +775,13 @@ export class PropertyLatestDealPageState
   }
 
   /** The share sheet with the portal's deal page of this search. */
-  _shareClick(): Promise<unknown> {
+  async _shareClick(): Promise<void> {
     this.deps.dismissKeyboard();
-    return this.deps.share(this.shareLink());
+    try {
+      await this.deps.share(this.shareLink());
+    } catch {
+      // A share sheet that cannot open leaves the page as it is.
+    }
   }
 
   shareLink(): string {

@@ -13,10 +13,23 @@ type Row = Record<string, unknown>;
 const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 const num = (v: unknown): number | null => (typeof v === 'number' ? v : null);
 
+/**
+ * The fixture's deals, moved in time so that the latest was made two days ago: date filters then
+ * find the same deals whenever the tests run.
+ */
 function allRows(): Row[] {
   const text = servedFixtureText('Deal/SearchDeal_rows.json');
   if (text === null) return [];
-  return list<Row>((JSON.parse(text) as { result?: { data?: unknown } }).result?.data);
+  const rows = list<Row>((JSON.parse(text) as { result?: { data?: unknown } }).result?.data);
+  const latest = Math.max(...rows.map((row) => num(row.dealTime) ?? 0));
+  const shift = Math.floor(Date.now() / 1000) - 2 * 86400 - latest;
+  for (const row of rows) {
+    for (const key of ['dealTime', 'registerTime']) {
+      const time = num(row[key]);
+      if (time !== null) row[key] = time + shift;
+    }
+  }
+  return rows;
 }
 
 /**
