@@ -365,17 +365,17 @@ const checks: Check[] = [
   {
     name: 'latest deals: header and disclaimer, More narrows by a year and a price, one estate, its sale list, a place link, share',
     async before(page) {
-      await page.addInitScript(() => {
-        const shared: unknown[] = [];
-        (window as unknown as { __sharedLinks: unknown[] }).__sharedLinks = shared;
-        Object.defineProperty(navigator, 'share', {
+      // The share sheet's stand-in (the browser here has none); a text, so the script runs as written.
+      await page.addInitScript(`
+        window.__sharedLinks = [];
+        Object.defineProperty(Navigator.prototype, 'share', {
           configurable: true,
-          value: (data: unknown) => {
-            shared.push(data);
+          value: function (data) {
+            window.__sharedLinks.push(data);
             return Promise.resolve();
           },
         });
-      });
+      `);
     },
     async run(page, shot) {
       await toHome(page);
@@ -433,7 +433,7 @@ const checks: Check[] = [
       const shared = await page.evaluate(
         () => (window as unknown as { __sharedLinks: { url?: string }[] }).__sharedLinks[0],
       );
-      if (!String(shared.url ?? '').includes('/deal/')) {
+      if (!String(shared.url ?? '').endsWith('/deal/e1001/')) {
         throw new Error(`the share sheet got ${JSON.stringify(shared)}`);
       }
       await shot('latest-deals-shared');

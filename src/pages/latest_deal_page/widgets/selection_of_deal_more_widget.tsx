@@ -172,6 +172,7 @@ const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
+    minWidth: 0,
     height: 36,
     borderWidth: 1,
     borderColor: '#DDDDDD',
@@ -181,7 +182,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
   },
   dash: { width: 12, height: 1, backgroundColor: '#999999', marginHorizontal: 6 },
-  unit: { marginLeft: 8, fontSize: 14, color: '#333333' },
+  unit: { marginLeft: 8, fontSize: 14, color: '#333333', flexShrink: 0 },
   estateName: { fontSize: 13, color: '#333333', marginVertical: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   twoColumns: { width: '50%' },
