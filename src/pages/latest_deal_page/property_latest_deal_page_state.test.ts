@@ -285,6 +285,17 @@ describe('menu reactions', () => {
     expect(state.dealMenuProvider.buyRentConfirmed).toBe(false);
   });
 
+  test('the mask closes the open menu; a second close does not open it again', async () => {
+    const { state } = setup();
+    await state.start();
+    state.optionMenu.menuChange(3);
+    expect([state.isShowMenu, state.optionMenu.openMenuIndex]).toEqual([true, 3]);
+    state.onClickMask();
+    expect([state.isShowMenu, state.optionMenu.openMenuIndex]).toEqual([false, -1]);
+    state.onClickMask();
+    expect([state.isShowMenu, state.optionMenu.openMenuIndex]).toEqual([false, -1]);
+  });
+
   test('a menu tab is ignored while the list refreshes', () => {
     const { state } = setup();
     state.refreshController.requestRefresh();

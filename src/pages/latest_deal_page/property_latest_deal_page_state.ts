@@ -543,9 +543,19 @@ export class PropertyLatestDealPageState
   }
 
   onClickMask(): void {
-    this.optionMenu.menuChange(this.currentMenuIndex);
+    this.closeOpenMenu();
     this.isShowMenu = false;
     this.rebuild();
+  }
+
+  /**
+   * Closes the bar's open menu. A menu the bar no longer has open is left alone: toggling it
+   * would open it again behind the hidden panels.
+   */
+  private closeOpenMenu(): void {
+    if (this.optionMenu.openMenuIndex === this.currentMenuIndex) {
+      this.optionMenu.menuChange(this.currentMenuIndex);
+    }
   }
 
   onItemValidateChoose(
@@ -554,7 +564,7 @@ export class PropertyLatestDealPageState
     options: { isRefreshHouse?: boolean } = {},
   ): void {
     const isRefreshHouse = options.isRefreshHouse ?? false;
-    this.optionMenu.menuChange(this.currentMenuIndex);
+    this.closeOpenMenu();
     this.isShowMenu = false;
     this.rebuild();
     this.isRemovePriceArea = isRefreshHouse;
