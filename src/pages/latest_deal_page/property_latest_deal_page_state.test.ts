@@ -3,6 +3,7 @@ import {
   DEAL_FAILING_PAGE_KEYWORD,
 } from '../../../test/portal/handlers/deal';
 import { readFixture } from '../../../test/portal/fixture_files';
+import { LocalizedValues } from '../../common/localization/localized_values';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import { jsonEncode } from '../../generated/json/base/json_codec';
 import { PropertyLatestDealSearchEntity } from '../../model/property_latest_deal_search_entity';
@@ -181,6 +182,21 @@ describe('opening', () => {
     expect(state.dealList?.every((d) => d?.estateID === 10011)).toBe(true);
     state.dispose();
   });
+});
+
+test('the area panel’s rows: no "HK10", an "All" row first at every level, without codes', async () => {
+  const { state } = setup();
+  await state.start();
+  const rows = state.panelAreaList;
+  const all = LocalizedValues.searchRequestAll;
+  expect(rows.map((r) => r.gscopeCode)).toEqual([null, 'HK', 'KLN', 'NT']);
+  expect(rows[0].gscopeNameWithCulture).toBe(all);
+  const zones = rows[1].children ?? [];
+  expect([zones[0].gscopeNameWithCulture, zones[0].gscopeCode]).toEqual([all, null]);
+  expect(zones[1].children?.[0].gscopeNameWithCulture).toBe(all);
+  // The page's own tree is untouched: its positions count without the "All" rows.
+  expect(state.areaList[0].children?.[0].gscopeCode).toBe('HK10');
+  state.dispose();
 });
 
 describe('paging', () => {
