@@ -378,10 +378,87 @@ const checks: Check[] = [
       await detail.getByTestId('deal-nearby-note').waitFor({ state: 'visible' });
       await shot('detail-rent-deals');
       await detail.getByTestId('deal-view-more').click();
-      const latest = page.getByTestId('placeholder-page').last();
-      await latest.getByText('PropertyLatestDealPage').waitFor({ timeout: 5_000 });
-      await latest.getByText('"zoneCodes":["HK10"]', { exact: false }).waitFor();
+      const latest = page.getByTestId('property-latest-deal-page').last();
+      await latest.waitFor({ state: 'visible', timeout: 5_000 });
+      await latest.getByText('東區 成交紀錄 共', { exact: false }).waitFor({ timeout: 10_000 });
       await shot('detail-latest-deals');
+    },
+  },
+  {
+    name: 'latest deals: header and disclaimer, More narrows by a year and a price, one estate, its sale list, a place link, share',
+    async before(page) {
+      // The share sheet's stand-in (the browser here has none); a text, so the script runs as written.
+      await page.addInitScript(`
+        window.__sharedLinks = [];
+        Object.defineProperty(Navigator.prototype, 'share', {
+          configurable: true,
+          value: function (data) {
+            window.__sharedLinks.push(data);
+            return Promise.resolve();
+          },
+        });
+      `);
+    },
+    async run(page, shot) {
+      await toHome(page);
+      const entry = page.getByTestId('property-page').getByTestId('home-tool-1');
+      await entry.waitFor({ state: 'visible', timeout: 10_000 });
+      await entry.click();
+      const deals = page.getByTestId('property-latest-deal-page');
+      await deals.waitFor({ state: 'visible', timeout: 5_000 });
+      const header = deals.getByTestId('item-num-hint');
+      await header.getByText(' 共38個').waitFor({ timeout: 10_000 });
+      await deals.getByTestId('deal-disclaimer').waitFor({ state: 'visible' });
+      await shot('latest-deals');
+      await deals.getByTestId('deal-menu-3').click();
+      const more = deals.getByTestId('deal-more-panel');
+      await more.getByTestId('deal-more-date-1').click();
+      await more.getByTestId('deal-more-minPrice').fill('500');
+      await shot('latest-deals-more');
+      await more.getByTestId('deal-more-confirm').click();
+      await deals
+        .getByTestId('deal-menu-host')
+        .waitFor({ state: 'hidden' })
+        .catch(() => undefined);
+      await header.getByText(' 共38個').waitFor({ state: 'detached', timeout: 10_000 });
+      await shot('latest-deals-one-year');
+      await deals.getByTestId('deal-menu-1').click();
+      await deals.getByTestId('deal-estate-0').click();
+      await deals.getByTestId('deal-estate-confirm').click();
+      const link = deals.getByTestId('deal-estate-link');
+      await link.waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('latest-deals-estate');
+      await link.click();
+      const list = page.getByTestId('sale-rent-list-page');
+      await list.waitFor({ state: 'visible', timeout: 5_000 });
+      await list.getByText('太古城', { exact: false }).first().waitFor({ timeout: 10_000 });
+      await shot('latest-deals-estate-sale-list');
+      await list.getByTestId('list-back').click();
+      await list.waitFor({ state: 'detached', timeout: 5_000 });
+      const place = deals.getByTestId('deal-row-0').getByTestId('deal-label-0');
+      await place.waitFor({ state: 'visible' });
+      const placeName = ((await place.textContent()) ?? '').trim();
+      await place.click();
+      await link.waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
+      await header
+        .getByText(placeName, { exact: false })
+        .waitFor({ timeout: 10_000 })
+        .catch(() => undefined);
+      await deals.getByTestId('deal-row-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('latest-deals-place');
+      await deals.getByTestId('deal-share').click();
+      await page.waitForFunction(
+        () => (window as unknown as { __sharedLinks: unknown[] }).__sharedLinks.length > 0,
+        undefined,
+        { timeout: 5_000 },
+      );
+      const shared = await page.evaluate(
+        () => (window as unknown as { __sharedLinks: { url?: string }[] }).__sharedLinks[0],
+      );
+      if (!String(shared.url ?? '').endsWith('/deal/e1001/')) {
+        throw new Error(`the share sheet got ${JSON.stringify(shared)}`);
+      }
+      await shot('latest-deals-shared');
     },
   },
   {

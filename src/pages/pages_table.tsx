@@ -16,6 +16,7 @@ import { PropertyVideoPageRoute } from './property_detail_page/property_video_pa
 import { ServicePersonalHomePagesRoute } from './property_detail_page/widget/service_personal_home_pages';
 import { CommonWebPageRoute } from './common_page/common_web_page';
 import { PlaceholderPage } from './common_page/placeholder_page';
+import { PropertyLatestDealPageRoute } from './latest_deal_page/property_latest_deal_page';
 import { NewEstateListPageRoute } from './new_estate_list_page/new_estate_list_page';
 import { HousingEstateListPageRoute } from './housing_estate_page/housing_estate_list_page';
 import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
@@ -113,7 +114,7 @@ export const pages: PagesTable = {
   EstateRoomTypeDetailPage: placeholder,
   EstateRoomFloorDetailPage: placeholder,
 
-  PropertyLatestDealPage: placeholder,
+  PropertyLatestDealPage: PropertyLatestDealPageRoute,
   AgentListPage: AgentListPageRoute,
   AgentCompanyDetailPage: placeholder,
   AgentManDetailPage: placeholder,

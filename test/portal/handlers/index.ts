@@ -4,6 +4,7 @@ import type { RequestHandler } from 'msw';
 import type { AddressSet } from '../../../src/network/address';
 import { appConfigHandlers } from './app_config';
 import { chatGptHandlers } from './chat_gpt';
+import { dealHandlers } from './deal';
 import { fixtureResponse } from './common';
 import { detailSectionHandlers } from './detail_sections';
 import { companyHandlers } from './company';
@@ -41,6 +42,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...serviceApartmentHandlers(api),
     ...propertyDetailHandlers(api),
     ...detailSectionHandlers(api),
+    ...dealHandlers(api),
     ...propertyListHandlers(api),
     ...propertyStatisticsHandlers(api),
     ...searchHandlers(api),
