@@ -18,6 +18,7 @@ import { ScreenUtil1 } from '../../common/utils/screen_util1';
 import { usePageState } from '../../common/utils/use_page_state';
 import { NativeSide } from '../../common/services/native_side';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
+import { NotifyPageContainer } from '../notify_page/notify_page_container';
 import { NotifyProviderContext } from '../notify_page/notify_provider';
 import type { AnimationController } from '../splash_page/animation_controller';
 import { AppRatingDialog } from './appstore_rating/app_rating_dialog';
@@ -130,6 +131,10 @@ export function MainPage({ animationController, deps }: MainPageProps) {
     ) : tab === 'member' ? (
       <View style={styles.tabPage} testID="tab-page-member">
         <ProfilePage />
+      </View>
+    ) : tab === 'notify' ? (
+      <View style={styles.tabPage} testID="tab-page-notify">
+        <NotifyPageContainer />
       </View>
     ) : tab === 'settings' ? (
       <View style={styles.tabPage} testID="tab-page-settings">
