@@ -13,22 +13,26 @@ import { PrefKeys } from '../../common/utils/preference_keys';
 import { Address, productionAddresses } from '../../network/address';
 import { AnimationController } from '../splash_page/animation_controller';
 import { RecordingInAppReview } from './appstore_rating/in_app_review';
+import { NotifyProvider, NotifyProviderContext } from '../notify_page/notify_provider';
 import { MainPage } from './main_page';
 
 async function renderMainPage() {
   const shared = new CommonSharedData({ pushToken: async () => '' });
+  const notifyProvider = new NotifyProvider();
   const view = await render(
     <CommonSharedDataContext.Provider value={shared}>
-      <MainPage
-        animationController={new AnimationController(600, 1.0)}
-        deps={{
-          setupPush: () => undefined,
-          pushToken: async () => '',
-          notifyNativeLanguageChange: async () => undefined,
-          clearNotifications: () => undefined,
-          inAppReview: new RecordingInAppReview(),
-        }}
-      />
+      <NotifyProviderContext.Provider value={notifyProvider}>
+        <MainPage
+          animationController={new AnimationController(600, 1.0)}
+          deps={{
+            setupPush: () => undefined,
+            pushToken: async () => '',
+            notifyNativeLanguageChange: async () => undefined,
+            clearNotifications: () => undefined,
+            inAppReview: new RecordingInAppReview(),
+          }}
+        />
+      </NotifyProviderContext.Provider>
     </CommonSharedDataContext.Provider>,
   );
   return { view, shared };

@@ -115,7 +115,11 @@ export function NotifyPageWidget({ deps, pageViews = PAGE_VIEWS }: NotifyPageWid
                 >
                   <Text style={styles.bannerButtonText}>{NOTIFY_PROMPT_BUTTON}</Text>
                 </Pressable>
-                <Pressable onPress={() => state.closePrompt()} hitSlop={8} testID="notify-prompt-close">
+                <Pressable
+                  onPress={() => state.closePrompt()}
+                  hitSlop={8}
+                  testID="notify-prompt-close"
+                >
                   <Text style={styles.bannerClose}>✕</Text>
                 </Pressable>
               </View>

@@ -249,10 +249,14 @@ export class NotifyProvider extends ChangeNotifier {
     const searchOf = new Map<number, ReturnType<typeof searchPropertyRequestModelEntityToJson>>();
     for (const row of saved?.result ?? []) {
       if (row.subscribeID === null || searchOf.has(row.subscribeID)) continue;
-      searchOf.set(row.subscribeID, searchPropertyRequestModelEntityToJson(row.searchPropertyRequest));
+      searchOf.set(
+        row.subscribeID,
+        searchPropertyRequestModelEntityToJson(row.searchPropertyRequest),
+      );
     }
     for (const subscribe of subscribes) {
-      const search = subscribe.subscribeID === null ? undefined : searchOf.get(subscribe.subscribeID);
+      const search =
+        subscribe.subscribeID === null ? undefined : searchOf.get(subscribe.subscribeID);
       if (search === undefined) continue;
       void this.searchSubscription(http, subscribe, subscribes, search, controller);
     }
@@ -377,7 +381,9 @@ export class NotifyProvider extends ChangeNotifier {
       pageCount: PAGE_COUNT,
     });
     if (!answer.isSuccess) return null;
-    const entity = readAnswer(() => new SearchNewEstateEntity().fromJson(answerObject(answer.data)));
+    const entity = readAnswer(() =>
+      new SearchNewEstateEntity().fromJson(answerObject(answer.data)),
+    );
     return entity?.result?.data ?? [];
   }
 

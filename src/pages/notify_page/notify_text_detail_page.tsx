@@ -9,7 +9,10 @@ import { NetworkErrorWidget } from '../../common/widgets/network_error_widget';
 import { isJsonObject } from '../../generated/json/base/json_codec';
 import { NotifyData } from './model/notify_records';
 import { NotifyTextDetailPageState } from './notify_text_detail_page_state';
-import type { NotifyTextDetailDeps, NotifyTextDetailPageArgs } from './notify_text_detail_page_state';
+import type {
+  NotifyTextDetailDeps,
+  NotifyTextDetailPageArgs,
+} from './notify_text_detail_page_state';
 import { NotifyAppBar } from './widget/notify_app_bar';
 
 /** The page's title, the same in every language. */

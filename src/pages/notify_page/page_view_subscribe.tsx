@@ -28,7 +28,10 @@ export interface PageViewSubscribeProps {
 }
 
 /** The subscription tab: the sign-in placeholder, or a status row over the saved searches. */
-export function PageViewSubscribe({ deps, openLogin = go2loginWithReturn }: PageViewSubscribeProps) {
+export function PageViewSubscribe({
+  deps,
+  openLogin = go2loginWithReturn,
+}: PageViewSubscribeProps) {
   const model = useNotifyProvider();
   const shared = useCommonSharedData();
   const state = usePageState(
@@ -81,7 +84,9 @@ export function PageViewSubscribe({ deps, openLogin = go2loginWithReturn }: Page
         keyExtractor={(row, index) =>
           'status' in row ? 'status' : `${row.subscribeID ?? 's'}-${index}`
         }
-        renderItem={({ item }) => ('status' in item ? statusRow() : <CellSubscribe subscribe={item} />)}
+        renderItem={({ item }) =>
+          'status' in item ? statusRow() : <CellSubscribe subscribe={item} />
+        }
         enablePullDown
         enablePullUp={false}
         scrollEnabled={model.subscribeRequestOk}

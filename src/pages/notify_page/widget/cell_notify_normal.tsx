@@ -21,7 +21,11 @@ export interface CellNotifyNormalProps {
 }
 
 /** One message: its type, title, two lines of body and time; unread ones in darker grey. */
-export function CellNotifyNormal({ notifyData, tapDeps, now = currentTimeMillis }: CellNotifyNormalProps) {
+export function CellNotifyNormal({
+  notifyData,
+  tapDeps,
+  now = currentTimeMillis,
+}: CellNotifyNormalProps) {
   const shared = useCommonSharedData();
   const deps = useMemo(() => tapDeps ?? defaultNotifyTapDeps(shared), [tapDeps, shared]);
   const unread = NotifyUtils.isUnread(notifyData, shared.notificationReadedTimestamp);

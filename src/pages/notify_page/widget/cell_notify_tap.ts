@@ -84,7 +84,9 @@ export function decideNotifyTap(message: NotifyData): NotifyTapDecision {
       let url = StringExtension.addUrlParamAndOverride(content, 'source_page', NOTIFY_SOURCE_PAGE);
       url = StringExtension.addUrlParamAndOverride(url, 'source_channel', NOTIFY_SOURCE_CHANNEL);
       return opened(
-        message.isSystemBrowser === true ? { kind: 'systemBrowser', url } : { kind: 'webPage', url },
+        message.isSystemBrowser === true
+          ? { kind: 'systemBrowser', url }
+          : { kind: 'webPage', url },
       );
     }
     case 3: {
@@ -97,7 +99,9 @@ export function decideNotifyTap(message: NotifyData): NotifyTapDecision {
       return opened({ kind: 'subscribeTab' });
     case 5: {
       const toolsID = idOf(content);
-      return toolsID === null ? stopped({ kind: 'none' }) : opened({ kind: 'propertyTool', toolsID });
+      return toolsID === null
+        ? stopped({ kind: 'none' })
+        : opened({ kind: 'propertyTool', toolsID });
     }
     default:
       return opened({ kind: 'textDetail' });
@@ -120,18 +124,19 @@ export interface NotifyTapDeps {
   messageBrowse: (messageId: number) => void;
 }
 
-export function defaultNotifyTapDeps(
-  shared: NotifyTapDeps['shared'],
-): NotifyTapDeps {
+export function defaultNotifyTapDeps(shared: NotifyTapDeps['shared']): NotifyTapDeps {
   return {
     now: currentTimeMillis,
-    saveReadTime: (time) => void LocalDataUtil.setNotifyReadTime({ time }).catch(reportUncaughtError),
+    saveReadTime: (time) =>
+      void LocalDataUtil.setNotifyReadTime({ time }).catch(reportUncaughtError),
     shared,
     toast: (text) => Toast.show(text),
-    openNewEstate: (estateId) => void openNewEstateDetailPage({ estateId }).catch(reportUncaughtError),
+    openNewEstate: (estateId) =>
+      void openNewEstateDetailPage({ estateId }).catch(reportUncaughtError),
     openWebPage: (url) => void openCommonWebPage(url, url, false),
     openSystemBrowser: (url) => void ExternalUrlLauncher.jumpUrl(url).catch(reportUncaughtError),
-    openTextDetail: (message) => void pushRoute('NotifyTextDetailPage', { notifyData: message.toJson() }),
+    openTextDetail: (message) =>
+      void pushRoute('NotifyTextDetailPage', { notifyData: message.toJson() }),
     openListing: (propertyId) =>
       void openPropertyDetailPage({
         propertyId,
