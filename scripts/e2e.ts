@@ -632,12 +632,15 @@ const checks: Check[] = [
       await list.getByTestId('estate-area-confirm').click();
       await list.getByText('共找到9個屋苑').first().waitFor({ state: 'visible', timeout: 10_000 });
       await list.getByTestId('estate-filter-tab-0-red').waitFor({ state: 'visible' });
-      if (await list.getByTestId('estate-cell-5002').count()) throw new Error('an estate outside NT10 is still listed');
+      if (await list.getByTestId('estate-cell-5002').count())
+        throw new Error('an estate outside NT10 is still listed');
       await shot('estate-list-area');
       await list.getByTestId('estate-filter-tab-1').click();
       await list.getByTestId('estate-price-min').fill('15000');
       await list.getByTestId('estate-price-confirm').click();
-      await list.getByTestId('estate-filter-tab-1-red').waitFor({ state: 'visible', timeout: 5_000 });
+      await list
+        .getByTestId('estate-filter-tab-1-red')
+        .waitFor({ state: 'visible', timeout: 5_000 });
       await list.getByText('共找到4個屋苑').first().waitFor({ state: 'visible', timeout: 10_000 });
       await list.getByTestId('estate-list-sort').click();
       await page.getByTestId('property-order-1').click();
@@ -1047,6 +1050,63 @@ const checks: Check[] = [
       await editor.waitFor({ state: 'detached', timeout: 10_000 });
       await hub.getByTestId('subscribe-chip-0').waitFor({ state: 'visible', timeout: 10_000 });
       await shot('subscribe-tab-after-add');
+    },
+  },
+  {
+    name: 'notify tab: a text message read, the subscription tab after signing in, a closed banner stays closed',
+    async before(page) {
+      await page.addInitScript(() => {
+        // Read long ago: the fixture's messages count as new.
+        localStorage.setItem('NOTIFY_CLICK_TIME', JSON.stringify(1_700_000_000_000));
+      });
+    },
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('main-tab-notify').click();
+      const tab = page.getByTestId('tab-page-notify');
+      await tab
+        .getByTestId('cell-notify-9001-unread')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await tab.getByTestId('cell-notify-9009-ended').waitFor({ state: 'visible' });
+      await tab.getByTestId('notify-prompt').waitFor({ state: 'visible' });
+      await shot('notify-all');
+      await tab.getByTestId('cell-notify-9001-tap').click();
+      const text = page.getByTestId('notify-text-detail-page');
+      await text.getByText('物業稅務新措施').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('notify-text-detail');
+      await text.getByTestId('notify-app-bar-back').click();
+      await text.waitFor({ state: 'detached', timeout: 5_000 });
+      await tab.getByTestId('cell-notify-9001-read').waitFor({ state: 'visible', timeout: 5_000 });
+      await tab.getByTestId('notify-prompt-close').click();
+      await tab.getByTestId('notify-prompt').waitFor({ state: 'detached', timeout: 5_000 });
+      await tab.getByTestId('notify-tab-1').click();
+      await tab.getByTestId('notify-go2login').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('notify-subscribe-signed-out');
+      await tab.getByTestId('notify-go2login-button').click();
+      const login = page.getByTestId('login-page');
+      await login.getByTestId('login-tab-1').click();
+      await login.getByTestId('login-account').fill('91234567');
+      await login.getByTestId('login-password').fill('secret1');
+      await login.getByTestId('login-password-submit').click();
+      await login.waitFor({ state: 'detached', timeout: 10_000 });
+      await tab
+        .getByTestId('cell-subscribe-901-more')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await tab
+        .getByTestId('cell-subscribe-902')
+        .getByTestId(/^house-list-item-/)
+        .first()
+        .waitFor();
+      await shot('notify-subscribe-signed-in');
+      // Another bottom tab and back: the permission is read again, the closed banner stays closed.
+      await page.getByTestId('main-tab-home').click();
+      await page.getByTestId('main-tab-notify').click();
+      await tab.getByTestId('cell-subscribe-901').waitFor({ state: 'visible', timeout: 5_000 });
+      await page.waitForTimeout(300);
+      if (await tab.getByTestId('notify-prompt').isVisible()) {
+        throw new Error('the closed banner came back the same day');
+      }
+      await shot('notify-banner-closed');
     },
   },
   {

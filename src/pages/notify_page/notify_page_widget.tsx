@@ -106,7 +106,7 @@ export function NotifyPageWidget({ deps, pageViews = PAGE_VIEWS }: NotifyPageWid
             )}
             {model.showNotifyPrompt && !model.isNotificationEnabled ? (
               <View style={styles.banner} testID="notify-prompt">
-                <Text style={styles.bannerIcon}>🔕</Text>
+                <Text style={styles.bannerIcon}>!</Text>
                 <Text style={styles.bannerText}>{NOTIFY_PROMPT_TEXT}</Text>
                 <Pressable
                   style={styles.bannerButton}
