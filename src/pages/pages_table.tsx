@@ -16,6 +16,8 @@ import { PropertyVideoPageRoute } from './property_detail_page/property_video_pa
 import { ServicePersonalHomePagesRoute } from './property_detail_page/widget/service_personal_home_pages';
 import { CommonWebPageRoute } from './common_page/common_web_page';
 import { PlaceholderPage } from './common_page/placeholder_page';
+import { NewEstateLogDetailPageRoute } from './notify_page/log_page/new_estate_log_detail_page';
+import { SaleRentLogDetailPageRoute } from './notify_page/log_page/sale_rent_log_detail_page';
 import { NotifyTextDetailPageRoute } from './notify_page/notify_text_detail_page';
 import { NewEstateListPageRoute } from './new_estate_list_page/new_estate_list_page';
 import { HousingEstateListPageRoute } from './housing_estate_page/housing_estate_list_page';
@@ -120,8 +122,8 @@ export const pages: PagesTable = {
   PropertySubscribePage: PropertySubscribePageRoute,
   SubscribeHandlePage: placeholder,
   NotifyTextDetailPage: NotifyTextDetailPageRoute,
-  NewEstateLogDetailPage: placeholder,
-  SaleRentLogDetailPage: placeholder,
+  NewEstateLogDetailPage: NewEstateLogDetailPageRoute,
+  SaleRentLogDetailPage: SaleRentLogDetailPageRoute,
 
   ConversationDetailPage: placeholder,
   ImgViewerPage: placeholder,

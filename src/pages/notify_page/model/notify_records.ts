@@ -6,12 +6,12 @@ import type { SearchNewEstateResultData } from '../../../model/search_new_estate
 // The message centre's records read each key on its own: a missing key, a JSON null or a value
 // of another type than the key's reads as null, so one odd field never loses a whole page.
 
-function int(json: JsonObject, key: string): number | null {
+export function int(json: JsonObject, key: string): number | null {
   const v = json[key];
   return typeof v === 'number' && Number.isInteger(v) ? v : null;
 }
 
-function str(json: JsonObject, key: string): string | null {
+export function str(json: JsonObject, key: string): string | null {
   const v = json[key];
   return typeof v === 'string' ? v : null;
 }
@@ -29,13 +29,13 @@ function strings(json: JsonObject, key: string): string[] | null {
 }
 
 /** The objects of a list; null when the key holds no list. */
-function objects(json: JsonObject, key: string): JsonObject[] | null {
+export function objects(json: JsonObject, key: string): JsonObject[] | null {
   const v = json[key];
   if (!Array.isArray(v)) return null;
   return v.filter(isJsonObject);
 }
 
-function object(json: JsonObject, key: string): JsonObject | null {
+export function object(json: JsonObject, key: string): JsonObject | null {
   const v = json[key];
   return isJsonObject(v) ? v : null;
 }
