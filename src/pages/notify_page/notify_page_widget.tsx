@@ -7,6 +7,7 @@ import { LocalizedValues } from '../../common/localization/localized_values';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
 import { PageStorage } from '../../common/widgets/page_storage';
+import { PageViewNewEstate, PageViewSaleRent } from './feed/page_view_feeds';
 import { useNotifyProvider } from './notify_provider';
 import { NotifyUtils } from './notify_utils';
 import { NotifyPageWidgetState, defaultNotifyPageWidgetDeps } from './notify_page_widget_state';
@@ -20,20 +21,15 @@ import { NotifyTypeIcon } from './widget/notify_type_icon';
 export const NOTIFY_PROMPT_TEXT = '您仍未開啟「接收通知」，按此開啟！';
 export const NOTIFY_PROMPT_BUTTON = '接收通知';
 
-/** Tabs whose feeds are not offered yet show a plain page. */
-function PlainPage({ index }: { index: number }) {
-  return <View style={styles.plain} testID={`notify-page-plain-${index}`} />;
-}
-
 /** The page of each tab, in the order of the tab table. */
 const PAGE_VIEWS: readonly (() => ReactElement)[] = [
   () => <PageViewNotify pageKey="all" />,
   () => <PageViewSubscribe />,
   () => <PageViewNotify pageKey="news" />,
   () => <PageViewNotify pageKey="property_tool" />,
-  () => <PlainPage index={4} />,
-  () => <PlainPage index={5} />,
-  () => <PlainPage index={6} />,
+  () => <PageViewNewEstate />,
+  () => <PageViewSaleRent pageKey="sale" />,
+  () => <PageViewSaleRent pageKey="rent" />,
   () => <PageViewNotify pageKey="sys" />,
   () => <PageViewNotify pageKey="featured" />,
 ];
@@ -143,7 +139,6 @@ const styles = StyleSheet.create({
   pageArea: { flex: 484 },
   pageSlot: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
-  plain: { flex: 1, backgroundColor: '#F5F5F5' },
   banner: {
     position: 'absolute',
     left: 0,

@@ -96,3 +96,24 @@ export class PageViewSubscribeState extends NotifyListPageState {
     return this.deps.model.requestSubscribeData(this.controller);
   }
 }
+
+/** The changes of the user's bookmarked new developments. */
+export class PageViewNewEstateState extends NotifyListPageState {
+  protected request(loadMore: boolean): Promise<void> {
+    return this.deps.model.requestNewEstateData(loadMore, this.controller);
+  }
+}
+
+/** The changes of the user's bookmarked sale or rent listings, by the selected tab. */
+export class PageViewSaleRentState extends NotifyListPageState {
+  constructor(
+    readonly pageKey: string,
+    deps: NotifyListPageDeps,
+  ) {
+    super(deps);
+  }
+
+  protected request(loadMore: boolean): Promise<void> {
+    return this.deps.model.requestSaleRentData(loadMore, this.controller);
+  }
+}

@@ -113,7 +113,8 @@ abstract class ChangeLogProvider<T extends ChangeLogItem> extends ChangeNotifier
 
 /** A bookmarked sale or rent listing's change log. */
 export class SaleRentLogProvider extends ChangeLogProvider<SaleRentChangeLogItem> {
-  propertyDetail: GetPropertyDetailResponseDataResult | null = new GetPropertyDetailResponseDataResult();
+  propertyDetail: GetPropertyDetailResponseDataResult | null =
+    new GetPropertyDetailResponseDataResult();
   protected readonly logPath = 'Property/GetPropertyChangeLog';
 
   constructor(

@@ -44,7 +44,11 @@ export function LogFrame({ loadState, hasContent, onReload, testID, children }: 
 /** The photo across the top of a log page. */
 export function LogPhoto({ path }: { path: string | null }) {
   return (
-    <CardImage uri={styledImageUrl(path, ImageStyles.full)} style={styles.photo} testID="log-photo" />
+    <CardImage
+      uri={styledImageUrl(path, ImageStyles.full)}
+      style={styles.photo}
+      testID="log-photo"
+    />
   );
 }
 

@@ -15,7 +15,13 @@ export interface LogTimelineCellProps {
 }
 
 /** One entry of a change log: the rail with its dot, the change and its time. */
-export function LogTimelineCell({ text, changeTime, isFirst, isLast, testID }: LogTimelineCellProps) {
+export function LogTimelineCell({
+  text,
+  changeTime,
+  isFirst,
+  isLast,
+  testID,
+}: LogTimelineCellProps) {
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.rail}>

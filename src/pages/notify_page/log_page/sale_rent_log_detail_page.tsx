@@ -96,7 +96,9 @@ export function SaleRentLogDetailPage({
   displayFunctionsIndex,
   deps,
 }: SaleRentLogDetailPageProps) {
-  const model = usePageState(() => new SaleRentLogProvider(saleRentId, displayFunctionsIndex, deps));
+  const model = usePageState(
+    () => new SaleRentLogProvider(saleRentId, displayFunctionsIndex, deps),
+  );
   return (
     <LogFrame
       loadState={model.loadState}

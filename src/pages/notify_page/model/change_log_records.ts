@@ -63,11 +63,11 @@ export class ChangeLogModel<T extends ChangeLogItem> {
   }
 }
 
-function readLog<T extends ChangeLogItem>(
+function readLog<T extends ChangeLogItem, M extends ChangeLogModel<T>>(
+  e: M,
   json: JsonObject,
   item: (json: JsonObject) => T,
-): ChangeLogModel<T> {
-  const e = new ChangeLogModel<T>();
+): M {
   e.code = int(json, 'code');
   const result = object(json, 'result');
   if (result !== null) {
@@ -80,15 +80,16 @@ function readLog<T extends ChangeLogItem>(
   return e;
 }
 
-export type SaleRentChangeLogModel = ChangeLogModel<SaleRentChangeLogItem>;
-export type NewEstateChangeLogModel = ChangeLogModel<NewEstateLogItem>;
+/** The answer of a listing's change log. */
+export class SaleRentChangeLogModel extends ChangeLogModel<SaleRentChangeLogItem> {
+  static fromJson(json: JsonObject): SaleRentChangeLogModel {
+    return readLog(new SaleRentChangeLogModel(), json, (j) => SaleRentChangeLogItem.fromJson(j));
+  }
+}
 
-export const SaleRentChangeLogModel = {
-  fromJson: (json: JsonObject): SaleRentChangeLogModel =>
-    readLog(json, (j) => SaleRentChangeLogItem.fromJson(j)),
-};
-
-export const NewEstateChangeLogModel = {
-  fromJson: (json: JsonObject): NewEstateChangeLogModel =>
-    readLog(json, (j) => NewEstateLogItem.fromJson(j)),
-};
+/** The answer of a new development's change log. */
+export class NewEstateChangeLogModel extends ChangeLogModel<NewEstateLogItem> {
+  static fromJson(json: JsonObject): NewEstateChangeLogModel {
+    return readLog(new NewEstateChangeLogModel(), json, (j) => NewEstateLogItem.fromJson(j));
+  }
+}
