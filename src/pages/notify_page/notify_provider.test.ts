@@ -302,3 +302,89 @@ describe('banner', () => {
     expect(model.isNotificationEnabled).toBe(false);
   });
 });
+
+describe('bookmark change feeds', () => {
+  const log = (ids: (number | null)[]) =>
+    ok({
+      code: 0,
+      result: { count: ids.length, data: ids.map((sourceId) => ({ sourceId, changeType: -1 })) },
+    });
+  const ids = (n: number, from: number) => Array.from({ length: n }, (_, i) => from + i);
+
+  test('sale: found listings are paired by id, the others stay without one; the tab picks sale or rent once', async () => {
+    const queue = [
+      log([11, 12, null]),
+      ok({ code: 0, result: { data: [{ propertyID: 12, estateID: null }] } }),
+    ];
+    const { model, sent, controller } = setup(() => queue.shift() ?? failed());
+    model.changeCurrentTab(5);
+    const request = model.requestSaleRentData(false, controller);
+    model.changeCurrentTab(6);
+    await request;
+    expect(
+      model.saleLogList.map((i) => [i.sourceId, i.estateType, i.propertyData?.propertyID ?? null]),
+    ).toEqual([
+      [11, null, null],
+      [12, 1, 12],
+      [null, null, null],
+    ]);
+    expect(model.rentLogList).toEqual([]);
+    expect(sent.map((s) => s.params)).toEqual([
+      { sourceType: 'Sale', pageCount: 20, PageIndex: 1 },
+      { propertyIds: [11, 12], pageIndex: 1, pageCount: 20, rentalType: '1' },
+    ]);
+  });
+
+  test('new developments: a page whose developments are all unknown keeps its entries', async () => {
+    const queue = [
+      log(ids(20, 1)),
+      ok({ code: 0, result: { data: [{ estateId: 3 }] } }),
+      log([900, 901]),
+      ok({ code: 0, result: { data: [] } }),
+    ];
+    const { model, controller } = setup(() => queue.shift() ?? failed());
+    await model.requestNewEstateData(false, controller);
+    expect(model.newEstateLogList[2].newEstateData?.estateId).toBe(3);
+    await model.requestNewEstateData(true, controller);
+    expect(model.newEstateLogList).toHaveLength(22);
+    expect([model.newEstateHasData, model.newEstateRequestOk]).toEqual([true, true]);
+    expect(model.newEstateLogList[21].estateType).toBeNull();
+    expect(controller.loadNoData).toHaveBeenCalledTimes(1);
+  });
+
+  test('a later page without entries ends the feed but keeps what is shown', async () => {
+    const queue = [
+      log(ids(20, 1)),
+      ok({ code: 0, result: { data: [] } }),
+      ok({ code: 0, result: { count: 20 } }),
+    ];
+    const { model, controller } = setup(() => queue.shift() ?? failed());
+    model.changeCurrentTab(6);
+    await model.requestSaleRentData(false, controller);
+    await model.requestSaleRentData(true, controller);
+    expect([model.rentLogList.length, model.rentHasData, model.rentPageIndex]).toEqual([
+      20,
+      true,
+      2,
+    ]);
+    expect(controller.loadNoData).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the feed', [failed()]],
+    ['the lookup', [log([1]), failed()]],
+  ])('a failed %s clears request-ok and keeps the entries', async (_, answers) => {
+    const queue = [log([5]), ok({ code: 0, result: { data: [] } }), ...answers];
+    const { model, controller } = setup(() => queue.shift() ?? failed());
+    await model.requestNewEstateData(false, controller);
+    await model.requestNewEstateData(false, controller);
+    expect([model.newEstateLogList.length, model.newEstateRequestOk]).toEqual([1, false]);
+  });
+
+  test('signed out nothing is sent', async () => {
+    const { model, sent, controller } = setup(() => ok({}), { isLogin: async () => false });
+    await model.requestNewEstateData(false, controller);
+    await model.requestSaleRentData(false, controller);
+    expect(sent).toEqual([]);
+  });
+});

@@ -28,7 +28,8 @@ const SUBSCRIBE_KEYWORD = 'notify-subscribe-';
 
 /**
  * The message centre by type and page (a page past the last is empty), a message by id (only
- * 123 is known), the saved searches as the notification tab asks for them, and their searches.
+ * 123 is known), the saved searches as the notification tab asks for them and their searches,
+ * the bookmark change feeds by kind and page, and the change logs in pages.
  */
 export function notifyHandlers(api: string): RequestHandler[] {
   return [
@@ -57,5 +58,30 @@ export function notifyHandlers(api: string): RequestHandler[] {
       const data = listingRows().slice(0, Number(found) || 0);
       return envelope({ count: data.length, data });
     }),
+    http.get(`${api}User/SearchUserCollectionSourceChange`, ({ request }) => {
+      const params = new URL(request.url).searchParams;
+      const type = safe(params.get('sourceType') ?? '');
+      const path = `User/SearchUserCollectionSourceChange_${type}_${safe(params.get('PageIndex') ?? '1')}.json`;
+      return readFixture(path) !== null ? fixtureResponse(path) : envelope({ count: 0, data: [] });
+    }),
+    // The logs are cut into the pages asked for, so the preview of three repeats in page 1.
+    http.get(`${api}Property/GetPropertyChangeLog`, ({ request }) =>
+      logPage(
+        request,
+        `Property/GetPropertyChangeLog_${safe(new URL(request.url).searchParams.get('rentalType') ?? '')}.json`,
+      ),
+    ),
+    http.get(`${api}NewEstate/GetNewEstateChangeLog`, ({ request }) =>
+      logPage(request, 'NewEstate/GetNewEstateChangeLog.json'),
+    ),
   ];
+}
+
+function logPage(request: Request, path: string): Response {
+  const params = new URL(request.url).searchParams;
+  const text = readFixture(path);
+  const all = text === null ? [] : (JSON.parse(text) as { result: { data: Json[] } }).result.data;
+  const index = Math.max(1, Number(params.get('pageIndex')) || 1);
+  const count = Math.max(1, Number(params.get('pageCount')) || 10);
+  return envelope({ count: all.length, data: all.slice((index - 1) * count, index * count) });
 }
