@@ -1110,6 +1110,51 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'notify tab feeds: signed in, the sale feed with its change lines and cards, a listing log to its end, a new-development log, the bookmark bar',
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('main-tab-notify').click();
+      const tab = page.getByTestId('tab-page-notify');
+      await tab.getByTestId('notify-tab-5').click();
+      const sale = tab.getByTestId('page-view-sale');
+      await sale.getByTestId('notify-go2login-button').click();
+      const login = page.getByTestId('login-page');
+      await login.getByTestId('login-tab-1').click();
+      await login.getByTestId('login-account').fill('91234567');
+      await login.getByTestId('login-password').fill('secret1');
+      await login.getByTestId('login-password-submit').click();
+      await login.waitFor({ state: 'detached', timeout: 10_000 });
+      const row = sale.getByTestId('feed-sale-rent-880100');
+      await row.getByText('加價了60萬(+10.00%)').waitFor({ state: 'visible', timeout: 10_000 });
+      await row.getByTestId('house-list-item-880100').waitFor({ state: 'visible' });
+      await shot('notify-sale-feed');
+      await row.getByTestId('feed-sale-rent-880100-history').click();
+      const log = page.getByTestId('sale-rent-log-page');
+      await log.getByText('減價了20萬(-4.00%)').waitFor({ state: 'visible', timeout: 10_000 });
+      await log.getByTestId('log-more').click();
+      await log.getByText('沒有更多數據').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('notify-sale-log');
+      await log.getByTestId('notify-app-bar-back').click();
+      await log.waitFor({ state: 'detached', timeout: 5_000 });
+      await tab.getByTestId('notify-tab-4').click();
+      const feed = tab.getByTestId('page-view-new-estate');
+      const estate = feed.getByTestId('feed-new-estate-6012');
+      await estate
+        .getByText('銷售狀況-首份價單日期發佈')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('notify-new-estate-feed');
+      await estate.getByTestId('feed-new-estate-6012-history').click();
+      const estateLog = page.getByTestId('new-estate-log-page');
+      await estateLog.getByTestId('log-more').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('notify-new-estate-log');
+      await estateLog.getByTestId('notify-app-bar-back').click();
+      await estateLog.waitFor({ state: 'detached', timeout: 5_000 });
+      await feed.getByTestId('page-view-new-estate-manage').click();
+      await page.getByTestId('records-hub').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('notify-bookmarks-new-estate');
+    },
+  },
+  {
     name: 'with every request failing the home shows the error view; healed, its reload shows the home',
     async before() {
       PortalOutage.failing = true;

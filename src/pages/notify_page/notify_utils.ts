@@ -44,7 +44,7 @@ const TYPE_GLYPHS: Record<number, string> = {
   3: '♥',
   4: '⌂',
   5: '$',
-  6: '⚿',
+  6: '#',
   7: '✦',
 };
 
