@@ -1,5 +1,6 @@
 import { BusEvents, bus } from '../../common/events/custom_event_bus';
 import type { CustomEventBus } from '../../common/events/custom_event_bus';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { RefreshController } from '../../common/widgets/pull2refresh';
 import type { NotifyProvider } from './notify_provider';
@@ -63,6 +64,8 @@ export abstract class NotifyListPageState extends ChangeNotifier {
     NotifyUtils.isNotifyRequesting = true;
     try {
       await this.request(loadMore);
+    } catch (error) {
+      reportUncaughtError(error);
     } finally {
       NotifyUtils.isNotifyRequesting = false;
     }
