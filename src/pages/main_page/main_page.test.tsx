@@ -98,6 +98,16 @@ describe('MainPage', () => {
     expect(screen.getByTestId('main-tab-member')).toBeOnTheScreen();
   });
 
+  test('the notification tab builds its lists when first shown and keeps them', async () => {
+    await renderMainPage();
+    await screen.findByTestId('property-page');
+    expect(screen.queryByTestId('notify-page-widget', { includeHiddenElements: true })).toBeNull();
+    await fireEvent.press(screen.getByTestId('main-tab-notify'));
+    expect(await screen.findByTestId('notify-page-widget')).toBeVisible();
+    await fireEvent.press(screen.getByTestId('main-tab-home'));
+    expect(screen.getByTestId('notify-page-widget', { includeHiddenElements: true })).not.toBeVisible();
+  });
+
   test('the daily popup covers the page; closing it leads to the rating question', async () => {
     await LocalStorageUtil.remove(PrefKeys.nowDate);
     server.use(

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { AppState, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -121,6 +121,9 @@ export function MainPage({ animationController, deps }: MainPageProps) {
 
   const tabs = state.tabs;
   const selected = state.selectedTab;
+  // The notification tab builds its lists when it is first shown, then stays.
+  const [notifyShown, setNotifyShown] = useState(false);
+  if (selected === 'notify' && !notifyShown) setNotifyShown(true);
   const page = (tab: MainTab): ReactElement =>
     tab === 'home' ? (
       <PropertyPage active={screenFocused && selected === 'home'} />
@@ -134,7 +137,7 @@ export function MainPage({ animationController, deps }: MainPageProps) {
       </View>
     ) : tab === 'notify' ? (
       <View style={styles.tabPage} testID="tab-page-notify">
-        <NotifyPageContainer />
+        {notifyShown ? <NotifyPageContainer /> : null}
       </View>
     ) : tab === 'settings' ? (
       <View style={styles.tabPage} testID="tab-page-settings">
