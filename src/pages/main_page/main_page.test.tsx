@@ -105,7 +105,9 @@ describe('MainPage', () => {
     await fireEvent.press(screen.getByTestId('main-tab-notify'));
     expect(await screen.findByTestId('notify-page-widget')).toBeVisible();
     await fireEvent.press(screen.getByTestId('main-tab-home'));
-    expect(screen.getByTestId('notify-page-widget', { includeHiddenElements: true })).not.toBeVisible();
+    expect(
+      screen.getByTestId('notify-page-widget', { includeHiddenElements: true }),
+    ).not.toBeVisible();
   });
 
   test('the daily popup covers the page; closing it leads to the rating question', async () => {
