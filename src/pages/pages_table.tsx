@@ -29,6 +29,7 @@ import {
   SelectionOfAreaEstateWidget,
   SelectionOfAreaPhaseWidget,
 } from './sale_or_rent_house_list_page/widgets/selection_of_area_estate_widget';
+import { ServiceApartmentPageRoute } from './service_apartment_page/service_apartment_page';
 import { ServiceApartmentSearchPage } from './service_apartment_page/service_apartment_search_page';
 import { PropertySubscribePageRoute } from './subscribe_page/property_subscribe_page';
 import { SubscribeHandlePageRoute } from './subscribe_page/subscribe_handle_page';
@@ -86,7 +87,7 @@ export const pages: PagesTable = {
   SingleSearchPage: placeholder,
   ServiceApartmentSearchPage,
   SaleOrRentListPage: SaleOrRentListPageRoute,
-  ServiceApartmentPage: placeholder,
+  ServiceApartmentPage: ServiceApartmentPageRoute,
 
   PropertyDetailPage: PropertyDetailPageRoute,
   BannerLookDetialsImagesWidget: BannerLookDetialsImagesWidgetRoute,

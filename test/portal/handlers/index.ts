@@ -17,6 +17,7 @@ import { propertyDetailHandlers } from './property_detail';
 import { propertyListHandlers } from './property_list';
 import { propertyStatisticsHandlers } from './property_statistics';
 import { searchHandlers } from './search';
+import { serviceApartmentHandlers } from './service_apartment';
 import { recordsHandlers } from './records';
 import { webPageHandlers } from './web_pages';
 
@@ -39,6 +40,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...newEstateHandlers(api),
     ...estateHandlers(api),
     ...memberHandlers(api),
+    ...serviceApartmentHandlers(api),
     ...propertyDetailHandlers(api),
     ...detailSectionHandlers(api),
     ...propertyListHandlers(api),
