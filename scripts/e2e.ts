@@ -1220,6 +1220,108 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'notify tab: a text message read, the subscription tab after signing in, a closed banner stays closed',
+    async before(page) {
+      await page.addInitScript(() => {
+        // Read long ago: the fixture's messages count as new.
+        localStorage.setItem('NOTIFY_CLICK_TIME', JSON.stringify(1_700_000_000_000));
+      });
+    },
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('main-tab-notify').click();
+      const tab = page.getByTestId('tab-page-notify');
+      await tab
+        .getByTestId('cell-notify-9001-unread')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await tab.getByTestId('cell-notify-9009-ended').waitFor({ state: 'visible' });
+      await tab.getByTestId('notify-prompt').waitFor({ state: 'visible' });
+      await shot('notify-all');
+      await tab.getByTestId('cell-notify-9001-tap').click();
+      const text = page.getByTestId('notify-text-detail-page');
+      await text.getByText('物業稅務新措施').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('notify-text-detail');
+      await text.getByTestId('notify-app-bar-back').click();
+      await text.waitFor({ state: 'detached', timeout: 5_000 });
+      await tab.getByTestId('cell-notify-9001-read').waitFor({ state: 'visible', timeout: 5_000 });
+      await tab.getByTestId('notify-prompt-close').click();
+      await tab.getByTestId('notify-prompt').waitFor({ state: 'detached', timeout: 5_000 });
+      await tab.getByTestId('notify-tab-1').click();
+      await tab.getByTestId('notify-go2login').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('notify-subscribe-signed-out');
+      await tab.getByTestId('notify-go2login-button').click();
+      const login = page.getByTestId('login-page');
+      await login.getByTestId('login-tab-1').click();
+      await login.getByTestId('login-account').fill('91234567');
+      await login.getByTestId('login-password').fill('secret1');
+      await login.getByTestId('login-password-submit').click();
+      await login.waitFor({ state: 'detached', timeout: 10_000 });
+      await tab
+        .getByTestId('cell-subscribe-901-more')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await tab
+        .getByTestId('cell-subscribe-902')
+        .getByTestId(/^house-list-item-/)
+        .first()
+        .waitFor();
+      await shot('notify-subscribe-signed-in');
+      // Another bottom tab and back: the permission is read again, the closed banner stays closed.
+      await page.getByTestId('main-tab-home').click();
+      await page.getByTestId('main-tab-notify').click();
+      await tab.getByTestId('cell-subscribe-901').waitFor({ state: 'visible', timeout: 5_000 });
+      await page.waitForTimeout(300);
+      if (await tab.getByTestId('notify-prompt').isVisible()) {
+        throw new Error('the closed banner came back the same day');
+      }
+      await shot('notify-banner-closed');
+    },
+  },
+  {
+    name: 'notify tab feeds: signed in, the sale feed with its change lines and cards, a listing log to its end, a new-development log, the bookmark bar',
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('main-tab-notify').click();
+      const tab = page.getByTestId('tab-page-notify');
+      await tab.getByTestId('notify-tab-5').click();
+      const sale = tab.getByTestId('page-view-sale');
+      await sale.getByTestId('notify-go2login-button').click();
+      const login = page.getByTestId('login-page');
+      await login.getByTestId('login-tab-1').click();
+      await login.getByTestId('login-account').fill('91234567');
+      await login.getByTestId('login-password').fill('secret1');
+      await login.getByTestId('login-password-submit').click();
+      await login.waitFor({ state: 'detached', timeout: 10_000 });
+      const row = sale.getByTestId('feed-sale-rent-880100');
+      await row.getByText('加價了60萬(+10.00%)').waitFor({ state: 'visible', timeout: 10_000 });
+      await row.getByTestId('house-list-item-880100').waitFor({ state: 'visible' });
+      await shot('notify-sale-feed');
+      await row.getByTestId('feed-sale-rent-880100-history').click();
+      const log = page.getByTestId('sale-rent-log-page');
+      await log.getByText('減價了20萬(-4.00%)').waitFor({ state: 'visible', timeout: 10_000 });
+      await log.getByTestId('log-more').click();
+      await log.getByText('沒有更多數據').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('notify-sale-log');
+      await log.getByTestId('notify-app-bar-back').click();
+      await log.waitFor({ state: 'detached', timeout: 5_000 });
+      await tab.getByTestId('notify-tab-4').click();
+      const feed = tab.getByTestId('page-view-new-estate');
+      const estate = feed.getByTestId('feed-new-estate-6012');
+      await estate
+        .getByText('銷售狀況-首份價單日期發佈')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('notify-new-estate-feed');
+      await estate.getByTestId('feed-new-estate-6012-history').click();
+      const estateLog = page.getByTestId('new-estate-log-page');
+      await estateLog.getByTestId('log-more').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('notify-new-estate-log');
+      await estateLog.getByTestId('notify-app-bar-back').click();
+      await estateLog.waitFor({ state: 'detached', timeout: 5_000 });
+      await feed.getByTestId('page-view-new-estate-manage').click();
+      await page.getByTestId('records-hub').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('notify-bookmarks-new-estate');
+    },
+  },
+  {
     name: 'subscription management: criteria lines, ticks, drag order, default star, delete, push days and back',
     async run(page, shot) {
       const hub = await openSubscriptionTab(page);

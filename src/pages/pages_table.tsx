@@ -17,6 +17,9 @@ import { ServicePersonalHomePagesRoute } from './property_detail_page/widget/ser
 import { CommonWebPageRoute } from './common_page/common_web_page';
 import { PlaceholderPage } from './common_page/placeholder_page';
 import { PropertyLatestDealPageRoute } from './latest_deal_page/property_latest_deal_page';
+import { NewEstateLogDetailPageRoute } from './notify_page/log_page/new_estate_log_detail_page';
+import { SaleRentLogDetailPageRoute } from './notify_page/log_page/sale_rent_log_detail_page';
+import { NotifyTextDetailPageRoute } from './notify_page/notify_text_detail_page';
 import { NewEstateListPageRoute } from './new_estate_list_page/new_estate_list_page';
 import { HousingEstateListPageRoute } from './housing_estate_page/housing_estate_list_page';
 import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
@@ -121,9 +124,9 @@ export const pages: PagesTable = {
 
   PropertySubscribePage: PropertySubscribePageRoute,
   SubscribeHandlePage: SubscribeHandlePageRoute,
-  NotifyTextDetailPage: placeholder,
-  NewEstateLogDetailPage: placeholder,
-  SaleRentLogDetailPage: placeholder,
+  NotifyTextDetailPage: NotifyTextDetailPageRoute,
+  NewEstateLogDetailPage: NewEstateLogDetailPageRoute,
+  SaleRentLogDetailPage: SaleRentLogDetailPageRoute,
 
   ConversationDetailPage: placeholder,
   ImgViewerPage: placeholder,

@@ -237,7 +237,8 @@ export type RootStackParamList = {
   /** The subscription to edit as its JSON; none to create. Closes with whether it saved. */
   PropertySubscribePage: ResultRouteParams & { subscribeModel?: JsonObject | null; isAdd: boolean };
   SubscribeHandlePage: ResultRouteParams;
-  NotifyTextDetailPage: { messageId?: number; notifyData?: unknown };
+  /** `notifyData` is the message's JSON. */
+  NotifyTextDetailPage: { messageId?: number | null; notifyData?: JsonObject | null };
   NewEstateLogDetailPage: { newEstateId: number };
   SaleRentLogDetailPage: { saleRentId: number; displayFunctionsIndex: number };
 

@@ -11,6 +11,7 @@ import { companyHandlers } from './company';
 import { estateHandlers } from './estate';
 import { homeHandlers } from './home';
 import { newEstateHandlers } from './new_estate';
+import { notifyHandlers } from './notify';
 import { memberHandlers } from './member';
 import { outageHandlers } from './outage';
 import { propertyDetailHandlers } from './property_detail';
@@ -34,6 +35,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...appConfigHandlers(api),
     ...webPageHandlers(addresses.webBaseUrl),
     ...homeHandlers(api),
+    ...notifyHandlers(api),
     // Searches by id first: the computed searches do not narrow by ids.
     ...recordsHandlers(api),
     ...newEstateHandlers(api),
