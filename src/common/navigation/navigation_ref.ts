@@ -108,3 +108,59 @@ export function popToNearestRoute(name: RouteName): void {
   const count = routes.length - 1 - target;
   if (count > 0) navigationRef.dispatch(StackActions.pop(count));
 }
+
+/**
+ * Pushes `name` under the caller's own `key`, so that the caller can later close or replace
+ * exactly that route; false when the navigator is not mounted yet.
+ */
+export function pushRouteWithKey<R extends RouteName>(
+  key: string,
+  name: R,
+  ...params: ParamsOf<R> extends undefined ? [] : [ParamsOf<R>]
+): boolean {
+  if (!navigationRef.isReady()) return false;
+  navigationRef.dispatch(
+    CommonActions.navigate({ key, name, params: params[0] as object | undefined } as never),
+  );
+  return true;
+}
+
+/** Whether a route with `key` is on the stack. */
+export function hasRouteKey(key: string): boolean {
+  return navigationRef.isReady() && stackRoutes().some((r) => r.key === key);
+}
+
+/**
+ * Puts `name` in the place of the route keyed `key` and drops the routes keyed `drop`; routes
+ * below and above stay. Nothing happens when no route has `key` (it has been left already).
+ */
+export function replaceRouteByKey<R extends RouteName>(
+  key: string,
+  drop: readonly string[],
+  name: R,
+  ...params: ParamsOf<R> extends undefined ? [] : [ParamsOf<R>]
+): boolean {
+  if (!navigationRef.isReady()) return false;
+  const routes = stackRoutes();
+  if (!routes.some((r) => r.key === key)) return false;
+  const next = routes
+    .filter((r) => !drop.includes(r.key))
+    .map((r) =>
+      r.key === key
+        ? { name, params: params[0] as object | undefined }
+        : { key: r.key, name: r.name, params: r.params },
+    );
+  navigationRef.dispatch(CommonActions.reset({ index: next.length - 1, routes: next as never }));
+  return true;
+}
+
+/** Removes the route keyed `key` wherever it stands; nothing when it is gone already. */
+export function removeRouteByKey(key: string): boolean {
+  if (!navigationRef.isReady()) return false;
+  const routes = stackRoutes();
+  if (!routes.some((r) => r.key === key)) return false;
+  const next = routes.filter((r) => r.key !== key);
+  if (next.length === 0) return false;
+  navigationRef.dispatch(CommonActions.reset({ index: next.length - 1, routes: next as never }));
+  return true;
+}
