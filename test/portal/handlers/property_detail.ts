@@ -54,7 +54,8 @@ export function propertyDetailHandlers(api: string): RequestHandler[] {
       );
     }),
     http.get(`${api}Company/GetAgentCompanyById`, ({ request }) => {
-      const id = digits(new URL(request.url).searchParams.get('companyId'));
+      const query = new URL(request.url).searchParams;
+      const id = digits(query.get('companyID') ?? query.get('companyId'));
       return fixtureResponse(
         id === '' || id === String(UNKNOWN_COMPANY_ID)
           ? 'Company/GetAgentCompanyById_none.json'
