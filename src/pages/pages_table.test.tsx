@@ -105,7 +105,7 @@ const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
     rentalType: 1,
     showNotFoundPopup: true,
   },
-  AgencyPopupDetailsPages: undefined,
+  AgencyPopupDetailsPages: { popupId: 'agency-not-found-0' },
   AgentManDetailPage: { accountId: 7, isRent: false },
   PropertySubscribePage: { isAdd: true },
   SubscribeHandlePage: {},

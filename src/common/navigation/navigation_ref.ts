@@ -109,34 +109,20 @@ export function popToNearestRoute(name: RouteName): void {
   if (count > 0) navigationRef.dispatch(StackActions.pop(count));
 }
 
-/**
- * Pushes `name` under the caller's own `key`, so that the caller can later close or replace
- * exactly that route; false when the navigator is not mounted yet.
- */
-export function pushRouteWithKey<R extends RouteName>(
-  key: string,
-  name: R,
-  ...params: ParamsOf<R> extends undefined ? [] : [ParamsOf<R>]
-): boolean {
-  if (!navigationRef.isReady()) return false;
-  navigationRef.dispatch(
-    CommonActions.navigate({ key, name, params: params[0] as object | undefined } as never),
-  );
-  return true;
-}
-
-/** Whether a route with `key` is on the stack. */
-export function hasRouteKey(key: string): boolean {
-  return navigationRef.isReady() && stackRoutes().some((r) => r.key === key);
+/** A route of the stack as the helpers below see it. */
+export interface StackRoute {
+  key: string;
+  name: string;
+  params?: object;
 }
 
 /**
- * Puts `name` in the place of the route keyed `key` and drops the routes keyed `drop`; routes
- * below and above stay. Nothing happens when no route has `key` (it has been left already).
+ * Puts `name` in the place of the route keyed `key` and drops the routes that `drop` picks;
+ * routes below and above stay. Nothing happens when no route has `key` (it has been left).
  */
 export function replaceRouteByKey<R extends RouteName>(
   key: string,
-  drop: readonly string[],
+  drop: (route: StackRoute) => boolean,
   name: R,
   ...params: ParamsOf<R> extends undefined ? [] : [ParamsOf<R>]
 ): boolean {
@@ -144,7 +130,7 @@ export function replaceRouteByKey<R extends RouteName>(
   const routes = stackRoutes();
   if (!routes.some((r) => r.key === key)) return false;
   const next = routes
-    .filter((r) => !drop.includes(r.key))
+    .filter((r) => r.key === key || !drop(r))
     .map((r) =>
       r.key === key
         ? { name, params: params[0] as object | undefined }
@@ -154,13 +140,12 @@ export function replaceRouteByKey<R extends RouteName>(
   return true;
 }
 
-/** Removes the route keyed `key` wherever it stands; nothing when it is gone already. */
-export function removeRouteByKey(key: string): boolean {
+/** Removes the routes that `pick` picks wherever they stand; never the whole stack. */
+export function removeRoutesWhere(pick: (route: StackRoute) => boolean): boolean {
   if (!navigationRef.isReady()) return false;
   const routes = stackRoutes();
-  if (!routes.some((r) => r.key === key)) return false;
-  const next = routes.filter((r) => r.key !== key);
-  if (next.length === 0) return false;
+  const next = routes.filter((r) => !pick(r));
+  if (next.length === routes.length || next.length === 0) return false;
   navigationRef.dispatch(CommonActions.reset({ index: next.length - 1, routes: next as never }));
   return true;
 }

@@ -228,7 +228,8 @@ export type RootStackParamList = {
     showNotFoundPopup: boolean;
   };
   /** The "company does not exist" popup over an agency page; no barrier tap closes it. */
-  AgencyPopupDetailsPages: undefined;
+  /** `popupId` names this popup, so that its agency page closes it and no other. */
+  AgencyPopupDetailsPages: { popupId: string };
   AgentManDetailPage: ResultRouteParams & { accountId: number; isRent: boolean };
   /** The agency (5) or agent (6) sort menu; closes with the chosen value. */
   AgentOrderWidget: ResultRouteParams & { type: 5 | 6; current: string | null };

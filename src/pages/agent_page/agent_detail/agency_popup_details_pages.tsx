@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { DialogFrame } from '../../../common/controls/dialog_frame';
 import { AppLocalizations } from '../../../common/localization/app_localizations';
 import {
-  pushRouteWithKey,
-  removeRouteByKey,
+  pushRoute,
+  removeRoutesWhere,
   replaceRouteByKey,
 } from '../../../common/navigation/navigation_ref';
+import type { StackRoute } from '../../../common/navigation/navigation_ref';
 import { Text } from '../../../common/widgets/app_text';
 
 /** The popup's text in the current language; empty for a language it has no text for. */
@@ -52,15 +53,18 @@ let popupSerial = 0;
  */
 export function showAgencyNotFound(pageKey: string | null): NotFoundRedirect {
   popupSerial += 1;
-  const popupKey = `agency-not-found-${popupSerial}`;
-  pushRouteWithKey(popupKey, 'AgencyPopupDetailsPages');
+  const popupId = `agency-not-found-${popupSerial}`;
+  const isPopup = (route: StackRoute) =>
+    route.name === 'AgencyPopupDetailsPages' &&
+    (route.params as { popupId?: string } | undefined)?.popupId === popupId;
+  pushRoute('AgencyPopupDetailsPages', { popupId });
   return {
     dismiss: () => {
-      removeRouteByKey(popupKey);
+      removeRoutesWhere(isPopup);
     },
     leave: () => {
-      if (pageKey === null || !replaceRouteByKey(pageKey, [popupKey], 'AgentListPage')) {
-        removeRouteByKey(popupKey);
+      if (pageKey === null || !replaceRouteByKey(pageKey, isPopup, 'AgentListPage')) {
+        removeRoutesWhere(isPopup);
       }
     },
   };
