@@ -57,7 +57,7 @@ export function propertyDetailHandlers(api: string): RequestHandler[] {
       const query = new URL(request.url).searchParams;
       const id = digits(query.get('companyID') ?? query.get('companyId'));
       return fixtureResponse(
-        id === '' || id === String(UNKNOWN_COMPANY_ID)
+        id === '' || id === '0' || id === String(UNKNOWN_COMPANY_ID)
           ? 'Company/GetAgentCompanyById_none.json'
           : 'Company/GetAgentCompanyById.json',
       );

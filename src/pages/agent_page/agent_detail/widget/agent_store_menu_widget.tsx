@@ -31,14 +31,14 @@ export function AgentStoreMenuWidget({ storeEntity, onStoreSelected }: AgentStor
                 {store.storeNameWithCulture ?? ''}
               </Text>
               <Text style={styles.address} numberOfLines={1}>
-                {`⌖ ${store.addressWithCulture ?? '--'}`}
+                {`● ${store.addressWithCulture ?? '--'}`}
               </Text>
               <Text style={styles.phone} numberOfLines={1}>
                 {`☎ ${store.storeTelephone ?? '--'}`}
               </Text>
               <View style={styles.counts}>
                 <Text style={[styles.count, styles.agents]} numberOfLines={1}>
-                  {`👤 ${store.agentNumber ?? 0}`}
+                  {`● ${store.agentNumber ?? 0}`}
                 </Text>
                 <Text style={[styles.count, styles.sale]} numberOfLines={1}>
                   {`${LocalizedValues.textOf('sale')}${store.propertySaleCount ?? 0}`}
