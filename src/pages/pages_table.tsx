@@ -19,6 +19,7 @@ import { PropertyVideoPageRoute } from './property_detail_page/property_video_pa
 import { ServicePersonalHomePagesRoute } from './property_detail_page/widget/service_personal_home_pages';
 import { CommonWebPageRoute } from './common_page/common_web_page';
 import { PlaceholderPage } from './common_page/placeholder_page';
+import { PropertyLatestDealPageRoute } from './latest_deal_page/property_latest_deal_page';
 import { NewEstateListPageRoute } from './new_estate_list_page/new_estate_list_page';
 import { HousingEstateListPageRoute } from './housing_estate_page/housing_estate_list_page';
 import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
@@ -29,6 +30,7 @@ import {
   SelectionOfAreaEstateWidget,
   SelectionOfAreaPhaseWidget,
 } from './sale_or_rent_house_list_page/widgets/selection_of_area_estate_widget';
+import { ServiceApartmentPageRoute } from './service_apartment_page/service_apartment_page';
 import { ServiceApartmentSearchPage } from './service_apartment_page/service_apartment_search_page';
 import { PropertySubscribePageRoute } from './subscribe_page/property_subscribe_page';
 import { SubscribeHandlePageRoute } from './subscribe_page/subscribe_handle_page';
@@ -86,7 +88,7 @@ export const pages: PagesTable = {
   SingleSearchPage: placeholder,
   ServiceApartmentSearchPage,
   SaleOrRentListPage: SaleOrRentListPageRoute,
-  ServiceApartmentPage: placeholder,
+  ServiceApartmentPage: ServiceApartmentPageRoute,
 
   PropertyDetailPage: PropertyDetailPageRoute,
   BannerLookDetialsImagesWidget: BannerLookDetialsImagesWidgetRoute,
@@ -115,7 +117,7 @@ export const pages: PagesTable = {
   EstateRoomTypeDetailPage: placeholder,
   EstateRoomFloorDetailPage: placeholder,
 
-  PropertyLatestDealPage: placeholder,
+  PropertyLatestDealPage: PropertyLatestDealPageRoute,
   AgentListPage: AgentListPageRoute,
   AgentCompanyDetailPage: AgentCompanyDetailPageRoute,
   AgentManDetailPage: AgentManDetailPageRoute,
