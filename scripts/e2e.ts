@@ -798,10 +798,135 @@ const checks: Check[] = [
       await sheet.waitFor({ state: 'detached', timeout: 5_000 });
       await agents.getByTestId('agent-card-0-company').click();
       await page
-        .getByTestId('placeholder-page-name')
-        .getByText('AgentCompanyDetailPage')
-        .waitFor({ timeout: 5_000 });
-      await shot('agent-company-placeholder');
+        .getByTestId('agent-company-header')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('agent-company-from-agent-card');
+    },
+  },
+  {
+    name: 'agency page: branch menu, a branch and Cancel, a type and an estate chip on the rent tab, agents tab, agent page, WhatsApp and the agency link',
+    async before(page) {
+      await page.addInitScript(() => {
+        Reflect.set(window, 'brivantoNativeAnswers', {
+          'brivanto/MethodChannelLanguage#CanLaunchWhatsApp': true,
+        });
+      });
+    },
+    async run(page, shot) {
+      await toHome(page);
+      const entry = page.getByTestId('property-page').getByTestId('home-tool-3');
+      await entry.waitFor({ state: 'visible', timeout: 10_000 });
+      await entry.click();
+      const directory = page.getByTestId('agent-list-page');
+      await directory.getByText('共找到45間代理公司').waitFor({ state: 'visible', timeout: 10_000 });
+      await directory.getByTestId('agent-company-card-1').getByText('置業行 2').click();
+      const agency = page.getByTestId('agent-company-detail');
+      await agency.getByTestId('agent-company-header').waitFor({ state: 'visible', timeout: 10_000 });
+      await agency.getByTestId('detail-tab-2').getByText('專業代理(36)').waitFor({ timeout: 10_000 });
+      await agency.getByTestId('estate-chip-sale-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('agency-page');
+
+      const searches: Record<string, unknown>[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().endsWith('/Property/SearchProperty')) {
+          searches.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+        }
+      });
+      await agency.getByTestId('agent-branch-row').click();
+      const menu = agency.getByTestId('agent-store-menu');
+      await menu.getByTestId('agent-store-0').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('agency-branch-menu');
+      await menu.getByTestId('agent-store-0').click();
+      await agency.getByTestId('agent-branch-row').getByText('太古城分行').waitFor({ timeout: 5_000 });
+      await agency.getByTestId('detail-tab-2').getByText('專業代理(12)').waitFor({ timeout: 5_000 });
+      await page.waitForTimeout(500);
+      if (!searches.some((body) => body.storeID === 701)) {
+        throw new Error('the sale tab did not reload for the branch');
+      }
+      await shot('agency-branch-chosen');
+      await agency.getByTestId('agent-branch-row').click();
+      await page.getByTestId('agent-store-cancel').click();
+      await agency.getByTestId('agent-branch-row').getByText('公司分行').waitFor({ timeout: 5_000 });
+      await agency.getByTestId('detail-tab-2').getByText('專業代理(36)').waitFor({ timeout: 5_000 });
+
+      await agency.getByTestId('detail-tab-1').click();
+      await agency.getByTestId('estate-chip-rent-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await agency.getByTestId('detail-type-row').click();
+      const panel = agency.getByTestId('selection-of-type');
+      await panel.getByTestId('type-category-1').click();
+      await shot('agency-type-panel');
+      await panel.getByTestId('type-confirm').click();
+      await panel.waitFor({ state: 'detached', timeout: 5_000 });
+      await agency.getByTestId('estate-chip-rent-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await agency.getByTestId('estate-chip-rent-0').click();
+      await page.waitForTimeout(500);
+      const last = searches.at(-1);
+      if (last?.rentalType !== '2' || typeof last.parentEstateId !== 'number') {
+        throw new Error(`the rent tab searched ${JSON.stringify(last)}`);
+      }
+      await shot('agency-rent-estate-chip');
+
+      await agency.getByTestId('detail-tab-2').click();
+      const agents = agency.getByTestId('agent-professional-page');
+      await agents.getByTestId('agent-card-0').click();
+      const agent = page.getByTestId('agent-man-detail');
+      await agent.getByTestId('agent-man-header').getByText('陳大文').waitFor({ timeout: 10_000 });
+      await agent.getByTestId('agent-man-intro').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('agent-page');
+      await agent.getByTestId('agent-man-whatsapp').click();
+      const sent = await page.evaluate(() =>
+        (
+          (globalThis as { brivantoNativeCalls?: { method: string; argument?: unknown }[] })
+            .brivantoNativeCalls ?? []
+        ).filter((call) => call.method === 'SendMessageToWhatsApp'),
+      );
+      const argument = sent.at(-1)?.argument as { phoneNumber?: string; msg?: string } | undefined;
+      if (argument?.phoneNumber !== '85261000000' || !decodeURIComponent(argument.msg ?? '').startsWith('【陳大文】')) {
+        throw new Error(`WhatsApp went out as ${JSON.stringify(argument)}`);
+      }
+      await agent.getByTestId('agent-man-company').click();
+      await page.getByTestId('agent-company-detail').last().getByTestId('agent-company-header').waitFor({ timeout: 10_000 });
+      await shot('agent-page-agency-link');
+    },
+  },
+  {
+    name: 'a listing whose agency is gone: the popup, the directory after 3 s, Back to the listing',
+    async before(page) {
+      await page.addInitScript(() => {
+        localStorage.setItem('COLLECT_PROMPT', JSON.stringify(true));
+      });
+      // The app's own agency stands in for the unknown one; its page cannot load it.
+      await page.route('**/Property/GetPropertyUserInfoById?**', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: fixtureText('Property/GetPropertyUserInfoById_12743.json'),
+        }),
+      );
+      await page.route('**/Property/GetProperty?**', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: fixtureText('Property/GetProperty_880107.json'),
+        }),
+      );
+    },
+    async run(page, shot) {
+      const detail = await openSaleDetail(page);
+      const row = detail.getByTestId('property-company-row');
+      await row.scrollIntoViewIfNeeded({ timeout: 10_000 });
+      await row.click();
+      const popup = page.getByTestId('agency-not-found-text');
+      await popup.getByText('你所選的公司暫時不存在，正在回到代理及公司專頁').waitFor({ timeout: 10_000 });
+      await shot('agency-not-found-popup');
+      const directory = page.getByTestId('agent-list-page');
+      await directory.waitFor({ state: 'visible', timeout: 6_000 });
+      await popup.waitFor({ state: 'detached', timeout: 5_000 });
+      await shot('agency-not-found-directory');
+      await directory.getByTestId('agent-list-back').click();
+      await directory.waitFor({ state: 'detached', timeout: 5_000 });
+      await page.getByTestId('property-detail-page').getByTestId('detail-title').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('agency-not-found-back-to-listing');
     },
   },
   {

@@ -9,6 +9,9 @@ import type { RootStackParamList, RouteName } from '../common/navigation/route_p
 import { LoadingOverlay } from '../common/widgets/loading';
 import { ChatGptConversationPageRoute } from './chat_gpt_page/chat_gpt_conversation_page';
 import { AgentListPageRoute } from './agent_page/agent_list/agent_list_page';
+import { AgentCompanyDetailPageRoute } from './agent_page/agent_detail/agent_company_detail_page';
+import { AgentManDetailPageRoute } from './agent_page/agent_detail/agent_man_detail_page';
+import { AgencyPopupDetailsPages } from './agent_page/agent_detail/agency_popup_details_pages';
 import { AgentOrderSheet } from './agent_page/agent_list/widgets/agent_order_widget';
 import { CommonPictureDetailPageRoute } from './common_page/common_picture_detail_page';
 import { BannerLookDetialsImagesWidgetRoute } from './property_detail_page/banner_look_detials_images_widget';
@@ -119,8 +122,9 @@ export const pages: PagesTable = {
 
   PropertyLatestDealPage: PropertyLatestDealPageRoute,
   AgentListPage: AgentListPageRoute,
-  AgentCompanyDetailPage: placeholder,
-  AgentManDetailPage: placeholder,
+  AgentCompanyDetailPage: AgentCompanyDetailPageRoute,
+  AgentManDetailPage: AgentManDetailPageRoute,
+  AgencyPopupDetailsPages,
 
   PropertySubscribePage: PropertySubscribePageRoute,
   SubscribeHandlePage: SubscribeHandlePageRoute,

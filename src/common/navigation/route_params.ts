@@ -226,9 +226,13 @@ export type RootStackParamList = {
   AgentCompanyDetailPage: {
     companyID: number;
     isServiceApartment: boolean;
-    listingKind: number;
+    /** Kind of the opening listing: 1 sale, 2 rent, 8 serviced apartment; 0 from elsewhere. */
+    rentalType: number;
     showNotFoundPopup: boolean;
   };
+  /** The "company does not exist" popup over an agency page; no barrier tap closes it. */
+  /** `popupId` names this popup, so that its agency page closes it and no other. */
+  AgencyPopupDetailsPages: { popupId: string };
   AgentManDetailPage: ResultRouteParams & { accountId: number; isRent: boolean };
   /** The agency (5) or agent (6) sort menu; closes with the chosen value. */
   AgentOrderWidget: ResultRouteParams & { type: 5 | 6; current: string | null };
@@ -278,6 +282,7 @@ export const DIALOG_ROUTES = [
   'SelectionOfTypeWidget',
   'PropertyOrderWidget',
   'AgentOrderWidget',
+  'AgencyPopupDetailsPages',
   'BuildingSelectorDialog',
   'SelectionOfAreaEstateWidget',
   'SelectionOfAreaPhaseWidget',
