@@ -17,6 +17,7 @@ import { ServicePersonalHomePagesRoute } from './property_detail_page/widget/ser
 import { CommonWebPageRoute } from './common_page/common_web_page';
 import { PlaceholderPage } from './common_page/placeholder_page';
 import { NewEstateListPageRoute } from './new_estate_list_page/new_estate_list_page';
+import { NewEstateDetailPageRoute } from './new_estate_detail_page/new_estate_detail_page';
 import { HousingEstateListPageRoute } from './housing_estate_page/housing_estate_list_page';
 import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
 import { LoginPage } from './member_center_page/login_page';
@@ -100,7 +101,7 @@ export const pages: PagesTable = {
   HousingEstateDemographicPage: placeholder,
 
   NewEstateListPage: NewEstateListPageRoute,
-  NewEstateDetailPage: placeholder,
+  NewEstateDetailPage: NewEstateDetailPageRoute,
   SalSituationDetailPage: placeholder,
   EstateMiddleManPage: placeholder,
   EstateGalleryDetailPage: placeholder,
