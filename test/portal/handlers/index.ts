@@ -10,6 +10,7 @@ import { companyHandlers } from './company';
 import { estateHandlers } from './estate';
 import { homeHandlers } from './home';
 import { newEstateHandlers } from './new_estate';
+import { newEstateDetailHandlers } from './new_estate_detail';
 import { memberHandlers } from './member';
 import { outageHandlers } from './outage';
 import { propertyDetailHandlers } from './property_detail';
@@ -35,6 +36,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     // Searches by id first: the computed searches do not narrow by ids.
     ...recordsHandlers(api),
     ...newEstateHandlers(api),
+    ...newEstateDetailHandlers(api),
     ...estateHandlers(api),
     ...memberHandlers(api),
     ...propertyDetailHandlers(api),
