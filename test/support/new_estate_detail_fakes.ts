@@ -97,6 +97,8 @@ export function fakeDeps(client: HttpClient, overrides: Partial<NewEstateDetailP
     roomTypeProvider: () => new EstateRoomTypeProvider(() => client),
     getLink: async () => 'https://map.example/estate?fromapp=android',
     openWebInApp: jest.fn(),
+    openOutside: jest.fn(),
+    openNativeWeb: jest.fn(),
     openVrChatAgents: jest.fn(),
     wait: async () => undefined,
     now: () => 1_000,

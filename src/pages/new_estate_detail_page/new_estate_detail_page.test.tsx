@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { ResultData } from '../../network/result_data';
 import { flushAsync } from '../../../test/support/recording_app_pages';
-import { FixtureHttp, fakeDeps } from '../../../test/support/new_estate_detail_fakes';
+import { FixtureHttp, fakeDeps, fixture } from '../../../test/support/new_estate_detail_fakes';
 import { NewEstateDetailPage } from './new_estate_detail_page';
 import type { NewEstateDetailPageDeps } from './new_estate_detail_page_state';
 
@@ -68,7 +69,16 @@ describe('new-development detail page', () => {
   });
 
   test('scrolled past the first section: the floating bar with its titles and empty slots', async () => {
-    await open(new FixtureHttp());
+    const client = new FixtureHttp();
+    const plain = fixture('NewEstate/GetNewEstateById.json');
+    Object.assign(plain.result as object, { attachments: [], areas: [{ areaId: 3, level: 1 }] });
+    const empty = new ResultData({ code: 0, result: [] }, true, 200);
+    client.overrides.set('NewEstate/GetNewEstateById', () => new ResultData(plain, true, 200));
+    client.overrides.set('NewEstate/GetNewEstateRoomById', () => new ResultData({ code: 0 }, true, 200));
+    client.overrides.set('NewEstate/GetNewEstateSchemeById', () => empty);
+    client.overrides.set('NewEstate/GetNewEstateBonusById', () => empty);
+    await open(client);
+    expect(screen.queryByTestId('title-bar')).toBeNull();
     await fireEvent(screen.getByTestId('section-estate_new_intro'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 700, width: 375, height: 500 } },
     });
@@ -81,5 +91,25 @@ describe('new-development detail page', () => {
       nativeEvent: { contentOffset: { x: 0, y: 100 } },
     });
     expect(screen.queryByTestId('float-title-bar')).toBeNull();
+  });
+
+  test('with four sections or more the tab bar sits in the list; a tab scrolls to its section', async () => {
+    const scrolls: unknown[] = [];
+    const spy = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation((options) => {
+      scrolls.push(options);
+    });
+    await open(new FixtureHttp());
+    const bar = screen.getByTestId('title-bar');
+    expect(bar).toHaveTextContent(/簡介.*價單.*售價折扣.*付款計劃.*按揭計算/);
+    await fireEvent(screen.getByTestId('section-estate_pay_plane'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 2400, width: 375, height: 300 } },
+    });
+    await fireEvent.press(screen.getByTestId('title-bar-tab-4'));
+    await act(async () => {
+      await flushAsync(5);
+    });
+    expect(scrolls).toContainEqual({ y: 2400, animated: true });
+    expect(scrolls).toContainEqual({ y: 2400, animated: false });
+    spy.mockRestore();
   });
 });

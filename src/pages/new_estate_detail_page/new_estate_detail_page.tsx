@@ -25,7 +25,18 @@ import {
   defaultNewEstateDetailPageDeps,
 } from './new_estate_detail_page_state';
 import type { NewEstateDetailPageArgs, NewEstateDetailPageDeps } from './new_estate_detail_page_state';
+import { EstateDetailSalesStatus } from './widgets/estate_detail_sales_status';
 import { EstateIntroductionWidget } from './widgets/estate_introduction_widget';
+import { MortgageCalculatorWidget } from './widgets/mortgage_calculator_widget';
+import {
+  BonusDataWidget,
+  DealBookWidget,
+  PayPlanWidget,
+  PriceListWidget,
+  SalePlanWidget,
+  SalesBrochureWidget,
+} from './widgets/sales_sections';
+import { UnitPriceWidget } from './widgets/unit_price_widget';
 import { NewEstateDetailTitleWidget } from './widgets/new_estate_detail_title_widget';
 import { TitleBar } from './widgets/title_bar';
 import type { TitleBarState } from './widgets/title_bar';
@@ -165,6 +176,71 @@ function renderSection(key: SectionKey, state: NewEstateDetailPageState): ReactN
           onModelFlatTap={() => void state.openModelFlatMap()}
         />
       );
+    case 'estate_new_sales_status':
+      return (
+        <EstateDetailSalesStatus
+          saleSituation={state.saleSituationEntity?.result ?? null}
+          saleProcess={state.saleProcessEntity}
+          isShowSaleProcess={state.detail?.isShowSaleProcess === true}
+        />
+      );
+    case 'estate_detail_price_list':
+      return (
+        <PriceListWidget
+          pricelistList={state.documents.priceList}
+          discount={state.discount}
+          isShowPriceListFull={state.isShowPriceListFull}
+          showMoreCallback={(expanded) => state.setPriceListExpanded(expanded)}
+          detailEntity={state.detailEntity}
+          agentEntity={state.agentEntity}
+          firebaseInstance={state.firebase}
+        />
+      );
+    case 'estate_sale_discount':
+      return (
+        <BonusDataWidget
+          bonusList={state.bonusEntity?.result ?? null}
+          selectedIndexes={state.selectedBonusIndexes}
+          onSelectBonus={(indexes) => state.chooseBonuses(indexes)}
+        />
+      );
+    case 'estate_pay_plane':
+      return (
+        <PayPlanWidget
+          payPlans={state.payPlanEntity?.result ?? []}
+          selectedIndex={state.selectedPayPlanIndex}
+          onSelectPlan={(index) => state.choosePayPlan(index)}
+          isShowFull={state.isShowPayPlanFull}
+          showMoreCallback={(expanded) => state.setPayPlanExpanded(expanded)}
+        />
+      );
+    case 'estate_unit_list_price_image':
+      return (
+        <UnitPriceWidget
+          unitPriceList={state.documents.unitPriceList}
+          onOpenSheet={(filePath) => state.openUnitPrice(filePath)}
+        />
+      );
+    case 'estate_part_sales_brochure':
+      return (
+        <SalesBrochureWidget
+          detail={state.detail}
+          partSalesBrochureList={state.documents.partSalesBrochureList}
+          allSalesBrochureList={state.documents.allSalesBrochureList}
+        />
+      );
+    case 'estate_sale_plan':
+      return (
+        <SalePlanWidget
+          data={state.documents.salePlanList}
+          isShowFull={state.isShowSalePlanFull}
+          showMoreCallback={(expanded) => state.setSalePlanExpanded(expanded)}
+        />
+      );
+    case 'estate_deal_book_list':
+      return <DealBookWidget data={state.documents.dealBookList} />;
+    case 'estate_mortagage_calculator':
+      return <MortgageCalculatorWidget />;
     default:
       return null;
   }

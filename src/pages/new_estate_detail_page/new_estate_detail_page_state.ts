@@ -6,6 +6,7 @@ import { FlutterShare } from '../../common/share/flutter_share';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { DeviceUtil } from '../../common/utils/device_util';
 import { estateMapUrl } from '../../common/utils/estate_map_url';
+import { ExternalUrlLauncher } from '../../common/utils/external_url_launcher';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { LoadVerifyImageTools } from '../../common/utils/load_verify_image_tools';
 import {
@@ -45,6 +46,7 @@ import type { ResultData } from '../../network/result_data';
 import { openCommonWebViewInApp } from '../common_page/common_web_page';
 import { NewEstateRequestProcess } from '../new_estate_list_page/request/new_estate_request_process';
 import { EstateRoomTypeProvider } from './estate_room_type_provider';
+import { unitPriceTarget } from './sales_texts';
 import { NewEstateFirebaseInstance } from './new_estate_firebase_instance';
 import {
   bookmarkParams,
@@ -97,6 +99,10 @@ export interface NewEstateDetailPageDeps {
   getLink: (type: number) => Promise<string>;
   /** The in-app web page, with the app's version on the address. */
   openWebInApp: (url: string) => void;
+  /** A web address outside the app (http and https only). */
+  openOutside: (url: string) => void;
+  /** The native side's web page. */
+  openNativeWeb: (url: string) => void;
   openVrChatAgents: (
     agents: NewEstateAgentResponseModelEntity | null,
     detail: NewEstateDetailResultResponseModelEntity | null,
@@ -125,6 +131,9 @@ export function defaultNewEstateDetailPageDeps(): NewEstateDetailPageDeps {
     roomTypeProvider: () => new EstateRoomTypeProvider(),
     getLink: (type) => LocalDataUtil.getLink(type),
     openWebInApp: (url) => void openCommonWebViewInApp(url),
+    openOutside: (url) => void ExternalUrlLauncher.jumpUrl(url),
+    openNativeWeb: (url) =>
+      void NativeSide.util.openNativeCommonWebViewPage(url).catch(() => undefined),
     openVrChatAgents: (agentData, detail) =>
       void pushRoute('VRChatAgentDetailPage', { agentData, detail }),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
@@ -136,7 +145,18 @@ export function defaultNewEstateDetailPageDeps(): NewEstateDetailPageDeps {
 const MAP_LINK_TYPE = 10;
 
 /** The sections that this page places; the titles of any other stay out of the tabs. */
-export const PLACED_SECTIONS: ReadonlySet<SectionKey> = new Set<SectionKey>(['estate_new_intro']);
+export const PLACED_SECTIONS: ReadonlySet<SectionKey> = new Set<SectionKey>([
+  'estate_new_intro',
+  'estate_new_sales_status',
+  'estate_detail_price_list',
+  'estate_sale_discount',
+  'estate_pay_plane',
+  'estate_unit_list_price_image',
+  'estate_part_sales_brochure',
+  'estate_sale_plan',
+  'estate_deal_book_list',
+  'estate_mortagage_calculator',
+]);
 
 /** The page scrolls its list through this, attached by the view. */
 export interface DetailScroller {
@@ -575,6 +595,25 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
 
   setIntroExpanded(expanded: boolean): void {
     this.isShowIntroFull = expanded;
+  }
+
+  setPriceListExpanded(expanded: boolean): void {
+    this.isShowPriceListFull = expanded;
+  }
+
+  setPayPlanExpanded(expanded: boolean): void {
+    this.isShowPayPlanFull = expanded;
+  }
+
+  setSalePlanExpanded(expanded: boolean): void {
+    this.isShowSalePlanFull = expanded;
+  }
+
+  /** A unit-price sheet: a PDF outside the app, any other in the native web page. */
+  openUnitPrice(filePath: string | null): void {
+    const target = unitPriceTarget(filePath);
+    if (target === 'outside') this.deps.openOutside(filePath ?? '');
+    else if (target === 'nativeWeb') this.deps.openNativeWeb(filePath ?? '');
   }
 
   // Tabs and scrolling.
