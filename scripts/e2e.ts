@@ -1080,11 +1080,7 @@ const checks: Check[] = [
 
       const collect = detail.getByTestId('new-estate-collect');
       await collect.click();
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="new-estate-collect"]')?.getAttribute('aria-selected') === 'true',
-        undefined,
-        { timeout: 10_000 },
-      );
+      await collect.getByTestId('new-estate-collected').waitFor({ state: 'attached', timeout: 10_000 });
 
       await detail.getByTestId('float-title-bar').getByText('付款計劃').click();
       const price = detail.getByTestId('price-list-0-price');

@@ -72,6 +72,7 @@ function AppBar({ state }: { state: NewEstateDetailPageState }) {
               : require('../../../assets/images/collectIcon_grey.png')
           }
           style={styles.icon}
+          testID={state.isCollected ? 'new-estate-collected' : 'new-estate-not-collected'}
         />
       </Pressable>
       <Pressable onPress={() => state.shareClick()} style={styles.appBarIcon} testID="new-estate-share">
