@@ -230,6 +230,30 @@ describe('loading', () => {
     state.dispose();
   });
 
+  test('a plan and a bonus chosen on the page re-price at once; the choices outlive a reload', async () => {
+    const client = new FixtureHttp();
+    const state = page(fakeDeps(client));
+    await state.requestAllData();
+    expect(state.discount).toBe(5);
+    state.choosePayPlan(1);
+    state.chooseBonuses([1]);
+    expect(state.discount).toBe(8);
+    await state.requestAllData();
+    expect([state.selectedPayPlanIndex, state.selectedBonusIndexes, state.discount]).toEqual([1, [1], 8]);
+    state.dispose();
+  });
+
+  test('unit-price sheets: a PDF outside the app, any other in the native web page', () => {
+    const deps = fakeDeps(new FixtureHttp());
+    const state = page(deps);
+    state.openUnitPrice('https://x/u.pdf');
+    state.openUnitPrice('https://x/u.PDF');
+    state.openUnitPrice(null);
+    expect(deps.openOutside).toHaveBeenCalledWith('https://x/u.pdf');
+    expect(deps.openNativeWeb).toHaveBeenCalledWith('https://x/u.PDF');
+    expect([jest.mocked(deps.openOutside).mock.calls.length, jest.mocked(deps.openNativeWeb).mock.calls.length]).toEqual([1, 1]);
+  });
+
   test('the recommended developments ask for their bookmark marks before they show', async () => {
     const client = new FixtureHttp();
     const deps = fakeDeps(client);
