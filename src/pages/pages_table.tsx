@@ -29,6 +29,7 @@ import {
 } from './sale_or_rent_house_list_page/widgets/selection_of_area_estate_widget';
 import { ServiceApartmentSearchPage } from './service_apartment_page/service_apartment_search_page';
 import { PropertySubscribePageRoute } from './subscribe_page/property_subscribe_page';
+import { SubscribeHandlePageRoute } from './subscribe_page/subscribe_handle_page';
 import { PropertySubscribeCollectPageRoute } from './service_apartment_page/property_subscribe_collect_page/property_subscribe_collect_page';
 import { CommentPage } from './setting_page/comment_page';
 import { NotificationSettingPage } from './setting_page/notification_setting_page';
@@ -118,7 +119,7 @@ export const pages: PagesTable = {
   AgentManDetailPage: placeholder,
 
   PropertySubscribePage: PropertySubscribePageRoute,
-  SubscribeHandlePage: placeholder,
+  SubscribeHandlePage: SubscribeHandlePageRoute,
   NotifyTextDetailPage: placeholder,
   NewEstateLogDetailPage: placeholder,
   SaleRentLogDetailPage: placeholder,
