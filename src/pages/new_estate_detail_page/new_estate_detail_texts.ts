@@ -1,6 +1,7 @@
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { priceFormat } from '../../common/utils/number_format';
+import { getSaleStatusColor } from '../common_page/new_property_card_texts';
 import type {
   NewEstateDetailResultResponseModelResult,
   NewEstateDetailResultResponseModelResultArea,
@@ -41,9 +42,7 @@ export function titleAreaText(detail: Detail | null | undefined): string {
 }
 
 /** The chip colour of an estate status: one for "on sale", another for any other text. */
-export function saleStatusColor(text: string): string {
-  return text === '在售' || text === 'Sales in progress' ? '#FF7170' : '#FCBF1D';
-}
+export const saleStatusColor = getSaleStatusColor;
 
 /** The sale-status chip's colour. */
 export function saleStatusChipColor(detail: Detail | null | undefined): string {
