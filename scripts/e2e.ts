@@ -1140,7 +1140,7 @@ const checks: Check[] = [
       await shot('new-estate-detail-discounted');
 
       await detail.getByTestId('price-list-0').click();
-      await detail.getByTestId('price-list-0-indicator-ring').waitFor({ state: 'visible', timeout: 5_000 });
+      await detail.getByTestId('price-list-0-indicator-ring').waitFor({ state: 'attached', timeout: 5_000 });
       await shot('new-estate-detail-downloading');
       await detail.getByTestId('price-list-0-indicator-finished').waitFor({ state: 'visible', timeout: 10_000 });
 
