@@ -378,10 +378,87 @@ const checks: Check[] = [
       await detail.getByTestId('deal-nearby-note').waitFor({ state: 'visible' });
       await shot('detail-rent-deals');
       await detail.getByTestId('deal-view-more').click();
-      const latest = page.getByTestId('placeholder-page').last();
-      await latest.getByText('PropertyLatestDealPage').waitFor({ timeout: 5_000 });
-      await latest.getByText('"zoneCodes":["HK10"]', { exact: false }).waitFor();
+      const latest = page.getByTestId('property-latest-deal-page').last();
+      await latest.waitFor({ state: 'visible', timeout: 5_000 });
+      await latest.getByText('東區 成交紀錄 共', { exact: false }).waitFor({ timeout: 10_000 });
       await shot('detail-latest-deals');
+    },
+  },
+  {
+    name: 'latest deals: header and disclaimer, More narrows by a year and a price, one estate, its sale list, a place link, share',
+    async before(page) {
+      // The share sheet's stand-in (the browser here has none); a text, so the script runs as written.
+      await page.addInitScript(`
+        window.__sharedLinks = [];
+        Object.defineProperty(Navigator.prototype, 'share', {
+          configurable: true,
+          value: function (data) {
+            window.__sharedLinks.push(data);
+            return Promise.resolve();
+          },
+        });
+      `);
+    },
+    async run(page, shot) {
+      await toHome(page);
+      const entry = page.getByTestId('property-page').getByTestId('home-tool-1');
+      await entry.waitFor({ state: 'visible', timeout: 10_000 });
+      await entry.click();
+      const deals = page.getByTestId('property-latest-deal-page');
+      await deals.waitFor({ state: 'visible', timeout: 5_000 });
+      const header = deals.getByTestId('item-num-hint');
+      await header.getByText(' 共38個').waitFor({ timeout: 10_000 });
+      await deals.getByTestId('deal-disclaimer').waitFor({ state: 'visible' });
+      await shot('latest-deals');
+      await deals.getByTestId('deal-menu-3').click();
+      const more = deals.getByTestId('deal-more-panel');
+      await more.getByTestId('deal-more-date-1').click();
+      await more.getByTestId('deal-more-minPrice').fill('500');
+      await shot('latest-deals-more');
+      await more.getByTestId('deal-more-confirm').click();
+      await deals
+        .getByTestId('deal-menu-host')
+        .waitFor({ state: 'hidden' })
+        .catch(() => undefined);
+      await header.getByText(' 共38個').waitFor({ state: 'detached', timeout: 10_000 });
+      await shot('latest-deals-one-year');
+      await deals.getByTestId('deal-menu-1').click();
+      await deals.getByTestId('deal-estate-0').click();
+      await deals.getByTestId('deal-estate-confirm').click();
+      const link = deals.getByTestId('deal-estate-link');
+      await link.waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('latest-deals-estate');
+      await link.click();
+      const list = page.getByTestId('sale-rent-list-page');
+      await list.waitFor({ state: 'visible', timeout: 5_000 });
+      await list.getByText('太古城', { exact: false }).first().waitFor({ timeout: 10_000 });
+      await shot('latest-deals-estate-sale-list');
+      await list.getByTestId('list-back').click();
+      await list.waitFor({ state: 'detached', timeout: 5_000 });
+      const place = deals.getByTestId('deal-row-0').getByTestId('deal-label-0');
+      await place.waitFor({ state: 'visible' });
+      const placeName = ((await place.textContent()) ?? '').trim();
+      await place.click();
+      await link.waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
+      await header
+        .getByText(placeName, { exact: false })
+        .waitFor({ timeout: 10_000 })
+        .catch(() => undefined);
+      await deals.getByTestId('deal-row-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('latest-deals-place');
+      await deals.getByTestId('deal-share').click();
+      await page.waitForFunction(
+        () => (window as unknown as { __sharedLinks: unknown[] }).__sharedLinks.length > 0,
+        undefined,
+        { timeout: 5_000 },
+      );
+      const shared = await page.evaluate(
+        () => (window as unknown as { __sharedLinks: { url?: string }[] }).__sharedLinks[0],
+      );
+      if (!String(shared.url ?? '').endsWith('/deal/e1001/')) {
+        throw new Error(`the share sheet got ${JSON.stringify(shared)}`);
+      }
+      await shot('latest-deals-shared');
     },
   },
   {
@@ -873,6 +950,61 @@ const checks: Check[] = [
       await list
         .getByTestId('property-list-item-881000')
         .waitFor({ state: 'visible', timeout: 10_000 });
+    },
+  },
+  {
+    name: 'serviced apartments: promoted card first, a price range, a keyword without result, the assistant, a viewed card',
+    async run(page, shot) {
+      await toHome(page);
+      const entry = page.getByTestId('home-tool-4');
+      await entry.waitFor({ state: 'attached', timeout: 10_000 });
+      await entry.evaluate((element) => element.scrollIntoView({ inline: 'center' }));
+      await entry.click();
+      const list = page.getByTestId('service-apartment-page');
+      await list.waitFor({ state: 'visible', timeout: 5_000 });
+      const cards = list.getByTestId(/^sa-card-/);
+      await list.getByTestId('sa-card-883000').waitFor({ state: 'visible', timeout: 10_000 });
+      if ((await cards.first().getAttribute('data-testid')) !== 'sa-card-883900') {
+        throw new Error('the promoted serviced apartment does not stand first');
+      }
+      await list.getByTestId('sa-collect-badge').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('service-apartment-list');
+      // A rent range through the price chart: the button turns red and the list narrows.
+      await list.getByTestId('sa-filter-price').click();
+      const sheet = page.getByTestId('step-bar-dialog');
+      await sheet.waitFor({ state: 'visible', timeout: 5_000 });
+      await sheet.getByTestId('step-bar-min-field').fill('15000');
+      await sheet.getByTestId('step-bar-max-field').fill('20000');
+      await sheet.getByTestId('step-bar-confirm').click();
+      await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+      await list.getByTestId('sa-end-line').waitFor({ state: 'visible', timeout: 10_000 });
+      if (await list.getByTestId('sa-card-883010').count()) throw new Error('a listing above the range is still listed');
+      if (!(await isRed(list.getByTestId('sa-filter-price').getByText(/./).first()))) {
+        throw new Error('the price button is not red');
+      }
+      await shot('service-apartment-price');
+      // A typed keyword that finds nothing, with no plain recommendations either.
+      await list.getByTestId('sa-search-bar').click();
+      const search = page.getByTestId('service-apartment-search-page');
+      await search.waitFor({ state: 'visible', timeout: 5_000 });
+      await search.getByTestId('search-page-field').fill('no-such-apartment');
+      await search.getByTestId('search-page-search').click();
+      await search.waitFor({ state: 'detached', timeout: 5_000 });
+      const aiLink = list.getByTestId('empty-widget-ai-search');
+      await aiLink.waitFor({ state: 'visible', timeout: 10_000 });
+      if (await list.getByTestId('sa-without-header').count()) throw new Error('plain recommendations shown');
+      await shot('service-apartment-empty');
+      await aiLink.click();
+      const card = list.getByTestId('sa-card-887000');
+      await card.waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('service-apartment-assistant');
+      await card.getByTestId('property-list-item-887000').click();
+      const detail = page.getByTestId('property-detail-page');
+      await detail.waitFor({ state: 'visible', timeout: 5_000 });
+      await detail.getByTestId('detail-back').click();
+      await detail.waitFor({ state: 'detached', timeout: 5_000 });
+      await card.getByText('已瀏覽').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('service-apartment-viewed');
     },
   },
   {

@@ -16,6 +16,7 @@ import { PropertyVideoPageRoute } from './property_detail_page/property_video_pa
 import { ServicePersonalHomePagesRoute } from './property_detail_page/widget/service_personal_home_pages';
 import { CommonWebPageRoute } from './common_page/common_web_page';
 import { PlaceholderPage } from './common_page/placeholder_page';
+import { PropertyLatestDealPageRoute } from './latest_deal_page/property_latest_deal_page';
 import { NewEstateListPageRoute } from './new_estate_list_page/new_estate_list_page';
 import { NewEstateDetailPageRoute } from './new_estate_detail_page/new_estate_detail_page';
 import { HousingEstateListPageRoute } from './housing_estate_page/housing_estate_list_page';
@@ -27,6 +28,7 @@ import {
   SelectionOfAreaEstateWidget,
   SelectionOfAreaPhaseWidget,
 } from './sale_or_rent_house_list_page/widgets/selection_of_area_estate_widget';
+import { ServiceApartmentPageRoute } from './service_apartment_page/service_apartment_page';
 import { ServiceApartmentSearchPage } from './service_apartment_page/service_apartment_search_page';
 import { PropertySubscribePageRoute } from './subscribe_page/property_subscribe_page';
 import { SubscribeHandlePageRoute } from './subscribe_page/subscribe_handle_page';
@@ -84,7 +86,7 @@ export const pages: PagesTable = {
   SingleSearchPage: placeholder,
   ServiceApartmentSearchPage,
   SaleOrRentListPage: SaleOrRentListPageRoute,
-  ServiceApartmentPage: placeholder,
+  ServiceApartmentPage: ServiceApartmentPageRoute,
 
   PropertyDetailPage: PropertyDetailPageRoute,
   BannerLookDetialsImagesWidget: BannerLookDetialsImagesWidgetRoute,
@@ -113,7 +115,7 @@ export const pages: PagesTable = {
   EstateRoomTypeDetailPage: placeholder,
   EstateRoomFloorDetailPage: placeholder,
 
-  PropertyLatestDealPage: placeholder,
+  PropertyLatestDealPage: PropertyLatestDealPageRoute,
   AgentListPage: AgentListPageRoute,
   AgentCompanyDetailPage: placeholder,
   AgentManDetailPage: placeholder,

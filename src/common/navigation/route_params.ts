@@ -220,7 +220,10 @@ export type RootStackParamList = {
   EstateRoomFloorDetailPage: { title: string; unitInfo: unknown; discount: number };
 
   // Deals and agents
-  /** `presetSearch`: the deal search's JSON, or null for none. */
+  /**
+   * `presetSearch`: the preset deal search (`PropertyLatestDealSearchEntity`) as its JSON, or
+   * null for none; `flag`: the page's `isFromOtherPage`, which it does not read.
+   */
   PropertyLatestDealPage: { presetSearch?: JsonObject | null; flag?: boolean };
   AgentListPage: undefined;
   AgentCompanyDetailPage: {

@@ -4,6 +4,7 @@ import type { RequestHandler } from 'msw';
 import type { AddressSet } from '../../../src/network/address';
 import { appConfigHandlers } from './app_config';
 import { chatGptHandlers } from './chat_gpt';
+import { dealHandlers } from './deal';
 import { fixtureResponse } from './common';
 import { detailSectionHandlers } from './detail_sections';
 import { companyHandlers } from './company';
@@ -17,6 +18,7 @@ import { propertyDetailHandlers } from './property_detail';
 import { propertyListHandlers } from './property_list';
 import { propertyStatisticsHandlers } from './property_statistics';
 import { searchHandlers } from './search';
+import { serviceApartmentHandlers } from './service_apartment';
 import { recordsHandlers } from './records';
 import { webPageHandlers } from './web_pages';
 
@@ -39,8 +41,10 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...newEstateDetailHandlers(api),
     ...estateHandlers(api),
     ...memberHandlers(api),
+    ...serviceApartmentHandlers(api),
     ...propertyDetailHandlers(api),
     ...detailSectionHandlers(api),
+    ...dealHandlers(api),
     ...propertyListHandlers(api),
     ...propertyStatisticsHandlers(api),
     ...searchHandlers(api),
