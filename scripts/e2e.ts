@@ -1444,6 +1444,67 @@ const checks: Check[] = [
       await feed.getByTestId('page-view-new-estate-manage').click();
       await page.getByTestId('records-hub').waitFor({ state: 'visible', timeout: 10_000 });
       await shot('notify-bookmarks-new-estate');
+    name: 'new-development detail: names, carousel, title block, tabs, introduction, a tab scrolls, visitor bookmark; plans and bonuses lower the price lists, a price list downloads, a mortgage',
+      await page.getByTestId('property-page').getByTestId('home-grid-item-2').click({ timeout: 10_000 });
+      const list = page.getByTestId('new-estate-list-page');
+      const cell = list.getByTestId('new-estate-cell-7002');
+      await cell.waitFor({ state: 'visible', timeout: 10_000 });
+      await cell.click();
+      const detail = page.getByTestId('new-estate-detail-page');
+      await detail.getByTestId('new-estate-title').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail.getByText('Harbour Shore', { exact: true }).first().waitFor();
+      await detail.getByTestId('new-estate-media').waitFor({ state: 'visible' });
+      await detail.getByTestId('new-estate-breadcrumb').waitFor({ state: 'visible' });
+      const bar = detail.getByTestId('title-bar');
+      await bar.getByText('付款計劃').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail.getByTestId('intro-more').click();
+      await detail.getByTestId('intro-rows').waitFor({ state: 'visible' });
+      await shot('new-estate-detail');
+
+      const scroller = detail.getByTestId('new-estate-scroll');
+      const offset = () => scroller.evaluate((node) => node.scrollTop);
+      const before = await offset();
+      await bar.getByText('按揭計算').click();
+      for (let i = 0; i < 30 && (await offset()) <= before + 200; i++) await page.waitForTimeout(100);
+      if ((await offset()) <= before + 200) throw new Error('the tab did not scroll to its section');
+      await detail.getByTestId('float-title-bar').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('new-estate-detail-calculator-tab');
+
+      const collect = detail.getByTestId('new-estate-collect');
+      await collect.click();
+      await collect.getByTestId('new-estate-collected').waitFor({ state: 'attached', timeout: 10_000 });
+
+      await detail.getByTestId('float-title-bar').getByText('付款計劃').click();
+      const price = detail.getByTestId('price-list-0-price');
+      await price.scrollIntoViewIfNeeded();
+      const firstPrice = await price.innerText();
+      await detail.getByTestId('pay-plan-1').click();
+      await detail.getByTestId('bonus-1').click();
+      await page.waitForFunction(
+        (text) => document.querySelector('[data-testid="price-list-0-price"]')?.textContent !== text,
+        firstPrice,
+        { timeout: 5_000 },
+      );
+      await detail.getByTestId('price-list-0-origin').waitFor({ state: 'visible' });
+      const decoration = await detail
+        .getByTestId('price-list-0-origin')
+        .evaluate((node) => getComputedStyle(node).textDecorationLine);
+      if (!decoration.includes('line-through')) throw new Error('the original price is not struck');
+      await price.scrollIntoViewIfNeeded();
+      await shot('new-estate-detail-discounted');
+
+      await detail.getByTestId('price-list-0').click();
+      await detail.getByTestId('price-list-0-indicator-ring').waitFor({ state: 'attached', timeout: 5_000 });
+      await shot('new-estate-detail-downloading');
+      await detail.getByTestId('price-list-0-indicator-finished').waitFor({ state: 'visible', timeout: 10_000 });
+
+      const calculator = detail.getByTestId('mortgage-section');
+      await calculator.scrollIntoViewIfNeeded();
+      await calculator.getByTestId('mortgage-price').fill('600');
+      await calculator.getByTestId('mortgage-calculate').click();
+      await calculator.getByTestId('mortgage-loanAmount').getByText('$360萬').waitFor({ timeout: 5_000 });
+      await calculator.getByTestId('mortgage-monthlyRepayment').scrollIntoViewIfNeeded();
+      await shot('new-estate-detail-mortgage');
     },
   },
   {

@@ -77,7 +77,7 @@ const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
   },
   HousingEstateDemographicPage: { estateNameWithCulture: 'Estate' },
   NewEstateListPage: { requestModel: { pageIndex: 1 }, fromWhichMiddleItem: 1 },
-  NewEstateDetailPage: { estateId: 6012 },
+  NewEstateDetailPage: { estateId: 6012, licenceNumber: 'S-123456', source: 'banner' },
   SalSituationDetailPage: { estateId: 6012, estateName: 'Dev', room: new NewEstateDrainages() },
   EstateMiddleManPage: { estateId: 6012 },
   EstateGalleryDetailPage: { initIndex: 0 },

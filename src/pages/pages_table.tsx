@@ -24,6 +24,7 @@ import { NewEstateLogDetailPageRoute } from './notify_page/log_page/new_estate_l
 import { SaleRentLogDetailPageRoute } from './notify_page/log_page/sale_rent_log_detail_page';
 import { NotifyTextDetailPageRoute } from './notify_page/notify_text_detail_page';
 import { NewEstateListPageRoute } from './new_estate_list_page/new_estate_list_page';
+import { NewEstateDetailPageRoute } from './new_estate_detail_page/new_estate_detail_page';
 import { HousingEstateListPageRoute } from './housing_estate_page/housing_estate_list_page';
 import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
 import { LoginPage } from './member_center_page/login_page';
@@ -109,7 +110,7 @@ export const pages: PagesTable = {
   HousingEstateDemographicPage: placeholder,
 
   NewEstateListPage: NewEstateListPageRoute,
-  NewEstateDetailPage: placeholder,
+  NewEstateDetailPage: NewEstateDetailPageRoute,
   SalSituationDetailPage: placeholder,
   EstateMiddleManPage: placeholder,
   EstateGalleryDetailPage: placeholder,

@@ -174,9 +174,12 @@ export type RootStackParamList = {
     requestModel?: JsonObject;
     searchHistoryModel?: JsonObject;
   };
+  /** Closes with the development's bookmark id (0 for none) from its back button. */
   NewEstateDetailPage: ResultRouteParams & {
     estateId: number;
+    /** An agent's licence number chosen by the opener, sent with the agents request. */
     licenceNumber?: string;
+    /** The opener's tag, handed to the media carousel. */
     source?: string;
   };
   SalSituationDetailPage: ResultRouteParams & {

@@ -12,6 +12,7 @@ import { estateHandlers } from './estate';
 import { homeHandlers } from './home';
 import { newEstateHandlers } from './new_estate';
 import { notifyHandlers } from './notify';
+import { newEstateDetailHandlers } from './new_estate_detail';
 import { memberHandlers } from './member';
 import { outageHandlers } from './outage';
 import { propertyDetailHandlers } from './property_detail';
@@ -39,6 +40,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     // Searches by id first: the computed searches do not narrow by ids.
     ...recordsHandlers(api),
     ...newEstateHandlers(api),
+    ...newEstateDetailHandlers(api),
     ...estateHandlers(api),
     ...memberHandlers(api),
     ...serviceApartmentHandlers(api),
