@@ -72,6 +72,28 @@ async function toHome(page: Page, shot?: Shot): Promise<void> {
   await page.getByTestId('popup-ad').waitFor({ state: 'detached', timeout: 5_000 });
 }
 
+/** Signs in with the fixture member's password and opens the records hub's subscription tab. */
+async function openSubscriptionTab(page: Page) {
+  await toHome(page);
+  await page.getByTestId('main-tab-member').click();
+  const tab = page.getByTestId('tab-page-member');
+  await tab.getByTestId('profile-visitor-header').waitFor({ state: 'visible', timeout: 10_000 });
+  await tab.getByTestId('profile-visitor-header').click();
+  const login = page.getByTestId('login-page');
+  await login.getByTestId('login-tab-1').click();
+  await login.getByTestId('login-account').fill('91234567');
+  await login.getByTestId('login-password').fill('secret1');
+  await login.getByTestId('login-password-submit').click();
+  await login.waitFor({ state: 'detached', timeout: 10_000 });
+  // The tab redraws with the member's header after the login; tap its row once that is done.
+  await tab.getByTestId('profile-member-header').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.waitForTimeout(600);
+  await tab.getByTestId('profile-row-11').click();
+  const hub = page.getByTestId('records-hub');
+  await hub.getByTestId('records-hub-tab-2').click();
+  return hub;
+}
+
 /** A fixture file's text, as the portal serves it. */
 function fixtureText(name: string): string {
   return readFileSync(`test/portal/fixtures/${name}`, 'utf8');
@@ -1012,41 +1034,128 @@ const checks: Check[] = [
     },
   },
   {
-    name: 'signed in, the records hub lists the subscriptions; another chip, and Add through the editor',
+    name: 'signed in, the records hub lists the subscriptions; another chip, Add through the editor, Share',
+    async before(page) {
+      // The browser's share sheet is a stand-in that records what it is given.
+      // A text script: the bundler's name helpers do not exist in the page.
+      await page.addInitScript(`
+        window.__shared = [];
+        Object.defineProperty(Navigator.prototype, 'share', {
+          configurable: true,
+          value: function (data) { window.__shared.push(data); return Promise.resolve(); },
+        });
+      `);
+    },
     async run(page, shot) {
-      await toHome(page);
-      await page.getByTestId('main-tab-member').click();
-      const tab = page.getByTestId('tab-page-member');
-      await tab
-        .getByTestId('profile-visitor-header')
-        .waitFor({ state: 'visible', timeout: 10_000 });
-      await tab.getByTestId('profile-visitor-header').click();
-      const login = page.getByTestId('login-page');
-      await login.getByTestId('login-tab-1').click();
-      await login.getByTestId('login-account').fill('91234567');
-      await login.getByTestId('login-password').fill('secret1');
-      await login.getByTestId('login-password-submit').click();
-      await login.waitFor({ state: 'detached', timeout: 10_000 });
-      // The tab redraws with the member's header after the login; tap its row once that is done.
-      await tab.getByTestId('profile-member-header').waitFor({ state: 'visible', timeout: 10_000 });
-      await page.waitForTimeout(600);
-      await tab.getByTestId('profile-row-11').click();
-      const hub = page.getByTestId('records-hub');
-      await hub.getByTestId('records-hub-tab-2').click();
+      const hub = await openSubscriptionTab(page);
       await hub.getByTestId('subscribe-chip-2').waitFor({ state: 'visible', timeout: 10_000 });
       await hub.getByTestId('subscribe-chip-1').click();
       await shot('subscribe-tab-second-chip');
+      await hub.getByTestId('subscribe-share').click();
+      await page.waitForFunction(
+        () => ((window as unknown as { __shared: unknown[] }).__shared ?? []).length === 1,
+        undefined,
+        { timeout: 10_000 },
+      );
+      const shared = await page.evaluate(
+        () => (window as unknown as { __shared: { text?: string }[] }).__shared[0].text ?? '',
+      );
+      if (!shared.includes('/list?share=1')) throw new Error(`shared ${shared}`);
       await hub.getByTestId('subscribe-add').click();
       await page.getByTestId('subscribe-type-sale').click({ timeout: 10_000 });
       const editor = page.getByTestId('property-subscribe-page');
-      await editor.getByTestId('subscribe-min-price').fill('500');
-      await editor.getByTestId('subscribe-max-price').fill('800');
+      await editor.getByTestId('subscribe-region-select').click();
+      const areaSheet = page.getByTestId('subscribe-area-sheet');
+      await areaSheet.getByTestId('area-region-2').click();
+      await areaSheet.getByTestId('area-zone-1').click();
+      await areaSheet.getByTestId('area-confirm').click();
+      await areaSheet.waitFor({ state: 'detached', timeout: 5_000 });
+      await editor.getByTestId('subscribe-region-chip').waitFor({ state: 'visible' });
+      await editor.getByTestId('subscribe-price-2').click();
+      await editor.getByTestId('subscribe-category-select').click();
+      const typeSheet = page.getByTestId('subscribe-category-sheet');
+      await typeSheet.getByTestId('type-category-1').click();
+      await typeSheet.getByTestId('type-confirm').click();
+      await typeSheet.waitFor({ state: 'detached', timeout: 5_000 });
+      await editor.getByTestId('subscribe-category-chip').waitFor({ state: 'visible' });
       await editor.getByTestId('subscribe-title').fill('港島新盤');
+      await page.waitForTimeout(1500);
       await shot('subscribe-editor');
       await editor.getByTestId('subscribe-confirm').click();
       await editor.waitFor({ state: 'detached', timeout: 10_000 });
       await hub.getByTestId('subscribe-chip-0').waitFor({ state: 'visible', timeout: 10_000 });
       await shot('subscribe-tab-after-add');
+    },
+  },
+  {
+    name: 'subscription management: criteria lines, ticks, drag order, default star, delete, push days and back',
+    async run(page, shot) {
+      const hub = await openSubscriptionTab(page);
+      await hub.getByTestId('subscribe-chip-2').waitFor({ state: 'visible', timeout: 10_000 });
+      await hub.getByTestId('subscribe-edit').click();
+      const manage = page.getByTestId('subscribe-handle-page');
+      const desc = manage.getByTestId('subscribe-handle-desc-0');
+      await desc.getByText('放售/香港島', { exact: false }).waitFor({ timeout: 10_000 });
+      await manage.getByTestId('subscribe-handle-row-0').click();
+      await manage.getByTestId('subscribe-handle-row-1').click();
+      await manage.getByTestId('subscribe-handle-all').click();
+      await manage.getByTestId('subscribe-handle-all').click();
+      await shot('subscribe-manage');
+      const handle = await manage.getByTestId('subscribe-handle-drag-0').boundingBox();
+      if (handle === null) throw new Error('no drag handle');
+      const sequence = page.waitForRequest('**/User/UpdateUserSubscribeSequence', { timeout: 10_000 });
+      const x = handle.x + handle.width / 2;
+      const y = handle.y + handle.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, y + 60, { steps: 5 });
+      await page.mouse.move(x, y + 125, { steps: 5 });
+      await page.mouse.up();
+      const ids = ((await sequence).postDataJSON() as { ids: number[] }).ids;
+      if (ids.join() !== '802,801,803') throw new Error(`sent the order ${ids.join()}`);
+      await manage.getByTestId('subscribe-handle-row-0').click();
+      await manage.getByTestId('subscribe-handle-favorite').click();
+      await page.getByTestId('toast').waitFor({ state: 'visible', timeout: 5_000 });
+      await manage.getByTestId('subscribe-handle-star-0').waitFor({ state: 'visible' });
+      await manage.getByTestId('subscribe-handle-delete').click();
+      const deleted = page.waitForRequest('**/User/DeleteUserSubscribe', { timeout: 10_000 });
+      await page.getByTestId('adaptive-alert-action-1').click();
+      if (((await deleted).postDataJSON() as { ids: number[] }).ids.join() !== '802') {
+        throw new Error('deleted another subscription than the ticked one');
+      }
+      await manage.getByTestId('subscribe-push-days').click();
+      await page.getByTestId('subscribe-option-1').click();
+      const pushed = page.waitForRequest('**/User/UpdateUserSubscribePushInfo', { timeout: 10_000 });
+      await page.getByTestId('subscribe-options-confirm').click();
+      const weeks = ((await pushed).postDataJSON() as { pushWeeks: string }).pushWeeks;
+      if (weeks !== '1,2,3,5') throw new Error(`sent the days ${weeks}`);
+      // The sheet slides away before the picture.
+      await page.getByTestId('subscribe-choose-options').waitFor({ state: 'detached', timeout: 5_000 });
+      await page.waitForTimeout(800);
+      await shot('subscribe-manage-after');
+      const reloaded = page.waitForRequest('**/User/GetUserSubscribesV2?**', { timeout: 10_000 });
+      await manage.getByTestId('subscribe-handle-back').click();
+      await manage.waitFor({ state: 'detached', timeout: 5_000 });
+      await reloaded;
+      await hub.getByTestId('subscribe-chip-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('subscribe-tab-after-manage');
+    },
+  },
+  {
+    name: 'subscriptions with an expired login: the tab signs out and shows the login placeholder',
+    async before(page) {
+      const body = readFileSync('test/portal/fixtures/User/GetUserSubscribesV2_100.json', 'utf8');
+      await page.route('**/User/GetUserSubscribesV2?**', (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body }),
+      );
+    },
+    async run(page, shot) {
+      const hub = await openSubscriptionTab(page);
+      await hub.getByTestId('notify-go2login').waitFor({ state: 'visible', timeout: 10_000 });
+      if ((await hub.getByTestId('subscribe-add').count()) !== 0) {
+        throw new Error('the top bar stayed after the login expired');
+      }
+      await shot('subscribe-tab-signed-out');
     },
   },
   {

@@ -30,6 +30,7 @@ import { ServiceApartmentSearchPage } from './service_apartment_page/service_apa
 import { MultiSearchPage } from './search_pages/multi_search_page';
 import { SingleSearchPage } from './search_pages/single_search_page';
 import { PropertySubscribePageRoute } from './subscribe_page/property_subscribe_page';
+import { SubscribeHandlePageRoute } from './subscribe_page/subscribe_handle_page';
 import { PropertySubscribeCollectPageRoute } from './service_apartment_page/property_subscribe_collect_page/property_subscribe_collect_page';
 import { CommentPage } from './setting_page/comment_page';
 import { NotificationSettingPage } from './setting_page/notification_setting_page';
@@ -119,7 +120,7 @@ export const pages: PagesTable = {
   AgentManDetailPage: placeholder,
 
   PropertySubscribePage: PropertySubscribePageRoute,
-  SubscribeHandlePage: placeholder,
+  SubscribeHandlePage: SubscribeHandlePageRoute,
   NotifyTextDetailPage: placeholder,
   NewEstateLogDetailPage: placeholder,
   SaleRentLogDetailPage: placeholder,
