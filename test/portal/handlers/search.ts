@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { delay, http } from 'msw';
 import type { RequestHandler } from 'msw';
 
 import { fixtureResponse } from './common';
@@ -24,6 +24,14 @@ export function searchHandlers(api: string): RequestHandler[] {
       const region = safe((await bodyOf(request)).regionCode);
       const answer = fixtureResponse(`Property/SearchPropertyTopEstate_${region}.json`);
       return answer.status === 404 ? fixtureResponse('Property/SearchPropertyTopEstate.json') : answer;
+    }),
+    // Suggestions by kind; the text "slow" answers late, so an older lookup can arrive last.
+    http.get(`${api}Suggester/SearchSuggester`, async ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const type = safe(query.get('type'));
+      if (type !== 'newEstate' && type !== 'Estate' && type !== 'property') return undefined;
+      if ((query.get('keyword') ?? '').startsWith('slow')) await delay(300);
+      return fixtureResponse(type === 'property' ? 'Suggester/SearchSuggester.json' : `Suggester/SearchSuggester_${type}.json`);
     }),
     http.post(`${api}Common/GetRecommendKeyword`, async ({ request }) => {
       const searchType = safe((await bodyOf(request)).searchType);
