@@ -1,11 +1,8 @@
-import { LocalDataUtil } from '../../../common/utils/local_data_util';
 import { isJsonObject, jsonDecode } from '../../../generated/json/base/json_codec';
 import type { JsonObject } from '../../../generated/json/base/json_codec';
 import { GetDictionaryInfoResponseDataEntity } from '../../../model/get_dictionary_info_response_data_entity';
 import { GetSaleRentMenuAreaResponseDataEntity } from '../../../model/get_sale_rent_menu_area_response_data_entity';
 import { SubwayLineResponseListApiResult } from '../../../model/subway_line_response_entity';
-import { HousingEstateRequestProcess } from '../../housing_estate_page/request/housing_estate_request_process';
-import { NewEstateRequestProcess } from '../../new_estate_list_page/request/new_estate_request_process';
 import type { HistorySummaryCaches } from '../widget/item_of_history_response_list_texts';
 
 /** Where the summaries' caches are read from. */
@@ -15,17 +12,6 @@ export interface HistorySummarySources {
   readSubwayLines: () => Promise<string | null>;
   memory: () => Pick<HistorySummaryCaches, 'schoolNet' | 'newEstateArea' | 'newEstateDictionary'>;
 }
-
-export const defaultHistorySummarySources = (): HistorySummarySources => ({
-  readAreaTree: () => LocalDataUtil.getAppDictionaryAreaData(),
-  readDictionary: () => LocalDataUtil.getAppDictionaryData(),
-  readSubwayLines: () => LocalDataUtil.getSubwayLineData(),
-  memory: () => ({
-    schoolNet: HousingEstateRequestProcess.instance.searchgetSchoolNotGscopeData,
-    newEstateArea: NewEstateRequestProcess.getInstance().estateAreaData,
-    newEstateDictionary: NewEstateRequestProcess.getInstance().searchDictInfoData,
-  }),
-});
 
 /**
  * Decodes a stored text once: the rows of a list share the record decoded from the same text,
@@ -62,7 +48,7 @@ const subwayLines = new DecodedText((json) => new SubwayLineResponseListApiResul
  * filter rows show an empty line.
  */
 export async function loadHistorySummaryCaches(
-  sources: HistorySummarySources = defaultHistorySummarySources(),
+  sources: HistorySummarySources,
 ): Promise<HistorySummaryCaches> {
   const empty: HistorySummaryCaches = {
     area: null,

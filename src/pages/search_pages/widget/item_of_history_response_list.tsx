@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../common/widgets/app_text';
 import type { SearchHistoryModel } from '../../../model/search_history_model';
 import { loadHistorySummaryCaches } from '../data_process/history_summary_caches';
+import { defaultHistorySummarySources } from '../data_process/history_summary_sources';
 import {
   _getText1,
   _getText2,
@@ -33,7 +34,7 @@ function useSummaryCaches(given: HistorySummaryCaches | undefined): HistorySumma
   useEffect(() => {
     if (given) return;
     let shown = true;
-    void loadHistorySummaryCaches().then((loaded) => {
+    void loadHistorySummaryCaches(defaultHistorySummarySources()).then((loaded) => {
       if (shown) setCaches(loaded);
     });
     return () => {
