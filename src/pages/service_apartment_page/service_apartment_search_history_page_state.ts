@@ -2,10 +2,6 @@ import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { DBUtil } from '../../common/utils/db_util';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
-import {
-  BookmarkCaches,
-  PropertyCollectionUtil,
-} from '../../common/utils/property_collection_util';
 import type { SqlValue } from '../../common/utils/sql_database';
 import {
   firebaseSaleRentListingFreeSearchTrack,
@@ -29,6 +25,8 @@ import { DataHelper } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
 import type { ResultData } from '../../network/result_data';
 import { rowId } from '../collection_page/listing_records';
+import { HousingEstateRequestProcess } from '../housing_estate_page/request/housing_estate_request_process';
+import { NewEstateRequestProcess } from '../new_estate_list_page/request/new_estate_request_process';
 import { historyRecords } from '../search_pages/data_process/search_page_requests';
 import { getTrackModel } from './get_track_model';
 
@@ -76,10 +74,10 @@ export function defaultServiceApartmentSearchHistoryDeps(
       db().insertSearchHistoryFromMenu1(estateType, menuText, keyword),
     queryViewHistory: (kind, page, size) => db().queryViewHistoryByEstateType(kind, page, size),
     deleteViewHistory: (kind) => db().deleteViewHistoryByEstateType(kind),
-    refreshBookmarks: async (kind, ids) => {
-      BookmarkCaches.of(kind)?.clear();
-      await PropertyCollectionUtil.requestCollection(kind, { propertyIDs: ids });
-    },
+    refreshBookmarks: (kind, ids) =>
+      kind === 0
+        ? NewEstateRequestProcess.getInstance().requestCollectList(true, ids)
+        : HousingEstateRequestProcess.instance.requestCollectList(true, ids),
     token: () => LocalDataUtil.getToken(),
     trackModel: (request) => getTrackModel(request),
     toast,
