@@ -52,7 +52,7 @@ function kindLabel(kind: number): string {
 function ClearButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
     <Pressable onPress={onPress} style={styles.clear} testID={testID} hitSlop={8}>
-      <Text style={styles.clearText}>{`🗑 ${LocalizedValues.clearEmpty}`}</Text>
+      <Text style={styles.clearText}>{LocalizedValues.clearEmpty}</Text>
     </Pressable>
   );
 }
