@@ -876,6 +876,61 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'serviced apartments: promoted card first, a price range, a keyword without result, the assistant, a viewed card',
+    async run(page, shot) {
+      await toHome(page);
+      const entry = page.getByTestId('home-tool-4');
+      await entry.waitFor({ state: 'attached', timeout: 10_000 });
+      await entry.evaluate((element) => element.scrollIntoView({ inline: 'center' }));
+      await entry.click();
+      const list = page.getByTestId('service-apartment-page');
+      await list.waitFor({ state: 'visible', timeout: 5_000 });
+      const cards = list.getByTestId(/^sa-card-/);
+      await list.getByTestId('sa-card-883000').waitFor({ state: 'visible', timeout: 10_000 });
+      if ((await cards.first().getAttribute('data-testid')) !== 'sa-card-883900') {
+        throw new Error('the promoted serviced apartment does not stand first');
+      }
+      await list.getByTestId('sa-collect-badge').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('service-apartment-list');
+      // A rent range through the price chart: the button turns red and the list narrows.
+      await list.getByTestId('sa-filter-price').click();
+      const sheet = page.getByTestId('step-bar-dialog');
+      await sheet.waitFor({ state: 'visible', timeout: 5_000 });
+      await sheet.getByTestId('step-bar-min-field').fill('15000');
+      await sheet.getByTestId('step-bar-max-field').fill('20000');
+      await sheet.getByTestId('step-bar-confirm').click();
+      await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+      await list.getByTestId('sa-end-line').waitFor({ state: 'visible', timeout: 10_000 });
+      if (await list.getByTestId('sa-card-883010').count()) throw new Error('a listing above the range is still listed');
+      if (!(await isRed(list.getByTestId('sa-filter-price').getByText(/./).first()))) {
+        throw new Error('the price button is not red');
+      }
+      await shot('service-apartment-price');
+      // A typed keyword that finds nothing, with no plain recommendations either.
+      await list.getByTestId('sa-search-bar').click();
+      const search = page.getByTestId('service-apartment-search-page');
+      await search.waitFor({ state: 'visible', timeout: 5_000 });
+      await search.getByTestId('search-page-field').fill('no-such-apartment');
+      await search.getByTestId('search-page-search').click();
+      await search.waitFor({ state: 'detached', timeout: 5_000 });
+      const aiLink = list.getByTestId('empty-widget-ai-search');
+      await aiLink.waitFor({ state: 'visible', timeout: 10_000 });
+      if (await list.getByTestId('sa-without-header').count()) throw new Error('plain recommendations shown');
+      await shot('service-apartment-empty');
+      await aiLink.click();
+      const card = list.getByTestId('sa-card-887000');
+      await card.waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('service-apartment-assistant');
+      await card.getByTestId('property-list-item-887000').click();
+      const detail = page.getByTestId('property-detail-page');
+      await detail.waitFor({ state: 'visible', timeout: 5_000 });
+      await detail.getByTestId('detail-back').click();
+      await detail.waitFor({ state: 'detached', timeout: 5_000 });
+      await card.getByText('已瀏覽').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('service-apartment-viewed');
+    },
+  },
+  {
     name: 'the bottom tabs switch',
     async run(page, shot) {
       await toHome(page);

@@ -26,6 +26,7 @@ import {
   SelectionOfAreaEstateWidget,
   SelectionOfAreaPhaseWidget,
 } from './sale_or_rent_house_list_page/widgets/selection_of_area_estate_widget';
+import { ServiceApartmentPageRoute } from './service_apartment_page/service_apartment_page';
 import { ServiceApartmentSearchPage } from './service_apartment_page/service_apartment_search_page';
 import { MultiSearchPage } from './search_pages/multi_search_page';
 import { SingleSearchPage } from './search_pages/single_search_page';
@@ -85,7 +86,7 @@ export const pages: PagesTable = {
   SingleSearchPage: SingleSearchPage,
   ServiceApartmentSearchPage,
   SaleOrRentListPage: SaleOrRentListPageRoute,
-  ServiceApartmentPage: placeholder,
+  ServiceApartmentPage: ServiceApartmentPageRoute,
 
   PropertyDetailPage: PropertyDetailPageRoute,
   BannerLookDetialsImagesWidget: BannerLookDetialsImagesWidgetRoute,

@@ -16,6 +16,7 @@ import { propertyDetailHandlers } from './property_detail';
 import { propertyListHandlers } from './property_list';
 import { propertyStatisticsHandlers } from './property_statistics';
 import { searchHandlers } from './search';
+import { serviceApartmentHandlers } from './service_apartment';
 import { recordsHandlers } from './records';
 import { webPageHandlers } from './web_pages';
 
@@ -37,6 +38,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...newEstateHandlers(api),
     ...estateHandlers(api),
     ...memberHandlers(api),
+    ...serviceApartmentHandlers(api),
     ...propertyDetailHandlers(api),
     ...detailSectionHandlers(api),
     ...propertyListHandlers(api),
