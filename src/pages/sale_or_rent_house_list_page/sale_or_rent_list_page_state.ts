@@ -48,6 +48,7 @@ import { DataHelper } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
 import type { HttpClient } from '../../network/http_manager';
 import type { ServiceApartmentSearchPageOptions } from '../service_apartment_page/service_apartment_search_page';
+import { HousingEstateRequestProcess } from '../housing_estate_page/request/housing_estate_request_process';
 import { deepCopyMenuProvider, MenuProvider } from './request/menu_provider';
 import type { PriceInputsKey } from './request/menu_provider';
 import { MenuType } from './widgets/drop_menu_widget_state';
@@ -519,6 +520,7 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
       regions: this.areaRegions,
       groups: this.dictionaryCategories,
       readLines: () => this.readSubwayLines(),
+      schoolNetRegions: () => HousingEstateRequestProcess.instance.searchgetSchoolNotGscopeData?.result ?? [],
       confirm: (menu, chosen) => this.panelHostRef.current?.onConfirmClick(chosen, menu),
     };
   }

@@ -11,6 +11,7 @@ import {
   recoverPagePreset,
   restoreDistricts,
   restoreLandPremium,
+  restoreLineOrSchoolNet,
   restoreMore,
   restorePrice,
   restoreSuggestion,
@@ -375,5 +376,36 @@ describe('page-type presets', () => {
     recoverPagePreset(ctx, 10);
     expect(values(provider.propertySoureCurrentChoose)).toEqual(['8']);
     expect(provider.savedPropertySourceCurrentPosition).toBe(1);
+  });
+});
+
+describe('a stored school-net search', () => {
+  const schoolNets =
+    new GetSaleRentMenuAreaResponseDataEntity().fromJson({
+      result: [
+        { gscopeCode: 'KL', children: [] },
+        {
+          gscopeCode: 'HK',
+          children: [
+            { gscopeCode: 'HK-E', schoolNet: [{ gscopeCode: '14' }, { gscopeCode: '16' }] },
+            { gscopeCode: 'HK-S', schoolNet: [{ gscopeCode: '18' }] },
+          ],
+        },
+      ],
+    }).result ?? [];
+
+  test.each([
+    ['region only', { regionCode: 'HK' }, 2, [], []],
+    ['zones ignoring case, with their school nets', { regionCode: 'HK', zoneCode: ['hk-e'], gscopeCode: ['16', '18'] }, 2, ['HK-E'], ['16']],
+    ['a region the tree lacks', { regionCode: 'NT', zoneCode: ['HK-E'] }, 0, [], []],
+  ])('%s', async (_name, fields, parent, zones, nets) => {
+    const { ctx, provider, confirms } = context();
+    const withTree: RestoreContext = { ...ctx, schoolNetRegions: () => schoolNets };
+    await restoreLineOrSchoolNet(withTree, stored({ regionType: 1, schoolNetCode: [14], ...fields }));
+    expect(confirms).toEqual([0]);
+    expect(provider.savedCurrentParentChoosePosition).toBe(parent);
+    expect(provider.savedSelectedChildList.map((zone) => zone.gscopeCode)).toEqual(zones);
+    expect(provider.savedSelectedGrantList.map((node) => node.gscopeCode)).toEqual(nets);
+    expect(provider.searchPropertyRequest?.gscopeCode).toEqual(['14']);
   });
 });

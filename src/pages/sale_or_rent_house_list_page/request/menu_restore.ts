@@ -33,6 +33,8 @@ export interface RestoreContext {
   readonly groups: readonly Group[];
   /** Reads the cached MTR lines; empty when none are cached or the cache is unreadable. */
   readonly readLines?: () => Promise<readonly SubwayLineResponse[]>;
+  /** The cached school-net tree; empty when it was never fetched. */
+  readonly schoolNetRegions?: () => readonly Region[];
   /** Confirms (true) or releases (false) menu `n`: every unsaved menu returns to its reset state. */
   readonly confirm: (menu: number, chosen: boolean) => void;
 }
@@ -281,7 +283,36 @@ export async function restoreLineOrSchoolNet(
   p.savedSelectedGrantList = [];
   if (request) request.schoolNetCode = r.schoolNetCode;
   const codes = (r.schoolNetCode ?? []).map(String);
-  if (r.regionCode !== null) ctx.confirm(Menu.area, true);
+  if (r.regionCode !== null) {
+    ctx.confirm(Menu.area, true);
+    const tree = ctx.schoolNetRegions?.() ?? [];
+    const inList = (list: readonly string[] | null, code: string | null) =>
+      code !== null && (list ?? []).some((entry) => entry.toLowerCase() === code.toLowerCase());
+    let counter = tree.length > 0 && tree[0].gscopeCode !== null ? 1 : 0;
+    for (const region of tree) {
+      if (region.gscopeCode === r.regionCode) {
+        p.currentParentChoosePosition = counter;
+        p.savedCurrentParentChoosePosition = counter;
+        if ((r.zoneCode?.length ?? 0) > 0) {
+          for (const zone of region.children ?? []) {
+            if (!inList(r.zoneCode, zone.gscopeCode)) continue;
+            p.currentChildChoosePosition = counter;
+            p.savedCurrentChildChoosePosition = counter;
+            p.selectedChildList.push(zone);
+            p.savedSelectedChildList.push(zone);
+            if ((r.gscopeCode?.length ?? 0) > 0) {
+              for (const node of zone.schoolNet ?? []) {
+                if (!inList(r.gscopeCode, node.gscopeCode)) continue;
+                p.selectedGrantList.push(node);
+                p.savedSelectedGrantList.push(node);
+              }
+            }
+          }
+        }
+      }
+      counter++;
+    }
+  }
   if (request) request.gscopeCode = codes;
 }
 
