@@ -67,6 +67,7 @@ import {
   restoreDistricts,
   restoreLandPremium,
   restoreLineOrSchoolNet,
+  restorePresetLineOrSchoolNet,
   restoreMore,
   restorePrice,
   restoreRoomNumbers,
@@ -537,6 +538,7 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
         if (preset.keywords) this.keyword = preset.keywords;
         if (preset.regionType !== 1 && preset.regionType !== 2)
           restoreDistricts(ctx, preset, false);
+        else await restorePresetLineOrSchoolNet(ctx, preset);
         restoreRoomNumbers(ctx, preset);
       }
     } else {
