@@ -102,9 +102,10 @@ const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
   AgentCompanyDetailPage: {
     companyID: 12,
     isServiceApartment: false,
-    listingKind: 1,
+    rentalType: 1,
     showNotFoundPopup: true,
   },
+  AgencyPopupDetailsPages: { popupId: 'agency-not-found-0' },
   AgentManDetailPage: { accountId: 7, isRent: false },
   PropertySubscribePage: { isAdd: true },
   SubscribeHandlePage: {},
