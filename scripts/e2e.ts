@@ -1608,6 +1608,50 @@ const checks: Check[] = [
       await shot('home-after-reload');
     },
   },
+  {
+    name: 'home search: a keyword with suggestions opens the sale list; a chosen type; back, the history shows both; the filter row reopens the list; the keyword bar history tab lists them',
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('home-search').click();
+      const search = page.getByTestId('multi-search-page');
+      await search.waitFor({ state: 'visible', timeout: 5_000 });
+      await search.getByTestId('search-field').fill('太古');
+      await search.getByTestId('search-suggestion-0').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('home-search-suggestions');
+      await search.getByTestId('search-field').press('Enter');
+      const list = page.getByTestId('sale-rent-list-page');
+      await list.waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('list-keyword-bar').getByText('太古').waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('drop-menu-propertyType').click();
+      const sheet = page.getByTestId('type-sheet');
+      await sheet.waitFor({ state: 'visible', timeout: 5_000 });
+      await sheet.getByTestId('type-category-2').click();
+      await sheet.getByTestId('type-confirm').click();
+      await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+      await list.getByTestId('list-back').click();
+      await list.waitFor({ state: 'detached', timeout: 5_000 });
+      await search.getByTestId('search-clear').click();
+      // The typed keyword and the confirmed filter, newest first.
+      const history = search.getByTestId('search-keywords-history');
+      await history.getByText('太古/寫字樓').waitFor({ state: 'visible', timeout: 5_000 });
+      await history.getByText('太古', { exact: true }).waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('home-search-history');
+      await history.getByTestId('search-history-0').click();
+      const again = page.getByTestId('sale-rent-list-page');
+      await again.waitFor({ state: 'visible', timeout: 10_000 });
+      await again.getByTestId('list-keyword-bar').getByText('太古').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('home-search-filter-row-list');
+      await again.getByTestId('list-keyword-bar').click();
+      const panel = page.getByTestId('service-apartment-search-page');
+      await panel.waitFor({ state: 'visible', timeout: 5_000 });
+      // The bar's keyword opens the suggestions; an empty box shows the tabs.
+      await panel.getByTestId('search-page-clear').click();
+      await panel.getByTestId('search-tab-history').click();
+      await panel.getByTestId('search-history-row-0').waitFor({ state: 'visible', timeout: 5_000 });
+      await panel.getByTestId('search-history-row-1').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('home-search-history-tab');
+    },
+  },
 ];
 
 async function main() {

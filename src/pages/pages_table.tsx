@@ -36,6 +36,8 @@ import {
 } from './sale_or_rent_house_list_page/widgets/selection_of_area_estate_widget';
 import { ServiceApartmentPageRoute } from './service_apartment_page/service_apartment_page';
 import { ServiceApartmentSearchPage } from './service_apartment_page/service_apartment_search_page';
+import { MultiSearchPage } from './search_pages/multi_search_page';
+import { SingleSearchPage } from './search_pages/single_search_page';
 import { PropertySubscribePageRoute } from './subscribe_page/property_subscribe_page';
 import { SubscribeHandlePageRoute } from './subscribe_page/subscribe_handle_page';
 import { PropertySubscribeCollectPageRoute } from './service_apartment_page/property_subscribe_collect_page/property_subscribe_collect_page';
@@ -88,8 +90,8 @@ export const pages: PagesTable = {
   CommonPictureDetailPage: CommonPictureDetailPageRoute,
   CommonWebPage: CommonWebPageRoute,
 
-  MultiSearchPage: placeholder,
-  SingleSearchPage: placeholder,
+  MultiSearchPage: MultiSearchPage,
+  SingleSearchPage: SingleSearchPage,
   ServiceApartmentSearchPage,
   SaleOrRentListPage: SaleOrRentListPageRoute,
   ServiceApartmentPage: ServiceApartmentPageRoute,
