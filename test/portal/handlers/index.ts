@@ -8,6 +8,7 @@ import { fixtureResponse } from './common';
 import { detailSectionHandlers } from './detail_sections';
 import { companyHandlers } from './company';
 import { estateHandlers } from './estate';
+import { estateDetailHandlers } from './estate_detail';
 import { homeHandlers } from './home';
 import { newEstateHandlers } from './new_estate';
 import { memberHandlers } from './member';
@@ -36,6 +37,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...recordsHandlers(api),
     ...newEstateHandlers(api),
     ...estateHandlers(api),
+    ...estateDetailHandlers(api),
     ...memberHandlers(api),
     ...propertyDetailHandlers(api),
     ...detailSectionHandlers(api),
