@@ -18,6 +18,7 @@ import { CommonWebPageRoute } from './common_page/common_web_page';
 import { PlaceholderPage } from './common_page/placeholder_page';
 import { NewEstateListPageRoute } from './new_estate_list_page/new_estate_list_page';
 import { HousingEstateListPageRoute } from './housing_estate_page/housing_estate_list_page';
+import { HousingEstateDetailPageRoute } from './housing_estate_detail_page/housing_estate_detail_page';
 import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
 import { LoginPage } from './member_center_page/login_page';
 import { PropertyDetailPageRoute } from './property_detail_page/property_detail_page';
@@ -95,7 +96,7 @@ export const pages: PagesTable = {
   PropertySubscribeCollectPage: PropertySubscribeCollectPageRoute,
 
   HousingEstateListPage: HousingEstateListPageRoute,
-  HousingEstateDetailPage: placeholder,
+  HousingEstateDetailPage: HousingEstateDetailPageRoute,
   HousingEstateFullHistoryDealPage: placeholder,
   HousingEstateDemographicPage: placeholder,
 

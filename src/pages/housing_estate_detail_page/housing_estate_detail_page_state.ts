@@ -363,9 +363,7 @@ export class HousingEstateDetailPageState extends ChangeNotifier {
       this.demographic.request(),
     ];
     await Promise.all(
-      loads.map((load) =>
-        load.catch(() => undefined).then(() => this.onSectionLoaded()),
-      ),
+      loads.map((load) => load.catch(() => undefined).then(() => this.onSectionLoaded())),
     );
   }
 
@@ -432,7 +430,10 @@ export class HousingEstateDetailPageState extends ChangeNotifier {
 
   tapBookmark(context: ViewContext): void {
     const now = this.deps.now();
-    if (this.lastCollectClickTime !== null && now - this.lastCollectClickTime < COLLECT_TAP_GUARD_MS) {
+    if (
+      this.lastCollectClickTime !== null &&
+      now - this.lastCollectClickTime < COLLECT_TAP_GUARD_MS
+    ) {
       return;
     }
     this.lastCollectClickTime = now;

@@ -25,8 +25,11 @@ export function isPhase(body: Body): boolean {
   return body?.estateType === 'phase';
 }
 
-const withPhase = (body: Body, name: string | null | undefined, phase: string | null | undefined) =>
-  isPhase(body) ? `${text(name)} ${text(phase)}` : text(name);
+const withPhase = (
+  body: Body,
+  name: string | null | undefined,
+  phase: string | null | undefined,
+) => (isPhase(body) ? `${text(name)} ${text(phase)}` : text(name));
 
 export interface EstateNames {
   culture: string;
@@ -271,7 +274,8 @@ export function schoolNetText(body: Body): string {
   const secondary: string[] = [];
   for (const net of body?.schoolNets ?? []) {
     if (text(net.schoolNetPrimary) !== '') primary.push(text(net.schoolNetPrimary));
-    if (text(net.schoolNetSecondary) !== '') secondary.push(text(net.schoolNetSecondaryWithCulture));
+    if (text(net.schoolNetSecondary) !== '')
+      secondary.push(text(net.schoolNetSecondaryWithCulture));
   }
   const joined = (names: string[]) => (names.length === 0 ? PLACEHOLDER : names.join('、'));
   return (

@@ -96,7 +96,10 @@ export class HousingEstateCollectVM extends EstateSectionVM {
   addRequest: AddCollectRequestEntity | null = null;
   deleteRequest: DeleteCollectRequestEntity | null = null;
   /** The estate's known bookmark: the lookup's record, or the bare id after an add. */
-  readonly collectMap = new Map<number, PostSearchCollectionPropertyResponseDataResultData | number>();
+  readonly collectMap = new Map<
+    number,
+    PostSearchCollectionPropertyResponseDataResultData | number
+  >();
   readonly collectionIdMap = new Map<number, number>();
   estateId: number | null = null;
   /** Unset until the first lookup ends. */
@@ -138,7 +141,10 @@ export class HousingEstateCollectVM extends EstateSectionVM {
   async searchCollect(): Promise<void> {
     await this.track(() =>
       this.requestSearchCollectInfo(
-        new SearchCollectRequestEntity(this.estateId !== null ? [this.estateId] : [], this.sourceType),
+        new SearchCollectRequestEntity(
+          this.estateId !== null ? [this.estateId] : [],
+          this.sourceType,
+        ),
       ),
     );
     this.checkIsCollect();
@@ -241,7 +247,11 @@ export class HousingEstateCollectVM extends EstateSectionVM {
     this.deleteRequest = entity;
     let done = false;
     try {
-      done = await this.deps.bookmarks.deleteCollection(collectionId, propertyId, CollectKind.estate);
+      done = await this.deps.bookmarks.deleteCollection(
+        collectionId,
+        propertyId,
+        CollectKind.estate,
+      );
     } catch {
       done = false;
     }

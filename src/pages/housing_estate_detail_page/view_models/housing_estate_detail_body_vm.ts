@@ -78,7 +78,9 @@ export class HousingEstateDetailBodyVM extends EstateSectionVM {
 
   /** The photos at their 1080-wide rendition. */
   get normalImgs(): string[] {
-    return (this.result?.images ?? []).map((image) => `${image.imagePath ?? ''}${IMAGE_STYLE_1080}`);
+    return (this.result?.images ?? []).map(
+      (image) => `${image.imagePath ?? ''}${IMAGE_STYLE_1080}`,
+    );
   }
 
   get videosInfo(): { img: string; url: string }[] {
