@@ -26,6 +26,7 @@ import { titleLines } from './housing_estate_detail_texts';
 import { HousingEstateDetailBasicInfoView } from './views/basic_info_view';
 import { HousingEstateDetailIntroductionView } from './views/introduction_view';
 import { HousingEstateFlyVRView, HousingEstateVRSectionView } from './views/media_sections';
+import { HousingEstateInformationNewsView } from './views/news_view';
 import { HousingEstateRecommendView } from './views/recommend_view';
 import { HousingEstateDetailTabsView } from './views/tabs_view';
 
@@ -188,7 +189,12 @@ export function HousingEstateDetailPage({ deps, ...args }: HousingEstateDetailPa
             onMore={(rent) => state.openEstateList(rent)}
           />
         </View>
-        <View onLayout={at('news')} />
+        <View onLayout={at('news')}>
+          <HousingEstateInformationNewsView
+            state={state}
+            searchKey={state.result?.estateNameWithCulture ?? ''}
+          />
+        </View>
         <View style={{ height: 90 + insets.bottom }} />
       </ScrollView>
       <View
