@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
@@ -51,6 +51,7 @@ export function HousingEstateDetailIntroductionView({
   const valueWidth = screenWidth - SIDE * 2 - TITLE_WIDTH - GAP;
   const folded = !textExpanded && textHeight >= INTRO_FOLD_HEIGHT;
 
+  const openLink = useCallback((url: string) => state.openNativeWebPage(url), [state]);
   const toggleText = () => {
     const next = !textExpanded;
     setTextExpanded(next);
@@ -90,7 +91,7 @@ export function HousingEstateDetailIntroductionView({
                 html={absoluteLinks(html, state.webBase)}
                 contentWidth={screenWidth - SIDE * 2}
                 baseStyle={styles.html}
-                onLink={(url) => state.openNativeWebPage(url)}
+                onLink={openLink}
               />
             </View>
           </View>
