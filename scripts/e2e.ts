@@ -647,6 +647,51 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'estate detail: an estate of the list shows its names, figures, tabs, folded introduction, VR, recommendations and news; bookmark; back',
+    async before(page) {
+      // The aerial view's page is the portal's own; it is answered here, never fetched.
+      await page.route('https://www.brivanto.com.hk/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>aerial</body></html>' }),
+      );
+    },
+    async run(page, shot) {
+      await toHome(page);
+      const entry = page.getByTestId('property-page').getByTestId('home-grid-item-3');
+      await entry.waitFor({ state: 'visible', timeout: 10_000 });
+      await entry.click();
+      const list = page.getByTestId('estate-list-page');
+      await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('estate-cell-5007').click();
+      const detail = page.getByTestId('estate-detail-page');
+      await detail.waitFor({ state: 'visible', timeout: 5_000 });
+      await detail.getByTestId('estate-basic-title').getByText('海怡半島').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail.getByTestId('estate-detail-title').getByText('海怡半島').waitFor({ state: 'visible' });
+      await detail.getByTestId('estate-inline-tabs-0').getByText('屋苑簡介').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail.getByTestId('estate-intro-fold').getByText('顯示更多').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('estate-detail-top');
+      await detail.getByTestId('estate-vr-0').scrollIntoViewIfNeeded();
+      await detail.getByTestId('estate-recommend').getByText('售盤推介').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail.getByTestId('estate-news').getByText('相關新聞').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail.getByTestId('estate-news').scrollIntoViewIfNeeded();
+      await shot('estate-detail-lower');
+      const bookmark = detail.getByTestId('estate-detail-bookmark');
+      const marked = (await bookmark.getAttribute('aria-selected')) === 'true';
+      await bookmark.click();
+      await page.waitForFunction(
+        ([was]) =>
+          document.querySelector('[data-testid="estate-detail-bookmark"]')?.getAttribute('aria-selected') ===
+          String(!was),
+        [marked],
+        { timeout: 10_000 },
+      );
+      await shot('estate-detail-bookmarked');
+      await detail.getByTestId('estate-detail-back').click();
+      await detail.waitFor({ state: 'detached', timeout: 5_000 });
+      await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('estate-detail-back');
+    },
+  },
+  {
     name: 'the agents entry opens the directory: a region reloads both tabs, WhatsApp on an agent, the sort sheet, the agency page',
     async run(page, shot) {
       await toHome(page);

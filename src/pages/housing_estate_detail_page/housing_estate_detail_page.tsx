@@ -112,6 +112,7 @@ export function HousingEstateDetailPage({ deps, ...args }: HousingEstateDetailPa
           style={styles.action}
           accessibilityRole="button"
           accessibilityState={{ selected: state.isCollected }}
+          aria-selected={state.isCollected}
           testID="estate-detail-bookmark"
         >
           <Image source={state.isCollected ? COLLECTED_ICON : COLLECT_ICON} style={styles.icon} />

@@ -56,7 +56,7 @@ export function HousingEstateDetailBasicInfoView({
       ) : null}
       {location !== null ? (
         <Pressable onPress={() => void openMap()} style={styles.location} testID="estate-location">
-          <Text style={styles.pin}>⌖</Text>
+          <View style={styles.pin} />
           <Text style={styles.link}>{location}</Text>
         </Pressable>
       ) : null}
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '700', color: '#333' },
   subtitle: { fontSize: 13, color: '#999', marginTop: 4 },
   location: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  pin: { fontSize: 14, color: '#3A6FD8', marginRight: 4 },
+  pin: { width: 9, height: 9, borderRadius: 4.5, borderWidth: 2, borderColor: '#3A6FD8', marginRight: 6 },
   link: { fontSize: 14, color: '#3A6FD8', flexShrink: 1 },
   stats: { flexDirection: 'row', marginTop: 16 },
   stat: { flex: 1, alignItems: 'center' },

@@ -31,14 +31,16 @@ export function HousingEstateInformationNewsView({
           <Text style={styles.more}>{`${LocalizedValues.seeMore} ›`}</Text>
         </Pressable>
       </View>
-      {vm.newsList.map((article, index) => (
-        <NewsInformationCellWidget
-          key={`${article.informationID ?? index}`}
-          data={article}
-          firebaseInstance={tracking}
-          testID={`estate-news-${index}`}
-        />
-      ))}
+      <View style={styles.list}>
+        {vm.newsList.map((article, index) => (
+          <NewsInformationCellWidget
+            key={`${article.informationID ?? index}`}
+            data={article}
+            firebaseInstance={tracking}
+            testID={`estate-news-${index}`}
+          />
+        ))}
+      </View>
       <View style={styles.gap} />
     </View>
   );
@@ -56,5 +58,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 17, fontWeight: '700', color: '#333' },
   more: { fontSize: 14, color: '#999' },
+  list: { paddingHorizontal: 16 },
   gap: { height: 8 },
 });
