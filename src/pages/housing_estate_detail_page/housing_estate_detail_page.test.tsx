@@ -49,7 +49,9 @@ async function openPage(estateID = 9101) {
   return deps;
 }
 
-const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
+const layout = (height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
+});
 
 afterEach(() => {
   AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
@@ -79,7 +81,9 @@ describe('estate page view', () => {
   test('the introduction folds past 88 px; folding again cuts it again', async () => {
     await openPage();
     expect(screen.queryByTestId('estate-intro-fold')).toBeNull();
-    await act(async () => fireEvent(screen.getByTestId('estate-intro-html'), 'layout', layout(INTRO_FOLD_HEIGHT + 1)));
+    await act(async () =>
+      fireEvent(screen.getByTestId('estate-intro-html'), 'layout', layout(INTRO_FOLD_HEIGHT + 1)),
+    );
     expect(screen.getByTestId('estate-intro-folded')).toBeOnTheScreen();
     expect(screen.getByText('顯示更多')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('estate-intro-fold'));
@@ -91,7 +95,9 @@ describe('estate page view', () => {
 
   test('a text of exactly 88 px is never cut', async () => {
     await openPage();
-    await act(async () => fireEvent(screen.getByTestId('estate-intro-html'), 'layout', layout(INTRO_FOLD_HEIGHT)));
+    await act(async () =>
+      fireEvent(screen.getByTestId('estate-intro-html'), 'layout', layout(INTRO_FOLD_HEIGHT)),
+    );
     expect(screen.queryByTestId('estate-intro-fold')).toBeNull();
   });
 
@@ -108,16 +114,16 @@ describe('estate page view', () => {
     expect(deps.openListing).toHaveBeenCalledWith(expect.objectContaining({ pageType: 0 }));
     await fireEvent.press(screen.getByTestId('estate-location'));
     await waitFor(() =>
-      expect(deps.openWebPage).toHaveBeenCalledWith(expect.stringMatching(/estate-map\?fromapp=android\?id=9101&name=.*&from=estate$/)),
+      expect(deps.openWebPage).toHaveBeenCalledWith(
+        expect.stringMatching(/estate-map\?fromapp=android\?id=9101&name=.*&from=estate$/),
+      ),
     );
   });
 
   test('bookmark, then back with the mark', async () => {
     const deps = await openPage();
     await fireEvent.press(screen.getByTestId('estate-detail-bookmark'));
-    await waitFor(() =>
-      expect(screen.getByTestId('estate-detail-bookmark')).toBeSelected(),
-    );
+    await waitFor(() => expect(screen.getByTestId('estate-detail-bookmark')).toBeSelected());
     await fireEvent.press(screen.getByTestId('estate-detail-back'));
     expect(deps.close).toHaveBeenCalledWith('r', true);
   });

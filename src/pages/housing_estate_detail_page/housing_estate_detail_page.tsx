@@ -28,6 +28,8 @@ import { HousingEstateDetailIntroductionView } from './views/introduction_view';
 import { HousingEstateFlyVRView, HousingEstateVRSectionView } from './views/media_sections';
 import { HousingEstateInformationNewsView } from './views/news_view';
 import { HousingEstateRecommendView } from './views/recommend_view';
+import { HousingEstateAgentsView } from './views/agents_view';
+import { HousingDestateHistoryDealView } from './views/recent_deals_view';
 import { HousingEstateDetailTabsView } from './views/tabs_view';
 
 const BACK_ICON = require('../../../assets/images/nav_backBtnIcon_black.png') as number;
@@ -180,10 +182,14 @@ export function HousingEstateDetailPage({ deps, ...args }: HousingEstateDetailPa
           <HousingEstateVRSectionView state={state} from="estate" />
         </View>
         <View onLayout={at('priceTrend')} />
-        <View onLayout={at('recentDeals')} />
+        <View onLayout={at('recentDeals')}>
+          <HousingDestateHistoryDealView state={state} />
+        </View>
         <View onLayout={at('fullHistory')} />
         <View onLayout={at('surroundings')} />
-        <View onLayout={at('agents')} />
+        <View onLayout={at('agents')}>
+          <HousingEstateAgentsView state={state} />
+        </View>
         <View onLayout={at('recommend')}>
           <HousingEstateRecommendView
             vm={state.recommend}

@@ -25,10 +25,12 @@ function setup(estateID = 9101, overrides: Partial<HousingEstateDetailPageDeps> 
     ...defaultHousingEstateDetailPageDeps(),
     collect: {
       bookmarks: {
-        requestCollection: jest.fn(async (_kind: number, options?: { propertyIDs?: number[] | null }) => {
-          lookups.push(options?.propertyIDs ?? []);
-          return null;
-        }),
+        requestCollection: jest.fn(
+          async (_kind: number, options?: { propertyIDs?: number[] | null }) => {
+            lookups.push(options?.propertyIDs ?? []);
+            return null;
+          },
+        ),
         addCollection: jest.fn(async () => 4242),
         deleteCollection: jest.fn(async () => true),
       },
@@ -75,16 +77,39 @@ describe('the tab table', () => {
     news: 0,
     english: false,
   };
-  const sections = (inputs: Partial<TabInputs>) => estateTabs({ ...none, ...inputs }).map((t) => t.section);
+  const sections = (inputs: Partial<TabInputs>) =>
+    estateTabs({ ...none, ...inputs }).map((t) => t.section);
 
   test.each<[string, Partial<TabInputs>, string[]]>([
     ['nothing loaded', {}, []],
     ['a body with VRs only', { body: Result.fromJson({ vRs: [{}] }) }, ['introduction', 'vr']],
-    ['a body with aerial items', { body: Result.fromJson({ vRs: [{}], flys: [{}] }) }, ['introduction', 'fly']],
+    [
+      'a body with aerial items',
+      { body: Result.fromJson({ vRs: [{}], flys: [{}] }) },
+      ['introduction', 'fly'],
+    ],
     [
       'every section',
-      { body: Result.fromJson({}), trendMonths: 1, rentDeals: 1, phases: 1, surroundings: 1, agents: 1, recommended: 1, news: 1 },
-      ['introduction', 'priceTrend', 'recentDeals', 'fullHistory', 'surroundings', 'agents', 'recommend', 'news'],
+      {
+        body: Result.fromJson({}),
+        trendMonths: 1,
+        rentDeals: 1,
+        phases: 1,
+        surroundings: 1,
+        agents: 1,
+        recommended: 1,
+        news: 1,
+      },
+      [
+        'introduction',
+        'priceTrend',
+        'recentDeals',
+        'fullHistory',
+        'surroundings',
+        'agents',
+        'recommend',
+        'news',
+      ],
     ],
     ['news in English', { news: 3, english: true }, []],
   ])('%s', (_case, inputs, expected) => {
@@ -106,7 +131,12 @@ describe('the estate page', () => {
     expect(state.tabs.map((t) => t.section)).toEqual(['introduction', 'fly', 'recommend', 'news']);
     expect(state.detailBody.titleDatas).toEqual(['屋苑簡介', '航拍/VR', '同區推介', '相關新聞']);
     expect(lookups).toEqual([[9101]]);
-    expect(state.searchDeal.saleRequest.toJson()).toMatchObject({ estateID: 9101, regionCode: 'NT', dealType: 'S', pageCount: 5 });
+    expect(state.searchDeal.saleRequest.toJson()).toMatchObject({
+      estateID: 9101,
+      regionCode: 'NT',
+      dealType: 'S',
+      pageCount: 5,
+    });
     expect(state.searchDeal.rentRequest.toJson()).toMatchObject({ dealType: 'R' });
     expect(deps.logPageView).toHaveBeenCalledWith(state.result);
     expect([state.clickLimitMaximum, state.clickLimitSeconds]).toEqual([5, 10]);
@@ -141,7 +171,9 @@ describe('the estate page', () => {
     await flush();
     state.share();
     expect(deps.share).toHaveBeenCalledWith('\t', {
-      text: expect.stringContaining('【Chui Fung Garden】Nov. Price/sq. ft. by trans.$15234.5.Now, we have 5 Buy,3 Rent listing.'),
+      text: expect.stringContaining(
+        '【Chui Fung Garden】Nov. Price/sq. ft. by trans.$15234.5.Now, we have 5 Buy,3 Rent listing.',
+      ),
       linkUrl: 'https://www.brivanto.com.hk/en-us/estate-9101/',
     });
   });
@@ -191,7 +223,10 @@ describe('the estate page', () => {
     await flush();
     state.findProperty();
     state.openEstateList(true);
-    const calls = (deps.openListing as jest.Mock).mock.calls.map(([preset]) => [preset.pageType, preset.request.toJson()]);
+    const calls = (deps.openListing as jest.Mock).mock.calls.map(([preset]) => [
+      preset.pageType,
+      preset.request.toJson(),
+    ]);
     expect(calls).toEqual([
       [0, expect.objectContaining({ rentalType: '1', estateIds: [9101], keywords: '翠峰園' })],
       [2, expect.objectContaining({ rentalType: '2', estateIds: [9101] })],
@@ -199,7 +234,10 @@ describe('the estate page', () => {
   });
 
   test('the full deal history chooses the page own phase once, never undoing a later choice', async () => {
-    const phases = [9101, 9102, 9103].map((estateID) => ({ estatePhase: { estateID }, estateBuildingResponse: [] }));
+    const phases = [9101, 9102, 9103].map((estateID) => ({
+      estatePhase: { estateID },
+      estateBuildingResponse: [],
+    }));
     server.use(http.get(`${api}Estate/GetPhaseBuilding`, () => envelope(phases)));
     const { state } = setup(9102);
     state.start();
@@ -216,7 +254,13 @@ describe('the estate page', () => {
         envelope({
           count: 1,
           data: [{ agentID: '12', agentNameWithCulture: '陳生' }],
-          masterAgent: { agentID: '12', agentNameWithCulture: '陳生', isShowWhatsApp: true, whatsApp: '+852 9123 4567', whatsAppCode: '' },
+          masterAgent: {
+            agentID: '12',
+            agentNameWithCulture: '陳生',
+            isShowWhatsApp: true,
+            whatsApp: '+852 9123 4567',
+            whatsAppCode: '',
+          },
         }),
       ),
     );
@@ -226,7 +270,15 @@ describe('the estate page', () => {
     expect(state.showContactNow).toBe(true);
     expect(state.tabs.map((t) => t.section)).toContain('agents');
     await state.contactNow();
-    expect(deps.handleContactAction).toHaveBeenCalledWith(ContactType.whatsapp, state.pageOpenTime, 'houseingEstate', 9101, 12, 5, 10);
+    expect(deps.handleContactAction).toHaveBeenCalledWith(
+      ContactType.whatsapp,
+      state.pageOpenTime,
+      'houseingEstate',
+      9101,
+      12,
+      5,
+      10,
+    );
     expect(deps.sendWhatsApp).toHaveBeenCalledWith(
       '85291234567',
       '陳生 您好，我在 Brivanto 睇到一個屋苑【翠峰園】有興趣，想查詢更多詳情：https://www.brivanto.com.hk/estate-9101',
@@ -240,14 +292,25 @@ describe('the estate page', () => {
     });
     server.use(
       http.get(`${api}Estate/GetEstateAgentByEstateId`, () =>
-        envelope({ data: [], masterAgent: { agentID: 'x', isShowWhatsApp: true, whatsApp: '91234567' } }),
+        envelope({
+          data: [],
+          masterAgent: { agentID: 'x', isShowWhatsApp: true, whatsApp: '91234567' },
+        }),
       ),
     );
     state.start();
     await flush();
     expect([state.clickLimitMaximum, state.clickLimitSeconds]).toEqual([3, 10]);
     await state.contactNow();
-    expect(deps.handleContactAction).toHaveBeenCalledWith(ContactType.whatsapp, expect.any(Date), 'houseingEstate', 9101, 0, 3, 10);
+    expect(deps.handleContactAction).toHaveBeenCalledWith(
+      ContactType.whatsapp,
+      expect.any(Date),
+      'houseingEstate',
+      9101,
+      0,
+      3,
+      10,
+    );
     expect(deps.sendWhatsApp).not.toHaveBeenCalled();
   });
 

@@ -25,6 +25,7 @@ import {
   firebaseEstateDetailPageView,
 } from '../../firebase_track/firebase_estate_property_detail_track';
 import { isJsonObject } from '../../generated/json/base/json_codec';
+import type { JsonObject } from '../../generated/json/base/json_codec';
 import type { NewEstateAgentResponseModelResultData } from '../../model/new_estate_agent_response_model_entity';
 import type { NewEstateDetailResultResponseModelResultFly } from '../../model/new_estate_detail_result_response_model_entity';
 import { Address } from '../../network/address';
@@ -34,6 +35,7 @@ import {
   estateListPreset,
   estateNames,
   estateShareLink,
+  recentDealsMoreSearch,
   shareContent,
   whatsAppMessage,
 } from './housing_estate_detail_texts';
@@ -108,6 +110,7 @@ export interface HousingEstateDetailPageDeps {
   openNativeWebPage: (url: string, options?: OpenWebPageOptions) => void;
   openEstate: (estateID: number) => void;
   openFly: (args: FlyDetailArgs) => void;
+  openLatestDeals: (search: JsonObject) => void;
   getLink: (type: number) => Promise<string>;
   webBase: () => string;
   h5Domain: () => string;
@@ -142,6 +145,8 @@ export function defaultHousingEstateDetailPageDeps(): HousingEstateDetailPageDep
       void NativeSide.util.openNativeCommonWebViewPage(url, options).catch(() => undefined),
     openEstate: (estateID) => void pushRoute('HousingEstateDetailPage', { estateID }),
     openFly: (args) => void pushRoute('FlyDetailPage', { ...args, isEstate: true }),
+    openLatestDeals: (search) =>
+      void pushRoute('PropertyLatestDealPage', { presetSearch: search, flag: true }),
     getLink: (type) => LocalDataUtil.getLink(type),
     webBase: () => Address.webBaseUrl,
     h5Domain: () => Address.getH5Domain(null),
@@ -480,6 +485,11 @@ export class HousingEstateDetailPageState extends ChangeNotifier {
 
   openFly(args: FlyDetailArgs): void {
     this.deps.openFly(args);
+  }
+
+  /** "More" of the recent deals: the latest deals of the estate, or of its phase. */
+  openMoreDeals(rent: boolean): void {
+    this.deps.openLatestDeals(recentDealsMoreSearch(this.result, rent).toJson());
   }
 
   getLink(type: number): Promise<string> {

@@ -56,14 +56,25 @@ describe('names', () => {
   });
 
   test.each(['', 'normal', 'bigest'])('estateType %p adds no phase', (estateType) => {
-    const estate = body({ estateType, estateName: '翠峰園', phase: '1期', estateNameWithCulture: '翠峰園' });
+    const estate = body({
+      estateType,
+      estateName: '翠峰園',
+      phase: '1期',
+      estateNameWithCulture: '翠峰園',
+    });
     expect(titleLines(estate).main).toBe('翠峰園');
     expect(estateNames(estate).culture).toBe('翠峰園');
   });
 });
 
 describe('share text', () => {
-  const counts = { dealAvgDateMonth: 3, propertySaleCount: 5, propertyRentCount: 3, estateNameWithCulture: '翠峰園', estateNameEN: 'Chui Fung Garden' };
+  const counts = {
+    dealAvgDateMonth: 3,
+    propertySaleCount: 5,
+    propertyRentCount: 3,
+    estateNameWithCulture: '翠峰園',
+    estateNameEN: 'Chui Fung Garden',
+  };
   test.each<[LanguageCode, JsonObject, string]>([
     [
       'zh_Hant_TW',
@@ -85,7 +96,11 @@ describe('share text', () => {
       { ...counts, dealAvgPrice: 9000, propertyRentCount: 0 },
       'At Brivanto, I find an estate that suits you【Chui Fung Garden】Mar. Price/sq. ft. by trans.$9000.Now, we have 5 Buy listing.See more details:',
     ],
-    ['zh_Hant_TW', { estateNameWithCulture: '翠峰園' }, '我在 Brivanto 搵到一個屋苑適合你【翠峰園】想查詢更多：'],
+    [
+      'zh_Hant_TW',
+      { estateNameWithCulture: '翠峰園' },
+      '我在 Brivanto 搵到一個屋苑適合你【翠峰園】想查詢更多：',
+    ],
   ])('%s %j', (language, json, expected) => {
     inLanguage(language);
     expect(shareContent(body(json))).toBe(expected);
@@ -124,13 +139,16 @@ describe('basic information', () => {
 
   test('the location map carries both names, encoded, and the estate source', () => {
     inLanguage('en_US');
-    const url = locationMapUrl('https://www.brivanto.com.hk/estate-map?fromapp=android', body({
-      estateID: 9101,
-      estateName: '翠峰園',
-      estateNameEN: 'Chui Fung Garden',
-      latitudes: 22.3,
-      longitudes: 114.26,
-    }));
+    const url = locationMapUrl(
+      'https://www.brivanto.com.hk/estate-map?fromapp=android',
+      body({
+        estateID: 9101,
+        estateName: '翠峰園',
+        estateNameEN: 'Chui Fung Garden',
+        latitudes: 22.3,
+        longitudes: 114.26,
+      }),
+    );
     expect(url).toBe(
       'https://www.brivanto.com.hk/estate-map?fromapp=android?id=9101' +
         `&name=${encodeURIComponent('翠峰園')}&nameEN=Chui%20Fung%20Garden&lat=22.3&lng=114.26&from=estate`,
@@ -141,7 +159,12 @@ describe('basic information', () => {
     inLanguage('en_US');
     const sale = basicListPreset(phase, false);
     expect(sale.pageType).toBe(0);
-    expect(sale.request.toJson()).toMatchObject({ rentalType: '1', estateIds: [9102], keywords: 'Chui Fung Garden', regionType: 0 });
+    expect(sale.request.toJson()).toMatchObject({
+      rentalType: '1',
+      estateIds: [9102],
+      keywords: 'Chui Fung Garden',
+      regionType: 0,
+    });
     expect(sale.phaseText).toBe('Phase 1');
     const rent = basicListPreset(phase, true);
     expect(rent.pageType).toBe(2);
@@ -180,9 +203,9 @@ describe('introduction rows', () => {
   });
 
   test('school nets join each kind and fill the missing one', () => {
-    expect(schoolNetText(body({ schoolNets: [{ schoolNetPrimary: '11' }, { schoolNetPrimary: '12' }] }))).toBe(
-      '小學:11、12 / 中學:--',
-    );
+    expect(
+      schoolNetText(body({ schoolNets: [{ schoolNetPrimary: '11' }, { schoolNetPrimary: '12' }] })),
+    ).toBe('小學:11、12 / 中學:--');
     expect(schoolNetText(body({}))).toBe('小學:-- / 中學:--');
   });
 
@@ -198,14 +221,25 @@ describe('introduction rows', () => {
   });
 
   test('phase chips: none for a single estate, the phases of a big one, the parent of a phase', () => {
-    expect(phaseChips(body({ estateType: 'normal', phases: [{ phaseWithCulture: '1期' }] }))).toBeNull();
-    expect(phaseChips(body({ estateType: 'bigest', phases: [{ estateID: 2, phaseWithCulture: '1期' }, {}] }))).toEqual([
+    expect(
+      phaseChips(body({ estateType: 'normal', phases: [{ phaseWithCulture: '1期' }] })),
+    ).toBeNull();
+    expect(
+      phaseChips(
+        body({ estateType: 'bigest', phases: [{ estateID: 2, phaseWithCulture: '1期' }, {}] }),
+      ),
+    ).toEqual([
       { text: '1期', underlined: true, estateID: 2 },
       { text: '--', underlined: false, estateID: null },
     ]);
-    expect(phaseChips(body({ estateType: 'phase', parentEstate: { estateID: 1, estateNameWithCulture: '翠峰園' } }))).toEqual([
-      { text: '翠峰園', underlined: true, estateID: 1 },
-    ]);
+    expect(
+      phaseChips(
+        body({
+          estateType: 'phase',
+          parentEstate: { estateID: 1, estateNameWithCulture: '翠峰園' },
+        }),
+      ),
+    ).toEqual([{ text: '翠峰園', underlined: true, estateID: 1 }]);
   });
 
   test.each<[number[], number]>([
@@ -220,7 +254,9 @@ describe('introduction rows', () => {
 
 describe('media and news links', () => {
   test('a tour opens with the app parameters in order; one without a link opens nothing', () => {
-    expect(vrTourUrl('https://vr/t?a=1', 'estate')).toBe('https://vr/t?a=1&fromapp=android&height=40&from=estate');
+    expect(vrTourUrl('https://vr/t?a=1', 'estate')).toBe(
+      'https://vr/t?a=1&fromapp=android&height=40&from=estate',
+    );
     expect(vrTourUrl('', 'estate')).toBeNull();
   });
 
@@ -230,6 +266,8 @@ describe('media and news links', () => {
       `https://m.x/zh-cn/news/search/list/e123/?type=estate&key=${encodeURIComponent('翠峰 園&1')}&fromapp=android`,
     );
     inLanguage('zh_Hant_TW');
-    expect(newsSearchUrl('https://m.x/', null, '')).toBe('https://m.x/news/search/list/e0/?type=estate&key=&fromapp=android');
+    expect(newsSearchUrl('https://m.x/', null, '')).toBe(
+      'https://m.x/news/search/list/e0/?type=estate&key=&fromapp=android',
+    );
   });
 });

@@ -6,6 +6,7 @@ import { AppLocalizations } from '../../common/localization/app_localizations';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { getMonthEnText } from '../../common/utils/date_util';
 import { estateMapUrl } from '../../common/utils/estate_map_url';
+import { PropertyLatestDealSearchEntity } from '../../model/property_latest_deal_search_entity';
 import { SearchPropertyRequestModelEntity } from '../../model/search_property_request_model_entity';
 import type { Result } from './models/housing_estate_entity';
 
@@ -363,4 +364,32 @@ export function newsSearchUrl(h5Domain: string, estateId: number | null, key: st
     `${h5Domain}${isSimplified() ? 'zh-cn/' : ''}news/search/list/e${estateId ?? 0}` +
     `/?type=estate&key=${encodeURIComponent(key)}&fromapp=android`
   );
+}
+
+// --- Recent deals -------------------------------------------------------------------------------
+
+/** The recent deals' title: the display name with its phase, then "Transaction Records". */
+export function recentDealsTitle(body: Body): string {
+  const en = isEnglish();
+  const name = en
+    ? withPhase(body, body?.estateNameEN, body?.phaseEN)
+    : withPhase(body, body?.estateNameWithCulture, body?.phaseWithCulture);
+  return `${name}${en ? ' ' : ''}${LocalizedValues.transactionRecords}`;
+}
+
+/** The latest-deals search of the estate, or of its phase within the parent estate. */
+export function recentDealsMoreSearch(body: Body, rent: boolean): PropertyLatestDealSearchEntity {
+  const search = new PropertyLatestDealSearchEntity();
+  search.pageIndex = 1;
+  search.pageCount = 20;
+  search.dealType = rent ? 'R' : 'S';
+  const id = num(body?.estateID);
+  const parent = num(body?.parentEstateID);
+  if (parent > 0 && id > 0) {
+    search.estateIds = [parent];
+    search.estatePhaseIds = [id];
+  } else if (parent === 0 && id > 0) {
+    search.estateIds = [id];
+  }
+  return search;
 }

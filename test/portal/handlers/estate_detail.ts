@@ -53,5 +53,11 @@ export function estateDetailHandlers(api: string): RequestHandler[] {
       else body.estateType = 'bigest';
       return envelope(body);
     }),
+    // Recent deals: the stored sale deals; no rent deals.
+    http.post(`${api}Deal/SearchDeal`, async ({ request }) => {
+      const body = (await request.json().catch(() => ({}))) as Json;
+      if (body.dealType === 'R') return envelope({ count: 0, defaultOrderCount: 0, data: [] });
+      return fixtureResponse('Deal/SearchDeal.json');
+    }),
   ];
 }

@@ -19,7 +19,9 @@ function lookupAnswer(rows: { collectionID: number; sourceID: number }[]) {
   return answer;
 }
 
-function setup(options: { lookup?: ReturnType<typeof lookupAnswer> | null; adds?: (number | null)[] } = {}) {
+function setup(
+  options: { lookup?: ReturnType<typeof lookupAnswer> | null; adds?: (number | null)[] } = {},
+) {
   const cache: CollectionCache = new Map();
   const adds = [...(options.adds ?? [])];
   let onSignedIn: (() => void) | null = null;
@@ -43,7 +45,9 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('estate bookmark', () => {
   test('a lookup that finds the estate turns the mark on; its record is the one a removal uses', async () => {
-    const { vm, deps, cache } = setup({ lookup: lookupAnswer([{ collectionID: 77, sourceID: 9101 }]) });
+    const { vm, deps, cache } = setup({
+      lookup: lookupAnswer([{ collectionID: 77, sourceID: 9101 }]),
+    });
     expect(vm.isSettled).toBe(false);
     await vm.searchCollect();
     expect(vm.isCollect).toBe(true);
@@ -70,10 +74,19 @@ describe('estate bookmark', () => {
     await vm.addCollect(mounted);
     expect(deps.bookmarks.addCollection).toHaveBeenCalledWith(mounted, 9101, 3, {
       isShowTop: true,
-      firebaseparams: { event_source: 'EDP', event_target: 'Bookmark', user_language: 'zh-hk', agency_id: '' },
+      firebaseparams: {
+        event_source: 'EDP',
+        event_target: 'Bookmark',
+        user_language: 'zh-hk',
+        agency_id: '',
+      },
     });
     expect(vm.isCollect).toBe(true);
-    expect(cache.get('9101')).toMatchObject({ collectionID: 555, sourceID: 9101, sourceType: 'Estate' });
+    expect(cache.get('9101')).toMatchObject({
+      collectionID: 555,
+      sourceID: 9101,
+      sourceType: 'Estate',
+    });
     await vm.deleteCollect();
     expect(deps.bookmarks.deleteCollection).toHaveBeenCalledWith(555, 9101, 3);
   });

@@ -6,10 +6,21 @@ import { ResultData } from '../../../network/result_data';
 import type { HttpClient } from '../../../network/http_manager';
 import { server } from '../../../../test/portal/server';
 import { Result } from '../models/housing_estate_entity';
-import { toNewEstateFlys, toNewEstateImages, toNewEstateVRs, toNewEstateVideos } from './housing_estate_convert';
-import { EstateDetailBodyRequestEntity, HousingEstateDetailBodyVM } from './housing_estate_detail_body_vm';
+import {
+  toNewEstateFlys,
+  toNewEstateImages,
+  toNewEstateVRs,
+  toNewEstateVideos,
+} from './housing_estate_convert';
+import {
+  EstateDetailBodyRequestEntity,
+  HousingEstateDetailBodyVM,
+} from './housing_estate_detail_body_vm';
 import { HousingEstateInformationNewsVM } from './housing_estate_information_news_vm';
-import { HousingEstateRecommendType, HousingEstateRecommendVM } from './housing_estate_recommend_vm';
+import {
+  HousingEstateRecommendType,
+  HousingEstateRecommendVM,
+} from './housing_estate_recommend_vm';
 
 const api = productionAddresses.apiBaseUrl;
 
@@ -75,7 +86,10 @@ describe('estate body model', () => {
       language: 'zh-hk',
       platform: expect.any(String),
     });
-    expect(new EstateDetailBodyRequestEntity(5).reqeustParams).toMatchObject({ estateId: 5, isNeedDetail: true });
+    expect(new EstateDetailBodyRequestEntity(5).reqeustParams).toMatchObject({
+      estateId: 5,
+      isNeedDetail: true,
+    });
   });
 
   test('outOffBasic notifies only on a change, titles always, and nothing after dispose', () => {
@@ -95,7 +109,11 @@ describe('estate body model', () => {
   test('media conversions keep positions, drop VRs without cover, and give null for no list', () => {
     const result = Result.fromJson({
       images: [{ imagePath: 'a', estateID: 1 }, {}],
-      vRs: [{ defaultImage: 'x', vrUrl: 'u', address: 'dropped' }, { defaultImage: '' }, { defaultImage: 'y' }],
+      vRs: [
+        { defaultImage: 'x', vrUrl: 'u', address: 'dropped' },
+        { defaultImage: '' },
+        { defaultImage: 'y' },
+      ],
       videos: [],
       flys: [{ flyID: 3, estateId: 1, shareUrl: 's' }],
     });
@@ -121,7 +139,10 @@ describe('recommended listings', () => {
   });
 
   test('rent rows only: the rent kind is shown; no estate id sends no id', async () => {
-    const { http: client, sent } = fakeHttp({ code: 0, result: { rentPropertys: [{ propertyID: 1 }] } });
+    const { http: client, sent } = fakeHttp({
+      code: 0,
+      result: { rentPropertys: [{ propertyID: 1 }] },
+    });
     const vm = new HousingEstateRecommendVM(client);
     await vm.request();
     expect(vm.type).toBe(HousingEstateRecommendType.rent);
