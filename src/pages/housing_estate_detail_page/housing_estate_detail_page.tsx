@@ -28,6 +28,7 @@ import { HousingEstateDetailIntroductionView } from './views/introduction_view';
 import { HousingEstateFlyVRView, HousingEstateVRSectionView } from './views/media_sections';
 import { HousingEstateInformationNewsView } from './views/news_view';
 import { HousingEstateRecommendView } from './views/recommend_view';
+import { HousingEstatePropertyPricesTrendView } from './views/price_trend_view';
 import { HousingEstateAgentsView } from './views/agents_view';
 import { HousingDestateHistoryDealView } from './views/recent_deals_view';
 import { HousingEstateDetailTabsView } from './views/tabs_view';
@@ -181,7 +182,9 @@ export function HousingEstateDetailPage({ deps, ...args }: HousingEstateDetailPa
         <View onLayout={at('vr')}>
           <HousingEstateVRSectionView state={state} from="estate" />
         </View>
-        <View onLayout={at('priceTrend')} />
+        <View onLayout={at('priceTrend')}>
+          <HousingEstatePropertyPricesTrendView vm={state.priceTrend} />
+        </View>
         <View onLayout={at('recentDeals')}>
           <HousingDestateHistoryDealView state={state} />
         </View>

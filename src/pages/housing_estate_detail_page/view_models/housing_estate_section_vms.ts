@@ -2,6 +2,7 @@
  * The lower sections' models as far as the page's loads and tab titles need them: each sends
  * its request and keeps the part of the answer the page reads.
  */
+import { AppLocalizations } from '../../../common/localization/app_localizations';
 import { isJsonObject } from '../../../generated/json/base/json_codec';
 import type { JsonObject, JsonValue } from '../../../generated/json/base/json_codec';
 import { NewEstateAgentResponseModelEntity } from '../../../model/new_estate_agent_response_model_entity';
@@ -114,39 +115,126 @@ export class SearchEstateDealRequestEntity extends BasicRequestParams {
   }
 }
 
-/** Three years of the estate's monthly deal figures. */
+/** One month of the estate's deal figures. */
+export interface EstateDealMonth {
+  id: number | null;
+  estateID: number | null;
+  dealDate: string | null;
+  dealAvgPrice: number;
+  createTime: string | null;
+  dealCount: number;
+  priceChange: number | null;
+  dealDateValue: string | null;
+}
+
+const optional = <T>(value: JsonValue | undefined, kind: 'number' | 'string'): T | null => {
+  if (value === null || value === undefined) return null;
+  if (typeof value !== kind) throw new TypeError(`expected ${kind}`);
+  return value as T;
+};
+
+/** A month of the answer; a month without its price or count, or with a mistyped key, fails. */
+export function readDealMonth(json: JsonValue): EstateDealMonth {
+  if (!isJsonObject(json)) throw new TypeError('month is not an object');
+  const price = optional<number>(json.dealAvgPrice, 'number');
+  const count = optional<number>(json.dealCount, 'number');
+  if (price === null || count === null) throw new TypeError('month without its figures');
+  return {
+    id: optional<number>(json.id, 'number'),
+    estateID: optional<number>(json.estateID, 'number'),
+    dealDate: optional<string>(json.dealDate, 'string'),
+    dealAvgPrice: price,
+    createTime: optional<string>(json.createTime, 'string'),
+    dealCount: count,
+    priceChange: optional<number>(json.priceChange, 'number'),
+    dealDateValue: optional<string>(json.dealDateValue, 'string'),
+  };
+}
+
+export interface TrendPeriod {
+  label: string;
+  start: number;
+  end: number;
+}
+
+const PERIOD_DAYS = [180, 360, 1080] as const;
+
+/** The six-month, one-year and three-year periods, ending on this month's first day. */
+export function trendPeriods(now: Date, english: boolean): TrendPeriod[] {
+  const end = currentMonthStart(now);
+  const labels = english ? ['6M', '1Y', '3Y'] : ['半年', '一年', '三年'];
+  return PERIOD_DAYS.map((days, i) => ({ label: labels[i], start: end - days * DAY_SECONDS, end }));
+}
+
+/** A value axis from 0 in five equal steps, each the smallest multiple of `unit` above v × 1.1 ÷ 5. */
+export function getSplitOption(v: number, unit: number): { max: number; interval: number } {
+  const c = Math.ceil((v * 1.1) / 5);
+  const interval = c - (((c % unit) + unit) % unit) + unit;
+  return { max: 5 * interval, interval };
+}
+
+/** Three years of the estate's monthly deal figures, cut into the three periods here. */
 export class HousingEstatePropertyPricesTrendVM extends EstateSectionVM {
-  requestEntity: SearchEstateDealRequestEntity | null = null;
-  /** The months of the chosen period, oldest first. */
-  curList: JsonObject[] = [];
+  readonly periodOptions: TrendPeriod[];
+  segmentIndex = 0;
   hasLoaded = false;
+  requestEntity: SearchEstateDealRequestEntity | null = null;
+  sixMonthList: EstateDealMonth[] = [];
+  oneYearList: EstateDealMonth[] = [];
+  threeYearList: EstateDealMonth[] = [];
+  curList: EstateDealMonth[] = [];
 
   constructor(
     readonly estateID: number,
     private readonly http: HttpSource = defaultHttp,
-    private readonly now: () => Date = () => new Date(),
+    now: () => Date = () => new Date(),
+    english = AppLocalizations.sCurrentLanguage === 'en_US',
   ) {
     super();
+    this.periodOptions = trendPeriods(now(), english);
   }
 
-  async refreshTrendData(): Promise<JsonObject[]> {
-    const end = currentMonthStart(this.now());
-    this.requestEntity = new SearchEstateDealRequestEntity(
-      this.estateID,
-      end - 1080 * DAY_SECONDS,
-      end,
-    );
+  async refreshTrendData(): Promise<EstateDealMonth[]> {
+    const months = await this.requestSearchDeal();
+    if (months === null) return this.curList;
+    this.hasLoaded = true;
+    this.sixMonthList = months.slice(-6);
+    this.oneYearList = months.slice(-12);
+    this.threeYearList = months.slice(-36);
+    this.changeSegmentIndex(this.segmentIndex);
+    this.notifyListeners();
+    return this.curList;
+  }
+
+  changeSegmentIndex(index: number): void {
+    this.segmentIndex = index;
+    this.curList = [this.sixMonthList, this.oneYearList, this.threeYearList][index] ?? [];
+  }
+
+  /** A tap on a period: another period re-renders from its list, without a request. */
+  selectPeriod(index: number): void {
+    if (index === this.segmentIndex) return;
+    this.changeSegmentIndex(index);
+    this.notifyListeners();
+  }
+
+  private async requestSearchDeal(): Promise<EstateDealMonth[] | null> {
+    const period = this.periodOptions[2];
+    this.requestEntity = new SearchEstateDealRequestEntity(this.estateID, period.start, period.end);
     const data = await sendSectionRequest(
       this.http,
       'post',
       'Deal/GetEstateDealByEsateId',
       this.requestEntity,
     );
-    if (data === null) return this.curList;
-    this.hasLoaded = true;
-    this.curList = listOf(data.result).filter(isJsonObject).slice(-6);
-    this.notifyListeners();
-    return this.curList;
+    if (data === null) return null;
+    try {
+      if (data.result === null || data.result === undefined) return [];
+      if (!Array.isArray(data.result)) return null;
+      return data.result.map(readDealMonth);
+    } catch {
+      return null;
+    }
   }
 }
 
