@@ -128,8 +128,24 @@ describe('the estate page', () => {
     state.start();
     await flush();
     expect(state.names.culture).toBe('翠峰園');
-    expect(state.tabs.map((t) => t.section)).toEqual(['introduction', 'fly', 'recommend', 'news']);
-    expect(state.detailBody.titleDatas).toEqual(['屋苑簡介', '航拍/VR', '同區推介', '相關新聞']);
+    expect(state.tabs.map((t) => t.section)).toEqual([
+      'introduction',
+      'fly',
+      'priceTrend',
+      'recentDeals',
+      'agents',
+      'recommend',
+      'news',
+    ]);
+    expect(state.detailBody.titleDatas).toEqual([
+      '屋苑簡介',
+      '航拍/VR',
+      '樓價走勢',
+      '成交紀錄',
+      '推薦代理',
+      '同區推介',
+      '相關新聞',
+    ]);
     expect(lookups).toEqual([[9101]]);
     expect(state.searchDeal.saleRequest.toJson()).toMatchObject({
       estateID: 9101,
@@ -149,7 +165,14 @@ describe('the estate page', () => {
     state.start();
     await flush();
     expect(state.result).toBeNull();
-    expect(state.tabs.map((t) => t.section)).toEqual(['recommend', 'news']);
+    // No introduction nor aerial tab; the price trend goes by the page's own id.
+    expect(state.tabs.map((t) => t.section)).toEqual([
+      'priceTrend',
+      'recentDeals',
+      'agents',
+      'recommend',
+      'news',
+    ]);
     expect(state.recommend.requestEntity?.estateID).toBeNull();
     expect(lookups).toEqual([[]]);
     expect(state.canFindProperty).toBe(false);
@@ -318,16 +341,17 @@ describe('the estate page', () => {
     const { state } = setup();
     state.start();
     await flush();
-    state.setSectionTop('introduction', 600);
-    state.setSectionTop('fly', 1200);
-    state.setSectionTop('recommend', 2000);
-    state.setSectionTop('news', 2600);
+    const tops = [600, 1200, 1500, 1900, 2300, 2700, 3100];
+    state.tabs.forEach((tab, i) => state.setSectionTop(tab.section, tops[i]));
     state.onScroll(535);
     expect(state.pinnedTabs).toBe(false);
     state.onScroll(1170);
     expect(state.pinnedTabs).toBe(true);
     expect(state.detailBody.currentTabIndex).toBe(1);
-    expect(state.tapTab(3, 2400)).toBe(2400);
-    expect(state.scrollTargetFor(2, 5000)).toBe(1960);
+    state.onScroll(400);
+    expect(state.pinnedTabs).toBe(false);
+    // A tap on the last tab of a short page stops at the end; sections settle under the bar.
+    expect(state.tapTab(6, 2400)).toBe(2400);
+    expect(state.scrollTargetFor(2, 5000)).toBe(1460);
   });
 });
