@@ -111,6 +111,8 @@ export interface HousingEstateDetailPageDeps {
   openEstate: (estateID: number) => void;
   openFly: (args: FlyDetailArgs) => void;
   openLatestDeals: (search: JsonObject) => void;
+  /** The census page of the estate, with the page's census model. */
+  openCensus: (estateNameWithCulture: string, vm: HousingEstateDemographicVM) => void;
   getLink: (type: number) => Promise<string>;
   webBase: () => string;
   h5Domain: () => string;
@@ -145,6 +147,13 @@ export function defaultHousingEstateDetailPageDeps(): HousingEstateDetailPageDep
       void NativeSide.util.openNativeCommonWebViewPage(url, options).catch(() => undefined),
     openEstate: (estateID) => void pushRoute('HousingEstateDetailPage', { estateID }),
     openFly: (args) => void pushRoute('FlyDetailPage', { ...args, isEstate: true }),
+    openCensus: (estateNameWithCulture, vm) =>
+      void pushRoute('HousingEstateDemographicPage', {
+        estateNameWithCulture,
+        callbacksKey: registerDialog<{ demographicVM: HousingEstateDemographicVM }>({
+          demographicVM: vm,
+        }),
+      }),
     openLatestDeals: (search) =>
       void pushRoute('PropertyLatestDealPage', { presetSearch: search, flag: true }),
     getLink: (type) => LocalDataUtil.getLink(type),
@@ -485,6 +494,10 @@ export class HousingEstateDetailPageState extends ChangeNotifier {
 
   openFly(args: FlyDetailArgs): void {
     this.deps.openFly(args);
+  }
+
+  openCensus(): void {
+    this.deps.openCensus(this.names.display, this.demographic);
   }
 
   /** "More" of the recent deals: the latest deals of the estate, or of its phase. */
