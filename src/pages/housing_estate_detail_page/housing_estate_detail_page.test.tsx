@@ -7,10 +7,10 @@ import type { HousingEstateDetailPageDeps } from './housing_estate_detail_page_s
 import { INTRO_FOLD_HEIGHT } from './views/introduction_view';
 import type { CommonWebViewProps } from '../common_page/common_web_view';
 
-const mockEmbedded: { props: CommonWebViewProps | null } = { props: null };
+const mockEmbedded = new Map<string, CommonWebViewProps>();
 jest.mock('../common_page/common_web_view', () => ({
   CommonWebView: (props: CommonWebViewProps) => {
-    mockEmbedded.props = props;
+    mockEmbedded.set(props.testID ?? '', props);
     return null;
   },
 }));
@@ -73,9 +73,19 @@ describe('estate page view', () => {
     expect(screen.getByText('12座, 3456伙')).toBeOnTheScreen();
     expect(screen.getByText('步行到將軍澳站需5分鐘')).toBeOnTheScreen();
     // The aerial view: the portal's page alone, with no channel to the app.
-    expect(mockEmbedded.props?.url).toBe('https://www.brivanto.com.hk/aerial/9101?fromapp=android');
-    expect(mockEmbedded.props?.channelName).toBeUndefined();
-    expect(mockEmbedded.props?.onShouldStartLoad('javascript:alert(1)')).toBe(false);
+    const aerial = mockEmbedded.get('estate-fly-web');
+    expect(aerial?.url).toBe('https://www.brivanto.com.hk/aerial/9101?fromapp=android');
+    expect(aerial?.channelName).toBeUndefined();
+    expect(aerial?.onShouldStartLoad('javascript:alert(1)')).toBe(false);
+    // The surroundings: the portal's page with its channel, kept on the portal's site.
+    const around = mockEmbedded.get('estate-surroundings-web');
+    expect(around?.url).toBe('https://www.brivanto.com.hk/facilities/9101/');
+    expect(around?.channelName).toBe('brivanto');
+    expect(around?.onShouldStartLoad('myapp://x')).toBe(false);
+    expect(screen.getByTestId('estate-census')).toBeOnTheScreen();
+    expect(screen.getByTestId('estate-agent-0-numbers')).toHaveTextContent(
+      '912345XX \t | \t 234567XX',
+    );
   });
 
   test('the introduction folds past 88 px; folding again cuts it again', async () => {
@@ -126,6 +136,37 @@ describe('estate page view', () => {
     await waitFor(() => expect(screen.getByTestId('estate-detail-bookmark')).toBeSelected());
     await fireEvent.press(screen.getByTestId('estate-detail-back'));
     expect(deps.close).toHaveBeenCalledWith('r', true);
+  });
+
+  test('surroundings: a clicked place from the portal page opens the estate map; other pages are not heard', async () => {
+    const deps = await openPage();
+    const around = mockEmbedded.get('estate-surroundings-web');
+    const message = JSON.stringify({ type: 'addressClick', data: { lat: 22.3, name: 'A&B' } });
+    await act(async () => around?.onMessage(message, 'https://evil.example/', true));
+    await act(async () =>
+      around?.onMessage(message, 'https://www.brivanto.com.hk/facilities/9101/', false),
+    );
+    expect(deps.openNativeWebPage).not.toHaveBeenCalled();
+    await act(async () =>
+      around?.onMessage(message, 'https://www.brivanto.com.hk/facilities/9101/', true),
+    );
+    expect(deps.openNativeWebPage).toHaveBeenCalledWith(
+      'https://www.brivanto.com.hk/estate-map/9101/?lat=22.3&name=A%26B',
+      { isNeedRefresh: false },
+    );
+  });
+
+  test('recent deals: the sale rows, the rent tab shows the placeholder, More opens the latest deals', async () => {
+    const deps = { ...quietDeps(), openLatestDeals: jest.fn() };
+    await render(<HousingEstateDetailPage estateID={9101} deps={deps} />);
+    await waitFor(() => expect(screen.getByTestId('estate-recent-deals')).toBeOnTheScreen());
+    expect(screen.getByText('翠峰園成交紀錄')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('租屋'));
+    expect(screen.getByText('暫無成交資料')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('estate-recent-deals-more'));
+    expect(deps.openLatestDeals).toHaveBeenCalledWith(
+      expect.objectContaining({ dealType: 'R', estateIds: [9101] }),
+    );
   });
 
   test('a phase in English: English names, no subtitle, no news', async () => {
