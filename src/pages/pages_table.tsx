@@ -19,6 +19,7 @@ import { PlaceholderPage } from './common_page/placeholder_page';
 import { NewEstateListPageRoute } from './new_estate_list_page/new_estate_list_page';
 import { HousingEstateListPageRoute } from './housing_estate_page/housing_estate_list_page';
 import { HousingEstateDetailPageRoute } from './housing_estate_detail_page/housing_estate_detail_page';
+import { HousingEstateDemographicPageRoute } from './housing_estate_detail_page/housing_estate_demographic_page';
 import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
 import { LoginPage } from './member_center_page/login_page';
 import { PropertyDetailPageRoute } from './property_detail_page/property_detail_page';
@@ -98,7 +99,7 @@ export const pages: PagesTable = {
   HousingEstateListPage: HousingEstateListPageRoute,
   HousingEstateDetailPage: HousingEstateDetailPageRoute,
   HousingEstateFullHistoryDealPage: placeholder,
-  HousingEstateDemographicPage: placeholder,
+  HousingEstateDemographicPage: HousingEstateDemographicPageRoute,
 
   NewEstateListPage: NewEstateListPageRoute,
   NewEstateDetailPage: placeholder,

@@ -366,8 +366,151 @@ export class HousingEstateFullHistoryDealVM extends EstateResultVM {
   }
 }
 
-/** The census figures of the estate's area. */
+export interface DemographicItem {
+  itemNameWithCulture: string | null;
+  itemValue: number | string | null;
+}
+
+export interface DemographicGroup {
+  demographicType: string | null;
+  demographicTypeNameWithCulture: string | null;
+  graphicType: string | null;
+  graphicUnit: string | null;
+  items: DemographicItem[];
+}
+
+export interface DemographicResult {
+  dateYear: string | null;
+  hasValue: boolean | null;
+  groups: DemographicGroup[];
+}
+
+const textOrNull = (value: JsonValue | undefined): string | null => {
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') throw new TypeError('expected text');
+  return value;
+};
+
+/** The census answer's `result`; a value of another type fails the whole read. */
+export function readDemographic(value: JsonValue | null): DemographicResult | null {
+  if (!isJsonObject(value)) return null;
+  const hasValue = value.hasValue;
+  if (hasValue !== null && hasValue !== undefined && typeof hasValue !== 'boolean') {
+    throw new TypeError('expected a truth value');
+  }
+  return {
+    dateYear: textOrNull(value.dateYear),
+    hasValue: hasValue ?? null,
+    groups: listOf(value.groups).map((group) => {
+      if (!isJsonObject(group)) throw new TypeError('group is not an object');
+      return {
+        demographicType: textOrNull(group.demographicType),
+        demographicTypeNameWithCulture: textOrNull(group.demographicTypeNameWithCulture),
+        graphicType: textOrNull(group.graphicType),
+        graphicUnit: textOrNull(group.graphicUnit),
+        items: listOf(group.items).map((item) => {
+          if (!isJsonObject(item)) throw new TypeError('item is not an object');
+          const v = item.itemValue;
+          if (v !== null && v !== undefined && typeof v !== 'number' && typeof v !== 'string') {
+            throw new TypeError('value is neither number nor text');
+          }
+          return {
+            itemNameWithCulture: textOrNull(item.itemNameWithCulture),
+            itemValue: v ?? null,
+          };
+        }),
+      };
+    }),
+  };
+}
+
+export const PIE_COLORS_1 = ['#F26E50'];
+export const PIE_COLORS_2 = ['#F26E50', '#7185AE'];
+export const PIE_COLORS_4 = ['#F26E50', '#4F6CAA', '#4FA18E', '#F2D680'];
+export const BAR_COLORS_3 = ['#4FA18E', '#4F6CAA', '#F26E50'];
+export const BAR_COLORS_4 = ['#4F6C00', '#4F6C96', '#7185AE', '#F2D680'];
+export const BAR_COLORS_9 = [
+  '#7185AE',
+  '#4F6C96',
+  '#F2D680',
+  '#4F6464',
+  '#2D89AD',
+  '#4F6C00',
+  '#4F6CAA',
+  '#F26E50',
+  '#4FA18E',
+];
+
+/**
+ * The palette of a group by its chart kind and item count. Groups larger than the palettes
+ * (a pie of more than 4 items, a bar chart of more than 9) take the largest palette of their
+ * kind, repeated, so every item still gets a colour.
+ */
+export function paletteFor(pie: boolean, count: number): string[] {
+  if (pie) return count <= 1 ? PIE_COLORS_1 : count === 2 ? PIE_COLORS_2 : PIE_COLORS_4;
+  if (count <= 3) return BAR_COLORS_3;
+  return count === 4 ? BAR_COLORS_4 : BAR_COLORS_9;
+}
+
+/** A value as a number: a number as it is, a decimal text read, anything else 0. */
+export function itemValueToNum(value: number | string | null): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/.test(value))
+    return Number(value);
+  return 0;
+}
+
+/** The census figures of the estate's area, and the group the census page shows. */
 export class HousingEstateDemographicVM extends EstateResultVM {
   protected readonly method = 'get';
   protected readonly path = 'Estate/GetEstateDemographicById';
+  private _curChooseIndex = 0;
+
+  /** The figures; null without an answer or when it could not be read. */
+  get data(): DemographicResult | null {
+    try {
+      return readDemographic(this.result);
+    } catch {
+      return null;
+    }
+  }
+
+  get curChooseIndex(): number {
+    return this._curChooseIndex;
+  }
+
+  set curChooseIndex(index: number) {
+    if (index === this._curChooseIndex) return;
+    this._curChooseIndex = index;
+    this.notifyListeners();
+  }
+
+  get curChooseGroup(): DemographicGroup | null {
+    return this.data?.groups[this._curChooseIndex] ?? null;
+  }
+
+  get isPie(): boolean {
+    return this.curChooseGroup?.graphicType === 'sector';
+  }
+
+  get curOptionColors(): string[] {
+    return paletteFor(this.isPie, this.curChooseGroup?.items.length ?? 0);
+  }
+
+  getGroupItemColor(index: number): string {
+    const count = this.curChooseGroup?.items.length ?? 0;
+    if (index < 0 || index >= count) return '#FFFFFF';
+    const palette = this.curOptionColors;
+    return palette[index % palette.length];
+  }
+
+  get curGroupMaxItemValue(): number {
+    const items = this.curChooseGroup?.items ?? [];
+    let max: number | null = null;
+    for (const item of items) {
+      const v = itemValueToNum(item.itemValue);
+      if (max === null || v > max) max = v;
+    }
+    return max ?? 0;
+  }
 }

@@ -67,7 +67,7 @@ export function HousingEstateAroundInfoView({
     }
   };
 
-  const hasCensus = isCensusShown(state.demographic.result);
+  const hasCensus = state.demographic.data?.hasValue === true;
   return (
     <View style={styles.block} testID="estate-surroundings">
       <View style={styles.header}>
@@ -121,15 +121,6 @@ export function HousingEstateAroundInfoView({
         </Pressable>
       ) : null}
     </View>
-  );
-}
-
-/** The census entry is offered when the figures say they have values. */
-export function isCensusShown(result: unknown): boolean {
-  return (
-    typeof result === 'object' &&
-    result !== null &&
-    (result as { hasValue?: unknown }).hasValue === true
   );
 }
 
