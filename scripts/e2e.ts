@@ -692,6 +692,50 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'estate detail lower sections: the trend and its periods, the deals tabs, the surroundings and the census entry, an agent number revealed',
+    async before(page) {
+      await page.route('https://www.brivanto.com.hk/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>aerial</body></html>' }),
+      );
+    },
+    async run(page, shot) {
+      await toHome(page);
+      const entry = page.getByTestId('property-page').getByTestId('home-grid-item-3');
+      await entry.waitFor({ state: 'visible', timeout: 10_000 });
+      await entry.click();
+      const list = page.getByTestId('estate-list-page');
+      await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('estate-cell-5007').click();
+      const detail = page.getByTestId('estate-detail-page');
+      const trend = detail.getByTestId('estate-price-trend');
+      await trend.waitFor({ state: 'visible', timeout: 10_000 });
+      await trend.scrollIntoViewIfNeeded();
+      await trend.getByTestId('estate-trend-period-2').click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="estate-trend-period-2"]')?.getAttribute('aria-selected') === 'true',
+        undefined,
+        { timeout: 5_000 },
+      );
+      await shot('estate-trend-three-years');
+      const deals = detail.getByTestId('estate-recent-deals');
+      await deals.scrollIntoViewIfNeeded();
+      await deals.getByText('租屋').click();
+      await deals.getByText('暫無成交資料').waitFor({ state: 'visible', timeout: 5_000 });
+      await deals.getByText('買樓').click();
+      await shot('estate-recent-deals');
+      const agents = detail.getByTestId('estate-agents');
+      await agents.scrollIntoViewIfNeeded();
+      await agents.getByTestId('estate-agent-0-telephone').getByText('912345XX').waitFor({ state: 'visible' });
+      await agents.getByTestId('estate-agent-0-telephone').click();
+      await agents.getByTestId('estate-agent-0-telephone').getByText('91234567').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('estate-agent-revealed');
+      const around = detail.getByTestId('estate-surroundings');
+      await around.scrollIntoViewIfNeeded();
+      await around.getByTestId('estate-census').getByText('人口數據').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('estate-surroundings-census');
+    },
+  },
+  {
     name: 'the agents entry opens the directory: a region reloads both tabs, WhatsApp on an agent, the sort sheet, the agency page',
     async run(page, shot) {
       await toHome(page);

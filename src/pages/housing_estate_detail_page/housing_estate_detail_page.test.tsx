@@ -39,6 +39,7 @@ function quietDeps(): HousingEstateDetailPageDeps {
     webBase: () => 'https://www.brivanto.com.hk/',
     logPageView: jest.fn(),
     close: jest.fn(),
+    openCensus: jest.fn(),
   };
 }
 
@@ -59,7 +60,7 @@ afterEach(() => {
 
 describe('estate page view', () => {
   test('names, figures, tabs, media sections, recommendations and news of the estate', async () => {
-    await openPage();
+    const deps = await openPage();
     expect(screen.getByTestId('estate-detail-title')).toHaveTextContent('翠峰園');
     expect(screen.getByTestId('estate-basic-title')).toHaveTextContent('翠峰園');
     expect(screen.getByText('將軍澳 寶康路88號')).toBeOnTheScreen();
@@ -82,7 +83,8 @@ describe('estate page view', () => {
     expect(around?.url).toBe('https://www.brivanto.com.hk/facilities/9101/');
     expect(around?.channelName).toBe('brivanto');
     expect(around?.onShouldStartLoad('myapp://x')).toBe(false);
-    expect(screen.getByTestId('estate-census')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('estate-census'));
+    expect(deps.openCensus).toHaveBeenCalledWith('翠峰園', expect.anything());
     expect(screen.getByTestId('estate-agent-0-numbers')).toHaveTextContent(
       '912345XX \t | \t 234567XX',
     );
