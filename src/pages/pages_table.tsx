@@ -20,6 +20,7 @@ import { NewEstateListPageRoute } from './new_estate_list_page/new_estate_list_p
 import { HousingEstateListPageRoute } from './housing_estate_page/housing_estate_list_page';
 import { HousingEstateDetailPageRoute } from './housing_estate_detail_page/housing_estate_detail_page';
 import { HousingEstateDemographicPageRoute } from './housing_estate_detail_page/housing_estate_demographic_page';
+import { HousingEstateFullHistoryDealPageRoute } from './housing_estate_detail_page/housing_estate_full_history_deal_page';
 import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
 import { LoginPage } from './member_center_page/login_page';
 import { PropertyDetailPageRoute } from './property_detail_page/property_detail_page';
@@ -98,7 +99,7 @@ export const pages: PagesTable = {
 
   HousingEstateListPage: HousingEstateListPageRoute,
   HousingEstateDetailPage: HousingEstateDetailPageRoute,
-  HousingEstateFullHistoryDealPage: placeholder,
+  HousingEstateFullHistoryDealPage: HousingEstateFullHistoryDealPageRoute,
   HousingEstateDemographicPage: HousingEstateDemographicPageRoute,
 
   NewEstateListPage: NewEstateListPageRoute,

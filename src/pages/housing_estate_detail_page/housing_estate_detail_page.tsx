@@ -30,6 +30,7 @@ import { HousingEstateInformationNewsView } from './views/news_view';
 import { HousingEstateRecommendView } from './views/recommend_view';
 import { HousingEstatePropertyPricesTrendView } from './views/price_trend_view';
 import { HousingEstateAgentsView } from './views/agents_view';
+import { HousingEstateFullHistoryDealView } from './views/full_history_views';
 import { HousingEstateAroundInfoView } from './views/around_info_view';
 import { HousingDestateHistoryDealView } from './views/recent_deals_view';
 import { HousingEstateDetailTabsView } from './views/tabs_view';
@@ -189,7 +190,13 @@ export function HousingEstateDetailPage({ deps, ...args }: HousingEstateDetailPa
         <View onLayout={at('recentDeals')}>
           <HousingDestateHistoryDealView state={state} />
         </View>
-        <View onLayout={at('fullHistory')} />
+        <View onLayout={at('fullHistory')}>
+          <HousingEstateFullHistoryDealView
+            vm={state.fullHistoryDeal}
+            title={state.names.display}
+            onMore={() => state.openFullHistory()}
+          />
+        </View>
         <View onLayout={at('surroundings')}>
           <HousingEstateAroundInfoView state={state} onCensusTap={() => state.openCensus()} />
         </View>

@@ -24,7 +24,6 @@ import {
   firebaseEstateDetailListingWhatsappTrack,
   firebaseEstateDetailPageView,
 } from '../../firebase_track/firebase_estate_property_detail_track';
-import { isJsonObject } from '../../generated/json/base/json_codec';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import type { NewEstateAgentResponseModelResultData } from '../../model/new_estate_agent_response_model_entity';
 import type { NewEstateDetailResultResponseModelResultFly } from '../../model/new_estate_detail_result_response_model_entity';
@@ -50,13 +49,13 @@ import {
 import type { HousingEstateCollectDeps } from './view_models/housing_estate_collect_vm';
 import { HousingEstateDetailBodyVM } from './view_models/housing_estate_detail_body_vm';
 import { HousingEstateInformationNewsVM } from './view_models/housing_estate_information_news_vm';
+import { HousingEstateFullHistoryDealVM } from './view_models/housing_estate_full_history_vm';
 import { HousingEstateRecommendVM } from './view_models/housing_estate_recommend_vm';
 import {
   HousingEstateAgentVM,
   HousingEstateAroundInfoVM,
   HousingEstateDealHistoryVM,
   HousingEstateDemographicVM,
-  HousingEstateFullHistoryDealVM,
   HousingEstatePropertyPricesTrendVM,
 } from './view_models/housing_estate_section_vms';
 
@@ -111,6 +110,12 @@ export interface HousingEstateDetailPageDeps {
   openEstate: (estateID: number) => void;
   openFly: (args: FlyDetailArgs) => void;
   openLatestDeals: (search: JsonObject) => void;
+  openFullHistory: (args: {
+    estateId: number;
+    title: string;
+    firstChooseIndex: number;
+    secondChooseIndex: number;
+  }) => void;
   /** The census page of the estate, with the page's census model. */
   openCensus: (estateNameWithCulture: string, vm: HousingEstateDemographicVM) => void;
   getLink: (type: number) => Promise<string>;
@@ -154,6 +159,7 @@ export function defaultHousingEstateDetailPageDeps(): HousingEstateDetailPageDep
           demographicVM: vm,
         }),
       }),
+    openFullHistory: (args) => void pushRoute('HousingEstateFullHistoryDealPage', args),
     openLatestDeals: (search) =>
       void pushRoute('PropertyLatestDealPage', { presetSearch: search, flag: true }),
     getLink: (type) => LocalDataUtil.getLink(type),
@@ -396,10 +402,7 @@ export class HousingEstateDetailPageState extends ChangeNotifier {
     this.phasePreselected = true;
     const phases = this.fullHistoryDeal.allPhaseList;
     if (phases.length <= 1) return;
-    const index = phases.findIndex((entry) => {
-      const phase = entry.estatePhase;
-      return isJsonObject(phase) && phase.estateID === this.estateID;
-    });
+    const index = phases.findIndex((entry) => entry.estatePhase?.estateID === this.estateID);
     if (index >= 0) this.fullHistoryDeal.firstChooseIndex = index;
   }
 
@@ -494,6 +497,16 @@ export class HousingEstateDetailPageState extends ChangeNotifier {
 
   openFly(args: FlyDetailArgs): void {
     this.deps.openFly(args);
+  }
+
+  /** The full deal history page, on the phase and building chosen in the section. */
+  openFullHistory(): void {
+    this.deps.openFullHistory({
+      estateId: this.fullHistoryDeal.estateId ?? 0,
+      title: this.names.display,
+      firstChooseIndex: this.fullHistoryDeal.firstChooseIndex,
+      secondChooseIndex: this.fullHistoryDeal.secondChooseIndex,
+    });
   }
 
   openCensus(): void {

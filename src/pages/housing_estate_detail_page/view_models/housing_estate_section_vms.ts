@@ -4,7 +4,7 @@
  */
 import { AppLocalizations } from '../../../common/localization/app_localizations';
 import { isJsonObject } from '../../../generated/json/base/json_codec';
-import type { JsonObject, JsonValue } from '../../../generated/json/base/json_codec';
+import type { JsonValue } from '../../../generated/json/base/json_codec';
 import { NewEstateAgentResponseModelEntity } from '../../../model/new_estate_agent_response_model_entity';
 import { PostPropertyDetailDealResponseDataResultData } from '../../../model/post_property_detail_deal_response_data_entity';
 import { DataHelper } from '../../../network/data_helper';
@@ -333,36 +333,6 @@ export class HousingEstateAroundInfoVM extends EstateResultVM {
 
   get categories(): JsonValue[] {
     return listOf(this.result ?? undefined);
-  }
-}
-
-/** The estate's phases with their buildings. */
-export class HousingEstateFullHistoryDealVM extends EstateResultVM {
-  protected readonly method = 'get';
-  protected readonly path = 'Estate/GetPhaseBuilding';
-  private _firstChooseIndex: number;
-  secondChooseIndex: number;
-
-  constructor(firstChooseIndex = 0, secondChooseIndex = 0, http: HttpSource = defaultHttp) {
-    super(http);
-    this._firstChooseIndex = firstChooseIndex;
-    this.secondChooseIndex = secondChooseIndex;
-  }
-
-  get allPhaseList(): JsonObject[] {
-    return listOf(this.result ?? undefined).filter(isJsonObject);
-  }
-
-  get firstChooseIndex(): number {
-    return this._firstChooseIndex;
-  }
-
-  /** Chooses a phase; its first building is chosen with it. */
-  set firstChooseIndex(index: number) {
-    if (index === this._firstChooseIndex) return;
-    this._firstChooseIndex = index;
-    this.secondChooseIndex = 0;
-    this.notifyListeners();
   }
 }
 
