@@ -692,7 +692,7 @@ const checks: Check[] = [
     },
   },
   {
-    name: 'estate detail lower sections: the trend and its periods, the deals tabs, the surroundings and the census entry, an agent number revealed',
+    name: 'estate detail lower sections: the trend and its periods, the deals tabs, the grid with a unit’s deals and the whole-building page, the surroundings and the census entry, an agent number revealed',
     async before(page) {
       await page.route('https://www.brivanto.com.hk/**', (route) =>
         route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>aerial</body></html>' }),
@@ -723,6 +723,22 @@ const checks: Check[] = [
       await deals.getByText('暫無成交資料').waitFor({ state: 'visible', timeout: 5_000 });
       await deals.getByText('買樓').click();
       await shot('estate-recent-deals');
+      const history = detail.getByTestId('estate-full-history');
+      await history.scrollIntoViewIfNeeded();
+      await history.getByTestId('estate-history-unit-0-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await history.getByTestId('estate-history-unit-0-0').click();
+      const popup = page.getByTestId('estate-history-unit-popup');
+      await popup.waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('estate-unit-deals');
+      await page.getByTestId('estate-history-unit-close').click();
+      await popup.waitFor({ state: 'detached', timeout: 5_000 });
+      await history.getByTestId('estate-full-history-more').click();
+      const historyPage = page.getByTestId('estate-full-history-page');
+      await historyPage.waitFor({ state: 'visible', timeout: 5_000 });
+      await historyPage.getByTestId('estate-history-unit-11-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('estate-full-history-page');
+      await historyPage.getByTestId('estate-full-history-back').click();
+      await historyPage.waitFor({ state: 'detached', timeout: 5_000 });
       const agents = detail.getByTestId('estate-agents');
       await agents.scrollIntoViewIfNeeded();
       await agents.getByTestId('estate-agent-0-telephone').getByText('912345XX').waitFor({ state: 'visible' });
