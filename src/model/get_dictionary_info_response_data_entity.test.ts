@@ -40,6 +40,9 @@ describe('filter vocabulary', () => {
       'NewEstateSalesComDate',
       'PracticalFootPrice',
       'EstatePropertyType',
+      'PushNotification',
+      'PushTime',
+      'PushMethod',
     ]);
     const tags = entity.result?.find((c) => c.itemName === 'PropertyTag');
     expect(tags?.children?.map((o) => o.itemName)).toEqual([

@@ -133,7 +133,7 @@ describe('one refresh', () => {
     expect(CommonHeaders.headers.version).toBe('1900');
 
     // The caches of the other subsystems.
-    expect(JSON.parse((await get(PrefKeys.appDictionaryLocalData))!).result).toHaveLength(21);
+    expect(JSON.parse((await get(PrefKeys.appDictionaryLocalData))!).result).toHaveLength(24);
     expect(await get(`${PrefKeys.subwayLineLocalData}zh_Hant_TW`)).toContain('"lineId"');
     expect(await get(PrefKeys.bannerLocalData)).toContain('home-1002.jpg');
     expect(await get(PrefKeys.appConfigLocalData)).toContain('"module"');

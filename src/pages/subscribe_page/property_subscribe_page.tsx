@@ -1,11 +1,24 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BottomSheetFrame } from '../../common/controls/bottom_sheet_frame';
 
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { popRoute } from '../../common/navigation/navigation_ref';
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { completeRouteResult } from '../../common/navigation/route_results';
+import { useNotifier } from '../../common/utils/use_notifier';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
 import { isJsonObject } from '../../generated/json/base/json_codec';
@@ -14,12 +27,15 @@ import {
   defaultPropertySubscribePageDeps,
   PropertySubscribePageState,
 } from './property_subscribe_page_state';
+import { MenuProviderContext } from '../sale_or_rent_house_list_page/request/menu_provider';
+import { SelectionOfAreaWidget } from '../sale_or_rent_house_list_page/widgets/selection_of_area_widget';
+import { AreaPanelHost } from '../sale_or_rent_house_list_page/widgets/selection_of_area_widget_state';
+import { SelectionOfTypeWidget } from '../sale_or_rent_house_list_page/widgets/selection_of_type_widget';
+import { SubscribeCriteriaSections } from './widget/subscribe_criteria_sections';
 import type {
   PropertySubscribePageArgs,
   PropertySubscribePageDeps,
 } from './property_subscribe_page_state';
-
-const digits = (text: string) => text.replace(/[^0-9.]/g, '');
 
 export interface PropertySubscribePageProps extends PropertySubscribePageArgs {
   deps: PropertySubscribePageDeps;
@@ -28,6 +44,9 @@ export interface PropertySubscribePageProps extends PropertySubscribePageArgs {
 /** The editor of a saved search: sale or rent, price and area ranges, title and confirm. */
 export function PropertySubscribePage({ deps, ...args }: PropertySubscribePageProps) {
   const state = usePageState(() => new PropertySubscribePageState(args, deps));
+  // The chips follow the panels' commits, which notify the editor's filter model.
+  useNotifier(state.menuProvider);
+  const blur = () => Keyboard.dismiss();
   if (!state.loaded) return <View style={styles.page} testID="property-subscribe-page" />;
   if (state.needsRentalType) {
     return (
@@ -61,81 +80,99 @@ export function PropertySubscribePage({ deps, ...args }: PropertySubscribePagePr
   const heading = `${state.isSale ? LocalizedValues.textOf('sale') : LocalizedValues.propertySubscribeRent}${
     AppLocalizations.sCurrentLanguage === 'en_US' ? ' ' : ''
   }${LocalizedValues.propertySubscribe}`;
-  const unit = state.isSale ? '萬' : '元';
   return (
-    <View style={styles.page} testID="property-subscribe-page">
-      <View style={styles.appBar}>
-        <Pressable
-          onPress={() => state.back()}
-          testID="property-subscribe-back"
-          style={styles.back}
+    <MenuProviderContext.Provider value={state.menuProvider}>
+      <View style={styles.page} testID="property-subscribe-page">
+        <View style={styles.appBar}>
+          <Pressable
+            onPress={() => state.back()}
+            testID="property-subscribe-back"
+            style={styles.back}
+          >
+            <Text style={styles.backText}>‹</Text>
+          </Pressable>
+          <Text style={styles.heading}>{heading}</Text>
+        </View>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.body}
+          testID="property-subscribe-scroll"
         >
-          <Text style={styles.backText}>‹</Text>
-        </Pressable>
-        <Text style={styles.heading}>{heading}</Text>
+          <Pressable onPress={blur} accessible={false}>
+            <SubscribeCriteriaSections state={state} blur={blur} />
+          </Pressable>
+          <Text style={styles.bold} numberOfLines={2}>
+            {LocalizedValues.pleaseSetSubscribleName}
+          </Text>
+          <TextInput
+            style={styles.titleInput}
+            value={state.title ?? ''}
+            maxLength={30}
+            onChangeText={(t) => state.setTitle(t)}
+            testID="subscribe-title"
+          />
+          <Text style={styles.hint}>{LocalizedValues.subscrirbleNameInputHint}</Text>
+          <Pressable
+            style={[styles.confirm, !state.canConfirm && styles.confirmOff]}
+            disabled={!state.canConfirm}
+            onPress={() => void state.confirm()}
+            testID="subscribe-confirm"
+            accessibilityState={{ disabled: !state.canConfirm }}
+          >
+            <Text style={styles.white}>{LocalizedValues.confirm}</Text>
+          </Pressable>
+        </ScrollView>
+        <SubscribeSheets state={state} />
       </View>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <View style={styles.row}>
-          <TextInput
-            style={styles.input}
-            value={state.minPrice}
-            keyboardType="number-pad"
-            maxLength={6}
-            onChangeText={(t) => state.setPriceInputs(digits(t), state.maxPrice)}
-            testID="subscribe-min-price"
-          />
-          <Text>-</Text>
-          <TextInput
-            style={styles.input}
-            value={state.maxPrice}
-            keyboardType="number-pad"
-            maxLength={6}
-            onChangeText={(t) => state.setPriceInputs(state.minPrice, digits(t))}
-            testID="subscribe-max-price"
-          />
-          <Text>{unit}</Text>
-        </View>
-        <View style={styles.row}>
-          <TextInput
-            style={styles.input}
-            value={state.minArea}
-            keyboardType="number-pad"
-            maxLength={10}
-            onChangeText={(t) => state.setAreaInputs(digits(t), state.maxArea)}
-            testID="subscribe-min-area"
-          />
-          <Text>-</Text>
-          <TextInput
-            style={styles.input}
-            value={state.maxArea}
-            keyboardType="number-pad"
-            maxLength={10}
-            onChangeText={(t) => state.setAreaInputs(state.minArea, digits(t))}
-            testID="subscribe-max-area"
-          />
-        </View>
-        <Text style={styles.bold} numberOfLines={2}>
-          {LocalizedValues.pleaseSetSubscribleName}
-        </Text>
-        <TextInput
-          style={styles.titleInput}
-          value={state.title ?? ''}
-          maxLength={30}
-          onChangeText={(t) => state.setTitle(t)}
-          testID="subscribe-title"
-        />
-        <Text style={styles.hint}>{LocalizedValues.subscrirbleNameInputHint}</Text>
-        <Pressable
-          style={[styles.confirm, !state.canConfirm && styles.confirmOff]}
-          disabled={!state.canConfirm}
-          onPress={() => void state.confirm()}
-          testID="subscribe-confirm"
-          accessibilityState={{ disabled: !state.canConfirm }}
-        >
-          <Text style={styles.white}>{LocalizedValues.confirm}</Text>
-        </Pressable>
-      </ScrollView>
-    </View>
+    </MenuProviderContext.Provider>
+  );
+}
+
+/** The area and category panels in bottom sheets over the editor. */
+function SubscribeSheets({ state }: { state: PropertySubscribePageState }) {
+  const { width } = useWindowDimensions();
+  const sheet = state.sheet;
+  return (
+    <Modal
+      visible={sheet !== null}
+      transparent
+      animationType="slide"
+      onRequestClose={() => state.dismissSheet()}
+    >
+      <BottomSheetFrame
+        onBarrierPress={() => state.dismissSheet()}
+        sheetStyle={styles.sheet}
+        testID={`subscribe-${sheet ?? 'none'}-sheet`}
+      >
+        <SafeAreaView edges={['bottom']}>
+          {sheet === 'area' ? (
+            <View style={{ height: 400 }}>
+              <Text style={styles.sheetTitle}>
+                {LocalizedValues.propertySubscribeSelectAreaTips}
+              </Text>
+              <View style={{ width, height: 328 }}>
+                <SelectionOfAreaWidget
+                  regions={state.regionList}
+                  callback={state}
+                  menuProvider={state.menuProvider}
+                  showAdvanced={false}
+                  type={AreaPanelHost.subscription}
+                />
+              </View>
+            </View>
+          ) : sheet === 'category' ? (
+            <View style={{ height: 442 }}>
+              <Text style={styles.sheetTitle}>
+                {LocalizedValues.propertySubscribeSelectCategoryTips}
+              </Text>
+              <View style={{ width, height: 371 }}>
+                <SelectionOfTypeWidget callback={state} menuProvider={state.menuProvider} />
+              </View>
+            </View>
+          ) : null}
+        </SafeAreaView>
+      </BottomSheetFrame>
+    </Modal>
   );
 }
 
@@ -211,4 +248,12 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   confirmOff: { backgroundColor: '#DDDDDD' },
+  sheet: { backgroundColor: 'transparent' },
+  sheetTitle: {
+    backgroundColor: '#FFFFFF',
+    textAlign: 'center',
+    paddingVertical: 24,
+    fontSize: 16,
+    color: '#333333',
+  },
 });

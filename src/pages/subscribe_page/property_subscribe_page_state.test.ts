@@ -3,9 +3,11 @@ import { flushAsync } from '../../../test/support/recording_app_pages';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import type { JsonObject } from '../../generated/json/base/json_codec';
+import type { GetSaleRentmanuAreaResponseDataResult } from '../../model/get_sale_rent_menu_area_response_data_entity';
 import { SubscribeListResponseEntityResult } from '../../model/subscribe_list_response_entity';
 import type { HttpClient } from '../../network/http_manager';
 import { ResultData } from '../../network/result_data';
+import { readAreaTree } from '../sale_or_rent_house_list_page/request/menu_provider_data';
 import {
   ADD_SUBSCRIBE_PATH,
   calculateTitleLength,
@@ -42,7 +44,12 @@ function vocabulary(): string {
 }
 
 function setup(
-  opts: { model?: SubscribeListResponseEntityResult | null; answer?: unknown; push?: string } = {},
+  opts: {
+    model?: SubscribeListResponseEntityResult | null;
+    answer?: unknown;
+    push?: string;
+    tree?: GetSaleRentmanuAreaResponseDataResult[] | null;
+  } = {},
 ) {
   const posts: { path: string; body: JsonObject }[] = [];
   const http: HttpClient = {
@@ -64,6 +71,7 @@ function setup(
     {
       http: () => http,
       readDictionary: () => LocalDataUtil.getAppDictionaryData(),
+      readAreaTree: () => (opts.tree === undefined ? readAreaTree() : Promise.resolve(opts.tree)),
       pushToken: async () => opts.push ?? '',
       userId: async () => 5001,
       close: (v) => void out.closed.push(v),
@@ -99,6 +107,7 @@ function stored(
 
 beforeEach(async () => {
   await LocalDataUtil.setAppDictionaryData(vocabulary());
+  await LocalDataUtil.setAppDictionaryAreaData(readFixture('DictionaryInfo/GetGscope.json') ?? '');
   AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
 });
 
@@ -286,5 +295,200 @@ describe('editing a subscription', () => {
     const { state, out } = await started({ model: stored({ rentalType: '2' }) });
     state.back();
     expect(out.closed).toEqual([false]);
+  });
+});
+
+/** The request part of the only save. */
+const savedRequest = (posts: { body: JsonObject }[]) =>
+  posts[0].body.searchPropertyRequest as JsonObject;
+const row = (
+  state: PropertySubscribePageState,
+  group: 'roomNumberData' | 'propertySourceData',
+  value: string,
+) => state[group].children!.find((r) => r.dictionaryValue === value)!;
+
+describe('criteria sections', () => {
+  test('a price row empties the custom range and all four bounds; tapping it again keeps it', async () => {
+    const { state } = await started({
+      model: stored({ rentalType: '1', minSalePrice: 3000000, minRentPrice: 9000 }),
+    });
+    state.setPriceInputs('300', '200');
+    state.tapPrice(2);
+    state.tapPrice(2);
+    expect([state.minPrice, state.maxPrice, state.isPriceValid]).toEqual(['', '', true]);
+    expect(state.menuProvider.currentChoosePosition).toBe(2);
+    expect(state.request).toMatchObject({
+      minSalePrice: null,
+      maxSalePrice: null,
+      minRentPrice: null,
+      maxRentPrice: null,
+    });
+    expect(state.priceRows[0].dictionaryNameWithCulture).toBe('不限');
+  });
+
+  test('an area row toggles, keeps gross or saleable, and saves under the chosen pair with its code', async () => {
+    const { state, posts } = await started();
+    state.chooseRentalType('1');
+    state.tapArea(1);
+    state.tapArea(1);
+    expect(state.menuProvider.propertyAreaCurrentPosition).toBe(-1);
+    state.setAreaInputs('450', '');
+    state.tapArea(2);
+    expect([state.minArea, state.menuProvider.propertyAreaCurrentPosition]).toEqual(['', 2]);
+    state.setBuildingArea(true);
+    expect(state.menuProvider.propertyAreaCurrentPosition).toBe(2);
+    await state.confirm();
+    const req = savedRequest(posts);
+    expect(req).toMatchObject({
+      minBuildingArea: 600,
+      maxBuildingArea: 800,
+      buildingAreaCode: 'AR3',
+    });
+    expect(req).not.toHaveProperty('saleableAreaCode');
+    expect(req).not.toHaveProperty('minSaleableArea');
+  });
+
+  test('a custom saleable range saves as typed, without a code', async () => {
+    const { state, posts } = await started();
+    state.chooseRentalType('2');
+    state.setAreaInputs('350', '700');
+    await state.confirm();
+    expect(savedRequest(posts)).toMatchObject({ minSaleableArea: 350, maxSaleableArea: 700 });
+    expect(savedRequest(posts)).not.toHaveProperty('saleableAreaCode');
+  });
+
+  test('multi grids keep the tapping order; a second tap removes the row', async () => {
+    const { state, posts } = await started();
+    state.chooseRentalType('1');
+    for (const v of ['3', '1', '2', '4', '4'])
+      state.toggleMulti('propertyRoomNumberCurrentChoose', row(state, 'roomNumberData', v));
+    expect(
+      state.isChosen('propertyRoomNumberCurrentChoose', row(state, 'roomNumberData', '4')),
+    ).toBe(false);
+    await state.confirm();
+    expect(savedRequest(posts).roomNumbers).toEqual([3, 1, 2]);
+    expect(savedRequest(posts)).not.toHaveProperty('propertySourceList');
+  });
+
+  test.each([
+    [[1], { minBuildingAge: 5, maxBuildingAge: 10, buildingAgeCode: 'BA2' }],
+    [[1, 1], {}],
+  ])('building age taps %p save %p', async (taps, expected) => {
+    const { state, posts } = await started();
+    state.chooseRentalType('1');
+    for (const i of taps) state.toggleSingle('propertyAgeCurrentPosition', i);
+    await state.confirm();
+    const req = savedRequest(posts);
+    for (const key of ['minBuildingAge', 'maxBuildingAge', 'buildingAgeCode']) {
+      expect(req[key]).toEqual((expected as JsonObject)[key]);
+    }
+  });
+
+  test('a rent label toggles and saves as a one-value list', async () => {
+    const { state, posts } = await started();
+    state.chooseRentalType('2');
+    state.toggleSingle('propertyRentLabelCurrentPosition', 1);
+    state.toggleSingle('propertyRentLabelCurrentPosition', 2);
+    await state.confirm();
+    expect(savedRequest(posts).rentLabel).toEqual([5]);
+  });
+
+  test.each([
+    [null, true],
+    [[1], true],
+    [[5], false],
+    [[1, 5], false],
+  ])('category %p shows feature tags: %p', async (category, shown) => {
+    const { state } = await started({
+      model: stored({ rentalType: '1', propertyCategory: category }),
+    });
+    expect(state.isShowFeature).toBe(shown);
+  });
+});
+
+describe('district and category sheets', () => {
+  test('a stored region, two zones and three gscopes restore as chips', async () => {
+    const { state } = await started({
+      model: stored({
+        rentalType: '1',
+        regionCode: 'HK',
+        zoneCode: ['HK10', 'HK20'],
+        gscopeCode: ['HK1001', 'HK1002', 'HK2001'],
+      }),
+    });
+    expect(state.regionList[0].gscopeNameWithCulture).toBe('全部');
+    expect(state.regionList[1].children![0].gscopeNameWithCulture).toBe('全部');
+    expect(state.areaChips).toEqual({
+      region: '香港島',
+      zones: ['東區', '南區'],
+      gscopes: ['鰂魚涌', '太古', '鴨脷洲'],
+    });
+  });
+
+  test('saved rows without codes show a heading without chips; no region hides the block', async () => {
+    const { state } = await started();
+    state.chooseRentalType('1');
+    expect(state.areaChips).toBeNull();
+    const m = state.menuProvider;
+    m.savedCurrentParentChoosePosition = 1;
+    m.savedSelectedChildList = [state.regionList[1].children![1]];
+    state.request!.regionCode = 'HK';
+    expect(state.areaChips).toEqual({ region: '香港島', zones: [], gscopes: null });
+  });
+
+  test('Select drops an abandoned panel choice; confirm and reset close the sheet', async () => {
+    const { state } = await started({ model: stored({ rentalType: '1', regionCode: 'KLN' }) });
+    const m = state.menuProvider;
+    state.openAreaSheet();
+    m.currentParentChoosePosition = 3;
+    state.dismissSheet();
+    state.openAreaSheet();
+    expect(m.currentParentChoosePosition).toBe(2);
+    expect([state.sheet, state.isPanelShowing]).toEqual(['area', true]);
+    state.onCancelAllClick(0);
+    expect([state.sheet, state.isPanelShowing, m.savedCurrentParentChoosePosition]).toEqual([
+      null,
+      false,
+      0,
+    ]);
+    // Without an open sheet a late callback changes nothing.
+    const notified = jest.fn();
+    m.addListener(notified);
+    state.onConfirmClick(true, 2);
+    expect(notified).not.toHaveBeenCalled();
+  });
+
+  test('the category confirm notifies the filter model before the sheet closes; chips name the row', async () => {
+    const { state } = await started();
+    state.chooseRentalType('1');
+    await flushAsync();
+    const m = state.menuProvider;
+    state.openCategorySheet();
+    m.savedTypeCurrentParentChoosePosition = 1;
+    const category = state.categoryList[1];
+    m.savedTypeChildCurrentChoose = category.children?.slice(0, 2) ?? [];
+    const seen: (string | null)[] = [];
+    m.addListener(() => seen.push(state.sheet));
+    state.onConfirmClick(true, 2);
+    expect(seen).toEqual(['category']);
+    expect(state.sheet).toBeNull();
+    expect(state.categoryChips).toEqual({
+      category: category.dictionaryNameWithCulture,
+      subs: m.savedTypeChildCurrentChoose.map((r) => r.dictionaryNameWithCulture),
+    });
+    m.savedTypeCurrentParentChoosePosition = 99;
+    expect(state.categoryChips).toBeNull();
+  });
+
+  test('stored area bounds matching no row come back as the custom range', async () => {
+    const { state } = await started({
+      model: stored({ rentalType: '2', minSaleableArea: 450, maxSaleableArea: 650.5 }),
+    });
+    expect([state.minArea, state.maxArea]).toEqual(['450', '650.5']);
+    expect(state.menuProvider.propertyAreaCurrentPosition).toBe(-1);
+    const matched = await started({
+      model: stored({ rentalType: '2', minSaleableArea: 400, maxSaleableArea: 600 }),
+    });
+    expect(matched.state.minArea).toBe('');
   });
 });

@@ -21,15 +21,43 @@ import {
   GetDictionaryInfoResponseDataResultchild,
 } from '../../model/get_dictionary_info_response_data_entity';
 import { SearchPropertyRequestModelEntity } from '../../model/search_property_request_model_entity';
+import type { GetSaleRentmanuAreaResponseDataResult } from '../../model/get_sale_rent_menu_area_response_data_entity';
 import type { SubscribeListResponseEntityResult } from '../../model/subscribe_list_response_entity';
 import { DataHelper } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
 import type { HttpClient } from '../../network/http_manager';
 import { isSaleRequest, MenuProvider } from '../sale_or_rent_house_list_page/request/menu_provider';
-import { Data } from '../sale_or_rent_house_list_page/request/menu_provider_data';
+import {
+  Data,
+  plainDecimal,
+  rangeText,
+  readAreaTree,
+} from '../sale_or_rent_house_list_page/request/menu_provider_data';
+import type { OnMenuCallback } from '../sale_or_rent_house_list_page/widgets/on_menu_callback';
+import { MenuIndex } from '../sale_or_rent_house_list_page/widgets/on_menu_callback';
+import { withAreaAllRows } from '../sale_or_rent_house_list_page/widgets/selection_of_area_widget_state';
 
 type Group = GetDictionaryInfoResponseDataResult;
 type Row = GetDictionaryInfoResponseDataResultchild;
+type Region = GetSaleRentmanuAreaResponseDataResult;
+
+/** The criteria chosen as a list of rows, in the order they were tapped. */
+export type MultiChoiceField =
+  | 'propertySoureCurrentChoose'
+  | 'propertyRoomNumberCurrentChoose'
+  | 'unitFloorLabelCurrentChoose'
+  | 'propertyLabelCurrentChoose';
+/** The criteria chosen as one row or none. */
+export type SingleChoiceField = 'propertyAgeCurrentPosition' | 'propertyRentLabelCurrentPosition';
+/** The editor's two bottom sheets. */
+export type SubscribeSheet = 'area' | 'category';
+
+/** What the district section shows of the saved area choice; null groups are hidden. */
+export interface AreaChips {
+  region: string | null;
+  zones: string[] | null;
+  gscopes: string[] | null;
+}
 
 export const ADD_SUBSCRIBE_PATH = 'User/AddUserSubscribe';
 export const UPDATE_SUBSCRIBE_PATH = 'User/UpdateUserSubscribe';
@@ -46,6 +74,7 @@ export interface PropertySubscribePageArgs {
 export interface PropertySubscribePageDeps {
   http: () => HttpClient;
   readDictionary: () => Promise<string | null>;
+  readAreaTree: () => Promise<Region[] | null>;
   pushToken: () => Promise<string>;
   userId: () => Promise<number | null>;
   close: (saved: boolean) => void;
@@ -61,6 +90,7 @@ export function defaultPropertySubscribePageDeps(
   return {
     http: () => HttpManager.getInstance(),
     readDictionary: () => LocalDataUtil.getAppDictionaryData(),
+    readAreaTree,
     pushToken: () => NativeSide.push.getToken(),
     userId: () => LocalStorageUtil.getInt(PrefKeys.userId),
     close,
@@ -123,8 +153,13 @@ function anyRow(): Row {
 }
 
 /** The editor of one saved search: the criteria, the title and the save. */
-export class PropertySubscribePageState extends ChangeNotifier {
+export class PropertySubscribePageState extends ChangeNotifier implements OnMenuCallback {
   readonly menuProvider = new MenuProvider();
+  /** The region rows of the area panel, an "All" row first at every level. */
+  regionList: Region[] = [];
+  isPanelShowing = false;
+  /** The sheet on screen, null when none. */
+  sheet: SubscribeSheet | null = null;
   dictionary: GetDictionaryInfoResponseDataEntity | null = null;
   salePriceData = new GetDictionaryInfoResponseDataResult();
   rentPriceData = new GetDictionaryInfoResponseDataResult();
@@ -226,6 +261,9 @@ export class PropertySubscribePageState extends ChangeNotifier {
         }
       }
     }
+    const tree = await this.deps.readAreaTree().catch(() => null);
+    if (this.disposed) return;
+    if (tree !== null && tree.length > 0) this.regionList = withAreaAllRows(tree);
     const model = this.args.subscribeModel;
     if (model === null) {
       this.menuProvider.searchPropertyRequest = new SearchPropertyRequestModelEntity();
@@ -256,7 +294,7 @@ export class PropertySubscribePageState extends ChangeNotifier {
     if (m.currentChoosePosition === -1) {
       const stored = model.searchPropertyRequest;
       const text = (v: number | null, unit: number) =>
-        v === null ? '' : new Decimal(v).div(unit).toString();
+        v === null ? '' : plainDecimal(new Decimal(v).div(unit));
       if (stored.rentalType === '1') {
         this.minPrice = text(this.request?.minSalePrice ?? null, SALE_PRICE_UNIT);
         this.maxPrice = text(this.request?.maxSalePrice ?? null, SALE_PRICE_UNIT);
@@ -267,7 +305,26 @@ export class PropertySubscribePageState extends ChangeNotifier {
     }
     await Data.initSelectedType(m);
     await Data.initSelectedMore(m);
+    this.restoreAreaInputs();
     m.updateLisenter();
+  }
+
+  /** Stored area bounds that match no area row come back as the custom range. */
+  private restoreAreaInputs(): void {
+    const request = this.request;
+    if (request === null) return;
+    const rows = this.areaData.children ?? [];
+    const text = (v: number | null) => (v === null ? '' : plainDecimal(v));
+    const pairs: [number | null, number | null][] = [
+      [request.minBuildingArea, request.maxBuildingArea],
+      [request.minSaleableArea, request.maxSaleableArea],
+    ];
+    for (const [min, max] of pairs) {
+      if (min === null && max === null) continue;
+      const code = rangeText(min, max);
+      if (rows.some((r) => r.dictionaryValue === code)) continue;
+      this.setAreaInputs(text(min), text(max));
+    }
   }
 
   /** The sale/rent dialog's choice. */
@@ -335,6 +392,149 @@ export class PropertySubscribePageState extends ChangeNotifier {
 
   back(): void {
     this.deps.close(false);
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // Sheets: the area and category panels report back through the menu callbacks.
+
+  /** Select in the district section: the panel starts from the saved choice. */
+  openAreaSheet(): void {
+    this.menuProvider.isSavedAreaMenu = true;
+    this.menuProvider.initAreaMenuData();
+    this.showSheet('area');
+  }
+
+  /** Select in the category section: the panel starts from the committed category. */
+  openCategorySheet(): void {
+    this.menuProvider.initTypeMenuData();
+    this.showSheet('category');
+  }
+
+  private showSheet(sheet: SubscribeSheet): void {
+    this.isPanelShowing = true;
+    this.sheet = sheet;
+    this.rebuild();
+  }
+
+  /** The sheet dismissed without the panel's confirm: nothing is committed. */
+  dismissSheet(): void {
+    this.isPanelShowing = false;
+    this.sheet = null;
+    this.rebuild();
+  }
+
+  onConfirmClick(_chosen: boolean, menuIndex: number): void {
+    if (!this.isPanelShowing) return;
+    if (menuIndex === MenuIndex.type) this.menuProvider.updateLisenter();
+    this.dismissSheet();
+  }
+
+  onCancelAllClick(menuIndex: number): void {
+    const m = this.menuProvider;
+    if (menuIndex === MenuIndex.area) {
+      m.savedCurrentParentChoosePosition = 0;
+      m.savedCurrentChildChoosePosition = 0;
+    } else if (menuIndex === MenuIndex.type) {
+      m.savedTypeCurrentParentChoosePosition = 0;
+      m.savedTypeCurrentChildChoosePosition = 0;
+    }
+    if (this.isPanelShowing) this.dismissSheet();
+  }
+
+  /** The saved region, zones and gscopes as the district section shows them; null when hidden. */
+  get areaChips(): AreaChips | null {
+    const m = this.menuProvider;
+    const at = m.savedCurrentParentChoosePosition;
+    if (at < 1) return null;
+    const request = this.request;
+    const hasRegion = (request?.regionCode ?? '') !== '';
+    const hasZones = hasRegion && (request?.zoneCode ?? []).length > 0;
+    const hasGscopes = hasZones && (request?.gscopeCode ?? []).length > 0;
+    const names = (rows: readonly { gscopeNameWithCulture: string | null }[], built: boolean) =>
+      rows.length === 0 ? null : built ? rows.map((r) => r.gscopeNameWithCulture ?? '') : [];
+    return {
+      region: hasRegion ? (this.regionList[at]?.gscopeNameWithCulture ?? '') : null,
+      zones: names(m.savedSelectedChildList, hasZones),
+      gscopes: names(m.savedSelectedGrantList, hasGscopes),
+    };
+  }
+
+  /** The committed category and its sub-categories; null at "any" or past the list. */
+  get categoryChips(): { category: string; subs: string[] } | null {
+    const m = this.menuProvider;
+    const at = m.savedTypeCurrentParentChoosePosition;
+    if (at < 1 || at >= this.categoryList.length) return null;
+    return {
+      category: this.categoryList[at].dictionaryNameWithCulture ?? '',
+      subs: m.savedTypeChildCurrentChoose.map((r) => r.dictionaryNameWithCulture ?? ''),
+    };
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // Option grids.
+
+  /** The price rows of the subscription's kind, "any" first. */
+  get priceRows(): Row[] {
+    return (this.isSale ? this.salePriceData : this.rentPriceData).children ?? [];
+  }
+
+  /** A price row replaces any custom range; the selected row stays selected. */
+  tapPrice(index: number): void {
+    const m = this.menuProvider;
+    this.minPrice = '';
+    this.maxPrice = '';
+    this.isPriceValid = true;
+    m.currentChoosePosition = index;
+    m.minPrice = '';
+    m.maxPrice = '';
+    const request = this.request;
+    if (request !== null) {
+      request.minSalePrice = null;
+      request.maxSalePrice = null;
+      request.minRentPrice = null;
+      request.maxRentPrice = null;
+    }
+    this.rebuild();
+  }
+
+  /** An area row replaces any custom range; a second tap deselects it. */
+  tapArea(index: number): void {
+    const m = this.menuProvider;
+    this.minArea = '';
+    this.maxArea = '';
+    this.isAreaValid = true;
+    m.propertyAreaCurrentPosition = m.propertyAreaCurrentPosition === index ? -1 : index;
+    this.rebuild();
+  }
+
+  /** Gross (true) or saleable area; the chosen row and the typed range stay. */
+  setBuildingArea(gross: boolean): void {
+    this.menuProvider.isBuildingArea = gross;
+    this.rebuild();
+  }
+
+  isChosen(field: MultiChoiceField, row: Row): boolean {
+    return this.menuProvider[field].some((r) => r.dictionaryValue === row.dictionaryValue);
+  }
+
+  /** Several rows may be chosen; they are kept in the order they were tapped. */
+  toggleMulti(field: MultiChoiceField, row: Row): void {
+    const list = this.menuProvider[field];
+    const at = list.findIndex((r) => r.dictionaryValue === row.dictionaryValue);
+    this.menuProvider[field] = at >= 0 ? list.filter((_, i) => i !== at) : [...list, row];
+    this.rebuild();
+  }
+
+  /** One row or none: a tap on the chosen row clears it. */
+  toggleSingle(field: SingleChoiceField, index: number): void {
+    const m = this.menuProvider;
+    m[field] = m[field] === index ? -1 : index;
+    this.rebuild();
+  }
+
+  /** Feature tags do not apply to category 5. */
+  get isShowFeature(): boolean {
+    return !(this.request?.propertyCategory ?? []).includes(5);
   }
 
   /** The request part of the save's body. */

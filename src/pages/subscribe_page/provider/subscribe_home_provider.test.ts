@@ -3,7 +3,8 @@ import type { HttpClient, RequestOptions } from '../../../network/http_manager';
 import { ResultData } from '../../../network/result_data';
 import { SubscribeHomeProvider, SUBSCRIBES_PATH } from './subscribe_home_provider';
 
-const listAnswer = () => JSON.parse(readFixture('User/GetUserSubscribesV2.json') ?? '{}');
+const answerOf = (name: string) => JSON.parse(readFixture(`User/${name}.json`) ?? '{}');
+const listAnswer = () => answerOf('GetUserSubscribesV2');
 
 interface Call {
   path: string;
@@ -91,6 +92,19 @@ describe('SubscribeHomeProvider loading', () => {
     expect(await p.refreshCurrentData(801)).toBe(100);
     expect(p.subscribes).toHaveLength(3);
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('SubscribeHomeProvider portal answers', () => {
+  test.each([
+    ['GetUserSubscribesV2_ten', null, 10],
+    ['GetUserSubscribesV2_null_gscope', null, 3],
+    ['GetUserSubscribesV2_100', 100, 3],
+  ])('%s gives %p and lists %p', async (name, code, count) => {
+    const { p, next } = await loaded();
+    next(ok(answerOf(name)));
+    expect(await p.refreshCurrentData(null)).toBe(code);
+    expect(p.subscribes).toHaveLength(count);
   });
 });
 

@@ -1,0 +1,249 @@
+import { readFixture } from '../../../test/portal/fixture_files';
+import { LocalDataUtil } from '../../common/utils/local_data_util';
+import type { JsonObject } from '../../generated/json/base/json_codec';
+import type { HttpClient } from '../../network/http_manager';
+import { ResultData } from '../../network/result_data';
+import { readAreaTree } from '../sale_or_rent_house_list_page/request/menu_provider_data';
+import {
+  DELETE_SUBSCRIBE_PATH,
+  PUSH_INFO_PATH,
+  UPDATE_DEFAULT_PATH,
+  UPDATE_PUSH_INFO_PATH,
+  UPDATE_SEQUENCE_PATH,
+} from './provider/subscribe_handle_provider';
+import { SUBSCRIBES_PATH } from './provider/subscribe_home_provider';
+import {
+  breakWord,
+  FIRST_LOAD_DELAY_MS,
+  SubscribeHandlePageState,
+} from './subscribe_handle_page_state';
+
+type Json = Record<string, unknown>;
+const fixture = (name: string): unknown => JSON.parse(readFixture(`User/${name}.json`) ?? 'null');
+
+function setup(
+  opts: { answers?: Record<string, unknown>; confirm?: boolean; editor?: unknown } = {},
+) {
+  const answers: Record<string, unknown> = {
+    [SUBSCRIBES_PATH]: fixture('GetUserSubscribesV2_manage'),
+    [PUSH_INFO_PATH]: fixture('GetUserSubscribePushInfo'),
+    [UPDATE_PUSH_INFO_PATH]: fixture('UpdateUserSubscribePushInfo'),
+    [UPDATE_SEQUENCE_PATH]: fixture('UpdateUserSubscribeSequence'),
+    [DELETE_SUBSCRIBE_PATH]: fixture('DeleteUserSubscribe'),
+    [UPDATE_DEFAULT_PATH]: fixture('UpdateUserSubscribeDefault'),
+    ...opts.answers,
+  };
+  const calls: { path: string; body: Json }[] = [];
+  const reply = async (path: string, body: unknown) => {
+    calls.push({ path, body: (body ?? {}) as Json });
+    return new ResultData(answers[path.split('?')[0]], true, 200);
+  };
+  const http: HttpClient = { get: reply, post: reply };
+  const out = {
+    alerts: [] as string[],
+    confirms: [] as string[],
+    editors: [] as JsonObject[],
+    closed: [] as boolean[],
+    loading: 0,
+    toasts: [] as string[],
+  };
+  const state = new SubscribeHandlePageState({
+    provider: {
+      http: () => http,
+      readDictionary: () => LocalDataUtil.getAppDictionaryData(),
+      readAreaTree,
+      toast: (t) => void out.toasts.push(t),
+    },
+    showLoading: () => void out.loading++,
+    hideLoading: () => void out.loading--,
+    alert: (t) => void out.alerts.push(t),
+    confirm: async (t) => {
+      out.confirms.push(t);
+      return opts.confirm ?? true;
+    },
+    openEditor: async (json) => {
+      out.editors.push(json);
+      return opts.editor;
+    },
+    close: (v) => void out.closed.push(v),
+  });
+  return { state, p: state.provider, calls, out, answers };
+}
+
+async function loaded(opts: Parameters<typeof setup>[0] = {}) {
+  const t = setup(opts);
+  await t.state.refreshByInit();
+  return t;
+}
+
+const ids = (t: ReturnType<typeof setup>) => t.p.subscribes.map((r) => r.subscribeID);
+
+beforeEach(async () => {
+  await LocalDataUtil.setAppDictionaryData(
+    readFixture('DictionaryInfo/SearchDictionaryInfo.json') ?? '',
+  );
+  await LocalDataUtil.setAppDictionaryAreaData(readFixture('DictionaryInfo/GetGscope.json') ?? '');
+});
+
+describe('first load', () => {
+  test('starts 10 ms after the page shows: list and push settings under the indicator', async () => {
+    jest.useFakeTimers();
+    try {
+      const t = setup();
+      t.state.start();
+      t.state.start();
+      expect(t.calls).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(FIRST_LOAD_DELAY_MS);
+      expect(t.calls.map((c) => c.path).sort()).toEqual([PUSH_INFO_PATH, SUBSCRIBES_PATH].sort());
+      expect(ids(t)).toEqual([801, 802, 803, 804]);
+      expect(t.out.loading).toBe(0);
+      t.state.dispose();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('rows', () => {
+  test('a drop sends every id in the new order; a refusal restores the order', async () => {
+    const t = await loaded();
+    await t.state.onDrop(0, 1);
+    expect(t.calls.at(-1)).toMatchObject({
+      path: UPDATE_SEQUENCE_PATH,
+      body: { ids: [802, 801, 803, 804] },
+    });
+    expect(t.state.isChanged).toBe(true);
+    t.answers[UPDATE_SEQUENCE_PATH] = { code: 0, result: false };
+    await t.state.onDrop(3, 0);
+    expect(ids(t)).toEqual([802, 801, 803, 804]);
+  });
+
+  test('Edit: nothing without a tick, an alert for two, the editor for one with its rooms folded', async () => {
+    const t = await loaded({ editor: true });
+    await t.state.edit();
+    expect(t.out.editors).toHaveLength(0);
+    t.p.switchSelect(0);
+    t.p.switchSelect(3);
+    await t.state.edit();
+    expect(t.out.alerts).toEqual(['別太貪心，每次只能修改一個訂閱喔！']);
+    t.p.switchSelect(0);
+    await t.state.edit();
+    expect(t.out.editors[0]).toMatchObject({
+      subscribeID: 804,
+      searchPropertyRequest: { roomNumbers: [2] },
+    });
+    expect(t.state.isChanged).toBe(true);
+  });
+
+  test.each([
+    [false, false],
+    [undefined, false],
+    [true, true],
+  ])('the editor closing with %p changes: %p', async (result, changed) => {
+    const t = await loaded({ editor: result });
+    t.p.switchSelect(1);
+    await t.state.edit();
+    expect(t.state.isChanged).toBe(changed);
+  });
+
+  test.each([
+    [[1], '確定刪除「$& $1」嗎？'],
+    [[1, 2], '確定刪除已選擇的所有訂閱嗎？'],
+  ])('ticks %p ask %p', async (ticks, question) => {
+    const t = await loaded({ confirm: false });
+    t.p.subscribes[1].title = '$& $1';
+    for (const i of ticks) t.p.switchSelect(i);
+    await t.state.deleteSubscribesByAffirm();
+    expect(t.out.confirms).toEqual([question]);
+    expect(t.calls.some((c) => c.path === DELETE_SUBSCRIBE_PATH)).toBe(false);
+    expect(t.state.isChanged).toBe(false);
+  });
+
+  test('a refused delete still reloads and reports a change', async () => {
+    const t = await loaded({
+      answers: { [DELETE_SUBSCRIBE_PATH]: fixture('DeleteUserSubscribe_false') },
+    });
+    t.p.switchSelect(2);
+    await t.state.deleteSubscribesByAffirm();
+    expect(t.calls.filter((c) => c.path === SUBSCRIBES_PATH)).toHaveLength(2);
+    expect(t.p.isSelect(2)).toBe(true);
+    t.state.back();
+    expect(t.out.closed).toEqual([true]);
+  });
+});
+
+describe('favourite', () => {
+  test("the tap flips the star shown, not the row's stale flag", async () => {
+    const t = await loaded();
+    // Row 801 still says it is the default, but 804 holds the sale star.
+    t.p.switchSelect(0);
+    await t.state.favorite();
+    expect(t.calls.at(-1)!.path).toBe(`${UPDATE_DEFAULT_PATH}?subscribeID=801&isDefault=true`);
+    expect(t.p.defaultSaleSubscribeID).toBe(801);
+    expect(t.p.subscribes[0].isDefault).toBe(true);
+    await t.state.favorite();
+    expect(t.calls.at(-1)!.path).toBe(`${UPDATE_DEFAULT_PATH}?subscribeID=801&isDefault=false`);
+    expect(t.p.defaultSaleSubscribeID).toBeNull();
+    t.state.back();
+    expect(t.out.closed).toEqual([false]);
+  });
+
+  test('two ticks alert; a refusal leaves the row', async () => {
+    const t = await loaded({
+      answers: { [UPDATE_DEFAULT_PATH]: fixture('UpdateUserSubscribeDefault_refused') },
+    });
+    t.p.switchSelect(1);
+    t.p.switchSelect(2);
+    await t.state.favorite();
+    expect(t.out.alerts).toEqual(['別太貪心，每次只能設置一個訂閱喔！']);
+    t.p.switchSelect(2);
+    await t.state.favorite();
+    expect(t.p.subscribes[1].isDefault).toBe(false);
+    expect(t.out.toasts).toEqual(['設置失敗']);
+  });
+});
+
+describe('push settings', () => {
+  test('cells read every day, the time and the method; days are saved sorted', async () => {
+    const t = await loaded();
+    expect(t.state.pushValue('days')).toBe('星期一、星期三、星期五');
+    t.state.openChooser('days');
+    expect(t.state.chooser).toMatchObject({ rowCount: 7, isMultiple: true, title: '推送日期' });
+    const days = t.p.pushNotificationPeriodItem!.copyChildren!;
+    await t.state.applyChoice('days', [days[6], days[1]]);
+    expect(t.state.chooser).toBeNull();
+    expect(t.p.curPushNotificationPeriodItems.map((d) => d.dictionaryValue)).toEqual(['2', '7']);
+    expect(t.calls.at(-1)!.body).toMatchObject({
+      pushWeeks: '2,7',
+      pushTime: '2',
+      pushMethod: '3',
+    });
+    await t.state.applyChoice('days', [...days]);
+    expect(t.state.pushValue('days')).toBe('每日');
+    expect(t.state.isChanged).toBe(false);
+  });
+
+  test('a refused save puts the previous choice back', async () => {
+    const t = await loaded({
+      answers: { [UPDATE_PUSH_INFO_PATH]: fixture('UpdateUserSubscribePushInfo_false') },
+    });
+    const before = t.p.curPushTimeItem;
+    await t.state.applyChoice('time', [t.p.pushTimeItem!.copyChildren![3]]);
+    expect(t.p.curPushTimeItem).toBe(before);
+    await t.state.applyChoice('method', []);
+    expect(t.p.curPushMethodItem?.dictionaryValue).toBe('3');
+    expect(t.out.loading).toBe(0);
+  });
+
+  test('with no day options and none chosen the days read every day', () => {
+    const t = setup();
+    expect(t.state.pushValue('days')).toBe('每日');
+  });
+
+  test.each([
+    ['', ''],
+    ['每日', ' 每\u200B日\u200B'],
+  ])('breakWord(%p) is %p', (text, broken) => {
+    expect(breakWord(text)).toBe(broken);
+  });
+});

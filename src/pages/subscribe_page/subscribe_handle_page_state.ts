@@ -1,0 +1,276 @@
+import { LocalizedValues } from '../../common/localization/localized_values';
+import { pushRouteForResult } from '../../common/navigation/route_results';
+import { ChangeNotifier } from '../../common/utils/change_notifier';
+import { AdaptiveAlertActionModel, showAdaptiveAlert } from '../../common/utils/dialog_util';
+import { Loading } from '../../common/widgets/loading';
+import type { JsonObject } from '../../generated/json/base/json_codec';
+import type { GetDictionaryInfoResponseDataResult } from '../../model/get_dictionary_info_response_data_entity';
+import { foldRoomNumber } from './provider/subscribe_category_desc';
+import { SubscribeHandleProvider } from './provider/subscribe_handle_provider';
+import type { SubscribeHandleDeps } from './provider/subscribe_handle_provider';
+import { SubscribeChooseOptionType } from './widget/subscribe_choose_options_state';
+import type { SubscribeChooseOptionsArgs } from './widget/subscribe_choose_options_state';
+
+type Node = GetDictionaryInfoResponseDataResult;
+
+/** The first load waits this long after the page is shown. */
+export const FIRST_LOAD_DELAY_MS = 10;
+
+export type PushSetting = 'days' | 'time' | 'method';
+
+export interface SubscribeHandlePageDeps {
+  provider?: SubscribeHandleDeps;
+  showLoading: () => void;
+  hideLoading: () => void;
+  /** An alert with one "OK" button. */
+  alert: (title: string) => void;
+  /** The delete question; settles with true on Confirm. */
+  confirm: (title: string) => Promise<boolean>;
+  /** Opens the editor on a record's JSON; settles with its result. */
+  openEditor: (subscribeModel: JsonObject) => Promise<unknown>;
+  close: (isChanged: boolean) => void;
+}
+
+export function defaultSubscribeHandlePageDeps(
+  close: (isChanged: boolean) => void,
+): SubscribeHandlePageDeps {
+  return {
+    showLoading: () => Loading.showLoading(),
+    hideLoading: () => Loading.hideLoading(),
+    alert: (title) => void showAdaptiveAlert([new AdaptiveAlertActionModel('OK')], { title }),
+    confirm: (title) =>
+      new Promise((resolve) => {
+        const shown = showAdaptiveAlert(
+          [
+            new AdaptiveAlertActionModel(LocalizedValues.cancel, () => resolve(false)),
+            new AdaptiveAlertActionModel(LocalizedValues.subscribleConfirm, () => resolve(true)),
+          ],
+          { title },
+        );
+        if (!shown) resolve(false);
+      }),
+    openEditor: (subscribeModel) =>
+      pushRouteForResult<boolean>('PropertySubscribePage', { subscribeModel, isAdd: false }),
+    close,
+  };
+}
+
+/** A blank first, then a zero-width space after every character, so an ellipsis may cut anywhere. */
+export function breakWord(text: string): string {
+  if (text === '') return '';
+  return ` ${Array.from(text)
+    .map((c) => `${c}\u200B`)
+    .join('')}`;
+}
+
+const numericValue = (node: Node) => {
+  const n = Number.parseInt(String(node.dictionaryValue ?? ''), 10);
+  return Number.isNaN(n) ? Number.MAX_SAFE_INTEGER : n;
+};
+
+/** The subscription management page: ticks, order, edit, delete, default and push settings. */
+export class SubscribeHandlePageState extends ChangeNotifier {
+  readonly provider: SubscribeHandleProvider;
+  isChanged = false;
+  isFirstLoad = true;
+  /** The push option chooser on screen, null when none. */
+  chooser: SubscribeChooseOptionsArgs | null = null;
+  private firstLoadTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly deps: SubscribeHandlePageDeps) {
+    super();
+    this.provider = new SubscribeHandleProvider(deps.provider);
+  }
+
+  start(): void {
+    if (!this.isFirstLoad) return;
+    this.isFirstLoad = false;
+    this.firstLoadTimer = setTimeout(() => void this.refreshByInit(), FIRST_LOAD_DELAY_MS);
+  }
+
+  override dispose(): void {
+    if (this.firstLoadTimer !== null) clearTimeout(this.firstLoadTimer);
+    this.provider.dispose();
+    super.dispose();
+  }
+
+  private rebuild(): void {
+    if (!this.disposed) this.notifyListeners();
+  }
+
+  /** The list and the push settings, side by side, under the loading indicator. */
+  async refreshByInit(): Promise<void> {
+    this.deps.showLoading();
+    // The push settings are read against the vocabulary, which the model reads at creation.
+    await this.provider.ready;
+    await Promise.all([this.provider.requestSubscribeCategorys(), this.provider.requestPushInfo()]);
+    this.provider.notify();
+    this.deps.hideLoading();
+  }
+
+  async refreshByModify(): Promise<void> {
+    this.deps.showLoading();
+    await this.provider.requestSubscribeCategorys();
+    this.provider.notify();
+    this.deps.hideLoading();
+    this.isChanged = true;
+  }
+
+  /** A row dropped at a new place: every id goes to the server; a refusal puts the order back. */
+  async onDrop(from: number, to: number): Promise<void> {
+    const p = this.provider;
+    if (from === to) return;
+    p.moveRow(from, to);
+    this.rebuild();
+    const ok = await p.updateSubscribesOrder(p.subscribes.map((r) => r.subscribeID ?? 0));
+    if (ok) this.isChanged = true;
+    else p.restore();
+  }
+
+  async edit(): Promise<void> {
+    const rows = this.provider.selectSubscribes();
+    if (rows.length === 0) return;
+    if (rows.length > 1) {
+      this.deps.alert(LocalizedValues.onlyEditOneSubscrible);
+      return;
+    }
+    foldRoomNumber(rows[0].searchPropertyRequest);
+    const saved = await this.deps.openEditor(rows[0].toJson());
+    if (saved === true && !this.disposed) await this.refreshByModify();
+  }
+
+  /** Asks first; the title of a single subscription is put in as it is. */
+  async deleteSubscribesByAffirm(): Promise<void> {
+    const rows = this.provider.selectSubscribes();
+    if (rows.length === 0) return;
+    const title =
+      rows.length === 1
+        ? LocalizedValues.comfirmDeleteSubscrible.replace('%s', () => rows[0].title ?? '')
+        : LocalizedValues.comfirmDeleteAllSubscrible;
+    if (await this.deps.confirm(title)) await this.deleteSubscribes();
+  }
+
+  /** Whatever the answer, the subscriptions may have changed: reload and report a change. */
+  async deleteSubscribes(): Promise<void> {
+    this.deps.showLoading();
+    await this.provider.deleteAllSelelctSubscribes();
+    this.isChanged = true;
+    await this.provider.requestSubscribeCategorys();
+    this.provider.notify();
+    this.deps.hideLoading();
+  }
+
+  /**
+   * Flips the star the row shows: a row that is its kind's default is unset, any other row
+   * becomes the default. The row's own flag goes stale when another row takes the star.
+   */
+  async favorite(): Promise<void> {
+    const rows = this.provider.selectSubscribes();
+    if (rows.length === 0) return;
+    if (rows.length > 1) {
+      this.deps.alert(LocalizedValues.onlyAddOneFavoriteSubscrible);
+      return;
+    }
+    const row = rows[0];
+    if (row.subscribeID === null) return;
+    const flag = !this.provider.isDefaultRow(row);
+    const ok = await this.provider.updateFavorite(row.subscribeID, flag, row.propertyType === 1);
+    if (ok) row.isDefault = flag;
+  }
+
+  /** The value shown in a push-settings cell, before `breakWord`. */
+  pushValue(setting: PushSetting): string {
+    const p = this.provider;
+    switch (setting) {
+      case 'days': {
+        const all = p.pushNotificationPeriodItem?.copyChildren?.length ?? 0;
+        const chosen = p.curPushNotificationPeriodItems;
+        if (chosen.length === all) return LocalizedValues.everyDay;
+        return chosen.map((n) => n.dictionaryNameWithCulture ?? '').join('、');
+      }
+      case 'time':
+        return p.curPushTimeItem?.dictionaryNameWithCulture ?? '';
+      case 'method':
+        return p.curPushMethodItem?.dictionaryNameWithCulture ?? '';
+    }
+  }
+
+  pushLabel(setting: PushSetting): string {
+    const p = this.provider;
+    const node =
+      setting === 'days'
+        ? p.pushNotificationItem
+        : setting === 'time'
+          ? p.pushTimeItem
+          : p.pushMethodItem;
+    return node?.dictionaryNameWithCulture ?? '';
+  }
+
+  /** Opens the chooser of one push setting. */
+  openChooser(setting: PushSetting): void {
+    const p = this.provider;
+    const onConfirm = (options: Node[]) => void this.applyChoice(setting, options);
+    if (setting === 'days') {
+      this.chooser = {
+        type: SubscribeChooseOptionType.remind,
+        rowCount: 7,
+        isMultiple: true,
+        title: p.pushNotificationItem?.dictionaryNameWithCulture ?? '',
+        optionsNode: p.pushNotificationPeriodItem,
+        selectedOptions: p.curPushNotificationPeriodItems,
+        onConfirm,
+      };
+    } else {
+      const current = setting === 'time' ? p.curPushTimeItem : p.curPushMethodItem;
+      this.chooser = {
+        type: setting === 'time' ? SubscribeChooseOptionType.time : SubscribeChooseOptionType.mode,
+        rowCount: setting === 'time' ? 4 : 3,
+        isMultiple: false,
+        title: null,
+        optionsNode: setting === 'time' ? p.pushTimeItem : p.pushMethodItem,
+        selectedOptions: current === null ? [] : [current],
+        onConfirm,
+      };
+    }
+    this.rebuild();
+  }
+
+  closeChooser(): void {
+    this.chooser = null;
+    this.rebuild();
+  }
+
+  /** Stores the chosen options and saves them; a refused save puts the previous value back. */
+  async applyChoice(setting: PushSetting, options: Node[]): Promise<void> {
+    this.closeChooser();
+    const p = this.provider;
+    let undo: () => void;
+    if (setting === 'days') {
+      const previous = p.curPushNotificationPeriodItems;
+      p.curPushNotificationPeriodItems = [...options].sort(
+        (a, b) => numericValue(a) - numericValue(b),
+      );
+      undo = () => (p.curPushNotificationPeriodItems = previous);
+    } else if (setting === 'time') {
+      const previous = p.curPushTimeItem;
+      p.curPushTimeItem = options[0] ?? null;
+      undo = () => (p.curPushTimeItem = previous);
+    } else {
+      const previous = p.curPushMethodItem;
+      p.curPushMethodItem = options[0] ?? null;
+      undo = () => (p.curPushMethodItem = previous);
+    }
+    if (!(await this.updatePushInfo())) undo();
+  }
+
+  async updatePushInfo(): Promise<boolean> {
+    this.deps.showLoading();
+    const ok = await this.provider.updatePushInfo();
+    if (!this.disposed) this.deps.hideLoading();
+    return ok;
+  }
+
+  back(): void {
+    this.deps.close(this.isChanged);
+  }
+}
