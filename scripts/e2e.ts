@@ -1549,7 +1549,12 @@ const checks: Check[] = [
       await feed.getByTestId('page-view-new-estate-manage').click();
       await page.getByTestId('records-hub').waitFor({ state: 'visible', timeout: 10_000 });
       await shot('notify-bookmarks-new-estate');
+    },
+  },
+  {
     name: 'new-development detail: names, carousel, title block, tabs, introduction, a tab scrolls, visitor bookmark; plans and bonuses lower the price lists, a price list downloads, a mortgage',
+    async run(page, shot) {
+      await toHome(page);
       await page.getByTestId('property-page').getByTestId('home-grid-item-2').click({ timeout: 10_000 });
       const list = page.getByTestId('new-estate-list-page');
       const cell = list.getByTestId('new-estate-cell-7002');

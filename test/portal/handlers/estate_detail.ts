@@ -53,11 +53,16 @@ export function estateDetailHandlers(api: string): RequestHandler[] {
       else body.estateType = 'bigest';
       return envelope(body);
     }),
-    // Recent deals: the stored sale deals; no rent deals.
+    // An estate page's recent deals (asked by its single `estateID`): the stored sale deals and
+    // no rent deals. Every other deal search goes on to the latest-deals handler.
     http.post(`${api}Deal/SearchDeal`, async ({ request }) => {
-      const body = (await request.json().catch(() => ({}))) as Json;
+      const body = (await request
+        .clone()
+        .json()
+        .catch(() => ({}))) as Json;
+      if (typeof body.estateID !== 'number') return undefined;
       if (body.dealType === 'R') return envelope({ count: 0, defaultOrderCount: 0, data: [] });
-      return fixtureResponse('Deal/SearchDeal.json');
+      return fixtureResponse('Deal/EstateRecentDeals.json');
     }),
   ];
 }
