@@ -133,6 +133,7 @@ describe('the estate page', () => {
       'fly',
       'priceTrend',
       'recentDeals',
+      'fullHistory',
       'surroundings',
       'agents',
       'recommend',
@@ -143,6 +144,7 @@ describe('the estate page', () => {
       '航拍/VR',
       '樓價走勢',
       '成交紀錄',
+      '歷史成交',
       '周邊配套',
       '推薦代理',
       '同區推介',
@@ -171,6 +173,7 @@ describe('the estate page', () => {
     expect(state.tabs.map((t) => t.section)).toEqual([
       'priceTrend',
       'recentDeals',
+      'fullHistory',
       'surroundings',
       'agents',
       'recommend',
@@ -344,7 +347,7 @@ describe('the estate page', () => {
     const { state } = setup();
     state.start();
     await flush();
-    const tops = [600, 1200, 1500, 1900, 2300, 2700, 3100, 3500];
+    const tops = [600, 1200, 1500, 1900, 2300, 2700, 3100, 3500, 3900];
     state.tabs.forEach((tab, i) => state.setSectionTop(tab.section, tops[i]));
     state.onScroll(535);
     expect(state.pinnedTabs).toBe(false);
@@ -354,7 +357,7 @@ describe('the estate page', () => {
     state.onScroll(400);
     expect(state.pinnedTabs).toBe(false);
     // A tap on the last tab of a short page stops at the end; sections settle under the bar.
-    expect(state.tapTab(7, 2400)).toBe(2400);
+    expect(state.tapTab(8, 2400)).toBe(2400);
     expect(state.scrollTargetFor(2, 5000)).toBe(1460);
   });
 });
