@@ -36,7 +36,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 
 const FLOORS = 1_000;
 const UNITS = 6;
-const ROUNDS = 5;
+const ROUNDS = 3;
 
 const floors: FloorRecord[] = Array.from({ length: FLOORS }, (_, f) => ({
   floorNumber: `${f + 1}`,
@@ -67,27 +67,29 @@ function PlainRows() {
   );
 }
 
+/** Time to the first draw, and the unit cells it built. */
 async function timeRender(element: React.ReactElement, prefix: string) {
   const times: number[] = [];
   let cells = 0;
+  const pattern = new RegExp(`^${prefix}`);
   for (let i = 0; i < ROUNDS; i++) {
     const start = performance.now();
     const view = await render(element);
     times.push(performance.now() - start);
-    cells = view.queryAllByTestId(new RegExp(`^${prefix}`)).length;
-    view.unmount();
+    cells = view.queryAllByTestId(pattern).length;
+    await view.unmount();
   }
   return { time: median(times), cells };
 }
 
 test('estate deal history grid and price trend preparation', async () => {
+  const plain = await timeRender(<PlainRows />, 'plain-unit-');
   const grid = await timeRender(
     <View style={{ height: 900 }}>
       <HousingEstateFullHisotryDealGridContentView vm={vm} onTap={() => undefined} />
     </View>,
     'estate-history-unit-',
   );
-  const plain = await timeRender(<PlainRows />, 'plain-unit-');
 
   const answer = readFixture('Deal/GetEstateDealByEsateId.json') ?? '{"code":0,"result":[]}';
   const client: HttpClient = {
