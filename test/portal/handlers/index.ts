@@ -21,6 +21,7 @@ import { propertyStatisticsHandlers } from './property_statistics';
 import { searchHandlers } from './search';
 import { serviceApartmentHandlers } from './service_apartment';
 import { recordsHandlers } from './records';
+import { roomTypeHandlers } from './room_types';
 import { webPageHandlers } from './web_pages';
 
 /**
@@ -41,6 +42,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...recordsHandlers(api),
     ...newEstateHandlers(api),
     ...newEstateDetailHandlers(api),
+    ...roomTypeHandlers(api),
     ...estateHandlers(api),
     ...memberHandlers(api),
     ...serviceApartmentHandlers(api),

@@ -1,8 +1,10 @@
 import { NewEstateRoomTypeResponseResultModelEntity } from '../../../model/new_estate_room_type_response_model_entity';
 import type { HttpClient } from '../../../network/http_manager';
 import { ResultData } from '../../../network/result_data';
+import { Address, productionAddresses } from '../../../network/address';
 import {
   EstateRoomTypeDetailPageState,
+  defaultEstateRoomTypeDetailPageDeps,
   saleStatusLabelPosition,
 } from './estate_room_type_detail_page_state';
 import type { EstateRoomTypeDetailPageDeps } from './estate_room_type_detail_page_state';
@@ -207,5 +209,39 @@ describe('units of a room type', () => {
     state.dispose();
     await pending;
     expect(state.isLoaded).toBe(false);
+  });
+});
+
+describe('units over the fixture portal', () => {
+  const portalState = (init: Partial<NewEstateRoomTypeResponseResultModelEntity>) =>
+    new EstateRoomTypeDetailPageState(
+      {
+        roomTypeEntity: new NewEstateRoomTypeResponseResultModelEntity({ estateID: 6012, buildingID: 601201, houseTypeID: 2, roomTypeID: 9101, ...init }),
+        discount: 0,
+        bottomAgentWidget: null,
+      },
+      { ...defaultEstateRoomTypeDetailPageDeps(), launchUrl: jest.fn(), openGallery: jest.fn(), openUnit: jest.fn() },
+    );
+
+  beforeEach(() => Address.select(productionAddresses));
+
+  test('code A: the second of three groups, its plans without the null id, labels by code', async () => {
+    const state = portalState({ unitCode: 'A' });
+    await state.request();
+    expect(state.floorIndex).toBe(2);
+    expect(state.saleStatusTabs).toEqual(['全部(4)', '銷售中(1)', '已售(1)', '暫停銷售(1)']);
+    expect(state.planImages.map((p) => p.attachmentId)).toEqual([70101]);
+    state.tapFloorTab(3);
+    expect(state.shownUnits).toHaveLength(6);
+  });
+
+  test.each([
+    ['B', 601201, true],
+    ['T', 601201, true],
+    ['C', 601202, false],
+  ])('code %s of building %i: success %s, no units', async (unitCode, buildingID, success) => {
+    const state = portalState({ unitCode, buildingID });
+    await state.request();
+    expect([state.isLoaded, state.isSuccess, state.shownUnits]).toEqual([true, success, []]);
   });
 });

@@ -13,7 +13,7 @@ describe('the detail page and its room types', () => {
     const state = new NewEstateDetailPageState({ estateId: 6012 }, fakeDeps(client, { openRoomTypePage }), EVERY_SECTION);
     await state.requestAllData();
     const provider = state.roomTypeProvider;
-    expect(provider.roomTypeList).toHaveLength(2);
+    expect(provider.roomTypeList).toHaveLength(4);
     state.setRoomTypeUnitCode('B室');
     provider.changeType(3, 0, { firstSelectedIndex: 2 });
     provider.changeSelectTypeClick(true);
