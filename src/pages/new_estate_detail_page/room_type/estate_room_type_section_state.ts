@@ -55,7 +55,7 @@ export class EstateRoomTypeSectionState extends ChangeNotifier {
       this.notifyListeners();
     };
     this.provider.addListener(listener);
-    this.sync();
+    listener();
     return () => this.provider.removeListener(listener);
   }
 
