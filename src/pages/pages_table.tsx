@@ -8,6 +8,8 @@ import { WechatDialog } from '../common/controls/wechat_dialog';
 import type { RootStackParamList, RouteName } from '../common/navigation/route_params';
 import { LoadingOverlay } from '../common/widgets/loading';
 import { ChatGptConversationPageRoute } from './chat_gpt_page/chat_gpt_conversation_page';
+import { ConversationDetailPageRoute } from './chat_page/conversation_detail_page';
+import { ImgViewerPageRoute } from './chat_page/img_viewer_page';
 import { AgentListPageRoute } from './agent_page/agent_list/agent_list_page';
 import { AgentOrderSheet } from './agent_page/agent_list/widgets/agent_order_widget';
 import { CommonPictureDetailPageRoute } from './common_page/common_picture_detail_page';
@@ -123,8 +125,8 @@ export const pages: PagesTable = {
   NewEstateLogDetailPage: placeholder,
   SaleRentLogDetailPage: placeholder,
 
-  ConversationDetailPage: placeholder,
-  ImgViewerPage: placeholder,
+  ConversationDetailPage: ConversationDetailPageRoute,
+  ImgViewerPage: ImgViewerPageRoute,
   ChatGptConversationPage: ChatGptConversationPageRoute,
 
   PropertyToolHomePage: placeholder,
