@@ -8,7 +8,7 @@ import {
   ConversationsView,
   defaultAllConversationsDeps,
 } from './all_conversations_page_state';
-import type { AllConversationsDeps } from './all_conversations_page_state';
+import type { AllConversationsDeps, ConversationsViewIndex } from './all_conversations_page_state';
 import { ConversationListWidget } from './widgets/conversation_list_widget';
 
 /** The login prompt of the chat tab. */
@@ -48,7 +48,7 @@ export function AllConversationsPage({ deps }: AllConversationsPageProps) {
     () => new AllConversationsPageState({}, { ...defaultAllConversationsDeps(), ...deps }),
   );
   const view = state.viewIndex;
-  const layer = (index: ConversationsView) => [styles.layer, view !== index && styles.hidden];
+  const layer = (index: ConversationsViewIndex) => [styles.layer, view !== index && styles.hidden];
   return (
     <View style={styles.page} testID="all-conversations-page">
       <View style={styles.appBar}>

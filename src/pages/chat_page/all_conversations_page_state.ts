@@ -28,7 +28,7 @@ export const DELETE_FAILED_TEXT = '删除对话失败';
 
 /** The view of the tab: blank, login prompt, empty, the list. */
 export const ConversationsView = { blank: 0, login: 1, empty: 2, list: 3 } as const;
-export type ConversationsView = (typeof ConversationsView)[keyof typeof ConversationsView];
+export type ConversationsViewIndex = (typeof ConversationsView)[keyof typeof ConversationsView];
 
 export interface AllConversationsDeps {
   im: ImBridge;
@@ -89,7 +89,7 @@ export function unreadBadgeText(count: number | null | undefined): string | null
  * a login prompt when signed out.
  */
 export class AllConversationsPageState extends ChangeNotifier {
-  viewIndex: ConversationsView = ConversationsView.blank;
+  viewIndex: ConversationsViewIndex = ConversationsView.blank;
   conversations: ConversationModel[] = [];
   readonly userInfoCache: Result[] = [];
   private languageSubscription: EventSubscription | null = null;
@@ -134,7 +134,7 @@ export class AllConversationsPageState extends ChangeNotifier {
     if (!this.disposed) this.notifyListeners();
   }
 
-  private showView(view: ConversationsView): void {
+  private showView(view: ConversationsViewIndex): void {
     this.viewIndex = view;
     this.update();
   }

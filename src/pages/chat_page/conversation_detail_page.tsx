@@ -61,16 +61,16 @@ export function ConversationDetailPage({ deps, panelPlatform, ...args }: Convers
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
-    state.scroller = {
-      animateTo: (offset, _durationMs) => list.current?.scrollToOffset({ offset, animated: true }),
-    };
+    state.setScroller({
+      animateTo: (offset) => list.current?.scrollToOffset({ offset, animated: true }),
+    });
     const shown = Keyboard.addListener('keyboardDidShow', (e) =>
       state.onKeyboardInset(e.endCoordinates.height),
     );
     const hidden = Keyboard.addListener('keyboardDidHide', () => state.onKeyboardInset(0));
     const back = BackHandler.addEventListener('hardwareBackPress', () => state.onBack());
     return () => {
-      state.scroller = null;
+      state.setScroller(null);
       shown.remove();
       hidden.remove();
       back.remove();
@@ -79,7 +79,7 @@ export function ConversationDetailPage({ deps, panelPlatform, ...args }: Convers
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    state.scrollOffset = contentOffset.y;
+    state.reportScrollOffset(contentOffset.y);
     const maxExtent = contentSize.height - layoutMeasurement.height;
     if (maxExtent > 0 && contentOffset.y >= maxExtent - 1) void state.loadMoreMessage(maxExtent);
   };

@@ -36,7 +36,7 @@ export const DEFAULT_PANEL_HEIGHT = 500;
 
 /** What the bottom of the page shows: nothing, the keyboard, or the tool panel. */
 export const InputMode = { none: 0, keyboard: 1, panel: 2 } as const;
-export type InputMode = (typeof InputMode)[keyof typeof InputMode];
+export type InputModeValue = (typeof InputMode)[keyof typeof InputMode];
 
 export interface ConversationDetailArgs {
   conversationModel: ConversationModel;
@@ -96,7 +96,7 @@ export class ConversationDetailPageState extends ChangeNotifier {
   messages: MessageModel[] = [];
   hasMore = true;
   loadingMore = false;
-  inputMode: InputMode = InputMode.none;
+  inputMode: InputModeValue = InputMode.none;
   panelHeight = 0;
   keyboardHeight = 0;
   inputText = '';
@@ -116,6 +116,14 @@ export class ConversationDetailPageState extends ChangeNotifier {
     this.conversation = args.conversationModel;
     this.userInfo = args.userInfo;
     this.cardInfoModel = args.cardInfoModel ?? null;
+  }
+
+  setScroller(scroller: MessageScroller | null): void {
+    this.scroller = scroller;
+  }
+
+  reportScrollOffset(offset: number): void {
+    this.scrollOffset = offset;
   }
 
   get title(): string {

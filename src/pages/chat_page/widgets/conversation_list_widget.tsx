@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, FlatList, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { getAvatarUrl, getLastMsgContentByType } from '../../../common/utils/im_util';
@@ -19,29 +19,48 @@ interface RowProps {
   onDismissed: (index: number) => void;
 }
 
+/** The swipe of one row, right to left; past a share of the width it dismisses the row. */
+class RowSwipe {
+  readonly offset = new Animated.Value(0);
+  private width = 0;
+  private onDismissed: () => void = () => undefined;
+
+  configure(width: number, onDismissed: () => void): void {
+    this.width = width;
+    this.onDismissed = onDismissed;
+  }
+
+  readonly responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderMove: (_e, g) => this.offset.setValue(Math.min(0, g.dx)),
+    onPanResponderRelease: (_e, g) => {
+      if (-g.dx > this.width * DISMISS_SHARE) {
+        Animated.timing(this.offset, {
+          toValue: -this.width,
+          duration: 150,
+          useNativeDriver: false,
+        }).start(() => this.onDismissed());
+      } else {
+        this.restore();
+      }
+    },
+    onPanResponderTerminate: () => this.restore(),
+  });
+
+  private restore(): void {
+    Animated.spring(this.offset, { toValue: 0, useNativeDriver: false }).start();
+  }
+}
+
 /** One conversation: avatar with its unread badge, name, time and the latest message. */
 function ConversationRow({ conversation, index, onTap, onDismissed }: RowProps) {
   const { width } = useWindowDimensions();
-  const offset = useRef(new Animated.Value(0)).current;
-  const latest = useRef({ index, onDismissed });
-  latest.current = { index, onDismissed };
-  const responder = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderMove: (_e, g) => offset.setValue(Math.min(0, g.dx)),
-      onPanResponderRelease: (_e, g) => {
-        if (-g.dx > width * DISMISS_SHARE) {
-          Animated.timing(offset, { toValue: -width, duration: 150, useNativeDriver: false }).start(
-            () => latest.current.onDismissed(latest.current.index),
-          );
-        } else {
-          Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
-        }
-      },
-      onPanResponderTerminate: () =>
-        Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
-    }),
-  ).current;
+  const [swipe] = useState(() => new RowSwipe());
+  useEffect(() => {
+    swipe.configure(width, () => onDismissed(index));
+  }, [swipe, width, index, onDismissed]);
+  const offset = swipe.offset;
+  const responder = swipe.responder;
 
   const avatar = ScreenScale.w(127);
   const badge = unreadBadgeText(conversation.unreadMsgCount);
