@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 
 import type { AddressSet } from '../../../src/network/address';
 import { appConfigHandlers } from './app_config';
+import { chatHandlers } from './chat';
 import { chatGptHandlers } from './chat_gpt';
 import { fixtureResponse } from './common';
 import { detailSectionHandlers } from './detail_sections';
@@ -42,6 +43,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...propertyListHandlers(api),
     ...propertyStatisticsHandlers(api),
     ...searchHandlers(api),
+    ...chatHandlers(api),
     ...chatGptHandlers(api),
     ...companyHandlers(api),
     http.all(`${ad}www/scripts/loader4app.php`, ({ request }) => {
