@@ -1,5 +1,5 @@
 import { bus, BusEvents } from '../../common/events/custom_event_bus';
-import { sendMessage } from '../../common/utils/im_util';
+import type { sendMessage } from '../../common/utils/im_util';
 import { CardInfoModel, ConversationModel, MessageModel, Result } from '../../model/im_models';
 import { ResultData } from '../../network/result_data';
 import { SEED_AGENT_MASTER } from '../../native/im/app_messaging_seed';
