@@ -992,6 +992,69 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'agent chat: signed in, the chat tab names the conversations; a text turns 未讀 to 已讀, a picture opens the viewer, a swipe cancelled restores the row',
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('main-tab-member').click();
+      const member = page.getByTestId('profile-page');
+      await member.getByTestId('profile-visitor-header').click();
+      const login = page.getByTestId('login-page');
+      await login.waitFor({ state: 'visible', timeout: 5_000 });
+      await login.getByTestId('login-tab-1').click();
+      await login.getByTestId('login-account').fill('91234567');
+      await login.getByTestId('login-password').fill('secret1');
+      await login.getByTestId('login-password-submit').click();
+      await login.waitFor({ state: 'detached', timeout: 10_000 });
+
+      await page.getByTestId('main-tab-chat').click();
+      const tab = page.getByTestId('tab-page-chat');
+      await tab.getByTestId('conversation-name-0').getByText('李志豪').waitFor({ timeout: 10_000 });
+      await tab.getByTestId('conversation-name-1').getByText('陳嘉欣').waitFor({ timeout: 5_000 });
+      await tab.getByTestId('conversation-badge-2').getByText('99').waitFor({ timeout: 5_000 });
+      await shot('chat-tab-conversations');
+
+      await tab.getByTestId('conversation-open-agent_10001').click();
+      const chat = page.getByTestId('conversation-detail-page');
+      await chat.waitFor({ state: 'visible', timeout: 5_000 });
+      await chat.getByTestId('conversation-title').getByText('李志豪').waitFor({ timeout: 5_000 });
+      await chat.getByTestId('conversation-input').fill('想約星期六睇樓');
+      await chat.getByTestId('conversation-send').click();
+      await chat.getByText('想約星期六睇樓').waitFor({ timeout: 5_000 });
+      await chat.getByTestId('message-read-mark-0').getByText('未讀').waitFor({ timeout: 5_000 });
+      await shot('chat-sent-unread');
+      await chat.getByTestId('message-read-mark-0').getByText('已讀').waitFor({ timeout: 10_000 });
+      await shot('chat-sent-read');
+
+      await chat.locator('[data-testid^="message-image-"]').first().click();
+      const viewer = page.getByTestId('img-viewer-page');
+      await viewer.waitFor({ state: 'visible', timeout: 5_000 });
+      await viewer.getByTestId('img-viewer-counter').getByText('1/1').waitFor({ timeout: 5_000 });
+      await shot('chat-image-viewer');
+      await viewer.getByTestId('img-viewer-back').click();
+      await viewer.waitFor({ state: 'detached', timeout: 5_000 });
+      await chat.getByTestId('conversation-back').click();
+      await chat.waitFor({ state: 'detached', timeout: 5_000 });
+
+      // Swiped right to left, the row goes; Cancel brings it back at its place.
+      const row = tab.getByTestId('conversation-row-1');
+      const box = await row.boundingBox();
+      if (!box) throw new Error('the second conversation row is not laid out');
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width - 10, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
+      await page.mouse.move(box.x + 10, y, { steps: 8 });
+      await page.mouse.up();
+      const alert = page.getByTestId('adaptive-alert');
+      await alert.getByText('確認刪除對話？').waitFor({ timeout: 5_000 });
+      await shot('chat-swipe-dialog');
+      await alert.getByTestId('adaptive-alert-action-0').click();
+      await alert.waitFor({ state: 'detached', timeout: 5_000 });
+      await tab.getByTestId('conversation-name-1').getByText('陳嘉欣').waitFor({ timeout: 5_000 });
+      await shot('chat-swipe-cancelled');
+    },
+  },
+  {
     name: 'settings switch to English; the records hub shows the bookmarks and an opened listing in the history',
     async run(page, shot) {
       await toHome(page);

@@ -11,6 +11,7 @@ import { unreadBadgeText } from '../all_conversations_page_state';
 
 /** A swipe further than this share of the row's width, right to left, dismisses it. */
 const DISMISS_SHARE = 0.4;
+const SWIPE_TAP_GUARD_MS = 400;
 
 interface RowProps {
   conversation: ConversationModel;
@@ -24,6 +25,13 @@ class RowSwipe {
   readonly offset = new Animated.Value(0);
   private width = 0;
   private onDismissed: () => void = () => undefined;
+  /** When the last swipe ended: the press that a pointer's release may fire then is no tap. */
+  private swipeEndedAt = -Infinity;
+
+  /** Whether a press now is a tap, not the end of a swipe. */
+  isTap(): boolean {
+    return Date.now() - this.swipeEndedAt > SWIPE_TAP_GUARD_MS;
+  }
 
   configure(width: number, onDismissed: () => void): void {
     this.width = width;
@@ -34,6 +42,7 @@ class RowSwipe {
     onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy),
     onPanResponderMove: (_e, g) => this.offset.setValue(Math.min(0, g.dx)),
     onPanResponderRelease: (_e, g) => {
+      this.swipeEndedAt = Date.now();
       if (-g.dx > this.width * DISMISS_SHARE) {
         Animated.timing(this.offset, {
           toValue: -this.width,
@@ -71,7 +80,9 @@ function ConversationRow({ conversation, index, onTap, onDismissed }: RowProps) 
       testID={`conversation-row-${index}`}
     >
       <Pressable
-        onPress={() => onTap(conversation)}
+        onPress={() => {
+          if (swipe.isTap()) onTap(conversation);
+        }}
         style={[styles.row, { height: ScreenScale.w(236) }]}
         testID={`conversation-open-${conversation.conversationId ?? index}`}
       >
