@@ -63,6 +63,8 @@ export interface PropertyListWidgetProps {
   highlightedPropertyId: number | null;
   onScrollDirection?: (down: boolean) => void;
   onHighlightChanged?: (id: number | null) => void;
+  /** Drawn above the first row while the list has rows. */
+  headerBuilder?: () => ReactElement | null;
 }
 
 /** The paged property list: estate row, listing cards, ads and developments, end separator. */
@@ -71,6 +73,7 @@ export function PropertyListWidget({
   highlightedPropertyId,
   onScrollDirection,
   onHighlightChanged,
+  headerBuilder,
 }: PropertyListWidgetProps) {
   useNotifier(state);
   useNotifier(state.refreshController);
@@ -180,6 +183,8 @@ export function PropertyListWidget({
 
   const header = (): ReactElement | null => {
     if (rows.length > 0) {
+      const extra = headerBuilder?.() ?? null;
+      if (extra !== null) return extra;
       return showEstate ? (
         <Pressable
           style={styles.estateRow}
