@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LocalizedValues } from '../../common/localization/localized_values';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
 import {
@@ -67,7 +68,7 @@ export function AllConversationsPage({ deps }: AllConversationsPageProps) {
             <ConversationListWidget
               conversations={state.conversations}
               version={state.conversations.length}
-              onTap={(c) => void state.openConversation(c)}
+              onTap={(c) => void state.openConversation(c).catch(reportUncaughtError)}
               onDismissed={(i) => state.onDismissed(i)}
             />
           ) : null}

@@ -126,6 +126,17 @@ describe('the chat tab', () => {
     expect(deps.go2login).toHaveBeenCalledWith(531);
   });
 
+  test('unreadable login data shows the login prompt', async () => {
+    const { state } = create({
+      isLogin: async () => {
+        throw new Error('database is locked');
+      },
+    });
+    state.start();
+    await settle();
+    expect(state.viewIndex).toBe(ConversationsView.login);
+  });
+
   test('logout shows the prompt at once; login fetches the list again', async () => {
     const { state } = create();
     state.start();

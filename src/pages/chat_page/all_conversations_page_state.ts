@@ -110,10 +110,16 @@ export class AllConversationsPageState extends ChangeNotifier {
     events.on(BusEvents.logout, this.onLogout);
     events.on(BusEvents.unreadMessageCountChange, this.onUnreadChange);
     this.languageSubscription = this.deps.eventBus.on(LanguageChangeEvent, () => {
-      void this.onLanguageChange();
+      this.onLanguageChange().catch(reportUncaughtError);
     });
     void (async () => {
-      const signedIn = await this.deps.isLogin();
+      let signedIn: boolean;
+      try {
+        signedIn = await this.deps.isLogin();
+      } catch {
+        // Unreadable login data counts as signed out.
+        signedIn = false;
+      }
       if (this.disposed) return;
       if (signedIn) await this.fetchAllConversations();
       else this.showView(ConversationsView.login);

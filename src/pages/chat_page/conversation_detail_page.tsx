@@ -19,6 +19,7 @@ import { popRoute } from '../../common/navigation/navigation_ref';
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { MESSAGE_TYPE_TIMESTAMP } from '../../common/utils/im_util';
 import { ScreenScale } from '../../common/utils/screen_scale';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
 import { CardInfoModel, ConversationModel, Result } from '../../model/im_models';
@@ -122,7 +123,7 @@ export function ConversationDetailPage({ deps, panelPlatform, ...args }: Convers
                 conversation={state.conversation}
                 userInfo={state.userInfo}
                 index={index}
-                onTap={(i) => void state.onMessageItemClick(i)}
+                onTap={(i) => void state.onMessageItemClick(i).catch(reportUncaughtError)}
               />
             )
           }
