@@ -10,6 +10,7 @@ import { fixtureResponse } from './common';
 import { detailSectionHandlers } from './detail_sections';
 import { companyHandlers } from './company';
 import { estateHandlers } from './estate';
+import { estateDetailHandlers } from './estate_detail';
 import { homeHandlers } from './home';
 import { newEstateHandlers } from './new_estate';
 import { notifyHandlers } from './notify';
@@ -43,6 +44,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...newEstateHandlers(api),
     ...newEstateDetailHandlers(api),
     ...estateHandlers(api),
+    ...estateDetailHandlers(api),
     ...memberHandlers(api),
     ...serviceApartmentHandlers(api),
     ...propertyDetailHandlers(api),
