@@ -1,6 +1,6 @@
 import type { GetPropertyContactUserInfoResponseDataResult } from '../../model/get_property_contact_user_info_response_data_entity';
 import type { GetPropertyDetailResponseDataResult } from '../../model/get_property_detail_response_data_entity';
-import type { ConversationModel, ImUserRecord } from '../../model/im_models';
+import type { ConversationModel, MessageModel, Result } from '../../model/im_models';
 import type { CommonSharedData } from '../utils/common_shared_data';
 
 /**
@@ -55,18 +55,47 @@ export interface PushBridge {
   clearNotifications(): void;
 }
 
+/** An event of the messaging side: its title and two texts. */
+export interface ImEvent {
+  title: string | null;
+  content: string | null;
+  content1: string | null;
+}
+
 /** Agent messaging as the app uses it. */
 export interface ImBridge {
+  fetchAllConversations(): Promise<ConversationModel[]>;
+  removeConversation(conversationId: string): Promise<boolean | null>;
   getConversationByIdAndType(conversationId: string): Promise<ConversationModel>;
-  sendText(content: string | null, user: ImUserRecord): void;
-  sendImage(imagePaths: string[] | null, user: ImUserRecord): void;
-  sendConsultCard(card: Record<string, string>, user: ImUserRecord): void;
+  /** One history page, newest first, with the invitations' text copies; "" for the newest. */
+  getHistoryMessageByConversationIdAndPage(
+    conversationId: string,
+    startMsgId: string,
+  ): Promise<MessageModel[]>;
+  markAllMessageAsReadByConversation(conversationId: string): Promise<void>;
+  /** The one handler of read receipts; the page opened last holds it. */
+  messagesBeenReadCallback: ((event: ImEvent) => void) | null;
+  /** The one handler of send results; the page opened last holds it. */
+  sendMessageResultCallback: ((event: ImEvent) => void) | null;
+  sendText(content: string | null, user: Result): void;
+  sendImage(imagePaths: string[] | null, user: Result): void;
+  sendConsultCard(card: Record<string, string>, user: Result): void;
 }
+
+/** Voice recognition results of the native side. */
+export interface VoiceBridge {
+  /** Hands each non-empty result to `onResult` until the returned function is called. */
+  listen(onResult: (text: string) => void): () => void;
+}
+
+/** Without a native side no result ever comes. */
+const silentVoice: VoiceBridge = { listen: () => () => undefined };
 
 export interface NativeSideBridges {
   util(): NativeUtilBridge;
   push(): PushBridge;
   im(): ImBridge;
+  voice?(): VoiceBridge;
 }
 
 let bridges: NativeSideBridges | null = null;
@@ -86,6 +115,9 @@ export const NativeSide = {
   },
   get im(): ImBridge {
     return installed().im();
+  },
+  get voice(): VoiceBridge {
+    return bridges?.voice?.() ?? silentVoice;
   },
   install(next: NativeSideBridges): void {
     bridges = next;
