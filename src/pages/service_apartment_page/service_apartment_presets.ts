@@ -6,17 +6,24 @@ import type {
   GetDictionaryInfoResponseDataResult,
   GetDictionaryInfoResponseDataResultchild,
 } from '../../model/get_dictionary_info_response_data_entity';
-import {
+import type {
   GetSaleRentMenuAreaResponseDataResultchild,
   GetSaleRentMenuAreaResponseDataResultchildchild,
+  GetSaleRentmanuAreaResponseDataResult,
 } from '../../model/get_sale_rent_menu_area_response_data_entity';
-import type { GetSaleRentmanuAreaResponseDataResult } from '../../model/get_sale_rent_menu_area_response_data_entity';
 import { GetSearchSuggesterResponseModelResult } from '../../model/get_search_suggester_response_model_entity';
 import type { SearchHistoryModel } from '../../model/search_history_model';
 import { SearchPropertyRequestModelEntity } from '../../model/search_property_request_model_entity';
 import type { SubwayLineResponse } from '../../model/subway_line_response_entity';
 import type { MenuProvider } from '../sale_or_rent_house_list_page/request/menu_provider';
 import { plainDecimal } from '../sale_or_rent_house_list_page/request/menu_provider_data';
+import {
+  districtCopy,
+  matchRows,
+  rowsOf,
+  stationNode,
+  zoneCopy,
+} from '../sale_or_rent_house_list_page/request/menu_tree_nodes';
 
 type Row = GetDictionaryInfoResponseDataResultchild;
 type Group = GetDictionaryInfoResponseDataResult;
@@ -58,40 +65,8 @@ export function saleCustomText(bound: number): string {
   return plainDecimal(new Decimal(bound).div(unit));
 }
 
-function rowsOf(groups: readonly Group[], itemName: string): Row[] | null {
-  const group = groups.find((g) => g.itemName === itemName);
-  return group ? (group.children ?? []) : null;
-}
-
 const upper = (text: string | null | undefined): string | null =>
   text === null || text === undefined ? null : text.toUpperCase();
-
-function zoneCopy(zone: Zone): Zone {
-  const copy = new GetSaleRentMenuAreaResponseDataResultchild();
-  copy.gscopeCode = zone.gscopeCode;
-  copy.gscopeNameWithCulture = zone.gscopeNameWithCulture;
-  copy.latitudes = zone.latitudes;
-  copy.longitudes = zone.longitudes;
-  copy.sequence = zone.sequence;
-  return copy;
-}
-
-function districtCopy(node: District): District {
-  const copy = new GetSaleRentMenuAreaResponseDataResultchildchild();
-  copy.gscopeCode = node.gscopeCode;
-  copy.gscopeNameWithCulture = node.gscopeNameWithCulture;
-  copy.latitudes = node.latitudes;
-  copy.longitudes = node.longitudes;
-  copy.sequence = node.sequence;
-  return copy;
-}
-
-/** A station of an MTR line as the area menu holds a chosen one: its id as the code. */
-function stationNode(stationId: number): Zone {
-  const node = new GetSaleRentMenuAreaResponseDataResultchild();
-  node.gscopeCode = String(stationId);
-  return node;
-}
 
 // ---------------------------------------------------------------------------------------------
 // The district preset of a listing's district link.
@@ -444,16 +419,6 @@ function restoreType(ctx: PresetContext, source: SearchPropertyRequestModelEntit
   }
   p.typeCurrentChildChoosePosition = subs.length - 1;
   p.savedTypeCurrentChildChoosePosition = subs.length - 1;
-}
-
-/** The rows of `rows` whose value is one of `values`, in the values' order. */
-function matchRows(rows: readonly Row[], values: readonly number[]): Row[] {
-  const out: Row[] = [];
-  for (const value of values) {
-    const row = rows.find((r) => r.dictionaryValue === String(value));
-    if (row) out.push(row);
-  }
-  return out;
 }
 
 const filled = (list: readonly number[] | null): list is number[] =>
