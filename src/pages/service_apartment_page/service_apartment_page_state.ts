@@ -85,6 +85,7 @@ import {
 } from './step_area_chat_provider';
 import type { StepAreaChatDeps } from './step_area_chat_provider';
 import { StepBarChatDialog } from './step_bar_chat_dialog';
+import { applyChartRange, clearChartRange } from './step_bar_chat_range';
 import type { StepBarChatResult } from './step_bar_chat_dialog_state';
 
 export const SEARCH_PROPERTY_PATH = 'Property/SearchProperty';
@@ -1265,29 +1266,7 @@ export class ServiceApartmentPageState extends ChangeNotifier {
     const p = this.menuProvider;
     if (result !== undefined && result !== true) {
       void this.reportRange(chart);
-      const min = result.minValue ?? null;
-      const max = result.maxValue ?? null;
-      if (chart === StepBarChatType.rentPrice) {
-        r.minRentPrice = min;
-        r.maxRentPrice = max;
-      } else if (chart === StepBarChatType.salePrice) {
-        r.minSalePrice = min;
-        r.maxSalePrice = max;
-      } else if (chart === StepBarChatType.saleableArea) {
-        r.minSaleableArea = min;
-        r.maxSaleableArea = max;
-        r.minBuildingArea = null;
-        r.maxBuildingArea = null;
-        p.savedIsBuildingArea = false;
-        p.isBuildingArea = false;
-      } else if (chart === StepBarChatType.buildingArea) {
-        r.minBuildingArea = min;
-        r.maxBuildingArea = max;
-        r.minSaleableArea = null;
-        r.maxSaleableArea = null;
-        p.savedIsBuildingArea = true;
-        p.isBuildingArea = true;
-      }
+      applyChartRange(r, p, chart, result.minValue ?? null, result.maxValue ?? null);
       this.requestRefresh();
       this.refreshRequestData(type);
       this.closePanels();
@@ -1299,23 +1278,7 @@ export class ServiceApartmentPageState extends ChangeNotifier {
       return;
     }
     if (result === true) {
-      const cleared = this.stepAreaChatProvider.stepBarChatType;
-      if (cleared === StepBarChatType.rentPrice || cleared === StepBarChatType.salePrice) {
-        r.minRentPrice = null;
-        r.maxRentPrice = null;
-        r.minSalePrice = null;
-        r.maxSalePrice = null;
-      } else if (
-        cleared === StepBarChatType.saleableArea ||
-        cleared === StepBarChatType.buildingArea
-      ) {
-        r.minSaleableArea = null;
-        r.maxSaleableArea = null;
-        r.minBuildingArea = null;
-        r.maxBuildingArea = null;
-      }
-      p.savedIsBuildingArea = false;
-      p.isBuildingArea = false;
+      clearChartRange(r, p, this.stepAreaChatProvider.stepBarChatType);
       this.requestRefresh();
       this.refreshRequestData(type);
       this.closePanels();
