@@ -56,6 +56,7 @@ import {
   deepCopyMenuProvider,
   MenuProvider,
 } from '../sale_or_rent_house_list_page/request/menu_provider';
+import { clearMoreChoices } from '../sale_or_rent_house_list_page/request/menu_provider_data';
 import { MultiPropertyAdsModel } from '../sale_or_rent_house_list_page/request/multi_property_ads_model';
 import {
   openFilterSheet,
@@ -432,46 +433,7 @@ export class ServiceApartmentPageState extends ChangeNotifier {
     p.initTypeMenuData({ defaultTypeIndex: 0 });
     p.isMoreMenuDataSaved = false;
     p.initMoreMenuData();
-    p.propertyLabelCurrentChoose = [];
-    p.propertySoureCurrentChoose = [];
-    p.propertyRoomNumberCurrentChoose = [];
-    p.unitFloorLabelCurrentChoose = [];
-    p.tag1CurChoose = [];
-    p.tag2CurChoose = [];
-    p.tag3CurChoose = [];
-    p.tag4CurChoose = [];
-    p.tag5CurChoose = [];
-    p.parkTagCurChoose = [];
-    p.propertySourceCurrentPosition = -1;
-    p.propertyRoomNumberCurrentPosition = -1;
-    p.propertyAgeCurrentPosition = -1;
-    p.propertyRentLabelCurrentPosition = -1;
-    p.savedPropertyLabelCurrentChoose = [];
-    p.savedPropertySoureCurrentChoose = [];
-    p.savedPropertyRoomNumberCurrentChoose = [];
-    p.savedUnitFloorLabelCurrentChoose = [];
-    p.savedTag1CurChoose = [];
-    p.savedTag2CurChoose = [];
-    p.savedTag3CurChoose = [];
-    p.savedTag4CurChoose = [];
-    p.savedTag5CurChoose = [];
-    p.savedParkTagCurChoose = [];
-    p.savedPropertyRentLabelCurrentPosition = -1;
-    p.savedPropertySourceCurrentPosition = -1;
-    p.savedPropertyRoomNumberCurrentPosition = -1;
-    const r = p.searchPropertyRequest;
-    if (r) {
-      r.propertyLabel = null;
-      r.unitFloors = null;
-      r.propertySource = null;
-      r.roomNumber = null;
-      r.propertySourceList = null;
-      r.propertyRoomNumList = null;
-      r.minBuildingAge = null;
-      r.maxBuildingAge = null;
-      r.propertyTag = [];
-      r.rentLabel = [];
-    }
+    clearMoreChoices(p);
     p.advanceSearchType = 0;
     p.savedAdvanceSearchType = null;
     p.selectedGrantList = [];
