@@ -1,6 +1,3 @@
-import { Decimal } from 'decimal.js';
-
-import { AppLocalizations } from '../../common/localization/app_localizations';
 import { isJsonObject, jsonDecode, realToText } from '../../generated/json/base/json_codec';
 import type {
   GetDictionaryInfoResponseDataResult,
@@ -16,7 +13,7 @@ import type { SearchHistoryModel } from '../../model/search_history_model';
 import { SearchPropertyRequestModelEntity } from '../../model/search_property_request_model_entity';
 import type { SubwayLineResponse } from '../../model/subway_line_response_entity';
 import type { MenuProvider } from '../sale_or_rent_house_list_page/request/menu_provider';
-import { plainDecimal } from '../sale_or_rent_house_list_page/request/menu_provider_data';
+import { restorePriceChoice } from '../sale_or_rent_house_list_page/request/menu_restore';
 import {
   districtCopy,
   matchRows,
@@ -56,14 +53,6 @@ export function intBoundText(value: number | null): string {
   return value === null ? 'null' : String(Math.trunc(value));
 }
 
-/**
- * Custom sale bounds read back in the price menu's own unit: millions in English, ten-thousands
- * otherwise, with the decimals the amount needs.
- */
-export function saleCustomText(bound: number): string {
-  const unit = AppLocalizations.isEnglish() ? 1_000_000 : 10_000;
-  return plainDecimal(new Decimal(bound).div(unit));
-}
 
 const upper = (text: string | null | undefined): string | null =>
   text === null || text === undefined ? null : text.toUpperCase();
@@ -371,30 +360,7 @@ function restorePrice(
   if ([minRentPrice, maxRentPrice, minSalePrice, maxSalePrice].some((v) => v !== null)) {
     p.isSavedPriceMenu = true;
   }
-  const sale = estateType === 1;
-  if (!sale && estateType !== 2) return;
-  const min = sale ? minSalePrice : minRentPrice;
-  const max = sale ? maxSalePrice : maxRentPrice;
-  if (min === null && max === null) return;
-  const rows = rowsOf(ctx.groups, sale ? 'SalePrice' : 'RentPrice');
-  if (rows === null) return;
-  const code = `${boundText(min)}-${boundText(max)}`;
-  const i = rows.findIndex((row) => row.dictionaryValue === code);
-  if (i >= 0) {
-    p.currentChoosePosition = i + 1;
-    p.savedCurrentChoosePosition = i + 1;
-    return;
-  }
-  p.currentChoosePosition = -1;
-  const custom = sale ? saleCustomText : realToText;
-  if (min !== null) {
-    p.minPrice = custom(min);
-    p.savedMinPrice = p.minPrice;
-  }
-  if (max !== null) {
-    p.maxPrice = custom(max);
-    p.savedMaxPrice = p.maxPrice;
-  }
+  restorePriceChoice(p, ctx.groups, source, estateType);
 }
 
 function restoreType(ctx: PresetContext, source: SearchPropertyRequestModelEntity): void {

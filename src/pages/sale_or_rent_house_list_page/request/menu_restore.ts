@@ -376,20 +376,33 @@ export function restorePrice(
     request.maxRentPrice = maxRentPrice;
   }
   ctx.confirm(Menu.price, true);
+  if (restorePriceChoice(p, ctx.groups, r, estateType) === 'custom') onCustom();
+}
+
+/**
+ * Puts a request's sale (estate type 1) or rent (2) bounds into the price menu: the row whose
+ * code they spell, else the custom inputs in the menu's unit. Says which, or null for neither.
+ */
+export function restorePriceChoice(
+  p: MenuProvider,
+  groups: readonly Group[],
+  r: SearchPropertyRequestModelEntity,
+  estateType: number | null,
+): 'row' | 'custom' | null {
   const sale = estateType === 1;
-  if (!sale && estateType !== 2) return;
-  const min = sale ? minSalePrice : minRentPrice;
-  const max = sale ? maxSalePrice : maxRentPrice;
-  if (min === null && max === null) return;
-  const rows = rowsOf(ctx.groups, sale ? 'SalePrice' : 'RentPrice');
-  if (rows === null) return;
+  if (!sale && estateType !== 2) return null;
+  const min = sale ? r.minSalePrice : r.minRentPrice;
+  const max = sale ? r.maxSalePrice : r.maxRentPrice;
+  if (min === null && max === null) return null;
+  const rows = rowsOf(groups, sale ? 'SalePrice' : 'RentPrice');
+  if (rows === null) return null;
   const text = (v: number | null) => (v === null ? 'null' : valueText(v));
   const code = `${text(min)}-${text(max)}`;
   const index = rows.findIndex((row) => row.dictionaryValue === code);
   if (index >= 0) {
     p.currentChoosePosition = index + 1;
     p.savedCurrentChoosePosition = index + 1;
-    return;
+    return 'row';
   }
   p.currentChoosePosition = -1;
   const input = sale ? saleInputText : valueText;
@@ -401,7 +414,7 @@ export function restorePrice(
     p.maxPrice = input(max);
     p.savedMaxPrice = p.maxPrice;
   }
-  onCustom();
+  return 'custom';
 }
 
 export function restoreType(ctx: RestoreContext, r: SearchPropertyRequestModelEntity): void {
