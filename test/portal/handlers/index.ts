@@ -18,7 +18,7 @@ import { outageHandlers } from './outage';
 import { propertyDetailHandlers } from './property_detail';
 import { propertyListHandlers } from './property_list';
 import { propertyStatisticsHandlers } from './property_statistics';
-import { searchHandlers } from './search';
+import { assistantRecommendHandlers, searchHandlers } from './search';
 import { serviceApartmentHandlers } from './service_apartment';
 import { recordsHandlers } from './records';
 import { webPageHandlers } from './web_pages';
@@ -43,6 +43,8 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...newEstateDetailHandlers(api),
     ...estateHandlers(api),
     ...memberHandlers(api),
+    // Before the serviced apartments' recommendations, which answer every search.
+    ...assistantRecommendHandlers(api),
     ...serviceApartmentHandlers(api),
     ...propertyDetailHandlers(api),
     ...detailSectionHandlers(api),
