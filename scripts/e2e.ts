@@ -464,7 +464,7 @@ const checks: Check[] = [
       await deals.getByTestId('deal-keyword-box').click();
       const single = page.getByTestId('single-search-page');
       await single.waitFor({ state: 'visible', timeout: 5_000 });
-      await single.getByTestId('search-field').fill('太古');
+      await single.getByTestId('search-field').fill('美孚');
       const suggestion = single.getByTestId('search-suggestion-0');
       await suggestion.waitFor({ state: 'visible', timeout: 5_000 });
       await shot('latest-deals-keyword-suggestions');

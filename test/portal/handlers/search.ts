@@ -42,8 +42,10 @@ export function searchHandlers(api: string): RequestHandler[] {
     http.get(`${api}Suggester/SearchSuggester`, async ({ request }) => {
       const query = new URL(request.url).searchParams;
       const type = safe(query.get('type'));
-      if (type !== 'newEstate' && type !== 'Estate' && type !== 'property') return undefined;
+      if (type !== 'newEstate' && type !== 'Estate' && type !== 'property' && type !== 'Deal') return undefined;
       if ((query.get('keyword') ?? '').startsWith('slow')) await delay(300);
+      // Deal suggestions name the estates and phases that the deal fixtures hold.
+      if (type === 'Deal') return fixtureResponse('Suggester/SearchSuggester_deals.json');
       return fixtureResponse(type === 'property' ? 'Suggester/SearchSuggester.json' : `Suggester/SearchSuggester_${type}.json`);
     }),
     // Recommended listings: a keyword "short" answers 5, "empty" none, "text" a plain-text body;
