@@ -767,6 +767,111 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'estate detail: an estate of the list shows its names, figures, tabs, folded introduction, VR, recommendations and news; bookmark; back',
+    async before(page) {
+      // The aerial view's page is the portal's own; it is answered here, never fetched.
+      await page.route('https://www.brivanto.com.hk/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>aerial</body></html>' }),
+      );
+    },
+    async run(page, shot) {
+      await toHome(page);
+      const entry = page.getByTestId('property-page').getByTestId('home-grid-item-3');
+      await entry.waitFor({ state: 'visible', timeout: 10_000 });
+      await entry.click();
+      const list = page.getByTestId('estate-list-page');
+      await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('estate-cell-5007').click();
+      const detail = page.getByTestId('estate-detail-page');
+      await detail.waitFor({ state: 'visible', timeout: 5_000 });
+      await detail.getByTestId('estate-basic-title').getByText('海怡半島').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail.getByTestId('estate-detail-title').getByText('海怡半島').waitFor({ state: 'visible' });
+      await detail.getByTestId('estate-inline-tabs-0').getByText('屋苑簡介').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail.getByTestId('estate-intro-fold').getByText('顯示更多').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('estate-detail-top');
+      await detail.getByTestId('estate-vr-0').scrollIntoViewIfNeeded();
+      await detail.getByTestId('estate-recommend').getByText('售盤推介').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail.getByTestId('estate-news').getByText('相關新聞').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail.getByTestId('estate-news').scrollIntoViewIfNeeded();
+      await shot('estate-detail-lower');
+      const bookmark = detail.getByTestId('estate-detail-bookmark');
+      const marked = (await bookmark.getAttribute('aria-selected')) === 'true';
+      await bookmark.click();
+      await page.waitForFunction(
+        ([was]) =>
+          document.querySelector('[data-testid="estate-detail-bookmark"]')?.getAttribute('aria-selected') ===
+          String(!was),
+        [marked],
+        { timeout: 10_000 },
+      );
+      await shot('estate-detail-bookmarked');
+      await detail.getByTestId('estate-detail-back').click();
+      await detail.waitFor({ state: 'detached', timeout: 5_000 });
+      await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('estate-detail-back');
+    },
+  },
+  {
+    name: 'estate detail lower sections: the trend and its periods, the deals tabs, the grid with a unit’s deals and the whole-building page, the surroundings and the census entry, an agent number revealed',
+    async before(page) {
+      await page.route('https://www.brivanto.com.hk/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>aerial</body></html>' }),
+      );
+    },
+    async run(page, shot) {
+      await toHome(page);
+      const entry = page.getByTestId('property-page').getByTestId('home-grid-item-3');
+      await entry.waitFor({ state: 'visible', timeout: 10_000 });
+      await entry.click();
+      const list = page.getByTestId('estate-list-page');
+      await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('estate-cell-5007').click();
+      const detail = page.getByTestId('estate-detail-page');
+      const trend = detail.getByTestId('estate-price-trend');
+      await trend.waitFor({ state: 'visible', timeout: 10_000 });
+      await trend.scrollIntoViewIfNeeded();
+      await trend.getByTestId('estate-trend-period-2').click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="estate-trend-period-2"]')?.getAttribute('aria-selected') === 'true',
+        undefined,
+        { timeout: 5_000 },
+      );
+      await shot('estate-trend-three-years');
+      const deals = detail.getByTestId('estate-recent-deals');
+      await deals.scrollIntoViewIfNeeded();
+      await deals.getByText('租屋').click();
+      await deals.getByText('暫無成交資料').waitFor({ state: 'visible', timeout: 5_000 });
+      await deals.getByText('買樓').click();
+      await shot('estate-recent-deals');
+      const history = detail.getByTestId('estate-full-history');
+      await history.scrollIntoViewIfNeeded();
+      await history.getByTestId('estate-history-unit-0-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await history.getByTestId('estate-history-unit-0-0').click();
+      const popup = page.getByTestId('estate-history-unit-popup');
+      await popup.waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('estate-unit-deals');
+      await page.getByTestId('estate-history-unit-close').click();
+      await popup.waitFor({ state: 'detached', timeout: 5_000 });
+      await history.getByTestId('estate-full-history-more').click();
+      const historyPage = page.getByTestId('estate-full-history-page');
+      await historyPage.waitFor({ state: 'visible', timeout: 5_000 });
+      await historyPage.getByTestId('estate-history-unit-11-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('estate-full-history-page');
+      await historyPage.getByTestId('estate-full-history-back').click();
+      await historyPage.waitFor({ state: 'detached', timeout: 5_000 });
+      const agents = detail.getByTestId('estate-agents');
+      await agents.scrollIntoViewIfNeeded();
+      await agents.getByTestId('estate-agent-0-telephone').getByText('912345XX').waitFor({ state: 'visible' });
+      await agents.getByTestId('estate-agent-0-telephone').click();
+      await agents.getByTestId('estate-agent-0-telephone').getByText('91234567').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('estate-agent-revealed');
+      const around = detail.getByTestId('estate-surroundings');
+      await around.scrollIntoViewIfNeeded();
+      await around.getByTestId('estate-census').getByText('人口數據').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('estate-surroundings-census');
+    },
+  },
+  {
     name: 'the agents entry opens the directory: a region reloads both tabs, WhatsApp on an agent, the sort sheet, the agency page',
     async run(page, shot) {
       await toHome(page);

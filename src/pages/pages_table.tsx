@@ -26,6 +26,9 @@ import { NotifyTextDetailPageRoute } from './notify_page/notify_text_detail_page
 import { NewEstateListPageRoute } from './new_estate_list_page/new_estate_list_page';
 import { NewEstateDetailPageRoute } from './new_estate_detail_page/new_estate_detail_page';
 import { HousingEstateListPageRoute } from './housing_estate_page/housing_estate_list_page';
+import { HousingEstateDetailPageRoute } from './housing_estate_detail_page/housing_estate_detail_page';
+import { HousingEstateDemographicPageRoute } from './housing_estate_detail_page/housing_estate_demographic_page';
+import { HousingEstateFullHistoryDealPageRoute } from './housing_estate_detail_page/housing_estate_full_history_deal_page';
 import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
 import { LoginPage } from './member_center_page/login_page';
 import { PropertyDetailPageRoute } from './property_detail_page/property_detail_page';
@@ -107,9 +110,9 @@ export const pages: PagesTable = {
   PropertySubscribeCollectPage: PropertySubscribeCollectPageRoute,
 
   HousingEstateListPage: HousingEstateListPageRoute,
-  HousingEstateDetailPage: placeholder,
-  HousingEstateFullHistoryDealPage: placeholder,
-  HousingEstateDemographicPage: placeholder,
+  HousingEstateDetailPage: HousingEstateDetailPageRoute,
+  HousingEstateFullHistoryDealPage: HousingEstateFullHistoryDealPageRoute,
+  HousingEstateDemographicPage: HousingEstateDemographicPageRoute,
 
   NewEstateListPage: NewEstateListPageRoute,
   NewEstateDetailPage: NewEstateDetailPageRoute,

@@ -43,6 +43,8 @@ export interface SaleOrRentListPageParams extends CallbackRouteParams {
   /** The category to preselect, as decimal text. */
   propertyCategoryDefaultIndex?: string | null;
   displayKeyword?: string;
+  /** Shown after the preset's keyword in the keyword bar (an estate's phase); never sent. */
+  phaseText?: string;
   isFromSearchPage?: boolean;
   isHotSearch?: boolean;
   openSearchOnStart?: boolean;

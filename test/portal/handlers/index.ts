@@ -9,6 +9,7 @@ import { fixtureResponse } from './common';
 import { detailSectionHandlers } from './detail_sections';
 import { companyHandlers } from './company';
 import { estateHandlers } from './estate';
+import { estateDetailHandlers } from './estate_detail';
 import { homeHandlers } from './home';
 import { newEstateHandlers } from './new_estate';
 import { notifyHandlers } from './notify';
@@ -42,6 +43,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...newEstateHandlers(api),
     ...newEstateDetailHandlers(api),
     ...estateHandlers(api),
+    ...estateDetailHandlers(api),
     ...memberHandlers(api),
     // Before the serviced apartments' recommendations, which answer every search.
     ...assistantRecommendHandlers(api),
