@@ -459,6 +459,27 @@ const checks: Check[] = [
         throw new Error(`the share sheet got ${JSON.stringify(shared)}`);
       }
       await shot('latest-deals-shared');
+      // A typed keyword: the deals search page suggests, a suggestion reloads the deals for it.
+      const before = ((await header.textContent()) ?? '').trim();
+      await deals.getByTestId('deal-keyword-box').click();
+      const single = page.getByTestId('single-search-page');
+      await single.waitFor({ state: 'visible', timeout: 5_000 });
+      await single.getByTestId('search-field').fill('美孚');
+      const suggestion = single.getByTestId('search-suggestion-0');
+      await suggestion.waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('latest-deals-keyword-suggestions');
+      await suggestion.click();
+      await single.waitFor({ state: 'detached', timeout: 5_000 });
+      await page.waitForFunction(
+        (old) => {
+          const hint = document.querySelector('[data-testid="item-num-hint"]');
+          return hint !== null && (hint.textContent ?? '').trim() !== old;
+        },
+        before,
+        { timeout: 10_000 },
+      );
+      await deals.getByTestId('deal-row-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('latest-deals-keyword');
     },
   },
   {
@@ -1883,6 +1904,49 @@ const checks: Check[] = [
       await panel.getByTestId('search-history-row-0').waitFor({ state: 'visible', timeout: 5_000 });
       await panel.getByTestId('search-history-row-1').waitFor({ state: 'visible', timeout: 5_000 });
       await shot('home-search-history-tab');
+    },
+  },
+  {
+    name: 'sale list recommendations: a short keyword search offers the assistant, which recommends below the results; an empty one asks it in place of them',
+    async run(page, shot) {
+      await toHome(page);
+      const searchFor = async (keyword: string) => {
+        await page.getByTestId('home-search').click();
+        const search = page.getByTestId('multi-search-page');
+        await search.waitFor({ state: 'visible', timeout: 5_000 });
+        await search.getByTestId('search-field').fill(keyword);
+        await search.getByTestId('search-field').press('Enter');
+        const list = page.getByTestId('sale-rent-list-page');
+        await list.waitFor({ state: 'visible', timeout: 10_000 });
+        return list;
+      };
+      const list = await searchFor('ai-full');
+      const link = list.getByTestId('list-ai-search-try');
+      await link.waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('list-end-separator').waitFor({ state: 'visible' });
+      await link.scrollIntoViewIfNeeded();
+      await shot('list-recommend-ai-link');
+      await link.click();
+      await list
+        .getByTestId('list-recommend-title')
+        .getByText('以下樓盤是AI搵樓為您推薦的')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('list-recommended-0').waitFor({ state: 'attached', timeout: 10_000 });
+      await list.getByTestId('list-recommend-title').scrollIntoViewIfNeeded();
+      await shot('list-recommend-ai-results');
+      await list.getByTestId('list-back').click();
+      await list.waitFor({ state: 'detached', timeout: 5_000 });
+      await page.getByTestId('search-back').click();
+
+      const empty = await searchFor('ai-none-full');
+      const emptyLink = empty.getByTestId('empty-widget-ai-search');
+      await emptyLink.waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('list-recommend-empty-ai-link');
+      await emptyLink.click();
+      const head = empty.getByTestId('list-no-result-recommendations');
+      await head.waitFor({ state: 'visible', timeout: 10_000 });
+      await head.getByText('以下樓盤是AI搵樓為您推薦的').waitFor({ state: 'visible' });
+      await shot('list-recommend-empty-ai-results');
     },
   },
 ];

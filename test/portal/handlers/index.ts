@@ -20,7 +20,7 @@ import { outageHandlers } from './outage';
 import { propertyDetailHandlers } from './property_detail';
 import { propertyListHandlers } from './property_list';
 import { propertyStatisticsHandlers } from './property_statistics';
-import { searchHandlers } from './search';
+import { assistantRecommendHandlers, searchHandlers } from './search';
 import { serviceApartmentHandlers } from './service_apartment';
 import { recordsHandlers } from './records';
 import { roomTypeHandlers } from './room_types';
@@ -48,6 +48,8 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...estateHandlers(api),
     ...estateDetailHandlers(api),
     ...memberHandlers(api),
+    // Before the serviced apartments' recommendations, which answer every search.
+    ...assistantRecommendHandlers(api),
     ...serviceApartmentHandlers(api),
     ...propertyDetailHandlers(api),
     ...detailSectionHandlers(api),
