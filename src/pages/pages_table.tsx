@@ -21,6 +21,8 @@ import { HousingEstateListPageRoute } from './housing_estate_page/housing_estate
 import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
 import { LoginPage } from './member_center_page/login_page';
 import { PropertyDetailPageRoute } from './property_detail_page/property_detail_page';
+import { PropertyToolHomePageRoute } from './property_tool_page/property_tool_home_page';
+import { PropertyToolMainBodyDetailPageRoute } from './property_tool_page/property_tool_main_body_detail_page';
 import { SaleOrRentListPageRoute } from './sale_or_rent_house_list_page/sale_or_rent_list_page';
 import {
   SelectionOfAreaEstateWidget,
@@ -128,11 +130,11 @@ export const pages: PagesTable = {
   ImgViewerPage: placeholder,
   ChatGptConversationPage: ChatGptConversationPageRoute,
 
-  PropertyToolHomePage: placeholder,
+  PropertyToolHomePage: PropertyToolHomePageRoute,
   PropertyToolCategoryListPage: placeholder,
   PropertyToolCommonQuestionParentPage: placeholder,
   PropertyToolKnowledgeCategoryParentPage: placeholder,
-  PropertyToolMainBodyDetailPage: placeholder,
+  PropertyToolMainBodyDetailPage: PropertyToolMainBodyDetailPageRoute,
   PropertyToolSearchPage: placeholder,
   PropertyToolSearchResultPage: placeholder,
 };

@@ -252,7 +252,7 @@ export type RootStackParamList = {
   PropertyToolCategoryListPage: undefined;
   PropertyToolCommonQuestionParentPage: { categories?: unknown };
   PropertyToolKnowledgeCategoryParentPage: { categoryID: number; subCategoryID?: number | null };
-  PropertyToolMainBodyDetailPage: { toolsID: number | null };
+  PropertyToolMainBodyDetailPage: { toolsID?: number | null };
   PropertyToolSearchPage: undefined;
   PropertyToolSearchResultPage: { keyword: string };
 };
