@@ -14,6 +14,7 @@ import { memberHandlers } from './member';
 import { outageHandlers } from './outage';
 import { propertyDetailHandlers } from './property_detail';
 import { propertyListHandlers } from './property_list';
+import { propertyToolHandlers } from './property_tools';
 import { propertyStatisticsHandlers } from './property_statistics';
 import { searchHandlers } from './search';
 import { serviceApartmentHandlers } from './service_apartment';
@@ -46,6 +47,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...searchHandlers(api),
     ...chatGptHandlers(api),
     ...companyHandlers(api),
+    ...propertyToolHandlers(api),
     http.all(`${ad}www/scripts/loader4app.php`, ({ request }) => {
       const mediaId = new URL(request.url).searchParams.get('mediaId') ?? '';
       return fixtureResponse(`ad/${mediaId.replace(/[^0-9A-Za-z_-]/g, '')}.json`);
