@@ -18,16 +18,25 @@ const article = () => toolFixture('GetPropertyToolsDetail').result as Record<str
 describe('reader styles', () => {
   test('sub-categories: null in the home record, empty in the category model; an empty array gives both empty', () => {
     expect(PropertyToolCategoryEntity.fromJson({ categoryID: 1 }).subCategories).toBeNull();
-    expect(getPropertyToolsCategoryResponseModelFromJson({ categoryID: 1 }).subCategories).toEqual([]);
+    expect(getPropertyToolsCategoryResponseModelFromJson({ categoryID: 1 }).subCategories).toEqual(
+      [],
+    );
     expect(PropertyToolCategoryEntity.fromJson({ subCategories: [] }).subCategories).toEqual([]);
-    expect(getPropertyToolsCategoryResponseModelFromJson({ subCategories: [] }).subCategories).toEqual([]);
+    expect(
+      getPropertyToolsCategoryResponseModelFromJson({ subCategories: [] }).subCategories,
+    ).toEqual([]);
   });
 
   test('an article without flags reads all six false; a tip without isSoleChecked or tags keeps null', () => {
     const a = getPropertyToolsSearchResponseFromJson({ toolsID: 1 });
-    expect([a.isCommon, a.isShow, a.isDraft, a.isDelete, a.isCarefullyChecked, a.isSoleChecked]).toEqual(
-      [false, false, false, false, false, false],
-    );
+    expect([
+      a.isCommon,
+      a.isShow,
+      a.isDraft,
+      a.isDelete,
+      a.isCarefullyChecked,
+      a.isSoleChecked,
+    ]).toEqual([false, false, false, false, false, false]);
     const tip = TipResponseData.fromJson({ toolsID: 1 });
     expect(tip.isSoleChecked).toBeNull();
     expect(tip.tags).toBeNull();
@@ -49,8 +58,14 @@ describe('reader styles', () => {
 describe('wrong JSON types', () => {
   test.each([
     ['a text under an int', () => TipResponseData.fromJson({ toolsID: '5' })],
-    ['a number under a text', () => PropertyToolBannerEntity.fromJson({ largeWapBanner: [{ title: 3 }] })],
-    ['a list element that is no object', () => PropertyToolBannerEntity.fromJson({ largeWapBanner: [1] })],
+    [
+      'a number under a text',
+      () => PropertyToolBannerEntity.fromJson({ largeWapBanner: [{ title: 3 }] }),
+    ],
+    [
+      'a list element that is no object',
+      () => PropertyToolBannerEntity.fromJson({ largeWapBanner: [1] }),
+    ],
     ['a real under an int', () => getPropertyToolsSearchResponseFromJson({ toolsID: 1.5 })],
     ['a number among the tip tags', () => TipResponseData.fromJson({ tags: ['a', 2] })],
   ])('%s fails the whole conversion', (_name, read) => {
@@ -58,10 +73,16 @@ describe('wrong JSON types', () => {
   });
 
   test('object- and array-only keys skip other values', () => {
-    const a = getPropertyToolsSearchResponseFromJson({ tags: 'tax', categoryResponse: 5, toolsID: 1 });
+    const a = getPropertyToolsSearchResponseFromJson({
+      tags: 'tax',
+      categoryResponse: 5,
+      toolsID: 1,
+    });
     expect(a.tags).toBeNull();
     expect(a.categoryResponse).toBeNull();
-    expect(getPropertyToolsSearchResponseApiResultFromJson({ code: 0, result: [] }).result).toBeNull();
+    expect(
+      getPropertyToolsSearchResponseApiResultFromJson({ code: 0, result: [] }).result,
+    ).toBeNull();
   });
 
   test('a list under a tip category record does not fail the tip', () => {
@@ -81,26 +102,42 @@ describe('article writer', () => {
   test('nested sub-categories round-trip through the stored JSON text', () => {
     const read = getPropertyToolsSearchResponseFromJson(article());
     const text = jsonEncode(PropertyToolsSearchResponseToJson(read));
-    const back = getPropertyToolsSearchResponseFromJson(jsonDecode(text) as Record<string, unknown>);
+    const back = getPropertyToolsSearchResponseFromJson(
+      jsonDecode(text) as Record<string, unknown>,
+    );
     expect(back).toEqual(read);
     expect(back.categoryResponse?.subCategories[0].categoryNameWithCulture).toBe('印花稅');
     expect(back.tags).toEqual(['印花稅', 3, '稅務']);
   });
 
   test('null category records and tags are left out; every other key is written in order', () => {
-    const json = PropertyToolsSearchResponseToJson(getPropertyToolsSearchResponseFromJson({ toolsID: 4 }));
+    const json = PropertyToolsSearchResponseToJson(
+      getPropertyToolsSearchResponseFromJson({ toolsID: 4 }),
+    );
     const keys = Object.keys(json);
     expect(keys).not.toContain('categoryResponse');
     expect(keys).not.toContain('subCategoryResponse');
     expect(keys).not.toContain('tags');
-    expect(keys.slice(0, 6)).toEqual(['index', 'toolsID', 'categoryID', 'subCategoryID', 'imagePath', 'title']);
+    expect(keys.slice(0, 6)).toEqual([
+      'index',
+      'toolsID',
+      'categoryID',
+      'subCategoryID',
+      'imagePath',
+      'title',
+    ]);
     expect(keys).toHaveLength(30);
     expect(json.pageTitle).toBeNull();
   });
 
   test('the category model names every key in its text form', () => {
-    const text = getPropertyToolsCategoryResponseModelFromJson({ categoryID: 3, categoryName: 'x' }).toString();
-    expect(text.startsWith('PropertyToolsCategoryResponseModel{categoryID: 3, categoryName: x, ')).toBe(true);
+    const text = getPropertyToolsCategoryResponseModelFromJson({
+      categoryID: 3,
+      categoryName: 'x',
+    }).toString();
+    expect(
+      text.startsWith('PropertyToolsCategoryResponseModel{categoryID: 3, categoryName: x, '),
+    ).toBe(true);
     expect(text.endsWith('}')).toBe(true);
   });
 });
