@@ -32,6 +32,8 @@ import { PropertyToolsCellWidget } from './widgets/property_tool_cells';
 import { PropertyToolQuickLinkWidget } from './widgets/property_tool_quick_link_widget';
 import { SHARE_ICON, ToolBarIcon, ToolTopBar } from './widgets/tool_top_bar';
 
+// Body links go through the page's own link table (onRawLink).
+const ignoreCheckedLink = () => undefined;
 const HEADER_PLACEHOLDER = require('../../../assets/images/place_holder_375x210.png') as number;
 
 export interface PropertyToolMainBodyDetailPageProps extends PropertyToolMainBodyDetailPageArgs {
@@ -138,7 +140,7 @@ function ArticleSections({
         <SafeHtml
           html={article.contentWithCulture}
           contentWidth={width - 32}
-          onLink={() => undefined}
+          onLink={ignoreCheckedLink}
           onRawLink={onRawLink}
           onImageTap={onImageTap}
         />
