@@ -654,12 +654,15 @@ const checks: Check[] = [
       await list.getByTestId('estate-area-confirm').click();
       await list.getByText('共找到9個屋苑').first().waitFor({ state: 'visible', timeout: 10_000 });
       await list.getByTestId('estate-filter-tab-0-red').waitFor({ state: 'visible' });
-      if (await list.getByTestId('estate-cell-5002').count()) throw new Error('an estate outside NT10 is still listed');
+      if (await list.getByTestId('estate-cell-5002').count())
+        throw new Error('an estate outside NT10 is still listed');
       await shot('estate-list-area');
       await list.getByTestId('estate-filter-tab-1').click();
       await list.getByTestId('estate-price-min').fill('15000');
       await list.getByTestId('estate-price-confirm').click();
-      await list.getByTestId('estate-filter-tab-1-red').waitFor({ state: 'visible', timeout: 5_000 });
+      await list
+        .getByTestId('estate-filter-tab-1-red')
+        .waitFor({ state: 'visible', timeout: 5_000 });
       await list.getByText('共找到4個屋苑').first().waitFor({ state: 'visible', timeout: 10_000 });
       await list.getByTestId('estate-list-sort').click();
       await page.getByTestId('property-order-1').click();
@@ -901,7 +904,8 @@ const checks: Check[] = [
       await sheet.getByTestId('step-bar-confirm').click();
       await sheet.waitFor({ state: 'detached', timeout: 5_000 });
       await list.getByTestId('sa-end-line').waitFor({ state: 'visible', timeout: 10_000 });
-      if (await list.getByTestId('sa-card-883010').count()) throw new Error('a listing above the range is still listed');
+      if (await list.getByTestId('sa-card-883010').count())
+        throw new Error('a listing above the range is still listed');
       if (!(await isRed(list.getByTestId('sa-filter-price').getByText(/./).first()))) {
         throw new Error('the price button is not red');
       }
@@ -915,7 +919,8 @@ const checks: Check[] = [
       await search.waitFor({ state: 'detached', timeout: 5_000 });
       const aiLink = list.getByTestId('empty-widget-ai-search');
       await aiLink.waitFor({ state: 'visible', timeout: 10_000 });
-      if (await list.getByTestId('sa-without-header').count()) throw new Error('plain recommendations shown');
+      if (await list.getByTestId('sa-without-header').count())
+        throw new Error('plain recommendations shown');
       await shot('service-apartment-empty');
       await aiLink.click();
       const card = list.getByTestId('sa-card-887000');
@@ -1158,7 +1163,9 @@ const checks: Check[] = [
       await shot('subscribe-manage');
       const handle = await manage.getByTestId('subscribe-handle-drag-0').boundingBox();
       if (handle === null) throw new Error('no drag handle');
-      const sequence = page.waitForRequest('**/User/UpdateUserSubscribeSequence', { timeout: 10_000 });
+      const sequence = page.waitForRequest('**/User/UpdateUserSubscribeSequence', {
+        timeout: 10_000,
+      });
       const x = handle.x + handle.width / 2;
       const y = handle.y + handle.height / 2;
       await page.mouse.move(x, y);
@@ -1180,12 +1187,16 @@ const checks: Check[] = [
       }
       await manage.getByTestId('subscribe-push-days').click();
       await page.getByTestId('subscribe-option-1').click();
-      const pushed = page.waitForRequest('**/User/UpdateUserSubscribePushInfo', { timeout: 10_000 });
+      const pushed = page.waitForRequest('**/User/UpdateUserSubscribePushInfo', {
+        timeout: 10_000,
+      });
       await page.getByTestId('subscribe-options-confirm').click();
       const weeks = ((await pushed).postDataJSON() as { pushWeeks: string }).pushWeeks;
       if (weeks !== '1,2,3,5') throw new Error(`sent the days ${weeks}`);
       // The sheet slides away before the picture.
-      await page.getByTestId('subscribe-choose-options').waitFor({ state: 'detached', timeout: 5_000 });
+      await page
+        .getByTestId('subscribe-choose-options')
+        .waitFor({ state: 'detached', timeout: 5_000 });
       await page.waitForTimeout(800);
       await shot('subscribe-manage-after');
       const reloaded = page.waitForRequest('**/User/GetUserSubscribesV2?**', { timeout: 10_000 });
@@ -1236,6 +1247,50 @@ const checks: Check[] = [
         throw new Error('the error view stays after the reload');
       }
       await shot('home-after-reload');
+    },
+  },
+  {
+    name: 'property tools: the tools module opens the tools home; a featured article, a body link to another article, back, the quick links',
+    async run(page, shot) {
+      await toHome(page);
+      const entry = page.getByTestId('property-page').getByTestId('home-tool-2');
+      await entry.waitFor({ state: 'visible', timeout: 10_000 });
+      await entry.click();
+      const home = page.getByTestId('tool-home-page');
+      await home.waitFor({ state: 'visible', timeout: 5_000 });
+      await home.getByTestId('tool-home-featured').waitFor({ state: 'visible', timeout: 10_000 });
+      await home.getByTestId('tool-home-news').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('property-tool-home');
+      await home.getByTestId('tool-home-featured-0').click();
+      const article = page.getByTestId('tool-article-page').last();
+      await article
+        .getByTestId('tool-article-title')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await article.getByText('相關文章 789').click();
+      const second = page.getByTestId('tool-article-page').last();
+      await second
+        .getByText('印花稅計算實例')
+        .first()
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('property-tool-linked-article');
+      await second.getByTestId('tool-article-bar-back').click();
+      const back = page.getByTestId('tool-article-page').last().getByTestId('tool-article-title');
+      await back.waitFor({ state: 'visible', timeout: 5_000 });
+      if ((await back.textContent()) !== '印花稅指南')
+        throw new Error('back did not return to the first article');
+      const quick = page
+        .getByTestId('tool-article-page')
+        .last()
+        .getByTestId('property-tool-quick-link');
+      await quick.waitFor({ state: 'visible', timeout: 10_000 });
+      await quick.click();
+      const sheet = page.getByTestId('quick-link-sheet');
+      await sheet.waitFor({ state: 'visible', timeout: 5_000 });
+      if ((await sheet.getByTestId(/^quick-link-\d$/).count()) !== 4)
+        throw new Error('the sheet does not hold four links');
+      await shot('property-tool-quick-links');
+      await page.getByTestId('quick-link-close').click();
+      await sheet.waitFor({ state: 'detached', timeout: 5_000 });
     },
   },
 ];

@@ -85,7 +85,7 @@ export function PropertyToolQuickLinkWidget({
       >
         <Text style={styles.buttonGlyph}>⚡</Text>
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.scrim} onPress={() => setOpen(false)} testID="quick-link-scrim" />
         <View style={styles.panel} testID="quick-link-sheet">
           <View style={styles.titleRow}>
