@@ -378,10 +378,87 @@ const checks: Check[] = [
       await detail.getByTestId('deal-nearby-note').waitFor({ state: 'visible' });
       await shot('detail-rent-deals');
       await detail.getByTestId('deal-view-more').click();
-      const latest = page.getByTestId('placeholder-page').last();
-      await latest.getByText('PropertyLatestDealPage').waitFor({ timeout: 5_000 });
-      await latest.getByText('"zoneCodes":["HK10"]', { exact: false }).waitFor();
+      const latest = page.getByTestId('property-latest-deal-page').last();
+      await latest.waitFor({ state: 'visible', timeout: 5_000 });
+      await latest.getByText('東區 成交紀錄 共', { exact: false }).waitFor({ timeout: 10_000 });
       await shot('detail-latest-deals');
+    },
+  },
+  {
+    name: 'latest deals: header and disclaimer, More narrows by a year and a price, one estate, its sale list, a place link, share',
+    async before(page) {
+      // The share sheet's stand-in (the browser here has none); a text, so the script runs as written.
+      await page.addInitScript(`
+        window.__sharedLinks = [];
+        Object.defineProperty(Navigator.prototype, 'share', {
+          configurable: true,
+          value: function (data) {
+            window.__sharedLinks.push(data);
+            return Promise.resolve();
+          },
+        });
+      `);
+    },
+    async run(page, shot) {
+      await toHome(page);
+      const entry = page.getByTestId('property-page').getByTestId('home-tool-1');
+      await entry.waitFor({ state: 'visible', timeout: 10_000 });
+      await entry.click();
+      const deals = page.getByTestId('property-latest-deal-page');
+      await deals.waitFor({ state: 'visible', timeout: 5_000 });
+      const header = deals.getByTestId('item-num-hint');
+      await header.getByText(' 共38個').waitFor({ timeout: 10_000 });
+      await deals.getByTestId('deal-disclaimer').waitFor({ state: 'visible' });
+      await shot('latest-deals');
+      await deals.getByTestId('deal-menu-3').click();
+      const more = deals.getByTestId('deal-more-panel');
+      await more.getByTestId('deal-more-date-1').click();
+      await more.getByTestId('deal-more-minPrice').fill('500');
+      await shot('latest-deals-more');
+      await more.getByTestId('deal-more-confirm').click();
+      await deals
+        .getByTestId('deal-menu-host')
+        .waitFor({ state: 'hidden' })
+        .catch(() => undefined);
+      await header.getByText(' 共38個').waitFor({ state: 'detached', timeout: 10_000 });
+      await shot('latest-deals-one-year');
+      await deals.getByTestId('deal-menu-1').click();
+      await deals.getByTestId('deal-estate-0').click();
+      await deals.getByTestId('deal-estate-confirm').click();
+      const link = deals.getByTestId('deal-estate-link');
+      await link.waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('latest-deals-estate');
+      await link.click();
+      const list = page.getByTestId('sale-rent-list-page');
+      await list.waitFor({ state: 'visible', timeout: 5_000 });
+      await list.getByText('太古城', { exact: false }).first().waitFor({ timeout: 10_000 });
+      await shot('latest-deals-estate-sale-list');
+      await list.getByTestId('list-back').click();
+      await list.waitFor({ state: 'detached', timeout: 5_000 });
+      const place = deals.getByTestId('deal-row-0').getByTestId('deal-label-0');
+      await place.waitFor({ state: 'visible' });
+      const placeName = ((await place.textContent()) ?? '').trim();
+      await place.click();
+      await link.waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
+      await header
+        .getByText(placeName, { exact: false })
+        .waitFor({ timeout: 10_000 })
+        .catch(() => undefined);
+      await deals.getByTestId('deal-row-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('latest-deals-place');
+      await deals.getByTestId('deal-share').click();
+      await page.waitForFunction(
+        () => (window as unknown as { __sharedLinks: unknown[] }).__sharedLinks.length > 0,
+        undefined,
+        { timeout: 5_000 },
+      );
+      const shared = await page.evaluate(
+        () => (window as unknown as { __sharedLinks: { url?: string }[] }).__sharedLinks[0],
+      );
+      if (!String(shared.url ?? '').endsWith('/deal/e1001/')) {
+        throw new Error(`the share sheet got ${JSON.stringify(shared)}`);
+      }
+      await shot('latest-deals-shared');
     },
   },
   {
@@ -724,10 +801,135 @@ const checks: Check[] = [
       await sheet.waitFor({ state: 'detached', timeout: 5_000 });
       await agents.getByTestId('agent-card-0-company').click();
       await page
-        .getByTestId('placeholder-page-name')
-        .getByText('AgentCompanyDetailPage')
-        .waitFor({ timeout: 5_000 });
-      await shot('agent-company-placeholder');
+        .getByTestId('agent-company-header')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('agent-company-from-agent-card');
+    },
+  },
+  {
+    name: 'agency page: branch menu, a branch and Cancel, a type and an estate chip on the rent tab, agents tab, agent page, WhatsApp and the agency link',
+    async before(page) {
+      await page.addInitScript(() => {
+        Reflect.set(window, 'brivantoNativeAnswers', {
+          'brivanto/MethodChannelLanguage#CanLaunchWhatsApp': true,
+        });
+      });
+    },
+    async run(page, shot) {
+      await toHome(page);
+      const entry = page.getByTestId('property-page').getByTestId('home-tool-3');
+      await entry.waitFor({ state: 'visible', timeout: 10_000 });
+      await entry.click();
+      const directory = page.getByTestId('agent-list-page');
+      await directory.getByText('共找到45間代理公司').waitFor({ state: 'visible', timeout: 10_000 });
+      await directory.getByTestId('agent-company-card-1').getByText('置業行 2').click();
+      const agency = page.getByTestId('agent-company-detail');
+      await agency.getByTestId('agent-company-header').waitFor({ state: 'visible', timeout: 10_000 });
+      await agency.getByTestId('detail-tab-2').getByText('專業代理(36)').waitFor({ timeout: 10_000 });
+      await agency.getByTestId('estate-chip-sale-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('agency-page');
+
+      const searches: Record<string, unknown>[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().endsWith('/Property/SearchProperty')) {
+          searches.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+        }
+      });
+      await agency.getByTestId('agent-branch-row').click();
+      const menu = agency.getByTestId('agent-store-menu');
+      await menu.getByTestId('agent-store-0').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('agency-branch-menu');
+      await menu.getByTestId('agent-store-0').click();
+      await agency.getByTestId('agent-branch-row').getByText('太古城分行').waitFor({ timeout: 5_000 });
+      await agency.getByTestId('detail-tab-2').getByText('專業代理(12)').waitFor({ timeout: 5_000 });
+      await page.waitForTimeout(500);
+      if (!searches.some((body) => body.storeID === 701)) {
+        throw new Error('the sale tab did not reload for the branch');
+      }
+      await shot('agency-branch-chosen');
+      await agency.getByTestId('agent-branch-row').click();
+      await page.getByTestId('agent-store-cancel').click();
+      await agency.getByTestId('agent-branch-row').getByText('公司分行').waitFor({ timeout: 5_000 });
+      await agency.getByTestId('detail-tab-2').getByText('專業代理(36)').waitFor({ timeout: 5_000 });
+
+      await agency.getByTestId('detail-tab-1').click();
+      await agency.getByTestId('estate-chip-rent-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await agency.getByTestId('detail-type-row').click();
+      const panel = agency.getByTestId('selection-of-type');
+      await panel.getByTestId('type-category-1').click();
+      await shot('agency-type-panel');
+      await panel.getByTestId('type-confirm').click();
+      await panel.waitFor({ state: 'detached', timeout: 5_000 });
+      await agency.getByTestId('estate-chip-rent-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await agency.getByTestId('estate-chip-rent-0').click();
+      await page.waitForTimeout(500);
+      const last = searches.at(-1);
+      if (last?.rentalType !== '2' || typeof last.parentEstateId !== 'number') {
+        throw new Error(`the rent tab searched ${JSON.stringify(last)}`);
+      }
+      await shot('agency-rent-estate-chip');
+
+      await agency.getByTestId('detail-tab-2').click();
+      const agents = agency.getByTestId('agent-professional-page');
+      await agents.getByTestId('agent-card-0').click();
+      const agent = page.getByTestId('agent-man-detail');
+      await agent.getByTestId('agent-man-header').getByText('陳大文').waitFor({ timeout: 10_000 });
+      await agent.getByTestId('agent-man-intro').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('agent-page');
+      await agent.getByTestId('agent-man-whatsapp').click();
+      const sent = await page.evaluate(() =>
+        (
+          (globalThis as { brivantoNativeCalls?: { method: string; argument?: unknown }[] })
+            .brivantoNativeCalls ?? []
+        ).filter((call) => call.method === 'SendMessageToWhatsApp'),
+      );
+      const argument = sent.at(-1)?.argument as { phoneNumber?: string; msg?: string } | undefined;
+      if (argument?.phoneNumber !== '85261000000' || !decodeURIComponent(argument.msg ?? '').startsWith('【陳大文】')) {
+        throw new Error(`WhatsApp went out as ${JSON.stringify(argument)}`);
+      }
+      await agent.getByTestId('agent-man-company').click();
+      await page.getByTestId('agent-company-detail').last().getByTestId('agent-company-header').waitFor({ timeout: 10_000 });
+      await shot('agent-page-agency-link');
+    },
+  },
+  {
+    name: 'a listing whose agency is gone: the popup, the directory after 3 s, Back to the listing',
+    async before(page) {
+      await page.addInitScript(() => {
+        localStorage.setItem('COLLECT_PROMPT', JSON.stringify(true));
+      });
+      // The app's own agency stands in for the unknown one; its page cannot load it.
+      await page.route('**/Property/GetPropertyUserInfoById?**', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: fixtureText('Property/GetPropertyUserInfoById_12743.json'),
+        }),
+      );
+      await page.route('**/Property/GetProperty?**', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: fixtureText('Property/GetProperty_880107.json'),
+        }),
+      );
+    },
+    async run(page, shot) {
+      const detail = await openSaleDetail(page);
+      const row = detail.getByTestId('property-company-row');
+      await row.scrollIntoViewIfNeeded({ timeout: 10_000 });
+      await row.click();
+      const popup = page.getByTestId('agency-not-found-text');
+      await popup.getByText('你所選的公司暫時不存在，正在回到代理及公司專頁').waitFor({ timeout: 10_000 });
+      await shot('agency-not-found-popup');
+      const directory = page.getByTestId('agent-list-page');
+      await directory.waitFor({ state: 'visible', timeout: 6_000 });
+      await popup.waitFor({ state: 'detached', timeout: 5_000 });
+      await shot('agency-not-found-directory');
+      await directory.getByTestId('agent-list-back').click();
+      await directory.waitFor({ state: 'detached', timeout: 5_000 });
+      await page.getByTestId('property-detail-page').getByTestId('detail-title').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('agency-not-found-back-to-listing');
     },
   },
   {
@@ -1148,6 +1350,174 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'notify tab: a text message read, the subscription tab after signing in, a closed banner stays closed',
+    async before(page) {
+      await page.addInitScript(() => {
+        // Read long ago: the fixture's messages count as new.
+        localStorage.setItem('NOTIFY_CLICK_TIME', JSON.stringify(1_700_000_000_000));
+      });
+    },
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('main-tab-notify').click();
+      const tab = page.getByTestId('tab-page-notify');
+      await tab
+        .getByTestId('cell-notify-9001-unread')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await tab.getByTestId('cell-notify-9009-ended').waitFor({ state: 'visible' });
+      await tab.getByTestId('notify-prompt').waitFor({ state: 'visible' });
+      await shot('notify-all');
+      await tab.getByTestId('cell-notify-9001-tap').click();
+      const text = page.getByTestId('notify-text-detail-page');
+      await text.getByText('物業稅務新措施').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('notify-text-detail');
+      await text.getByTestId('notify-app-bar-back').click();
+      await text.waitFor({ state: 'detached', timeout: 5_000 });
+      await tab.getByTestId('cell-notify-9001-read').waitFor({ state: 'visible', timeout: 5_000 });
+      await tab.getByTestId('notify-prompt-close').click();
+      await tab.getByTestId('notify-prompt').waitFor({ state: 'detached', timeout: 5_000 });
+      await tab.getByTestId('notify-tab-1').click();
+      await tab.getByTestId('notify-go2login').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('notify-subscribe-signed-out');
+      await tab.getByTestId('notify-go2login-button').click();
+      const login = page.getByTestId('login-page');
+      await login.getByTestId('login-tab-1').click();
+      await login.getByTestId('login-account').fill('91234567');
+      await login.getByTestId('login-password').fill('secret1');
+      await login.getByTestId('login-password-submit').click();
+      await login.waitFor({ state: 'detached', timeout: 10_000 });
+      await tab
+        .getByTestId('cell-subscribe-901-more')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await tab
+        .getByTestId('cell-subscribe-902')
+        .getByTestId(/^house-list-item-/)
+        .first()
+        .waitFor();
+      await shot('notify-subscribe-signed-in');
+      // Another bottom tab and back: the permission is read again, the closed banner stays closed.
+      await page.getByTestId('main-tab-home').click();
+      await page.getByTestId('main-tab-notify').click();
+      await tab.getByTestId('cell-subscribe-901').waitFor({ state: 'visible', timeout: 5_000 });
+      await page.waitForTimeout(300);
+      if (await tab.getByTestId('notify-prompt').isVisible()) {
+        throw new Error('the closed banner came back the same day');
+      }
+      await shot('notify-banner-closed');
+    },
+  },
+  {
+    name: 'notify tab feeds: signed in, the sale feed with its change lines and cards, a listing log to its end, a new-development log, the bookmark bar',
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('main-tab-notify').click();
+      const tab = page.getByTestId('tab-page-notify');
+      await tab.getByTestId('notify-tab-5').click();
+      const sale = tab.getByTestId('page-view-sale');
+      await sale.getByTestId('notify-go2login-button').click();
+      const login = page.getByTestId('login-page');
+      await login.getByTestId('login-tab-1').click();
+      await login.getByTestId('login-account').fill('91234567');
+      await login.getByTestId('login-password').fill('secret1');
+      await login.getByTestId('login-password-submit').click();
+      await login.waitFor({ state: 'detached', timeout: 10_000 });
+      const row = sale.getByTestId('feed-sale-rent-880100');
+      await row.getByText('加價了60萬(+10.00%)').waitFor({ state: 'visible', timeout: 10_000 });
+      await row.getByTestId('house-list-item-880100').waitFor({ state: 'visible' });
+      await shot('notify-sale-feed');
+      await row.getByTestId('feed-sale-rent-880100-history').click();
+      const log = page.getByTestId('sale-rent-log-page');
+      await log.getByText('減價了20萬(-4.00%)').waitFor({ state: 'visible', timeout: 10_000 });
+      await log.getByTestId('log-more').click();
+      await log.getByText('沒有更多數據').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('notify-sale-log');
+      await log.getByTestId('notify-app-bar-back').click();
+      await log.waitFor({ state: 'detached', timeout: 5_000 });
+      await tab.getByTestId('notify-tab-4').click();
+      const feed = tab.getByTestId('page-view-new-estate');
+      const estate = feed.getByTestId('feed-new-estate-6012');
+      await estate
+        .getByText('銷售狀況-首份價單日期發佈')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('notify-new-estate-feed');
+      await estate.getByTestId('feed-new-estate-6012-history').click();
+      const estateLog = page.getByTestId('new-estate-log-page');
+      await estateLog.getByTestId('log-more').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('notify-new-estate-log');
+      await estateLog.getByTestId('notify-app-bar-back').click();
+      await estateLog.waitFor({ state: 'detached', timeout: 5_000 });
+      await feed.getByTestId('page-view-new-estate-manage').click();
+      await page.getByTestId('records-hub').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('notify-bookmarks-new-estate');
+    },
+  },
+  {
+    name: 'new-development detail: names, carousel, title block, tabs, introduction, a tab scrolls, visitor bookmark; plans and bonuses lower the price lists, a price list downloads, a mortgage',
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('property-page').getByTestId('home-grid-item-2').click({ timeout: 10_000 });
+      const list = page.getByTestId('new-estate-list-page');
+      const cell = list.getByTestId('new-estate-cell-7002');
+      await cell.waitFor({ state: 'visible', timeout: 10_000 });
+      await cell.click();
+      const detail = page.getByTestId('new-estate-detail-page');
+      await detail.getByTestId('new-estate-title').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail.getByText('Harbour Shore', { exact: true }).first().waitFor();
+      await detail.getByTestId('new-estate-media').waitFor({ state: 'visible' });
+      await detail.getByTestId('new-estate-breadcrumb').waitFor({ state: 'visible' });
+      const bar = detail.getByTestId('title-bar');
+      await bar.getByText('付款計劃').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail.getByTestId('intro-more').click();
+      await detail.getByTestId('intro-rows').waitFor({ state: 'visible' });
+      await shot('new-estate-detail');
+
+      const scroller = detail.getByTestId('new-estate-scroll');
+      const offset = () => scroller.evaluate((node) => node.scrollTop);
+      const before = await offset();
+      await bar.getByText('按揭計算').click();
+      for (let i = 0; i < 30 && (await offset()) <= before + 200; i++) await page.waitForTimeout(100);
+      if ((await offset()) <= before + 200) throw new Error('the tab did not scroll to its section');
+      await detail.getByTestId('float-title-bar').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('new-estate-detail-calculator-tab');
+
+      const collect = detail.getByTestId('new-estate-collect');
+      await collect.click();
+      await collect.getByTestId('new-estate-collected').waitFor({ state: 'attached', timeout: 10_000 });
+
+      await detail.getByTestId('float-title-bar').getByText('付款計劃').click();
+      const price = detail.getByTestId('price-list-0-price');
+      await price.scrollIntoViewIfNeeded();
+      const firstPrice = await price.innerText();
+      await detail.getByTestId('pay-plan-1').click();
+      await detail.getByTestId('bonus-1').click();
+      await page.waitForFunction(
+        (text) => document.querySelector('[data-testid="price-list-0-price"]')?.textContent !== text,
+        firstPrice,
+        { timeout: 5_000 },
+      );
+      await detail.getByTestId('price-list-0-origin').waitFor({ state: 'visible' });
+      const decoration = await detail
+        .getByTestId('price-list-0-origin')
+        .evaluate((node) => getComputedStyle(node).textDecorationLine);
+      if (!decoration.includes('line-through')) throw new Error('the original price is not struck');
+      await price.scrollIntoViewIfNeeded();
+      await shot('new-estate-detail-discounted');
+
+      await detail.getByTestId('price-list-0').click();
+      await detail.getByTestId('price-list-0-indicator-ring').waitFor({ state: 'attached', timeout: 5_000 });
+      await shot('new-estate-detail-downloading');
+      await detail.getByTestId('price-list-0-indicator-finished').waitFor({ state: 'visible', timeout: 10_000 });
+
+      const calculator = detail.getByTestId('mortgage-section');
+      await calculator.scrollIntoViewIfNeeded();
+      await calculator.getByTestId('mortgage-price').fill('600');
+      await calculator.getByTestId('mortgage-calculate').click();
+      await calculator.getByTestId('mortgage-loanAmount').getByText('$360萬').waitFor({ timeout: 5_000 });
+      await calculator.getByTestId('mortgage-monthlyRepayment').scrollIntoViewIfNeeded();
+      await shot('new-estate-detail-mortgage');
+    },
+  },
+  {
     name: 'subscription management: criteria lines, ticks, drag order, default star, delete, push days and back',
     async run(page, shot) {
       const hub = await openSubscriptionTab(page);
@@ -1291,6 +1661,50 @@ const checks: Check[] = [
       await shot('property-tool-quick-links');
       await page.getByTestId('quick-link-close').click();
       await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+    },
+  },
+  {
+    name: 'home search: a keyword with suggestions opens the sale list; a chosen type; back, the history shows both; the filter row reopens the list; the keyword bar history tab lists them',
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('home-search').click();
+      const search = page.getByTestId('multi-search-page');
+      await search.waitFor({ state: 'visible', timeout: 5_000 });
+      await search.getByTestId('search-field').fill('太古');
+      await search.getByTestId('search-suggestion-0').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('home-search-suggestions');
+      await search.getByTestId('search-field').press('Enter');
+      const list = page.getByTestId('sale-rent-list-page');
+      await list.waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('list-keyword-bar').getByText('太古').waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('drop-menu-propertyType').click();
+      const sheet = page.getByTestId('type-sheet');
+      await sheet.waitFor({ state: 'visible', timeout: 5_000 });
+      await sheet.getByTestId('type-category-2').click();
+      await sheet.getByTestId('type-confirm').click();
+      await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+      await list.getByTestId('list-back').click();
+      await list.waitFor({ state: 'detached', timeout: 5_000 });
+      await search.getByTestId('search-clear').click();
+      // The typed keyword and the confirmed filter, newest first.
+      const history = search.getByTestId('search-keywords-history');
+      await history.getByText('太古/寫字樓').waitFor({ state: 'visible', timeout: 5_000 });
+      await history.getByText('太古', { exact: true }).waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('home-search-history');
+      await history.getByTestId('search-history-0').click();
+      const again = page.getByTestId('sale-rent-list-page');
+      await again.waitFor({ state: 'visible', timeout: 10_000 });
+      await again.getByTestId('list-keyword-bar').getByText('太古').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('home-search-filter-row-list');
+      await again.getByTestId('list-keyword-bar').click();
+      const panel = page.getByTestId('service-apartment-search-page');
+      await panel.waitFor({ state: 'visible', timeout: 5_000 });
+      // The bar's keyword opens the suggestions; an empty box shows the tabs.
+      await panel.getByTestId('search-page-clear').click();
+      await panel.getByTestId('search-tab-history').click();
+      await panel.getByTestId('search-history-row-0').waitFor({ state: 'visible', timeout: 5_000 });
+      await panel.getByTestId('search-history-row-1').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('home-search-history-tab');
     },
   },
 ];

@@ -8,9 +8,10 @@ import { createServer as createMockApp } from '@mswjs/http-middleware';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 
 import { localAddresses } from '../../src/network/address';
+import { readFixture } from './fixture_files';
 import { createPortalHandlers } from './handlers';
 import { setFixtureTextTransform } from './handlers/common';
 import { PortalOutage } from './handlers/outage';
@@ -18,6 +19,9 @@ import { PortalOutage } from './handlers/outage';
 /** Image addresses of the portal's hosts in fixtures; the local portal draws a stand-in for each. */
 const IMAGE_URL =
   /https:\/\/([a-z0-9.-]*brivanto[a-z0-9.-]*)\/([^"\s?]+\.(?:jpe?g|png|webp|gif))(\?[^"\s]*)?/gi;
+
+/** Document addresses of the portal's hosts in fixtures; the local portal serves `fixtures/docs/`. */
+const DOCUMENT_URL = /https:\/\/([a-z0-9.-]*brivanto[a-z0-9.-]*)\/([^"\s?]+\.pdf)/gi;
 
 function placeholderImage(label: string): string {
   let hash = 0;
@@ -68,7 +72,9 @@ function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): b
 export function startPortal(port: number, staticRoot?: string) {
   const base = `http://localhost:${port}/`;
   setFixtureTextTransform((text) =>
-    text.replace(IMAGE_URL, (_m, host, path) => `${base}img/${host}/${path}`),
+    text
+      .replace(IMAGE_URL, (_m, host, path) => `${base}img/${host}/${path}`)
+      .replace(DOCUMENT_URL, (_m, host, path) => `${base}doc/${host}/${path}`),
   );
   const mockApp = createMockApp(...createPortalHandlers(localAddresses(base)));
   const root = staticRoot ? resolve(staticRoot) : undefined;
@@ -93,6 +99,14 @@ export function startPortal(port: number, staticRoot?: string) {
     if ((req.url ?? '').startsWith('/img/')) {
       res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
       res.end(placeholderImage(decodeURIComponent((req.url ?? '').split('?')[0])));
+      return;
+    }
+    if ((req.url ?? '').startsWith('/doc/')) {
+      // A document without a file under fixtures/docs/ is the one whose download fails.
+      const name = basename(decodeURIComponent((req.url ?? '').split('?')[0]));
+      const file = readFixture(`docs/${name}`);
+      if (file === null) res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
+      else res.writeHead(200, { 'Content-Type': 'application/pdf' }).end(file);
       return;
     }
     if (portalPaths.test(req.url ?? '')) {

@@ -6,6 +6,11 @@ import {
   GyroscopeSourceHolder,
 } from '../../src/common/utils/gyroscope_source';
 import { ImageSizeHolder } from '../../src/common/utils/image_size';
+import {
+  DownloadServicesHolder,
+  FakeDownloadEnvironment,
+  FakeDownloadService,
+} from '../../src/common/utils/download_service';
 import { RequestToken } from '../../src/network/request_token';
 import { server } from '../portal/server';
 
@@ -23,6 +28,11 @@ RequestToken.install(() =>
 /* eslint-enable @typescript-eslint/no-require-imports */
 // No sensor here: the VR covers pan on what a test emits.
 GyroscopeSourceHolder.install(new FakeGyroscopeSource());
+// Downloads go to the recording stand-ins; tests that follow a download make their own tool.
+DownloadServicesHolder.install({
+  service: new FakeDownloadService(),
+  environment: new FakeDownloadEnvironment(),
+});
 // Every picture measures 1000 by 600 pixels.
 ImageSizeHolder.install(async () => ({ width: 1000, height: 600 }));
 

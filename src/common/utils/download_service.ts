@@ -51,6 +51,8 @@ export interface DownloadService {
   remove(taskId: string, options: { shouldDeleteContent: boolean }): Promise<void>;
   /** Progress reports, in steps of `step` percent. */
   registerCallback(callback: ProgressCallback, step: number): void;
+  /** Opens a finished download in the system's viewer; false when nothing can open it. */
+  open(taskId: string): Promise<boolean>;
 }
 
 export type PermissionState =
@@ -87,6 +89,8 @@ export class FakeDownloadService implements DownloadService {
   cancelAllCalls = 0;
   callback: ProgressCallback | null = null;
   callbackRegistrations = 0;
+  readonly opened: string[] = [];
+  openAnswer = true;
   private nextId = 0;
 
   async initialize(): Promise<void> {
@@ -116,6 +120,11 @@ export class FakeDownloadService implements DownloadService {
   registerCallback(callback: ProgressCallback): void {
     this.callback = callback;
     this.callbackRegistrations++;
+  }
+
+  async open(taskId: string): Promise<boolean> {
+    this.opened.push(taskId);
+    return this.openAnswer;
   }
 
   /** The service reports progress of a task. */

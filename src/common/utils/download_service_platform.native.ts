@@ -3,6 +3,7 @@ import { randomUUID } from 'expo-crypto';
 import { Directory, File, Paths } from 'expo-file-system';
 import type { DownloadTask } from 'expo-file-system';
 import { getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library';
+import { shareAsync } from 'expo-sharing';
 import type { PermissionResponse } from 'expo-media-library';
 
 import { isJsonObject, jsonDecode } from '../../generated/json/base/json_codec';
@@ -172,6 +173,20 @@ class ExpoDownloadService implements DownloadService {
   registerCallback(callback: ProgressCallback, step: number): void {
     this.callback = callback;
     this.step = step > 0 ? step : 10;
+  }
+
+  /** Hands a finished file to the apps that can show it. */
+  async open(taskId: string): Promise<boolean> {
+    const record = this.records.get(taskId);
+    if (record?.status !== DownloadTaskStatus.complete || !record.filename) return false;
+    try {
+      const file = new File(new Directory(record.savedDir), record.filename);
+      if (!file.exists) return false;
+      await shareAsync(file.uri, { mimeType: file.type || undefined });
+      return true;
+    } catch {
+      return false;
+    }
   }
 }
 

@@ -154,16 +154,44 @@ export class FileDownloadTool {
     }
   }
 
-  /** Starts a download of `url` into the folder when the permission is granted. */
-  async download(url: string): Promise<void> {
-    if (!(await this.pathPermission())) return;
+  /**
+   * Starts a download of `url` into the folder when the permission is granted. Answers whether
+   * it started: false for a refused permission, and for a download the service refuses (whose
+   * record then has no task id).
+   */
+  async download(url: string): Promise<boolean> {
+    if (!(await this.pathPermission())) return false;
     if (this.savePath === '') await this._init();
-    if (this.savePath === '') return;
+    if (this.savePath === '') return false;
     const taskId = await this.service.enqueue(url, this.savePath, ENQUEUE_OPTIONS);
     const task = new FileDownloadTask();
     task.taskId = taskId;
     task.url = url;
     this.tasks.push(task);
+    return taskId !== null;
+  }
+
+  /**
+   * Starts `url` again when its record can never finish: a paused download, or one the service
+   * refused (no task id). That record gives way to the new one.
+   */
+  async restartDownload(url: string): Promise<boolean> {
+    for (let i = this.tasks.length - 1; i >= 0; i--) {
+      const task = this.tasks[i];
+      const stuck = task.status === DownloadTaskStatus.paused || task.taskId === null;
+      if (task.url === url && stuck) this.tasks.splice(i, 1);
+    }
+    return this.download(url);
+  }
+
+  /** Opens a finished download; false when nothing can open it. */
+  async open(task: FileDownloadTask): Promise<boolean> {
+    if (task.taskId === null || task.status !== DownloadTaskStatus.complete) return false;
+    try {
+      return await this.service.open(task.taskId);
+    } catch {
+      return false;
+    }
   }
 
   /** The first record of `url`, or null. */

@@ -113,6 +113,11 @@ function development(i: number): Json {
 
 const CATALOGUE: Json[] = Array.from({ length: CATALOGUE_SIZE }, (_, i) => development(i));
 
+/** The catalogue's row of a development, or null for an id outside it. */
+export function catalogueDevelopment(id: number): Json | null {
+  return CATALOGUE[id - FIRST_CATALOGUE_ID] ?? null;
+}
+
 /** The dictionary's feature values that a development of the catalogue has: one each, in turn. */
 const FEATURE_VALUES = ['7', '12', '3'];
 const featuresOf = (row: Json): string[] => [

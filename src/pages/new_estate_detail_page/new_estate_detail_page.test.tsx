@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { AppLocalizations } from '../../common/localization/app_localizations';
+import { ResultData } from '../../network/result_data';
+import { flushAsync } from '../../../test/support/recording_app_pages';
+import { FixtureHttp, fakeDeps, fixture } from '../../../test/support/new_estate_detail_fakes';
+import { NewEstateDetailPage } from './new_estate_detail_page';
+import type { NewEstateDetailPageDeps } from './new_estate_detail_page_state';
+
+async function open(client: FixtureHttp, over: Partial<NewEstateDetailPageDeps> = {}) {
+  const deps = fakeDeps(client, over);
+  await render(<NewEstateDetailPage estateId={7001} deps={deps} />);
+  await act(async () => {
+    await flushAsync(40);
+  });
+  return deps;
+}
+
+beforeEach(() => {
+  AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
+});
+
+describe('new-development detail page', () => {
+  test('names, breadcrumb, title block and the collapsed introduction, then expanded', async () => {
+    const deps = await open(new FixtureHttp());
+    expect(screen.getAllByText('Kai Tao Bay')).toHaveLength(2);
+    expect(screen.getByTestId('new-estate-breadcrumb')).toHaveTextContent('將軍澳 > 新界 > 凱濤灣');
+    expect(screen.getByTestId('new-estate-title-price')).toHaveTextContent('$528萬 ~ $1860萬');
+    expect(screen.getByTestId('new-estate-title-area')).toHaveTextContent('287~1033呎');
+    expect(screen.getByTestId('feature-red_flag')).toHaveTextContent('一手新盤');
+    expect(screen.getByTestId('vr-chat-banner')).toBeOnTheScreen();
+    expect(screen.getByText('鄰近將軍澳站，坐擁海景')).toBeOnTheScreen();
+    expect(screen.queryByTestId('intro-rows')).toBeNull();
+    await fireEvent.press(screen.getByTestId('intro-more'));
+    expect(screen.getByTestId('intro-rows')).toHaveTextContent(/856伙/);
+    expect(screen.getByText('收起')).toBeOnTheScreen();
+    expect(screen.getByTestId('new-estate-disclaimer')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByText('將軍澳 >'));
+    expect(deps.openNewEstateList).toHaveBeenCalledWith(expect.objectContaining({ areaCode: 'TKO' }));
+  });
+
+  test('the bookmark icon turns bookmarked after a tap', async () => {
+    await open(new FixtureHttp());
+    const icon = () => screen.getByTestId('new-estate-collect');
+    expect(icon()).not.toBeSelected();
+    await fireEvent.press(icon());
+    await act(async () => {
+      await flushAsync(5);
+    });
+    expect(icon()).toBeSelected();
+  });
+
+  test('a failed detail: names and carousel, the error view and no disclaimer; reload shows the page', async () => {
+    const client = new FixtureHttp();
+    client.overrides.set('NewEstate/GetNewEstateById', () => new ResultData(null, false, 500));
+    await open(client);
+    expect(screen.getByTestId('new-estate-error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('new-estate-disclaimer')).toBeNull();
+    expect(screen.queryByTestId('new-estate-title')).toBeNull();
+    client.overrides.delete('NewEstate/GetNewEstateById');
+    await fireEvent.press(screen.getByTestId('reload-button'));
+    await act(async () => {
+      await flushAsync(40);
+    });
+    expect(screen.queryByTestId('new-estate-error')).toBeNull();
+    expect(screen.getByTestId('new-estate-title')).toBeOnTheScreen();
+  });
+
+  test('scrolled past the first section: the floating bar with its titles and empty slots', async () => {
+    const client = new FixtureHttp();
+    const plain = fixture('NewEstate/GetNewEstateById.json');
+    Object.assign(plain.result as object, { attachments: [], areas: [{ areaId: 3, level: 1 }] });
+    const empty = new ResultData({ code: 0, result: [] }, true, 200);
+    client.overrides.set('NewEstate/GetNewEstateById', () => new ResultData(plain, true, 200));
+    client.overrides.set('NewEstate/GetNewEstateRoomById', () => new ResultData({ code: 0 }, true, 200));
+    client.overrides.set('NewEstate/GetNewEstateSchemeById', () => empty);
+    client.overrides.set('NewEstate/GetNewEstateBonusById', () => empty);
+    await open(client);
+    expect(screen.queryByTestId('title-bar')).toBeNull();
+    await fireEvent(screen.getByTestId('section-estate_new_intro'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 700, width: 375, height: 500 } },
+    });
+    await fireEvent.scroll(screen.getByTestId('new-estate-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: 800 } },
+    });
+    expect(screen.getByTestId('float-title-bar')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('float-filler')).toHaveLength(4);
+    await fireEvent.scroll(screen.getByTestId('new-estate-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: 100 } },
+    });
+    expect(screen.queryByTestId('float-title-bar')).toBeNull();
+  });
+
+  test('with four sections or more the tab bar sits in the list; a tab scrolls to its section', async () => {
+    const scrolls: unknown[] = [];
+    const spy = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation((options) => {
+      scrolls.push(options);
+    });
+    await open(new FixtureHttp());
+    const bar = screen.getByTestId('title-bar');
+    expect(bar).toHaveTextContent(/簡介.*價單.*售價折扣.*付款計劃.*按揭計算/);
+    await fireEvent(screen.getByTestId('section-estate_pay_plane'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 2400, width: 375, height: 300 } },
+    });
+    await fireEvent.press(screen.getByTestId('title-bar-tab-4'));
+    await act(async () => {
+      await flushAsync(5);
+    });
+    expect(scrolls).toContainEqual({ y: 2400, animated: true });
+    expect(scrolls).toContainEqual({ y: 2400, animated: false });
+    spy.mockRestore();
+  });
+});

@@ -1,0 +1,397 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef } from 'react';
+import type { ComponentRef, ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LocalizedValues } from '../../common/localization/localized_values';
+import type { RootStackParamList } from '../../common/navigation/route_params';
+import { usePageState } from '../../common/utils/use_page_state';
+import { Text } from '../../common/widgets/app_text';
+import { CardImage } from '../../common/widgets/card_image';
+import { Carousel } from '../../common/widgets/carousel';
+import { ReloadWidget } from '../../common/widgets/network_error_widget';
+import {
+  IN_LIST_TAB_BAR_MIN,
+  floatFillerCount,
+  mediaHeight,
+  mediaItems,
+  residentialLabels,
+} from './new_estate_detail_rules';
+import type { MediaItem, SectionKey } from './new_estate_detail_rules';
+import {
+  NewEstateDetailPageState,
+  defaultNewEstateDetailPageDeps,
+} from './new_estate_detail_page_state';
+import type { NewEstateDetailPageArgs, NewEstateDetailPageDeps } from './new_estate_detail_page_state';
+import { EstateDetailSalesStatus } from './widgets/estate_detail_sales_status';
+import { EstateIntroductionWidget } from './widgets/estate_introduction_widget';
+import { MortgageCalculatorWidget } from './widgets/mortgage_calculator_widget';
+import {
+  BonusDataWidget,
+  DealBookWidget,
+  PayPlanWidget,
+  PriceListWidget,
+  SalePlanWidget,
+  SalesBrochureWidget,
+} from './widgets/sales_sections';
+import { UnitPriceWidget } from './widgets/unit_price_widget';
+import { NewEstateDetailTitleWidget } from './widgets/new_estate_detail_title_widget';
+import { TitleBar } from './widgets/title_bar';
+import type { TitleBarState } from './widgets/title_bar';
+
+const sectionTitle = (key: SectionKey) => LocalizedValues.textOf(key);
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+function AppBar({ state }: { state: NewEstateDetailPageState }) {
+  return (
+    <View style={styles.appBar}>
+      <Pressable onPress={() => state.back()} style={styles.appBarIcon} testID="new-estate-back">
+        <Image source={require('../../../assets/images/nav_backBtnIcon_black.png')} style={styles.icon} />
+      </Pressable>
+      <View style={styles.appBarCentre}>
+        <Pressable onPress={() => state.logoClick()} testID="new-estate-logo">
+          <Image source={require('../../../assets/images/icon_logo.png')} style={styles.logo} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <Pressable
+        onPress={() => void state.collectClick()}
+        style={styles.appBarIcon}
+        testID="new-estate-collect"
+        accessibilityRole="button"
+        accessibilityState={{ selected: state.isCollected }}
+      >
+        <Image
+          source={
+            state.isCollected
+              ? require('../../../assets/images/newEstateList_collectIcon_select.png')
+              : require('../../../assets/images/collectIcon_grey.png')
+          }
+          style={styles.icon}
+          testID={state.isCollected ? 'new-estate-collected' : 'new-estate-not-collected'}
+        />
+      </Pressable>
+      <Pressable onPress={() => state.shareClick()} style={styles.appBarIcon} testID="new-estate-share">
+        <Image source={require('../../../assets/images/property_share_grey.png')} style={styles.icon} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The tab bar under the app bar once the list is past the first section; short rows are padded. */
+function FloatTitleBar({ state }: { state: NewEstateDetailPageState }) {
+  const { width } = useWindowDimensions();
+  const fillers = floatFillerCount(state.titles.length);
+  const slot = fillers > 0 ? width / 5 : undefined;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.floatBar} testID="float-title-bar">
+      {state.titles.map((key, index) => {
+        const selected = index === state.selectedTab;
+        return (
+          <Pressable
+            key={key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => void state.titleBarItemClick(index)}
+            style={[styles.floatTab, slot !== undefined ? { width: slot } : styles.floatTabPadded]}
+            testID={`float-tab-${index}`}
+          >
+            <Text style={selected ? styles.floatSelected : styles.floatUnselected}>{sectionTitle(key)}</Text>
+            {selected ? <View style={styles.floatUnderline} /> : null}
+          </Pressable>
+        );
+      })}
+      {Array.from({ length: fillers }, (_, i) => (
+        <View key={`filler-${i}`} style={[styles.floatTab, { width: slot }]} testID="float-filler" />
+      ))}
+    </ScrollView>
+  );
+}
+
+function Breadcrumb({ state }: { state: NewEstateDetailPageState }) {
+  const labels = residentialLabels(state.detail);
+  if (labels.length === 0) return <View />;
+  return (
+    <Text style={styles.breadcrumb} numberOfLines={1} testID="new-estate-breadcrumb">
+      {labels.map((label, i) => {
+        const last = i === labels.length - 1;
+        return (
+          <Text
+            key={`${i}-${label}`}
+            style={last ? styles.breadcrumbLast : null}
+            onPress={() => state.openBreadcrumb(i)}
+          >
+            {last ? label : `${label} > `}
+          </Text>
+        );
+      })}
+    </Text>
+  );
+}
+
+function MediaCarousel({ items, width, height }: { items: MediaItem[]; width: number; height: number }) {
+  if (items.length === 0) {
+    return <CardImage uri="" style={{ width, height }} testID="new-estate-media-empty" />;
+  }
+  return (
+    <Carousel
+      items={items}
+      width={width}
+      height={height}
+      loop={items.length > 1}
+      renderItem={(item) => <CardImage uri={item.image} style={{ width, height }} />}
+      renderPagination={(index, count) => (
+        <View style={styles.pagination}>
+          <Text style={styles.paginationText}>{`${index + 1}/${count}`}</Text>
+        </View>
+      )}
+      testID="new-estate-media"
+    />
+  );
+}
+
+function BottomHint() {
+  return (
+    <View style={styles.hint} testID="new-estate-disclaimer">
+      <Text style={styles.hintIcon}>⚠</Text>
+      <Text style={styles.hintText} numberOfLines={5}>
+        {LocalizedValues.estateDetailCopyrightDesc}
+      </Text>
+    </View>
+  );
+}
+
+/** The sections that this page places, by title. */
+function renderSection(key: SectionKey, state: NewEstateDetailPageState): ReactNode {
+  switch (key) {
+    case 'estate_new_intro':
+      return (
+        <EstateIntroductionWidget
+          detailResult={state.detail}
+          showMore={state.isShowIntroFull}
+          onShowMoreChange={(expanded) => state.setIntroExpanded(expanded)}
+          onModelFlatTap={() => void state.openModelFlatMap()}
+        />
+      );
+    case 'estate_new_sales_status':
+      return (
+        <EstateDetailSalesStatus
+          saleSituation={state.saleSituationEntity?.result ?? null}
+          saleProcess={state.saleProcessEntity}
+          isShowSaleProcess={state.detail?.isShowSaleProcess === true}
+        />
+      );
+    case 'estate_detail_price_list':
+      return (
+        <PriceListWidget
+          pricelistList={state.documents.priceList}
+          discount={state.discount}
+          isShowPriceListFull={state.isShowPriceListFull}
+          showMoreCallback={(expanded) => state.setPriceListExpanded(expanded)}
+          detailEntity={state.detailEntity}
+          agentEntity={state.agentEntity}
+          firebaseInstance={state.firebase}
+        />
+      );
+    case 'estate_sale_discount':
+      return (
+        <BonusDataWidget
+          bonusList={state.bonusEntity?.result ?? null}
+          selectedIndexes={state.selectedBonusIndexes}
+          onSelectBonus={(indexes) => state.chooseBonuses(indexes)}
+        />
+      );
+    case 'estate_pay_plane':
+      return (
+        <PayPlanWidget
+          payPlans={state.payPlanEntity?.result ?? []}
+          selectedIndex={state.selectedPayPlanIndex}
+          onSelectPlan={(index) => state.choosePayPlan(index)}
+          isShowFull={state.isShowPayPlanFull}
+          showMoreCallback={(expanded) => state.setPayPlanExpanded(expanded)}
+        />
+      );
+    case 'estate_unit_list_price_image':
+      return (
+        <UnitPriceWidget
+          unitPriceList={state.documents.unitPriceList}
+          onOpenSheet={(filePath) => state.openUnitPrice(filePath)}
+        />
+      );
+    case 'estate_part_sales_brochure':
+      return (
+        <SalesBrochureWidget
+          detail={state.detail}
+          partSalesBrochureList={state.documents.partSalesBrochureList}
+          allSalesBrochureList={state.documents.allSalesBrochureList}
+        />
+      );
+    case 'estate_sale_plan':
+      return (
+        <SalePlanWidget
+          data={state.documents.salePlanList}
+          isShowFull={state.isShowSalePlanFull}
+          showMoreCallback={(expanded) => state.setSalePlanExpanded(expanded)}
+        />
+      );
+    case 'estate_deal_book_list':
+      return <DealBookWidget data={state.documents.dealBookList} />;
+    case 'estate_mortagage_calculator':
+      return <MortgageCalculatorWidget />;
+    default:
+      return null;
+  }
+}
+
+export interface NewEstateDetailPageProps extends NewEstateDetailPageArgs {
+  deps?: NewEstateDetailPageDeps;
+}
+
+/** One new development: media, title block, introduction and its sales sections, with tabs. */
+export function NewEstateDetailPage({ deps, ...args }: NewEstateDetailPageProps) {
+  const state = usePageState(
+    () => new NewEstateDetailPageState(args, deps ?? defaultNewEstateDetailPageDeps()),
+  );
+  const { width, height: windowHeight } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  const titleBar = useRef<TitleBarState>(null);
+
+  useEffect(() => {
+    state.attachScroller({
+      scrollTo: (offset, animated) => scroll.current?.scrollTo({ y: offset, animated }),
+    });
+    return () => state.attachScroller(null);
+  }, [state]);
+
+  useEffect(() => {
+    titleBar.current?.animateTo(state.selectedTab);
+  }, [state.selectedTab]);
+
+  const onSectionLayout = useCallback(
+    (key: SectionKey) => (e: LayoutChangeEvent) =>
+      state.onSectionLayout(key, { top: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height }),
+    [state],
+  );
+
+  const detail = state.detail;
+  const height = mediaHeight(width, insets.top);
+  const sections = state.titles;
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="new-estate-detail-page">
+      <AppBar state={state} />
+      {state.showFloatTitleBar && sections.length > 0 ? <FloatTitleBar state={state} /> : null}
+      <ScrollView
+        ref={scroll}
+        style={styles.body}
+        scrollEventThrottle={16}
+        onScroll={(e) => state.onScroll(e.nativeEvent.contentOffset.y)}
+        keyboardShouldPersistTaps="handled"
+        testID="new-estate-scroll"
+      >
+        <View style={styles.names}>
+          <Text style={styles.nameZh} numberOfLines={1}>
+            {detail?.estateName ?? ''}
+          </Text>
+          <Text style={styles.nameEn} numberOfLines={1}>
+            {detail?.estateNameEn ?? ''}
+          </Text>
+          <Breadcrumb state={state} />
+        </View>
+        <MediaCarousel items={mediaItems(detail)} width={width} height={height} />
+        {state.isNetworkError ? (
+          <View style={[styles.error, { paddingTop: windowHeight / 6 }]} testID="new-estate-error">
+            <ReloadWidget onReload={() => void state.requestAllData()} />
+          </View>
+        ) : (
+          <>
+            {detail !== null ? (
+              <NewEstateDetailTitleWidget
+                detail={detail}
+                onLocationTap={() => void state.openLocationMap()}
+                onVrChatTap={() => state.openVrChat()}
+              />
+            ) : null}
+            <Separator />
+            {sections.length >= IN_LIST_TAB_BAR_MIN ? (
+              <TitleBar
+                ref={titleBar}
+                titles={sections.map(sectionTitle)}
+                curSelIndex={state.selectedTab}
+                onTap={(index) => void state.titleBarItemClick(index)}
+                testID="title-bar"
+              />
+            ) : null}
+            {sections.map((key) => (
+              <View key={key} onLayout={onSectionLayout(key)} testID={`section-${key}`}>
+                {renderSection(key, state)}
+                {key !== 'estate_mortagage_calculator' ? <Separator /> : null}
+              </View>
+            ))}
+            <BottomHint />
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function NewEstateDetailPageRoute({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'NewEstateDetailPage'>) {
+  const params = route.params;
+  return (
+    <NewEstateDetailPage
+      estateId={params.estateId}
+      license={params.licenceNumber}
+      source={params.source}
+      resultKey={params.resultKey}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  appBar: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  appBarIcon: { padding: 8 },
+  appBarCentre: { flex: 1, alignItems: 'center' },
+  icon: { width: 22, height: 22, resizeMode: 'contain' },
+  logo: { width: 96, height: 28 },
+  floatBar: { flexGrow: 0, height: 40, backgroundColor: '#FFFFFF', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  floatTab: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  floatTabPadded: { paddingHorizontal: 14 },
+  floatSelected: { fontSize: 14, fontWeight: '600', color: '#333333' },
+  floatUnselected: { fontSize: 14, color: '#999999' },
+  floatUnderline: { position: 'absolute', bottom: 4, width: 20, height: 2, backgroundColor: '#D7282F' },
+  body: { flex: 1 },
+  names: { paddingHorizontal: 16, paddingVertical: 8, alignItems: 'center' },
+  nameZh: { fontSize: 16, fontWeight: '600', color: '#333333', textAlign: 'center' },
+  nameEn: { fontSize: 13, color: '#666666', textAlign: 'center' },
+  breadcrumb: { marginTop: 4, fontSize: 12, color: '#999999' },
+  breadcrumbLast: { color: '#333333' },
+  pagination: { alignItems: 'flex-end', padding: 8 },
+  paginationText: {
+    fontSize: 12,
+    color: '#FFFFFF',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  error: { alignItems: 'center' },
+  separator: { height: 8, backgroundColor: '#F5F5F5' },
+  hint: {
+    flexDirection: 'row',
+    margin: 16,
+    padding: 12,
+    borderRadius: 4,
+    backgroundColor: '#F8F8F8',
+  },
+  hintIcon: { fontSize: 14, color: '#999999', marginRight: 8 },
+  hintText: { flex: 1, fontSize: 11, lineHeight: 16, color: '#999999' },
+});
