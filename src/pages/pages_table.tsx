@@ -31,6 +31,7 @@ import { LoginPage } from './member_center_page/login_page';
 import { PropertyDetailPageRoute } from './property_detail_page/property_detail_page';
 import { PropertyToolHomePageRoute } from './property_tool_page/property_tool_home_page';
 import { PropertyToolMainBodyDetailPageRoute } from './property_tool_page/property_tool_main_body_detail_page';
+import { PropertyToolSearchPageRoute } from './property_tool_page/property_tool_search_page';
 import { SaleOrRentListPageRoute } from './sale_or_rent_house_list_page/sale_or_rent_list_page';
 import {
   SelectionOfAreaEstateWidget,
@@ -146,6 +147,6 @@ export const pages: PagesTable = {
   PropertyToolCommonQuestionParentPage: placeholder,
   PropertyToolKnowledgeCategoryParentPage: placeholder,
   PropertyToolMainBodyDetailPage: PropertyToolMainBodyDetailPageRoute,
-  PropertyToolSearchPage: placeholder,
+  PropertyToolSearchPage: PropertyToolSearchPageRoute,
   PropertyToolSearchResultPage: placeholder,
 };
