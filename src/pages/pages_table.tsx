@@ -32,6 +32,7 @@ import { PropertyDetailPageRoute } from './property_detail_page/property_detail_
 import { PropertyToolHomePageRoute } from './property_tool_page/property_tool_home_page';
 import { PropertyToolMainBodyDetailPageRoute } from './property_tool_page/property_tool_main_body_detail_page';
 import { PropertyToolSearchPageRoute } from './property_tool_page/property_tool_search_page';
+import { PropertyToolSearchResultPageRoute } from './property_tool_page/property_tool_search_result_page';
 import { SaleOrRentListPageRoute } from './sale_or_rent_house_list_page/sale_or_rent_list_page';
 import {
   SelectionOfAreaEstateWidget,
@@ -148,5 +149,5 @@ export const pages: PagesTable = {
   PropertyToolKnowledgeCategoryParentPage: placeholder,
   PropertyToolMainBodyDetailPage: PropertyToolMainBodyDetailPageRoute,
   PropertyToolSearchPage: PropertyToolSearchPageRoute,
-  PropertyToolSearchResultPage: placeholder,
+  PropertyToolSearchResultPage: PropertyToolSearchResultPageRoute,
 };

@@ -1,4 +1,5 @@
 import { readFixture } from '../portal/fixture_files';
+import { searchResultAnswer } from '../portal/handlers/property_tools';
 import type { HttpClient } from '../../src/network/http_manager';
 import { ResultData } from '../../src/network/result_data';
 
@@ -26,6 +27,9 @@ export function toolHttp(
     if (path in answers) {
       const body = answers[path];
       return body === null ? new ResultData(null, false, -1) : new ResultData(body, true, 200);
+    }
+    if (path === 'PropertyTools/SearchPropertyToolsAndInfo') {
+      return new ResultData(searchResultAnswer(p), true, 200);
     }
     let file = `${path}.json`;
     if (path === 'PropertyTools/GetPropertyToolsDetail') {

@@ -7,6 +7,48 @@ import { envelope, fixtureResponse, servedFixtureText } from './common';
 const digits = (value: string | null): string => (value ?? '').replace(/[^0-9]/g, '');
 const language = (value: string | null): string => (value ?? '').replace(/[^a-z-]/g, '');
 
+type Json = Record<string, unknown>;
+
+/** Results per tab and page: all has 20 then 7, property tips 19, news none. */
+const RESULT_SIZES: Record<number, number[]> = { 0: [20, 7], 1: [19], 2: [] };
+
+/** The article search's answer for a body with `keyWords`, `searchType` and `pageIndex`. */
+export function searchResultAnswer(body: Json): Json {
+  const type = Number(body.searchType ?? 0);
+  const page = Number(body.pageIndex ?? 1);
+  const count = RESULT_SIZES[type]?.[page - 1] ?? 0;
+  const keyword = String(body.keyWords ?? '');
+  const data = Array.from({ length: count }, (_, i) => {
+    const n = (page - 1) * 20 + i + 1;
+    const news = type === 2 || (type === 0 && n % 5 === 0);
+    return {
+      categoryID: news ? 184 : 1,
+      subCategoryID: news ? 0 : 11,
+      categoryResponse: {
+        categoryID: news ? 184 : 1,
+        categoryNameWithCulture: news ? '地產新聞' : '稅務',
+      },
+      subCategoryResponse: news ? null : { categoryID: 11, categoryNameWithCulture: '印花稅' },
+      imagePath: `https://img.brivanto.com.hk/tools/r${n}.jpg`,
+      isSoleChecked: false,
+      publishTime: 1766000000 - n * 3600,
+      toolsID: news ? null : 1000 + n,
+      informationID: news ? 600 + n : null,
+      sourceType: news ? 2 : 1,
+      titleWithCulture: `${keyword}結果 ${n}`,
+      isCarefullyChecked: false,
+    };
+  });
+  return {
+    code: 0,
+    message: 'success',
+    result: {
+      keyWords: keyword === '' ? [] : [keyword],
+      tipResponses: { count: RESULT_SIZES[type]?.reduce((a, b) => a + b, 0) ?? 0, data },
+    },
+  };
+}
+
 /**
  * The property tools: an article by `toolId` (its own fixture when there is one, else the
  * default article under that id) and the quick links by language.
@@ -20,6 +62,16 @@ export function propertyToolHandlers(api: string): RequestHandler[] {
       const text = servedFixtureText('PropertyTools/GetPropertyToolsDetail.json');
       const body = JSON.parse(text ?? '{}') as { result?: Record<string, unknown> };
       return envelope({ ...body.result, toolsID: id === '' ? null : Number(id) });
+    }),
+    http.post(`${api}PropertyTools/SearchPropertyToolsAndInfo`, async ({ request }) => {
+      let body: Json = {};
+      try {
+        body = (await request.clone().json()) as Json;
+      } catch {
+        body = {};
+      }
+      const answer = searchResultAnswer(body);
+      return envelope(answer.result);
     }),
     http.get(`${api}PropertyTools/GetTopLink`, ({ request }) => {
       const lang = language(new URL(request.url).searchParams.get('language'));
