@@ -1,5 +1,5 @@
 import { readFixture } from '../portal/fixture_files';
-import { searchResultAnswer } from '../portal/handlers/property_tools';
+import { categoryListAnswer, searchResultAnswer } from '../portal/handlers/property_tools';
 import type { HttpClient } from '../../src/network/http_manager';
 import { ResultData } from '../../src/network/result_data';
 
@@ -30,6 +30,9 @@ export function toolHttp(
     }
     if (path === 'PropertyTools/SearchPropertyToolsAndInfo') {
       return new ResultData(searchResultAnswer(p), true, 200);
+    }
+    if (path === 'PropertyTools/SearchPropertyTools') {
+      return new ResultData(categoryListAnswer(p), true, 200);
     }
     let file = `${path}.json`;
     if (path === 'PropertyTools/GetPropertyToolsDetail') {

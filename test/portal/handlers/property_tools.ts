@@ -49,6 +49,43 @@ export function searchResultAnswer(body: Json): Json {
   };
 }
 
+/** Articles per category: 1 has ten, 5 has sixty (its third without an id); others three. */
+function categoryArticles(
+  categoryID: number,
+  subCategoryID: number | null,
+  isCommon: boolean,
+): Json[] {
+  const total = isCommon ? 70 : categoryID === 5 ? 60 : categoryID === 1 ? 10 : 3;
+  return Array.from({ length: total }, (_, i) => ({
+    index: i + 1,
+    toolsID:
+      categoryID === 5 && i === 2 ? null : categoryID * 1000 + (subCategoryID ?? 0) * 100 + i + 1,
+    categoryID,
+    subCategoryID: subCategoryID ?? (i % 2 === 0 ? 11 : null),
+    categoryResponse: { categoryID, categoryNameWithCulture: '稅務' },
+    subCategoryResponse: i % 2 === 0 ? { categoryID: 11, categoryNameWithCulture: '印花稅' } : null,
+    imagePath: i === 0 ? null : `https://img.brivanto.com.hk/tools/c${i}.jpg`,
+    titleWithCulture: isCommon ? `常見問題 ${i + 1}` : `分類文章 ${i + 1}`,
+    briefWithCulture: '文章簡介',
+    contentWithCulture: isCommon ? '<p>答案內容</p><p><br/></p>' : null,
+    publishTime: 1766000000 - i * 86400,
+    isSoleChecked: i === 1,
+  }));
+}
+
+/** A batch of `PropertyTools/SearchPropertyTools`: the first `pageCount` articles not excluded. */
+export function categoryListAnswer(body: Json): Json {
+  const excluded = new Set(Array.isArray(body.excludeToolsIds) ? body.excludeToolsIds : []);
+  const sub = typeof body.subCategoryID === 'number' ? body.subCategoryID : null;
+  const all = categoryArticles(Number(body.categoryID ?? 0), sub, body.isCommon === true);
+  // Articles without an id can't be excluded; they come only in the first batch.
+  const left = all.filter((a) =>
+    a.toolsID === null ? excluded.size === 0 : !excluded.has(a.toolsID),
+  );
+  const data = left.slice(0, Number(body.pageCount ?? 20));
+  return { code: 0, message: 'success', result: { count: all.length, defaultOrderCount: 0, data } };
+}
+
 /**
  * The property tools: an article by `toolId` (its own fixture when there is one, else the
  * default article under that id) and the quick links by language.
@@ -72,6 +109,15 @@ export function propertyToolHandlers(api: string): RequestHandler[] {
       }
       const answer = searchResultAnswer(body);
       return envelope(answer.result);
+    }),
+    http.post(`${api}PropertyTools/SearchPropertyTools`, async ({ request }) => {
+      let body: Json = {};
+      try {
+        body = (await request.clone().json()) as Json;
+      } catch {
+        body = {};
+      }
+      return envelope(categoryListAnswer(body).result);
     }),
     http.get(`${api}PropertyTools/GetTopLink`, ({ request }) => {
       const lang = language(new URL(request.url).searchParams.get('language'));
