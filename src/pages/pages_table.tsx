@@ -31,6 +31,7 @@ import { LoginPage } from './member_center_page/login_page';
 import { PropertyDetailPageRoute } from './property_detail_page/property_detail_page';
 import { PropertyToolHomePageRoute } from './property_tool_page/property_tool_home_page';
 import { PropertyToolMainBodyDetailPageRoute } from './property_tool_page/property_tool_main_body_detail_page';
+import { PropertyToolKnowledgeCategoryParentPageRoute } from './property_tool_page/property_tool_knowledge_category_pages';
 import { PropertyToolSearchPageRoute } from './property_tool_page/property_tool_search_page';
 import { PropertyToolSearchResultPageRoute } from './property_tool_page/property_tool_search_result_page';
 import { SaleOrRentListPageRoute } from './sale_or_rent_house_list_page/sale_or_rent_list_page';
@@ -146,7 +147,7 @@ export const pages: PagesTable = {
   PropertyToolHomePage: PropertyToolHomePageRoute,
   PropertyToolCategoryListPage: placeholder,
   PropertyToolCommonQuestionParentPage: placeholder,
-  PropertyToolKnowledgeCategoryParentPage: placeholder,
+  PropertyToolKnowledgeCategoryParentPage: PropertyToolKnowledgeCategoryParentPageRoute,
   PropertyToolMainBodyDetailPage: PropertyToolMainBodyDetailPageRoute,
   PropertyToolSearchPage: PropertyToolSearchPageRoute,
   PropertyToolSearchResultPage: PropertyToolSearchResultPageRoute,
