@@ -753,7 +753,11 @@ const checks: Check[] = [
     async before(page) {
       // The aerial view's page is the portal's own; it is answered here, never fetched.
       await page.route('https://www.brivanto.com.hk/**', (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>aerial</body></html>' }),
+        route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: '<html><body>aerial</body></html>',
+        }),
       );
     },
     async run(page, shot) {
@@ -766,14 +770,32 @@ const checks: Check[] = [
       await list.getByTestId('estate-cell-5007').click();
       const detail = page.getByTestId('estate-detail-page');
       await detail.waitFor({ state: 'visible', timeout: 5_000 });
-      await detail.getByTestId('estate-basic-title').getByText('海怡半島').waitFor({ state: 'visible', timeout: 10_000 });
-      await detail.getByTestId('estate-detail-title').getByText('海怡半島').waitFor({ state: 'visible' });
-      await detail.getByTestId('estate-inline-tabs-0').getByText('屋苑簡介').waitFor({ state: 'visible', timeout: 10_000 });
-      await detail.getByTestId('estate-intro-fold').getByText('顯示更多').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail
+        .getByTestId('estate-basic-title')
+        .getByText('海怡半島')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await detail
+        .getByTestId('estate-detail-title')
+        .getByText('海怡半島')
+        .waitFor({ state: 'visible' });
+      await detail
+        .getByTestId('estate-inline-tabs-0')
+        .getByText('屋苑簡介')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await detail
+        .getByTestId('estate-intro-fold')
+        .getByText('顯示更多')
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await shot('estate-detail-top');
       await detail.getByTestId('estate-vr-0').scrollIntoViewIfNeeded();
-      await detail.getByTestId('estate-recommend').getByText('售盤推介').waitFor({ state: 'visible', timeout: 10_000 });
-      await detail.getByTestId('estate-news').getByText('相關新聞').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail
+        .getByTestId('estate-recommend')
+        .getByText('售盤推介')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await detail
+        .getByTestId('estate-news')
+        .getByText('相關新聞')
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await detail.getByTestId('estate-news').scrollIntoViewIfNeeded();
       await shot('estate-detail-lower');
       const bookmark = detail.getByTestId('estate-detail-bookmark');
@@ -781,8 +803,9 @@ const checks: Check[] = [
       await bookmark.click();
       await page.waitForFunction(
         ([was]) =>
-          document.querySelector('[data-testid="estate-detail-bookmark"]')?.getAttribute('aria-selected') ===
-          String(!was),
+          document
+            .querySelector('[data-testid="estate-detail-bookmark"]')
+            ?.getAttribute('aria-selected') === String(!was),
         [marked],
         { timeout: 10_000 },
       );
@@ -797,7 +820,11 @@ const checks: Check[] = [
     name: 'estate detail lower sections: the trend and its periods, the deals tabs, the grid with a unit’s deals and the whole-building page, the surroundings and the census entry, an agent number revealed',
     async before(page) {
       await page.route('https://www.brivanto.com.hk/**', (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>aerial</body></html>' }),
+        route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: '<html><body>aerial</body></html>',
+        }),
       );
     },
     async run(page, shot) {
@@ -814,7 +841,10 @@ const checks: Check[] = [
       await trend.scrollIntoViewIfNeeded();
       await trend.getByTestId('estate-trend-period-2').click();
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="estate-trend-period-2"]')?.getAttribute('aria-selected') === 'true',
+        () =>
+          document
+            .querySelector('[data-testid="estate-trend-period-2"]')
+            ?.getAttribute('aria-selected') === 'true',
         undefined,
         { timeout: 5_000 },
       );
@@ -827,7 +857,9 @@ const checks: Check[] = [
       await shot('estate-recent-deals');
       const history = detail.getByTestId('estate-full-history');
       await history.scrollIntoViewIfNeeded();
-      await history.getByTestId('estate-history-unit-0-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await history
+        .getByTestId('estate-history-unit-0-0')
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await history.getByTestId('estate-history-unit-0-0').click();
       const popup = page.getByTestId('estate-history-unit-popup');
       await popup.waitFor({ state: 'visible', timeout: 5_000 });
@@ -837,19 +869,30 @@ const checks: Check[] = [
       await history.getByTestId('estate-full-history-more').click();
       const historyPage = page.getByTestId('estate-full-history-page');
       await historyPage.waitFor({ state: 'visible', timeout: 5_000 });
-      await historyPage.getByTestId('estate-history-unit-11-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await historyPage
+        .getByTestId('estate-history-unit-11-0')
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await shot('estate-full-history-page');
       await historyPage.getByTestId('estate-full-history-back').click();
       await historyPage.waitFor({ state: 'detached', timeout: 5_000 });
       const agents = detail.getByTestId('estate-agents');
       await agents.scrollIntoViewIfNeeded();
-      await agents.getByTestId('estate-agent-0-telephone').getByText('912345XX').waitFor({ state: 'visible' });
+      await agents
+        .getByTestId('estate-agent-0-telephone')
+        .getByText('912345XX')
+        .waitFor({ state: 'visible' });
       await agents.getByTestId('estate-agent-0-telephone').click();
-      await agents.getByTestId('estate-agent-0-telephone').getByText('91234567').waitFor({ state: 'visible', timeout: 5_000 });
+      await agents
+        .getByTestId('estate-agent-0-telephone')
+        .getByText('91234567')
+        .waitFor({ state: 'visible', timeout: 5_000 });
       await shot('estate-agent-revealed');
       const around = detail.getByTestId('estate-surroundings');
       await around.scrollIntoViewIfNeeded();
-      await around.getByTestId('estate-census').getByText('人口數據').waitFor({ state: 'visible', timeout: 5_000 });
+      await around
+        .getByTestId('estate-census')
+        .getByText('人口數據')
+        .waitFor({ state: 'visible', timeout: 5_000 });
       await shot('estate-surroundings-census');
     },
   },
@@ -905,9 +948,7 @@ const checks: Check[] = [
       await sheet.getByTestId('agent-order-row-1').click();
       await sheet.waitFor({ state: 'detached', timeout: 5_000 });
       await agents.getByTestId('agent-card-0-company').click();
-      await page
-        .getByTestId('agent-company-header')
-        .waitFor({ state: 'visible', timeout: 10_000 });
+      await page.getByTestId('agent-company-header').waitFor({ state: 'visible', timeout: 10_000 });
       await shot('agent-company-from-agent-card');
     },
   },
@@ -926,11 +967,18 @@ const checks: Check[] = [
       await entry.waitFor({ state: 'visible', timeout: 10_000 });
       await entry.click();
       const directory = page.getByTestId('agent-list-page');
-      await directory.getByText('共找到45間代理公司').waitFor({ state: 'visible', timeout: 10_000 });
+      await directory
+        .getByText('共找到45間代理公司')
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await directory.getByTestId('agent-company-card-1').getByText('置業行 2').click();
       const agency = page.getByTestId('agent-company-detail');
-      await agency.getByTestId('agent-company-header').waitFor({ state: 'visible', timeout: 10_000 });
-      await agency.getByTestId('detail-tab-2').getByText('專業代理(36)').waitFor({ timeout: 10_000 });
+      await agency
+        .getByTestId('agent-company-header')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await agency
+        .getByTestId('detail-tab-2')
+        .getByText('專業代理(36)')
+        .waitFor({ timeout: 10_000 });
       await agency.getByTestId('estate-chip-sale-0').waitFor({ state: 'visible', timeout: 10_000 });
       await shot('agency-page');
 
@@ -945,8 +993,14 @@ const checks: Check[] = [
       await menu.getByTestId('agent-store-0').waitFor({ state: 'visible', timeout: 5_000 });
       await shot('agency-branch-menu');
       await menu.getByTestId('agent-store-0').click();
-      await agency.getByTestId('agent-branch-row').getByText('太古城分行').waitFor({ timeout: 5_000 });
-      await agency.getByTestId('detail-tab-2').getByText('專業代理(12)').waitFor({ timeout: 5_000 });
+      await agency
+        .getByTestId('agent-branch-row')
+        .getByText('太古城分行')
+        .waitFor({ timeout: 5_000 });
+      await agency
+        .getByTestId('detail-tab-2')
+        .getByText('專業代理(12)')
+        .waitFor({ timeout: 5_000 });
       await page.waitForTimeout(500);
       if (!searches.some((body) => body.storeID === 701)) {
         throw new Error('the sale tab did not reload for the branch');
@@ -954,8 +1008,14 @@ const checks: Check[] = [
       await shot('agency-branch-chosen');
       await agency.getByTestId('agent-branch-row').click();
       await page.getByTestId('agent-store-cancel').click();
-      await agency.getByTestId('agent-branch-row').getByText('公司分行').waitFor({ timeout: 5_000 });
-      await agency.getByTestId('detail-tab-2').getByText('專業代理(36)').waitFor({ timeout: 5_000 });
+      await agency
+        .getByTestId('agent-branch-row')
+        .getByText('公司分行')
+        .waitFor({ timeout: 5_000 });
+      await agency
+        .getByTestId('detail-tab-2')
+        .getByText('專業代理(36)')
+        .waitFor({ timeout: 5_000 });
 
       await agency.getByTestId('detail-tab-1').click();
       await agency.getByTestId('estate-chip-rent-0').waitFor({ state: 'visible', timeout: 10_000 });
@@ -989,11 +1049,18 @@ const checks: Check[] = [
         ).filter((call) => call.method === 'SendMessageToWhatsApp'),
       );
       const argument = sent.at(-1)?.argument as { phoneNumber?: string; msg?: string } | undefined;
-      if (argument?.phoneNumber !== '85261000000' || !decodeURIComponent(argument.msg ?? '').startsWith('【陳大文】')) {
+      if (
+        argument?.phoneNumber !== '85261000000' ||
+        !decodeURIComponent(argument.msg ?? '').startsWith('【陳大文】')
+      ) {
         throw new Error(`WhatsApp went out as ${JSON.stringify(argument)}`);
       }
       await agent.getByTestId('agent-man-company').click();
-      await page.getByTestId('agent-company-detail').last().getByTestId('agent-company-header').waitFor({ timeout: 10_000 });
+      await page
+        .getByTestId('agent-company-detail')
+        .last()
+        .getByTestId('agent-company-header')
+        .waitFor({ timeout: 10_000 });
       await shot('agent-page-agency-link');
     },
   },
@@ -1025,7 +1092,9 @@ const checks: Check[] = [
       await row.scrollIntoViewIfNeeded({ timeout: 10_000 });
       await row.click();
       const popup = page.getByTestId('agency-not-found-text');
-      await popup.getByText('你所選的公司暫時不存在，正在回到代理及公司專頁').waitFor({ timeout: 10_000 });
+      await popup
+        .getByText('你所選的公司暫時不存在，正在回到代理及公司專頁')
+        .waitFor({ timeout: 10_000 });
       await shot('agency-not-found-popup');
       const directory = page.getByTestId('agent-list-page');
       await directory.waitFor({ state: 'visible', timeout: 6_000 });
@@ -1033,7 +1102,10 @@ const checks: Check[] = [
       await shot('agency-not-found-directory');
       await directory.getByTestId('agent-list-back').click();
       await directory.waitFor({ state: 'detached', timeout: 5_000 });
-      await page.getByTestId('property-detail-page').getByTestId('detail-title').waitFor({ state: 'visible', timeout: 5_000 });
+      await page
+        .getByTestId('property-detail-page')
+        .getByTestId('detail-title')
+        .waitFor({ state: 'visible', timeout: 5_000 });
       await shot('agency-not-found-back-to-listing');
     },
   },
@@ -1623,7 +1695,10 @@ const checks: Check[] = [
     name: 'new-development detail: names, carousel, title block, tabs, introduction, a tab scrolls, visitor bookmark; plans and bonuses lower the price lists, a price list downloads, a mortgage',
     async run(page, shot) {
       await toHome(page);
-      await page.getByTestId('property-page').getByTestId('home-grid-item-2').click({ timeout: 10_000 });
+      await page
+        .getByTestId('property-page')
+        .getByTestId('home-grid-item-2')
+        .click({ timeout: 10_000 });
       const list = page.getByTestId('new-estate-list-page');
       const cell = list.getByTestId('new-estate-cell-7002');
       await cell.waitFor({ state: 'visible', timeout: 10_000 });
@@ -1643,14 +1718,18 @@ const checks: Check[] = [
       const offset = () => scroller.evaluate((node) => node.scrollTop);
       const before = await offset();
       await bar.getByText('按揭計算').click();
-      for (let i = 0; i < 30 && (await offset()) <= before + 200; i++) await page.waitForTimeout(100);
-      if ((await offset()) <= before + 200) throw new Error('the tab did not scroll to its section');
+      for (let i = 0; i < 30 && (await offset()) <= before + 200; i++)
+        await page.waitForTimeout(100);
+      if ((await offset()) <= before + 200)
+        throw new Error('the tab did not scroll to its section');
       await detail.getByTestId('float-title-bar').waitFor({ state: 'visible', timeout: 5_000 });
       await shot('new-estate-detail-calculator-tab');
 
       const collect = detail.getByTestId('new-estate-collect');
       await collect.click();
-      await collect.getByTestId('new-estate-collected').waitFor({ state: 'attached', timeout: 10_000 });
+      await collect
+        .getByTestId('new-estate-collected')
+        .waitFor({ state: 'attached', timeout: 10_000 });
 
       await detail.getByTestId('float-title-bar').getByText('付款計劃').click();
       const price = detail.getByTestId('price-list-0-price');
@@ -1659,7 +1738,8 @@ const checks: Check[] = [
       await detail.getByTestId('pay-plan-1').click();
       await detail.getByTestId('bonus-1').click();
       await page.waitForFunction(
-        (text) => document.querySelector('[data-testid="price-list-0-price"]')?.textContent !== text,
+        (text) =>
+          document.querySelector('[data-testid="price-list-0-price"]')?.textContent !== text,
         firstPrice,
         { timeout: 5_000 },
       );
@@ -1672,15 +1752,22 @@ const checks: Check[] = [
       await shot('new-estate-detail-discounted');
 
       await detail.getByTestId('price-list-0').click();
-      await detail.getByTestId('price-list-0-indicator-ring').waitFor({ state: 'attached', timeout: 5_000 });
+      await detail
+        .getByTestId('price-list-0-indicator-ring')
+        .waitFor({ state: 'attached', timeout: 5_000 });
       await shot('new-estate-detail-downloading');
-      await detail.getByTestId('price-list-0-indicator-finished').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail
+        .getByTestId('price-list-0-indicator-finished')
+        .waitFor({ state: 'visible', timeout: 10_000 });
 
       const calculator = detail.getByTestId('mortgage-section');
       await calculator.scrollIntoViewIfNeeded();
       await calculator.getByTestId('mortgage-price').fill('600');
       await calculator.getByTestId('mortgage-calculate').click();
-      await calculator.getByTestId('mortgage-loanAmount').getByText('$360萬').waitFor({ timeout: 5_000 });
+      await calculator
+        .getByTestId('mortgage-loanAmount')
+        .getByText('$360萬')
+        .waitFor({ timeout: 5_000 });
       await calculator.getByTestId('mortgage-monthlyRepayment').scrollIntoViewIfNeeded();
       await shot('new-estate-detail-mortgage');
     },
@@ -1832,6 +1919,49 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'property tools search: a hot term, the result tabs, back with the history, typed tips, a tip opens an article; a category tab',
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('property-page').getByTestId('home-tool-2').click();
+      const home = page.getByTestId('tool-home-page');
+      await home.getByTestId('tool-home-featured').waitFor({ state: 'visible', timeout: 10_000 });
+      await home.getByTestId('tool-home-search').click();
+      const search = page.getByTestId('tool-search-page');
+      await search.getByTestId('tool-search-hot-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await search.getByTestId('tool-search-hot-0').click();
+      const results = page.getByTestId('tool-results-page');
+      await results.getByTestId('tool-result-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('property-tool-results');
+      await results.getByTestId('tool-results-tab-2').click();
+      await results
+        .getByTestId('tool-results-empty')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await results.getByTestId('tool-results-bar-back').click();
+      await results.waitFor({ state: 'detached', timeout: 5_000 });
+      await search
+        .getByTestId('tool-search-history-0')
+        .getByText('印花稅')
+        .waitFor({ state: 'visible', timeout: 5_000 });
+      await search.getByTestId('tool-search-field').fill('稅');
+      await search.getByTestId('tool-search-tip-0').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('property-tool-tips');
+      await search.getByTestId('tool-search-tip-0').click();
+      const article = page.getByTestId('tool-article-page').last();
+      await article
+        .getByTestId('tool-article-title')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await article.getByTestId('tool-article-category').click();
+      const category = page.getByTestId('tool-category-page');
+      await category
+        .getByTestId('tool-subcategory-tab-0')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await category
+        .getByTestId('tool-category-headline')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('property-tool-category');
+    },
+  },
+  {
     name: 'home search: a keyword with suggestions opens the sale list; a chosen type; back, the history shows both; the filter row reopens the list; the keyword bar history tab lists them',
     async run(page, shot) {
       await toHome(page);
@@ -1844,7 +1974,10 @@ const checks: Check[] = [
       await search.getByTestId('search-field').press('Enter');
       const list = page.getByTestId('sale-rent-list-page');
       await list.waitFor({ state: 'visible', timeout: 10_000 });
-      await list.getByTestId('list-keyword-bar').getByText('太古').waitFor({ state: 'visible', timeout: 10_000 });
+      await list
+        .getByTestId('list-keyword-bar')
+        .getByText('太古')
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await list.getByTestId('drop-menu-propertyType').click();
       const sheet = page.getByTestId('type-sheet');
       await sheet.waitFor({ state: 'visible', timeout: 5_000 });
@@ -1857,12 +1990,17 @@ const checks: Check[] = [
       // The typed keyword and the confirmed filter, newest first.
       const history = search.getByTestId('search-keywords-history');
       await history.getByText('太古/寫字樓').waitFor({ state: 'visible', timeout: 5_000 });
-      await history.getByText('太古', { exact: true }).waitFor({ state: 'visible', timeout: 5_000 });
+      await history
+        .getByText('太古', { exact: true })
+        .waitFor({ state: 'visible', timeout: 5_000 });
       await shot('home-search-history');
       await history.getByTestId('search-history-0').click();
       const again = page.getByTestId('sale-rent-list-page');
       await again.waitFor({ state: 'visible', timeout: 10_000 });
-      await again.getByTestId('list-keyword-bar').getByText('太古').waitFor({ state: 'visible', timeout: 10_000 });
+      await again
+        .getByTestId('list-keyword-bar')
+        .getByText('太古')
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await shot('home-search-filter-row-list');
       await again.getByTestId('list-keyword-bar').click();
       const panel = page.getByTestId('service-apartment-search-page');

@@ -84,12 +84,12 @@ export function defaultPropertyToolMainBodyDetailDeps(): PropertyToolMainBodyDet
     openWeb: (url) => openCommonWebPage(url, url, false),
     openImages: (urls) =>
       pushRoute('ImgViewerPage', {
-        images: urls.map((url) => {
+        messageImages: urls.map((url) => {
           const message = new MessageModel();
           message.imageRemoteUrl = url;
-          return message;
+          return message.toJson();
         }),
-        startIndex: 0,
+        initialIndex: 0,
       }),
     openCategory: (categoryID, subCategoryID) =>
       pushRoute('PropertyToolKnowledgeCategoryParentPage', { categoryID, subCategoryID }),
