@@ -34,6 +34,7 @@ import { HousingEstateFullHistoryDealPageRoute } from './housing_estate_detail_p
 import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
 import { LoginPage } from './member_center_page/login_page';
 import { PropertyDetailPageRoute } from './property_detail_page/property_detail_page';
+import { PropertyToolCategoryListPageRoute } from './property_tool_page/property_tool_category_list_page';
 import { PropertyToolHomePageRoute } from './property_tool_page/property_tool_home_page';
 import { PropertyToolMainBodyDetailPageRoute } from './property_tool_page/property_tool_main_body_detail_page';
 import { PropertyToolKnowledgeCategoryParentPageRoute } from './property_tool_page/property_tool_knowledge_category_pages';
@@ -150,7 +151,7 @@ export const pages: PagesTable = {
   ChatGptConversationPage: ChatGptConversationPageRoute,
 
   PropertyToolHomePage: PropertyToolHomePageRoute,
-  PropertyToolCategoryListPage: placeholder,
+  PropertyToolCategoryListPage: PropertyToolCategoryListPageRoute,
   PropertyToolCommonQuestionParentPage: placeholder,
   PropertyToolKnowledgeCategoryParentPage: PropertyToolKnowledgeCategoryParentPageRoute,
   PropertyToolMainBodyDetailPage: PropertyToolMainBodyDetailPageRoute,
