@@ -38,6 +38,7 @@ import { LoginCollectionPopupPages } from './member_center_page/login_collection
 import { LoginPage } from './member_center_page/login_page';
 import { PropertyDetailPageRoute } from './property_detail_page/property_detail_page';
 import { PropertyToolCategoryListPageRoute } from './property_tool_page/property_tool_category_list_page';
+import { PropertyToolCommonQuestionParentPageRoute } from './property_tool_page/property_tool_common_question_page';
 import { PropertyToolHomePageRoute } from './property_tool_page/property_tool_home_page';
 import { PropertyToolMainBodyDetailPageRoute } from './property_tool_page/property_tool_main_body_detail_page';
 import { PropertyToolKnowledgeCategoryParentPageRoute } from './property_tool_page/property_tool_knowledge_category_pages';
@@ -155,7 +156,7 @@ export const pages: PagesTable = {
 
   PropertyToolHomePage: PropertyToolHomePageRoute,
   PropertyToolCategoryListPage: PropertyToolCategoryListPageRoute,
-  PropertyToolCommonQuestionParentPage: placeholder,
+  PropertyToolCommonQuestionParentPage: PropertyToolCommonQuestionParentPageRoute,
   PropertyToolKnowledgeCategoryParentPage: PropertyToolKnowledgeCategoryParentPageRoute,
   PropertyToolMainBodyDetailPage: PropertyToolMainBodyDetailPageRoute,
   PropertyToolSearchPage: PropertyToolSearchPageRoute,
