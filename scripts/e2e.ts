@@ -752,12 +752,15 @@ const checks: Check[] = [
       await list.getByTestId('estate-area-confirm').click();
       await list.getByText('共找到9個屋苑').first().waitFor({ state: 'visible', timeout: 10_000 });
       await list.getByTestId('estate-filter-tab-0-red').waitFor({ state: 'visible' });
-      if (await list.getByTestId('estate-cell-5002').count()) throw new Error('an estate outside NT10 is still listed');
+      if (await list.getByTestId('estate-cell-5002').count())
+        throw new Error('an estate outside NT10 is still listed');
       await shot('estate-list-area');
       await list.getByTestId('estate-filter-tab-1').click();
       await list.getByTestId('estate-price-min').fill('15000');
       await list.getByTestId('estate-price-confirm').click();
-      await list.getByTestId('estate-filter-tab-1-red').waitFor({ state: 'visible', timeout: 5_000 });
+      await list
+        .getByTestId('estate-filter-tab-1-red')
+        .waitFor({ state: 'visible', timeout: 5_000 });
       await list.getByText('共找到4個屋苑').first().waitFor({ state: 'visible', timeout: 10_000 });
       await list.getByTestId('estate-list-sort').click();
       await page.getByTestId('property-order-1').click();
@@ -771,7 +774,11 @@ const checks: Check[] = [
     async before(page) {
       // The aerial view's page is the portal's own; it is answered here, never fetched.
       await page.route('https://www.brivanto.com.hk/**', (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>aerial</body></html>' }),
+        route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: '<html><body>aerial</body></html>',
+        }),
       );
     },
     async run(page, shot) {
@@ -784,14 +791,32 @@ const checks: Check[] = [
       await list.getByTestId('estate-cell-5007').click();
       const detail = page.getByTestId('estate-detail-page');
       await detail.waitFor({ state: 'visible', timeout: 5_000 });
-      await detail.getByTestId('estate-basic-title').getByText('海怡半島').waitFor({ state: 'visible', timeout: 10_000 });
-      await detail.getByTestId('estate-detail-title').getByText('海怡半島').waitFor({ state: 'visible' });
-      await detail.getByTestId('estate-inline-tabs-0').getByText('屋苑簡介').waitFor({ state: 'visible', timeout: 10_000 });
-      await detail.getByTestId('estate-intro-fold').getByText('顯示更多').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail
+        .getByTestId('estate-basic-title')
+        .getByText('海怡半島')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await detail
+        .getByTestId('estate-detail-title')
+        .getByText('海怡半島')
+        .waitFor({ state: 'visible' });
+      await detail
+        .getByTestId('estate-inline-tabs-0')
+        .getByText('屋苑簡介')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await detail
+        .getByTestId('estate-intro-fold')
+        .getByText('顯示更多')
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await shot('estate-detail-top');
       await detail.getByTestId('estate-vr-0').scrollIntoViewIfNeeded();
-      await detail.getByTestId('estate-recommend').getByText('售盤推介').waitFor({ state: 'visible', timeout: 10_000 });
-      await detail.getByTestId('estate-news').getByText('相關新聞').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail
+        .getByTestId('estate-recommend')
+        .getByText('售盤推介')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await detail
+        .getByTestId('estate-news')
+        .getByText('相關新聞')
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await detail.getByTestId('estate-news').scrollIntoViewIfNeeded();
       await shot('estate-detail-lower');
       const bookmark = detail.getByTestId('estate-detail-bookmark');
@@ -799,8 +824,9 @@ const checks: Check[] = [
       await bookmark.click();
       await page.waitForFunction(
         ([was]) =>
-          document.querySelector('[data-testid="estate-detail-bookmark"]')?.getAttribute('aria-selected') ===
-          String(!was),
+          document
+            .querySelector('[data-testid="estate-detail-bookmark"]')
+            ?.getAttribute('aria-selected') === String(!was),
         [marked],
         { timeout: 10_000 },
       );
@@ -815,7 +841,11 @@ const checks: Check[] = [
     name: 'estate detail lower sections: the trend and its periods, the deals tabs, the grid with a unit’s deals and the whole-building page, the surroundings page and the census chart, an agent number revealed',
     async before(page) {
       await page.route('https://www.brivanto.com.hk/**', (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>aerial</body></html>' }),
+        route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: '<html><body>aerial</body></html>',
+        }),
       );
     },
     async run(page, shot) {
@@ -832,7 +862,10 @@ const checks: Check[] = [
       await trend.scrollIntoViewIfNeeded();
       await trend.getByTestId('estate-trend-period-2').click();
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="estate-trend-period-2"]')?.getAttribute('aria-selected') === 'true',
+        () =>
+          document
+            .querySelector('[data-testid="estate-trend-period-2"]')
+            ?.getAttribute('aria-selected') === 'true',
         undefined,
         { timeout: 5_000 },
       );
@@ -845,7 +878,9 @@ const checks: Check[] = [
       await shot('estate-recent-deals');
       const history = detail.getByTestId('estate-full-history');
       await history.scrollIntoViewIfNeeded();
-      await history.getByTestId('estate-history-unit-0-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await history
+        .getByTestId('estate-history-unit-0-0')
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await history.getByTestId('estate-history-unit-0-0').click();
       const popup = page.getByTestId('estate-history-unit-popup');
       await popup.waitFor({ state: 'visible', timeout: 5_000 });
@@ -855,7 +890,9 @@ const checks: Check[] = [
       await history.getByTestId('estate-full-history-more').click();
       const historyPage = page.getByTestId('estate-full-history-page');
       await historyPage.waitFor({ state: 'visible', timeout: 5_000 });
-      await historyPage.getByTestId('estate-history-unit-11-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await historyPage
+        .getByTestId('estate-history-unit-11-0')
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await shot('estate-full-history-page');
       await historyPage.getByTestId('estate-full-history-back').click();
       await historyPage.waitFor({ state: 'detached', timeout: 5_000 });
@@ -882,9 +919,15 @@ const checks: Check[] = [
       await census.waitFor({ state: 'detached', timeout: 5_000 });
       const agents = detail.getByTestId('estate-agents');
       await agents.scrollIntoViewIfNeeded();
-      await agents.getByTestId('estate-agent-0-telephone').getByText('912345XX').waitFor({ state: 'visible' });
+      await agents
+        .getByTestId('estate-agent-0-telephone')
+        .getByText('912345XX')
+        .waitFor({ state: 'visible' });
       await agents.getByTestId('estate-agent-0-telephone').click();
-      await agents.getByTestId('estate-agent-0-telephone').getByText('91234567').waitFor({ state: 'visible', timeout: 5_000 });
+      await agents
+        .getByTestId('estate-agent-0-telephone')
+        .getByText('91234567')
+        .waitFor({ state: 'visible', timeout: 5_000 });
       await shot('estate-agent-revealed');
     },
   },
@@ -940,9 +983,7 @@ const checks: Check[] = [
       await sheet.getByTestId('agent-order-row-1').click();
       await sheet.waitFor({ state: 'detached', timeout: 5_000 });
       await agents.getByTestId('agent-card-0-company').click();
-      await page
-        .getByTestId('agent-company-header')
-        .waitFor({ state: 'visible', timeout: 10_000 });
+      await page.getByTestId('agent-company-header').waitFor({ state: 'visible', timeout: 10_000 });
       await shot('agent-company-from-agent-card');
     },
   },
@@ -961,11 +1002,18 @@ const checks: Check[] = [
       await entry.waitFor({ state: 'visible', timeout: 10_000 });
       await entry.click();
       const directory = page.getByTestId('agent-list-page');
-      await directory.getByText('共找到45間代理公司').waitFor({ state: 'visible', timeout: 10_000 });
+      await directory
+        .getByText('共找到45間代理公司')
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await directory.getByTestId('agent-company-card-1').getByText('置業行 2').click();
       const agency = page.getByTestId('agent-company-detail');
-      await agency.getByTestId('agent-company-header').waitFor({ state: 'visible', timeout: 10_000 });
-      await agency.getByTestId('detail-tab-2').getByText('專業代理(36)').waitFor({ timeout: 10_000 });
+      await agency
+        .getByTestId('agent-company-header')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await agency
+        .getByTestId('detail-tab-2')
+        .getByText('專業代理(36)')
+        .waitFor({ timeout: 10_000 });
       await agency.getByTestId('estate-chip-sale-0').waitFor({ state: 'visible', timeout: 10_000 });
       await shot('agency-page');
 
@@ -980,8 +1028,14 @@ const checks: Check[] = [
       await menu.getByTestId('agent-store-0').waitFor({ state: 'visible', timeout: 5_000 });
       await shot('agency-branch-menu');
       await menu.getByTestId('agent-store-0').click();
-      await agency.getByTestId('agent-branch-row').getByText('太古城分行').waitFor({ timeout: 5_000 });
-      await agency.getByTestId('detail-tab-2').getByText('專業代理(12)').waitFor({ timeout: 5_000 });
+      await agency
+        .getByTestId('agent-branch-row')
+        .getByText('太古城分行')
+        .waitFor({ timeout: 5_000 });
+      await agency
+        .getByTestId('detail-tab-2')
+        .getByText('專業代理(12)')
+        .waitFor({ timeout: 5_000 });
       await page.waitForTimeout(500);
       if (!searches.some((body) => body.storeID === 701)) {
         throw new Error('the sale tab did not reload for the branch');
@@ -989,8 +1043,14 @@ const checks: Check[] = [
       await shot('agency-branch-chosen');
       await agency.getByTestId('agent-branch-row').click();
       await page.getByTestId('agent-store-cancel').click();
-      await agency.getByTestId('agent-branch-row').getByText('公司分行').waitFor({ timeout: 5_000 });
-      await agency.getByTestId('detail-tab-2').getByText('專業代理(36)').waitFor({ timeout: 5_000 });
+      await agency
+        .getByTestId('agent-branch-row')
+        .getByText('公司分行')
+        .waitFor({ timeout: 5_000 });
+      await agency
+        .getByTestId('detail-tab-2')
+        .getByText('專業代理(36)')
+        .waitFor({ timeout: 5_000 });
 
       await agency.getByTestId('detail-tab-1').click();
       await agency.getByTestId('estate-chip-rent-0').waitFor({ state: 'visible', timeout: 10_000 });
@@ -1024,11 +1084,18 @@ const checks: Check[] = [
         ).filter((call) => call.method === 'SendMessageToWhatsApp'),
       );
       const argument = sent.at(-1)?.argument as { phoneNumber?: string; msg?: string } | undefined;
-      if (argument?.phoneNumber !== '85261000000' || !decodeURIComponent(argument.msg ?? '').startsWith('【陳大文】')) {
+      if (
+        argument?.phoneNumber !== '85261000000' ||
+        !decodeURIComponent(argument.msg ?? '').startsWith('【陳大文】')
+      ) {
         throw new Error(`WhatsApp went out as ${JSON.stringify(argument)}`);
       }
       await agent.getByTestId('agent-man-company').click();
-      await page.getByTestId('agent-company-detail').last().getByTestId('agent-company-header').waitFor({ timeout: 10_000 });
+      await page
+        .getByTestId('agent-company-detail')
+        .last()
+        .getByTestId('agent-company-header')
+        .waitFor({ timeout: 10_000 });
       await shot('agent-page-agency-link');
     },
   },
@@ -1060,7 +1127,9 @@ const checks: Check[] = [
       await row.scrollIntoViewIfNeeded({ timeout: 10_000 });
       await row.click();
       const popup = page.getByTestId('agency-not-found-text');
-      await popup.getByText('你所選的公司暫時不存在，正在回到代理及公司專頁').waitFor({ timeout: 10_000 });
+      await popup
+        .getByText('你所選的公司暫時不存在，正在回到代理及公司專頁')
+        .waitFor({ timeout: 10_000 });
       await shot('agency-not-found-popup');
       const directory = page.getByTestId('agent-list-page');
       await directory.waitFor({ state: 'visible', timeout: 6_000 });
@@ -1068,7 +1137,10 @@ const checks: Check[] = [
       await shot('agency-not-found-directory');
       await directory.getByTestId('agent-list-back').click();
       await directory.waitFor({ state: 'detached', timeout: 5_000 });
-      await page.getByTestId('property-detail-page').getByTestId('detail-title').waitFor({ state: 'visible', timeout: 5_000 });
+      await page
+        .getByTestId('property-detail-page')
+        .getByTestId('detail-title')
+        .waitFor({ state: 'visible', timeout: 5_000 });
       await shot('agency-not-found-back-to-listing');
     },
   },
@@ -1246,7 +1318,8 @@ const checks: Check[] = [
       await sheet.getByTestId('step-bar-confirm').click();
       await sheet.waitFor({ state: 'detached', timeout: 5_000 });
       await list.getByTestId('sa-end-line').waitFor({ state: 'visible', timeout: 10_000 });
-      if (await list.getByTestId('sa-card-883010').count()) throw new Error('a listing above the range is still listed');
+      if (await list.getByTestId('sa-card-883010').count())
+        throw new Error('a listing above the range is still listed');
       if (!(await isRed(list.getByTestId('sa-filter-price').getByText(/./).first()))) {
         throw new Error('the price button is not red');
       }
@@ -1260,7 +1333,8 @@ const checks: Check[] = [
       await search.waitFor({ state: 'detached', timeout: 5_000 });
       const aiLink = list.getByTestId('empty-widget-ai-search');
       await aiLink.waitFor({ state: 'visible', timeout: 10_000 });
-      if (await list.getByTestId('sa-without-header').count()) throw new Error('plain recommendations shown');
+      if (await list.getByTestId('sa-without-header').count())
+        throw new Error('plain recommendations shown');
       await shot('service-apartment-empty');
       await aiLink.click();
       const card = list.getByTestId('sa-card-887000');
@@ -1656,7 +1730,10 @@ const checks: Check[] = [
     name: 'new-development detail: names, carousel, title block, tabs, introduction, a tab scrolls, visitor bookmark; plans and bonuses lower the price lists, a price list downloads, a mortgage',
     async run(page, shot) {
       await toHome(page);
-      await page.getByTestId('property-page').getByTestId('home-grid-item-2').click({ timeout: 10_000 });
+      await page
+        .getByTestId('property-page')
+        .getByTestId('home-grid-item-2')
+        .click({ timeout: 10_000 });
       const list = page.getByTestId('new-estate-list-page');
       const cell = list.getByTestId('new-estate-cell-7002');
       await cell.waitFor({ state: 'visible', timeout: 10_000 });
@@ -1676,14 +1753,18 @@ const checks: Check[] = [
       const offset = () => scroller.evaluate((node) => node.scrollTop);
       const before = await offset();
       await bar.getByText('按揭計算').click();
-      for (let i = 0; i < 30 && (await offset()) <= before + 200; i++) await page.waitForTimeout(100);
-      if ((await offset()) <= before + 200) throw new Error('the tab did not scroll to its section');
+      for (let i = 0; i < 30 && (await offset()) <= before + 200; i++)
+        await page.waitForTimeout(100);
+      if ((await offset()) <= before + 200)
+        throw new Error('the tab did not scroll to its section');
       await detail.getByTestId('float-title-bar').waitFor({ state: 'visible', timeout: 5_000 });
       await shot('new-estate-detail-calculator-tab');
 
       const collect = detail.getByTestId('new-estate-collect');
       await collect.click();
-      await collect.getByTestId('new-estate-collected').waitFor({ state: 'attached', timeout: 10_000 });
+      await collect
+        .getByTestId('new-estate-collected')
+        .waitFor({ state: 'attached', timeout: 10_000 });
 
       await detail.getByTestId('float-title-bar').getByText('付款計劃').click();
       const price = detail.getByTestId('price-list-0-price');
@@ -1692,7 +1773,8 @@ const checks: Check[] = [
       await detail.getByTestId('pay-plan-1').click();
       await detail.getByTestId('bonus-1').click();
       await page.waitForFunction(
-        (text) => document.querySelector('[data-testid="price-list-0-price"]')?.textContent !== text,
+        (text) =>
+          document.querySelector('[data-testid="price-list-0-price"]')?.textContent !== text,
         firstPrice,
         { timeout: 5_000 },
       );
@@ -1705,15 +1787,22 @@ const checks: Check[] = [
       await shot('new-estate-detail-discounted');
 
       await detail.getByTestId('price-list-0').click();
-      await detail.getByTestId('price-list-0-indicator-ring').waitFor({ state: 'attached', timeout: 5_000 });
+      await detail
+        .getByTestId('price-list-0-indicator-ring')
+        .waitFor({ state: 'attached', timeout: 5_000 });
       await shot('new-estate-detail-downloading');
-      await detail.getByTestId('price-list-0-indicator-finished').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail
+        .getByTestId('price-list-0-indicator-finished')
+        .waitFor({ state: 'visible', timeout: 10_000 });
 
       const calculator = detail.getByTestId('mortgage-section');
       await calculator.scrollIntoViewIfNeeded();
       await calculator.getByTestId('mortgage-price').fill('600');
       await calculator.getByTestId('mortgage-calculate').click();
-      await calculator.getByTestId('mortgage-loanAmount').getByText('$360萬').waitFor({ timeout: 5_000 });
+      await calculator
+        .getByTestId('mortgage-loanAmount')
+        .getByText('$360萬')
+        .waitFor({ timeout: 5_000 });
       await calculator.getByTestId('mortgage-monthlyRepayment').scrollIntoViewIfNeeded();
       await shot('new-estate-detail-mortgage');
     },
@@ -1799,7 +1888,9 @@ const checks: Check[] = [
       await shot('subscribe-manage');
       const handle = await manage.getByTestId('subscribe-handle-drag-0').boundingBox();
       if (handle === null) throw new Error('no drag handle');
-      const sequence = page.waitForRequest('**/User/UpdateUserSubscribeSequence', { timeout: 10_000 });
+      const sequence = page.waitForRequest('**/User/UpdateUserSubscribeSequence', {
+        timeout: 10_000,
+      });
       const x = handle.x + handle.width / 2;
       const y = handle.y + handle.height / 2;
       await page.mouse.move(x, y);
@@ -1821,12 +1912,16 @@ const checks: Check[] = [
       }
       await manage.getByTestId('subscribe-push-days').click();
       await page.getByTestId('subscribe-option-1').click();
-      const pushed = page.waitForRequest('**/User/UpdateUserSubscribePushInfo', { timeout: 10_000 });
+      const pushed = page.waitForRequest('**/User/UpdateUserSubscribePushInfo', {
+        timeout: 10_000,
+      });
       await page.getByTestId('subscribe-options-confirm').click();
       const weeks = ((await pushed).postDataJSON() as { pushWeeks: string }).pushWeeks;
       if (weeks !== '1,2,3,5') throw new Error(`sent the days ${weeks}`);
       // The sheet slides away before the picture.
-      await page.getByTestId('subscribe-choose-options').waitFor({ state: 'detached', timeout: 5_000 });
+      await page
+        .getByTestId('subscribe-choose-options')
+        .waitFor({ state: 'detached', timeout: 5_000 });
       await page.waitForTimeout(800);
       await shot('subscribe-manage-after');
       const reloaded = page.waitForRequest('**/User/GetUserSubscribesV2?**', { timeout: 10_000 });
@@ -1880,6 +1975,93 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'property tools: the tools module opens the tools home; a featured article, a body link to another article, back, the quick links',
+    async run(page, shot) {
+      await toHome(page);
+      const entry = page.getByTestId('property-page').getByTestId('home-tool-2');
+      await entry.waitFor({ state: 'visible', timeout: 10_000 });
+      await entry.click();
+      const home = page.getByTestId('tool-home-page');
+      await home.waitFor({ state: 'visible', timeout: 5_000 });
+      await home.getByTestId('tool-home-featured').waitFor({ state: 'visible', timeout: 10_000 });
+      await home.getByTestId('tool-home-news').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('property-tool-home');
+      await home.getByTestId('tool-home-featured-0').click();
+      const article = page.getByTestId('tool-article-page').last();
+      await article
+        .getByTestId('tool-article-title')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await article.getByText('相關文章 789').click();
+      const second = page.getByTestId('tool-article-page').last();
+      await second
+        .getByText('印花稅計算實例')
+        .first()
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('property-tool-linked-article');
+      await second.getByTestId('tool-article-bar-back').click();
+      const back = page.getByTestId('tool-article-page').last().getByTestId('tool-article-title');
+      await back.waitFor({ state: 'visible', timeout: 5_000 });
+      if ((await back.textContent()) !== '印花稅指南')
+        throw new Error('back did not return to the first article');
+      const quick = page
+        .getByTestId('tool-article-page')
+        .last()
+        .getByTestId('property-tool-quick-link');
+      await quick.waitFor({ state: 'visible', timeout: 10_000 });
+      await quick.click();
+      const sheet = page.getByTestId('quick-link-sheet');
+      await sheet.waitFor({ state: 'visible', timeout: 5_000 });
+      if ((await sheet.getByTestId(/^quick-link-\d$/).count()) !== 4)
+        throw new Error('the sheet does not hold four links');
+      await shot('property-tool-quick-links');
+      await page.getByTestId('quick-link-close').click();
+      await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+    },
+  },
+  {
+    name: 'property tools search: a hot term, the result tabs, back with the history, typed tips, a tip opens an article; a category tab',
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('property-page').getByTestId('home-tool-2').click();
+      const home = page.getByTestId('tool-home-page');
+      await home.getByTestId('tool-home-featured').waitFor({ state: 'visible', timeout: 10_000 });
+      await home.getByTestId('tool-home-search').click();
+      const search = page.getByTestId('tool-search-page');
+      await search.getByTestId('tool-search-hot-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await search.getByTestId('tool-search-hot-0').click();
+      const results = page.getByTestId('tool-results-page');
+      await results.getByTestId('tool-result-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('property-tool-results');
+      await results.getByTestId('tool-results-tab-2').click();
+      await results
+        .getByTestId('tool-results-empty')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await results.getByTestId('tool-results-bar-back').click();
+      await results.waitFor({ state: 'detached', timeout: 5_000 });
+      await search
+        .getByTestId('tool-search-history-0')
+        .getByText('印花稅')
+        .waitFor({ state: 'visible', timeout: 5_000 });
+      await search.getByTestId('tool-search-field').fill('稅');
+      await search.getByTestId('tool-search-tip-0').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('property-tool-tips');
+      await search.getByTestId('tool-search-tip-0').click();
+      const article = page.getByTestId('tool-article-page').last();
+      await article
+        .getByTestId('tool-article-title')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await article.getByTestId('tool-article-category').click();
+      const category = page.getByTestId('tool-category-page');
+      await category
+        .getByTestId('tool-subcategory-tab-0')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await category
+        .getByTestId('tool-category-headline')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('property-tool-category');
+    },
+  },
+  {
     name: 'home search: a keyword with suggestions opens the sale list; a chosen type; back, the history shows both; the filter row reopens the list; the keyword bar history tab lists them',
     async run(page, shot) {
       await toHome(page);
@@ -1892,7 +2074,10 @@ const checks: Check[] = [
       await search.getByTestId('search-field').press('Enter');
       const list = page.getByTestId('sale-rent-list-page');
       await list.waitFor({ state: 'visible', timeout: 10_000 });
-      await list.getByTestId('list-keyword-bar').getByText('太古').waitFor({ state: 'visible', timeout: 10_000 });
+      await list
+        .getByTestId('list-keyword-bar')
+        .getByText('太古')
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await list.getByTestId('drop-menu-propertyType').click();
       const sheet = page.getByTestId('type-sheet');
       await sheet.waitFor({ state: 'visible', timeout: 5_000 });
@@ -1905,12 +2090,17 @@ const checks: Check[] = [
       // The typed keyword and the confirmed filter, newest first.
       const history = search.getByTestId('search-keywords-history');
       await history.getByText('太古/寫字樓').waitFor({ state: 'visible', timeout: 5_000 });
-      await history.getByText('太古', { exact: true }).waitFor({ state: 'visible', timeout: 5_000 });
+      await history
+        .getByText('太古', { exact: true })
+        .waitFor({ state: 'visible', timeout: 5_000 });
       await shot('home-search-history');
       await history.getByTestId('search-history-0').click();
       const again = page.getByTestId('sale-rent-list-page');
       await again.waitFor({ state: 'visible', timeout: 10_000 });
-      await again.getByTestId('list-keyword-bar').getByText('太古').waitFor({ state: 'visible', timeout: 10_000 });
+      await again
+        .getByTestId('list-keyword-bar')
+        .getByText('太古')
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await shot('home-search-filter-row-list');
       await again.getByTestId('list-keyword-bar').click();
       const panel = page.getByTestId('service-apartment-search-page');

@@ -61,10 +61,10 @@ describe('BrivantoApp', () => {
     expect(await screen.findByTestId('brivanto-root')).toBeTruthy();
     expect(screen.getByTestId('splash-page')).toBeTruthy();
     await act(async () => {
-      expect(pushRoute('PropertyToolSearchResultPage', { keyword: 'tax' })).toBe(true);
+      expect(pushRoute('EstateMiddleManPage', { estateId: 6012 })).toBe(true);
     });
-    expect(await screen.findByText('PropertyToolSearchResultPage')).toBeTruthy();
-    expect(screen.getByText('{"keyword":"tax"}')).toBeTruthy();
+    expect(await screen.findByText('EstateMiddleManPage')).toBeTruthy();
+    expect(screen.getByText('{"estateId":6012}')).toBeTruthy();
   });
 
   test('applies the stored language at start and again on each language change', async () => {

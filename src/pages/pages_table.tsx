@@ -37,6 +37,13 @@ import { HousingEstateFullHistoryDealPageRoute } from './housing_estate_detail_p
 import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
 import { LoginPage } from './member_center_page/login_page';
 import { PropertyDetailPageRoute } from './property_detail_page/property_detail_page';
+import { PropertyToolCategoryListPageRoute } from './property_tool_page/property_tool_category_list_page';
+import { PropertyToolCommonQuestionParentPageRoute } from './property_tool_page/property_tool_common_question_page';
+import { PropertyToolHomePageRoute } from './property_tool_page/property_tool_home_page';
+import { PropertyToolMainBodyDetailPageRoute } from './property_tool_page/property_tool_main_body_detail_page';
+import { PropertyToolKnowledgeCategoryParentPageRoute } from './property_tool_page/property_tool_knowledge_category_pages';
+import { PropertyToolSearchPageRoute } from './property_tool_page/property_tool_search_page';
+import { PropertyToolSearchResultPageRoute } from './property_tool_page/property_tool_search_result_page';
 import { SaleOrRentListPageRoute } from './sale_or_rent_house_list_page/sale_or_rent_list_page';
 import {
   SelectionOfAreaEstateWidget,
@@ -147,11 +154,11 @@ export const pages: PagesTable = {
   ImgViewerPage: ImgViewerPageRoute,
   ChatGptConversationPage: ChatGptConversationPageRoute,
 
-  PropertyToolHomePage: placeholder,
-  PropertyToolCategoryListPage: placeholder,
-  PropertyToolCommonQuestionParentPage: placeholder,
-  PropertyToolKnowledgeCategoryParentPage: placeholder,
-  PropertyToolMainBodyDetailPage: placeholder,
-  PropertyToolSearchPage: placeholder,
-  PropertyToolSearchResultPage: placeholder,
+  PropertyToolHomePage: PropertyToolHomePageRoute,
+  PropertyToolCategoryListPage: PropertyToolCategoryListPageRoute,
+  PropertyToolCommonQuestionParentPage: PropertyToolCommonQuestionParentPageRoute,
+  PropertyToolKnowledgeCategoryParentPage: PropertyToolKnowledgeCategoryParentPageRoute,
+  PropertyToolMainBodyDetailPage: PropertyToolMainBodyDetailPageRoute,
+  PropertyToolSearchPage: PropertyToolSearchPageRoute,
+  PropertyToolSearchResultPage: PropertyToolSearchResultPageRoute,
 };

@@ -113,12 +113,12 @@ export type RootStackParamList = {
    */
   ServiceApartmentSearchPage: ResultRouteParams &
     CallbackRouteParams & {
-    /** 1 sale, 2 rent, 8 serviced apartments. */
-    type: number;
-    keyword?: string;
-    isSearchClick?: boolean;
-    initIndex?: number;
-  };
+      /** 1 sale, 2 rent, 8 serviced apartments. */
+      type: number;
+      keyword?: string;
+      isSearchClick?: boolean;
+      initIndex?: number;
+    };
   SaleOrRentListPage: SaleOrRentListPageParams;
   ServiceApartmentPage: CallbackRouteParams & {
     openSearch?: boolean;
@@ -266,8 +266,11 @@ export type RootStackParamList = {
   PropertyToolHomePage: undefined;
   PropertyToolCategoryListPage: undefined;
   PropertyToolCommonQuestionParentPage: { categories?: unknown };
-  PropertyToolKnowledgeCategoryParentPage: { categoryID: number; subCategoryID?: number | null };
-  PropertyToolMainBodyDetailPage: { toolsID: number | null };
+  PropertyToolKnowledgeCategoryParentPage: {
+    categoryID?: number | null;
+    subCategoryID?: number | null;
+  };
+  PropertyToolMainBodyDetailPage: { toolsID?: number | null };
   PropertyToolSearchPage: undefined;
   PropertyToolSearchResultPage: { keyword: string };
 };

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
+import { Pressable } from 'react-native';
 import type { TextStyle } from 'react-native';
 import RenderHtml, { defaultSystemFonts } from 'react-native-render-html';
-import type { MixedStyleDeclaration } from 'react-native-render-html';
+import type { CustomBlockRenderer, MixedStyleDeclaration } from 'react-native-render-html';
 
 /** Elements that are never drawn, their content included: no scripts, frames, forms or embeds. */
 export const IGNORED_HTML_TAGS = [
@@ -94,22 +95,49 @@ export interface SafeHtmlProps {
   baseStyle?: TextStyle;
   /** A link tapped, already checked by `htmlLinkTarget`. */
   onLink: (url: string) => void;
+  /**
+   * A link tapped, as written in the HTML; given, it replaces `onLink` and the caller checks the
+   * address itself.
+   */
+  onRawLink?: (href: string) => void;
+  /** An image tapped, with its source address. */
+  onImageTap?: (src: string) => void;
 }
 
 /** Received HTML drawn as a safe subset: text, breaks, lists, emphasis, images and http(s) links. */
-export function SafeHtml({ html, contentWidth, baseStyle, onLink }: SafeHtmlProps) {
+export function SafeHtml({
+  html,
+  contentWidth,
+  baseStyle,
+  onLink,
+  onRawLink,
+  onImageTap,
+}: SafeHtmlProps) {
   const source = useMemo(() => ({ html: stripUnsafeElements(html) }), [html]);
   const renderersProps = useMemo(
     () => ({
       a: {
         onPress: (_event: unknown, _href: string, attributes: Record<string, string>) => {
+          if (onRawLink) {
+            onRawLink(attributes.href ?? '');
+            return;
+          }
           const target = htmlLinkTarget(attributes.href);
           if (target !== null) onLink(target);
         },
       },
     }),
-    [onLink],
+    [onLink, onRawLink],
   );
+  const renderers = useMemo(() => {
+    if (!onImageTap) return undefined;
+    const img: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => (
+      <Pressable onPress={() => onImageTap(props.tnode.attributes.src ?? '')} testID="html-image">
+        <TDefaultRenderer {...props} />
+      </Pressable>
+    );
+    return { img };
+  }, [onImageTap]);
   return (
     <RenderHtml
       source={source}
@@ -118,6 +146,7 @@ export function SafeHtml({ html, contentWidth, baseStyle, onLink }: SafeHtmlProp
       ignoredDomTags={IGNORED_HTML_TAGS}
       ignoreDomNode={ignoreUnsafeNode}
       renderersProps={renderersProps}
+      renderers={renderers}
       systemFonts={defaultSystemFonts}
       enableExperimentalMarginCollapsing
     />

@@ -19,6 +19,7 @@ import { memberHandlers } from './member';
 import { outageHandlers } from './outage';
 import { propertyDetailHandlers } from './property_detail';
 import { propertyListHandlers } from './property_list';
+import { propertyToolHandlers } from './property_tools';
 import { propertyStatisticsHandlers } from './property_statistics';
 import { assistantRecommendHandlers, searchHandlers } from './search';
 import { serviceApartmentHandlers } from './service_apartment';
@@ -60,6 +61,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...chatHandlers(api),
     ...chatGptHandlers(api),
     ...companyHandlers(api),
+    ...propertyToolHandlers(api),
     http.all(`${ad}www/scripts/loader4app.php`, ({ request }) => {
       const mediaId = new URL(request.url).searchParams.get('mediaId') ?? '';
       return fixtureResponse(`ad/${mediaId.replace(/[^0-9A-Za-z_-]/g, '')}.json`);
