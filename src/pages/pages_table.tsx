@@ -19,6 +19,8 @@ import { PropertyVideoPageRoute } from './property_detail_page/property_video_pa
 import { ServicePersonalHomePagesRoute } from './property_detail_page/widget/service_personal_home_pages';
 import { CommonWebPageRoute } from './common_page/common_web_page';
 import { PlaceholderPage } from './common_page/placeholder_page';
+import { NewEstateVRWebViewPageRoute } from './vr/pages/new_estate_vr_web_view_page';
+import { VRChatAgentDetailPageRoute } from './vr/pages/vr_chat_agent_detail_page';
 import { PropertyLatestDealPageRoute } from './latest_deal_page/property_latest_deal_page';
 import { NewEstateLogDetailPageRoute } from './notify_page/log_page/new_estate_log_detail_page';
 import { SaleRentLogDetailPageRoute } from './notify_page/log_page/sale_rent_log_detail_page';
@@ -117,8 +119,8 @@ export const pages: PagesTable = {
   EstateMiddleManPage: placeholder,
   EstateGalleryDetailPage: placeholder,
   FlyDetailPage: placeholder,
-  NewEstateVRWebViewPage: placeholder,
-  VRChatAgentDetailPage: placeholder,
+  NewEstateVRWebViewPage: NewEstateVRWebViewPageRoute,
+  VRChatAgentDetailPage: VRChatAgentDetailPageRoute,
   EstateRoomTypePage: placeholder,
   EstateRoomTypeDetailPage: placeholder,
   EstateRoomFloorDetailPage: placeholder,

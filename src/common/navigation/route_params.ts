@@ -1,9 +1,6 @@
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import type { NewEstateAgentResponseModelEntity } from '../../model/new_estate_agent_response_model_entity';
-import type {
-  NewEstateDetailResultResponseModelEntity,
-  NewEstateDetailResultResponseModelResultFly,
-} from '../../model/new_estate_detail_result_response_model_entity';
+import type { NewEstateDetailResultResponseModelEntity } from '../../model/new_estate_detail_result_response_model_entity';
 import type { NewEstateRoomTypeResponseResultModelEntity } from '../../model/new_estate_room_type_response_model_entity';
 import type { NewEstateDrainages } from '../../model/post_search_property_list_entity';
 
@@ -195,18 +192,17 @@ export type RootStackParamList = {
   };
   EstateGalleryDetailPage: CallbackRouteParams & { initIndex: number };
   FlyDetailPage: {
-    fly: NewEstateDetailResultResponseModelResultFly;
-    isEstate: boolean;
-    titleZh: string;
-    titleEn: string;
-    shareContent: string;
-    estateId: string;
+    /** The fly-through's JSON. */
+    fly?: JsonObject | null;
+    showTitleBar?: boolean;
+    title?: string | null;
+    subTitle?: string | null;
+    shareContent?: string | null;
+    estateId?: string | null;
   };
-  NewEstateVRWebViewPage: { vrParams: Record<string, unknown>; vrType: string };
-  VRChatAgentDetailPage: {
-    agentData?: NewEstateAgentResponseModelEntity | null;
-    detail?: NewEstateDetailResultResponseModelEntity | null;
-  };
+  NewEstateVRWebViewPage: { vrParams: Record<string, string>; vrType: string };
+  /** The agents answer and the detail wait in the dialog registry under the key. */
+  VRChatAgentDetailPage: CallbackRouteParams;
   EstateRoomTypePage: CallbackRouteParams & {
     firstSelectedIndex: number;
     secondSelectedTypeId: number;

@@ -1,3 +1,4 @@
+import { registerDialog } from '../../common/controls/dialog_registry';
 import { popRoute, popToFirst, pushRoute } from '../../common/navigation/navigation_ref';
 import { showLoginCollectionPopup } from '../../common/navigation/page_openers';
 import { completeRouteResult } from '../../common/navigation/route_results';
@@ -134,8 +135,11 @@ export function defaultNewEstateDetailPageDeps(): NewEstateDetailPageDeps {
     openOutside: (url) => void ExternalUrlLauncher.jumpUrl(url),
     openNativeWeb: (url) =>
       void NativeSide.util.openNativeCommonWebViewPage(url).catch(() => undefined),
-    openVrChatAgents: (agentData, detail) =>
-      void pushRoute('VRChatAgentDetailPage', { agentData, detail }),
+    openVrChatAgents: (agentEntity, detailEntity) => {
+      if (detailEntity === null) return;
+      const callbacksKey = registerDialog({ agentEntity, detailEntity });
+      void pushRoute('VRChatAgentDetailPage', { callbacksKey });
+    },
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     now: () => Date.now(),
   };
