@@ -27,6 +27,7 @@ import { SaleRentLogDetailPageRoute } from './notify_page/log_page/sale_rent_log
 import { NotifyTextDetailPageRoute } from './notify_page/notify_text_detail_page';
 import { NewEstateListPageRoute } from './new_estate_list_page/new_estate_list_page';
 import { NewEstateDetailPageRoute } from './new_estate_detail_page/new_estate_detail_page';
+import { EstateGalleryDetailPageRoute } from './new_estate_detail_page/widgets/estate_gallery_detail_page';
 import { HousingEstateListPageRoute } from './housing_estate_page/housing_estate_list_page';
 import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
 import { LoginPage } from './member_center_page/login_page';
@@ -117,7 +118,7 @@ export const pages: PagesTable = {
   NewEstateDetailPage: NewEstateDetailPageRoute,
   SalSituationDetailPage: placeholder,
   EstateMiddleManPage: placeholder,
-  EstateGalleryDetailPage: placeholder,
+  EstateGalleryDetailPage: EstateGalleryDetailPageRoute,
   FlyDetailPage: placeholder,
   NewEstateVRWebViewPage: NewEstateVRWebViewPageRoute,
   VRChatAgentDetailPage: VRChatAgentDetailPageRoute,

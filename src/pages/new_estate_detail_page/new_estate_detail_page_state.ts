@@ -151,6 +151,7 @@ const MAP_LINK_TYPE = 10;
 /** The sections that this page places; the titles of any other stay out of the tabs. */
 export const PLACED_SECTIONS: ReadonlySet<SectionKey> = new Set<SectionKey>([
   'estate_new_intro',
+  'estate_new_fly_title',
   'estate_new_sales_status',
   'estate_detail_price_list',
   'estate_sale_discount',
