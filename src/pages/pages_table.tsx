@@ -28,6 +28,7 @@ import { NotifyTextDetailPageRoute } from './notify_page/notify_text_detail_page
 import { NewEstateListPageRoute } from './new_estate_list_page/new_estate_list_page';
 import { NewEstateDetailPageRoute } from './new_estate_detail_page/new_estate_detail_page';
 import { EstateGalleryDetailPageRoute } from './new_estate_detail_page/widgets/estate_gallery_detail_page';
+import { FlyDetailPageRoute } from './new_estate_detail_page/widgets/fly_detail_page';
 import { HousingEstateListPageRoute } from './housing_estate_page/housing_estate_list_page';
 import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
 import { LoginPage } from './member_center_page/login_page';
@@ -119,7 +120,7 @@ export const pages: PagesTable = {
   SalSituationDetailPage: placeholder,
   EstateMiddleManPage: placeholder,
   EstateGalleryDetailPage: EstateGalleryDetailPageRoute,
-  FlyDetailPage: placeholder,
+  FlyDetailPage: FlyDetailPageRoute,
   NewEstateVRWebViewPage: NewEstateVRWebViewPageRoute,
   VRChatAgentDetailPage: VRChatAgentDetailPageRoute,
   EstateRoomTypePage: placeholder,

@@ -7,9 +7,10 @@ import { flushAsync } from '../../../test/support/recording_app_pages';
 import { FixtureHttp, fakeDeps, fixture } from '../../../test/support/new_estate_detail_fakes';
 import { NewEstateDetailPage } from './new_estate_detail_page';
 import type { NewEstateDetailPageDeps } from './new_estate_detail_page_state';
+import type * as ReactNative from 'react-native';
 
 jest.mock('../common_page/common_web_view', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     CommonWebView: (props: { url: string; testID?: string }) => <Text testID={props.testID}>{props.url}</Text>,
   };

@@ -9,7 +9,6 @@ import { LocalizedValues } from '../../common/localization/localized_values';
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
-import { CardImage } from '../../common/widgets/card_image';
 import { ReloadWidget } from '../../common/widgets/network_error_widget';
 import {
   IN_LIST_TAB_BAR_MIN,

@@ -17,16 +17,18 @@ const NATIVE_VIEW = 'NewEstateVRWebView';
 
 type NativeVrViewProps = ViewProps & { creationParams: Record<string, string> };
 
-let nativeView: ComponentType<NativeVrViewProps> | null | undefined;
+function hasNativeView(): boolean {
+  try {
+    return Platform.OS === 'android' && UIManager.hasViewManagerConfig(NATIVE_VIEW);
+  } catch {
+    return false;
+  }
+}
 
 /** The native VR view where the platform has one registered. */
-function nativeVrView(): ComponentType<NativeVrViewProps> | null {
-  if (nativeView === undefined) {
-    const present = Platform.OS === 'android' && UIManager.hasViewManagerConfig(NATIVE_VIEW);
-    nativeView = present ? requireNativeComponent<NativeVrViewProps>(NATIVE_VIEW) : null;
-  }
-  return nativeView;
-}
+const NativeVrView: ComponentType<NativeVrViewProps> | null = hasNativeView()
+  ? requireNativeComponent<NativeVrViewProps>(NATIVE_VIEW)
+  : null;
 
 function field(json: string | undefined, key: string): string {
   try {
@@ -61,12 +63,11 @@ export function NewEstateVRWebViewPage({ deps, ...args }: NewEstateVRWebViewPage
   const state = usePageState(
     () => new NewEstateVRWebViewPageState(args, deps ?? defaultNewEstateVRWebViewPageDeps()),
   );
-  const Native = nativeVrView();
   return (
     <View style={styles.page} testID="new-estate-vr-page">
       <StatusBar style="dark" />
-      {Native !== null ? (
-        <Native style={styles.page} creationParams={state.vrParams} />
+      {NativeVrView !== null ? (
+        <NativeVrView style={styles.page} creationParams={state.vrParams} />
       ) : (
         <StandInVrView state={state} />
       )}
