@@ -746,6 +746,111 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'estate detail: an estate of the list shows its names, figures, tabs, folded introduction, VR, recommendations and news; bookmark; back',
+    async before(page) {
+      // The aerial view's page is the portal's own; it is answered here, never fetched.
+      await page.route('https://www.brivanto.com.hk/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>aerial</body></html>' }),
+      );
+    },
+    async run(page, shot) {
+      await toHome(page);
+      const entry = page.getByTestId('property-page').getByTestId('home-grid-item-3');
+      await entry.waitFor({ state: 'visible', timeout: 10_000 });
+      await entry.click();
+      const list = page.getByTestId('estate-list-page');
+      await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('estate-cell-5007').click();
+      const detail = page.getByTestId('estate-detail-page');
+      await detail.waitFor({ state: 'visible', timeout: 5_000 });
+      await detail.getByTestId('estate-basic-title').getByText('海怡半島').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail.getByTestId('estate-detail-title').getByText('海怡半島').waitFor({ state: 'visible' });
+      await detail.getByTestId('estate-inline-tabs-0').getByText('屋苑簡介').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail.getByTestId('estate-intro-fold').getByText('顯示更多').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('estate-detail-top');
+      await detail.getByTestId('estate-vr-0').scrollIntoViewIfNeeded();
+      await detail.getByTestId('estate-recommend').getByText('售盤推介').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail.getByTestId('estate-news').getByText('相關新聞').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail.getByTestId('estate-news').scrollIntoViewIfNeeded();
+      await shot('estate-detail-lower');
+      const bookmark = detail.getByTestId('estate-detail-bookmark');
+      const marked = (await bookmark.getAttribute('aria-selected')) === 'true';
+      await bookmark.click();
+      await page.waitForFunction(
+        ([was]) =>
+          document.querySelector('[data-testid="estate-detail-bookmark"]')?.getAttribute('aria-selected') ===
+          String(!was),
+        [marked],
+        { timeout: 10_000 },
+      );
+      await shot('estate-detail-bookmarked');
+      await detail.getByTestId('estate-detail-back').click();
+      await detail.waitFor({ state: 'detached', timeout: 5_000 });
+      await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('estate-detail-back');
+    },
+  },
+  {
+    name: 'estate detail lower sections: the trend and its periods, the deals tabs, the grid with a unit’s deals and the whole-building page, the surroundings and the census entry, an agent number revealed',
+    async before(page) {
+      await page.route('https://www.brivanto.com.hk/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>aerial</body></html>' }),
+      );
+    },
+    async run(page, shot) {
+      await toHome(page);
+      const entry = page.getByTestId('property-page').getByTestId('home-grid-item-3');
+      await entry.waitFor({ state: 'visible', timeout: 10_000 });
+      await entry.click();
+      const list = page.getByTestId('estate-list-page');
+      await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('estate-cell-5007').click();
+      const detail = page.getByTestId('estate-detail-page');
+      const trend = detail.getByTestId('estate-price-trend');
+      await trend.waitFor({ state: 'visible', timeout: 10_000 });
+      await trend.scrollIntoViewIfNeeded();
+      await trend.getByTestId('estate-trend-period-2').click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="estate-trend-period-2"]')?.getAttribute('aria-selected') === 'true',
+        undefined,
+        { timeout: 5_000 },
+      );
+      await shot('estate-trend-three-years');
+      const deals = detail.getByTestId('estate-recent-deals');
+      await deals.scrollIntoViewIfNeeded();
+      await deals.getByText('租屋').click();
+      await deals.getByText('暫無成交資料').waitFor({ state: 'visible', timeout: 5_000 });
+      await deals.getByText('買樓').click();
+      await shot('estate-recent-deals');
+      const history = detail.getByTestId('estate-full-history');
+      await history.scrollIntoViewIfNeeded();
+      await history.getByTestId('estate-history-unit-0-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await history.getByTestId('estate-history-unit-0-0').click();
+      const popup = page.getByTestId('estate-history-unit-popup');
+      await popup.waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('estate-unit-deals');
+      await page.getByTestId('estate-history-unit-close').click();
+      await popup.waitFor({ state: 'detached', timeout: 5_000 });
+      await history.getByTestId('estate-full-history-more').click();
+      const historyPage = page.getByTestId('estate-full-history-page');
+      await historyPage.waitFor({ state: 'visible', timeout: 5_000 });
+      await historyPage.getByTestId('estate-history-unit-11-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('estate-full-history-page');
+      await historyPage.getByTestId('estate-full-history-back').click();
+      await historyPage.waitFor({ state: 'detached', timeout: 5_000 });
+      const agents = detail.getByTestId('estate-agents');
+      await agents.scrollIntoViewIfNeeded();
+      await agents.getByTestId('estate-agent-0-telephone').getByText('912345XX').waitFor({ state: 'visible' });
+      await agents.getByTestId('estate-agent-0-telephone').click();
+      await agents.getByTestId('estate-agent-0-telephone').getByText('91234567').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('estate-agent-revealed');
+      const around = detail.getByTestId('estate-surroundings');
+      await around.scrollIntoViewIfNeeded();
+      await around.getByTestId('estate-census').getByText('人口數據').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('estate-surroundings-census');
+    },
+  },
+  {
     name: 'the agents entry opens the directory: a region reloads both tabs, WhatsApp on an agent, the sort sheet, the agency page',
     async run(page, shot) {
       await toHome(page);
@@ -1246,6 +1351,69 @@ const checks: Check[] = [
       await tab.getByTestId('profile-logout').click();
       await tab.getByTestId('profile-visitor-header').waitFor({ state: 'visible', timeout: 5_000 });
       await shot('member-signed-out');
+    },
+  },
+  {
+    name: 'agent chat: signed in, the chat tab names the conversations; a text turns 未讀 to 已讀, a picture opens the viewer, a swipe cancelled restores the row',
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('main-tab-member').click();
+      const member = page.getByTestId('profile-page');
+      await member.getByTestId('profile-visitor-header').click();
+      const login = page.getByTestId('login-page');
+      await login.waitFor({ state: 'visible', timeout: 5_000 });
+      await login.getByTestId('login-tab-1').click();
+      await login.getByTestId('login-account').fill('91234567');
+      await login.getByTestId('login-password').fill('secret1');
+      await login.getByTestId('login-password-submit').click();
+      await login.waitFor({ state: 'detached', timeout: 10_000 });
+
+      await page.getByTestId('main-tab-chat').click();
+      const tab = page.getByTestId('tab-page-chat');
+      await tab.getByTestId('conversation-name-0').getByText('李志豪').waitFor({ timeout: 10_000 });
+      await tab.getByTestId('conversation-name-1').getByText('陳嘉欣').waitFor({ timeout: 5_000 });
+      await tab.getByTestId('conversation-badge-2').getByText('99').waitFor({ timeout: 5_000 });
+      await shot('chat-tab-conversations');
+
+      await tab.getByTestId('conversation-open-agent_10001').click();
+      const chat = page.getByTestId('conversation-detail-page');
+      await chat.waitFor({ state: 'visible', timeout: 5_000 });
+      await chat.getByTestId('conversation-title').getByText('李志豪').waitFor({ timeout: 5_000 });
+      await chat.getByTestId('conversation-input').fill('想約星期六睇樓');
+      await chat.getByTestId('conversation-send').click();
+      await chat.getByText('想約星期六睇樓').waitFor({ timeout: 5_000 });
+      await chat.getByTestId('message-read-mark-0').getByText('未讀').waitFor({ timeout: 5_000 });
+      await shot('chat-sent-unread');
+      await chat.getByTestId('message-read-mark-0').getByText('已讀').waitFor({ timeout: 10_000 });
+      await shot('chat-sent-read');
+
+      await chat.locator('[data-testid^="message-image-"]').first().click();
+      const viewer = page.getByTestId('img-viewer-page');
+      await viewer.waitFor({ state: 'visible', timeout: 5_000 });
+      await viewer.getByTestId('img-viewer-counter').getByText('1/1').waitFor({ timeout: 5_000 });
+      await shot('chat-image-viewer');
+      await viewer.getByTestId('img-viewer-back').click();
+      await viewer.waitFor({ state: 'detached', timeout: 5_000 });
+      await chat.getByTestId('conversation-back').click();
+      await chat.waitFor({ state: 'detached', timeout: 5_000 });
+
+      // Swiped right to left, the row goes; Cancel brings it back at its place.
+      const row = tab.getByTestId('conversation-row-1');
+      const box = await row.boundingBox();
+      if (!box) throw new Error('the second conversation row is not laid out');
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width - 10, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
+      await page.mouse.move(box.x + 10, y, { steps: 8 });
+      await page.mouse.up();
+      const alert = page.getByTestId('adaptive-alert');
+      await alert.getByText('確認刪除對話？').waitFor({ timeout: 5_000 });
+      await shot('chat-swipe-dialog');
+      await alert.getByTestId('adaptive-alert-action-0').click();
+      await alert.waitFor({ state: 'detached', timeout: 5_000 });
+      await tab.getByTestId('conversation-name-1').getByText('陳嘉欣').waitFor({ timeout: 5_000 });
+      await shot('chat-swipe-cancelled');
     },
   },
   {

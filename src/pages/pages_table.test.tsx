@@ -111,8 +111,11 @@ const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
   NotifyTextDetailPage: { messageId: 5 },
   NewEstateLogDetailPage: { newEstateId: 6012 },
   SaleRentLogDetailPage: { saleRentId: 880100, displayFunctionsIndex: 5 },
-  ConversationDetailPage: { conversation: null },
-  ImgViewerPage: { images: [], startIndex: 0 },
+  ConversationDetailPage: {
+    conversationModel: { conversationId: 'agent_10001', fromIMUserNickname: '李志豪' },
+    userInfo: { userName: 'im_880123', nickName: '陳大文', imagePath: null },
+  },
+  ImgViewerPage: { messageImages: [{ imageRemoteUrl: 'https://img.brivanto.com.hk/chat/1.jpg' }], initialIndex: 0 },
   ChatGptConversationPage: undefined,
   PropertyToolHomePage: undefined,
   PropertyToolCategoryListPage: undefined,

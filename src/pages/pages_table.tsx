@@ -8,6 +8,8 @@ import { WechatDialog } from '../common/controls/wechat_dialog';
 import type { RootStackParamList, RouteName } from '../common/navigation/route_params';
 import { LoadingOverlay } from '../common/widgets/loading';
 import { ChatGptConversationPageRoute } from './chat_gpt_page/chat_gpt_conversation_page';
+import { ConversationDetailPageRoute } from './chat_page/conversation_detail_page';
+import { ImgViewerPageRoute } from './chat_page/img_viewer_page';
 import { AgentListPageRoute } from './agent_page/agent_list/agent_list_page';
 import { AgentCompanyDetailPageRoute } from './agent_page/agent_detail/agent_company_detail_page';
 import { AgentManDetailPageRoute } from './agent_page/agent_detail/agent_man_detail_page';
@@ -30,6 +32,9 @@ import { NewEstateDetailPageRoute } from './new_estate_detail_page/new_estate_de
 import { EstateGalleryDetailPageRoute } from './new_estate_detail_page/widgets/estate_gallery_detail_page';
 import { FlyDetailPageRoute } from './new_estate_detail_page/widgets/fly_detail_page';
 import { HousingEstateListPageRoute } from './housing_estate_page/housing_estate_list_page';
+import { HousingEstateDetailPageRoute } from './housing_estate_detail_page/housing_estate_detail_page';
+import { HousingEstateDemographicPageRoute } from './housing_estate_detail_page/housing_estate_demographic_page';
+import { HousingEstateFullHistoryDealPageRoute } from './housing_estate_detail_page/housing_estate_full_history_deal_page';
 import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
 import { LoginPage } from './member_center_page/login_page';
 import { PropertyDetailPageRoute } from './property_detail_page/property_detail_page';
@@ -111,9 +116,9 @@ export const pages: PagesTable = {
   PropertySubscribeCollectPage: PropertySubscribeCollectPageRoute,
 
   HousingEstateListPage: HousingEstateListPageRoute,
-  HousingEstateDetailPage: placeholder,
-  HousingEstateFullHistoryDealPage: placeholder,
-  HousingEstateDemographicPage: placeholder,
+  HousingEstateDetailPage: HousingEstateDetailPageRoute,
+  HousingEstateFullHistoryDealPage: HousingEstateFullHistoryDealPageRoute,
+  HousingEstateDemographicPage: HousingEstateDemographicPageRoute,
 
   NewEstateListPage: NewEstateListPageRoute,
   NewEstateDetailPage: NewEstateDetailPageRoute,
@@ -139,8 +144,8 @@ export const pages: PagesTable = {
   NewEstateLogDetailPage: NewEstateLogDetailPageRoute,
   SaleRentLogDetailPage: SaleRentLogDetailPageRoute,
 
-  ConversationDetailPage: placeholder,
-  ImgViewerPage: placeholder,
+  ConversationDetailPage: ConversationDetailPageRoute,
+  ImgViewerPage: ImgViewerPageRoute,
   ChatGptConversationPage: ChatGptConversationPageRoute,
 
   PropertyToolHomePage: placeholder,

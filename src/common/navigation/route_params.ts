@@ -40,6 +40,8 @@ export interface SaleOrRentListPageParams extends CallbackRouteParams {
   /** The category to preselect, as decimal text. */
   propertyCategoryDefaultIndex?: string | null;
   displayKeyword?: string;
+  /** Shown after the preset's keyword in the keyword bar (an estate's phase); never sent. */
+  phaseText?: string;
   isFromSearchPage?: boolean;
   isHotSearch?: boolean;
   openSearchOnStart?: boolean;
@@ -246,12 +248,14 @@ export type RootStackParamList = {
   SaleRentLogDetailPage: { saleRentId: number; displayFunctionsIndex: number };
 
   // Chat
-  ConversationDetailPage: CallbackRouteParams & {
-    conversation: unknown;
-    imUser?: unknown;
-    cardInfoModel?: unknown;
+  /** The conversation and the signed-in user's messaging record as their JSON; the card to send. */
+  ConversationDetailPage: {
+    conversationModel: JsonObject;
+    userInfo: JsonObject;
+    cardInfoModel?: JsonObject;
   };
-  ImgViewerPage: { images: unknown[]; startIndex: number };
+  /** The image messages as their JSON, and the one shown first. */
+  ImgViewerPage: { messageImages: JsonObject[]; initialIndex: number };
   ChatGptConversationPage: undefined;
 
   // Property tools

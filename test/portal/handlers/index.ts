@@ -3,12 +3,14 @@ import type { RequestHandler } from 'msw';
 
 import type { AddressSet } from '../../../src/network/address';
 import { appConfigHandlers } from './app_config';
+import { chatHandlers } from './chat';
 import { chatGptHandlers } from './chat_gpt';
 import { dealHandlers } from './deal';
 import { fixtureResponse } from './common';
 import { detailSectionHandlers } from './detail_sections';
 import { companyHandlers } from './company';
 import { estateHandlers } from './estate';
+import { estateDetailHandlers } from './estate_detail';
 import { homeHandlers } from './home';
 import { newEstateHandlers } from './new_estate';
 import { notifyHandlers } from './notify';
@@ -42,6 +44,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...newEstateHandlers(api),
     ...newEstateDetailHandlers(api),
     ...estateHandlers(api),
+    ...estateDetailHandlers(api),
     ...memberHandlers(api),
     ...serviceApartmentHandlers(api),
     ...propertyDetailHandlers(api),
@@ -50,6 +53,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...propertyListHandlers(api),
     ...propertyStatisticsHandlers(api),
     ...searchHandlers(api),
+    ...chatHandlers(api),
     ...chatGptHandlers(api),
     ...companyHandlers(api),
     http.all(`${ad}www/scripts/loader4app.php`, ({ request }) => {
