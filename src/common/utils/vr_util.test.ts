@@ -1,3 +1,4 @@
+import type { JsonObject } from '../../generated/json/base/json_codec';
 import { NewEstateAgentResponseModelResultData } from '../../model/new_estate_agent_response_model_entity';
 import { NewEstateDetailResultResponseModelEntity } from '../../model/new_estate_detail_result_response_model_entity';
 import { SettableMicrophonePermission } from './microphone_permission';
@@ -13,10 +14,9 @@ import {
 } from './vr_util';
 import type { VrTakeLookDeps } from './vr_util';
 
-const detail = (result: Record<string, unknown>) =>
-  new NewEstateDetailResultResponseModelEntity().fromJson({ result });
+const detail = (result: JsonObject) => new NewEstateDetailResultResponseModelEntity().fromJson({ result });
 
-const agent = (over: Record<string, unknown> = {}) =>
+const agent = (over: JsonObject = {}) =>
   new NewEstateAgentResponseModelResultData().fromJson({
     agentNameWithCulture: 'Amy',
     imagePath: 'https://img/amy.jpg',

@@ -1,9 +1,10 @@
+import type { JsonObject } from '../../../generated/json/base/json_codec';
 import { NewEstateDetailResultResponseModelResult } from '../../../model/new_estate_detail_result_response_model_entity';
 import { recordingMediaFirebase } from '../../../../test/support/recording_new_estate_firebase';
 import { EstateGalleryDetailPageState } from './estate_gallery_detail_page_state';
 import { buildGallery, galleryInitialTab, galleryTabLabel, seeMoreLink } from './estate_gallery_rules';
 
-const DATA = {
+const DATA: JsonObject = {
   vRs: [
     { vrUrl: 'https://vr.example/a', defaultImage: 'a.jpg' },
     { vrUrl: '', defaultImage: 'b.jpg' },

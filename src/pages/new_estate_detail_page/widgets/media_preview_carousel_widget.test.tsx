@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { JsonObject } from '../../../generated/json/base/json_codec';
 import { NewEstateDetailResultResponseModelResult } from '../../../model/new_estate_detail_result_response_model_entity';
 import { recordingMediaFirebase } from '../../../../test/support/recording_new_estate_firebase';
 import type { MediaPreviewCarouselDeps } from './media_preview_carousel_state';
@@ -19,7 +20,7 @@ function deps(): MediaPreviewCarouselDeps {
   };
 }
 
-async function show(json: Record<string, unknown>) {
+async function show(json: JsonObject) {
   const data = new NewEstateDetailResultResponseModelResult().fromJson(json);
   await render(
     <MediaPreviewCarouselWidget
