@@ -290,19 +290,21 @@ export function NewEstateDetailPage({ deps, ...args }: NewEstateDetailPageProps)
           </Text>
           <Breadcrumb state={state} />
         </View>
-        <MediaPreviewCarouselWidget
-          key={`${detail === null ? 'none' : 'detail'}-${state.agentEntity === null ? 'none' : 'agents'}`}
-          canTap={() => true}
-          data={detail}
-          fly={detail?.flys?.[0] ?? null}
-          from="new"
-          license={args.license}
-          source={args.source}
-          {...mediaListsFromDetail(detail)}
-          agentData={state.agentEntity}
-          width={width}
-          height={height}
-        />
+        <View testID="new-estate-media">
+          <MediaPreviewCarouselWidget
+            key={`${detail === null ? 'none' : 'detail'}-${state.agentEntity === null ? 'none' : 'agents'}`}
+            canTap={() => true}
+            data={detail}
+            fly={detail?.flys?.[0] ?? null}
+            from="new"
+            license={args.license}
+            source={args.source}
+            {...mediaListsFromDetail(detail)}
+            agentData={state.agentEntity}
+            width={width}
+            height={height}
+          />
+        </View>
         {state.isNetworkError ? (
           <View style={[styles.error, { paddingTop: windowHeight / 6 }]} testID="new-estate-error">
             <ReloadWidget onReload={() => void state.requestAllData()} />
