@@ -99,3 +99,48 @@ describe('gallery taps and links', () => {
     expect(calls).toEqual(['web:https://web.example/more:https://web.example/more']);
   });
 });
+
+describe('gallery videos', () => {
+  function withVideos() {
+    const data = new NewEstateDetailResultResponseModelResult().fromJson({
+      videos: [
+        { defaultImage: 'v.jpg', videoPath: 'https://cdn.example/clip.mp4' },
+        { defaultImage: 'y.jpg', videoPath: ' https://www.youtube.com/watch?v=1 ' },
+      ],
+    });
+    const { firebase, events } = recordingMediaFirebase();
+    const calls: string[] = [];
+    const state = new EstateGalleryDetailPageState(
+      { masterAgent: null, data, initIndex: 0 },
+      {
+        firebase,
+        openNativeWeb: () => undefined,
+        openWebPage: (url, share) => void calls.push(`web:${url}:${share}`),
+        back: () => undefined,
+        movePagesTo: () => undefined,
+      },
+    );
+    return { state, events, calls };
+  }
+
+  test('a clip plays full screen and leaving full screen ends it; a YouTube link opens a web page', () => {
+    const { state, events, calls } = withVideos();
+    state.onPlay();
+    expect(state.playingUrl).toBe('https://cdn.example/clip.mp4');
+    state.stopPlaying();
+    expect(state.isPlaying).toBe(false);
+    state.onPageChanged(1);
+    state.onPlay();
+    expect(state.isPlaying).toBe(false);
+    expect(calls).toEqual(['web:https://www.youtube.com/watch?v=1:null']);
+    expect(events).toEqual(['listingVideo:NLDP']);
+  });
+
+  test('a page change releases the player', () => {
+    const { state } = withVideos();
+    state.onPlay();
+    state.onPageChanged(1);
+    expect(state.playingUrl).toBeNull();
+  });
+});
+
