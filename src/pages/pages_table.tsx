@@ -16,6 +16,9 @@ import { AgentManDetailPageRoute } from './agent_page/agent_detail/agent_man_det
 import { AgencyPopupDetailsPages } from './agent_page/agent_detail/agency_popup_details_pages';
 import { AgentOrderSheet } from './agent_page/agent_list/widgets/agent_order_widget';
 import { CommonPictureDetailPageRoute } from './common_page/common_picture_detail_page';
+import { EstateRoomFloorDetailPageRoute } from './new_estate_detail_page/room_type/estate_room_floor_detail_page';
+import { EstateRoomTypeDetailPageRoute } from './new_estate_detail_page/room_type/estate_room_type_detail_page';
+import { EstateRoomTypePageRoute } from './new_estate_detail_page/room_type/estate_room_type_page';
 import { BannerLookDetialsImagesWidgetRoute } from './property_detail_page/banner_look_detials_images_widget';
 import { PropertyVideoPageRoute } from './property_detail_page/property_video_page';
 import { ServicePersonalHomePagesRoute } from './property_detail_page/widget/service_personal_home_pages';
@@ -128,9 +131,9 @@ export const pages: PagesTable = {
   FlyDetailPage: FlyDetailPageRoute,
   NewEstateVRWebViewPage: NewEstateVRWebViewPageRoute,
   VRChatAgentDetailPage: VRChatAgentDetailPageRoute,
-  EstateRoomTypePage: placeholder,
-  EstateRoomTypeDetailPage: placeholder,
-  EstateRoomFloorDetailPage: placeholder,
+  EstateRoomTypePage: EstateRoomTypePageRoute,
+  EstateRoomTypeDetailPage: EstateRoomTypeDetailPageRoute,
+  EstateRoomFloorDetailPage: EstateRoomFloorDetailPageRoute,
 
   PropertyLatestDealPage: PropertyLatestDealPageRoute,
   AgentListPage: AgentListPageRoute,

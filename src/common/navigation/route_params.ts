@@ -205,17 +205,18 @@ export type RootStackParamList = {
   NewEstateVRWebViewPage: { vrParams: Record<string, string>; vrType: string };
   /** The agents answer and the detail wait in the dialog registry under the key. */
   VRChatAgentDetailPage: CallbackRouteParams;
-  EstateRoomTypePage: CallbackRouteParams & {
-    firstSelectedIndex: number;
-    secondSelectedTypeId: number;
+  /** The shared room-type model and the agent bar wait under `callbacksKey`. */
+  EstateRoomTypePage: CallbackRouteParams &
+    ResultRouteParams & {
+    houseTypeIndex: number;
+    buildingIndex: number;
     discount: number;
-    unitCode: string;
+    selectedUnitCode: string;
   };
-  EstateRoomTypeDetailPage: CallbackRouteParams & {
-    roomTypeEntity: NewEstateRoomTypeResponseResultModelEntity;
-    discount: number;
-  };
-  EstateRoomFloorDetailPage: { title: string; unitInfo: unknown; discount: number };
+  /** The room type and the agent bar wait under `callbacksKey`. */
+  EstateRoomTypeDetailPage: CallbackRouteParams & { discount: number };
+  /** The unit waits under `callbacksKey`. */
+  EstateRoomFloorDetailPage: CallbackRouteParams & { title: string; discount: number };
 
   // Deals and agents
   /**

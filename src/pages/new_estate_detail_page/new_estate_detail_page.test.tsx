@@ -85,6 +85,11 @@ describe('new-development detail page', () => {
     client.overrides.set('NewEstate/GetNewEstateRoomById', () => new ResultData({ code: 0 }, true, 200));
     client.overrides.set('NewEstate/GetNewEstateSchemeById', () => empty);
     client.overrides.set('NewEstate/GetNewEstateBonusById', () => empty);
+    client.overrides.set('NewEstate/GetNewEstateRoomTypeList', () => empty);
+    client.overrides.set(
+      'NewEstate/GetNewEstateBuildingPlanInfoByEstateId',
+      () => new ResultData({ code: 0, result: { buildingResponses: [] } }, true, 200),
+    );
     await open(client);
     expect(screen.queryByTestId('title-bar')).toBeNull();
     await fireEvent(screen.getByTestId('section-estate_new_intro'), 'layout', {
