@@ -1873,6 +1873,43 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'new-development media: carousel tour, aerial, video layer, photo, gallery tabs and back',
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('property-page').getByTestId('home-grid-item-2').click({ timeout: 10_000 });
+      const cell = page.getByTestId('new-estate-list-page').getByTestId('new-estate-cell-7002');
+      await cell.waitFor({ state: 'visible', timeout: 10_000 });
+      await cell.click();
+      const detail = page.getByTestId('new-estate-detail-page');
+      const media = detail.getByTestId('media-carousel');
+      await media.waitFor({ state: 'visible', timeout: 10_000 });
+      await media.getByTestId('media-tag').waitFor({ state: 'visible' });
+      await media.getByTestId('media-toolbar-FLY').click();
+      await media.getByTestId('media-fly-button').waitFor({ state: 'visible', timeout: 5_000 });
+      await media.getByTestId('media-toolbar-VIDEO').click();
+      await media.getByTestId('media-play').click({ timeout: 5_000 });
+      await media.getByTestId('media-video-layer').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('new-estate-media-video');
+      await media.getByTestId('media-toolbar-NORMAL').click();
+      await media.getByTestId('media-counter').getByText('1/', { exact: false }).waitFor({ timeout: 5_000 });
+      await detail.getByTestId('fly-preview').scrollIntoViewIfNeeded();
+      await shot('new-estate-media-aerial');
+      await media.scrollIntoViewIfNeeded();
+      await media.getByTestId('media-counter').getByText('1/', { exact: false }).waitFor({ timeout: 5_000 });
+      const photo = await media.getByTestId('media-toolbar-NORMAL').boundingBox();
+      if (photo === null) throw new Error('no photo button');
+      await page.mouse.click(photo.x + photo.width / 2, photo.y - 80);
+      const gallery = page.getByTestId('estate-gallery-page');
+      await gallery.waitFor({ state: 'visible', timeout: 10_000 });
+      await gallery.getByTestId('gallery-counter').waitFor({ state: 'visible' });
+      await gallery.getByTestId('gallery-tab-0').click();
+      await shot('new-estate-gallery');
+      await gallery.getByTestId('gallery-back').click();
+      await gallery.waitFor({ state: 'detached', timeout: 5_000 });
+      await detail.waitFor({ state: 'visible' });
+    },
+  },
+  {
     name: 'subscription management: criteria lines, ticks, drag order, default star, delete, push days and back',
     async run(page, shot) {
       const hub = await openSubscriptionTab(page);

@@ -3,6 +3,7 @@ import { IMNative } from './im/im_native';
 import { NativeUtil } from './native_util';
 import { FirebaseHandler } from './push/firebase_handler';
 import { Voice } from './voice';
+import { NewEstateVRNative } from './vr/new_estate_vr_native';
 
 /** Puts the channel bridges and push handling behind the app's interface of the native side. */
 export function installNativeSide(): void {
@@ -17,5 +18,6 @@ export function installNativeSide(): void {
         return () => voice.dispose();
       },
     }),
+    vr: () => NewEstateVRNative.getInstance(),
   });
 }

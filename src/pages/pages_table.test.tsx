@@ -7,7 +7,6 @@ import { registerDialog } from '../common/controls/dialog_registry';
 import { navigationRef, popRoute, pushRoute } from '../common/navigation/navigation_ref';
 import type { RootStackParamList, RouteName } from '../common/navigation/route_params';
 import { CrashReporting, RecordingCrashReporting } from '../common/services/crash_reporting';
-import { NewEstateDetailResultResponseModelResultFly } from '../model/new_estate_detail_result_response_model_entity';
 import { NewEstateRoomTypeResponseResultModelEntity } from '../model/new_estate_room_type_response_model_entity';
 import { UnitInfos } from '../model/new_estate_room_type_unit_response_model_entity';
 import { NewEstateDrainages } from '../model/post_search_property_list_entity';
@@ -85,10 +84,10 @@ const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
   EstateMiddleManPage: { estateId: 6012 },
   EstateGalleryDetailPage: { initIndex: 0 },
   FlyDetailPage: {
-    fly: new NewEstateDetailResultResponseModelResultFly(),
-    isEstate: true,
-    titleZh: '航拍',
-    titleEn: 'Aerial',
+    fly: { flyUrl: 'https://example.com/fly', shareUrl: 'https://example.com/estate-fly/1/' },
+    showTitleBar: true,
+    title: '航拍',
+    subTitle: 'Aerial',
     shareContent: '',
     estateId: '6012',
   },

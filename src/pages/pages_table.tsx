@@ -24,12 +24,16 @@ import { PropertyVideoPageRoute } from './property_detail_page/property_video_pa
 import { ServicePersonalHomePagesRoute } from './property_detail_page/widget/service_personal_home_pages';
 import { CommonWebPageRoute } from './common_page/common_web_page';
 import { PlaceholderPage } from './common_page/placeholder_page';
+import { NewEstateVRWebViewPageRoute } from './vr/pages/new_estate_vr_web_view_page';
+import { VRChatAgentDetailPageRoute } from './vr/pages/vr_chat_agent_detail_page';
 import { PropertyLatestDealPageRoute } from './latest_deal_page/property_latest_deal_page';
 import { NewEstateLogDetailPageRoute } from './notify_page/log_page/new_estate_log_detail_page';
 import { SaleRentLogDetailPageRoute } from './notify_page/log_page/sale_rent_log_detail_page';
 import { NotifyTextDetailPageRoute } from './notify_page/notify_text_detail_page';
 import { NewEstateListPageRoute } from './new_estate_list_page/new_estate_list_page';
 import { NewEstateDetailPageRoute } from './new_estate_detail_page/new_estate_detail_page';
+import { EstateGalleryDetailPageRoute } from './new_estate_detail_page/widgets/estate_gallery_detail_page';
+import { FlyDetailPageRoute } from './new_estate_detail_page/widgets/fly_detail_page';
 import { HousingEstateListPageRoute } from './housing_estate_page/housing_estate_list_page';
 import { HousingEstateDetailPageRoute } from './housing_estate_detail_page/housing_estate_detail_page';
 import { HousingEstateDemographicPageRoute } from './housing_estate_detail_page/housing_estate_demographic_page';
@@ -130,10 +134,10 @@ export const pages: PagesTable = {
   NewEstateDetailPage: NewEstateDetailPageRoute,
   SalSituationDetailPage: placeholder,
   EstateMiddleManPage: placeholder,
-  EstateGalleryDetailPage: placeholder,
-  FlyDetailPage: placeholder,
-  NewEstateVRWebViewPage: placeholder,
-  VRChatAgentDetailPage: placeholder,
+  EstateGalleryDetailPage: EstateGalleryDetailPageRoute,
+  FlyDetailPage: FlyDetailPageRoute,
+  NewEstateVRWebViewPage: NewEstateVRWebViewPageRoute,
+  VRChatAgentDetailPage: VRChatAgentDetailPageRoute,
   EstateRoomTypePage: EstateRoomTypePageRoute,
   EstateRoomTypeDetailPage: EstateRoomTypeDetailPageRoute,
   EstateRoomFloorDetailPage: EstateRoomFloorDetailPageRoute,

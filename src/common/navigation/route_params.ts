@@ -1,9 +1,6 @@
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import type { NewEstateAgentResponseModelEntity } from '../../model/new_estate_agent_response_model_entity';
-import type {
-  NewEstateDetailResultResponseModelEntity,
-  NewEstateDetailResultResponseModelResultFly,
-} from '../../model/new_estate_detail_result_response_model_entity';
+import type { NewEstateDetailResultResponseModelEntity } from '../../model/new_estate_detail_result_response_model_entity';
 import type { NewEstateDrainages } from '../../model/post_search_property_list_entity';
 
 /**
@@ -196,18 +193,17 @@ export type RootStackParamList = {
   };
   EstateGalleryDetailPage: CallbackRouteParams & { initIndex: number };
   FlyDetailPage: {
-    fly: NewEstateDetailResultResponseModelResultFly;
-    isEstate: boolean;
-    titleZh: string;
-    titleEn: string;
-    shareContent: string;
-    estateId: string;
+    /** The fly-through's JSON. */
+    fly?: JsonObject | null;
+    showTitleBar?: boolean;
+    title?: string | null;
+    subTitle?: string | null;
+    shareContent?: string | null;
+    estateId?: string | null;
   };
-  NewEstateVRWebViewPage: { vrParams: Record<string, unknown>; vrType: string };
-  VRChatAgentDetailPage: {
-    agentData?: NewEstateAgentResponseModelEntity | null;
-    detail?: NewEstateDetailResultResponseModelEntity | null;
-  };
+  NewEstateVRWebViewPage: { vrParams: Record<string, string>; vrType: string };
+  /** The agents answer and the detail wait in the dialog registry under the key. */
+  VRChatAgentDetailPage: CallbackRouteParams;
   /** The shared room-type model and the agent bar wait under `callbacksKey`. */
   EstateRoomTypePage: CallbackRouteParams &
     ResultRouteParams & {

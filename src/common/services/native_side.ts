@@ -28,6 +28,8 @@ export interface NativeUtilBridge {
   ): Promise<[string, string]>;
   notifyNativeLanguageChange(language: string): Promise<void>;
   go2appStore(): void;
+  /** Opens the native fly-through page at `url`. */
+  openNativeFlyVR(url: string): void;
   /** Runs when the native web page was closed ("web_page_close"); one callback at a time. */
   webPageCloseCallback: (() => void) | null;
   /** Opens the system's notification settings of the app. */
@@ -88,6 +90,33 @@ export interface VoiceBridge {
   listen(onResult: (text: string) => void): () => void;
 }
 
+/** One event of the native side: a title and up to two texts. */
+export interface NativeSideEvent {
+  title: string | null;
+  content: string | null;
+  content1: string | null;
+}
+
+/** The native VR take-look: its events and its exit. */
+export interface VrTakeLookBridge {
+  /** Where the VR events go; a later page's handler replaces an earlier one's. */
+  setEventHandler(handler: ((event: NativeSideEvent) => void) | null): void;
+  /** Tells the native side that the VR page went away; nobody waits for the answer. */
+  exit(): void;
+  /**
+   * The close of the app's own VR view where the platform has no native one: the finish event
+   * as the native side would send it, so that the page closes the same way.
+   */
+  finishFromStandIn(): void;
+}
+
+/** Without a native side the VR events never come and the exit goes nowhere. */
+const silentVr: VrTakeLookBridge = {
+  setEventHandler: () => undefined,
+  exit: () => undefined,
+  finishFromStandIn: () => undefined,
+};
+
 /** Without a native side no result ever comes. */
 const silentVoice: VoiceBridge = { listen: () => () => undefined };
 
@@ -96,6 +125,7 @@ export interface NativeSideBridges {
   push(): PushBridge;
   im(): ImBridge;
   voice?(): VoiceBridge;
+  vr?(): VrTakeLookBridge;
 }
 
 let bridges: NativeSideBridges | null = null;
@@ -118,6 +148,9 @@ export const NativeSide = {
   },
   get voice(): VoiceBridge {
     return bridges?.voice?.() ?? silentVoice;
+  },
+  get vr(): VrTakeLookBridge {
+    return bridges?.vr?.() ?? silentVr;
   },
   install(next: NativeSideBridges): void {
     bridges = next;

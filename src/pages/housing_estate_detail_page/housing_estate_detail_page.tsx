@@ -13,8 +13,6 @@ import { useAppLocale } from '../../common/utils/app_locale';
 import { useNotifier } from '../../common/utils/use_notifier';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
-import { CardImage } from '../../common/widgets/card_image';
-import { Carousel } from '../../common/widgets/carousel';
 import { useViewContext } from '../../common/widgets/view_context';
 import { HousingEstateDetailPageState } from './housing_estate_detail_page_state';
 import type {
@@ -26,6 +24,7 @@ import { titleLines } from './housing_estate_detail_texts';
 import { HousingEstateDetailBasicInfoView } from './views/basic_info_view';
 import { HousingEstateDetailIntroductionView } from './views/introduction_view';
 import { HousingEstateFlyVRView, HousingEstateVRSectionView } from './views/media_sections';
+import { EstateMediaCarousel } from './views/estate_media_carousel';
 import { HousingEstateInformationNewsView } from './views/news_view';
 import { HousingEstateRecommendView } from './views/recommend_view';
 import { HousingEstatePropertyPricesTrendView } from './views/price_trend_view';
@@ -79,15 +78,6 @@ export function HousingEstateDetailPage({ deps, ...args }: HousingEstateDetailPa
     state.setSectionTop(section, event.nativeEvent.layout.y);
   const run = (work: Promise<unknown>) => void work.catch(reportUncaughtError);
 
-  const media = [
-    ...state.detailBody.vrImgs,
-    ...(state.result?.flys ?? [])
-      .slice(0, 1)
-      .map((fly) => fly.defaultImagePath ?? '')
-      .filter((uri) => uri !== ''),
-    ...state.detailBody.videosInfo.map((video) => video.img),
-    ...state.detailBody.normalImgs,
-  ];
   const mediaHeight = Math.max(0, (281 * width) / 375 - insets.top);
 
   return (
@@ -146,15 +136,7 @@ export function HousingEstateDetailPage({ deps, ...args }: HousingEstateDetailPa
         testID="estate-detail-scroll"
       >
         <View style={{ height: mediaHeight }} testID="estate-media">
-          {media.length > 0 ? (
-            <Carousel
-              items={media}
-              width={width}
-              height={mediaHeight}
-              renderItem={(uri) => <CardImage uri={uri} style={{ width, height: mediaHeight }} />}
-              keyOf={(uri, index) => `${index}-${uri}`}
-            />
-          ) : null}
+          <EstateMediaCarousel result={state.result} width={width} height={mediaHeight} />
         </View>
         <View onLayout={at('basic')}>
           <HousingEstateDetailBasicInfoView state={state} />

@@ -151,7 +151,15 @@ export function defaultHousingEstateDetailPageDeps(): HousingEstateDetailPageDep
     openNativeWebPage: (url, options) =>
       void NativeSide.util.openNativeCommonWebViewPage(url, options).catch(() => undefined),
     openEstate: (estateID) => void pushRoute('HousingEstateDetailPage', { estateID }),
-    openFly: (args) => void pushRoute('FlyDetailPage', { ...args, isEstate: true }),
+    openFly: (args) =>
+      void pushRoute('FlyDetailPage', {
+        fly: args.fly.toJson(),
+        showTitleBar: true,
+        title: args.titleZh,
+        subTitle: args.titleEn,
+        shareContent: args.shareContent,
+        estateId: args.estateId,
+      }),
     openCensus: (estateNameWithCulture, vm) =>
       void pushRoute('HousingEstateDemographicPage', {
         estateNameWithCulture,

@@ -7,6 +7,14 @@ import { flushAsync } from '../../../test/support/recording_app_pages';
 import { FixtureHttp, fakeDeps, fixture } from '../../../test/support/new_estate_detail_fakes';
 import { NewEstateDetailPage } from './new_estate_detail_page';
 import type { NewEstateDetailPageDeps } from './new_estate_detail_page_state';
+import type * as ReactNative from 'react-native';
+
+jest.mock('../common_page/common_web_view', () => {
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
+  return {
+    CommonWebView: (props: { url: string; testID?: string }) => <Text testID={props.testID}>{props.url}</Text>,
+  };
+});
 
 async function open(client: FixtureHttp, over: Partial<NewEstateDetailPageDeps> = {}) {
   const deps = fakeDeps(client, over);
@@ -91,7 +99,7 @@ describe('new-development detail page', () => {
       nativeEvent: { contentOffset: { x: 0, y: 800 } },
     });
     expect(screen.getByTestId('float-title-bar')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('float-filler')).toHaveLength(4);
+    expect(screen.getAllByTestId('float-filler')).toHaveLength(3);
     await fireEvent.scroll(screen.getByTestId('new-estate-scroll'), {
       nativeEvent: { contentOffset: { x: 0, y: 100 } },
     });
@@ -109,7 +117,7 @@ describe('new-development detail page', () => {
     await fireEvent(screen.getByTestId('section-estate_pay_plane'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 2400, width: 375, height: 300 } },
     });
-    await fireEvent.press(screen.getByTestId('title-bar-tab-4'));
+    await fireEvent.press(screen.getByTestId('title-bar-tab-5'));
     await act(async () => {
       await flushAsync(5);
     });

@@ -9,17 +9,14 @@ import { LocalizedValues } from '../../common/localization/localized_values';
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
-import { CardImage } from '../../common/widgets/card_image';
-import { Carousel } from '../../common/widgets/carousel';
 import { ReloadWidget } from '../../common/widgets/network_error_widget';
 import {
   IN_LIST_TAB_BAR_MIN,
   floatFillerCount,
   mediaHeight,
-  mediaItems,
   residentialLabels,
 } from './new_estate_detail_rules';
-import type { MediaItem, SectionKey } from './new_estate_detail_rules';
+import type { SectionKey } from './new_estate_detail_rules';
 import {
   NewEstateDetailPageState,
   defaultNewEstateDetailPageDeps,
@@ -37,6 +34,9 @@ import {
   SalesBrochureWidget,
 } from './widgets/sales_sections';
 import { UnitPriceWidget } from './widgets/unit_price_widget';
+import { MediaPreviewCarouselWidget } from './widgets/media_preview_carousel_widget';
+import { mediaListsFromDetail } from './widgets/media_preview_rules';
+import { NewEstateFlyVRPreviewWidget } from './widgets/new_estate_fly_vr_preview_widget';
 import { EstatePlaneImageWidget } from './widgets/floor_plan/estate_plane_image_widget';
 import { EstateRoomTypeWidget, RoomTypeSeeMore } from './room_type/estate_room_type_widget';
 import { NewEstateDetailTitleWidget } from './widgets/new_estate_detail_title_widget';
@@ -135,27 +135,6 @@ function Breadcrumb({ state }: { state: NewEstateDetailPageState }) {
   );
 }
 
-function MediaCarousel({ items, width, height }: { items: MediaItem[]; width: number; height: number }) {
-  if (items.length === 0) {
-    return <CardImage uri="" style={{ width, height }} testID="new-estate-media-empty" />;
-  }
-  return (
-    <Carousel
-      items={items}
-      width={width}
-      height={height}
-      loop={items.length > 1}
-      renderItem={(item) => <CardImage uri={item.image} style={{ width, height }} />}
-      renderPagination={(index, count) => (
-        <View style={styles.pagination}>
-          <Text style={styles.paginationText}>{`${index + 1}/${count}`}</Text>
-        </View>
-      )}
-      testID="new-estate-media"
-    />
-  );
-}
-
 function BottomHint() {
   return (
     <View style={styles.hint} testID="new-estate-disclaimer">
@@ -177,6 +156,14 @@ function renderSection(key: SectionKey, state: NewEstateDetailPageState): ReactN
           showMore={state.isShowIntroFull}
           onShowMoreChange={(expanded) => state.setIntroExpanded(expanded)}
           onModelFlatTap={() => void state.openModelFlatMap()}
+        />
+      );
+    case 'estate_new_fly_title':
+      return (
+        <NewEstateFlyVRPreviewWidget
+          fly={state.detail?.flys?.[0] ?? null}
+          data={state.detail}
+          masterAgent={state.agentEntity?.result?.masterAgent ?? null}
         />
       );
     case 'estate_new_sales_status':
@@ -330,7 +317,21 @@ export function NewEstateDetailPage({ deps, ...args }: NewEstateDetailPageProps)
           </Text>
           <Breadcrumb state={state} />
         </View>
-        <MediaCarousel items={mediaItems(detail)} width={width} height={height} />
+        <View testID="new-estate-media">
+          <MediaPreviewCarouselWidget
+            key={`${detail === null ? 'none' : 'detail'}-${state.agentEntity === null ? 'none' : 'agents'}`}
+            canTap={() => true}
+            data={detail}
+            fly={detail?.flys?.[0] ?? null}
+            from="new"
+            license={args.license}
+            source={args.source}
+            {...mediaListsFromDetail(detail)}
+            agentData={state.agentEntity}
+            width={width}
+            height={height}
+          />
+        </View>
         {state.isNetworkError ? (
           <View style={[styles.error, { paddingTop: windowHeight / 6 }]} testID="new-estate-error">
             <ReloadWidget onReload={() => void state.requestAllData()} />

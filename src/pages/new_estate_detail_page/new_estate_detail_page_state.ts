@@ -1,3 +1,4 @@
+import { registerDialog } from '../../common/controls/dialog_registry';
 import { popRoute, popToFirst, pushRoute } from '../../common/navigation/navigation_ref';
 import { showLoginCollectionPopup } from '../../common/navigation/page_openers';
 import { completeRouteResult } from '../../common/navigation/route_results';
@@ -139,8 +140,11 @@ export function defaultNewEstateDetailPageDeps(): NewEstateDetailPageDeps {
     openOutside: (url) => void ExternalUrlLauncher.jumpUrl(url),
     openNativeWeb: (url) =>
       void NativeSide.util.openNativeCommonWebViewPage(url).catch(() => undefined),
-    openVrChatAgents: (agentData, detail) =>
-      void pushRoute('VRChatAgentDetailPage', { agentData, detail }),
+    openVrChatAgents: (agentEntity, detailEntity) => {
+      if (detailEntity === null) return;
+      const callbacksKey = registerDialog({ agentEntity, detailEntity });
+      void pushRoute('VRChatAgentDetailPage', { callbacksKey });
+    },
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     now: () => Date.now(),
   };
@@ -152,6 +156,7 @@ const MAP_LINK_TYPE = 10;
 /** The sections that this page places; the titles of any other stay out of the tabs. */
 export const PLACED_SECTIONS: ReadonlySet<SectionKey> = new Set<SectionKey>([
   'estate_new_intro',
+  'estate_new_fly_title',
   'estate_new_sales_status',
   'estate_detail_price_list',
   'estate_sale_discount',
