@@ -18,6 +18,7 @@ import { CommonWebPageRoute } from './common_page/common_web_page';
 import { PlaceholderPage } from './common_page/placeholder_page';
 import { NewEstateListPageRoute } from './new_estate_list_page/new_estate_list_page';
 import { NewEstateDetailPageRoute } from './new_estate_detail_page/new_estate_detail_page';
+import { EstateMiddleManPageRoute } from './new_estate_detail_page/estate_middle_man_page';
 import { HousingEstateListPageRoute } from './housing_estate_page/housing_estate_list_page';
 import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
 import { LoginPage } from './member_center_page/login_page';
@@ -104,7 +105,7 @@ export const pages: PagesTable = {
   NewEstateListPage: NewEstateListPageRoute,
   NewEstateDetailPage: NewEstateDetailPageRoute,
   SalSituationDetailPage: placeholder,
-  EstateMiddleManPage: placeholder,
+  EstateMiddleManPage: EstateMiddleManPageRoute,
   EstateGalleryDetailPage: placeholder,
   FlyDetailPage: placeholder,
   NewEstateVRWebViewPage: placeholder,

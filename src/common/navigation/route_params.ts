@@ -187,11 +187,10 @@ export type RootStackParamList = {
     estateName: string;
     room: NewEstateDrainages;
   };
-  EstateMiddleManPage: {
+  /** The detail and the agents answer go by `callbacksKey` as { detail, agentData }. */
+  EstateMiddleManPage: CallbackRouteParams & {
     estateId?: number;
-    detail?: NewEstateDetailResultResponseModelEntity | null;
     canLaunchWhatsApp?: boolean;
-    agentData?: NewEstateAgentResponseModelEntity | null;
   };
   EstateGalleryDetailPage: CallbackRouteParams & { initIndex: number };
   FlyDetailPage: {
