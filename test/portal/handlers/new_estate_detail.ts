@@ -69,6 +69,27 @@ export function newEstateDetailHandlers(api: string): RequestHandler[] {
       }
       return HttpResponse.json({ ...answer, result });
     }),
+    http.get(`${api}NewEstate/GetNewEstateAgentByEstateId`, ({ request }) => {
+      const id = estateIdOf(request);
+      return catalogueDevelopment(id) === null && id !== OVERSEAS_DETAIL_ID
+        ? undefined
+        : fixtureResponse('NewEstate/GetNewEstateAgentByEstateId_agents.json');
+    }),
+    http.get(`${api}Property/GetRecommendPropertyByNewEsateId`, ({ request }) =>
+      catalogueDevelopment(Number(new URL(request.url).searchParams.get('newEsateId') ?? NaN)) ===
+      null
+        ? undefined
+        : fixtureResponse('Property/GetRecommendPropertyByNewEsateId_reductions.json'),
+    ),
+    http.post(`${api}Information/SearchInformation`, async ({ request }) => {
+      const body = (await request
+        .clone()
+        .json()
+        .catch(() => ({}))) as Json;
+      return catalogueDevelopment(Number(body.newEstateID ?? NaN)) === null
+        ? undefined
+        : fixtureResponse('Information/SearchInformation_estate.json');
+    }),
     http.get(`${api}NewEstate/GetNewEstateSchemeById`, ({ request }) =>
       catalogueDevelopment(estateIdOf(request)) === null
         ? undefined
