@@ -50,7 +50,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('numbers line', () => {
-  const none = { isShowCompleteTelephone: false, isShowCompleteCompany: false, isShowCompleteCustomer: false };
+  const none = {
+    isShowCompleteTelephone: false,
+    isShowCompleteCompany: false,
+    isShowCompleteCustomer: false,
+  };
   test.each([
     ['all three', '91234567', '23456789', '27001234', '912345XX \t | \t 234567XX \t | \t 270012XX'],
     ['agent only', '91234567', '', '', '912345XX'],
@@ -108,7 +112,9 @@ describe('WhatsApp', () => {
 
   test('a local number gets 852; no number sends nothing rather than to the bare code', () => {
     expect(jumpWhatsApp(detailOf(), '98765432', 'A')).toBe(true);
-    expect(jumpWhatsApp(detailOf(), '8613800138000', 'B', { shouldAddWhatappCode: false })).toBe(true);
+    expect(jumpWhatsApp(detailOf(), '8613800138000', 'B', { shouldAddWhatappCode: false })).toBe(
+      true,
+    );
     expect(jumpWhatsApp(detailOf(), '', 'C')).toBe(false);
     expect(jumpWhatsApp(detailOf(), '852', 'D', { shouldAddWhatappCode: false })).toBe(false);
     expect(sent.map(([n]) => n)).toEqual(['85298765432', '8613800138000']);
@@ -159,7 +165,13 @@ describe('contact flows', () => {
     };
     const agent =
       input.agent ??
-      agentOf({ agentID: '10293', telephone: '91234567', chatUserName: 'agent_1', whatsApp: '91234567', weChatNo: 'wx1' });
+      agentOf({
+        agentID: '10293',
+        telephone: '91234567',
+        chatUserName: 'agent_1',
+        whatsApp: '91234567',
+        weChatNo: 'wx1',
+      });
     const actions = new AgentContactActions(
       {
         agent,
@@ -186,7 +198,10 @@ describe('contact flows', () => {
   });
 
   test('a refused check leaves every flow undone and unrecorded', async () => {
-    const { actions, deps, firebase } = setup({}, { limiter: jest.fn(() => Promise.resolve(false)) });
+    const { actions, deps, firebase } = setup(
+      {},
+      { limiter: jest.fn(() => Promise.resolve(false)) },
+    );
     await actions.phone();
     await actions.whatsApp();
     expect(await actions.weChat()).toBe(false);
@@ -199,7 +214,12 @@ describe('contact flows', () => {
 
   test('phone: a virtual number is announced first, then the dialler; the event carries the chat name', async () => {
     const { actions, deps, posts, order, firebase } = setup({
-      agent: agentOf({ agentID: '7', telephone: '61234501', isVirtualNumber: true, chatUserName: null }),
+      agent: agentOf({
+        agentID: '7',
+        telephone: '61234501',
+        isVirtualNumber: true,
+        chatUserName: null,
+      }),
     });
     await actions.phone();
     expect(posts).toEqual([
@@ -209,7 +229,11 @@ describe('contact flows', () => {
       ],
     ]);
     expect(order).toEqual(['post', 'tel:61234501']);
-    expect(deps.clickEvent).toHaveBeenCalledWith({ click_type: 'xf_phone', property_id: 6012, agency: '0' });
+    expect(deps.clickEvent).toHaveBeenCalledWith({
+      click_type: 'xf_phone',
+      property_id: 6012,
+      agency: '0',
+    });
     expect(firebase.clickPhoneEvent).toHaveBeenCalledTimes(1);
   });
 
@@ -241,10 +265,19 @@ describe('contact flows', () => {
     const { actions, firebase, deps } = setup();
     await actions.whatsApp();
     expect(sent.map(([n]) => n)).toEqual(['85291234567']);
-    expect(deps.clickEvent).toHaveBeenCalledWith({ click_type: 'xf_whatsapp', property_id: 6012, agency: 'agent_1' });
-    expect(firebase.clickWhatsappEvent).toHaveBeenCalledWith(expect.anything(), expect.anything(), 'NLDP-Slot', {
-      index: 1,
+    expect(deps.clickEvent).toHaveBeenCalledWith({
+      click_type: 'xf_whatsapp',
+      property_id: 6012,
+      agency: 'agent_1',
     });
+    expect(firebase.clickWhatsappEvent).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.anything(),
+      'NLDP-Slot',
+      {
+        index: 1,
+      },
+    );
 
     const bare = setup({ agent: agentOf({}) });
     await bare.actions.whatsApp();
@@ -286,7 +319,9 @@ describe('contact flows', () => {
     afterEach(() => jest.useRealTimers());
 
     test('the puzzle within 3 s of opening and past the window limit; a refused puzzle stops the flow', async () => {
-      const puzzle = jest.spyOn(HandleContactActionTools, 'showVerificationDialog').mockResolvedValue(false);
+      const puzzle = jest
+        .spyOn(HandleContactActionTools, 'showVerificationDialog')
+        .mockResolvedValue(false);
       const limiter = HandleContactActionTools.handleContactAction.bind(HandleContactActionTools);
       const { actions, deps } = setup({ pageInitTime: new Date(1_000_000) }, { limiter });
       await actions.phone();

@@ -1,25 +1,44 @@
+import type { JsonObject } from '../../generated/json/base/json_codec';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
 import { NewEstateAgentResponseModelEntity } from '../../model/new_estate_agent_response_model_entity';
 import { NewEstateDetailResultResponseModelEntity } from '../../model/new_estate_detail_result_response_model_entity';
 import { WhatsAppSender } from './agent_contact';
-import { DetailAgentBarState, bottomBarForm, canShowLazyWhatsApp, showsVrChatTab } from './detail_agent_bar_state';
+import {
+  DetailAgentBarState,
+  bottomBarForm,
+  canShowLazyWhatsApp,
+  showsVrChatTab,
+} from './detail_agent_bar_state';
 import type { AgentBarDeps, AgentBarHost } from './detail_agent_bar_state';
 import type { SectionKey } from './new_estate_detail_rules';
 import type { NewEstateFirebaseInstance } from './new_estate_firebase_instance';
 
-const MASTER = { agentNameWithCulture: '李志豪', agentID: '10001', telephone: '98765432', isShowWhatsApp: true };
+const MASTER = {
+  agentNameWithCulture: '李志豪',
+  agentID: '10001',
+  telephone: '98765432',
+  isShowWhatsApp: true,
+};
 
-function agentsOf(result: Record<string, unknown> | null) {
+function agentsOf(result: JsonObject | null) {
   return new NewEstateAgentResponseModelEntity().fromJson({ code: 0, result });
 }
 
-function detailOf(result: Record<string, unknown>) {
-  return new NewEstateDetailResultResponseModelEntity().fromJson({ code: 0, result: { estateId: 6012, ...result } });
+function detailOf(result: JsonObject) {
+  return new NewEstateDetailResultResponseModelEntity().fromJson({
+    code: 0,
+    result: { estateId: 6012, ...result },
+  });
 }
 
 const HK = detailOf({ areas: [{ areaId: 41, level: 1 }] });
-const ABROAD = detailOf({ areas: [{ areaId: 41, level: 1 }, { areaId: 3, level: 1 }] });
+const ABROAD = detailOf({
+  areas: [
+    { areaId: 41, level: 1 },
+    { areaId: 3, level: 1 },
+  ],
+});
 
 describe('bottom bar form', () => {
   test('none without a master agent, whatever the list holds', () => {
@@ -27,17 +46,39 @@ describe('bottom bar form', () => {
   });
 
   test.each([
-    ['WhatsApp allowed and installed', true, true, { enquiryWidth: 142.5, gap: 30, contactWidth: 142.5, enquiryEnabled: true }],
-    ['allowed, not installed', true, false, { enquiryWidth: 142.5, gap: 30, contactWidth: 142.5, enquiryEnabled: false }],
-    ['not allowed', false, true, { enquiryWidth: 0, gap: 0, contactWidth: 315, enquiryEnabled: false }],
+    [
+      'WhatsApp allowed and installed',
+      true,
+      true,
+      { enquiryWidth: 142.5, gap: 30, contactWidth: 142.5, enquiryEnabled: true },
+    ],
+    [
+      'allowed, not installed',
+      true,
+      false,
+      { enquiryWidth: 142.5, gap: 30, contactWidth: 142.5, enquiryEnabled: false },
+    ],
+    [
+      'not allowed',
+      false,
+      true,
+      { enquiryWidth: 0, gap: 0, contactWidth: 315, enquiryEnabled: false },
+    ],
   ])('%s', (_name, allowed, installed, widths) => {
-    const form = bottomBarForm(agentsOf({ masterAgent: { ...MASTER, isShowWhatsApp: allowed } }), HK, installed, 375);
+    const form = bottomBarForm(
+      agentsOf({ masterAgent: { ...MASTER, isShowWhatsApp: allowed } }),
+      HK,
+      installed,
+      375,
+    );
     expect(form).toEqual({ kind: 'normal', ...widths });
   });
 
   test('abroad the master bar, its chat by the chat name and WhatsApp only when both allow', () => {
     const form = bottomBarForm(
-      agentsOf({ masterAgent: { ...MASTER, chatUserName: 'agent_1', imagePath: 'https://img/a.jpg' } }),
+      agentsOf({
+        masterAgent: { ...MASTER, chatUserName: 'agent_1', imagePath: 'https://img/a.jpg' },
+      }),
       ABROAD,
       false,
       375,
@@ -53,10 +94,25 @@ describe('bottom bar form', () => {
 
 test.each([
   ['no agents, master allows', { masterAgent: MASTER, data: [] }, true, false],
-  ['first agent allows, master does not', { masterAgent: { isShowWhatsApp: false }, data: [{ isShowWhatsApp: true }] }, true, true],
-  ['master allows, first agent does not', { masterAgent: MASTER, data: [{ isShowWhatsApp: false }] }, true, true],
+  [
+    'first agent allows, master does not',
+    { masterAgent: { isShowWhatsApp: false }, data: [{ isShowWhatsApp: true }] },
+    true,
+    true,
+  ],
+  [
+    'master allows, first agent does not',
+    { masterAgent: MASTER, data: [{ isShowWhatsApp: false }] },
+    true,
+    true,
+  ],
   ['neither allows', { masterAgent: { isShowWhatsApp: false }, data: [{}] }, true, false],
-  ['no WhatsApp on the device', { masterAgent: MASTER, data: [{ isShowWhatsApp: true }] }, false, false],
+  [
+    'no WhatsApp on the device',
+    { masterAgent: MASTER, data: [{ isShowWhatsApp: true }] },
+    false,
+    false,
+  ],
 ])('information pack: %s', (_name, result, installed, shown) => {
   expect(canShowLazyWhatsApp(agentsOf(result), installed)).toBe(shown);
 });
@@ -73,13 +129,19 @@ test.each([
 class FakeHost extends ChangeNotifier implements AgentBarHost {
   estateId = 6012;
   detailEntity: NewEstateDetailResultResponseModelEntity | null = HK;
-  agentEntity: NewEstateAgentResponseModelEntity | null = agentsOf({ masterAgent: MASTER, data: [{ telephone: '91234567', isShowWhatsApp: true }] });
+  agentEntity: NewEstateAgentResponseModelEntity | null = agentsOf({
+    masterAgent: MASTER,
+    data: [{ telephone: '91234567', isShowWhatsApp: true }],
+  });
   canLaunchWhatsApp = true;
   maximum = 3;
   seconds = 10;
   pageOpenTime = 0;
   propertyRecommendList: GetSaleHouseListResponseDataResult[] = [];
-  firebase = { clickWhatsappEvent: jest.fn(), clickInformationPackEvent: jest.fn() } as unknown as NewEstateFirebaseInstance;
+  firebase = {
+    clickWhatsappEvent: jest.fn(),
+    clickInformationPackEvent: jest.fn(),
+  } as unknown as NewEstateFirebaseInstance;
   scrolls: [SectionKey, number][] = [];
   scrollTo(key: SectionKey, ms: number): Promise<void> {
     this.scrolls.push([key, ms]);
@@ -127,12 +189,19 @@ describe('bar actions', () => {
     await bar.enquiry();
     expect(deps.limiter).toHaveBeenCalledWith('whatsapp', new Date(0), 'new', 6012, 10001, 3, 10);
     expect(sent.map(([n]) => n)).toEqual(['85298765432']);
-    expect(host.firebase.clickWhatsappEvent).toHaveBeenCalledWith(host.detailEntity?.result, expect.anything(), 'NLDP-Sticky');
+    expect(host.firebase.clickWhatsappEvent).toHaveBeenCalledWith(
+      host.detailEntity?.result,
+      expect.anything(),
+      'NLDP-Sticky',
+    );
   });
 
   test('a master agent without a telephone: the enquiry and the information pack send nothing', async () => {
     const { bar, host } = setup();
-    host.agentEntity = agentsOf({ masterAgent: { ...MASTER, telephone: null }, data: [{ isShowWhatsApp: true }] });
+    host.agentEntity = agentsOf({
+      masterAgent: { ...MASTER, telephone: null },
+      data: [{ isShowWhatsApp: true }],
+    });
     await bar.enquiry();
     bar.openLazyWhatsApp();
     expect(sent).toEqual([]);
@@ -178,7 +247,9 @@ describe('bar actions', () => {
       canLaunchWhatsApp: true,
       agentData: host.agentEntity,
     });
-    bar.onClickPropertyRecommendItem(Object.assign(new GetSaleHouseListResponseDataResult(), { propertyID: 880101 }));
+    bar.onClickPropertyRecommendItem(
+      Object.assign(new GetSaleHouseListResponseDataResult(), { propertyID: 880101 }),
+    );
     bar.onClickPropertyRecommendItem(new GetSaleHouseListResponseDataResult());
     expect(deps.openListing).toHaveBeenCalledTimes(1);
     expect(deps.openListing).toHaveBeenCalledWith(880101);
@@ -201,7 +272,11 @@ describe('first-visit prompts', () => {
     bar.onPopupClose();
     await flush();
     expect(prefs.recommend).toBe(true);
-    expect([bar.showRecommendPopup, bar.showRecommendPrompt, bar.collectPromptDue]).toEqual([false, false, true]);
+    expect([bar.showRecommendPopup, bar.showRecommendPrompt, bar.collectPromptDue]).toEqual([
+      false,
+      false,
+      true,
+    ]);
     await bar.onCollectMaskTap();
     await flush();
     expect(prefs.collect).toBe(true);
@@ -216,7 +291,11 @@ describe('first-visit prompts', () => {
     await bar.onPopupGo();
     await flush();
     expect(host.scrolls).toEqual([['sale_recommend', 500]]);
-    expect([bar.showRecommendPopup, bar.showRecommendPrompt, bar.collectPromptDue]).toEqual([false, true, false]);
+    expect([bar.showRecommendPopup, bar.showRecommendPrompt, bar.collectPromptDue]).toEqual([
+      false,
+      true,
+      false,
+    ]);
     const jumpToTop = jest.fn();
     bar.onGuideTap(jumpToTop);
     await flush();
