@@ -1089,6 +1089,12 @@ const checks: Check[] = [
   },
   {
     name: 'new-development detail: names, carousel, title block, tabs, introduction, a tab scrolls, visitor bookmark; plans and bonuses lower the price lists, a price list downloads, a mortgage',
+    async before(page) {
+      await page.addInitScript(() => {
+        localStorage.setItem('SALE_PROPERTY_RECOMMEND_PROMPT', JSON.stringify(true));
+        localStorage.setItem('COLLECT_PROMPT', JSON.stringify(true));
+      });
+    },
     async run(page, shot) {
       await toHome(page);
       await page.getByTestId('property-page').getByTestId('home-grid-item-2').click({ timeout: 10_000 });
@@ -1151,6 +1157,73 @@ const checks: Check[] = [
       await calculator.getByTestId('mortgage-loanAmount').getByText('$360萬').waitFor({ timeout: 5_000 });
       await calculator.getByTestId('mortgage-monthlyRepayment').scrollIntoViewIfNeeded();
       await shot('new-estate-detail-mortgage');
+    },
+  },
+  {
+    name: 'new-development agents: the first-visit popup, guide and bookmark hint in turn, WhatsApp on an agent, the agents page and back, a recommended listing',
+    async before(page) {
+      await page.addInitScript(() => {
+        Reflect.set(window, 'brivantoNativeAnswers', {
+          'brivanto/MethodChannelLanguage#CanLaunchWhatsApp': true,
+        });
+      });
+    },
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('property-page').getByTestId('home-grid-item-2').click({ timeout: 10_000 });
+      const cell = page.getByTestId('new-estate-list-page').getByTestId('new-estate-cell-7002');
+      await cell.waitFor({ state: 'visible', timeout: 10_000 });
+      await cell.click();
+      const detail = page.getByTestId('new-estate-detail-page');
+      const popup = detail.getByTestId('recommend-popup');
+      await popup.waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('new-estate-recommend-popup');
+      await popup.getByTestId('recommend-popup-go').click();
+      const guide = detail.getByTestId('recommend-guide');
+      await guide.waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('new-estate-recommend-guide');
+      await guide.click();
+      const hint = page.getByTestId('collect-prompt-mask');
+      await hint.waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('new-estate-collect-hint');
+      await hint.click();
+      await hint.waitFor({ state: 'detached', timeout: 5_000 });
+
+      // Past the limiter's first three seconds, so that the contact goes without the puzzle.
+      await page.waitForTimeout(3_200);
+      await detail.getByTestId('title-bar').getByText('諮詢代理').click();
+      const whatsApp = detail.getByTestId('agent-cell-0-whatsapp');
+      await whatsApp.scrollIntoViewIfNeeded();
+      await whatsApp.click();
+      await page.waitForTimeout(300);
+      const sent = await page.evaluate(() =>
+        (
+          (globalThis as { brivantoNativeCalls?: { method: string; argument?: unknown }[] })
+            .brivantoNativeCalls ?? []
+        ).filter((call) => call.method === 'SendMessageToWhatsApp'),
+      );
+      const argument = sent.at(-1)?.argument as { phoneNumber?: string; msg?: string } | undefined;
+      if (
+        argument?.phoneNumber !== '85291234567' ||
+        !decodeURIComponent(argument.msg ?? '').includes('new-property-7002')
+      ) {
+        throw new Error(`WhatsApp went out as ${JSON.stringify(argument)}`);
+      }
+      await shot('new-estate-agents-section');
+
+      await detail.getByTestId('bottom-contact-agents').click();
+      const agents = page.getByTestId('estate-middle-man-page');
+      await agents.getByTestId('agent-cell-6').waitFor({ state: 'attached', timeout: 10_000 });
+      await shot('new-estate-agents-page');
+      await agents.getByTestId('middle-man-back').click();
+      await agents.waitFor({ state: 'detached', timeout: 5_000 });
+
+      await detail.getByTestId('title-bar').getByText('售盤推介').click();
+      const listing = detail.getByTestId('recommend-cell-880101');
+      await listing.scrollIntoViewIfNeeded();
+      await listing.click();
+      await page.getByTestId('property-detail-page').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('new-estate-recommended-listing');
     },
   },
   {
