@@ -173,7 +173,7 @@ export function AgentCellWidget(props: AgentCellWidgetProps) {
           testID={`${testID}-whatsapp`}
         />
         <ContactItem
-          icon="💬"
+          icon="✉"
           label="WeChat"
           enabled={(props.data.weChatNo ?? '') !== ''}
           width={itemWidth}

@@ -45,7 +45,6 @@ export function AgentContentWidget(props: AgentContentWidgetProps) {
             style={styles.chip}
             testID="agent-information-pack"
           >
-            <Text style={styles.chipIcon}>🎁</Text>
             <Text style={styles.chipText}>{LocalizedValues.newEstateInformationPack}</Text>
           </Pressable>
         ) : null}
@@ -77,6 +76,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: '#FFF1E8',
   },
-  chipIcon: { fontSize: 12, marginRight: 4 },
   chipText: { fontSize: 12, color: '#E8620C' },
 });

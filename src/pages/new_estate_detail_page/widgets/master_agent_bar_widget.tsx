@@ -64,7 +64,7 @@ export function MasterAgentBarWidget(props: MasterAgentBarWidgetProps) {
         style={styles.button}
         testID={props.hasChat ? 'master-agent-chat' : 'master-agent-phone'}
       >
-        <Text style={styles.glyph}>{props.hasChat ? '💬' : '☎'}</Text>
+        <Text style={styles.glyph}>{props.hasChat ? '✉' : '☎'}</Text>
       </Pressable>
     </View>
   );
