@@ -19,6 +19,7 @@ import { PlaceholderPage } from './common_page/placeholder_page';
 import { NewEstateListPageRoute } from './new_estate_list_page/new_estate_list_page';
 import { NewEstateDetailPageRoute } from './new_estate_detail_page/new_estate_detail_page';
 import { EstateMiddleManPageRoute } from './new_estate_detail_page/estate_middle_man_page';
+import { SalSituationDetailPageRoute } from './new_estate_detail_page/sal_situation_detail_page';
 import { HousingEstateListPageRoute } from './housing_estate_page/housing_estate_list_page';
 import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
 import { LoginPage } from './member_center_page/login_page';
@@ -104,7 +105,7 @@ export const pages: PagesTable = {
 
   NewEstateListPage: NewEstateListPageRoute,
   NewEstateDetailPage: NewEstateDetailPageRoute,
-  SalSituationDetailPage: placeholder,
+  SalSituationDetailPage: SalSituationDetailPageRoute,
   EstateMiddleManPage: EstateMiddleManPageRoute,
   EstateGalleryDetailPage: placeholder,
   FlyDetailPage: placeholder,

@@ -160,6 +160,7 @@ export const PLACED_SECTIONS: ReadonlySet<SectionKey> = new Set<SectionKey>([
   'estate_consult_agent',
   'estate_information',
   'estate_recommend',
+  'estate_sale_situation',
 ]);
 
 /** The page scrolls its list through this, attached by the view. */

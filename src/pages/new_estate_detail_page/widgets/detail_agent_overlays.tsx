@@ -10,7 +10,12 @@ import { bottomBarForm, showsVrChatTab } from '../detail_agent_bar_state';
 import type { DetailAgentBarState } from '../detail_agent_bar_state';
 import type { SectionKey } from '../new_estate_detail_rules';
 import type { NewEstateDetailPageState } from '../new_estate_detail_page_state';
+import { registerDialog } from '../../../common/controls/dialog_registry';
+import { pushRoute } from '../../../common/navigation/navigation_ref';
+import { HttpManager } from '../../../network/http_manager';
 import { AgentContentWidget } from './agent_content_widget';
+import { SaleSituationWidget } from './sale_situation_widget';
+import type { SaleSituationOpenArgs } from './sale_situation_widget';
 import { EstateDetailPropertyRecommendWidget } from './estate_detail_property_recommend_widget';
 import { MasterAgentBarWidget } from './master_agent_bar_widget';
 import { NewsInformationWidget } from './news_information_section';
@@ -26,6 +31,15 @@ export const BOTTOM_BAR_HEIGHT = 80;
 /** The room the list leaves for the bottom bar: none without a master agent. */
 export function bottomBarRoom(state: NewEstateDetailPageState, insetBottom: number): number {
   return state.agentEntity?.result?.masterAgent != null ? BOTTOM_BAR_HEIGHT + insetBottom : 0;
+}
+
+/** The full sale-situation screen from the section; its records go by key. */
+function openSaleSituationScreen(args: SaleSituationOpenArgs): void {
+  const { saleSituation, currentDetail, detailEntity, agentEntity, ...params } = args;
+  void pushRoute('SalSituationDetailPage', {
+    ...params,
+    callbacksKey: registerDialog({ saleSituation, currentDetail, detailEntity, agentEntity }),
+  });
 }
 
 /** The agents, recommendation and news sections; undefined for any other section. */
@@ -69,6 +83,23 @@ export function renderAgentSection(
       );
     case 'estate_recommend':
       return <EstateRecommandWidget recommendList={state.recommendEntity?.result ?? []} />;
+    case 'estate_sale_situation': {
+      const situation = state.saleSituationEntity?.result;
+      return situation == null ? null : (
+        <SaleSituationWidget
+          estateDiscount={state.discount}
+          estateName={state.detail?.estateName ?? null}
+          estateNameEn={state.detail?.estateNameEn ?? null}
+          saleSituation={situation}
+          estateId={state.estateId}
+          detailEntity={state.detailEntity}
+          agentEntity={state.agentEntity}
+          firebaseInstance={state.firebase}
+          http={() => HttpManager.getInstance()}
+          openScreen={openSaleSituationScreen}
+        />
+      );
+    }
     default:
       return undefined;
   }
