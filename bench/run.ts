@@ -8,6 +8,7 @@ const BENCHES: [string, () => Promise<() => Promise<void>>][] = [
   // The card render, listing-detail open, home refresh, filter statistics and list paging benches run under Jest.
   ['jest', async () => (await import('./card_render_bench')).runCardRenderBench],
   ['filter mapping', async () => (await import('./filter_mapping_bench')).runFilterMappingBench],
+  ['history summaries', async () => (await import('./history_summary_bench')).runHistorySummaryBench],
 ];
 
 async function main(): Promise<void> {

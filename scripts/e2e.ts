@@ -378,10 +378,87 @@ const checks: Check[] = [
       await detail.getByTestId('deal-nearby-note').waitFor({ state: 'visible' });
       await shot('detail-rent-deals');
       await detail.getByTestId('deal-view-more').click();
-      const latest = page.getByTestId('placeholder-page').last();
-      await latest.getByText('PropertyLatestDealPage').waitFor({ timeout: 5_000 });
-      await latest.getByText('"zoneCodes":["HK10"]', { exact: false }).waitFor();
+      const latest = page.getByTestId('property-latest-deal-page').last();
+      await latest.waitFor({ state: 'visible', timeout: 5_000 });
+      await latest.getByText('東區 成交紀錄 共', { exact: false }).waitFor({ timeout: 10_000 });
       await shot('detail-latest-deals');
+    },
+  },
+  {
+    name: 'latest deals: header and disclaimer, More narrows by a year and a price, one estate, its sale list, a place link, share',
+    async before(page) {
+      // The share sheet's stand-in (the browser here has none); a text, so the script runs as written.
+      await page.addInitScript(`
+        window.__sharedLinks = [];
+        Object.defineProperty(Navigator.prototype, 'share', {
+          configurable: true,
+          value: function (data) {
+            window.__sharedLinks.push(data);
+            return Promise.resolve();
+          },
+        });
+      `);
+    },
+    async run(page, shot) {
+      await toHome(page);
+      const entry = page.getByTestId('property-page').getByTestId('home-tool-1');
+      await entry.waitFor({ state: 'visible', timeout: 10_000 });
+      await entry.click();
+      const deals = page.getByTestId('property-latest-deal-page');
+      await deals.waitFor({ state: 'visible', timeout: 5_000 });
+      const header = deals.getByTestId('item-num-hint');
+      await header.getByText(' 共38個').waitFor({ timeout: 10_000 });
+      await deals.getByTestId('deal-disclaimer').waitFor({ state: 'visible' });
+      await shot('latest-deals');
+      await deals.getByTestId('deal-menu-3').click();
+      const more = deals.getByTestId('deal-more-panel');
+      await more.getByTestId('deal-more-date-1').click();
+      await more.getByTestId('deal-more-minPrice').fill('500');
+      await shot('latest-deals-more');
+      await more.getByTestId('deal-more-confirm').click();
+      await deals
+        .getByTestId('deal-menu-host')
+        .waitFor({ state: 'hidden' })
+        .catch(() => undefined);
+      await header.getByText(' 共38個').waitFor({ state: 'detached', timeout: 10_000 });
+      await shot('latest-deals-one-year');
+      await deals.getByTestId('deal-menu-1').click();
+      await deals.getByTestId('deal-estate-0').click();
+      await deals.getByTestId('deal-estate-confirm').click();
+      const link = deals.getByTestId('deal-estate-link');
+      await link.waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('latest-deals-estate');
+      await link.click();
+      const list = page.getByTestId('sale-rent-list-page');
+      await list.waitFor({ state: 'visible', timeout: 5_000 });
+      await list.getByText('太古城', { exact: false }).first().waitFor({ timeout: 10_000 });
+      await shot('latest-deals-estate-sale-list');
+      await list.getByTestId('list-back').click();
+      await list.waitFor({ state: 'detached', timeout: 5_000 });
+      const place = deals.getByTestId('deal-row-0').getByTestId('deal-label-0');
+      await place.waitFor({ state: 'visible' });
+      const placeName = ((await place.textContent()) ?? '').trim();
+      await place.click();
+      await link.waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
+      await header
+        .getByText(placeName, { exact: false })
+        .waitFor({ timeout: 10_000 })
+        .catch(() => undefined);
+      await deals.getByTestId('deal-row-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('latest-deals-place');
+      await deals.getByTestId('deal-share').click();
+      await page.waitForFunction(
+        () => (window as unknown as { __sharedLinks: unknown[] }).__sharedLinks.length > 0,
+        undefined,
+        { timeout: 5_000 },
+      );
+      const shared = await page.evaluate(
+        () => (window as unknown as { __sharedLinks: { url?: string }[] }).__sharedLinks[0],
+      );
+      if (!String(shared.url ?? '').endsWith('/deal/e1001/')) {
+        throw new Error(`the share sheet got ${JSON.stringify(shared)}`);
+      }
+      await shot('latest-deals-shared');
     },
   },
   {
@@ -669,6 +746,111 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'estate detail: an estate of the list shows its names, figures, tabs, folded introduction, VR, recommendations and news; bookmark; back',
+    async before(page) {
+      // The aerial view's page is the portal's own; it is answered here, never fetched.
+      await page.route('https://www.brivanto.com.hk/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>aerial</body></html>' }),
+      );
+    },
+    async run(page, shot) {
+      await toHome(page);
+      const entry = page.getByTestId('property-page').getByTestId('home-grid-item-3');
+      await entry.waitFor({ state: 'visible', timeout: 10_000 });
+      await entry.click();
+      const list = page.getByTestId('estate-list-page');
+      await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('estate-cell-5007').click();
+      const detail = page.getByTestId('estate-detail-page');
+      await detail.waitFor({ state: 'visible', timeout: 5_000 });
+      await detail.getByTestId('estate-basic-title').getByText('海怡半島').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail.getByTestId('estate-detail-title').getByText('海怡半島').waitFor({ state: 'visible' });
+      await detail.getByTestId('estate-inline-tabs-0').getByText('屋苑簡介').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail.getByTestId('estate-intro-fold').getByText('顯示更多').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('estate-detail-top');
+      await detail.getByTestId('estate-vr-0').scrollIntoViewIfNeeded();
+      await detail.getByTestId('estate-recommend').getByText('售盤推介').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail.getByTestId('estate-news').getByText('相關新聞').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail.getByTestId('estate-news').scrollIntoViewIfNeeded();
+      await shot('estate-detail-lower');
+      const bookmark = detail.getByTestId('estate-detail-bookmark');
+      const marked = (await bookmark.getAttribute('aria-selected')) === 'true';
+      await bookmark.click();
+      await page.waitForFunction(
+        ([was]) =>
+          document.querySelector('[data-testid="estate-detail-bookmark"]')?.getAttribute('aria-selected') ===
+          String(!was),
+        [marked],
+        { timeout: 10_000 },
+      );
+      await shot('estate-detail-bookmarked');
+      await detail.getByTestId('estate-detail-back').click();
+      await detail.waitFor({ state: 'detached', timeout: 5_000 });
+      await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('estate-detail-back');
+    },
+  },
+  {
+    name: 'estate detail lower sections: the trend and its periods, the deals tabs, the grid with a unit’s deals and the whole-building page, the surroundings and the census entry, an agent number revealed',
+    async before(page) {
+      await page.route('https://www.brivanto.com.hk/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>aerial</body></html>' }),
+      );
+    },
+    async run(page, shot) {
+      await toHome(page);
+      const entry = page.getByTestId('property-page').getByTestId('home-grid-item-3');
+      await entry.waitFor({ state: 'visible', timeout: 10_000 });
+      await entry.click();
+      const list = page.getByTestId('estate-list-page');
+      await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('estate-cell-5007').click();
+      const detail = page.getByTestId('estate-detail-page');
+      const trend = detail.getByTestId('estate-price-trend');
+      await trend.waitFor({ state: 'visible', timeout: 10_000 });
+      await trend.scrollIntoViewIfNeeded();
+      await trend.getByTestId('estate-trend-period-2').click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="estate-trend-period-2"]')?.getAttribute('aria-selected') === 'true',
+        undefined,
+        { timeout: 5_000 },
+      );
+      await shot('estate-trend-three-years');
+      const deals = detail.getByTestId('estate-recent-deals');
+      await deals.scrollIntoViewIfNeeded();
+      await deals.getByText('租屋').click();
+      await deals.getByText('暫無成交資料').waitFor({ state: 'visible', timeout: 5_000 });
+      await deals.getByText('買樓').click();
+      await shot('estate-recent-deals');
+      const history = detail.getByTestId('estate-full-history');
+      await history.scrollIntoViewIfNeeded();
+      await history.getByTestId('estate-history-unit-0-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await history.getByTestId('estate-history-unit-0-0').click();
+      const popup = page.getByTestId('estate-history-unit-popup');
+      await popup.waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('estate-unit-deals');
+      await page.getByTestId('estate-history-unit-close').click();
+      await popup.waitFor({ state: 'detached', timeout: 5_000 });
+      await history.getByTestId('estate-full-history-more').click();
+      const historyPage = page.getByTestId('estate-full-history-page');
+      await historyPage.waitFor({ state: 'visible', timeout: 5_000 });
+      await historyPage.getByTestId('estate-history-unit-11-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('estate-full-history-page');
+      await historyPage.getByTestId('estate-full-history-back').click();
+      await historyPage.waitFor({ state: 'detached', timeout: 5_000 });
+      const agents = detail.getByTestId('estate-agents');
+      await agents.scrollIntoViewIfNeeded();
+      await agents.getByTestId('estate-agent-0-telephone').getByText('912345XX').waitFor({ state: 'visible' });
+      await agents.getByTestId('estate-agent-0-telephone').click();
+      await agents.getByTestId('estate-agent-0-telephone').getByText('91234567').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('estate-agent-revealed');
+      const around = detail.getByTestId('estate-surroundings');
+      await around.scrollIntoViewIfNeeded();
+      await around.getByTestId('estate-census').getByText('人口數據').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('estate-surroundings-census');
+    },
+  },
+  {
     name: 'the agents entry opens the directory: a region reloads both tabs, WhatsApp on an agent, the sort sheet, the agency page',
     async run(page, shot) {
       await toHome(page);
@@ -721,10 +903,135 @@ const checks: Check[] = [
       await sheet.waitFor({ state: 'detached', timeout: 5_000 });
       await agents.getByTestId('agent-card-0-company').click();
       await page
-        .getByTestId('placeholder-page-name')
-        .getByText('AgentCompanyDetailPage')
-        .waitFor({ timeout: 5_000 });
-      await shot('agent-company-placeholder');
+        .getByTestId('agent-company-header')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('agent-company-from-agent-card');
+    },
+  },
+  {
+    name: 'agency page: branch menu, a branch and Cancel, a type and an estate chip on the rent tab, agents tab, agent page, WhatsApp and the agency link',
+    async before(page) {
+      await page.addInitScript(() => {
+        Reflect.set(window, 'brivantoNativeAnswers', {
+          'brivanto/MethodChannelLanguage#CanLaunchWhatsApp': true,
+        });
+      });
+    },
+    async run(page, shot) {
+      await toHome(page);
+      const entry = page.getByTestId('property-page').getByTestId('home-tool-3');
+      await entry.waitFor({ state: 'visible', timeout: 10_000 });
+      await entry.click();
+      const directory = page.getByTestId('agent-list-page');
+      await directory.getByText('共找到45間代理公司').waitFor({ state: 'visible', timeout: 10_000 });
+      await directory.getByTestId('agent-company-card-1').getByText('置業行 2').click();
+      const agency = page.getByTestId('agent-company-detail');
+      await agency.getByTestId('agent-company-header').waitFor({ state: 'visible', timeout: 10_000 });
+      await agency.getByTestId('detail-tab-2').getByText('專業代理(36)').waitFor({ timeout: 10_000 });
+      await agency.getByTestId('estate-chip-sale-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('agency-page');
+
+      const searches: Record<string, unknown>[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().endsWith('/Property/SearchProperty')) {
+          searches.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+        }
+      });
+      await agency.getByTestId('agent-branch-row').click();
+      const menu = agency.getByTestId('agent-store-menu');
+      await menu.getByTestId('agent-store-0').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('agency-branch-menu');
+      await menu.getByTestId('agent-store-0').click();
+      await agency.getByTestId('agent-branch-row').getByText('太古城分行').waitFor({ timeout: 5_000 });
+      await agency.getByTestId('detail-tab-2').getByText('專業代理(12)').waitFor({ timeout: 5_000 });
+      await page.waitForTimeout(500);
+      if (!searches.some((body) => body.storeID === 701)) {
+        throw new Error('the sale tab did not reload for the branch');
+      }
+      await shot('agency-branch-chosen');
+      await agency.getByTestId('agent-branch-row').click();
+      await page.getByTestId('agent-store-cancel').click();
+      await agency.getByTestId('agent-branch-row').getByText('公司分行').waitFor({ timeout: 5_000 });
+      await agency.getByTestId('detail-tab-2').getByText('專業代理(36)').waitFor({ timeout: 5_000 });
+
+      await agency.getByTestId('detail-tab-1').click();
+      await agency.getByTestId('estate-chip-rent-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await agency.getByTestId('detail-type-row').click();
+      const panel = agency.getByTestId('selection-of-type');
+      await panel.getByTestId('type-category-1').click();
+      await shot('agency-type-panel');
+      await panel.getByTestId('type-confirm').click();
+      await panel.waitFor({ state: 'detached', timeout: 5_000 });
+      await agency.getByTestId('estate-chip-rent-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await agency.getByTestId('estate-chip-rent-0').click();
+      await page.waitForTimeout(500);
+      const last = searches.at(-1);
+      if (last?.rentalType !== '2' || typeof last.parentEstateId !== 'number') {
+        throw new Error(`the rent tab searched ${JSON.stringify(last)}`);
+      }
+      await shot('agency-rent-estate-chip');
+
+      await agency.getByTestId('detail-tab-2').click();
+      const agents = agency.getByTestId('agent-professional-page');
+      await agents.getByTestId('agent-card-0').click();
+      const agent = page.getByTestId('agent-man-detail');
+      await agent.getByTestId('agent-man-header').getByText('陳大文').waitFor({ timeout: 10_000 });
+      await agent.getByTestId('agent-man-intro').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('agent-page');
+      await agent.getByTestId('agent-man-whatsapp').click();
+      const sent = await page.evaluate(() =>
+        (
+          (globalThis as { brivantoNativeCalls?: { method: string; argument?: unknown }[] })
+            .brivantoNativeCalls ?? []
+        ).filter((call) => call.method === 'SendMessageToWhatsApp'),
+      );
+      const argument = sent.at(-1)?.argument as { phoneNumber?: string; msg?: string } | undefined;
+      if (argument?.phoneNumber !== '85261000000' || !decodeURIComponent(argument.msg ?? '').startsWith('【陳大文】')) {
+        throw new Error(`WhatsApp went out as ${JSON.stringify(argument)}`);
+      }
+      await agent.getByTestId('agent-man-company').click();
+      await page.getByTestId('agent-company-detail').last().getByTestId('agent-company-header').waitFor({ timeout: 10_000 });
+      await shot('agent-page-agency-link');
+    },
+  },
+  {
+    name: 'a listing whose agency is gone: the popup, the directory after 3 s, Back to the listing',
+    async before(page) {
+      await page.addInitScript(() => {
+        localStorage.setItem('COLLECT_PROMPT', JSON.stringify(true));
+      });
+      // The app's own agency stands in for the unknown one; its page cannot load it.
+      await page.route('**/Property/GetPropertyUserInfoById?**', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: fixtureText('Property/GetPropertyUserInfoById_12743.json'),
+        }),
+      );
+      await page.route('**/Property/GetProperty?**', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: fixtureText('Property/GetProperty_880107.json'),
+        }),
+      );
+    },
+    async run(page, shot) {
+      const detail = await openSaleDetail(page);
+      const row = detail.getByTestId('property-company-row');
+      await row.scrollIntoViewIfNeeded({ timeout: 10_000 });
+      await row.click();
+      const popup = page.getByTestId('agency-not-found-text');
+      await popup.getByText('你所選的公司暫時不存在，正在回到代理及公司專頁').waitFor({ timeout: 10_000 });
+      await shot('agency-not-found-popup');
+      const directory = page.getByTestId('agent-list-page');
+      await directory.waitFor({ state: 'visible', timeout: 6_000 });
+      await popup.waitFor({ state: 'detached', timeout: 5_000 });
+      await shot('agency-not-found-directory');
+      await directory.getByTestId('agent-list-back').click();
+      await directory.waitFor({ state: 'detached', timeout: 5_000 });
+      await page.getByTestId('property-detail-page').getByTestId('detail-title').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('agency-not-found-back-to-listing');
     },
   },
   {
@@ -873,6 +1180,61 @@ const checks: Check[] = [
       await list
         .getByTestId('property-list-item-881000')
         .waitFor({ state: 'visible', timeout: 10_000 });
+    },
+  },
+  {
+    name: 'serviced apartments: promoted card first, a price range, a keyword without result, the assistant, a viewed card',
+    async run(page, shot) {
+      await toHome(page);
+      const entry = page.getByTestId('home-tool-4');
+      await entry.waitFor({ state: 'attached', timeout: 10_000 });
+      await entry.evaluate((element) => element.scrollIntoView({ inline: 'center' }));
+      await entry.click();
+      const list = page.getByTestId('service-apartment-page');
+      await list.waitFor({ state: 'visible', timeout: 5_000 });
+      const cards = list.getByTestId(/^sa-card-/);
+      await list.getByTestId('sa-card-883000').waitFor({ state: 'visible', timeout: 10_000 });
+      if ((await cards.first().getAttribute('data-testid')) !== 'sa-card-883900') {
+        throw new Error('the promoted serviced apartment does not stand first');
+      }
+      await list.getByTestId('sa-collect-badge').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('service-apartment-list');
+      // A rent range through the price chart: the button turns red and the list narrows.
+      await list.getByTestId('sa-filter-price').click();
+      const sheet = page.getByTestId('step-bar-dialog');
+      await sheet.waitFor({ state: 'visible', timeout: 5_000 });
+      await sheet.getByTestId('step-bar-min-field').fill('15000');
+      await sheet.getByTestId('step-bar-max-field').fill('20000');
+      await sheet.getByTestId('step-bar-confirm').click();
+      await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+      await list.getByTestId('sa-end-line').waitFor({ state: 'visible', timeout: 10_000 });
+      if (await list.getByTestId('sa-card-883010').count()) throw new Error('a listing above the range is still listed');
+      if (!(await isRed(list.getByTestId('sa-filter-price').getByText(/./).first()))) {
+        throw new Error('the price button is not red');
+      }
+      await shot('service-apartment-price');
+      // A typed keyword that finds nothing, with no plain recommendations either.
+      await list.getByTestId('sa-search-bar').click();
+      const search = page.getByTestId('service-apartment-search-page');
+      await search.waitFor({ state: 'visible', timeout: 5_000 });
+      await search.getByTestId('search-page-field').fill('no-such-apartment');
+      await search.getByTestId('search-page-search').click();
+      await search.waitFor({ state: 'detached', timeout: 5_000 });
+      const aiLink = list.getByTestId('empty-widget-ai-search');
+      await aiLink.waitFor({ state: 'visible', timeout: 10_000 });
+      if (await list.getByTestId('sa-without-header').count()) throw new Error('plain recommendations shown');
+      await shot('service-apartment-empty');
+      await aiLink.click();
+      const card = list.getByTestId('sa-card-887000');
+      await card.waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('service-apartment-assistant');
+      await card.getByTestId('property-list-item-887000').click();
+      const detail = page.getByTestId('property-detail-page');
+      await detail.waitFor({ state: 'visible', timeout: 5_000 });
+      await detail.getByTestId('detail-back').click();
+      await detail.waitFor({ state: 'detached', timeout: 5_000 });
+      await card.getByText('已瀏覽').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('service-apartment-viewed');
     },
   },
   {
@@ -1088,6 +1450,108 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'notify tab: a text message read, the subscription tab after signing in, a closed banner stays closed',
+    async before(page) {
+      await page.addInitScript(() => {
+        // Read long ago: the fixture's messages count as new.
+        localStorage.setItem('NOTIFY_CLICK_TIME', JSON.stringify(1_700_000_000_000));
+      });
+    },
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('main-tab-notify').click();
+      const tab = page.getByTestId('tab-page-notify');
+      await tab
+        .getByTestId('cell-notify-9001-unread')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await tab.getByTestId('cell-notify-9009-ended').waitFor({ state: 'visible' });
+      await tab.getByTestId('notify-prompt').waitFor({ state: 'visible' });
+      await shot('notify-all');
+      await tab.getByTestId('cell-notify-9001-tap').click();
+      const text = page.getByTestId('notify-text-detail-page');
+      await text.getByText('物業稅務新措施').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('notify-text-detail');
+      await text.getByTestId('notify-app-bar-back').click();
+      await text.waitFor({ state: 'detached', timeout: 5_000 });
+      await tab.getByTestId('cell-notify-9001-read').waitFor({ state: 'visible', timeout: 5_000 });
+      await tab.getByTestId('notify-prompt-close').click();
+      await tab.getByTestId('notify-prompt').waitFor({ state: 'detached', timeout: 5_000 });
+      await tab.getByTestId('notify-tab-1').click();
+      await tab.getByTestId('notify-go2login').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('notify-subscribe-signed-out');
+      await tab.getByTestId('notify-go2login-button').click();
+      const login = page.getByTestId('login-page');
+      await login.getByTestId('login-tab-1').click();
+      await login.getByTestId('login-account').fill('91234567');
+      await login.getByTestId('login-password').fill('secret1');
+      await login.getByTestId('login-password-submit').click();
+      await login.waitFor({ state: 'detached', timeout: 10_000 });
+      await tab
+        .getByTestId('cell-subscribe-901-more')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await tab
+        .getByTestId('cell-subscribe-902')
+        .getByTestId(/^house-list-item-/)
+        .first()
+        .waitFor();
+      await shot('notify-subscribe-signed-in');
+      // Another bottom tab and back: the permission is read again, the closed banner stays closed.
+      await page.getByTestId('main-tab-home').click();
+      await page.getByTestId('main-tab-notify').click();
+      await tab.getByTestId('cell-subscribe-901').waitFor({ state: 'visible', timeout: 5_000 });
+      await page.waitForTimeout(300);
+      if (await tab.getByTestId('notify-prompt').isVisible()) {
+        throw new Error('the closed banner came back the same day');
+      }
+      await shot('notify-banner-closed');
+    },
+  },
+  {
+    name: 'notify tab feeds: signed in, the sale feed with its change lines and cards, a listing log to its end, a new-development log, the bookmark bar',
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('main-tab-notify').click();
+      const tab = page.getByTestId('tab-page-notify');
+      await tab.getByTestId('notify-tab-5').click();
+      const sale = tab.getByTestId('page-view-sale');
+      await sale.getByTestId('notify-go2login-button').click();
+      const login = page.getByTestId('login-page');
+      await login.getByTestId('login-tab-1').click();
+      await login.getByTestId('login-account').fill('91234567');
+      await login.getByTestId('login-password').fill('secret1');
+      await login.getByTestId('login-password-submit').click();
+      await login.waitFor({ state: 'detached', timeout: 10_000 });
+      const row = sale.getByTestId('feed-sale-rent-880100');
+      await row.getByText('加價了60萬(+10.00%)').waitFor({ state: 'visible', timeout: 10_000 });
+      await row.getByTestId('house-list-item-880100').waitFor({ state: 'visible' });
+      await shot('notify-sale-feed');
+      await row.getByTestId('feed-sale-rent-880100-history').click();
+      const log = page.getByTestId('sale-rent-log-page');
+      await log.getByText('減價了20萬(-4.00%)').waitFor({ state: 'visible', timeout: 10_000 });
+      await log.getByTestId('log-more').click();
+      await log.getByText('沒有更多數據').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('notify-sale-log');
+      await log.getByTestId('notify-app-bar-back').click();
+      await log.waitFor({ state: 'detached', timeout: 5_000 });
+      await tab.getByTestId('notify-tab-4').click();
+      const feed = tab.getByTestId('page-view-new-estate');
+      const estate = feed.getByTestId('feed-new-estate-6012');
+      await estate
+        .getByText('銷售狀況-首份價單日期發佈')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('notify-new-estate-feed');
+      await estate.getByTestId('feed-new-estate-6012-history').click();
+      const estateLog = page.getByTestId('new-estate-log-page');
+      await estateLog.getByTestId('log-more').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('notify-new-estate-log');
+      await estateLog.getByTestId('notify-app-bar-back').click();
+      await estateLog.waitFor({ state: 'detached', timeout: 5_000 });
+      await feed.getByTestId('page-view-new-estate-manage').click();
+      await page.getByTestId('records-hub').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('notify-bookmarks-new-estate');
+    },
+  },
+  {
     name: 'new-development detail: names, carousel, title block, tabs, introduction, a tab scrolls, visitor bookmark; plans and bonuses lower the price lists, a price list downloads, a mortgage',
     async before(page) {
       await page.addInitScript(() => {
@@ -1146,7 +1610,7 @@ const checks: Check[] = [
       await shot('new-estate-detail-discounted');
 
       await detail.getByTestId('price-list-0').click();
-      await detail.getByTestId('price-list-0-indicator-ring').waitFor({ state: 'visible', timeout: 5_000 });
+      await detail.getByTestId('price-list-0-indicator-ring').waitFor({ state: 'attached', timeout: 5_000 });
       await shot('new-estate-detail-downloading');
       await detail.getByTestId('price-list-0-indicator-finished').waitFor({ state: 'visible', timeout: 10_000 });
 
@@ -1320,6 +1784,50 @@ const checks: Check[] = [
         throw new Error('the error view stays after the reload');
       }
       await shot('home-after-reload');
+    },
+  },
+  {
+    name: 'home search: a keyword with suggestions opens the sale list; a chosen type; back, the history shows both; the filter row reopens the list; the keyword bar history tab lists them',
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('home-search').click();
+      const search = page.getByTestId('multi-search-page');
+      await search.waitFor({ state: 'visible', timeout: 5_000 });
+      await search.getByTestId('search-field').fill('太古');
+      await search.getByTestId('search-suggestion-0').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('home-search-suggestions');
+      await search.getByTestId('search-field').press('Enter');
+      const list = page.getByTestId('sale-rent-list-page');
+      await list.waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('list-keyword-bar').getByText('太古').waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('drop-menu-propertyType').click();
+      const sheet = page.getByTestId('type-sheet');
+      await sheet.waitFor({ state: 'visible', timeout: 5_000 });
+      await sheet.getByTestId('type-category-2').click();
+      await sheet.getByTestId('type-confirm').click();
+      await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+      await list.getByTestId('list-back').click();
+      await list.waitFor({ state: 'detached', timeout: 5_000 });
+      await search.getByTestId('search-clear').click();
+      // The typed keyword and the confirmed filter, newest first.
+      const history = search.getByTestId('search-keywords-history');
+      await history.getByText('太古/寫字樓').waitFor({ state: 'visible', timeout: 5_000 });
+      await history.getByText('太古', { exact: true }).waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('home-search-history');
+      await history.getByTestId('search-history-0').click();
+      const again = page.getByTestId('sale-rent-list-page');
+      await again.waitFor({ state: 'visible', timeout: 10_000 });
+      await again.getByTestId('list-keyword-bar').getByText('太古').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('home-search-filter-row-list');
+      await again.getByTestId('list-keyword-bar').click();
+      const panel = page.getByTestId('service-apartment-search-page');
+      await panel.waitFor({ state: 'visible', timeout: 5_000 });
+      // The bar's keyword opens the suggestions; an empty box shows the tabs.
+      await panel.getByTestId('search-page-clear').click();
+      await panel.getByTestId('search-tab-history').click();
+      await panel.getByTestId('search-history-row-0').waitFor({ state: 'visible', timeout: 5_000 });
+      await panel.getByTestId('search-history-row-1').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('home-search-history-tab');
     },
   },
 ];

@@ -10,12 +10,14 @@ export const VOICE_EVENT_CHANNEL = 'brivanto/voiceBack';
 /** Receives the native side's voice recognition results; each search page owns one. */
 export class Voice {
   private _resultFunction: ((text: string) => void) | null = null;
+  private subscription: { cancel(): void } | null = null;
 
   constructor(private readonly channels: NativeChannels = NativeChannelsHolder.instance) {}
 
   /** Subscribes to the results; each non-empty "voiceResult" goes to `onResult`. */
   init(onResult: (text: string) => void): void {
-    this.channels.receiveEvents(
+    this.subscription?.cancel();
+    this.subscription = this.channels.receiveEvents(
       VOICE_EVENT_CHANNEL,
       null,
       (raw) => {
@@ -28,6 +30,13 @@ export class Voice {
       () => undefined,
     );
     this._resultFunction = onResult;
+  }
+
+  /** Ends the stream; later results reach nobody. */
+  dispose(): void {
+    this.subscription?.cancel();
+    this.subscription = null;
+    this._resultFunction = null;
   }
 
   /** A payload that is not a JSON object fails: the caller reports it. */

@@ -9,6 +9,9 @@ import type { RootStackParamList, RouteName } from '../common/navigation/route_p
 import { LoadingOverlay } from '../common/widgets/loading';
 import { ChatGptConversationPageRoute } from './chat_gpt_page/chat_gpt_conversation_page';
 import { AgentListPageRoute } from './agent_page/agent_list/agent_list_page';
+import { AgentCompanyDetailPageRoute } from './agent_page/agent_detail/agent_company_detail_page';
+import { AgentManDetailPageRoute } from './agent_page/agent_detail/agent_man_detail_page';
+import { AgencyPopupDetailsPages } from './agent_page/agent_detail/agency_popup_details_pages';
 import { AgentOrderSheet } from './agent_page/agent_list/widgets/agent_order_widget';
 import { CommonPictureDetailPageRoute } from './common_page/common_picture_detail_page';
 import { BannerLookDetialsImagesWidgetRoute } from './property_detail_page/banner_look_detials_images_widget';
@@ -16,11 +19,18 @@ import { PropertyVideoPageRoute } from './property_detail_page/property_video_pa
 import { ServicePersonalHomePagesRoute } from './property_detail_page/widget/service_personal_home_pages';
 import { CommonWebPageRoute } from './common_page/common_web_page';
 import { PlaceholderPage } from './common_page/placeholder_page';
+import { PropertyLatestDealPageRoute } from './latest_deal_page/property_latest_deal_page';
+import { NewEstateLogDetailPageRoute } from './notify_page/log_page/new_estate_log_detail_page';
+import { SaleRentLogDetailPageRoute } from './notify_page/log_page/sale_rent_log_detail_page';
+import { NotifyTextDetailPageRoute } from './notify_page/notify_text_detail_page';
 import { NewEstateListPageRoute } from './new_estate_list_page/new_estate_list_page';
 import { NewEstateDetailPageRoute } from './new_estate_detail_page/new_estate_detail_page';
 import { EstateMiddleManPageRoute } from './new_estate_detail_page/estate_middle_man_page';
 import { SalSituationDetailPageRoute } from './new_estate_detail_page/sal_situation_detail_page';
 import { HousingEstateListPageRoute } from './housing_estate_page/housing_estate_list_page';
+import { HousingEstateDetailPageRoute } from './housing_estate_detail_page/housing_estate_detail_page';
+import { HousingEstateDemographicPageRoute } from './housing_estate_detail_page/housing_estate_demographic_page';
+import { HousingEstateFullHistoryDealPageRoute } from './housing_estate_detail_page/housing_estate_full_history_deal_page';
 import { LoginCollectionPopupPages } from './member_center_page/login_collection_popup_pages';
 import { LoginPage } from './member_center_page/login_page';
 import { PropertyDetailPageRoute } from './property_detail_page/property_detail_page';
@@ -29,7 +39,10 @@ import {
   SelectionOfAreaEstateWidget,
   SelectionOfAreaPhaseWidget,
 } from './sale_or_rent_house_list_page/widgets/selection_of_area_estate_widget';
+import { ServiceApartmentPageRoute } from './service_apartment_page/service_apartment_page';
 import { ServiceApartmentSearchPage } from './service_apartment_page/service_apartment_search_page';
+import { MultiSearchPage } from './search_pages/multi_search_page';
+import { SingleSearchPage } from './search_pages/single_search_page';
 import { PropertySubscribePageRoute } from './subscribe_page/property_subscribe_page';
 import { SubscribeHandlePageRoute } from './subscribe_page/subscribe_handle_page';
 import { PropertySubscribeCollectPageRoute } from './service_apartment_page/property_subscribe_collect_page/property_subscribe_collect_page';
@@ -82,11 +95,11 @@ export const pages: PagesTable = {
   CommonPictureDetailPage: CommonPictureDetailPageRoute,
   CommonWebPage: CommonWebPageRoute,
 
-  MultiSearchPage: placeholder,
-  SingleSearchPage: placeholder,
+  MultiSearchPage: MultiSearchPage,
+  SingleSearchPage: SingleSearchPage,
   ServiceApartmentSearchPage,
   SaleOrRentListPage: SaleOrRentListPageRoute,
-  ServiceApartmentPage: placeholder,
+  ServiceApartmentPage: ServiceApartmentPageRoute,
 
   PropertyDetailPage: PropertyDetailPageRoute,
   BannerLookDetialsImagesWidget: BannerLookDetialsImagesWidgetRoute,
@@ -99,9 +112,9 @@ export const pages: PagesTable = {
   PropertySubscribeCollectPage: PropertySubscribeCollectPageRoute,
 
   HousingEstateListPage: HousingEstateListPageRoute,
-  HousingEstateDetailPage: placeholder,
-  HousingEstateFullHistoryDealPage: placeholder,
-  HousingEstateDemographicPage: placeholder,
+  HousingEstateDetailPage: HousingEstateDetailPageRoute,
+  HousingEstateFullHistoryDealPage: HousingEstateFullHistoryDealPageRoute,
+  HousingEstateDemographicPage: HousingEstateDemographicPageRoute,
 
   NewEstateListPage: NewEstateListPageRoute,
   NewEstateDetailPage: NewEstateDetailPageRoute,
@@ -115,16 +128,17 @@ export const pages: PagesTable = {
   EstateRoomTypeDetailPage: placeholder,
   EstateRoomFloorDetailPage: placeholder,
 
-  PropertyLatestDealPage: placeholder,
+  PropertyLatestDealPage: PropertyLatestDealPageRoute,
   AgentListPage: AgentListPageRoute,
-  AgentCompanyDetailPage: placeholder,
-  AgentManDetailPage: placeholder,
+  AgentCompanyDetailPage: AgentCompanyDetailPageRoute,
+  AgentManDetailPage: AgentManDetailPageRoute,
+  AgencyPopupDetailsPages,
 
   PropertySubscribePage: PropertySubscribePageRoute,
   SubscribeHandlePage: SubscribeHandlePageRoute,
-  NotifyTextDetailPage: placeholder,
-  NewEstateLogDetailPage: placeholder,
-  SaleRentLogDetailPage: placeholder,
+  NotifyTextDetailPage: NotifyTextDetailPageRoute,
+  NewEstateLogDetailPage: NewEstateLogDetailPageRoute,
+  SaleRentLogDetailPage: SaleRentLogDetailPageRoute,
 
   ConversationDetailPage: placeholder,
   ImgViewerPage: placeholder,

@@ -108,3 +108,44 @@ export function popToNearestRoute(name: RouteName): void {
   const count = routes.length - 1 - target;
   if (count > 0) navigationRef.dispatch(StackActions.pop(count));
 }
+
+/** A route of the stack as the helpers below see it. */
+export interface StackRoute {
+  key: string;
+  name: string;
+  params?: object;
+}
+
+/**
+ * Puts `name` in the place of the route keyed `key` and drops the routes that `drop` picks;
+ * routes below and above stay. Nothing happens when no route has `key` (it has been left).
+ */
+export function replaceRouteByKey<R extends RouteName>(
+  key: string,
+  drop: (route: StackRoute) => boolean,
+  name: R,
+  ...params: ParamsOf<R> extends undefined ? [] : [ParamsOf<R>]
+): boolean {
+  if (!navigationRef.isReady()) return false;
+  const routes = stackRoutes();
+  if (!routes.some((r) => r.key === key)) return false;
+  const next = routes
+    .filter((r) => r.key === key || !drop(r))
+    .map((r) =>
+      r.key === key
+        ? { name, params: params[0] as object | undefined }
+        : { key: r.key, name: r.name, params: r.params },
+    );
+  navigationRef.dispatch(CommonActions.reset({ index: next.length - 1, routes: next as never }));
+  return true;
+}
+
+/** Removes the routes that `pick` picks wherever they stand; never the whole stack. */
+export function removeRoutesWhere(pick: (route: StackRoute) => boolean): boolean {
+  if (!navigationRef.isReady()) return false;
+  const routes = stackRoutes();
+  const next = routes.filter((r) => !pick(r));
+  if (next.length === routes.length || next.length === 0) return false;
+  navigationRef.dispatch(CommonActions.reset({ index: next.length - 1, routes: next as never }));
+  return true;
+}

@@ -43,6 +43,8 @@ export interface SaleOrRentListPageParams extends CallbackRouteParams {
   /** The category to preselect, as decimal text. */
   propertyCategoryDefaultIndex?: string | null;
   displayKeyword?: string;
+  /** Shown after the preset's keyword in the keyword bar (an estate's phase); never sent. */
+  phaseText?: string;
   isFromSearchPage?: boolean;
   isHotSearch?: boolean;
   openSearchOnStart?: boolean;
@@ -226,15 +228,22 @@ export type RootStackParamList = {
   EstateRoomFloorDetailPage: { title: string; unitInfo: unknown; discount: number };
 
   // Deals and agents
-  /** `presetSearch`: the deal search's JSON, or null for none. */
+  /**
+   * `presetSearch`: the preset deal search (`PropertyLatestDealSearchEntity`) as its JSON, or
+   * null for none; `flag`: the page's `isFromOtherPage`, which it does not read.
+   */
   PropertyLatestDealPage: { presetSearch?: JsonObject | null; flag?: boolean };
   AgentListPage: undefined;
   AgentCompanyDetailPage: {
     companyID: number;
     isServiceApartment: boolean;
-    listingKind: number;
+    /** Kind of the opening listing: 1 sale, 2 rent, 8 serviced apartment; 0 from elsewhere. */
+    rentalType: number;
     showNotFoundPopup: boolean;
   };
+  /** The "company does not exist" popup over an agency page; no barrier tap closes it. */
+  /** `popupId` names this popup, so that its agency page closes it and no other. */
+  AgencyPopupDetailsPages: { popupId: string };
   AgentManDetailPage: ResultRouteParams & { accountId: number; isRent: boolean };
   /** The agency (5) or agent (6) sort menu; closes with the chosen value. */
   AgentOrderWidget: ResultRouteParams & { type: 5 | 6; current: string | null };
@@ -243,7 +252,8 @@ export type RootStackParamList = {
   /** The subscription to edit as its JSON; none to create. Closes with whether it saved. */
   PropertySubscribePage: ResultRouteParams & { subscribeModel?: JsonObject | null; isAdd: boolean };
   SubscribeHandlePage: ResultRouteParams;
-  NotifyTextDetailPage: { messageId?: number; notifyData?: unknown };
+  /** `notifyData` is the message's JSON. */
+  NotifyTextDetailPage: { messageId?: number | null; notifyData?: JsonObject | null };
   NewEstateLogDetailPage: { newEstateId: number };
   SaleRentLogDetailPage: { saleRentId: number; displayFunctionsIndex: number };
 
@@ -283,6 +293,7 @@ export const DIALOG_ROUTES = [
   'SelectionOfTypeWidget',
   'PropertyOrderWidget',
   'AgentOrderWidget',
+  'AgencyPopupDetailsPages',
   'BuildingSelectorDialog',
   'SelectionOfAreaEstateWidget',
   'SelectionOfAreaPhaseWidget',

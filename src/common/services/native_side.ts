@@ -63,10 +63,20 @@ export interface ImBridge {
   sendConsultCard(card: Record<string, string>, user: ImUserRecord): void;
 }
 
+/** Voice recognition results of the native side. */
+export interface VoiceBridge {
+  /** Hands each non-empty result to `onResult` until the returned function is called. */
+  listen(onResult: (text: string) => void): () => void;
+}
+
+/** Without a native side no result ever comes. */
+const silentVoice: VoiceBridge = { listen: () => () => undefined };
+
 export interface NativeSideBridges {
   util(): NativeUtilBridge;
   push(): PushBridge;
   im(): ImBridge;
+  voice?(): VoiceBridge;
 }
 
 let bridges: NativeSideBridges | null = null;
@@ -86,6 +96,9 @@ export const NativeSide = {
   },
   get im(): ImBridge {
     return installed().im();
+  },
+  get voice(): VoiceBridge {
+    return bridges?.voice?.() ?? silentVoice;
   },
   install(next: NativeSideBridges): void {
     bridges = next;

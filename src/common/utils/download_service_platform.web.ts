@@ -49,7 +49,7 @@ class BrowserDownloadService implements DownloadService {
   }
 
   private async run(record: ServiceDownloadTask & { objectUrl?: string }, timeoutMs: number) {
-    const pause = () => new Promise((resolve) => setTimeout(resolve, 400));
+    const pause = () => new Promise((resolve) => setTimeout(resolve, 600));
     await pause();
     record.status = RUNNING;
     record.progress = 10;

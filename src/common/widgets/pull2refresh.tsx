@@ -165,6 +165,8 @@ export type Pull2RefreshListProps<T> = Omit<
   footerBackgroundColor?: string;
   /** The inner list, for scrolling it to an item. */
   ref?: Ref<FlatList<T>>;
+  /** Shown in place of the load-more footer. */
+  footer?: ReactElement | null;
 };
 
 /**
@@ -180,6 +182,7 @@ export function Pull2RefreshList<T>({
   headerBackgroundColor = 'transparent',
   footerBackgroundColor = 'transparent',
   ListHeaderComponent,
+  footer,
   ...listProps
 }: Pull2RefreshListProps<T>) {
   useNotifier(controller);
@@ -216,7 +219,9 @@ export function Pull2RefreshList<T>({
       }
       onEndReached={startLoading}
       ListFooterComponent={
-        enablePullUp ? (
+        footer ? (
+          footer
+        ) : enablePullUp ? (
           <Pull2RefreshFooter
             backgroundColor={footerBackgroundColor}
             status={controller.footerStatus}

@@ -2,6 +2,7 @@ import { BusEvents, bus } from '../../common/events/custom_event_bus';
 import { ExternalUrlLauncher } from '../../common/utils/external_url_launcher';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
+import { reportMessageBrowse } from '../../common/utils/message_browse';
 import { PrefKeys } from '../../common/utils/preference_keys';
 import { isWebUrl } from '../../common/utils/url_policy';
 import { isJsonObject } from '../../generated/json/base/json_codec';
@@ -91,11 +92,7 @@ export async function _firebaseMessagingBackgroundHandler(): Promise<void> {
 }
 
 /** Reports a notification-centre message as browsed. */
-function messageBrowse(messageId: number): void {
-  HttpManager.getInstance()
-    .get('Log/AddMessageCenterBrowseNumber', { messageId })
-    .catch(reportUncaughtError);
-}
+const messageBrowse = (messageId: number): void => reportMessageBrowse(messageId);
 
 /**
  * The app's side of push messaging: the token and its registration, the topics, foreground

@@ -43,10 +43,25 @@ export function CommonWebView({
   const view = useRef<PlatformWebViewMethods>(null);
   // Signs the top frame's messages; made once per view, never shown to the page's frames.
   const [frameKey] = useState(() => randomUUID());
+  // Signs the answers of the height script, apart from the page's own messages.
+  const [heightKey] = useState(() => randomUUID());
+  const heightWaiters = useRef<((height: number) => void)[]>([]);
   useImperativeHandle(ref, () => ({
     goBack: () => view.current?.goBack(),
     loadUrl: (next: string) =>
       view.current?.injectJavaScript(`window.location.assign(${JSON.stringify(next)}); true;`),
+    measureHeight: () =>
+      new Promise<number>((resolve) => {
+        if (view.current === null) {
+          resolve(0);
+          return;
+        }
+        heightWaiters.current.push(resolve);
+        view.current.injectJavaScript(
+          'if (window === window.top) window.ReactNativeWebView.postMessage(JSON.stringify(' +
+            `[${JSON.stringify(heightKey)}, String(document.body.scrollHeight)])); true;`,
+        );
+      }),
   }));
   return (
     <Suspense fallback={null}>
@@ -74,6 +89,14 @@ export function CommonWebView({
           onNavigationStateChange({ url: state.url, canGoBack: state.canGoBack })
         }
         onMessage={(e) => {
+          const height = readChannelMessage(e.nativeEvent.data, heightKey);
+          if (height.fromTopFrame) {
+            const value = Number.parseFloat(height.message);
+            for (const waiter of heightWaiters.current.splice(0)) {
+              waiter(Number.isFinite(value) ? value : 0);
+            }
+            return;
+          }
           const { message, fromTopFrame } = readChannelMessage(e.nativeEvent.data, frameKey);
           onMessage(message, e.nativeEvent.url, fromTopFrame);
         }}

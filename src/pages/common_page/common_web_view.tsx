@@ -7,6 +7,8 @@ export interface CommonWebViewController {
   goBack(): void;
   /** Loads `url` in place of the current page. */
   loadUrl(url: string): void;
+  /** The page's `document.body.scrollHeight`; 0 when it can't be read. */
+  measureHeight?(): Promise<number>;
 }
 
 export interface CommonWebViewProps {

@@ -33,6 +33,14 @@ export function CommonWebView({
       }
     },
     loadUrl: (next: string) => setSrc(next),
+    measureHeight: async () => {
+      try {
+        return frame.current?.contentWindow?.document.body.scrollHeight ?? 0;
+      } catch {
+        // Another origin keeps its layout to itself.
+        return 0;
+      }
+    },
   }));
 
   useEffect(() => {

@@ -13,22 +13,26 @@ import { PrefKeys } from '../../common/utils/preference_keys';
 import { Address, productionAddresses } from '../../network/address';
 import { AnimationController } from '../splash_page/animation_controller';
 import { RecordingInAppReview } from './appstore_rating/in_app_review';
+import { NotifyProvider, NotifyProviderContext } from '../notify_page/notify_provider';
 import { MainPage } from './main_page';
 
 async function renderMainPage() {
   const shared = new CommonSharedData({ pushToken: async () => '' });
+  const notifyProvider = new NotifyProvider();
   const view = await render(
     <CommonSharedDataContext.Provider value={shared}>
-      <MainPage
-        animationController={new AnimationController(600, 1.0)}
-        deps={{
-          setupPush: () => undefined,
-          pushToken: async () => '',
-          notifyNativeLanguageChange: async () => undefined,
-          clearNotifications: () => undefined,
-          inAppReview: new RecordingInAppReview(),
-        }}
-      />
+      <NotifyProviderContext.Provider value={notifyProvider}>
+        <MainPage
+          animationController={new AnimationController(600, 1.0)}
+          deps={{
+            setupPush: () => undefined,
+            pushToken: async () => '',
+            notifyNativeLanguageChange: async () => undefined,
+            clearNotifications: () => undefined,
+            inAppReview: new RecordingInAppReview(),
+          }}
+        />
+      </NotifyProviderContext.Provider>
     </CommonSharedDataContext.Provider>,
   );
   return { view, shared };
@@ -92,6 +96,18 @@ describe('MainPage', () => {
     await screen.findByTestId('property-page');
     await waitFor(() => expect(screen.queryByTestId('main-tab-notify')).toBeNull());
     expect(screen.getByTestId('main-tab-member')).toBeOnTheScreen();
+  });
+
+  test('the notification tab builds its lists when first shown and keeps them', async () => {
+    await renderMainPage();
+    await screen.findByTestId('property-page');
+    expect(screen.queryByTestId('notify-page-widget', { includeHiddenElements: true })).toBeNull();
+    await fireEvent.press(screen.getByTestId('main-tab-notify'));
+    expect(await screen.findByTestId('notify-page-widget')).toBeVisible();
+    await fireEvent.press(screen.getByTestId('main-tab-home'));
+    expect(
+      screen.getByTestId('notify-page-widget', { includeHiddenElements: true }),
+    ).not.toBeVisible();
   });
 
   test('the daily popup covers the page; closing it leads to the rating question', async () => {

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { AppState, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -18,6 +18,7 @@ import { ScreenUtil1 } from '../../common/utils/screen_util1';
 import { usePageState } from '../../common/utils/use_page_state';
 import { NativeSide } from '../../common/services/native_side';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
+import { NotifyPageContainer } from '../notify_page/notify_page_container';
 import { NotifyProviderContext } from '../notify_page/notify_provider';
 import type { AnimationController } from '../splash_page/animation_controller';
 import { AppRatingDialog } from './appstore_rating/app_rating_dialog';
@@ -120,6 +121,9 @@ export function MainPage({ animationController, deps }: MainPageProps) {
 
   const tabs = state.tabs;
   const selected = state.selectedTab;
+  // The notification tab builds its lists when it is first shown, then stays.
+  const [notifyShown, setNotifyShown] = useState(false);
+  if (selected === 'notify' && !notifyShown) setNotifyShown(true);
   const page = (tab: MainTab): ReactElement =>
     tab === 'home' ? (
       <PropertyPage active={screenFocused && selected === 'home'} />
@@ -130,6 +134,10 @@ export function MainPage({ animationController, deps }: MainPageProps) {
     ) : tab === 'member' ? (
       <View style={styles.tabPage} testID="tab-page-member">
         <ProfilePage />
+      </View>
+    ) : tab === 'notify' ? (
+      <View style={styles.tabPage} testID="tab-page-notify">
+        {notifyShown ? <NotifyPageContainer /> : null}
       </View>
     ) : tab === 'settings' ? (
       <View style={styles.tabPage} testID="tab-page-settings">

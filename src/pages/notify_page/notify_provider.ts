@@ -2,25 +2,428 @@ import { createContext, useContext } from 'react';
 
 import { NativeSide } from '../../common/services/native_side';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
+import { currentTimeMillis, hongKongDateTimeText } from '../../common/utils/date_util';
+import { LocalDataUtil } from '../../common/utils/local_data_util';
+import { LocalStorageUtil } from '../../common/utils/local_storage_util';
+import { PrefKeys } from '../../common/utils/preference_keys';
 import { useNotifier } from '../../common/utils/use_notifier';
+import { searchPropertyRequestModelEntityToJson } from '../../generated/json/search_property_request_model_entity.g';
+import type { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
+import { PostSearchPropertyListEntity } from '../../model/post_search_property_list_entity';
+import { SearchNewEstateEntity } from '../../model/search_new_estate_result_entity';
+import type { SearchNewEstateResultData } from '../../model/search_new_estate_result_entity';
+import { SubscribeListResponseEntity } from '../../model/subscribe_list_response_entity';
+import { HttpManager } from '../../network/http_manager';
+import type { HttpClient } from '../../network/http_manager';
+import {
+  EstateLogModel,
+  NotifyMsgListModel,
+  NotifySubscribeModel,
+  answerObject,
+} from './model/notify_records';
+import type { EstateLogItem, NotifyData, NotifySubscribe } from './model/notify_records';
+import { NotifyUtils } from './notify_utils';
+import type { NotifyTabItem } from './notify_utils';
 
-/** The notification centre's model; the root view provides one to the whole app. */
+export const MESSAGE_CENTER_PATH = 'User/SearchMessageCenter';
+export const SUBSCRIBES_PATH = 'User/GetUserSubscribesV2';
+export const SOURCE_CHANGE_PATH = 'User/SearchUserCollectionSourceChange';
+const PAGE_COUNT = 20;
+
+/** The steps of a pull-to-refresh list that the model drives. */
+export interface NotifyListController {
+  refreshCompleted(): void;
+  loadComplete(): void;
+  loadNoData(): void;
+  resetNoData(): void;
+}
+
+export interface NotifyProviderDeps {
+  http: () => HttpClient;
+  isLogin: () => Promise<boolean>;
+  /** The stored read time of the notifications, in milliseconds. */
+  readTime: () => Promise<number | null>;
+  isNotificationEnabled: () => Promise<boolean>;
+  getString: (key: string) => Promise<string | null>;
+  saveString: (key: string, value: string) => Promise<void>;
+  now: () => number;
+}
+
+export function defaultNotifyProviderDeps(): NotifyProviderDeps {
+  return {
+    http: () => HttpManager.getInstance(),
+    isLogin: () => LocalDataUtil.isLogin(),
+    readTime: () => LocalDataUtil.getNotifyReadTime(),
+    isNotificationEnabled: () => NativeSide.util.isAppNotificationEnable(),
+    getString: (key) => LocalStorageUtil.getString(key),
+    saveString: (key, value) => LocalStorageUtil.saveString(key, value),
+    now: currentTimeMillis,
+  };
+}
+
+/** The message types whose lists `requestNotifyData` fills. */
+type MessageListType = -1 | 0 | 1 | 2 | 7;
+const MESSAGE_LIST_TYPES: readonly number[] = [-1, 0, 1, 2, 7];
+
+/** The fields of one message list, by type (the property-tool list has no flags). */
+const MESSAGE_FIELDS = {
+  [-1]: { list: 'allList', page: 'allPageIndex', ok: 'allRequestOk', has: 'allHasData' },
+  0: { list: 'systemList', page: 'systemPageIndex', ok: 'systemRequestOk', has: 'systemHasData' },
+  1: {
+    list: 'featuredList',
+    page: 'featuredPageIndex',
+    ok: 'featuredRequestOk',
+    has: 'featuredHasData',
+  },
+  2: { list: 'newsList', page: 'newsPageIndex', ok: 'newsRequestOk', has: 'newsHasData' },
+  7: { list: 'propertyToolList', page: 'propertyToolPageIndex', ok: null, has: null },
+} as const;
+
+type FeedKind = 'newEstate' | 'sale' | 'rent';
+
+const FEED_FIELDS = {
+  newEstate: {
+    list: 'newEstateLogList',
+    page: 'newEstatePageIndex',
+    ok: 'newEstateRequestOk',
+    has: 'newEstateHasData',
+  },
+  sale: { list: 'saleLogList', page: 'salePageIndex', ok: 'saleRequestOk', has: 'saleHasData' },
+  rent: { list: 'rentLogList', page: 'rentPageIndex', ok: 'rentRequestOk', has: 'rentHasData' },
+} as const;
+
+/** Converts an answer, or null when it can't be read. */
+function readAnswer<T>(convert: () => T): T | null {
+  try {
+    return convert();
+  } catch {
+    return null;
+  }
+}
+
+/** The local date "yyyy-MM-dd" of `ms`. */
+export function localDateText(ms: number): string {
+  return hongKongDateTimeText(ms).slice(0, 10);
+}
+
+/**
+ * The notification centre's model: its tabs and the selected one, one list per message type
+ * with its page index and flags, the banner asking for notifications, and the unread check.
+ */
 export class NotifyProvider extends ChangeNotifier {
-  /** Whether the notification tab asks the user to turn notifications on. */
-  showNotifySwitchPrompt = false;
+  readonly tabList: readonly NotifyTabItem[] = NotifyUtils._notifyTabList;
+  currentTabIndex = 0;
+  messageType = -1;
 
-  constructor(
-    private readonly isNotificationEnabled: () => Promise<boolean> = () =>
-      NativeSide.util.isAppNotificationEnable(),
-  ) {
+  allList: NotifyData[] = [];
+  systemList: NotifyData[] = [];
+  featuredList: NotifyData[] = [];
+  newsList: NotifyData[] = [];
+  propertyToolList: NotifyData[] = [];
+  subscribeList: NotifySubscribe[] = [];
+  newEstateLogList: EstateLogItem[] = [];
+  saleLogList: EstateLogItem[] = [];
+  rentLogList: EstateLogItem[] = [];
+
+  allPageIndex = 1;
+  systemPageIndex = 1;
+  featuredPageIndex = 1;
+  newsPageIndex = 1;
+  propertyToolPageIndex = 1;
+  newEstatePageIndex = 1;
+  salePageIndex = 1;
+  rentPageIndex = 1;
+
+  allRequestOk = true;
+  systemRequestOk = true;
+  featuredRequestOk = true;
+  newsRequestOk = true;
+  subscribeRequestOk = true;
+  newEstateRequestOk = true;
+  saleRequestOk = true;
+  rentRequestOk = true;
+
+  allHasData = true;
+  systemHasData = true;
+  featuredHasData = true;
+  newsHasData = true;
+  subscribeHasData = true;
+  newEstateHasData = true;
+  saleHasData = true;
+  rentHasData = true;
+
+  /** The banner may be shown today. */
+  showNotifyPrompt = true;
+  /** The system lets the app show notifications. */
+  isNotificationEnabled = true;
+
+  constructor(private readonly deps: NotifyProviderDeps = defaultNotifyProviderDeps()) {
     super();
   }
 
-  /** Re-reads the system permission, so the tab's prompt follows it. */
+  /** True when the first page of messages holds one sent after the stored read time. */
+  async requestAllData(): Promise<boolean> {
+    const readTime = await this.deps.readTime();
+    if (readTime === null) return false;
+    const answer = await this.deps
+      .http()
+      .get(MESSAGE_CENTER_PATH, { pageCount: PAGE_COUNT, pageIndex: 1 });
+    if (!answer.isSuccess) return false;
+    const model = readAnswer(() => NotifyMsgListModel.fromJson(answerObject(answer.data)));
+    const data = model?.result?.data ?? [];
+    return data.some((m) => m.sendTime !== null && m.sendTime > readTime / 1000);
+  }
+
+  /** Refreshes, or with `loadMore` extends, the message list of the current message type. */
+  async requestNotifyData(loadMore: boolean, controller: NotifyListController): Promise<void> {
+    const type = this.messageType;
+    if (!MESSAGE_LIST_TYPES.includes(type)) return;
+    const fields = MESSAGE_FIELDS[type as MessageListType];
+    const page = loadMore ? this[fields.page] + 1 : 1;
+    this[fields.page] = page;
+    const answer = await this.deps.http().get(MESSAGE_CENTER_PATH, {
+      messageType: type === -1 ? null : type,
+      pageCount: PAGE_COUNT,
+      pageIndex: page,
+    });
+    const model = answer.isSuccess
+      ? readAnswer(() => NotifyMsgListModel.fromJson(answerObject(answer.data)))
+      : null;
+    if (model === null) {
+      if (fields.ok !== null) this[fields.ok] = false;
+      controller.refreshCompleted();
+      controller.loadComplete();
+      this.notifyListeners();
+      return;
+    }
+    const data = model.result?.data ?? null;
+    if (fields.ok !== null) this[fields.ok] = true;
+    if (!loadMore) {
+      const filled = data !== null && data.length > 0;
+      this[fields.list] = filled ? data : [];
+      if (fields.has !== null) this[fields.has] = filled;
+      controller.refreshCompleted();
+      controller.resetNoData();
+    } else if (data === null) {
+      controller.loadNoData();
+    } else {
+      this[fields.list] = [...this[fields.list], ...data];
+      if (data.length >= PAGE_COUNT) controller.loadComplete();
+      else controller.loadNoData();
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Loads the saved searches, then one search per saved search for its newest listings. The
+   * new list shows once the first search answers; each answer fills one more saved search.
+   */
+  async requestSubscribeData(controller: NotifyListController): Promise<void> {
+    this.subscribeHasData = true;
+    this.subscribeRequestOk = true;
+    if (!(await this.deps.isLogin())) return;
+    const http = this.deps.http();
+    const answer = await http.get(SUBSCRIBES_PATH, { changeDateOrder: true });
+    const model = answer.isSuccess
+      ? readAnswer(() => NotifySubscribeModel.fromJson(answerObject(answer.data)))
+      : null;
+    if (model === null) {
+      this.subscribeRequestOk = false;
+      controller.refreshCompleted();
+      controller.loadComplete();
+      this.notifyListeners();
+      return;
+    }
+    const subscribes = model.result ?? [];
+    if (subscribes.length === 0) {
+      this.subscribeHasData = false;
+      this.subscribeList = [];
+      this.notifyListeners();
+      controller.refreshCompleted();
+      return;
+    }
+    this.subscribeHasData = true;
+    // The saved searches themselves come from the subscription record, paired by id: that
+    // record skips odd items, so its rows need not line up with these.
+    const saved = readAnswer(() => SubscribeListResponseEntity.fromJson(answerObject(answer.data)));
+    const searchOf = new Map<number, ReturnType<typeof searchPropertyRequestModelEntityToJson>>();
+    for (const row of saved?.result ?? []) {
+      if (row.subscribeID === null || searchOf.has(row.subscribeID)) continue;
+      searchOf.set(
+        row.subscribeID,
+        searchPropertyRequestModelEntityToJson(row.searchPropertyRequest),
+      );
+    }
+    for (const subscribe of subscribes) {
+      const search =
+        subscribe.subscribeID === null ? undefined : searchOf.get(subscribe.subscribeID);
+      if (search === undefined) continue;
+      void this.searchSubscription(http, subscribe, subscribes, search, controller);
+    }
+    controller.refreshCompleted();
+  }
+
+  private async searchSubscription(
+    http: HttpClient,
+    subscribe: NotifySubscribe,
+    list: NotifySubscribe[],
+    search: object,
+    controller: NotifyListController,
+  ): Promise<void> {
+    try {
+      const answer = await http.post('Property/SearchProperty', {
+        ...search,
+        pageIndex: 1,
+        pageCount: PAGE_COUNT,
+      });
+      if (!answer.isSuccess || answerObject(answer.data).code !== 0) return;
+      const result = new PostSearchPropertyListEntity().fromJson(answerObject(answer.data));
+      subscribe.propertyList = result.result?.data ?? [];
+      this.subscribeRequestOk = true;
+      this.subscribeList = list;
+      controller.refreshCompleted();
+      this.notifyListeners();
+    } catch {
+      // One saved search that can't be shown leaves the others be.
+    }
+  }
+
+  /** Refreshes, or with `loadMore` extends, the changes of bookmarked new developments. */
+  requestNewEstateData(loadMore: boolean, controller: NotifyListController): Promise<void> {
+    return this.requestFeed('newEstate', loadMore, controller);
+  }
+
+  /** Refreshes or extends the sale feed when the sale tab is selected, else the rent feed. */
+  requestSaleRentData(loadMore: boolean, controller: NotifyListController): Promise<void> {
+    return this.requestFeed(this.messageType === 5 ? 'sale' : 'rent', loadMore, controller);
+  }
+
+  private async requestFeed(
+    kind: FeedKind,
+    loadMore: boolean,
+    controller: NotifyListController,
+  ): Promise<void> {
+    const fields = FEED_FIELDS[kind];
+    this[fields.has] = true;
+    this[fields.ok] = true;
+    if (!(await this.deps.isLogin())) return;
+    const page = loadMore ? this[fields.page] + 1 : 1;
+    this[fields.page] = page;
+    const http = this.deps.http();
+    const fail = () => {
+      this[fields.ok] = false;
+      controller.refreshCompleted();
+      controller.loadComplete();
+      this.notifyListeners();
+    };
+    const answer = await http.get(SOURCE_CHANGE_PATH, {
+      sourceType: kind === 'newEstate' ? 'NewEstate' : kind === 'sale' ? 'Sale' : 'Rent',
+      pageCount: PAGE_COUNT,
+      PageIndex: page,
+    });
+    const model = answer.isSuccess
+      ? readAnswer(() => EstateLogModel.fromJson(answerObject(answer.data)))
+      : null;
+    if (model === null) return fail();
+    const items = model.result?.data ?? null;
+    const ids = (items ?? []).map((i) => i.sourceId).filter((id): id is number => id !== null);
+    if (ids.length > 0) {
+      const found = await (kind === 'newEstate'
+        ? this.findNewEstates(http, ids)
+        : this.findListings(http, ids, kind === 'sale' ? '1' : '2'));
+      if (found === null) return fail();
+      for (const item of items ?? []) {
+        if (kind === 'newEstate') {
+          const row = (found as SearchNewEstateResultData[]).find(
+            (r) => r.estateId === item.sourceId,
+          );
+          if (row === undefined) continue;
+          item.estateType = 0;
+          item.newEstateData = row;
+        } else {
+          const row = (found as GetSaleHouseListResponseDataResult[]).find(
+            (r) => r.propertyID === item.sourceId,
+          );
+          if (row === undefined) continue;
+          item.estateType = kind === 'sale' ? 1 : 2;
+          item.propertyData = row;
+        }
+      }
+    }
+    this[fields.ok] = true;
+    if (loadMore) {
+      if (items === null) {
+        controller.loadNoData();
+      } else {
+        this[fields.list] = [...this[fields.list], ...items];
+        if (items.length >= PAGE_COUNT) controller.loadComplete();
+        else controller.loadNoData();
+      }
+    } else {
+      const filled = items !== null && items.length > 0;
+      this[fields.list] = filled ? items : [];
+      this[fields.has] = filled;
+      controller.refreshCompleted();
+      controller.loadComplete();
+      controller.resetNoData();
+    }
+    this.notifyListeners();
+  }
+
+  /** The new developments of `ids`; null when the search failed, empty when none was found. */
+  private async findNewEstates(
+    http: HttpClient,
+    ids: number[],
+  ): Promise<SearchNewEstateResultData[] | null> {
+    const answer = await http.post('NewEstate/SearchNewEstate', {
+      estateIds: ids,
+      pageIndex: 1,
+      pageCount: PAGE_COUNT,
+    });
+    if (!answer.isSuccess) return null;
+    const entity = readAnswer(() =>
+      new SearchNewEstateEntity().fromJson(answerObject(answer.data)),
+    );
+    return entity?.result?.data ?? [];
+  }
+
+  /** The listings of `ids`; null when the search failed, empty when none was found. */
+  private async findListings(
+    http: HttpClient,
+    ids: number[],
+    rentalType: string,
+  ): Promise<GetSaleHouseListResponseDataResult[] | null> {
+    const answer = await http.post('Property/SearchProperty', {
+      propertyIds: ids,
+      pageIndex: 1,
+      pageCount: PAGE_COUNT,
+      rentalType,
+    });
+    if (!answer.isSuccess) return null;
+    const entity = readAnswer(() =>
+      new PostSearchPropertyListEntity().fromJson(answerObject(answer.data)),
+    );
+    return entity?.result?.data ?? [];
+  }
+
+  /** Re-reads the system permission and whether the banner was closed today. */
   async checkNotifySwitch(): Promise<void> {
-    const enabled = await this.isNotificationEnabled();
-    if (this.disposed) return;
-    this.showNotifySwitchPrompt = !enabled;
+    this.isNotificationEnabled = await this.deps.isNotificationEnabled().catch(() => false);
+    const closedOn = await this.deps.getString(PrefKeys.closeNotifyPromptByDate);
+    this.showNotifyPrompt = closedOn !== localDateText(this.deps.now());
+    this.notifyListeners();
+  }
+
+  /** Hides the banner until the next local calendar day. */
+  async notShowNotifyClosePrompt(): Promise<void> {
+    this.showNotifyPrompt = false;
+    this.notifyListeners();
+    await this.deps.saveString(PrefKeys.closeNotifyPromptByDate, localDateText(this.deps.now()));
+  }
+
+  changeCurrentTab(index: number): void {
+    this.currentTabIndex = index;
+    this.messageType = this.tabList[index].type;
     this.notifyListeners();
   }
 }

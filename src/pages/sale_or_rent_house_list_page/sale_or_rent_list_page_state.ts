@@ -48,6 +48,7 @@ import { DataHelper } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
 import type { HttpClient } from '../../network/http_manager';
 import type { ServiceApartmentSearchPageOptions } from '../service_apartment_page/service_apartment_search_page';
+import { HousingEstateRequestProcess } from '../housing_estate_page/request/housing_estate_request_process';
 import { deepCopyMenuProvider, MenuProvider } from './request/menu_provider';
 import type { PriceInputsKey } from './request/menu_provider';
 import { MenuType } from './widgets/drop_menu_widget_state';
@@ -66,6 +67,7 @@ import {
   restoreDistricts,
   restoreLandPremium,
   restoreLineOrSchoolNet,
+  restorePresetLineOrSchoolNet,
   restoreMore,
   restorePrice,
   restoreRoomNumbers,
@@ -519,6 +521,7 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
       regions: this.areaRegions,
       groups: this.dictionaryCategories,
       readLines: () => this.readSubwayLines(),
+      schoolNetRegions: () => HousingEstateRequestProcess.instance.searchgetSchoolNotGscopeData?.result ?? [],
       confirm: (menu, chosen) => this.panelHostRef.current?.onConfirmClick(chosen, menu),
     };
   }
@@ -535,6 +538,7 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
         if (preset.keywords) this.keyword = preset.keywords;
         if (preset.regionType !== 1 && preset.regionType !== 2)
           restoreDistricts(ctx, preset, false);
+        else await restorePresetLineOrSchoolNet(ctx, preset);
         restoreRoomNumbers(ctx, preset);
       }
     } else {

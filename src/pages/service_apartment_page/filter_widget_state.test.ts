@@ -23,17 +23,24 @@ const group = (itemName: string, children: unknown[], extra: Record<string, unkn
   ...extra,
 });
 const tagGroup = (itemName: string, label: string) =>
-  option(label, '0', { itemName, children: [option(`${label}A`, '11'), option(`${label}B`, '12')] });
+  option(label, '0', {
+    itemName,
+    children: [option(`${label}A`, '11'), option(`${label}B`, '12')],
+  });
 
 const VOCABULARY = {
   code: 0,
   result: [
     group('RoomNumber', [option('1房', '1', { applyCategorys: [1] }), option('2房', '2')]),
     group('PropertyLabel', [option('筍盤', '12'), option('業主盤', '8', { rentalType: 1 })]),
-    group('ForRent', [
-      option('免佣', '3', { dictionaryID: 250, rentalType: 2 }),
-      option('即時入住', '8', { dictionaryID: 646, rentalType: 2 }),
-    ], { rentalType: 2 }),
+    group(
+      'ForRent',
+      [
+        option('免佣', '3', { dictionaryID: 250, rentalType: 2 }),
+        option('即時入住', '8', { dictionaryID: 646, rentalType: 2 }),
+      ],
+      { rentalType: 2 },
+    ),
     group('PropertySource', [option('代理盤', '1')]),
     group('UnitFloor', [option('低層', '1')]),
     group('BuildingAge', []),
@@ -142,7 +149,8 @@ describe('sections', () => {
 
   test('a tap toggles an option by its identity; a second tap appends it at the end', async () => {
     const { state, model } = await panel('Sale');
-    const [first, second] = (state.sections[0]?.children ?? []) as GetDictionaryInfoResponseDataResultchild[];
+    const [first, second] = (state.sections[0]?.children ??
+      []) as GetDictionaryInfoResponseDataResultchild[];
     state.toggleOption('RoomNumber', first);
     state.toggleOption('RoomNumber', second);
     state.toggleOption('RoomNumber', first);
@@ -161,23 +169,28 @@ describe('building-age fields', () => {
     [null, '', '', 'max', '0'],
     [{ minValue: 3, maxValue: 50 }, '', '20', 'min', '3'],
     [{ minValue: 3, maxValue: 50 }, '', '2', 'min', '2'],
-  ])('stats %p, min %p, max %p: a focus change of %p writes %p', async (ages, min, max, field, text) => {
-    const { state } = await panel('Sale', () => undefined, ages);
-    state.setMinAgeText(min);
-    state.setMaxAgeText(max);
-    if (field === 'max') {
-      state.onMaxAgeFocusChange();
-      expect(state.maxAgeText).toBe(text);
-    } else {
-      state.onMinAgeFocusChange();
-      expect(state.minAgeText).toBe(text);
-    }
-  });
+  ])(
+    'stats %p, min %p, max %p: a focus change of %p writes %p',
+    async (ages, min, max, field, text) => {
+      const { state } = await panel('Sale', () => undefined, ages);
+      state.setMinAgeText(min);
+      state.setMaxAgeText(max);
+      if (field === 'max') {
+        state.onMaxAgeFocusChange();
+        expect(state.maxAgeText).toBe(text);
+      } else {
+        state.onMinAgeFocusChange();
+        expect(state.minAgeText).toBe(text);
+      }
+    },
+  );
 
   test('the slider shows only with statistics whose maximum is not 0', async () => {
     expect((await panel('Sale')).state.showsAgeSlider).toBe(true);
     expect((await panel('Sale', () => undefined, null)).state.showsAgeSlider).toBe(false);
-    expect((await panel('Sale', () => undefined, { minValue: 0, maxValue: 0 })).state.showsAgeSlider).toBe(false);
+    expect(
+      (await panel('Sale', () => undefined, { minValue: 0, maxValue: 0 })).state.showsAgeSlider,
+    ).toBe(false);
   });
 });
 
@@ -258,33 +271,43 @@ describe('confirm and cancel all', () => {
     });
     state._confirm();
     const request = model.searchPropertyRequest!;
-    expect([request.propertyTag, request.propertyLabel, request.rentLabel, request.propertySource]).toEqual([
-      [],
-      null,
-      [3],
-      null,
-    ]);
+    expect([
+      request.propertyTag,
+      request.propertyLabel,
+      request.rentLabel,
+      request.propertySource,
+    ]).toEqual([[], null, [3], null]);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(logFilterSearch).toHaveBeenCalledWith('SRP-Search', '', null);
   });
 
   test('cancel all clears current and saved choices and the request, and closes with true', async () => {
     const { state, model, close } = await panel('Rent', (m) => {
-      Object.assign(m.searchPropertyRequest!, { minBuildingAge: 1, unitFloors: [1], rentLabel: [3] });
+      Object.assign(m.searchPropertyRequest!, {
+        minBuildingAge: 1,
+        unitFloors: [1],
+        rentLabel: [3],
+      });
       m.savedPropertySourceCurrentPosition = 2;
       m.savedPropertyAgeCurrentPosition = 1;
       m.saveToHistory = true;
     });
-    state.toggleOption('UnitFloor', state.sections[state.sectionKeys.indexOf('UnitFloor')]!.children![0]);
+    state.toggleOption(
+      'UnitFloor',
+      state.sections[state.sectionKeys.indexOf('UnitFloor')]!.children![0],
+    );
     state._cancelAll();
     const request = model.searchPropertyRequest!;
-    expect([request.minBuildingAge, request.unitFloors, request.rentLabel, request.propertyTag]).toEqual([
-      null,
-      null,
+    expect([
+      request.minBuildingAge,
+      request.unitFloors,
+      request.rentLabel,
+      request.propertyTag,
+    ]).toEqual([null, null, [], []]);
+    expect([model.unitFloorLabelCurrentChoose, model.savedPropertySourceCurrentPosition]).toEqual([
       [],
-      [],
+      -1,
     ]);
-    expect([model.unitFloorLabelCurrentChoose, model.savedPropertySourceCurrentPosition]).toEqual([[], -1]);
     expect([model.savedPropertyAgeCurrentPosition, model.saveToHistory]).toEqual([1, true]);
     expect(close).toHaveBeenCalledWith(true);
   });

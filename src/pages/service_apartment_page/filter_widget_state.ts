@@ -7,8 +7,7 @@ import { firebaseSearchWithFilterFirebaseTrack } from '../../firebase_track/fire
 import type { TrackSearchPropertyRequestModelEntity } from '../../firebase_track/track_search_property_request_model_entity';
 import { jsonDecode, jsonEncode } from '../../generated/json/base/json_codec';
 import type { JsonObject } from '../../generated/json/base/json_codec';
-import type {
-  GetDictionaryInfoResponseDataEntity} from '../../model/get_dictionary_info_response_data_entity';
+import type { GetDictionaryInfoResponseDataEntity } from '../../model/get_dictionary_info_response_data_entity';
 import {
   GetDictionaryInfoResponseDataResult,
   GetDictionaryInfoResponseDataResultchild,

@@ -7,7 +7,9 @@ import { SearchPropertyRequestModelEntity } from '../../model/search_property_re
 import { decodeVocabulary, getTrackModel, updateListPageTrackModel } from './get_track_model';
 import { SchoolNetTree } from './school_net_tree';
 
-function request(fields: Partial<SearchPropertyRequestModelEntity>): SearchPropertyRequestModelEntity {
+function request(
+  fields: Partial<SearchPropertyRequestModelEntity>,
+): SearchPropertyRequestModelEntity {
   const r = new SearchPropertyRequestModelEntity();
   r.keywords = null;
   return Object.assign(r, { rentalType: 'Sale', ...fields });
@@ -22,7 +24,12 @@ beforeEach(async () => {
 describe('getTrackModel', () => {
   test('a region search lists its zones, then after a comma the district of another zone', async () => {
     const record = await getTrackModel(
-      request({ regionType: 0, regionCode: 'KLN', zoneCode: ['KLN10', 'KLN20'], gscopeCode: ['KLN3001'] }),
+      request({
+        regionType: 0,
+        regionCode: 'KLN',
+        zoneCode: ['KLN10', 'KLN20'],
+        gscopeCode: ['KLN3001'],
+      }),
     );
     expect(record?.search_region).toBe('九龍');
     expect(record?.search_district).toBe('九龍城,觀塘,荔枝角');
@@ -38,7 +45,12 @@ describe('getTrackModel', () => {
   });
 
   test('a school-net search needs the tree of the language and reads its school nets', async () => {
-    const school = request({ regionType: 1, regionCode: 'HK', zoneCode: ['HK-E'], gscopeCode: ['16'] });
+    const school = request({
+      regionType: 1,
+      regionCode: 'HK',
+      zoneCode: ['HK-E'],
+      gscopeCode: ['16'],
+    });
     expect(await getTrackModel(school)).toBeNull();
     const json = JSON.parse(readFixture('DictionaryInfo/GetSchoolNetGscope.json')!) as never;
     SchoolNetTree.set(new GetSaleRentMenuAreaResponseDataEntity().fromJson(json).result ?? []);

@@ -19,11 +19,9 @@ type Option = GetDictionaryInfoResponseDataResultchild;
 type Region = GetSaleRentmanuAreaResponseDataResult;
 type Request = SearchPropertyRequestModelEntity;
 type TrackKey = {
-  [K in keyof TrackSearchPropertyRequestModelEntity]: TrackSearchPropertyRequestModelEntity[K] extends
-    | string
-    | null
-    ? K
-    : never;
+  [
+    K in keyof TrackSearchPropertyRequestModelEntity
+  ]: TrackSearchPropertyRequestModelEntity[K] extends string | null ? K : never;
 }[keyof TrackSearchPropertyRequestModelEntity];
 
 export interface TrackModelDeps {
@@ -53,7 +51,9 @@ function decodeObject(text: string | null): Record<string, never> | null {
 /** The vocabulary entries of the cached vocabulary text; none when absent or unreadable. */
 export function decodeVocabulary(text: string | null): Entry[] {
   const json = decodeObject(text);
-  return json === null ? [] : (new GetDictionaryInfoResponseDataEntity().fromJson(json).result ?? []);
+  return json === null
+    ? []
+    : (new GetDictionaryInfoResponseDataEntity().fromJson(json).result ?? []);
 }
 
 function decodeLines(text: string | null): SubwayLineResponse[] {

@@ -41,7 +41,10 @@ describe('hot keywords tab', () => {
   ])('type $type asks for $sent', async ({ type, sent, hot, featured }) => {
     const page = await hotPage(type);
     expect(page.sent).toEqual(sent);
-    expect([page.state.hotKeywords.length, page.state.featureKeywords.length]).toEqual([hot, featured]);
+    expect([page.state.hotKeywords.length, page.state.featureKeywords.length]).toEqual([
+      hot,
+      featured,
+    ]);
   });
 
   test('the third hot chip of a rent list stores the keyword under kind 2, pops origin 4 with slot 3 and reports it', async () => {
@@ -49,10 +52,19 @@ describe('hot keywords tab', () => {
     state.tapHotKeyword(2);
     await flush();
     expect(stored).toEqual([['日出康城', 2]]);
-    expect(popped[0]).toMatchObject({ keyword: '日出康城', fromWhere: 4, estateType: 2, ext1: '3' });
+    expect(popped[0]).toMatchObject({
+      keyword: '日出康城',
+      fromWhere: 4,
+      estateType: 2,
+      ext1: '3',
+    });
     expect(analytics.events[0]).toMatchObject({
       name: 'listingSearch',
-      parameters: { event_source: 'SRP-Search-Popular-Slot3', search_channel: 'rent', search_keyword: '日出康城' },
+      parameters: {
+        event_source: 'SRP-Search-Popular-Slot3',
+        search_channel: 'rent',
+        search_keyword: '日出康城',
+      },
     });
   });
 
@@ -64,7 +76,10 @@ describe('hot keywords tab', () => {
     expect(popped).toEqual([]);
     expect(analytics.events[0]).toMatchObject({
       name: 'navigationInternal',
-      parameters: { event_source: 'LDP-Selected-recommend-Slot 1', event_target: '(有emoji)海景豪宅 🌊' },
+      parameters: {
+        event_source: 'LDP-Selected-recommend-Slot 1',
+        event_target: '(有emoji)海景豪宅 🌊',
+      },
     });
   });
 
@@ -72,7 +87,11 @@ describe('hot keywords tab', () => {
     const { state, popped, stored } = await hotPage(1);
     state.tapFeatureKeyword(1);
     expect(popped[0]).toMatchObject({ keyword: '', fromWhere: 3, estateType: 1, ext1: '2' });
-    expect(JSON.parse(popped[0].menuText ?? '')).toEqual({ regionCode: 'HK', propertyRoomNumList: [3], rentalType: 'Sale' });
+    expect(JSON.parse(popped[0].menuText ?? '')).toEqual({
+      regionCode: 'HK',
+      propertyRoomNumList: [3],
+      rentalType: 'Sale',
+    });
     expect(stored).toEqual([]);
   });
 

@@ -81,9 +81,9 @@ export class SearchHotPageState extends ChangeNotifier {
     void this._requestReCommendKeyword({ kind: RecommendSearchType.FeatureSearch });
   }
 
-  async _requestReCommendKeyword(
-    { kind = RecommendSearchType.HotSearch }: { kind?: RecommendSearchType } = {},
-  ): Promise<void> {
+  async _requestReCommendKeyword({
+    kind = RecommendSearchType.HotSearch,
+  }: { kind?: RecommendSearchType } = {}): Promise<void> {
     const type = this.args.type;
     const featured = kind === RecommendSearchType.FeatureSearch;
     if (featured && type === SERVICE_APARTMENT) return;
@@ -106,12 +106,19 @@ export class SearchHotPageState extends ChangeNotifier {
         PropertyRecommendKeywordEntity.fromJson(isJsonObject(row) ? row : {}),
       );
     } else {
-      this.hotKeywords = [...this.hotKeywords, ...withTerms.map((row) => row.searchTerms as string)];
+      this.hotKeywords = [
+        ...this.hotKeywords,
+        ...withTerms.map((row) => row.searchTerms as string),
+      ];
     }
     this.notifyListeners();
   }
 
-  private _historyItemClick(record: SearchHistoryModel, slot: number, isFeatureSearch: boolean): void {
+  private _historyItemClick(
+    record: SearchHistoryModel,
+    slot: number,
+    isFeatureSearch: boolean,
+  ): void {
     if (!isFeatureSearch) {
       void this.deps.insertKeyword(record.keyword ?? '', record.estateType === 1 ? 1 : 2);
     }

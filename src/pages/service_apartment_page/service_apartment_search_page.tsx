@@ -209,7 +209,11 @@ export function ServiceApartmentSearchPage({ navigation, route, deps }: Props) {
               />
             ) : null}
             {kind === 'history' ? (
-              <ServiceApartmentSearchHistoryPage type={type} isSearchClick={state.isSearchClick} />
+              <ServiceApartmentSearchHistoryPage
+                type={type}
+                isSearchClick={state.isSearchClick}
+                onPop={(record) => state.popWithRecord(record)}
+              />
             ) : null}
           </View>
         </View>

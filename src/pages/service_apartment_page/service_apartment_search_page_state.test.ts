@@ -24,7 +24,10 @@ interface Sent {
   answer: (result: ResultData) => void;
 }
 
-function page(args: Partial<ServiceApartmentSearchPageArgs> = {}, fill: (m: MenuProvider) => void = () => {}) {
+function page(
+  args: Partial<ServiceApartmentSearchPageArgs> = {},
+  fill: (m: MenuProvider) => void = () => {},
+) {
   const model = new MenuProvider();
   model.initPropertyRequestModel(args.type === 1 ? 'Sale' : 'Rent');
   fill(model);
@@ -67,7 +70,12 @@ describe('first tab', () => {
     { name: 'regionType 2 opens MTR', args: { type: 2 }, regionType: 2, tab: 1 },
     { name: 'regionType 1 opens school net', args: { type: 1 }, regionType: 1, tab: 2 },
     { name: 'regionType 0 opens the area', args: { type: 2 }, regionType: 0, tab: 0 },
-    { name: 'serviced apartments open the area whatever the request', args: { type: 8 }, regionType: 2, tab: 0 },
+    {
+      name: 'serviced apartments open the area whatever the request',
+      args: { type: 8 },
+      regionType: 2,
+      tab: 0,
+    },
   ])('$name', ({ args, regionType, tab }) => {
     const { state } = page(args, (m) => (m.searchPropertyRequest!.regionType = regionType));
     expect(state.tabIndex).toBe(tab);
@@ -96,9 +104,12 @@ describe('tab change', () => {
     { previous: 4, current: 2, regionType: 1, saved: true },
     { previous: 3, current: 4, regionType: 0, saved: true },
     { previous: 3, current: 0, regionType: null, saved: false },
-  ])('$previous → $current with regionType $regionType: saved $saved', ({ previous, current, regionType, saved }) => {
-    expect(showsSavedAreaAfterTabChange(previous, current, regionType)).toBe(saved);
-  });
+  ])(
+    '$previous → $current with regionType $regionType: saved $saved',
+    ({ previous, current, regionType, saved }) => {
+      expect(showsSavedAreaAfterTabChange(previous, current, regionType)).toBe(saved);
+    },
+  );
 
   test('leaving the area tab drops the uncommitted choice; returning from hot restores the saved one', () => {
     const { state, model } = page({ type: 1 }, (m) => {
@@ -176,12 +187,22 @@ describe('what the page pops', () => {
     expect(popped[0]).toBeInstanceOf(SearchHistoryModel);
     expect(popped[0]).toMatchObject({ keyword: 'Tai Koo', fromWhere: 1, estateType: 1 });
     expect(stored).toEqual(['keyword 1 Tai Koo']);
-    expect(model.searchPropertyRequest).toMatchObject({ keywords: 'Tai Koo', regionType: 0, lineId: null, stationIds: [], regionCode: null, mergeGscopeCode: ['M'] });
+    expect(model.searchPropertyRequest).toMatchObject({
+      keywords: 'Tai Koo',
+      regionType: 0,
+      lineId: null,
+      stationIds: [],
+      regionCode: null,
+      mergeGscopeCode: ['M'],
+    });
     expect([model.selectedChildList, model.isSavedAreaMenu]).toEqual([[], false]);
   });
 
   test('an empty keyword still pops a record and clears keywords, storing nothing', () => {
-    const { state, model, popped, stored } = page({ type: 8 }, (m) => (m.searchPropertyRequest!.keywords = 'old'));
+    const { state, model, popped, stored } = page(
+      { type: 8 },
+      (m) => (m.searchPropertyRequest!.keywords = 'old'),
+    );
     state.searchByKeyboard();
     expect(popped[0]).toMatchObject({ keyword: '', fromWhere: 1, estateType: 2 });
     expect([stored, model.searchPropertyRequest!.keywords]).toEqual([[], '']);
@@ -189,11 +210,19 @@ describe('what the page pops', () => {
 
   test('a suggestion pops origin 2 with its JSON and stores the same text', () => {
     const { state, popped, stored } = page({ type: 8 });
-    const row = new GetSearchSuggesterResponseModelResult().fromJson({ tagWithCulture: "O'Hara \"Court\"", tagCategory: 'E' });
+    const row = new GetSearchSuggesterResponseModelResult().fromJson({
+      tagWithCulture: 'O\'Hara "Court"',
+      tagCategory: 'E',
+    });
     state._searchResponseItemClick(row);
     const record = popped[0] as SearchHistoryModel;
-    expect(record).toMatchObject({ keyword: '', fromWhere: 2, estateType: 2, timestamp: 1_700_000_000_000 });
-    expect(JSON.parse(record.apiValue1 ?? '')).toMatchObject({ tagWithCulture: "O'Hara \"Court\"" });
+    expect(record).toMatchObject({
+      keyword: '',
+      fromWhere: 2,
+      estateType: 2,
+      timestamp: 1_700_000_000_000,
+    });
+    expect(JSON.parse(record.apiValue1 ?? '')).toMatchObject({ tagWithCulture: 'O\'Hara "Court"' });
     expect(stored).toEqual([`api 2 ${record.apiValue1}`]);
   });
 
@@ -204,7 +233,10 @@ describe('what the page pops', () => {
     { tab: 3, value: 'popular', keywords: 'kept' },
     { tab: 4, value: 'record', keywords: 'kept' },
   ])('a panel on tab $tab pops "$value"', ({ tab, value, keywords }) => {
-    const { state, model, popped } = page({ type: 1, initIndex: tab }, (m) => (m.searchPropertyRequest!.keywords = 'kept'));
+    const { state, model, popped } = page(
+      { type: 1, initIndex: tab },
+      (m) => (m.searchPropertyRequest!.keywords = 'kept'),
+    );
     state.onConfirmClick();
     state.onCancelAllClick();
     expect(popped).toEqual([{ propertySearchType: value }, { propertySearchType: value }]);
@@ -216,16 +248,19 @@ describe('leaving the page', () => {
   test.each([
     { isSearchClick: true, navigation: ['popToDetail'] },
     { isSearchClick: false, navigation: ['pop'] },
-  ])('back with isSearchClick $isSearchClick restores the saved choice and $navigation', ({ isSearchClick, navigation }) => {
-    const run = page({ type: 2, isSearchClick }, (m) => {
-      m.savedCurrentParentChoosePosition = 1;
-      m.currentParentChoosePosition = 4;
-    });
-    run.state._back();
-    expect(run.navigation).toEqual(navigation);
-    expect(run.popped).toEqual([undefined]);
-    expect(run.model.currentParentChoosePosition).toBe(1);
-  });
+  ])(
+    'back with isSearchClick $isSearchClick restores the saved choice and $navigation',
+    ({ isSearchClick, navigation }) => {
+      const run = page({ type: 2, isSearchClick }, (m) => {
+        m.savedCurrentParentChoosePosition = 1;
+        m.currentParentChoosePosition = 4;
+      });
+      run.state._back();
+      expect(run.navigation).toEqual(navigation);
+      expect(run.popped).toEqual([undefined]);
+      expect(run.model.currentParentChoosePosition).toBe(1);
+    },
+  );
 
   test('dispose shows the saved area choice again whatever way the page was left', () => {
     const { state, model } = page({ type: 1 }, (m) => {
@@ -245,9 +280,15 @@ describe('cached rows', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(state.areaRows[0]).toMatchObject({ gscopeNameWithCulture: '全部', gscopeCode: null });
     const zone = state.areaRows[1].children![1];
-    expect([state.areaRows[1].children![0].gscopeCode, zone.children![0].gscopeCode]).toEqual([null, null]);
+    expect([state.areaRows[1].children![0].gscopeCode, zone.children![0].gscopeCode]).toEqual([
+      null,
+      null,
+    ]);
     expect(state.metroLines[0]).toMatchObject({ lineNameWithCulture: '全部', lineId: null });
-    expect(state.metroLines[1].stations![0]).toMatchObject({ stationNameWithCulture: '全部', stationId: null });
+    expect(state.metroLines[1].stations![0]).toMatchObject({
+      stationNameWithCulture: '全部',
+      stationId: null,
+    });
   });
 });
 
@@ -264,12 +305,18 @@ describe('analytics', () => {
     { type: 8, isSearchClick: true, tab: 2, source: 'SLDP-Search-Nav', target: 'Property History' },
     { type: 1, isSearchClick: true, tab: 2, source: 'LDP-Nav', target: 'School Net' },
     { type: 2, isSearchClick: false, tab: 1, source: 'SRP-Nav', target: 'MTR' },
-  ])('type $type, isSearchClick $isSearchClick, tab $tab reports $target', async ({ type, isSearchClick, tab, source, target }) => {
-    const { state } = page({ type, isSearchClick });
-    state.changeTab(tab);
-    await settle();
-    expect(analytics.events[0]).toMatchObject({ name: 'navigationInternal', parameters: { event_source: source, event_target: target } });
-  });
+  ])(
+    'type $type, isSearchClick $isSearchClick, tab $tab reports $target',
+    async ({ type, isSearchClick, tab, source, target }) => {
+      const { state } = page({ type, isSearchClick });
+      state.changeTab(tab);
+      await settle();
+      expect(analytics.events[0]).toMatchObject({
+        name: 'navigationInternal',
+        parameters: { event_source: source, event_target: target },
+      });
+    },
+  );
 
   test.each([
     { zone: 'Quarry Bay', gscope: 'Tai Koo', district: 'Quarry Bay,Tai Koo' },
@@ -278,13 +325,21 @@ describe('analytics', () => {
   ])('a suggestion reports district "$district"', async ({ zone, gscope, district }) => {
     const { state } = page({ type: 1 });
     const row = new GetSearchSuggesterResponseModelResult().fromJson({
-      regionNameWithCulture: 'HK Island', zoneNameWithCulture: zone, gscopeNameWithCulture: gscope, estateNameWithCulture: 'Taikoo Shing',
+      regionNameWithCulture: 'HK Island',
+      zoneNameWithCulture: zone,
+      gscopeNameWithCulture: gscope,
+      estateNameWithCulture: 'Taikoo Shing',
     });
     state._searchResponseItemClick(row);
     await settle();
     expect(analytics.events[0]).toMatchObject({
       name: 'listingSearch',
-      parameters: { event_source: 'SRP-Search-Suggestion', search_region: 'HK Island', search_district: district, search_building: 'Taikoo Shing' },
+      parameters: {
+        event_source: 'SRP-Search-Suggestion',
+        search_region: 'HK Island',
+        search_district: district,
+        search_building: 'Taikoo Shing',
+      },
     });
   });
 
@@ -294,6 +349,9 @@ describe('analytics', () => {
     const second = page({ type: 2, isSearchClick: true });
     second.state.searchByKeyboard();
     await settle();
-    expect(analytics.events.map((e) => e.parameters?.event_source)).toEqual(['LDP-Search', 'SRP-Search']);
+    expect(analytics.events.map((e) => e.parameters?.event_source)).toEqual([
+      'LDP-Search',
+      'SRP-Search',
+    ]);
   });
 });

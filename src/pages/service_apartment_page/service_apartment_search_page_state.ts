@@ -72,7 +72,8 @@ export const defaultServiceApartmentSearchPageDeps = (
   get: (path, params, token) => HttpManager.getInstance().get(path, params, { cancelToken: token }),
   readAreaTree: () => LocalDataUtil.getAppDictionaryAreaData(),
   readSubwayLines: () => LocalDataUtil.getSubwayLineData(),
-  schoolNetRegions: () => HousingEstateRequestProcess.instance.searchgetSchoolNotGscopeData?.result ?? [],
+  schoolNetRegions: () =>
+    HousingEstateRequestProcess.instance.searchgetSchoolNotGscopeData?.result ?? [],
   insertKeyword: (keyword, estateType) =>
     DBUtil.getInstance().insertSearchHistoryFromKeyword(keyword, estateType),
   insertSuggestion: (estateType, json) =>
@@ -180,7 +181,8 @@ export class ServiceApartmentSearchPageState extends ChangeNotifier implements O
   }
 
   private initialTab(): number {
-    if (this.args.initIndex !== undefined && this.args.initIndex !== null) return this.args.initIndex;
+    if (this.args.initIndex !== undefined && this.args.initIndex !== null)
+      return this.args.initIndex;
     if (this.type === SERVICE_APARTMENT) return 0;
     const regionType = this.request?.regionType;
     return regionType === 1 ? 2 : regionType === 2 ? 1 : 0;

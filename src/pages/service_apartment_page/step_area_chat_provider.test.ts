@@ -55,7 +55,9 @@ describe('PropertyPriceStatEntity', () => {
       message: ['any'],
     });
     expect(PropertyPriceStatEntity.fromJson({ result: null }).result).toBeNull();
-    expect(PropertyPriceStatEntity.fromJson({ result: { priceStats: null } }).result?.priceStats).toEqual([]);
+    expect(
+      PropertyPriceStatEntity.fromJson({ result: { priceStats: null } }).result?.priceStats,
+    ).toEqual([]);
   });
 });
 
@@ -119,10 +121,26 @@ describe('StepAreaChatProvider answers', () => {
   });
 
   test.each([
-    [StepBarChatType.rentPrice, 'Property/GetPropertyPriceStat', ['minSaleableArea', 'minSalePrice']],
-    [StepBarChatType.salePrice, 'Property/GetPropertyPriceStat', ['minSaleableArea', 'minRentPrice']],
-    [StepBarChatType.saleableArea, 'Property/GetPropertySaleableAreaStat', ['minRentPrice', 'minSalePrice']],
-    [StepBarChatType.buildingArea, 'Property/GetPropertyBuildingAreaStat', ['minRentPrice', 'minSalePrice']],
+    [
+      StepBarChatType.rentPrice,
+      'Property/GetPropertyPriceStat',
+      ['minSaleableArea', 'minSalePrice'],
+    ],
+    [
+      StepBarChatType.salePrice,
+      'Property/GetPropertyPriceStat',
+      ['minSaleableArea', 'minRentPrice'],
+    ],
+    [
+      StepBarChatType.saleableArea,
+      'Property/GetPropertySaleableAreaStat',
+      ['minRentPrice', 'minSalePrice'],
+    ],
+    [
+      StepBarChatType.buildingArea,
+      'Property/GetPropertyBuildingAreaStat',
+      ['minRentPrice', 'minSalePrice'],
+    ],
   ])('kind %s posts to %s without its own bounds', async (type, path, kept) => {
     const post = jest.fn(() => Promise.resolve(answer()));
     const provider = new StepAreaChatProvider({ post });
@@ -150,7 +168,9 @@ describe('StepAreaChatProvider answers', () => {
 
   test('without the merged flag the zone codes go as they are', async () => {
     const post = jest.fn(() => Promise.resolve(answer()));
-    await new StepAreaChatProvider({ post }).requestPropertyRangeStat(false, null, { zoneCode: ['Z'] });
+    await new StepAreaChatProvider({ post }).requestPropertyRangeStat(false, null, {
+      zoneCode: ['Z'],
+    });
     expect((post.mock.calls[0] as unknown as [string, JsonObject])[1]).toEqual({ zoneCode: ['Z'] });
   });
 });
@@ -243,8 +263,18 @@ describe('StepAreaChatProvider range on the fixed bars', () => {
   test('confirming gross area resets the saleable range to all bars and the statistics', async () => {
     const post = jest.fn(() => Promise.resolve(answer()));
     const provider = new StepAreaChatProvider({ post });
-    await provider.requestPropertyRangeStat(false, null, {}, { type: StepBarChatType.saleableArea });
-    await provider.requestPropertyRangeStat(false, null, {}, { type: StepBarChatType.buildingArea });
+    await provider.requestPropertyRangeStat(
+      false,
+      null,
+      {},
+      { type: StepBarChatType.saleableArea },
+    );
+    await provider.requestPropertyRangeStat(
+      false,
+      null,
+      {},
+      { type: StepBarChatType.buildingArea },
+    );
     provider.stepBarChatType = StepBarChatType.saleableArea;
     provider.initData('200', '100');
     provider.stepBarChatType = StepBarChatType.buildingArea;

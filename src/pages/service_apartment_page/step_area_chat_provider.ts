@@ -305,7 +305,9 @@ export class StepAreaChatProvider extends ChangeNotifier {
     for (const bucket of entity.result?.priceStats ?? []) {
       hi = Math.max(hi, bucket.maxValue ?? 0);
       lo = Math.min(lo, bucket.minValue ?? 0);
-      copy.data.push(new StepAreaData(bucket.minValue ?? 0, bucket.maxValue ?? 0, bucket.count ?? 0));
+      copy.data.push(
+        new StepAreaData(bucket.minValue ?? 0, bucket.maxValue ?? 0, bucket.count ?? 0),
+      );
     }
     copy.startSliderBarIndex = 0;
     copy.endSliderBarIndex = copy.data.length;

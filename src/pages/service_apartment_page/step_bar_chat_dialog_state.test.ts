@@ -1,6 +1,10 @@
 import { ResultData } from '../../network/result_data';
 import { MenuProvider } from '../sale_or_rent_house_list_page/request/menu_provider';
-import { ServiceApartmentFilterType, StepAreaChatProvider, StepBarChatType } from './step_area_chat_provider';
+import {
+  ServiceApartmentFilterType,
+  StepAreaChatProvider,
+  StepBarChatType,
+} from './step_area_chat_provider';
 import { StepBarChatDialogState } from './step_bar_chat_dialog_state';
 
 const SALE_BARS = [
@@ -65,7 +69,10 @@ describe('the sale-price fields', () => {
   });
 
   test('a typed 300 applies 3,000,000 and moves the range to the bar that holds it', async () => {
-    const { state, provider } = await open(StepBarChatType.salePrice, ServiceApartmentFilterType.price);
+    const { state, provider } = await open(
+      StepBarChatType.salePrice,
+      ServiceApartmentFilterType.price,
+    );
     state.setMinText('300');
     state.onMinFocus(false);
     expect(provider.startSliderBarIndex).toBe(1);
@@ -74,7 +81,10 @@ describe('the sale-price fields', () => {
   });
 
   test('a typed 0 starts the range at the first bar', async () => {
-    const { state, provider } = await open(StepBarChatType.salePrice, ServiceApartmentFilterType.price);
+    const { state, provider } = await open(
+      StepBarChatType.salePrice,
+      ServiceApartmentFilterType.price,
+    );
     provider.setMinTextField('35000000', '3000000');
     state.setMinText('0');
     state.submit('min');
@@ -105,19 +115,26 @@ describe('confirm', () => {
     [ServiceApartmentFilterType.price, '3000', '100', '請輸入正確價格範圍'],
     [ServiceApartmentFilterType.price, '0', '4000', '請輸入正確價格範圍'],
     [ServiceApartmentFilterType.area, '9', '1', '請輸入正確面積範圍'],
-  ])('entry %p with min %p and max %p shows the toast and stays open', async (entry, min, max, text) => {
-    const { state, close, toast } = await open(StepBarChatType.salePrice, entry);
-    state.setMinText(min);
-    state.setMaxText(max);
-    state.confirm();
-    expect(toast).toHaveBeenCalledWith(text);
-    expect(close).not.toHaveBeenCalled();
-  });
+  ])(
+    'entry %p with min %p and max %p shows the toast and stays open',
+    async (entry, min, max, text) => {
+      const { state, close, toast } = await open(StepBarChatType.salePrice, entry);
+      state.setMinText(min);
+      state.setMaxText(max);
+      state.confirm();
+      expect(toast).toHaveBeenCalledWith(text);
+      expect(close).not.toHaveBeenCalled();
+    },
+  );
 
   test('with the land premium the "不限" row sets saleForm to 0, a row its value', async () => {
-    const { state, menu } = await open(StepBarChatType.salePrice, ServiceApartmentFilterType.price, {
-      isShowLandPaid: true,
-    });
+    const { state, menu } = await open(
+      StepBarChatType.salePrice,
+      ServiceApartmentFilterType.price,
+      {
+        isShowLandPaid: true,
+      },
+    );
     expect(state.landPaidRows.map((r) => r.dictionaryNameWithCulture)).toEqual([
       '不限',
       '已補地價',
@@ -129,13 +146,17 @@ describe('confirm', () => {
     expect(menu.searchPropertyRequest!.saleForm).toBe(0);
     state.tapLandPrice(1);
     state.confirm();
-    expect([menu.searchPropertyRequest!.saleForm, menu.savedCurrentLandPriceChoosePosition]).toEqual([
-      2, 1,
-    ]);
+    expect([
+      menu.searchPropertyRequest!.saleForm,
+      menu.savedCurrentLandPriceChoosePosition,
+    ]).toEqual([2, 1]);
   });
 
   test('an area confirm keeps the land-premium filter of the price menu', async () => {
-    const { state, menu } = await open(StepBarChatType.saleableArea, ServiceApartmentFilterType.area);
+    const { state, menu } = await open(
+      StepBarChatType.saleableArea,
+      ServiceApartmentFilterType.area,
+    );
     menu.searchPropertyRequest!.saleForm = 2;
     state.setMaxText('100');
     state.confirm();
@@ -143,7 +164,10 @@ describe('confirm', () => {
   });
 
   test('reset chooses every bar and closes with true', async () => {
-    const { state, provider, close } = await open(StepBarChatType.salePrice, ServiceApartmentFilterType.price);
+    const { state, provider, close } = await open(
+      StepBarChatType.salePrice,
+      ServiceApartmentFilterType.price,
+    );
     provider.setMinTextField('35000000', '3000000');
     state.reset();
     expect([provider.startSliderBarIndex, provider.endSliderBarIndex]).toEqual([0, 3]);
@@ -154,12 +178,16 @@ describe('confirm', () => {
 
 describe('the area toggle', () => {
   test('shows the gross bars preset from the gross bounds of the search', async () => {
-    const { state, provider, menu } = await open(StepBarChatType.saleableArea, ServiceApartmentFilterType.area, {
-      bars: [
-        { minValue: 0, maxValue: 400, count: 1 },
-        { minValue: 400, maxValue: 800, count: 1 },
-      ],
-    });
+    const { state, provider, menu } = await open(
+      StepBarChatType.saleableArea,
+      ServiceApartmentFilterType.area,
+      {
+        bars: [
+          { minValue: 0, maxValue: 400, count: 1 },
+          { minValue: 400, maxValue: 800, count: 1 },
+        ],
+      },
+    );
     menu.searchPropertyRequest!.minBuildingArea = 400;
     state.toggleArea(StepBarChatType.buildingArea);
     expect(provider.stepBarChatType).toBe(StepBarChatType.buildingArea);

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
 
-import { envelope } from './common';
+import { envelope, fixtureResponse } from './common';
 
 /** Keywords with special answers: no rows, and an answer without a `data` list. */
 export const AGENT_EMPTY_KEYWORD = '沒有代理';
@@ -122,9 +122,67 @@ function directorySuggestions(type: string): Json[] {
   ];
 }
 
-/** The agent directory's lists: agencies and agents, 45 of each, and its suggestions. */
+/** An account the portal does not know: the agent answer has no `result`. */
+export const UNKNOWN_AGENT_ACCOUNT = 59999;
+/** The agent of the fixture catalogue whose page shows every part (intro, WhatsApp, agency). */
+export const FULL_AGENT_ACCOUNT = 52001;
+
+/**
+ * One agent's page record: the catalogue agent with an introduction on every second one, no
+ * WhatsApp number on the sixth and no agency on the seventh of each ten.
+ */
+function agentDetail(accountId: number): Json | null {
+  const i = accountId - 52001;
+  if (i < 0 || i >= AGENT_CATALOGUE_SIZE) return null;
+  const row = agent(i);
+  return {
+    ...row,
+    signatureCulture: i % 2 === 0 ? `從事地產代理${5 + i}年，熟悉港島東屋苑。` : null,
+    whatsApp: i % 10 === 5 ? null : row.whatsApp,
+    companyID: i % 10 === 6 ? null : row.companyID,
+  };
+}
+
+const ESTATES = [
+  { estateID: 7001, estateNameWithCulture: '太古城' },
+  { estateID: 7002, estateNameWithCulture: '康怡花園' },
+  { estateID: 7003, estateNameWithCulture: null },
+  { estateID: 7004, estateNameWithCulture: '海山樓' },
+  { estateID: 7005, estateNameWithCulture: '南豐新邨' },
+  { estateID: 7006, estateNameWithCulture: '逸樺園' },
+  { estateID: 7007, estateNameWithCulture: '鰂魚涌花園' },
+];
+
+/**
+ * The top estates of an agency's, branch's or agent's listings: which five depends on the side,
+ * the branch and the first property category, so a reload shows other chips. One row has no
+ * name.
+ */
+function topEstates(body: Json): Json[] {
+  const side = body.rentalType === 'Sale' || body.rentalType === '1' ? 0 : 1;
+  const store = typeof body.storeID === 'number' ? body.storeID : 0;
+  const category = Array.isArray(body.propertyCategory) ? Number(body.propertyCategory[0] ?? 0) : 0;
+  const start = (side + store + category) % 3;
+  return ESTATES.slice(start, start + 5).map((row, k) => ({
+    ...row,
+    gscopeCode: 'HK1001',
+    gscopeCodeWithCulture: '鰂魚涌',
+    total: 30 - k * 4,
+  }));
+}
+
+/** The agent directory's lists: agencies and agents, 45 of each, and its suggestions; the
+ * agency and agent pages' branches, agent records and top estates. */
 export function companyHandlers(api: string): RequestHandler[] {
   return [
+    http.post(`${api}Company/SearchStore`, () => fixtureResponse('Company/SearchStore.json')),
+    http.get(`${api}Company/GetAgentByAccountId`, ({ request }) => {
+      const id = Number(new URL(request.url).searchParams.get('accountId') ?? '');
+      return envelope(Number.isFinite(id) ? agentDetail(id) : null);
+    }),
+    http.post(`${api}Property/GetTopEstateAggregation`, async ({ request }) =>
+      envelope(topEstates(await bodyOf(request))),
+    ),
     http.get(`${api}Suggester/SearchSuggester`, ({ request }) => {
       const type = new URL(request.url).searchParams.get('type') ?? '';
       if (type !== 'Company' && type !== 'Agent') return undefined;

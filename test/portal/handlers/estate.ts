@@ -81,6 +81,11 @@ function estate(i: number): Json {
 
 const CATALOGUE: Json[] = Array.from({ length: ESTATE_CATALOGUE_SIZE }, (_, i) => estate(i));
 
+/** The catalogue's row of one estate, or null for an id outside it. */
+export function catalogueEstate(id: number): Json | null {
+  return CATALOGUE.find((row) => row.estateID === id) ?? null;
+}
+
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 const ints = (value: unknown): number[] =>

@@ -4,12 +4,15 @@ import type { RequestHandler } from 'msw';
 import type { AddressSet } from '../../../src/network/address';
 import { appConfigHandlers } from './app_config';
 import { chatGptHandlers } from './chat_gpt';
+import { dealHandlers } from './deal';
 import { fixtureResponse } from './common';
 import { detailSectionHandlers } from './detail_sections';
 import { companyHandlers } from './company';
 import { estateHandlers } from './estate';
+import { estateDetailHandlers } from './estate_detail';
 import { homeHandlers } from './home';
 import { newEstateHandlers } from './new_estate';
+import { notifyHandlers } from './notify';
 import { newEstateDetailHandlers } from './new_estate_detail';
 import { memberHandlers } from './member';
 import { outageHandlers } from './outage';
@@ -17,6 +20,7 @@ import { propertyDetailHandlers } from './property_detail';
 import { propertyListHandlers } from './property_list';
 import { propertyStatisticsHandlers } from './property_statistics';
 import { searchHandlers } from './search';
+import { serviceApartmentHandlers } from './service_apartment';
 import { recordsHandlers } from './records';
 import { webPageHandlers } from './web_pages';
 
@@ -33,14 +37,18 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...appConfigHandlers(api),
     ...webPageHandlers(addresses.webBaseUrl),
     ...homeHandlers(api),
+    ...notifyHandlers(api),
     // Searches by id first: the computed searches do not narrow by ids.
     ...recordsHandlers(api),
     ...newEstateHandlers(api),
     ...newEstateDetailHandlers(api),
     ...estateHandlers(api),
+    ...estateDetailHandlers(api),
     ...memberHandlers(api),
+    ...serviceApartmentHandlers(api),
     ...propertyDetailHandlers(api),
     ...detailSectionHandlers(api),
+    ...dealHandlers(api),
     ...propertyListHandlers(api),
     ...propertyStatisticsHandlers(api),
     ...searchHandlers(api),

@@ -54,9 +54,10 @@ export function propertyDetailHandlers(api: string): RequestHandler[] {
       );
     }),
     http.get(`${api}Company/GetAgentCompanyById`, ({ request }) => {
-      const id = digits(new URL(request.url).searchParams.get('companyId'));
+      const query = new URL(request.url).searchParams;
+      const id = digits(query.get('companyID') ?? query.get('companyId'));
       return fixtureResponse(
-        id === '' || id === String(UNKNOWN_COMPANY_ID)
+        id === '' || id === '0' || id === String(UNKNOWN_COMPANY_ID)
           ? 'Company/GetAgentCompanyById_none.json'
           : 'Company/GetAgentCompanyById.json',
       );

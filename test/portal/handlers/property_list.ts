@@ -52,7 +52,23 @@ function sideOf(body: Json): 1 | 2 {
   return t === '1' || t === 'Sale' || t === 1 ? 1 : 2;
 }
 
-/** The listings that match the body's category, area codes and price bounds. */
+/**
+ * The listings of an agency, a branch, an agent or an estate of theirs: each narrows the pool
+ * by a rule of its own, so that the detail pages' tabs and chips see different counts.
+ */
+function ownerFilter(body: Json): (i: number) => boolean {
+  const company = num(body.companyID);
+  const store = num(body.storeID);
+  const agent = num(body.relatedAccountId);
+  const estate = num(body.parentEstateId);
+  return (i) =>
+    (company === null || i % 10 !== 9) &&
+    (store === null || i % 3 === store % 3) &&
+    (agent === null || i % 4 === agent % 4) &&
+    (estate === null || i % 5 === estate % 5);
+}
+
+/** The listings that match the body's category, area codes, price bounds and owner. */
 export function matching(body: Json): Json[] {
   const side = sideOf(body);
   const categories = list(body.propertyCategory);
@@ -61,7 +77,9 @@ export function matching(body: Json): Json[] {
   const zones = list(body.zoneCode) ?? list(body.mergeZoneCode);
   const min = num(side === 1 ? body.minSalePrice : body.minRentPrice);
   const max = num(side === 1 ? body.maxSalePrice : body.maxRentPrice);
-  return listingPool(side).filter((row) => {
+  const owner = ownerFilter(body);
+  return listingPool(side).filter((row, i) => {
+    if (!owner(i)) return false;
     const price = num(side === 1 ? row.salePrice : row.rentPrice) ?? 0;
     return (
       (categories === null || categories.includes(row.propertyCategory)) &&

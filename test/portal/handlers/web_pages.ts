@@ -15,5 +15,8 @@ export function webPageHandlers(web: string): RequestHandler[] {
   return [
     http.get(`${web}app-bridge`, () => page('app-bridge')),
     http.get(`${web}news/7`, () => page('news-7')),
+    // An estate's surroundings page, in every language path: it posts on the app's channel.
+    http.get(`${web}facilities/:id/`, () => page('facilities')),
+    http.get(`${web}:language/facilities/:id/`, () => page('facilities')),
   ];
 }

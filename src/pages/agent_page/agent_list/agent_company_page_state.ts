@@ -19,7 +19,7 @@ export function defaultAgentCompanyPageDeps(): AgentCompanyPageDeps {
       pushRoute('AgentCompanyDetailPage', {
         companyID,
         isServiceApartment: false,
-        listingKind: 0,
+        rentalType: 0,
         showNotFoundPopup: false,
       });
     },

@@ -31,7 +31,7 @@ export function defaultAgentProfessionalPageDeps(): AgentProfessionalPageDeps {
       pushRoute('AgentCompanyDetailPage', {
         companyID,
         isServiceApartment: false,
-        listingKind: 0,
+        rentalType: 0,
         showNotFoundPopup: false,
       });
     },

@@ -30,7 +30,7 @@ export function PropertyCompanyWidget({
     await pushRouteForResult('AgentCompanyDetailPage', {
       companyID: company.companyID ?? 0,
       isServiceApartment: listingKind === 8,
-      listingKind,
+      rentalType: listingKind,
       showNotFoundPopup: true,
     });
     backScreenView(listingKind === 8);

@@ -3,6 +3,7 @@ import { AppLocalizations } from '../../../common/localization/app_localizations
 import { GetDictionaryInfoResponseDataEntity } from '../../../model/get_dictionary_info_response_data_entity';
 import { GetSaleRentMenuAreaResponseDataEntity } from '../../../model/get_sale_rent_menu_area_response_data_entity';
 import { GetSearchSuggesterResponseModelResult } from '../../../model/get_search_suggester_response_model_entity';
+import { SubwayLineResponseListApiResult } from '../../../model/subway_line_response_entity';
 import { SearchPropertyRequestModelEntity } from '../../../model/search_property_request_model_entity';
 import { MenuProvider } from './menu_provider';
 import {
@@ -11,6 +12,8 @@ import {
   recoverPagePreset,
   restoreDistricts,
   restoreLandPremium,
+  restoreLineOrSchoolNet,
+  restorePresetLineOrSchoolNet,
   restoreMore,
   restorePrice,
   restoreSuggestion,
@@ -375,5 +378,70 @@ describe('page-type presets', () => {
     recoverPagePreset(ctx, 10);
     expect(values(provider.propertySoureCurrentChoose)).toEqual(['8']);
     expect(provider.savedPropertySourceCurrentPosition).toBe(1);
+  });
+});
+
+describe('a stored school-net search', () => {
+  const schoolNets =
+    new GetSaleRentMenuAreaResponseDataEntity().fromJson({
+      result: [
+        { gscopeCode: 'KL', children: [] },
+        {
+          gscopeCode: 'HK',
+          children: [
+            { gscopeCode: 'HK-E', schoolNet: [{ gscopeCode: '14' }, { gscopeCode: '16' }] },
+            { gscopeCode: 'HK-S', schoolNet: [{ gscopeCode: '18' }] },
+          ],
+        },
+      ],
+    }).result ?? [];
+
+  test.each([
+    ['region only', { regionCode: 'HK' }, 2, [], []],
+    ['zones ignoring case, with their school nets', { regionCode: 'HK', zoneCode: ['hk-e'], gscopeCode: ['16', '18'] }, 2, ['HK-E'], ['16']],
+    ['a region the tree lacks', { regionCode: 'NT', zoneCode: ['HK-E'] }, 0, [], []],
+  ])('%s', async (_name, fields, parent, zones, nets) => {
+    const { ctx, provider, confirms } = context();
+    const withTree: RestoreContext = { ...ctx, schoolNetRegions: () => schoolNets };
+    await restoreLineOrSchoolNet(withTree, stored({ regionType: 1, schoolNetCode: [14], ...fields }));
+    expect(confirms).toEqual([0]);
+    expect(provider.savedCurrentParentChoosePosition).toBe(parent);
+    expect(provider.savedSelectedChildList.map((zone) => zone.gscopeCode)).toEqual(zones);
+    expect(provider.savedSelectedGrantList.map((node) => node.gscopeCode)).toEqual(nets);
+    expect(provider.searchPropertyRequest?.gscopeCode).toEqual(['14']);
+  });
+});
+
+describe('a caller’s MTR or school-net request', () => {
+  const lines = new SubwayLineResponseListApiResult().fromJson({
+    result: [
+      { lineId: 1, stations: [{ stationId: 101 }, { stationId: null, stationNameWithCulture: 'no id' }] },
+      { lineId: 2, stations: [{ stationId: 201 }, { stationId: 202 }, { stationId: 203 }] },
+    ],
+  }).result ?? [];
+
+  test('the line row and its chosen stations in the line order; the area codes go', async () => {
+    const { ctx, provider } = context();
+    const preset = stored({ regionType: 2, lineId: 2, stationIds: [203, 201, 999], regionCode: 'HK', zoneCode: ['Z1'] });
+    provider.searchPropertyRequest = preset;
+    await restorePresetLineOrSchoolNet({ ...ctx, readLines: () => Promise.resolve(lines) }, preset);
+    expect(provider.savedCurrentParentChoosePosition).toBe(2);
+    expect(provider.savedSelectedChildList.map((node) => node.gscopeCode)).toEqual(['201', '203']);
+    expect(preset).toMatchObject({ lineId: 2, regionCode: null, zoneCode: null, gscopeCode: null });
+  });
+
+  test('school-net codes match exactly and become the request’s district codes', async () => {
+    const { ctx, provider } = context();
+    const tree =
+      new GetSaleRentMenuAreaResponseDataEntity().fromJson({
+        result: [{ gscopeCode: 'HK', children: [{ gscopeCode: 'HK-E', schoolNet: [{ gscopeCode: '14' }] }] }],
+      }).result ?? [];
+    const preset = stored({ regionType: 1, regionCode: 'HK', zoneCode: ['HK-E', 'hk-s'], gscopeCode: ['14'], schoolNetCode: [14] });
+    provider.searchPropertyRequest = preset;
+    await restorePresetLineOrSchoolNet({ ...ctx, schoolNetRegions: () => tree }, preset);
+    expect(provider.savedCurrentParentChoosePosition).toBe(1);
+    expect(provider.savedSelectedChildList.map((zone) => zone.gscopeCode)).toEqual(['HK-E']);
+    expect(provider.savedSelectedGrantList.map((node) => node.gscopeCode)).toEqual(['14']);
+    expect(preset.gscopeCode).toEqual(['14']);
   });
 });

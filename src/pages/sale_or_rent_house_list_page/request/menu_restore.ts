@@ -33,6 +33,8 @@ export interface RestoreContext {
   readonly groups: readonly Group[];
   /** Reads the cached MTR lines; empty when none are cached or the cache is unreadable. */
   readonly readLines?: () => Promise<readonly SubwayLineResponse[]>;
+  /** The cached school-net tree; empty when it was never fetched. */
+  readonly schoolNetRegions?: () => readonly Region[];
   /** Confirms (true) or releases (false) menu `n`: every unsaved menu returns to its reset state. */
   readonly confirm: (menu: number, chosen: boolean) => void;
 }
@@ -240,6 +242,73 @@ function stationNode(stationId: number): Zone {
   return node;
 }
 
+/**
+ * A caller's MTR or school-net request: its line and stations, or its school-net region, zones
+ * and school nets, become the area menu's choices. The menus were reset before, so the choices
+ * are appended.
+ */
+export async function restorePresetLineOrSchoolNet(
+  ctx: RestoreContext,
+  preset: SearchPropertyRequestModelEntity,
+): Promise<void> {
+  const p = ctx.provider;
+  const request = p.searchPropertyRequest ?? preset;
+  if (preset.regionType === 2) {
+    request.lineId = preset.lineId;
+    request.stationIds = preset.stationIds;
+    if (preset.lineId !== null) {
+      const wanted = preset.stationIds ?? [];
+      let counter = 0;
+      for (const line of (await ctx.readLines?.()) ?? []) {
+        if (line.lineId === preset.lineId) {
+          p.currentParentChoosePosition = counter + 1;
+          p.savedCurrentParentChoosePosition = counter + 1;
+          for (const station of line.stations ?? []) {
+            if (!station || station.stationId === null || !wanted.includes(station.stationId)) continue;
+            p.selectedChildList.push(stationNode(station.stationId));
+            p.savedSelectedChildList.push(stationNode(station.stationId));
+          }
+        }
+        counter++;
+      }
+    }
+    for (const target of [request, preset]) {
+      target.regionCode = null;
+      target.zoneCode = null;
+      target.gscopeCode = null;
+    }
+    return;
+  }
+  if (preset.regionType !== 1) return;
+  request.schoolNetCode = preset.schoolNetCode;
+  const codes = (preset.schoolNetCode ?? []).map(String);
+  const tree = ctx.schoolNetRegions?.() ?? [];
+  if (preset.regionCode !== null && tree.length > 0) {
+    let counter = 1;
+    for (const region of tree) {
+      if (region.gscopeCode === preset.regionCode) {
+        p.currentParentChoosePosition = counter;
+        p.savedCurrentParentChoosePosition = counter;
+        if ((preset.zoneCode?.length ?? 0) > 0) {
+          for (const zone of region.children ?? []) {
+            if (zone.gscopeCode === null || !(preset.zoneCode ?? []).includes(zone.gscopeCode)) continue;
+            p.selectedChildList.push(zone);
+            p.savedSelectedChildList.push(zone);
+            if ((preset.gscopeCode?.length ?? 0) === 0) continue;
+            for (const node of zone.schoolNet ?? []) {
+              if (node.gscopeCode === null || !(preset.gscopeCode ?? []).includes(node.gscopeCode)) continue;
+              p.selectedGrantList.push(node);
+              p.savedSelectedGrantList.push(node);
+            }
+          }
+        }
+      }
+      counter++;
+    }
+  }
+  request.gscopeCode = codes;
+}
+
 /** A stored MTR or school-net search: its line, stations and school nets go into the request. */
 export async function restoreLineOrSchoolNet(
   ctx: RestoreContext,
@@ -281,7 +350,36 @@ export async function restoreLineOrSchoolNet(
   p.savedSelectedGrantList = [];
   if (request) request.schoolNetCode = r.schoolNetCode;
   const codes = (r.schoolNetCode ?? []).map(String);
-  if (r.regionCode !== null) ctx.confirm(Menu.area, true);
+  if (r.regionCode !== null) {
+    ctx.confirm(Menu.area, true);
+    const tree = ctx.schoolNetRegions?.() ?? [];
+    const inList = (list: readonly string[] | null, code: string | null) =>
+      code !== null && (list ?? []).some((entry) => entry.toLowerCase() === code.toLowerCase());
+    let counter = tree.length > 0 && tree[0].gscopeCode !== null ? 1 : 0;
+    for (const region of tree) {
+      if (region.gscopeCode === r.regionCode) {
+        p.currentParentChoosePosition = counter;
+        p.savedCurrentParentChoosePosition = counter;
+        if ((r.zoneCode?.length ?? 0) > 0) {
+          for (const zone of region.children ?? []) {
+            if (!inList(r.zoneCode, zone.gscopeCode)) continue;
+            p.currentChildChoosePosition = counter;
+            p.savedCurrentChildChoosePosition = counter;
+            p.selectedChildList.push(zone);
+            p.savedSelectedChildList.push(zone);
+            if ((r.gscopeCode?.length ?? 0) > 0) {
+              for (const node of zone.schoolNet ?? []) {
+                if (!inList(r.gscopeCode, node.gscopeCode)) continue;
+                p.selectedGrantList.push(node);
+                p.savedSelectedGrantList.push(node);
+              }
+            }
+          }
+        }
+      }
+      counter++;
+    }
+  }
   if (request) request.gscopeCode = codes;
 }
 

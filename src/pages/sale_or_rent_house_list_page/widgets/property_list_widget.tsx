@@ -56,13 +56,32 @@ export function cardEventSource(listType: number): string | null {
 
 /** The end slot after the rows. */
 const END = 'end';
-type Item = MultiPropertyAdsModel | typeof END;
+const RECOMMEND_TITLE = 'recommendTitle';
+/** A recommended listing below the results, at its position among the recommendations. */
+interface RecommendedItem {
+  recommended: MultiPropertyAdsModel;
+  at: number;
+}
+type Item = MultiPropertyAdsModel | typeof END | typeof RECOMMEND_TITLE | RecommendedItem;
+
+const isRecommended = (item: Item): item is RecommendedItem =>
+  typeof item === 'object' && 'recommended' in item;
+
+/** The title below the end separator: what the recommendations under it are. */
+export function recommendTitle(hasRecommendations: boolean, hasKeyword: boolean): string {
+  if (hasRecommendations) return LocalizedValues.textOf('search_recommend_property');
+  return hasKeyword
+    ? LocalizedValues.textOf('ai_search_no_result_recommend_property')
+    : LocalizedValues.textOf('search_recommend_no_result_property');
+}
 
 export interface PropertyListWidgetProps {
   state: PropertyListWidgetState;
   highlightedPropertyId: number | null;
   onScrollDirection?: (down: boolean) => void;
   onHighlightChanged?: (id: number | null) => void;
+  /** Drawn above the first row while the list has rows. */
+  headerBuilder?: () => ReactElement | null;
 }
 
 /** The paged property list: estate row, listing cards, ads and developments, end separator. */
@@ -71,13 +90,19 @@ export function PropertyListWidget({
   highlightedPropertyId,
   onScrollDirection,
   onHighlightChanged,
+  headerBuilder,
 }: PropertyListWidgetProps) {
   useNotifier(state);
   useNotifier(state.refreshController);
   const shared = useContext(CommonSharedDataContext);
   const [drag] = useState(() => new DragDirection());
   const rows = state.rows;
-  const items: Item[] = state.reachedEnd && rows.length > 0 ? [...rows, END] : rows;
+  const recommended: RecommendedItem[] = state.moreRecommendations.map((row, at) => ({ recommended: row, at }));
+  const hasKeyword = (state.requestModel.keywords ?? '').trim() !== '';
+  const items: Item[] =
+    state.reachedEnd && rows.length > 0
+      ? [...rows, END, ...(!hasKeyword || recommended.length > 0 ? [RECOMMEND_TITLE as Item] : []), ...recommended]
+      : rows;
   const showEstate =
     state.estateId !== null && shared?.appConfig?.result?.toggleHousingEstate === true;
 
@@ -178,8 +203,57 @@ export function PropertyListWidget({
     }
   };
 
+  const renderRecommended = (
+    row: MultiPropertyAdsModel,
+    at: number,
+    marks: (PropertyListWidgetState['recommendationMarks'][number])[],
+    target: string,
+  ): ReactElement | null => {
+    const item = row.saleOrRentPropertyItem;
+    if (item === null) return null;
+    return (
+      <View testID={`list-recommended-${at}`}>
+        <PropertyListItemWidget
+          item={item}
+          index={at}
+          pageNumber={Math.floor(at / 20)}
+          eventSource="SRP-Listing Card"
+          eventTarget={target}
+          collectData={marks[at] ?? null}
+          isPopularize={false}
+          isViewed={item.propertyID !== null && state.viewedPropertyIds.includes(item.propertyID)}
+          isServiceApartmentList={false}
+          selectedPropertyID={highlightedPropertyId}
+          onViewed={() => state.markViewed(item.propertyID)}
+          onCollectionChanged={(record) => {
+            marks[at] = record;
+          }}
+          onItemSelected={(id) => onHighlightChanged?.(id)}
+        />
+        <View style={styles.divider} />
+      </View>
+    );
+  };
+
+  const renderItem = (item: Item, index: number): ReactElement | null => {
+    if (item === END) return <EndSeparator />;
+    if (item === RECOMMEND_TITLE) {
+      return (
+        <View style={styles.recommendTitle} testID="list-recommend-title">
+          <Text style={styles.recommendTitleText}>{recommendTitle(recommended.length > 0, hasKeyword)}</Text>
+        </View>
+      );
+    }
+    if (isRecommended(item)) {
+      return renderRecommended(item.recommended, item.at, state.recommendationMarks, 'Recommended properties');
+    }
+    return renderRow(item, index);
+  };
+
   const header = (): ReactElement | null => {
     if (rows.length > 0) {
+      const extra = headerBuilder?.() ?? null;
+      if (extra !== null) return extra;
       return showEstate ? (
         <Pressable
           style={styles.estateRow}
@@ -197,7 +271,23 @@ export function PropertyListWidget({
         </Pressable>
       ) : null;
     }
-    if (state.isEmptyResult) return <EmptyWidget type={1} />;
+    if (state.isEmptyResult) {
+      const noResult = state.noResultRecommendations;
+      if (noResult.length === 0) return <EmptyWidget type={state.isSale ? 1 : 2} />;
+      return (
+        <View testID="list-no-result-recommendations">
+          <EmptyWidget type={state.isSale ? 1 : 2} />
+          <View style={styles.recommendTitle}>
+            <Text style={styles.recommendTitleText}>{LocalizedValues.textOf('search_recommend_property')}</Text>
+          </View>
+          {noResult.map((row, at) => (
+            <View key={`no-result-${at}`}>
+              {renderRecommended(row, at, state.noResultMarks, 'Recommended properties no result')}
+            </View>
+          ))}
+        </View>
+      );
+    }
     if (state.loadFailed) {
       return (
         <View style={styles.errorBox}>
@@ -228,9 +318,13 @@ export function PropertyListWidget({
     >
       <FlashList<Item>
         data={items}
-        keyExtractor={(item, i) => (item === END ? END : `${item.type}-${i}`)}
-        getItemType={(item) => (item === END ? END : item.type)}
-        renderItem={({ item, index }) => (item === END ? <EndSeparator /> : renderRow(item, index))}
+        keyExtractor={(item, i) =>
+          item === END || item === RECOMMEND_TITLE ? item : isRecommended(item) ? `rec-${item.at}` : `${item.type}-${i}`
+        }
+        getItemType={(item) =>
+          item === END || item === RECOMMEND_TITLE ? item : isRecommended(item) ? 'recommended' : item.type
+        }
+        renderItem={({ item, index }) => renderItem(item, index)}
         ListHeaderComponent={header()}
         ListFooterComponent={footer()}
         onEndReached={() => loadMore(state)}
@@ -291,6 +385,8 @@ const styles = StyleSheet.create({
   errorBox: { height: Dimensions.get('window').height * 0.9 },
   emptyFooter: { height: 60 },
   endRow: { height: 60, flexDirection: 'row', alignItems: 'center' },
+  recommendTitle: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
+  recommendTitleText: { fontSize: 13, color: '#666666', textAlign: 'center' },
   endLine: { flex: 15, height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC' },
   endText: { flex: 70, textAlign: 'center', color: '#999999', fontSize: 12 },
 });

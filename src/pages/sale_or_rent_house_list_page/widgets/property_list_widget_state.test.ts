@@ -34,6 +34,8 @@ class FakePortal {
   hold = false;
   /** Answers for a body, in place of the computed search. */
   answer: (body: Record<string, unknown>) => ResultData | null = () => null;
+  /** Answers of other paths; null gives an envelope without a result. */
+  other: (path: string, body: Record<string, unknown>) => ResultData | null = () => null;
 
   readonly client: HttpClient = {
     get: (path, params) => this.send(path, params ?? {}, undefined),
@@ -54,7 +56,7 @@ class FakePortal {
             this.answer(body) ??
               new ResultData({ code: 0, result: searchPropertyPage(body) }, true, 200),
           );
-        } else resolve(new ResultData({ code: 0, result: null }, true, 200));
+        } else resolve(this.other(path, body) ?? new ResultData({ code: 0, result: null }, true, 200));
       };
       token?.signal.addEventListener('abort', () => resolve(new ResultData(null, false, 666)));
       this.calls.push({ path, body: structuredClone(body), token, release: finish });
@@ -406,5 +408,75 @@ describe('exposure', () => {
     advance(700);
     state.onScrollEnd();
     expect(events.at(-1)).toMatchObject({ position: 1 });
+  });
+});
+
+describe('recommendations after short or empty results', () => {
+  const RECOMMEND = '/Property/SearchRecommendPropertyForSrpList';
+  const NO_RESULT = 'Property/SearchRecommendNoPropertyDataForSrpList';
+  const page = (n: number, from = 990000) =>
+    new ResultData(
+      { code: 0, result: { count: n, data: Array.from({ length: n }, (_, i) => ({ propertyID: from + i })) } },
+      true,
+      200,
+    );
+
+  test('a short page is followed by recommendations of the same body; a full one asks for the next page', async () => {
+    const { state, portal, model } = setup();
+    model.searchPropertyRequest!.maxSalePrice = 1;
+    portal.answer = () => page(5, 1);
+    portal.other = (path) => (path === RECOMMEND ? page(20) : null);
+    await refresh(state);
+    const asked = portal.calls.filter((c) => c.path === RECOMMEND);
+    expect(asked).toHaveLength(1);
+    expect(asked[0].body).toMatchObject({ srpRecommendPageCount: 20, srpRecommendPageIndex: 1, pageIndex: 1 });
+    expect(state.moreRecommendations).toHaveLength(20);
+    expect(state.recommendationMarks.filter((m) => m !== null)).toHaveLength(10);
+    expect(state.refreshController.footerStatus).toBe('idle');
+    await loadMore(state);
+    expect(portal.calls.filter((c) => c.path === RECOMMEND).map((c) => c.body.srpRecommendPageIndex)).toEqual([1, 2]);
+    expect(state.moreRecommendations).toHaveLength(40);
+  });
+
+  test.each([
+    ['a short answer ends the list', page(3), 3, 'noMore'],
+    ['a body without data is an empty page', new ResultData(null, false, 500), 0, 'noMore'],
+    ['a text body changes nothing', new ResultData('unavailable', true, 200), 0, 'noMore'],
+  ])('%s', async (_name, answer, held, footer) => {
+    const { state, portal } = setup();
+    portal.answer = () => page(2, 1);
+    portal.other = (path) => (path === RECOMMEND ? answer : null);
+    await refresh(state);
+    expect(state.moreRecommendations).toHaveLength(held);
+    expect(state.refreshController.footerStatus).toBe(footer);
+  });
+
+  test('an empty result of the sale page asks for no-result recommendations; the subscription list does not', async () => {
+    for (const [listType, expected] of [[1, 1], [9, 0]] as const) {
+      const { state, portal } = setup({ listType });
+      portal.answer = () => page(0);
+      portal.other = (path) => (path === NO_RESULT ? page(4) : null);
+      await refresh(state);
+      expect(portal.calls.filter((c) => c.path === NO_RESULT)).toHaveLength(expected);
+      expect(state.isEmptyResult).toBe(true);
+      expect(state.noResultRecommendations).toHaveLength(expected === 1 ? 4 : 0);
+    }
+  });
+
+  test('recommendations of a superseded search are dropped', async () => {
+    const { state, portal } = setup();
+    portal.answer = () => page(2, 1);
+    portal.other = (path) => (path === RECOMMEND ? page(20) : null);
+    portal.hold = true;
+    state.request();
+    await flushAsync(5);
+    portal.calls.shift()?.release();
+    await flushAsync(5);
+    const first = portal.calls.find((c) => c.path === RECOMMEND);
+    state.request();
+    await flushAsync(5);
+    first?.release();
+    await flushAsync(10);
+    expect(state.moreRecommendations).toEqual([]);
   });
 });

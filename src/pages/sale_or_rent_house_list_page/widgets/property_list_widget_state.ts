@@ -150,6 +150,14 @@ export class PropertyListWidgetState extends ChangeNotifier {
   isEmptyResult = false;
   reachedEnd = false;
   recommendingAfterResults = false;
+  /** Listings recommended below a short result, with their bookmark marks. */
+  moreRecommendations: MultiPropertyAdsModel[] = [];
+  recommendationMarks: (CollectionRecord | null)[] = [];
+  /** Listings recommended in place of an empty result, with their bookmark marks. */
+  noResultRecommendations: MultiPropertyAdsModel[] = [];
+  noResultMarks: (CollectionRecord | null)[] = [];
+  /** The body of the last page posted; recommendations after a short page repeat it. */
+  private lastPageBody: JsonObject | null = null;
   firstRequestBody: JsonObject | null = null;
   hasPromotedListing = false;
   estateId: number | null = null;
@@ -247,6 +255,8 @@ export class PropertyListWidgetState extends ChangeNotifier {
     this.generation++;
     this.refreshController.loadComplete();
     this.recommendingAfterResults = false;
+    this.moreRecommendations = [];
+    this.recommendationMarks = [];
     this.resetExposure();
     this.args.onRefresh?.();
     this.args.onHighlightChanged?.(null);
@@ -295,6 +305,7 @@ export class PropertyListWidgetState extends ChangeNotifier {
     void this.requestDefaultSubscribe();
     this.requestModel.pageIndex = append ? this.lastPageIndex + 1 : 1;
     const body = this.buildBody(true);
+    this.lastPageBody = body;
     // A newer search supersedes the page still in flight, so older rows never replace newer.
     if (!append) this.pageCancelToken?.cancel();
     const token = new CancelToken();
@@ -341,6 +352,9 @@ export class PropertyListWidgetState extends ChangeNotifier {
         else {
           this.isEmptyResult = true;
           if (this.listType !== ListType.agent) this.deps.showSnackbar(text, 1000);
+          if (this.args.showRecommend && (this.listType === ListType.sale || this.listType === ListType.rent)) {
+            void this._requestRecommendSearchNoProperty(false);
+          }
         }
       }
       this.settleFooter(n);
@@ -380,12 +394,12 @@ export class PropertyListWidgetState extends ChangeNotifier {
       this.refreshController.loadComplete();
       return;
     }
+    this.refreshController.loadNoData();
     if (this.args.showRecommend && this.rows.length > 0) {
       this.reachedEnd = true;
       this.recommendingAfterResults = true;
+      void this._requestRecommendSearchProperty(this.lastPageBody);
     }
-    // No recommendations follow here: nothing more can be loaded.
-    this.refreshController.loadNoData();
   }
 
   private async trackCount(body: JsonObject, page: PropertyData | null): Promise<void> {
@@ -417,8 +431,14 @@ export class PropertyListWidgetState extends ChangeNotifier {
   async onLoading(): Promise<void> {
     const controller = this.refreshController;
     const generation = this.generation;
-    if (this.rows.length === 0 || this.recommendingAfterResults) {
-      controller.loadNoData();
+    if (this.recommendingAfterResults) {
+      await this._requestRecommendSearchProperty(null);
+      return;
+    }
+    if (this.rows.length === 0) {
+      if (this.isEmptyResult && this.noResultRecommendations.length > 0) {
+        await this._requestRecommendSearchNoProperty(true);
+      } else controller.loadNoData();
       return;
     }
     if (this.prefetching) {
@@ -442,6 +462,7 @@ export class PropertyListWidgetState extends ChangeNotifier {
         if (this.args.showRecommend) {
           this.reachedEnd = true;
           this.recommendingAfterResults = true;
+          void this._requestRecommendSearchProperty(null);
         }
       }
       this.rebuild();
@@ -450,6 +471,81 @@ export class PropertyListWidgetState extends ChangeNotifier {
     }
     if (!this.alive || generation !== this.generation) return;
     if (!this.loadFailed && controller.footerStatus !== 'noMore') await this.prefetch(generation);
+  }
+
+  /** The paging keys of a recommendation page after `held` recommendations. */
+  private static recommendPaging(held: number): JsonObject {
+    return { srpRecommendPageCount: PAGE_SIZE, srpRecommendPageIndex: Math.floor(held / PAGE_SIZE) + 1 };
+  }
+
+  private async recommendationMarksOf(rows: MultiPropertyAdsModel[]): Promise<(CollectionRecord | null)[]> {
+    const ids = rows
+      .map((row) => row.saleOrRentPropertyItem?.propertyID ?? null)
+      .filter((id): id is number => id !== null);
+    let records: CollectionRecord[] | null = null;
+    try {
+      records = ids.length > 0 ? await this.deps.requestCollection(this.kind, ids) : [];
+    } catch {
+      records = null;
+    }
+    return rows.map(
+      (row) => records?.find((record) => record.sourceID === row.saleOrRentPropertyItem?.propertyID) ?? null,
+    );
+  }
+
+  /**
+   * The next page of listings recommended below a short result: after a fetched page its body,
+   * otherwise the filter's request. Answers of a superseded search are dropped.
+   */
+  async _requestRecommendSearchProperty(pageBody: JsonObject | null): Promise<void> {
+    const generation = this.generation;
+    const body: JsonObject = {
+      ...(pageBody ?? this.requestModel.toJson()),
+      ...PropertyListWidgetState.recommendPaging(this.moreRecommendations.length),
+    };
+    const answer = await this.deps.http().post('/Property/SearchRecommendPropertyForSrpList', body);
+    if (!this.alive || generation !== this.generation) return;
+    // An answer whose body is not a map changes nothing; one without a body is an empty page.
+    const data: unknown = answer.data;
+    if (!isJsonObject(data)) return;
+    const listings = readAnswer(answer).result?.data ?? [];
+    if (listings.length > PAGE_SIZE - 1) this.refreshController.loadComplete();
+    else this.refreshController.loadNoData();
+    const added = listings.map((item) => MultiPropertyAdsModel.property(item));
+    this.moreRecommendations = [...this.moreRecommendations, ...added];
+    const marks = await this.recommendationMarksOf(added);
+    if (!this.alive || generation !== this.generation) return;
+    this.recommendationMarks = [...this.recommendationMarks, ...marks];
+    this.rebuild();
+  }
+
+  /** Listings recommended in place of an empty result; `append` for the pages after the first. */
+  async _requestRecommendSearchNoProperty(append: boolean): Promise<void> {
+    const generation = this.generation;
+    const body: JsonObject = {
+      ...this.requestModel.toJson(),
+      ...PropertyListWidgetState.recommendPaging(this.noResultRecommendations.length),
+    };
+    this.isEmptyResult = true;
+    const answer = await this.deps.http().post('Property/SearchRecommendNoPropertyDataForSrpList', body);
+    if (!this.alive || generation !== this.generation) return;
+    this.refreshController.loadComplete();
+    this.refreshController.refreshCompleted();
+    if (!answer.isSuccess) {
+      this.rebuild();
+      return;
+    }
+    this.firstExposurePending = true;
+    this.reportedPositions = [];
+    const listings = readAnswer(answer).result?.data ?? [];
+    if (listings.length <= PAGE_SIZE - 1) this.refreshController.loadNoData();
+    const replace = this.noResultRecommendations.length < PAGE_SIZE;
+    const added = listings.map((item) => MultiPropertyAdsModel.property(item));
+    this.noResultRecommendations = replace ? added : [...this.noResultRecommendations, ...added];
+    const marks = await this.recommendationMarksOf(added);
+    if (!this.alive || generation !== this.generation) return;
+    this.noResultMarks = replace || !append ? marks : [...this.noResultMarks, ...marks];
+    this.rebuild();
   }
 
   /** Looks up the bookmark marks of `added`, keeping the marks parallel to the rows. */

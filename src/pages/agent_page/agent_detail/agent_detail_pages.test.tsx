@@ -1,0 +1,116 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { FULL_AGENT_ACCOUNT } from '../../../../test/portal/handlers/company';
+import { useMemoryDatabase } from '../../../../test/support/card_test_support';
+import { renderApp, settle } from '../../../../test/support/render_app';
+import { navigationRef, popRoute, pushRoute } from '../../../common/navigation/navigation_ref';
+import { CrashReporting, RecordingCrashReporting } from '../../../common/services/crash_reporting';
+import { showAgencyNotFound } from './agency_popup_details_pages';
+
+let crashes: RecordingCrashReporting;
+
+beforeEach(async () => {
+  await useMemoryDatabase();
+  crashes = new RecordingCrashReporting();
+  CrashReporting.install(crashes);
+});
+
+async function renderReadyApp(): Promise<void> {
+  await renderApp();
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
+const topKey = () => navigationRef.getRootState()?.routes.at(-1)?.key ?? '';
+const lastTab = (i: number) => screen.getAllByTestId(`detail-tab-${i}`).at(-1)!;
+
+describe('the not-found redirect', () => {
+  test('replaces only its own agency page and closes its popup: Back returns to the listing', async () => {
+    await renderReadyApp();
+    await settle(() => pushRoute('PlaceholderPage', { pageName: 'Listing', args: {} }));
+    await settle(() => pushRoute('PlaceholderPage', { pageName: 'Agency', args: {} }));
+    const agencyKey = topKey();
+    let redirect = showAgencyNotFound(agencyKey);
+    await settle();
+    expect(stack().slice(-3)).toEqual(['PlaceholderPage', 'PlaceholderPage', 'AgencyPopupDetailsPages']);
+    expect(screen.getByTestId('agency-not-found-text')).toHaveTextContent(
+      '你所選的公司暫時不存在，正在回到代理及公司專頁',
+    );
+    await settle(() => redirect.leave());
+    expect(stack().slice(-2)).toEqual(['PlaceholderPage', 'AgentListPage']);
+    await settle(() => popRoute());
+    expect(stack().at(-1)).toBe('PlaceholderPage');
+
+    // The user closed the popup and left the page already: nothing else moves.
+    await settle(() => pushRoute('PlaceholderPage', { pageName: 'Agency', args: {} }));
+    redirect = showAgencyNotFound(topKey());
+    await settle();
+    await settle(() => popRoute());
+    await settle(() => popRoute());
+    const before = stack();
+    await settle(() => redirect.leave());
+    expect(stack()).toEqual(before);
+    expect(crashes.errors).toEqual([]);
+  }, 30_000);
+});
+
+describe('the agency page', () => {
+  test('branch menu: a branch narrows the titles, Cancel returns to the agency totals', async () => {
+    await renderReadyApp();
+    await settle(() =>
+      pushRoute('AgentCompanyDetailPage', {
+        companyID: 501,
+        isServiceApartment: false,
+        rentalType: 0,
+        showNotFoundPopup: false,
+      }),
+    );
+    await waitFor(() => expect(screen.getByTestId('agent-company-header')).toHaveTextContent(/港島地產代理有限公司/));
+    await waitFor(() => expect(lastTab(2)).toHaveTextContent('專業代理(36)'));
+    expect(screen.getByTestId('agent-company-license')).toHaveTextContent(/C-012345/);
+    expect(screen.getByTestId('detail-type-row')).toBeTruthy();
+
+    await settle(async () => {
+      await fireEvent.press(screen.getByTestId('agent-branch-row'));
+    });
+    const menu = await screen.findByTestId('agent-store-menu');
+    expect(within(menu).getByTestId('agent-store-1')).toHaveTextContent(/北角分行.*--.*售盤88.*租盤0/);
+    await settle(async () => {
+      await fireEvent.press(within(menu).getByTestId('agent-store-0'));
+    });
+    expect(screen.queryByTestId('agent-store-menu')).toBeNull();
+    expect(screen.getByTestId('agent-branch-row')).toHaveTextContent(/太古城分行/);
+    expect(lastTab(2)).toHaveTextContent('專業代理(12)');
+
+    await settle(async () => {
+      await fireEvent.press(screen.getByTestId('agent-branch-row'));
+    });
+    await screen.findByTestId('agent-store-cancel');
+    expect(screen.getByTestId('agent-store-0').props.accessibilityState).toEqual({ selected: true });
+    await settle(async () => {
+      await fireEvent.press(screen.getByTestId('agent-store-cancel'));
+    });
+    expect(screen.getByTestId('agent-branch-row')).toHaveTextContent(/公司分行/);
+    expect(lastTab(2)).toHaveTextContent('專業代理(36)');
+
+    await settle(async () => {
+      await fireEvent.press(lastTab(2));
+    });
+    expect(screen.queryByTestId('detail-type-row')).toBeNull();
+    expect(crashes.errors).toEqual([]);
+  }, 40_000);
+
+  test('the agent page: rent tab first, intro, and the agency link opens the agency', async () => {
+    await renderReadyApp();
+    await settle(() => pushRoute('AgentManDetailPage', { accountId: FULL_AGENT_ACCOUNT, isRent: true }));
+    await waitFor(() => expect(screen.getByTestId('agent-man-header')).toHaveTextContent(/陳大文/));
+    expect(screen.getByTestId('agent-man-intro')).toBeTruthy();
+    expect(lastTab(1).props.accessibilityState).toEqual({ selected: true });
+    expect(lastTab(0)).toHaveTextContent(/^售盤\(\d+\)$/);
+    await settle(async () => {
+      await fireEvent.press(screen.getByTestId('agent-man-company'));
+    });
+    expect(stack().at(-1)).toBe('AgentCompanyDetailPage');
+    expect(crashes.errors).toEqual([]);
+  }, 30_000);
+});

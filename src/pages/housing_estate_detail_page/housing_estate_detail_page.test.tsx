@@ -1,0 +1,184 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppLocalizations } from '../../common/localization/app_localizations';
+import { HousingEstateDetailPage } from './housing_estate_detail_page';
+import { defaultHousingEstateDetailPageDeps } from './housing_estate_detail_page_state';
+import type { HousingEstateDetailPageDeps } from './housing_estate_detail_page_state';
+import { INTRO_FOLD_HEIGHT } from './views/introduction_view';
+import type { CommonWebViewProps } from '../common_page/common_web_view';
+
+const mockEmbedded = new Map<string, CommonWebViewProps>();
+jest.mock('../common_page/common_web_view', () => ({
+  CommonWebView: (props: CommonWebViewProps) => {
+    mockEmbedded.set(props.testID ?? '', props);
+    return null;
+  },
+}));
+
+function quietDeps(): HousingEstateDetailPageDeps {
+  return {
+    ...defaultHousingEstateDetailPageDeps(),
+    collect: {
+      bookmarks: {
+        requestCollection: jest.fn(async () => null),
+        addCollection: jest.fn(async () => 31),
+        deleteCollection: jest.fn(async () => true),
+      },
+      cache: () => new Map(),
+      showLoginPopup: jest.fn(),
+    },
+    loadClickLimitConfig: jest.fn(async () => undefined),
+    canLaunchWhatsApp: jest.fn(async () => false),
+    share: jest.fn(),
+    openListing: jest.fn(),
+    openWebPage: jest.fn(),
+    openNativeWebPage: jest.fn(),
+    openEstate: jest.fn(),
+    openFly: jest.fn(),
+    getLink: jest.fn(async () => 'https://www.brivanto.com.hk/estate-map?fromapp=android'),
+    webBase: () => 'https://www.brivanto.com.hk/',
+    logPageView: jest.fn(),
+    close: jest.fn(),
+    openCensus: jest.fn(),
+  };
+}
+
+async function openPage(estateID = 9101) {
+  const deps = quietDeps();
+  await render(<HousingEstateDetailPage estateID={estateID} resultKey="r" deps={deps} />);
+  await waitFor(() => expect(screen.getByTestId('estate-news')).toBeOnTheScreen());
+  return deps;
+}
+
+const layout = (height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
+});
+
+afterEach(() => {
+  AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
+});
+
+describe('estate page view', () => {
+  test('names, figures, tabs, media sections, recommendations and news of the estate', async () => {
+    const deps = await openPage();
+    expect(screen.getByTestId('estate-detail-title')).toHaveTextContent('翠峰園');
+    expect(screen.getByTestId('estate-basic-title')).toHaveTextContent('翠峰園');
+    expect(screen.getByText('將軍澳 寶康路88號')).toBeOnTheScreen();
+    expect(screen.getByText('11月成交量')).toBeOnTheScreen();
+    expect(screen.getByTestId('estate-ratio')).toHaveTextContent('比上月▲ +2.35%');
+    expect(screen.getByTestId('estate-inline-tabs-0')).toHaveTextContent('屋苑簡介');
+    expect(screen.getByTestId('estate-inline-tabs-1')).toHaveTextContent('航拍/VR');
+    expect(screen.getByTestId('estate-vr-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('estate-fly-section')).toBeOnTheScreen();
+    expect(screen.getByText('售盤推介')).toBeOnTheScreen();
+    expect(screen.getByText('12座, 3456伙')).toBeOnTheScreen();
+    expect(screen.getByText('步行到將軍澳站需5分鐘')).toBeOnTheScreen();
+    // The aerial view: the portal's page alone, with no channel to the app.
+    const aerial = mockEmbedded.get('estate-fly-web');
+    expect(aerial?.url).toBe('https://www.brivanto.com.hk/aerial/9101?fromapp=android');
+    expect(aerial?.channelName).toBeUndefined();
+    expect(aerial?.onShouldStartLoad('javascript:alert(1)')).toBe(false);
+    // The surroundings: the portal's page with its channel, kept on the portal's site.
+    const around = mockEmbedded.get('estate-surroundings-web');
+    expect(around?.url).toBe('https://www.brivanto.com.hk/facilities/9101/');
+    expect(around?.channelName).toBe('brivanto');
+    expect(around?.onShouldStartLoad('myapp://x')).toBe(false);
+    await fireEvent.press(screen.getByTestId('estate-census'));
+    expect(deps.openCensus).toHaveBeenCalledWith('翠峰園', expect.anything());
+    expect(screen.getByTestId('estate-agent-0-numbers')).toHaveTextContent(
+      '912345XX \t | \t 234567XX',
+    );
+  });
+
+  test('the introduction folds past 88 px; folding again cuts it again', async () => {
+    await openPage();
+    expect(screen.queryByTestId('estate-intro-fold')).toBeNull();
+    await act(async () =>
+      fireEvent(screen.getByTestId('estate-intro-html'), 'layout', layout(INTRO_FOLD_HEIGHT + 1)),
+    );
+    expect(screen.getByTestId('estate-intro-folded')).toBeOnTheScreen();
+    expect(screen.getByText('顯示更多')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('estate-intro-fold'));
+    expect(screen.getByText('收起文本')).toBeOnTheScreen();
+    expect(screen.queryByTestId('estate-intro-folded')).toBeNull();
+    await fireEvent.press(screen.getByTestId('estate-intro-fold'));
+    expect(screen.getByTestId('estate-intro-folded')).toBeOnTheScreen();
+  });
+
+  test('a text of exactly 88 px is never cut', async () => {
+    await openPage();
+    await act(async () =>
+      fireEvent(screen.getByTestId('estate-intro-html'), 'layout', layout(INTRO_FOLD_HEIGHT)),
+    );
+    expect(screen.queryByTestId('estate-intro-fold')).toBeNull();
+  });
+
+  test('taps: a phase opens its estate, a VR card its tour, the sale column the sale list', async () => {
+    const deps = await openPage();
+    await fireEvent.press(screen.getByTestId('estate-phase-chip-1'));
+    expect(deps.openEstate).toHaveBeenCalledWith(9103);
+    await fireEvent.press(screen.getByTestId('estate-vr-0'));
+    expect(deps.openNativeWebPage).toHaveBeenCalledWith(
+      'https://vr.brivanto.com.hk/tour/9101a?mode=estate&fromapp=android&height=40&from=estate',
+      { isNeedRefresh: false, hideNav: true },
+    );
+    await fireEvent.press(screen.getByTestId('estate-stat-sale'));
+    expect(deps.openListing).toHaveBeenCalledWith(expect.objectContaining({ pageType: 0 }));
+    await fireEvent.press(screen.getByTestId('estate-location'));
+    await waitFor(() =>
+      expect(deps.openWebPage).toHaveBeenCalledWith(
+        expect.stringMatching(/estate-map\?fromapp=android\?id=9101&name=.*&from=estate$/),
+      ),
+    );
+  });
+
+  test('bookmark, then back with the mark', async () => {
+    const deps = await openPage();
+    await fireEvent.press(screen.getByTestId('estate-detail-bookmark'));
+    await waitFor(() => expect(screen.getByTestId('estate-detail-bookmark')).toBeSelected());
+    await fireEvent.press(screen.getByTestId('estate-detail-back'));
+    expect(deps.close).toHaveBeenCalledWith('r', true);
+  });
+
+  test('surroundings: a clicked place from the portal page opens the estate map; other pages are not heard', async () => {
+    const deps = await openPage();
+    const around = mockEmbedded.get('estate-surroundings-web');
+    const message = JSON.stringify({ type: 'addressClick', data: { lat: 22.3, name: 'A&B' } });
+    await act(async () => around?.onMessage(message, 'https://evil.example/', true));
+    await act(async () =>
+      around?.onMessage(message, 'https://www.brivanto.com.hk/facilities/9101/', false),
+    );
+    expect(deps.openNativeWebPage).not.toHaveBeenCalled();
+    await act(async () =>
+      around?.onMessage(message, 'https://www.brivanto.com.hk/facilities/9101/', true),
+    );
+    expect(deps.openNativeWebPage).toHaveBeenCalledWith(
+      'https://www.brivanto.com.hk/estate-map/9101/?lat=22.3&name=A%26B',
+      { isNeedRefresh: false },
+    );
+  });
+
+  test('recent deals: the sale rows, the rent tab shows the placeholder, More opens the latest deals', async () => {
+    const deps = { ...quietDeps(), openLatestDeals: jest.fn() };
+    await render(<HousingEstateDetailPage estateID={9101} deps={deps} />);
+    await waitFor(() => expect(screen.getByTestId('estate-recent-deals')).toBeOnTheScreen());
+    expect(screen.getByText('翠峰園成交紀錄')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('租屋'));
+    expect(screen.getByText('暫無成交資料')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('estate-recent-deals-more'));
+    expect(deps.openLatestDeals).toHaveBeenCalledWith(
+      expect.objectContaining({ dealType: 'R', estateIds: [9101] }),
+    );
+  });
+
+  test('a phase in English: English names, no subtitle, no news', async () => {
+    AppLocalizations.sCurrentLanguage = 'en_US';
+    const deps = quietDeps();
+    await render(<HousingEstateDetailPage estateID={9102} deps={deps} />);
+    await waitFor(() => expect(screen.getByText('Popular Property for Sale')).toBeOnTheScreen());
+    expect(screen.getByTestId('estate-detail-title')).toHaveTextContent('Chui Fung Garden Phase 1');
+    expect(screen.queryByTestId('estate-news')).toBeNull();
+    expect(screen.getByTestId('estate-find-property')).toBeDisabled();
+    expect(screen.getByTestId('estate-ratio')).toHaveTextContent('Previous Month▼ -1.5%');
+  });
+});

@@ -1,0 +1,201 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { LocalizedValues } from '../../../common/localization/localized_values';
+import { Text } from '../../../common/widgets/app_text';
+import { useViewContext } from '../../../common/widgets/view_context';
+import type { HousingEstateDetailPageState } from '../housing_estate_detail_page_state';
+import { ESTATE_MAP_LINK_TYPE } from '../housing_estate_detail_page_state';
+import {
+  PLACEHOLDER,
+  basicListPreset,
+  breakWord,
+  countText,
+  dealCountLabel,
+  dealPriceLabel,
+  locationMapUrl,
+  locationText,
+  priceText,
+  ratioText,
+  titleLines,
+} from '../housing_estate_detail_texts';
+
+const RISE = '#16AB7B';
+const FALL = '#E70E1A';
+
+/** The estate's names, location, month figures and prices. */
+export function HousingEstateDetailBasicInfoView({
+  state,
+}: {
+  state: HousingEstateDetailPageState;
+}) {
+  const context = useViewContext();
+  const body = state.result;
+  const titles = titleLines(body);
+  const location = locationText(body);
+  const ratio = ratioText(body);
+  const saleCount = countText(body?.propertySaleCount);
+  const rentCount = countText(body?.propertyRentCount);
+  const price = (value: number | null | undefined, broken: boolean) => {
+    const v = value ?? 0;
+    if (v === 0) return broken ? breakWord(PLACEHOLDER) : PLACEHOLDER;
+    return broken ? breakWord(priceText(v)) : priceText(v);
+  };
+  const openMap = async () => {
+    const link = await state.getLink(ESTATE_MAP_LINK_TYPE);
+    if (context.mounted) state.openWebPage(locationMapUrl(link, body));
+  };
+  return (
+    <View style={styles.card} testID="estate-basic-info">
+      <Text style={styles.title} testID="estate-basic-title">
+        {titles.main}
+      </Text>
+      {titles.sub !== null ? (
+        <Text style={styles.subtitle} numberOfLines={1}>
+          {titles.sub}
+        </Text>
+      ) : null}
+      {location !== null ? (
+        <Pressable onPress={() => void openMap()} style={styles.location} testID="estate-location">
+          <View style={styles.pin} />
+          <Text style={styles.link}>{location}</Text>
+        </Pressable>
+      ) : null}
+      <View style={styles.stats}>
+        <Stat label={dealCountLabel(body)} value={countText(body?.dealSaleCount)} />
+        <View style={styles.divider} />
+        <Stat
+          label={LocalizedValues.buy}
+          value={saleCount}
+          arrow
+          testID="estate-stat-sale"
+          onPress={
+            saleCount === PLACEHOLDER
+              ? undefined
+              : () => state.openListing(basicListPreset(body, false))
+          }
+        />
+        <View style={styles.divider} />
+        <Stat
+          label={LocalizedValues.textOf('rent')}
+          value={rentCount}
+          arrow
+          testID="estate-stat-rent"
+          onPress={
+            rentCount === PLACEHOLDER
+              ? undefined
+              : () => state.openListing(basicListPreset(body, true))
+          }
+        />
+      </View>
+      <View style={styles.line} />
+      <View style={styles.priceRow}>
+        <View style={styles.flex}>
+          <Text style={styles.label}>{dealPriceLabel(body)}</Text>
+          <Text style={styles.value} numberOfLines={2} testID="estate-deal-price">
+            {(body?.dealAvgPrice ?? 0) !== 0 ? (
+              <>
+                {`${LocalizedValues.shi} `}
+                <Text style={styles.value}>{priceText(body?.dealAvgPrice ?? 0)}</Text>
+                <Text style={styles.unit}>{`/${LocalizedValues.chiUnit}`}</Text>
+              </>
+            ) : (
+              PLACEHOLDER
+            )}
+          </Text>
+        </View>
+        {ratio !== null ? (
+          <View testID="estate-ratio">
+            <Text style={styles.label}>{LocalizedValues.previousMonth}</Text>
+            <Text style={[styles.value, { color: ratio.rise ? RISE : FALL }]}>
+              {`${ratio.rise ? '▲' : '▼'} ${ratio.text}`}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.priceRow}>
+        <View style={styles.flex}>
+          <Text style={styles.label}>{LocalizedValues.priceByListing}</Text>
+          <Text style={styles.value} numberOfLines={2} ellipsizeMode="tail">
+            {(body?.propertyAvgPrice ?? 0) !== 0 ? (
+              <>
+                {LocalizedValues.shi}
+                {price(body?.propertyAvgPrice, true)}
+                <Text style={styles.unit}>{`/${LocalizedValues.chiUnit}`}</Text>
+              </>
+            ) : (
+              PLACEHOLDER
+            )}
+          </Text>
+        </View>
+        <View style={styles.side}>
+          <Text style={styles.label}>{LocalizedValues.lowest}</Text>
+          <Text style={styles.value} numberOfLines={2}>
+            {price(body?.propertyMinPrice, true)}
+          </Text>
+        </View>
+        <View style={styles.side}>
+          <Text style={styles.label}>{LocalizedValues.highest}</Text>
+          <Text style={styles.value} numberOfLines={2}>
+            {price(body?.propertyMaxPrice, true)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Stat({
+  label,
+  value,
+  arrow = false,
+  onPress,
+  testID,
+}: {
+  label: string;
+  value: string;
+  arrow?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      style={styles.stat}
+      onPress={onPress}
+      disabled={onPress === undefined}
+      testID={testID}
+    >
+      <Text style={styles.label}>
+        {label}
+        {arrow ? ' ›' : ''}
+      </Text>
+      <Text style={styles.statValue}>{value}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', padding: 16, marginBottom: 8 },
+  title: { fontSize: 20, fontWeight: '700', color: '#333' },
+  subtitle: { fontSize: 13, color: '#999', marginTop: 4 },
+  location: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  pin: {
+    width: 9,
+    height: 9,
+    borderRadius: 4.5,
+    borderWidth: 2,
+    borderColor: '#3A6FD8',
+    marginRight: 6,
+  },
+  link: { fontSize: 14, color: '#3A6FD8', flexShrink: 1 },
+  stats: { flexDirection: 'row', marginTop: 16 },
+  stat: { flex: 1, alignItems: 'center' },
+  statValue: { fontSize: 17, fontWeight: '700', color: '#333', marginTop: 4 },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: 12 },
+  priceRow: { flexDirection: 'row', marginBottom: 10 },
+  flex: { flex: 1 },
+  side: { width: 75, marginLeft: 10, alignItems: 'flex-end' },
+  label: { fontSize: 12, color: '#999' },
+  value: { fontSize: 15, fontWeight: '700', color: '#333', marginTop: 4 },
+  unit: { fontSize: 11, color: '#333', fontWeight: '400' },
+});

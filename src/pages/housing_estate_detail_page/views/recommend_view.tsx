@@ -1,0 +1,106 @@
+import { useRef } from 'react';
+import type { ComponentRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { LocalizedValues } from '../../../common/localization/localized_values';
+import { useNotifier } from '../../../common/utils/use_notifier';
+import { Text } from '../../../common/widgets/app_text';
+import { HouseListItem } from '../../../widgets/statefull/house_list_item';
+import { HousingEstateRecommendType } from '../view_models/housing_estate_recommend_vm';
+import type { HousingEstateRecommendVM } from '../view_models/housing_estate_recommend_vm';
+
+/** Sale and rent listings of the estate, one kind at a time, with a see-more link. */
+export function HousingEstateRecommendView({
+  vm,
+  onMore,
+}: {
+  vm: HousingEstateRecommendVM;
+  onMore: (rent: boolean) => void;
+}) {
+  useNotifier(vm);
+  const strip = useRef<ComponentRef<typeof ScrollView>>(null);
+  if (vm.saleList.length === 0 && vm.rentList.length === 0) return null;
+  const type = vm.shownType;
+  const tab = (kind: HousingEstateRecommendType, label: string) => {
+    const selected = kind === type;
+    return (
+      <Pressable
+        key={kind}
+        onPress={() => {
+          if (selected) return;
+          vm.type = kind;
+          if (kind === HousingEstateRecommendType.sale)
+            strip.current?.scrollTo({ x: 0, animated: true });
+          else strip.current?.scrollToEnd({ animated: true });
+        }}
+        style={styles.tab}
+        accessibilityRole="tab"
+        accessibilityState={{ selected }}
+        testID={`estate-recommend-tab-${kind}`}
+      >
+        <Text style={[styles.tabText, selected ? styles.selected : null]} numberOfLines={1}>
+          {label}
+        </Text>
+        <View style={[styles.bar, selected ? styles.barShown : null]} />
+      </Pressable>
+    );
+  };
+  const kind = type === HousingEstateRecommendType.rent ? 2 : 1;
+  return (
+    <View style={styles.block} testID="estate-recommend">
+      <View style={styles.header}>
+        <ScrollView
+          ref={strip}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+        >
+          {vm.saleList.length > 0
+            ? tab(HousingEstateRecommendType.sale, LocalizedValues.popularPropertyForSale)
+            : null}
+          {vm.rentList.length > 0
+            ? tab(HousingEstateRecommendType.rent, LocalizedValues.popularPropertyForRent)
+            : null}
+        </ScrollView>
+        <Pressable
+          onPress={() => onMore(type === HousingEstateRecommendType.rent)}
+          style={styles.more}
+          testID="estate-recommend-more"
+        >
+          <Text style={styles.moreText}>{`${LocalizedValues.seeMore} ›`}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.list}>
+        {vm.shownList.map((row, index) => (
+          <HouseListItem
+            key={`${row.propertyID ?? index}`}
+            item={row}
+            collectList={[]}
+            fromType={kind}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#fff', marginBottom: 8 },
+  header: {
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 10,
+    paddingRight: 16,
+    marginTop: 16,
+  },
+  strip: { flex: 1 },
+  tab: { height: 32, paddingHorizontal: 8, marginRight: 8, justifyContent: 'center' },
+  tabText: { fontSize: 17, fontWeight: '600', color: '#999' },
+  selected: { color: '#333' },
+  bar: { width: 28, height: 2, marginTop: 2 },
+  barShown: { backgroundColor: '#ED1C24' },
+  more: { width: 83, alignItems: 'flex-end' },
+  moreText: { fontSize: 14, color: '#999' },
+  list: { paddingTop: 15, paddingRight: 16, paddingBottom: 5 },
+});

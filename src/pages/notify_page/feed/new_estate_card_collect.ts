@@ -1,0 +1,111 @@
+import { go2loginWithReturn } from '../../../common/navigation/page_openers';
+import { DialogUtil } from '../../../common/utils/dialog_util';
+import { LocalDataUtil } from '../../../common/utils/local_data_util';
+import type { CollectionCache } from '../../../common/utils/property_collection_util';
+import { isJsonObject } from '../../../generated/json/base/json_codec';
+import { PostSearchCollectionPropertyResponseDataResultData } from '../../../model/post_search_collection_property_response_data_entity';
+import type { SearchNewEstateResultData } from '../../../model/search_new_estate_result_entity';
+import { DataHelper } from '../../../network/data_helper';
+import type { RequestParams } from '../../../network/data_helper';
+import { HttpManager } from '../../../network/http_manager';
+import type { HttpClient } from '../../../network/http_manager';
+import { NewEstateRequestProcess } from '../../new_estate_list_page/request/new_estate_request_process';
+
+/** The add answer's code for an expired login. */
+export const LOGIN_EXPIRED_CODE = 100;
+
+export interface NewEstateCollectDeps {
+  isLogin: () => Promise<boolean>;
+  /** Opens the login page; settles when it has closed. */
+  openLogin: (code: number | null) => Promise<unknown>;
+  http: () => HttpClient;
+  baseMap: () => RequestParams;
+  getToken: () => Promise<string | null>;
+  collectData: () => CollectionCache;
+  signOutLocally: () => void;
+  showLoading: () => void;
+  hideLoading: () => void;
+  /** Whether the card is still shown. */
+  mounted: () => boolean;
+  /** Redraws the card after its bookmark changed. */
+  rebuild: () => void;
+}
+
+export function defaultNewEstateCollectDeps(
+  signOutLocally: () => void,
+  mounted: () => boolean,
+  rebuild: () => void,
+): NewEstateCollectDeps {
+  return {
+    isLogin: () => LocalDataUtil.isLogin(),
+    openLogin: (code) => go2loginWithReturn(code),
+    http: () => HttpManager.getInstance(),
+    baseMap: () => DataHelper.getBaseMap(),
+    getToken: () => LocalDataUtil.getToken(),
+    collectData: () => NewEstateRequestProcess.getInstance().collectData,
+    signOutLocally,
+    showLoading: () => void DialogUtil.showLoadingDialog(),
+    hideLoading: () => void DialogUtil.hideLoadingDialog(),
+    mounted,
+    rebuild,
+  };
+}
+
+const body = (data: unknown) => (isJsonObject(data) ? data : {});
+
+/** Adds or removes the bookmark of `row` for a signed-in user; a visitor signs in first. */
+export async function toggleNewEstateCollect(
+  row: SearchNewEstateResultData,
+  deps: NewEstateCollectDeps,
+): Promise<void> {
+  if (!(await deps.isLogin())) {
+    if (!deps.mounted()) return;
+    await deps.openLogin(0);
+    if (await deps.isLogin()) await toggleNewEstateCollect(row, deps);
+    return;
+  }
+  if (deps.mounted()) deps.showLoading();
+  const key = String(row.estateId);
+  const cache = deps.collectData();
+  const record = cache.get(key);
+  try {
+    if (record === undefined) {
+      const answer = await deps.http().post('User/AddCollection', {
+        ...deps.baseMap(),
+        sourceType: 'newEstate',
+        source: 'property',
+        sourceID: row.estateId,
+      });
+      const data = body(answer.data);
+      if (answer.isSuccess && data.code === LOGIN_EXPIRED_CODE) {
+        if (deps.mounted()) deps.hideLoading();
+        void deps.openLogin(null);
+        deps.signOutLocally();
+        return;
+      }
+      const id = data.result;
+      if (typeof id === 'number' && Number.isInteger(id) && id > 0) {
+        const added = new PostSearchCollectionPropertyResponseDataResultData();
+        added.collectionID = id;
+        added.sourceType = 'newEstate';
+        added.sourceID = row.estateId;
+        cache.set(key, added);
+        deps.rebuild();
+      }
+    } else {
+      const answer = await deps.http().get('User/DeleteCollection', {
+        ...deps.baseMap(),
+        token: await deps.getToken(),
+        sourceType: 'newEstate',
+        collectionId: record.collectionID,
+      });
+      if (body(answer.data).result === true) {
+        cache.delete(key);
+        deps.rebuild();
+      }
+    }
+  } catch {
+    // A bookmark that could not be changed stays as it was.
+  }
+  if (deps.mounted()) deps.hideLoading();
+}

@@ -1,0 +1,68 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { readFixture } from '../../../test/portal/fixture_files';
+import { useMemoryDatabase } from '../../../test/support/card_test_support';
+import { renderApp, settle } from '../../../test/support/render_app';
+import { navigationRef, pushRoute } from '../../common/navigation/navigation_ref';
+import { pushRouteForResult } from '../../common/navigation/route_results';
+import { DBUtil } from '../../common/utils/db_util';
+import { LocalDataUtil } from '../../common/utils/local_data_util';
+import type { SearchHistoryModel } from '../../model/search_history_model';
+
+async function openApp() {
+  await AsyncStorage.clear();
+  await LocalDataUtil.setAppDictionaryData(readFixture('DictionaryInfo/SearchDictionaryInfo.json') ?? '');
+  await LocalDataUtil.setAppDictionaryAreaData(readFixture('DictionaryInfo/GetGscope.json') ?? '');
+  await renderApp();
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await settle();
+}
+
+beforeEach(async () => {
+  await useMemoryDatabase();
+});
+
+describe('global search page on screen', () => {
+  test('shows popular and featured keywords and the history with its filter summary', async () => {
+    await openApp();
+    await DBUtil.getInstance().insertSearchHistoryFromKeyword('太古', 1);
+    await DBUtil.getInstance().insertSearchHistoryFromMenu1(1, '{"regionCode":"HK","maxSalePrice":8000000}', 'K');
+    await settle(() => void pushRoute('MultiSearchPage', { fromHome: true }));
+    await screen.findByTestId('multi-search-page');
+    expect(await screen.findByText('熱門搜尋')).toBeTruthy();
+    expect(await screen.findByText('K/香港島/800萬以下')).toBeTruthy();
+    expect(screen.getByText('太古')).toBeTruthy();
+    expect(screen.getByText('售盤')).toBeTruthy();
+  });
+
+  test('typing shows the suggestions of the tab; submit opens the sale list and stores the text', async () => {
+    await openApp();
+    await settle(() => void pushRoute('MultiSearchPage', { fromHome: true }));
+    await screen.findByTestId('multi-search-page');
+    await fireEvent.changeText(screen.getByTestId('search-field'), '太古');
+    expect(await screen.findByTestId('search-suggestion-0', {}, { timeout: 3000 })).toBeTruthy();
+    await fireEvent(screen.getByTestId('search-field'), 'submitEditing', { nativeEvent: { text: '太古' } });
+    await settle();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SaleOrRentListPage'));
+    const rows = await DBUtil.getInstance().selectSearchHistoryByEstateType(1);
+    expect(rows.map((row) => row.keyword)).toEqual(['太古']);
+  });
+});
+
+describe('per-list search page on screen', () => {
+  test('opens with the caller keyword and closes with the chosen popular keyword', async () => {
+    await openApp();
+    let result: SearchHistoryModel | undefined | 'pending' = 'pending';
+    await settle(() => {
+      void pushRouteForResult<SearchHistoryModel>('SingleSearchPage', { estateType: 7, keyword: '沙田' }).then(
+        (value) => (result = value),
+      );
+    });
+    await screen.findByTestId('single-search-page');
+    expect(screen.getByDisplayValue('沙田')).toBeTruthy();
+    await fireEvent.press(await screen.findByTestId('search-hot-0'));
+    await waitFor(() => expect(result).not.toBe('pending'));
+    expect(result).toMatchObject({ keyword: '太古城', fromWhere: 4, estateType: 7 });
+  });
+});
