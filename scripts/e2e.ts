@@ -1691,6 +1691,44 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'new-development sale situation: another building, a counter opens the screen filtered, All, a unit dialog with its price',
+    async before(page) {
+      await page.addInitScript(() => {
+        localStorage.setItem('SALE_PROPERTY_RECOMMEND_PROMPT', JSON.stringify(true));
+        localStorage.setItem('COLLECT_PROMPT', JSON.stringify(true));
+      });
+    },
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('property-page').getByTestId('home-grid-item-2').click({ timeout: 10_000 });
+      const cell = page.getByTestId('new-estate-list-page').getByTestId('new-estate-cell-7002');
+      await cell.waitFor({ state: 'visible', timeout: 10_000 });
+      await cell.click();
+      const detail = page.getByTestId('new-estate-detail-page');
+      await detail.getByTestId('title-bar').getByText('銷售情況').click({ timeout: 10_000 });
+      const section = detail.getByTestId('sale-situation-section');
+      await section.getByTestId('sale-situation-chooser').click();
+      await page.getByTestId('building-option-1').click();
+      await page.getByTestId('building-selector').waitFor({ state: 'detached', timeout: 5_000 });
+      await section.getByText('第2座', { exact: true }).waitFor({ timeout: 5_000 });
+      await section.getByTestId('sale-situation-counter-2').scrollIntoViewIfNeeded();
+      await shot('new-estate-sale-situation-section');
+      await section.getByTestId('sale-situation-counter-2').click();
+      const screen = page.getByTestId('sal-situation-detail-page');
+      const onSale = screen.getByTestId('sale-screen-status-2');
+      await onSale.waitFor({ state: 'visible', timeout: 10_000 });
+      await screen.getByTestId('unit-89001').waitFor({ state: 'visible', timeout: 5_000 });
+      if ((await screen.getByTestId('unit-89002').count()) !== 0) throw new Error('the counter did not filter');
+      await shot('new-estate-sale-situation-filtered');
+      await screen.getByTestId('sale-screen-status-0').click();
+      await screen.getByTestId('unit-89002').waitFor({ state: 'visible', timeout: 5_000 });
+      await screen.getByTestId('unit-89001').click();
+      const dialog = page.getByTestId('unit-dialog');
+      await dialog.getByTestId('unit-dialog-price').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('new-estate-sale-situation-unit');
+    },
+  },
+  {
     name: 'subscription management: criteria lines, ticks, drag order, default star, delete, push days and back',
     async run(page, shot) {
       const hub = await openSubscriptionTab(page);

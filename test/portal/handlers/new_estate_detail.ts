@@ -90,6 +90,11 @@ export function newEstateDetailHandlers(api: string): RequestHandler[] {
         ? undefined
         : fixtureResponse('Information/SearchInformation_estate.json');
     }),
+    http.get(`${api}NewEstate/GetNewEstateRoomById`, ({ request }) =>
+      catalogueDevelopment(estateIdOf(request)) === null
+        ? undefined
+        : fixtureResponse('NewEstate/GetNewEstateRoomById_buildings.json'),
+    ),
     http.get(`${api}NewEstate/GetNewEstateSchemeById`, ({ request }) =>
       catalogueDevelopment(estateIdOf(request)) === null
         ? undefined
