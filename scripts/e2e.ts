@@ -1729,6 +1729,42 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'the sale list’s new-development unit card opens the sale situation scrolled to its unit, with the agency bar',
+    async before(page) {
+      await page.addInitScript(() => {
+        Reflect.set(window, 'brivantoNativeAnswers', {
+          'brivanto/MethodChannelLanguage#CanLaunchWhatsApp': true,
+        });
+      });
+    },
+    async run(page, shot) {
+      await toHome(page);
+      const more = page.getByTestId('home-sale-more');
+      await more.waitFor({ state: 'visible', timeout: 10_000 });
+      await more.click();
+      const list = page.getByTestId('sale-rent-list-page');
+      await list.getByTestId('property-list-item-881000').waitFor({ state: 'visible', timeout: 10_000 });
+      const card = list.getByTestId('new-estate-room-92010112');
+      await list.getByTestId('property-list-item-881001').hover();
+      for (let i = 0; i < 40 && !(await card.count()); i++) {
+        await page.mouse.wheel(0, 800);
+        await page.waitForTimeout(150);
+      }
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      const screen = page.getByTestId('sal-situation-detail-page');
+      const unit = screen.getByTestId('unit-92010112');
+      await unit.waitFor({ state: 'attached', timeout: 10_000 });
+      await screen.getByTestId('agency-bottom-bar').waitFor({ state: 'visible' });
+      await page.waitForTimeout(300);
+      const scrolled = await screen
+        .getByTestId('sale-screen-scroll')
+        .evaluate((node) => node.scrollTop);
+      if (scrolled <= 0) throw new Error('the screen did not open scrolled to the unit');
+      await shot('sale-situation-card-unit');
+    },
+  },
+  {
     name: 'subscription management: criteria lines, ticks, drag order, default star, delete, push days and back',
     async run(page, shot) {
       const hub = await openSubscriptionTab(page);

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { ComponentRef } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -89,6 +90,8 @@ export function SalSituationDetailPage({ deps, agencyDeps, ...args }: SalSituati
   const insets = useSafeAreaInsets();
   const situation = state.saleSituation;
   const offsets = state.initialOffsets({ width, height, top: insets.top, bottom: insets.bottom });
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  const scrolledOnce = useRef(false);
 
   const detail = state.currentDetail;
   const bottomRoom = state.isResoldDrainage ? 76 + insets.bottom : 0;
@@ -180,7 +183,13 @@ export function SalSituationDetailPage({ deps, agencyDeps, ...args }: SalSituati
           {header}
           <ScrollView
             style={styles.body}
-            contentOffset={offsets?.vertical != null ? { x: 0, y: offsets.vertical } : undefined}
+            ref={scroll}
+            onContentSizeChange={() => {
+              // The opening offset once the rows are laid out; later the user's position stays.
+              if (scrolledOnce.current || offsets?.vertical == null) return;
+              scrolledOnce.current = true;
+              scroll.current?.scrollTo({ y: offsets.vertical, animated: false });
+            }}
             testID="sale-screen-scroll"
           >
             <View style={styles.gridTop} />

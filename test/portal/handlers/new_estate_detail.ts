@@ -9,6 +9,8 @@ type Json = Record<string, unknown>;
 /** A development whose detail request fails, and one abroad (its last area is the overseas one). */
 export const FAILING_DETAIL_ID = 6099;
 export const OVERSEAS_DETAIL_ID = 6098;
+/** The development of the sale list's unit card: one tall, wide building, the card's unit low and far right. */
+export const CARD_UNIT_ESTATE_ID = 9201;
 
 const fixtureJson = (path: string): Json => JSON.parse(servedFixtureText(path) ?? '{}') as Json;
 
@@ -90,11 +92,13 @@ export function newEstateDetailHandlers(api: string): RequestHandler[] {
         ? undefined
         : fixtureResponse('Information/SearchInformation_estate.json');
     }),
-    http.get(`${api}NewEstate/GetNewEstateRoomById`, ({ request }) =>
-      catalogueDevelopment(estateIdOf(request)) === null
+    http.get(`${api}NewEstate/GetNewEstateRoomById`, ({ request }) => {
+      const id = estateIdOf(request);
+      if (id === CARD_UNIT_ESTATE_ID) return fixtureResponse('NewEstate/GetNewEstateRoomById_card.json');
+      return catalogueDevelopment(id) === null
         ? undefined
-        : fixtureResponse('NewEstate/GetNewEstateRoomById_buildings.json'),
-    ),
+        : fixtureResponse('NewEstate/GetNewEstateRoomById_buildings.json');
+    }),
     http.get(`${api}NewEstate/GetNewEstateSchemeById`, ({ request }) =>
       catalogueDevelopment(estateIdOf(request)) === null
         ? undefined

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
@@ -95,6 +96,8 @@ function UnitCell({ room, props }: { room: Room; props: SalSituationGridWidgetPr
 /** One building as floors by units, coloured by status; scrolls sideways, cells built as they come into view. */
 export function SalSituationGridWidget(props: SalSituationGridWidgetProps) {
   const { width } = useWindowDimensions();
+  const list = useRef<FlatList<number>>(null);
+  const scrolledOnce = useRef(false);
   const grid = gridRows(props.floors, props.rooms, props.rows, props.showStatus ?? 0);
   const rows = grid.rows.length;
   const height = rows === 0 ? 0 : rows * CELL_HEIGHT + (rows - 1) * CELL_GAP;
@@ -116,9 +119,13 @@ export function SalSituationGridWidget(props: SalSituationGridWidgetProps) {
           showsHorizontalScrollIndicator={false}
           initialNumToRender={6}
           windowSize={5}
-          contentOffset={
-            props.initialScrollX != null ? { x: props.initialScrollX, y: 0 } : undefined
-          }
+          ref={list}
+          onContentSizeChange={() => {
+            const x = props.initialScrollX;
+            if (scrolledOnce.current || x == null) return;
+            scrolledOnce.current = true;
+            list.current?.scrollToOffset({ offset: x, animated: false });
+          }}
           getItemLayout={(_, index) => ({
             length: CELL_WIDTH + CELL_GAP,
             offset: (CELL_WIDTH + CELL_GAP) * index,
