@@ -459,6 +459,27 @@ const checks: Check[] = [
         throw new Error(`the share sheet got ${JSON.stringify(shared)}`);
       }
       await shot('latest-deals-shared');
+      // A typed keyword: the deals search page suggests, a suggestion reloads the deals for it.
+      const before = ((await header.textContent()) ?? '').trim();
+      await deals.getByTestId('deal-keyword-box').click();
+      const single = page.getByTestId('single-search-page');
+      await single.waitFor({ state: 'visible', timeout: 5_000 });
+      await single.getByTestId('search-field').fill('美孚');
+      const suggestion = single.getByTestId('search-suggestion-0');
+      await suggestion.waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('latest-deals-keyword-suggestions');
+      await suggestion.click();
+      await single.waitFor({ state: 'detached', timeout: 5_000 });
+      await page.waitForFunction(
+        (old) => {
+          const hint = document.querySelector('[data-testid="item-num-hint"]');
+          return hint !== null && (hint.textContent ?? '').trim() !== old;
+        },
+        before,
+        { timeout: 10_000 },
+      );
+      await deals.getByTestId('deal-row-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('latest-deals-keyword');
     },
   },
   {
@@ -1354,6 +1375,69 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'agent chat: signed in, the chat tab names the conversations; a text turns 未讀 to 已讀, a picture opens the viewer, a swipe cancelled restores the row',
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('main-tab-member').click();
+      const member = page.getByTestId('profile-page');
+      await member.getByTestId('profile-visitor-header').click();
+      const login = page.getByTestId('login-page');
+      await login.waitFor({ state: 'visible', timeout: 5_000 });
+      await login.getByTestId('login-tab-1').click();
+      await login.getByTestId('login-account').fill('91234567');
+      await login.getByTestId('login-password').fill('secret1');
+      await login.getByTestId('login-password-submit').click();
+      await login.waitFor({ state: 'detached', timeout: 10_000 });
+
+      await page.getByTestId('main-tab-chat').click();
+      const tab = page.getByTestId('tab-page-chat');
+      await tab.getByTestId('conversation-name-0').getByText('李志豪').waitFor({ timeout: 10_000 });
+      await tab.getByTestId('conversation-name-1').getByText('陳嘉欣').waitFor({ timeout: 5_000 });
+      await tab.getByTestId('conversation-badge-2').getByText('99').waitFor({ timeout: 5_000 });
+      await shot('chat-tab-conversations');
+
+      await tab.getByTestId('conversation-open-agent_10001').click();
+      const chat = page.getByTestId('conversation-detail-page');
+      await chat.waitFor({ state: 'visible', timeout: 5_000 });
+      await chat.getByTestId('conversation-title').getByText('李志豪').waitFor({ timeout: 5_000 });
+      await chat.getByTestId('conversation-input').fill('想約星期六睇樓');
+      await chat.getByTestId('conversation-send').click();
+      await chat.getByText('想約星期六睇樓').waitFor({ timeout: 5_000 });
+      await chat.getByTestId('message-read-mark-0').getByText('未讀').waitFor({ timeout: 5_000 });
+      await shot('chat-sent-unread');
+      await chat.getByTestId('message-read-mark-0').getByText('已讀').waitFor({ timeout: 10_000 });
+      await shot('chat-sent-read');
+
+      await chat.locator('[data-testid^="message-image-"]').first().click();
+      const viewer = page.getByTestId('img-viewer-page');
+      await viewer.waitFor({ state: 'visible', timeout: 5_000 });
+      await viewer.getByTestId('img-viewer-counter').getByText('1/1').waitFor({ timeout: 5_000 });
+      await shot('chat-image-viewer');
+      await viewer.getByTestId('img-viewer-back').click();
+      await viewer.waitFor({ state: 'detached', timeout: 5_000 });
+      await chat.getByTestId('conversation-back').click();
+      await chat.waitFor({ state: 'detached', timeout: 5_000 });
+
+      // Swiped right to left, the row goes; Cancel brings it back at its place.
+      const row = tab.getByTestId('conversation-row-1');
+      const box = await row.boundingBox();
+      if (!box) throw new Error('the second conversation row is not laid out');
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width - 10, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
+      await page.mouse.move(box.x + 10, y, { steps: 8 });
+      await page.mouse.up();
+      const alert = page.getByTestId('adaptive-alert');
+      await alert.getByText('確認刪除對話？').waitFor({ timeout: 5_000 });
+      await shot('chat-swipe-dialog');
+      await alert.getByTestId('adaptive-alert-action-0').click();
+      await alert.waitFor({ state: 'detached', timeout: 5_000 });
+      await tab.getByTestId('conversation-name-1').getByText('陳嘉欣').waitFor({ timeout: 5_000 });
+      await shot('chat-swipe-cancelled');
+    },
+  },
+  {
     name: 'settings switch to English; the records hub shows the bookmarks and an opened listing in the history',
     async run(page, shot) {
       await toHome(page);
@@ -1621,6 +1705,77 @@ const checks: Check[] = [
       await calculator.getByTestId('mortgage-loanAmount').getByText('$360萬').waitFor({ timeout: 5_000 });
       await calculator.getByTestId('mortgage-monthlyRepayment').scrollIntoViewIfNeeded();
       await shot('new-estate-detail-mortgage');
+    },
+  },
+  {
+    name: 'new-development room types: house type, building, unit code, a row, its units by floor and status, a unit, More keeps the choice; floor plans by building, floor and group',
+    async before(page) {
+      await page.addInitScript(() => {
+        localStorage.setItem('SALE_PROPERTY_RECOMMEND_PROMPT', JSON.stringify(true));
+        localStorage.setItem('COLLECT_PROMPT', JSON.stringify(true));
+      });
+    },
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('property-page').getByTestId('home-grid-item-2').click({ timeout: 10_000 });
+      const cell = page.getByTestId('new-estate-list-page').getByTestId('new-estate-cell-7002');
+      await cell.waitFor({ state: 'visible', timeout: 10_000 });
+      await cell.click();
+      const detail = page.getByTestId('new-estate-detail-page');
+      const section = detail.getByTestId('room-type-section');
+      await section.waitFor({ state: 'attached', timeout: 10_000 });
+      await section.scrollIntoViewIfNeeded();
+      // Two-room flats lie in both buildings; all house types of the first building have two codes.
+      await section.getByTestId('room-type-house-1').click();
+      await section.getByTestId('room-type-row-1').waitFor({ state: 'visible' });
+      await section.getByTestId('room-type-house-0').click();
+      await section.getByTestId('room-type-building-1').click();
+      await section.getByTestId('room-type-unit-code').click();
+      await section.getByTestId('room-type-unit-code-1').click();
+      await section.getByTestId('room-type-unit-code').getByText('A室').waitFor();
+      await shot('room-type-section');
+      await section.getByTestId('room-type-row-0').click();
+
+      const units = page.getByTestId('room-type-detail-page');
+      await units.getByTestId('room-type-units-header').waitFor({ state: 'visible', timeout: 10_000 });
+      await units.getByTestId('room-type-floor-tab-2').getByText('6-20樓').waitFor();
+      await units.getByTestId('room-type-status-tab-1').click();
+      await units.getByTestId('room-type-units-pictures-kind-1').click();
+      await units.getByTestId('room-type-units-pictures-counter').getByText('1/1').waitFor();
+      await units.getByTestId('room-type-floor-tab-1').click();
+      await shot('room-type-units');
+      await units.getByTestId('room-type-unit-1').click();
+      const unit = page.getByTestId('room-floor-detail-page');
+      await unit.getByTestId('room-floor-price-box').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('room-type-unit');
+      await unit.getByTestId('room-floor-detail-back').click();
+      await unit.waitFor({ state: 'detached', timeout: 5_000 });
+      await units.getByTestId('room-type-detail-back').click();
+      await units.waitFor({ state: 'detached', timeout: 5_000 });
+
+      await detail.getByTestId('room-type-see-more').click();
+      const all = page.getByTestId('room-type-page');
+      await all.getByTestId('room-type-unit-code').getByText('A室').waitFor({ timeout: 10_000 });
+      // The first building's flat A only, as chosen on the detail page.
+      await all.getByTestId('room-type-row-0').getByText('第1座 A室').waitFor({ state: 'visible' });
+      if ((await all.getByTestId('room-type-row-1').count()) !== 0) throw new Error('the full page lost the choice');
+      await shot('room-type-page');
+      await all.getByTestId('room-type-page-back').click();
+      await all.waitFor({ state: 'detached', timeout: 5_000 });
+
+      const plans = detail.getByTestId('plane-image-section');
+      await plans.scrollIntoViewIfNeeded();
+      await plans.getByTestId('plane-image-floor-bar').click();
+      await plans.getByTestId('plane-image-building-1').click();
+      await plans.getByTestId('plane-image-floor-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await plans.getByTestId('plane-image-floor-0').click();
+      await plans.getByTestId('plane-image-group-0').click();
+      await plans.getByTestId('plane-image-picture').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('room-type-floor-plans');
+      // The browser's launcher hands the group's plan file to the window.
+      const file = page.waitForRequest((request) => request.url().includes('601202-70201.pdf'), { timeout: 5_000 });
+      await plans.getByTestId('plane-image-preview').click();
+      await file;
     },
   },
   {
@@ -1902,6 +2057,49 @@ const checks: Check[] = [
       await panel.getByTestId('search-history-row-0').waitFor({ state: 'visible', timeout: 5_000 });
       await panel.getByTestId('search-history-row-1').waitFor({ state: 'visible', timeout: 5_000 });
       await shot('home-search-history-tab');
+    },
+  },
+  {
+    name: 'sale list recommendations: a short keyword search offers the assistant, which recommends below the results; an empty one asks it in place of them',
+    async run(page, shot) {
+      await toHome(page);
+      const searchFor = async (keyword: string) => {
+        await page.getByTestId('home-search').click();
+        const search = page.getByTestId('multi-search-page');
+        await search.waitFor({ state: 'visible', timeout: 5_000 });
+        await search.getByTestId('search-field').fill(keyword);
+        await search.getByTestId('search-field').press('Enter');
+        const list = page.getByTestId('sale-rent-list-page');
+        await list.waitFor({ state: 'visible', timeout: 10_000 });
+        return list;
+      };
+      const list = await searchFor('ai-full');
+      const link = list.getByTestId('list-ai-search-try');
+      await link.waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('list-end-separator').waitFor({ state: 'visible' });
+      await link.scrollIntoViewIfNeeded();
+      await shot('list-recommend-ai-link');
+      await link.click();
+      await list
+        .getByTestId('list-recommend-title')
+        .getByText('以下樓盤是AI搵樓為您推薦的')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('list-recommended-0').waitFor({ state: 'attached', timeout: 10_000 });
+      await list.getByTestId('list-recommend-title').scrollIntoViewIfNeeded();
+      await shot('list-recommend-ai-results');
+      await list.getByTestId('list-back').click();
+      await list.waitFor({ state: 'detached', timeout: 5_000 });
+      await page.getByTestId('search-back').click();
+
+      const empty = await searchFor('ai-none-full');
+      const emptyLink = empty.getByTestId('empty-widget-ai-search');
+      await emptyLink.waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('list-recommend-empty-ai-link');
+      await emptyLink.click();
+      const head = empty.getByTestId('list-no-result-recommendations');
+      await head.waitFor({ state: 'visible', timeout: 10_000 });
+      await head.getByText('以下樓盤是AI搵樓為您推薦的').waitFor({ state: 'visible' });
+      await shot('list-recommend-empty-ai-results');
     },
   },
 ];

@@ -1,5 +1,11 @@
 import type { JsonObject, JsonValue } from '../generated/json/base/json_codec';
-import { jStrictInt, jStrictText, recordFields } from '../generated/json/base/json_field';
+import { isJsonObject } from '../generated/json/base/json_codec';
+import {
+  JsonConversionError,
+  jStrictInt,
+  jStrictText,
+  recordFields,
+} from '../generated/json/base/json_field';
 
 /** An agent-chat conversation of the native messaging side. */
 export class ConversationModel {
@@ -27,10 +33,37 @@ export class ConversationModel {
   toJson(): JsonObject {
     return conversationFields.write(this);
   }
+
+  toString(): string {
+    return textForm('ConversationModel', this, CONVERSATION_TEXT_ORDER);
+  }
 }
+
+const CONVERSATION_TEXT_ORDER = [
+  'conversationId',
+  'fromIMUserAvatarUrl',
+  'fromIMUserNickname',
+  'fromIMUsername',
+  'latestMsgContent',
+  'latestMsgCustomType',
+  'latestMsgTime',
+  'latestMsgType',
+  'toIMUsername',
+  'unreadMsgCount',
+  'ext1',
+  'ext2',
+  'ext3',
+  'ext4',
+  'ext5',
+] as const;
 
 const conversationFields = recordFields<ConversationModel>([
   ['conversationId', jStrictText],
+  ['ext1', jStrictText],
+  ['ext2', jStrictText],
+  ['ext3', jStrictText],
+  ['ext4', jStrictText],
+  ['ext5', jStrictText],
   ['fromIMUserAvatarUrl', jStrictText],
   ['fromIMUserNickname', jStrictText],
   ['fromIMUsername', jStrictText],
@@ -40,11 +73,6 @@ const conversationFields = recordFields<ConversationModel>([
   ['latestMsgType', jStrictText],
   ['toIMUsername', jStrictText],
   ['unreadMsgCount', jStrictInt],
-  ['ext1', jStrictText],
-  ['ext2', jStrictText],
-  ['ext3', jStrictText],
-  ['ext4', jStrictText],
-  ['ext5', jStrictText],
 ]);
 
 /** One chat message; a new one has every field absent. */
@@ -87,6 +115,10 @@ export class MessageModel {
 
   toJson(): JsonObject {
     return messageFields.write(this);
+  }
+
+  toString(): string {
+    return textForm('MessageModel', this, Object.keys(this.toJson()) as (keyof MessageModel)[]);
   }
 
   /** A new message with all the fields of this one. */
@@ -149,6 +181,10 @@ export class IMNewEstateInfoModel {
     for (const key of IM_NEW_ESTATE_INFO_KEYS) json[key] = this[key];
     return json;
   }
+
+  toString(): string {
+    return textForm('IMNewEstateInfoModel', this, IM_NEW_ESTATE_INFO_KEYS);
+  }
 }
 
 const IM_NEW_ESTATE_INFO_KEYS = [
@@ -165,11 +201,69 @@ const IM_NEW_ESTATE_INFO_KEYS = [
   'vrId',
 ] as const;
 
-/** A messaging user. */
-export class ImUserRecord {
-  userName: string | null = null;
-  nickName: string | null = null;
+/** The messaging identity of one person: the signed-in user, an agent, a peer. */
+export class Result {
   imagePath: string | null = null;
+  nickName: string | null = null;
+  userName: string | null = null;
+
+  static fromJson(json: JsonObject): Result {
+    return resultFields.read(new Result(), json, true);
+  }
+
+  toJson(): JsonObject {
+    return resultFields.write(this);
+  }
+
+  toString(): string {
+    return textForm('Result', this, RESULT_KEYS);
+  }
+}
+
+const RESULT_KEYS = ['imagePath', 'nickName', 'userName'] as const;
+const resultFields = recordFields<Result>(RESULT_KEYS.map((key) => [key, jStrictText]));
+
+/** The answer of the messaging profile search: the profiles of the user names found. */
+export class ImUserInfoModel {
+  code: number | null = null;
+  result: Result[] | null = null;
+  message: string | null = null;
+
+  static fromJson(json: JsonObject): ImUserInfoModel {
+    const model = new ImUserInfoModel();
+    const code = json.code;
+    if (code !== undefined && code !== null) model.code = jStrictInt.read(code, json, 'code');
+    const result = json.result;
+    if (result !== undefined && result !== null) {
+      if (!Array.isArray(result)) throw new JsonConversionError('result', 'array', result);
+      model.result = result.map((item) => {
+        if (!isJsonObject(item)) throw new JsonConversionError('result', 'object', item);
+        return Result.fromJson(item);
+      });
+    }
+    const message = json.message;
+    if (message !== undefined && message !== null) {
+      model.message = jStrictText.read(message, json, 'message');
+    }
+    return model;
+  }
+
+  toJson(): JsonObject {
+    const json: Record<string, JsonValue> = { code: this.code };
+    if (this.result) json.result = this.result.map((r) => r.toJson());
+    json.message = this.message;
+    return json;
+  }
+
+  toString(): string {
+    const list = this.result ? `[${this.result.map(String).join(', ')}]` : 'null';
+    return `ImUserInfoModel{code: ${this.code}, result: ${list}, message: ${this.message}}`;
+  }
+}
+
+/** The text form of a record for logs: its name and each field as name: value, in order. */
+function textForm<T extends object>(name: string, record: T, keys: readonly (keyof T)[]): string {
+  return `${name}{${keys.map((key) => `${String(key)}: ${String(record[key])}`).join(', ')}}`;
 }
 
 /** The fields of a new development's detail that its consult card reads. */
@@ -193,4 +287,14 @@ export interface NewEstateCardDetail {
 /** The new development whose consult card is to be sent. */
 export class CardInfoModel {
   constructor(readonly newEstateDetail: NewEstateCardDetail) {}
+
+  /** The detail as plain JSON, so that a route can carry it. */
+  toJson(): JsonObject {
+    return { newEstateDetail: JSON.parse(JSON.stringify(this.newEstateDetail)) as JsonValue };
+  }
+
+  static fromJson(json: JsonObject): CardInfoModel {
+    const detail = json.newEstateDetail;
+    return new CardInfoModel(isJsonObject(detail) ? (detail as NewEstateCardDetail) : {});
+  }
 }

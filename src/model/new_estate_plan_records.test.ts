@@ -97,6 +97,8 @@ describe('room types', () => {
     expect(answer.result.map((t) => [t.houseTypeWithCulture, t.allCount])).toEqual([
       ['兩房', 10],
       ['三房', 8],
+      ['兩房', 6],
+      ['一房', 4],
     ]);
     expect(jsonEncode(answer)).toContain('"allCount":10.0');
   });

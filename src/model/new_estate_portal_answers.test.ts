@@ -93,7 +93,7 @@ describe('one new development from the fixture portal', () => {
     const roomTypes = NewEstateRoomTypeResponseModelEntity.fromJson(
       await answer('get', 'NewEstate/GetNewEstateRoomTypeList', detailParams),
     );
-    expect(roomTypes.result).toHaveLength(2);
+    expect(roomTypes.result).toHaveLength(4);
 
     const schemes = new NewEstatePayPlanResponseModelEntity().fromJson(
       await answer('get', 'NewEstate/GetNewEstateSchemeById', detailParams),

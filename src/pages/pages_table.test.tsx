@@ -3,13 +3,16 @@ import type * as ReactNative from 'react-native';
 
 import { useMemoryDatabase } from '../../test/support/card_test_support';
 import { renderApp, settle } from '../../test/support/render_app';
+import { registerDialog } from '../common/controls/dialog_registry';
 import { navigationRef, popRoute, pushRoute } from '../common/navigation/navigation_ref';
 import type { RootStackParamList, RouteName } from '../common/navigation/route_params';
 import { CrashReporting, RecordingCrashReporting } from '../common/services/crash_reporting';
 import { NewEstateDetailResultResponseModelResultFly } from '../model/new_estate_detail_result_response_model_entity';
 import { NewEstateRoomTypeResponseResultModelEntity } from '../model/new_estate_room_type_response_model_entity';
+import { UnitInfos } from '../model/new_estate_room_type_unit_response_model_entity';
 import { NewEstateDrainages } from '../model/post_search_property_list_entity';
 import { PlaceholderPage } from './common_page/placeholder_page';
+import { EstateRoomTypeProvider } from './new_estate_detail_page/estate_room_type_provider';
 import { RecordingWebCookieStore, WebCookieStoreHolder } from './common_page/web_cookie_store';
 import { pages } from './pages_table';
 
@@ -91,12 +94,25 @@ const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
   },
   NewEstateVRWebViewPage: { vrParams: {}, vrType: 'vr' },
   VRChatAgentDetailPage: {},
-  EstateRoomTypePage: { firstSelectedIndex: 0, secondSelectedTypeId: 0, discount: 0, unitCode: '' },
-  EstateRoomTypeDetailPage: {
-    roomTypeEntity: new NewEstateRoomTypeResponseResultModelEntity(),
+  EstateRoomTypePage: {
+    houseTypeIndex: 0,
+    buildingIndex: 0,
     discount: 0,
+    selectedUnitCode: '',
+    callbacksKey: registerDialog({ roomTypeProvider: new EstateRoomTypeProvider(), bottomAgentWidget: null }),
   },
-  EstateRoomFloorDetailPage: { title: 'A', unitInfo: null, discount: 0 },
+  EstateRoomTypeDetailPage: {
+    discount: 0,
+    callbacksKey: registerDialog({
+      roomTypeEntity: new NewEstateRoomTypeResponseResultModelEntity(),
+      bottomAgentWidget: null,
+    }),
+  },
+  EstateRoomFloorDetailPage: {
+    title: 'A',
+    discount: 0,
+    callbacksKey: registerDialog({ unitInfo: new UnitInfos() }),
+  },
   PropertyLatestDealPage: { presetSearch: null, flag: true },
   AgentListPage: undefined,
   AgentCompanyDetailPage: {
@@ -112,8 +128,11 @@ const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
   NotifyTextDetailPage: { messageId: 5 },
   NewEstateLogDetailPage: { newEstateId: 6012 },
   SaleRentLogDetailPage: { saleRentId: 880100, displayFunctionsIndex: 5 },
-  ConversationDetailPage: { conversation: null },
-  ImgViewerPage: { images: [], startIndex: 0 },
+  ConversationDetailPage: {
+    conversationModel: { conversationId: 'agent_10001', fromIMUserNickname: '李志豪' },
+    userInfo: { userName: 'im_880123', nickName: '陳大文', imagePath: null },
+  },
+  ImgViewerPage: { messageImages: [{ imageRemoteUrl: 'https://img.brivanto.com.hk/chat/1.jpg' }], initialIndex: 0 },
   ChatGptConversationPage: undefined,
   PropertyToolHomePage: undefined,
   PropertyToolCategoryListPage: undefined,

@@ -8,12 +8,17 @@ import { WechatDialog } from '../common/controls/wechat_dialog';
 import type { RootStackParamList, RouteName } from '../common/navigation/route_params';
 import { LoadingOverlay } from '../common/widgets/loading';
 import { ChatGptConversationPageRoute } from './chat_gpt_page/chat_gpt_conversation_page';
+import { ConversationDetailPageRoute } from './chat_page/conversation_detail_page';
+import { ImgViewerPageRoute } from './chat_page/img_viewer_page';
 import { AgentListPageRoute } from './agent_page/agent_list/agent_list_page';
 import { AgentCompanyDetailPageRoute } from './agent_page/agent_detail/agent_company_detail_page';
 import { AgentManDetailPageRoute } from './agent_page/agent_detail/agent_man_detail_page';
 import { AgencyPopupDetailsPages } from './agent_page/agent_detail/agency_popup_details_pages';
 import { AgentOrderSheet } from './agent_page/agent_list/widgets/agent_order_widget';
 import { CommonPictureDetailPageRoute } from './common_page/common_picture_detail_page';
+import { EstateRoomFloorDetailPageRoute } from './new_estate_detail_page/room_type/estate_room_floor_detail_page';
+import { EstateRoomTypeDetailPageRoute } from './new_estate_detail_page/room_type/estate_room_type_detail_page';
+import { EstateRoomTypePageRoute } from './new_estate_detail_page/room_type/estate_room_type_page';
 import { BannerLookDetialsImagesWidgetRoute } from './property_detail_page/banner_look_detials_images_widget';
 import { PropertyVideoPageRoute } from './property_detail_page/property_video_page';
 import { ServicePersonalHomePagesRoute } from './property_detail_page/widget/service_personal_home_pages';
@@ -124,9 +129,9 @@ export const pages: PagesTable = {
   FlyDetailPage: placeholder,
   NewEstateVRWebViewPage: placeholder,
   VRChatAgentDetailPage: placeholder,
-  EstateRoomTypePage: placeholder,
-  EstateRoomTypeDetailPage: placeholder,
-  EstateRoomFloorDetailPage: placeholder,
+  EstateRoomTypePage: EstateRoomTypePageRoute,
+  EstateRoomTypeDetailPage: EstateRoomTypeDetailPageRoute,
+  EstateRoomFloorDetailPage: EstateRoomFloorDetailPageRoute,
 
   PropertyLatestDealPage: PropertyLatestDealPageRoute,
   AgentListPage: AgentListPageRoute,
@@ -140,8 +145,8 @@ export const pages: PagesTable = {
   NewEstateLogDetailPage: NewEstateLogDetailPageRoute,
   SaleRentLogDetailPage: SaleRentLogDetailPageRoute,
 
-  ConversationDetailPage: placeholder,
-  ImgViewerPage: placeholder,
+  ConversationDetailPage: ConversationDetailPageRoute,
+  ImgViewerPage: ImgViewerPageRoute,
   ChatGptConversationPage: ChatGptConversationPageRoute,
 
   PropertyToolHomePage: placeholder,

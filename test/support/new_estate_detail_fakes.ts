@@ -95,6 +95,7 @@ export function fakeDeps(client: HttpClient, overrides: Partial<NewEstateDetailP
     popToFirst: jest.fn(),
     openNewEstateList: jest.fn(),
     roomTypeProvider: () => new EstateRoomTypeProvider(() => client),
+    openRoomTypePage: jest.fn(async () => undefined),
     getLink: async () => 'https://map.example/estate?fromapp=android',
     openWebInApp: jest.fn(),
     openOutside: jest.fn(),

@@ -3,7 +3,11 @@ import type { NewEstateDrainages } from '../../model/post_search_property_list_e
 import type { PostSearchCollectionPropertyResponseDataResultData } from '../../model/post_search_collection_property_response_data_entity';
 import { registerDialog } from '../controls/dialog_registry';
 import { pushRoute } from './navigation_ref';
-import type { PropertyDetailPageParams, RecordsHubPageType } from './route_params';
+import type {
+  PropertyDetailPageParams,
+  RecordsHubPageType,
+  RootStackParamList,
+} from './route_params';
 import { pushRouteForResult } from './route_results';
 
 /**
@@ -125,15 +129,13 @@ export function openPropertyToolMainBodyDetailPage(args: { toolId: number | null
 }
 
 /** The full-screen image pager over chat messages. */
-export function openImgViewerPage(args: { images: unknown[]; startIndex: number }): boolean {
+export function openImgViewerPage(args: RootStackParamList['ImgViewerPage']): boolean {
   return pushRoute('ImgViewerPage', args);
 }
 
-export function openConversationDetailPage(args: {
-  conversation: unknown;
-  imUser: unknown;
-  cardInfoModel?: unknown;
-}): boolean {
+export function openConversationDetailPage(
+  args: RootStackParamList['ConversationDetailPage'],
+): boolean {
   return pushRoute('ConversationDetailPage', args);
 }
 

@@ -4,7 +4,6 @@ import type {
   NewEstateDetailResultResponseModelEntity,
   NewEstateDetailResultResponseModelResultFly,
 } from '../../model/new_estate_detail_result_response_model_entity';
-import type { NewEstateRoomTypeResponseResultModelEntity } from '../../model/new_estate_room_type_response_model_entity';
 import type { NewEstateDrainages } from '../../model/post_search_property_list_entity';
 
 /**
@@ -215,17 +214,18 @@ export type RootStackParamList = {
     agentData?: NewEstateAgentResponseModelEntity | null;
     detail?: NewEstateDetailResultResponseModelEntity | null;
   };
-  EstateRoomTypePage: CallbackRouteParams & {
-    firstSelectedIndex: number;
-    secondSelectedTypeId: number;
+  /** The shared room-type model and the agent bar wait under `callbacksKey`. */
+  EstateRoomTypePage: CallbackRouteParams &
+    ResultRouteParams & {
+    houseTypeIndex: number;
+    buildingIndex: number;
     discount: number;
-    unitCode: string;
+    selectedUnitCode: string;
   };
-  EstateRoomTypeDetailPage: CallbackRouteParams & {
-    roomTypeEntity: NewEstateRoomTypeResponseResultModelEntity;
-    discount: number;
-  };
-  EstateRoomFloorDetailPage: { title: string; unitInfo: unknown; discount: number };
+  /** The room type and the agent bar wait under `callbacksKey`. */
+  EstateRoomTypeDetailPage: CallbackRouteParams & { discount: number };
+  /** The unit waits under `callbacksKey`. */
+  EstateRoomFloorDetailPage: CallbackRouteParams & { title: string; discount: number };
 
   // Deals and agents
   /**
@@ -258,12 +258,14 @@ export type RootStackParamList = {
   SaleRentLogDetailPage: { saleRentId: number; displayFunctionsIndex: number };
 
   // Chat
-  ConversationDetailPage: CallbackRouteParams & {
-    conversation: unknown;
-    imUser?: unknown;
-    cardInfoModel?: unknown;
+  /** The conversation and the signed-in user's messaging record as their JSON; the card to send. */
+  ConversationDetailPage: {
+    conversationModel: JsonObject;
+    userInfo: JsonObject;
+    cardInfoModel?: JsonObject;
   };
-  ImgViewerPage: { images: unknown[]; startIndex: number };
+  /** The image messages as their JSON, and the one shown first. */
+  ImgViewerPage: { messageImages: JsonObject[]; initialIndex: number };
   ChatGptConversationPage: undefined;
 
   // Property tools

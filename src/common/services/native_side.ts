@@ -1,6 +1,6 @@
 import type { GetPropertyContactUserInfoResponseDataResult } from '../../model/get_property_contact_user_info_response_data_entity';
 import type { GetPropertyDetailResponseDataResult } from '../../model/get_property_detail_response_data_entity';
-import type { ConversationModel, ImUserRecord } from '../../model/im_models';
+import type { ConversationModel, MessageModel, Result } from '../../model/im_models';
 import type { CommonSharedData } from '../utils/common_shared_data';
 
 /**
@@ -55,12 +55,31 @@ export interface PushBridge {
   clearNotifications(): void;
 }
 
+/** An event of the messaging side: its title and two texts. */
+export interface ImEvent {
+  title: string | null;
+  content: string | null;
+  content1: string | null;
+}
+
 /** Agent messaging as the app uses it. */
 export interface ImBridge {
+  fetchAllConversations(): Promise<ConversationModel[]>;
+  removeConversation(conversationId: string): Promise<boolean | null>;
   getConversationByIdAndType(conversationId: string): Promise<ConversationModel>;
-  sendText(content: string | null, user: ImUserRecord): void;
-  sendImage(imagePaths: string[] | null, user: ImUserRecord): void;
-  sendConsultCard(card: Record<string, string>, user: ImUserRecord): void;
+  /** One history page, newest first, with the invitations' text copies; "" for the newest. */
+  getHistoryMessageByConversationIdAndPage(
+    conversationId: string,
+    startMsgId: string,
+  ): Promise<MessageModel[]>;
+  markAllMessageAsReadByConversation(conversationId: string): Promise<void>;
+  /** The one handler of read receipts; the page opened last holds it. */
+  messagesBeenReadCallback: ((event: ImEvent) => void) | null;
+  /** The one handler of send results; the page opened last holds it. */
+  sendMessageResultCallback: ((event: ImEvent) => void) | null;
+  sendText(content: string | null, user: Result): void;
+  sendImage(imagePaths: string[] | null, user: Result): void;
+  sendConsultCard(card: Record<string, string>, user: Result): void;
 }
 
 /** Voice recognition results of the native side. */

@@ -242,7 +242,11 @@ describe('sending', () => {
       expect(pages.opened).toHaveLength(1);
       expect(pages.opened[0]).toMatchObject({
         page: 'ConversationDetailPage',
-        args: { imUser: { userName: 'me' }, cardInfoModel: { newEstateDetail: detail } },
+        args: {
+          conversationModel: { conversationId: 'agent1' },
+          userInfo: { userName: 'me' },
+          cardInfoModel: { newEstateDetail: detail },
+        },
       });
     });
 
@@ -287,11 +291,11 @@ describe('image viewer', () => {
     await openAlbum(2, list);
     await openAlbum(1, list);
     const [first, second] = pages.opened.map(
-      (p) => p.args as { images: MessageModel[]; startIndex: number },
+      (p) => p.args as { messageImages: { ext10: string }[]; initialIndex: number },
     );
-    expect(first.startIndex).toBe(1);
-    expect(first.images.map((m) => m.ext10)).toEqual(['false', 'true', 'false']);
-    expect(second.startIndex).toBe(0);
+    expect(first.initialIndex).toBe(1);
+    expect(first.messageImages.map((m) => m.ext10)).toEqual(['false', 'true', 'false']);
+    expect(second.initialIndex).toBe(0);
   });
 });
 

@@ -8,7 +8,7 @@ import { NativeSide } from '../services/native_side';
 import {
   CardInfoModel,
   IMNewEstateInfoModel,
-  ImUserRecord,
+  Result,
   MessageModel,
 } from '../../model/im_models';
 import type { ConversationModel, NewEstateCardDetail } from '../../model/im_models';
@@ -19,6 +19,15 @@ export const MESSAGE_TYPE_IMAGE = 'message_type_image';
 export const MESSAGE_TYPE_CUSTOM = 'message_type_custom';
 export const MESSAGE_TYPE_TIMESTAMP = 'message_type_timestamp';
 export const CUSTOM_TYPE_VR_INVITE = 'agent_invite_vr_new_estate';
+export const CUSTOM_TYPE_CARD = 'card_new_estate';
+export const CUSTOM_TYPE_VR_CONNECT_FAIL = 'vr_chat_connect_fail';
+/** The `messageId` of the app's time rows and of the invitations' text copies. */
+export const TIMESTAMP_MESSAGE_ID = 'timestamp_message';
+export const INVITE_COPY_MESSAGE_ID = '~';
+/** Neighbouring messages further apart than this get a time row between them. */
+export const TIME_ROW_GAP_MS = 300000;
+/** The image style of avatars. */
+const AVATAR_STYLE = '?x-oss-process=style/150xauto_f.webp';
 
 /** The app's name, which the messaging service shows in its push messages. */
 const EM_PUSH_NAME = 'Brivanto';
@@ -41,7 +50,7 @@ export const ImUtilPlatform = {
 };
 
 /** The parameters of every send. */
-export function getCommonParam(user: ImUserRecord): Record<string, string | null> {
+export function getCommonParam(user: Result): Record<string, string | null> {
   return {
     emPushName: EM_PUSH_NAME,
     senderUsername: user.userName,
@@ -62,7 +71,7 @@ export function sendMessage(
   messageType: string,
   options: { cardInfoModel?: CardInfoModel; content?: string; imageListPath?: string[] } = {},
 ): void {
-  const peer = new ImUserRecord();
+  const peer = new Result();
   peer.userName = conversation.conversationId;
   peer.nickName = conversation.fromIMUserNickname;
   peer.imagePath = conversation.fromIMUserAvatarUrl;
@@ -138,7 +147,7 @@ export function processMessageList(list: MessageModel[]): MessageModel[] {
     const copy = message.copy();
     copy.msgType = MESSAGE_TYPE_TEXT;
     copy.msgContent = LocalizedValues.textOf('im_agent_invite_new_estate_vr');
-    copy.messageId = '~';
+    copy.messageId = INVITE_COPY_MESSAGE_ID;
     list.splice(i + 1, 0, copy);
     i++;
   }
@@ -148,10 +157,72 @@ export function processMessageList(list: MessageModel[]): MessageModel[] {
 /** A time-stamp row between messages. */
 export function getTimestampMgsModel(time: number): MessageModel {
   const row = new MessageModel();
-  row.messageId = 'timestamp_message';
+  row.messageId = TIMESTAMP_MESSAGE_ID;
   row.msgType = MESSAGE_TYPE_TIMESTAMP;
   row.msgTime = time;
   return row;
+}
+
+/**
+ * A copy of a newest-first page with a time row after each message that is more than five
+ * minutes newer than the next one.
+ */
+export function getTimestampInsertedMsgList(messages: readonly MessageModel[]): MessageModel[] {
+  const out: MessageModel[] = [];
+  for (let i = 0; i < messages.length; i++) {
+    const message = messages[i];
+    out.push(message);
+    const older = messages[i + 1];
+    if (older && (message.msgTime ?? 0) - (older.msgTime ?? 0) > TIME_ROW_GAP_MS) {
+      out.push(getTimestampMgsModel(message.msgTime ?? 0));
+    }
+  }
+  return out;
+}
+
+/** Whether a list entry is one of the messaging side's messages (not a time row or a copy). */
+export function isRealMessage(message: MessageModel): boolean {
+  return (
+    message.msgType !== MESSAGE_TYPE_TIMESTAMP && message.messageId !== INVITE_COPY_MESSAGE_ID
+  );
+}
+
+/** An avatar address with its image style; "" when there is none. */
+export function getAvatarUrl(url: string | null | undefined): string {
+  return url ? `${url}${AVATAR_STYLE}` : '';
+}
+
+/** The user names of the agents of the conversations, in order. */
+export function getAgentUsernameByConversations(
+  conversations: readonly ConversationModel[],
+): (string | null)[] {
+  return conversations.map((c) => c.conversationId);
+}
+
+/** The preview line of a conversation, by its latest message. */
+export function getLastMsgContentByType(conversation: ConversationModel): string {
+  const type = conversation.latestMsgType;
+  if (!type) return '';
+  const tail = conversation.ext2 ?? '';
+  switch (type) {
+    case MESSAGE_TYPE_TEXT:
+      return conversation.latestMsgContent ?? '';
+    case MESSAGE_TYPE_IMAGE:
+      return LocalizedValues.imMsgTypeImage;
+    case MESSAGE_TYPE_CUSTOM:
+      switch (conversation.latestMsgCustomType) {
+        case CUSTOM_TYPE_CARD:
+          return `${conversation.ext1 ? LocalizedValues.textOf('im_msg_type_vr_invite') : ''}${tail}`;
+        case CUSTOM_TYPE_VR_INVITE:
+          return `${LocalizedValues.imMsgTypeVrInvite}${tail}`;
+        case CUSTOM_TYPE_VR_CONNECT_FAIL:
+          return LocalizedValues.imVrChatConnectFail;
+        default:
+          return LocalizedValues.imMsgTypeUnknown;
+      }
+    default:
+      return LocalizedValues.imMsgTypeUnknown;
+  }
 }
 
 /** Opens the image viewer over the image messages, at the tapped one. */
@@ -163,7 +234,10 @@ export async function openAlbum(index: number, messages: MessageModel[]): Promis
     const local = image.imageLocalUri;
     image.ext10 = local ? String(await ImUtilPlatform.fileExists(local)) : 'false';
   }
-  appPages.openImgViewerPage({ images, startIndex: Math.max(start, 0) });
+  appPages.openImgViewerPage({
+    messageImages: images.map((m) => m.toJson()),
+    initialIndex: Math.max(start, 0),
+  });
 }
 
 /**
@@ -181,7 +255,7 @@ export function go2imConversationDetailPageAndSendConsultCard(
       if (!(await LocalDataUtil.isLogin())) return;
     }
     const own = await LocalDataUtil.getImUserInfo();
-    const imUser = new ImUserRecord();
+    const imUser = new Result();
     imUser.userName = own.userName;
     imUser.nickName = own.nickName;
     imUser.imagePath = own.imagePath;
@@ -195,9 +269,9 @@ export function go2imConversationDetailPageAndSendConsultCard(
       return;
     }
     pages.openConversationDetailPage({
-      conversation,
-      imUser,
-      cardInfoModel: new CardInfoModel(detail),
+      conversationModel: conversation.toJson(),
+      userInfo: imUser.toJson(),
+      cardInfoModel: new CardInfoModel(detail).toJson(),
     });
   })();
 }

@@ -1,5 +1,6 @@
 import { createPlatformNativeChannels } from './native_channels_platform';
 import { RecordingNativeChannels } from './recording_native_channels';
+import { withAppMessagingSide } from '../im/app_messaging_side';
 
 export type RawEventListener = (raw: unknown) => void;
 
@@ -50,7 +51,10 @@ let current: NativeChannels | null = null;
 
 export const NativeChannelsHolder = {
   get instance(): NativeChannels {
-    current ??= createPlatformNativeChannels() ?? new RecordingNativeChannels();
+    // No native messaging side ships with the app: its own answers the messaging channels.
+    current ??= withAppMessagingSide(
+      createPlatformNativeChannels() ?? new RecordingNativeChannels(),
+    );
     return current;
   },
   install(channels: NativeChannels): void {

@@ -5,9 +5,9 @@ import type { ChannelEvent } from '../channel_event';
 import type { NativeChannels } from '../channels/native_channels';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { ConversationModel, MessageModel } from '../../model/im_models';
-import type { ImUserRecord } from '../../model/im_models';
+import type { Result } from '../../model/im_models';
 import { getCommonParam, processMessageList } from '../../common/utils/im_util';
-import type { ImBridge } from '../../common/services/native_side';
+import type { ImBridge, ImEvent } from '../../common/services/native_side';
 
 export const IM_METHOD_CHANNEL = 'brivanto/MethodChannelIm';
 export const IM_EVENT_CHANNEL = 'brivanto/EventChannelIm';
@@ -37,8 +37,8 @@ function decodeObject(answer: unknown): JsonObject {
 export class IMNative extends BaseNative implements ImBridge {
   private static _instance: IMNative | undefined;
 
-  messagesBeenReadCallback: ((event: ChannelEvent) => void) | null = null;
-  sendMessageResultCallback: ((event: ChannelEvent) => void) | null = null;
+  messagesBeenReadCallback: ((event: ImEvent) => void) | null = null;
+  sendMessageResultCallback: ((event: ImEvent) => void) | null = null;
 
   constructor(channels?: NativeChannels) {
     super(IM_METHOD_CHANNEL, IM_EVENT_CHANNEL, channels);
@@ -96,18 +96,18 @@ export class IMNative extends BaseNative implements ImBridge {
     this.send('IMMarkSomeMessagesAsRead', { conversationId, msgIds: [...msgIds] });
   }
 
-  sendText(content: string | null, user: ImUserRecord): void {
+  sendText(content: string | null, user: Result): void {
     this.send('IMSendTextMessage', { ...getCommonParam(user), content });
   }
 
-  sendImage(imagePaths: string[] | null, user: ImUserRecord): void {
+  sendImage(imagePaths: string[] | null, user: Result): void {
     this.send('IMSendImageMessage', {
       ...getCommonParam(user),
       imagePaths: imagePaths ? [...imagePaths] : null,
     });
   }
 
-  sendConsultCard(card: Record<string, string>, user: ImUserRecord): void {
+  sendConsultCard(card: Record<string, string>, user: Result): void {
     this.send('IMSendConsultCard', { ...getCommonParam(user), ...card });
   }
 

@@ -78,13 +78,13 @@ describe('MainPage', () => {
   test('the tabs switch, keeping the home tab mounted', async () => {
     const { shared } = await renderMainPage();
     await screen.findByTestId('property-page');
-    // The configuration of the fixture portal offers the assistant and no chat tab.
+    // The configuration of the fixture portal offers the chat and the assistant tabs.
     await waitFor(() => expect(shared.showChatGptTab).toBe(true));
-    expect(screen.queryByTestId('main-tab-chat')).toBeNull();
+    expect(screen.getByTestId('main-tab-chat')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('main-tab-settings'));
     expect(screen.getByTestId('tab-page-settings')).toBeVisible();
     expect(screen.getByTestId('property-page', { includeHiddenElements: true })).not.toBeVisible();
-    expect(shared.pageIndex).toBe(3);
+    expect(shared.pageIndex).toBe(4);
     await fireEvent.press(screen.getByTestId('main-tab-home'));
     expect(screen.getByTestId('property-page')).toBeVisible();
     expect(shared.pageIndex).toBe(0);

@@ -33,6 +33,7 @@ import { PopupAdDialog } from './widget/popup_ad_widget';
 import { ProfilePage } from '../member_center_page/profile_page';
 import { ChatGptMainPage } from '../chat_gpt_page/chat_gpt_main_page';
 import { SetupPage } from '../setting_page/setup_page';
+import { AllConversationsPage } from '../chat_page/all_conversations_page';
 import { TabPlaceholderPage } from './widget/tab_placeholder_page';
 
 /** The unread check of the notification centre, once its model offers one. */
@@ -76,8 +77,7 @@ export function defaultMainPageDeps(
 }
 
 /** The pages of the tabs that other parts of the app provide. */
-const TAB_PAGE_NAMES: Record<Exclude<MainTab, 'home' | 'member'>, string> = {
-  chat: 'AllConversationsPage',
+const TAB_PAGE_NAMES: Record<Exclude<MainTab, 'home' | 'member' | 'chat'>, string> = {
   notify: 'NotifyPageContainer',
   assistant: 'ChatGptMainPage',
   settings: 'SetupPage',
@@ -130,6 +130,10 @@ export function MainPage({ animationController, deps }: MainPageProps) {
     ) : tab === 'assistant' ? (
       <View style={styles.tabPage} testID="tab-page-assistant">
         <ChatGptMainPage />
+      </View>
+    ) : tab === 'chat' ? (
+      <View style={styles.tabPage} testID="tab-page-chat">
+        <AllConversationsPage />
       </View>
     ) : tab === 'member' ? (
       <View style={styles.tabPage} testID="tab-page-member">

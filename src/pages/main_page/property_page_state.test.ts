@@ -128,7 +128,7 @@ describe('one refresh', () => {
 
     // The shared state and the tab flags, notified.
     expect(shared.appConfig?.result?.enableChatGpt).toBe(true);
-    expect([shared.showChatTab, shared.showChatGptTab]).toEqual([false, true]);
+    expect([shared.showChatTab, shared.showChatGptTab]).toEqual([true, true]);
     expect(shared.notifyListeners).toHaveBeenCalled();
     expect(CommonHeaders.headers.version).toBe('1900');
 

@@ -81,6 +81,11 @@ describe('new-development detail page', () => {
     client.overrides.set('Property/GetRecommendPropertyByNewEsateId', () => empty);
     client.overrides.set('NewEstate/GetNewEstateRecommendEstateById', () => empty);
     client.overrides.set('Information/SearchInformation', () => new ResultData({ code: 0 }, true, 200));
+    client.overrides.set('NewEstate/GetNewEstateRoomTypeList', () => empty);
+    client.overrides.set(
+      'NewEstate/GetNewEstateBuildingPlanInfoByEstateId',
+      () => new ResultData({ code: 0, result: { buildingResponses: [] } }, true, 200),
+    );
     await open(client);
     expect(screen.queryByTestId('title-bar')).toBeNull();
     await fireEvent(screen.getByTestId('section-estate_new_intro'), 'layout', {

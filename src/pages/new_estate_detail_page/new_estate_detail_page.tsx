@@ -46,6 +46,8 @@ import {
   bottomBarRoom,
   renderAgentSection,
 } from './widgets/detail_agent_overlays';
+import { EstatePlaneImageWidget } from './widgets/floor_plan/estate_plane_image_widget';
+import { EstateRoomTypeWidget, RoomTypeSeeMore } from './room_type/estate_room_type_widget';
 import { NewEstateDetailTitleWidget } from './widgets/new_estate_detail_title_widget';
 import { TitleBar } from './widgets/title_bar';
 import type { TitleBarState } from './widgets/title_bar';
@@ -250,6 +252,31 @@ function renderSection(key: SectionKey, state: NewEstateDetailPageState, bar: De
           showMoreCallback={(expanded) => state.setSalePlanExpanded(expanded)}
         />
       );
+    case 'estate_plane_image':
+      return (
+        <EstatePlaneImageWidget
+          buildingPlanInfo={state.buildingPlanEntity}
+          planInfoMap={state.planInfoMap}
+          onBuildingChanged={(buildingId) => state.onBuildingChanged(buildingId)}
+          detailEntity={state.detailEntity}
+          agentEntity={state.agentEntity}
+          firebaseInstance={state.firebase}
+        />
+      );
+    case 'estate_room_type_image':
+      return (
+        <View>
+          <Text style={styles.sectionTitle}>{LocalizedValues.estateRoomTypeImage}</Text>
+          <EstateRoomTypeWidget
+            provider={state.roomTypeProvider}
+            maxCount={3}
+            discount={state.discount}
+            bottomAgentWidget={null}
+            onUnitCodeChanged={(code) => state.setRoomTypeUnitCode(code)}
+          />
+          <RoomTypeSeeMore onPress={() => void state.openRoomTypePage()} />
+        </View>
+      );
     case 'estate_deal_book_list':
       return <DealBookWidget data={state.documents.dealBookList} />;
     case 'estate_mortagage_calculator':
@@ -412,6 +439,7 @@ const styles = StyleSheet.create({
   },
   error: { alignItems: 'center' },
   separator: { height: 8, backgroundColor: '#F5F5F5' },
+  sectionTitle: { fontSize: 18, fontWeight: '700', color: '#333333', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   hint: {
     flexDirection: 'row',
     margin: 16,

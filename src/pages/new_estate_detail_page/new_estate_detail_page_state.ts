@@ -46,6 +46,8 @@ import type { ResultData } from '../../network/result_data';
 import { openCommonWebViewInApp } from '../common_page/common_web_page';
 import { NewEstateRequestProcess } from '../new_estate_list_page/request/new_estate_request_process';
 import { EstateRoomTypeProvider } from './estate_room_type_provider';
+import { openEstateRoomTypePage } from './room_type/room_type_routes';
+import type { OpenEstateRoomTypePageArgs } from './room_type/room_type_routes';
 import { unitPriceTarget } from './sales_texts';
 import { NewEstateFirebaseInstance } from './new_estate_firebase_instance';
 import {
@@ -96,6 +98,8 @@ export interface NewEstateDetailPageDeps {
   popToFirst: () => void;
   openNewEstateList: (request: SearchNewEstateRequestModelEntity) => void;
   roomTypeProvider: () => EstateRoomTypeProvider;
+  /** Every room type on the shared model; settles when that page has closed. */
+  openRoomTypePage: (args: OpenEstateRoomTypePageArgs) => Promise<void>;
   getLink: (type: number) => Promise<string>;
   /** The in-app web page, with the app's version on the address. */
   openWebInApp: (url: string) => void;
@@ -129,6 +133,7 @@ export function defaultNewEstateDetailPageDeps(): NewEstateDetailPageDeps {
     openNewEstateList: (request) =>
       void pushRoute('NewEstateListPage', { requestModel: request.toJson() }),
     roomTypeProvider: () => new EstateRoomTypeProvider(),
+    openRoomTypePage: (args) => openEstateRoomTypePage(args),
     getLink: (type) => LocalDataUtil.getLink(type),
     openWebInApp: (url) => void openCommonWebViewInApp(url),
     openOutside: (url) => void ExternalUrlLauncher.jumpUrl(url),
@@ -152,6 +157,8 @@ export const PLACED_SECTIONS: ReadonlySet<SectionKey> = new Set<SectionKey>([
   'estate_sale_discount',
   'estate_pay_plane',
   'estate_unit_list_price_image',
+  'estate_plane_image',
+  'estate_room_type_image',
   'estate_part_sales_brochure',
   'estate_sale_plan',
   'estate_deal_book_list',
@@ -333,7 +340,10 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
       this.requestPayPlanData(current),
       this.requestSaleSituationData(current),
       this.requestPlanBuildingData(current),
-      this.roomTypeProvider.requestEstateRoomTypeData(this.estateId).then(() => true),
+      this.roomTypeProvider.requestEstateRoomTypeData(this.estateId).then(
+        () => true,
+        () => true,
+      ),
       this.requestEstateRoomTypeData(current),
       this.requestCollectData(current),
     ];
@@ -538,6 +548,34 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
     } catch {
       return false;
     }
+  }
+
+  /** The room-type section reports the unit code chosen, "" for all. */
+  setRoomTypeUnitCode(code: string): void {
+    this.roomTypeUnitCode = code;
+  }
+
+  /**
+   * Every room type, on the shared model and with the unit code last chosen here; the
+   * unit-code list closes before the page opens and again on the way back.
+   */
+  async openRoomTypePage(): Promise<void> {
+    const provider = this.roomTypeProvider;
+    provider.changeSelectTypeClick(false);
+    await this.deps.openRoomTypePage({
+      houseTypeIndex: provider.firstSelectedIndex,
+      buildingIndex: provider.secondSelectedIndex,
+      discount: this.discount,
+      selectedUnitCode: this.roomTypeUnitCode,
+      roomTypeProvider: provider,
+      bottomAgentWidget: null,
+    });
+    if (!this.disposed) provider.changeSelectTypeClick(false);
+  }
+
+  /** The floor-plans section chose another building: its plans are loaded once. */
+  onBuildingChanged(buildingId: number): void {
+    void this.requestPlanInfoData(buildingId);
   }
 
   /** One building's floor plans, asked for once per building. */

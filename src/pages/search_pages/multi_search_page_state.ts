@@ -20,16 +20,18 @@ import {
   decodeStoredRow,
   estateRequestOf,
   featureSearchTypeOf,
-  historyRecords,
   hotSearchTypeOf,
+  keepSuggestions,
   keywordBody,
   objectIdOf,
   readFeatureKeywords,
   readEstateRow,
+  readHistory,
   readHotKeywords,
   readNewEstateRow,
   requestSuggestions,
   searchRecord,
+  suggestionsOf,
 } from './data_process/search_page_requests';
 import type { SearchPageIo, SuggestionAnswer } from './data_process/search_page_requests';
 import { defaultSearchPageIo } from './data_process/search_page_deps';
@@ -202,7 +204,7 @@ export class MultiSearchPageState extends ChangeNotifier {
     this.redraw();
     const answer = await requestSuggestions(this.deps, estateType, text);
     if (!this.mounted || sequence !== this._lookupSequence || estateType !== this._estateType) return;
-    if (this.apply(answer)) {
+    if (keepSuggestions(this, answer)) {
       this._contentIndex = SearchView.suggestions;
       this.redraw();
     } else {
@@ -210,41 +212,14 @@ export class MultiSearchPageState extends ChangeNotifier {
     }
   }
 
-  private apply(answer: SuggestionAnswer): boolean {
-    if (answer.rows.length === 0) return false;
-    switch (answer.kind) {
-      case 'newEstate':
-        this._newEstateSuggestions = answer.rows;
-        break;
-      case 'estate':
-        this._estateSuggestions = answer.rows;
-        break;
-      default:
-        this._suggestions = answer.rows;
-    }
-    return true;
-  }
-
   /** The suggestions of the selected tab. */
-  get shownSuggestions():
-    | { kind: 'newEstate'; rows: GetSearchNewEstateResponseModelResult[] }
-    | { kind: 'estate'; rows: GetSearchEstateResponseModelResult[] }
-    | { kind: 'property'; rows: GetSearchSuggesterResponseModelResult[] } {
-    if (this._estateType === SearchKind.estate) return { kind: 'estate', rows: this._estateSuggestions };
-    if (this._estateType === SearchKind.newEstate) {
-      return { kind: 'newEstate', rows: this._newEstateSuggestions };
-    }
-    return { kind: 'property', rows: this._suggestions };
+  get shownSuggestions(): SuggestionAnswer {
+    return suggestionsOf(this, this._estateType);
   }
 
   /** Loads the history of `estateType`; a load overtaken by a tab change is dropped. */
   async _requestHistory(estateType: number): Promise<void> {
-    let rows: SearchHistoryModel[];
-    try {
-      rows = historyRecords(await this.deps.selectHistory(estateType));
-    } catch {
-      rows = [];
-    }
+    const rows = await readHistory(this.deps, estateType);
     if (!this.mounted || estateType !== this._estateType) return;
     if (rows.length === 0) {
       this._contentIndex = this._hotKeywords.length > 0 ? SearchView.history : SearchView.empty;

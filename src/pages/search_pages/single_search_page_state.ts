@@ -13,15 +13,17 @@ import {
   SearchKind,
   decodeStoredRow,
   estateRequestOf,
-  historyRecords,
   hotSearchTypeOf,
+  keepSuggestions,
   keywordBody,
   objectIdOf,
   readEstateRow,
+  readHistory,
   readHotKeywords,
   readNewEstateRow,
   requestSuggestions,
   searchRecord,
+  suggestionsOf,
 } from './data_process/search_page_requests';
 import type { SearchPageIo, SuggestionAnswer } from './data_process/search_page_requests';
 import { SearchView } from './multi_search_page_state';
@@ -176,7 +178,7 @@ export class SingleSearchPageState extends ChangeNotifier {
     this.redraw();
     const answer = await requestSuggestions(this.deps, this._estateType, trimmed);
     if (!this.mounted || sequence !== this._lookupSequence) return;
-    if (this.apply(answer)) {
+    if (keepSuggestions(this, answer)) {
       this._contentIndex = SearchView.suggestions;
       this.redraw();
     } else {
@@ -184,32 +186,12 @@ export class SingleSearchPageState extends ChangeNotifier {
     }
   }
 
-  private apply(answer: SuggestionAnswer): boolean {
-    if (answer.rows.length === 0) return false;
-    if (answer.kind === 'newEstate') this._newEstateSuggestions = answer.rows;
-    else if (answer.kind === 'estate') this._estateSuggestions = answer.rows;
-    else this._suggestions = answer.rows;
-    return true;
-  }
-
-  get shownSuggestions():
-    | { kind: 'newEstate'; rows: GetSearchNewEstateResponseModelResult[] }
-    | { kind: 'estate'; rows: GetSearchEstateResponseModelResult[] }
-    | { kind: 'property'; rows: GetSearchSuggesterResponseModelResult[] } {
-    if (this._estateType === SearchKind.estate) return { kind: 'estate', rows: this._estateSuggestions };
-    if (this._estateType === SearchKind.newEstate) {
-      return { kind: 'newEstate', rows: this._newEstateSuggestions };
-    }
-    return { kind: 'property', rows: this._suggestions };
+  get shownSuggestions(): SuggestionAnswer {
+    return suggestionsOf(this, this._estateType);
   }
 
   async _requestHistory(): Promise<void> {
-    let rows: SearchHistoryModel[];
-    try {
-      rows = historyRecords(await this.deps.selectHistory(this._estateType));
-    } catch {
-      rows = [];
-    }
+    const rows = await readHistory(this.deps, this._estateType);
     if (!this.mounted) return;
     if (rows.length === 0) {
       this._contentIndex = this._hotKeywords.length > 0 ? SearchView.history : SearchView.empty;

@@ -14,7 +14,10 @@ import {
 } from '../../model/get_dictionary_info_response_data_entity';
 import type { SearchPropertyRequestModelEntity } from '../../model/search_property_request_model_entity';
 import type { MenuProvider } from '../sale_or_rent_house_list_page/request/menu_provider';
-import { codeToInt } from '../sale_or_rent_house_list_page/request/menu_provider_data';
+import {
+  clearMoreChoices,
+  codeToInt,
+} from '../sale_or_rent_house_list_page/request/menu_provider_data';
 import { decodeVocabulary, getTrackModel } from './get_track_model';
 import type { PropertyPriceStatEntity } from './property_price_stat_entity';
 import { parseNumber } from './step_area_chat_provider';
@@ -461,47 +464,7 @@ export class FilterWidgetState extends ChangeNotifier {
 
   /** Clears every choice the panel owns, in the model and in the search, and closes with true. */
   _cancelAll(): void {
-    const model = this.menuProvider;
-    model.propertyLabelCurrentChoose = [];
-    model.propertySoureCurrentChoose = [];
-    model.propertyRoomNumberCurrentChoose = [];
-    model.unitFloorLabelCurrentChoose = [];
-    model.tag1CurChoose = [];
-    model.tag2CurChoose = [];
-    model.tag3CurChoose = [];
-    model.tag4CurChoose = [];
-    model.tag5CurChoose = [];
-    model.parkTagCurChoose = [];
-    model.propertySourceCurrentPosition = -1;
-    model.propertyRoomNumberCurrentPosition = -1;
-    model.propertyAgeCurrentPosition = -1;
-    model.propertyRentLabelCurrentPosition = -1;
-    model.savedPropertyLabelCurrentChoose = [];
-    model.savedPropertySoureCurrentChoose = [];
-    model.savedPropertyRoomNumberCurrentChoose = [];
-    model.savedUnitFloorLabelCurrentChoose = [];
-    model.savedTag1CurChoose = [];
-    model.savedTag2CurChoose = [];
-    model.savedTag3CurChoose = [];
-    model.savedTag4CurChoose = [];
-    model.savedTag5CurChoose = [];
-    model.savedParkTagCurChoose = [];
-    model.savedPropertySourceCurrentPosition = -1;
-    model.savedPropertyRoomNumberCurrentPosition = -1;
-    model.savedPropertyRentLabelCurrentPosition = -1;
-    const request = this.request;
-    if (request) {
-      request.propertyLabel = null;
-      request.unitFloors = null;
-      request.propertySource = null;
-      request.roomNumber = null;
-      request.propertySourceList = null;
-      request.propertyRoomNumList = null;
-      request.minBuildingAge = null;
-      request.maxBuildingAge = null;
-      request.propertyTag = [];
-      request.rentLabel = [];
-    }
+    clearMoreChoices(this.menuProvider);
     this.args.close(true);
   }
 }

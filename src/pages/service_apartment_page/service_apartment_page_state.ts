@@ -56,6 +56,7 @@ import {
   deepCopyMenuProvider,
   MenuProvider,
 } from '../sale_or_rent_house_list_page/request/menu_provider';
+import { clearMoreChoices } from '../sale_or_rent_house_list_page/request/menu_provider_data';
 import { MultiPropertyAdsModel } from '../sale_or_rent_house_list_page/request/multi_property_ads_model';
 import {
   openFilterSheet,
@@ -85,6 +86,7 @@ import {
 } from './step_area_chat_provider';
 import type { StepAreaChatDeps } from './step_area_chat_provider';
 import { StepBarChatDialog } from './step_bar_chat_dialog';
+import { applyChartRange, clearChartRange } from './step_bar_chat_range';
 import type { StepBarChatResult } from './step_bar_chat_dialog_state';
 
 export const SEARCH_PROPERTY_PATH = 'Property/SearchProperty';
@@ -431,46 +433,7 @@ export class ServiceApartmentPageState extends ChangeNotifier {
     p.initTypeMenuData({ defaultTypeIndex: 0 });
     p.isMoreMenuDataSaved = false;
     p.initMoreMenuData();
-    p.propertyLabelCurrentChoose = [];
-    p.propertySoureCurrentChoose = [];
-    p.propertyRoomNumberCurrentChoose = [];
-    p.unitFloorLabelCurrentChoose = [];
-    p.tag1CurChoose = [];
-    p.tag2CurChoose = [];
-    p.tag3CurChoose = [];
-    p.tag4CurChoose = [];
-    p.tag5CurChoose = [];
-    p.parkTagCurChoose = [];
-    p.propertySourceCurrentPosition = -1;
-    p.propertyRoomNumberCurrentPosition = -1;
-    p.propertyAgeCurrentPosition = -1;
-    p.propertyRentLabelCurrentPosition = -1;
-    p.savedPropertyLabelCurrentChoose = [];
-    p.savedPropertySoureCurrentChoose = [];
-    p.savedPropertyRoomNumberCurrentChoose = [];
-    p.savedUnitFloorLabelCurrentChoose = [];
-    p.savedTag1CurChoose = [];
-    p.savedTag2CurChoose = [];
-    p.savedTag3CurChoose = [];
-    p.savedTag4CurChoose = [];
-    p.savedTag5CurChoose = [];
-    p.savedParkTagCurChoose = [];
-    p.savedPropertyRentLabelCurrentPosition = -1;
-    p.savedPropertySourceCurrentPosition = -1;
-    p.savedPropertyRoomNumberCurrentPosition = -1;
-    const r = p.searchPropertyRequest;
-    if (r) {
-      r.propertyLabel = null;
-      r.unitFloors = null;
-      r.propertySource = null;
-      r.roomNumber = null;
-      r.propertySourceList = null;
-      r.propertyRoomNumList = null;
-      r.minBuildingAge = null;
-      r.maxBuildingAge = null;
-      r.propertyTag = [];
-      r.rentLabel = [];
-    }
+    clearMoreChoices(p);
     p.advanceSearchType = 0;
     p.savedAdvanceSearchType = null;
     p.selectedGrantList = [];
@@ -1265,29 +1228,7 @@ export class ServiceApartmentPageState extends ChangeNotifier {
     const p = this.menuProvider;
     if (result !== undefined && result !== true) {
       void this.reportRange(chart);
-      const min = result.minValue ?? null;
-      const max = result.maxValue ?? null;
-      if (chart === StepBarChatType.rentPrice) {
-        r.minRentPrice = min;
-        r.maxRentPrice = max;
-      } else if (chart === StepBarChatType.salePrice) {
-        r.minSalePrice = min;
-        r.maxSalePrice = max;
-      } else if (chart === StepBarChatType.saleableArea) {
-        r.minSaleableArea = min;
-        r.maxSaleableArea = max;
-        r.minBuildingArea = null;
-        r.maxBuildingArea = null;
-        p.savedIsBuildingArea = false;
-        p.isBuildingArea = false;
-      } else if (chart === StepBarChatType.buildingArea) {
-        r.minBuildingArea = min;
-        r.maxBuildingArea = max;
-        r.minSaleableArea = null;
-        r.maxSaleableArea = null;
-        p.savedIsBuildingArea = true;
-        p.isBuildingArea = true;
-      }
+      applyChartRange(r, p, chart, result.minValue ?? null, result.maxValue ?? null);
       this.requestRefresh();
       this.refreshRequestData(type);
       this.closePanels();
@@ -1299,23 +1240,7 @@ export class ServiceApartmentPageState extends ChangeNotifier {
       return;
     }
     if (result === true) {
-      const cleared = this.stepAreaChatProvider.stepBarChatType;
-      if (cleared === StepBarChatType.rentPrice || cleared === StepBarChatType.salePrice) {
-        r.minRentPrice = null;
-        r.maxRentPrice = null;
-        r.minSalePrice = null;
-        r.maxSalePrice = null;
-      } else if (
-        cleared === StepBarChatType.saleableArea ||
-        cleared === StepBarChatType.buildingArea
-      ) {
-        r.minSaleableArea = null;
-        r.maxSaleableArea = null;
-        r.minBuildingArea = null;
-        r.maxBuildingArea = null;
-      }
-      p.savedIsBuildingArea = false;
-      p.isBuildingArea = false;
+      clearChartRange(r, p, this.stepAreaChatProvider.stepBarChatType);
       this.requestRefresh();
       this.refreshRequestData(type);
       this.closePanels();

@@ -1,22 +1,26 @@
-import { Decimal } from 'decimal.js';
-
-import { AppLocalizations } from '../../common/localization/app_localizations';
 import { isJsonObject, jsonDecode, realToText } from '../../generated/json/base/json_codec';
 import type {
   GetDictionaryInfoResponseDataResult,
   GetDictionaryInfoResponseDataResultchild,
 } from '../../model/get_dictionary_info_response_data_entity';
-import {
+import type {
   GetSaleRentMenuAreaResponseDataResultchild,
   GetSaleRentMenuAreaResponseDataResultchildchild,
+  GetSaleRentmanuAreaResponseDataResult,
 } from '../../model/get_sale_rent_menu_area_response_data_entity';
-import type { GetSaleRentmanuAreaResponseDataResult } from '../../model/get_sale_rent_menu_area_response_data_entity';
 import { GetSearchSuggesterResponseModelResult } from '../../model/get_search_suggester_response_model_entity';
 import type { SearchHistoryModel } from '../../model/search_history_model';
 import { SearchPropertyRequestModelEntity } from '../../model/search_property_request_model_entity';
 import type { SubwayLineResponse } from '../../model/subway_line_response_entity';
 import type { MenuProvider } from '../sale_or_rent_house_list_page/request/menu_provider';
-import { plainDecimal } from '../sale_or_rent_house_list_page/request/menu_provider_data';
+import { restorePriceChoice } from '../sale_or_rent_house_list_page/request/menu_restore';
+import {
+  districtCopy,
+  matchRows,
+  rowsOf,
+  stationNode,
+  zoneCopy,
+} from '../sale_or_rent_house_list_page/request/menu_tree_nodes';
 
 type Row = GetDictionaryInfoResponseDataResultchild;
 type Group = GetDictionaryInfoResponseDataResult;
@@ -49,49 +53,9 @@ export function intBoundText(value: number | null): string {
   return value === null ? 'null' : String(Math.trunc(value));
 }
 
-/**
- * Custom sale bounds read back in the price menu's own unit: millions in English, ten-thousands
- * otherwise, with the decimals the amount needs.
- */
-export function saleCustomText(bound: number): string {
-  const unit = AppLocalizations.isEnglish() ? 1_000_000 : 10_000;
-  return plainDecimal(new Decimal(bound).div(unit));
-}
-
-function rowsOf(groups: readonly Group[], itemName: string): Row[] | null {
-  const group = groups.find((g) => g.itemName === itemName);
-  return group ? (group.children ?? []) : null;
-}
 
 const upper = (text: string | null | undefined): string | null =>
   text === null || text === undefined ? null : text.toUpperCase();
-
-function zoneCopy(zone: Zone): Zone {
-  const copy = new GetSaleRentMenuAreaResponseDataResultchild();
-  copy.gscopeCode = zone.gscopeCode;
-  copy.gscopeNameWithCulture = zone.gscopeNameWithCulture;
-  copy.latitudes = zone.latitudes;
-  copy.longitudes = zone.longitudes;
-  copy.sequence = zone.sequence;
-  return copy;
-}
-
-function districtCopy(node: District): District {
-  const copy = new GetSaleRentMenuAreaResponseDataResultchildchild();
-  copy.gscopeCode = node.gscopeCode;
-  copy.gscopeNameWithCulture = node.gscopeNameWithCulture;
-  copy.latitudes = node.latitudes;
-  copy.longitudes = node.longitudes;
-  copy.sequence = node.sequence;
-  return copy;
-}
-
-/** A station of an MTR line as the area menu holds a chosen one: its id as the code. */
-function stationNode(stationId: number): Zone {
-  const node = new GetSaleRentMenuAreaResponseDataResultchild();
-  node.gscopeCode = String(stationId);
-  return node;
-}
 
 // ---------------------------------------------------------------------------------------------
 // The district preset of a listing's district link.
@@ -396,30 +360,7 @@ function restorePrice(
   if ([minRentPrice, maxRentPrice, minSalePrice, maxSalePrice].some((v) => v !== null)) {
     p.isSavedPriceMenu = true;
   }
-  const sale = estateType === 1;
-  if (!sale && estateType !== 2) return;
-  const min = sale ? minSalePrice : minRentPrice;
-  const max = sale ? maxSalePrice : maxRentPrice;
-  if (min === null && max === null) return;
-  const rows = rowsOf(ctx.groups, sale ? 'SalePrice' : 'RentPrice');
-  if (rows === null) return;
-  const code = `${boundText(min)}-${boundText(max)}`;
-  const i = rows.findIndex((row) => row.dictionaryValue === code);
-  if (i >= 0) {
-    p.currentChoosePosition = i + 1;
-    p.savedCurrentChoosePosition = i + 1;
-    return;
-  }
-  p.currentChoosePosition = -1;
-  const custom = sale ? saleCustomText : realToText;
-  if (min !== null) {
-    p.minPrice = custom(min);
-    p.savedMinPrice = p.minPrice;
-  }
-  if (max !== null) {
-    p.maxPrice = custom(max);
-    p.savedMaxPrice = p.maxPrice;
-  }
+  restorePriceChoice(p, ctx.groups, source, estateType);
 }
 
 function restoreType(ctx: PresetContext, source: SearchPropertyRequestModelEntity): void {
@@ -444,16 +385,6 @@ function restoreType(ctx: PresetContext, source: SearchPropertyRequestModelEntit
   }
   p.typeCurrentChildChoosePosition = subs.length - 1;
   p.savedTypeCurrentChildChoosePosition = subs.length - 1;
-}
-
-/** The rows of `rows` whose value is one of `values`, in the values' order. */
-function matchRows(rows: readonly Row[], values: readonly number[]): Row[] {
-  const out: Row[] = [];
-  for (const value of values) {
-    const row = rows.find((r) => r.dictionaryValue === String(value));
-    if (row) out.push(row);
-  }
-  return out;
 }
 
 const filled = (list: readonly number[] | null): list is number[] =>

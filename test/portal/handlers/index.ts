@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 
 import type { AddressSet } from '../../../src/network/address';
 import { appConfigHandlers } from './app_config';
+import { chatHandlers } from './chat';
 import { chatGptHandlers } from './chat_gpt';
 import { dealHandlers } from './deal';
 import { fixtureResponse } from './common';
@@ -19,9 +20,10 @@ import { outageHandlers } from './outage';
 import { propertyDetailHandlers } from './property_detail';
 import { propertyListHandlers } from './property_list';
 import { propertyStatisticsHandlers } from './property_statistics';
-import { searchHandlers } from './search';
+import { assistantRecommendHandlers, searchHandlers } from './search';
 import { serviceApartmentHandlers } from './service_apartment';
 import { recordsHandlers } from './records';
+import { roomTypeHandlers } from './room_types';
 import { webPageHandlers } from './web_pages';
 
 /**
@@ -42,9 +44,12 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...recordsHandlers(api),
     ...newEstateHandlers(api),
     ...newEstateDetailHandlers(api),
+    ...roomTypeHandlers(api),
     ...estateHandlers(api),
     ...estateDetailHandlers(api),
     ...memberHandlers(api),
+    // Before the serviced apartments' recommendations, which answer every search.
+    ...assistantRecommendHandlers(api),
     ...serviceApartmentHandlers(api),
     ...propertyDetailHandlers(api),
     ...detailSectionHandlers(api),
@@ -52,6 +57,7 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
     ...propertyListHandlers(api),
     ...propertyStatisticsHandlers(api),
     ...searchHandlers(api),
+    ...chatHandlers(api),
     ...chatGptHandlers(api),
     ...companyHandlers(api),
     http.all(`${ad}www/scripts/loader4app.php`, ({ request }) => {

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import type { RequestHandler } from 'msw';
 
 import { envelope, servedFixtureText } from './common';
+import { assistantSearchSize } from './search';
 
 type Json = Record<string, unknown>;
 
@@ -109,7 +110,13 @@ export function searchPropertyPage(body: Json): Json {
       },
     };
   }
-  const found = keyword === NO_RESULT_KEYWORD ? [] : matching(body);
+  const assistantSize = assistantSearchSize(body);
+  const found =
+    keyword === NO_RESULT_KEYWORD
+      ? []
+      : assistantSize !== null
+        ? matching(body).slice(0, assistantSize)
+        : matching(body);
   const pageIndex = Math.max(1, num(body.pageIndex) ?? 1);
   const rows = found.slice((pageIndex - 1) * SEARCH_PAGE_SIZE, pageIndex * SEARCH_PAGE_SIZE);
   const first = pageIndex === 1 && rows.length > 0;

@@ -140,20 +140,27 @@ export function serviceApartmentHandlers(api: string): RequestHandler[] {
       if (!isServiceApartmentSearch(body)) return undefined;
       return envelope(serviceApartmentPage(body));
     }),
-    http.post(`${api}Property/SearchRecommendPropertyForSrpList`, async ({ request }) =>
-      envelope(recommendationPage(await bodyOf(request), 884000, [20, 4], '推薦服務式住宅')),
-    ),
+    http.post(`${api}Property/SearchRecommendPropertyForSrpList`, async ({ request }) => {
+      const body = await bodyOf(request);
+      if (!isServiceApartmentSearch(body)) return undefined;
+      return envelope(recommendationPage(body, 884000, [20, 4], '推薦服務式住宅'));
+    }),
     http.post(`${api}Property/SearchRecommendNoPropertyDataForSrpList`, async ({ request }) => {
       const body = await bodyOf(request);
+      if (!isServiceApartmentSearch(body)) return undefined;
       const sizes = keywordOf(body) === SA_KEYWORDS.none ? [] : [20, 3];
       return envelope(recommendationPage(body, 885000, sizes, '相近服務式住宅'));
     }),
-    http.post(`${api}Chat/SearchSrpRecommendPropertyByChatGpt`, async ({ request }) =>
-      envelope(recommendationPage(await bodyOf(request), 886000, [4], '智能推薦')),
-    ),
-    http.post(`${api}Chat/SearchSrpRecommendNoPropertyDataByChatGpt`, async ({ request }) =>
-      envelope(recommendationPage(await bodyOf(request), 887000, [6], '智能推薦盤')),
-    ),
+    http.post(`${api}Chat/SearchSrpRecommendPropertyByChatGpt`, async ({ request }) => {
+      const body = await bodyOf(request);
+      if (!isServiceApartmentSearch(body)) return undefined;
+      return envelope(recommendationPage(body, 886000, [4], '智能推薦'));
+    }),
+    http.post(`${api}Chat/SearchSrpRecommendNoPropertyDataByChatGpt`, async ({ request }) => {
+      const body = await bodyOf(request);
+      if (!isServiceApartmentSearch(body)) return undefined;
+      return envelope(recommendationPage(body, 887000, [6], '智能推薦盤'));
+    }),
     http.post(`${api}Property/GetAnalysisSearchPropertyUrl`, async ({ request }) => {
       const body = await bodyOf(request);
       if (!isServiceApartmentSearch(body)) return undefined;

@@ -1,15 +1,14 @@
 import { openCommonWebPage } from '../../../common/navigation/page_openers';
 import { ChangeNotifier } from '../../../common/utils/change_notifier';
 import { isWebUrl } from '../../../common/utils/url_policy';
-import type { JsonObject } from '../../../generated/json/base/json_codec';
 import { PropertyAgentCompanyInfoEntity } from '../../../model/agent_records_entity';
 import type { AgentStoreItemEntity } from '../../../model/agent_records_entity';
-import { DataHelper } from '../../../network/data_helper';
 import { HttpManager } from '../../../network/http_manager';
 import type { HttpClient } from '../../../network/http_manager';
 import type { OnMenuCallback } from '../../sale_or_rent_house_list_page/widgets/on_menu_callback';
 import { dialNumber, mailTo } from '../agent_list/agent_contact';
 import type { AgentListRefreshFunction } from '../agent_list/agent_list_tab_state';
+import { requestDetailRecord } from './agent_detail_requests';
 import { AgentDataNotifier, AgentMenuType } from './model/agent_data_notifier';
 import { showAgencyNotFound } from './agency_popup_details_pages';
 import type { NotFoundRedirect } from './agency_popup_details_pages';
@@ -141,13 +140,10 @@ export class AgentCompanyDetailPageState extends ChangeNotifier implements OnMen
   }
 
   async getCompanyInfoData(): Promise<PropertyAgentCompanyInfoEntity | null> {
-    const query = { ...DataHelper.getBaseMap(), companyID: this.args.companyID };
-    const result = await this.deps.http().get(AGENT_COMPANY_PATH, query);
-    if (!result.isSuccess) return null;
-    const data: unknown = result.data;
-    if (typeof data !== 'object' || data === null) return null;
-    const json = (data as JsonObject).result;
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
+    const json = await requestDetailRecord(this.deps.http(), AGENT_COMPANY_PATH, {
+      companyID: this.args.companyID,
+    });
+    if (json === null) return null;
     const info = new PropertyAgentCompanyInfoEntity().fromJson(json);
     if (this.disposed) return info;
     this.notifier.updateRent(countOr0(info.propertyRentCount));

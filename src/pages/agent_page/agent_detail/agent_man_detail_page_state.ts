@@ -1,15 +1,14 @@
 import { pushRoute } from '../../../common/navigation/navigation_ref';
 import { NativeSide } from '../../../common/services/native_side';
 import { ChangeNotifier } from '../../../common/utils/change_notifier';
-import type { JsonObject } from '../../../generated/json/base/json_codec';
 import { AgentManEntity } from '../../../model/agent_records_entity';
-import { DataHelper } from '../../../network/data_helper';
 import { HttpManager } from '../../../network/http_manager';
 import type { HttpClient } from '../../../network/http_manager';
 import type { OnMenuCallback } from '../../sale_or_rent_house_list_page/widgets/on_menu_callback';
 import { agentWhatsAppMessage, agentWhatsAppNumber, dialNumber } from '../agent_list/agent_contact';
 import type { HeaderScroller } from './agent_company_detail_page_state';
 import { PIN_SCROLL_MS } from './agent_company_detail_page_state';
+import { requestDetailRecord } from './agent_detail_requests';
 import { AgentDataNotifier, AgentMenuType } from './model/agent_data_notifier';
 
 export const AGENT_BY_ACCOUNT_PATH = 'Company/GetAgentByAccountId';
@@ -101,13 +100,10 @@ export class AgentManDetailPageState extends ChangeNotifier implements OnMenuCal
   }
 
   async getAgentInfoData(): Promise<AgentManEntity | null> {
-    const query = { ...DataHelper.getBaseMap(), accountId: this.args.accountId };
-    const result = await this.deps.http().get(AGENT_BY_ACCOUNT_PATH, query);
-    if (!result.isSuccess) return null;
-    const data: unknown = result.data;
-    if (typeof data !== 'object' || data === null) return null;
-    const json = (data as JsonObject).result;
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
+    const json = await requestDetailRecord(this.deps.http(), AGENT_BY_ACCOUNT_PATH, {
+      accountId: this.args.accountId,
+    });
+    if (json === null) return null;
     const agent = new AgentManEntity().fromJson(json);
     if (!this.disposed) {
       this.notifier.updateRent(agent.propertyRentCount ?? 0);

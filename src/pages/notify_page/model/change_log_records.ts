@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../generated/json/base/json_codec';
-import { int, object, objects, str } from './notify_records';
+import { int, object, objects, str } from './json_fields';
 
 /** One entry of a change log: a listing's or a new development's. */
 export class ChangeLogItem {
@@ -63,15 +63,17 @@ export class ChangeLogModel<T extends ChangeLogItem> {
   }
 }
 
-function readLog<T extends ChangeLogItem, M extends ChangeLogModel<T>>(
+/** Reads a log answer into `e`: its code, message and (when present) its page of `item`s. */
+export function readLog<T extends ChangeLogItem, M extends ChangeLogModel<T>>(
   e: M,
   json: JsonObject,
   item: (json: JsonObject) => T,
+  newPage: () => ChangeLogPage<T> = () => new ChangeLogPage<T>(),
 ): M {
   e.code = int(json, 'code');
   const result = object(json, 'result');
   if (result !== null) {
-    const page = new ChangeLogPage<T>();
+    const page = newPage();
     page.count = int(result, 'count');
     page.data = objects(result, 'data')?.map(item) ?? null;
     e.result = page;

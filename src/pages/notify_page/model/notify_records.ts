@@ -2,43 +2,8 @@ import { isJsonObject } from '../../../generated/json/base/json_codec';
 import type { JsonObject, JsonValue } from '../../../generated/json/base/json_codec';
 import type { GetSaleHouseListResponseDataResult } from '../../../model/get_sale_house_list_response_data_entity';
 import type { SearchNewEstateResultData } from '../../../model/search_new_estate_result_entity';
-
-// The message centre's records read each key on its own: a missing key, a JSON null or a value
-// of another type than the key's reads as null, so one odd field never loses a whole page.
-
-export function int(json: JsonObject, key: string): number | null {
-  const v = json[key];
-  return typeof v === 'number' && Number.isInteger(v) ? v : null;
-}
-
-export function str(json: JsonObject, key: string): string | null {
-  const v = json[key];
-  return typeof v === 'string' ? v : null;
-}
-
-function bool(json: JsonObject, key: string): boolean | null {
-  const v = json[key];
-  return typeof v === 'boolean' ? v : null;
-}
-
-/** A list of texts; non-text items are left out, a missing or odd value reads as null. */
-function strings(json: JsonObject, key: string): string[] | null {
-  const v = json[key];
-  if (!Array.isArray(v)) return null;
-  return v.filter((e): e is string => typeof e === 'string');
-}
-
-/** The objects of a list; null when the key holds no list. */
-export function objects(json: JsonObject, key: string): JsonObject[] | null {
-  const v = json[key];
-  if (!Array.isArray(v)) return null;
-  return v.filter(isJsonObject);
-}
-
-export function object(json: JsonObject, key: string): JsonObject | null {
-  const v = json[key];
-  return isJsonObject(v) ? v : null;
-}
+import { ChangeLogItem, ChangeLogModel, ChangeLogPage, readLog } from './change_log_records';
+import { bool, int, object, objects, str, strings } from './json_fields';
 
 /** One message of the message centre. */
 export class NotifyData {
@@ -228,80 +193,25 @@ export class NotifySubscribeModel {
 }
 
 /** One change of one bookmarked listing or new development. */
-export class EstateLogItem {
-  /** The value before the change (prices as decimal text). */
-  oldValue: string | null = null;
-  newValue: string | null = null;
-  changeType: number | null = null;
-  /** Seconds since the epoch. */
-  changeTime: number | null = null;
-  /** The listing or new development that changed. */
-  sourceId: number | null = null;
+export class EstateLogItem extends ChangeLogItem {
   /** 0 new development, 1 sale, 2 rent; set once the source was found. */
   estateType: number | null = null;
   newEstateData: SearchNewEstateResultData | null = null;
   propertyData: GetSaleHouseListResponseDataResult | null = null;
-
-  static fromJson(json: JsonObject): EstateLogItem {
-    const e = new EstateLogItem();
-    e.oldValue = str(json, 'oldValue');
-    e.newValue = str(json, 'newValue');
-    e.changeType = int(json, 'changeType');
-    e.changeTime = int(json, 'changeTime');
-    e.sourceId = int(json, 'sourceId');
-    return e;
-  }
-
-  toJson(): JsonObject {
-    return {
-      oldValue: this.oldValue,
-      newValue: this.newValue,
-      changeType: this.changeType,
-      changeTime: this.changeTime,
-      sourceId: this.sourceId,
-    };
-  }
 }
 
 /** One page of bookmark changes. */
-export class EstateChangeLog {
-  count: number | null = null;
-  data: EstateLogItem[] | null = null;
-
-  static fromJson(json: JsonObject): EstateChangeLog {
-    const e = new EstateChangeLog();
-    e.count = int(json, 'count');
-    e.data = objects(json, 'data')?.map(EstateLogItem.fromJson) ?? null;
-    return e;
-  }
-
-  toJson(): JsonObject {
-    const out: JsonObject = { count: this.count };
-    if (this.data !== null) out.data = this.data.map((d) => d.toJson());
-    return out;
-  }
-}
+export class EstateChangeLog extends ChangeLogPage<EstateLogItem> {}
 
 /** The answer of the bookmark change feeds. */
-export class EstateLogModel {
-  code: number | null = null;
-  result: EstateChangeLog | null = null;
-  message: string | null = null;
-
+export class EstateLogModel extends ChangeLogModel<EstateLogItem> {
   static fromJson(json: JsonObject): EstateLogModel {
-    const e = new EstateLogModel();
-    e.code = int(json, 'code');
-    const result = object(json, 'result');
-    e.result = result === null ? null : EstateChangeLog.fromJson(result);
-    e.message = str(json, 'message');
-    return e;
-  }
-
-  toJson(): JsonObject {
-    const out: JsonObject = { code: this.code };
-    if (this.result !== null) out.result = this.result.toJson();
-    out.message = this.message;
-    return out;
+    return readLog(
+      new EstateLogModel(),
+      json,
+      (j) => EstateLogItem.fromJson(j),
+      () => new EstateChangeLog(),
+    );
   }
 }
 

@@ -117,6 +117,52 @@ const TAG_SUB_GROUPS = [
   ['PropertyTagInfoCarPark', 'parkTagCurChoose', 'savedParkTagCurChoose'],
 ] as const;
 
+/**
+ * Clears every More-menu choice, current and saved (labels, sources, rooms, floors, age, rent
+ * label, feature tags), and the request's matching fields.
+ */
+export function clearMoreChoices(model: MenuProvider): void {
+  model.propertyLabelCurrentChoose = [];
+  model.propertySoureCurrentChoose = [];
+  model.propertyRoomNumberCurrentChoose = [];
+  model.unitFloorLabelCurrentChoose = [];
+  model.tag1CurChoose = [];
+  model.tag2CurChoose = [];
+  model.tag3CurChoose = [];
+  model.tag4CurChoose = [];
+  model.tag5CurChoose = [];
+  model.parkTagCurChoose = [];
+  model.propertySourceCurrentPosition = -1;
+  model.propertyRoomNumberCurrentPosition = -1;
+  model.propertyAgeCurrentPosition = -1;
+  model.propertyRentLabelCurrentPosition = -1;
+  model.savedPropertyLabelCurrentChoose = [];
+  model.savedPropertySoureCurrentChoose = [];
+  model.savedPropertyRoomNumberCurrentChoose = [];
+  model.savedUnitFloorLabelCurrentChoose = [];
+  model.savedTag1CurChoose = [];
+  model.savedTag2CurChoose = [];
+  model.savedTag3CurChoose = [];
+  model.savedTag4CurChoose = [];
+  model.savedTag5CurChoose = [];
+  model.savedParkTagCurChoose = [];
+  model.savedPropertySourceCurrentPosition = -1;
+  model.savedPropertyRoomNumberCurrentPosition = -1;
+  model.savedPropertyRentLabelCurrentPosition = -1;
+  const request = model.searchPropertyRequest;
+  if (!request) return;
+  request.propertyLabel = null;
+  request.unitFloors = null;
+  request.propertySource = null;
+  request.roomNumber = null;
+  request.propertySourceList = null;
+  request.propertyRoomNumList = null;
+  request.minBuildingAge = null;
+  request.maxBuildingAge = null;
+  request.propertyTag = [];
+  request.rentLabel = [];
+}
+
 /** The request's feature tags: the codes of the six current tag lists, in section order. */
 export function currentTagCodes(model: MenuProvider): number[] {
   return codesOf([

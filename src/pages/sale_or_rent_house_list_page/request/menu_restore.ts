@@ -6,16 +6,17 @@ import type {
   GetDictionaryInfoResponseDataResult,
   GetDictionaryInfoResponseDataResultchild,
 } from '../../../model/get_dictionary_info_response_data_entity';
-import {
+import type {
   GetSaleRentMenuAreaResponseDataResultchild,
   GetSaleRentMenuAreaResponseDataResultchildchild,
+  GetSaleRentmanuAreaResponseDataResult,
 } from '../../../model/get_sale_rent_menu_area_response_data_entity';
-import type { GetSaleRentmanuAreaResponseDataResult } from '../../../model/get_sale_rent_menu_area_response_data_entity';
 import type { GetSearchSuggesterResponseModelResult } from '../../../model/get_search_suggester_response_model_entity';
 import type { SubwayLineResponse } from '../../../model/subway_line_response_entity';
 import type { SearchPropertyRequestModelEntity } from '../../../model/search_property_request_model_entity';
 import { codeToInt, plainDecimal } from './menu_provider_data';
 import type { MenuProvider } from './menu_provider';
+import { districtCopy, matchRows, rowsOf, stationNode, zoneCopy } from './menu_tree_nodes';
 
 type Row = GetDictionaryInfoResponseDataResultchild;
 type Group = GetDictionaryInfoResponseDataResult;
@@ -43,21 +44,6 @@ export interface RestoreContext {
 const valueText = (value: number): string => realToText(value);
 const intText = (value: number): string => String(value);
 
-function rowsOf(groups: readonly Group[], itemName: string): Row[] | null {
-  const group = groups.find((g) => g.itemName === itemName);
-  return group ? (group.children ?? []) : null;
-}
-
-/** The rows matching `values` in their order; values without a row are dropped. */
-function matchRows(rows: readonly Row[], values: readonly number[]): Row[] {
-  const out: Row[] = [];
-  for (const value of values) {
-    const row = rows.find((r) => r.dictionaryValue === intText(value));
-    if (row) out.push(row);
-  }
-  return out;
-}
-
 const same = (a: string | null | undefined, b: string | null | undefined): boolean =>
   a !== null &&
   a !== undefined &&
@@ -67,26 +53,6 @@ const same = (a: string | null | undefined, b: string | null | undefined): boole
 
 const inList = (code: string | null | undefined, list: readonly string[] | null | undefined) =>
   (list ?? []).some((c) => same(c, code));
-
-function zoneCopy(node: Zone): Zone {
-  const copy = new GetSaleRentMenuAreaResponseDataResultchild();
-  copy.gscopeCode = node.gscopeCode;
-  copy.gscopeNameWithCulture = node.gscopeNameWithCulture;
-  copy.latitudes = node.latitudes;
-  copy.longitudes = node.longitudes;
-  copy.sequence = node.sequence;
-  return copy;
-}
-
-function districtCopy(node: District): District {
-  const copy = new GetSaleRentMenuAreaResponseDataResultchildchild();
-  copy.gscopeCode = node.gscopeCode;
-  copy.gscopeNameWithCulture = node.gscopeNameWithCulture;
-  copy.latitudes = node.latitudes;
-  copy.longitudes = node.longitudes;
-  copy.sequence = node.sequence;
-  return copy;
-}
 
 // ---------------------------------------------------------------------------------------------
 // Area menu.
@@ -234,12 +200,6 @@ export async function completeLine(ctx: RestoreContext, r: SearchPropertyRequest
     if ((line.stations ?? []).some((s) => s.stationId !== null && stations.includes(s.stationId)))
       r.lineId = line.lineId;
   }
-}
-
-function stationNode(stationId: number): Zone {
-  const node = new GetSaleRentMenuAreaResponseDataResultchild();
-  node.gscopeCode = String(stationId);
-  return node;
 }
 
 /**
@@ -416,20 +376,33 @@ export function restorePrice(
     request.maxRentPrice = maxRentPrice;
   }
   ctx.confirm(Menu.price, true);
+  if (restorePriceChoice(p, ctx.groups, r, estateType) === 'custom') onCustom();
+}
+
+/**
+ * Puts a request's sale (estate type 1) or rent (2) bounds into the price menu: the row whose
+ * code they spell, else the custom inputs in the menu's unit. Says which, or null for neither.
+ */
+export function restorePriceChoice(
+  p: MenuProvider,
+  groups: readonly Group[],
+  r: SearchPropertyRequestModelEntity,
+  estateType: number | null,
+): 'row' | 'custom' | null {
   const sale = estateType === 1;
-  if (!sale && estateType !== 2) return;
-  const min = sale ? minSalePrice : minRentPrice;
-  const max = sale ? maxSalePrice : maxRentPrice;
-  if (min === null && max === null) return;
-  const rows = rowsOf(ctx.groups, sale ? 'SalePrice' : 'RentPrice');
-  if (rows === null) return;
+  if (!sale && estateType !== 2) return null;
+  const min = sale ? r.minSalePrice : r.minRentPrice;
+  const max = sale ? r.maxSalePrice : r.maxRentPrice;
+  if (min === null && max === null) return null;
+  const rows = rowsOf(groups, sale ? 'SalePrice' : 'RentPrice');
+  if (rows === null) return null;
   const text = (v: number | null) => (v === null ? 'null' : valueText(v));
   const code = `${text(min)}-${text(max)}`;
   const index = rows.findIndex((row) => row.dictionaryValue === code);
   if (index >= 0) {
     p.currentChoosePosition = index + 1;
     p.savedCurrentChoosePosition = index + 1;
-    return;
+    return 'row';
   }
   p.currentChoosePosition = -1;
   const input = sale ? saleInputText : valueText;
@@ -441,7 +414,7 @@ export function restorePrice(
     p.maxPrice = input(max);
     p.savedMaxPrice = p.maxPrice;
   }
-  onCustom();
+  return 'custom';
 }
 
 export function restoreType(ctx: RestoreContext, r: SearchPropertyRequestModelEntity): void {

@@ -23,6 +23,7 @@ import {
   StepBarChatType,
 } from '../../service_apartment_page/step_area_chat_provider';
 import { StepBarChatDialog } from '../../service_apartment_page/step_bar_chat_dialog';
+import { applyChartRange, clearChartRange } from '../../service_apartment_page/step_bar_chat_range';
 import type { StepBarChatResult } from '../../service_apartment_page/step_bar_chat_dialog_state';
 import type { MenuProvider } from '../request/menu_provider';
 import { openFilterSheet, openSortSheet, openTypeSheet } from './filter_menu_sheets';
@@ -498,31 +499,7 @@ export class DropMenuWidgetState extends ChangeNotifier implements OnMenuCallbac
     const isArea = kind === StepBarChatType.saleableArea || kind === StepBarChatType.buildingArea;
     if (typeof result === 'object' && result !== null) {
       this.searchTracking();
-      const low = result.minValue ?? null;
-      const high = result.maxValue ?? null;
-      if (request) {
-        if (kind === StepBarChatType.saleableArea) {
-          request.minSaleableArea = low;
-          request.maxSaleableArea = high;
-          request.minBuildingArea = null;
-          request.maxBuildingArea = null;
-          p.savedIsBuildingArea = false;
-          p.isBuildingArea = false;
-        } else if (kind === StepBarChatType.buildingArea) {
-          request.minBuildingArea = low;
-          request.maxBuildingArea = high;
-          request.minSaleableArea = null;
-          request.maxSaleableArea = null;
-          p.savedIsBuildingArea = true;
-          p.isBuildingArea = true;
-        } else if (kind === StepBarChatType.salePrice) {
-          request.minSalePrice = low;
-          request.maxSalePrice = high;
-        } else if (kind === StepBarChatType.rentPrice) {
-          request.minRentPrice = low;
-          request.maxRentPrice = high;
-        }
-      }
+      applyChartRange(request, p, kind, result.minValue ?? null, result.maxValue ?? null);
       p.updateLisenter();
       if (isPrice) this.updateData(MenuType.propertyPrice, this.type);
       else if (isArea) this.updateData(MenuType.propertyArea, this.type);
@@ -533,19 +510,7 @@ export class DropMenuWidgetState extends ChangeNotifier implements OnMenuCallbac
         request.language = getLanguage();
       }
     } else if (result === true) {
-      if (request && isPrice) {
-        request.minRentPrice = null;
-        request.maxRentPrice = null;
-        request.minSalePrice = null;
-        request.maxSalePrice = null;
-      } else if (request && isArea) {
-        request.minSaleableArea = null;
-        request.maxSaleableArea = null;
-        request.minBuildingArea = null;
-        request.maxBuildingArea = null;
-      }
-      p.savedIsBuildingArea = false;
-      p.isBuildingArea = false;
+      clearChartRange(request, p, kind);
       p.updateLisenter();
       this.updateData(MenuType.propertyPrice, this.type);
       chart.stepBarChatType = StepBarChatType.none;

@@ -30,6 +30,7 @@ import { PropertyListItemWidget } from '../../common_page/property_list_item_wid
 import { RowType } from '../request/multi_property_ads_model';
 import type { MultiPropertyAdsModel } from '../request/multi_property_ads_model';
 import { DragDirection } from './drag_direction';
+import { NO_RESULT_RECOMMENDED_TARGET, RECOMMENDED_TARGET } from './property_list_widget_state';
 import type { PropertyListWidgetState } from './property_list_widget_state';
 
 /** What an ad tap opens: an http(s) page, a new development, or nothing. */
@@ -57,19 +58,51 @@ export function cardEventSource(listType: number): string | null {
 /** The end slot after the rows. */
 const END = 'end';
 const RECOMMEND_TITLE = 'recommendTitle';
+/** The link below a short keyword search that asks the assistant for recommendations. */
+const AI_LINK = 'aiLink';
 /** A recommended listing below the results, at its position among the recommendations. */
 interface RecommendedItem {
   recommended: MultiPropertyAdsModel;
   at: number;
 }
-type Item = MultiPropertyAdsModel | typeof END | typeof RECOMMEND_TITLE | RecommendedItem;
+/** A listing recommended in place of an empty result, at its position in that list. */
+interface NoResultItem {
+  noResult: MultiPropertyAdsModel;
+  at: number;
+}
+type Item =
+  | MultiPropertyAdsModel
+  | typeof END
+  | typeof RECOMMEND_TITLE
+  | typeof AI_LINK
+  | RecommendedItem
+  | NoResultItem;
 
 const isRecommended = (item: Item): item is RecommendedItem =>
   typeof item === 'object' && 'recommended' in item;
+const isNoResult = (item: Item): item is NoResultItem =>
+  typeof item === 'object' && 'noResult' in item;
+
+/** What follows the end separator: a title over the recommendations, or the assistant link. */
+export function endSlot(
+  hasRecommendations: boolean,
+  hasKeyword: boolean,
+  aiAfterResultsShown: boolean,
+): 'title' | 'aiLink' {
+  return !hasKeyword || hasRecommendations || aiAfterResultsShown ? 'title' : 'aiLink';
+}
 
 /** The title below the end separator: what the recommendations under it are. */
-export function recommendTitle(hasRecommendations: boolean, hasKeyword: boolean): string {
-  if (hasRecommendations) return LocalizedValues.textOf('search_recommend_property');
+export function recommendTitle(
+  hasRecommendations: boolean,
+  hasKeyword: boolean,
+  fromAssistant = false,
+): string {
+  if (hasRecommendations) {
+    return LocalizedValues.textOf(
+      fromAssistant ? 'ai_search_recommend_property' : 'search_recommend_property',
+    );
+  }
   return hasKeyword
     ? LocalizedValues.textOf('ai_search_no_result_recommend_property')
     : LocalizedValues.textOf('search_recommend_no_result_property');
@@ -97,12 +130,20 @@ export function PropertyListWidget({
   const shared = useContext(CommonSharedDataContext);
   const [drag] = useState(() => new DragDirection());
   const rows = state.rows;
-  const recommended: RecommendedItem[] = state.moreRecommendations.map((row, at) => ({ recommended: row, at }));
-  const hasKeyword = (state.requestModel.keywords ?? '').trim() !== '';
-  const items: Item[] =
-    state.reachedEnd && rows.length > 0
-      ? [...rows, END, ...(!hasKeyword || recommended.length > 0 ? [RECOMMEND_TITLE as Item] : []), ...recommended]
-      : rows;
+  const recommended: RecommendedItem[] = state.moreRecommendations.map((row, at) => ({
+    recommended: row,
+    at,
+  }));
+  const hasKeyword = state.hasKeyword;
+  const slot = endSlot(recommended.length > 0, hasKeyword, state.aiAfterResultsShown);
+  const showNoResultList =
+    rows.length === 0 && state.isEmptyResult && state.noResultRecommendations.length > 0;
+  let items: Item[] = rows;
+  if (state.reachedEnd && rows.length > 0) {
+    items = [...rows, END, slot === 'title' ? RECOMMEND_TITLE : AI_LINK, ...recommended];
+  } else if (showNoResultList) {
+    items = state.noResultRecommendations.map((row, at) => ({ noResult: row, at }));
+  }
   const showEstate =
     state.estateId !== null && shared?.appConfig?.result?.toggleHousingEstate === true;
 
@@ -110,7 +151,13 @@ export function PropertyListWidget({
     viewabilityConfig: { itemVisiblePercentThreshold: 50 },
     onViewableItemsChanged: ({ changed }: { changed: ViewToken<Item>[] }) => {
       for (const token of changed) {
-        if (token.index !== null) state.onItemVisibility(token.index, token.isViewable ? 1 : 0);
+        const item = token.item;
+        const fraction = token.isViewable ? 1 : 0;
+        // Recommendations count on from the rows; the no-result list counts on its own.
+        if (isNoResult(item)) state.onItemVisibility(item.at, fraction, true);
+        else if (isRecommended(item)) state.onItemVisibility(state.rows.length + item.at, fraction);
+        else if (typeof item === 'object' && token.index !== null)
+          state.onItemVisibility(token.index, fraction);
       }
     },
   }));
@@ -206,7 +253,7 @@ export function PropertyListWidget({
   const renderRecommended = (
     row: MultiPropertyAdsModel,
     at: number,
-    marks: (PropertyListWidgetState['recommendationMarks'][number])[],
+    marks: PropertyListWidgetState['recommendationMarks'][number][],
     target: string,
   ): ReactElement | null => {
     const item = row.saleOrRentPropertyItem;
@@ -235,17 +282,77 @@ export function PropertyListWidget({
     );
   };
 
+  const estateRow = (): ReactElement | null =>
+    showEstate ? (
+      <Pressable
+        style={styles.estateRow}
+        testID="list-estate-row"
+        onPress={() => {
+          if (state.estateId === null) return;
+          void openHousingEstateDetailPage(state.estateId);
+          firebaseSaleRentListClickEstateTrack(state.estateDetail ?? {});
+        }}
+      >
+        <Text style={styles.estateText} numberOfLines={1}>
+          {`${LocalizedValues.houseEstateTitle}--${state.estateName ?? ''}`}
+        </Text>
+        <Text style={styles.estateText}>›</Text>
+      </Pressable>
+    ) : null;
+
   const renderItem = (item: Item, index: number): ReactElement | null => {
     if (item === END) return <EndSeparator />;
     if (item === RECOMMEND_TITLE) {
       return (
         <View style={styles.recommendTitle} testID="list-recommend-title">
-          <Text style={styles.recommendTitleText}>{recommendTitle(recommended.length > 0, hasKeyword)}</Text>
+          <Text style={styles.recommendTitleText}>
+            {recommendTitle(recommended.length > 0, hasKeyword, state.aiAfterResultsMode)}
+          </Text>
         </View>
       );
     }
+    if (item === AI_LINK) {
+      return (
+        <Pressable
+          style={styles.recommendTitle}
+          onPress={() => state.tryAiAfterResults()}
+          testID="list-ai-search-try"
+        >
+          <Text style={styles.aiLink}>{LocalizedValues.aiSearchTry}</Text>
+        </Pressable>
+      );
+    }
     if (isRecommended(item)) {
-      return renderRecommended(item.recommended, item.at, state.recommendationMarks, 'Recommended properties');
+      return renderRecommended(
+        item.recommended,
+        item.at,
+        state.recommendationMarks,
+        RECOMMENDED_TARGET,
+      );
+    }
+    if (isNoResult(item)) {
+      const card = renderRecommended(
+        item.noResult,
+        item.at,
+        state.noResultMarks,
+        NO_RESULT_RECOMMENDED_TARGET,
+      );
+      if (item.at > 0) return card;
+      // The first recommendation carries the estate, the empty sentence and the title above it.
+      return (
+        <View testID="list-no-result-recommendations">
+          {estateRow()}
+          <EmptyWidget type={state.isSale ? 1 : 2} />
+          <View style={styles.recommendTitle} testID="list-no-result-title">
+            <Text style={styles.recommendTitleText}>
+              {LocalizedValues.textOf(
+                hasKeyword ? 'ai_search_recommend_property' : 'search_recommend_property',
+              )}
+            </Text>
+          </View>
+          {card}
+        </View>
+      );
     }
     return renderRow(item, index);
   };
@@ -254,38 +361,16 @@ export function PropertyListWidget({
     if (rows.length > 0) {
       const extra = headerBuilder?.() ?? null;
       if (extra !== null) return extra;
-      return showEstate ? (
-        <Pressable
-          style={styles.estateRow}
-          testID="list-estate-row"
-          onPress={() => {
-            if (state.estateId === null) return;
-            void openHousingEstateDetailPage(state.estateId);
-            firebaseSaleRentListClickEstateTrack(state.estateDetail ?? {});
-          }}
-        >
-          <Text style={styles.estateText} numberOfLines={1}>
-            {`${LocalizedValues.houseEstateTitle}--${state.estateName ?? ''}`}
-          </Text>
-          <Text style={styles.estateText}>›</Text>
-        </Pressable>
-      ) : null;
+      return estateRow();
     }
+    if (showNoResultList) return null;
     if (state.isEmptyResult) {
-      const noResult = state.noResultRecommendations;
-      if (noResult.length === 0) return <EmptyWidget type={state.isSale ? 1 : 2} />;
       return (
-        <View testID="list-no-result-recommendations">
-          <EmptyWidget type={state.isSale ? 1 : 2} />
-          <View style={styles.recommendTitle}>
-            <Text style={styles.recommendTitleText}>{LocalizedValues.textOf('search_recommend_property')}</Text>
-          </View>
-          {noResult.map((row, at) => (
-            <View key={`no-result-${at}`}>
-              {renderRecommended(row, at, state.noResultMarks, 'Recommended properties no result')}
-            </View>
-          ))}
-        </View>
+        <EmptyWidget
+          type={state.isSale ? 1 : 2}
+          showAiSearch={hasKeyword && (state.listType === 1 || state.listType === 2)}
+          onAiSearchTap={() => state.tryAiNoResult()}
+        />
       );
     }
     if (state.loadFailed) {
@@ -299,7 +384,7 @@ export function PropertyListWidget({
   };
 
   const footer = () =>
-    rows.length > 0 ? (
+    rows.length > 0 || showNoResultList ? (
       <Pull2RefreshFooter
         backgroundColor="transparent"
         status={state.refreshController.footerStatus}
@@ -318,12 +403,18 @@ export function PropertyListWidget({
     >
       <FlashList<Item>
         data={items}
-        keyExtractor={(item, i) =>
-          item === END || item === RECOMMEND_TITLE ? item : isRecommended(item) ? `rec-${item.at}` : `${item.type}-${i}`
-        }
-        getItemType={(item) =>
-          item === END || item === RECOMMEND_TITLE ? item : isRecommended(item) ? 'recommended' : item.type
-        }
+        keyExtractor={(item, i) => {
+          if (typeof item === 'string') return item;
+          if (isRecommended(item)) return `rec-${item.at}`;
+          if (isNoResult(item)) return `no-result-${item.at}`;
+          return `${item.type}-${i}`;
+        }}
+        getItemType={(item) => {
+          if (typeof item === 'string') return item;
+          if (isRecommended(item)) return 'recommended';
+          if (isNoResult(item)) return item.at === 0 ? 'noResultFirst' : 'noResult';
+          return item.type;
+        }}
         renderItem={({ item, index }) => renderItem(item, index)}
         ListHeaderComponent={header()}
         ListFooterComponent={footer()}
@@ -344,7 +435,7 @@ export function PropertyListWidget({
 }
 
 function loadMore(state: PropertyListWidgetState): void {
-  if (state.rows.length === 0) return;
+  if (state.rows.length === 0 && state.noResultRecommendations.length === 0) return;
   if (state.refreshController.requestLoading()) void state.onLoading();
 }
 
@@ -387,6 +478,7 @@ const styles = StyleSheet.create({
   endRow: { height: 60, flexDirection: 'row', alignItems: 'center' },
   recommendTitle: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
   recommendTitleText: { fontSize: 13, color: '#666666', textAlign: 'center' },
+  aiLink: { fontSize: 14, color: '#106FC4', textAlign: 'center' },
   endLine: { flex: 15, height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC' },
   endText: { flex: 70, textAlign: 'center', color: '#999999', fontSize: 12 },
 });

@@ -12,6 +12,8 @@ import { ResultData } from '../../../network/result_data';
 import { MenuProvider } from '../request/menu_provider';
 import { RowType } from '../request/multi_property_ads_model';
 import {
+  AI_NO_RESULT_RECOMMEND_PATH,
+  AI_RECOMMEND_PATH,
   EXPOSURE_FIRST_DELAY_MS,
   PropertyListWidgetState,
   SEARCH_PROPERTY_PATH,
@@ -56,7 +58,8 @@ class FakePortal {
             this.answer(body) ??
               new ResultData({ code: 0, result: searchPropertyPage(body) }, true, 200),
           );
-        } else resolve(this.other(path, body) ?? new ResultData({ code: 0, result: null }, true, 200));
+        } else
+          resolve(this.other(path, body) ?? new ResultData({ code: 0, result: null }, true, 200));
       };
       token?.signal.addEventListener('abort', () => resolve(new ResultData(null, false, 666)));
       this.calls.push({ path, body: structuredClone(body), token, release: finish });
@@ -416,7 +419,10 @@ describe('recommendations after short or empty results', () => {
   const NO_RESULT = 'Property/SearchRecommendNoPropertyDataForSrpList';
   const page = (n: number, from = 990000) =>
     new ResultData(
-      { code: 0, result: { count: n, data: Array.from({ length: n }, (_, i) => ({ propertyID: from + i })) } },
+      {
+        code: 0,
+        result: { count: n, data: Array.from({ length: n }, (_, i) => ({ propertyID: from + i })) },
+      },
       true,
       200,
     );
@@ -429,12 +435,18 @@ describe('recommendations after short or empty results', () => {
     await refresh(state);
     const asked = portal.calls.filter((c) => c.path === RECOMMEND);
     expect(asked).toHaveLength(1);
-    expect(asked[0].body).toMatchObject({ srpRecommendPageCount: 20, srpRecommendPageIndex: 1, pageIndex: 1 });
+    expect(asked[0].body).toMatchObject({
+      srpRecommendPageCount: 20,
+      srpRecommendPageIndex: 1,
+      pageIndex: 1,
+    });
     expect(state.moreRecommendations).toHaveLength(20);
     expect(state.recommendationMarks.filter((m) => m !== null)).toHaveLength(10);
     expect(state.refreshController.footerStatus).toBe('idle');
     await loadMore(state);
-    expect(portal.calls.filter((c) => c.path === RECOMMEND).map((c) => c.body.srpRecommendPageIndex)).toEqual([1, 2]);
+    expect(
+      portal.calls.filter((c) => c.path === RECOMMEND).map((c) => c.body.srpRecommendPageIndex),
+    ).toEqual([1, 2]);
     expect(state.moreRecommendations).toHaveLength(40);
   });
 
@@ -452,7 +464,10 @@ describe('recommendations after short or empty results', () => {
   });
 
   test('an empty result of the sale page asks for no-result recommendations; the subscription list does not', async () => {
-    for (const [listType, expected] of [[1, 1], [9, 0]] as const) {
+    for (const [listType, expected] of [
+      [1, 1],
+      [9, 0],
+    ] as const) {
       const { state, portal } = setup({ listType });
       portal.answer = () => page(0);
       portal.other = (path) => (path === NO_RESULT ? page(4) : null);
@@ -478,5 +493,214 @@ describe('recommendations after short or empty results', () => {
     first?.release();
     await flushAsync(10);
     expect(state.moreRecommendations).toEqual([]);
+  });
+});
+
+describe('assistant recommendations', () => {
+  const RECOMMEND = '/Property/SearchRecommendPropertyForSrpList';
+  const NO_RESULT = 'Property/SearchRecommendNoPropertyDataForSrpList';
+  const page = (n: number, from = 990000) =>
+    new ResultData(
+      {
+        code: 0,
+        result: { count: n, data: Array.from({ length: n }, (_, i) => ({ propertyID: from + i })) },
+      },
+      true,
+      200,
+    );
+  const asked = (portal: FakePortal, path: string) => portal.calls.filter((c) => c.path === path);
+
+  /** A sale list whose keyword search finds three listings and no plain recommendation. */
+  async function shortKeywordList(assistant: (body: Record<string, unknown>) => ResultData) {
+    const tracked: string[] = [];
+    const exposed: { target: string; position: number; id: number | string }[] = [];
+    const setupResult = setup(
+      {},
+      {
+        trackAiSearch: (target) => void tracked.push(target),
+        trackExposure: (target, position, _row, id) => void exposed.push({ target, position, id }),
+      },
+    );
+    const { state, portal, model } = setupResult;
+    model.searchPropertyRequest!.keywords = ' 太古城 ';
+    portal.answer = () => page(3, 1);
+    portal.other = (path, body) =>
+      path === RECOMMEND ? page(0) : path === AI_RECOMMEND_PATH ? assistant(body) : null;
+    await refresh(state);
+    return { ...setupResult, tracked, exposed };
+  }
+
+  test('the link below a short keyword result asks the assistant, page after page, in place of the plain list', async () => {
+    const { state, portal, tracked } = await shortKeywordList((body) =>
+      body.srpRecommendPageIndex === 1 ? page(20, 993000) : page(4, 993100),
+    );
+    expect(state.moreRecommendations).toEqual([]);
+    expect(state.refreshController.footerStatus).toBe('noMore');
+
+    state.tryAiAfterResults();
+    await flushAsync(10);
+    expect(tracked).toEqual(['Recommended properties']);
+    const first = asked(portal, AI_RECOMMEND_PATH);
+    expect(first).toHaveLength(1);
+    expect(first[0].body).toMatchObject({
+      keywords: ' 太古城 ',
+      srpRecommendPageCount: 20,
+      srpRecommendPageIndex: 1,
+    });
+    expect(state.moreRecommendations).toHaveLength(20);
+    expect(state.recommendationMarks).toHaveLength(20);
+    expect(state.aiAfterResultsShown).toBe(true);
+    expect(state.refreshController.footerStatus).toBe('idle');
+
+    await loadMore(state);
+    expect(asked(portal, AI_RECOMMEND_PATH).map((c) => c.body.srpRecommendPageIndex)).toEqual([
+      1, 2,
+    ]);
+    expect(asked(portal, RECOMMEND)).toHaveLength(1);
+    expect(state.moreRecommendations).toHaveLength(24);
+    expect(state.refreshController.footerStatus).toBe('noMore');
+
+    // A new search returns to the plain recommendations.
+    await refresh(state);
+    expect(state).toMatchObject({ aiAfterResultsMode: false, aiAfterResultsShown: false });
+    expect(asked(portal, RECOMMEND)).toHaveLength(2);
+  });
+
+  test.each([
+    ['an empty answer shows that the assistant found nothing', () => page(0), true],
+    [
+      'a failed answer adds nothing and leaves the link',
+      () => new ResultData(null, false, 500),
+      false,
+    ],
+    [
+      'a text body adds nothing and leaves the link',
+      () => new ResultData('unavailable', true, 200),
+      false,
+    ],
+  ])('%s', async (_name, answer, shown) => {
+    const { state } = await shortKeywordList(answer);
+    state.tryAiAfterResults();
+    await flushAsync(10);
+    expect(state.moreRecommendations).toEqual([]);
+    expect(state.aiAfterResultsShown).toBe(shown);
+    expect(state.refreshController.footerStatus).toBe('noMore');
+  });
+
+  test('the empty result’s link refreshes through the assistant with the page body’s adjustments', async () => {
+    const tracked: string[] = [];
+    const { state, portal, model } = setup(
+      { isSale: false, listType: 2 },
+      { trackAiSearch: (target) => void tracked.push(target) },
+    );
+    const request = model.searchPropertyRequest!;
+    request.keywords = '海景';
+    request.propertyLabel = [92, 7];
+    request.zoneCode = ['Z1'];
+    model.advanceSearchType = 2;
+    portal.answer = () => page(0);
+    portal.other = (path, body) =>
+      path === NO_RESULT
+        ? page(0)
+        : path === AI_NO_RESULT_RECOMMEND_PATH
+          ? page(body.srpRecommendPageIndex === 1 ? 20 : 3, 994000)
+          : null;
+    await refresh(state);
+    expect(state.isEmptyResult).toBe(true);
+    const searches = portal.searches().length;
+
+    state.tryAiNoResult();
+    await flushAsync(10);
+    expect(tracked).toEqual(['Recommended properties no result']);
+    expect(portal.searches()).toHaveLength(searches);
+    const ai = asked(portal, AI_NO_RESULT_RECOMMEND_PATH);
+    expect(ai).toHaveLength(1);
+    expect(ai[0].body).toMatchObject({
+      keywords: '海景',
+      propertyLabel: [7],
+      mergeZoneCode: ['Z1'],
+      srpRecommendPageIndex: 1,
+    });
+    expect(ai[0].body).not.toHaveProperty('zoneCode');
+    expect(state.aiNoResultMode).toBe(true);
+    expect(state.noResultRecommendations).toHaveLength(20);
+    expect(state.noResultMarks).toHaveLength(20);
+    expect(state.refreshController.footerStatus).toBe('idle');
+
+    await loadMore(state);
+    expect(
+      asked(portal, AI_NO_RESULT_RECOMMEND_PATH).map((c) => c.body.srpRecommendPageIndex),
+    ).toEqual([1, 2]);
+    expect(state.noResultRecommendations).toHaveLength(23);
+    expect(state.noResultMarks).toHaveLength(23);
+    expect(state.refreshController.footerStatus).toBe('noMore');
+    // No result page is fetched ahead while the assistant answers.
+    expect(portal.searches()).toHaveLength(searches);
+
+    await refresh(state);
+    expect(state.aiNoResultMode).toBe(false);
+    expect(portal.searches()).toHaveLength(searches + 1);
+  });
+
+  test('a failed assistant answer for an empty result leaves the view as it was', async () => {
+    const { state, portal, model } = setup();
+    model.searchPropertyRequest!.keywords = '海景';
+    portal.answer = () => page(0);
+    portal.other = (path) =>
+      path === NO_RESULT
+        ? page(0)
+        : path === AI_NO_RESULT_RECOMMEND_PATH
+          ? new ResultData(null, false, 500)
+          : null;
+    await refresh(state);
+    state.tryAiNoResult();
+    await flushAsync(10);
+    expect(state.noResultRecommendations).toEqual([]);
+    expect(state.isEmptyResult).toBe(true);
+    expect(state.refreshController.headerStatus).not.toBe('refreshing');
+  });
+
+  describe('exposure of recommended listings', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('below the results they count from the first recommendation, with their own target', async () => {
+      jest.useRealTimers();
+      const { state, exposed } = await shortKeywordList(() => page(20, 993000));
+      state.tryAiAfterResults();
+      await flushAsync(10);
+      jest.useFakeTimers();
+      const rows = state.rows.length;
+      for (const p of [rows - 1, rows, rows + 1]) state.onItemVisibility(p, 1);
+      jest.advanceTimersByTime(EXPOSURE_FIRST_DELAY_MS);
+      expect(exposed.slice(-2)).toEqual([
+        { target: 'Recommended properties', position: 1, id: 993000 },
+        { target: 'Recommended properties', position: 2, id: 993001 },
+      ]);
+      expect(exposed[0].target).toBe('');
+    });
+
+    test('in place of an empty result they count from 1 as the no-result list', async () => {
+      const exposed: { target: string; position: number; id: number | string }[] = [];
+      const { state, portal } = setup(
+        {},
+        {
+          trackExposure: (target, position, _row, id) =>
+            void exposed.push({ target, position, id }),
+        },
+      );
+      portal.answer = () => page(0);
+      portal.other = (path) => (path === NO_RESULT ? page(5, 995000) : null);
+      jest.useRealTimers();
+      await refresh(state);
+      jest.useFakeTimers();
+      state.onItemVisibility(0, 1, true);
+      state.onItemVisibility(3, 1, true);
+      jest.advanceTimersByTime(EXPOSURE_FIRST_DELAY_MS);
+      expect(exposed).toEqual([
+        { target: 'Recommended properties no result', position: 1, id: 995000 },
+        { target: 'Recommended properties no result', position: 4, id: 995003 },
+      ]);
+    });
   });
 });

@@ -7,7 +7,10 @@ import { PropertyCollectionUtil } from '../../../common/utils/property_collectio
 import type { CollectionRecord } from '../../../common/utils/property_collection_util';
 import { RefreshController } from '../../../common/widgets/pull2refresh';
 import { firebaseExposureTrack } from '../../../firebase_track/firebase_sale_rent_property_item_track';
-import { firebaseSaleRentSearchResultCountTrack } from '../../../firebase_track/firebase_sale_rent_property_list_track';
+import {
+  firebaseAiSearchTrack,
+  firebaseSaleRentSearchResultCountTrack,
+} from '../../../firebase_track/firebase_sale_rent_property_list_track';
 import { TrackSearchPropertyRequestModelEntity } from '../../../firebase_track/track_search_property_request_model_entity';
 import { isJsonObject, jsonDecode, jsonEncode } from '../../../generated/json/base/json_codec';
 import type { JsonObject } from '../../../generated/json/base/json_codec';
@@ -40,6 +43,12 @@ import type { ListSearchRecord } from './property_list_request';
 
 export const SEARCH_PROPERTY_PATH = 'Property/SearchProperty';
 export const DEFAULT_SUBSCRIBE_PATH = 'User/GetUserDefaultSubscribe';
+export const RECOMMEND_PATH = '/Property/SearchRecommendPropertyForSrpList';
+export const NO_RESULT_RECOMMEND_PATH = 'Property/SearchRecommendNoPropertyDataForSrpList';
+export const AI_RECOMMEND_PATH = '/Chat/SearchSrpRecommendPropertyByChatGpt';
+export const AI_NO_RESULT_RECOMMEND_PATH = 'Chat/SearchSrpRecommendNoPropertyDataByChatGpt';
+export const RECOMMENDED_TARGET = 'Recommended properties';
+export const NO_RESULT_RECOMMENDED_TARGET = 'Recommended properties no result';
 /** A page holds this many listings; a shorter one is the last. */
 export const PAGE_SIZE = 20;
 export const EXPOSURE_FIRST_DELAY_MS = 500;
@@ -73,6 +82,8 @@ export interface PropertyListDeps {
     estateName: string,
   ) => Promise<void>;
   trackExposure: typeof firebaseExposureTrack;
+  /** Logs a tap on an assistant link, naming what it recommends. */
+  trackAiSearch?: (target: string) => void;
   showSnackbar: (text: string, durationMs: number) => void;
   /** Runs `action` once the current frame is drawn. */
   afterFrame: (action: () => void) => void;
@@ -102,6 +113,7 @@ export function defaultPropertyListDeps(): PropertyListDeps {
       firebaseSaleRentSearchResultCountTrack(record.toJson(), count);
     },
     trackExposure: firebaseExposureTrack,
+    trackAiSearch: (target) => firebaseAiSearchTrack({ event_target: target }),
     showSnackbar: () => {},
     afterFrame: (action) => {
       setTimeout(action, 0);
@@ -156,6 +168,14 @@ export class PropertyListWidgetState extends ChangeNotifier {
   /** Listings recommended in place of an empty result, with their bookmark marks. */
   noResultRecommendations: MultiPropertyAdsModel[] = [];
   noResultMarks: (CollectionRecord | null)[] = [];
+  /** The no-result view's assistant link was tapped: the next refresh asks the assistant. */
+  aiSearchRequested = false;
+  /** The no-result recommendations come from the assistant. */
+  aiNoResultMode = false;
+  /** Recommendations below the results come from the assistant. */
+  aiAfterResultsMode = false;
+  /** A page of assistant recommendations below the results has arrived. */
+  aiAfterResultsShown = false;
   /** The body of the last page posted; recommendations after a short page repeat it. */
   private lastPageBody: JsonObject | null = null;
   firstRequestBody: JsonObject | null = null;
@@ -255,9 +275,21 @@ export class PropertyListWidgetState extends ChangeNotifier {
     this.generation++;
     this.refreshController.loadComplete();
     this.recommendingAfterResults = false;
+    this.aiAfterResultsShown = false;
+    this.aiAfterResultsMode = false;
+    this.aiNoResultMode = false;
     this.moreRecommendations = [];
     this.recommendationMarks = [];
     this.resetExposure();
+    if (this.aiSearchRequested) {
+      // The search stays as it was; only its recommendations now come from the assistant.
+      this.aiSearchRequested = false;
+      this.aiNoResultMode = true;
+      this.prefetchCancelToken?.cancel();
+      this.prefetching = false;
+      await this._requestAiRecommendPropertyList();
+      return;
+    }
     this.args.onRefresh?.();
     this.args.onHighlightChanged?.(null);
     void this.queryViewHistoryListData();
@@ -352,7 +384,10 @@ export class PropertyListWidgetState extends ChangeNotifier {
         else {
           this.isEmptyResult = true;
           if (this.listType !== ListType.agent) this.deps.showSnackbar(text, 1000);
-          if (this.args.showRecommend && (this.listType === ListType.sale || this.listType === ListType.rent)) {
+          if (
+            this.args.showRecommend &&
+            (this.listType === ListType.sale || this.listType === ListType.rent)
+          ) {
             void this._requestRecommendSearchNoProperty(false);
           }
         }
@@ -413,6 +448,7 @@ export class PropertyListWidgetState extends ChangeNotifier {
 
   /** Fetches the next page ahead of time; it is shown by the next load-more. */
   private async prefetch(generation: number): Promise<void> {
+    if (this.aiNoResultMode) return;
     const token = new CancelToken();
     this.prefetchCancelToken = token;
     this.prefetching = true;
@@ -431,6 +467,14 @@ export class PropertyListWidgetState extends ChangeNotifier {
   async onLoading(): Promise<void> {
     const controller = this.refreshController;
     const generation = this.generation;
+    if (this.rows.length === 0 && this.aiNoResultMode) {
+      await this._requestAiRecommendPropertyList();
+      return;
+    }
+    if (this.rows.length > 0 && this.aiAfterResultsMode) {
+      await this._requestAIRecommendSearchProperty();
+      return;
+    }
     if (this.recommendingAfterResults) {
       await this._requestRecommendSearchProperty(null);
       return;
@@ -475,10 +519,15 @@ export class PropertyListWidgetState extends ChangeNotifier {
 
   /** The paging keys of a recommendation page after `held` recommendations. */
   private static recommendPaging(held: number): JsonObject {
-    return { srpRecommendPageCount: PAGE_SIZE, srpRecommendPageIndex: Math.floor(held / PAGE_SIZE) + 1 };
+    return {
+      srpRecommendPageCount: PAGE_SIZE,
+      srpRecommendPageIndex: Math.floor(held / PAGE_SIZE) + 1,
+    };
   }
 
-  private async recommendationMarksOf(rows: MultiPropertyAdsModel[]): Promise<(CollectionRecord | null)[]> {
+  private async recommendationMarksOf(
+    rows: MultiPropertyAdsModel[],
+  ): Promise<(CollectionRecord | null)[]> {
     const ids = rows
       .map((row) => row.saleOrRentPropertyItem?.propertyID ?? null)
       .filter((id): id is number => id !== null);
@@ -489,7 +538,9 @@ export class PropertyListWidgetState extends ChangeNotifier {
       records = null;
     }
     return rows.map(
-      (row) => records?.find((record) => record.sourceID === row.saleOrRentPropertyItem?.propertyID) ?? null,
+      (row) =>
+        records?.find((record) => record.sourceID === row.saleOrRentPropertyItem?.propertyID) ??
+        null,
     );
   }
 
@@ -503,7 +554,7 @@ export class PropertyListWidgetState extends ChangeNotifier {
       ...(pageBody ?? this.requestModel.toJson()),
       ...PropertyListWidgetState.recommendPaging(this.moreRecommendations.length),
     };
-    const answer = await this.deps.http().post('/Property/SearchRecommendPropertyForSrpList', body);
+    const answer = await this.deps.http().post(RECOMMEND_PATH, body);
     if (!this.alive || generation !== this.generation) return;
     // An answer whose body is not a map changes nothing; one without a body is an empty page.
     const data: unknown = answer.data;
@@ -527,7 +578,7 @@ export class PropertyListWidgetState extends ChangeNotifier {
       ...PropertyListWidgetState.recommendPaging(this.noResultRecommendations.length),
     };
     this.isEmptyResult = true;
-    const answer = await this.deps.http().post('Property/SearchRecommendNoPropertyDataForSrpList', body);
+    const answer = await this.deps.http().post(NO_RESULT_RECOMMEND_PATH, body);
     if (!this.alive || generation !== this.generation) return;
     this.refreshController.loadComplete();
     this.refreshController.refreshCompleted();
@@ -546,6 +597,88 @@ export class PropertyListWidgetState extends ChangeNotifier {
     if (!this.alive || generation !== this.generation) return;
     this.noResultMarks = replace || !append ? marks : [...this.noResultMarks, ...marks];
     this.rebuild();
+  }
+
+  /**
+   * The next page of assistant recommendations below the results. A failed answer adds nothing
+   * and leaves the assistant link to be tapped again.
+   */
+  async _requestAIRecommendSearchProperty(): Promise<void> {
+    const generation = this.generation;
+    const body: JsonObject = {
+      ...this.requestModel.toJson(),
+      ...PropertyListWidgetState.recommendPaging(this.moreRecommendations.length),
+    };
+    const answer = await this.deps.http().post(AI_RECOMMEND_PATH, body);
+    if (!this.alive || generation !== this.generation) return;
+    this.refreshController.loadComplete();
+    if (!answer.isSuccess || !(answer.data == null || isJsonObject(answer.data))) {
+      this.refreshController.loadNoData();
+      this.rebuild();
+      return;
+    }
+    const listings = readAnswer(answer).result?.data ?? [];
+    if (listings.length <= PAGE_SIZE - 1) this.refreshController.loadNoData();
+    const added = listings.map((item) => MultiPropertyAdsModel.property(item));
+    this.moreRecommendations = [...this.moreRecommendations, ...added];
+    const marks = await this.recommendationMarksOf(added);
+    if (!this.alive || generation !== this.generation) return;
+    this.recommendationMarks = [...this.recommendationMarks, ...marks];
+    this.aiAfterResultsShown = true;
+    this.rebuild();
+  }
+
+  /** The next page of assistant recommendations in place of an empty result. */
+  async _requestAiRecommendPropertyList(): Promise<void> {
+    const generation = this.generation;
+    const body: JsonObject = {
+      ...this.buildBody(true),
+      ...PropertyListWidgetState.recommendPaging(this.noResultRecommendations.length),
+    };
+    const answer = await this.deps.http().post(AI_NO_RESULT_RECOMMEND_PATH, body);
+    if (!this.alive || generation !== this.generation) return;
+    this.refreshController.loadComplete();
+    this.refreshController.refreshCompleted();
+    if (!answer.isSuccess || !(answer.data == null || isJsonObject(answer.data))) {
+      this.rebuild();
+      return;
+    }
+    this.isEmptyResult = true;
+    this.firstExposurePending = true;
+    this.reportedPositions = [];
+    const listings = readAnswer(answer).result?.data ?? [];
+    if (listings.length < PAGE_SIZE) this.refreshController.loadNoData();
+    const replace = this.noResultRecommendations.length < PAGE_SIZE;
+    const added = listings.map((item) => MultiPropertyAdsModel.property(item));
+    this.noResultRecommendations = replace ? added : [...this.noResultRecommendations, ...added];
+    const marks = await this.recommendationMarksOf(added);
+    if (!this.alive || generation !== this.generation) return;
+    this.noResultMarks = replace ? marks : [...this.noResultMarks, ...marks];
+    this.rebuild();
+  }
+
+  /** The "try the assistant" link below a short result with a keyword. */
+  tryAiAfterResults(): void {
+    if (!this.alive) return;
+    this.aiAfterResultsShown = false;
+    this.aiAfterResultsMode = true;
+    this.refreshController.loadComplete();
+    this.rebuild();
+    if (this.refreshController.requestLoading()) void this.onLoading();
+    this.deps.trackAiSearch?.(RECOMMENDED_TARGET);
+  }
+
+  /** The assistant link of the empty result: the search is asked of the assistant instead. */
+  tryAiNoResult(): void {
+    if (!this.alive) return;
+    this.deps.trackAiSearch?.(NO_RESULT_RECOMMENDED_TARGET);
+    this.aiSearchRequested = true;
+    this.request();
+  }
+
+  /** Whether the request has a keyword, blanks aside. */
+  get hasKeyword(): boolean {
+    return (this.requestModel.keywords ?? '').trim() !== '';
   }
 
   /** Looks up the bookmark marks of `added`, keeping the marks parallel to the rows. */
@@ -671,8 +804,11 @@ export class PropertyListWidgetState extends ChangeNotifier {
     this.reportedPositions = [];
   }
 
-  /** An item at `position` is now `fraction` visible. */
-  onItemVisibility(position: number, fraction: number): void {
+  /**
+   * An item at `position` is now `fraction` visible: a row, or after the rows a recommendation
+   * below them (position = rows + its place); `noResult` for the no-result view's items.
+   */
+  onItemVisibility(position: number, fraction: number, noResult = false): void {
     if (fraction >= 0.5) {
       if (!this.visiblePositions.includes(position)) this.visiblePositions.push(position);
     } else this.visiblePositions = this.visiblePositions.filter((p) => p !== position);
@@ -680,9 +816,10 @@ export class PropertyListWidgetState extends ChangeNotifier {
       this.firstExposurePending = false;
       this.lastScrollEndTime = this.deps.now().getTime();
       if (this.exposureTimer !== undefined) clearTimeout(this.exposureTimer);
+      const ofNoResult = noResult || this.rows.length === 0;
       this.exposureTimer = setTimeout(() => {
         this.exposureTimer = undefined;
-        if (this.alive) this.reportExposure();
+        if (this.alive) this.reportExposure(ofNoResult);
       }, EXPOSURE_FIRST_DELAY_MS);
     }
   }
@@ -690,22 +827,58 @@ export class PropertyListWidgetState extends ChangeNotifier {
   /** Scrolling came to an end. */
   onScrollEnd(): void {
     const now = this.deps.now().getTime();
-    if (now - this.lastScrollEndTime > EXPOSURE_SCROLL_GAP_MS) this.reportExposure();
+    if (now - this.lastScrollEndTime > EXPOSURE_SCROLL_GAP_MS)
+      this.reportExposure(this.rows.length === 0);
     this.lastScrollEndTime = now;
   }
 
-  private reportExposure(): void {
+  private reportExposure(noResult: boolean): void {
     const fresh = this.visiblePositions.filter((p) => !this.reportedPositions.includes(p));
     if (fresh.length > 0) {
       const time = exposureTime(this.deps.now());
       for (const p of fresh) {
-        const listing = this.rows[p]?.saleOrRentPropertyItem ?? null;
-        if (listing?.propertyID == null) continue;
-        const before = this.nonPropertyRowIndexes.filter((i) => i < p).length;
-        this.deps.trackExposure('', p + 1 - before, listing, listing.propertyID, time);
+        const exposed = this.exposureOf(p, noResult);
+        if (exposed === null) continue;
+        const listing = exposed.listing;
+        this.deps.trackExposure(exposed.target, exposed.index, listing, listing.propertyID!, time);
       }
     }
     this.reportedPositions = [...this.visiblePositions];
+  }
+
+  /** The listing shown at `p`, with its event target and 1-based exposure index. */
+  private exposureOf(
+    p: number,
+    noResult: boolean,
+  ): { listing: GetSaleHouseListResponseDataResult; target: string; index: number } | null {
+    let found: {
+      listing: GetSaleHouseListResponseDataResult | null;
+      target: string;
+      index: number;
+    };
+    if (noResult) {
+      found = {
+        listing: this.noResultRecommendations[p]?.saleOrRentPropertyItem ?? null,
+        target: NO_RESULT_RECOMMENDED_TARGET,
+        index: p + 1,
+      };
+    } else if (p >= this.rows.length) {
+      found = {
+        listing: this.moreRecommendations[p - this.rows.length]?.saleOrRentPropertyItem ?? null,
+        target: RECOMMENDED_TARGET,
+        index: p - this.rows.length + 1,
+      };
+    } else {
+      const before = this.nonPropertyRowIndexes.filter((i) => i < p).length;
+      found = {
+        listing: this.rows[p]?.saleOrRentPropertyItem ?? null,
+        target: '',
+        index: p + 1 - before,
+      };
+    }
+    const listing = found.listing;
+    if (listing?.propertyID == null) return null;
+    return { listing, target: found.target, index: found.index };
   }
 }
 

@@ -172,6 +172,43 @@ export function historyRecords(rows: Record<string, SqlValue>[]): SearchHistoryM
   return rows.map((row) => SearchHistoryModel.fromJson(row as JsonObject));
 }
 
+/** The stored searches of `estateType`, newest first; none when the database cannot be read. */
+export async function readHistory(
+  io: Pick<SearchPageIo, 'selectHistory'>,
+  estateType: number,
+): Promise<SearchHistoryModel[]> {
+  try {
+    return historyRecords(await io.selectHistory(estateType));
+  } catch {
+    return [];
+  }
+}
+
+/** The suggestion lists a search page keeps, one a kind of answer. */
+export interface SuggestionLists {
+  _suggestions: GetSearchSuggesterResponseModelResult[];
+  _newEstateSuggestions: GetSearchNewEstateResponseModelResult[];
+  _estateSuggestions: GetSearchEstateResponseModelResult[];
+}
+
+/** Keeps a lookup's rows in the list of its kind; false (and nothing kept) when it found none. */
+export function keepSuggestions(lists: SuggestionLists, answer: SuggestionAnswer): boolean {
+  if (answer.rows.length === 0) return false;
+  if (answer.kind === 'newEstate') lists._newEstateSuggestions = answer.rows;
+  else if (answer.kind === 'estate') lists._estateSuggestions = answer.rows;
+  else lists._suggestions = answer.rows;
+  return true;
+}
+
+/** The suggestions to show for `estateType`. */
+export function suggestionsOf(lists: SuggestionLists, estateType: number): SuggestionAnswer {
+  if (estateType === SearchKind.estate) return { kind: 'estate', rows: lists._estateSuggestions };
+  if (estateType === SearchKind.newEstate) {
+    return { kind: 'newEstate', rows: lists._newEstateSuggestions };
+  }
+  return { kind: 'property', rows: lists._suggestions };
+}
+
 /** A suggestion's `objectID` as a whole number; null when it is not one. */
 export function objectIdOf(objectID: string | null): number | null {
   const text = (objectID ?? '').trim();

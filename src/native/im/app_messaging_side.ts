@@ -1,0 +1,300 @@
+import type { JsonObject } from '../../generated/json/base/json_codec';
+import { LocalStorageUtil } from '../../common/utils/local_storage_util';
+import { PrefKeys } from '../../common/utils/preference_keys';
+import type {
+  ChannelSubscription,
+  NativeChannels,
+  RawEventListener,
+} from '../channels/native_channels';
+import { SEED_ESTATE_CARD, seedConversations } from './app_messaging_seed';
+
+/** The app's messaging channels (the bridge's names, repeated to keep the modules apart). */
+const METHOD_CHANNEL = 'brivanto/MethodChannelIm';
+const EVENT_CHANNEL = 'brivanto/EventChannelIm';
+
+/** A text sent with exactly this content is answered with FAIL. */
+export const SCRIPTED_FAILURE_TEXT = '#fail';
+/** How long after its creation a sent message is answered SUCCESS or FAIL. */
+export const SEND_RESULT_DELAY_MS = 300;
+/** How long after a successful send the agent reads the user's messages. */
+export const AGENT_READ_DELAY_MS = 1500;
+
+export interface AppMessagingSideDeps {
+  now(): number;
+  schedule(action: () => void, ms: number): void;
+  /** The signed-in user's messaging name; null when signed out. */
+  currentUser(): Promise<string | null>;
+}
+
+function defaultDeps(): AppMessagingSideDeps {
+  return {
+    now: () => Date.now(),
+    schedule: (action, ms) => void setTimeout(action, ms),
+    currentUser: () => LocalStorageUtil.getString(PrefKeys.imUsername),
+  };
+}
+
+interface StoredConversation {
+  conversationId: string;
+  unreadMsgCount: number;
+  /** Newest first. */
+  messages: JsonObject[];
+  /** Whether the agent has sent its VR invitation since the user wrote. */
+  invited: boolean;
+}
+
+function textArg(argument: unknown, key: string): string {
+  const value = (argument as Record<string, unknown> | null)?.[key];
+  return typeof value === 'string' ? value : '';
+}
+
+const CARD_KEYS = [
+  'estateId',
+  'estateName',
+  'img',
+  'area',
+  'address',
+  'minSalePrice',
+  'maxSalePrice',
+  'minSaleableArea',
+  'maxSaleableArea',
+  'vrUrl',
+] as const;
+
+/**
+ * The app's own messaging side, behind the messaging channels: conversations and messages per
+ * signed-in user (seeded with conversations with the portal's agents), history pages newest
+ * first, sends answered CREATE then SUCCESS (or FAIL), and an agent that reads what the user
+ * wrote after a moment and then invites the user to a VR viewing. It keeps everything in memory.
+ */
+export class AppMessagingSide {
+  private static _instance: AppMessagingSide | undefined;
+  private readonly users = new Map<string, Map<string, StoredConversation>>();
+  private readonly listeners = new Set<RawEventListener>();
+  private nextId = 1;
+
+  constructor(private readonly deps: AppMessagingSideDeps = defaultDeps()) {}
+
+  static get instance(): AppMessagingSide {
+    AppMessagingSide._instance ??= new AppMessagingSide();
+    return AppMessagingSide._instance;
+  }
+
+  /** Replaces the shared side (tests); null makes a fresh one on next use. */
+  static setInstance(side: AppMessagingSide | null): void {
+    AppMessagingSide._instance = side ?? undefined;
+  }
+
+  /** Puts a conversation in a user's store, replacing one of the same id (tests, bench). */
+  putConversation(user: string, conversationId: string, messages: JsonObject[], unread = 0): void {
+    this.store(user).set(conversationId, {
+      conversationId,
+      unreadMsgCount: unread,
+      messages: messages.map((m) => ({ ...m })),
+      invited: false,
+    });
+  }
+
+  listen(onEvent: RawEventListener): ChannelSubscription {
+    this.listeners.add(onEvent);
+    return { cancel: () => void this.listeners.delete(onEvent) };
+  }
+
+  private emit(title: string, content: string, content1: string | null = null): void {
+    const raw = JSON.stringify({ title, content, content1 });
+    for (const listener of [...this.listeners]) listener(raw);
+  }
+
+  private store(user: string): Map<string, StoredConversation> {
+    let conversations = this.users.get(user);
+    if (!conversations) {
+      conversations = new Map();
+      for (const seed of seedConversations(user, this.deps.now())) {
+        conversations.set(seed.conversationId, { ...seed, invited: false });
+      }
+      this.users.set(user, conversations);
+    }
+    return conversations;
+  }
+
+  async invoke(method: string, argument: unknown): Promise<unknown> {
+    const user = await this.deps.currentUser();
+    if (!user) return method === 'IMFetchConversation' ? '[]' : null;
+    const conversations = this.store(user);
+    const id = textArg(argument, 'conversationId');
+    switch (method) {
+      case 'IMFetchConversation':
+        return JSON.stringify(
+          [...conversations.values()]
+            .filter((c) => c.messages.length > 0)
+            .sort((a, b) => Number(b.messages[0].msgTime) - Number(a.messages[0].msgTime))
+            .map((c) => this.conversationJson(c, user)),
+        );
+      case 'IMGetConversationByIdAndType': {
+        if (!id) return JSON.stringify({ conversationId: '' });
+        let conversation = conversations.get(id);
+        if (!conversation) {
+          conversation = { conversationId: id, unreadMsgCount: 0, messages: [], invited: false };
+          conversations.set(id, conversation);
+        }
+        return JSON.stringify(this.conversationJson(conversation, user));
+      }
+      case 'IMGetHistoryMessageByPage':
+        return JSON.stringify(this.page(conversations.get(id), argument));
+      case 'IMMarkAllMessageAsReadByConversation': {
+        const conversation = conversations.get(id);
+        if (conversation) conversation.unreadMsgCount = 0;
+        return null;
+      }
+      case 'IMRemoveConversationById':
+        return conversations.delete(id);
+      case 'IMSendTextMessage':
+        this.send(user, conversations, argument, [
+          { msgType: 'message_type_text', msgContent: textArg(argument, 'content') },
+        ]);
+        return null;
+      case 'IMSendImageMessage': {
+        const paths = (argument as { imagePaths?: unknown } | null)?.imagePaths;
+        const list = Array.isArray(paths) ? paths.filter((p) => typeof p === 'string') : [];
+        this.send(
+          user,
+          conversations,
+          argument,
+          list.map((path) => ({
+            msgType: 'message_type_image',
+            imageLocalUri: path,
+            imageRemoteUrl: '',
+          })),
+        );
+        return null;
+      }
+      case 'IMSendConsultCard': {
+        const card: JsonObject = { msgType: 'message_type_custom', msgCustomType: 'card_new_estate' };
+        for (const key of CARD_KEYS) card[key] = textArg(argument, key);
+        card.ext6 = textArg(argument, 'vrId');
+        this.send(user, conversations, argument, [card]);
+        return null;
+      }
+      default:
+        return null;
+    }
+  }
+
+  private conversationJson(c: StoredConversation, user: string): JsonObject {
+    const latest = c.messages[0] as JsonObject | undefined;
+    const isCard =
+      latest?.msgCustomType === 'card_new_estate' ||
+      latest?.msgCustomType === 'agent_invite_vr_new_estate';
+    return {
+      conversationId: c.conversationId,
+      ext1: isCard && latest?.vrUrl ? 'vr' : '',
+      ext2: isCard ? ((latest?.estateName as string | undefined) ?? '') : '',
+      fromIMUsername: c.conversationId,
+      latestMsgContent: (latest?.msgContent as string | undefined) ?? '',
+      latestMsgCustomType: (latest?.msgCustomType as string | undefined) ?? '',
+      latestMsgTime: (latest?.msgTime as number | undefined) ?? 0,
+      latestMsgType: (latest?.msgType as string | undefined) ?? '',
+      toIMUsername: user,
+      unreadMsgCount: c.unreadMsgCount,
+    };
+  }
+
+  /** The page older than `startMsgId` ("" for the newest); an unknown id has no page. */
+  private page(conversation: StoredConversation | undefined, argument: unknown): JsonObject[] {
+    if (!conversation) return [];
+    const start = textArg(argument, 'startMsgId');
+    const size = Number((argument as { pageSize?: unknown } | null)?.pageSize) || 20;
+    let from = 0;
+    if (start !== '') {
+      const at = conversation.messages.findIndex((m) => m.messageId === start);
+      if (at < 0) return [];
+      from = at + 1;
+    }
+    return conversation.messages.slice(from, from + size).map((m) => ({ ...m }));
+  }
+
+  private send(
+    user: string,
+    conversations: Map<string, StoredConversation>,
+    argument: unknown,
+    contents: JsonObject[],
+  ): void {
+    const agent = textArg(argument, 'senderUsername');
+    const tempMsgId = textArg(argument, 'tempMsgId');
+    if (!agent) return;
+    let conversation = conversations.get(agent);
+    if (!conversation) {
+      conversation = { conversationId: agent, unreadMsgCount: 0, messages: [], invited: false };
+      conversations.set(agent, conversation);
+    }
+    const target = conversation;
+    const fails = contents.some((c) => c.msgContent === SCRIPTED_FAILURE_TEXT);
+    contents.forEach((content, i) => {
+      const message: JsonObject = {
+        ...content,
+        messageId: `app-${this.nextId++}`,
+        conversationId: agent,
+        chatType: 'chat',
+        msgTime: this.deps.now(),
+        fromIMUsername: user,
+        toIMUsername: agent,
+        ext1: 'false',
+        ext2: 'true',
+        ext3: 'CREATE',
+        ext4: i === 0 ? tempMsgId : `${tempMsgId}-${i}`,
+      };
+      target.messages.unshift(message);
+      this.emit('IM_SEND_MESSAGE_RESULT', 'CREATE', JSON.stringify(message));
+      this.deps.schedule(() => {
+        message.ext3 = fails ? 'FAIL' : 'SUCCESS';
+        this.emit('IM_SEND_MESSAGE_RESULT', message.ext3, JSON.stringify(message));
+      }, SEND_RESULT_DELAY_MS);
+    });
+    if (!fails) this.deps.schedule(() => this.agentReads(user, target), AGENT_READ_DELAY_MS);
+  }
+
+  /** The agent reads the user's unread messages, then invites the user to a VR viewing once. */
+  private agentReads(user: string, conversation: StoredConversation): void {
+    const read = conversation.messages.filter(
+      (m) => m.fromIMUsername === user && m.ext1 === 'false' && m.ext3 === 'SUCCESS',
+    );
+    for (const m of read) m.ext1 = 'true';
+    if (read.length > 0) this.emit('MESSAGES_BEEN_READ', JSON.stringify(read));
+    if (conversation.invited) return;
+    conversation.invited = true;
+    conversation.messages.unshift({
+      msgType: 'message_type_custom',
+      msgCustomType: 'agent_invite_vr_new_estate',
+      ...SEED_ESTATE_CARD,
+      messageId: `app-${this.nextId++}`,
+      conversationId: conversation.conversationId,
+      chatType: 'chat',
+      msgTime: this.deps.now(),
+      fromIMUsername: conversation.conversationId,
+      toIMUsername: user,
+      ext1: 'false',
+      ext2: 'false',
+      ext3: 'SUCCESS',
+    });
+    conversation.unreadMsgCount += 1;
+  }
+}
+
+/** Channels whose messaging channels the app's own messaging side answers; others go on. */
+export function withAppMessagingSide(
+  inner: NativeChannels,
+  side: () => AppMessagingSide = () => AppMessagingSide.instance,
+): NativeChannels {
+  return {
+    invokeMethod(channel, method, argument) {
+      if (channel !== METHOD_CHANNEL) return inner.invokeMethod(channel, method, argument);
+      return side().invoke(method, argument);
+    },
+    receiveEvents(channel, listenArgument, onEvent, onError) {
+      if (channel !== EVENT_CHANNEL) {
+        return inner.receiveEvents(channel, listenArgument, onEvent, onError);
+      }
+      return side().listen(onEvent);
+    },
+  };
+}
