@@ -812,7 +812,7 @@ const checks: Check[] = [
     },
   },
   {
-    name: 'estate detail lower sections: the trend and its periods, the deals tabs, the grid with a unit’s deals and the whole-building page, the surroundings and the census entry, an agent number revealed',
+    name: 'estate detail lower sections: the trend and its periods, the deals tabs, the grid with a unit’s deals and the whole-building page, the surroundings page and the census chart, an agent number revealed',
     async before(page) {
       await page.route('https://www.brivanto.com.hk/**', (route) =>
         route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>aerial</body></html>' }),
@@ -859,16 +859,33 @@ const checks: Check[] = [
       await shot('estate-full-history-page');
       await historyPage.getByTestId('estate-full-history-back').click();
       await historyPage.waitFor({ state: 'detached', timeout: 5_000 });
+      const around = detail.getByTestId('estate-surroundings');
+      await around.scrollIntoViewIfNeeded();
+      await around.getByTestId('estate-census').getByText('人口數據').waitFor({ state: 'visible', timeout: 5_000 });
+      // The portal's surroundings page shows in the frame (not the browser's failed page).
+      await around
+        .locator('iframe')
+        .contentFrame()
+        .getByText('港鐵將軍澳站（步行5分鐘）')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('estate-surroundings-census');
+      await around.getByTestId('estate-census').click();
+      const census = page.getByTestId('estate-census-page');
+      await census.waitFor({ state: 'visible', timeout: 5_000 });
+      await census
+        .getByTestId('estate-census-pie')
+        .or(census.getByTestId('estate-census-bar'))
+        .first()
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('estate-census-chart');
+      await census.getByTestId('estate-census-back').click();
+      await census.waitFor({ state: 'detached', timeout: 5_000 });
       const agents = detail.getByTestId('estate-agents');
       await agents.scrollIntoViewIfNeeded();
       await agents.getByTestId('estate-agent-0-telephone').getByText('912345XX').waitFor({ state: 'visible' });
       await agents.getByTestId('estate-agent-0-telephone').click();
       await agents.getByTestId('estate-agent-0-telephone').getByText('91234567').waitFor({ state: 'visible', timeout: 5_000 });
       await shot('estate-agent-revealed');
-      const around = detail.getByTestId('estate-surroundings');
-      await around.scrollIntoViewIfNeeded();
-      await around.getByTestId('estate-census').getByText('人口數據').waitFor({ state: 'visible', timeout: 5_000 });
-      await shot('estate-surroundings-census');
     },
   },
   {

@@ -27,6 +27,8 @@ describe('the browser stand-in of the web view', () => {
     const view = await render(<CommonWebView {...p} ref={ref} />);
     const frame = () => view.container.queryAll((node) => node.type === 'iframe')[0];
     expect(frame().props.src).toBe('http://localhost:4010/web/app-bridge');
+    // Without it the isolated app page shows the browser's failed-page icon for any portal page.
+    expect(frame().props.credentialless).toBe(true);
     expect(p.onLoadStart).toHaveBeenCalledWith('http://localhost:4010/web/app-bridge');
     await act(async () => frame().props.onLoad());
     expect(p.onLoadEnd).toHaveBeenCalledTimes(1);

@@ -76,6 +76,11 @@ export function CommonWebView({
         onError: () => onLoadError(),
         style: { border: 'none', width: '100%', height: '100%', backgroundColor: '#FFFFFF' },
         title: channelName,
+        // The app's page is cross-origin isolated (its local database needs it), and the browser
+        // refuses to frame a page that does not opt in to that isolation itself, as the portal's
+        // pages don't. A credentialless frame may show them; the browser build sets no cookie
+        // for a frame anyway.
+        credentialless: true,
       })}
     </View>
   );

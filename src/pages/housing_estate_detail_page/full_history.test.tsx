@@ -12,6 +12,18 @@ import {
   readPhase,
 } from './view_models/housing_estate_full_history_vm';
 
+// Lists measure nothing under Jest: give them a phone's window (the list library's own test sizes).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(400, 86)),
+  };
+});
+
 const phase = (estateID: number, codes: string[]) => ({
   estatePhase: { estateID, phaseWithCulture: `${estateID}期` },
   estateBuildingResponse: codes.map((code) => ({
@@ -116,6 +128,29 @@ describe('full deal history', () => {
 
   test('deal dates are local dd/MM/yyyy', () => {
     expect(dealDateText(new Date(2021, 2, 5, 12).getTime() / 1000)).toBe('05/03/2021');
+  });
+
+  test('the page draws the floors near the view, not every floor of a tall building', async () => {
+    const p = portal([phase(1, ['a'])], {
+      a: Array.from({ length: 400 }, (_, f) => ({
+        floorNumber: `${f + 1}`,
+        roomList: [{ roomNo: 'A', dealPrice: 5_000_000, saleableArea: 400 }],
+      })),
+    });
+    await render(
+      <HousingEstateFullHistoryDealPage
+        estateId={1}
+        title="翠峰園"
+        firstChooseIndex={0}
+        secondChooseIndex={0}
+        http={p.http}
+        onBack={jest.fn()}
+      />,
+    );
+    await waitFor(() => expect(screen.getByTestId('estate-history-unit-0-0')).toBeOnTheScreen());
+    expect(screen.queryByTestId('estate-history-unit-399-0')).toBeNull();
+    expect(screen.getByText('1')).toBeOnTheScreen();
+    expect(screen.queryByText('400')).toBeNull();
   });
 
   test('the page: every floor, a unit opens its deals, a unit without data does nothing', async () => {

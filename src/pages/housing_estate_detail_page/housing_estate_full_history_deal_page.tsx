@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LocalizedValues } from '../../common/localization/localized_values';
@@ -99,9 +99,9 @@ export function HousingEstateFullHistoryDealPage({
         <Text style={styles.title}>{LocalizedValues.allHistoricalTransactions}</Text>
         <View style={styles.back} />
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
+      <View style={styles.body}>
         <FullHistoryBody vm={vm} title={title} inPage />
-      </ScrollView>
+      </View>
     </View>
   );
 }
@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
   back: { width: 48, alignItems: 'center' },
   backIcon: { width: 22, height: 22, resizeMode: 'contain' },
   title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '700', color: '#333' },
-  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  body: { flex: 1, paddingHorizontal: 16 },
 });

@@ -1,4 +1,6 @@
-import { useState } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
@@ -31,6 +33,50 @@ export interface UnitDeal {
   floor: FloorRecord;
 }
 
+/** One unit of the grid: an empty place, or its label, area and price. */
+function GridCell({
+  floor,
+  f,
+  u,
+  inRow,
+  onTap,
+}: {
+  floor: FloorRecord;
+  f: number;
+  u: number;
+  inRow: boolean;
+  onTap: (floor: FloorRecord, room: RoomRecord) => void;
+}) {
+  const room = unitAt(floor, u);
+  if (room === null) return <View style={[styles.empty, inRow ? styles.inRow : null]} />;
+  const data = hasDealData(room);
+  return (
+    <Pressable
+      onPress={data ? () => onTap(floor, room) : undefined}
+      style={[styles.cell, data ? styles.cellData : styles.cellNone, inRow ? styles.inRow : null]}
+      testID={`estate-history-unit-${f}-${u}`}
+    >
+      <Text style={styles.cellLabel}>{roomLabel(room)}</Text>
+      {(room.saleableArea ?? 0) > 0 ? (
+        <Text style={styles.cellText}>
+          {`${Math.round(room.saleableArea ?? 0)}${LocalizedValues.chiUnit}`}
+        </Text>
+      ) : null}
+      <Text style={styles.cellText}>{cellPrice(room)}</Text>
+    </Pressable>
+  );
+}
+
+function FloorLabel({ floor }: { floor: FloorRecord }) {
+  return (
+    <View style={styles.label}>
+      <Text style={styles.labelText} numberOfLines={2}>
+        {floor.floorNumber ?? ''}
+      </Text>
+    </View>
+  );
+}
+
 /** One building as floors by units: the floor labels stay while the units scroll sideways. */
 export function HousingEstateFullHisotryDealGridContentView({
   vm,
@@ -43,19 +89,16 @@ export function HousingEstateFullHisotryDealGridContentView({
 }) {
   const limited = maxRow !== undefined && maxRow >= 1;
   const all = vm.curSecondData?.floorList ?? [];
-  const floors = limited ? subGet(all) : all;
-  const rows = Math.max(floors.length, limited ? maxRow : 0);
+  if (!limited) return <FullGrid floors={all} onTap={onTap} />;
+  const floors = subGet(all);
+  const rows = Math.max(floors.length, maxRow);
   const height = (rows + 1) * GAP + rows * ROW;
   const columns = floors[0]?.roomList?.length ?? 0;
   return (
     <View style={[styles.grid, { height }]} testID="estate-history-grid">
       <View style={styles.labels}>
         {floors.map((floor, f) => (
-          <View key={f} style={styles.label}>
-            <Text style={styles.labelText} numberOfLines={2}>
-              {floor.floorNumber ?? ''}
-            </Text>
-          </View>
+          <FloorLabel key={f} floor={floor} />
         ))}
       </View>
       {floors.length > 0 ? (
@@ -63,29 +106,72 @@ export function HousingEstateFullHisotryDealGridContentView({
           <View style={styles.columns}>
             {Array.from({ length: columns }, (_, u) => (
               <View key={u} style={styles.column}>
-                {floors.map((floor, f) => {
-                  const room = unitAt(floor, u);
-                  if (room === null) return <View key={f} style={styles.empty} />;
-                  const data = hasDealData(room);
-                  return (
-                    <Pressable
-                      key={f}
-                      onPress={data ? () => onTap(floor, room) : undefined}
-                      style={[styles.cell, data ? styles.cellData : styles.cellNone]}
-                      testID={`estate-history-unit-${f}-${u}`}
-                    >
-                      <Text style={styles.cellLabel}>{roomLabel(room)}</Text>
-                      {(room.saleableArea ?? 0) > 0 ? (
-                        <Text style={styles.cellText}>
-                          {`${Math.round(room.saleableArea ?? 0)}${LocalizedValues.chiUnit}`}
-                        </Text>
-                      ) : null}
-                      <Text style={styles.cellText}>{cellPrice(room)}</Text>
-                    </Pressable>
-                  );
-                })}
+                {floors.map((floor, f) => (
+                  <GridCell key={f} floor={floor} f={f} u={u} inRow={false} onTap={onTap} />
+                ))}
               </View>
             ))}
+          </View>
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * Every floor of a building, filling the rest of the page: floors are drawn only while near the
+ * view, the units of a floor side by side. The floor labels are a list of their own that
+ * follows the units' vertical offset, so they stay put while the units scroll sideways.
+ */
+function FullGrid({
+  floors,
+  onTap,
+}: {
+  floors: FloorRecord[];
+  onTap: (floor: FloorRecord, room: RoomRecord) => void;
+}) {
+  const labels = useRef<FlashListRef<FloorRecord>>(null);
+  const [height, setHeight] = useState(0);
+  const columns = floors[0]?.roomList?.length ?? 0;
+  return (
+    <View
+      style={styles.fullGrid}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      testID="estate-history-grid"
+    >
+      <View style={[styles.labelList, { height }]}>
+        <FlashList
+          ref={labels}
+          data={floors}
+          renderItem={({ item }) => <FloorLabel floor={item} />}
+          scrollEnabled={false}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingTop: GAP / 2 }}
+          testID="estate-history-labels"
+        />
+      </View>
+      {floors.length > 0 && columns > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <View style={{ width: columns * (CELL + GAP), height }}>
+            <FlashList
+              data={floors}
+              renderItem={({ item, index }) => (
+                <View style={styles.floorRow}>
+                  {Array.from({ length: columns }, (_, u) => (
+                    <GridCell key={u} floor={item} f={index} u={u} inRow onTap={onTap} />
+                  ))}
+                </View>
+              )}
+              onScroll={(event) =>
+                labels.current?.scrollToOffset({
+                  offset: event.nativeEvent.contentOffset.y,
+                  animated: false,
+                })
+              }
+              scrollEventThrottle={16}
+              contentContainerStyle={{ paddingTop: GAP }}
+              testID="estate-history-rows"
+            />
           </View>
         </ScrollView>
       ) : null}
@@ -325,7 +411,7 @@ export function FullHistoryBody({
   const phaseName = vm.curFirstData?.estatePhase?.phaseWithCulture ?? '';
   const buildingName = vm.curSecondData?.buildingNameWithCulture ?? '';
   return (
-    <View>
+    <View style={inPage ? styles.pageBody : null}>
       <HousingEstateFullHistoryDealChooseView vm={vm} onChoose={(phase) => setChooser({ phase })} />
       {inPage ? <Text style={styles.hint}>{LocalizedValues.areaRealityStandard}</Text> : null}
       <HousingEstateFullHisotryDealGridContentView
@@ -373,6 +459,11 @@ const styles = StyleSheet.create({
   label: { height: ROW + GAP, justifyContent: 'center' },
   labelText: { fontSize: 13, fontWeight: '600', color: '#333' },
   columns: { flexDirection: 'row', paddingTop: GAP },
+  pageBody: { flex: 1 },
+  fullGrid: { flex: 1, flexDirection: 'row' },
+  labelList: { width: 40 },
+  floorRow: { flexDirection: 'row', height: ROW + GAP },
+  inRow: { marginBottom: 0, marginRight: GAP },
   column: { marginRight: GAP },
   empty: { width: CELL, height: ROW, marginBottom: GAP },
   cell: {
