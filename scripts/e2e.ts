@@ -1728,12 +1728,15 @@ const checks: Check[] = [
   },
   {
     name: 'new-development detail: names, carousel, title block, tabs, introduction, a tab scrolls, visitor bookmark; plans and bonuses lower the price lists, a price list downloads, a mortgage',
+    async before(page) {
+      await page.addInitScript(() => {
+        localStorage.setItem('SALE_PROPERTY_RECOMMEND_PROMPT', JSON.stringify(true));
+        localStorage.setItem('COLLECT_PROMPT', JSON.stringify(true));
+      });
+    },
     async run(page, shot) {
       await toHome(page);
-      await page
-        .getByTestId('property-page')
-        .getByTestId('home-grid-item-2')
-        .click({ timeout: 10_000 });
+      await page.getByTestId('property-page').getByTestId('home-grid-item-2').click({ timeout: 10_000 });
       const list = page.getByTestId('new-estate-list-page');
       const cell = list.getByTestId('new-estate-cell-7002');
       await cell.waitFor({ state: 'visible', timeout: 10_000 });
@@ -1753,18 +1756,14 @@ const checks: Check[] = [
       const offset = () => scroller.evaluate((node) => node.scrollTop);
       const before = await offset();
       await bar.getByText('按揭計算').click();
-      for (let i = 0; i < 30 && (await offset()) <= before + 200; i++)
-        await page.waitForTimeout(100);
-      if ((await offset()) <= before + 200)
-        throw new Error('the tab did not scroll to its section');
+      for (let i = 0; i < 30 && (await offset()) <= before + 200; i++) await page.waitForTimeout(100);
+      if ((await offset()) <= before + 200) throw new Error('the tab did not scroll to its section');
       await detail.getByTestId('float-title-bar').waitFor({ state: 'visible', timeout: 5_000 });
       await shot('new-estate-detail-calculator-tab');
 
       const collect = detail.getByTestId('new-estate-collect');
       await collect.click();
-      await collect
-        .getByTestId('new-estate-collected')
-        .waitFor({ state: 'attached', timeout: 10_000 });
+      await collect.getByTestId('new-estate-collected').waitFor({ state: 'attached', timeout: 10_000 });
 
       await detail.getByTestId('float-title-bar').getByText('付款計劃').click();
       const price = detail.getByTestId('price-list-0-price');
@@ -1773,8 +1772,7 @@ const checks: Check[] = [
       await detail.getByTestId('pay-plan-1').click();
       await detail.getByTestId('bonus-1').click();
       await page.waitForFunction(
-        (text) =>
-          document.querySelector('[data-testid="price-list-0-price"]')?.textContent !== text,
+        (text) => document.querySelector('[data-testid="price-list-0-price"]')?.textContent !== text,
         firstPrice,
         { timeout: 5_000 },
       );
@@ -1787,28 +1785,27 @@ const checks: Check[] = [
       await shot('new-estate-detail-discounted');
 
       await detail.getByTestId('price-list-0').click();
-      await detail
-        .getByTestId('price-list-0-indicator-ring')
-        .waitFor({ state: 'attached', timeout: 5_000 });
+      await detail.getByTestId('price-list-0-indicator-ring').waitFor({ state: 'attached', timeout: 5_000 });
       await shot('new-estate-detail-downloading');
-      await detail
-        .getByTestId('price-list-0-indicator-finished')
-        .waitFor({ state: 'visible', timeout: 10_000 });
+      await detail.getByTestId('price-list-0-indicator-finished').waitFor({ state: 'visible', timeout: 10_000 });
 
       const calculator = detail.getByTestId('mortgage-section');
       await calculator.scrollIntoViewIfNeeded();
       await calculator.getByTestId('mortgage-price').fill('600');
       await calculator.getByTestId('mortgage-calculate').click();
-      await calculator
-        .getByTestId('mortgage-loanAmount')
-        .getByText('$360萬')
-        .waitFor({ timeout: 5_000 });
+      await calculator.getByTestId('mortgage-loanAmount').getByText('$360萬').waitFor({ timeout: 5_000 });
       await calculator.getByTestId('mortgage-monthlyRepayment').scrollIntoViewIfNeeded();
       await shot('new-estate-detail-mortgage');
     },
   },
   {
     name: 'new-development room types: house type, building, unit code, a row, its units by floor and status, a unit, More keeps the choice; floor plans by building, floor and group',
+    async before(page) {
+      await page.addInitScript(() => {
+        localStorage.setItem('SALE_PROPERTY_RECOMMEND_PROMPT', JSON.stringify(true));
+        localStorage.setItem('COLLECT_PROMPT', JSON.stringify(true));
+      });
+    },
     async run(page, shot) {
       await toHome(page);
       await page.getByTestId('property-page').getByTestId('home-grid-item-2').click({ timeout: 10_000 });
@@ -1874,6 +1871,12 @@ const checks: Check[] = [
   },
   {
     name: 'new-development media: carousel tour, aerial, video layer, photo, gallery tabs and back',
+    async before(page) {
+      await page.addInitScript(() => {
+        localStorage.setItem('SALE_PROPERTY_RECOMMEND_PROMPT', JSON.stringify(true));
+        localStorage.setItem('COLLECT_PROMPT', JSON.stringify(true));
+      });
+    },
     async run(page, shot) {
       await toHome(page);
       await page.getByTestId('property-page').getByTestId('home-grid-item-2').click({ timeout: 10_000 });
@@ -2191,6 +2194,147 @@ const checks: Check[] = [
       await head.waitFor({ state: 'visible', timeout: 10_000 });
       await head.getByText('以下樓盤是AI搵樓為您推薦的').waitFor({ state: 'visible' });
       await shot('list-recommend-empty-ai-results');
+    },
+  },
+  {
+    name: 'new-development agents: the first-visit popup, guide and bookmark hint in turn, WhatsApp on an agent, the agents page and back, a recommended listing',
+    async before(page) {
+      await page.addInitScript(() => {
+        Reflect.set(window, 'brivantoNativeAnswers', {
+          'brivanto/MethodChannelLanguage#CanLaunchWhatsApp': true,
+        });
+      });
+    },
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('property-page').getByTestId('home-grid-item-2').click({ timeout: 10_000 });
+      const cell = page.getByTestId('new-estate-list-page').getByTestId('new-estate-cell-7002');
+      await cell.waitFor({ state: 'visible', timeout: 10_000 });
+      await cell.click();
+      const detail = page.getByTestId('new-estate-detail-page');
+      const popup = detail.getByTestId('recommend-popup');
+      await popup.waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('new-estate-recommend-popup');
+      await popup.getByTestId('recommend-popup-go').click();
+      const guide = detail.getByTestId('recommend-guide');
+      await guide.waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('new-estate-recommend-guide');
+      await guide.click();
+      const hint = page.getByTestId('collect-prompt-mask');
+      await hint.waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('new-estate-collect-hint');
+      await hint.click();
+      await hint.waitFor({ state: 'detached', timeout: 5_000 });
+
+      // Past the limiter's first three seconds, so that the contact goes without the puzzle.
+      await page.waitForTimeout(3_200);
+      await detail.getByTestId('title-bar').getByText('諮詢代理').click();
+      const whatsApp = detail.getByTestId('agent-cell-0-whatsapp');
+      await whatsApp.scrollIntoViewIfNeeded();
+      await whatsApp.click();
+      await page.waitForTimeout(300);
+      const sent = await page.evaluate(() =>
+        (
+          (globalThis as { brivantoNativeCalls?: { method: string; argument?: unknown }[] })
+            .brivantoNativeCalls ?? []
+        ).filter((call) => call.method === 'SendMessageToWhatsApp'),
+      );
+      const argument = sent.at(-1)?.argument as { phoneNumber?: string; msg?: string } | undefined;
+      if (
+        argument?.phoneNumber !== '85291234567' ||
+        !decodeURIComponent(argument.msg ?? '').includes('new-property-7002')
+      ) {
+        throw new Error(`WhatsApp went out as ${JSON.stringify(argument)}`);
+      }
+      await shot('new-estate-agents-section');
+
+      await detail.getByTestId('bottom-contact-agents').click();
+      const agents = page.getByTestId('estate-middle-man-page');
+      await agents.getByTestId('agent-cell-6').waitFor({ state: 'attached', timeout: 10_000 });
+      await shot('new-estate-agents-page');
+      await agents.getByTestId('middle-man-back').click();
+      await agents.waitFor({ state: 'detached', timeout: 5_000 });
+
+      await detail.getByTestId('title-bar').getByText('售盤推介').click();
+      const listing = detail.getByTestId('recommend-cell-880101');
+      await listing.scrollIntoViewIfNeeded();
+      await listing.click();
+      await page.getByTestId('property-detail-page').waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('new-estate-recommended-listing');
+    },
+  },
+  {
+    name: 'new-development sale situation: another building, a counter opens the screen filtered, All, a unit dialog with its price',
+    async before(page) {
+      await page.addInitScript(() => {
+        localStorage.setItem('SALE_PROPERTY_RECOMMEND_PROMPT', JSON.stringify(true));
+        localStorage.setItem('COLLECT_PROMPT', JSON.stringify(true));
+      });
+    },
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('property-page').getByTestId('home-grid-item-2').click({ timeout: 10_000 });
+      const cell = page.getByTestId('new-estate-list-page').getByTestId('new-estate-cell-7002');
+      await cell.waitFor({ state: 'visible', timeout: 10_000 });
+      await cell.click();
+      const detail = page.getByTestId('new-estate-detail-page');
+      await detail.getByTestId('title-bar').getByText('銷售情況').click({ timeout: 10_000 });
+      const section = detail.getByTestId('sale-situation-section');
+      await section.getByTestId('sale-situation-chooser').click();
+      await page.getByTestId('building-option-1').click();
+      await page.getByTestId('building-selector').waitFor({ state: 'detached', timeout: 5_000 });
+      await section.getByText('第2座', { exact: true }).waitFor({ timeout: 5_000 });
+      await section.getByTestId('sale-situation-counter-2').scrollIntoViewIfNeeded();
+      await shot('new-estate-sale-situation-section');
+      await section.getByTestId('sale-situation-counter-2').click();
+      const screen = page.getByTestId('sal-situation-detail-page');
+      const onSale = screen.getByTestId('sale-screen-status-2');
+      await onSale.waitFor({ state: 'visible', timeout: 10_000 });
+      await screen.getByTestId('unit-89001').waitFor({ state: 'visible', timeout: 5_000 });
+      if ((await screen.getByTestId('unit-89002').count()) !== 0) throw new Error('the counter did not filter');
+      await shot('new-estate-sale-situation-filtered');
+      await screen.getByTestId('sale-screen-status-0').click();
+      await screen.getByTestId('unit-89002').waitFor({ state: 'visible', timeout: 5_000 });
+      await screen.getByTestId('unit-89001').click();
+      const dialog = page.getByTestId('unit-dialog');
+      await dialog.getByTestId('unit-dialog-price').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('new-estate-sale-situation-unit');
+    },
+  },
+  {
+    name: 'the sale list’s new-development unit card opens the sale situation scrolled to its unit, with the agency bar',
+    async before(page) {
+      await page.addInitScript(() => {
+        Reflect.set(window, 'brivantoNativeAnswers', {
+          'brivanto/MethodChannelLanguage#CanLaunchWhatsApp': true,
+        });
+      });
+    },
+    async run(page, shot) {
+      await toHome(page);
+      const more = page.getByTestId('home-sale-more');
+      await more.waitFor({ state: 'visible', timeout: 10_000 });
+      await more.click();
+      const list = page.getByTestId('sale-rent-list-page');
+      await list.getByTestId('property-list-item-881000').waitFor({ state: 'visible', timeout: 10_000 });
+      const card = list.getByTestId('new-estate-room-92010112');
+      await list.getByTestId('property-list-item-881001').hover();
+      for (let i = 0; i < 40 && !(await card.count()); i++) {
+        await page.mouse.wheel(0, 800);
+        await page.waitForTimeout(150);
+      }
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      const screen = page.getByTestId('sal-situation-detail-page');
+      const unit = screen.getByTestId('unit-92010112');
+      await unit.waitFor({ state: 'attached', timeout: 10_000 });
+      await screen.getByTestId('agency-bottom-bar').waitFor({ state: 'visible' });
+      await page.waitForTimeout(300);
+      const scrolled = await screen
+        .getByTestId('sale-screen-scroll')
+        .evaluate((node) => node.scrollTop);
+      if (scrolled <= 0) throw new Error('the screen did not open scrolled to the unit');
+      await shot('sale-situation-card-unit');
     },
   },
 ];

@@ -34,6 +34,8 @@ import { NewEstateListPageRoute } from './new_estate_list_page/new_estate_list_p
 import { NewEstateDetailPageRoute } from './new_estate_detail_page/new_estate_detail_page';
 import { EstateGalleryDetailPageRoute } from './new_estate_detail_page/widgets/estate_gallery_detail_page';
 import { FlyDetailPageRoute } from './new_estate_detail_page/widgets/fly_detail_page';
+import { EstateMiddleManPageRoute } from './new_estate_detail_page/estate_middle_man_page';
+import { SalSituationDetailPageRoute } from './new_estate_detail_page/sal_situation_detail_page';
 import { HousingEstateListPageRoute } from './housing_estate_page/housing_estate_list_page';
 import { HousingEstateDetailPageRoute } from './housing_estate_detail_page/housing_estate_detail_page';
 import { HousingEstateDemographicPageRoute } from './housing_estate_detail_page/housing_estate_demographic_page';
@@ -132,8 +134,8 @@ export const pages: PagesTable = {
 
   NewEstateListPage: NewEstateListPageRoute,
   NewEstateDetailPage: NewEstateDetailPageRoute,
-  SalSituationDetailPage: placeholder,
-  EstateMiddleManPage: placeholder,
+  SalSituationDetailPage: SalSituationDetailPageRoute,
+  EstateMiddleManPage: EstateMiddleManPageRoute,
   EstateGalleryDetailPage: EstateGalleryDetailPageRoute,
   FlyDetailPage: FlyDetailPageRoute,
   NewEstateVRWebViewPage: NewEstateVRWebViewPageRoute,

@@ -180,16 +180,22 @@ export type RootStackParamList = {
     /** The opener's tag, handed to the media carousel. */
     source?: string;
   };
-  SalSituationDetailPage: ResultRouteParams & {
-    estateId: number;
-    estateName: string;
-    room: NewEstateDrainages;
-  };
-  EstateMiddleManPage: {
+  /**
+   * From a list card: `room`. From the detail page's section: the sale situation, the building
+   * shown, the detail and the agents go by `callbacksKey`.
+   */
+  SalSituationDetailPage: ResultRouteParams &
+    CallbackRouteParams & {
+      estateId: number;
+      estateName: string;
+      room?: NewEstateDrainages;
+      estateDiscount?: number;
+      currentStatus?: number;
+    };
+  /** The detail and the agents answer go by `callbacksKey` as { detail, agentData }. */
+  EstateMiddleManPage: CallbackRouteParams & {
     estateId?: number;
-    detail?: NewEstateDetailResultResponseModelEntity | null;
     canLaunchWhatsApp?: boolean;
-    agentData?: NewEstateAgentResponseModelEntity | null;
   };
   EstateGalleryDetailPage: CallbackRouteParams & { initIndex: number };
   FlyDetailPage: {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { AppLocalizations } from '../../common/localization/app_localizations';
@@ -85,6 +85,10 @@ describe('new-development detail page', () => {
     client.overrides.set('NewEstate/GetNewEstateRoomById', () => new ResultData({ code: 0 }, true, 200));
     client.overrides.set('NewEstate/GetNewEstateSchemeById', () => empty);
     client.overrides.set('NewEstate/GetNewEstateBonusById', () => empty);
+    client.overrides.set('NewEstate/GetNewEstateAgentByEstateId', () => new ResultData({ code: 0 }, true, 200));
+    client.overrides.set('Property/GetRecommendPropertyByNewEsateId', () => empty);
+    client.overrides.set('NewEstate/GetNewEstateRecommendEstateById', () => empty);
+    client.overrides.set('Information/SearchInformation', () => new ResultData({ code: 0 }, true, 200));
     client.overrides.set('NewEstate/GetNewEstateRoomTypeList', () => empty);
     client.overrides.set(
       'NewEstate/GetNewEstateBuildingPlanInfoByEstateId',
@@ -117,7 +121,7 @@ describe('new-development detail page', () => {
     await fireEvent(screen.getByTestId('section-estate_pay_plane'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 2400, width: 375, height: 300 } },
     });
-    await fireEvent.press(screen.getByTestId('title-bar-tab-5'));
+    await fireEvent.press(within(bar).getByText('付款計劃'));
     await act(async () => {
       await flushAsync(5);
     });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
-import type { ComponentRef, ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ComponentRef, ReactNode, RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -37,6 +37,15 @@ import { UnitPriceWidget } from './widgets/unit_price_widget';
 import { MediaPreviewCarouselWidget } from './widgets/media_preview_carousel_widget';
 import { mediaListsFromDetail } from './widgets/media_preview_rules';
 import { NewEstateFlyVRPreviewWidget } from './widgets/new_estate_fly_vr_preview_widget';
+import { DetailAgentBarState, defaultAgentBarDeps } from './detail_agent_bar_state';
+import type { AgentBarDeps } from './detail_agent_bar_state';
+import {
+  BottomAgentBar,
+  DetailOverlays,
+  VrChatFloatTab,
+  bottomBarRoom,
+  renderAgentSection,
+} from './widgets/detail_agent_overlays';
 import { EstatePlaneImageWidget } from './widgets/floor_plan/estate_plane_image_widget';
 import { EstateRoomTypeWidget, RoomTypeSeeMore } from './room_type/estate_room_type_widget';
 import { NewEstateDetailTitleWidget } from './widgets/new_estate_detail_title_widget';
@@ -49,7 +58,7 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-function AppBar({ state }: { state: NewEstateDetailPageState }) {
+function AppBar({ state, collectRef }: { state: NewEstateDetailPageState; collectRef?: RefObject<ComponentRef<typeof View> | null> }) {
   return (
     <View style={styles.appBar}>
       <Pressable onPress={() => state.back()} style={styles.appBarIcon} testID="new-estate-back">
@@ -61,6 +70,7 @@ function AppBar({ state }: { state: NewEstateDetailPageState }) {
         </Pressable>
       </View>
       <Pressable
+        ref={collectRef}
         onPress={() => void state.collectClick()}
         style={styles.appBarIcon}
         testID="new-estate-collect"
@@ -147,7 +157,9 @@ function BottomHint() {
 }
 
 /** The sections that this page places, by title. */
-function renderSection(key: SectionKey, state: NewEstateDetailPageState): ReactNode {
+function renderSection(key: SectionKey, state: NewEstateDetailPageState, bar: DetailAgentBarState): ReactNode {
+  const agentSection = renderAgentSection(key, state, bar);
+  if (agentSection !== undefined) return agentSection;
   switch (key) {
     case 'estate_new_intro':
       return (
@@ -263,13 +275,17 @@ function renderSection(key: SectionKey, state: NewEstateDetailPageState): ReactN
 
 export interface NewEstateDetailPageProps extends NewEstateDetailPageArgs {
   deps?: NewEstateDetailPageDeps;
+  barDeps?: AgentBarDeps;
 }
 
 /** One new development: media, title block, introduction and its sales sections, with tabs. */
-export function NewEstateDetailPage({ deps, ...args }: NewEstateDetailPageProps) {
+export function NewEstateDetailPage({ deps, barDeps, ...args }: NewEstateDetailPageProps) {
   const state = usePageState(
     () => new NewEstateDetailPageState(args, deps ?? defaultNewEstateDetailPageDeps()),
   );
+  const bar = usePageState(() => new DetailAgentBarState(state, barDeps ?? defaultAgentBarDeps()));
+  const collectRef = useRef<ComponentRef<typeof View>>(null);
+  const [scrollTop, setScrollTop] = useState<number | null>(null);
   const { width, height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
@@ -298,13 +314,14 @@ export function NewEstateDetailPage({ deps, ...args }: NewEstateDetailPageProps)
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="new-estate-detail-page">
-      <AppBar state={state} />
+      <AppBar state={state} collectRef={collectRef} />
       {state.showFloatTitleBar && sections.length > 0 ? <FloatTitleBar state={state} /> : null}
       <ScrollView
         ref={scroll}
         style={styles.body}
         scrollEventThrottle={16}
         onScroll={(e) => state.onScroll(e.nativeEvent.contentOffset.y)}
+        onLayout={(e) => setScrollTop(e.nativeEvent.layout.y)}
         keyboardShouldPersistTaps="handled"
         testID="new-estate-scroll"
       >
@@ -357,14 +374,24 @@ export function NewEstateDetailPage({ deps, ...args }: NewEstateDetailPageProps)
             ) : null}
             {sections.map((key) => (
               <View key={key} onLayout={onSectionLayout(key)} testID={`section-${key}`}>
-                {renderSection(key, state)}
+                {renderSection(key, state, bar)}
                 {key !== 'estate_mortagage_calculator' ? <Separator /> : null}
               </View>
             ))}
             <BottomHint />
+            <View style={{ height: bottomBarRoom(state, insets.bottom) }} />
           </>
         )}
       </ScrollView>
+      <VrChatFloatTab state={state} />
+      <BottomAgentBar state={state} bar={bar} />
+      <DetailOverlays
+        state={state}
+        bar={bar}
+        topHeight={scrollTop}
+        collectRef={collectRef}
+        jumpToTop={() => scroll.current?.scrollTo({ y: 0, animated: false })}
+      />
     </View>
   );
 }

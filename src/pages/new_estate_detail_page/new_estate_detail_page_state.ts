@@ -168,6 +168,11 @@ export const PLACED_SECTIONS: ReadonlySet<SectionKey> = new Set<SectionKey>([
   'estate_sale_plan',
   'estate_deal_book_list',
   'estate_mortagage_calculator',
+  'sale_recommend',
+  'estate_consult_agent',
+  'estate_information',
+  'estate_recommend',
+  'estate_sale_situation',
 ]);
 
 /** The page scrolls its list through this, attached by the view. */

@@ -9,6 +9,8 @@ type Json = Record<string, unknown>;
 /** A development whose detail request fails, and one abroad (its last area is the overseas one). */
 export const FAILING_DETAIL_ID = 6099;
 export const OVERSEAS_DETAIL_ID = 6098;
+/** The development of the sale list's unit card: one tall, wide building, the card's unit low and far right. */
+export const CARD_UNIT_ESTATE_ID = 9201;
 
 const fixtureJson = (path: string): Json => JSON.parse(servedFixtureText(path) ?? '{}') as Json;
 
@@ -68,6 +70,34 @@ export function newEstateDetailHandlers(api: string): RequestHandler[] {
         result.estateNameWithCulture = '倫敦河畔';
       }
       return HttpResponse.json({ ...answer, result });
+    }),
+    http.get(`${api}NewEstate/GetNewEstateAgentByEstateId`, ({ request }) => {
+      const id = estateIdOf(request);
+      return catalogueDevelopment(id) === null && id !== OVERSEAS_DETAIL_ID
+        ? undefined
+        : fixtureResponse('NewEstate/GetNewEstateAgentByEstateId_agents.json');
+    }),
+    http.get(`${api}Property/GetRecommendPropertyByNewEsateId`, ({ request }) =>
+      catalogueDevelopment(Number(new URL(request.url).searchParams.get('newEsateId') ?? NaN)) ===
+      null
+        ? undefined
+        : fixtureResponse('Property/GetRecommendPropertyByNewEsateId_reductions.json'),
+    ),
+    http.post(`${api}Information/SearchInformation`, async ({ request }) => {
+      const body = (await request
+        .clone()
+        .json()
+        .catch(() => ({}))) as Json;
+      return catalogueDevelopment(Number(body.newEstateID ?? NaN)) === null
+        ? undefined
+        : fixtureResponse('Information/SearchInformation_estate.json');
+    }),
+    http.get(`${api}NewEstate/GetNewEstateRoomById`, ({ request }) => {
+      const id = estateIdOf(request);
+      if (id === CARD_UNIT_ESTATE_ID) return fixtureResponse('NewEstate/GetNewEstateRoomById_card.json');
+      return catalogueDevelopment(id) === null
+        ? undefined
+        : fixtureResponse('NewEstate/GetNewEstateRoomById_buildings.json');
     }),
     http.get(`${api}NewEstate/GetNewEstateSchemeById`, ({ request }) =>
       catalogueDevelopment(estateIdOf(request)) === null
