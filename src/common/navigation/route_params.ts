@@ -1,6 +1,4 @@
 import type { JsonObject } from '../../generated/json/base/json_codec';
-import type { NewEstateAgentResponseModelEntity } from '../../model/new_estate_agent_response_model_entity';
-import type { NewEstateDetailResultResponseModelEntity } from '../../model/new_estate_detail_result_response_model_entity';
 import type { NewEstateDrainages } from '../../model/post_search_property_list_entity';
 
 /**
