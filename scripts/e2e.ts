@@ -2120,6 +2120,66 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'property tools menu: more, the knowledge accordion, a sub-category with its tabs, headline and rows, back to the tools home; the common questions link, chips and an answer',
+    async run(page, shot) {
+      await toHome(page);
+      const entry = page.getByTestId('property-page').getByTestId('home-tool-2');
+      await entry.waitFor({ state: 'visible', timeout: 10_000 });
+      await entry.click();
+      const home = page.getByTestId('tool-home-page');
+      await home.getByTestId('tool-home-more').waitFor({ state: 'visible', timeout: 5_000 });
+      await home.getByTestId('tool-home-more').click();
+      const menu = page.getByTestId('tool-menu-page');
+      await menu.waitFor({ state: 'visible', timeout: 5_000 });
+      await menu.getByTestId('tool-menu-knowledge-header').click();
+      const arrow = menu.getByTestId('tool-menu-category-arrow-0');
+      await arrow.waitFor({ state: 'visible', timeout: 10_000 });
+      await arrow.click();
+      const sub = menu.getByTestId('tool-menu-sub-0-1');
+      await sub.waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('property-tool-menu');
+      await sub.click();
+      const category = page.getByTestId('tool-category-page').last();
+      await category
+        .getByTestId('tool-subcategory-tab-1')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await category
+        .getByTestId('tool-category-headline')
+        .first()
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await category
+        .getByTestId('tool-category-row-0')
+        .first()
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('property-tool-subcategory');
+      await category.getByTestId('tool-category-more').click();
+      const again = page.getByTestId('tool-menu-page').last();
+      await again.getByTestId('tool-menu-home').waitFor({ state: 'visible', timeout: 5_000 });
+      await again.getByTestId('tool-menu-home').click();
+      await page
+        .getByTestId('tool-category-page')
+        .first()
+        .waitFor({ state: 'detached', timeout: 5_000 });
+      await home.getByTestId('tool-home-featured').waitFor({ state: 'visible', timeout: 5_000 });
+
+      await home.getByTestId('tool-home-more').click();
+      const third = page.getByTestId('tool-menu-page').last();
+      const common = third.getByText('常見問題');
+      await common.waitFor({ state: 'visible', timeout: 10_000 });
+      await common.click();
+      const questions = page.getByTestId('tool-questions-page');
+      await questions
+        .getByTestId('tool-questions-chip-0')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await questions.getByTestId('tool-questions-chip-0').click();
+      const question = questions.getByTestId('tool-question-0');
+      await question.waitFor({ state: 'visible', timeout: 10_000 });
+      await question.click();
+      await questions.getByTestId('tool-answer-0').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('property-tool-common-answer');
+    },
+  },
+  {
     name: 'home search: a keyword with suggestions opens the sale list; a chosen type; back, the history shows both; the filter row reopens the list; the keyword bar history tab lists them',
     async run(page, shot) {
       await toHome(page);

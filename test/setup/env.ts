@@ -1,3 +1,6 @@
+import type * as ReactModule from 'react';
+import type * as ReactNativeModule from 'react-native';
+
 import type * as SecureStorageModule from '../../src/common/utils/secure_storage';
 import type * as CookieStoreModule from '../../src/pages/common_page/web_cookie_store';
 
@@ -24,3 +27,18 @@ const cookies = jest.requireActual<typeof CookieStoreModule>(
   '../../src/pages/common_page/web_cookie_store',
 );
 cookies.WebCookieStoreHolder.install(new cookies.RecordingWebCookieStore());
+
+// The pager is a native view: tests draw its pages in a plain view and take its page commands.
+jest.mock('react-native-pager-view', () => {
+  const React = jest.requireActual<typeof ReactModule>('react');
+  const { View } = jest.requireActual<typeof ReactNativeModule>('react-native');
+  class PagerView extends React.Component<{ style?: unknown; children?: ReactModule.ReactNode }> {
+    setPage(): void {}
+    setPageWithoutAnimation(): void {}
+    setScrollEnabled(): void {}
+    override render() {
+      return React.createElement(View, { style: this.props.style as never }, this.props.children);
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});

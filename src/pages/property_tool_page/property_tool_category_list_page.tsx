@@ -1,7 +1,11 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import {
+  UserExpansionPanelList,
+  UserExpansionPanelRadio,
+} from '../../common/UserExpandsionTitle/user_expansion_panel_list';
+import { UserExpansionTile } from '../../common/UserExpandsionTitle/user_expansion_tile';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { useAppLocale } from '../../common/utils/app_locale';
 import { usePageState } from '../../common/utils/use_page_state';
@@ -18,8 +22,6 @@ export function PropertyToolCategoryListPage({ deps }: PropertyToolCategoryListP
   useAppLocale();
   const state = usePageState(() => new PropertyToolCategoryListPageState({}, deps));
   const insets = useSafeAreaInsets();
-  const [sectionOpen, setSectionOpen] = useState(false);
-  const [openEntry, setOpenEntry] = useState<number | null>(null);
   const categories = state.categories?.result ?? [];
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="tool-menu-page">
@@ -38,51 +40,54 @@ export function PropertyToolCategoryListPage({ deps }: PropertyToolCategoryListP
         >
           <Text style={styles.text}>{LocalizedValues.propertyToolHome}</Text>
         </Pressable>
-        <Pressable
-          style={[styles.row, { height: 44 }]}
-          onPress={() => setSectionOpen(!sectionOpen)}
+        <UserExpansionTile
+          title={
+            <View style={styles.sectionTitle}>
+              <Text style={styles.text}>{LocalizedValues.propertyToolKnowledge}</Text>
+            </View>
+          }
+          dividerColor="#E5E5E5"
           testID="tool-menu-knowledge"
         >
-          <Text style={styles.text}>{LocalizedValues.propertyToolKnowledge}</Text>
-          <Text style={styles.arrow}>{sectionOpen ? '▴' : '▾'}</Text>
-        </Pressable>
-        {sectionOpen
-          ? categories.map((category, i) => (
-              <View key={i} style={styles.entry}>
-                <View style={styles.entryHeader}>
-                  <Pressable
-                    style={styles.fill}
-                    onPress={() => state.openCategory(category.categoryID)}
-                    testID={`tool-menu-category-${i}`}
-                  >
-                    <Text style={styles.text}>{category.categoryNameWithCulture ?? ''}</Text>
-                  </Pressable>
-                  {category.subCategories.length > 0 ? (
-                    <Pressable
-                      onPress={() => setOpenEntry(openEntry === i ? null : i)}
-                      hitSlop={8}
-                      testID={`tool-menu-category-${i}-arrow`}
-                    >
-                      <Text style={styles.arrow}>{openEntry === i ? '▴' : '▾'}</Text>
-                    </Pressable>
-                  ) : null}
-                </View>
-                {openEntry === i
-                  ? category.subCategories.map((sub, j) => (
-                      <Pressable
-                        key={j}
-                        onPress={() => state.openCategory(category.categoryID, sub.categoryID)}
-                        testID={`tool-menu-sub-${i}-${j}`}
-                      >
-                        <Text numberOfLines={1} style={styles.sub}>
-                          {sub.categoryNameWithCulture ?? ''}
-                        </Text>
-                      </Pressable>
-                    ))
-                  : null}
-              </View>
-            ))
-          : null}
+          <UserExpansionPanelList
+            dividerColor="#E5E5E5"
+            // A header row never folds its entry: it opens the category; only the arrow folds.
+            onHeaderTap={(i) => {
+              const category = categories[i];
+              if (category) state.openCategory(category.categoryID);
+            }}
+            testID="tool-menu-category"
+          >
+            {categories.map(
+              (category, i) =>
+                new UserExpansionPanelRadio({
+                  value: `buyToolsKnowledge_${i}`,
+                  canTapOnHeader: false,
+                  showExpandIcon: category.subCategories.length > 0,
+                  headerBuilder: () => (
+                    <Text numberOfLines={1} style={[styles.text, styles.entry]}>
+                      {category.categoryNameWithCulture ?? ''}
+                    </Text>
+                  ),
+                  body: (
+                    <View style={styles.subs}>
+                      {category.subCategories.map((sub, j) => (
+                        <Pressable
+                          key={j}
+                          onPress={() => state.openCategory(category.categoryID, sub.categoryID)}
+                          testID={`tool-menu-sub-${i}-${j}`}
+                        >
+                          <Text numberOfLines={1} style={styles.sub}>
+                            {sub.categoryNameWithCulture ?? ''}
+                          </Text>
+                        </Pressable>
+                      ))}
+                    </View>
+                  ),
+                }),
+            )}
+          </UserExpansionPanelList>
+        </UserExpansionTile>
         {(state.links ?? []).map((link, i) => (
           <Pressable
             key={i}
@@ -106,7 +111,6 @@ export function PropertyToolCategoryListPageRoute() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  fill: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -116,8 +120,8 @@ const styles = StyleSheet.create({
   },
   close: { fontSize: 18, color: '#000000' },
   text: { flex: 1, fontSize: 15, color: '#333333' },
-  arrow: { fontSize: 14, color: '#999999', paddingHorizontal: 8 },
-  entry: { paddingHorizontal: 32 },
-  entryHeader: { flexDirection: 'row', alignItems: 'center', height: 44 },
+  sectionTitle: { height: 44, justifyContent: 'center', paddingLeft: 16 },
+  entry: { paddingLeft: 32 },
+  subs: { paddingHorizontal: 32, alignItems: 'flex-start' },
   sub: { fontSize: 14, color: '#333333', textDecorationLine: 'underline', paddingVertical: 8 },
 });

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabView } from 'react-native-tab-view';
 
 import { LocalizedValues } from '../../common/localization/localized_values';
 import type { RootStackParamList } from '../../common/navigation/route_params';
@@ -177,26 +178,50 @@ export function PropertyToolKnowledgeSubcategoryPage({
   );
   useNotifier(state);
   useEffect(() => () => state.dispose(), [state]);
+  const { width } = useWindowDimensions();
   const subs = category.subCategories;
-  const selected = subs[state.selected];
+  if (subs.length === 0) {
+    return (
+      <View style={styles.fill}>
+        <PropertyToolKnowledgeCategoryDetailPage
+          categoryID={category.categoryID}
+          subCategoryID={null}
+          onCategoryTap={(c, s) => state.onCategoryTap(c, s)}
+          onState={(list) => state.bind(0, list)}
+        />
+      </View>
+    );
+  }
+  // Every tab visited stays mounted, so its list keeps its rows and place when it comes back.
+  const routes = subs.map((_sub, i) => ({ key: String(i) }));
   return (
-    <View style={styles.fill}>
-      {subs.length > 0 ? (
+    <TabView
+      style={styles.fill}
+      navigationState={{ index: state.selected, routes }}
+      onIndexChange={(i) => state.selectTab(i)}
+      initialLayout={{ width }}
+      lazy
+      renderLazyPlaceholder={() => <View style={styles.fill} />}
+      renderTabBar={() => (
         <TabRow
           names={state.tabNames}
           selected={state.selected}
           onSelect={(i) => state.selectTab(i)}
           testID="tool-subcategory-tab"
         />
-      ) : null}
-      <PropertyToolKnowledgeCategoryDetailPage
-        key={`${category.categoryID}-${state.selected}`}
-        categoryID={category.categoryID}
-        subCategoryID={subs.length > 0 ? (selected?.categoryID ?? null) : null}
-        onCategoryTap={(c, s) => state.onCategoryTap(c, s)}
-        onState={(list) => state.bind(subs.length > 0 ? state.selected : 0, list)}
-      />
-    </View>
+      )}
+      renderScene={({ route }) => {
+        const index = Number(route.key);
+        return (
+          <PropertyToolKnowledgeCategoryDetailPage
+            categoryID={category.categoryID}
+            subCategoryID={subs[index]?.categoryID ?? null}
+            onCategoryTap={(c, s) => state.onCategoryTap(c, s)}
+            onState={(list) => state.bind(index, list)}
+          />
+        );
+      }}
+    />
   );
 }
 
