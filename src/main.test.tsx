@@ -56,12 +56,14 @@ afterEach(() => {
 });
 
 describe('BrivantoApp', () => {
-  test('renders its root and opens a placeholder for a page not built yet', async () => {
+  test('renders its root and opens a route of the table with its params', async () => {
     await renderApp();
     expect(await screen.findByTestId('brivanto-root')).toBeTruthy();
     expect(screen.getByTestId('splash-page')).toBeTruthy();
     await act(async () => {
-      expect(pushRoute('EstateMiddleManPage', { estateId: 6012 })).toBe(true);
+      expect(
+        pushRoute('PlaceholderPage', { pageName: 'EstateMiddleManPage', args: { estateId: 6012 } }),
+      ).toBe(true);
     });
     expect(await screen.findByText('EstateMiddleManPage')).toBeTruthy();
     expect(screen.getByText('{"estateId":6012}')).toBeTruthy();

@@ -45,7 +45,6 @@ const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
   SelectionOfTypeWidget: {},
   PropertyOrderWidget: {},
   AgentOrderWidget: { type: 5, current: null },
-  BuildingSelectorDialog: {},
   SelectionOfAreaEstateWidget: {},
   SelectionOfAreaPhaseWidget: {},
   CommonPictureDetailPage: {

@@ -81,9 +81,6 @@ export type RouteComponent<R extends RouteName> = ComponentType<
 
 export type PagesTable = { [R in RouteName]: RouteComponent<R> };
 
-/** A page not built yet: it shows the route's name and params. */
-const placeholder = PlaceholderPage;
-
 /**
  * Every route of the app and the view it shows. Building a page changes its one row here.
  */
@@ -104,7 +101,6 @@ export const pages: PagesTable = {
   SelectionOfTypeWidget: SelectionOfTypeSheet,
   PropertyOrderWidget: PropertyOrderSheet,
   AgentOrderWidget: AgentOrderSheet,
-  BuildingSelectorDialog: placeholder,
   SelectionOfAreaEstateWidget,
   SelectionOfAreaPhaseWidget,
 

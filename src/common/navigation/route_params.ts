@@ -50,8 +50,7 @@ export interface SaleOrRentListPageParams extends CallbackRouteParams {
 
 /**
  * Every page and dialog of the app: the route name is the page's name, the params its
- * constructor's parameters. `pages_table.tsx` maps each to its component; a page not built yet
- * maps to `PlaceholderPage`, which shows the route's name and params.
+ * constructor's parameters. `pages_table.tsx` maps each to its component.
  */
 export type RootStackParamList = {
   SplashPage: undefined;
@@ -82,7 +81,6 @@ export type RootStackParamList = {
   SelectionOfTypeWidget: CallbackRouteParams & ResultRouteParams;
   /** The sort panel as a sheet. */
   PropertyOrderWidget: CallbackRouteParams & ResultRouteParams;
-  BuildingSelectorDialog: CallbackRouteParams;
   /** The area panel's hot-estate chooser; its rows wait in the dialog registry. */
   SelectionOfAreaEstateWidget: ResultRouteParams & CallbackRouteParams;
   /** The phase chooser over the hot-estate chooser. */
@@ -293,7 +291,6 @@ export const DIALOG_ROUTES = [
   'PropertyOrderWidget',
   'AgentOrderWidget',
   'AgencyPopupDetailsPages',
-  'BuildingSelectorDialog',
   'SelectionOfAreaEstateWidget',
   'SelectionOfAreaPhaseWidget',
 ] as const satisfies readonly RouteName[];
