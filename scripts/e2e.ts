@@ -1913,6 +1913,45 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'new-development VR chat: the banner, the agents, VR Chat, sign-in, the VR viewing and its close',
+    async before(page) {
+      await page.addInitScript(() => {
+        // The viewing's embedded tour runs in a sandboxed frame without storage.
+        if (window !== window.top) return;
+        localStorage.setItem('SALE_PROPERTY_RECOMMEND_PROMPT', JSON.stringify(true));
+        localStorage.setItem('COLLECT_PROMPT', JSON.stringify(true));
+      });
+    },
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('property-page').getByTestId('home-grid-item-2').click({ timeout: 10_000 });
+      const cell = page.getByTestId('new-estate-list-page').getByTestId('new-estate-cell-7002');
+      await cell.waitFor({ state: 'visible', timeout: 10_000 });
+      await cell.click();
+      const detail = page.getByTestId('new-estate-detail-page');
+      const banner = detail.getByTestId('vr-chat-banner');
+      await banner.scrollIntoViewIfNeeded({ timeout: 10_000 });
+      await banner.getByTestId('vr-chat-button').click();
+      const agents = page.getByTestId('vr-chat-agent-page');
+      await agents.waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('new-estate-vr-chat-agents');
+      await agents.getByTestId('vr-chat-button').first().click();
+      const login = page.getByTestId('login-page');
+      await login.waitFor({ state: 'visible', timeout: 5_000 });
+      await login.getByTestId('login-tab-1').click();
+      await login.getByTestId('login-account').fill('91234567');
+      await login.getByTestId('login-password').fill('secret1');
+      await login.getByTestId('login-password-submit').click();
+      await login.waitFor({ state: 'detached', timeout: 10_000 });
+      const vr = page.getByTestId('vr-stand-in');
+      await vr.waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('new-estate-vr-stand-in');
+      await vr.getByTestId('vr-stand-in-close').click();
+      await vr.waitFor({ state: 'detached', timeout: 5_000 });
+      await agents.waitFor({ state: 'visible' });
+    },
+  },
+  {
     name: 'subscription management: criteria lines, ticks, drag order, default star, delete, push days and back',
     async run(page, shot) {
       const hub = await openSubscriptionTab(page);
