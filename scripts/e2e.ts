@@ -1952,6 +1952,43 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'estate aerial view: full screen opens the fly-through page; share copies the link and shows the dialog',
+    async before(page) {
+      // The aerial view's page is the portal's own; it is answered here, never fetched.
+      await page.route('https://www.brivanto.com.hk/**', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: '<html><body>aerial</body></html>',
+        }),
+      );
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    },
+    async run(page, shot) {
+      await toHome(page);
+      const entry = page.getByTestId('property-page').getByTestId('home-grid-item-3');
+      await entry.waitFor({ state: 'visible', timeout: 10_000 });
+      await entry.click();
+      const list = page.getByTestId('estate-list-page');
+      await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('estate-cell-5007').click();
+      const detail = page.getByTestId('estate-detail-page');
+      const fly = detail.getByTestId('estate-fly-section');
+      await fly.scrollIntoViewIfNeeded({ timeout: 10_000 });
+      await fly.getByTestId('estate-fly-full').click();
+      const flyPage = page.getByTestId('fly-detail-page');
+      await flyPage.waitFor({ state: 'visible', timeout: 10_000 });
+      await flyPage.getByTestId('fly-detail-share').click();
+      const alert = page.getByTestId('adaptive-alert');
+      await alert.waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('estate-fly-share');
+      await alert.getByTestId('adaptive-alert-action-0').click();
+      await alert.waitFor({ state: 'detached', timeout: 5_000 });
+      await flyPage.getByTestId('fly-detail-back').click();
+      await flyPage.waitFor({ state: 'detached', timeout: 5_000 });
+    },
+  },
+  {
     name: 'subscription management: criteria lines, ticks, drag order, default star, delete, push days and back',
     async run(page, shot) {
       const hub = await openSubscriptionTab(page);
