@@ -292,6 +292,8 @@ const checks: Check[] = [
     name: 'sale listing detail in English; back returns to the home tab',
     async before(page) {
       await page.addInitScript(() => {
+        // Only the app's own document: a framed portal page has no storage of its own here.
+        if (window.top !== window) return;
         localStorage.setItem('current_language', JSON.stringify('en_US'));
         localStorage.setItem('COLLECT_PROMPT', JSON.stringify(true));
       });
@@ -315,6 +317,8 @@ const checks: Check[] = [
     name: 'rent listing detail: description unfolds, recommendations, messages, e-mail, valuation, rent deals and view more',
     async before(page) {
       await page.addInitScript(() => {
+        // Only the app's own document: a framed portal page has no storage of its own here.
+        if (window.top !== window) return;
         localStorage.setItem('COLLECT_PROMPT', JSON.stringify(true));
       });
       await page.route('**/Property/GetProperty?**', (route) =>
@@ -486,6 +490,8 @@ const checks: Check[] = [
     name: 'a removed rent listing in English shows the same-estate and same-area strips',
     async before(page) {
       await page.addInitScript(() => {
+        // Only the app's own document: a framed portal page has no storage of its own here.
+        if (window.top !== window) return;
         localStorage.setItem('current_language', JSON.stringify('en_US'));
         localStorage.setItem('COLLECT_PROMPT', JSON.stringify(true));
       });
@@ -521,6 +527,8 @@ const checks: Check[] = [
     name: 'listing media and gallery, the agent card, the bar WhatsApp and phone, a revealed number',
     async before(page) {
       await page.addInitScript(() => {
+        // Only the app's own document: a framed portal page has no storage of its own here.
+        if (window.top !== window) return;
         localStorage.setItem('current_language', JSON.stringify('en_US'));
         localStorage.setItem('COLLECT_PROMPT', JSON.stringify(true));
         Reflect.set(window, 'brivantoNativeAnswers', {
@@ -1103,6 +1111,8 @@ const checks: Check[] = [
     name: 'a listing whose agency is gone: the popup, the directory after 3 s, Back to the listing',
     async before(page) {
       await page.addInitScript(() => {
+        // Only the app's own document: a framed portal page has no storage of its own here.
+        if (window.top !== window) return;
         localStorage.setItem('COLLECT_PROMPT', JSON.stringify(true));
       });
       // The app's own agency stands in for the unknown one; its page cannot load it.
@@ -1628,6 +1638,8 @@ const checks: Check[] = [
     name: 'notify tab: a text message read, the subscription tab after signing in, a closed banner stays closed',
     async before(page) {
       await page.addInitScript(() => {
+        // Only the app's own document: a framed portal page has no storage of its own here.
+        if (window.top !== window) return;
         // Read long ago: the fixture's messages count as new.
         localStorage.setItem('NOTIFY_CLICK_TIME', JSON.stringify(1_700_000_000_000));
       });
@@ -1730,6 +1742,8 @@ const checks: Check[] = [
     name: 'new-development detail: names, carousel, title block, tabs, introduction, a tab scrolls, visitor bookmark; plans and bonuses lower the price lists, a price list downloads, a mortgage',
     async before(page) {
       await page.addInitScript(() => {
+        // Only the app's own document: a framed portal page has no storage of its own here.
+        if (window.top !== window) return;
         localStorage.setItem('SALE_PROPERTY_RECOMMEND_PROMPT', JSON.stringify(true));
         localStorage.setItem('COLLECT_PROMPT', JSON.stringify(true));
       });
@@ -1802,6 +1816,8 @@ const checks: Check[] = [
     name: 'new-development room types: house type, building, unit code, a row, its units by floor and status, a unit, More keeps the choice; floor plans by building, floor and group',
     async before(page) {
       await page.addInitScript(() => {
+        // Only the app's own document: a framed portal page has no storage of its own here.
+        if (window.top !== window) return;
         localStorage.setItem('SALE_PROPERTY_RECOMMEND_PROMPT', JSON.stringify(true));
         localStorage.setItem('COLLECT_PROMPT', JSON.stringify(true));
       });
@@ -1873,6 +1889,8 @@ const checks: Check[] = [
     name: 'new-development media: carousel tour, aerial, video layer, photo, gallery tabs and back',
     async before(page) {
       await page.addInitScript(() => {
+        // Only the app's own document: a framed portal page has no storage of its own here.
+        if (window.top !== window) return;
         localStorage.setItem('SALE_PROPERTY_RECOMMEND_PROMPT', JSON.stringify(true));
         localStorage.setItem('COLLECT_PROMPT', JSON.stringify(true));
       });
@@ -2343,6 +2361,8 @@ const checks: Check[] = [
     name: 'new-development sale situation: another building, a counter opens the screen filtered, All, a unit dialog with its price',
     async before(page) {
       await page.addInitScript(() => {
+        // Only the app's own document: a framed portal page has no storage of its own here.
+        if (window.top !== window) return;
         localStorage.setItem('SALE_PROPERTY_RECOMMEND_PROMPT', JSON.stringify(true));
         localStorage.setItem('COLLECT_PROMPT', JSON.stringify(true));
       });
