@@ -1931,6 +1931,82 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'new-development VR chat: the banner, the agents, VR Chat, sign-in, the VR viewing and its close',
+    async before(page) {
+      await page.addInitScript(() => {
+        // The viewing's embedded tour runs in a sandboxed frame without storage.
+        if (window !== window.top) return;
+        localStorage.setItem('SALE_PROPERTY_RECOMMEND_PROMPT', JSON.stringify(true));
+        localStorage.setItem('COLLECT_PROMPT', JSON.stringify(true));
+      });
+    },
+    async run(page, shot) {
+      await toHome(page);
+      await page.getByTestId('property-page').getByTestId('home-grid-item-2').click({ timeout: 10_000 });
+      const cell = page.getByTestId('new-estate-list-page').getByTestId('new-estate-cell-7002');
+      await cell.waitFor({ state: 'visible', timeout: 10_000 });
+      await cell.click();
+      const detail = page.getByTestId('new-estate-detail-page');
+      const banner = detail.getByTestId('vr-chat-banner');
+      await banner.scrollIntoViewIfNeeded({ timeout: 10_000 });
+      await banner.getByTestId('vr-chat-button').click();
+      const agents = page.getByTestId('vr-chat-agent-page');
+      await agents.waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('new-estate-vr-chat-agents');
+      await agents.getByTestId('vr-chat-button').first().click();
+      const login = page.getByTestId('login-page');
+      await login.waitFor({ state: 'visible', timeout: 5_000 });
+      await login.getByTestId('login-tab-1').click();
+      await login.getByTestId('login-account').fill('91234567');
+      await login.getByTestId('login-password').fill('secret1');
+      await login.getByTestId('login-password-submit').click();
+      await login.waitFor({ state: 'detached', timeout: 10_000 });
+      const vr = page.getByTestId('vr-stand-in');
+      await vr.waitFor({ state: 'visible', timeout: 10_000 });
+      await shot('new-estate-vr-stand-in');
+      await vr.getByTestId('vr-stand-in-close').click();
+      await vr.waitFor({ state: 'detached', timeout: 5_000 });
+      await agents.waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'estate aerial view: full screen opens the fly-through page; share copies the link and shows the dialog',
+    async before(page) {
+      // The aerial view's page is the portal's own; it is answered here, never fetched.
+      await page.route('https://www.brivanto.com.hk/**', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: '<html><body>aerial</body></html>',
+        }),
+      );
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    },
+    async run(page, shot) {
+      await toHome(page);
+      const entry = page.getByTestId('property-page').getByTestId('home-grid-item-3');
+      await entry.waitFor({ state: 'visible', timeout: 10_000 });
+      await entry.click();
+      const list = page.getByTestId('estate-list-page');
+      await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('estate-cell-5007').click();
+      const detail = page.getByTestId('estate-detail-page');
+      const fly = detail.getByTestId('estate-fly-section');
+      await fly.scrollIntoViewIfNeeded({ timeout: 10_000 });
+      await fly.getByTestId('estate-fly-full').click();
+      const flyPage = page.getByTestId('fly-detail-page');
+      await flyPage.waitFor({ state: 'visible', timeout: 10_000 });
+      await flyPage.getByTestId('fly-detail-share').click();
+      const alert = page.getByTestId('adaptive-alert');
+      await alert.waitFor({ state: 'visible', timeout: 5_000 });
+      await shot('estate-fly-share');
+      await alert.getByTestId('adaptive-alert-action-0').click();
+      await alert.waitFor({ state: 'detached', timeout: 5_000 });
+      await flyPage.getByTestId('fly-detail-back').click();
+      await flyPage.waitFor({ state: 'detached', timeout: 5_000 });
+    },
+  },
+  {
     name: 'subscription management: criteria lines, ticks, drag order, default star, delete, push days and back',
     async run(page, shot) {
       const hub = await openSubscriptionTab(page);

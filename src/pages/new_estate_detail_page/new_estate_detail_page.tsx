@@ -41,6 +41,7 @@ import { DetailAgentBarState, defaultAgentBarDeps } from './detail_agent_bar_sta
 import type { AgentBarDeps } from './detail_agent_bar_state';
 import {
   BottomAgentBar,
+  roomTypeAgentBar,
   DetailOverlays,
   VrChatFloatTab,
   bottomBarRoom,
@@ -258,10 +259,12 @@ function renderSection(key: SectionKey, state: NewEstateDetailPageState, bar: De
             provider={state.roomTypeProvider}
             maxCount={3}
             discount={state.discount}
-            bottomAgentWidget={null}
+            bottomAgentWidget={roomTypeAgentBar(state, bar)}
             onUnitCodeChanged={(code) => state.setRoomTypeUnitCode(code)}
           />
-          <RoomTypeSeeMore onPress={() => void state.openRoomTypePage()} />
+          <RoomTypeSeeMore
+            onPress={() => void state.openRoomTypePage(roomTypeAgentBar(state, bar))}
+          />
         </View>
       );
     case 'estate_deal_book_list':

@@ -48,7 +48,7 @@ import { openCommonWebViewInApp } from '../common_page/common_web_page';
 import { NewEstateRequestProcess } from '../new_estate_list_page/request/new_estate_request_process';
 import { EstateRoomTypeProvider } from './estate_room_type_provider';
 import { openEstateRoomTypePage } from './room_type/room_type_routes';
-import type { OpenEstateRoomTypePageArgs } from './room_type/room_type_routes';
+import type { BottomAgentBar, OpenEstateRoomTypePageArgs } from './room_type/room_type_routes';
 import { unitPriceTarget } from './sales_texts';
 import { NewEstateFirebaseInstance } from './new_estate_firebase_instance';
 import {
@@ -562,9 +562,10 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
 
   /**
    * Every room type, on the shared model and with the unit code last chosen here; the
-   * unit-code list closes before the page opens and again on the way back.
+   * unit-code list closes before the page opens and again on the way back. The room-type
+   * pages show the given contact bar.
    */
-  async openRoomTypePage(): Promise<void> {
+  async openRoomTypePage(bottomAgentWidget: BottomAgentBar | null = null): Promise<void> {
     const provider = this.roomTypeProvider;
     provider.changeSelectTypeClick(false);
     await this.deps.openRoomTypePage({
@@ -573,7 +574,7 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
       discount: this.discount,
       selectedUnitCode: this.roomTypeUnitCode,
       roomTypeProvider: provider,
-      bottomAgentWidget: null,
+      bottomAgentWidget,
     });
     if (!this.disposed) provider.changeSelectTypeClick(false);
   }

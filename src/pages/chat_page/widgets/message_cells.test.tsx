@@ -1,7 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { toastModel } from '../../../common/controls/toast';
 import * as navigation from '../../../common/navigation/navigation_ref';
+import {
+  MicrophonePermissionHolder,
+  SettableMicrophonePermission,
+} from '../../../common/utils/microphone_permission';
 import { ConversationModel, MessageModel, Result } from '../../../model/im_models';
 import {
   MISSING_IM_USER_TEXT,
@@ -191,13 +195,14 @@ describe('development cards', () => {
 
   test('pressing VR twice starts two viewings with the same address; the card keeps its own', async () => {
     const push = jest.spyOn(navigation, 'pushRoute').mockReturnValue(true);
+    const microphone = new SettableMicrophonePermission();
+    microphone.granted = true;
+    MicrophonePermissionHolder.install(microphone);
     const message = card();
     await draw(message);
     await fireEvent.press(screen.getByTestId('message-card-vr-3'));
     await fireEvent.press(screen.getByTestId('message-card-vr-3'));
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(push).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(2));
     const [, params] = push.mock.calls[0] as [
       string,
       { vrType: string; vrParams: Record<string, string> },

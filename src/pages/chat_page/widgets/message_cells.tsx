@@ -16,10 +16,7 @@ import {
 } from '../../../common/utils/im_util';
 import { getImTimeByTimestamp } from '../../../common/utils/date_util';
 import { ScreenScale } from '../../../common/utils/screen_scale';
-import {
-  VR_TYPE_TOOK_LOOK_FROM_CHAT,
-  vrTakeLookByUseNativeView,
-} from '../../../common/utils/vr_take_look';
+import { VR_TYPE_FROM_CHAT, vrTakeLookByUseNativeView } from '../../../common/utils/vr_util';
 import { Text } from '../../../common/widgets/app_text';
 import { CardImage } from '../../../common/widgets/card_image';
 import { reportUncaughtError } from '../../../common/services/crash_reporting';
@@ -262,7 +259,7 @@ export function tryVRTakeLook(message: MessageModel, userInfo: Result, agentInfo
     JSON.stringify(plain(userInfo).toJson()),
     JSON.stringify(plain(agentInfo).toJson()),
     getImNewEstateInfoJsonStr(card),
-    VR_TYPE_TOOK_LOOK_FROM_CHAT,
+    VR_TYPE_FROM_CHAT,
   ).catch(reportUncaughtError);
 }
 

@@ -2,6 +2,8 @@ import { FixtureHttp, fakeDeps } from '../../../../test/support/new_estate_detai
 import { SECTION_KEYS } from '../new_estate_detail_rules';
 import type { SectionKey } from '../new_estate_detail_rules';
 import { NewEstateDetailPageState } from '../new_estate_detail_page_state';
+import type { DetailAgentBarState } from '../detail_agent_bar_state';
+import { roomTypeAgentBar } from '../widgets/detail_agent_overlays';
 
 const EVERY_SECTION = new Set<SectionKey>(SECTION_KEYS);
 
@@ -27,6 +29,20 @@ describe('the detail page and its room types', () => {
     await opened;
     expect(provider.selectTypeClick).toBe(false);
     expect(provider.disposed).toBe(false);
+  });
+
+  test('the room-type pages get the detail page contact bar, hidden while no master agent is known', async () => {
+    const client = new FixtureHttp();
+    const openRoomTypePage = jest.fn(() => Promise.resolve());
+    const state = new NewEstateDetailPageState({ estateId: 6012 }, fakeDeps(client, { openRoomTypePage }), EVERY_SECTION);
+    await state.requestAllData();
+    const bar = roomTypeAgentBar(state, {} as DetailAgentBarState);
+    await state.openRoomTypePage(bar);
+    expect(openRoomTypePage).toHaveBeenCalledWith(expect.objectContaining({ bottomAgentWidget: bar }));
+    const master = state.agentEntity?.result?.masterAgent ?? null;
+    expect(bar.isHidden()).toBe(master === null);
+    state.agentEntity = null;
+    expect(bar.isHidden()).toBe(true);
   });
 
   test('another building loads its plan info once', async () => {

@@ -10,6 +10,7 @@ import { bottomBarForm, showsVrChatTab } from '../detail_agent_bar_state';
 import type { DetailAgentBarState } from '../detail_agent_bar_state';
 import type { SectionKey } from '../new_estate_detail_rules';
 import type { NewEstateDetailPageState } from '../new_estate_detail_page_state';
+import type { BottomAgentBar as RoomTypeAgentBar } from '../room_type/room_type_routes';
 import { registerDialog } from '../../../common/controls/dialog_registry';
 import { pushRoute } from '../../../common/navigation/navigation_ref';
 import { HttpManager } from '../../../network/http_manager';
@@ -167,6 +168,23 @@ export function BottomAgentBar({
       )}
     </View>
   );
+}
+
+/**
+ * The same contact bar for the room-type pages opened from this page: drawn from the page's
+ * state, hidden while the development has no master agent.
+ */
+export function roomTypeAgentBar(
+  state: NewEstateDetailPageState,
+  bar: DetailAgentBarState,
+): RoomTypeAgentBar {
+  return {
+    render: () => <BottomAgentBar state={state} bar={bar} />,
+    // Whether a bar shows does not depend on the width.
+    isHidden: () =>
+      bottomBarForm(state.agentEntity, state.detailEntity, state.canLaunchWhatsApp, 0).kind ===
+      'none',
+  };
 }
 
 /** The floating "VR Chat" tab, away while the pinned tab bar shows. */
