@@ -85,7 +85,8 @@ describe('HousingEstateListPage', () => {
     const { deps } = fakeDeps();
     const request = new SearchEstateRequestModelEntity();
     await render(<HousingEstateListPage popToRoot requestModel={request} deps={deps} />);
-    await waitFor(() => expect(screen.getByText('共找到2個屋苑')).toBeTruthy());
+    // The count shows in its row and, for a moment, in the found-count snackbar too.
+    await waitFor(() => expect(screen.getAllByText('共找到2個屋苑').length).toBeGreaterThan(0));
     expect(screen.getByTestId('estate-cell-1')).toBeTruthy();
     expect(screen.getByTestId('estate-filter-tab-0-plain')).toBeTruthy();
 
