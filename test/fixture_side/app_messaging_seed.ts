@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../generated/json/base/json_codec';
+import type { JsonObject } from '../../src/generated/json/base/json_codec';
 
 /** The agents every signed-in user starts with a conversation with. */
 export const SEED_AGENT_MASTER = 'agent_10001';
