@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e-output/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-production/*', 'node_modules/*', 'e2e-output/*', '.expo/*', 'coverage/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

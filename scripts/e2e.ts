@@ -906,7 +906,10 @@ const checks: Check[] = [
       await historyPage.waitFor({ state: 'detached', timeout: 5_000 });
       const around = detail.getByTestId('estate-surroundings');
       await around.scrollIntoViewIfNeeded();
-      await around.getByTestId('estate-census').getByText('人口數據').waitFor({ state: 'visible', timeout: 5_000 });
+      await around
+        .getByTestId('estate-census')
+        .getByText('人口數據')
+        .waitFor({ state: 'visible', timeout: 5_000 });
       // The portal's surroundings page shows in the frame (not the browser's failed page).
       await around
         .locator('iframe')
@@ -1750,7 +1753,10 @@ const checks: Check[] = [
     },
     async run(page, shot) {
       await toHome(page);
-      await page.getByTestId('property-page').getByTestId('home-grid-item-2').click({ timeout: 10_000 });
+      await page
+        .getByTestId('property-page')
+        .getByTestId('home-grid-item-2')
+        .click({ timeout: 10_000 });
       const list = page.getByTestId('new-estate-list-page');
       const cell = list.getByTestId('new-estate-cell-7002');
       await cell.waitFor({ state: 'visible', timeout: 10_000 });
@@ -1770,14 +1776,18 @@ const checks: Check[] = [
       const offset = () => scroller.evaluate((node) => node.scrollTop);
       const before = await offset();
       await bar.getByText('按揭計算').click();
-      for (let i = 0; i < 30 && (await offset()) <= before + 200; i++) await page.waitForTimeout(100);
-      if ((await offset()) <= before + 200) throw new Error('the tab did not scroll to its section');
+      for (let i = 0; i < 30 && (await offset()) <= before + 200; i++)
+        await page.waitForTimeout(100);
+      if ((await offset()) <= before + 200)
+        throw new Error('the tab did not scroll to its section');
       await detail.getByTestId('float-title-bar').waitFor({ state: 'visible', timeout: 5_000 });
       await shot('new-estate-detail-calculator-tab');
 
       const collect = detail.getByTestId('new-estate-collect');
       await collect.click();
-      await collect.getByTestId('new-estate-collected').waitFor({ state: 'attached', timeout: 10_000 });
+      await collect
+        .getByTestId('new-estate-collected')
+        .waitFor({ state: 'attached', timeout: 10_000 });
 
       await detail.getByTestId('float-title-bar').getByText('付款計劃').click();
       const price = detail.getByTestId('price-list-0-price');
@@ -1786,7 +1796,8 @@ const checks: Check[] = [
       await detail.getByTestId('pay-plan-1').click();
       await detail.getByTestId('bonus-1').click();
       await page.waitForFunction(
-        (text) => document.querySelector('[data-testid="price-list-0-price"]')?.textContent !== text,
+        (text) =>
+          document.querySelector('[data-testid="price-list-0-price"]')?.textContent !== text,
         firstPrice,
         { timeout: 5_000 },
       );
@@ -1799,15 +1810,22 @@ const checks: Check[] = [
       await shot('new-estate-detail-discounted');
 
       await detail.getByTestId('price-list-0').click();
-      await detail.getByTestId('price-list-0-indicator-ring').waitFor({ state: 'attached', timeout: 5_000 });
+      await detail
+        .getByTestId('price-list-0-indicator-ring')
+        .waitFor({ state: 'attached', timeout: 5_000 });
       await shot('new-estate-detail-downloading');
-      await detail.getByTestId('price-list-0-indicator-finished').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail
+        .getByTestId('price-list-0-indicator-finished')
+        .waitFor({ state: 'visible', timeout: 10_000 });
 
       const calculator = detail.getByTestId('mortgage-section');
       await calculator.scrollIntoViewIfNeeded();
       await calculator.getByTestId('mortgage-price').fill('600');
       await calculator.getByTestId('mortgage-calculate').click();
-      await calculator.getByTestId('mortgage-loanAmount').getByText('$360萬').waitFor({ timeout: 5_000 });
+      await calculator
+        .getByTestId('mortgage-loanAmount')
+        .getByText('$360萬')
+        .waitFor({ timeout: 5_000 });
       await calculator.getByTestId('mortgage-monthlyRepayment').scrollIntoViewIfNeeded();
       await shot('new-estate-detail-mortgage');
     },
@@ -1824,7 +1842,10 @@ const checks: Check[] = [
     },
     async run(page, shot) {
       await toHome(page);
-      await page.getByTestId('property-page').getByTestId('home-grid-item-2').click({ timeout: 10_000 });
+      await page
+        .getByTestId('property-page')
+        .getByTestId('home-grid-item-2')
+        .click({ timeout: 10_000 });
       const cell = page.getByTestId('new-estate-list-page').getByTestId('new-estate-cell-7002');
       await cell.waitFor({ state: 'visible', timeout: 10_000 });
       await cell.click();
@@ -1844,7 +1865,9 @@ const checks: Check[] = [
       await section.getByTestId('room-type-row-0').click();
 
       const units = page.getByTestId('room-type-detail-page');
-      await units.getByTestId('room-type-units-header').waitFor({ state: 'visible', timeout: 10_000 });
+      await units
+        .getByTestId('room-type-units-header')
+        .waitFor({ state: 'visible', timeout: 10_000 });
       await units.getByTestId('room-type-floor-tab-2').getByText('6-20樓').waitFor();
       await units.getByTestId('room-type-status-tab-1').click();
       await units.getByTestId('room-type-units-pictures-kind-1').click();
@@ -1865,7 +1888,8 @@ const checks: Check[] = [
       await all.getByTestId('room-type-unit-code').getByText('A室').waitFor({ timeout: 10_000 });
       // The first building's flat A only, as chosen on the detail page.
       await all.getByTestId('room-type-row-0').getByText('第1座 A室').waitFor({ state: 'visible' });
-      if ((await all.getByTestId('room-type-row-1').count()) !== 0) throw new Error('the full page lost the choice');
+      if ((await all.getByTestId('room-type-row-1').count()) !== 0)
+        throw new Error('the full page lost the choice');
       await shot('room-type-page');
       await all.getByTestId('room-type-page-back').click();
       await all.waitFor({ state: 'detached', timeout: 5_000 });
@@ -1880,7 +1904,9 @@ const checks: Check[] = [
       await plans.getByTestId('plane-image-picture').waitFor({ state: 'visible', timeout: 5_000 });
       await shot('room-type-floor-plans');
       // The browser's launcher hands the group's plan file to the window.
-      const file = page.waitForRequest((request) => request.url().includes('601202-70201.pdf'), { timeout: 5_000 });
+      const file = page.waitForRequest((request) => request.url().includes('601202-70201.pdf'), {
+        timeout: 5_000,
+      });
       await plans.getByTestId('plane-image-preview').click();
       await file;
     },
@@ -1897,7 +1923,10 @@ const checks: Check[] = [
     },
     async run(page, shot) {
       await toHome(page);
-      await page.getByTestId('property-page').getByTestId('home-grid-item-2').click({ timeout: 10_000 });
+      await page
+        .getByTestId('property-page')
+        .getByTestId('home-grid-item-2')
+        .click({ timeout: 10_000 });
       const cell = page.getByTestId('new-estate-list-page').getByTestId('new-estate-cell-7002');
       await cell.waitFor({ state: 'visible', timeout: 10_000 });
       await cell.click();
@@ -1912,11 +1941,17 @@ const checks: Check[] = [
       await media.getByTestId('media-video-layer').waitFor({ state: 'visible', timeout: 5_000 });
       await shot('new-estate-media-video');
       await media.getByTestId('media-toolbar-NORMAL').click();
-      await media.getByTestId('media-counter').getByText('1/', { exact: false }).waitFor({ timeout: 5_000 });
+      await media
+        .getByTestId('media-counter')
+        .getByText('1/', { exact: false })
+        .waitFor({ timeout: 5_000 });
       await detail.getByTestId('fly-preview').scrollIntoViewIfNeeded();
       await shot('new-estate-media-aerial');
       await media.scrollIntoViewIfNeeded();
-      await media.getByTestId('media-counter').getByText('1/', { exact: false }).waitFor({ timeout: 5_000 });
+      await media
+        .getByTestId('media-counter')
+        .getByText('1/', { exact: false })
+        .waitFor({ timeout: 5_000 });
       const photo = await media.getByTestId('media-toolbar-NORMAL').boundingBox();
       if (photo === null) throw new Error('no photo button');
       await page.mouse.click(photo.x + photo.width / 2, photo.y - 80);
@@ -1942,7 +1977,10 @@ const checks: Check[] = [
     },
     async run(page, shot) {
       await toHome(page);
-      await page.getByTestId('property-page').getByTestId('home-grid-item-2').click({ timeout: 10_000 });
+      await page
+        .getByTestId('property-page')
+        .getByTestId('home-grid-item-2')
+        .click({ timeout: 10_000 });
       const cell = page.getByTestId('new-estate-list-page').getByTestId('new-estate-cell-7002');
       await cell.waitFor({ state: 'visible', timeout: 10_000 });
       await cell.click();
@@ -2361,7 +2399,10 @@ const checks: Check[] = [
     },
     async run(page, shot) {
       await toHome(page);
-      await page.getByTestId('property-page').getByTestId('home-grid-item-2').click({ timeout: 10_000 });
+      await page
+        .getByTestId('property-page')
+        .getByTestId('home-grid-item-2')
+        .click({ timeout: 10_000 });
       const cell = page.getByTestId('new-estate-list-page').getByTestId('new-estate-cell-7002');
       await cell.waitFor({ state: 'visible', timeout: 10_000 });
       await cell.click();
@@ -2429,7 +2470,10 @@ const checks: Check[] = [
     },
     async run(page, shot) {
       await toHome(page);
-      await page.getByTestId('property-page').getByTestId('home-grid-item-2').click({ timeout: 10_000 });
+      await page
+        .getByTestId('property-page')
+        .getByTestId('home-grid-item-2')
+        .click({ timeout: 10_000 });
       const cell = page.getByTestId('new-estate-list-page').getByTestId('new-estate-cell-7002');
       await cell.waitFor({ state: 'visible', timeout: 10_000 });
       await cell.click();
@@ -2447,7 +2491,8 @@ const checks: Check[] = [
       const onSale = screen.getByTestId('sale-screen-status-2');
       await onSale.waitFor({ state: 'visible', timeout: 10_000 });
       await screen.getByTestId('unit-89001').waitFor({ state: 'visible', timeout: 5_000 });
-      if ((await screen.getByTestId('unit-89002').count()) !== 0) throw new Error('the counter did not filter');
+      if ((await screen.getByTestId('unit-89002').count()) !== 0)
+        throw new Error('the counter did not filter');
       await shot('new-estate-sale-situation-filtered');
       await screen.getByTestId('sale-screen-status-0').click();
       await screen.getByTestId('unit-89002').waitFor({ state: 'visible', timeout: 5_000 });
@@ -2472,7 +2517,9 @@ const checks: Check[] = [
       await more.waitFor({ state: 'visible', timeout: 10_000 });
       await more.click();
       const list = page.getByTestId('sale-rent-list-page');
-      await list.getByTestId('property-list-item-881000').waitFor({ state: 'visible', timeout: 10_000 });
+      await list
+        .getByTestId('property-list-item-881000')
+        .waitFor({ state: 'visible', timeout: 10_000 });
       const card = list.getByTestId('new-estate-room-92010112');
       await list.getByTestId('property-list-item-881001').hover();
       for (let i = 0; i < 40 && !(await card.count()); i++) {
@@ -2495,6 +2542,45 @@ const checks: Check[] = [
   },
 ];
 
+/** Texts of the fixture's seeded agent chats (each also checked in its escaped form). */
+const SEEDED_TEXTS = [
+  '想了解多啲單位資料',
+  '高層海景兩房仲有幾個',
+  '新盤開售，歡迎預約睇樓',
+  'agent_19999',
+];
+
+/** Exports the web build into `outDir` with the given build-time settings. */
+function exportWebBuild(dir: string, settings: Record<string, string>): void {
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', ...settings };
+  // A setting this build does not name must not leak in from the caller's shell.
+  if (!('EXPO_PUBLIC_FIXTURE_SIDE' in settings)) delete env.EXPO_PUBLIC_FIXTURE_SIDE;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    stdio: 'inherit',
+    env,
+  });
+}
+
+function bundleFiles(dir: string): string[] {
+  const js = `${dir}/_expo/static/js/web`;
+  return readdirSync(js)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `${js}/${name}`);
+}
+
+/** Whether a bundle of the build in `dir` holds `text`, as written or as JavaScript escapes. */
+function bundlesHold(dir: string, text: string): boolean {
+  const escaped = [...text]
+    .map((c) =>
+      c.charCodeAt(0) > 0x7e ? `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}` : c,
+    )
+    .join('');
+  return bundleFiles(dir).some((file) => {
+    const body = readFileSync(file, 'utf8');
+    return body.includes(text) || body.toLowerCase().includes(escaped.toLowerCase());
+  });
+}
+
 async function main() {
   // E2E_ONLY=<words> runs the roads whose names hold them.
   const only = process.env.E2E_ONLY;
@@ -2502,24 +2588,32 @@ async function main() {
   const port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
   const base = `http://localhost:${port}/`;
   mkdirSync(outDir, { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_PORTAL_URL: base },
-  });
+  exportWebBuild('dist', { EXPO_PUBLIC_PORTAL_URL: base, EXPO_PUBLIC_FIXTURE_SIDE: '1' });
   const portal = await startPortal(port, 'dist');
   let failed = 0;
-  const bundles = readdirSync('dist/_expo/static/js/web').filter((name) => name.endsWith('.js'));
-  const withDevTools = bundles.filter((name) =>
-    readFileSync(`dist/_expo/static/js/web/${name}`, 'utf8').includes('DevToolsPluginClient'),
+  const report = (problem: string | null, ok: string) => {
+    if (problem) failed++;
+    console.log(problem ? `not ok - ${problem}` : `ok - ${ok}`);
+  };
+  // A production build (no fixture setting) carries none of the fixture's messaging side.
+  exportWebBuild('dist-production', {});
+  const withDevTools = ['dist', 'dist-production']
+    .flatMap(bundleFiles)
+    .filter((file) => readFileSync(file, 'utf8').includes('DevToolsPluginClient'));
+  report(
+    withDevTools.length ? `the exported bundles carry developer tools: ${withDevTools}` : null,
+    'the exported bundles carry no developer tools',
   );
-  if (withDevTools.length) {
-    failed++;
-    console.log(
-      `not ok - the production bundle carries developer tools: ${withDevTools.join(', ')}`,
-    );
-  } else {
-    console.log('ok - the production bundle carries no developer tools');
-  }
+  const fixtureHas = SEEDED_TEXTS.filter((text) => bundlesHold('dist', text));
+  const productionHas = SEEDED_TEXTS.filter((text) => bundlesHold('dist-production', text));
+  report(
+    fixtureHas.length < SEEDED_TEXTS.length
+      ? `the fixture build lacks seeded chat texts: ${SEEDED_TEXTS.filter((t) => !fixtureHas.includes(t))}`
+      : productionHas.length
+        ? `the production build carries seeded chat texts: ${productionHas.join(', ')}`
+        : null,
+    'seeded chat texts are in the fixture build only',
+  );
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({
@@ -2564,7 +2658,7 @@ async function main() {
     await browser?.close();
     portal.close();
   }
-  console.log(`browser: ${selected.length + 1 - failed} passed, ${failed} failed`);
+  console.log(`browser: ${selected.length + 2 - failed} passed, ${failed} failed`);
   process.exitCode = failed ? 1 : 0;
 }
 
