@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { PortalOutage } from '../test/portal/handlers/outage';
-import { startPortal } from '../test/portal/serve';
+import { startPortal, withPortalHosts } from '../test/portal/serve';
 
 /** A port nobody listens on now (the build embeds the portal's address, so it is fixed first). */
 function freePort(): Promise<number> {
@@ -50,10 +50,7 @@ interface Check {
 
 /** Answers the update check (`AppConfig/GetAppConfig` with `version` "upgrade1200") from a fixture. */
 async function answerUpdateCheck(page: Page, kind: 'forced' | 'optional'): Promise<void> {
-  const body = readFileSync(
-    `test/portal/fixtures/AppConfig/GetAppConfig_upgrade1200_${kind}.json`,
-    'utf8',
-  );
+  const body = fixtureText(`AppConfig/GetAppConfig_upgrade1200_${kind}.json`);
   await page.route(
     (url) =>
       url.pathname.endsWith('/api/AppConfig/GetAppConfig') &&
@@ -94,9 +91,12 @@ async function openSubscriptionTab(page: Page) {
   return hub;
 }
 
+/** The fixture portal's address, fixed before the build is exported. */
+let portalBase = '';
+
 /** A fixture file's text, as the portal serves it. */
 function fixtureText(name: string): string {
-  return readFileSync(`test/portal/fixtures/${name}`, 'utf8');
+  return withPortalHosts(readFileSync(`test/portal/fixtures/${name}`, 'utf8'), portalBase);
 }
 
 /** From the home tab's sale strip into the listing detail. */
@@ -779,16 +779,6 @@ const checks: Check[] = [
   },
   {
     name: 'estate detail: an estate of the list shows its names, figures, tabs, folded introduction, VR, recommendations and news; bookmark; back',
-    async before(page) {
-      // The aerial view's page is the portal's own; it is answered here, never fetched.
-      await page.route('https://www.brivanto.com.hk/**', (route) =>
-        route.fulfill({
-          status: 200,
-          contentType: 'text/html',
-          body: '<html><body>aerial</body></html>',
-        }),
-      );
-    },
     async run(page, shot) {
       await toHome(page);
       const entry = page.getByTestId('property-page').getByTestId('home-grid-item-3');
@@ -847,15 +837,6 @@ const checks: Check[] = [
   },
   {
     name: 'estate detail lower sections: the trend and its periods, the deals tabs, the grid with a unit’s deals and the whole-building page, the surroundings page and the census chart, an agent number revealed',
-    async before(page) {
-      await page.route('https://www.brivanto.com.hk/**', (route) =>
-        route.fulfill({
-          status: 200,
-          contentType: 'text/html',
-          body: '<html><body>aerial</body></html>',
-        }),
-      );
-    },
     async run(page, shot) {
       await toHome(page);
       const entry = page.getByTestId('property-page').getByTestId('home-grid-item-3');
@@ -2001,6 +1982,14 @@ const checks: Check[] = [
       await login.waitFor({ state: 'detached', timeout: 10_000 });
       const vr = page.getByTestId('vr-stand-in');
       await vr.waitFor({ state: 'visible', timeout: 10_000 });
+      // Without a native VR view the page says the viewing cannot run here, inside the screen.
+      const notice = vr.getByTestId('vr-stand-in-unavailable');
+      await notice.getByText('此版本的應用程式暫不支援此功能').waitFor({ state: 'visible' });
+      const noticeBox = await notice.boundingBox();
+      const screenBox = await vr.boundingBox();
+      if (!noticeBox || !screenBox || !inside(noticeBox, screenBox) || noticeBox.height < 10) {
+        throw new Error(`the VR notice is not shown within the page: ${JSON.stringify(noticeBox)}`);
+      }
       await shot('new-estate-vr-stand-in');
       await vr.getByTestId('vr-stand-in-close').click();
       await vr.waitFor({ state: 'detached', timeout: 5_000 });
@@ -2010,14 +1999,6 @@ const checks: Check[] = [
   {
     name: 'estate aerial view: full screen opens the fly-through page; share copies the link and shows the dialog',
     async before(page) {
-      // The aerial view's page is the portal's own; it is answered here, never fetched.
-      await page.route('https://www.brivanto.com.hk/**', (route) =>
-        route.fulfill({
-          status: 200,
-          contentType: 'text/html',
-          body: '<html><body>aerial</body></html>',
-        }),
-      );
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     },
     async run(page, shot) {
@@ -2107,7 +2088,7 @@ const checks: Check[] = [
   {
     name: 'subscriptions with an expired login: the tab signs out and shows the login placeholder',
     async before(page) {
-      const body = readFileSync('test/portal/fixtures/User/GetUserSubscribesV2_100.json', 'utf8');
+      const body = fixtureText('User/GetUserSubscribesV2_100.json');
       await page.route('**/User/GetUserSubscribesV2?**', (route) =>
         route.fulfill({ status: 200, contentType: 'application/json', body }),
       );
@@ -2587,6 +2568,7 @@ async function main() {
   const selected = only ? checks.filter((check) => check.name.includes(only)) : checks;
   const port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
   const base = `http://localhost:${port}/`;
+  portalBase = base;
   mkdirSync(outDir, { recursive: true });
   exportWebBuild('dist', { EXPO_PUBLIC_PORTAL_URL: base, EXPO_PUBLIC_FIXTURE_SIDE: '1' });
   const portal = await startPortal(port, 'dist');

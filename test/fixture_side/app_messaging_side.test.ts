@@ -1,9 +1,5 @@
 import { ChannelEvent } from '../../src/native/channel_event';
-import {
-  FIXTURE_IM_USER,
-  appMessagingStack,
-  textHistory,
-} from '../support/app_messaging';
+import { FIXTURE_IM_USER, appMessagingStack, textHistory } from '../support/app_messaging';
 import {
   AGENT_READ_DELAY_MS,
   SCRIPTED_FAILURE_TEXT,

@@ -13,7 +13,7 @@ import {
   sentMessageContents,
   textArg,
 } from '../../src/native/im/im_channels';
-import { SEED_ESTATE_CARD, seedConversations } from './app_messaging_seed';
+import { seedConversations, seedEstateCard } from './app_messaging_seed';
 
 /** A text sent with exactly this content is answered with FAIL. */
 export const SCRIPTED_FAILURE_TEXT = '#fail';
@@ -217,7 +217,7 @@ export class AppMessagingSide {
     conversation.messages.unshift({
       msgType: 'message_type_custom',
       msgCustomType: 'agent_invite_vr_new_estate',
-      ...SEED_ESTATE_CARD,
+      ...seedEstateCard(),
       messageId: `app-${this.nextId++}`,
       conversationId: conversation.conversationId,
       chatType: 'chat',
