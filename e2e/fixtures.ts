@@ -95,6 +95,13 @@ export const test = base.extend<
     PortalOutage.failing = false;
     resetChatGptFixtures();
     const problems = watch(page, testInfo.title);
+    // The browser build hands a phone number to the dialer as a "tel:" page navigation; left to
+    // Chromium's external-protocol handling, the page then drops input for a while. "No Content"
+    // ends that navigation at once and the page stays as it was.
+    await page.route(
+      (url) => url.protocol === 'tel:',
+      (route) => route.fulfill({ status: 204 }),
+    );
     await use(page);
     PortalOutage.failing = false;
     expect(problems(), 'page and console errors').toEqual([]);

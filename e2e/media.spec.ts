@@ -42,7 +42,7 @@ test('listing media and gallery, the agent card, the bar WhatsApp and phone, a r
   await gallery.waitFor({ state: 'detached', timeout: 5_000 });
 
   // The agent card comes before the phone tap: in the browser build a "tel:" link is a page
-  // navigation, after which the stand-in page takes no further routes.
+  // navigation (which the fixtures answer with "No Content").
   await page.getByTestId('bottom-contact-avatar').click();
   const card = page.getByTestId('agent-card').last();
   await card
