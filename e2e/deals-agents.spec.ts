@@ -4,8 +4,8 @@ import {
   answerWithFixture,
   recordShares,
   sharedItem,
-  whatsAppMessages,
-  toHome,
+  expectWhatsApp,
+  openFromHome,
   openSaleDetail,
 } from './helpers';
 
@@ -15,10 +15,7 @@ test('latest deals: header and disclaimer, More narrows by a year and a price, o
 }) => {
   await recordShares(page);
   await page.goto('/');
-  await toHome(page);
-  const entry = page.getByTestId('property-page').getByTestId('home-tool-1');
-  await entry.waitFor({ state: 'visible', timeout: 10_000 });
-  await entry.click();
+  await openFromHome(page, 'home-tool-1');
   const deals = page.getByTestId('property-latest-deal-page');
   await deals.waitFor({ state: 'visible', timeout: 5_000 });
   const header = deals.getByTestId('item-num-hint');
@@ -95,10 +92,7 @@ test('the agents entry opens the directory: a region reloads both tabs, WhatsApp
   shot,
 }) => {
   await page.goto('/');
-  await toHome(page);
-  const entry = page.getByTestId('property-page').getByTestId('home-tool-3');
-  await entry.waitFor({ state: 'visible', timeout: 10_000 });
-  await entry.click();
+  await openFromHome(page, 'home-tool-3');
   const directory = page.getByTestId('agent-list-page');
   await directory.waitFor({ state: 'visible', timeout: 5_000 });
   await directory.getByText('共找到45間代理公司').waitFor({ state: 'visible', timeout: 10_000 });
@@ -119,13 +113,7 @@ test('the agents entry opens the directory: a region reloads both tabs, WhatsApp
     throw new Error('the agency tab did not reload after the region was confirmed');
   }
   await agents.getByTestId('agent-card-0-whatsapp').click();
-  const argument = (await whatsAppMessages(page)).at(-1);
-  if (
-    argument?.phoneNumber !== '85261000000' ||
-    !decodeURIComponent(argument.msg ?? '').startsWith('【陳大文】')
-  ) {
-    throw new Error(`WhatsApp went out as ${JSON.stringify(argument)}`);
-  }
+  await expectWhatsApp(page, '85261000000', (message) => message.startsWith('【陳大文】'));
   await shot('agent-list-agents');
   await agents.getByTestId('common-sort-button').click();
   const sheet = page.getByTestId('agent-order-sheet');
@@ -145,10 +133,7 @@ test('agency page: branch menu, a branch and Cancel, a type and an estate chip o
 }) => {
   await answerNative({ 'brivanto/MethodChannelLanguage#CanLaunchWhatsApp': true });
   await page.goto('/');
-  await toHome(page);
-  const entry = page.getByTestId('property-page').getByTestId('home-tool-3');
-  await entry.waitFor({ state: 'visible', timeout: 10_000 });
-  await entry.click();
+  await openFromHome(page, 'home-tool-3');
   const directory = page.getByTestId('agent-list-page');
   await directory.getByText('共找到45間代理公司').waitFor({ state: 'visible', timeout: 10_000 });
   await directory.getByTestId('agent-company-card-1').getByText('置業行 2').click();
@@ -206,13 +191,7 @@ test('agency page: branch menu, a branch and Cancel, a type and an estate chip o
   await agent.getByTestId('agent-man-intro').waitFor({ state: 'visible', timeout: 5_000 });
   await shot('agent-page');
   await agent.getByTestId('agent-man-whatsapp').click();
-  const argument = (await whatsAppMessages(page)).at(-1);
-  if (
-    argument?.phoneNumber !== '85261000000' ||
-    !decodeURIComponent(argument.msg ?? '').startsWith('【陳大文】')
-  ) {
-    throw new Error(`WhatsApp went out as ${JSON.stringify(argument)}`);
-  }
+  await expectWhatsApp(page, '85261000000', (message) => message.startsWith('【陳大文】'));
   await agent.getByTestId('agent-man-company').click();
   await page
     .getByTestId('agent-company-detail')

@@ -1,16 +1,13 @@
 // The estate list and the estate detail.
 import { test } from './fixtures';
-import { answerAerialPage, toHome, openEstateDetail } from './helpers';
+import { answerAerialPage, openFromHome, openEstateDetail } from './helpers';
 
 test('the home estate entry opens the estate list; the area tab narrows it, a typed price and a sort reload it', async ({
   page,
   shot,
 }) => {
   await page.goto('/');
-  await toHome(page);
-  const entry = page.getByTestId('property-page').getByTestId('home-grid-item-3');
-  await entry.waitFor({ state: 'visible', timeout: 10_000 });
-  await entry.click();
+  await openFromHome(page, 'home-grid-item-3');
   const list = page.getByTestId('estate-list-page');
   await list.waitFor({ state: 'visible', timeout: 5_000 });
   await list.getByText('共找到45個屋苑').first().waitFor({ state: 'visible', timeout: 10_000 });

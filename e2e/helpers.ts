@@ -99,6 +99,32 @@ export async function toHome(page: Page, shot?: Shot): Promise<void> {
   await page.getByTestId('popup-ad').waitFor({ state: 'detached', timeout: 5_000 });
 }
 
+/** Past the launch ad to the home tab, then a tap on one of its entries (grid, tool strip). */
+export async function openFromHome(page: Page, entry: string): Promise<void> {
+  await toHome(page);
+  const button = page.getByTestId('property-page').getByTestId(entry);
+  await button.waitFor({ state: 'visible', timeout: 10_000 });
+  await button.click();
+}
+
+/** Checks the last message handed to WhatsApp: its number, and its (decoded) text. */
+export async function expectWhatsApp(
+  page: Page,
+  phoneNumber: string,
+  accepts: (message: string) => boolean,
+): Promise<void> {
+  const argument = (await whatsAppMessages(page)).at(-1);
+  if (argument?.phoneNumber !== phoneNumber || !accepts(decodeURIComponent(argument.msg ?? ''))) {
+    throw new Error(`WhatsApp went out as ${JSON.stringify(argument)}`);
+  }
+}
+
+/** The new-development detail's first-visit popup and bookmark hint, as already seen. */
+export const NEW_ESTATE_PROMPTS_SEEN = {
+  SALE_PROPERTY_RECOMMEND_PROMPT: true,
+  COLLECT_PROMPT: true,
+};
+
 /** On the open login page: the fixture member's password, and the page closes. */
 export async function signInWithPassword(page: Page, shot?: Shot): Promise<void> {
   const login = page.getByTestId('login-page');
@@ -160,10 +186,7 @@ export async function openSaleList(page: Page): Promise<Locator> {
 
 /** From the home's estate entry to the list, then the detail of estate 5007. */
 export async function openEstateDetail(page: Page): Promise<{ list: Locator; detail: Locator }> {
-  await toHome(page);
-  const entry = page.getByTestId('property-page').getByTestId('home-grid-item-3');
-  await entry.waitFor({ state: 'visible', timeout: 10_000 });
-  await entry.click();
+  await openFromHome(page, 'home-grid-item-3');
   const list = page.getByTestId('estate-list-page');
   await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible', timeout: 10_000 });
   await list.getByTestId('estate-cell-5007').click();
@@ -172,11 +195,7 @@ export async function openEstateDetail(page: Page): Promise<{ list: Locator; det
 
 /** From the home's new-development entry to the list, then the detail of development 7002. */
 export async function openNewEstateDetail(page: Page): Promise<Locator> {
-  await toHome(page);
-  await page
-    .getByTestId('property-page')
-    .getByTestId('home-grid-item-2')
-    .click({ timeout: 10_000 });
+  await openFromHome(page, 'home-grid-item-2');
   const cell = page.getByTestId('new-estate-list-page').getByTestId('new-estate-cell-7002');
   await cell.waitFor({ state: 'visible', timeout: 10_000 });
   await cell.click();

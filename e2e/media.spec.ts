@@ -2,9 +2,10 @@
 import { test } from './fixtures';
 import {
   answerWithFixture,
-  whatsAppMessages,
+  expectWhatsApp,
   openSaleDetail,
   openNewEstateDetail,
+  NEW_ESTATE_PROMPTS_SEEN,
 } from './helpers';
 
 test('listing media and gallery, the agent card, the bar WhatsApp and phone, a revealed number', async ({
@@ -65,10 +66,7 @@ test('listing media and gallery, the agent card, the bar WhatsApp and phone, a r
   const whatsAppLog = contactLog('whatsapp');
   await page.getByTestId('bottom-contact-whatsapp').click();
   await whatsAppLog.catch(() => Promise.reject(new Error('no WhatsApp contact log')));
-  const sent = (await whatsAppMessages(page))[0];
-  if (sent?.phoneNumber !== '85291234567' || !sent.msg?.startsWith('你好')) {
-    throw new Error(`WhatsApp got ${JSON.stringify(sent)}`);
-  }
+  await expectWhatsApp(page, '85291234567', (message) => message.startsWith('你好'));
   const phoneLog = contactLog('phone');
   await page.getByTestId('bottom-contact-phone').click();
   await phoneLog.catch(() => Promise.reject(new Error('no phone contact log')));
@@ -89,7 +87,7 @@ test('new-development media: carousel tour, aerial, video layer, photo, gallery 
   shot,
   seedStorage,
 }) => {
-  await seedStorage({ SALE_PROPERTY_RECOMMEND_PROMPT: true, COLLECT_PROMPT: true });
+  await seedStorage(NEW_ESTATE_PROMPTS_SEEN);
   await page.goto('/');
   const detail = await openNewEstateDetail(page);
   const media = detail.getByTestId('media-carousel');

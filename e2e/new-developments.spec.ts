@@ -1,13 +1,14 @@
 // The new-development list, its filters and the new-development detail.
 import { test } from './fixtures';
 import {
-  whatsAppMessages,
-  toHome,
+  expectWhatsApp,
+  openFromHome,
   signInWithPassword,
   openSaleList,
   openNewEstateDetail,
   wheelUntil,
   isRed,
+  NEW_ESTATE_PROMPTS_SEEN,
 } from './helpers';
 
 test('the home new-development entry opens the list: count row, cells with prices, tags and stars; scrolling loads page 2', async ({
@@ -15,10 +16,7 @@ test('the home new-development entry opens the list: count row, cells with price
   shot,
 }) => {
   await page.goto('/');
-  await toHome(page);
-  const entry = page.getByTestId('property-page').getByTestId('home-grid-item-2');
-  await entry.waitFor({ state: 'visible', timeout: 10_000 });
-  await entry.click();
+  await openFromHome(page, 'home-grid-item-2');
   const list = page.getByTestId('new-estate-list-page');
   await list.waitFor({ state: 'visible', timeout: 5_000 });
   await list.getByText('共找到45個新盤').waitFor({ state: 'visible', timeout: 10_000 });
@@ -44,10 +42,7 @@ test('the new-development filters: a region and two districts narrow the list an
   shot,
 }) => {
   await page.goto('/');
-  await toHome(page);
-  const entry = page.getByTestId('property-page').getByTestId('home-grid-item-2');
-  await entry.waitFor({ state: 'visible', timeout: 10_000 });
-  await entry.click();
+  await openFromHome(page, 'home-grid-item-2');
   const list = page.getByTestId('new-estate-list-page');
   await list.getByText('共找到45個新盤').waitFor({ state: 'visible', timeout: 10_000 });
   const areaTab = list.getByTestId('new-estate-filter-tab-0');
@@ -83,7 +78,7 @@ test('new-development detail: names, carousel, title block, tabs, introduction, 
   shot,
   seedStorage,
 }) => {
-  await seedStorage({ SALE_PROPERTY_RECOMMEND_PROMPT: true, COLLECT_PROMPT: true });
+  await seedStorage(NEW_ESTATE_PROMPTS_SEEN);
   await page.goto('/');
   const detail = await openNewEstateDetail(page);
   await detail.getByTestId('new-estate-title').waitFor({ state: 'visible', timeout: 10_000 });
@@ -154,7 +149,7 @@ test('new-development room types: house type, building, unit code, a row, its un
   shot,
   seedStorage,
 }) => {
-  await seedStorage({ SALE_PROPERTY_RECOMMEND_PROMPT: true, COLLECT_PROMPT: true });
+  await seedStorage(NEW_ESTATE_PROMPTS_SEEN);
   await page.goto('/');
   const detail = await openNewEstateDetail(page);
   const section = detail.getByTestId('room-type-section');
@@ -221,7 +216,7 @@ test('new-development VR chat: the banner, the agents, VR Chat, sign-in, the VR 
   shot,
   seedStorage,
 }) => {
-  await seedStorage({ SALE_PROPERTY_RECOMMEND_PROMPT: true, COLLECT_PROMPT: true });
+  await seedStorage(NEW_ESTATE_PROMPTS_SEEN);
   await page.goto('/');
   const detail = await openNewEstateDetail(page);
   const banner = detail.getByTestId('vr-chat-banner');
@@ -269,13 +264,7 @@ test('new-development agents: the first-visit popup, guide and bookmark hint in 
   await whatsApp.scrollIntoViewIfNeeded();
   await whatsApp.click();
   await page.waitForTimeout(300);
-  const argument = (await whatsAppMessages(page)).at(-1);
-  if (
-    argument?.phoneNumber !== '85291234567' ||
-    !decodeURIComponent(argument.msg ?? '').includes('new-property-7002')
-  ) {
-    throw new Error(`WhatsApp went out as ${JSON.stringify(argument)}`);
-  }
+  await expectWhatsApp(page, '85291234567', (message) => message.includes('new-property-7002'));
   await shot('new-estate-agents-section');
 
   await detail.getByTestId('bottom-contact-agents').click();
@@ -298,7 +287,7 @@ test('new-development sale situation: another building, a counter opens the scre
   shot,
   seedStorage,
 }) => {
-  await seedStorage({ SALE_PROPERTY_RECOMMEND_PROMPT: true, COLLECT_PROMPT: true });
+  await seedStorage(NEW_ESTATE_PROMPTS_SEEN);
   await page.goto('/');
   const detail = await openNewEstateDetail(page);
   await detail.getByTestId('title-bar').getByText('銷售情況').click({ timeout: 10_000 });

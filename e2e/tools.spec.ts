@@ -1,16 +1,13 @@
 // The property tools: articles, search, menu and common questions.
 import { test } from './fixtures';
-import { toHome } from './helpers';
+import { openFromHome } from './helpers';
 
 test('property tools: the tools module opens the tools home; a featured article, a body link to another article, back, the quick links', async ({
   page,
   shot,
 }) => {
   await page.goto('/');
-  await toHome(page);
-  const entry = page.getByTestId('property-page').getByTestId('home-tool-2');
-  await entry.waitFor({ state: 'visible', timeout: 10_000 });
-  await entry.click();
+  await openFromHome(page, 'home-tool-2');
   const home = page.getByTestId('tool-home-page');
   await home.waitFor({ state: 'visible', timeout: 5_000 });
   await home.getByTestId('tool-home-featured').waitFor({ state: 'visible', timeout: 10_000 });
@@ -48,8 +45,7 @@ test('property tools search: a hot term, the result tabs, back with the history,
   shot,
 }) => {
   await page.goto('/');
-  await toHome(page);
-  await page.getByTestId('property-page').getByTestId('home-tool-2').click();
+  await openFromHome(page, 'home-tool-2');
   const home = page.getByTestId('tool-home-page');
   await home.getByTestId('tool-home-featured').waitFor({ state: 'visible', timeout: 10_000 });
   await home.getByTestId('tool-home-search').click();
@@ -89,10 +85,7 @@ test('property tools menu: more, the knowledge accordion, a sub-category with it
   shot,
 }) => {
   await page.goto('/');
-  await toHome(page);
-  const entry = page.getByTestId('property-page').getByTestId('home-tool-2');
-  await entry.waitFor({ state: 'visible', timeout: 10_000 });
-  await entry.click();
+  await openFromHome(page, 'home-tool-2');
   const home = page.getByTestId('tool-home-page');
   await home.getByTestId('tool-home-more').waitFor({ state: 'visible', timeout: 5_000 });
   await home.getByTestId('tool-home-more').click();
