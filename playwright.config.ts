@@ -25,7 +25,7 @@ export default defineConfig({
     browserName: 'chromium',
     viewport: { width: 412, height: 915 },
     actionTimeout: 30_000,
-    navigationTimeout: 30_000,
+    navigationTimeout: 60_000,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
