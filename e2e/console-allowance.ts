@@ -1,0 +1,26 @@
+/**
+ * Console errors a road may log without failing. Every other console error fails the road, as
+ * does every page error. Each entry names why it is allowed; `text` is matched against the
+ * message, `url` (when given) against the address of the script or resource that logged it, and
+ * `road` (when given) against the road's title, for an error that road causes on purpose.
+ */
+export interface AllowedConsoleError {
+  text: RegExp;
+  url?: RegExp;
+  road?: RegExp;
+  reason: string;
+}
+
+export const allowedConsoleErrors: AllowedConsoleError[] = [
+  {
+    road: /first page fails/,
+    text: /status of 500/,
+    url: /\/api\/Property\/SearchProperty$/,
+    reason: 'the road answers the first page with a server error',
+  },
+  {
+    road: /every request failing/,
+    text: /^Failed to load resource: net::ERR_EMPTY_RESPONSE$/,
+    reason: 'the road drops every connection to the portal',
+  },
+];
