@@ -43,6 +43,7 @@ function setup(answer: (sent: Sent) => Answer, overrides: Partial<NotifyProvider
     loadComplete: jest.fn(),
     loadNoData: jest.fn(),
     resetNoData: jest.fn(),
+    loadFailed: jest.fn(),
   };
   return { model: new NotifyProvider(deps), sent, controller, stored };
 }
