@@ -43,6 +43,7 @@ import { Address } from '../../network/address';
 import { DataHelper } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
 import type { HttpClient } from '../../network/http_manager';
+import { readEnvelope } from '../../network/result_data';
 import type { ResultData } from '../../network/result_data';
 import { openCommonWebViewInApp } from '../common_page/common_web_page';
 import { NewEstateRequestProcess } from '../new_estate_list_page/request/new_estate_request_process';
@@ -334,7 +335,8 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
   async requestAllData(): Promise<void> {
     const generation = ++this.loadGeneration;
     const current = () => this.mounted && generation === this.loadGeneration;
-    await this.requestDetailData(current);
+    // Without the detail the page shows its error view; a late answer starts nothing.
+    if (!(await this.requestDetailData(current)) || !current()) return;
     const loads: Promise<boolean>[] = [
       this.requestSaleProcessData(current),
       this.requestAgentData(current),
@@ -411,22 +413,25 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
     return true;
   }
 
-  private async requestDetailData(current: () => boolean): Promise<void> {
-    try {
-      const answer = await this.deps
-        .http()
-        .get('NewEstate/GetNewEstateById', this.params({ estateId: this.estateId }));
-      if (!answer.isSuccess) throw new Error('no detail');
-      const entity = new NewEstateDetailResultResponseModelEntity().fromJson(bodyOf(answer));
-      if (!current()) return;
-      this.update(() => {
-        this.isNetworkError = false;
-        this.detailEntity = entity;
-      });
-      void this.deps.logEvent('screen_view', screenViewParams(entity.result, this.agentEntity));
-    } catch {
-      if (current()) this.update(() => (this.isNetworkError = true));
+  /** The detail; whether it was readable and the load is still the page's latest. */
+  private async requestDetailData(current: () => boolean): Promise<boolean> {
+    const answer = await this.deps
+      .http()
+      .get('NewEstate/GetNewEstateById', this.params({ estateId: this.estateId }));
+    if (!current()) return false;
+    const entity = readEnvelope(answer, (body) =>
+      new NewEstateDetailResultResponseModelEntity().fromJson(body),
+    );
+    if (entity === null) {
+      this.update(() => (this.isNetworkError = true));
+      return false;
     }
+    this.update(() => {
+      this.isNetworkError = false;
+      this.detailEntity = entity;
+    });
+    void this.deps.logEvent('screen_view', screenViewParams(entity.result, this.agentEntity));
+    return true;
   }
 
   /** GET with the development id and `extra`; the answer's body, or null when unsuccessful. */
