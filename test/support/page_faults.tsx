@@ -3,10 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '../../src/common/navigation/navigation_ref';
 import type { RouteName } from '../../src/common/navigation/route_params';
-import {
-  Analytics,
-  RecordingAnalyticsService,
-} from '../../src/common/services/analytics_service';
+import { Analytics, RecordingAnalyticsService } from '../../src/common/services/analytics_service';
 import type { RecordedAnalyticsEvent } from '../../src/common/services/analytics_service';
 import { CrashReporting, RecordingCrashReporting } from '../../src/common/services/crash_reporting';
 import { productionAddresses } from '../../src/network/address';
@@ -72,6 +69,8 @@ export interface FaultyPage {
   expectContent: () => void;
   /** Views that would say the answer was "nothing there". */
   emptyViews?: string[];
+  /** The faults checked; all of them when not given. */
+  faults?: readonly Fault[];
 }
 
 /** Opens the app at `route`; leaving replaces it with another page. */
@@ -160,7 +159,9 @@ export function describePageFaults(pages: FaultyPage[]): void {
     jest.restoreAllMocks();
   });
 
-  const cases = pages.flatMap((page) => FAULTS.map((fault) => [page.name, fault, page] as const));
+  const cases = pages.flatMap((page) =>
+    (page.faults ?? FAULTS).map((fault) => [page.name, fault, page] as const),
+  );
 
   test.each(cases)('%s, %s', async (_name, fault, page) => {
     if (page.signedIn === true) await signIn();

@@ -12,7 +12,8 @@ jest.mock('../common_page/common_web_view', () => {
   };
 });
 
-const shows = (testID: string) => () => expect(screen.getAllByTestId(testID).length).toBeGreaterThan(0);
+const shows = (testID: string) => () =>
+  expect(screen.getAllByTestId(testID).length).toBeGreaterThan(0);
 
 describePageFaults([
   {

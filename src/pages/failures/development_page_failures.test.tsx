@@ -13,7 +13,8 @@ jest.mock('../common_page/common_web_view', () => {
   };
 });
 
-const shows = (testID: string) => () => expect(screen.getAllByTestId(testID).length).toBeGreaterThan(0);
+const shows = (testID: string) => () =>
+  expect(screen.getAllByTestId(testID).length).toBeGreaterThan(0);
 
 describePageFaults([
   {
@@ -28,7 +29,11 @@ describePageFaults([
   },
   {
     name: 'the new-development detail',
-    ...routePage('NewEstateDetailPage', { estateId: 6012, licenceNumber: 'S-123456', source: 'banner' }),
+    ...routePage('NewEstateDetailPage', {
+      estateId: 6012,
+      licenceNumber: 'S-123456',
+      source: 'banner',
+    }),
     method: 'get',
     path: 'NewEstate/GetNewEstateById',
     errorView: 'new-estate-error',

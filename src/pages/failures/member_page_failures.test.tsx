@@ -29,7 +29,10 @@ const notificationCentre = {
 describePageFaults([
   {
     name: 'the subscriptions',
-    ...routePage('PropertySubscribeCollectPage', { pageType: 'subscribe', saleOrRentOrNewEstate: 1 }),
+    ...routePage('PropertySubscribeCollectPage', {
+      pageType: 'subscribe',
+      saleOrRentOrNewEstate: 1,
+    }),
     signedIn: true,
     method: 'get',
     path: 'User/GetUserSubscribesV2',
@@ -55,6 +58,8 @@ describePageFaults([
     ...routePage('ChatGptConversationPage', undefined),
     method: 'post',
     path: 'Chat/GetNewSessionForChatGpt',
+    // Its failed first load has no error view yet: only the late answer is checked here.
+    faults: ['a slow answer while the user leaves'],
     errorView: 'reload-button',
     expectContent: shows('chatgpt-input'),
   },

@@ -335,8 +335,9 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
   async requestAllData(): Promise<void> {
     const generation = ++this.loadGeneration;
     const current = () => this.mounted && generation === this.loadGeneration;
-    // Without the detail the page shows its error view; a late answer starts nothing.
-    if (!(await this.requestDetailData(current)) || !current()) return;
+    await this.requestDetailData(current);
+    // An answer of a page that is gone, or of a load a newer one replaced, starts nothing.
+    if (!current()) return;
     const loads: Promise<boolean>[] = [
       this.requestSaleProcessData(current),
       this.requestAgentData(current),
@@ -413,25 +414,24 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
     return true;
   }
 
-  /** The detail; whether it was readable and the load is still the page's latest. */
-  private async requestDetailData(current: () => boolean): Promise<boolean> {
+  /** The detail: a code-0 answer with a readable result, else the error view. */
+  private async requestDetailData(current: () => boolean): Promise<void> {
     const answer = await this.deps
       .http()
       .get('NewEstate/GetNewEstateById', this.params({ estateId: this.estateId }));
-    if (!current()) return false;
+    if (!current()) return;
     const entity = readEnvelope(answer, (body) =>
       new NewEstateDetailResultResponseModelEntity().fromJson(body),
     );
     if (entity === null) {
       this.update(() => (this.isNetworkError = true));
-      return false;
+      return;
     }
     this.update(() => {
       this.isNetworkError = false;
       this.detailEntity = entity;
     });
     void this.deps.logEvent('screen_view', screenViewParams(entity.result, this.agentEntity));
-    return true;
   }
 
   /** GET with the development id and `extra`; the answer's body, or null when unsuccessful. */
