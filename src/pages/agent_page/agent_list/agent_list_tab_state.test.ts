@@ -13,10 +13,7 @@ import { AgentCompanyPageState } from './agent_company_page_state';
 import type { AgentCompanyPageDeps } from './agent_company_page_state';
 import type { AgentListRefreshFunction, AgentListTabArgs } from './agent_list_tab_state';
 import { AgentProfessionalPageState } from './agent_professional_page_state';
-import type {
-  AgentProfessionalPageArgs,
-  AgentProfessionalPageDeps,
-} from './agent_professional_page_state';
+import type { AgentProfessionalPageArgs, AgentProfessionalPageDeps } from './agent_professional_page_state';
 
 type Body = Record<string, unknown>;
 
@@ -29,10 +26,7 @@ const portal = {
   },
 };
 
-function companyTab(
-  args: Partial<AgentListTabArgs> = {},
-  deps: Partial<AgentCompanyPageDeps> = {},
-) {
+function companyTab(args: Partial<AgentListTabArgs> = {}, deps: Partial<AgentCompanyPageDeps> = {}) {
   let refresh: AgentListRefreshFunction | null = null;
   const state = new AgentCompanyPageState(
     { onRefreshFunction: (f) => (refresh = f), ...args },
@@ -41,10 +35,7 @@ function companyTab(
   return { state, refresh: () => refresh! };
 }
 
-function agentTab(
-  args: Partial<AgentProfessionalPageArgs> = {},
-  deps: Partial<AgentProfessionalPageDeps> = {},
-) {
+function agentTab(args: Partial<AgentProfessionalPageArgs> = {}, deps: Partial<AgentProfessionalPageDeps> = {}) {
   let refresh: AgentListRefreshFunction | null = null;
   const state = new AgentProfessionalPageState(
     { onRefreshFunction: (f) => (refresh = f), ...args },
@@ -61,9 +52,7 @@ function agentTab(
 }
 
 /** Waits until the tab has applied an answer for every request posted so far. */
-async function settle(state: {
-  refreshController: { headerStatus: string; footerStatus: string };
-}) {
+async function settle(state: { refreshController: { headerStatus: string; footerStatus: string } }) {
   for (let i = 0; i < 50; i += 1) {
     await new Promise((resolve) => setTimeout(resolve, 5));
     const c = state.refreshController;
@@ -100,21 +89,9 @@ describe('list tab requests', () => {
     const { state, refresh } = companyTab({ keyword: '' });
     state.start();
     await settle(state);
-    refresh()({
-      keyword: '港灣',
-      regionCode: 'HK',
-      zoneCode: ['E'],
-      gscopeCode: ['NP'],
-      companyId: 7,
-    });
+    refresh()({ keyword: '港灣', regionCode: 'HK', zoneCode: ['E'], gscopeCode: ['NP'], companyId: 7 });
     await settle(state);
-    expect(bodies[1]).toMatchObject({
-      keywords: '港灣',
-      regionCode: 'HK',
-      zoneCode: ['E'],
-      gscopeCode: ['NP'],
-      companyId: 7,
-    });
+    expect(bodies[1]).toMatchObject({ keywords: '港灣', regionCode: 'HK', zoneCode: ['E'], gscopeCode: ['NP'], companyId: 7 });
     state.dispose();
   });
 
@@ -220,11 +197,7 @@ describe('list tab paging', () => {
     state.start();
     refresh()({ keyword: 'new' });
     const page = (count: number, ids: number[]) =>
-      new ResultData(
-        { code: 0, result: { count, data: ids.map((companyID) => ({ companyID })) } },
-        true,
-        200,
-      );
+      new ResultData({ code: 0, result: { count, data: ids.map((companyID) => ({ companyID })) } }, true, 200);
     pending[1](page(1, [2]));
     pending[0](page(9, [1, 1, 1]));
     await settle(state);
@@ -249,20 +222,17 @@ describe('list tab rows', () => {
   test.each<[string, LanguageCode, string]>([
     [AGENT_EMPTY_KEYWORD, 'zh_Hant_TW', '共找到0間代理公司'],
     [AGENT_EMPTY_KEYWORD, 'en_US', '0 Agency(es) found'],
-  ])(
-    'agencies of %p in %s: the header, the empty view, no sort button',
-    async (keyword, language, header) => {
-      AppLocalizations.sCurrentLanguage = language;
-      const { state } = companyTab({ keyword });
-      state.start();
-      await settle(state);
-      expect(state.rows.map((r) => r.kind)).toEqual(['header', 'empty']);
-      expect(state.rows[0]).toMatchObject({ text: header });
-      expect(state.showSortButton).toBe(false);
-      expect(state.blankFooter).toBe(true);
-      state.dispose();
-    },
-  );
+  ])('agencies of %p in %s: the header, the empty view, no sort button', async (keyword, language, header) => {
+    AppLocalizations.sCurrentLanguage = language;
+    const { state } = companyTab({ keyword });
+    state.start();
+    await settle(state);
+    expect(state.rows.map((r) => r.kind)).toEqual(['header', 'empty']);
+    expect(state.rows[0]).toMatchObject({ text: header });
+    expect(state.showSortButton).toBe(false);
+    expect(state.blankFooter).toBe(true);
+    state.dispose();
+  });
 
   test('an answer without data: the agency tab shows the header alone, the agent tab adds the empty view', async () => {
     const company = companyTab({ keyword: AGENT_NO_DATA_KEYWORD });
@@ -295,10 +265,7 @@ describe('list tab rows', () => {
   });
 
   test('a server failure on page 1 shows the error view; reload asks page 1 again', async () => {
-    const { state, refresh } = agentTab({
-      keyword: AGENT_SERVER_ERROR_KEYWORD,
-      showCountHeader: true,
-    });
+    const { state, refresh } = agentTab({ keyword: AGENT_SERVER_ERROR_KEYWORD, showCountHeader: true });
     state.start();
     await settle(state);
     expect(state.rows).toEqual([{ kind: 'error' }]);
@@ -312,10 +279,7 @@ describe('list tab rows', () => {
     const openCompany = jest.fn();
     const trackBackScreen = jest.fn();
     const openAgent = jest.fn(async () => undefined);
-    const agents = agentTab(
-      { isServiceApartment: true },
-      { openCompany, trackBackScreen, openAgent },
-    );
+    const agents = agentTab({ isServiceApartment: true }, { openCompany, trackBackScreen, openAgent });
     await agents.state.openAgent(new CompanyAgentUserResponse());
     expect(openAgent).toHaveBeenCalledWith(0);
     expect(trackBackScreen).toHaveBeenCalledWith('SLDP', 'Service Apartment Listing Detail Page');
