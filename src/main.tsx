@@ -240,7 +240,9 @@ export function BrivantoApp({ initialRoute }: { initialRoute?: InitialRoute } = 
                         name={name}
                         component={pages[name] as never}
                         initialParams={
-                          (initialRoute?.name === name ? (initialRoute.params ?? NO_PARAMS) : NO_PARAMS) as never
+                          (initialRoute?.name === name
+                            ? (initialRoute.params ?? NO_PARAMS)
+                            : NO_PARAMS) as never
                         }
                       />
                     ))}
@@ -251,7 +253,9 @@ export function BrivantoApp({ initialRoute }: { initialRoute?: InitialRoute } = 
                           name={name}
                           component={pages[name] as never}
                           initialParams={NO_PARAMS as never}
-                          options={name === 'LoadingOverlay' ? { animationDuration: 150 } : undefined}
+                          options={
+                            name === 'LoadingOverlay' ? { animationDuration: 150 } : undefined
+                          }
                         />
                       ))}
                     </Stack.Group>
