@@ -2084,6 +2084,50 @@ const checks: Check[] = [
     },
   },
   {
+    name: 'subscriptions whose first load fails: the error view with reload, which shows the saved searches',
+    async before(page) {
+      let failing = true;
+      await page.route('**/User/GetUserSubscribesV2?**', async (route) => {
+        const url = new URL(route.request().url());
+        if (!failing || url.searchParams.get('changeDateOrder') === 'true') return route.fallback();
+        // Only the first load of the tab fails.
+        failing = false;
+        return route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: '{"code":500,"message":"error","result":null}',
+        });
+      });
+    },
+    async run(page, shot) {
+      const hub = await openSubscriptionTab(page);
+      const error = hub.getByTestId('network-error-widget');
+      await error.waitFor({ state: 'visible', timeout: 10_000 });
+      if ((await hub.getByTestId('subscribe-list-empty').count()) !== 0) {
+        throw new Error('a failed load reads as "no subscriptions yet"');
+      }
+      const errorBox = await error.boundingBox();
+      const reload = hub.getByTestId('reload-button');
+      const reloadBox = await reload.boundingBox();
+      if (!errorBox || !reloadBox || !inside(reloadBox, errorBox) || reloadBox.height < 20) {
+        throw new Error('the reload button is not a visible part of the error view');
+      }
+      await shot('subscribe-tab-failed');
+      await reload.click();
+      const strip = hub.getByTestId('subscribe-strip');
+      await hub.getByTestId('subscribe-chip-0').waitFor({ state: 'visible', timeout: 10_000 });
+      const chipBox = await hub.getByTestId('subscribe-chip-0').boundingBox();
+      const stripBox = await strip.boundingBox();
+      if (!chipBox || !stripBox || !inside(chipBox, stripBox)) {
+        throw new Error('the first saved search is not shown in the strip');
+      }
+      if ((await hub.getByTestId('network-error-widget').count()) !== 0) {
+        throw new Error('the error view stays after the reload');
+      }
+      await shot('subscribe-tab-after-reload');
+    },
+  },
+  {
     name: 'with every request failing the home shows the error view; healed, its reload shows the home',
     async before() {
       PortalOutage.failing = true;
