@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type * as ReactNative from 'react-native';
 
 import { navigationRef } from '../../src/common/navigation/navigation_ref';
 import type { RouteName } from '../../src/common/navigation/route_params';
@@ -15,6 +16,20 @@ import { garbageResponse } from '../portal/handlers/outage';
 import { server } from '../portal/server';
 import { signIn, useMemoryDatabase } from './card_test_support';
 import { renderApp } from './render_app';
+
+// The web views of the pages draw their address in tests.
+jest.mock('../../src/pages/common_page/common_web_view', () => {
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
+  return {
+    CommonWebView: (props: { url: string; testID?: string }) => (
+      <Text testID={props.testID}>{props.url}</Text>
+    ),
+  };
+});
+
+/** A content check: the view `testID` is on show. */
+export const shows = (testID: string) => () =>
+  expect(screen.getAllByTestId(testID).length).toBeGreaterThan(0);
 
 /** The ways a main request goes wrong. */
 export const FAULTS = [

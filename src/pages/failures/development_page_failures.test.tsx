@@ -1,20 +1,5 @@
-import { screen } from '@testing-library/react-native';
-import type * as ReactNative from 'react-native';
-
-import { describePageFaults, routePage } from '../../../test/support/page_faults';
+import { describePageFaults, routePage, shows } from '../../../test/support/page_faults';
 import { NewEstateDrainages } from '../../model/post_search_property_list_entity';
-
-jest.mock('../common_page/common_web_view', () => {
-  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
-  return {
-    CommonWebView: (props: { url: string; testID?: string }) => (
-      <Text testID={props.testID}>{props.url}</Text>
-    ),
-  };
-});
-
-const shows = (testID: string) => () =>
-  expect(screen.getAllByTestId(testID).length).toBeGreaterThan(0);
 
 describePageFaults([
   {

@@ -1,18 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import type * as ReactNative from 'react-native';
 
-import { describePageFaults, routePage } from '../../../test/support/page_faults';
-
-jest.mock('../common_page/common_web_view', () => {
-  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
-  return {
-    CommonWebView: (props: { url: string; testID?: string }) => (
-      <Text testID={props.testID}>{props.url}</Text>
-    ),
-  };
-});
-
-const shows = (testID: string) => () => expect(screen.getByTestId(testID)).toBeOnTheScreen();
+import { describePageFaults, routePage, shows } from '../../../test/support/page_faults';
 
 describePageFaults([
   {

@@ -1,12 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { describePageFaults, routePage } from '../../../test/support/page_faults';
+import { describePageFaults, routePage, shows } from '../../../test/support/page_faults';
 import { CommonSharedData, CommonSharedDataContext } from '../../common/utils/common_shared_data';
 import { NotifyPageContainer } from '../notify_page/notify_page_container';
 import { NotifyProvider, NotifyProviderContext } from '../notify_page/notify_provider';
-
-const shows = (testID: string) => () =>
-  expect(screen.getAllByTestId(testID).length).toBeGreaterThan(0);
 
 /** The notification tab as the main page holds it; leaving unmounts it. */
 const notificationCentre = {

@@ -19,7 +19,11 @@ import {
   HousingEstateRequestProcess,
   estateSearchBody,
 } from '../request/housing_estate_request_process';
-import { BookmarkLookupQueue, FlashText } from '../../common_page/estate_list_support';
+import {
+  BookmarkLookupQueue,
+  FlashText,
+  settleUnreadablePage,
+} from '../../common_page/estate_list_support';
 
 /** How long the count snackbar of a reload stays. */
 export const ESTATE_FOUND_SNACKBAR_MS = 1000;
@@ -138,14 +142,7 @@ export class HousingEstateListWidgetState extends ChangeNotifier {
     const page = readEnvelope(answer, (body) => SearchEstateRequestEntity.fromJson(body));
     const rows = page?.result?.data ?? null;
     if (page === null || rows === null) {
-      // Not a readable page: a first page shows the error view, a later one the footer's retry.
-      if (loadMore) {
-        request.pageIndex = Math.max(1, (request.pageIndex ?? 2) - 1);
-        controller.loadFailed();
-      } else {
-        controller.loadComplete();
-        this.isNetworkError = true;
-      }
+      if (settleUnreadablePage(loadMore, request, controller)) this.isNetworkError = true;
       this.notifyListeners();
       return;
     }

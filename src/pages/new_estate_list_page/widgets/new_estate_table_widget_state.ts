@@ -15,7 +15,11 @@ import { NewEstateRequestProcess } from '../request/new_estate_request_process';
 import { emptyFilterChoice } from '../new_estate_filter_choice';
 import type { NewEstateFilterChoice } from '../new_estate_filter_choice';
 import { listingSaveParams, screenViewParams } from '../new_estate_list_track';
-import { BookmarkLookupQueue, FlashText } from '../../common_page/estate_list_support';
+import {
+  BookmarkLookupQueue,
+  FlashText,
+  settleUnreadablePage,
+} from '../../common_page/estate_list_support';
 import { capBodyKeywords } from '../../../common/utils/keyword_limit';
 
 type AreaNode = GetEstateAreaResponseDataResult;
@@ -119,14 +123,7 @@ export class NewEstateTableWidgetState extends ChangeNotifier {
     const page = readEnvelope(answer, (body) => new SearchNewEstateEntity().fromJson(body));
     const rows = page?.result?.data ?? null;
     if (page === null || rows === null) {
-      // Not a readable page: a first page shows the error view, a later one the footer's retry.
-      if (loadMore) {
-        request.pageIndex = Math.max(1, (request.pageIndex ?? 2) - 1);
-        controller.loadFailed();
-      } else {
-        controller.loadComplete();
-        this.showNetworkError = true;
-      }
+      if (settleUnreadablePage(loadMore, request, controller)) this.showNetworkError = true;
       this.notifyListeners();
       return;
     }
