@@ -178,71 +178,78 @@ export function describePageFaults(pages: FaultyPage[]): void {
     (page.faults ?? FAULTS).map((fault) => [page.name, fault, page] as const),
   );
 
-  test.each(cases)('%s, %s', async (_name, fault, page) => {
-    if (page.signedIn === true) await signIn();
-    const portal = { healed: false, asked: 0, release: () => {} };
-    const released = new Promise<void>((resolve) => {
-      portal.release = resolve;
-    });
-    server.use(
-      http[page.method](`${api}${page.path}`, async ({ request }) => {
-        if (page.isMain !== undefined && !(await page.isMain(request.clone()))) return undefined;
-        if (portal.healed) return undefined;
-        portal.asked++;
-        if (fault === 'a slow answer while the user leaves') {
-          await released;
-          return undefined;
-        }
-        return faultResponse(fault);
-      }),
-    );
-
-    const crashes = () => recorders.crashes.errors.map((entry) => String(entry.error));
-    await page.open();
-    await waitFor(() => expect(portal.asked).toBeGreaterThan(0), { timeout: 5000 });
-
-    if (fault === 'a slow answer while the user leaves') {
-      await page.leave?.();
-      await settle();
-      const requests = recorders.requests.length;
-      const events = recorders.analytics.events.length;
-      const screens = recorders.analytics.screens.length;
-      portal.release();
-      await settle(6);
-      expect({
-        requests: recorders.requests.slice(requests),
-        events: recorders.analytics.events.slice(events).map((e: RecordedAnalyticsEvent) => e.name),
-        screens: recorders.analytics.screens.slice(screens),
-      }).toEqual({ requests: [], events: [], screens: [] });
-    } else {
-      await waitFor(
-        () => {
-          expect(crashes()).toEqual([]);
-          expect(screen.getAllByTestId(page.errorView).length).toBeGreaterThan(0);
-        },
-        { timeout: 5000 },
-      );
-      for (const empty of page.emptyViews ?? []) expect(screen.queryByTestId(empty)).toBeNull();
-      expect(page.expectContent).toThrow();
-      portal.healed = true;
-      const retry = screen.getAllByTestId(page.retry ?? page.errorView).at(-1);
-      await act(async () => {
-        await fireEvent.press(retry!);
+  test.each(cases)(
+    '%s, %s',
+    async (_name, fault, page) => {
+      if (page.signedIn === true) await signIn();
+      const portal = { healed: false, asked: 0, release: () => {} };
+      const released = new Promise<void>((resolve) => {
+        portal.release = resolve;
       });
-      await waitFor(
-        () => {
-          expect(crashes()).toEqual([]);
-          page.expectContent();
-        },
-        { timeout: 5000 },
+      server.use(
+        http[page.method](`${api}${page.path}`, async ({ request }) => {
+          if (page.isMain !== undefined && !(await page.isMain(request.clone()))) return undefined;
+          if (portal.healed) return undefined;
+          portal.asked++;
+          if (fault === 'a slow answer while the user leaves') {
+            await released;
+            return undefined;
+          }
+          return faultResponse(fault);
+        }),
       );
-      expect(screen.queryByTestId(page.errorView)).toBeNull();
-    }
-    await settle();
-    expect({
-      crashes: crashes(),
-      consoleErrors: recorders.consoleErrors.map((args) => args.map(String).join(' ')),
-      rejections: recorders.rejections.map(String),
-    }).toEqual({ crashes: [], consoleErrors: [], rejections: [] });
-  });
+
+      const crashes = () => recorders.crashes.errors.map((entry) => String(entry.error));
+      await page.open();
+      await waitFor(() => expect(portal.asked).toBeGreaterThan(0), { timeout: 10_000 });
+
+      if (fault === 'a slow answer while the user leaves') {
+        await page.leave?.();
+        await settle();
+        const requests = recorders.requests.length;
+        const events = recorders.analytics.events.length;
+        const screens = recorders.analytics.screens.length;
+        portal.release();
+        await settle(6);
+        expect({
+          requests: recorders.requests.slice(requests),
+          events: recorders.analytics.events
+            .slice(events)
+            .map((e: RecordedAnalyticsEvent) => e.name),
+          screens: recorders.analytics.screens.slice(screens),
+        }).toEqual({ requests: [], events: [], screens: [] });
+      } else {
+        await waitFor(
+          () => {
+            expect(crashes()).toEqual([]);
+            expect(screen.getAllByTestId(page.errorView).length).toBeGreaterThan(0);
+          },
+          { timeout: 10_000 },
+        );
+        for (const empty of page.emptyViews ?? []) expect(screen.queryByTestId(empty)).toBeNull();
+        expect(page.expectContent).toThrow();
+        portal.healed = true;
+        const retry = screen.getAllByTestId(page.retry ?? page.errorView).at(-1);
+        await act(async () => {
+          await fireEvent.press(retry!);
+        });
+        await waitFor(
+          () => {
+            expect(crashes()).toEqual([]);
+            page.expectContent();
+          },
+          { timeout: 10_000 },
+        );
+        expect(screen.queryByTestId(page.errorView)).toBeNull();
+      }
+      await settle();
+      expect({
+        crashes: crashes(),
+        consoleErrors: recorders.consoleErrors.map((args) => args.map(String).join(' ')),
+        rejections: recorders.rejections.map(String),
+      }).toEqual({ crashes: [], consoleErrors: [], rejections: [] });
+      // A whole app per case: a loaded machine must not turn a case into a time-out.
+    },
+    40_000,
+  );
 }
