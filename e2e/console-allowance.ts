@@ -13,6 +13,12 @@ export interface AllowedConsoleError {
 
 export const allowedConsoleErrors: AllowedConsoleError[] = [
   {
+    road: /subscriptions whose first load fails/,
+    text: /status of 500/,
+    url: /\/api\/User\/GetUserSubscribesV2\?/,
+    reason: 'the road answers the first load of the subscriptions with a server error',
+  },
+  {
     road: /first page fails/,
     text: /status of 500/,
     url: /\/api\/Property\/SearchProperty$/,
