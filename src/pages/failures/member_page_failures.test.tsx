@@ -55,7 +55,8 @@ describePageFaults([
     ...routePage('ChatGptConversationPage', undefined),
     method: 'post',
     path: 'Chat/GetNewSessionForChatGpt',
-    // Its failed first load has no error view yet: only the late answer is checked here.
+    // A failed session's error view and its reload are the page's own tests; the whole app
+    // checks the late answer here.
     faults: ['a slow answer while the user leaves'],
     errorView: 'reload-button',
     expectContent: shows('chatgpt-input'),
