@@ -11,7 +11,7 @@ import { median } from './stats';
 /**
  * The list library's measuring, answering a phone's window of 400 × 900 (its own test sizes).
  * Use as `jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
- * require('./render_support').phoneWindow())`.
+ * (jest.requireActual('./render_support') as { phoneWindow: () => object }).phoneWindow())`.
  */
 export function phoneWindow(): object {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');

@@ -14,7 +14,7 @@ import { sideBySide } from './render_support';
 import { ms } from './stats';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  require('./render_support').phoneWindow(),
+  (jest.requireActual('./render_support') as { phoneWindow: () => object }).phoneWindow(),
 );
 
 const SIZES = [30, 120, 300];

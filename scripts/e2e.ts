@@ -563,6 +563,12 @@ const checks: Check[] = [
       await gallery.getByTestId('gallery-strip-0').getByText('Select All(12)').waitFor();
       await gallery.getByTestId('gallery-strip-1').click();
       await gallery.getByTestId('gallery-vr-1').waitFor({ state: 'visible', timeout: 5_000 });
+      // A VR tile spans the list less its margins, under the strip.
+      const strip = await gallery.getByTestId('gallery-strip').boundingBox();
+      const tour = await gallery.getByTestId('gallery-vr-0').boundingBox();
+      if (!strip || !tour || tour.width < 412 - 40 || tour.height < 200 || tour.y < strip.y + strip.height) {
+        throw new Error(`the VR tile is not laid out: ${JSON.stringify({ strip, tour })}`);
+      }
       if ((await gallery.getByTestId('gallery-photos-0').count()) !== 0) {
         throw new Error('the VR category still shows the photos');
       }
@@ -2487,9 +2493,34 @@ const checks: Check[] = [
       await screen.getByTestId('agency-bottom-bar').waitFor({ state: 'visible' });
       await page.waitForTimeout(300);
       const scrolled = await screen
-        .getByTestId('sale-screen-scroll')
+        .getByTestId('sale-situation-rows')
         .evaluate((node) => node.scrollTop);
       if (scrolled <= 0) throw new Error('the screen did not open scrolled to the unit');
+      // The floor labels follow the rows: the unit's floor label stands level with it, on
+      // opening and after the user scrolls the rows back up.
+      const level = async (when: string) => {
+        const cell = await unit.boundingBox();
+        const label = await screen
+          .getByTestId('sale-situation-labels')
+          .getByText('2', { exact: true })
+          .boundingBox();
+        const middle = label ? label.y + label.height / 2 : -1;
+        if (!cell || middle < cell.y || middle > cell.y + cell.height) {
+          throw new Error(`${when}, the floor label is not level with its unit: ${JSON.stringify({ label, cell })}`);
+        }
+        return cell.y;
+      };
+      const opened = await level('on opening');
+      const grid = await screen.getByTestId('sale-situation-grid').boundingBox();
+      if (!grid) throw new Error('the grid has no box');
+      await page.mouse.move(grid.x + grid.width / 2, grid.y + grid.height / 2);
+      await page.mouse.wheel(0, -200);
+      await page.waitForTimeout(300);
+      const after = await level('after a scroll');
+      if (after <= opened) {
+        const top = await screen.getByTestId('sale-situation-rows').evaluate((node) => node.scrollTop);
+        throw new Error(`the rows did not scroll: ${JSON.stringify({ grid, opened, after, scrolled, top })}`);
+      }
       await shot('sale-situation-card-unit');
     },
   },
