@@ -6,22 +6,14 @@ import { render } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 import type { ReactElement } from 'react';
 
+import type { PhoneWindow } from '../test/support/phone_window';
 import { median } from './stats';
 
-/**
- * The list library's measuring, answering a phone's window of 400 × 900 (its own test sizes).
- * Use as `jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
- * (jest.requireActual('./render_support') as { phoneWindow: () => object }).phoneWindow())`.
- */
+/** The list library's measuring, answering a phone's window with rows 97 high. */
 export function phoneWindow(): object {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 900)),
-    measureFirstChildLayout: jest.fn(box(400, 900)),
-    measureItemLayout: jest.fn(box(400, 97)),
-  };
+  return (
+    jest.requireActual('../test/support/phone_window') as PhoneWindow
+  ).phoneWindow(97);
 }
 
 export interface Drawn {

@@ -5,27 +5,14 @@ import { GetPropertyDetailResponseDataResult } from '../../model/get_property_de
 import { readFixture } from '../../../test/portal/fixture_files';
 import { BannerLookDetialsImagesWidget } from './banner_look_detials_images_widget';
 import { BannerLookDetialsImagesWidgetState } from './banner_look_detials_images_widget_state';
-import type { MediaOpeners } from './media_openers';
+import { fakeOpeners } from '../../../test/support/property_detail_fakes';
+import type { PhoneWindow } from '../../../test/support/phone_window';
 
 // Lists measure nothing under Jest: give them a phone's window (the list library's own test sizes).
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 900)),
-    measureFirstChildLayout: jest.fn(box(400, 900)),
-    measureItemLayout: jest.fn(box(400, 300)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  (jest.requireActual('../../../test/support/phone_window') as PhoneWindow).phoneWindow(300),
+);
 
-function fakeOpeners() {
-  return {
-    openPictures: jest.fn(),
-    openVideo: jest.fn(() => true),
-    openVr: jest.fn(async () => true),
-  } satisfies MediaOpeners;
-}
 
 /** 300 media: 10 VR tours, 10 videos, 40 plans, 240 photos in 6 types and plain ones. */
 function largeDetail(): GetPropertyDetailResponseDataResult {

@@ -5,18 +5,12 @@ import { NewEstateSaleSituationResponseModelResultBuildingDetailsRoom } from '..
 import { SalSituationGridWidget } from './sal_situation_grid_widget';
 import type { SalSituationGridWidgetProps } from './sal_situation_grid_widget';
 import { BuildingItemInfoDialog, BuildingItemInfoHost } from './sale_situation_dialogs';
+import type { PhoneWindow } from '../../../../test/support/phone_window';
 
 // Lists measure nothing under Jest: give them a phone's window (the list library's own test sizes).
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 900)),
-    measureFirstChildLayout: jest.fn(box(400, 900)),
-    measureItemLayout: jest.fn(box(400, 97)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  (jest.requireActual('../../../../test/support/phone_window') as PhoneWindow).phoneWindow(97),
+);
 
 const FLOORS = 300;
 const UNITS = 4;
