@@ -35,6 +35,12 @@ test('listing media and gallery, the agent card, the bar WhatsApp and phone, a r
   await gallery.getByTestId('gallery-strip-0').getByText('Select All(12)').waitFor();
   await gallery.getByTestId('gallery-strip-1').click();
   await gallery.getByTestId('gallery-vr-1').waitFor({ state: 'visible', timeout: 5_000 });
+  // A VR tile spans the list less its margins, under the strip.
+  const strip = await gallery.getByTestId('gallery-strip').boundingBox();
+  const tour = await gallery.getByTestId('gallery-vr-0').boundingBox();
+  if (!strip || !tour || tour.width < 412 - 40 || tour.height < 200 || tour.y < strip.y + strip.height) {
+    throw new Error(`the VR tile is not laid out: ${JSON.stringify({ strip, tour })}`);
+  }
   if ((await gallery.getByTestId('gallery-photos-0').count()) !== 0) {
     throw new Error('the VR category still shows the photos');
   }

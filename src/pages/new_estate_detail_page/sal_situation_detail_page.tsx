@@ -1,11 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import type { ComponentRef } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -40,6 +38,8 @@ import {
 import type { NewEstateDetailResultResponseModelEntity } from '../../model/new_estate_detail_result_response_model_entity';
 
 const OWNER = 'sale-situation-screen';
+const NO_FLOORS: readonly string[] = [];
+const NO_ROOMS = new Map<string, never[]>();
 
 /** The agency bar of a screen opened from a list card: enquiry and the host's button. */
 export function EstateAgencyBottomBar({
@@ -90,8 +90,6 @@ export function SalSituationDetailPage({ deps, agencyDeps, ...args }: SalSituati
   const insets = useSafeAreaInsets();
   const situation = state.saleSituation;
   const offsets = state.initialOffsets({ width, height, top: insets.top, bottom: insets.bottom });
-  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
-  const scrolledOnce = useRef(false);
 
   const detail = state.currentDetail;
   const bottomRoom = state.isResoldDrainage ? 76 + insets.bottom : 0;
@@ -181,30 +179,21 @@ export function SalSituationDetailPage({ deps, agencyDeps, ...args }: SalSituati
       ) : (
         <>
           {header}
-          <ScrollView
-            style={styles.body}
-            ref={scroll}
-            onContentSizeChange={() => {
-              // The opening offset once the rows are laid out; later the user's position stays.
-              if (scrolledOnce.current || offsets?.vertical == null) return;
-              scrolledOnce.current = true;
-              scroll.current?.scrollTo({ y: offsets.vertical, animated: false });
-            }}
-            testID="sale-screen-scroll"
-          >
+          <View style={styles.body}>
             <View style={styles.gridTop} />
             <SalSituationGridWidget
               buildingName={state.estateName}
-              floors={detail?.floors ?? []}
-              rooms={detail?.rooms ?? new Map()}
+              floors={detail?.floors ?? NO_FLOORS}
+              rooms={detail?.rooms ?? NO_ROOMS}
               isDeveloperAd={situation.isDeveloperAd === true}
               estateDiscount={state.estateDiscount}
               showStatus={state.currentStatus}
               targetroom={args.drainage ?? null}
               initialScrollX={offsets?.horizontal ?? null}
+              initialScrollY={offsets?.vertical ?? null}
               dialogOwner={OWNER}
             />
-          </ScrollView>
+          </View>
           <View style={{ height: bottomRoom }} />
         </>
       )}
