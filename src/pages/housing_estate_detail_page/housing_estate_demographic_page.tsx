@@ -24,6 +24,7 @@ import {
   itemValueToNum,
 } from './view_models/housing_estate_section_vms';
 import type { DemographicGroup } from './view_models/housing_estate_section_vms';
+import { AppIcon } from '../../common/widgets/app_icon';
 
 const BACK_ICON = require('../../../assets/images/nav_backBtnIcon_black.png') as number;
 
@@ -78,7 +79,7 @@ export function HousingEstateDemographicPage({
             <Text style={styles.chooserText} numberOfLines={1}>
               {group?.demographicTypeNameWithCulture ?? ''}
             </Text>
-            <Text style={styles.arrow}>▾</Text>
+            <AppIcon name="dropDown" style={styles.arrow} />
           </Pressable>
           {open ? (
             <View style={styles.dropDown} testID="estate-census-groups">

@@ -16,6 +16,7 @@ import type { NavItem } from '../main_page/nav_item';
 import { avatarUrl, defaultProfilePageDeps, ProfilePageState } from './profile_page_state';
 import type { ProfilePageDeps } from './profile_page_state';
 import { Text } from '../../common/widgets/app_text';
+import { AppIcon } from '../../common/widgets/app_icon';
 
 const GREY_BAND = '#F5F5F5';
 
@@ -24,7 +25,7 @@ function Spacer({ height = 15 }: { height?: number }) {
 }
 
 function Arrow() {
-  return <Text style={styles.arrow}>›</Text>;
+  return <AppIcon name="forward" style={styles.arrow} />;
 }
 
 function DefaultAvatar() {

@@ -29,6 +29,7 @@ import type {
   ServiceApartmentSearchPageDeps,
   TabKind,
 } from './service_apartment_search_page_state';
+import { AppIcon } from '../../common/widgets/app_icon';
 
 const ACCENT = '#ED1C24';
 const BACK_ICON = require('../../../assets/images/nav_backBtnIcon_black.png') as number;
@@ -122,7 +123,7 @@ export function ServiceApartmentSearchPage({ navigation, route, deps }: Props) {
                 suffixIcon:
                   state.currentKeyword !== '' ? (
                     <Pressable onPress={() => state.clearKeyword()} testID="search-page-clear" hitSlop={8}>
-                      <Text style={styles.clear}>×</Text>
+                      <AppIcon name="close" style={styles.clear} />
                     </Pressable>
                   ) : undefined,
               }}

@@ -28,6 +28,8 @@ import {
 } from './subscribe_handle_page_state';
 import type { PushSetting, SubscribeHandlePageDeps } from './subscribe_handle_page_state';
 import { SubscribeChooseOptionsBottomSheetWidget } from './widget/subscribe_choose_options_bottom_sheet_widget';
+import { AppIcon } from '../../common/widgets/app_icon';
+import type { AppIconName } from '../../common/widgets/app_icon';
 
 /** A row and the gap below it: a drag moves a row by whole steps of this height. */
 const ROW_HEIGHT = 110;
@@ -47,7 +49,7 @@ export function dropIndex(from: number, dy: number, count: number): number {
 function CheckBox({ on }: { on: boolean }) {
   return (
     <View style={[styles.checkbox, on && styles.checkboxOn]}>
-      {on ? <Text style={styles.checkMark}>✓</Text> : null}
+      {on ? <AppIcon name="check" style={styles.checkMark} /> : null}
     </View>
   );
 }
@@ -124,16 +126,14 @@ function Row({
         {loading ? (
           <ActivityIndicator size="small" testID={`subscribe-handle-loading-${index}`} />
         ) : p.isDefaultRow(row) ? (
-          <Text style={styles.star} testID={`subscribe-handle-star-${index}`}>
-            ★
-          </Text>
+          <AppIcon name="star" style={styles.star} testID={`subscribe-handle-star-${index}`} />
         ) : null}
         <View
           {...responder.panHandlers}
           style={styles.handle}
           testID={`subscribe-handle-drag-${index}`}
         >
-          <Text style={styles.handleText}>≡</Text>
+          <AppIcon name="dragHandle" style={styles.handleText} />
         </View>
       </View>
     </Animated.View>
@@ -148,7 +148,7 @@ function Action({
   testID,
 }: {
   label: string;
-  icon: string;
+  icon: AppIconName;
   dark: boolean;
   onPress: () => void;
   testID: string;
@@ -156,7 +156,7 @@ function Action({
   const color = dark ? DARK : GREY;
   return (
     <Pressable style={styles.action} onPress={onPress} testID={testID}>
-      <Text style={[styles.actionIcon, { color }]}>{icon}</Text>
+      <AppIcon name={icon} style={[styles.actionIcon, { color }]} />
       <Text style={[styles.actionText, { color }]}>{label}</Text>
     </Pressable>
   );
@@ -184,7 +184,7 @@ function SettingCell({
       >
         {breakWord(state.pushValue(setting))}
       </Text>
-      <Text style={styles.arrow}>›</Text>
+      <AppIcon name="forward" style={styles.arrow} />
     </Pressable>
   );
 }
@@ -200,7 +200,7 @@ export function SubscribeHandlePage({ deps }: SubscribeHandlePageProps) {
     <View style={styles.page} testID="subscribe-handle-page">
       <View style={styles.appBar}>
         <Pressable onPress={() => state.back()} style={styles.back} testID="subscribe-handle-back">
-          <Text style={styles.backText}>‹</Text>
+          <AppIcon name="back" style={styles.backText} />
         </Pressable>
         <Text style={styles.heading}>{LocalizedValues.managementPropertySubscribles}</Text>
       </View>
@@ -218,21 +218,21 @@ export function SubscribeHandlePage({ deps }: SubscribeHandlePageProps) {
         <View style={styles.grow} />
         <Action
           label={LocalizedValues.propertySubscribeCardiacFluid}
-          icon="★"
+          icon="star"
           dark={ticked === 1}
           onPress={() => void state.favorite()}
           testID="subscribe-handle-favorite"
         />
         <Action
           label={LocalizedValues.edit}
-          icon="✎"
+          icon="edit"
           dark={ticked > 0}
           onPress={() => void state.edit()}
           testID="subscribe-handle-edit"
         />
         <Action
           label={LocalizedValues.delete}
-          icon="✕"
+          icon="close"
           dark={ticked > 0}
           onPress={() => void state.deleteSubscribesByAffirm()}
           testID="subscribe-handle-delete"

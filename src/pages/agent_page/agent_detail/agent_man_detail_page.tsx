@@ -21,6 +21,7 @@ import {
   MenuOverlay,
   useHeaderScroller,
 } from './widget/detail_page_parts';
+import { AppIcon } from '../../../common/widgets/app_icon';
 
 export interface AgentManDetailPageProps extends AgentManDetailArgs {
   deps?: AgentManDetailDeps;
@@ -76,7 +77,7 @@ export function AgentManDetailPage({ deps, listDeps, ...args }: AgentManDetailPa
                   accessibilityState={{ disabled: !state.whatsAppEnabled }}
                   testID="agent-man-whatsapp"
                 >
-                  <Text style={styles.buttonText}>✆</Text>
+                  <AppIcon name="whatsApp" style={styles.buttonText} />
                 </Pressable>
                 <Pressable
                   style={[styles.button, styles.phone, state.phoneEnabled ? null : styles.faded]}
@@ -84,7 +85,7 @@ export function AgentManDetailPage({ deps, listDeps, ...args }: AgentManDetailPa
                   accessibilityState={{ disabled: !state.phoneEnabled }}
                   testID="agent-man-phone"
                 >
-                  <Text style={styles.buttonText}>☎</Text>
+                  <AppIcon name="phone" style={styles.buttonText} />
                 </Pressable>
               </View>
               {intro.length > 0 ? (

@@ -8,6 +8,7 @@ import { LocalizedValues } from '../../../common/localization/localized_values';
 import { Text } from '../../../common/widgets/app_text';
 import type { SearchNewEstateResultData } from '../../../model/search_new_estate_result_entity';
 import { NewEstateTableCellWidget } from '../../new_estate_list_page/widgets/new_estate_table_cell_widget';
+import { AppIcon } from '../../../common/widgets/app_icon';
 
 /** Other new developments recommended for this one: a title, a gap and every row as a cell. */
 export function EstateRecommandWidget({
@@ -61,7 +62,7 @@ export function RecommandPopupWidget({
             style={styles.popupClose}
             testID="recommend-popup-close"
           >
-            <Text style={styles.popupCloseText}>✕</Text>
+            <AppIcon name="close" style={styles.popupCloseText} />
           </Pressable>
         </View>
         <View style={styles.popupPanel}>

@@ -29,6 +29,7 @@ import {
   BuildingSelectorDialog,
   BuildingSelectorHost,
 } from './sale_situation_dialogs';
+import { AppIcon } from '../../../common/widgets/app_icon';
 
 /** What the section hands the full sale-situation screen. */
 export interface SaleSituationOpenArgs {
@@ -131,7 +132,7 @@ export function SaleSituationWidget(props: SaleSituationWidgetProps) {
             <Text style={styles.chooserText} numberOfLines={1}>
               {building?.buildingNameWithCulture ?? ''}
             </Text>
-            <Text style={styles.arrow}>▾</Text>
+            <AppIcon name="dropDown" style={styles.arrow} />
           </Pressable>
         ) : null}
       </View>

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../common/widgets/app_text';
 import { SlideAnimatedTextField } from '../../../common/widgets/slide_animated_text_field';
 import { FocusNode } from '../../../common/widgets/text_editing';
 import type { TextEditingController } from '../../../common/widgets/text_editing';
+import { AppIcon } from '../../../common/widgets/app_icon';
 
 const BACK_ICON = require('../../../../assets/images/nav_backBtnIcon_black.png') as number;
 const SEARCH_ICON = require('../../../../assets/images/search_grey.png') as number;
@@ -42,7 +42,7 @@ export function SearchTopBar(props: SearchTopBarProps) {
               hintStyle: styles.hint,
               suffixIcon: props.showClear ? (
                 <Pressable onPress={props.onClear} testID="search-clear" hitSlop={8}>
-                  <Text style={styles.clear}>×</Text>
+                  <AppIcon name="close" style={styles.clear} />
                 </Pressable>
               ) : undefined,
             }}

@@ -12,6 +12,7 @@ import {
   defaultNewEstateVRWebViewPageDeps,
 } from './new_estate_vr_web_view_page_state';
 import type { NewEstateVRWebViewPageArgs, NewEstateVRWebViewPageDeps } from './new_estate_vr_web_view_page_state';
+import { AppIcon } from '../../../common/widgets/app_icon';
 
 const NATIVE_VIEW = 'NewEstateVRWebView';
 
@@ -48,7 +49,7 @@ function StandInVrView({ state }: { state: NewEstateVRWebViewPageState }) {
       <Text style={styles.line}>{field(params.imNewEstateInfoJson, 'address')}</Text>
       <Text style={styles.line}>{field(params.imAgentUserInfoJson, 'nickName')}</Text>
       <Pressable style={styles.close} onPress={() => state.closeStandIn()} testID="vr-stand-in-close">
-        <Text style={styles.closeText}>×</Text>
+        <AppIcon name="close" style={styles.closeText} />
       </Pressable>
     </View>
   );
