@@ -137,12 +137,15 @@ export function AppIcon({ name, style, size, color, testID }: AppIconProps) {
     <View
       style={[styles.box, boxStyle(flat)]}
       pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
       testID={testID}
     >
       <View style={[styles.box, { width: side, height: side }]}>
-        <MaterialCommunityIcons name={GLYPHS[name]} size={side} color={tint} />
+        <MaterialCommunityIcons
+          name={GLYPHS[name]}
+          size={side}
+          color={tint}
+          importantForAccessibility="no"
+        />
       </View>
     </View>
   );

@@ -76,7 +76,12 @@ export function HousingEstateTableCellWidget({
         <View style={styles.picture}>
           <CardImage uri={estateImagePath(estateData)} style={styles.picture} />
           {cert !== null && cert !== '' ? (
-            <ImageBackground source={TAG_ICON} resizeMode="stretch" style={styles.certTag}>
+            <ImageBackground
+              source={TAG_ICON}
+              resizeMode="stretch"
+              style={styles.certTag}
+              testID="estate-cell-cert"
+            >
               <Text style={styles.certText} numberOfLines={1}>
                 {cert}
               </Text>
@@ -152,6 +157,9 @@ export function HousingEstateTableCellWidget({
   );
 }
 
+const PICTURE_WIDTH = 120;
+const CERT_INSET = 6;
+
 const styles = StyleSheet.create({
   cell: {
     backgroundColor: '#FFFFFF',
@@ -162,8 +170,17 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: '#F2F2F2' },
   row: { flexDirection: 'row' },
-  picture: { width: 120, height: 90 },
-  certTag: { position: 'absolute', left: 6, top: 6, height: 18, paddingHorizontal: 6, justifyContent: 'center' },
+  picture: { width: PICTURE_WIDTH, height: 90 },
+  // A small tag over the photo's corner: a long name is cut, never drawn past the photo.
+  certTag: {
+    position: 'absolute',
+    left: CERT_INSET,
+    top: CERT_INSET,
+    maxWidth: PICTURE_WIDTH - 2 * CERT_INSET,
+    height: 18,
+    paddingHorizontal: 6,
+    justifyContent: 'center',
+  },
   certText: { color: '#FFFFFF', fontSize: 10 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   play: { width: 36, height: 36 },
