@@ -2,6 +2,7 @@ import { Regex } from './regex';
 import { NewSizeExtension } from './screen_utility';
 import {
   StringExtension,
+  breakWord,
   isEmail,
   replaceEnterWithWhiteSpace,
   smsUri,
@@ -9,6 +10,15 @@ import {
   whatsAppUri,
 } from './string_util';
 import { boundingTextSize, calculateTextSize, getTextWidth } from './string_util_calculator';
+
+test.each([
+  ['', ''],
+  ['每日', ' 每\u200B日\u200B'],
+  ['--', ' -\u200B-\u200B'],
+  ['😀', ' 😀\u200B'],
+])('breakWord(%p): a blank, then a zero-width space after every code point', (text, broken) => {
+  expect(breakWord(text)).toBe(broken);
+});
 
 describe('URL parameters', () => {
   test.each([

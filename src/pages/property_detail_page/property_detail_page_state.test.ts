@@ -8,8 +8,10 @@ import { EventBus, PropertyPageScrollToTop } from '../../common/events/events';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { COLLECTION_LIMIT_RESULT } from '../../common/utils/property_collection_util';
 import { PostSearchCollectionPropertyResponseDataEntity } from '../../model/post_search_collection_property_response_data_entity';
+import { SearchPropertyRequestModelEntity } from '../../model/search_property_request_model_entity';
 import { productionAddresses } from '../../network/address';
 import { HttpManager } from '../../network/http_manager';
+import { estateOptionIsDefault } from '../sale_or_rent_house_list_page/widgets/property_list_request';
 import type {
   DetailListPages,
   SaleOrRentListArgs,
@@ -540,6 +542,22 @@ describe('links', () => {
       search_channel: 'buy',
       search_property_type: '住宅-私人住宅,屋苑',
     });
+    t.state.dispose();
+  });
+
+  test.each([
+    ['a sub-category alone is no filter', { subCategory: [19] }, false],
+    ['tags alone are no filter', { propertyTag: [3] }, false],
+    ['an area mode other than region, school net or MTR is one', { regionType: 3 }, true],
+    ['an empty category choice is one', { propertyCategory: [] }, true],
+    ['an MTR line is one', { regionType: 2, lineId: 4 }, true],
+  ])('the search history follows the list rule: %s', async (_name, fields, stored) => {
+    const t = await started();
+    const request = Object.assign(new SearchPropertyRequestModelEntity(), fields);
+    expect(estateOptionIsDefault(request)).toBe(!stored);
+    t.state.gotoSaleRentList(request);
+    await flushAsync(2);
+    expect(t.history.length).toBe(stored ? 1 : 0);
     t.state.dispose();
   });
 

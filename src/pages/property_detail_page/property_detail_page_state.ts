@@ -76,9 +76,9 @@ import { openCommonPictureDetailPage } from '../common_page/common_picture_detai
 import { hideTypeOf, isRemovedHideType, showBottomSpacer } from './property_detail_layout';
 import { detailListPages, newListMenuProvider } from './property_detail_list_pages';
 import type { DetailListPages, ServiceSearchRecord } from './property_detail_list_pages';
+import { estateOptionIsDefault } from '../sale_or_rent_house_list_page/widgets/property_list_request';
 import {
   estateLinkRequest,
-  estateOptionIsDefault,
   estatePieceId,
   firebaseTopSearchTrackParams,
   historyEstateType,

@@ -18,11 +18,11 @@ import { popRoute } from '../../common/navigation/navigation_ref';
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { completeRouteResult } from '../../common/navigation/route_results';
 import { useNotifier } from '../../common/utils/use_notifier';
+import { breakWord } from '../../common/utils/string_util';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
 import type { SubscribeListResponseEntityResult } from '../../model/subscribe_list_response_entity';
 import {
-  breakWord,
   defaultSubscribeHandlePageDeps,
   SubscribeHandlePageState,
 } from './subscribe_handle_page_state';

@@ -2,13 +2,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { Text } from '../../../common/widgets/app_text';
+import { breakWord } from '../../../common/utils/string_util';
 import { useViewContext } from '../../../common/widgets/view_context';
 import type { HousingEstateDetailPageState } from '../housing_estate_detail_page_state';
 import { ESTATE_MAP_LINK_TYPE } from '../housing_estate_detail_page_state';
 import {
   PLACEHOLDER,
   basicListPreset,
-  breakWord,
   countText,
   dealCountLabel,
   dealPriceLabel,

@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppLocalizations } from '../../../common/localization/app_localizations';
 import type { LanguageCode } from '../../../common/localization/app_localizations';
 import { LocalizedValues } from '../../../common/localization/localized_values';
+import { breakWord } from '../../../common/utils/string_util';
 import { Text } from '../../../common/widgets/app_text';
 import type { SearchNewEstateResultData } from '../../../model/search_new_estate_result_entity';
 import { NewEstateTableCellWidget } from '../../new_estate_list_page/widgets/new_estate_table_cell_widget';
@@ -76,14 +77,6 @@ export function RecommandPopupWidget({
       </View>
     </View>
   );
-}
-
-/** A space, then every code point followed by a zero-width space, so a line may break anywhere. */
-export function breakWord(text: string): string {
-  if (text === '') return '';
-  return ` ${Array.from(text)
-    .map((c) => `${c}\u200B`)
-    .join('')}`;
 }
 
 /** The speech bubble's outline for a bubble w by h: a rounded box from y 6 and a pointer tipped at (36, 0). */
