@@ -71,7 +71,7 @@ export function BottomContactWidget(props: BottomContactWidgetProps) {
             ContactGlyphs.whatsApp,
             whatsApp,
             () =>
-              void WhatsAppAvailability.check().then((answer) => {
+              void WhatsAppAvailability.askAgain().then((answer) => {
                 if (answer && agent.isShowWhatsApp === true) props.onWhatsApp(agent);
               }),
             'bottom-contact-whatsapp',
