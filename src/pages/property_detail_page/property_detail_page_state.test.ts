@@ -673,6 +673,18 @@ describe('links', () => {
     t.state.dispose();
   });
 
+  test('the estate row logs the plain district; the other section events keep the school net', async () => {
+    const t = await started();
+    t.state.logEstateTap();
+    t.state.logViewMoreDeals();
+    const [estate, deals] = t.events.filter((e) =>
+      ['listingClick', 'listingMoreTransaction'].includes(e.name),
+    );
+    expect(estate.params).toMatchObject({ event_source: 'LDP-Estate', listing_district: '東區' });
+    expect(deals.params).toMatchObject({ listing_district: '東區,太古' });
+    t.state.dispose();
+  });
+
   test('cards of the strips log their slot, "S" in front for a serviced card', async () => {
     const t = await started();
     t.state.loadSaleRentServiceClick('true3', 'LDP-Recommended-Slot');

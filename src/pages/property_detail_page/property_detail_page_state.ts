@@ -1024,7 +1024,10 @@ export class PropertyDetailPageState extends ChangeNotifier {
 
   /** The description's estate link, before the estate page opens. */
   logEstateTap(): void {
-    this.log('listingClick', `${this.sourcePrefix}-Estate`);
+    void this.deps.logEvent('listingClick', {
+      event_source: `${this.sourcePrefix}-Estate`,
+      ...this.firebaseHousingEstatePageParams,
+    });
   }
 
   /** The deal section's view-more footer, after the latest deals opened. */
