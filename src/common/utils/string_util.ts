@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import { setStatusBarStyle } from 'expo-status-bar';
 
 import { jsonEncode } from '../../generated/json/base/json_codec';
@@ -137,9 +138,12 @@ export async function getAppVersionStr(): Promise<string> {
   return Application.nativeBuildVersion ?? '';
 }
 
-/** The installed app's dotted version name. */
+/**
+ * The installed app's dotted version name; where the platform reports none (the browser), the
+ * version of the app's configuration.
+ */
 export async function getAppVersionStrWithDot(): Promise<string> {
-  return Application.nativeApplicationVersion ?? '';
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 }
 
 /** The installed app's build number (0 when the platform gives none). */
