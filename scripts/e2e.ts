@@ -138,6 +138,45 @@ async function showsWhole(page: Page, testID: string, within: string): Promise<b
     .evaluate((element) => element.scrollWidth <= element.clientWidth + 1);
 }
 
+/** The smallest side of a control a finger taps. */
+const MIN_TAP_SIDE = 24;
+
+/** Controls a road tapped that were smaller than `MIN_TAP_SIDE`, filled while the road runs. */
+let smallTaps: string[] = [];
+
+/**
+ * Every tap of every road first measures the control it lands on: the tapped element's nearest
+ * pressable ancestor (a focusable or button-like element), or the element itself. A control
+ * smaller than `MIN_TAP_SIDE` either way is listed, and the road fails with the list.
+ */
+function guardTapSizes(page: Page): void {
+  const prototype = Object.getPrototypeOf(page.locator('body')) as Locator & {
+    tapSizesGuarded?: boolean;
+  };
+  if (prototype.tapSizesGuarded) return;
+  prototype.tapSizesGuarded = true;
+  const click = prototype.click;
+  prototype.click = async function (this: Locator, options?: Parameters<Locator['click']>[0]) {
+    await this.waitFor({ state: 'visible', timeout: options?.timeout });
+    const target = await this.evaluate((element) => {
+      const control =
+        element.closest('[tabindex],[role="button"],[role="link"],[role="checkbox"],a,button') ??
+        element;
+      const rect = control.getBoundingClientRect();
+      const named = control.closest('[data-testid]');
+      return {
+        width: rect.width,
+        height: rect.height,
+        name: named?.getAttribute('data-testid') ?? (control.textContent ?? '').trim().slice(0, 24),
+      };
+    });
+    if (target.width < MIN_TAP_SIDE || target.height < MIN_TAP_SIDE) {
+      smallTaps.push(`${target.name} (${Math.round(target.width)}×${Math.round(target.height)})`);
+    }
+    return click.call(this, options);
+  };
+}
+
 /** The home's cards at the narrowest common phone width (360 dp), in each language. */
 /** Drawn in the app's red (#ED1C24). */
 const isRed = async (text: Locator) =>
@@ -145,6 +184,206 @@ const isRed = async (text: Locator) =>
 
 const NARROW = { width: 360, height: 780 };
 const LANGUAGES = ['zh_Hant_TW', 'zh_Hans_CN', 'en_US'];
+
+/** A phone of the size the layouts are walked at. */
+const PHONE = { width: 390, height: 844 };
+
+/** Starts the app in `language`, past the bookmark prompt, with WhatsApp installed. */
+async function startIn(page: Page, language: string): Promise<void> {
+  await page.addInitScript((code) => {
+    // Only the app's own document: a framed portal page has no storage of its own here.
+    if (window.top !== window) return;
+    localStorage.setItem('current_language', JSON.stringify(code));
+    localStorage.setItem('COLLECT_PROMPT', JSON.stringify(true));
+    Reflect.set(window, 'brivantoNativeAnswers', {
+      'brivanto/MethodChannelLanguage#CanLaunchWhatsApp': true,
+    });
+  }, language);
+}
+
+/** The drawn icons come from the icon font: it must have loaded, not left empty boxes. */
+async function expectIconFontLoaded(page: Page): Promise<void> {
+  const loaded = await page.waitForFunction(
+    () =>
+      [...document.fonts].some(
+        (face) =>
+          face.family.replace(/["']/g, '') === 'material-community' && face.status === 'loaded',
+      ),
+    undefined,
+    { timeout: 10_000 },
+  );
+  await loaded.dispose();
+}
+
+/**
+ * Every option tile of the subscription editor against its cell: the tile covers the cell's
+ * content box (the cell less its padding) within 1 px on every side.
+ */
+async function optionTilesNotFillingTheirCells(editor: Locator): Promise<string[]> {
+  return editor.evaluate((root) => {
+    const tile =
+      /^(subscribe-(source|price|area|rooms|floor|age|rent-label|label)-\d+|tag-\d+-.+)$/;
+    const off: string[] = [];
+    let seen = 0;
+    for (const element of root.querySelectorAll('[data-testid]')) {
+      const id = element.getAttribute('data-testid') ?? '';
+      const cell = element.parentElement;
+      if (!tile.test(id) || cell === null) continue;
+      seen++;
+      const style = getComputedStyle(cell);
+      const outer = cell.getBoundingClientRect();
+      const inner = element.getBoundingClientRect();
+      const sides = [
+        inner.left - (outer.left + parseFloat(style.paddingLeft)),
+        outer.right - parseFloat(style.paddingRight) - inner.right,
+        inner.top - (outer.top + parseFloat(style.paddingTop)),
+        outer.bottom - parseFloat(style.paddingBottom) - inner.bottom,
+      ];
+      if (sides.some((gap) => Math.abs(gap) > 1)) {
+        off.push(
+          `${id} ${Math.round(inner.width)}×${Math.round(inner.height)} in ${Math.round(outer.width)}×${Math.round(outer.height)}`,
+        );
+      }
+    }
+    return seen === 0 ? ['no option tiles found'] : off;
+  });
+}
+
+/** The walk at a 390-wide phone, once per language: the boxes of the screens mended here. */
+function phoneLayoutRoads(language: string, tag: string): Check[] {
+  return [
+    {
+      name: `at 390 wide in ${tag}: the subscription editor's option tiles fill their cells`,
+      viewport: PHONE,
+      before: (page) => startIn(page, language),
+      async run(page, shot) {
+        const hub = await openSubscriptionTab(page);
+        await hub.getByTestId('subscribe-add').click({ timeout: 10_000 });
+        await page.getByTestId('subscribe-type-sale').click({ timeout: 10_000 });
+        const editor = page.getByTestId('property-subscribe-page');
+        await editor
+          .getByTestId('subscribe-price-0')
+          .waitFor({ state: 'visible', timeout: 10_000 });
+        await editor.getByTestId('subscribe-price-2').click();
+        await expectIconFontLoaded(page);
+        await shot(`phone-${tag}-subscribe-editor`);
+        const off = await optionTilesNotFillingTheirCells(editor);
+        if (off.length) throw new Error(`option tiles short of their cells: ${off.join('; ')}`);
+        await editor.getByTestId('subscribe-rooms').scrollIntoViewIfNeeded();
+        await shot(`phone-${tag}-subscribe-editor-rooms`);
+      },
+    },
+    {
+      name: `at 390 wide in ${tag}: an estate cell's certificate tag lies on its photo`,
+      viewport: PHONE,
+      before: (page) => startIn(page, language),
+      async run(page, shot) {
+        await toHome(page);
+        await page
+          .getByTestId('property-page')
+          .getByTestId('home-grid-item-3')
+          .click({ timeout: 10_000 });
+        const list = page.getByTestId('estate-list-page');
+        await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible', timeout: 10_000 });
+        const tags = list.getByTestId('estate-cell-cert');
+        await tags.first().waitFor({ state: 'visible', timeout: 10_000 });
+        for (let i = 0; i < (await tags.count()); i++) {
+          const tag = tags.nth(i);
+          const photo = page.getByTestId('estate-cell-picture').filter({ has: tag });
+          const [tagBox, photoBox] = [await tag.boundingBox(), await photo.boundingBox()];
+          if (!tagBox || !photoBox || !inside(tagBox, photoBox)) {
+            throw new Error(
+              `certificate tag ${i} ${JSON.stringify(tagBox)} leaves its photo ${JSON.stringify(photoBox)}`,
+            );
+          }
+        }
+        await expectIconFontLoaded(page);
+        await shot(`phone-${tag}-estate-list`);
+      },
+    },
+    {
+      name: `at 390 wide in ${tag}: the listing's agent rows have 44×44 contact buttons with drawn icons; an agent's page`,
+      viewport: PHONE,
+      async before(page) {
+        await startIn(page, language);
+        await page.route('**/Property/GetProperty?**', (route) =>
+          route.fulfill({
+            status: 200,
+            contentType: 'application/json',
+            body: fixtureText('Property/GetProperty_880110.json'),
+          }),
+        );
+        await page.route('**/Property/GetPropertyUserInfoById?**', (route) =>
+          route.fulfill({
+            status: 200,
+            contentType: 'application/json',
+            body: fixtureText('Property/GetPropertyUserInfoById_agents.json'),
+          }),
+        );
+      },
+      async run(page, shot) {
+        const detail = await openSaleDetail(page);
+        await detail.getByTestId('detail-map-hint').waitFor({ state: 'visible', timeout: 10_000 });
+        await detail.getByTestId('detail-map-hint').scrollIntoViewIfNeeded();
+        await expectIconFontLoaded(page);
+        await shot(`phone-${tag}-detail-map-hint`);
+        const row = detail.getByTestId('contact-row-1');
+        await row.scrollIntoViewIfNeeded();
+        const small: string[] = [];
+        let found = 0;
+        for (const kind of ['whatsapp', 'phone', 'sms', 'wechat']) {
+          const button = row.getByTestId(`contact-row-1-${kind}`);
+          if (!(await button.count())) continue;
+          found++;
+          const box = await button.boundingBox();
+          if (!box || box.width < 44 || box.height < 44)
+            small.push(`${kind} ${JSON.stringify(box)}`);
+        }
+        if (found < 3 || small.length) {
+          throw new Error(`contact buttons under 44×44: ${small.join('; ') || `${found} found`}`);
+        }
+        await detail.getByTestId('contact-row-1-phone').scrollIntoViewIfNeeded();
+        await shot(`phone-${tag}-detail-agent-rows`);
+        await detail.getByTestId('contact-row-1-view').click();
+        const agent = page.getByTestId('agent-man-detail');
+        await agent
+          .getByTestId('agent-man-whatsapp')
+          .waitFor({ state: 'visible', timeout: 10_000 });
+        await page.waitForTimeout(300);
+        await shot(`phone-${tag}-agent-page`);
+      },
+    },
+    {
+      name: `at 390 wide in ${tag}: the settings show the app's version; an empty bookmark kind has no end-of-list line`,
+      viewport: PHONE,
+      before: (page) => startIn(page, language),
+      async run(page, shot) {
+        await toHome(page);
+        await page.getByTestId('main-tab-settings').click();
+        const settings = page.getByTestId('tab-page-settings');
+        const version = settings.getByTestId('setup-version-text');
+        await version.scrollIntoViewIfNeeded({ timeout: 10_000 });
+        await version
+          .filter({ hasText: /^\d+\.\d+\.\d+$/ })
+          .waitFor({ timeout: 5_000 })
+          .catch(() => Promise.reject(new Error('the version row shows no version')));
+        await shot(`phone-${tag}-settings-version`);
+        await page.getByTestId('main-tab-member').click();
+        await page.getByTestId('profile-row-11').click();
+        const hub = page.getByTestId('records-hub');
+        await hub.getByTestId('collection-list-1').waitFor({ state: 'visible', timeout: 10_000 });
+        await hub.getByTestId('record-kind-2').click();
+        const empty = hub.getByTestId('collection-list-2');
+        await empty.getByTestId('empty-widget').waitFor({ state: 'visible', timeout: 10_000 });
+        await page.waitForTimeout(500);
+        if (await empty.getByTestId('pull2refresh-footer').count()) {
+          throw new Error('the empty kind shows the load-more footer');
+        }
+        await shot(`phone-${tag}-bookmarks-empty`);
+      },
+    },
+  ];
+}
 
 const checks: Check[] = [
   {
@@ -2493,6 +2732,8 @@ const checks: Check[] = [
       await shot('sale-situation-card-unit');
     },
   },
+  ...phoneLayoutRoads('zh_Hant_TW', 'zh-hant'),
+  ...phoneLayoutRoads('en_US', 'en'),
 ];
 
 async function main() {
@@ -2545,11 +2786,18 @@ async function main() {
         if (message.type() === 'error') consoleErrors.push(message.text().slice(0, 500));
       });
       const shot: Shot = (name) => page.screenshot({ path: `${outDir}/${name}.png` });
+      guardTapSizes(page);
+      smallTaps = [];
       try {
         await check.before?.(page);
         await page.goto(base);
         await check.run(page, shot);
         if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+        if (smallTaps.length) {
+          throw new Error(
+            `tapped controls smaller than ${MIN_TAP_SIDE}×${MIN_TAP_SIDE}: ${[...new Set(smallTaps)].join(', ')}`,
+          );
+        }
         console.log(`ok - ${check.name}`);
       } catch (error) {
         failed++;

@@ -17,6 +17,7 @@ import { avatarUrl, defaultProfilePageDeps, ProfilePageState } from './profile_p
 import type { ProfilePageDeps } from './profile_page_state';
 import { Text } from '../../common/widgets/app_text';
 import { AppIcon } from '../../common/widgets/app_icon';
+import { tapTarget } from '../../common/widgets/insets';
 
 const GREY_BAND = '#F5F5F5';
 
@@ -45,7 +46,7 @@ export function ProfilePage({ deps }: { deps?: Partial<ProfilePageDeps> }) {
       <View style={styles.titleBar}>
         <Text style={styles.title}>{LocalizedValues.vipCenter}</Text>
         {isLogin ? (
-          <Pressable onPress={() => state.signOut()} testID="profile-logout" hitSlop={8}>
+          <Pressable style={tapTarget} onPress={() => state.signOut()} testID="profile-logout" hitSlop={8}>
             <Text style={styles.logout}>{LocalizedValues.loginOut}</Text>
           </Pressable>
         ) : null}

@@ -17,6 +17,7 @@ import { PageViewSubscribe } from './page_view_subscribe';
 import { NotifyAppBar } from './widget/notify_app_bar';
 import { NotifyTypeIcon } from './widget/notify_type_icon';
 import { AppIcon } from '../../common/widgets/app_icon';
+import { tapTarget } from '../../common/widgets/insets';
 
 /** The banner's sentence and button, the same in every language. */
 export const NOTIFY_PROMPT_TEXT = '您仍未開啟「接收通知」，按此開啟！';
@@ -112,7 +113,7 @@ export function NotifyPageWidget({ deps, pageViews = PAGE_VIEWS }: NotifyPageWid
                 >
                   <Text style={styles.bannerButtonText}>{NOTIFY_PROMPT_BUTTON}</Text>
                 </Pressable>
-                <Pressable
+                <Pressable style={tapTarget}
                   onPress={() => state.closePrompt()}
                   hitSlop={8}
                   testID="notify-prompt-close"

@@ -30,6 +30,7 @@ import type { PushSetting, SubscribeHandlePageDeps } from './subscribe_handle_pa
 import { SubscribeChooseOptionsBottomSheetWidget } from './widget/subscribe_choose_options_bottom_sheet_widget';
 import { AppIcon } from '../../common/widgets/app_icon';
 import type { AppIconName } from '../../common/widgets/app_icon';
+import { tapTarget } from '../../common/widgets/insets';
 
 /** A row and the gap below it: a drag moves a row by whole steps of this height. */
 const ROW_HEIGHT = 110;
@@ -155,7 +156,7 @@ function Action({
 }) {
   const color = dark ? DARK : GREY;
   return (
-    <Pressable style={styles.action} onPress={onPress} testID={testID}>
+    <Pressable style={[tapTarget, styles.action]} onPress={onPress} testID={testID}>
       <AppIcon name={icon} style={[styles.actionIcon, { color }]} />
       <Text style={[styles.actionText, { color }]}>{label}</Text>
     </Pressable>
@@ -206,7 +207,7 @@ export function SubscribeHandlePage({ deps }: SubscribeHandlePageProps) {
       </View>
       <View style={styles.actions}>
         <Pressable
-          style={styles.allSelect}
+          style={[tapTarget, styles.allSelect]}
           onPress={() => p.switchAllSelect()}
           testID="subscribe-handle-all"
           accessibilityRole="checkbox"

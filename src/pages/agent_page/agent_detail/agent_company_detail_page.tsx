@@ -35,6 +35,7 @@ import {
 } from './widget/detail_page_parts';
 import { AppIcon } from '../../../common/widgets/app_icon';
 import type { AppIconName } from '../../../common/widgets/app_icon';
+import { tapTarget } from '../../../common/widgets/insets';
 
 export interface AgentCompanyDetailPageProps extends AgentCompanyDetailArgs {
   deps?: AgentCompanyDetailDeps;
@@ -112,7 +113,7 @@ export function AgentCompanyDetailPage({
           title={LocalizedValues.agentDetailCompanyTitle}
           action={
             notifier.menuType === AgentMenuType.store ? (
-              <Pressable onPress={() => state.resetOptionStore()} testID="agent-store-cancel">
+              <Pressable style={tapTarget} onPress={() => state.resetOptionStore()} testID="agent-store-cancel">
                 <Text style={styles.cancel}>{LocalizedValues.agentDetailCancel}</Text>
               </Pressable>
             ) : null

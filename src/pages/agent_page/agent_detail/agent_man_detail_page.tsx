@@ -22,6 +22,7 @@ import {
   useHeaderScroller,
 } from './widget/detail_page_parts';
 import { AppIcon } from '../../../common/widgets/app_icon';
+import { tapTarget } from '../../../common/widgets/insets';
 
 export interface AgentManDetailPageProps extends AgentManDetailArgs {
   deps?: AgentManDetailDeps;
@@ -65,7 +66,7 @@ export function AgentManDetailPage({ deps, listDeps, ...args }: AgentManDetailPa
                   <Text style={styles.white} numberOfLines={1}>
                     {agent?.license ?? ''}
                   </Text>
-                  <Pressable onPress={() => state.openCompany()} testID="agent-man-company">
+                  <Pressable style={tapTarget} onPress={() => state.openCompany()} testID="agent-man-company">
                     <Text style={[styles.white, styles.link]} numberOfLines={2}>
                       {agent?.companyNameWithCulture ?? ''}
                     </Text>

@@ -12,6 +12,7 @@ import { contactItemWidget } from '../../property_detail_page/widget/contact_ite
 import { AgentCardState } from '../agent_card_state';
 import type { AgentCardContext, AgentCardDeps } from '../agent_card_state';
 import type { HousingEstateDetailPageState } from '../housing_estate_detail_page_state';
+import { inlineTapTarget } from '../../../common/widgets/insets';
 
 const AVATAR_STYLE = '?x-oss-process=style/150xauto_f.webp';
 
@@ -81,7 +82,7 @@ function AgentCellWidget({
               ) : (
                 <Text
                   key={i}
-                  style={part.revealed ? styles.revealed : styles.masked}
+                  style={[inlineTapTarget, part.revealed ? styles.revealed : styles.masked]}
                   onPress={() => card.reveal(part.kind ?? 'telephone')}
                   testID={`${slot}-${part.kind}`}
                 >

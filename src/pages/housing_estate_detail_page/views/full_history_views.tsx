@@ -24,6 +24,7 @@ import type {
   RoomRecord,
 } from '../view_models/housing_estate_full_history_vm';
 import { AppIcon, IconLabel } from '../../../common/widgets/app_icon';
+import { tapTarget } from '../../../common/widgets/insets';
 
 const ROW = 78;
 const GAP = 8;
@@ -306,7 +307,7 @@ export function HousingEstateFullHistoryDealDetailInfoPopupAlert({
           <Text style={styles.popupTitle}>{title}</Text>
           <View style={styles.popupRow}>
             <Text style={styles.popupPhase}>{`${phaseName} ${buildingName}`}</Text>
-            <Pressable onPress={onClose} testID="estate-history-unit-close" hitSlop={8}>
+            <Pressable style={tapTarget} onPress={onClose} testID="estate-history-unit-close" hitSlop={8}>
               <AppIcon name="close" style={styles.close} />
             </Pressable>
           </View>

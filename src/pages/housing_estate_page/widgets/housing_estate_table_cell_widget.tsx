@@ -73,7 +73,7 @@ export function HousingEstateTableCellWidget({
       testID={`estate-cell-${id}`}
     >
       <View style={styles.row}>
-        <View style={styles.picture}>
+        <View style={styles.picture} testID="estate-cell-picture">
           <CardImage uri={estateImagePath(estateData)} style={styles.picture} />
           {cert !== null && cert !== '' ? (
             <ImageBackground

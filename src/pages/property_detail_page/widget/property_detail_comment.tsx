@@ -13,6 +13,7 @@ import type { LeavedMessage, MessageMenuEntry } from './property_detail_comment_
 import { PropertyDetailCommentState } from './property_detail_comment_state';
 import type { PropertyDetailCommentDeps } from './property_detail_comment_state';
 import { AppIcon } from '../../../common/widgets/app_icon';
+import { tapTarget } from '../../../common/widgets/insets';
 
 const AVATAR_SUFFIX = '?x-oss-process=style/150xauto_f.webp';
 const avatarUrl = (path: string | null) => (path ? `${path}${AVATAR_SUFFIX}` : null);
@@ -52,7 +53,7 @@ export function PropertyDetailCommentWidget({
           />
         </View>
         <Pressable
-          style={styles.toggle}
+          style={[tapTarget, styles.toggle]}
           onPress={() => state.toggle()}
           testID="leave-message-toggle"
         >

@@ -10,6 +10,7 @@ import { PropertyToolDataManager } from '../util/property_tool_data_manager';
 import { webAddressOrNull } from '../util/property_tool_links';
 import { ToolTexts } from '../util/property_tool_texts';
 import { AppIcon } from '../../../common/widgets/app_icon';
+import { tapTarget } from '../../../common/widgets/insets';
 
 export interface QuickLinkActions {
   openCommonQuestions: () => void;
@@ -91,7 +92,7 @@ export function PropertyToolQuickLinkWidget({
         <View style={styles.panel} testID="quick-link-sheet">
           <View style={styles.titleRow}>
             <Text style={styles.title}>{ToolTexts.quickLinkTitle}</Text>
-            <Pressable onPress={() => setOpen(false)} testID="quick-link-close" hitSlop={8}>
+            <Pressable style={tapTarget} onPress={() => setOpen(false)} testID="quick-link-close" hitSlop={8}>
               <AppIcon name="close" style={styles.close} />
             </Pressable>
           </View>

@@ -5,6 +5,7 @@ import { SlideAnimatedTextField } from '../../../common/widgets/slide_animated_t
 import { FocusNode } from '../../../common/widgets/text_editing';
 import type { TextEditingController } from '../../../common/widgets/text_editing';
 import { AppIcon } from '../../../common/widgets/app_icon';
+import { tapTarget } from '../../../common/widgets/insets';
 
 const BACK_ICON = require('../../../../assets/images/nav_backBtnIcon_black.png') as number;
 const SEARCH_ICON = require('../../../../assets/images/search_grey.png') as number;
@@ -41,7 +42,7 @@ export function SearchTopBar(props: SearchTopBarProps) {
               hintText: props.hint,
               hintStyle: styles.hint,
               suffixIcon: props.showClear ? (
-                <Pressable onPress={props.onClear} testID="search-clear" hitSlop={8}>
+                <Pressable style={tapTarget} onPress={props.onClear} testID="search-clear" hitSlop={8}>
                   <AppIcon name="close" style={styles.clear} />
                 </Pressable>
               ) : undefined,
