@@ -185,6 +185,18 @@ const isRed = async (text: Locator) =>
 const NARROW = { width: 360, height: 780 };
 const LANGUAGES = ['zh_Hant_TW', 'zh_Hans_CN', 'en_US'];
 
+/** Every listing detail opens listing 880110 with its four agents. */
+async function answerListingWithAgents(page: Page): Promise<void> {
+  for (const [path, fixture] of [
+    ['**/Property/GetProperty?**', 'Property/GetProperty_880110.json'],
+    ['**/Property/GetPropertyUserInfoById?**', 'Property/GetPropertyUserInfoById_agents.json'],
+  ]) {
+    await page.route(path, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: fixtureText(fixture) }),
+    );
+  }
+}
+
 /** A phone of the size the layouts are walked at. */
 const PHONE = { width: 390, height: 844 };
 
@@ -285,18 +297,29 @@ function phoneLayoutRoads(language: string, tag: string): Check[] {
           .click({ timeout: 10_000 });
         const list = page.getByTestId('estate-list-page');
         await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible', timeout: 10_000 });
-        const tags = list.getByTestId('estate-cell-cert');
-        await tags.first().waitFor({ state: 'visible', timeout: 10_000 });
-        for (let i = 0; i < (await tags.count()); i++) {
-          const tag = tags.nth(i);
-          const photo = page.getByTestId('estate-cell-picture').filter({ has: tag });
+        await list
+          .getByTestId('estate-cell-cert')
+          .first()
+          .waitFor({ state: 'visible', timeout: 10_000 });
+        const photos = list.getByTestId('estate-cell-picture');
+        let tagged = 0;
+        for (let i = 0; i < (await photos.count()); i++) {
+          const photo = photos.nth(i);
+          const tag = photo.getByTestId('estate-cell-cert');
+          if (!(await tag.count())) continue;
+          tagged++;
           const [tagBox, photoBox] = [await tag.boundingBox(), await photo.boundingBox()];
           if (!tagBox || !photoBox || !inside(tagBox, photoBox)) {
             throw new Error(
               `certificate tag ${i} ${JSON.stringify(tagBox)} leaves its photo ${JSON.stringify(photoBox)}`,
             );
           }
+          // A small tag over the corner, not a band across the photo.
+          if (tagBox.width > photoBox.width / 2) {
+            throw new Error(`certificate tag ${i} is ${tagBox.width} wide over ${photoBox.width}`);
+          }
         }
+        if (tagged === 0) throw new Error('no estate shows a certificate tag');
         await expectIconFontLoaded(page);
         await shot(`phone-${tag}-estate-list`);
       },
@@ -306,20 +329,7 @@ function phoneLayoutRoads(language: string, tag: string): Check[] {
       viewport: PHONE,
       async before(page) {
         await startIn(page, language);
-        await page.route('**/Property/GetProperty?**', (route) =>
-          route.fulfill({
-            status: 200,
-            contentType: 'application/json',
-            body: fixtureText('Property/GetProperty_880110.json'),
-          }),
-        );
-        await page.route('**/Property/GetPropertyUserInfoById?**', (route) =>
-          route.fulfill({
-            status: 200,
-            contentType: 'application/json',
-            body: fixtureText('Property/GetPropertyUserInfoById_agents.json'),
-          }),
-        );
+        await answerListingWithAgents(page);
       },
       async run(page, shot) {
         const detail = await openSaleDetail(page);
@@ -774,20 +784,7 @@ const checks: Check[] = [
           'brivanto/MethodChannelLanguage#CanLaunchWhatsApp': true,
         });
       });
-      await page.route('**/Property/GetProperty?**', (route) =>
-        route.fulfill({
-          status: 200,
-          contentType: 'application/json',
-          body: fixtureText('Property/GetProperty_880110.json'),
-        }),
-      );
-      await page.route('**/Property/GetPropertyUserInfoById?**', (route) =>
-        route.fulfill({
-          status: 200,
-          contentType: 'application/json',
-          body: fixtureText('Property/GetPropertyUserInfoById_agents.json'),
-        }),
-      );
+      await answerListingWithAgents(page);
     },
     async run(page, shot) {
       const detail = await openSaleDetail(page);

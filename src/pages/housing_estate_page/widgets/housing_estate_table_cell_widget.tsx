@@ -1,5 +1,5 @@
 import { useMemo, useReducer } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { reportUncaughtError } from '../../../common/services/crash_reporting';
@@ -76,16 +76,12 @@ export function HousingEstateTableCellWidget({
         <View style={styles.picture} testID="estate-cell-picture">
           <CardImage uri={estateImagePath(estateData)} style={styles.picture} />
           {cert !== null && cert !== '' ? (
-            <ImageBackground
-              source={TAG_ICON}
-              resizeMode="stretch"
-              style={styles.certTag}
-              testID="estate-cell-cert"
-            >
+            <View style={styles.certTag} testID="estate-cell-cert">
+              <Image source={TAG_ICON} resizeMode="stretch" style={styles.certImage} />
               <Text style={styles.certText} numberOfLines={1}>
                 {cert}
               </Text>
-            </ImageBackground>
+            </View>
           ) : null}
           {estateData.isVideo === true ? (
             <View style={styles.centre} pointerEvents="none">
@@ -181,6 +177,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     justifyContent: 'center',
   },
+  // The tag picture is stretched over the tag's own box, whatever the picture's size.
+  certImage: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   certText: { color: '#FFFFFF', fontSize: 10 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   play: { width: 36, height: 36 },
