@@ -16,6 +16,7 @@ import { toolText } from './util/property_tool_texts';
 import { getSearchResultItemStr } from './widgets/property_tool_cell_texts';
 import { PropertyToolQuickLinkWidget } from './widgets/property_tool_quick_link_widget';
 import { AppIcon } from '../../common/widgets/app_icon';
+import { KEYWORD_MAX_LENGTH } from '../../common/utils/keyword_limit';
 
 export interface PropertyToolSearchPageProps {
   deps?: Partial<PropertyToolSearchDeps>;
@@ -49,6 +50,7 @@ export function PropertyToolSearchPage({ deps }: PropertyToolSearchPageProps) {
             value={state.text}
             autoFocus
             placeholder={toolText('請輸入您感興趣的內容', '请输入您感兴趣的内容')}
+            maxLength={KEYWORD_MAX_LENGTH}
             onChangeText={(t) => state._onTextChanged(t)}
             onSubmitEditing={(e) => void state._keywordSubmit(e.nativeEvent.text)}
             returnKeyType="search"
