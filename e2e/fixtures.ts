@@ -87,21 +87,33 @@ function guardTapSizes(page: Page): void {
   prototype.tapSizesGuarded = true;
   const click = prototype.click;
   prototype.click = async function (this: Locator, options?: Parameters<Locator['click']>[0]) {
-    await this.waitFor({ state: 'visible', timeout: options?.timeout });
-    const target = await this.evaluate((element) => {
-      const control =
-        element.closest('[tabindex],[role="button"],[role="link"],[role="checkbox"],a,button') ??
-        element;
-      const rect = control.getBoundingClientRect();
-      const named = control.closest('[data-testid]');
-      return {
-        width: rect.width,
-        height: rect.height,
-        name:
-          named?.getAttribute('data-testid') ?? (control.textContent ?? '').trim().slice(0, 24),
-      };
-    });
-    if (target.width < MIN_TAP_SIDE || target.height < MIN_TAP_SIDE) {
+    // The measure never fails a tap by itself: what it cannot find, the tap reports as it would.
+    const shown = await this.waitFor({ state: 'visible', timeout: options?.timeout }).then(
+      () => true,
+      () => false,
+    );
+    const target = !shown
+      ? null
+      : await this.evaluate(
+          (element) => {
+            const control =
+              element.closest(
+                '[tabindex],[role="button"],[role="link"],[role="checkbox"],a,button',
+              ) ?? element;
+            const rect = control.getBoundingClientRect();
+            const named = control.closest('[data-testid]');
+            return {
+              width: rect.width,
+              height: rect.height,
+              name:
+                named?.getAttribute('data-testid') ??
+                (control.textContent ?? '').trim().slice(0, 24),
+            };
+          },
+          undefined,
+          { timeout: 5_000 },
+        ).catch(() => null);
+    if (target !== null && (target.width < MIN_TAP_SIDE || target.height < MIN_TAP_SIDE)) {
       smallTaps.push(`${target.name} (${Math.round(target.width)}×${Math.round(target.height)})`);
     }
     return click.call(this, options);
@@ -147,7 +159,10 @@ export const test = base.extend<
     await use(page);
     PortalOutage.failing = false;
     expect(problems(), 'page and console errors').toEqual([]);
-    expect([...new Set(smallTaps)], `tapped controls smaller than ${MIN_TAP_SIDE}×${MIN_TAP_SIDE}`).toEqual([]);
+    expect(
+      [...new Set(smallTaps)],
+      `tapped controls smaller than ${MIN_TAP_SIDE}×${MIN_TAP_SIDE}`,
+    ).toEqual([]);
   },
   shot: async ({ page }, use) => {
     await use((name) => page.screenshot({ path: `${SHOT_DIR}/${name}.png` }));
