@@ -233,3 +233,34 @@ export const isRed = async (text: Locator) =>
 /** The narrowest common phone width (360 dp). */
 export const NARROW = { width: 360, height: 780 };
 export const LANGUAGES = ['zh_Hant_TW', 'zh_Hans_CN', 'en_US'];
+
+/** A phone of the size the layouts are walked at, and the languages they are walked in. */
+export const PHONE = { width: 390, height: 844 };
+export const PHONE_LANGUAGES = [
+  ['zh_Hant_TW', 'zh-hant'],
+  ['en_US', 'en'],
+] as const;
+
+/** The drawn icons come from the icon font: it must have loaded, not left empty boxes. */
+export async function expectIconFontLoaded(page: Page): Promise<void> {
+  const loaded = await page.waitForFunction(
+    () =>
+      [...document.fonts].some(
+        (face) =>
+          face.family.replace(/["']/g, '') === 'material-community' && face.status === 'loaded',
+      ),
+    undefined,
+    { timeout: 10_000 },
+  );
+  await loaded.dispose();
+}
+
+/** Every listing detail opens listing 880110 with its four agents. */
+export async function answerListingWithAgents(page: Page): Promise<void> {
+  await answerWithFixture(page, '**/Property/GetProperty?**', 'Property/GetProperty_880110.json');
+  await answerWithFixture(
+    page,
+    '**/Property/GetPropertyUserInfoById?**',
+    'Property/GetPropertyUserInfoById_agents.json',
+  );
+}

@@ -1,7 +1,7 @@
 // Listing and new-development media: carousels, galleries, videos.
 import { test } from './fixtures';
 import {
-  answerWithFixture,
+  answerListingWithAgents,
   expectWhatsApp,
   openSaleDetail,
   openNewEstateDetail,
@@ -16,12 +16,7 @@ test('listing media and gallery, the agent card, the bar WhatsApp and phone, a r
 }) => {
   await seedStorage({ current_language: 'en_US', COLLECT_PROMPT: true });
   await answerNative({ 'brivanto/MethodChannelLanguage#CanLaunchWhatsApp': true });
-  await answerWithFixture(page, '**/Property/GetProperty?**', 'Property/GetProperty_880110.json');
-  await answerWithFixture(
-    page,
-    '**/Property/GetPropertyUserInfoById?**',
-    'Property/GetPropertyUserInfoById_agents.json',
-  );
+  await answerListingWithAgents(page);
   await page.goto('/');
   const detail = await openSaleDetail(page);
   const banner = detail.getByTestId('banner-widget');

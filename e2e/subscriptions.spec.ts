@@ -1,12 +1,17 @@
 // The subscriptions of the records hub and the notify tab.
-import { test } from './fixtures';
+import type { Locator } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 import {
   answerWithFixture,
+  expectIconFontLoaded,
+  openSubscriptionTab,
+  PHONE,
+  PHONE_LANGUAGES,
   recordShares,
   sharedItem,
-  toHome,
   signInWithPassword,
-  openSubscriptionTab,
+  toHome,
   inside,
 } from './helpers';
 
@@ -258,3 +263,62 @@ test('subscriptions whose first load fails: the error view with reload, which sh
   }
   await shot('subscribe-tab-after-reload');
 });
+/**
+ * Every option tile of the subscription editor against its cell: the tile covers the cell's
+ * content box (the cell less its padding) within 1 px on every side.
+ */
+async function optionTilesNotFillingTheirCells(editor: Locator): Promise<string[]> {
+  return editor.evaluate((root) => {
+    const tile =
+      /^(subscribe-(source|price|area|rooms|floor|age|rent-label|label)-\d+|tag-\d+-.+)$/;
+    const off: string[] = [];
+    let seen = 0;
+    for (const element of root.querySelectorAll('[data-testid]')) {
+      const id = element.getAttribute('data-testid') ?? '';
+      const cell = element.parentElement;
+      if (!tile.test(id) || cell === null) continue;
+      seen++;
+      const style = getComputedStyle(cell);
+      const outer = cell.getBoundingClientRect();
+      const inner = element.getBoundingClientRect();
+      const sides = [
+        inner.left - (outer.left + parseFloat(style.paddingLeft)),
+        outer.right - parseFloat(style.paddingRight) - inner.right,
+        inner.top - (outer.top + parseFloat(style.paddingTop)),
+        outer.bottom - parseFloat(style.paddingBottom) - inner.bottom,
+      ];
+      if (sides.some((gap) => Math.abs(gap) > 1)) {
+        off.push(
+          `${id} ${Math.round(inner.width)}×${Math.round(inner.height)} in ${Math.round(outer.width)}×${Math.round(outer.height)}`,
+        );
+      }
+    }
+    return seen === 0 ? ['no option tiles found'] : off;
+  });
+}
+
+for (const [language, tag] of PHONE_LANGUAGES) {
+  test.describe(`at 390 wide in ${tag}`, () => {
+    test.use({ viewport: PHONE });
+
+    test("the subscription editor's option tiles fill their cells", async ({
+      page,
+      shot,
+      seedStorage,
+    }) => {
+      await seedStorage({ current_language: language, COLLECT_PROMPT: true });
+      await page.goto('/');
+      const hub = await openSubscriptionTab(page);
+      await hub.getByTestId('subscribe-add').click({ timeout: 10_000 });
+      await page.getByTestId('subscribe-type-sale').click({ timeout: 10_000 });
+      const editor = page.getByTestId('property-subscribe-page');
+      await editor.getByTestId('subscribe-price-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await editor.getByTestId('subscribe-price-2').click();
+      await expectIconFontLoaded(page);
+      await shot(`phone-${tag}-subscribe-editor`);
+      expect(await optionTilesNotFillingTheirCells(editor)).toEqual([]);
+      await editor.getByTestId('subscribe-rooms').scrollIntoViewIfNeeded();
+      await shot(`phone-${tag}-subscribe-editor-rooms`);
+    });
+  });
+}

@@ -36,6 +36,7 @@ import {
   BuildingSelectorHost,
 } from './widgets/sale_situation_dialogs';
 import type { NewEstateDetailResultResponseModelEntity } from '../../model/new_estate_detail_result_response_model_entity';
+import { AppIcon } from '../../common/widgets/app_icon';
 
 const OWNER = 'sale-situation-screen';
 const NO_FLOORS: readonly string[] = [];
@@ -123,7 +124,7 @@ export function SalSituationDetailPage({ deps, agencyDeps, ...args }: SalSituati
           <Text style={styles.chooserText} numberOfLines={1}>
             {detail?.buildingNameWithCulture ?? ''}
           </Text>
-          <Text style={styles.chooserText}>▾</Text>
+          <AppIcon name="dropDown" style={styles.chooserText} />
         </Pressable>
       </View>
       <View style={styles.statusRow}>

@@ -16,6 +16,7 @@ import type { GalleryPageArgs, GalleryPageDeps } from './banner_look_detials_ima
 import type { GalleryRow } from './gallery_rows';
 import { ContactIcons } from './widget/contact_icons';
 import { VRImageWidget } from './widget/vr_image_widget';
+import { AppIcon } from '../../common/widgets/app_icon';
 
 export interface BannerLookDetialsImagesWidgetProps extends GalleryPageArgs {
   onBack: () => void;
@@ -91,7 +92,7 @@ export function BannerLookDetialsImagesWidget({
     <View style={[styles.page, { paddingTop: insets.top }]} testID="gallery-page">
       <View style={styles.topBar}>
         <Pressable onPress={onBack} hitSlop={12} testID="gallery-back">
-          <Text style={styles.back}>‹</Text>
+          <AppIcon name="back" style={styles.back} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
           {state.title}

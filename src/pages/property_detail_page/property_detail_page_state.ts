@@ -76,9 +76,9 @@ import { openCommonPictureDetailPage } from '../common_page/common_picture_detai
 import { hideTypeOf, isRemovedHideType, showBottomSpacer } from './property_detail_layout';
 import { detailListPages, newListMenuProvider } from './property_detail_list_pages';
 import type { DetailListPages, ServiceSearchRecord } from './property_detail_list_pages';
+import { estateOptionIsDefault } from '../sale_or_rent_house_list_page/widgets/property_list_request';
 import {
   estateLinkRequest,
-  estateOptionIsDefault,
   estatePieceId,
   firebaseTopSearchTrackParams,
   historyEstateType,
@@ -1060,7 +1060,10 @@ export class PropertyDetailPageState extends ChangeNotifier {
 
   /** The description's estate link, before the estate page opens. */
   logEstateTap(): void {
-    this.log('listingClick', `${this.sourcePrefix}-Estate`);
+    void this.deps.logEvent('listingClick', {
+      event_source: `${this.sourcePrefix}-Estate`,
+      ...this.firebaseHousingEstatePageParams,
+    });
   }
 
   /** The deal section's view-more footer, after the latest deals opened. */

@@ -23,6 +23,8 @@ import {
   MenuOverlay,
   useHeaderScroller,
 } from './widget/detail_page_parts';
+import { AppIcon } from '../../../common/widgets/app_icon';
+import { tapTarget } from '../../../common/widgets/insets';
 
 export interface AgentManDetailPageProps extends AgentManDetailArgs {
   deps?: AgentManDetailDeps;
@@ -71,7 +73,7 @@ export function AgentManDetailPage({ deps, listDeps, ...args }: AgentManDetailPa
                     <Text style={styles.white} numberOfLines={1}>
                       {agent?.license ?? ''}
                     </Text>
-                    <Pressable onPress={() => state.openCompany()} testID="agent-man-company">
+                    <Pressable style={tapTarget} onPress={() => state.openCompany()} testID="agent-man-company">
                       <Text style={[styles.white, styles.link]} numberOfLines={2}>
                         {agent?.companyNameWithCulture ?? ''}
                       </Text>
@@ -87,7 +89,7 @@ export function AgentManDetailPage({ deps, listDeps, ...args }: AgentManDetailPa
                     accessibilityState={{ disabled: !state.whatsAppEnabled }}
                     testID="agent-man-whatsapp"
                   >
-                    <Text style={styles.buttonText}>✆</Text>
+                    <AppIcon name="whatsApp" style={styles.buttonText} />
                   </Pressable>
                   <Pressable
                     style={[styles.button, styles.phone, state.phoneEnabled ? null : styles.faded]}
@@ -95,7 +97,7 @@ export function AgentManDetailPage({ deps, listDeps, ...args }: AgentManDetailPa
                     accessibilityState={{ disabled: !state.phoneEnabled }}
                     testID="agent-man-phone"
                   >
-                    <Text style={styles.buttonText}>☎</Text>
+                    <AppIcon name="phone" style={styles.buttonText} />
                   </Pressable>
                 </View>
                 {intro.length > 0 ? (

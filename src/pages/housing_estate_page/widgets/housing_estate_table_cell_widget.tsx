@@ -1,5 +1,5 @@
 import { useMemo, useReducer } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { reportUncaughtError } from '../../../common/services/crash_reporting';
@@ -73,14 +73,15 @@ export function HousingEstateTableCellWidget({
       testID={`estate-cell-${id}`}
     >
       <View style={styles.row}>
-        <View style={styles.picture}>
+        <View style={styles.picture} testID="estate-cell-picture">
           <CardImage uri={estateImagePath(estateData)} style={styles.picture} />
           {cert !== null && cert !== '' ? (
-            <ImageBackground source={TAG_ICON} resizeMode="stretch" style={styles.certTag}>
+            <View style={styles.certTag} testID="estate-cell-cert">
+              <Image source={TAG_ICON} resizeMode="stretch" style={styles.certImage} />
               <Text style={styles.certText} numberOfLines={1}>
                 {cert}
               </Text>
-            </ImageBackground>
+            </View>
           ) : null}
           {estateData.isVideo === true ? (
             <View style={styles.centre} pointerEvents="none">
@@ -152,6 +153,9 @@ export function HousingEstateTableCellWidget({
   );
 }
 
+const PICTURE_WIDTH = 120;
+const CERT_INSET = 6;
+
 const styles = StyleSheet.create({
   cell: {
     backgroundColor: '#FFFFFF',
@@ -162,8 +166,19 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: '#F2F2F2' },
   row: { flexDirection: 'row' },
-  picture: { width: 120, height: 90 },
-  certTag: { position: 'absolute', left: 6, top: 6, height: 18, paddingHorizontal: 6, justifyContent: 'center' },
+  picture: { width: PICTURE_WIDTH, height: 90 },
+  // A small tag over the photo's corner: a long name is cut, never drawn past the photo.
+  certTag: {
+    position: 'absolute',
+    left: CERT_INSET,
+    top: CERT_INSET,
+    maxWidth: PICTURE_WIDTH - 2 * CERT_INSET,
+    height: 18,
+    paddingHorizontal: 6,
+    justifyContent: 'center',
+  },
+  // The tag picture is stretched over the tag's own box, whatever the picture's size.
+  certImage: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   certText: { color: '#FFFFFF', fontSize: 10 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   play: { width: 36, height: 36 },

@@ -13,6 +13,7 @@ import {
   defaultNewEstateVRWebViewPageDeps,
 } from './new_estate_vr_web_view_page_state';
 import type { NewEstateVRWebViewPageArgs, NewEstateVRWebViewPageDeps } from './new_estate_vr_web_view_page_state';
+import { AppIcon } from '../../../common/widgets/app_icon';
 
 const NATIVE_VIEW = 'NewEstateVRWebView';
 
@@ -55,7 +56,7 @@ function StandInVrView({ state }: { state: NewEstateVRWebViewPageState }) {
         {LocalizedValues.nativeSideUnavailable}
       </Text>
       <Pressable style={styles.close} onPress={() => state.closeStandIn()} testID="vr-stand-in-close">
-        <Text style={styles.closeText}>×</Text>
+        <AppIcon name="close" style={styles.closeText} />
       </Pressable>
     </View>
   );
