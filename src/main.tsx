@@ -44,7 +44,7 @@ import { DataHelper } from './network/data_helper';
 import { HttpManager } from './network/http_manager';
 import { RequestToken } from './network/request_token';
 import { pages } from './pages/pages_table';
-import { PuzzleVCodeDialogHost } from './puzzle_vcode/puzzle_vcode';
+import { PuzzleVCodeDialogHost } from './puzzle_vcode/src/puzzle_vcode_dialog';
 import { NotifyProvider, NotifyProviderContext } from './pages/notify_page/notify_provider';
 import {
   MenuProvider,

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { AppState, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { bus } from '../../common/events/custom_event_bus';
@@ -18,7 +18,8 @@ import { ScreenUtil1 } from '../../common/utils/screen_util1';
 import { usePageState } from '../../common/utils/use_page_state';
 import { NativeSide } from '../../common/services/native_side';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
-import { NotifyPageContainer } from '../notify_page/notify_page_container';
+import { lazyComponent } from '../../common/widgets/lazy_component';
+import { RouteErrorBoundary } from '../../common/widgets/route_error_boundary';
 import { NotifyProviderContext } from '../notify_page/notify_provider';
 import type { AnimationController } from '../splash_page/animation_controller';
 import { AppRatingDialog } from './appstore_rating/app_rating_dialog';
@@ -30,10 +31,6 @@ import { PropertyPage } from './property_page';
 import { useScreenFocused } from './use_screen_focused';
 import { MainTabBar } from './widget/main_tab_bar';
 import { PopupAdDialog } from './widget/popup_ad_widget';
-import { ProfilePage } from '../member_center_page/profile_page';
-import { ChatGptMainPage } from '../chat_gpt_page/chat_gpt_main_page';
-import { SetupPage } from '../setting_page/setup_page';
-import { AllConversationsPage } from '../chat_page/all_conversations_page';
 import { TabPlaceholderPage } from './widget/tab_placeholder_page';
 
 /** The unread check of the notification centre, once its model offers one. */
@@ -74,6 +71,29 @@ export function defaultMainPageDeps(
     customEventBus: bus,
     eventBus,
   };
+}
+
+/*
+ * The pages of the tabs other than home load after the start: they are mounted with the main
+ * page but hidden until their tab is tapped; the notification tab's is built on its first show.
+ */
+const ChatGptMainPage = lazyComponent(
+  async () => (await import('../chat_gpt_page/chat_gpt_main_page')).ChatGptMainPage,
+);
+const AllConversationsPage = lazyComponent(
+  async () => (await import('../chat_page/all_conversations_page')).AllConversationsPage,
+);
+const ProfilePage = lazyComponent(
+  async () => (await import('../member_center_page/profile_page')).ProfilePage,
+);
+const SetupPage = lazyComponent(async () => (await import('../setting_page/setup_page')).SetupPage);
+const NotifyPageContainer = lazyComponent(
+  async () => (await import('../notify_page/notify_page_container')).NotifyPageContainer,
+);
+
+/** A tab's page, kept to itself when its code can't be loaded or drawn. */
+function TabBoundary({ name, children }: { name: string; children: ReactNode }) {
+  return <RouteErrorBoundary routeName={name}>{children}</RouteErrorBoundary>;
 }
 
 /** The pages of the tabs that other parts of the app provide. */
@@ -129,23 +149,35 @@ export function MainPage({ animationController, deps }: MainPageProps) {
       <PropertyPage active={screenFocused && selected === 'home'} />
     ) : tab === 'assistant' ? (
       <View style={styles.tabPage} testID="tab-page-assistant">
-        <ChatGptMainPage />
+        <TabBoundary name="ChatGptMainPage">
+          <ChatGptMainPage />
+        </TabBoundary>
       </View>
     ) : tab === 'chat' ? (
       <View style={styles.tabPage} testID="tab-page-chat">
-        <AllConversationsPage />
+        <TabBoundary name="AllConversationsPage">
+          <AllConversationsPage />
+        </TabBoundary>
       </View>
     ) : tab === 'member' ? (
       <View style={styles.tabPage} testID="tab-page-member">
-        <ProfilePage />
+        <TabBoundary name="ProfilePage">
+          <ProfilePage />
+        </TabBoundary>
       </View>
     ) : tab === 'notify' ? (
       <View style={styles.tabPage} testID="tab-page-notify">
-        {notifyShown ? <NotifyPageContainer /> : null}
+        {notifyShown ? (
+          <TabBoundary name="NotifyPageContainer">
+            <NotifyPageContainer />
+          </TabBoundary>
+        ) : null}
       </View>
     ) : tab === 'settings' ? (
       <View style={styles.tabPage} testID="tab-page-settings">
-        <SetupPage />
+        <TabBoundary name="SetupPage">
+          <SetupPage />
+        </TabBoundary>
       </View>
     ) : (
       <TabPlaceholderPage pageName={TAB_PAGE_NAMES[tab]} testID={`tab-page-${tab}`} />
