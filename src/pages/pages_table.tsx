@@ -6,6 +6,7 @@ import { LoadingDialog } from '../common/controls/loading_dialog';
 import { MessageDialog } from '../common/controls/message_dialog';
 import type { RootStackParamList, RouteName } from '../common/navigation/route_params';
 import { DialogLoadingView, lazyComponent } from '../common/widgets/lazy_component';
+import type { LazyComponent } from '../common/widgets/lazy_component';
 import { LoadingOverlay } from '../common/widgets/loading';
 import { PlaceholderPage } from './common_page/placeholder_page';
 import { SplashPage } from './splash_page/splash_page';
@@ -307,3 +308,11 @@ export const pages: PagesTable = {
         .PropertyToolSearchResultPageRoute,
   ),
 };
+
+/** Loads the code of `routes` ahead of their first push; a failed load is tried again on the push. */
+export function preloadRoutes(routes: readonly RouteName[]): void {
+  for (const name of routes) {
+    const component = pages[name] as Partial<LazyComponent<object>>;
+    void component.preload?.().catch(() => undefined);
+  }
+}

@@ -13,7 +13,10 @@ function Greeting({ name }: { name: string }) {
 
 /** A load that the test settles by hand, counting its attempts. */
 function manualLoad() {
-  const attempts: { resolve: (c: ComponentType<{ name: string }>) => void; reject: (e: Error) => void }[] = [];
+  const attempts: {
+    resolve: (c: ComponentType<{ name: string }>) => void;
+    reject: (e: Error) => void;
+  }[] = [];
   const load = () =>
     new Promise<ComponentType<{ name: string }>>((resolve, reject) => {
       attempts.push({ resolve, reject });
@@ -47,6 +50,17 @@ describe('lazyComponent', () => {
     expect(screen.queryByTestId('page-loading')).toBeNull();
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Bo');
     expect(attempts).toHaveLength(1);
+  });
+
+  test('code loaded ahead of the first mount draws at once', async () => {
+    const { load, attempts } = manualLoad();
+    const Lazy = lazyComponent(load);
+    const preloaded = Lazy.preload();
+    attempts[0].resolve(Greeting);
+    await preloaded;
+    await render(<Lazy name="Cy" />);
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Cy');
   });
 
   test('a failed load shows the route error view, and retry loads the code again', async () => {
