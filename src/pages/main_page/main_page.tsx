@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { AppState, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { bus } from '../../common/events/custom_event_bus';
@@ -16,10 +16,10 @@ import type { CommonSharedData } from '../../common/utils/common_shared_data';
 import { ScreenScale } from '../../common/utils/screen_scale';
 import { ScreenUtil1 } from '../../common/utils/screen_util1';
 import { usePageState } from '../../common/utils/use_page_state';
+import { ErrorBoundary, TabErrorBoundary } from '../../common/widgets/route_error_boundary';
 import { NativeSide } from '../../common/services/native_side';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { lazyComponent } from '../../common/widgets/lazy_component';
-import { RouteErrorBoundary } from '../../common/widgets/route_error_boundary';
 import { NotifyProviderContext } from '../notify_page/notify_provider';
 import type { AnimationController } from '../splash_page/animation_controller';
 import { AppRatingDialog } from './appstore_rating/app_rating_dialog';
@@ -76,6 +76,7 @@ export function defaultMainPageDeps(
 /*
  * The pages of the tabs other than home load after the start: they are mounted with the main
  * page but hidden until their tab is tapped; the notification tab's is built on its first show.
+ * A load that fails shows the tab's error view, whose retry loads again.
  */
 const ChatGptMainPage = lazyComponent(
   async () => (await import('../chat_gpt_page/chat_gpt_main_page')).ChatGptMainPage,
@@ -90,11 +91,6 @@ const SetupPage = lazyComponent(async () => (await import('../setting_page/setup
 const NotifyPageContainer = lazyComponent(
   async () => (await import('../notify_page/notify_page_container')).NotifyPageContainer,
 );
-
-/** A tab's page, kept to itself when its code can't be loaded or drawn. */
-function TabBoundary({ name, children }: { name: string; children: ReactNode }) {
-  return <RouteErrorBoundary routeName={name}>{children}</RouteErrorBoundary>;
-}
 
 /** The pages of the tabs that other parts of the app provide. */
 const TAB_PAGE_NAMES: Record<Exclude<MainTab, 'home' | 'member' | 'chat'>, string> = {
@@ -149,35 +145,23 @@ export function MainPage({ animationController, deps }: MainPageProps) {
       <PropertyPage active={screenFocused && selected === 'home'} />
     ) : tab === 'assistant' ? (
       <View style={styles.tabPage} testID="tab-page-assistant">
-        <TabBoundary name="ChatGptMainPage">
-          <ChatGptMainPage />
-        </TabBoundary>
+        <ChatGptMainPage />
       </View>
     ) : tab === 'chat' ? (
       <View style={styles.tabPage} testID="tab-page-chat">
-        <TabBoundary name="AllConversationsPage">
-          <AllConversationsPage />
-        </TabBoundary>
+        <AllConversationsPage />
       </View>
     ) : tab === 'member' ? (
       <View style={styles.tabPage} testID="tab-page-member">
-        <TabBoundary name="ProfilePage">
-          <ProfilePage />
-        </TabBoundary>
+        <ProfilePage />
       </View>
     ) : tab === 'notify' ? (
       <View style={styles.tabPage} testID="tab-page-notify">
-        {notifyShown ? (
-          <TabBoundary name="NotifyPageContainer">
-            <NotifyPageContainer />
-          </TabBoundary>
-        ) : null}
+        {notifyShown ? <NotifyPageContainer /> : null}
       </View>
     ) : tab === 'settings' ? (
       <View style={styles.tabPage} testID="tab-page-settings">
-        <TabBoundary name="SetupPage">
-          <SetupPage />
-        </TabBoundary>
+        <SetupPage />
       </View>
     ) : (
       <TabPlaceholderPage pageName={TAB_PAGE_NAMES[tab]} testID={`tab-page-${tab}`} />
@@ -190,7 +174,8 @@ export function MainPage({ animationController, deps }: MainPageProps) {
         {tabs.map((tab) => (
           // Every present tab stays mounted and keeps its state; only the selected one shows.
           <View key={tab} style={[styles.tab, tab !== selected && styles.hidden]}>
-            {page(tab)}
+            {/* A faulty tab page shows its error view in its tab; the tab bar and the other tabs go on. */}
+            <TabErrorBoundary tab={tab}>{page(tab)}</TabErrorBoundary>
           </View>
         ))}
       </View>
@@ -202,18 +187,23 @@ export function MainPage({ animationController, deps }: MainPageProps) {
         onTap={(index) => void state._onTabTapped(index).catch(reportUncaughtError)}
       />
       {popup !== null ? (
-        <PopupAdDialog
-          ad={popup}
-          onClose={() => state.closePopupAd()}
-          onOpen={() => state.openPopupAd()}
-          animationController={animationController}
-        />
+        // A popup that can't be drawn is left out rather than covering the tabs.
+        <ErrorBoundary label="main popup ad" fallback={() => null}>
+          <PopupAdDialog
+            ad={popup}
+            onClose={() => state.closePopupAd()}
+            onOpen={() => state.openPopupAd()}
+            animationController={animationController}
+          />
+        </ErrorBoundary>
       ) : null}
       {state.ratingDialogVisible ? (
-        <AppRatingDialog
-          onCancel={() => state.declineRating()}
-          onConfirm={() => state.acceptRating()}
-        />
+        <ErrorBoundary label="main rating dialog" fallback={() => null}>
+          <AppRatingDialog
+            onCancel={() => state.declineRating()}
+            onConfirm={() => state.acceptRating()}
+          />
+        </ErrorBoundary>
       ) : null}
     </View>
   );
