@@ -14,13 +14,11 @@
  */
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
 import type { Browser, Page } from 'playwright-core';
 
+import { freePort, launchChromium } from '../scripts/browser_support';
 import { startPortal } from '../test/portal/serve';
 import { median } from './stats';
 
@@ -52,29 +50,6 @@ interface Load {
   rowScripts: number;
   /** The longest task before the first paint. */
   longestTask: number;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => done(port));
-    });
-  });
-}
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
 }
 
 /** Exports the app and the floor against the portal at `base`; the floor's files join the app's. */
@@ -189,16 +164,7 @@ export async function runStartupBench(): Promise<void> {
   try {
     exportBuilds(base, out);
     portal = await startPortal(port, join(out, 'app'));
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    });
+    browser = await launchChromium();
     // One load of each first, so that neither pays for the portal's and the disk's first reads.
     await load(browser, base, APP);
     await load(browser, base, FLOOR);
