@@ -16,10 +16,11 @@ import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
 import type { Browser, Page } from 'playwright-core';
 
-import { freePort, launchChromium } from '../scripts/browser_support';
-import { startPortal } from '../test/portal/serve';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { freePort, startPortal } from '../test/portal/serve';
 import { median } from './stats';
 
 const ROUNDS = 5;
@@ -164,7 +165,7 @@ export async function runStartupBench(): Promise<void> {
   try {
     exportBuilds(base, out);
     portal = await startPortal(port, join(out, 'app'));
-    browser = await launchChromium();
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     // One load of each first, so that neither pays for the portal's and the disk's first reads.
     await load(browser, base, APP);
     await load(browser, base, FLOOR);

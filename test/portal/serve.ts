@@ -7,6 +7,8 @@
 import { createServer as createMockApp } from '@mswjs/http-middleware';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
+import type { AddressInfo } from 'node:net';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -69,6 +71,18 @@ function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): b
   return true;
 }
 
+/** A port nobody listens on now (a build embeds the portal's address, so it is fixed first). */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createNetServer();
+    probe.once('error', reject);
+    probe.listen(0, () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
 export function startPortal(port: number, staticRoot?: string) {
   const base = `http://localhost:${port}/`;
   setFixtureTextTransform((text) =>
@@ -116,7 +130,10 @@ export function startPortal(port: number, staticRoot?: string) {
     if (root && serveStatic(root, req, res)) return;
     res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
   });
-  return new Promise<typeof server>((ready) => server.listen(port, () => ready(server)));
+  return new Promise<typeof server>((ready, fail) => {
+    server.once('error', fail);
+    server.listen(port, () => ready(server));
+  });
 }
 
 if (require.main === module) {
