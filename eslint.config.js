@@ -9,8 +9,16 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'e2e-output/*', '.expo/*', 'coverage/*'],
   },
   {
+    // The import rules read our own modules only: TypeScript checks what packages export, and a
+    // cycle can't run through node_modules back into src. Reading packages' sources doubled the
+    // lint's time.
+    settings: { 'import/ignore': ['node_modules'] },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
+      // TypeScript checks namespace members itself.
+      'import/namespace': 'off',
       '@typescript-eslint/consistent-type-imports': [
         'error',
         { fixStyle: 'separate-type-imports' },
