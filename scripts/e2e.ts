@@ -145,6 +145,111 @@ const isRed = async (text: Locator) =>
 
 const NARROW = { width: 360, height: 780 };
 const LANGUAGES = ['zh_Hant_TW', 'zh_Hans_CN', 'en_US'];
+/** A common phone, and the two languages whose texts differ most in width. */
+const PHONE = { width: 390, height: 844 };
+const WIDE_APART = ['zh_Hant_TW', 'en_US'];
+
+/**
+ * Runs a road once per language, each in a fresh profile (the daily popup shows on each first
+ * visit) with the language and the seen first-visit prompts seeded through storage.
+ */
+async function inEachLanguage(
+  first: Page,
+  viewport: { width: number; height: number },
+  languages: readonly string[],
+  road: (page: Page, language: string) => Promise<void>,
+): Promise<void> {
+  const browser = first.context().browser();
+  if (!browser) throw new Error('no browser');
+  for (const language of languages) {
+    const context = await browser.newContext({ viewport });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript((code) => {
+      // Only the app's own document: a framed portal page has no storage of its own here.
+      if (window.top !== window) return;
+      localStorage.setItem('current_language', JSON.stringify(code));
+      localStorage.setItem('SALE_PROPERTY_RECOMMEND_PROMPT', JSON.stringify(true));
+      localStorage.setItem('COLLECT_PROMPT', JSON.stringify(true));
+    }, language);
+    try {
+      await page.goto(first.url());
+      await road(page, language);
+    } catch (error) {
+      await page.screenshot({ path: `${outDir}/failed-${language}.png` }).catch(() => undefined);
+      throw new Error(`${language}: ${(error as Error).message}`);
+    } finally {
+      await context.close();
+    }
+    if (errors.length) throw new Error(`${language}: page errors: ${errors.join('; ')}`);
+  }
+}
+
+/** Waits until a scroll view has stood still for a few frames; its resting offset. */
+async function scrollSettled(view: Locator): Promise<number> {
+  let last = -1;
+  for (let i = 0, still = 0; i < 40 && still < 3; i++) {
+    await view.page().waitForTimeout(80);
+    const now = await view.evaluate((node) => node.scrollTop);
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+  return last;
+}
+
+/** The new-development detail of Harbour Shore, from the home's entry and the list. */
+async function openNewEstateDetail(page: Page) {
+  await toHome(page);
+  await page.getByTestId('property-page').getByTestId('home-grid-item-2').click({ timeout: 10_000 });
+  const cell = page.getByTestId('new-estate-list-page').getByTestId('new-estate-cell-7002');
+  await cell.waitFor({ state: 'visible', timeout: 10_000 });
+  await cell.click();
+  const detail = page.getByTestId('new-estate-detail-page');
+  await detail.getByTestId('new-estate-title').waitFor({ state: 'visible', timeout: 10_000 });
+  return detail;
+}
+
+/** An estate of the list (5007) opened from the home's estate entry. */
+async function openEstateDetail(page: Page) {
+  await toHome(page);
+  await page.getByTestId('property-page').getByTestId('home-grid-item-3').click({ timeout: 10_000 });
+  const list = page.getByTestId('estate-list-page');
+  await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible', timeout: 10_000 });
+  await list.getByTestId('estate-cell-5007').click();
+  const detail = page.getByTestId('estate-detail-page');
+  await detail.getByTestId('estate-basic-title').waitFor({ state: 'visible', timeout: 10_000 });
+  return detail;
+}
+
+/** The carousel opens on a VR slide that is high enough to show its picture, and the picture loaded. */
+async function checkVrSlide(media: Locator): Promise<void> {
+  await media.waitFor({ state: 'visible', timeout: 10_000 });
+  await media.getByTestId('media-vr-badge').waitFor({ state: 'visible', timeout: 5_000 });
+  const tile = media.getByTestId('media-item-0').getByTestId('vr-image');
+  const box = await tile.boundingBox();
+  if (!box || box.height < 200) throw new Error(`the VR slide is ${box?.width ?? 0}×${box?.height ?? 0}`);
+  const picture = tile.getByTestId('vr-image-picture');
+  await picture.waitFor({ state: 'visible', timeout: 10_000 });
+  const natural = await picture.locator('img').first().evaluate((img) => (img as HTMLImageElement).naturalWidth);
+  if (!(natural > 0)) throw new Error('the VR picture did not load');
+}
+
+/** Plays the carousel's video inline: the player's box, where its controls sit, is clear of the counter and buttons. */
+async function checkPlayerClear(media: Locator): Promise<void> {
+  await media.getByTestId('media-toolbar-VIDEO').click();
+  await media.getByTestId('media-play').click({ timeout: 5_000 });
+  await media.getByTestId('media-video-layer').waitFor({ state: 'visible', timeout: 5_000 });
+  const video = await media.locator('video').first().boundingBox({ timeout: 5_000 });
+  if (!video || video.height < 100) throw new Error('the player has no room');
+  const covers = ['media-counter', ...(await media.locator('[data-testid^="media-toolbar-"]').evaluateAll(
+    (nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''),
+  ))];
+  for (const id of covers) {
+    const box = await media.getByTestId(id).boundingBox();
+    if (box && overlaps(box, video)) throw new Error(`${id} covers the player's controls`);
+  }
+}
 
 const checks: Check[] = [
   {
@@ -643,54 +748,36 @@ const checks: Check[] = [
     name: 'at 360 wide the sale card shows its verified label and the rent card its whole reduced price, in every language',
     viewport: NARROW,
     async run(first) {
-      const browser = first.context().browser();
-      if (!browser) throw new Error('no browser');
-      for (const language of LANGUAGES) {
-        // A fresh profile per language: the daily popup shows on each first visit.
-        const context = await browser.newContext({ viewport: NARROW });
-        const page = await context.newPage();
-        const errors: string[] = [];
-        page.on('pageerror', (error) => errors.push(error.message));
-        await page.addInitScript(
-          (code) => localStorage.setItem('current_language', JSON.stringify(code)),
-          language,
-        );
-        try {
-          await page.goto(first.url());
-          await toHome(page);
-          const sale = 'house-list-item-880100';
-          await page.getByTestId(sale).waitFor({ state: 'visible', timeout: 10_000 });
-          await page.getByTestId(sale).scrollIntoViewIfNeeded();
-          const verified = await boxOf(page, 'listing-verified', sale);
-          const count = await boxOf(page, 'listing-photo-count', sale);
-          const photo = await boxOf(page, 'house-list-item-image', sale);
-          if (overlaps(verified, count))
-            throw new Error(`${language}: the photo count covers the verified label`);
-          if (!inside(verified, photo) || !inside(count, photo)) {
-            throw new Error(`${language}: a photo mark leaves the photo`);
-          }
-          if (!(await showsWhole(page, 'listing-verified', sale))) {
-            throw new Error(`${language}: the verified label is cut`);
-          }
-          await page.screenshot({ path: `${outDir}/narrow-sale-card-${language}.png` });
-
-          const rent = 'house-list-item-880331';
-          await page.getByTestId(rent).scrollIntoViewIfNeeded();
-          const card = await boxOf(page, 'house-row-prices', rent);
-          for (const part of ['reduce-old-paid', 'reduce-ratio-paid']) {
-            if (
-              !inside(await boxOf(page, part, rent), card) ||
-              !(await showsWhole(page, part, rent))
-            ) {
-              throw new Error(`${language}: ${part} is cut off`);
-            }
-          }
-          await page.screenshot({ path: `${outDir}/narrow-rent-card-${language}.png` });
-        } finally {
-          await context.close();
+      await inEachLanguage(first, NARROW, LANGUAGES, async (page, language) => {
+        await toHome(page);
+        const sale = 'house-list-item-880100';
+        await page.getByTestId(sale).waitFor({ state: 'visible', timeout: 10_000 });
+        await page.getByTestId(sale).scrollIntoViewIfNeeded();
+        const verified = await boxOf(page, 'listing-verified', sale);
+        const count = await boxOf(page, 'listing-photo-count', sale);
+        const photo = await boxOf(page, 'house-list-item-image', sale);
+        if (overlaps(verified, count)) throw new Error('the photo count covers the verified label');
+        if (!inside(verified, photo) || !inside(count, photo)) {
+          throw new Error('a photo mark leaves the photo');
         }
-        if (errors.length) throw new Error(`${language}: page errors: ${errors.join('; ')}`);
-      }
+        if (!(await showsWhole(page, 'listing-verified', sale))) {
+          throw new Error('the verified label is cut');
+        }
+        await page.screenshot({ path: `${outDir}/narrow-sale-card-${language}.png` });
+
+        const rent = 'house-list-item-880331';
+        await page.getByTestId(rent).scrollIntoViewIfNeeded();
+        const card = await boxOf(page, 'house-row-prices', rent);
+        for (const part of ['reduce-old-paid', 'reduce-ratio-paid']) {
+          if (
+            !inside(await boxOf(page, part, rent), card) ||
+            !(await showsWhole(page, part, rent))
+          ) {
+            throw new Error(`${part} is cut off`);
+          }
+        }
+        await page.screenshot({ path: `${outDir}/narrow-rent-card-${language}.png` });
+      });
     },
   },
   {
@@ -2491,6 +2578,202 @@ const checks: Check[] = [
         .evaluate((node) => node.scrollTop);
       if (scrolled <= 0) throw new Error('the screen did not open scrolled to the unit');
       await shot('sale-situation-card-unit');
+    },
+  },
+  {
+    name: 'the search page’s MTR tab at 390 and 412 wide: its columns share the width, a line and a station narrow the sale list, in Chinese and English',
+    viewport: PHONE,
+    async run(first) {
+      await inEachLanguage(first, PHONE, WIDE_APART, async (page, language) => {
+        await toHome(page);
+        await page.getByTestId('home-sale-more').click();
+        const list = page.getByTestId('sale-rent-list-page');
+        await list.getByTestId('property-list-item-881001').waitFor({ state: 'visible', timeout: 10_000 });
+        const rows = () =>
+          list
+            .locator('[data-testid^="property-list-item-"]')
+            .evaluateAll((nodes) =>
+              nodes
+                .map((node) => node.getAttribute('data-testid') ?? '')
+                .filter((id) => /^property-list-item-\d+$/.test(id)),
+            );
+        const before = await rows();
+        await list.getByTestId('drop-menu-propertyRegion').click();
+        const search = page.getByTestId('service-apartment-search-page');
+        await search.getByTestId('search-tab-metro').click();
+        const columnsShare = async (width: number) => {
+          await page.setViewportSize({ width, height: PHONE.height });
+          const panel = await boxOf(page, 'selection-of-metro', 'service-apartment-search-page');
+          const lines = await boxOf(page, 'metro-line', 'service-apartment-search-page');
+          const stations = await boxOf(page, 'metro-station', 'service-apartment-search-page');
+          // Lines and stations stand side by side in the width ratio 130 to 245.
+          if (Math.abs(lines.width - (panel.width * 130) / 375) > 2 || stations.x < lines.x + lines.width - 0.5) {
+            throw new Error(`at ${width} wide the line column is ${lines.width} of ${panel.width}`);
+          }
+        };
+        await columnsShare(412);
+        await columnsShare(PHONE.width);
+        const line = search.getByTestId('metro-line-1');
+        await line.getByText('港島綫').waitFor({ state: 'visible', timeout: 5_000 });
+        await line.click();
+        if (!(await isRed(line.getByText('港島綫')))) throw new Error('the chosen line is not highlighted');
+        const station = search.getByTestId('metro-station-2');
+        await station.getByText('中環').waitFor({ state: 'visible', timeout: 5_000 });
+        const stationBox = await station.boundingBox();
+        if (!stationBox || stationBox.width < 150) throw new Error('the station row is too narrow to read');
+        await station.click();
+        if (!(await isRed(station.getByText('中環')))) throw new Error('the chosen station is not highlighted');
+        await page.screenshot({ path: `${outDir}/search-mtr-${language}.png` });
+        const searched = page.waitForRequest(
+          (request) =>
+            request.url().includes('/api/Property/SearchProperty') &&
+            JSON.stringify(request.postDataJSON()?.stationIds) === '[102]',
+          { timeout: 10_000 },
+        );
+        await search.getByTestId('metro-confirm').click();
+        const body = (await searched).postDataJSON() as { regionType?: unknown; lineId?: unknown };
+        if (Number(body.regionType) !== 2 || Number(body.lineId) !== 1) {
+          throw new Error(`the search sent ${JSON.stringify(body)}`);
+        }
+        await search.waitFor({ state: 'detached', timeout: 5_000 });
+        await list.getByTestId('property-list-item-881001').waitFor({ state: 'detached', timeout: 10_000 });
+        const after = await rows();
+        if (after.length === 0 || after.join() === before.join()) {
+          throw new Error(`the list shows ${after.length} rows, as before: ${after.join()}`);
+        }
+        await page.screenshot({ path: `${outDir}/sale-list-mtr-${language}.png` });
+      });
+    },
+  },
+  {
+    name: 'estate suggestions show their names, badges and addresses on the global search’s estate tab and the estate list’s search, in Chinese and English',
+    viewport: PHONE,
+    async run(first) {
+      const shown = async (page: Page, within: Locator) => {
+        await within.getByTestId('search-field').fill('太古');
+        const row = within.getByTestId('search-suggestion-0');
+        await row.waitFor({ state: 'visible', timeout: 5_000 });
+        for (const text of ['太古城', '屋苑', '太古 太古城道 18 號']) {
+          const box = await row.getByText(text, { exact: true }).boundingBox({ timeout: 5_000 });
+          if (!box || box.width < 10) throw new Error(`the suggestion does not show ${text}`);
+        }
+      };
+      await inEachLanguage(first, PHONE, WIDE_APART, async (page, language) => {
+        await toHome(page);
+        await page.getByTestId('home-search').click();
+        const multi = page.getByTestId('multi-search-page');
+        await multi.getByTestId('multi-search-tab-3').click();
+        await shown(page, multi);
+        await page.screenshot({ path: `${outDir}/global-search-estates-${language}.png` });
+        await multi.getByTestId('search-back').click();
+        await multi.waitFor({ state: 'detached', timeout: 5_000 });
+        await page.getByTestId('property-page').getByTestId('home-grid-item-3').click({ timeout: 10_000 });
+        const list = page.getByTestId('estate-list-page');
+        await list.getByTestId('top-search-widget').click({ timeout: 10_000 });
+        const single = page.getByTestId('single-search-page');
+        await shown(page, single);
+        await page.screenshot({ path: `${outDir}/estate-search-suggestions-${language}.png` });
+      });
+    },
+  },
+  {
+    name: 'new-development tabs, each tapped in turn, bring their section’s top under the pinned bar and select themselves, in Chinese and English',
+    viewport: PHONE,
+    async run(first) {
+      await inEachLanguage(first, PHONE, WIDE_APART, async (page, language) => {
+        const detail = await openNewEstateDetail(page);
+        const bar = detail.getByTestId('title-bar');
+        await bar.getByRole('tab').nth(5).waitFor({ state: 'visible', timeout: 10_000 });
+        // The page loaded: every answer in, and every tab with its section.
+        await page.waitForLoadState('networkidle');
+        const sections = detail.locator('[data-testid^="section-"]');
+        const count = await bar.getByRole('tab').count();
+        if ((await sections.count()) !== count) throw new Error(`${count} tabs for ${await sections.count()} sections`);
+        const scroll = detail.getByTestId('new-estate-scroll');
+        const float = detail.getByTestId('float-title-bar');
+        const misses: string[] = [];
+        for (let i = 0; i < count; i++) {
+          const floating = await float.isVisible();
+          await (floating ? float.getByTestId(`float-tab-${i}`) : bar.getByTestId(`title-bar-tab-${i}`)).click();
+          await scrollSettled(scroll);
+          const pinned = (await float.isVisible()) ? await float.boundingBox() : null;
+          const view = await scroll.boundingBox();
+          const section = await sections.nth(i).boundingBox();
+          if (!view || !section) throw new Error(`tab ${i}: its section is not on screen`);
+          const barBottom = pinned ? pinned.y + pinned.height : view.y;
+          if (Math.abs(section.y - barBottom) > 8) misses.push(`tab ${i} stops ${Math.round(section.y - barBottom)} px off`);
+          const underline = pinned
+            ? float.getByTestId(`float-tab-${i}`).getByTestId('float-tab-underline')
+            : bar.getByTestId(`title-bar-tab-${i}`).getByTestId('title-bar-underline');
+          if (!(await underline.isVisible())) misses.push(`tab ${i} is not the selected one`);
+          if (i === 3 || i === count - 1) {
+            await page.screenshot({ path: `${outDir}/new-estate-tab-${i === 3 ? 'middle' : 'last'}-${language}.png` });
+          }
+        }
+        if (misses.length) throw new Error(misses.join('; '));
+      });
+    },
+  },
+  {
+    name: 'new-development media and sale situation: the VR slide shows its picture, the inline player is clear of the counter and buttons, the documents keep their margin, in Chinese and English',
+    viewport: PHONE,
+    async run(first) {
+      await inEachLanguage(first, PHONE, WIDE_APART, async (page, language) => {
+        const detail = await openNewEstateDetail(page);
+        const media = detail.getByTestId('media-carousel');
+        await checkVrSlide(media);
+        await page.screenshot({ path: `${outDir}/new-estate-vr-slide-${language}.png` });
+        await checkPlayerClear(media);
+        await page.screenshot({ path: `${outDir}/new-estate-video-${language}.png` });
+        const doc = detail.getByTestId('sale-situation-doc-0');
+        await doc.scrollIntoViewIfNeeded({ timeout: 10_000 });
+        const section = await detail.getByTestId('section-estate_sale_situation').boundingBox();
+        const row = await doc.boundingBox();
+        if (!section || !row) throw new Error('the sale situation is not on screen');
+        const left = row.x - section.x;
+        const right = section.x + section.width - (row.x + row.width);
+        if (left < 12 || right < 12) throw new Error(`the document row has margins ${left} and ${right}`);
+        await page.screenshot({ path: `${outDir}/new-estate-sale-situation-docs-${language}.png` });
+      });
+    },
+  },
+  {
+    name: 'estate detail: the VR slide shows its picture, the inline player is clear of the counter and buttons, the recent-deals tabs stand apart with the chosen one marked, in Chinese and English',
+    viewport: PHONE,
+    async run(first) {
+      await inEachLanguage(first, PHONE, WIDE_APART, async (page, language) => {
+        const detail = await openEstateDetail(page);
+        const media = detail.getByTestId('media-carousel');
+        await checkVrSlide(media);
+        await page.screenshot({ path: `${outDir}/estate-vr-slide-${language}.png` });
+        await checkPlayerClear(media);
+        await page.screenshot({ path: `${outDir}/estate-video-${language}.png` });
+        const deals = detail.getByTestId('estate-recent-deals');
+        await deals.scrollIntoViewIfNeeded({ timeout: 10_000 });
+        const bar = deals.getByTestId('estate-recent-deals-tabs');
+        const [buy, rent] = language === 'en_US' ? ['Buy', 'Rent'] : ['買樓', '租屋'];
+        const marked = async (title: string) => {
+          const barBox = await bar.boundingBox();
+          const titleBox = await bar.getByText(title, { exact: true }).boundingBox();
+          const mark = await bar.getByTestId('estate-recent-deals-tabs-underline').boundingBox();
+          if (!barBox || !titleBox || !mark || mark.width <= 0 || mark.height <= 0) {
+            throw new Error(`no indicator under ${title}`);
+          }
+          if (!inside(mark, barBox)) throw new Error(`the indicator under ${title} lies outside the bar`);
+          if (mark.x > titleBox.x + 1 || mark.x + mark.width < titleBox.x + titleBox.width - 1) {
+            throw new Error(`the indicator is not under ${title}`);
+          }
+        };
+        const buyBox = await bar.getByText(buy, { exact: true }).boundingBox();
+        const rentBox = await bar.getByText(rent, { exact: true }).boundingBox();
+        if (!buyBox || !rentBox || buyBox.x + buyBox.width + 8 > rentBox.x) {
+          throw new Error(`"${buy}" and "${rent}" touch`);
+        }
+        await marked(buy);
+        await page.screenshot({ path: `${outDir}/estate-recent-deals-tabs-${language}.png` });
+        await bar.getByText(rent, { exact: true }).click();
+        await marked(rent);
+      });
     },
   },
 ];

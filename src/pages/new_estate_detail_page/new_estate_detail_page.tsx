@@ -114,7 +114,7 @@ function FloatTitleBar({ state }: { state: NewEstateDetailPageState }) {
             testID={`float-tab-${index}`}
           >
             <Text style={selected ? styles.floatSelected : styles.floatUnselected}>{sectionTitle(key)}</Text>
-            {selected ? <View style={styles.floatUnderline} /> : null}
+            {selected ? <View style={styles.floatUnderline} testID="float-tab-underline" /> : null}
           </Pressable>
         );
       })}
