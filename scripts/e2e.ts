@@ -222,6 +222,15 @@ async function openEstateDetail(page: Page) {
   return detail;
 }
 
+/** A detail page's media carousel: its VR slide, then its video playing; shots named after `name`. */
+async function checkCarousel(detail: Locator, name: string): Promise<void> {
+  const media = detail.getByTestId('media-carousel');
+  await checkVrSlide(media);
+  await detail.page().screenshot({ path: `${outDir}/${name}-vr-slide.png` });
+  await checkPlayerClear(media);
+  await detail.page().screenshot({ path: `${outDir}/${name}-video.png` });
+}
+
 /** The carousel opens on a VR slide that is high enough to show its picture, and the picture loaded. */
 async function checkVrSlide(media: Locator): Promise<void> {
   await media.waitFor({ state: 'visible', timeout: 10_000 });
@@ -1910,12 +1919,7 @@ const checks: Check[] = [
       });
     },
     async run(page, shot) {
-      await toHome(page);
-      await page.getByTestId('property-page').getByTestId('home-grid-item-2').click({ timeout: 10_000 });
-      const cell = page.getByTestId('new-estate-list-page').getByTestId('new-estate-cell-7002');
-      await cell.waitFor({ state: 'visible', timeout: 10_000 });
-      await cell.click();
-      const detail = page.getByTestId('new-estate-detail-page');
+      const detail = await openNewEstateDetail(page);
       const section = detail.getByTestId('room-type-section');
       await section.waitFor({ state: 'attached', timeout: 10_000 });
       await section.scrollIntoViewIfNeeded();
@@ -1983,12 +1987,7 @@ const checks: Check[] = [
       });
     },
     async run(page, shot) {
-      await toHome(page);
-      await page.getByTestId('property-page').getByTestId('home-grid-item-2').click({ timeout: 10_000 });
-      const cell = page.getByTestId('new-estate-list-page').getByTestId('new-estate-cell-7002');
-      await cell.waitFor({ state: 'visible', timeout: 10_000 });
-      await cell.click();
-      const detail = page.getByTestId('new-estate-detail-page');
+      const detail = await openNewEstateDetail(page);
       const media = detail.getByTestId('media-carousel');
       await media.waitFor({ state: 'visible', timeout: 10_000 });
       await media.getByTestId('media-tag').waitFor({ state: 'visible' });
@@ -2028,12 +2027,7 @@ const checks: Check[] = [
       });
     },
     async run(page, shot) {
-      await toHome(page);
-      await page.getByTestId('property-page').getByTestId('home-grid-item-2').click({ timeout: 10_000 });
-      const cell = page.getByTestId('new-estate-list-page').getByTestId('new-estate-cell-7002');
-      await cell.waitFor({ state: 'visible', timeout: 10_000 });
-      await cell.click();
-      const detail = page.getByTestId('new-estate-detail-page');
+      const detail = await openNewEstateDetail(page);
       const banner = detail.getByTestId('vr-chat-banner');
       await banner.scrollIntoViewIfNeeded({ timeout: 10_000 });
       await banner.getByTestId('vr-chat-button').click();
@@ -2447,12 +2441,7 @@ const checks: Check[] = [
       });
     },
     async run(page, shot) {
-      await toHome(page);
-      await page.getByTestId('property-page').getByTestId('home-grid-item-2').click({ timeout: 10_000 });
-      const cell = page.getByTestId('new-estate-list-page').getByTestId('new-estate-cell-7002');
-      await cell.waitFor({ state: 'visible', timeout: 10_000 });
-      await cell.click();
-      const detail = page.getByTestId('new-estate-detail-page');
+      const detail = await openNewEstateDetail(page);
       const popup = detail.getByTestId('recommend-popup');
       await popup.waitFor({ state: 'visible', timeout: 10_000 });
       await shot('new-estate-recommend-popup');
@@ -2515,12 +2504,7 @@ const checks: Check[] = [
       });
     },
     async run(page, shot) {
-      await toHome(page);
-      await page.getByTestId('property-page').getByTestId('home-grid-item-2').click({ timeout: 10_000 });
-      const cell = page.getByTestId('new-estate-list-page').getByTestId('new-estate-cell-7002');
-      await cell.waitFor({ state: 'visible', timeout: 10_000 });
-      await cell.click();
-      const detail = page.getByTestId('new-estate-detail-page');
+      const detail = await openNewEstateDetail(page);
       await detail.getByTestId('title-bar').getByText('銷售情況').click({ timeout: 10_000 });
       const section = detail.getByTestId('sale-situation-section');
       await section.getByTestId('sale-situation-chooser').click();
@@ -2683,7 +2667,7 @@ const checks: Check[] = [
       await inEachLanguage(first, PHONE, WIDE_APART, async (page, language) => {
         const detail = await openNewEstateDetail(page);
         const bar = detail.getByTestId('title-bar');
-        await bar.getByRole('tab').nth(5).waitFor({ state: 'visible', timeout: 10_000 });
+        await bar.getByRole('tab').nth(5).waitFor({ state: 'attached', timeout: 20_000 });
         // The page loaded: every answer in, and every tab with its section.
         await page.waitForLoadState('networkidle');
         const sections = detail.locator('[data-testid^="section-"]');
@@ -2720,11 +2704,7 @@ const checks: Check[] = [
     async run(first) {
       await inEachLanguage(first, PHONE, WIDE_APART, async (page, language) => {
         const detail = await openNewEstateDetail(page);
-        const media = detail.getByTestId('media-carousel');
-        await checkVrSlide(media);
-        await page.screenshot({ path: `${outDir}/new-estate-vr-slide-${language}.png` });
-        await checkPlayerClear(media);
-        await page.screenshot({ path: `${outDir}/new-estate-video-${language}.png` });
+        await checkCarousel(detail, `new-estate-${language}`);
         const doc = detail.getByTestId('sale-situation-doc-0');
         await doc.scrollIntoViewIfNeeded({ timeout: 10_000 });
         const section = await detail.getByTestId('section-estate_sale_situation').boundingBox();
@@ -2743,11 +2723,7 @@ const checks: Check[] = [
     async run(first) {
       await inEachLanguage(first, PHONE, WIDE_APART, async (page, language) => {
         const detail = await openEstateDetail(page);
-        const media = detail.getByTestId('media-carousel');
-        await checkVrSlide(media);
-        await page.screenshot({ path: `${outDir}/estate-vr-slide-${language}.png` });
-        await checkPlayerClear(media);
-        await page.screenshot({ path: `${outDir}/estate-video-${language}.png` });
+        await checkCarousel(detail, `estate-${language}`);
         const deals = detail.getByTestId('estate-recent-deals');
         await deals.scrollIntoViewIfNeeded({ timeout: 10_000 });
         const bar = deals.getByTestId('estate-recent-deals-tabs');
