@@ -6,10 +6,10 @@ import {
   openEstateDetail,
   checkCarousel,
   inside,
-  NEW_ESTATE_PROMPTS_SEEN,
   PHONE,
   SHOT_DIR,
   WIDE_APART,
+  loadIn,
 } from './helpers';
 
 test('the home estate entry opens the estate list; the area tab narrows it, a typed price and a sort reload it', async ({
@@ -213,8 +213,7 @@ test.describe('at 390 wide', () => {
       page,
       seedStorage,
     }) => {
-      await seedStorage({ current_language: language, ...NEW_ESTATE_PROMPTS_SEEN });
-      await page.goto('/');
+      await loadIn(page, seedStorage, language);
       const { detail } = await openEstateDetail(page);
       await detail.getByTestId('estate-basic-title').waitFor({ state: 'visible', timeout: 10_000 });
       await checkCarousel(detail, `estate-${language}`);

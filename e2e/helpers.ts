@@ -247,6 +247,16 @@ export const LANGUAGES = ['zh_Hant_TW', 'zh_Hans_CN', 'en_US'];
 export const PHONE = { width: 390, height: 844 };
 export const WIDE_APART = ['zh_Hant_TW', 'en_US'];
 
+/** Loads the app in `language`, the new-development prompts already seen. */
+export async function loadIn(
+  page: Page,
+  seedStorage: (entries: Record<string, unknown>) => Promise<void>,
+  language: string,
+): Promise<void> {
+  await seedStorage({ current_language: language, ...NEW_ESTATE_PROMPTS_SEEN });
+  await page.goto('/');
+}
+
 /** Waits until a scroll view has stood still for a few frames; its resting offset. */
 export async function scrollSettled(view: Locator): Promise<number> {
   let last = -1;

@@ -14,6 +14,7 @@ import {
   WIDE_APART,
   checkCarousel,
   scrollSettled,
+  loadIn,
 } from './helpers';
 
 test('the home new-development entry opens the list: count row, cells with prices, tags and stars; scrolling loads page 2', async ({
@@ -351,8 +352,7 @@ test.describe('at 390 wide', () => {
       page,
       seedStorage,
     }) => {
-      await seedStorage({ current_language: language, ...NEW_ESTATE_PROMPTS_SEEN });
-      await page.goto('/');
+      await loadIn(page, seedStorage, language);
       const detail = await openNewEstateDetail(page);
       await detail.getByTestId('new-estate-title').waitFor({ state: 'visible', timeout: 10_000 });
       const bar = detail.getByTestId('title-bar');
@@ -397,8 +397,7 @@ test.describe('at 390 wide', () => {
       page,
       seedStorage,
     }) => {
-      await seedStorage({ current_language: language, ...NEW_ESTATE_PROMPTS_SEEN });
-      await page.goto('/');
+      await loadIn(page, seedStorage, language);
       const detail = await openNewEstateDetail(page);
       await detail.getByTestId('new-estate-title').waitFor({ state: 'visible', timeout: 10_000 });
       await checkCarousel(detail, `new-estate-${language}`);

@@ -8,10 +8,10 @@ import {
   wheelUntil,
   isRed,
   boxOf,
-  NEW_ESTATE_PROMPTS_SEEN,
   PHONE,
   SHOT_DIR,
   WIDE_APART,
+  loadIn,
 } from './helpers';
 
 test('home "sale" opens the sale list with its ads; scrolling appends the page fetched ahead; the rent tab switches', async ({
@@ -267,8 +267,7 @@ test.describe('at 390 wide', () => {
       page,
       seedStorage,
     }) => {
-      await seedStorage({ current_language: language, ...NEW_ESTATE_PROMPTS_SEEN });
-      await page.goto('/');
+      await loadIn(page, seedStorage, language);
       await toHome(page);
       await page.getByTestId('home-sale-more').click();
       const list = page.getByTestId('sale-rent-list-page');
@@ -343,8 +342,7 @@ test.describe('at 390 wide', () => {
       page,
       seedStorage,
     }) => {
-      await seedStorage({ current_language: language, ...NEW_ESTATE_PROMPTS_SEEN });
-      await page.goto('/');
+      await loadIn(page, seedStorage, language);
       await toHome(page);
       await page.getByTestId('home-search').click();
       const multi = page.getByTestId('multi-search-page');
