@@ -31,6 +31,12 @@ export const allowedConsoleErrors: AllowedConsoleError[] = [
     reason: 'fixture host not served yet',
   },
   {
+    road: /subscriptions whose first load fails/,
+    text: /status of 500/,
+    url: /\/api\/User\/GetUserSubscribesV2\?/,
+    reason: 'the road answers the first load of the subscriptions with a server error',
+  },
+  {
     road: /first page fails/,
     text: /status of 500/,
     url: /\/api\/Property\/SearchProperty$/,

@@ -7,6 +7,7 @@ import {
   toHome,
   signInWithPassword,
   openSubscriptionTab,
+  inside,
 } from './helpers';
 
 test('signed in, the records hub lists the subscriptions; another chip, Add through the editor, Share', async ({
@@ -213,4 +214,47 @@ test('subscriptions with an expired login: the tab signs out and shows the login
     throw new Error('the top bar stayed after the login expired');
   }
   await shot('subscribe-tab-signed-out');
+});
+
+test('subscriptions whose first load fails: the error view with reload, which shows the saved searches', async ({
+  page,
+  shot,
+}) => {
+  let failing = true;
+  await page.route('**/User/GetUserSubscribesV2?**', async (route) => {
+    const url = new URL(route.request().url());
+    if (!failing || url.searchParams.get('changeDateOrder') === 'true') return route.fallback();
+    // Only the tab's first load fails.
+    failing = false;
+    return route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: '{"code":500,"message":"error","result":null}',
+    });
+  });
+  await page.goto('/');
+  const hub = await openSubscriptionTab(page);
+  const error = hub.getByTestId('network-error-widget');
+  await error.waitFor({ state: 'visible', timeout: 10_000 });
+  if ((await hub.getByTestId('subscribe-list-empty').count()) !== 0) {
+    throw new Error('a failed load reads as "no subscriptions yet"');
+  }
+  const errorBox = await error.boundingBox();
+  const reload = hub.getByTestId('reload-button');
+  const reloadBox = await reload.boundingBox();
+  if (!errorBox || !reloadBox || !inside(reloadBox, errorBox) || reloadBox.height < 20) {
+    throw new Error('the reload button is not a visible part of the error view');
+  }
+  await shot('subscribe-tab-failed');
+  await reload.click();
+  await hub.getByTestId('subscribe-chip-0').waitFor({ state: 'visible', timeout: 10_000 });
+  const chipBox = await hub.getByTestId('subscribe-chip-0').boundingBox();
+  const stripBox = await hub.getByTestId('subscribe-strip').boundingBox();
+  if (!chipBox || !stripBox || !inside(chipBox, stripBox)) {
+    throw new Error('the first saved search is not shown in the strip');
+  }
+  if ((await hub.getByTestId('network-error-widget').count()) !== 0) {
+    throw new Error('the error view stays after the reload');
+  }
+  await shot('subscribe-tab-after-reload');
 });

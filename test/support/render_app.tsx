@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { BrivantoApp } from '../../src/main';
+import type { InitialRoute } from '../../src/main';
 import {
   NativeChannelsHolder,
   RecordingNativeChannels,
@@ -13,8 +14,11 @@ import {
   RecordingLocalNotifications,
 } from '../../src/native/push/push_service';
 
-/** Renders the whole app with stand-ins for the native side and push; returns the channels. */
-export async function renderApp(): Promise<RecordingNativeChannels> {
+/**
+ * Renders the whole app with stand-ins for the native side and push; returns the channels. With
+ * `initialRoute` the app opens at that page in place of the splash.
+ */
+export async function renderApp(initialRoute?: InitialRoute): Promise<RecordingNativeChannels> {
   const channels = new RecordingNativeChannels();
   NativeChannelsHolder.install(channels);
   NativeUtil.setInstance(null);
@@ -22,7 +26,7 @@ export async function renderApp(): Promise<RecordingNativeChannels> {
   push.defaultToken = null;
   PushServicesHolder.install({ push, notifications: new RecordingLocalNotifications() });
   FirebaseHandler.setInstance(null);
-  await render(<BrivantoApp />);
+  await render(<BrivantoApp initialRoute={initialRoute} />);
   return channels;
 }
 

@@ -364,6 +364,8 @@ export class PropertyDetailPageState extends ChangeNotifier {
     const answer = await this.deps
       .http()
       .get('Property/GetProperty', this.androidParams({ propertyId: this.propertyId }));
+    // A late answer of a page that is gone starts nothing.
+    if (!this.mounted) return;
     if (!answer.isSuccess) {
       this.sharedData.changeRequestStatus(2);
       return;
@@ -377,7 +379,7 @@ export class PropertyDetailPageState extends ChangeNotifier {
       return;
     }
     const detail = model.result;
-    if (detail === null) {
+    if (detail === null || (model.code !== 0 && model.code !== PROPERTY_GONE_CODE)) {
       if (model.code === PROPERTY_GONE_CODE) {
         if (this.mounted) this.deps.showGoneDialog(() => this.deps.pop());
       } else {
@@ -388,26 +390,26 @@ export class PropertyDetailPageState extends ChangeNotifier {
     const result = isJsonObject(body) && isJsonObject(body.result) ? body.result : {};
     const labels = rentLabelInfosFromJson(result.rentLabelInfos);
     this.sharedData.changeRequestStatus(1);
-    if (this.mounted) {
-      this.update(() => {
-        this.rentalType = detail.rentalType ?? 1;
-        this.isSaleDeal = this.rentalType === 1;
-        detail.rentLabelInfos = labels;
-        for (const video of detail.videos ?? []) {
-          if (video.defaultImagePath === null || video.defaultImagePath === '') {
-            video.defaultImagePath = detail.imagePath ?? '';
-          }
+    this.update(() => {
+      this.rentalType = detail.rentalType ?? 1;
+      this.isSaleDeal = this.rentalType === 1;
+      detail.rentLabelInfos = labels;
+      for (const video of detail.videos ?? []) {
+        if (video.defaultImagePath === null || video.defaultImagePath === '') {
+          video.defaultImagePath = detail.imagePath ?? '';
         }
-        this.propertyDetailModel = detail;
-        this.isDetailLoaded = true;
-      });
-      if (detail.isUpdated === true) void this.showEstateUpdatedNotify();
-      const own = await this.loadLendersOrNonLenders();
-      this.update(() => {
-        this.isOwnListing = own;
-      });
-    }
+      }
+      this.propertyDetailModel = detail;
+      this.isDetailLoaded = true;
+    });
+    if (detail.isUpdated === true) void this.showEstateUpdatedNotify();
+    const own = await this.loadLendersOrNonLenders();
+    if (!this.mounted) return;
+    this.update(() => {
+      this.isOwnListing = own;
+    });
     const prompted = await this.deps.hasShowCollectPrompt();
+    if (!this.mounted) return;
     this.update(() => {
       this.showCollectPrompt = prompted === null;
     });
@@ -417,6 +419,7 @@ export class PropertyDetailPageState extends ChangeNotifier {
     void this.getPropertyDeal('R');
     void this.viewLog(detail.propertyID ?? 0);
     await this.getPropertyUserInfoById();
+    if (!this.mounted) return;
     void this.getAgentCompany();
     if (this.serviced) {
       this.addFirebaseTrack('SLDP', 'Service Apartment Listing Detail Page');
