@@ -1,4 +1,6 @@
 // Listing and new-development media: carousels, galleries, videos.
+import type { Page } from '@playwright/test';
+
 import { test } from './fixtures';
 import {
   answerListingWithAgents,
@@ -8,17 +10,26 @@ import {
   NEW_ESTATE_PROMPTS_SEEN,
 } from './helpers';
 
+/** In English, WhatsApp installed: the sale detail of the listing with its four agents. */
+async function openListingWithAgents(
+  page: Page,
+  seedStorage: (entries: Record<string, unknown>) => Promise<void>,
+  answerNative: (answers: Record<string, unknown>) => Promise<void>,
+) {
+  await seedStorage({ current_language: 'en_US', COLLECT_PROMPT: true });
+  await answerNative({ 'brivanto/MethodChannelLanguage#CanLaunchWhatsApp': true });
+  await answerListingWithAgents(page);
+  await page.goto('/');
+  return openSaleDetail(page);
+}
+
 test('listing media and gallery, the agent card, the bar WhatsApp and phone', async ({
   page,
   shot,
   seedStorage,
   answerNative,
 }) => {
-  await seedStorage({ current_language: 'en_US', COLLECT_PROMPT: true });
-  await answerNative({ 'brivanto/MethodChannelLanguage#CanLaunchWhatsApp': true });
-  await answerListingWithAgents(page);
-  await page.goto('/');
-  const detail = await openSaleDetail(page);
+  const detail = await openListingWithAgents(page, seedStorage, answerNative);
   const banner = detail.getByTestId('banner-widget');
   await banner.waitFor({ state: 'visible', timeout: 10_000 });
   await banner.getByTestId('banner-tab-2').click();
@@ -82,11 +93,7 @@ test('listing detail: a masked agency number is revealed by its tap', async ({
   seedStorage,
   answerNative,
 }) => {
-  await seedStorage({ current_language: 'en_US', COLLECT_PROMPT: true });
-  await answerNative({ 'brivanto/MethodChannelLanguage#CanLaunchWhatsApp': true });
-  await answerListingWithAgents(page);
-  await page.goto('/');
-  const detail = await openSaleDetail(page);
+  const detail = await openListingWithAgents(page, seedStorage, answerNative);
   await detail.getByTestId('contact-row-1-company').waitFor({ state: 'visible', timeout: 10_000 });
   // Taps within three seconds of the contacts appearing need the puzzle.
   await page.waitForTimeout(3_500);
