@@ -213,8 +213,7 @@ for (const [language, tag] of PHONE_LANGUAGES) {
       shot,
       seedStorage,
     }) => {
-      await seedStorage({ current_language: language, COLLECT_PROMPT: true });
-      await page.goto('/');
+      await loadIn(page, seedStorage, language, { COLLECT_PROMPT: true });
       await openFromHome(page, 'home-grid-item-3');
       const list = page.getByTestId('estate-list-page');
       await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible', timeout: 10_000 });

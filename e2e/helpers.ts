@@ -268,13 +268,14 @@ export async function answerListingWithAgents(page: Page): Promise<void> {
 /** The walked languages' codes: the two whose texts differ most in width. */
 export const WIDE_APART = PHONE_LANGUAGES.map(([language]) => language);
 
-/** Loads the app in `language`, the new-development prompts already seen. */
+/** Loads the app in `language`, with `seen` stored (the new-development prompts by default). */
 export async function loadIn(
   page: Page,
   seedStorage: (entries: Record<string, unknown>) => Promise<void>,
   language: string,
+  seen: Record<string, unknown> = NEW_ESTATE_PROMPTS_SEEN,
 ): Promise<void> {
-  await seedStorage({ current_language: language, ...NEW_ESTATE_PROMPTS_SEEN });
+  await seedStorage({ current_language: language, ...seen });
   await page.goto('/');
 }
 
