@@ -1,9 +1,7 @@
 import { AppLocalizations } from './app_localizations';
-import type { LanguageCode } from './app_localizations';
-import { en } from './texts_en';
+import { LanguageTablesHolder, tableLanguageOf } from './language_tables';
+import type { TextTable } from './language_tables';
 import type { TextKey } from './texts_en';
-import { zhHans } from './texts_zh_hans';
-import { zhHant } from './texts_zh_hant';
 
 export type { TextKey } from './texts_en';
 
@@ -27,16 +25,10 @@ export type ReadByKeyTextKey =
 export class LocalizedValues {
   private constructor() {}
 
-  /** Every text key in every language. */
-  static readonly textTable: Readonly<Record<LanguageCode, Readonly<Record<TextKey, string>>>> = {
-    zh_Hant_TW: zhHant,
-    zh_Hans_CN: zhHans,
-    en_US: en,
-  };
-
   /**
    * The text of `key` in the current language. A language this build has no table for (a code
-   * stored by another build) reads the default language's texts.
+   * stored by another build) reads the default language's texts. The current language's table is
+   * loaded before the language becomes current (`loadStartLanguage`, `changeLanguage`).
    */
   static textOf(key: TextKey): string {
     return LocalizedValues.currentTexts()?.[key] ?? '';
@@ -51,11 +43,9 @@ export class LocalizedValues {
     return text;
   }
 
-  private static currentTexts(): Readonly<Record<TextKey, string>> | undefined {
-    // The holder is typed, but a stored preference may have been written by another build.
-    const table: Partial<Record<string, Readonly<Record<TextKey, string>>>> =
-      LocalizedValues.textTable;
-    return table[AppLocalizations.sCurrentLanguage] ?? LocalizedValues.textTable.zh_Hant_TW;
+  /** None when the language's table has not been loaded, which the app never lets happen. */
+  private static currentTexts(): TextTable | undefined {
+    return LanguageTablesHolder.current.tableOf(tableLanguageOf(AppLocalizations.sCurrentLanguage));
   }
 
   /** The count line of the new-development list: its words after the number. */
