@@ -4,4 +4,3 @@
  * first screen does not carry the library (pages that draw more of SVG import it themselves).
  */
 export { Circle, Defs, LinearGradient, Path, Rect, Stop, Svg } from 'react-native-svg';
-export { default } from 'react-native-svg';

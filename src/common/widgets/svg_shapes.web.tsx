@@ -29,4 +29,3 @@ export const Rect = shape<RectProps>('rect');
 export const Defs = shape<{ children?: ReactNode }>('defs');
 export const LinearGradient = shape<LinearGradientProps>('linearGradient');
 export const Stop = shape<StopProps>('stop');
-export default Svg;
