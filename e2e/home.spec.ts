@@ -47,8 +47,9 @@ for (const language of LANGUAGES) {
       const seen: string[] = [];
       (window as unknown as { settingsLabels: string[] }).settingsLabels = seen;
       new MutationObserver(() => {
-        const text = document.querySelector('[data-testid="main-tab-settings"]')?.textContent;
-        if (text && seen.at(-1) !== text) seen.push(text);
+        const tab = document.querySelector('[data-testid="main-tab-settings"]');
+        const text = tab?.textContent ?? null;
+        if (tab && seen.at(-1) !== text) seen.push(text ?? '');
       }).observe(document, { subtree: true, childList: true, characterData: true });
     });
     await seedStorage({ current_language: language });
