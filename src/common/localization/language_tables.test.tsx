@@ -51,6 +51,16 @@ function PhoneLabel() {
   return <Text testID="phone-label">{LocalizedValues.propertyDetailPhone}</Text>;
 }
 
+/** Draws the phone label behind the start language's load, as the app's root is drawn. */
+async function startGated() {
+  const ready = loadStartLanguage((error) => reported.push(error));
+  await render(
+    <StartGate ready={ready}>
+      <PhoneLabel />
+    </StartGate>,
+  );
+}
+
 const eager = LanguageTablesHolder.current;
 let reported: unknown[];
 
@@ -105,12 +115,7 @@ describe('the start language', () => {
       LanguageTablesHolder.install(tables);
       if (stored) await LocalStorageUtil.saveString('current_language', stored);
 
-      const ready = loadStartLanguage((error) => reported.push(error));
-      await render(
-        <StartGate ready={ready}>
-          <PhoneLabel />
-        </StartGate>,
-      );
+      await startGated();
       await flush();
       expect(screen.queryByTestId('phone-label')).toBeNull();
       expect(asked).toEqual([table]);
@@ -128,12 +133,7 @@ describe('the start language', () => {
     LanguageTablesHolder.install(tables);
     await LocalStorageUtil.saveString('current_language', 'en_US');
 
-    const ready = loadStartLanguage((error) => reported.push(error));
-    await render(
-      <StartGate ready={ready}>
-        <PhoneLabel />
-      </StartGate>,
-    );
+    await startGated();
     await flush();
     answer('en_US').reject(new Error('chunk failed'));
     await flush();

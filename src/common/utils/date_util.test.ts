@@ -1,6 +1,5 @@
 import { AppLocalizations } from '../localization/app_localizations';
 import type { LanguageCode } from '../localization/app_localizations';
-import { LocalizedValues } from '../localization/localized_values';
 import {
   currentDate,
   currentTimeMillis,
