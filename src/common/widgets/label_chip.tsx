@@ -49,11 +49,7 @@ export function LabelChip({
           style={[styles.icon, text !== '' && styles.iconGap]}
         />
       ) : null}
-      <Text
-        style={[styles.text, colorStyle, textStyle]}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-      >
+      <Text style={[styles.text, colorStyle, textStyle]} numberOfLines={1} ellipsizeMode="tail">
         {breakAnywhere(text)}
       </Text>
     </View>
