@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import * as ScreenOrientation from 'expo-screen-orientation';
 import { Component, useEffect, useState } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -158,8 +159,6 @@ export function installGlobalErrorHandler(): void {
  * recorder, and the analytics user id from a stored `user_id`.
  */
 export async function startPlatformServices(): Promise<void> {
-  // The orientation module is fetched here, not with the first frame's code.
-  const ScreenOrientation = await import('expo-screen-orientation');
   await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
   void SessionRecorder.instance.start(SESSION_RECORDER_SETTINGS).catch(reportUncaughtError);
   const userId = await LocalStorageUtil.getInt(PrefKeys.userId);
