@@ -92,3 +92,17 @@ test('a bridge that fails to load fails the calls; the sends go to crash reporti
   await flush();
   expect(crashes.errors).toEqual([{ error: failure, fatal: false }]);
 });
+
+test('a load that failed is tried again by the next call', async () => {
+  const { im, calls } = recordingBridge();
+  const load = jest
+    .fn<Promise<ImBridge>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue(im);
+  const bridge = onDemandImBridge(load);
+
+  await expect(bridge.fetchAllConversations()).rejects.toThrow('offline');
+  await expect(bridge.fetchAllConversations()).resolves.toEqual([]);
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(calls).toEqual(['fetch']);
+});

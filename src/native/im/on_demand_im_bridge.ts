@@ -4,18 +4,26 @@ import type { ImBridge } from '../../common/services/native_side';
 /**
  * The messaging bridge as the root installs it: the bridge itself, with the message records and
  * their decoding, is fetched on the first call or handler set, since the app's start uses none of
- * them. Calls keep their order; a send's failure goes to crash reporting, as the bridge's own do.
+ * them. Calls keep their order; a send's failure goes to crash reporting, as the bridge's own do; a
+ * load that failed is tried again on the next call.
  */
 export function onDemandImBridge(load: () => Promise<ImBridge>): ImBridge {
   let loading: Promise<ImBridge> | null = null;
   let onRead: ImBridge['messagesBeenReadCallback'] = null;
   let onSendResult: ImBridge['sendMessageResultCallback'] = null;
   const bridge = (): Promise<ImBridge> => {
-    loading ??= load().then((im) => {
-      im.messagesBeenReadCallback = onRead;
-      im.sendMessageResultCallback = onSendResult;
-      return im;
-    });
+    loading ??= load().then(
+      (im) => {
+        im.messagesBeenReadCallback = onRead;
+        im.sendMessageResultCallback = onSendResult;
+        return im;
+      },
+      (error: unknown) => {
+        // A failed fetch (a dropped connection in the browser) is tried again by the next call.
+        loading = null;
+        throw error;
+      },
+    );
     return loading;
   };
   const later = (use: (im: ImBridge) => void): void => {
