@@ -39,3 +39,19 @@ ImageSizeHolder.install(async () => ({ width: 1000, height: 600 }));
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
+
+// Animation frames come from a timer here; each frame is an outside event for React, so its
+// updates run inside act like any other event a test drives.
+{
+  const { act } = jest.requireActual<typeof import('react')>('react');
+  const frame = (callback: FrameRequestCallback) => () => {
+    // While a test waits for a condition the library turns act off; the frame then runs plainly.
+    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+      act(() => callback(jest.now()));
+    } else {
+      callback(jest.now());
+    }
+  };
+  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    setTimeout(frame(callback), 0) as unknown as number;
+}
