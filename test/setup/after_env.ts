@@ -36,22 +36,75 @@ DownloadServicesHolder.install({
 // Every picture measures 1000 by 600 pixels.
 ImageSizeHolder.install(async () => ({ width: 1000, height: 600 }));
 
+// Requests the fixture portal is answering now.
+let inFlight = 0;
+server.events.on('request:start', () => void inFlight++);
+server.events.on('request:end', () => void inFlight--);
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+// A test ends when its assertions pass, and the page may still be taking answers in: they are
+// applied inside act before the page is taken down, as they would be drawn on a device.
+afterEach(async () => {
+  const { act } = jest.requireActual<typeof import('react')>('react');
+  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return;
+  if (jest.isMockFunction(setTimeout)) return;
+  await act(async () => {
+    for (let quiet = 0, turns = 0; quiet < 3 && turns < 200; turns++) {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+      quiet = inFlight === 0 ? quiet + 1 : 0;
+    }
+  });
+});
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-// Animation frames come from a timer here; each frame is an outside event for React, so its
-// updates run inside act like any other event a test drives.
+// Timers and animation frames are outside events for React, as a tap is: each callback runs
+// inside act, so what it changes is drawn before the test looks. While a test waits for a
+// condition the library turns act off, and the callback then runs plainly.
 {
   const { act } = jest.requireActual<typeof import('react')>('react');
-  const frame = (callback: FrameRequestCallback) => () => {
-    // While a test waits for a condition the library turns act off; the frame then runs plainly.
-    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
-      act(() => callback(jest.now()));
-    } else {
-      callback(jest.now());
-    }
-  };
+  const actOn = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  const inAct =
+    <A extends unknown[]>(callback: (...args: A) => void) =>
+    (...args: A) => {
+      if (actOn()) act(() => callback(...args));
+      else callback(...args);
+    };
+  const realSetTimeout = globalThis.setTimeout;
+  const realSetInterval = globalThis.setInterval;
+  globalThis.setTimeout = Object.assign(
+    (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
+      realSetTimeout(typeof callback === 'function' ? inAct(callback) : callback, ms, ...args),
+    realSetTimeout,
+  ) as typeof setTimeout;
+  globalThis.setInterval = Object.assign(
+    (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
+      realSetInterval(typeof callback === 'function' ? inAct(callback) : callback, ms, ...args),
+    realSetInterval,
+  ) as typeof setInterval;
   globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
-    setTimeout(frame(callback), 0) as unknown as number;
+    globalThis.setTimeout(() => callback(jest.now()), 0) as unknown as number;
+}
+
+// A green run is a quiet run: a test that logs an error or a warning it did not expect fails.
+// A test that expects one spies on the console and asserts it where it happens.
+{
+  const { format } = jest.requireActual<typeof import('node:util')>('node:util');
+  const logged: string[] = [];
+  for (const level of ['error', 'warn'] as const) {
+    const write = console[level].bind(console);
+    console[level] = (...args: unknown[]) => {
+      const where = (new Error().stack ?? '').split('\n').slice(2, 14).join('\n');
+      logged.push(`console.${level}: ${format(...args)}\n${where}`);
+      write(...args);
+    };
+  }
+  beforeEach(() => {
+    logged.length = 0;
+  });
+  afterEach(() => {
+    if (logged.length === 0) return;
+    const first = logged.splice(0).slice(0, 3).join('\n\n');
+    throw new Error(`the test logged what it did not expect:\n${first.slice(0, 6000)}`);
+  });
 }
