@@ -13,13 +13,14 @@ import { BookmarkSnackbarHost } from './common/widgets/bookmark_snackbar';
 import { LanguageChangeEvent, eventBus } from './common/events/events';
 import { AppLocalizations } from './common/localization/app_localizations';
 import type { LanguageCode } from './common/localization/app_localizations';
-import { navigationRef } from './common/navigation/navigation_ref';
+import { navigationRef, popRoute } from './common/navigation/navigation_ref';
+import { routeParamsUsable } from './common/navigation/route_param_rules';
 import { DIALOG_ROUTES } from './common/navigation/route_params';
 import type { RootStackParamList, RouteName } from './common/navigation/route_params';
 import { routeObserver } from './common/navigation/route_observer';
 import { appThrottle } from './common/utils/throttle';
 import type { Throttle } from './common/utils/throttle';
-import { RouteErrorBoundary } from './common/widgets/route_error_boundary';
+import { PageErrorView, RouteErrorBoundary } from './common/widgets/route_error_boundary';
 import { AppLocaleContext, DEFAULT_LOCALE, localeForLanguage } from './common/utils/app_locale';
 import type { AppLocale } from './common/utils/app_locale';
 import { setLanguageHeader } from './common/utils/common';
@@ -74,10 +75,27 @@ const PAGE_ROUTES = (Object.keys(pages) as RouteName[]).filter(
   (name) => !DIALOG_ROUTE_SET.has(name),
 );
 
-/** Every route renders inside its own error boundary. */
-function routeLayout({ children, route }: { children: ReactNode; route: { name: string } }) {
-  return <RouteErrorBoundary routeName={route.name}>{children}</RouteErrorBoundary>;
+/**
+ * Every route renders inside its own error boundary, and only with params it can use: others
+ * (from a push message, a web page or the native side) show the not-found view.
+ */
+function routeLayout({
+  children,
+  route,
+}: {
+  children: ReactNode;
+  route: { name: string; params?: unknown };
+}) {
+  const usable = routeParamsUsable(route.name as RouteName, route.params);
+  return (
+    <RouteErrorBoundary routeName={route.name}>
+      {usable ? children : <PageErrorView onBack={() => popRoute()} testID="route-not-found" />}
+    </RouteErrorBoundary>
+  );
 }
+
+/** A route pushed without params reads them as an empty object, never as missing. */
+const NO_PARAMS = {};
 
 const DIALOG_OPTIONS: NativeStackNavigationOptions = {
   presentation: 'transparentModal',
@@ -211,7 +229,12 @@ export function BrivantoApp() {
                     screenLayout={routeLayout}
                   >
                     {PAGE_ROUTES.map((name) => (
-                      <Stack.Screen key={name} name={name} component={pages[name] as never} />
+                      <Stack.Screen
+                        key={name}
+                        name={name}
+                        component={pages[name] as never}
+                        initialParams={NO_PARAMS as never}
+                      />
                     ))}
                     <Stack.Group screenOptions={DIALOG_OPTIONS}>
                       {DIALOG_ROUTES.map((name) => (
@@ -219,6 +242,7 @@ export function BrivantoApp() {
                           key={name}
                           name={name}
                           component={pages[name] as never}
+                          initialParams={NO_PARAMS as never}
                           options={name === 'LoadingOverlay' ? { animationDuration: 150 } : undefined}
                         />
                       ))}

@@ -15,9 +15,12 @@ jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT: 2 },
 }));
 
+let crashes: RecordingCrashReporting;
+
 beforeEach(async () => {
   await AsyncStorage.clear();
-  CrashReporting.install(new RecordingCrashReporting());
+  crashes = new RecordingCrashReporting();
+  CrashReporting.install(crashes);
 });
 
 afterEach(() => {
@@ -60,6 +63,25 @@ describe('a start on a device whose stores fail', () => {
     } finally {
       server.events.removeAllListeners();
     }
+  });
+
+  test('a preference store that rejects every write: each failing key is reported once', async () => {
+    const failedKeys: string[] = [];
+    const restore = failPreferenceStore('writes', (key) => failedKeys.push(key));
+    try {
+      await renderApp();
+      await settle();
+      await expectHomeWithAnswers();
+      await settle();
+    } finally {
+      restore();
+    }
+    const distinct = new Set(failedKeys);
+    // The start writes some keys more than once (every logout key is removed again and again).
+    expect(failedKeys.length).toBeGreaterThan(distinct.size);
+    const reports = crashes.errors.filter((entry) => String(entry.error).includes('disk full'));
+    expect(reports.length).toBeGreaterThan(0);
+    expect(reports.length).toBeLessThanOrEqual(distinct.size);
   });
 
   test.each(['reads', 'writes'] as const)(

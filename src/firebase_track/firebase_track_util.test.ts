@@ -5,6 +5,8 @@ import { LocalDataUtil } from '../common/utils/local_data_util';
 import { LocalStorageUtil } from '../common/utils/local_storage_util';
 import { MemorySecureStorage, SecureStorageHolder } from '../common/utils/secure_storage';
 import { Analytics, RecordingAnalyticsService } from '../common/services/analytics_service';
+import { CrashReporting, RecordingCrashReporting } from '../common/services/crash_reporting';
+import { RejectingSecureStorage } from '../../test/support/failing_stores';
 import {
   agencyRule,
   clickEvent,
@@ -104,6 +106,29 @@ describe('logEvent', () => {
 
   afterEach(() => {
     LocalDataUtil.now = () => Date.now();
+  });
+
+  test('never rejects: an unreadable store or a failing service loses the event, reported once', async () => {
+    const crashes = new RecordingCrashReporting();
+    CrashReporting.install(crashes);
+    SecureStorageHolder.install(new RejectingSecureStorage());
+    await logEvent('listingClick', { listing_id: '1' });
+    // The event still goes, without a user id.
+    expect(analytics.events).toEqual([
+      { name: 'listingClick', parameters: { listing_id: '1', user_language: 'zh-hk' } },
+    ]);
+    Analytics.install({
+      ...analytics,
+      logEvent: async () => {
+        throw new Error('analytics down');
+      },
+      setUserId: async () => undefined,
+      setCurrentScreen: async () => undefined,
+    });
+    await logEvent('listingClick', { listing_id: '2' });
+    await logEvent('screen_view');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(crashes.errors).toHaveLength(1);
   });
 });
 

@@ -5,6 +5,7 @@ import { LocalDataUtil } from '../common/utils/local_data_util';
 import { LocalStorageUtil } from '../common/utils/local_storage_util';
 import { PrefKeys } from '../common/utils/preference_keys';
 import { Analytics } from '../common/services/analytics_service';
+import { reportUncaughtError } from '../common/services/crash_reporting';
 import type { AnalyticsParams } from '../common/services/analytics_service';
 import type { AgencyFields, ListingDetailTrackFields, ListingRowTrackFields } from './track_inputs';
 
@@ -29,9 +30,14 @@ export async function logEvent(name: string, params?: TrackParams | null): Promi
     for (const [key, value] of Object.entries(params)) map[key] = value ?? '';
   }
   map.user_language = getLanguage();
-  if (await LocalDataUtil.isLogin()) {
-    const userId = await LocalStorageUtil.getInt(PrefKeys.userId);
-    if (userId !== null) map.user_id = String(userId);
+  try {
+    // A store that can't be read sends the event without the user id.
+    if (await LocalDataUtil.isLogin()) {
+      const userId = await LocalStorageUtil.getInt(PrefKeys.userId);
+      if (userId !== null) map.user_id = String(userId);
+    }
+  } catch (error) {
+    reportAnalyticsFault(error);
   }
   if (
     name === 'screen_view' &&
@@ -40,9 +46,26 @@ export async function logEvent(name: string, params?: TrackParams | null): Promi
   ) {
     lastScreen = map.screen_name;
   }
-  void (params == null
-    ? Analytics.instance.logEvent(name)
-    : Analytics.instance.logEvent(name, map));
+  try {
+    void (params == null
+      ? Analytics.instance.logEvent(name)
+      : Analytics.instance.logEvent(name, map)
+    ).catch(reportAnalyticsFault);
+  } catch (error) {
+    reportAnalyticsFault(error);
+  }
+}
+
+let analyticsFaultReported = false;
+
+/**
+ * Analytics never rejects to its callers, who start events and go on: the first fault of a run
+ * goes to crash reporting, and the rest, most likely the same, only lose their events.
+ */
+function reportAnalyticsFault(error: unknown): void {
+  if (analyticsFaultReported) return;
+  analyticsFaultReported = true;
+  reportUncaughtError(error);
 }
 
 /** The "click_event" of the new-development agent bars. */

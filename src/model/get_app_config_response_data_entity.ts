@@ -184,8 +184,8 @@ export function loanRateText(config: GetAppConfigResponseDataEntity | null | und
 /** Longest configured phone pattern that is compiled; longer ones fall back. */
 export const MAX_PHONE_PATTERN_LENGTH = 256;
 
-/** Built-in rule: a number ending in 9, 6, 5, 7, 4 or 8 followed by seven digits. */
-export const FALLBACK_PHONE_PATTERN = '[965748]\\d{7}$';
+/** Built-in rule: the whole text is 9, 6, 5, 7, 4 or 8 followed by seven digits. */
+export const FALLBACK_PHONE_PATTERN = '^[965748]\\d{7}$';
 
 /** One country code of the login page's chooser; outside the registries. */
 export class PhoneCode {

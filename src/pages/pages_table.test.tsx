@@ -4,6 +4,7 @@ import type * as ReactNative from 'react-native';
 import { useMemoryDatabase } from '../../test/support/card_test_support';
 import { renderApp, settle } from '../../test/support/render_app';
 import { registerDialog } from '../common/controls/dialog_registry';
+import { LocalizedValues } from '../common/localization/localized_values';
 import { navigationRef, popRoute, pushRoute } from '../common/navigation/navigation_ref';
 import type { RootStackParamList, RouteName } from '../common/navigation/route_params';
 import { CrashReporting, RecordingCrashReporting } from '../common/services/crash_reporting';
@@ -173,6 +174,50 @@ describe('route table', () => {
     }
     expect(crashes.errors).toEqual([]);
   }, 60_000);
+});
+
+describe('params a page cannot use', () => {
+  const routes = (Object.keys(PARAMS) as RouteName[]).filter((name) => name !== 'SplashPage');
+
+  test('every route pushed without params shows its page or the not-found view, never a crash', async () => {
+    await renderReadyApp();
+    const notFound: RouteName[] = [];
+    for (const name of routes) {
+      await settle(() => expect(push(name)).toBe(true));
+      expect([name, crashes.errors.map((entry) => String(entry.error))]).toEqual([name, []]);
+      expect([name, screen.queryAllByTestId('route-error-view')]).toEqual([name, []]);
+      if (screen.queryAllByTestId('route-not-found-view').length > 0) notFound.push(name);
+      await settle(() => popRoute());
+    }
+    // Pages whose params are all optional open; the others say they can't be shown.
+    expect(notFound).toEqual(expect.arrayContaining(['PropertyDetailPage', 'CommonWebPage']));
+    expect(notFound).not.toContain('MultiSearchPage');
+    expect(notFound).not.toContain('PropertyToolKnowledgeCategoryParentPage');
+  }, 60_000);
+
+  test.each<[RouteName, object]>([
+    ['CommonWebPage', { shareContent: 'share' }],
+    ['CommonPictureDetailPage', { ...PARAMS.CommonPictureDetailPage, imageTitles: null }],
+    ['AgentManDetailPage', { accountId: '7', isRent: false }],
+    ['PropertyDetailPage', { propertyId: Number.NaN }],
+    ['SalSituationDetailPage', { ...PARAMS.SalSituationDetailPage, estateId: 'abc' }],
+    ['ImgViewerPage', { messageImages: null, initialIndex: 0 }],
+    ['PropertySubscribeCollectPage', { pageType: 'other', saleOrRentOrNewEstate: 1 }],
+    ['HousingEstateDetailPage', { estateID: 1001, resultKey: 5 }],
+  ])('%s with params it cannot use shows the not-found view; back leaves it', async (name, params) => {
+    await renderReadyApp();
+    await settle(() => expect(push(name, params)).toBe(true));
+    await settle();
+    expect(screen.getByTestId('route-not-found-view')).toHaveTextContent(
+      `${LocalizedValues.pageErrorHint}${LocalizedValues.back}`,
+    );
+    expect(screen.queryByTestId('route-not-found-retry')).toBeNull();
+    expect(crashes.errors).toEqual([]);
+    await fireEvent.press(screen.getByTestId('route-not-found-back'));
+    await settle();
+    expect(screen.queryByTestId('route-not-found-view')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SplashPage');
+  });
 });
 
 describe('the agent card', () => {

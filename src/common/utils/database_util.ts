@@ -33,7 +33,7 @@ const CREATE_HISTORY_INDEXES = [
 
 /** Schema of the first version, kept for upgrade tests. */
 export const SCHEMA_V1 = [CREATE_SEARCH_HISTORY, CREATE_VIEW_HISTORY];
-/** Schema of the second version, kept for upgrade tests. */
+/** The tables of the second version and later (the third only adds indexes); every open makes the missing ones. */
 export const SCHEMA_V2 = [...SCHEMA_V1, CREATE_ARTICLE_HISTORY];
 
 async function migrate(db: SqlDatabase): Promise<void> {
@@ -42,11 +42,9 @@ async function migrate(db: SqlDatabase): Promise<void> {
   );
   if (version >= DATABASE_VERSION) return;
   await db.withTransactionAsync(async () => {
-    if (version === 0) {
-      await db.execAsync(CREATE_SEARCH_HISTORY);
-      await db.execAsync(CREATE_VIEW_HISTORY);
-    }
-    if (version < 2) await db.execAsync(CREATE_ARTICLE_HISTORY);
+    // Every table is made when it is missing, whatever the stored version says: a file of an
+    // older version may lack a table its version should have, and the indexes need them all.
+    for (const sql of SCHEMA_V2) await db.execAsync(sql);
     for (const sql of CREATE_HISTORY_INDEXES) await db.execAsync(sql);
     await db.execAsync(`PRAGMA user_version = ${DATABASE_VERSION}`);
   });

@@ -216,6 +216,26 @@ describe('database file', () => {
   });
 
   test.each([
+    ['version 2 without any table', 2, []],
+    ['version 2 without the article table', 2, SCHEMA_V1],
+    ['version 1 with the search history only', 1, SCHEMA_V1.slice(0, 1)],
+  ])('a file of %s gains the missing tables and every history works', async (_, version, schema) => {
+    const path = join(mkdtempSync(join(tmpdir(), 'brivanto-db-')), 'app.db');
+    const old = openBetterSqlite(path);
+    for (const sql of schema) await old.execAsync(sql);
+    await old.execAsync(`PRAGMA user_version = ${version}`);
+    await old.closeAsync();
+
+    SqlDatabases.install(async () => openBetterSqlite(path));
+    await db().insertViewHistory(EstateType.sale, '{}', 9);
+    expect(await ids(EstateType.sale)).toEqual([9]);
+    await db().insertSearchHistoryFromMenu1(EstateType.sale, 'menu', 'kw');
+    expect((await db().selectSearchHistoryByEstateType(EstateType.sale))[0].keyword).toBe('kw');
+    await db().insertPropertyToolViewedArticle('{"toolID":1}', 1);
+    expect(await db().queryViewedArticleByEstateType()).toEqual([{ toolID: 1 }]);
+  });
+
+  test.each([
     ['replacing an item', 'delete from viewHistory where estateType = ? and estateUniqueId = ?', [1, 5]],
     [
       'trimming a kind',

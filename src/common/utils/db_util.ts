@@ -1,6 +1,7 @@
 import { jsonDecode } from '../../generated/json/base/json_codec';
 import { ViewHistoryModel } from '../../model/view_history_model';
 import { DatabaseUtil } from './database_util';
+import { capKeyword } from './keyword_limit';
 import type { SqlValue } from './sql_database';
 
 /** Kinds of items in the histories. */
@@ -49,7 +50,7 @@ export class DBUtil {
   insertSearchHistoryFromKeyword(keyword: string | null, estateType: number): Promise<number> {
     return this.db.insert(
       'insert into searchHistory (estateType, keyword, fromWhere, timestamp) values (?, ?, ?, ?)',
-      [estateType, text(keyword), SearchFrom.keyword, DBUtil.now()],
+      [estateType, text(capKeyword(keyword)), SearchFrom.keyword, DBUtil.now()],
     );
   }
 
@@ -67,7 +68,7 @@ export class DBUtil {
   ): Promise<number> {
     return this.db.insert(
       'insert into searchHistory (estateType, menuText, fromWhere, timestamp, keyword) values (?, ?, ?, ?, ?)',
-      [estateType, text(menuText), SearchFrom.menu, DBUtil.now(), text(keyword)],
+      [estateType, text(menuText), SearchFrom.menu, DBUtil.now(), text(capKeyword(keyword))],
     );
   }
 

@@ -18,6 +18,9 @@ describe('download file names', () => {
     ['price\u202a\u202b\u202c\u202d list.pdf', 'price list.pdf'],
     ['report\u2066\u2067\u2068\u2069.pdf', 'report.pdf'],
     ['\u2067', 'download'],
+    ['\u200fgpj.exe\u200e', 'gpj.exe'],
+    ['\u061c\u200e\u200f', 'download'],
+    ['%E2%80%8Fbrochure%D8%9C.pdf', 'brochure.pdf'],
   ])('%j becomes %j', (raw, expected) => {
     expect(safeDownloadFileName(raw)).toBe(expected);
   });

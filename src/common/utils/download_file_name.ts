@@ -19,8 +19,8 @@ export function safeDownloadFileName(raw: string | null | undefined): string {
   let name = decodePercent(raw ?? '');
   name = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
   name = name.replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '_');
-  // Direction overrides and isolates would show "\u202efdp.exe" as "exe.pdf".
-  name = name.replace(/[\u202a-\u202e\u2066-\u2069]/g, '').trim();
+  // Direction marks, overrides and isolates would show "\u202efdp.exe" as "exe.pdf".
+  name = name.replace(/[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g, '').trim();
   name = name.replace(/^[.\s]+/, '').replace(/[.\s]+$/, '');
   if (name === '') return FALLBACK_DOWNLOAD_NAME;
   if (name.length > MAX_NAME_LENGTH) {

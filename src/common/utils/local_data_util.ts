@@ -124,7 +124,10 @@ export class LocalDataUtil {
     for (const link of configLinks(json)) {
       if (typeof link.type !== 'number') continue;
       const url = typeof link.url === 'string' ? link.url : '';
-      void LocalStorageUtil.saveString(`${PrefKeys.linkConfig}${link.type}`, url);
+      // Not awaited: the store reports a failure itself.
+      void LocalStorageUtil.saveString(`${PrefKeys.linkConfig}${link.type}`, url).catch(
+        () => undefined,
+      );
     }
   }
 

@@ -30,11 +30,33 @@ async function write(key: string, value: Stored): Promise<void> {
   return AsyncStorage.setItem(key, JSON.stringify(value));
 }
 
-/** Fire-and-forget writes report failures to crash reporting, as nothing awaits them. */
-function started(work: Promise<void>): Promise<void> {
-  return work.catch((error: unknown) => {
-    void CrashReporting.instance.recordError(error);
-  });
+/** Keys whose failing write has been reported in this run. */
+const reportedKeys = new Set<string>();
+
+/**
+ * Reports a failing write of `key` to crash reporting, once per key and run: a store that
+ * rejects every write (a full disk) fails the same keys again and again, and one report of each
+ * tells all there is.
+ */
+function reportWriteFault(key: string, error: unknown): void {
+  if (reportedKeys.has(key)) return;
+  reportedKeys.add(key);
+  void CrashReporting.instance.recordError(error).catch(() => undefined);
+}
+
+/** Fire-and-forget writes report failures themselves, as nothing awaits them. */
+function started(key: string, work: Promise<void>): Promise<void> {
+  return work.catch((error: unknown) => reportWriteFault(key, error));
+}
+
+/** Awaited writes report as well, and still reject, so that their callers can react. */
+async function awaited(key: string, work: Promise<void>): Promise<void> {
+  try {
+    await work;
+  } catch (error) {
+    reportWriteFault(key, error);
+    throw error;
+  }
 }
 
 /** Typed access to the key-value preference store; a value of another kind reads as absent. */
@@ -60,21 +82,21 @@ export class LocalStorageUtil {
   }
 
   static saveString(key: string, value: string): Promise<void> {
-    return write(key, value);
+    return awaited(key, write(key, value));
   }
 
   static saveInt(key: string, value: number): Promise<void> {
-    return write(key, Math.trunc(value));
+    return awaited(key, write(key, Math.trunc(value)));
   }
 
   /** Starts the write; callers need not wait. */
   static saveBool(key: string, value: boolean): Promise<void> {
-    return started(write(key, value));
+    return started(key, write(key, value));
   }
 
   /** Starts the write; callers need not wait. */
   static saveStringList(key: string, value: string[]): Promise<void> {
-    return started(write(key, [...value]));
+    return started(key, write(key, [...value]));
   }
 
   /** Starts the removal; callers need not wait. */
@@ -82,6 +104,6 @@ export class LocalStorageUtil {
     const work = SECRET_KEYS.has(key)
       ? SecureStorageHolder.instance.deleteItem(key)
       : AsyncStorage.removeItem(key);
-    return started(work);
+    return started(key, work);
   }
 }

@@ -55,6 +55,8 @@ export interface SlideAnimatedTextFieldProps {
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
   cursorColor?: string;
+  /** The longest text the field takes, typed or pasted. */
+  maxLength?: number;
   testID?: string;
 }
 
@@ -99,6 +101,7 @@ export function SlideAnimatedTextField({
   onChanged,
   onSubmitted,
   cursorColor,
+  maxLength,
   testID,
 }: SlideAnimatedTextFieldProps) {
   const [ownController] = useState(() => controller ?? new TextEditingController());
@@ -153,7 +156,10 @@ export function SlideAnimatedTextField({
           style={[styles.input, style]}
           onFocus={() => focusNode.setHasFocus(true)}
           onBlur={() => focusNode.setHasFocus(false)}
-          onChangeText={(value) => {
+          maxLength={maxLength}
+          onChangeText={(typed) => {
+            const value =
+              maxLength !== undefined && typed.length > maxLength ? typed.slice(0, maxLength) : typed;
             text.setText(value);
             onChanged?.(value);
           }}

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { HISTORY_DEVICE_ID, resetChatGptFixtures } from '../../../test/portal/handlers/chat_gpt';
+import { server } from '../../../test/portal/server';
 import { signIn } from '../../../test/support/card_test_support';
 import { fakeConversationSide } from '../../../test/support/chat_gpt_side';
 import type { FakeConversationSide } from '../../../test/support/chat_gpt_side';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { LocalizedValues } from '../../common/localization/localized_values';
+import { productionAddresses } from '../../network/address';
 import { ChatGptConversationPage } from './chat_gpt_conversation_page';
 import { BUBBLE_COUNT_STYLE, BUBBLE_TEXT_STYLE, bubbleLayout } from './widgets/chat_gpt_bubble_width';
 
@@ -26,6 +29,41 @@ async function ask(text: string) {
 
 beforeEach(() => resetChatGptFixtures());
 afterEach(() => LocalStorageUtil.saveString('token', ''));
+
+describe('a session that could not be had', () => {
+  const sessionPath = `${productionAddresses.apiBaseUrl}Chat/GetNewSessionForChatGpt`;
+
+  test.each([
+    ['no answer', () => HttpResponse.error()],
+    ['a refusal', () => HttpResponse.json({ code: 500, message: 'busy', result: null })],
+  ])('after %s the page says so and its reload asks for the session again', async (_, answer) => {
+    server.use(http.post(sessionPath, answer, { once: true }));
+    await openPage();
+    expect(screen.getByTestId('network-error-widget')).toHaveTextContent(
+      `${LocalizedValues.networkError}${LocalizedValues.reload}`,
+    );
+    expect(screen.getByTestId('chatgpt-input').props.editable).toBe(false);
+
+    await fireEvent.press(screen.getByTestId('reload-button'));
+    await act(() => side.http.settle());
+    expect(side.http.sent.filter((r) => r.path === 'Chat/GetNewSessionForChatGpt')).toHaveLength(2);
+    expect(screen.queryByTestId('network-error-widget')).toBeNull();
+    expect(screen.getByTestId('chatgpt-input').props.editable).toBe(true);
+  });
+
+  test('a failed new conversation is asked for anew by the reload', async () => {
+    await openPage({ login: true });
+    server.use(http.post(sessionPath, () => HttpResponse.error(), { once: true }));
+    await fireEvent.press(screen.getByTestId('chatgpt-new-chat'));
+    await act(() => side.http.settle());
+    expect(screen.getByTestId('network-error-widget')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('reload-button'));
+    await act(() => side.http.settle());
+    const asked = side.http.sent.filter((r) => r.path === 'Chat/GetNewSessionForChatGpt');
+    expect(asked.map((r) => r.body.newSession)).toEqual([false, true, true]);
+    expect(screen.getByTestId('chatgpt-input').props.editable).toBe(true);
+  });
+});
 
 describe('conversation view', () => {
   test('an empty session draws no list and lets the user type', async () => {

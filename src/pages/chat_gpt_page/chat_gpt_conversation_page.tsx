@@ -6,7 +6,9 @@ import { LocalizedValues } from '../../common/localization/localized_values';
 import { popRoute } from '../../common/navigation/navigation_ref';
 import { useNotifier } from '../../common/utils/use_notifier';
 import { usePageState } from '../../common/utils/use_page_state';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { Text } from '../../common/widgets/app_text';
+import { NetworkErrorWidget } from '../../common/widgets/network_error_widget';
 import { MenuProviderContext } from '../sale_or_rent_house_list_page/request/menu_provider';
 import { ChatGptConversationPageState, defaultChatGptConversationDeps } from './chat_gpt_conversation_page_state';
 import type { ChatGptConversationDeps } from './chat_gpt_conversation_page_state';
@@ -40,7 +42,7 @@ export function ChatGptConversationPage({ deps }: ChatGptConversationPageProps) 
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="chatgpt-conversation-page">
       <TitleBar state={state} />
       <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
-        <ChatGptMessageList state={state} />
+        <ConversationBody state={state} />
       </Pressable>
       <InputBar state={state} />
     </SafeAreaView>
@@ -50,6 +52,19 @@ export function ChatGptConversationPage({ deps }: ChatGptConversationPageProps) 
 /** The route's view. */
 export function ChatGptConversationPageRoute() {
   return <ChatGptConversationPage />;
+}
+
+/** The conversation, or the error view with a reload when its session could not be had. */
+function ConversationBody({ state }: { state: ChatGptConversationPageState }) {
+  useNotifier(state);
+  if (state.sessionFailed) {
+    return (
+      <NetworkErrorWidget
+        onReload={() => void state.retrySession().catch(reportUncaughtError)}
+      />
+    );
+  }
+  return <ChatGptMessageList state={state} />;
 }
 
 function TitleBar({ state }: { state: ChatGptConversationPageState }) {

@@ -172,6 +172,10 @@ export class ChatGptConversationPageState extends ChangeNotifier {
   canStartNewChat = false;
   canShareResult = true;
   canShare = true;
+  /** The last session request failed: the page shows its error view with a reload. */
+  sessionFailed = false;
+  /** Whether the last session request asked for a new session; a reload asks the same. */
+  private lastSessionWasNew = false;
   /** Scrolls the list to an item index; set by the list view. */
   private scrollToIndex: ((index: number) => void) | null = null;
 
@@ -235,6 +239,7 @@ export class ChatGptConversationPageState extends ChangeNotifier {
 
   async requestNewChatData(isNewSession = false): Promise<void> {
     if (!this.isLogin && this.deviceId === null) return;
+    this.lastSessionWasNew = isNewSession;
     const page = await requestChatSession(this.deps.http, {
       newSession: isNewSession,
       guestSession: this.isLogin ? null : this.deviceId,
@@ -242,6 +247,7 @@ export class ChatGptConversationPageState extends ChangeNotifier {
     if (this.disposed) return;
     this.canStartNewChat = true;
     this.hasHistory = true;
+    this.sessionFailed = page === null;
     if (page === null) {
       this.notifyListeners();
       return;
@@ -436,6 +442,14 @@ export class ChatGptConversationPageState extends ChangeNotifier {
       this.messageEvaluateMap.set(messageEvaluateKey(session, messageId), mark);
     }
     this.notifyListeners();
+  }
+
+  /** The error view's reload: asks for the session again, as the failed request did. */
+  retrySession(): Promise<void> {
+    if (!this.sessionFailed) return Promise.resolve();
+    this.sessionFailed = false;
+    this.notifyListeners();
+    return this.requestNewChatData(this.lastSessionWasNew);
   }
 
   startNewChat(): Promise<void> {

@@ -72,6 +72,12 @@ describe('whatsAppTarget', () => {
     ['whatsapp://send?phone=852&text=a+b', 'query', { phone: '852', text: 'a b' }],
     ['https://wa.me/%E0%A4%A', 'universal', { phone: '', text: '' }],
     ['https://wa.me/%E0%A4%A?text=hi', 'universal', { phone: '', text: '' }],
+    // What a page puts in the number reaches WhatsApp as digits only.
+    ['https://wa.me/852%0A1?text=hi', 'universal', { phone: '8521', text: 'hi' }],
+    ['https://wa.me/+852%209123-4567', 'universal', { phone: '85291234567', text: '' }],
+    ['https://api.whatsapp.com/send?phone=%2B852%0A91234567', 'query', { phone: '85291234567', text: '' }],
+    ['whatsapp://send?phone=9123%204567', 'query', { phone: '85291234567', text: '' }],
+    ['https://wa.me/abc?text=hi', 'universal', { phone: '', text: 'hi' }],
   ])('%s', (url, form, target) => {
     expect(whatsAppTarget(url, form)).toEqual(target);
   });

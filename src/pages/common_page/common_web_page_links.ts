@@ -1,4 +1,5 @@
 import { CLIENT_PLATFORM_TAG } from '../../network/common_headers';
+import { StringExtension } from '../../common/utils/string_util';
 import { isHostInDomain, urlScheme, webUrlHost } from '../../common/utils/url_policy';
 
 /** The web view's user agent: a mobile browser's, then the app's product word and platform tag. */
@@ -94,7 +95,11 @@ export function decideLink(url: string): LinkDecision {
   return { kind: 'refuse' };
 }
 
-/** The phone number and message of a WhatsApp link ("" when absent). */
+/**
+ * The phone number and message of a WhatsApp link ("" when absent). The number is reduced to
+ * its digits as every other WhatsApp number is (`getNewWhatsapp`); a link without a digit names
+ * none.
+ */
 export function whatsAppTarget(
   url: string,
   form: 'universal' | 'query',
@@ -102,7 +107,7 @@ export function whatsAppTarget(
   const link = parsed(url);
   if (link === null) return { phone: '', text: '' };
   const text = link.searchParams.get('text') ?? '';
-  if (form === 'query') return { phone: link.searchParams.get('phone') ?? '', text };
+  if (form === 'query') return { phone: whatsAppNumber(link.searchParams.get('phone') ?? ''), text };
   const segments = link.pathname.split('/').filter((s) => s !== '');
   let phone = '';
   try {
@@ -111,7 +116,12 @@ export function whatsAppTarget(
     // A malformed escape names no number: nothing opens.
     return { phone: '', text: '' };
   }
-  return { phone, text };
+  return { phone: whatsAppNumber(phone), text };
+}
+
+function whatsAppNumber(raw: string): string {
+  const digits = raw.replace(/\D/g, '');
+  return digits === '' ? '' : StringExtension.getNewWhatsapp(digits, '');
 }
 
 /** True for a page of the portal: its host is the cookie domain or one under it, or the web domain's. */

@@ -78,6 +78,7 @@ describe('the request a page opens with', () => {
     ['a stored request', { popToRoot: true, searchHistoryModel: history({ menuText: JSON.stringify({ regionType: 1, regionCode: 'HK', keywords: 'x' }), keyword: 'ignored' }) }, { regionType: 1, regionCode: 'HK', keywords: 'x' }],
     ['a keyword', { popToRoot: true, searchHistoryModel: history({ keyword: '太古' }) }, { regionType: 0, keywords: '太古', estateIds: [] }],
     ['an unreadable stored request', { popToRoot: true, searchHistoryModel: history({ menuText: '{"regionType":"one"}' }) }, { regionType: 0, keywords: null, estateIds: [] }],
+    ['a keyword far longer than a keyword', { popToRoot: true, searchHistoryModel: history({ keyword: '太'.repeat(10_000) }) }, { keywords: '太'.repeat(100) }],
   ])('%s', (_, args, expected) => {
     const state = new HousingEstateListPageState(args, fakeDeps().deps);
     expect(state.requestModel).toMatchObject(expected);

@@ -22,6 +22,7 @@ import {
   defaultHousingEstateListDeps,
 } from './widgets/housing_estate_list_widget_state';
 import type { HousingEstateListDeps } from './widgets/housing_estate_list_widget_state';
+import { capKeyword } from '../../common/utils/keyword_limit';
 
 export interface HousingEstateListPageArgs {
   /** The back arrow returns to the app's first route. */
@@ -115,6 +116,8 @@ export class HousingEstateListPageState extends ChangeNotifier {
     super();
     this.popToRoot = args.popToRoot;
     this.requestModel = initialEstateRequest(args);
+    // A preset's keyword is kept to a keyword's length, for the bar, the requests and the history.
+    this.requestModel.keywords = capKeyword(this.requestModel.keywords);
     this.notifier = new HousingEstateListPageNotifier(this.requestModel);
     this.list = new HousingEstateListWidgetState(this.requestModel, deps.list);
   }
@@ -189,7 +192,7 @@ export class HousingEstateListPageState extends ChangeNotifier {
     const keyword = answer?.keyword;
     if (keyword === null || keyword === undefined || keyword === 'null' || this.disposed) return;
     this.resetRequestModel();
-    this.requestModel.keywords = keyword;
+    this.requestModel.keywords = capKeyword(keyword);
     void this._requestFilterSubInfo();
     this.deps.emit(BusEvents.housingEstateRequestSortBy);
   }

@@ -15,6 +15,36 @@ import { AnimationController } from '../splash_page/animation_controller';
 import { RecordingInAppReview } from './appstore_rating/in_app_review';
 import { NotifyProvider, NotifyProviderContext } from '../notify_page/notify_provider';
 import { MainPage } from './main_page';
+import type * as ProfilePageModule from '../member_center_page/profile_page';
+import type * as RentHouseListModule from '../../widgets/statefull/rent_house_list_widget';
+import { CrashReporting, RecordingCrashReporting } from '../../common/services/crash_reporting';
+
+/** Parts made to throw while they render, as a record they can't draw would. */
+const mockFaults = new Set<'saleStrip' | 'profile'>();
+
+jest.mock('../../widgets/statefull/rent_house_list_widget', () => {
+  const actual = jest.requireActual<typeof RentHouseListModule>(
+    '../../widgets/statefull/rent_house_list_widget',
+  );
+  return {
+    ...actual,
+    HouseListStrip: (props: Parameters<typeof actual.HouseListStrip>[0]) => {
+      if (mockFaults.has('saleStrip')) throw new Error('bad listing record');
+      return actual.HouseListStrip(props);
+    },
+  };
+});
+
+jest.mock('../member_center_page/profile_page', () => {
+  const actual = jest.requireActual<typeof ProfilePageModule>('../member_center_page/profile_page');
+  return {
+    ...actual,
+    ProfilePage: (props: Parameters<typeof actual.ProfilePage>[0]) => {
+      if (mockFaults.has('profile')) throw new Error('bad member record');
+      return actual.ProfilePage(props);
+    },
+  };
+});
 
 async function renderMainPage() {
   const shared = new CommonSharedData({ pushToken: async () => '' });
@@ -49,6 +79,63 @@ beforeEach(async () => {
     PrefKeys.nowDate,
     `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`,
   );
+});
+
+describe('a part of the main page that fails to render', () => {
+  let crashes: RecordingCrashReporting;
+  beforeEach(() => {
+    crashes = new RecordingCrashReporting();
+    CrashReporting.install(crashes);
+  });
+  afterEach(() => mockFaults.clear());
+
+  test('a home section shows its own error line; the other sections and the tabs go on', async () => {
+    mockFaults.add('saleStrip');
+    await renderMainPage();
+    const home = await screen.findByTestId('property-page');
+    expect(await within(home).findByTestId('section-error-saleStrip-view')).toHaveTextContent(
+      `${LocalizedValues.pageErrorHint}${LocalizedValues.reload}`,
+    );
+    await waitFor(() => expect(within(home).getByTestId('home-grid-item-3')).toBeOnTheScreen(), {
+      timeout: 5000,
+    });
+    // The rent strip beside it still shows its listings.
+    await waitFor(() =>
+      expect(within(home).getByTestId('house-list-item-880310')).toBeOnTheScreen(),
+    );
+    expect(crashes.errors.map((entry) => String(entry.error))).toContain(
+      'Error: bad listing record',
+    );
+    await fireEvent.press(screen.getByTestId('main-tab-settings'));
+    expect(screen.getByTestId('tab-page-settings')).toBeVisible();
+
+    mockFaults.clear();
+    await fireEvent.press(screen.getByTestId('main-tab-home'));
+    await fireEvent.press(screen.getByTestId('section-error-saleStrip-retry'));
+    expect(within(home).queryByTestId('section-error-saleStrip-view')).toBeNull();
+    expect(within(home).getByTestId('home-sale-strip')).toBeOnTheScreen();
+  });
+
+  test('a tab page shows the error view in its tab; the tab bar and the other tabs go on', async () => {
+    mockFaults.add('profile');
+    await renderMainPage();
+    await screen.findByTestId('property-page');
+    await fireEvent.press(screen.getByTestId('main-tab-member'));
+    expect(screen.getByTestId('tab-error-member-view')).toBeVisible();
+    expect(screen.queryByTestId('tab-error-member-back')).toBeNull();
+    expect(crashes.errors.map((entry) => String(entry.error))).toContain(
+      'Error: bad member record',
+    );
+    expect(screen.getByTestId('main-tab-bar')).toBeVisible();
+    await fireEvent.press(screen.getByTestId('main-tab-settings'));
+    expect(screen.getByTestId('tab-page-settings')).toBeVisible();
+
+    mockFaults.clear();
+    await fireEvent.press(screen.getByTestId('main-tab-member'));
+    await fireEvent.press(screen.getByTestId('tab-error-member-retry'));
+    expect(screen.queryByTestId('tab-error-member-view')).toBeNull();
+    expect(screen.getByTestId('tab-page-member')).toBeVisible();
+  });
 });
 
 describe('MainPage', () => {

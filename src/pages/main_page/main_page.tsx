@@ -16,6 +16,7 @@ import type { CommonSharedData } from '../../common/utils/common_shared_data';
 import { ScreenScale } from '../../common/utils/screen_scale';
 import { ScreenUtil1 } from '../../common/utils/screen_util1';
 import { usePageState } from '../../common/utils/use_page_state';
+import { ErrorBoundary, TabErrorBoundary } from '../../common/widgets/route_error_boundary';
 import { NativeSide } from '../../common/services/native_side';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { NotifyPageContainer } from '../notify_page/notify_page_container';
@@ -158,7 +159,8 @@ export function MainPage({ animationController, deps }: MainPageProps) {
         {tabs.map((tab) => (
           // Every present tab stays mounted and keeps its state; only the selected one shows.
           <View key={tab} style={[styles.tab, tab !== selected && styles.hidden]}>
-            {page(tab)}
+            {/* A faulty tab page shows its error view in its tab; the tab bar and the other tabs go on. */}
+            <TabErrorBoundary tab={tab}>{page(tab)}</TabErrorBoundary>
           </View>
         ))}
       </View>
@@ -170,18 +172,23 @@ export function MainPage({ animationController, deps }: MainPageProps) {
         onTap={(index) => void state._onTabTapped(index).catch(reportUncaughtError)}
       />
       {popup !== null ? (
-        <PopupAdDialog
-          ad={popup}
-          onClose={() => state.closePopupAd()}
-          onOpen={() => state.openPopupAd()}
-          animationController={animationController}
-        />
+        // A popup that can't be drawn is left out rather than covering the tabs.
+        <ErrorBoundary label="main popup ad" fallback={() => null}>
+          <PopupAdDialog
+            ad={popup}
+            onClose={() => state.closePopupAd()}
+            onOpen={() => state.openPopupAd()}
+            animationController={animationController}
+          />
+        </ErrorBoundary>
       ) : null}
       {state.ratingDialogVisible ? (
-        <AppRatingDialog
-          onCancel={() => state.declineRating()}
-          onConfirm={() => state.acceptRating()}
-        />
+        <ErrorBoundary label="main rating dialog" fallback={() => null}>
+          <AppRatingDialog
+            onCancel={() => state.declineRating()}
+            onConfirm={() => state.acceptRating()}
+          />
+        </ErrorBoundary>
       ) : null}
     </View>
   );

@@ -312,7 +312,8 @@ export class MainPageState extends ChangeNotifier {
           banners = [];
         }
         if (banners.length > 0) {
-          void LocalStorageUtil.saveString(PrefKeys.nowDate, today).catch(reportUncaughtError);
+          // The store reports its own failures; the popup shows all the same.
+          void LocalStorageUtil.saveString(PrefKeys.nowDate, today).catch(() => undefined);
           if (this.mounted) {
             this.popupAd = banners[0];
             this.rebuild();

@@ -14,6 +14,7 @@ import { ScreenScale } from '../../common/utils/screen_scale';
 import { setStatusBarBlack } from '../../common/utils/string_util';
 import { usePageState } from '../../common/utils/use_page_state';
 import { NetworkErrorWidget } from '../../common/widgets/network_error_widget';
+import { ErrorBoundary, SectionErrorBoundary } from '../../common/widgets/route_error_boundary';
 import { Pull2RefreshList, RefreshController } from '../../common/widgets/pull2refresh';
 import { Address } from '../../network/address';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
@@ -258,23 +259,32 @@ export function PropertyPage({ active = true }: PropertyPageProps) {
         onRefresh={() => void state.requestRefresh().catch(reportUncaughtError)}
         data={visibleSections(state)}
         keyExtractor={(key) => key}
-        renderItem={({ item }) => <View style={styles.section}>{section(item)}</View>}
+        renderItem={({ item }) => (
+          // One section's fault (a record it can't draw) costs that section only.
+          <View style={styles.section}>
+            <SectionErrorBoundary name={item}>{section(item)}</SectionErrorBoundary>
+          </View>
+        )}
         onScroll={(event) => state.onScroll(event.nativeEvent.contentOffset.y / ScreenScale.h(1))}
         scrollEventThrottle={16}
         windowSize={41}
         testID="home-list"
       />
-      <HomeTopSearchBar
-        visible={state.showTopSearchBar}
-        onPress={() => void openMultiSearchPage()}
-      />
-      <FloatAdWidget
-        pageType={-1}
-        width={75}
-        height={75}
-        left={window.width - 90}
-        top={window.height - insets.bottom - 75 - 140}
-      />
+      <ErrorBoundary label="home top search bar" fallback={() => null}>
+        <HomeTopSearchBar
+          visible={state.showTopSearchBar}
+          onPress={() => void openMultiSearchPage()}
+        />
+      </ErrorBoundary>
+      <ErrorBoundary label="home float ad" fallback={() => null}>
+        <FloatAdWidget
+          pageType={-1}
+          width={75}
+          height={75}
+          left={window.width - 90}
+          top={window.height - insets.bottom - 75 - 140}
+        />
+      </ErrorBoundary>
     </View>
   );
 }

@@ -86,6 +86,27 @@ describe('login page', () => {
     });
   });
 
+  test('typing a number looks its e-mail up only once the number passes the check', async () => {
+    await openLogin(0);
+    const looked: (string | null)[] = [];
+    server.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url);
+      if (url.pathname.endsWith('GetUserSubscribeEmailByPhone')) looked.push(url.searchParams.get('phone'));
+    });
+    try {
+      await settle(() => fireEvent.changeText(screen.getByTestId('login-image-code'), '1234'));
+      for (const text of ['9', '9123', '9123456', FIXTURE_MEMBER.phone, '9x', 'abcdefgh']) {
+        await settle(() => fireEvent.changeText(screen.getByTestId('login-phone'), text));
+      }
+      expect(looked).toEqual([FIXTURE_MEMBER.phone]);
+      expect(screen.getByTestId('login-prompt')).toHaveTextContent(
+        LocalizedValues.loginPleaseInputCorrectPhone1,
+      );
+    } finally {
+      server.events.removeAllListeners();
+    }
+  });
+
   test('a disabled account shows its reason', async () => {
     await openLogin(1335);
     await settle(() =>

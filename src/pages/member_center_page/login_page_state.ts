@@ -129,9 +129,18 @@ export class LoginPageState extends ChangeNotifier {
         p.phoneUserInfo === null &&
         (p.subscribeEmail ?? '') !== '',
     );
-    p.checkPhone();
+    const allowed = p.checkPhone();
     p.changeShowPhoneClearIcon(phone !== '');
     if (phone === '') p.changePrompt('');
+    // As on leaving the field: only a number that passes the check is looked up.
+    if (!allowed) {
+      // What an earlier number's lookup found does not belong to this text.
+      p.phoneUserInfo = null;
+      p.changeSubscribeEmailHint(false);
+      p.changeSubscribeEmailReadyCheck(false);
+      p.checkIsEmptySubscribeEmail();
+      return;
+    }
     await p.getSubscribeMail(phone);
     if (this.disposed) return;
     p.checkIsEmptySubscribeEmail();

@@ -109,8 +109,12 @@ describe('mobile prefixes', () => {
   test('a configuration without prefixes falls back to +852 with its built-in pattern', async () => {
     const provider = await readyProvider({ appConfigText: async () => '{"code":0,"result":{}}' });
     expect(provider.currentPhoneCode?.value).toBe('852');
-    expect(isValidPhone(provider.currentPhoneCode, '91234567')).toBe(true);
-    expect(isValidPhone(provider.currentPhoneCode, '9123456')).toBe(false);
+    // The built-in rule holds for the whole text, not for a tail of it.
+    expect(
+      ['91234567', '9123456', '9x91234567', '991234567', '91234567x', '3191234567'].filter((phone) =>
+        isValidPhone(provider.currentPhoneCode, phone),
+      ),
+    ).toEqual(['91234567']);
   });
 
   test('no cached configuration leaves no prefix', async () => {

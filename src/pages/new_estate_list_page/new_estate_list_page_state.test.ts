@@ -127,6 +127,22 @@ describe('start', () => {
     state.dispose();
   });
 
+  test.each([
+    ['a stored keyword', { searchHistoryModel: { keyword: '灣'.repeat(10_000) } }],
+    [
+      'a preset request',
+      {
+        requestModel: Object.assign(new SearchNewEstateRequestModelEntity(), {
+          keywords: '灣'.repeat(10_000),
+        }),
+      },
+    ],
+  ])('%s far longer than a keyword is cut to one', (_, args) => {
+    const { deps } = fakes();
+    const state = new NewEstateListPageState(args, deps);
+    expect(state.requestModel.keywords).toBe('灣'.repeat(100));
+  });
+
   test('the missing vocabulary is fetched, then the area panel is preset from the request', async () => {
     const { deps, process } = fakes();
     const requestModel = Object.assign(new SearchNewEstateRequestModelEntity(), {

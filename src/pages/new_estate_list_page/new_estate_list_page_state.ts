@@ -41,6 +41,7 @@ import {
   defaultNewEstateTableDeps,
 } from './widgets/new_estate_table_widget_state';
 import type { NewEstateTableDeps } from './widgets/new_estate_table_widget_state';
+import { capKeyword } from '../../common/utils/keyword_limit';
 
 type AreaNode = GetEstateAreaResponseDataResult;
 
@@ -204,6 +205,8 @@ export class NewEstateListPageState extends ChangeNotifier {
     this.fromWhichMiddleItem = args.fromWhichMiddleItem ?? 1;
     this.isHotSearch = args.isHotSearch ?? false;
     this._requestModel = initialRequestModel(args);
+    // A preset's keyword is kept to a keyword's length, for the bar, the requests and the history.
+    this._requestModel.keywords = capKeyword(this._requestModel.keywords);
     this.table = new NewEstateTableWidgetState(this._requestModel, deps.table);
     this.table.filterChoice = () => this.filterChoice;
     this.filterContent = new NewEstateFilterContentWidget(() => deps.dismissKeyboard());
@@ -228,6 +231,7 @@ export class NewEstateListPageState extends ChangeNotifier {
 
   /** Applies a new request: the list searches with it and the panels show what it holds. */
   set requestModel(request: SearchNewEstateRequestModelEntity) {
+    request.keywords = capKeyword(request.keywords);
     this._requestModel = request;
     void this.table.setRequestModel(request);
     this.presetPanels();

@@ -15,6 +15,7 @@ import type { PropertyToolSearchDeps } from './property_tool_search_page_state';
 import { toolText } from './util/property_tool_texts';
 import { getSearchResultItemStr } from './widgets/property_tool_cell_texts';
 import { PropertyToolQuickLinkWidget } from './widgets/property_tool_quick_link_widget';
+import { KEYWORD_MAX_LENGTH } from '../../common/utils/keyword_limit';
 
 export interface PropertyToolSearchPageProps {
   deps?: Partial<PropertyToolSearchDeps>;
@@ -48,6 +49,7 @@ export function PropertyToolSearchPage({ deps }: PropertyToolSearchPageProps) {
             value={state.text}
             autoFocus
             placeholder={toolText('請輸入您感興趣的內容', '请输入您感兴趣的内容')}
+            maxLength={KEYWORD_MAX_LENGTH}
             onChangeText={(t) => state._onTextChanged(t)}
             onSubmitEditing={(e) => void state._keywordSubmit(e.nativeEvent.text)}
             returnKeyType="search"

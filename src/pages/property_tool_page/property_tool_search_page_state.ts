@@ -19,6 +19,7 @@ import {
 } from './model/property_tool_entities';
 import { webAddressOrNull } from './util/property_tool_links';
 import { newsAddress } from './widgets/property_tool_cell_texts';
+import { capKeyword } from '../../common/utils/keyword_limit';
 
 const DEBOUNCE_MS = 500;
 const SHOWN_HISTORY = 5;
@@ -137,7 +138,9 @@ export class PropertyToolSearchPageState extends ChangeNotifier {
   }
 
   /** Every change of the search field. */
-  _onTextChanged(value: string): void {
+  _onTextChanged(typed: string): void {
+    // A paste longer than the field takes is cut here too, for every road in.
+    const value = capKeyword(typed);
     this.text = value;
     const trimmed = value.trim();
     // The field's first empty change, before anything was typed, is no edit of the user's.
@@ -171,7 +174,7 @@ export class PropertyToolSearchPageState extends ChangeNotifier {
   }
 
   async _requestSearch(value: string): Promise<void> {
-    const keyWords = value.trim();
+    const keyWords = capKeyword(value).trim();
     if (keyWords === '') return;
     const params = DataHelper.getBaseMap();
     params.keyWords = keyWords;
@@ -197,7 +200,7 @@ export class PropertyToolSearchPageState extends ChangeNotifier {
   }
 
   async _keywordSubmit(value: string): Promise<void> {
-    const keyword = value.trim();
+    const keyword = capKeyword(value).trim();
     if (keyword === '') return;
     void this.db(() => this.deps.insertHistory(keyword));
     const closed = this.deps.openResults(keyword);

@@ -10,6 +10,7 @@ import { asObject } from './model/json_read';
 import { PropertyToolSearchDetailResultEntity } from './model/property_tool_entities';
 import type { TipResponseData } from './model/property_tool_entities';
 import { toolText } from './util/property_tool_texts';
+import { capKeyword } from '../../common/utils/keyword_limit';
 
 const PAGE_SIZE = 20;
 const CHANNELS = ['all', 'property tips', 'news'];
@@ -66,7 +67,7 @@ export class PropertyToolSearchResultPageState extends ChangeNotifier {
     private readonly deps: PropertyToolSearchResultDeps = defaultPropertyToolSearchResultDeps(),
   ) {
     super();
-    this.keyword = args.keyword;
+    this.keyword = capKeyword(args.keyword);
   }
 
   get keyWords(): string[] {

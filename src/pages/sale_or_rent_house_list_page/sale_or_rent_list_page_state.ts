@@ -81,6 +81,7 @@ import type {
   SelectSearchCallback,
   SelectSearchWidgetState,
 } from './widgets/select_search_widget_state';
+import { capKeyword } from '../../common/utils/keyword_limit';
 
 export const SHARE_URL_PATH = 'Property/GetAnalysisSearchPropertyUrl';
 
@@ -306,8 +307,8 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
   readonly list: PropertyListWidgetState;
   readonly pageType: number;
   isSale = true;
-  keyword = '';
-  displayKeyword: string;
+  private _keyword = '';
+  private _displayKeyword = '';
   searchHistoryModel: ListSearchRecord | null = null;
   trackRequest = new SearchPropertyRequestModelEntity();
   trackModel = new TrackSearchPropertyRequestModelEntity();
@@ -334,6 +335,22 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
   readonly panelHostRef: { current: SelectSearchWidgetState | null } = { current: null };
   /** The page's start sequence, for callers that wait for the first request. */
   started: Promise<void> = Promise.resolve();
+
+  /** The keyword bar's keyword; a preset or a returned search longer than a keyword is cut. */
+  get keyword(): string {
+    return this._keyword;
+  }
+  set keyword(value: string) {
+    this._keyword = capKeyword(value);
+  }
+
+  /** The caller's text shown in the keyword bar while the page has no keyword of its own. */
+  get displayKeyword(): string {
+    return this._displayKeyword;
+  }
+  set displayKeyword(value: string) {
+    this._displayKeyword = capKeyword(value);
+  }
 
   private readonly listener = () => this.onFilterChanged();
   /** The snackbar's text while it shows. */

@@ -35,6 +35,7 @@ import {
 } from './data_process/search_page_requests';
 import type { SearchPageIo, SuggestionAnswer } from './data_process/search_page_requests';
 import { defaultSearchPageIo } from './data_process/search_page_deps';
+import { capKeyword } from '../../common/utils/keyword_limit';
 
 /** Body views of the search pages. */
 export const SearchView = { empty: 0, suggestions: 1, history: 2, loading: 3, blank: 4 } as const;
@@ -170,7 +171,10 @@ export class MultiSearchPageState extends ChangeNotifier {
 
   // --- Typing -------------------------------------------------------------------------------
 
-  _onTextChanged(text: string): void {
+  _onTextChanged(typed: string): void {
+    // A paste longer than the field takes is cut here too, for every road in.
+    const text = capKeyword(typed);
+    if (text !== typed) this.textController.text = text;
     if (text === this._lastText) return;
     this.scrollToTopCount += 1;
     this._lastText = text;
@@ -196,7 +200,7 @@ export class MultiSearchPageState extends ChangeNotifier {
    * or by a tab change is dropped, so a slow answer never replaces newer suggestions.
    */
   async _requestSearch(estateType: number, keyword: string): Promise<void> {
-    const text = keyword.trim();
+    const text = capKeyword(keyword).trim();
     if (text === '') return;
     this._lookupSequence += 1;
     const sequence = this._lookupSequence;
@@ -284,7 +288,8 @@ export class MultiSearchPageState extends ChangeNotifier {
     this.deps.open.openSaleOrRentList(record, this._estateType === SearchKind.sale ? 0 : 2, isHotSearch);
   }
 
-  async _keywordSubmit(text: string): Promise<void> {
+  async _keywordSubmit(typed: string): Promise<void> {
+    const text = capKeyword(typed);
     if (text !== '') {
       try {
         await this.deps.insertKeyword(text, this._estateType);

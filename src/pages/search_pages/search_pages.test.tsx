@@ -2,9 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { readFixture } from '../../../test/portal/fixture_files';
+import { server } from '../../../test/portal/server';
 import { useMemoryDatabase } from '../../../test/support/card_test_support';
 import { renderApp, settle } from '../../../test/support/render_app';
 import { navigationRef, pushRoute } from '../../common/navigation/navigation_ref';
+import type { RootStackParamList, RouteName } from '../../common/navigation/route_params';
+import { KEYWORD_MAX_LENGTH } from '../../common/utils/keyword_limit';
 import { pushRouteForResult } from '../../common/navigation/route_results';
 import { DBUtil } from '../../common/utils/db_util';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
@@ -64,5 +67,48 @@ describe('per-list search page on screen', () => {
     await fireEvent.press(await screen.findByTestId('search-hot-0'));
     await waitFor(() => expect(result).not.toBe('pending'));
     expect(result).toMatchObject({ keyword: '太古城', fromWhere: 4, estateType: 7 });
+  });
+});
+
+describe('a pasted text far longer than a keyword', () => {
+  const pasted = '九'.repeat(10_000);
+  const tooLong = '九'.repeat(KEYWORD_MAX_LENGTH + 1);
+
+  /** Every request's address and body, as sent. */
+  async function recordRequests(): Promise<string[]> {
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      void request
+        .clone()
+        .text()
+        .then((body) => sent.push(`${decodeURIComponent(request.url)} ${body}`));
+    });
+    return sent;
+  }
+
+  afterEach(() => server.events.removeAllListeners());
+
+  test.each<[RouteName, object, string]>([
+    ['MultiSearchPage', { fromHome: true }, 'search-field'],
+    ['SingleSearchPage', { estateType: 3 }, 'search-field'],
+    ['ServiceApartmentSearchPage', { type: 2 }, 'search-page-field'],
+    ['PropertyToolSearchPage', {}, 'tool-search-field'],
+  ])('%s: a paste is cut to a keyword in the field, the lookups and the history', async (route, params, field) => {
+    await openApp();
+    const sent = await recordRequests();
+    await settle(() => void pushRoute(route, params as RootStackParamList[typeof route]));
+    expect(screen.getByTestId(field).props.maxLength).toBe(KEYWORD_MAX_LENGTH);
+    await fireEvent.changeText(screen.getByTestId(field), pasted);
+    expect(screen.getByTestId(field).props.value).toHaveLength(KEYWORD_MAX_LENGTH);
+    // The lookups wait for the typing to pause.
+    await settle(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await fireEvent(screen.getByTestId(field), 'submitEditing', { nativeEvent: { text: pasted } });
+    await settle();
+    const history = [0, 1, 2, 3, 4, 8].map((kind) => DBUtil.getInstance().selectSearchHistoryByEstateType(kind));
+    const keywords = (await Promise.all(history)).flat().map((row) => String(row.keyword));
+    expect(keywords.some((keyword) => keyword.startsWith('九'))).toBe(true);
+    expect(keywords.filter((keyword) => keyword.length > KEYWORD_MAX_LENGTH)).toEqual([]);
+    expect(sent.some((request) => request.includes('九'))).toBe(true);
+    expect(sent.filter((request) => request.includes(tooLong))).toEqual([]);
   });
 });

@@ -27,6 +27,7 @@ import {
 } from './data_process/search_page_requests';
 import type { SearchPageIo, SuggestionAnswer } from './data_process/search_page_requests';
 import { SearchView } from './multi_search_page_state';
+import { capKeyword } from '../../common/utils/keyword_limit';
 
 /** What the per-list search page opens or hands back. */
 export interface SingleSearchOpeners {
@@ -103,7 +104,7 @@ export class SingleSearchPageState extends ChangeNotifier {
   ) {
     super();
     this._estateType = args.estateType;
-    const keyword = args.keyword ?? '';
+    const keyword = capKeyword(args.keyword ?? '');
     // The caller's keyword is put in the box here, so it is no edit and starts no lookup.
     this.textController = new TextEditingController(keyword);
     if (keyword !== '') this._lastText = keyword;
@@ -139,7 +140,10 @@ export class SingleSearchPageState extends ChangeNotifier {
     return this._estateType === SearchKind.agency || this._estateType === SearchKind.agent;
   }
 
-  _onTextChanged(value: string): void {
+  _onTextChanged(typed: string): void {
+    // A paste longer than the field takes is cut here too, for every road in.
+    const value = capKeyword(typed);
+    if (value !== typed) this.textController.text = value;
     const trimmed = value.trim();
     this.scrollToTopCount += 1;
     this._lastText = trimmed;
@@ -170,7 +174,7 @@ export class SingleSearchPageState extends ChangeNotifier {
 
   /** Suggestions of `keyword`; an answer overtaken by a later lookup is dropped. */
   async _requestSearch(keyword: string): Promise<void> {
-    const trimmed = keyword.trim();
+    const trimmed = capKeyword(keyword).trim();
     if (trimmed === '') return;
     this._lookupSequence += 1;
     const sequence = this._lookupSequence;
@@ -215,7 +219,8 @@ export class SingleSearchPageState extends ChangeNotifier {
     this.redraw();
   }
 
-  async _keywordSubmit(value: string): Promise<void> {
+  async _keywordSubmit(typed: string): Promise<void> {
+    const value = capKeyword(typed);
     const trimmed = value.trim();
     if (value !== '') {
       try {

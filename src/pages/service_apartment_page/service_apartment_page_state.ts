@@ -88,6 +88,7 @@ import type { StepAreaChatDeps } from './step_area_chat_provider';
 import { StepBarChatDialog } from './step_bar_chat_dialog';
 import { applyChartRange, clearChartRange } from './step_bar_chat_range';
 import type { StepBarChatResult } from './step_bar_chat_dialog_state';
+import { capBodyKeywords } from '../../common/utils/keyword_limit';
 
 export const SEARCH_PROPERTY_PATH = 'Property/SearchProperty';
 export const USER_INFO_PATH = 'Property/GetPropertyUserInfoList';
@@ -731,7 +732,7 @@ export class ServiceApartmentPageState extends ChangeNotifier {
 
   /** The list body: the request's JSON with the estate restriction of the page's mode. */
   listBody(request: SearchPropertyRequestModelEntity = this.request): JsonObject {
-    const body = request.toJson();
+    const body = capBodyKeywords(request.toJson());
     if (Array.isArray(body.estateIds) && body.estateIds.length > 0) body.keywords = '';
     const id = this.searchHistoryModel?.estateIdOrParentEstateID ?? 0;
     if (this.mode === 2 && id !== 0) body.parentEstateID = id;

@@ -11,6 +11,7 @@ import type { RootStackParamList } from '../../common/navigation/route_params';
 import { boundingTextSize } from '../../common/utils/string_util_calculator';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
+import { KEYWORD_MAX_LENGTH } from '../../common/utils/keyword_limit';
 import { SlideAnimatedTextField } from '../../common/widgets/slide_animated_text_field';
 import { MenuProviderContext } from '../sale_or_rent_house_list_page/request/menu_provider';
 import type { MenuProvider } from '../sale_or_rent_house_list_page/request/menu_provider';
@@ -128,6 +129,7 @@ export function ServiceApartmentSearchPage({ navigation, route, deps }: Props) {
               }}
               style={styles.input}
               cursorColor={ACCENT}
+              maxLength={KEYWORD_MAX_LENGTH}
               onChanged={(text) => state._onTextChanged(text)}
               onSubmitted={() => state.searchByKeyboard()}
               testID="search-page-field"

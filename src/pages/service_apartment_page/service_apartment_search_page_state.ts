@@ -33,6 +33,7 @@ import { getTrackModel } from './get_track_model';
 import type { MenuProvider } from '../sale_or_rent_house_list_page/request/menu_provider';
 import type { OnMenuCallback } from '../sale_or_rent_house_list_page/widgets/on_menu_callback';
 import { withAreaAllRows } from '../sale_or_rent_house_list_page/widgets/selection_of_area_widget_state';
+import { capKeyword } from '../../common/utils/keyword_limit';
 
 type Region = GetSaleRentmanuAreaResponseDataResult;
 
@@ -162,7 +163,7 @@ export class ServiceApartmentSearchPageState extends ChangeNotifier implements O
     this.type = args.type;
     this.isSearchClick = args.isSearchClick ?? false;
     this.tabs = tabsOf(args.type);
-    this.currentKeyword = (args.keyword ?? '').trim();
+    this.currentKeyword = capKeyword(args.keyword ?? '').trim();
     this.textController = new TextEditingController(this.currentKeyword);
     this.tabIndex = this.initialTab();
   }
@@ -314,7 +315,10 @@ export class ServiceApartmentSearchPageState extends ChangeNotifier implements O
 
   // --- Typing and suggestions ------------------------------------------------------------
 
-  _onTextChanged(text: string): void {
+  _onTextChanged(typed: string): void {
+    // A paste longer than the field takes is cut here too, for every road in.
+    const text = capKeyword(typed);
+    if (text !== typed) this.textController.text = text;
     const trimmed = text.trim();
     this.currentKeyword = trimmed;
     this.notifyListeners();
@@ -334,7 +338,7 @@ export class ServiceApartmentSearchPageState extends ChangeNotifier implements O
     const params: RequestParams = {
       ...DataHelper.getBaseMap(),
       type: 'property',
-      keyword: text,
+      keyword: capKeyword(text),
       count: 20,
     };
     const answer = await this.deps.get('Suggester/SearchSuggester', params, token);

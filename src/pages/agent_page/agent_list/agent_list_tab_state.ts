@@ -8,6 +8,7 @@ import { DataHelper } from '../../../network/data_helper';
 import type { HttpClient } from '../../../network/http_manager';
 import { HttpManager } from '../../../network/http_manager';
 import { ResultData } from '../../../network/result_data';
+import { capKeyword } from '../../../common/utils/keyword_limit';
 
 /** Rows a page asks for; a shorter page is the last. */
 export const AGENT_PAGE_SIZE = 20;
@@ -187,7 +188,7 @@ export abstract class AgentListTabState<R> extends ChangeNotifier {
     body.regionCode = this.regionCode;
     body.zoneCode = this.zoneCode;
     body.gscopeCode = this.gscopeCode;
-    if (this.keyword !== null && this.keyword !== '') body.keywords = this.keyword;
+    if (this.keyword !== null && this.keyword !== '') body.keywords = capKeyword(this.keyword);
     if (this.companyId !== null) body.companyId = this.companyId;
     if (this.estateId !== null) {
       body.estateId = this.estateId;

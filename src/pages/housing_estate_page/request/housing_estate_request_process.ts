@@ -24,6 +24,7 @@ import {
   fillCollectionCache,
   isInCollectionCache,
 } from '../../common_page/estate_bookmark_cache';
+import { capBodyKeywords } from '../../../common/utils/keyword_limit';
 
 const language = (): LanguageCode => AppLocalizations.sCurrentLanguage;
 
@@ -67,7 +68,7 @@ export function defaultHousingEstateRequestDeps(): HousingEstateRequestDeps {
 
 /** The body of an estate search and of its option searches: the base map, the request on top. */
 export function estateSearchBody(request: SearchEstateRequestModelEntity): JsonObject {
-  return { ...DataHelper.getBaseMap(), ...request.toJson() } as JsonObject;
+  return capBodyKeywords({ ...DataHelper.getBaseMap(), ...request.toJson() } as JsonObject);
 }
 
 /** The answer's body when the call succeeded with code 0, else null. */

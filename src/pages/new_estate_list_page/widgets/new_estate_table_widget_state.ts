@@ -16,6 +16,7 @@ import { emptyFilterChoice } from '../new_estate_filter_choice';
 import type { NewEstateFilterChoice } from '../new_estate_filter_choice';
 import { listingSaveParams, screenViewParams } from '../new_estate_list_track';
 import { BookmarkLookupQueue, FlashText } from '../../common_page/estate_list_support';
+import { capBodyKeywords } from '../../../common/utils/keyword_limit';
 
 type AreaNode = GetEstateAreaResponseDataResult;
 
@@ -111,7 +112,7 @@ export class NewEstateTableWidgetState extends ChangeNotifier {
   private async loadPage(loadMore: boolean, generation: number): Promise<void> {
     const request = this.requestModel;
     request.pageIndex = loadMore ? (request.pageIndex ?? 1) + 1 : 1;
-    const body = { ...DataHelper.getBaseMap(), ...request.toJson() };
+    const body = capBodyKeywords({ ...DataHelper.getBaseMap(), ...request.toJson() });
     const answer = await this.deps.post('NewEstate/SearchNewEstate', body);
     if (this.disposed || generation !== this.generation) return;
     const controller = this.refreshController;

@@ -77,6 +77,12 @@ describe('search body', () => {
       { propertyLabel: [92] },
     ],
     [
+      'a preset keyword longer than a keyword goes cut',
+      { keywords: `太古城${'x'.repeat(10_000)}` },
+      { isSale: true, advanceSearchType: 0 },
+      { keywords: `太古城${'x'.repeat(97)}` },
+    ],
+    [
       'merged districts go as mergeZoneCode',
       { zoneCode: ['HK10', 'HK20'] },
       { isSale: true, advanceSearchType: 2 },

@@ -8,6 +8,7 @@ import {
   processPurePropertyModel,
 } from '../request/multi_property_ads_model';
 import type { RowBuilder } from '../request/multi_property_ads_model';
+import { capBodyKeywords } from '../../../common/utils/keyword_limit';
 
 /** The bank-valuation label, which rent searches never send. */
 export const BANK_VALUATION_LABEL = 92;
@@ -70,7 +71,7 @@ export function searchBody(
   json: JsonObject,
   { isSale, advanceSearchType }: BodyOptions,
 ): JsonObject {
-  const body = { ...json };
+  const body = capBodyKeywords({ ...json });
   if (Array.isArray(body.estateIds) && body.estateIds.length > 0) body.keywords = '';
   const copied = jsonDecode(jsonEncode(body));
   const out: JsonObject = isJsonObject(copied) ? copied : {};

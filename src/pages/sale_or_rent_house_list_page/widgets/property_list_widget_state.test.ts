@@ -11,6 +11,7 @@ import type { HttpClient, RequestOptions } from '../../../network/http_manager';
 import { ResultData } from '../../../network/result_data';
 import { MenuProvider } from '../request/menu_provider';
 import { RowType } from '../request/multi_property_ads_model';
+import { ListType } from './property_list_request';
 import {
   AI_NO_RESULT_RECOMMEND_PATH,
   AI_RECOMMEND_PATH,
@@ -139,6 +140,30 @@ async function loadMore(state: PropertyListWidgetState) {
   await state.onLoading();
   await flushAsync(5);
 }
+
+describe('result-count logging', () => {
+  test('a search body the request record cannot read loses only the event, never the list', async () => {
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => void rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      const counted: number[] = [];
+      const { state, model } = setup(
+        { listType: ListType.agent },
+        { trackResultCount: async (_request, count) => void counted.push(count) },
+      );
+      // A caller handed the agent's id as text.
+      (model.searchPropertyRequest as unknown as Record<string, unknown>).relatedAccountId = 'abc';
+      await refresh(state);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(ids(state).length).toBeGreaterThan(0);
+      expect(counted).toEqual([]);
+      expect(rejections).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+  });
+});
 
 describe('property list paging', () => {
   test('a full first page is shown and the next one fetched ahead; scrolling shows it at once', async () => {

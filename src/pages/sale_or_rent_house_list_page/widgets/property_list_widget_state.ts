@@ -438,8 +438,9 @@ export class PropertyListWidgetState extends ChangeNotifier {
   }
 
   private async trackCount(body: JsonObject, page: PropertyData | null): Promise<void> {
-    const request = new SearchPropertyRequestModelEntity().fromJson(body);
     try {
+      // Decoding is part of the logging: a body the record can't read only loses the event.
+      const request = new SearchPropertyRequestModelEntity().fromJson(body);
       await this.deps.trackResultCount(request, page?.count ?? 0, page?.estateName ?? '');
     } catch {
       // Analytics never stops the list.

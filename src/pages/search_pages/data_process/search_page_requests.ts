@@ -20,6 +20,7 @@ import { DataHelper } from '../../../network/data_helper';
 import type { RequestParams } from '../../../network/data_helper';
 import type { ResultData } from '../../../network/result_data';
 import type { SqlValue } from '../../../common/utils/sql_database';
+import { capKeyword } from '../../../common/utils/keyword_limit';
 
 /** The search kinds of the search pages and the history (the record's `estateType`). */
 export const SearchKind = {
@@ -116,7 +117,7 @@ export async function requestSuggestions(
   const params: RequestParams = {
     ...DataHelper.getBaseMap(),
     type: suggesterTypeOf(kind),
-    keyword,
+    keyword: capKeyword(keyword),
     count: 20,
   };
   const answer = await io.get('Suggester/SearchSuggester', params);

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { KEYWORD_MAX_LENGTH } from '../../../common/utils/keyword_limit';
 import { Text } from '../../../common/widgets/app_text';
 import { SlideAnimatedTextField } from '../../../common/widgets/slide_animated_text_field';
 import { FocusNode } from '../../../common/widgets/text_editing';
@@ -48,6 +49,7 @@ export function SearchTopBar(props: SearchTopBarProps) {
             }}
             style={styles.input}
             cursorColor={ACCENT}
+            maxLength={KEYWORD_MAX_LENGTH}
             onChanged={props.onChanged}
             onSubmitted={props.onSubmitted}
             testID="search-field"
