@@ -1,4 +1,6 @@
 import '@testing-library/react-native/matchers';
+import { cleanup } from '@testing-library/react-native/pure';
+import type * as ReactModule from 'react';
 
 import { NativeSide } from '../../src/common/services/native_side';
 import {
@@ -11,8 +13,10 @@ import {
   FakeDownloadEnvironment,
   FakeDownloadService,
 } from '../../src/common/utils/download_service';
+import { PushServicesHolder, browserPushServices } from '../../src/native/push/push_service';
 import { RequestToken } from '../../src/network/request_token';
 import { server } from '../portal/server';
+import { SHORT_TIMER_MS, appActivity, whenIdle } from '../support/app_idle';
 
 // The root wires these in at start; tests that build a page alone need them too. They load
 // their modules on first use, so that a test file's own module mocks apply to them.
@@ -33,58 +37,91 @@ DownloadServicesHolder.install({
   service: new FakeDownloadService(),
   environment: new FakeDownloadEnvironment(),
 });
+// Push messaging needs the device's native half: tests have the browser's stand-ins (no token,
+// notifications recorded); a test that follows push installs its own.
+PushServicesHolder.install(browserPushServices());
 // Every picture measures 1000 by 600 pixels.
 ImageSizeHolder.install(async () => ({ width: 1000, height: 600 }));
 
-// Requests the fixture portal is answering now.
-let inFlight = 0;
-server.events.on('request:start', () => void inFlight++);
-server.events.on('request:end', () => void inFlight--);
+const activity = appActivity();
+server.events.on(
+  'request:start',
+  ({ request, requestId }) =>
+    void activity.requests.set(requestId, `${request.method} ${request.url}`),
+);
+server.events.on('request:end', ({ requestId }) => void activity.requests.delete(requestId));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-// A test ends when its assertions pass, and the page may still be taking answers in: they are
-// applied inside act before the page is taken down, as they would be drawn on a device.
-afterEach(async () => {
-  const { act } = jest.requireActual<typeof import('react')>('react');
-  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return;
-  if (jest.isMockFunction(setTimeout)) return;
-  await act(async () => {
-    for (let quiet = 0, turns = 0; quiet < 3 && turns < 200; turns++) {
-      await new Promise<void>((resolve) => setImmediate(resolve));
-      quiet = inFlight === 0 ? quiet + 1 : 0;
-    }
-  });
-});
-afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
+
+const actEnvironment = () =>
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
 
 // Timers and animation frames are outside events for React, as a tap is: each callback runs
 // inside act, so what it changes is drawn before the test looks. While a test waits for a
-// condition the library turns act off, and the callback then runs plainly.
-{
-  const { act } = jest.requireActual<typeof import('react')>('react');
-  const actOn = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-  const inAct =
-    <A extends unknown[]>(callback: (...args: A) => void) =>
-    (...args: A) => {
-      if (actOn()) act(() => callback(...args));
-      else callback(...args);
-    };
+// condition the library turns act off, and the callback then runs plainly as on a device.
+// Short timeouts are recorded, so that a test can wait until the app has none left.
+const wrappedSetTimeout = (() => {
+  const { act } = jest.requireActual<typeof ReactModule>('react');
+  const run = <A extends unknown[]>(callback: (...args: A) => unknown, args: A) => {
+    if (!actEnvironment()) {
+      callback(...args);
+      return;
+    }
+    // What the callback returns is not awaited: a timer does not hold up the test.
+    act(() => {
+      callback(...args);
+    });
+  };
   const realSetTimeout = globalThis.setTimeout;
+  const realClearTimeout = globalThis.clearTimeout;
   const realSetInterval = globalThis.setInterval;
-  globalThis.setTimeout = Object.assign(
-    (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
-      realSetTimeout(typeof callback === 'function' ? inAct(callback) : callback, ms, ...args),
+  const wrapped = Object.assign(
+    (callback: (...args: unknown[]) => unknown, ms?: number, ...args: unknown[]) => {
+      if (typeof callback !== 'function') return realSetTimeout(callback, ms, ...args);
+      const handle = realSetTimeout(
+        (...given: unknown[]) => {
+          activity.timers.delete(handle);
+          run(callback, given);
+        },
+        ms,
+        ...args,
+      );
+      if ((ms ?? 0) <= SHORT_TIMER_MS) activity.timers.set(handle, ms ?? 0);
+      return handle;
+    },
     realSetTimeout,
   ) as typeof setTimeout;
+  globalThis.setTimeout = wrapped;
+  globalThis.clearTimeout = ((handle?: unknown) => {
+    for (const key of activity.timers.keys()) {
+      if (key === handle || Number(key) === handle) activity.timers.delete(key);
+    }
+    realClearTimeout(handle as NodeJS.Timeout);
+  }) as typeof clearTimeout;
   globalThis.setInterval = Object.assign(
-    (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
-      realSetInterval(typeof callback === 'function' ? inAct(callback) : callback, ms, ...args),
+    (callback: (...args: unknown[]) => unknown, ms?: number, ...args: unknown[]) =>
+      typeof callback === 'function'
+        ? realSetInterval((...given: unknown[]) => run(callback, given), ms, ...args)
+        : realSetInterval(callback, ms, ...args),
     realSetInterval,
   ) as typeof setInterval;
+  // A frame is not work the app finishes: an endless animation asks for frames for ever.
   globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
-    globalThis.setTimeout(() => callback(jest.now()), 0) as unknown as number;
-}
+    realSetTimeout(() => run(callback, [jest.now()]), 0) as unknown as number;
+  globalThis.cancelAnimationFrame = (handle?: number | null) =>
+    realClearTimeout(handle as unknown as NodeJS.Timeout);
+  return wrapped;
+})();
+
+// A test ends when its assertions pass, and the page may still be taking answers in or have a
+// render batch pending: the app finishes that inside act before it is taken down, as it would be
+// drawn on a device. Under fake timers the test drives the clock, and only answers are waited for.
+afterEach(async () => {
+  if (!actEnvironment()) return;
+  await whenIdle({ timers: globalThis.setTimeout === wrappedSetTimeout });
+});
+afterEach(() => server.resetHandlers());
 
 // A green run is a quiet run: a test that logs an error or a warning it did not expect fails.
 // A test that expects one spies on the console and asserts it where it happens.
@@ -99,12 +136,16 @@ afterAll(() => server.close());
       write(...args);
     };
   }
-  beforeEach(() => {
-    logged.length = 0;
-  });
-  afterEach(() => {
+  const report = () => {
     if (logged.length === 0) return;
     const first = logged.splice(0).slice(0, 3).join('\n\n');
     throw new Error(`the test logged what it did not expect:\n${first.slice(0, 6000)}`);
+  };
+  // The page is taken down first, so what its unmount logs counts too. What a later hook logs is
+  // reported with the next test, or when the file ends.
+  afterEach(async () => {
+    await cleanup();
+    report();
   });
+  afterAll(report);
 }

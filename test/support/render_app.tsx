@@ -12,6 +12,7 @@ import {
   PushServicesHolder,
   RecordingLocalNotifications,
 } from '../../src/native/push/push_service';
+import { whenIdle } from './app_idle';
 
 /** Renders the whole app with stand-ins for the native side and push; returns the channels. */
 export async function renderApp(): Promise<RecordingNativeChannels> {
@@ -26,10 +27,10 @@ export async function renderApp(): Promise<RecordingNativeChannels> {
   return channels;
 }
 
-/** Runs `work` inside act and lets the navigator settle. */
+/** Runs `work` inside act, then lets the app finish what it started: answers, render batches. */
 export async function settle(work?: () => unknown): Promise<void> {
   await act(async () => {
     await work?.();
-    await new Promise((resolve) => setTimeout(resolve, 30));
   });
+  await whenIdle();
 }

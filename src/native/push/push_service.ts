@@ -215,7 +215,7 @@ export class RecordingLocalNotifications implements LocalNotificationService {
 let current: PushServices | null = null;
 
 /** What the browser run has: no token, no messages; notifications are recorded. */
-function browserPushServices(): PushServices {
+export function browserPushServices(): PushServices {
   const push = new FakePushService();
   push.defaultToken = null;
   return { push, notifications: new RecordingLocalNotifications() };

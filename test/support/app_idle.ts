@@ -1,0 +1,70 @@
+import type * as ReactModule from 'react';
+
+/**
+ * Timeouts up to this long are work the app finishes by itself soon (a list's render batch, a
+ * deferred save, a header that returns to rest); longer ones are its clocks (toasts, countdowns,
+ * carousels), which a test drives with fake timers or waits for by what they show.
+ */
+export const SHORT_TIMER_MS = 100;
+
+/** What the app has going on, as the test setup records it. */
+export interface AppActivity {
+  /** Requests the fixture portal is answering now, by request id. */
+  readonly requests: Map<string, string>;
+  /** Pending timeouts of at most `SHORT_TIMER_MS` (animation frames not counted), with their delay. */
+  readonly timers: Map<unknown, number>;
+  /** The setup's own timer functions and clock, which fake timers do not replace. */
+  readonly realSetTimeout: typeof setTimeout;
+  readonly realSetImmediate: typeof setImmediate;
+  readonly realNow: () => number;
+}
+
+const KEY = Symbol.for('brivanto.test.appActivity');
+
+/** The one record of the running test file (kept on the global, so a module reset shares it). */
+export function appActivity(): AppActivity {
+  const holder = globalThis as { [KEY]?: AppActivity };
+  holder[KEY] ??= {
+    requests: new Map(),
+    timers: new Map(),
+    realSetTimeout: globalThis.setTimeout,
+    realSetImmediate: globalThis.setImmediate,
+    realNow: Date.now,
+  };
+  return holder[KEY];
+}
+
+function busyWith(activity: AppActivity, timers: boolean): string | null {
+  if (activity.requests.size > 0) return `requests ${[...activity.requests.values()].join(', ')}`;
+  if (timers && activity.timers.size > 0) {
+    return `timers of ${[...activity.timers.values()].join(', ')} ms`;
+  }
+  return null;
+}
+
+/**
+ * Waits, one act scope per turn of the event loop, until the app has no request in flight and no
+ * short timer pending for three turns in a row. Each scope ends with React drawing what the turn
+ * changed and running its effects, so work those effects start is seen by the next turn. Throws
+ * when the app is still busy after `limitMs`: a test that never goes idle must say what it waits for.
+ * With `timers: false` (under fake timers, which the test drives) only answers are waited for.
+ */
+export async function whenIdle({ timers = true, limitMs = 10_000 } = {}): Promise<void> {
+  const { act } = jest.requireActual<typeof ReactModule>('react');
+  const activity = appActivity();
+  const started = activity.realNow();
+  for (let quiet = 0; quiet < 3;) {
+    const busy = busyWith(activity, timers);
+    await act(async () => {
+      // A pending timer or answer is waited for at the pace of the clock; a quiet turn is short.
+      await new Promise<void>((resolve) =>
+        busy === null ? activity.realSetImmediate(resolve) : activity.realSetTimeout(resolve, 1),
+      );
+    });
+    const still = busyWith(activity, timers);
+    quiet = still === null ? quiet + 1 : 0;
+    if (still !== null && activity.realNow() - started > limitMs) {
+      throw new Error(`the app did not go idle within ${limitMs} ms: ${still}`);
+    }
+  }
+}
