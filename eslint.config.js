@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e-output/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'node_modules/*', 'e2e-output/*', 'e2e-results/*', '.expo/*', 'coverage/*'],
   },
   {
     // The import rules read our own modules only: TypeScript checks what packages export, and a
@@ -43,6 +43,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Playwright's fixtures hand over their value through a callback named `use`, not a hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     files: [

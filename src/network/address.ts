@@ -38,11 +38,15 @@ export function localAddresses(base: string): AddressSet {
 
 /**
  * A local portal override, set at build time for the web run against the fixture portal
- * (`EXPO_PUBLIC_PORTAL_URL`); it wins over the production and test sets.
+ * (`EXPO_PUBLIC_PORTAL_URL`); it wins over the production and test sets. A path ("/") names the
+ * portal that serves the web build itself, so one build runs against a portal on any port.
  */
 function localOverride(): string | undefined {
   const value = process.env.EXPO_PUBLIC_PORTAL_URL;
-  return value ? value : undefined;
+  if (!value) return undefined;
+  if (!value.startsWith('/')) return value;
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return origin && origin !== 'null' ? new URL(value, origin).href : undefined;
 }
 
 /** The server addresses in force; set once by `initAddress` before the first request. */

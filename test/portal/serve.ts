@@ -116,7 +116,10 @@ export function startPortal(port: number, staticRoot?: string) {
     if (root && serveStatic(root, req, res)) return;
     res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
   });
-  return new Promise<typeof server>((ready) => server.listen(port, () => ready(server)));
+  return new Promise<typeof server>((ready, fail) => {
+    server.once('error', fail);
+    server.listen(port, () => ready(server));
+  });
 }
 
 if (require.main === module) {

@@ -1,0 +1,238 @@
+// The latest deals, the agent directory and the agency and agent pages.
+import { test } from './fixtures';
+import {
+  answerWithFixture,
+  recordShares,
+  sharedItem,
+  expectWhatsApp,
+  openFromHome,
+  openSaleDetail,
+} from './helpers';
+
+test('latest deals: header and disclaimer, More narrows by a year and a price, one estate, its sale list, a place link, share', async ({
+  page,
+  shot,
+}) => {
+  await recordShares(page);
+  await page.goto('/');
+  await openFromHome(page, 'home-tool-1');
+  const deals = page.getByTestId('property-latest-deal-page');
+  await deals.waitFor({ state: 'visible', timeout: 5_000 });
+  const header = deals.getByTestId('item-num-hint');
+  await header.getByText(' 共38個').waitFor({ timeout: 10_000 });
+  await deals.getByTestId('deal-disclaimer').waitFor({ state: 'visible' });
+  await shot('latest-deals');
+  await deals.getByTestId('deal-menu-3').click();
+  const more = deals.getByTestId('deal-more-panel');
+  await more.getByTestId('deal-more-date-1').click();
+  await more.getByTestId('deal-more-minPrice').fill('500');
+  await shot('latest-deals-more');
+  await more.getByTestId('deal-more-confirm').click();
+  await deals
+    .getByTestId('deal-menu-host')
+    .waitFor({ state: 'hidden' })
+    .catch(() => undefined);
+  await header.getByText(' 共38個').waitFor({ state: 'detached', timeout: 10_000 });
+  await shot('latest-deals-one-year');
+  await deals.getByTestId('deal-menu-1').click();
+  await deals.getByTestId('deal-estate-0').click();
+  await deals.getByTestId('deal-estate-confirm').click();
+  const link = deals.getByTestId('deal-estate-link');
+  await link.waitFor({ state: 'visible', timeout: 10_000 });
+  await shot('latest-deals-estate');
+  await link.click();
+  const list = page.getByTestId('sale-rent-list-page');
+  await list.waitFor({ state: 'visible', timeout: 5_000 });
+  await list.getByText('太古城', { exact: false }).first().waitFor({ timeout: 10_000 });
+  await shot('latest-deals-estate-sale-list');
+  await list.getByTestId('list-back').click();
+  await list.waitFor({ state: 'detached', timeout: 5_000 });
+  const place = deals.getByTestId('deal-row-0').getByTestId('deal-label-0');
+  await place.waitFor({ state: 'visible' });
+  const placeName = ((await place.textContent()) ?? '').trim();
+  await place.click();
+  await link.waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
+  await header
+    .getByText(placeName, { exact: false })
+    .waitFor({ timeout: 10_000 })
+    .catch(() => undefined);
+  await deals.getByTestId('deal-row-0').waitFor({ state: 'visible', timeout: 10_000 });
+  await shot('latest-deals-place');
+  await deals.getByTestId('deal-share').click();
+  const shared = await sharedItem(page);
+  if (!String(shared.url ?? '').endsWith('/deal/e1001/')) {
+    throw new Error(`the share sheet got ${JSON.stringify(shared)}`);
+  }
+  await shot('latest-deals-shared');
+  // A typed keyword: the deals search page suggests, a suggestion reloads the deals for it.
+  const before = ((await header.textContent()) ?? '').trim();
+  await deals.getByTestId('deal-keyword-box').click();
+  const single = page.getByTestId('single-search-page');
+  await single.waitFor({ state: 'visible', timeout: 5_000 });
+  await single.getByTestId('search-field').fill('美孚');
+  const suggestion = single.getByTestId('search-suggestion-0');
+  await suggestion.waitFor({ state: 'visible', timeout: 5_000 });
+  await shot('latest-deals-keyword-suggestions');
+  await suggestion.click();
+  await single.waitFor({ state: 'detached', timeout: 5_000 });
+  await page.waitForFunction(
+    (old) => {
+      const hint = document.querySelector('[data-testid="item-num-hint"]');
+      return hint !== null && (hint.textContent ?? '').trim() !== old;
+    },
+    before,
+    { timeout: 10_000 },
+  );
+  await deals.getByTestId('deal-row-0').waitFor({ state: 'visible', timeout: 10_000 });
+  await shot('latest-deals-keyword');
+});
+
+test('the agents entry opens the directory: a region reloads both tabs, WhatsApp on an agent, the sort sheet, the agency page', async ({
+  page,
+  shot,
+}) => {
+  await page.goto('/');
+  await openFromHome(page, 'home-tool-3');
+  const directory = page.getByTestId('agent-list-page');
+  await directory.waitFor({ state: 'visible', timeout: 5_000 });
+  await directory.getByText('共找到45間代理公司').waitFor({ state: 'visible', timeout: 10_000 });
+  await directory.getByTestId('agent-list-area-title').click();
+  await directory.getByTestId('area-region-1').click();
+  await shot('agent-list-area-panel');
+  const reloads: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/Company/Search'))
+      reloads.push(request.url());
+  });
+  await directory.getByTestId('area-confirm').click();
+  await directory.getByTestId('selection-of-area').waitFor({ state: 'detached', timeout: 5_000 });
+  await directory.getByTestId('agent-list-tab-1').click();
+  const agents = directory.getByTestId('agent-professional-page');
+  await agents.getByText('共找到45位專業代理').waitFor({ state: 'visible', timeout: 10_000 });
+  if (!reloads.some((url) => url.includes('SearchAgentCompany'))) {
+    throw new Error('the agency tab did not reload after the region was confirmed');
+  }
+  await agents.getByTestId('agent-card-0-whatsapp').click();
+  await expectWhatsApp(page, '85261000000', (message) => message.startsWith('【陳大文】'));
+  await shot('agent-list-agents');
+  await agents.getByTestId('common-sort-button').click();
+  const sheet = page.getByTestId('agent-order-sheet');
+  await sheet.getByTestId('agent-order-row-1').waitFor({ state: 'visible', timeout: 5_000 });
+  await shot('agent-list-sort-sheet');
+  await sheet.getByTestId('agent-order-row-1').click();
+  await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+  await agents.getByTestId('agent-card-0-company').click();
+  await page.getByTestId('agent-company-header').waitFor({ state: 'visible', timeout: 10_000 });
+  await shot('agent-company-from-agent-card');
+});
+
+test('agency page: branch menu, a branch and Cancel, a type and an estate chip on the rent tab, agents tab, agent page, WhatsApp and the agency link', async ({
+  page,
+  shot,
+  answerNative,
+}) => {
+  await answerNative({ 'brivanto/MethodChannelLanguage#CanLaunchWhatsApp': true });
+  await page.goto('/');
+  await openFromHome(page, 'home-tool-3');
+  const directory = page.getByTestId('agent-list-page');
+  await directory.getByText('共找到45間代理公司').waitFor({ state: 'visible', timeout: 10_000 });
+  await directory.getByTestId('agent-company-card-1').getByText('置業行 2').click();
+  const agency = page.getByTestId('agent-company-detail');
+  await agency.getByTestId('agent-company-header').waitFor({ state: 'visible', timeout: 10_000 });
+  await agency.getByTestId('detail-tab-2').getByText('專業代理(36)').waitFor({ timeout: 10_000 });
+  await agency.getByTestId('estate-chip-sale-0').waitFor({ state: 'visible', timeout: 10_000 });
+  await shot('agency-page');
+
+  const searches: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/Property/SearchProperty')) {
+      searches.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+    }
+  });
+  await agency.getByTestId('agent-branch-row').click();
+  const menu = agency.getByTestId('agent-store-menu');
+  await menu.getByTestId('agent-store-0').waitFor({ state: 'visible', timeout: 5_000 });
+  await shot('agency-branch-menu');
+  await menu.getByTestId('agent-store-0').click();
+  await agency.getByTestId('agent-branch-row').getByText('太古城分行').waitFor({ timeout: 5_000 });
+  await agency.getByTestId('detail-tab-2').getByText('專業代理(12)').waitFor({ timeout: 5_000 });
+  await page.waitForTimeout(500);
+  if (!searches.some((body) => body.storeID === 701)) {
+    throw new Error('the sale tab did not reload for the branch');
+  }
+  await shot('agency-branch-chosen');
+  await agency.getByTestId('agent-branch-row').click();
+  await page.getByTestId('agent-store-cancel').click();
+  await agency.getByTestId('agent-branch-row').getByText('公司分行').waitFor({ timeout: 5_000 });
+  await agency.getByTestId('detail-tab-2').getByText('專業代理(36)').waitFor({ timeout: 5_000 });
+
+  await agency.getByTestId('detail-tab-1').click();
+  await agency.getByTestId('estate-chip-rent-0').waitFor({ state: 'visible', timeout: 10_000 });
+  await agency.getByTestId('detail-type-row').click();
+  const panel = agency.getByTestId('selection-of-type');
+  await panel.getByTestId('type-category-1').click();
+  await shot('agency-type-panel');
+  await panel.getByTestId('type-confirm').click();
+  await panel.waitFor({ state: 'detached', timeout: 5_000 });
+  await agency.getByTestId('estate-chip-rent-0').waitFor({ state: 'visible', timeout: 10_000 });
+  await agency.getByTestId('estate-chip-rent-0').click();
+  await page.waitForTimeout(500);
+  const last = searches.at(-1);
+  if (last?.rentalType !== '2' || typeof last.parentEstateId !== 'number') {
+    throw new Error(`the rent tab searched ${JSON.stringify(last)}`);
+  }
+  await shot('agency-rent-estate-chip');
+
+  await agency.getByTestId('detail-tab-2').click();
+  const agents = agency.getByTestId('agent-professional-page');
+  await agents.getByTestId('agent-card-0').click();
+  const agent = page.getByTestId('agent-man-detail');
+  await agent.getByTestId('agent-man-header').getByText('陳大文').waitFor({ timeout: 10_000 });
+  await agent.getByTestId('agent-man-intro').waitFor({ state: 'visible', timeout: 5_000 });
+  await shot('agent-page');
+  await agent.getByTestId('agent-man-whatsapp').click();
+  await expectWhatsApp(page, '85261000000', (message) => message.startsWith('【陳大文】'));
+  await agent.getByTestId('agent-man-company').click();
+  await page
+    .getByTestId('agent-company-detail')
+    .last()
+    .getByTestId('agent-company-header')
+    .waitFor({ timeout: 10_000 });
+  await shot('agent-page-agency-link');
+});
+
+test('a listing whose agency is gone: the popup, the directory after 3 s, Back to the listing', async ({
+  page,
+  shot,
+  seedStorage,
+}) => {
+  await seedStorage({ COLLECT_PROMPT: true });
+  // The app's own agency stands in for the unknown one; its page cannot load it.
+  await answerWithFixture(
+    page,
+    '**/Property/GetPropertyUserInfoById?**',
+    'Property/GetPropertyUserInfoById_12743.json',
+  );
+  await answerWithFixture(page, '**/Property/GetProperty?**', 'Property/GetProperty_880107.json');
+  await page.goto('/');
+  const detail = await openSaleDetail(page);
+  const row = detail.getByTestId('property-company-row');
+  await row.scrollIntoViewIfNeeded({ timeout: 10_000 });
+  await row.click();
+  const popup = page.getByTestId('agency-not-found-text');
+  await popup
+    .getByText('你所選的公司暫時不存在，正在回到代理及公司專頁')
+    .waitFor({ timeout: 10_000 });
+  await shot('agency-not-found-popup');
+  const directory = page.getByTestId('agent-list-page');
+  await directory.waitFor({ state: 'visible', timeout: 6_000 });
+  await popup.waitFor({ state: 'detached', timeout: 5_000 });
+  await shot('agency-not-found-directory');
+  await directory.getByTestId('agent-list-back').click();
+  await directory.waitFor({ state: 'detached', timeout: 5_000 });
+  await page
+    .getByTestId('property-detail-page')
+    .getByTestId('detail-title')
+    .waitFor({ state: 'visible', timeout: 5_000 });
+  await shot('agency-not-found-back-to-listing');
+});

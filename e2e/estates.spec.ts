@@ -1,0 +1,197 @@
+// The estate list and the estate detail.
+import { test } from './fixtures';
+import { answerAerialPage, openFromHome, openEstateDetail } from './helpers';
+
+test('the home estate entry opens the estate list; the area tab narrows it, a typed price and a sort reload it', async ({
+  page,
+  shot,
+}) => {
+  await page.goto('/');
+  await openFromHome(page, 'home-grid-item-3');
+  const list = page.getByTestId('estate-list-page');
+  await list.waitFor({ state: 'visible', timeout: 5_000 });
+  await list.getByText('共找到45個屋苑').first().waitFor({ state: 'visible', timeout: 10_000 });
+  await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible' });
+  await shot('estate-list');
+  await list.getByTestId('estate-filter-tab-0').click();
+  // Regions after the all row: HK, KLN, NT; NT's first zone after its all row is NT10.
+  await list.getByTestId('estate-area-region-3').click();
+  await list.getByTestId('estate-area-zone-1').click();
+  await list.getByTestId('estate-area-confirm').click();
+  await list.getByText('共找到9個屋苑').first().waitFor({ state: 'visible', timeout: 10_000 });
+  await list.getByTestId('estate-filter-tab-0-red').waitFor({ state: 'visible' });
+  if (await list.getByTestId('estate-cell-5002').count())
+    throw new Error('an estate outside NT10 is still listed');
+  await shot('estate-list-area');
+  await list.getByTestId('estate-filter-tab-1').click();
+  await list.getByTestId('estate-price-min').fill('15000');
+  await list.getByTestId('estate-price-confirm').click();
+  await list.getByTestId('estate-filter-tab-1-red').waitFor({ state: 'visible', timeout: 5_000 });
+  await list.getByText('共找到4個屋苑').first().waitFor({ state: 'visible', timeout: 10_000 });
+  await list.getByTestId('estate-list-sort').click();
+  await page.getByTestId('property-order-1').click();
+  await page.getByTestId('sort-sheet').waitFor({ state: 'detached', timeout: 5_000 });
+  await list.getByText('共找到4個屋苑').first().waitFor({ state: 'visible', timeout: 10_000 });
+  await shot('estate-list-price-sort');
+});
+
+test('estate detail: an estate of the list shows its names, figures, tabs, folded introduction, VR, recommendations and news; bookmark; back', async ({
+  page,
+  shot,
+}) => {
+  await answerAerialPage(page);
+  await page.goto('/');
+  const { list, detail } = await openEstateDetail(page);
+  await detail.waitFor({ state: 'visible', timeout: 5_000 });
+  await detail
+    .getByTestId('estate-basic-title')
+    .getByText('海怡半島')
+    .waitFor({ state: 'visible', timeout: 10_000 });
+  await detail
+    .getByTestId('estate-detail-title')
+    .getByText('海怡半島')
+    .waitFor({ state: 'visible' });
+  await detail
+    .getByTestId('estate-inline-tabs-0')
+    .getByText('屋苑簡介')
+    .waitFor({ state: 'visible', timeout: 10_000 });
+  await detail
+    .getByTestId('estate-intro-fold')
+    .getByText('顯示更多')
+    .waitFor({ state: 'visible', timeout: 10_000 });
+  await shot('estate-detail-top');
+  await detail.getByTestId('estate-vr-0').scrollIntoViewIfNeeded();
+  await detail
+    .getByTestId('estate-recommend')
+    .getByText('售盤推介')
+    .waitFor({ state: 'visible', timeout: 10_000 });
+  await detail
+    .getByTestId('estate-news')
+    .getByText('相關新聞')
+    .waitFor({ state: 'visible', timeout: 10_000 });
+  await detail.getByTestId('estate-news').scrollIntoViewIfNeeded();
+  await shot('estate-detail-lower');
+  const bookmark = detail.getByTestId('estate-detail-bookmark');
+  const marked = (await bookmark.getAttribute('aria-selected')) === 'true';
+  await bookmark.click();
+  await page.waitForFunction(
+    ([was]) =>
+      document
+        .querySelector('[data-testid="estate-detail-bookmark"]')
+        ?.getAttribute('aria-selected') === String(!was),
+    [marked],
+    { timeout: 10_000 },
+  );
+  await shot('estate-detail-bookmarked');
+  await detail.getByTestId('estate-detail-back').click();
+  await detail.waitFor({ state: 'detached', timeout: 5_000 });
+  await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible', timeout: 5_000 });
+  await shot('estate-detail-back');
+});
+
+test('estate detail lower sections: the trend and its periods, the deals tabs, the grid with a unit’s deals and the whole-building page, the surroundings page and the census chart, an agent number revealed', async ({
+  page,
+  shot,
+}) => {
+  await answerAerialPage(page);
+  await page.goto('/');
+  const { detail } = await openEstateDetail(page);
+  const trend = detail.getByTestId('estate-price-trend');
+  await trend.waitFor({ state: 'visible', timeout: 10_000 });
+  await trend.scrollIntoViewIfNeeded();
+  await trend.getByTestId('estate-trend-period-2').click();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="estate-trend-period-2"]')
+        ?.getAttribute('aria-selected') === 'true',
+    undefined,
+    { timeout: 5_000 },
+  );
+  await shot('estate-trend-three-years');
+  const deals = detail.getByTestId('estate-recent-deals');
+  await deals.scrollIntoViewIfNeeded();
+  await deals.getByText('租屋').click();
+  await deals.getByText('暫無成交資料').waitFor({ state: 'visible', timeout: 5_000 });
+  await deals.getByText('買樓').click();
+  await shot('estate-recent-deals');
+  const history = detail.getByTestId('estate-full-history');
+  await history.scrollIntoViewIfNeeded();
+  await history
+    .getByTestId('estate-history-unit-0-0')
+    .waitFor({ state: 'visible', timeout: 10_000 });
+  await history.getByTestId('estate-history-unit-0-0').click();
+  const popup = page.getByTestId('estate-history-unit-popup');
+  await popup.waitFor({ state: 'visible', timeout: 5_000 });
+  await shot('estate-unit-deals');
+  await page.getByTestId('estate-history-unit-close').click();
+  await popup.waitFor({ state: 'detached', timeout: 5_000 });
+  await history.getByTestId('estate-full-history-more').click();
+  const historyPage = page.getByTestId('estate-full-history-page');
+  await historyPage.waitFor({ state: 'visible', timeout: 5_000 });
+  await historyPage
+    .getByTestId('estate-history-unit-11-0')
+    .waitFor({ state: 'visible', timeout: 10_000 });
+  await shot('estate-full-history-page');
+  await historyPage.getByTestId('estate-full-history-back').click();
+  await historyPage.waitFor({ state: 'detached', timeout: 5_000 });
+  const around = detail.getByTestId('estate-surroundings');
+  await around.scrollIntoViewIfNeeded();
+  await around
+    .getByTestId('estate-census')
+    .getByText('人口數據')
+    .waitFor({ state: 'visible', timeout: 5_000 });
+  // The portal's surroundings page shows in the frame (not the browser's failed page).
+  await around
+    .locator('iframe')
+    .contentFrame()
+    .getByText('港鐵將軍澳站（步行5分鐘）')
+    .waitFor({ state: 'visible', timeout: 10_000 });
+  await shot('estate-surroundings-census');
+  await around.getByTestId('estate-census').click();
+  const census = page.getByTestId('estate-census-page');
+  await census.waitFor({ state: 'visible', timeout: 5_000 });
+  await census
+    .getByTestId('estate-census-pie')
+    .or(census.getByTestId('estate-census-bar'))
+    .first()
+    .waitFor({ state: 'visible', timeout: 10_000 });
+  await shot('estate-census-chart');
+  await census.getByTestId('estate-census-back').click();
+  await census.waitFor({ state: 'detached', timeout: 5_000 });
+  const agents = detail.getByTestId('estate-agents');
+  await agents.scrollIntoViewIfNeeded();
+  await agents
+    .getByTestId('estate-agent-0-telephone')
+    .getByText('912345XX')
+    .waitFor({ state: 'visible' });
+  await agents.getByTestId('estate-agent-0-telephone').click();
+  await agents
+    .getByTestId('estate-agent-0-telephone')
+    .getByText('91234567')
+    .waitFor({ state: 'visible', timeout: 5_000 });
+  await shot('estate-agent-revealed');
+});
+
+test('estate aerial view: full screen opens the fly-through page; share copies the link and shows the dialog', async ({
+  page,
+  shot,
+}) => {
+  await answerAerialPage(page);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto('/');
+  const { detail } = await openEstateDetail(page);
+  const fly = detail.getByTestId('estate-fly-section');
+  await fly.scrollIntoViewIfNeeded({ timeout: 10_000 });
+  await fly.getByTestId('estate-fly-full').click();
+  const flyPage = page.getByTestId('fly-detail-page');
+  await flyPage.waitFor({ state: 'visible', timeout: 10_000 });
+  await flyPage.getByTestId('fly-detail-share').click();
+  const alert = page.getByTestId('adaptive-alert');
+  await alert.waitFor({ state: 'visible', timeout: 5_000 });
+  await shot('estate-fly-share');
+  await alert.getByTestId('adaptive-alert-action-0').click();
+  await alert.waitFor({ state: 'detached', timeout: 5_000 });
+  await flyPage.getByTestId('fly-detail-back').click();
+  await flyPage.waitFor({ state: 'detached', timeout: 5_000 });
+});

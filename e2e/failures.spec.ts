@@ -1,0 +1,53 @@
+// Failed requests: an error view and its reload.
+import { PortalOutage } from '../test/portal/handlers/outage';
+import { test } from './fixtures';
+import { toHome } from './helpers';
+
+test('a sale list whose first page fails offers a reload that shows the listings', async ({
+  page,
+  shot,
+}) => {
+  let failed = false;
+  await page.route(
+    (url) => url.pathname.endsWith('/api/Property/SearchProperty'),
+    (route) => {
+      if (failed) return route.fallback();
+      failed = true;
+      return route.fulfill({ status: 500, body: '' });
+    },
+  );
+  await page.goto('/');
+  await toHome(page);
+  await page.getByTestId('home-sale-more').click();
+  const list = page.getByTestId('sale-rent-list-page');
+  await list.getByTestId('network-error-widget').waitFor({ state: 'visible', timeout: 10_000 });
+  await shot('sale-list-failed');
+  await list.getByTestId('reload-button').click();
+  await list
+    .getByTestId('property-list-item-881000')
+    .waitFor({ state: 'visible', timeout: 10_000 });
+});
+
+test('with every request failing the home shows the error view; healed, its reload shows the home', async ({
+  page,
+  shot,
+}) => {
+  // The worker's own portal: only this road sees the outage (the fixture heals it after).
+  PortalOutage.failing = true;
+  await page.goto('/');
+  try {
+    const home = page.getByTestId('property-page');
+    await home.getByTestId('network-error-widget').waitFor({ state: 'visible', timeout: 30_000 });
+    await home.getByTestId('home-search').waitFor({ state: 'visible' });
+    await shot('home-offline');
+  } finally {
+    PortalOutage.failing = false;
+  }
+  await page.getByTestId('reload-button').click();
+  await page.getByTestId('home-grid-item-3').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('home-banner-0').first().waitFor({ state: 'visible' });
+  if (await page.getByTestId('network-error-widget').count()) {
+    throw new Error('the error view stays after the reload');
+  }
+  await shot('home-after-reload');
+});

@@ -1,0 +1,132 @@
+// The browser roads' fixtures: a fixture portal per worker serving the exported dist/, per-road
+// portal state reset, storage seeding, screenshots, and a watch on page and console errors.
+import { test as base, expect } from '@playwright/test';
+import type { ConsoleMessage, Page } from '@playwright/test';
+import { createServer } from 'node:net';
+import type { AddressInfo } from 'node:net';
+
+import { resetChatGptFixtures } from '../test/portal/handlers/chat_gpt';
+import { PortalOutage } from '../test/portal/handlers/outage';
+import { startPortal } from '../test/portal/serve';
+import { allowedConsoleErrors } from './console-allowance';
+import { SHOT_DIR } from './helpers';
+import type { Shot } from './helpers';
+
+/** A port nobody listens on now. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** The worker's portal on a free port; another worker may take a port between probe and listen. */
+async function startWorkerPortal() {
+  for (let attempt = 0; ; attempt++) {
+    const port = await freePort();
+    try {
+      return { server: await startPortal(port, 'dist'), base: `http://localhost:${port}/` };
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt >= 4) throw error;
+    }
+  }
+}
+
+/** Entries of the app's local storage (JSON values), set before the app's first script. */
+export type Storage = Record<string, unknown>;
+
+/** The message and where it came from, as a road's failure shows it. */
+function summary(message: ConsoleMessage): string {
+  const url = message.location().url;
+  return `${message.text().slice(0, 500)}${url ? ` (${url})` : ''}`;
+}
+
+function allowed(message: ConsoleMessage, road: string): boolean {
+  const text = message.text();
+  const url = message.location().url;
+  return allowedConsoleErrors.some(
+    (entry) =>
+      entry.text.test(text) &&
+      (entry.url === undefined || entry.url.test(url)) &&
+      (entry.road === undefined || entry.road.test(road)),
+  );
+}
+
+/** Collects the page's errors and its console errors that the allowance list does not name. */
+function watch(page: Page, road: string): () => string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !allowed(message, road)) {
+      problems.push(`console error: ${summary(message)}`);
+    }
+  });
+  return () => problems;
+}
+
+export const test = base.extend<
+  {
+    /** Screenshot of the page into e2e-output/<name>.png. */
+    shot: Shot;
+    /** Seeds the app's local storage (the app's own document only) before the page loads. */
+    seedStorage: (entries: Storage) => Promise<void>;
+    /** Answers of the native side's stand-in (`brivantoNativeAnswers`), set before the page loads. */
+    answerNative: (answers: Record<string, unknown>) => Promise<void>;
+  },
+  { portal: string }
+>({
+  portal: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const { server, base: address } = await startWorkerPortal();
+      await use(address);
+      server.closeAllConnections();
+      await new Promise((done) => server.close(done));
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ portal }, use) => use(portal),
+  page: async ({ page }, use, testInfo) => {
+    // Portal state of one road never reaches the next.
+    PortalOutage.failing = false;
+    resetChatGptFixtures();
+    const problems = watch(page, testInfo.title);
+    // The browser build hands a phone number to the dialer as a "tel:" page navigation; left to
+    // Chromium's external-protocol handling, the page then drops input for a while. "No Content"
+    // ends that navigation at once and the page stays as it was.
+    await page.route(
+      (url) => url.protocol === 'tel:',
+      (route) => route.fulfill({ status: 204 }),
+    );
+    await use(page);
+    PortalOutage.failing = false;
+    expect(problems(), 'page and console errors').toEqual([]);
+  },
+  shot: async ({ page }, use) => {
+    await use((name) => page.screenshot({ path: `${SHOT_DIR}/${name}.png` }));
+  },
+  seedStorage: async ({ page }, use) => {
+    await use(async (entries) => {
+      await page.addInitScript((values) => {
+        // Only the app's own document: a framed portal page has no storage of its own here.
+        if (window.top !== window) return;
+        for (const [key, value] of Object.entries(values)) {
+          localStorage.setItem(key, JSON.stringify(value));
+        }
+      }, entries);
+    });
+  },
+  answerNative: async ({ page }, use) => {
+    await use(async (answers) => {
+      await page.addInitScript((values) => {
+        Reflect.set(window, 'brivantoNativeAnswers', values);
+      }, answers);
+    });
+  },
+});
+
+export { expect };

@@ -1,0 +1,244 @@
+// Steps and measures shared by the browser roads.
+import { readFileSync } from 'node:fs';
+
+import type { Locator, Page } from '@playwright/test';
+
+/** Screenshots of passing roads (failures keep theirs with the trace under e2e-results/). */
+export const SHOT_DIR = 'e2e-output';
+
+export type Shot = (name: string) => Promise<unknown>;
+
+/** A fixture file's text, as the portal serves it. */
+export function fixtureText(name: string): string {
+  return readFileSync(`test/portal/fixtures/${name}`, 'utf8');
+}
+
+/** Answers the requests matching `pattern` with a fixture file in place of the portal's answer. */
+export async function answerWithFixture(page: Page, pattern: string, file: string): Promise<void> {
+  const body = fixtureText(file);
+  await page.route(pattern, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body }),
+  );
+}
+
+/** Answers the update check (`AppConfig/GetAppConfig` with `version` "upgrade1200") from a fixture. */
+export async function answerUpdateCheck(page: Page, kind: 'forced' | 'optional'): Promise<void> {
+  const body = fixtureText(`AppConfig/GetAppConfig_upgrade1200_${kind}.json`);
+  await page.route(
+    (url) =>
+      url.pathname.endsWith('/api/AppConfig/GetAppConfig') &&
+      url.searchParams.get('version') === 'upgrade1200',
+    (route) => route.fulfill({ status: 200, contentType: 'application/json', body }),
+  );
+}
+
+/** The aerial view's page is the portal's own; it is answered here, never fetched. */
+export async function answerAerialPage(page: Page): Promise<void> {
+  await page.route('https://www.brivanto.com.hk/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<html><body>aerial</body></html>',
+    }),
+  );
+}
+
+/**
+ * The share sheet's stand-in (the browser here has none): it records what it is given.
+ * A text script, so that it runs as written (the bundler's name helpers do not exist in the page).
+ */
+export async function recordShares(page: Page): Promise<void> {
+  await page.addInitScript(`
+    window.__shared = [];
+    Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      value: function (data) { window.__shared.push(data); return Promise.resolve(); },
+    });
+  `);
+}
+
+type Shared = { url?: string; text?: string };
+
+/** Waits for the `count`th share and returns what the share sheet got. */
+export async function sharedItem(page: Page, count = 1): Promise<Shared> {
+  await page.waitForFunction(
+    (n) => ((window as unknown as { __shared?: unknown[] }).__shared ?? []).length >= n,
+    count,
+    { timeout: 10_000 },
+  );
+  return page.evaluate((n) => (window as unknown as { __shared: Shared[] }).__shared[n - 1], count);
+}
+
+/** The messages handed to WhatsApp so far, oldest first. */
+export async function whatsAppMessages(
+  page: Page,
+): Promise<({ phoneNumber?: string; msg?: string } | undefined)[]> {
+  return page.evaluate(() =>
+    (
+      (
+        globalThis as {
+          brivantoNativeCalls?: {
+            method: string;
+            argument?: { phoneNumber?: string; msg?: string };
+          }[];
+        }
+      ).brivantoNativeCalls ?? []
+    )
+      .filter((call) => call.method === 'SendMessageToWhatsApp')
+      .map((call) => call.argument),
+  );
+}
+
+/** Past the launch ad and the daily popup to the home tab. */
+export async function toHome(page: Page, shot?: Shot): Promise<void> {
+  await page.getByTestId('splash-ad').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('splash-ad-close').click();
+  await page.getByTestId('popup-ad').waitFor({ state: 'visible', timeout: 10_000 });
+  await shot?.('home-daily-popup');
+  await page.getByTestId('popup-ad-close').click();
+  await page.getByTestId('popup-ad').waitFor({ state: 'detached', timeout: 5_000 });
+}
+
+/** Past the launch ad to the home tab, then a tap on one of its entries (grid, tool strip). */
+export async function openFromHome(page: Page, entry: string): Promise<void> {
+  await toHome(page);
+  const button = page.getByTestId('property-page').getByTestId(entry);
+  await button.waitFor({ state: 'visible', timeout: 10_000 });
+  await button.click();
+}
+
+/** Checks the last message handed to WhatsApp: its number, and its (decoded) text. */
+export async function expectWhatsApp(
+  page: Page,
+  phoneNumber: string,
+  accepts: (message: string) => boolean,
+): Promise<void> {
+  const argument = (await whatsAppMessages(page)).at(-1);
+  if (argument?.phoneNumber !== phoneNumber || !accepts(decodeURIComponent(argument.msg ?? ''))) {
+    throw new Error(`WhatsApp went out as ${JSON.stringify(argument)}`);
+  }
+}
+
+/** The new-development detail's first-visit popup and bookmark hint, as already seen. */
+export const NEW_ESTATE_PROMPTS_SEEN = {
+  SALE_PROPERTY_RECOMMEND_PROMPT: true,
+  COLLECT_PROMPT: true,
+};
+
+/** On the open login page: the fixture member's password, and the page closes. */
+export async function signInWithPassword(page: Page, shot?: Shot): Promise<void> {
+  const login = page.getByTestId('login-page');
+  await login.waitFor({ state: 'visible', timeout: 5_000 });
+  await login.getByTestId('login-tab-1').click();
+  await login.getByTestId('login-account').fill('91234567');
+  await login.getByTestId('login-password').fill('secret1');
+  await shot?.('member-login-password');
+  await login.getByTestId('login-password-submit').click();
+  await login.waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+/** Signs in with the fixture member's password and opens the records hub's subscription tab. */
+export async function openSubscriptionTab(page: Page): Promise<Locator> {
+  await toHome(page);
+  await page.getByTestId('main-tab-member').click();
+  const tab = page.getByTestId('tab-page-member');
+  await tab.getByTestId('profile-visitor-header').waitFor({ state: 'visible', timeout: 10_000 });
+  await tab.getByTestId('profile-visitor-header').click();
+  await signInWithPassword(page);
+  // The tab redraws with the member's header after the login; tap its row once that is done.
+  await tab.getByTestId('profile-member-header').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.waitForTimeout(600);
+  await tab.getByTestId('profile-row-11').click();
+  const hub = page.getByTestId('records-hub');
+  await hub.getByTestId('records-hub-tab-2').click();
+  return hub;
+}
+
+/** From the home tab's sale strip to a tap on its listing 880121 (the card the roads replace). */
+export async function tapSaleStripCard(page: Page): Promise<void> {
+  await toHome(page);
+  const strip = page.getByTestId('home-sale-strip');
+  const card = strip.getByTestId('house-list-item-880121');
+  await card.waitFor({ state: 'visible', timeout: 10_000 });
+  await strip.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  await card.click();
+}
+
+/** From the home tab's sale strip into the listing detail. */
+export async function openSaleDetail(page: Page): Promise<Locator> {
+  await tapSaleStripCard(page);
+  const detail = page.getByTestId('property-detail-page');
+  await detail.waitFor({ state: 'visible', timeout: 5_000 });
+  await detail.getByTestId('detail-title').waitFor({ state: 'visible', timeout: 10_000 });
+  return detail;
+}
+
+/** From the home's sale strip's "more" to the sale list, its first row shown. */
+export async function openSaleList(page: Page): Promise<Locator> {
+  await toHome(page);
+  await page.getByTestId('home-sale-more').click();
+  const list = page.getByTestId('sale-rent-list-page');
+  await list
+    .getByTestId('property-list-item-881000')
+    .waitFor({ state: 'visible', timeout: 10_000 });
+  return list;
+}
+
+/** From the home's estate entry to the list, then the detail of estate 5007. */
+export async function openEstateDetail(page: Page): Promise<{ list: Locator; detail: Locator }> {
+  await openFromHome(page, 'home-grid-item-3');
+  const list = page.getByTestId('estate-list-page');
+  await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible', timeout: 10_000 });
+  await list.getByTestId('estate-cell-5007').click();
+  return { list, detail: page.getByTestId('estate-detail-page') };
+}
+
+/** From the home's new-development entry to the list, then the detail of development 7002. */
+export async function openNewEstateDetail(page: Page): Promise<Locator> {
+  await openFromHome(page, 'home-grid-item-2');
+  const cell = page.getByTestId('new-estate-list-page').getByTestId('new-estate-cell-7002');
+  await cell.waitFor({ state: 'visible', timeout: 10_000 });
+  await cell.click();
+  return page.getByTestId('new-estate-detail-page');
+}
+
+/** Wheels the page down until `target` is in the list (it loads page by page), at most 40 turns. */
+export async function wheelUntil(page: Page, target: Locator, step: number): Promise<void> {
+  for (let i = 0; i < 40 && !(await target.count()); i++) {
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(150);
+  }
+}
+
+/** Screen boxes: whether two overlap, and whether one lies within another. */
+export type Box = { x: number; y: number; width: number; height: number };
+export const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+export const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+export async function boxOf(page: Page, testID: string, within: string): Promise<Box> {
+  const box = await page.getByTestId(within).getByTestId(testID).first().boundingBox();
+  if (!box) throw new Error(`${testID} of ${within} is not on screen`);
+  return box;
+}
+
+/** Whether a text element shows all of its text (no ellipsis, no clipping by its own box). */
+export async function showsWhole(page: Page, testID: string, within: string): Promise<boolean> {
+  return page
+    .getByTestId(within)
+    .getByTestId(testID)
+    .first()
+    .evaluate((element) => element.scrollWidth <= element.clientWidth + 1);
+}
+
+/** Drawn in the app's red (#ED1C24). */
+export const isRed = async (text: Locator) =>
+  (await text.evaluate((node) => getComputedStyle(node).color)) === 'rgb(237, 28, 36)';
+
+/** The narrowest common phone width (360 dp). */
+export const NARROW = { width: 360, height: 780 };
+export const LANGUAGES = ['zh_Hant_TW', 'zh_Hans_CN', 'en_US'];

@@ -1,0 +1,182 @@
+// The splash, the update check, the home tab, its cards at phone widths and the bottom tabs.
+import { test } from './fixtures';
+import {
+  answerUpdateCheck,
+  toHome,
+  overlaps,
+  inside,
+  boxOf,
+  showsWhole,
+  NARROW,
+  LANGUAGES,
+  SHOT_DIR,
+} from './helpers';
+
+test('root view renders', async ({ page, shot }) => {
+  await page.goto('/');
+  await page.getByTestId('brivanto-root').waitFor({ timeout: 20_000 });
+  await shot('root');
+});
+
+test('splash shows the launch ad; its close leads on', async ({ page, shot }) => {
+  await page.goto('/');
+  await page.getByTestId('splash-ad').waitFor({ state: 'visible', timeout: 20_000 });
+  await shot('splash-launch-ad');
+  await page.getByTestId('splash-ad-close').click();
+  await page.getByTestId('splash-ad').waitFor({ state: 'hidden', timeout: 5_000 });
+  await shot('splash-after-ad');
+});
+
+test('without a launch ad the splash leads on at once', async ({ page }) => {
+  await page.route('**/ad/www/scripts/loader4app.php?**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ RMessage: 'success', RCode: 0, Result: [] }),
+    }),
+  );
+  await page.goto('/');
+  await page.getByTestId('brivanto-root').waitFor({ timeout: 20_000 });
+  await page.getByTestId('splash-blank').waitFor({ state: 'hidden', timeout: 5_000 });
+  if (await page.getByTestId('splash-ad').isVisible()) throw new Error('an ad is shown');
+});
+
+test('a forced update can only be confirmed', async ({ page, shot }) => {
+  await answerUpdateCheck(page, 'forced');
+  await page.goto('/');
+  await page.getByTestId('update-dialog-forced').waitFor({ timeout: 20_000 });
+  if (await page.getByTestId('update-dialog-cancel').count()) {
+    throw new Error('a forced update offers cancel');
+  }
+  await shot('update-forced');
+  await page.getByTestId('update-dialog-confirm').click();
+  await page.getByTestId('update-dialog-forced').waitFor({ state: 'visible', timeout: 2_000 });
+});
+
+test('an optional update can be cancelled', async ({ page, shot }) => {
+  await answerUpdateCheck(page, 'optional');
+  await page.goto('/');
+  await page.getByTestId('update-dialog-optional').waitFor({ timeout: 20_000 });
+  await shot('update-optional');
+  await page.getByTestId('update-dialog-cancel').click();
+  await page.getByTestId('update-dialog').waitFor({ state: 'detached', timeout: 5_000 });
+});
+
+test('home tab shows banners, the module grid, the latest listings and hot new developments', async ({
+  page,
+  shot,
+}) => {
+  await page.goto('/');
+  await toHome(page, shot);
+  const home = page.getByTestId('property-page');
+  await home.getByTestId('home-banner-0').first().waitFor({ state: 'visible', timeout: 10_000 });
+  await home.getByTestId('home-grid-item-3').waitFor({ state: 'visible', timeout: 10_000 });
+  await home.getByTestId('home-tool-strip').waitFor({ state: 'visible' });
+  await shot('home-top');
+  await home.getByTestId('house-list-item-880100').waitFor({ state: 'visible', timeout: 10_000 });
+  await home.getByTestId('house-list-item-880100').scrollIntoViewIfNeeded();
+  await shot('home-latest-sale');
+  const rent = home.getByTestId('house-list-item-880310');
+  await rent.waitFor({ state: 'visible', timeout: 10_000 });
+  const hot = home.getByTestId('home-hot-new-estates');
+  await hot.waitFor({ state: 'attached', timeout: 10_000 });
+  await hot.scrollIntoViewIfNeeded();
+  await hot.getByText('凱濤灣').waitFor({ state: 'visible' });
+  await shot('home-hot-new-estates');
+});
+
+test('listing cards show photo, place, layout and price; a tap opens the listing detail', async ({
+  page,
+  shot,
+}) => {
+  await page.goto('/');
+  await toHome(page);
+  const strip = page.getByTestId('home-sale-strip');
+  const card = strip.getByTestId('house-list-item-880121');
+  await card.waitFor({ state: 'visible', timeout: 10_000 });
+  await strip.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  await card.getByTestId('house-row-price-text-paid').getByText('$1087').waitFor();
+  await shot('listing-cards');
+  await card.click();
+  await page.getByTestId('property-detail-page').waitFor({ state: 'visible', timeout: 5_000 });
+  await shot('listing-card-opened');
+});
+
+test.describe('at 360 wide', () => {
+  test.use({ viewport: NARROW });
+  // A fresh profile per language: the daily popup shows on each first visit.
+  for (const language of LANGUAGES) {
+    test(`the sale card shows its verified label and the rent card its whole reduced price, in ${language}`, async ({
+      page,
+      seedStorage,
+    }) => {
+      await seedStorage({ current_language: language });
+      await page.goto('/');
+      await toHome(page);
+      const sale = 'house-list-item-880100';
+      await page.getByTestId(sale).waitFor({ state: 'visible', timeout: 10_000 });
+      await page.getByTestId(sale).scrollIntoViewIfNeeded();
+      const verified = await boxOf(page, 'listing-verified', sale);
+      const count = await boxOf(page, 'listing-photo-count', sale);
+      const photo = await boxOf(page, 'house-list-item-image', sale);
+      if (overlaps(verified, count))
+        throw new Error(`${language}: the photo count covers the verified label`);
+      if (!inside(verified, photo) || !inside(count, photo)) {
+        throw new Error(`${language}: a photo mark leaves the photo`);
+      }
+      if (!(await showsWhole(page, 'listing-verified', sale))) {
+        throw new Error(`${language}: the verified label is cut`);
+      }
+      await page.screenshot({ path: `${SHOT_DIR}/narrow-sale-card-${language}.png` });
+
+      const rent = 'house-list-item-880331';
+      await page.getByTestId(rent).scrollIntoViewIfNeeded();
+      const card = await boxOf(page, 'house-row-prices', rent);
+      for (const part of ['reduce-old-paid', 'reduce-ratio-paid']) {
+        if (!inside(await boxOf(page, part, rent), card) || !(await showsWhole(page, part, rent))) {
+          throw new Error(`${language}: ${part} is cut off`);
+        }
+      }
+      await page.screenshot({ path: `${SHOT_DIR}/narrow-rent-card-${language}.png` });
+    });
+  }
+});
+
+test('a home banner opens the in-app web page with its portal page', async ({ page, shot }) => {
+  await page.goto('/');
+  await toHome(page);
+  const banner = page.getByTestId('property-page').getByTestId('home-banner-0').first();
+  await banner.waitFor({ state: 'visible', timeout: 10_000 });
+  await banner.click();
+  const web = page.getByTestId('common-web-page');
+  await web.waitFor({ state: 'visible', timeout: 5_000 });
+  const frame = web.locator('iframe');
+  await frame.waitFor({ state: 'attached', timeout: 5_000 });
+  const src = (await frame.getAttribute('src')) ?? '';
+  if (!src.includes('/new-estate/1002')) throw new Error(`the web page shows ${src}`);
+  await shot('home-banner-web-page');
+  await page.getByTestId('common-web-page-close').click();
+  await web.waitFor({ state: 'detached', timeout: 5_000 });
+});
+
+test('the bottom tabs switch', async ({ page, shot }) => {
+  await page.goto('/');
+  await toHome(page);
+  await page.getByTestId('property-page').waitFor({ state: 'visible', timeout: 10_000 });
+  for (const tab of ['settings', 'member', 'notify', 'assistant']) {
+    await page.getByTestId(`main-tab-${tab}`).click();
+    await page.getByTestId(`tab-page-${tab}`).waitFor({ state: 'visible', timeout: 5_000 });
+    if (await page.getByTestId('property-page').isVisible()) {
+      throw new Error(`the home tab stays on screen with ${tab} selected`);
+    }
+  }
+  await shot('tabs-assistant');
+  // The assistant tab opens its conversation; leaving it lands on the home tab.
+  const chat = page.getByTestId('chatgpt-conversation-page');
+  await chat.waitFor({ state: 'visible', timeout: 5_000 });
+  await chat.getByTestId('chatgpt-back').click();
+  await page.getByTestId('property-page').waitFor({ state: 'visible', timeout: 5_000 });
+  await page.getByTestId('main-tab-home').click();
+  await page.getByTestId('property-page').waitFor({ state: 'visible', timeout: 5_000 });
+  await shot('tabs-back-home');
+});

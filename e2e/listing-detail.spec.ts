@@ -1,0 +1,154 @@
+// The listing detail of sale, rent, removed and expired listings.
+import { test } from './fixtures';
+import { answerWithFixture, tapSaleStripCard, openSaleDetail } from './helpers';
+
+test('sale listing detail: header, location line, bookmark at the visitor limit, share', async ({
+  page,
+  shot,
+}) => {
+  await answerWithFixture(page, '**/Property/GetProperty?**', 'Property/GetProperty_880101.json');
+  await answerWithFixture(
+    page,
+    '**/User/AddVisitorCollection',
+    'User/AddVisitorCollection_limit.json',
+  );
+  await page.goto('/');
+  const detail = await openSaleDetail(page);
+  await page.getByTestId('collect-prompt-mask').waitFor({ state: 'visible', timeout: 5_000 });
+  await shot('detail-bookmark-hint');
+  await page.getByTestId('collect-prompt-mask').click();
+  await detail.getByTestId('detail-title').getByText('太古城第1座低層 1房連車位').waitFor();
+  await detail.getByTestId('detail-price-second').waitFor({ state: 'visible' });
+  await detail
+    .getByTestId('detail-location-line')
+    .getByText('香港島 > ', { exact: false })
+    .first()
+    .waitFor();
+  await detail.getByTestId('detail-price-first').waitFor({ state: 'visible' });
+  await shot('detail-header');
+  await detail.getByTestId('detail-share').click();
+  await detail.getByTestId('detail-collect-off').click();
+  await page.getByTestId('login-collection-popup').waitFor({ state: 'visible', timeout: 5_000 });
+  if ((await page.getByTestId('detail-collect-on').count()) !== 0) {
+    throw new Error('the bookmark icon turned on at the limit');
+  }
+  await shot('detail-bookmark-limit');
+});
+
+test('sale listing detail in English; back returns to the home tab', async ({
+  page,
+  shot,
+  seedStorage,
+}) => {
+  await seedStorage({ current_language: 'en_US', COLLECT_PROMPT: true });
+  await page.goto('/');
+  const detail = await openSaleDetail(page);
+  await detail
+    .getByTestId('detail-location-line')
+    .getByText('Buy > ', { exact: false })
+    .first()
+    .waitFor();
+  await detail.getByTestId('detail-mortgage-calculator').waitFor({ state: 'visible' });
+  await shot('detail-header-english');
+  await detail.getByTestId('detail-share').click();
+  await detail.getByTestId('detail-back').click();
+  await page.getByTestId('property-detail-page').waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByTestId('property-page').waitFor({ state: 'visible', timeout: 5_000 });
+});
+
+test('rent listing detail: description unfolds, recommendations, messages, e-mail, valuation, rent deals and view more', async ({
+  page,
+  shot,
+  seedStorage,
+}) => {
+  await seedStorage({ COLLECT_PROMPT: true });
+  await answerWithFixture(page, '**/Property/GetProperty?**', 'Property/GetProperty_880201.json');
+  await answerWithFixture(
+    page,
+    '**/User/SearchLeaveMessage',
+    'User/SearchLeaveMessage_880100.json',
+  );
+  await answerWithFixture(
+    page,
+    '**/Property/GetPropertyEvaluation?**',
+    'Property/GetPropertyEvaluation_880201.json',
+  );
+  await page.goto('/');
+  const detail = await openSaleDetail(page);
+  const description = detail.getByTestId('description');
+  await description.scrollIntoViewIfNeeded();
+  if ((await detail.getByText('alert(1)', { exact: false }).count()) !== 0) {
+    throw new Error('the description shows its script');
+  }
+  await detail.getByTestId('fold-arrow-down').waitFor({ state: 'visible', timeout: 10_000 });
+  await description.click();
+  await detail.getByTestId('fold-arrow-up').waitFor({ state: 'visible' });
+  await shot('detail-description-unfolded');
+  await detail.getByTestId('strip-recommended').waitFor({ state: 'attached', timeout: 10_000 });
+  const title = detail.getByTestId('leave-message-title');
+  await title.scrollIntoViewIfNeeded();
+  await title.getByText('12', { exact: false }).waitFor();
+  await detail.getByTestId('leave-message-toggle').click();
+  await detail.getByTestId('leave-message-row-4').waitFor({ state: 'visible' });
+  await shot('detail-messages');
+  const email = detail.getByTestId('news-email-input');
+  await email.scrollIntoViewIfNeeded();
+  await email.fill('no-dot@brivanto');
+  await detail.getByTestId('news-email-submit').click();
+  await detail.getByTestId('news-email-tip').getByText('請輸入正確的電郵格式').waitFor();
+  await email.fill('taken@brivanto.hk');
+  await detail.getByTestId('news-email-submit').click();
+  await detail
+    .getByTestId('news-email-tip')
+    .getByText('您所輸入的電郵已成功訂閱')
+    .waitFor({ timeout: 10_000 });
+  await shot('detail-email');
+  const valuation = detail.getByTestId('valuation-label');
+  await valuation.scrollIntoViewIfNeeded();
+  await valuation.getByText('2988 0000 12').waitFor({ timeout: 10_000 });
+  await shot('detail-valuation');
+  const rent = detail.getByTestId('deal-heading-rent');
+  await rent.scrollIntoViewIfNeeded();
+  await detail.getByTestId('deal-nearby-note').waitFor({ state: 'visible' });
+  await shot('detail-rent-deals');
+  await detail.getByTestId('deal-view-more').click();
+  const latest = page.getByTestId('property-latest-deal-page').last();
+  await latest.waitFor({ state: 'visible', timeout: 5_000 });
+  await latest.getByText('東區 成交紀錄 共', { exact: false }).waitFor({ timeout: 10_000 });
+  await shot('detail-latest-deals');
+});
+
+test('a removed rent listing in English shows the same-estate and same-area strips', async ({
+  page,
+  shot,
+  seedStorage,
+}) => {
+  await seedStorage({ current_language: 'en_US', COLLECT_PROMPT: true });
+  await answerWithFixture(page, '**/Property/GetProperty?**', 'Property/GetProperty_880205.json');
+  await page.goto('/');
+  await tapSaleStripCard(page);
+  const detail = page.getByTestId('property-detail-page');
+  await detail.getByTestId('removed-banner').waitFor({ state: 'visible', timeout: 10_000 });
+  await detail
+    .getByTestId('removed-title-estate')
+    .getByText('Recommended Property for', { exact: false })
+    .waitFor({ timeout: 10_000 });
+  await detail.getByTestId('removed-strip-area').waitFor({ state: 'attached' });
+  if ((await detail.getByTestId('removed-strip-general').count()) !== 0) {
+    throw new Error('a removed listing with matches shows the general strip');
+  }
+  await shot('detail-removed-english');
+});
+
+test('an expired listing shows its status bar instead of the contacts', async ({ page, shot }) => {
+  await answerWithFixture(page, '**/Property/GetProperty?**', 'Property/GetProperty_880102.json');
+  await page.goto('/');
+  const detail = await openSaleDetail(page);
+  await detail.getByTestId('detail-status-bar').waitFor({ state: 'visible', timeout: 5_000 });
+  await detail.getByTestId('detail-same-estate').waitFor({ state: 'visible' });
+  await detail.getByTestId('detail-same-area').waitFor({ state: 'visible' });
+  if ((await detail.getByTestId('detail-slot-agentContacts').count()) !== 0) {
+    throw new Error('an expired listing shows its contacts');
+  }
+  await shot('detail-expired');
+});

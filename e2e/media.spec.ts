@@ -1,0 +1,125 @@
+// Listing and new-development media: carousels, galleries, videos.
+import { test } from './fixtures';
+import {
+  answerWithFixture,
+  expectWhatsApp,
+  openSaleDetail,
+  openNewEstateDetail,
+  NEW_ESTATE_PROMPTS_SEEN,
+} from './helpers';
+
+test('listing media and gallery, the agent card, the bar WhatsApp and phone, a revealed number', async ({
+  page,
+  shot,
+  seedStorage,
+  answerNative,
+}) => {
+  await seedStorage({ current_language: 'en_US', COLLECT_PROMPT: true });
+  await answerNative({ 'brivanto/MethodChannelLanguage#CanLaunchWhatsApp': true });
+  await answerWithFixture(page, '**/Property/GetProperty?**', 'Property/GetProperty_880110.json');
+  await answerWithFixture(
+    page,
+    '**/Property/GetPropertyUserInfoById?**',
+    'Property/GetPropertyUserInfoById_agents.json',
+  );
+  await page.goto('/');
+  const detail = await openSaleDetail(page);
+  const banner = detail.getByTestId('banner-widget');
+  await banner.waitFor({ state: 'visible', timeout: 10_000 });
+  await banner.getByTestId('banner-tab-2').click();
+  await banner.getByTestId('banner-position').getByText('1/3').waitFor({ timeout: 5_000 });
+  await shot('detail-carousel-plans');
+  await banner.getByTestId('banner-view-all').click();
+  const gallery = page.getByTestId('gallery-page');
+  await gallery.waitFor({ state: 'visible', timeout: 5_000 });
+  await gallery.getByTestId('gallery-strip-0').getByText('Select All(12)').waitFor();
+  await gallery.getByTestId('gallery-strip-1').click();
+  await gallery.getByTestId('gallery-vr-1').waitFor({ state: 'visible', timeout: 5_000 });
+  if ((await gallery.getByTestId('gallery-photos-0').count()) !== 0) {
+    throw new Error('the VR category still shows the photos');
+  }
+  await shot('gallery-vr');
+  await gallery.getByTestId('gallery-back').click();
+  await gallery.waitFor({ state: 'detached', timeout: 5_000 });
+
+  // The agent card comes before the phone tap: in the browser build a "tel:" link is a page
+  // navigation (which the fixtures answer with "No Content").
+  await page.getByTestId('bottom-contact-avatar').click();
+  const card = page.getByTestId('agent-card').last();
+  await card
+    .waitFor({ state: 'visible', timeout: 5_000 })
+    .catch(() => Promise.reject(new Error('the agent card does not open')));
+  await card.getByText('Agency Page', { exact: false }).waitFor();
+  await shot('detail-agent-card');
+  await page.getByTestId('agent-card-close').click();
+  await card.waitFor({ state: 'detached', timeout: 5_000 });
+
+  // Taps within three seconds of the contacts appearing need the puzzle.
+  await page.waitForTimeout(3_500);
+  const contactLog = (type: string) =>
+    page.waitForRequest(
+      (request) =>
+        request.url().includes('User/AddOperateContactLog') &&
+        (request.postData() ?? '').includes(`"contactType":"${type}"`),
+      { timeout: 5_000 },
+    );
+  const whatsAppLog = contactLog('whatsapp');
+  await page.getByTestId('bottom-contact-whatsapp').click();
+  await whatsAppLog.catch(() => Promise.reject(new Error('no WhatsApp contact log')));
+  await expectWhatsApp(page, '85291234567', (message) => message.startsWith('你好'));
+  const phoneLog = contactLog('phone');
+  await page.getByTestId('bottom-contact-phone').click();
+  await phoneLog.catch(() => Promise.reject(new Error('no phone contact log')));
+
+  await detail.getByTestId('contact-row-1-numbers').scrollIntoViewIfNeeded();
+  await detail.getByTestId('contact-row-1-company').click();
+  await detail
+    .getByTestId('contact-row-1-company')
+    .filter({ hasText: '25551234' })
+    .waitFor({ timeout: 5_000 })
+    .catch(() => Promise.reject(new Error('the agency number stays masked')));
+  await shot('detail-contact-number');
+  await detail.waitFor({ state: 'visible' });
+});
+
+test('new-development media: carousel tour, aerial, video layer, photo, gallery tabs and back', async ({
+  page,
+  shot,
+  seedStorage,
+}) => {
+  await seedStorage(NEW_ESTATE_PROMPTS_SEEN);
+  await page.goto('/');
+  const detail = await openNewEstateDetail(page);
+  const media = detail.getByTestId('media-carousel');
+  await media.waitFor({ state: 'visible', timeout: 10_000 });
+  await media.getByTestId('media-tag').waitFor({ state: 'visible' });
+  await media.getByTestId('media-toolbar-FLY').click();
+  await media.getByTestId('media-fly-button').waitFor({ state: 'visible', timeout: 5_000 });
+  await media.getByTestId('media-toolbar-VIDEO').click();
+  await media.getByTestId('media-play').click({ timeout: 5_000 });
+  await media.getByTestId('media-video-layer').waitFor({ state: 'visible', timeout: 5_000 });
+  await shot('new-estate-media-video');
+  await media.getByTestId('media-toolbar-NORMAL').click();
+  await media
+    .getByTestId('media-counter')
+    .getByText('1/', { exact: false })
+    .waitFor({ timeout: 5_000 });
+  await detail.getByTestId('fly-preview').scrollIntoViewIfNeeded();
+  await shot('new-estate-media-aerial');
+  await media.scrollIntoViewIfNeeded();
+  await media
+    .getByTestId('media-counter')
+    .getByText('1/', { exact: false })
+    .waitFor({ timeout: 5_000 });
+  const photo = await media.getByTestId('media-toolbar-NORMAL').boundingBox();
+  if (photo === null) throw new Error('no photo button');
+  await page.mouse.click(photo.x + photo.width / 2, photo.y - 80);
+  const gallery = page.getByTestId('estate-gallery-page');
+  await gallery.waitFor({ state: 'visible', timeout: 10_000 });
+  await gallery.getByTestId('gallery-counter').waitFor({ state: 'visible' });
+  await gallery.getByTestId('gallery-tab-0').click();
+  await shot('new-estate-gallery');
+  await gallery.getByTestId('gallery-back').click();
+  await gallery.waitFor({ state: 'detached', timeout: 5_000 });
+  await detail.waitFor({ state: 'visible' });
+});

@@ -1,0 +1,66 @@
+// The member tab, the settings and the records hub.
+import { test } from './fixtures';
+import { toHome, signInWithPassword } from './helpers';
+
+test('the member tab signs in with a password and out again', async ({ page, shot }) => {
+  await page.goto('/');
+  await toHome(page);
+  await page.getByTestId('main-tab-member').click();
+  const tab = page.getByTestId('profile-page');
+  await tab.getByTestId('profile-visitor-header').waitFor({ state: 'visible', timeout: 10_000 });
+  await shot('member-visitor');
+  await tab.getByTestId('profile-visitor-header').click();
+  await signInWithPassword(page, shot);
+  await tab.getByTestId('profile-nickname').getByText('陳大文', { exact: false }).waitFor();
+  await tab.getByTestId('profile-nickname').getByText('U880123', { exact: false }).waitFor();
+  await tab.getByTestId('profile-email').getByText('taiman.chan@example.com.hk').waitFor();
+  await tab.getByTestId('profile-coins').getByText('1200', { exact: false }).waitFor();
+  await shot('member-signed-in');
+  await tab.getByTestId('profile-logout').click();
+  await tab.getByTestId('profile-visitor-header').waitFor({ state: 'visible', timeout: 5_000 });
+  await shot('member-signed-out');
+});
+
+test('settings switch to English; the records hub shows the bookmarks and an opened listing in the history', async ({
+  page,
+  shot,
+}) => {
+  await page.goto('/');
+  await toHome(page);
+  await page.getByTestId('main-tab-settings').click();
+  const settings = page.getByTestId('tab-page-settings');
+  await settings.getByText('推播通知').waitFor({ state: 'visible', timeout: 5_000 });
+  await settings.getByTestId('setup-row-language').click();
+  await page.getByTestId('language-dialog').waitFor({ state: 'visible', timeout: 5_000 });
+  await shot('settings-language-dialog');
+  await page.getByTestId('language-en_US').click();
+  await settings.getByText('Push Notification').waitFor({ state: 'visible', timeout: 5_000 });
+  await settings.getByText('Clear Cache').waitFor({ state: 'visible' });
+  await shot('settings-english');
+  // The browser has no push token: the push page says so and closes.
+  await settings.getByTestId('setup-row-push').click();
+  await page.getByTestId('toast').waitFor({ state: 'visible', timeout: 5_000 });
+  await page.getByTestId('notification-setting-page').waitFor({ state: 'detached' });
+  await page.getByTestId('main-tab-member').click();
+  await page.getByTestId('profile-row-11').click();
+  const hub = page.getByTestId('records-hub');
+  await hub.getByTestId('collection-list-1').waitFor({ state: 'visible', timeout: 5_000 });
+  await hub.getByTestId('property-list-item-880100').waitFor({ timeout: 10_000 });
+  await hub.getByTestId('property-list-item-880114').waitFor();
+  await shot('records-hub-bookmarks');
+  await hub.getByTestId('property-list-item-880107').click();
+  await page.getByTestId('property-detail-page').waitFor({ state: 'visible', timeout: 5_000 });
+  // The history is on the device: it is there after the app starts again.
+  await page.waitForTimeout(1_500);
+  await page.reload();
+  await page.getByTestId('splash-ad').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('splash-ad-close').click();
+  // The daily popup was shown before the reload: the tabs come at once.
+  await page.getByTestId('main-tab-member').click();
+  await page.getByTestId('profile-row-11').click();
+  const again = page.getByTestId('records-hub');
+  await again.getByTestId('records-hub-tab-0').click();
+  await again.getByTestId('view-history-list-1').waitFor({ state: 'visible', timeout: 5_000 });
+  await again.getByTestId('property-list-item-880107').waitFor({ timeout: 10_000 });
+  await shot('records-hub-history');
+});

@@ -1,0 +1,340 @@
+// The new-development list, its filters and the new-development detail.
+import { test } from './fixtures';
+import {
+  expectWhatsApp,
+  openFromHome,
+  signInWithPassword,
+  openSaleList,
+  openNewEstateDetail,
+  wheelUntil,
+  isRed,
+  NEW_ESTATE_PROMPTS_SEEN,
+} from './helpers';
+
+test('the home new-development entry opens the list: count row, cells with prices, tags and stars; scrolling loads page 2', async ({
+  page,
+  shot,
+}) => {
+  await page.goto('/');
+  await openFromHome(page, 'home-grid-item-2');
+  const list = page.getByTestId('new-estate-list-page');
+  await list.waitFor({ state: 'visible', timeout: 5_000 });
+  await list.getByText('共找到45個新盤').waitFor({ state: 'visible', timeout: 10_000 });
+  const first = list.getByTestId('new-estate-cell-7001');
+  await first.waitFor({ state: 'visible' });
+  await first.getByTestId('new-estate-cell-price').getByText('$480萬 - $960萬').waitFor();
+  await first.getByTestId('new-estate-cell-labels').waitFor({ state: 'visible' });
+  await list
+    .getByTestId('new-estate-cell-collected')
+    .first()
+    .waitFor({ state: 'visible', timeout: 5_000 });
+  await shot('new-estate-list');
+  const pageTwo = list.getByTestId('new-estate-cell-7021');
+  await list.getByTestId('new-estate-cell-7003').hover();
+  await wheelUntil(page, pageTwo, 1500);
+  await pageTwo.waitFor({ state: 'attached', timeout: 10_000 });
+  await pageTwo.scrollIntoViewIfNeeded();
+  await shot('new-estate-list-page-2');
+});
+
+test('the new-development filters: a region and two districts narrow the list and turn the tab red; a typed price range', async ({
+  page,
+  shot,
+}) => {
+  await page.goto('/');
+  await openFromHome(page, 'home-grid-item-2');
+  const list = page.getByTestId('new-estate-list-page');
+  await list.getByText('共找到45個新盤').waitFor({ state: 'visible', timeout: 10_000 });
+  const areaTab = list.getByTestId('new-estate-filter-tab-0');
+  await areaTab.click();
+  const panel = list.getByTestId('new-estate-area-panel');
+  await panel.waitFor({ state: 'visible', timeout: 5_000 });
+  await panel.getByTestId('area-first-2').click();
+  await panel.getByTestId('area-second-1').click();
+  await panel.getByTestId('area-third-1').click();
+  await panel.getByTestId('area-third-2').click();
+  await shot('new-estate-filter-area-open');
+  await panel.getByTestId('area-bottom-confirm').click();
+  await panel.waitFor({ state: 'detached', timeout: 5_000 });
+  await list.getByText('共找到23個新盤').waitFor({ state: 'visible', timeout: 10_000 });
+  if (!(await isRed(areaTab.getByText('區域')))) throw new Error('the area tab is not red');
+  await list.getByTestId('new-estate-filter-tab-1').click();
+  const price = list.getByTestId('new-estate-selling-panel');
+  await price.waitFor({ state: 'visible', timeout: 5_000 });
+  await price.getByTestId('selling-min').fill('500');
+  await price.getByTestId('selling-max').fill('900');
+  await shot('new-estate-filter-price-open');
+  await price.getByTestId('selling-bottom-confirm').click();
+  await price.waitFor({ state: 'detached', timeout: 5_000 });
+  await list.getByText(/共找到\d+個新盤/).waitFor({ state: 'visible', timeout: 10_000 });
+  if (!(await isRed(list.getByTestId('new-estate-filter-tab-1').getByText('價錢')))) {
+    throw new Error('the price tab is not red');
+  }
+  await shot('new-estate-filter-applied');
+});
+
+test('new-development detail: names, carousel, title block, tabs, introduction, a tab scrolls, visitor bookmark; plans and bonuses lower the price lists, a price list downloads, a mortgage', async ({
+  page,
+  shot,
+  seedStorage,
+}) => {
+  await seedStorage(NEW_ESTATE_PROMPTS_SEEN);
+  await page.goto('/');
+  const detail = await openNewEstateDetail(page);
+  await detail.getByTestId('new-estate-title').waitFor({ state: 'visible', timeout: 10_000 });
+  await detail.getByText('Harbour Shore', { exact: true }).first().waitFor();
+  await detail.getByTestId('new-estate-media').waitFor({ state: 'visible' });
+  await detail.getByTestId('new-estate-breadcrumb').waitFor({ state: 'visible' });
+  const bar = detail.getByTestId('title-bar');
+  await bar.getByText('付款計劃').waitFor({ state: 'visible', timeout: 10_000 });
+  await detail.getByTestId('intro-more').click();
+  await detail.getByTestId('intro-rows').waitFor({ state: 'visible' });
+  await shot('new-estate-detail');
+
+  const scroller = detail.getByTestId('new-estate-scroll');
+  const offset = () => scroller.evaluate((node) => node.scrollTop);
+  const before = await offset();
+  await bar.getByText('按揭計算').click();
+  for (let i = 0; i < 30 && (await offset()) <= before + 200; i++) await page.waitForTimeout(100);
+  if ((await offset()) <= before + 200) throw new Error('the tab did not scroll to its section');
+  await detail.getByTestId('float-title-bar').waitFor({ state: 'visible', timeout: 5_000 });
+  await shot('new-estate-detail-calculator-tab');
+
+  const collect = detail.getByTestId('new-estate-collect');
+  await collect.click();
+  await collect.getByTestId('new-estate-collected').waitFor({ state: 'attached', timeout: 10_000 });
+
+  await detail.getByTestId('float-title-bar').getByText('付款計劃').click();
+  const price = detail.getByTestId('price-list-0-price');
+  await price.scrollIntoViewIfNeeded();
+  const firstPrice = await price.innerText();
+  await detail.getByTestId('pay-plan-1').click();
+  await detail.getByTestId('bonus-1').click();
+  await page.waitForFunction(
+    (text) => document.querySelector('[data-testid="price-list-0-price"]')?.textContent !== text,
+    firstPrice,
+    { timeout: 5_000 },
+  );
+  await detail.getByTestId('price-list-0-origin').waitFor({ state: 'visible' });
+  const decoration = await detail
+    .getByTestId('price-list-0-origin')
+    .evaluate((node) => getComputedStyle(node).textDecorationLine);
+  if (!decoration.includes('line-through')) throw new Error('the original price is not struck');
+  await price.scrollIntoViewIfNeeded();
+  await shot('new-estate-detail-discounted');
+
+  await detail.getByTestId('price-list-0').click();
+  await detail
+    .getByTestId('price-list-0-indicator-ring')
+    .waitFor({ state: 'attached', timeout: 5_000 });
+  await shot('new-estate-detail-downloading');
+  await detail
+    .getByTestId('price-list-0-indicator-finished')
+    .waitFor({ state: 'visible', timeout: 10_000 });
+
+  const calculator = detail.getByTestId('mortgage-section');
+  await calculator.scrollIntoViewIfNeeded();
+  await calculator.getByTestId('mortgage-price').fill('600');
+  await calculator.getByTestId('mortgage-calculate').click();
+  await calculator
+    .getByTestId('mortgage-loanAmount')
+    .getByText('$360萬')
+    .waitFor({ timeout: 5_000 });
+  await calculator.getByTestId('mortgage-monthlyRepayment').scrollIntoViewIfNeeded();
+  await shot('new-estate-detail-mortgage');
+});
+
+test('new-development room types: house type, building, unit code, a row, its units by floor and status, a unit, More keeps the choice; floor plans by building, floor and group', async ({
+  page,
+  shot,
+  seedStorage,
+}) => {
+  await seedStorage(NEW_ESTATE_PROMPTS_SEEN);
+  await page.goto('/');
+  const detail = await openNewEstateDetail(page);
+  const section = detail.getByTestId('room-type-section');
+  await section.waitFor({ state: 'attached', timeout: 10_000 });
+  await section.scrollIntoViewIfNeeded();
+  // Two-room flats lie in both buildings; all house types of the first building have two codes.
+  await section.getByTestId('room-type-house-1').click();
+  await section.getByTestId('room-type-row-1').waitFor({ state: 'visible' });
+  await section.getByTestId('room-type-house-0').click();
+  await section.getByTestId('room-type-building-1').click();
+  await section.getByTestId('room-type-unit-code').click();
+  await section.getByTestId('room-type-unit-code-1').click();
+  await section.getByTestId('room-type-unit-code').getByText('A室').waitFor();
+  await shot('room-type-section');
+  await section.getByTestId('room-type-row-0').click();
+
+  const units = page.getByTestId('room-type-detail-page');
+  await units.getByTestId('room-type-units-header').waitFor({ state: 'visible', timeout: 10_000 });
+  await units.getByTestId('room-type-floor-tab-2').getByText('6-20樓').waitFor();
+  await units.getByTestId('room-type-status-tab-1').click();
+  await units.getByTestId('room-type-units-pictures-kind-1').click();
+  await units.getByTestId('room-type-units-pictures-counter').getByText('1/1').waitFor();
+  await units.getByTestId('room-type-floor-tab-1').click();
+  await shot('room-type-units');
+  await units.getByTestId('room-type-unit-1').click();
+  const unit = page.getByTestId('room-floor-detail-page');
+  await unit.getByTestId('room-floor-price-box').waitFor({ state: 'visible', timeout: 10_000 });
+  await shot('room-type-unit');
+  await unit.getByTestId('room-floor-detail-back').click();
+  await unit.waitFor({ state: 'detached', timeout: 5_000 });
+  await units.getByTestId('room-type-detail-back').click();
+  await units.waitFor({ state: 'detached', timeout: 5_000 });
+
+  await detail.getByTestId('room-type-see-more').click();
+  const all = page.getByTestId('room-type-page');
+  await all.getByTestId('room-type-unit-code').getByText('A室').waitFor({ timeout: 10_000 });
+  // The first building's flat A only, as chosen on the detail page.
+  await all.getByTestId('room-type-row-0').getByText('第1座 A室').waitFor({ state: 'visible' });
+  if ((await all.getByTestId('room-type-row-1').count()) !== 0)
+    throw new Error('the full page lost the choice');
+  await shot('room-type-page');
+  await all.getByTestId('room-type-page-back').click();
+  await all.waitFor({ state: 'detached', timeout: 5_000 });
+
+  const plans = detail.getByTestId('plane-image-section');
+  await plans.scrollIntoViewIfNeeded();
+  await plans.getByTestId('plane-image-floor-bar').click();
+  await plans.getByTestId('plane-image-building-1').click();
+  await plans.getByTestId('plane-image-floor-0').waitFor({ state: 'visible', timeout: 10_000 });
+  await plans.getByTestId('plane-image-floor-0').click();
+  await plans.getByTestId('plane-image-group-0').click();
+  await plans.getByTestId('plane-image-picture').waitFor({ state: 'visible', timeout: 5_000 });
+  await shot('room-type-floor-plans');
+  // The browser's launcher hands the group's plan file to the window.
+  const file = page.waitForRequest((request) => request.url().includes('601202-70201.pdf'), {
+    timeout: 5_000,
+  });
+  await plans.getByTestId('plane-image-preview').click();
+  await file;
+});
+
+test('new-development VR chat: the banner, the agents, VR Chat, sign-in, the VR viewing and its close', async ({
+  page,
+  shot,
+  seedStorage,
+}) => {
+  await seedStorage(NEW_ESTATE_PROMPTS_SEEN);
+  await page.goto('/');
+  const detail = await openNewEstateDetail(page);
+  const banner = detail.getByTestId('vr-chat-banner');
+  await banner.scrollIntoViewIfNeeded({ timeout: 10_000 });
+  await banner.getByTestId('vr-chat-button').click();
+  const agents = page.getByTestId('vr-chat-agent-page');
+  await agents.waitFor({ state: 'visible', timeout: 10_000 });
+  await shot('new-estate-vr-chat-agents');
+  await agents.getByTestId('vr-chat-button').first().click();
+  await signInWithPassword(page);
+  const vr = page.getByTestId('vr-stand-in');
+  await vr.waitFor({ state: 'visible', timeout: 10_000 });
+  await shot('new-estate-vr-stand-in');
+  await vr.getByTestId('vr-stand-in-close').click();
+  await vr.waitFor({ state: 'detached', timeout: 5_000 });
+  await agents.waitFor({ state: 'visible' });
+});
+
+test('new-development agents: the first-visit popup, guide and bookmark hint in turn, WhatsApp on an agent, the agents page and back, a recommended listing', async ({
+  page,
+  shot,
+  answerNative,
+}) => {
+  await answerNative({ 'brivanto/MethodChannelLanguage#CanLaunchWhatsApp': true });
+  await page.goto('/');
+  const detail = await openNewEstateDetail(page);
+  const popup = detail.getByTestId('recommend-popup');
+  await popup.waitFor({ state: 'visible', timeout: 10_000 });
+  await shot('new-estate-recommend-popup');
+  await popup.getByTestId('recommend-popup-go').click();
+  const guide = detail.getByTestId('recommend-guide');
+  await guide.waitFor({ state: 'visible', timeout: 5_000 });
+  await shot('new-estate-recommend-guide');
+  await guide.click();
+  const hint = page.getByTestId('collect-prompt-mask');
+  await hint.waitFor({ state: 'visible', timeout: 5_000 });
+  await shot('new-estate-collect-hint');
+  await hint.click();
+  await hint.waitFor({ state: 'detached', timeout: 5_000 });
+
+  // Past the limiter's first three seconds, so that the contact goes without the puzzle.
+  await page.waitForTimeout(3_200);
+  await detail.getByTestId('title-bar').getByText('諮詢代理').click();
+  const whatsApp = detail.getByTestId('agent-cell-0-whatsapp');
+  await whatsApp.scrollIntoViewIfNeeded();
+  await whatsApp.click();
+  await page.waitForTimeout(300);
+  await expectWhatsApp(page, '85291234567', (message) => message.includes('new-property-7002'));
+  await shot('new-estate-agents-section');
+
+  await detail.getByTestId('bottom-contact-agents').click();
+  const agents = page.getByTestId('estate-middle-man-page');
+  await agents.getByTestId('agent-cell-6').waitFor({ state: 'attached', timeout: 10_000 });
+  await shot('new-estate-agents-page');
+  await agents.getByTestId('middle-man-back').click();
+  await agents.waitFor({ state: 'detached', timeout: 5_000 });
+
+  await detail.getByTestId('title-bar').getByText('售盤推介').click();
+  const listing = detail.getByTestId('recommend-cell-880101');
+  await listing.scrollIntoViewIfNeeded();
+  await listing.click();
+  await page.getByTestId('property-detail-page').waitFor({ state: 'visible', timeout: 10_000 });
+  await shot('new-estate-recommended-listing');
+});
+
+test('new-development sale situation: another building, a counter opens the screen filtered, All, a unit dialog with its price', async ({
+  page,
+  shot,
+  seedStorage,
+}) => {
+  await seedStorage(NEW_ESTATE_PROMPTS_SEEN);
+  await page.goto('/');
+  const detail = await openNewEstateDetail(page);
+  await detail.getByTestId('title-bar').getByText('銷售情況').click({ timeout: 10_000 });
+  const section = detail.getByTestId('sale-situation-section');
+  await section.getByTestId('sale-situation-chooser').click();
+  await page.getByTestId('building-option-1').click();
+  await page.getByTestId('building-selector').waitFor({ state: 'detached', timeout: 5_000 });
+  await section.getByText('第2座', { exact: true }).waitFor({ timeout: 5_000 });
+  await section.getByTestId('sale-situation-counter-2').scrollIntoViewIfNeeded();
+  await shot('new-estate-sale-situation-section');
+  await section.getByTestId('sale-situation-counter-2').click();
+  const screen = page.getByTestId('sal-situation-detail-page');
+  const onSale = screen.getByTestId('sale-screen-status-2');
+  await onSale.waitFor({ state: 'visible', timeout: 10_000 });
+  await screen.getByTestId('unit-89001').waitFor({ state: 'visible', timeout: 5_000 });
+  if ((await screen.getByTestId('unit-89002').count()) !== 0)
+    throw new Error('the counter did not filter');
+  await shot('new-estate-sale-situation-filtered');
+  await screen.getByTestId('sale-screen-status-0').click();
+  await screen.getByTestId('unit-89002').waitFor({ state: 'visible', timeout: 5_000 });
+  await screen.getByTestId('unit-89001').click();
+  const dialog = page.getByTestId('unit-dialog');
+  await dialog.getByTestId('unit-dialog-price').waitFor({ state: 'visible', timeout: 5_000 });
+  await shot('new-estate-sale-situation-unit');
+});
+
+test('the sale list’s new-development unit card opens the sale situation scrolled to its unit, with the agency bar', async ({
+  page,
+  shot,
+  answerNative,
+}) => {
+  await answerNative({ 'brivanto/MethodChannelLanguage#CanLaunchWhatsApp': true });
+  await page.goto('/');
+  const list = await openSaleList(page);
+  const card = list.getByTestId('new-estate-room-92010112');
+  await list.getByTestId('property-list-item-881001').hover();
+  await wheelUntil(page, card, 800);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  const screen = page.getByTestId('sal-situation-detail-page');
+  const unit = screen.getByTestId('unit-92010112');
+  await unit.waitFor({ state: 'attached', timeout: 10_000 });
+  await screen.getByTestId('agency-bottom-bar').waitFor({ state: 'visible' });
+  await page.waitForTimeout(300);
+  const scrolled = await screen
+    .getByTestId('sale-screen-scroll')
+    .evaluate((node) => node.scrollTop);
+  if (scrolled <= 0) throw new Error('the screen did not open scrolled to the unit');
+  await shot('sale-situation-card-unit');
+});
