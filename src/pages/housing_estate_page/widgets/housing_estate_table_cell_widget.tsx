@@ -1,5 +1,5 @@
 import { useMemo, useReducer } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { reportUncaughtError } from '../../../common/services/crash_reporting';
@@ -22,14 +22,16 @@ import {
   estateSaleTag,
   estateSubTitle,
 } from './housing_estate_cell_texts';
+import { TagFlag } from '../../../common/widgets/tag_flag';
 
-const COLLECTED_ICON = require('../../../../assets/images/ic_estate_collected_collapse.png') as number;
+const COLLECTED_ICON =
+  require('../../../../assets/images/ic_estate_collected_collapse.png') as number;
 const COLLECT_ICON = require('../../../../assets/images/ic_estate_collect_collapse.png') as number;
-const TAG_ICON = require('../../../../assets/images/newEstateList_tagIcon.png') as number;
 const PLAY_ICON = require('../../../../assets/images/list_cell_play.png') as number;
 const MAP_ICON = require('../../../../assets/images/newEstateList_map_icon.png') as number;
 const UP_ICON = require('../../../../assets/images/housingEstate_pricrIncrease_up.png') as number;
-const DOWN_ICON = require('../../../../assets/images/housingEstate_pricrIncrease_down.png') as number;
+const DOWN_ICON =
+  require('../../../../assets/images/housingEstate_pricrIncrease_down.png') as number;
 
 export interface HousingEstateTableCellWidgetProps {
   estateData: EstateData;
@@ -76,11 +78,11 @@ export function HousingEstateTableCellWidget({
         <View style={styles.picture}>
           <CardImage uri={estateImagePath(estateData)} style={styles.picture} />
           {cert !== null && cert !== '' ? (
-            <ImageBackground source={TAG_ICON} resizeMode="stretch" style={styles.certTag}>
+            <TagFlag style={styles.certTag}>
               <Text style={styles.certText} numberOfLines={1}>
                 {cert}
               </Text>
-            </ImageBackground>
+            </TagFlag>
           ) : null}
           {estateData.isVideo === true ? (
             <View style={styles.centre} pointerEvents="none">
@@ -129,7 +131,9 @@ export function HousingEstateTableCellWidget({
           {estateData.isVr === true ? (
             <Text style={[styles.badge, styles.gap]}>{LocalizedValues.propertyLabelVR}</Text>
           ) : null}
-          {estateData.isFly === true ? <Text style={styles.badge}>{LocalizedValues.flyVR}</Text> : null}
+          {estateData.isFly === true ? (
+            <Text style={styles.badge}>{LocalizedValues.flyVR}</Text>
+          ) : null}
         </View>
         <View style={styles.line}>
           <Text style={[styles.badge, styles.gap, styles.sale]}>{estateSaleTag(estateData)}</Text>
@@ -163,7 +167,14 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: '#F2F2F2' },
   row: { flexDirection: 'row' },
   picture: { width: 120, height: 90 },
-  certTag: { position: 'absolute', left: 6, top: 6, height: 18, paddingHorizontal: 6, justifyContent: 'center' },
+  certTag: {
+    position: 'absolute',
+    left: 6,
+    top: 6,
+    height: 18,
+    paddingHorizontal: 6,
+    justifyContent: 'center',
+  },
   certText: { color: '#FFFFFF', fontSize: 10 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   play: { width: 36, height: 36 },
