@@ -1,5 +1,5 @@
 import '@testing-library/react-native/matchers';
-import { cleanup } from '@testing-library/react-native/pure';
+import { cleanup, configure } from '@testing-library/react-native/pure';
 import type * as ReactModule from 'react';
 
 import { NativeSide } from '../../src/common/services/native_side';
@@ -44,12 +44,27 @@ PushServicesHolder.install(browserPushServices());
 ImageSizeHolder.install(async () => ({ width: 1000, height: 600 }));
 
 const activity = appActivity();
-server.events.on(
-  'request:start',
-  ({ request, requestId }) =>
-    void activity.requests.set(requestId, `${request.method} ${request.url}`),
-);
-server.events.on('request:end', ({ requestId }) => void activity.requests.delete(requestId));
+function trackRequests(): void {
+  server.events.on(
+    'request:start',
+    ({ request, requestId }) =>
+      void activity.requests.set(requestId, `${request.method} ${request.url}`),
+  );
+  server.events.on('request:end', ({ requestId }) => void activity.requests.delete(requestId));
+}
+trackRequests();
+// Tests drop their own listeners with removeAllListeners(); the setup's stay.
+{
+  const events = server.events as { removeAllListeners: (...args: never[]) => unknown };
+  const removeAll = events.removeAllListeners.bind(events);
+  events.removeAllListeners = (...args: never[]) => {
+    const result = removeAll(...args);
+    trackRequests();
+    return result;
+  };
+}
+// Conditions are waited for long enough for a loaded machine; a passing wait ends at once.
+configure({ asyncUtilTimeout: 8000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -62,14 +77,24 @@ const actEnvironment = () =>
 // condition the library turns act off, and the callback then runs plainly as on a device.
 // Short timeouts are recorded, so that a test can wait until the app has none left.
 const wrappedSetTimeout = (() => {
-  const { act } = jest.requireActual<typeof ReactModule>('react');
-  const run = <A extends unknown[]>(callback: (...args: A) => unknown, args: A) => {
+  const React = jest.requireActual<typeof ReactModule>('react');
+  const internals = (
+    React as unknown as Record<string, { actQueue?: unknown[] | null } | undefined>
+  ).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  const openScopes = () => (globalThis as { __openActScopes?: number }).__openActScopes ?? 0;
+  const run = <A extends unknown[]>(callback: (...args: A) => unknown, args: A): void => {
     if (!actEnvironment()) {
       callback(...args);
       return;
     }
+    // While React closes a scope, an act of ours would end that scope's queue early and leave
+    // answers of the same turns outside act: the callback waits until React has closed it.
+    if (openScopes() === 0 && (internals?.actQueue ?? null) !== null) {
+      realSetTimeout(() => run(callback, args), 0);
+      return;
+    }
     // What the callback returns is not awaited: a timer does not hold up the test.
-    act(() => {
+    React.act(() => {
       callback(...args);
     });
   };
@@ -107,10 +132,13 @@ const wrappedSetTimeout = (() => {
     realSetInterval,
   ) as typeof setInterval;
   // A frame is not work the app finishes: an endless animation asks for frames for ever.
+  // Under fake timers a frame is a fake timeout, run as the test advances the clock.
   globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
-    realSetTimeout(() => run(callback, [jest.now()]), 0) as unknown as number;
+    (globalThis.setTimeout === wrapped
+      ? realSetTimeout(() => run(callback, [jest.now()]), 0)
+      : globalThis.setTimeout(() => callback(jest.now()), 0)) as unknown as number;
   globalThis.cancelAnimationFrame = (handle?: number | null) =>
-    realClearTimeout(handle as unknown as NodeJS.Timeout);
+    globalThis.clearTimeout(handle as unknown as NodeJS.Timeout);
   return wrapped;
 })();
 

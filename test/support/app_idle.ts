@@ -1,4 +1,5 @@
 import type * as ReactModule from 'react';
+import { render } from '@testing-library/react-native';
 
 /**
  * Timeouts up to this long are work the app finishes by itself soon (a list's render batch, a
@@ -6,6 +7,12 @@ import type * as ReactModule from 'react';
  * carousels), which a test drives with fake timers or waits for by what they show.
  */
 export const SHORT_TIMER_MS = 100;
+
+/**
+ * Turns without a request or short timer before the app counts as idle: between a render's effect
+ * and its request reaching the portal lie a few turns (the token read, the body's stream).
+ */
+const QUIET_TURNS = 10;
 
 /** What the app has going on, as the test setup records it. */
 export interface AppActivity {
@@ -44,7 +51,7 @@ function busyWith(activity: AppActivity, timers: boolean): string | null {
 
 /**
  * Waits, one act scope per turn of the event loop, until the app has no request in flight and no
- * short timer pending for three turns in a row. Each scope ends with React drawing what the turn
+ * short timer pending for `QUIET_TURNS` turns in a row. Each scope ends with React drawing what the turn
  * changed and running its effects, so work those effects start is seen by the next turn. Throws
  * when the app is still busy after `limitMs`: a test that never goes idle must say what it waits for.
  * With `timers: false` (under fake timers, which the test drives) only answers are waited for.
@@ -53,7 +60,7 @@ export async function whenIdle({ timers = true, limitMs = 10_000 } = {}): Promis
   const { act } = jest.requireActual<typeof ReactModule>('react');
   const activity = appActivity();
   const started = activity.realNow();
-  for (let quiet = 0; quiet < 3;) {
+  for (let quiet = 0; quiet < QUIET_TURNS;) {
     const busy = busyWith(activity, timers);
     await act(async () => {
       // A pending timer or answer is waited for at the pace of the clock; a quiet turn is short.
@@ -67,4 +74,14 @@ export async function whenIdle({ timers = true, limitMs = 10_000 } = {}): Promis
       throw new Error(`the app did not go idle within ${limitMs} ms: ${still}`);
     }
   }
+}
+
+/** Renders `element` and lets the app finish what its mount started, inside act. */
+export async function renderIdle(
+  element: Parameters<typeof render>[0],
+  options?: Parameters<typeof render>[1],
+): ReturnType<typeof render> {
+  const view = await render(element, options);
+  await whenIdle();
+  return view;
 }

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { BrivantoApp } from '../../src/main';
+import { SplashPageState } from '../../src/pages/splash_page/splash_page_state';
 import {
   NativeChannelsHolder,
   RecordingNativeChannels,
@@ -14,7 +15,10 @@ import {
 } from '../../src/native/push/push_service';
 import { whenIdle } from './app_idle';
 
-/** Renders the whole app with stand-ins for the native side and push; returns the channels. */
+/**
+ * Renders the whole app with stand-ins for the native side and push, and lets it take its first
+ * answers in; returns the channels.
+ */
 export async function renderApp(): Promise<RecordingNativeChannels> {
   const channels = new RecordingNativeChannels();
   NativeChannelsHolder.install(channels);
@@ -23,7 +27,10 @@ export async function renderApp(): Promise<RecordingNativeChannels> {
   push.defaultToken = null;
   PushServicesHolder.install({ push, notifications: new RecordingLocalNotifications() });
   FirebaseHandler.setInstance(null);
+  // The update check runs with the first answers rather than seconds later, in the middle of a step.
+  SplashPageState.updateCheckDelayMs = 0;
   await render(<BrivantoApp />);
+  await whenIdle();
   return channels;
 }
 
