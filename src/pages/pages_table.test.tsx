@@ -166,21 +166,31 @@ async function renderReadyApp(): Promise<void> {
 
 // The splash is the first route already.
 const ROUTES = (Object.keys(PARAMS) as RouteName[]).filter((name) => name !== 'SplashPage');
+// Routes go in groups over one app each, every group with its own timeout: one app per route
+// would hold more memory than a test worker has on a loaded machine.
+const GROUP_SIZE = 8;
+const GROUPS = Array.from({ length: Math.ceil(ROUTES.length / GROUP_SIZE) }, (_, i) => {
+  const names = ROUTES.slice(i * GROUP_SIZE, (i + 1) * GROUP_SIZE);
+  return [`${names[0]} … ${names.at(-1)}`, names] as const;
+});
 
 describe('route table', () => {
-  test.each(ROUTES)(
-    '%s opens with its typed params; a page not built yet shows its own name',
-    async (name) => {
+  test.each(GROUPS)(
+    '%s open with their typed params; a page not built yet shows its own name',
+    async (_, names) => {
       await renderReadyApp();
-      await settle(() => expect(push(name, PARAMS[name])).toBe(true));
-      expect(crashes.errors.map((entry) => String(entry.error))).toEqual([]);
-      expect(screen.queryByTestId('route-error-view')).toBeNull();
-      if (pages[name] === PlaceholderPage && name !== 'PlaceholderPage') {
-        expect(screen.getAllByTestId('placeholder-page-name').at(-1)).toHaveTextContent(name);
+      for (const name of names) {
+        await settle(() => expect(push(name, PARAMS[name])).toBe(true));
+        expect([name, crashes.errors.map((entry) => String(entry.error))]).toEqual([name, []]);
+        expect([name, screen.queryAllByTestId('route-error-view')]).toEqual([name, []]);
+        if (pages[name] === PlaceholderPage && name !== 'PlaceholderPage') {
+          expect(screen.getAllByTestId('placeholder-page-name').at(-1)).toHaveTextContent(name);
+        }
+        await settle(() => popRoute());
       }
-      await settle(() => popRoute());
       expect(crashes.errors).toEqual([]);
     },
+    60_000,
   );
 });
 
@@ -193,20 +203,24 @@ describe('params a page cannot use', () => {
     PropertyToolKnowledgeCategoryParentPage: false,
   };
 
-  test.each(ROUTES)(
-    '%s pushed without params shows its page or the not-found view, never a crash',
-    async (name) => {
+  test.each(GROUPS)(
+    '%s pushed without params show their page or the not-found view, never a crash',
+    async (_, names) => {
       await renderReadyApp();
-      await settle(() => expect(push(name)).toBe(true));
-      expect(crashes.errors.map((entry) => String(entry.error))).toEqual([]);
-      expect(screen.queryAllByTestId('route-error-view')).toEqual([]);
-      const expected = notFoundWithoutParams[name];
-      if (expected !== undefined) {
-        expect(screen.queryAllByTestId('route-not-found-view').length > 0).toBe(expected);
+      for (const name of names) {
+        await settle(() => expect(push(name)).toBe(true));
+        expect([name, crashes.errors.map((entry) => String(entry.error))]).toEqual([name, []]);
+        expect([name, screen.queryAllByTestId('route-error-view')]).toEqual([name, []]);
+        const expected = notFoundWithoutParams[name];
+        if (expected !== undefined) {
+          const shown = screen.queryAllByTestId('route-not-found-view').length > 0;
+          expect([name, shown]).toEqual([name, expected]);
+        }
+        await settle(() => popRoute());
       }
-      await settle(() => popRoute());
       expect(crashes.errors).toEqual([]);
     },
+    60_000,
   );
 
   test.each<[RouteName, object]>([

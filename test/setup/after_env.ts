@@ -1,5 +1,7 @@
 import '@testing-library/react-native/matchers';
 import { cleanup, configure } from '@testing-library/react-native/pure';
+import type * as FsModule from 'node:fs';
+import type * as UtilModule from 'node:util';
 import type * as ReactModule from 'react';
 
 import { NativeSide } from '../../src/common/services/native_side';
@@ -124,13 +126,36 @@ const wrappedSetTimeout = (() => {
     }
     realClearTimeout(handle as NodeJS.Timeout);
   }) as typeof clearTimeout;
+  const realClearInterval = globalThis.clearInterval;
+  const liveIntervals = new Map<unknown, string>();
   globalThis.setInterval = Object.assign(
-    (callback: (...args: unknown[]) => unknown, ms?: number, ...args: unknown[]) =>
-      typeof callback === 'function'
-        ? realSetInterval((...given: unknown[]) => run(callback, given), ms, ...args)
-        : realSetInterval(callback, ms, ...args),
+    (callback: (...args: unknown[]) => unknown, ms?: number, ...args: unknown[]) => {
+      const handle =
+        typeof callback === 'function'
+          ? realSetInterval((...given: unknown[]) => run(callback, given), ms, ...args)
+          : realSetInterval(callback, ms, ...args);
+      liveIntervals.set(handle, (new Error().stack ?? '').split('\n').slice(2, 8).join('\n'));
+      return handle;
+    },
     realSetInterval,
   ) as typeof setInterval;
+  globalThis.clearInterval = ((handle?: unknown) => {
+    for (const key of liveIntervals.keys()) {
+      if (key === handle || Number(key) === handle) liveIntervals.delete(key);
+    }
+    realClearInterval(handle as NodeJS.Timeout);
+  }) as typeof clearInterval;
+  if (process.env.LEAK_REPORT) {
+    afterAll(() => {
+      if (liveIntervals.size === 0) return;
+      jest
+        .requireActual<typeof FsModule>('node:fs')
+        .appendFileSync(
+          process.env.LEAK_REPORT!,
+          `${expect.getState().testPath}\n${[...liveIntervals.values()].join('\n--\n')}\n====\n`,
+        );
+    });
+  }
   // A frame is not work the app finishes: an endless animation asks for frames for ever.
   // Under fake timers a frame is a fake timeout, run as the test advances the clock.
   globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
@@ -154,7 +179,7 @@ afterEach(() => server.resetHandlers());
 // A green run is a quiet run: a test that logs an error or a warning it did not expect fails.
 // A test that expects one spies on the console and asserts it where it happens.
 {
-  const { format } = jest.requireActual<typeof import('node:util')>('node:util');
+  const { format } = jest.requireActual<typeof UtilModule>('node:util');
   const logged: string[] = [];
   for (const level of ['error', 'warn'] as const) {
     const write = console[level].bind(console);

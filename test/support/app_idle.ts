@@ -8,11 +8,8 @@ import { render } from '@testing-library/react-native';
  */
 export const SHORT_TIMER_MS = 100;
 
-/**
- * Turns without a request or short timer before the app counts as idle: between a render's effect
- * and its request reaching the portal lie a few turns (the token read, the body's stream).
- */
-const QUIET_TURNS = 10;
+/** Turns without a request or short timer before the app counts as idle. */
+const QUIET_TURNS = 3;
 
 /** What the app has going on, as the test setup records it. */
 export interface AppActivity {

@@ -5,6 +5,7 @@ import { server } from '../../../test/portal/server';
 import { signIn } from '../../../test/support/card_test_support';
 import { productionAddresses } from '../../network/address';
 import { PropertySubscribeNewPage } from './property_subscribe_new_page';
+import { whenIdle } from '../../../test/support/app_idle';
 
 const api = productionAddresses.apiBaseUrl;
 
@@ -21,6 +22,7 @@ describe('subscription tab view', () => {
     await signIn();
     await render(<PropertySubscribeNewPage initialSubscribeId={802} />);
     await waitFor(() => expect(screen.getByTestId('subscribe-chip-2')).toBeTruthy());
+    await whenIdle();
     expect(screen.getByText('港島兩房')).toBeTruthy();
     expect(screen.getByTestId('subscribe-chip-1').props.accessibilityState).toEqual({
       selected: true,
@@ -28,6 +30,7 @@ describe('subscription tab view', () => {
     expect(screen.getByTestId('subscribe-edit')).toBeTruthy();
     expect(screen.getByTestId('subscribe-share')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('subscribe-chip-0'));
+    await whenIdle();
     expect(screen.getByTestId('subscribe-chip-0').props.accessibilityState).toEqual({
       selected: true,
     });
