@@ -6,7 +6,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e-output/*', 'e2e-results/*', '.expo/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'dist-production/*',
+      'node_modules/*',
+      'e2e-output/*',
+      'e2e-results/*',
+      '.expo/*',
+      'coverage/*',
+    ],
   },
   {
     // The import rules read our own modules only: TypeScript checks what packages export, and a

@@ -7,7 +7,8 @@ import { spawn } from 'node:child_process';
  */
 export function runCardRenderBench(): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['jest', '-c', 'bench/jest.bench.config.js'], {
+    // One file at a time, so that no bench's ratio competes with another's for the machine.
+    const child = spawn('npx', ['jest', '-c', 'bench/jest.bench.config.js', '--runInBand'], {
       stdio: 'inherit',
     });
     child.on('error', reject);

@@ -1,13 +1,11 @@
 /**
- * A full listing detail page under 100 scroll notifications of its page-wide model: how many
- * components redraw per notification (nothing they show has changed), and the time of the
- * notifications against the same number of redraws of a plain scroll view of as many rows.
- * Asserts nothing about speed.
+ * A full listing detail page under 100 scroll notifications of its page-wide model, none of which
+ * changes what the page shows: the page's commits per notification, counted by a profiler around
+ * the page (0 when nothing redraws, 1 when each notification redraws some part of it). Asserts
+ * nothing about speed.
  */
 import { act, render } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { ScrollView, View } from 'react-native';
-import { performance } from 'node:perf_hooks';
 
 import { flushAsync } from '../test/support/recording_app_pages';
 import { CustomEventBus } from '../src/common/events/custom_event_bus';
@@ -21,7 +19,6 @@ import {
   defaultPropertyDetailPageDeps,
   PropertyDetailPageState,
 } from '../src/pages/property_detail_page/property_detail_page_state';
-import { ms } from './stats';
 
 const NOTIFICATIONS = 100;
 
@@ -77,41 +74,18 @@ test('listing detail under scroll notifications', async () => {
   await act(async () => {
     await flushAsync(80);
   });
-  const rows = page.toJSON() === null ? 0 : JSON.stringify(page.toJSON()).split('"testID"').length;
   const shared = (state as PropertyDetailPageState | null)?.sharedData;
   if (!shared) throw new Error('the page did not start');
 
   commits = 0;
-  const start = performance.now();
   for (let i = 0; i < NOTIFICATIONS; i++) {
     await act(async () => shared.changeExpandState());
   }
-  const pageTime = performance.now() - start;
   const perNotification = commits / NOTIFICATIONS;
   await page.unmount();
 
-  let tick = 0;
-  function Plain({ n }: { n: number }) {
-    return (
-      <ScrollView testID={`plain-${n}`}>
-        {Array.from({ length: rows }, (_, i) => (
-          <View key={i} testID={`row-${i}`} />
-        ))}
-      </ScrollView>
-    );
-  }
-  const plain = await render(<Plain n={tick} />);
-  const plainStart = performance.now();
-  for (let i = 0; i < NOTIFICATIONS; i++) {
-    tick++;
-    await plain.rerender(<Plain n={tick} />);
-  }
-  const plainTime = performance.now() - plainStart;
-  await plain.unmount();
-
   console.log(
-    `listing detail under ${NOTIFICATIONS} scroll notifications: ${perNotification.toFixed(2)} page ` +
-      `commits per notification; ${ms(pageTime)} vs ${ms(plainTime)} for a plain scroll view of ` +
-      `${rows} rows redrawn as often; ratio ${(pageTime / plainTime).toFixed(2)}`,
+    `listing detail under ${NOTIFICATIONS} scroll notifications: ${perNotification.toFixed(2)} ` +
+      `page commits per notification`,
   );
 }, 120_000);

@@ -1,11 +1,12 @@
 /**
- * The estate page's deal history and price trend. A building of 1,000 floors in the whole-building
- * grid against a plain list that builds every row of the same cells: time to first draw and the
- * unit cells built. The trend's preparation of its three periods (reading the answer's months,
- * cutting the periods, the axis scales of each) against plain decoding of the same answer.
- * Asserts nothing about speed.
+ * The estate page's deal history and price trend. The whole-building grid for buildings of 30,
+ * 120 and 300 floors, each against a virtualized plain grid of the same cells (a list of floor
+ * rows of bare cells beside a list of floor labels), side by side in alternating rounds: time to
+ * first draw and the unit cells built. The trend's preparation of its three periods (reading the
+ * answer's months, cutting the periods, the axis scales of each) against plain decoding of the
+ * same answer. Asserts nothing about speed.
  */
-import { render } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 import { performance } from 'node:perf_hooks';
 import { ScrollView, View } from 'react-native';
 
@@ -20,76 +21,80 @@ import type {
   FloorRecord,
   HousingEstateFullHistoryDealVM,
 } from '../src/pages/housing_estate_detail_page/view_models/housing_estate_full_history_vm';
+import { sideBySide } from './render_support';
 import { median, ms } from './stats';
 
-// A phone's window for the lists (the list library's own test sizes).
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 900)),
-    measureFirstChildLayout: jest.fn(box(400, 900)),
-    measureItemLayout: jest.fn(box(400, 86)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  (jest.requireActual('./render_support') as { phoneWindow: () => object }).phoneWindow(),
+);
 
-const FLOORS = 1_000;
+const SIZES = [30, 120, 300];
 const UNITS = 6;
-const ROUNDS = 3;
+const ROUNDS = 9;
 
-const floors: FloorRecord[] = Array.from({ length: FLOORS }, (_, f) => ({
-  floorNumber: `${f + 1}`,
-  roomList: Array.from({ length: UNITS }, (_, u) => ({
-    roomNo: String.fromCharCode(65 + u),
-    dealPrice: 5_000_000 + f * 1_000,
-    saleableArea: 400 + u,
-  })),
-})) as unknown as FloorRecord[];
-const vm = { curSecondData: { floorList: floors } } as unknown as HousingEstateFullHistoryDealVM;
-
-function PlainRows() {
-  return (
-    <ScrollView>
-      {floors.map((floor, f) => (
-        <View key={f} style={{ flexDirection: 'row', height: 86 }}>
-          <Text>{floor.floorNumber ?? ''}</Text>
-          {(floor.roomList ?? []).map((room, u) => (
-            <View key={u} testID={`plain-unit-${f}-${u}`} style={{ width: 58, height: 78 }}>
-              <Text>{room?.roomNo ?? ''}</Text>
-              <Text>{`${room?.saleableArea ?? 0}呎`}</Text>
-              <Text>{`${room?.dealPrice ?? 0}`}</Text>
-            </View>
-          ))}
-        </View>
-      ))}
-    </ScrollView>
-  );
+function building(size: number): FloorRecord[] {
+  return Array.from({ length: size }, (_, f) => ({
+    floorNumber: `${f + 1}`,
+    roomList: Array.from({ length: UNITS }, (_, u) => ({
+      roomNo: String.fromCharCode(65 + u),
+      dealPrice: 5_000_000 + f * 1_000,
+      saleableArea: 400 + u,
+    })),
+  })) as unknown as FloorRecord[];
 }
 
-/** Time to the first draw, and the unit cells it built. */
-async function timeRender(element: React.ReactElement, prefix: string) {
-  const times: number[] = [];
-  let cells = 0;
-  const pattern = new RegExp(`^${prefix}`);
-  for (let i = 0; i < ROUNDS; i++) {
-    const start = performance.now();
-    const view = await render(element);
-    times.push(performance.now() - start);
-    cells = view.queryAllByTestId(pattern).length;
-    await view.unmount();
-  }
-  return { time: median(times), cells };
+function PlainGrid({ floors }: { floors: FloorRecord[] }) {
+  return (
+    <View style={{ height: 900, flexDirection: 'row' }}>
+      <View style={{ width: 40 }}>
+        <FlashList
+          data={floors}
+          scrollEnabled={false}
+          renderItem={({ item }) => <Text style={{ height: 86 }}>{item.floorNumber ?? ''}</Text>}
+        />
+      </View>
+      <ScrollView horizontal>
+        <View style={{ width: UNITS * 66, height: 900 }}>
+          <FlashList
+            data={floors}
+            renderItem={({ item, index: f }) => (
+              <View style={{ flexDirection: 'row', height: 86 }}>
+                {(item.roomList ?? []).map((room, u) => (
+                  <View key={u} testID={`plain-unit-${f}-${u}`} style={{ width: 58, height: 78 }}>
+                    <Text>{room?.roomNo ?? ''}</Text>
+                    <Text>{`${room?.saleableArea ?? 0}呎`}</Text>
+                    <Text>{`${room?.dealPrice ?? 0}`}</Text>
+                  </View>
+                ))}
+              </View>
+            )}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
 
 test('estate deal history grid and price trend preparation', async () => {
-  const plain = await timeRender(<PlainRows />, 'plain-unit-');
-  const grid = await timeRender(
-    <View style={{ height: 900 }}>
-      <HousingEstateFullHisotryDealGridContentView vm={vm} onTap={() => undefined} />
-    </View>,
-    'estate-history-unit-',
-  );
+  const lines: string[] = [];
+  for (const size of SIZES) {
+    const floors = building(size);
+    const vm = { curSecondData: { floorList: floors } } as unknown as HousingEstateFullHistoryDealVM;
+    const { subject: g, floor: p } = await sideBySide(
+      () => (
+        <View style={{ height: 900 }}>
+          <HousingEstateFullHisotryDealGridContentView vm={vm} onTap={() => undefined} />
+        </View>
+      ),
+      () => <PlainGrid floors={floors} />,
+      ROUNDS,
+      { subject: /^estate-history-unit-/, floor: /^plain-unit-/ },
+    );
+    lines.push(
+      `  ${size} floors × ${UNITS}: grid ${ms(g.time)} (${g.built} unit cells built), ` +
+        `plain virtualized grid ${ms(p.time)} (${p.built}), ratio ${(g.time / p.time).toFixed(2)}x`,
+    );
+  }
 
   const answer = readFixture('Deal/GetEstateDealByEsateId.json') ?? '{"code":0,"result":[]}';
   const client: HttpClient = {
@@ -114,9 +119,9 @@ test('estate deal history grid and price trend preparation', async () => {
 
   console.log(
     [
-      `estate deal history: ${FLOORS} floors × ${UNITS} units`,
-      `  grid ${ms(grid.time)} (${grid.cells} unit cells built) vs plain list ${ms(plain.time)} (${plain.cells}): ratio ${(grid.time / plain.time).toFixed(3)}`,
+      `estate deal history grid against a virtualized plain grid of the same cells (median of ${ROUNDS}):`,
+      ...lines,
       `  price trend: three periods prepared ${ms(median(prepare))} vs decoding the answer ${ms(median(decode))}: ratio ${(median(prepare) / median(decode)).toFixed(2)}`,
     ].join('\n'),
   );
-});
+}, 300_000);

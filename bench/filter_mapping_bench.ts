@@ -4,6 +4,8 @@ import { performance } from 'node:perf_hooks';
 
 import { LocalDataUtil } from '../src/common/utils/local_data_util';
 import type { JsonObject } from '../src/generated/json/base/json_codec';
+import { GetDictionaryInfoResponseDataEntity } from '../src/model/get_dictionary_info_response_data_entity';
+import { GetSaleRentMenuAreaResponseDataEntity } from '../src/model/get_sale_rent_menu_area_response_data_entity';
 import {
   deepCopyMenuProvider,
   MenuProvider,
@@ -62,23 +64,36 @@ async function perCall(times: number, work: () => unknown): Promise<number> {
   return median(samples);
 }
 
+/** Reading the cached vocabulary and area tree from storage and decoding them into records, once. */
+async function readCachesOnce(): Promise<void> {
+  new GetDictionaryInfoResponseDataEntity().fromJson(
+    JSON.parse((await LocalDataUtil.getAppDictionaryData()) ?? '{}'),
+  );
+  new GetSaleRentMenuAreaResponseDataEntity().fromJson(
+    JSON.parse((await LocalDataUtil.getAppDictionaryAreaData()) ?? '{}'),
+  );
+}
+
 /**
  * The filter request mapping (every reader, then every writer, of a fully chosen request, on
- * the cached fixture vocabulary) and a filter-model copy, each against a plain copy of the
- * request's JSON object.
+ * the cached fixture vocabulary) against reading and decoding those caches once: work of the
+ * same kind, so the ratio says how many cache reads' worth the mapping costs. A filter-model copy
+ * against a plain copy of the request's JSON object.
  */
 export async function runFilterMappingBench(): Promise<void> {
   await LocalDataUtil.setAppDictionaryData(fixture('DictionaryInfo/SearchDictionaryInfo.json'));
   await LocalDataUtil.setAppDictionaryAreaData(fixture('DictionaryInfo/GetGscope.json'));
   const source = chosenModel();
   await roundTrip(source);
+  const caches = await perCall(50, readCachesOnce);
+  const mapping = await perCall(50, () => roundTrip(chosenModel()));
   const json: JsonObject = source.searchPropertyRequest!.toJson();
   const plain = await perCall(2000, () => JSON.parse(JSON.stringify(json)) as unknown);
-  const mapping = await perCall(50, () => roundTrip(chosenModel()));
   const target = new MenuProvider();
   const copy = await perCall(2000, () => deepCopyMenuProvider(source, target));
-  console.log('filter model (per call, ratio to a plain copy of the request JSON)');
-  console.log(`  plain request copy        ${us(plain)}`);
-  console.log(`  readers then writers      ${us(mapping)}  x${(mapping / plain).toFixed(1)}`);
-  console.log(`  deepCopyMenuProvider      ${us(copy)}  x${(copy / plain).toFixed(1)}`);
+  console.log('filter model (per call)');
+  console.log(`  caches read and decoded once   ${us(caches)}`);
+  console.log(`  readers then writers           ${us(mapping)}  x${(mapping / caches).toFixed(1)} of the caches read once`);
+  console.log(`  plain request JSON copy        ${us(plain)}`);
+  console.log(`  deepCopyMenuProvider           ${us(copy)}  x${(copy / plain).toFixed(1)} of the plain copy`);
 }

@@ -1,48 +1,58 @@
 /**
- * The media gallery with 300 media: set-up and first render against a plain list of the same
- * tiles; and 1,000 gyroscope readings on one VR cover against as many bare state updates of a
- * plain view. Measured side by side under Jest's React Native renderer; prints the ratios and
- * asserts nothing about speed.
+ * The media gallery with 30, 120 and 300 media: set-up and first render against a virtualized
+ * plain list of the same media as bare images, side by side in alternating rounds (the ratio
+ * stays the same at every size when both mount only what is near the view); and 1,000 gyroscope
+ * readings on one VR cover against as many bare state updates of a plain view. Measured under
+ * Jest's React Native renderer; prints the ratios and asserts nothing about speed.
  */
 import { act, render } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 import { performance } from 'node:perf_hooks';
 import type { ReactElement } from 'react';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { FakeGyroscopeSource, GyroscopeSourceHolder } from '../src/common/utils/gyroscope_source';
 import type { JsonObject } from '../src/generated/json/base/json_codec';
 import { GetPropertyDetailResponseDataResult } from '../src/model/get_property_detail_response_data_entity';
 import { BannerLookDetialsImagesWidget } from '../src/pages/property_detail_page/banner_look_detials_images_widget';
 import { VRImageWidget } from '../src/pages/property_detail_page/widget/vr_image_widget';
+import { sideBySide } from './render_support';
 import { median, ms } from './stats';
 
-const MEDIA = 300;
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  (jest.requireActual('./render_support') as { phoneWindow: () => object }).phoneWindow(),
+);
+
+const SIZES = [30, 120, 300];
 const EVENTS = 1000;
 const ROUNDS = 7;
+const GALLERY_ROUNDS = 15;
 
-/** 300 media: 10 VR tours, 10 videos, 40 plans, 240 photos in 6 types and plain ones. */
-function detail(): GetPropertyDetailResponseDataResult {
+/** `media` media: a thirtieth each VR tours and videos, two fifteenths plans, the rest photos in 6 types and plain ones. */
+function detail(media: number): GetPropertyDetailResponseDataResult {
   const image = (i: number, type: number, text: string | null): JsonObject => ({
     imageType: type,
     imageTypeWithCulture: text,
     imagePath: `https://img.example/m/${i}.jpg`,
   });
+  const tours = media / 30;
+  const plans = (media * 2) / 15;
   return new GetPropertyDetailResponseDataResult().fromJson({
     propertyID: 1,
-    vrs: Array.from({ length: 10 }, (_, i) => ({
+    vrs: Array.from({ length: tours }, (_, i) => ({
       vrUrl: `https://vr.example/${i}`,
       defaultImage: `https://img.example/vr/${i}.jpg`,
     })),
-    videos: Array.from({ length: 10 }, (_, i) => ({
+    videos: Array.from({ length: tours }, (_, i) => ({
       videoPath: `https://v.example/${i}.mp4`,
       defaultImagePath: `https://img.example/v/${i}.jpg`,
     })),
-    planImages: Array.from({ length: 40 }, (_, i) =>
+    planImages: Array.from({ length: plans }, (_, i) =>
       image(i, i % 2 ? 100 : 101, i % 2 ? 'Unit' : 'Floor'),
     ),
-    images: Array.from({ length: MEDIA - 60 }, (_, i) =>
-      image(100 + i, i % 7, i % 7 ? `Type ${i % 7}` : null),
+    images: Array.from({ length: media - 2 * tours - plans }, (_, i) =>
+      image(1000 + i, i % 7, i % 7 ? `Type ${i % 7}` : null),
     ),
   });
 }
@@ -55,20 +65,13 @@ function PlainTiles({ d }: { d: GetPropertyDetailResponseDataResult }) {
     ...(d.images ?? []).map((p) => p.imagePath ?? ''),
   ];
   return (
-    <ScrollView>
-      {all.map((uri, i) => (
-        <Image key={i} source={{ uri }} style={{ width: 300, height: 220 }} />
-      ))}
-    </ScrollView>
+    <FlashList
+      data={all}
+      renderItem={({ item, index }) => (
+        <Image source={{ uri: item }} style={{ width: 300, height: 220 }} testID={`plain-${index}`} />
+      )}
+    />
   );
-}
-
-async function timeRender(element: ReactElement): Promise<number> {
-  const start = performance.now();
-  const screen = await render(element);
-  const took = performance.now() - start;
-  await screen.unmount();
-  return took;
 }
 
 /** A plain view that takes the same readings as bare state updates. */
@@ -91,23 +94,26 @@ async function timeReadings(element: ReactElement, source: FakeGyroscopeSource):
   return took;
 }
 
-test('gallery of 300 media and a VR cover under 1,000 readings', async () => {
-  const d = detail();
-  const gallery = () => (
-    <BannerLookDetialsImagesWidget propertyDetail={d} contact={null} onBack={() => undefined} />
-  );
-  const galleryMs: number[] = [];
-  const plainMs: number[] = [];
-  await timeRender(gallery());
-  await timeRender(<PlainTiles d={d} />);
-  for (let i = 0; i < ROUNDS; i++) {
-    galleryMs.push(await timeRender(gallery()));
-    plainMs.push(await timeRender(<PlainTiles d={d} />));
+test('gallery at three sizes and a VR cover under 1,000 readings', async () => {
+  const lines: string[] = [];
+  for (const size of SIZES) {
+    const d = detail(size);
+    const { subject: g, floor: p } = await sideBySide(
+      () => (
+        <BannerLookDetialsImagesWidget propertyDetail={d} contact={null} onBack={() => undefined} />
+      ),
+      () => <PlainTiles d={d} />,
+      GALLERY_ROUNDS,
+      { subject: /^gallery-(vr|video|unit|floor|photos-\d+)-\d+$/, floor: /^plain-/ },
+    );
+    lines.push(
+      `  ${size} media: gallery ${ms(g.time)} (${g.built} tiles mounted), ` +
+        `plain virtualized list ${ms(p.time)} (${p.built}), ratio ${(g.time / p.time).toFixed(2)}x`,
+    );
   }
-  const g = median(galleryMs);
-  const p = median(plainMs);
   process.stdout.write(
-    `gallery: ${MEDIA} media set-up and first render ${ms(g)}, plain list ${ms(p)}, ratio ${(g / p).toFixed(2)}x\n`,
+    `gallery set-up and first render against a virtualized plain image list (median of ${GALLERY_ROUNDS}):\n` +
+      `${lines.join('\n')}\n`,
   );
 
   const vrMs: number[] = [];

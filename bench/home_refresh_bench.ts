@@ -28,7 +28,7 @@ function startSlowPortal(port: number): Promise<Server> {
   return new Promise((ready) => server.listen(port, () => ready(server)));
 }
 
-/** The eleven requests of a refresh, each on its own. */
+/** The eleven requests of a refresh, as bare requests. */
 function singleRequests(): (() => Promise<unknown>)[] {
   const api = () => HttpManager.getInstance();
   const base = (extra: Record<string, unknown> = {}) => ({ ...DataHelper.getBaseMap(), ...extra });
@@ -58,8 +58,10 @@ async function timed(work: () => Promise<unknown>): Promise<number> {
 }
 
 /**
- * The home refresh's total time against the slowest of its requests sent alone: with the
- * requests in parallel the ratio stays near 1, in series it would be near 11.
+ * The home refresh's total time against its eleven requests sent together and awaited as one:
+ * what the refresh adds beyond its requests (waits between them, decoding, caching). With the
+ * requests in parallel and little work after them the ratio stays near 1; in series it would be
+ * near 11.
  */
 export async function runHomeRefreshBench(): Promise<void> {
   const port = 4392;
@@ -85,22 +87,22 @@ export async function runHomeRefreshBench(): Promise<void> {
     ).requestRefresh();
   const rounds = 15;
   const totals: number[] = [];
-  const slowest: number[] = [];
+  const together: number[] = [];
+  const sendTogether = () => Promise.all(singleRequests().map((request) => request()));
   try {
     await refresh();
+    await sendTogether();
     for (let i = 0; i < rounds; i++) {
-      const singles: number[] = [];
-      for (const request of singleRequests()) singles.push(await timed(request));
-      slowest.push(Math.max(...singles));
+      together.push(await timed(sendTogether));
       totals.push(await timed(refresh));
     }
   } finally {
     portal.close();
   }
   const total = median(totals);
-  const single = median(slowest);
+  const floor = median(together);
   console.log(
-    `home refresh: ${ms(total)} for eleven requests vs slowest single ${ms(single)} ` +
-      `(${DELAY_MS} ms per answer, median of ${rounds}); ratio ${(total / single).toFixed(2)}`,
+    `home refresh: ${ms(total)} vs its eleven requests sent together ${ms(floor)} ` +
+      `(${DELAY_MS} ms per answer, median of ${rounds}); ratio ${(total / floor).toFixed(2)}`,
   );
 }

@@ -52,7 +52,13 @@ function modelFor(count: number): NotifyProvider {
   });
 }
 
-const controller = { refreshCompleted() {}, loadComplete() {}, loadNoData() {}, resetNoData() {} };
+const controller = {
+  refreshCompleted() {},
+  loadComplete() {},
+  loadNoData() {},
+  resetNoData() {},
+  loadFailed() {},
+};
 
 let renders = 0;
 function Filled() {

@@ -1,7 +1,7 @@
 /**
  * The criteria lines of 10 subscriptions on the fixture vocabulary and area tree, as the
- * management page builds them on every rebuild, against copying those rows' JSON, measured side
- * by side. Prints the figures; asserts nothing about speed.
+ * management page builds them on every rebuild: their absolute cost (no other work does the
+ * same, so no ratio is printed). Asserts nothing about speed.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -28,7 +28,7 @@ function perCall(work: () => unknown): number {
   return median(samples);
 }
 
-test('subscription criteria lines against a copy of the rows', async () => {
+test('subscription criteria lines', async () => {
   await LocalDataUtil.setAppDictionaryData(fixture('DictionaryInfo/SearchDictionaryInfo.json'));
   await LocalDataUtil.setAppDictionaryAreaData(fixture('DictionaryInfo/GetGscope.json'));
   const provider = new SubscribeHandleProvider();
@@ -36,14 +36,12 @@ test('subscription criteria lines against a copy of the rows', async () => {
   const listed = JSON.parse(fixture('User/GetUserSubscribesV2_manage.json'));
   listed.result = Array.from({ length: ROWS }, (_, i) => listed.result[i % listed.result.length]);
   provider.subscribes.push(...SubscribeListResponseEntity.fromJson(listed).result);
-  const rows = provider.subscribes.map((r) => r.toJson());
-  const copy = perCall(() => rows.map((r) => JSON.parse(JSON.stringify(r)) as unknown));
   const texts = perCall(() => {
     for (let i = 0; i < ROWS; i++) provider.subscribeCategoryDescByIndex(i);
   });
   process.stdout.write(
-    `subscription criteria: ${ROWS} lines ${us(texts)}, copy of ${ROWS} rows' JSON ${us(copy)}, ` +
-      `ratio ${(texts / copy).toFixed(2)}x (median of ${ROUNDS} rounds)\n`,
+    `subscription criteria: ${ROWS} lines ${us(texts)}, ${us(texts / ROWS)} a line ` +
+      `(absolute cost, median of ${ROUNDS} rounds)\n`,
   );
   provider.dispose();
 }, 120_000);

@@ -11,24 +11,12 @@ export interface AllowedConsoleError {
   reason: string;
 }
 
-const UNRESOLVED = /^Failed to load resource: net::ERR_NAME_NOT_RESOLVED$/;
-
 export const allowedConsoleErrors: AllowedConsoleError[] = [
   {
-    text: UNRESOLVED,
-    url: /^https:\/\/img\.brivanto\.com\.hk\/appicon\/index_more_brivanto2022\.png$/,
-    reason: 'the home tool strip draws its own icon from the production image host',
-  },
-  {
-    text: UNRESOLVED,
-    url: /^https:\/\/img\.brivanto\.com\.hk\//,
-    reason: 'fixture host not served yet',
-  },
-  { text: UNRESOLVED, url: /^https:\/\/img\.example\//, reason: 'fixture host not served yet' },
-  {
-    text: UNRESOLVED,
-    url: /^https:\/\/video\.brivanto\.com\.hk\//,
-    reason: 'fixture host not served yet',
+    road: /subscriptions whose first load fails/,
+    text: /status of 500/,
+    url: /\/api\/User\/GetUserSubscribesV2\?/,
+    reason: 'the road answers the first load of the subscriptions with a server error',
   },
   {
     road: /first page fails/,
@@ -40,11 +28,5 @@ export const allowedConsoleErrors: AllowedConsoleError[] = [
     road: /every request failing/,
     text: /^Failed to load resource: net::ERR_EMPTY_RESPONSE$/,
     reason: 'the road drops every connection to the portal',
-  },
-  {
-    road: /room types/,
-    text: /status of 404/,
-    url: /\/doc\/img\.brivanto\.com\.hk\/newestate\/6012\/601202-70201\.pdf$/,
-    reason: 'the floor plan has no fixture document; the road checks only that it is asked for',
   },
 ];

@@ -1,6 +1,13 @@
 // The estate list and the estate detail.
 import { test } from './fixtures';
-import { answerAerialPage, openFromHome, openEstateDetail } from './helpers';
+import {
+  expectIconFontLoaded,
+  inside,
+  openEstateDetail,
+  openFromHome,
+  PHONE,
+  PHONE_LANGUAGES,
+} from './helpers';
 
 test('the home estate entry opens the estate list; the area tab narrows it, a typed price and a sort reload it', async ({
   page,
@@ -39,7 +46,6 @@ test('estate detail: an estate of the list shows its names, figures, tabs, folde
   page,
   shot,
 }) => {
-  await answerAerialPage(page);
   await page.goto('/');
   const { list, detail } = await openEstateDetail(page);
   await detail.waitFor({ state: 'visible', timeout: 5_000 });
@@ -93,7 +99,6 @@ test('estate detail lower sections: the trend and its periods, the deals tabs, t
   page,
   shot,
 }) => {
-  await answerAerialPage(page);
   await page.goto('/');
   const { detail } = await openEstateDetail(page);
   const trend = detail.getByTestId('estate-price-trend');
@@ -177,7 +182,6 @@ test('estate aerial view: full screen opens the fly-through page; share copies t
   page,
   shot,
 }) => {
-  await answerAerialPage(page);
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.goto('/');
   const { detail } = await openEstateDetail(page);
@@ -195,3 +199,46 @@ test('estate aerial view: full screen opens the fly-through page; share copies t
   await flyPage.getByTestId('fly-detail-back').click();
   await flyPage.waitFor({ state: 'detached', timeout: 5_000 });
 });
+
+for (const [language, tag] of PHONE_LANGUAGES) {
+  test.describe(`at 390 wide in ${tag}`, () => {
+    test.use({ viewport: PHONE });
+
+    test("an estate cell's certificate tag lies on its photo", async ({
+      page,
+      shot,
+      seedStorage,
+    }) => {
+      await seedStorage({ current_language: language, COLLECT_PROMPT: true });
+      await page.goto('/');
+      await openFromHome(page, 'home-grid-item-3');
+      const list = page.getByTestId('estate-list-page');
+      await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible', timeout: 10_000 });
+      await list
+        .getByTestId('estate-cell-cert')
+        .first()
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      const photos = list.getByTestId('estate-cell-picture');
+      let tagged = 0;
+      for (let i = 0; i < (await photos.count()); i++) {
+        const photo = photos.nth(i);
+        const cert = photo.getByTestId('estate-cell-cert');
+        if (!(await cert.count())) continue;
+        tagged++;
+        const [tagBox, photoBox] = [await cert.boundingBox(), await photo.boundingBox()];
+        if (!tagBox || !photoBox || !inside(tagBox, photoBox)) {
+          throw new Error(
+            `certificate tag ${i} ${JSON.stringify(tagBox)} leaves its photo ${JSON.stringify(photoBox)}`,
+          );
+        }
+        // A small tag over the corner, not a band across the photo.
+        if (tagBox.width > photoBox.width / 2) {
+          throw new Error(`certificate tag ${i} is ${tagBox.width} wide over ${photoBox.width}`);
+        }
+      }
+      if (tagged === 0) throw new Error('no estate shows a certificate tag');
+      await expectIconFontLoaded(page);
+      await shot(`phone-${tag}-estate-list`);
+    });
+  });
+}

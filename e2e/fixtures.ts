@@ -1,7 +1,7 @@
 // The browser roads' fixtures: a fixture portal per worker serving the exported dist/, per-road
 // portal state reset, storage seeding, screenshots, and a watch on page and console errors.
 import { test as base, expect } from '@playwright/test';
-import type { ConsoleMessage, Page } from '@playwright/test';
+import type { ConsoleMessage, Locator, Page } from '@playwright/test';
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 
@@ -68,6 +68,58 @@ function watch(page: Page, road: string): () => string[] {
   return () => problems;
 }
 
+/** The smallest side of a control a finger taps. */
+export const MIN_TAP_SIDE = 24;
+
+/** Controls the running road tapped that were smaller than `MIN_TAP_SIDE`. */
+let smallTaps: string[] = [];
+
+/**
+ * Every tap of every road first measures the control it lands on: the tapped element's nearest
+ * pressable ancestor (a focusable or button-like element), or the element itself. A control
+ * smaller than `MIN_TAP_SIDE` either way is listed, and the road fails with the list.
+ */
+function guardTapSizes(page: Page): void {
+  const prototype = Object.getPrototypeOf(page.locator('body')) as Locator & {
+    tapSizesGuarded?: boolean;
+  };
+  if (prototype.tapSizesGuarded) return;
+  prototype.tapSizesGuarded = true;
+  const click = prototype.click;
+  prototype.click = async function (this: Locator, options?: Parameters<Locator['click']>[0]) {
+    // The measure never fails a tap by itself: what it cannot find, the tap reports as it would.
+    const shown = await this.waitFor({ state: 'visible', timeout: options?.timeout }).then(
+      () => true,
+      () => false,
+    );
+    const target = !shown
+      ? null
+      : await this.evaluate(
+          (element) => {
+            const control =
+              element.closest(
+                '[tabindex],[role="button"],[role="link"],[role="checkbox"],a,button',
+              ) ?? element;
+            const rect = control.getBoundingClientRect();
+            const named = control.closest('[data-testid]');
+            return {
+              width: rect.width,
+              height: rect.height,
+              name:
+                named?.getAttribute('data-testid') ??
+                (control.textContent ?? '').trim().slice(0, 24),
+            };
+          },
+          undefined,
+          { timeout: 5_000 },
+        ).catch(() => null);
+    if (target !== null && (target.width < MIN_TAP_SIDE || target.height < MIN_TAP_SIDE)) {
+      smallTaps.push(`${target.name} (${Math.round(target.width)}×${Math.round(target.height)})`);
+    }
+    return click.call(this, options);
+  };
+}
+
 export const test = base.extend<
   {
     /** Screenshot of the page into e2e-output/<name>.png. */
@@ -95,6 +147,8 @@ export const test = base.extend<
     PortalOutage.failing = false;
     resetChatGptFixtures();
     const problems = watch(page, testInfo.title);
+    guardTapSizes(page);
+    smallTaps = [];
     // The browser build hands a phone number to the dialer as a "tel:" page navigation; left to
     // Chromium's external-protocol handling, the page then drops input for a while. "No Content"
     // ends that navigation at once and the page stays as it was.
@@ -105,6 +159,10 @@ export const test = base.extend<
     await use(page);
     PortalOutage.failing = false;
     expect(problems(), 'page and console errors').toEqual([]);
+    expect(
+      [...new Set(smallTaps)],
+      `tapped controls smaller than ${MIN_TAP_SIDE}×${MIN_TAP_SIDE}`,
+    ).toEqual([]);
   },
   shot: async ({ page }, use) => {
     await use((name) => page.screenshot({ path: `${SHOT_DIR}/${name}.png` }));

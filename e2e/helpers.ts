@@ -3,14 +3,16 @@ import { readFileSync } from 'node:fs';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { withPortalHosts } from '../test/portal/serve';
+
 /** Screenshots of passing roads (failures keep theirs with the trace under e2e-results/). */
 export const SHOT_DIR = 'e2e-output';
 
 export type Shot = (name: string) => Promise<unknown>;
 
-/** A fixture file's text, as the portal serves it. */
+/** A fixture file's text, as the portal serves it (its addresses on the page's own portal). */
 export function fixtureText(name: string): string {
-  return readFileSync(`test/portal/fixtures/${name}`, 'utf8');
+  return withPortalHosts(readFileSync(`test/portal/fixtures/${name}`, 'utf8'), '/');
 }
 
 /** Answers the requests matching `pattern` with a fixture file in place of the portal's answer. */
@@ -29,17 +31,6 @@ export async function answerUpdateCheck(page: Page, kind: 'forced' | 'optional')
       url.pathname.endsWith('/api/AppConfig/GetAppConfig') &&
       url.searchParams.get('version') === 'upgrade1200',
     (route) => route.fulfill({ status: 200, contentType: 'application/json', body }),
-  );
-}
-
-/** The aerial view's page is the portal's own; it is answered here, never fetched. */
-export async function answerAerialPage(page: Page): Promise<void> {
-  await page.route('https://www.brivanto.com.hk/**', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: '<html><body>aerial</body></html>',
-    }),
   );
 }
 
@@ -242,3 +233,34 @@ export const isRed = async (text: Locator) =>
 /** The narrowest common phone width (360 dp). */
 export const NARROW = { width: 360, height: 780 };
 export const LANGUAGES = ['zh_Hant_TW', 'zh_Hans_CN', 'en_US'];
+
+/** A phone of the size the layouts are walked at, and the languages they are walked in. */
+export const PHONE = { width: 390, height: 844 };
+export const PHONE_LANGUAGES = [
+  ['zh_Hant_TW', 'zh-hant'],
+  ['en_US', 'en'],
+] as const;
+
+/** The drawn icons come from the icon font: it must have loaded, not left empty boxes. */
+export async function expectIconFontLoaded(page: Page): Promise<void> {
+  const loaded = await page.waitForFunction(
+    () =>
+      [...document.fonts].some(
+        (face) =>
+          face.family.replace(/["']/g, '') === 'material-community' && face.status === 'loaded',
+      ),
+    undefined,
+    { timeout: 10_000 },
+  );
+  await loaded.dispose();
+}
+
+/** Every listing detail opens listing 880110 with its four agents. */
+export async function answerListingWithAgents(page: Page): Promise<void> {
+  await answerWithFixture(page, '**/Property/GetProperty?**', 'Property/GetProperty_880110.json');
+  await answerWithFixture(
+    page,
+    '**/Property/GetPropertyUserInfoById?**',
+    'Property/GetPropertyUserInfoById_agents.json',
+  );
+}

@@ -1,6 +1,14 @@
 // The listing detail of sale, rent, removed and expired listings.
 import { test } from './fixtures';
-import { answerWithFixture, tapSaleStripCard, openSaleDetail } from './helpers';
+import {
+  answerListingWithAgents,
+  answerWithFixture,
+  expectIconFontLoaded,
+  openSaleDetail,
+  PHONE,
+  PHONE_LANGUAGES,
+  tapSaleStripCard,
+} from './helpers';
 
 test('sale listing detail: header, location line, bookmark at the visitor limit, share', async ({
   page,
@@ -152,3 +160,47 @@ test('an expired listing shows its status bar instead of the contacts', async ({
   }
   await shot('detail-expired');
 });
+
+for (const [language, tag] of PHONE_LANGUAGES) {
+  test.describe(`at 390 wide in ${tag}`, () => {
+    test.use({ viewport: PHONE });
+
+    test("the listing's map row and agent rows: 44×44 contact buttons with drawn icons; an agent's page", async ({
+      page,
+      shot,
+      seedStorage,
+      answerNative,
+    }) => {
+      await seedStorage({ current_language: language, COLLECT_PROMPT: true });
+      await answerNative({ 'brivanto/MethodChannelLanguage#CanLaunchWhatsApp': true });
+      await answerListingWithAgents(page);
+      await page.goto('/');
+      const detail = await openSaleDetail(page);
+      await detail.getByTestId('detail-map-hint').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail.getByTestId('detail-map-hint').scrollIntoViewIfNeeded();
+      await expectIconFontLoaded(page);
+      await shot(`phone-${tag}-detail-map-hint`);
+      const row = detail.getByTestId('contact-row-1');
+      await row.scrollIntoViewIfNeeded();
+      const small: string[] = [];
+      let found = 0;
+      for (const kind of ['whatsapp', 'phone', 'sms', 'wechat']) {
+        const button = row.getByTestId(`contact-row-1-${kind}`);
+        if (!(await button.count())) continue;
+        found++;
+        const box = await button.boundingBox();
+        if (!box || box.width < 44 || box.height < 44) small.push(`${kind} ${JSON.stringify(box)}`);
+      }
+      if (found < 3 || small.length) {
+        throw new Error(`contact buttons under 44×44: ${small.join('; ') || `${found} found`}`);
+      }
+      await detail.getByTestId('contact-row-1-phone').scrollIntoViewIfNeeded();
+      await shot(`phone-${tag}-detail-agent-rows`);
+      await detail.getByTestId('contact-row-1-view').click();
+      const agent = page.getByTestId('agent-man-detail');
+      await agent.getByTestId('agent-man-whatsapp').waitFor({ state: 'visible', timeout: 10_000 });
+      await page.waitForTimeout(300);
+      await shot(`phone-${tag}-agent-page`);
+    });
+  });
+}

@@ -1,7 +1,7 @@
 // Listing and new-development media: carousels, galleries, videos.
 import { test } from './fixtures';
 import {
-  answerWithFixture,
+  answerListingWithAgents,
   expectWhatsApp,
   openSaleDetail,
   openNewEstateDetail,
@@ -16,12 +16,7 @@ test('listing media and gallery, the agent card, the bar WhatsApp and phone, a r
 }) => {
   await seedStorage({ current_language: 'en_US', COLLECT_PROMPT: true });
   await answerNative({ 'brivanto/MethodChannelLanguage#CanLaunchWhatsApp': true });
-  await answerWithFixture(page, '**/Property/GetProperty?**', 'Property/GetProperty_880110.json');
-  await answerWithFixture(
-    page,
-    '**/Property/GetPropertyUserInfoById?**',
-    'Property/GetPropertyUserInfoById_agents.json',
-  );
+  await answerListingWithAgents(page);
   await page.goto('/');
   const detail = await openSaleDetail(page);
   const banner = detail.getByTestId('banner-widget');
@@ -35,6 +30,12 @@ test('listing media and gallery, the agent card, the bar WhatsApp and phone, a r
   await gallery.getByTestId('gallery-strip-0').getByText('Select All(12)').waitFor();
   await gallery.getByTestId('gallery-strip-1').click();
   await gallery.getByTestId('gallery-vr-1').waitFor({ state: 'visible', timeout: 5_000 });
+  // A VR tile spans the list less its margins, under the strip.
+  const strip = await gallery.getByTestId('gallery-strip').boundingBox();
+  const tour = await gallery.getByTestId('gallery-vr-0').boundingBox();
+  if (!strip || !tour || tour.width < 412 - 40 || tour.height < 200 || tour.y < strip.y + strip.height) {
+    throw new Error(`the VR tile is not laid out: ${JSON.stringify({ strip, tour })}`);
+  }
   if ((await gallery.getByTestId('gallery-photos-0').count()) !== 0) {
     throw new Error('the VR category still shows the photos');
   }

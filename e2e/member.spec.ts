@@ -1,6 +1,11 @@
 // The member tab, the settings and the records hub.
 import { test } from './fixtures';
-import { toHome, signInWithPassword } from './helpers';
+import {
+  PHONE,
+  PHONE_LANGUAGES,
+  signInWithPassword,
+  toHome,
+} from './helpers';
 
 test('the member tab signs in with a password and out again', async ({ page, shot }) => {
   await page.goto('/');
@@ -64,3 +69,40 @@ test('settings switch to English; the records hub shows the bookmarks and an ope
   await again.getByTestId('property-list-item-880107').waitFor({ timeout: 10_000 });
   await shot('records-hub-history');
 });
+
+for (const [language, tag] of PHONE_LANGUAGES) {
+  test.describe(`at 390 wide in ${tag}`, () => {
+    test.use({ viewport: PHONE });
+
+    test("the settings show the app's version; an empty bookmark kind has no end-of-list line", async ({
+      page,
+      shot,
+      seedStorage,
+    }) => {
+      await seedStorage({ current_language: language, COLLECT_PROMPT: true });
+      await page.goto('/');
+      await toHome(page);
+      await page.getByTestId('main-tab-settings').click();
+      const settings = page.getByTestId('tab-page-settings');
+      const version = settings.getByTestId('setup-version-text');
+      await version.scrollIntoViewIfNeeded({ timeout: 10_000 });
+      await version
+        .filter({ hasText: /^\d+\.\d+\.\d+$/ })
+        .waitFor({ timeout: 5_000 })
+        .catch(() => Promise.reject(new Error('the version row shows no version')));
+      await shot(`phone-${tag}-settings-version`);
+      await page.getByTestId('main-tab-member').click();
+      await page.getByTestId('profile-row-11').click();
+      const hub = page.getByTestId('records-hub');
+      await hub.getByTestId('collection-list-1').waitFor({ state: 'visible', timeout: 10_000 });
+      await hub.getByTestId('record-kind-2').click();
+      const empty = hub.getByTestId('collection-list-2');
+      await empty.getByTestId('empty-widget').waitFor({ state: 'visible', timeout: 10_000 });
+      await page.waitForTimeout(500);
+      if (await empty.getByTestId('pull2refresh-footer').count()) {
+        throw new Error('the empty kind shows the load-more footer');
+      }
+      await shot(`phone-${tag}-bookmarks-empty`);
+    });
+  });
+}

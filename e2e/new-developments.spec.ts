@@ -8,6 +8,7 @@ import {
   openNewEstateDetail,
   wheelUntil,
   isRed,
+  inside,
   NEW_ESTATE_PROMPTS_SEEN,
 } from './helpers';
 
@@ -229,6 +230,14 @@ test('new-development VR chat: the banner, the agents, VR Chat, sign-in, the VR 
   await signInWithPassword(page);
   const vr = page.getByTestId('vr-stand-in');
   await vr.waitFor({ state: 'visible', timeout: 10_000 });
+  // Without a native VR view the page says the viewing cannot run here, inside the screen.
+  const notice = vr.getByTestId('vr-stand-in-unavailable');
+  await notice.getByText('此版本的應用程式暫不支援此功能').waitFor({ state: 'visible' });
+  const noticeBox = await notice.boundingBox();
+  const screenBox = await vr.boundingBox();
+  if (!noticeBox || !screenBox || !inside(noticeBox, screenBox) || noticeBox.height < 10) {
+    throw new Error(`the VR notice is not shown within the page: ${JSON.stringify(noticeBox)}`);
+  }
   await shot('new-estate-vr-stand-in');
   await vr.getByTestId('vr-stand-in-close').click();
   await vr.waitFor({ state: 'detached', timeout: 5_000 });
@@ -333,8 +342,32 @@ test('the sale list’s new-development unit card opens the sale situation scrol
   await screen.getByTestId('agency-bottom-bar').waitFor({ state: 'visible' });
   await page.waitForTimeout(300);
   const scrolled = await screen
-    .getByTestId('sale-screen-scroll')
+    .getByTestId('sale-situation-rows')
     .evaluate((node) => node.scrollTop);
   if (scrolled <= 0) throw new Error('the screen did not open scrolled to the unit');
+  // The floor labels follow the rows: the unit's floor label stands level with it, on
+  // opening and after the user scrolls the rows back up.
+  const level = async (when: string) => {
+    const cell = await unit.boundingBox();
+    const label = await screen
+      .getByTestId('sale-situation-labels')
+      .getByText('2', { exact: true })
+      .boundingBox();
+    const middle = label ? label.y + label.height / 2 : -1;
+    if (!cell || middle < cell.y || middle > cell.y + cell.height) {
+      throw new Error(`${when}, the floor label is not level with its unit: ${JSON.stringify({ label, cell })}`);
+    }
+    return cell.y;
+  };
+  const opened = await level('on opening');
+  const grid = await screen.getByTestId('sale-situation-grid').boundingBox();
+  if (!grid) throw new Error('the grid has no box');
+  await page.mouse.move(grid.x + grid.width / 2, grid.y + grid.height / 2);
+  await page.mouse.wheel(0, -200);
+  await page.waitForTimeout(300);
+  const after = await level('after a scroll');
+  if (after <= opened) {
+    throw new Error(`the rows did not scroll: ${JSON.stringify({ grid, opened, after })}`);
+  }
   await shot('sale-situation-card-unit');
 });

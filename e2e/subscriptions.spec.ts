@@ -1,12 +1,18 @@
 // The subscriptions of the records hub and the notify tab.
-import { test } from './fixtures';
+import type { Locator } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 import {
   answerWithFixture,
+  expectIconFontLoaded,
+  openSubscriptionTab,
+  PHONE,
+  PHONE_LANGUAGES,
   recordShares,
   sharedItem,
-  toHome,
   signInWithPassword,
-  openSubscriptionTab,
+  toHome,
+  inside,
 } from './helpers';
 
 test('signed in, the records hub lists the subscriptions; another chip, Add through the editor, Share', async ({
@@ -214,3 +220,105 @@ test('subscriptions with an expired login: the tab signs out and shows the login
   }
   await shot('subscribe-tab-signed-out');
 });
+
+test('subscriptions whose first load fails: the error view with reload, which shows the saved searches', async ({
+  page,
+  shot,
+}) => {
+  let failing = true;
+  await page.route('**/User/GetUserSubscribesV2?**', async (route) => {
+    const url = new URL(route.request().url());
+    if (!failing || url.searchParams.get('changeDateOrder') === 'true') return route.fallback();
+    // Only the tab's first load fails.
+    failing = false;
+    return route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: '{"code":500,"message":"error","result":null}',
+    });
+  });
+  await page.goto('/');
+  const hub = await openSubscriptionTab(page);
+  const error = hub.getByTestId('network-error-widget');
+  await error.waitFor({ state: 'visible', timeout: 10_000 });
+  if ((await hub.getByTestId('subscribe-list-empty').count()) !== 0) {
+    throw new Error('a failed load reads as "no subscriptions yet"');
+  }
+  const errorBox = await error.boundingBox();
+  const reload = hub.getByTestId('reload-button');
+  const reloadBox = await reload.boundingBox();
+  if (!errorBox || !reloadBox || !inside(reloadBox, errorBox) || reloadBox.height < 20) {
+    throw new Error('the reload button is not a visible part of the error view');
+  }
+  await shot('subscribe-tab-failed');
+  await reload.click();
+  await hub.getByTestId('subscribe-chip-0').waitFor({ state: 'visible', timeout: 10_000 });
+  const chipBox = await hub.getByTestId('subscribe-chip-0').boundingBox();
+  const stripBox = await hub.getByTestId('subscribe-strip').boundingBox();
+  if (!chipBox || !stripBox || !inside(chipBox, stripBox)) {
+    throw new Error('the first saved search is not shown in the strip');
+  }
+  if ((await hub.getByTestId('network-error-widget').count()) !== 0) {
+    throw new Error('the error view stays after the reload');
+  }
+  await shot('subscribe-tab-after-reload');
+});
+/**
+ * Every option tile of the subscription editor against its cell: the tile covers the cell's
+ * content box (the cell less its padding) within 1 px on every side.
+ */
+async function optionTilesNotFillingTheirCells(editor: Locator): Promise<string[]> {
+  return editor.evaluate((root) => {
+    const tile =
+      /^(subscribe-(source|price|area|rooms|floor|age|rent-label|label)-\d+|tag-\d+-.+)$/;
+    const off: string[] = [];
+    let seen = 0;
+    for (const element of root.querySelectorAll('[data-testid]')) {
+      const id = element.getAttribute('data-testid') ?? '';
+      const cell = element.parentElement;
+      if (!tile.test(id) || cell === null) continue;
+      seen++;
+      const style = getComputedStyle(cell);
+      const outer = cell.getBoundingClientRect();
+      const inner = element.getBoundingClientRect();
+      const sides = [
+        inner.left - (outer.left + parseFloat(style.paddingLeft)),
+        outer.right - parseFloat(style.paddingRight) - inner.right,
+        inner.top - (outer.top + parseFloat(style.paddingTop)),
+        outer.bottom - parseFloat(style.paddingBottom) - inner.bottom,
+      ];
+      if (sides.some((gap) => Math.abs(gap) > 1)) {
+        off.push(
+          `${id} ${Math.round(inner.width)}×${Math.round(inner.height)} in ${Math.round(outer.width)}×${Math.round(outer.height)}`,
+        );
+      }
+    }
+    return seen === 0 ? ['no option tiles found'] : off;
+  });
+}
+
+for (const [language, tag] of PHONE_LANGUAGES) {
+  test.describe(`at 390 wide in ${tag}`, () => {
+    test.use({ viewport: PHONE });
+
+    test("the subscription editor's option tiles fill their cells", async ({
+      page,
+      shot,
+      seedStorage,
+    }) => {
+      await seedStorage({ current_language: language, COLLECT_PROMPT: true });
+      await page.goto('/');
+      const hub = await openSubscriptionTab(page);
+      await hub.getByTestId('subscribe-add').click({ timeout: 10_000 });
+      await page.getByTestId('subscribe-type-sale').click({ timeout: 10_000 });
+      const editor = page.getByTestId('property-subscribe-page');
+      await editor.getByTestId('subscribe-price-0').waitFor({ state: 'visible', timeout: 10_000 });
+      await editor.getByTestId('subscribe-price-2').click();
+      await expectIconFontLoaded(page);
+      await shot(`phone-${tag}-subscribe-editor`);
+      expect(await optionTilesNotFillingTheirCells(editor)).toEqual([]);
+      await editor.getByTestId('subscribe-rooms').scrollIntoViewIfNeeded();
+      await shot(`phone-${tag}-subscribe-editor-rooms`);
+    });
+  });
+}

@@ -1,8 +1,12 @@
-// Starts the fixture portal and the app's web dev server pointed at it.
+// Starts the fixture portal and the app's web dev server pointed at it, on the fixture's native side.
 import { spawn } from 'node:child_process';
 
 const portalPort = process.env.PORTAL_PORT ?? '4010';
-const env = { ...process.env, EXPO_PUBLIC_PORTAL_URL: `http://localhost:${portalPort}/` };
+const env = {
+  ...process.env,
+  EXPO_PUBLIC_PORTAL_URL: `http://localhost:${portalPort}/`,
+  EXPO_PUBLIC_FIXTURE_SIDE: '1',
+};
 
 const children = [
   spawn('npx', ['tsx', 'test/portal/serve.ts', '--port', portalPort], { stdio: 'inherit', env }),

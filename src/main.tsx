@@ -179,8 +179,14 @@ interface RootModels {
   notifyProvider: NotifyProvider;
 }
 
+/** A route the app opens at in place of the splash (tests open one page this way). */
+export interface InitialRoute {
+  name: RouteName;
+  params?: object;
+}
+
 /** The root view of the app: the shared models, the navigator and the splash. */
-export function BrivantoApp() {
+export function BrivantoApp({ initialRoute }: { initialRoute?: InitialRoute } = {}) {
   const [models] = useState<RootModels>(() => ({
     commonSharedData: new CommonSharedData(),
     menuProvider: new MenuProvider(),
@@ -224,7 +230,7 @@ export function BrivantoApp() {
                   onStateChange={(state) => routeObserver.didChangeState(state)}
                 >
                   <Stack.Navigator
-                    initialRouteName="SplashPage"
+                    initialRouteName={initialRoute?.name ?? 'SplashPage'}
                     screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
                     screenLayout={routeLayout}
                   >
@@ -233,7 +239,11 @@ export function BrivantoApp() {
                         key={name}
                         name={name}
                         component={pages[name] as never}
-                        initialParams={NO_PARAMS as never}
+                        initialParams={
+                          (initialRoute?.name === name
+                            ? (initialRoute.params ?? NO_PARAMS)
+                            : NO_PARAMS) as never
+                        }
                       />
                     ))}
                     <Stack.Group screenOptions={DIALOG_OPTIONS}>
@@ -243,7 +253,9 @@ export function BrivantoApp() {
                           name={name}
                           component={pages[name] as never}
                           initialParams={NO_PARAMS as never}
-                          options={name === 'LoadingOverlay' ? { animationDuration: 150 } : undefined}
+                          options={
+                            name === 'LoadingOverlay' ? { animationDuration: 150 } : undefined
+                          }
                         />
                       ))}
                     </Stack.Group>

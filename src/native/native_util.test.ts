@@ -13,7 +13,8 @@ import { PrefKeys } from '../common/utils/preference_keys';
 import { RecordingUrlLauncher, UrlLauncherHolder } from '../common/utils/url_launcher';
 import * as navigation from '../common/navigation/navigation_ref';
 import { Address, productionAddresses } from '../network/address';
-import { RecordingNativeChannels } from './channels/native_channels';
+import { RecordingNativeChannels, absentNativeSide } from './channels/native_channels';
+import { toastModel } from '../common/controls/toast';
 import {
   BACK_HIDDEN_KEYS,
   NATIVE_UTIL_EVENT_CHANNEL,
@@ -351,5 +352,28 @@ describe('openNativeCommonWebViewPage', () => {
       if (isNeedRefresh === undefined) expect(channels.calls).toEqual([]);
       else expect(sentMap()).toMatchObject({ isNeedRefresh });
     });
+  });
+});
+
+describe('native pages where the build has no native side', () => {
+  const open: [string, (u: NativeUtil) => unknown][] = [
+    ['the web page', (u) => u.openNativeCommonWebViewPage('https://www.brivanto.com.hk/news')],
+    ['the fly-through page', (u) => u.openNativeFlyVR('https://fly.brivanto.com.hk/6012')],
+  ];
+
+  test.each(open)('opening %s says it is not available', async (_name, call) => {
+    toastModel.clear();
+    await call(new NativeUtil(absentNativeSide()));
+    await flushAsync();
+    expect(toastModel.current?.text).toBe(LocalizedValues.nativeSideUnavailable);
+    expect(crashes.errors).toEqual([]);
+  });
+
+  test.each(open)('a native side that takes %s shows no toast', async (_name, call) => {
+    toastModel.clear();
+    await call(util);
+    await flushAsync();
+    expect(channels.calls).toHaveLength(1);
+    expect(toastModel.current).toBeNull();
   });
 });

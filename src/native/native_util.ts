@@ -18,7 +18,9 @@ import { HttpManager } from '../network/http_manager';
 import { appPages } from '../common/navigation/page_openers';
 import { BaseNative } from './base_native';
 import type { ChannelEvent } from './channel_event';
+import { MissingPluginError } from './channels/native_channels';
 import type { NativeChannels } from './channels/native_channels';
+import { Toast } from '../common/controls/toast';
 import { reportUncaughtError } from '../common/services/crash_reporting';
 import type { NativeUtilBridge, OpenWebPageOptions } from '../common/services/native_side';
 import { flyVrShareText } from '../common/utils/contact_share_text';
@@ -134,6 +136,17 @@ export class NativeUtil extends BaseNative implements NativeUtilBridge {
     this.nativeMethod(method, param).catch(reportUncaughtError);
   }
 
+  /**
+   * Opens a page of the native side. Where this build has none, the user is told so instead of
+   * waiting for a page that never comes.
+   */
+  private openNativePage(method: string, param: unknown): void {
+    this.nativeMethod(method, param).catch((error: unknown) => {
+      if (error instanceof MissingPluginError) Toast.show(LocalizedValues.nativeSideUnavailable);
+      else reportUncaughtError(error);
+    });
+  }
+
   /** Opens a portal page in the native web page; resolves once the call is sent. */
   async openNativeCommonWebViewPage(url: string, options: OpenWebPageOptions = {}): Promise<void> {
     const hideNav = options.hideNav ?? false;
@@ -175,7 +188,7 @@ export class NativeUtil extends BaseNative implements NativeUtilBridge {
       ? []
       : ((await LocalStorageUtil.getStringList(PrefKeys.h5HideShares)) ?? []);
 
-    this.send('OpenNativeCommonWebViewPage', {
+    this.openNativePage('OpenNativeCommonWebViewPage', {
       url: pageUrl,
       isNeedCookie: cookie !== null,
       cookie,
@@ -211,7 +224,7 @@ export class NativeUtil extends BaseNative implements NativeUtilBridge {
   }
 
   openNativeFlyVR(url: string): void {
-    this.send('OpenFlyVR', { url });
+    this.openNativePage('OpenFlyVR', { url });
   }
 
   async canLaunchWhatsApp(): Promise<boolean> {

@@ -5,6 +5,8 @@ export interface AddressSet {
   webBaseUrl: string;
   adBaseUrl: string;
   mobileWebBaseUrl: string;
+  /** The portal's static image host (the app's fixed pictures). */
+  imageBaseUrl: string;
   cookieDomain: string;
 }
 
@@ -13,6 +15,7 @@ export const productionAddresses: AddressSet = {
   webBaseUrl: 'https://www.brivanto.com.hk/',
   adBaseUrl: 'https://ad.brivanto.com.hk/',
   mobileWebBaseUrl: 'https://m.brivanto.com.hk/',
+  imageBaseUrl: 'https://img.brivanto.com.hk/',
   cookieDomain: 'brivanto.com.hk',
 };
 
@@ -21,6 +24,7 @@ export const testAddresses: AddressSet = {
   webBaseUrl: 'https://www.brivanto-test.com.hk/',
   adBaseUrl: 'https://ad.brivanto-test.com.hk/',
   mobileWebBaseUrl: 'https://m.brivanto-test.com.hk/',
+  imageBaseUrl: 'https://img.brivanto-test.com.hk/',
   cookieDomain: 'brivanto-test.com.hk',
 };
 
@@ -32,6 +36,8 @@ export function localAddresses(base: string): AddressSet {
     webBaseUrl: `${root}web/`,
     adBaseUrl: `${root}ad/`,
     mobileWebBaseUrl: `${root}m/`,
+    // The fixture portal draws a stand-in for every picture under img/<host>/.
+    imageBaseUrl: `${root}img/img.brivanto.com.hk/`,
     cookieDomain: new URL(root).hostname,
   };
 }
@@ -55,6 +61,7 @@ export class Address {
   static webBaseUrl = productionAddresses.webBaseUrl;
   static adBaseUrl = productionAddresses.adBaseUrl;
   static mobileWebBaseUrl = productionAddresses.mobileWebBaseUrl;
+  static imageBaseUrl = productionAddresses.imageBaseUrl;
   static cookieDomain = productionAddresses.cookieDomain;
 
   static initAddress(isDebug: boolean): void {
@@ -67,6 +74,7 @@ export class Address {
     Address.webBaseUrl = set.webBaseUrl;
     Address.adBaseUrl = set.adBaseUrl;
     Address.mobileWebBaseUrl = set.mobileWebBaseUrl;
+    Address.imageBaseUrl = set.imageBaseUrl;
     Address.cookieDomain = set.cookieDomain;
   }
 

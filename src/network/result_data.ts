@@ -1,3 +1,6 @@
+import { isJsonObject } from '../generated/json/base/json_codec';
+import type { JsonObject } from '../generated/json/base/json_codec';
+
 export type ResponseHeaders = Record<string, string>;
 
 /** The outcome of every HTTP call; transport failures come back as codes, never as exceptions. */
@@ -34,3 +37,30 @@ export const ResultCode = {
   cancelledAfterAnswer: -5,
   noAnswer: 666,
 } as const;
+
+/**
+ * The answer's envelope when the call succeeded with a JSON object whose `code` is 0; null for
+ * every other answer (a failed call, a text or HTML page, `null`, an error code).
+ */
+export function okEnvelope(answer: ResultData): JsonObject | null {
+  if (!answer.isSuccess) return null;
+  const body: unknown = answer.data;
+  return isJsonObject(body) && body.code === 0 ? body : null;
+}
+
+/**
+ * What `read` makes of a code-0 envelope whose `result` is a JSON object; null when the answer
+ * is no such envelope or `read` can't read it. A readable empty page is not null.
+ */
+export function readEnvelope<T>(
+  answer: ResultData,
+  read: (body: JsonObject, result: JsonObject) => T | null,
+): T | null {
+  const body = okEnvelope(answer);
+  if (body === null || !isJsonObject(body.result)) return null;
+  try {
+    return read(body, body.result);
+  } catch {
+    return null;
+  }
+}

@@ -13,15 +13,21 @@ import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { localAddresses } from '../../src/network/address';
 import { readFixture } from './fixture_files';
 import { createPortalHandlers } from './handlers';
-import { setFixtureTextTransform } from './handlers/common';
 import { PortalOutage } from './handlers/outage';
+import { webSiteStandInHandlers } from './handlers/web_pages';
 
-/** Image addresses of the portal's hosts in fixtures; the local portal draws a stand-in for each. */
-const IMAGE_URL =
-  /https:\/\/([a-z0-9.-]*brivanto[a-z0-9.-]*)\/([^"\s?]+\.(?:jpe?g|png|webp|gif))(\?[^"\s]*)?/gi;
+/** Picture addresses of any host in the portal's answers; the local portal draws a stand-in for each. */
+const IMAGE_URL = /https:\/\/([a-z0-9.-]+)\/([^"\s?]+\.(?:jpe?g|png|webp|gif))(\?[^"\s]*)?/gi;
 
 /** Document addresses of the portal's hosts in fixtures; the local portal serves `fixtures/docs/`. */
 const DOCUMENT_URL = /https:\/\/([a-z0-9.-]*brivanto[a-z0-9.-]*)\/([^"\s?]+\.pdf)/gi;
+
+/** The portal's web sites: the local portal serves them under its own paths. */
+const WEB_SITE_URL = /https:\/\/www\.brivanto\.com\.hk\//gi;
+const MOBILE_SITE_URL = /https:\/\/m\.brivanto\.com\.hk\//gi;
+
+/** The portal's media hosts (aerial views, VR tours, videos): the local portal stands in for them. */
+const MEDIA_HOST_URL = /https:\/\/((?:fly|vr|video)\.brivanto\.com\.hk)\//gi;
 
 function placeholderImage(label: string): string {
   let hash = 0;
@@ -69,16 +75,46 @@ function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): b
   return true;
 }
 
+/** A text of the portal's with every address the app may load moved to the local portal at `base`. */
+export function withPortalHosts(text: string, base: string): string {
+  return text
+    .replace(IMAGE_URL, (_m, host, path) => `${base}img/${host}/${path}`)
+    .replace(DOCUMENT_URL, (_m, host, path) => `${base}doc/${host}/${path}`)
+    .replace(WEB_SITE_URL, `${base}web/`)
+    .replace(MOBILE_SITE_URL, `${base}m/`)
+    .replace(MEDIA_HOST_URL, (_m, host) => `${base}site/${host}/`);
+}
+
+/**
+ * Sends the mock API's answers through `rewrite` (texts only): answers built in code and answers
+ * read from fixture files alike.
+ */
+function rewriteBody(res: ServerResponse, rewrite: (text: string) => string): void {
+  const chunks: Buffer[] = [];
+  const end = res.end.bind(res);
+  res.write = ((chunk: string | Uint8Array) => {
+    chunks.push(Buffer.from(chunk));
+    return true;
+  }) as typeof res.write;
+  res.end = ((chunk?: string | Uint8Array | (() => void)) => {
+    if (chunk !== undefined && typeof chunk !== 'function') chunks.push(Buffer.from(chunk));
+    let body = Buffer.concat(chunks);
+    if (/json|text|html/i.test(String(res.getHeader('content-type') ?? ''))) {
+      body = Buffer.from(rewrite(body.toString('utf8')));
+    }
+    res.setHeader('Content-Length', body.length);
+    return end(body);
+  }) as typeof res.end;
+}
+
 export function startPortal(port: number, staticRoot?: string) {
   const base = `http://localhost:${port}/`;
-  setFixtureTextTransform((text) =>
-    text
-      .replace(IMAGE_URL, (_m, host, path) => `${base}img/${host}/${path}`)
-      .replace(DOCUMENT_URL, (_m, host, path) => `${base}doc/${host}/${path}`),
+  const mockApp = createMockApp(
+    ...createPortalHandlers(localAddresses(base)),
+    ...webSiteStandInHandlers([`${base}site/`]),
   );
-  const mockApp = createMockApp(...createPortalHandlers(localAddresses(base)));
   const root = staticRoot ? resolve(staticRoot) : undefined;
-  const portalPaths = /^\/(api|ad|web|m)\//;
+  const portalPaths = /^\/(api|ad|web|m|site)\//;
   const server = createServer((req, res) => {
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
     res.setHeader(
@@ -110,6 +146,7 @@ export function startPortal(port: number, staticRoot?: string) {
       return;
     }
     if (portalPaths.test(req.url ?? '')) {
+      rewriteBody(res, (text) => withPortalHosts(text, base));
       mockApp(req, res);
       return;
     }

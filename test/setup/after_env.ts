@@ -15,7 +15,11 @@ import {
   FakeDownloadEnvironment,
   FakeDownloadService,
 } from '../../src/common/utils/download_service';
-import { PushServicesHolder, browserPushServices } from '../../src/native/push/push_service';
+import {
+  FakePushService,
+  PushServicesHolder,
+  RecordingLocalNotifications,
+} from '../../src/native/push/push_service';
 import { RequestToken } from '../../src/network/request_token';
 import { server } from '../portal/server';
 import { SHORT_TIMER_MS, appActivity, whenIdle } from '../support/app_idle';
@@ -41,7 +45,11 @@ DownloadServicesHolder.install({
 });
 // Push messaging needs the device's native half: tests have the browser's stand-ins (no token,
 // notifications recorded); a test that follows push installs its own.
-PushServicesHolder.install(browserPushServices());
+{
+  const push = new FakePushService();
+  push.defaultToken = null;
+  PushServicesHolder.install({ push, notifications: new RecordingLocalNotifications() });
+}
 // Every picture measures 1000 by 600 pixels.
 ImageSizeHolder.install(async () => ({ width: 1000, height: 600 }));
 

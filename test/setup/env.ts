@@ -6,6 +6,8 @@ import type * as CookieStoreModule from '../../src/pages/common_page/web_cookie_
 
 // Runs before each test file.
 process.env.TZ = 'Asia/Hong_Kong';
+// Tests run on the fixture's native side (the agent messaging side among it), as the web run does.
+process.env.EXPO_PUBLIC_FIXTURE_SIDE = '1';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,5 +1,5 @@
 import { RecordingNativeChannels } from '../../src/native/channels/native_channels';
-import { AppMessagingSide, withAppMessagingSide } from '../../src/native/im/app_messaging_side';
+import { AppMessagingSide, withAppMessagingSide } from '../fixture_side/app_messaging_side';
 import { IMNative } from '../../src/native/im/im_native';
 import type { JsonObject } from '../../src/generated/json/base/json_codec';
 

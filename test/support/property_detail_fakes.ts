@@ -3,6 +3,7 @@ import { EventBus } from '../../src/common/events/events';
 import { PostSearchCollectionPropertyResponseDataEntity } from '../../src/model/post_search_collection_property_response_data_entity';
 import { HttpManager } from '../../src/network/http_manager';
 import type { PropertyDetailPageDeps } from '../../src/pages/property_detail_page/property_detail_page_state';
+import type { MediaOpeners } from '../../src/pages/property_detail_page/media_openers';
 
 /** Listing-detail services that answer quietly (a visitor, no bookmarks, no links); `over` replaces some. */
 export function quietDetailDeps(
@@ -49,4 +50,13 @@ export function quietDetailDeps(
     wait: async () => undefined,
     ...over,
   };
+}
+
+/** Media openers that record what the gallery and the carousel open. */
+export function fakeOpeners() {
+  return {
+    openPictures: jest.fn(),
+    openVideo: jest.fn(() => true),
+    openVr: jest.fn(async () => true),
+  } satisfies MediaOpeners;
 }

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { BrivantoApp } from '../../src/main';
+import type { InitialRoute } from '../../src/main';
 import { SplashPageState } from '../../src/pages/splash_page/splash_page_state';
 import {
   NativeChannelsHolder,
@@ -17,9 +18,10 @@ import { whenIdle } from './app_idle';
 
 /**
  * Renders the whole app with stand-ins for the native side and push, and lets it take its first
- * answers in; returns the channels.
+ * answers in; returns the channels. With `initialRoute` the app opens at that page in place of
+ * the splash.
  */
-export async function renderApp(): Promise<RecordingNativeChannels> {
+export async function renderApp(initialRoute?: InitialRoute): Promise<RecordingNativeChannels> {
   const channels = new RecordingNativeChannels();
   NativeChannelsHolder.install(channels);
   NativeUtil.setInstance(null);
@@ -29,7 +31,7 @@ export async function renderApp(): Promise<RecordingNativeChannels> {
   FirebaseHandler.setInstance(null);
   // The update check runs with the first answers rather than seconds later, in the middle of a step.
   SplashPageState.updateCheckDelayMs = 0;
-  await render(<BrivantoApp />);
+  await render(<BrivantoApp initialRoute={initialRoute} />);
   await whenIdle();
   return channels;
 }

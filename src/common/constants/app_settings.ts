@@ -1,3 +1,5 @@
+import { Address } from '../../network/address';
+
 /** Values of the app that the portal's operator may change: not texts, not server answers. */
 export const AppSettings = {
   /** The product name of the rights notice. */
@@ -7,7 +9,10 @@ export const AppSettings = {
    * whose agency lookup found nothing shows the app's agency block.
    */
   fallbackAgencyUserId: 12743,
-  fallbackAgencyLogo: 'https://img.brivanto.com.hk/company/quorvane_logo.png',
+  /** The app's agency's logo, on the portal's static image host. */
+  get fallbackAgencyLogo(): string {
+    return `${Address.imageBaseUrl}company/quorvane_logo.png`;
+  },
   /** The product's social-network pages of the licence footer. */
   socialLinks: {
     facebook: 'https://www.facebook.com/brivanto.hk',
@@ -17,7 +22,10 @@ export const AppSettings = {
   },
   /** The bank of the instant valuation block: its built-in logo and its terms, by language. */
   valuationBank: {
-    logoUrl: 'https://img.brivanto.com.hk/bank/china_bank.png',
+    /** On the portal's static image host. */
+    get logoUrl(): string {
+      return `${Address.imageBaseUrl}bank/china_bank.png`;
+    },
     termsUrls: {
       zhHant: 'https://www.bochk.com/dam/bochk/mortgage/ipv_tnc_tc.pdf',
       zhHans: 'https://www.bochk.com/dam/bochk/mortgage/ipv_tnc_sc.pdf',

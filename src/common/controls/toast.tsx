@@ -16,8 +16,9 @@ export interface ToastMessage {
 export class ToastModel extends ChangeNotifier {
   static durationMs = 2000;
   current: ToastMessage | null = null;
-  /** Every toast shown in this run, for tests. */
+  /** The latest toasts shown in this run (at most `historyLimit`), for tests. */
   readonly history: ToastMessage[] = [];
+  static historyLimit = 50;
   private nextId = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -25,6 +26,7 @@ export class ToastModel extends ChangeNotifier {
     const message = { text, position, id: ++this.nextId };
     this.current = message;
     this.history.push(message);
+    if (this.history.length > ToastModel.historyLimit) this.history.shift();
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = setTimeout(() => this.hide(message.id), ToastModel.durationMs);
     this.notifyListeners();

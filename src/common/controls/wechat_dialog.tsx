@@ -12,6 +12,7 @@ import { insetsAll, insetsSymmetric } from '../widgets/insets';
 import { ACCENT_COLOR, DialogFrame } from './dialog_frame';
 import { QR_SIZE } from './wechat_dialog_services';
 import { Text } from '../widgets/app_text';
+import { AppIcon } from '../widgets/app_icon';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WechatDialog'>;
 
@@ -70,7 +71,7 @@ export function WechatDialog({ navigation, route }: Props) {
         </View>
         <View style={styles.close}>
           <AppBtn onPressed={close} padding={insetsAll(8)} testID="wechat-dialog-close">
-            <Text style={styles.closeIcon}>✕</Text>
+            <AppIcon name="close" style={styles.closeIcon} />
           </AppBtn>
         </View>
       </View>

@@ -217,7 +217,7 @@ describe('accessors', () => {
       'notifyPageTabBarNamePropertyTool',
     ];
     expect(getterNames().sort()).toEqual([...names].sort());
-    expect(names).toHaveLength(672);
+    expect(names).toHaveLength(673);
   });
 
   test('the naming rule keeps inner capitals and lowers only the first initial', () => {
@@ -268,7 +268,7 @@ describe('accessors', () => {
 
 describe('text table', () => {
   test('holds the same keys in every language', () => {
-    expect(keys).toHaveLength(682);
+    expect(keys).toHaveLength(683);
     for (const language of languages) {
       expect(Object.keys(LocalizedValues.textTable[language]).sort()).toEqual([...keys].sort());
     }

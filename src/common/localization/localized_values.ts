@@ -87,6 +87,10 @@ export class LocalizedValues {
   static get pageErrorHint(): string {
     return LocalizedValues.textOf('page_error_hint');
   }
+  /** A feature of the native side that this build does not have. */
+  static get nativeSideUnavailable(): string {
+    return LocalizedValues.textOf('native_side_unavailable');
+  }
   static get networkError(): string {
     return LocalizedValues.textOf('network_error');
   }

@@ -12,6 +12,7 @@ export const en = {
   search_label_estate: 'Estate',
   reload: 'Refresh',
   page_error_hint: 'This page could not be shown',
+  native_side_unavailable: 'This is not available in this version of the app',
   network_error: 'Network unstable,please try again',
   see_more: 'More',
   property_label_vr: 'VR',

@@ -12,6 +12,7 @@ export const zhHans = {
   search_label_estate: '屋苑',
   reload: '重新加载',
   page_error_hint: '页面无法显示',
+  native_side_unavailable: '此版本的应用程序暂不支持此功能',
   network_error: '网络不稳定，请再尝试',
   see_more: '查看更多',
   property_label_vr: 'VR睇楼',

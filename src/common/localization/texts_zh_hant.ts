@@ -12,6 +12,7 @@ export const zhHant = {
   search_label_estate: '屋苑',
   reload: '重新加載',
   page_error_hint: '頁面無法顯示',
+  native_side_unavailable: '此版本的應用程式暫不支援此功能',
   network_error: '網絡不穩定，請再嘗試',
   see_more: '查看更多',
   property_label_vr: 'VR睇樓',

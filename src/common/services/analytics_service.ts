@@ -1,6 +1,6 @@
 export type AnalyticsParams = Record<string, string | number>;
 
-/** The outside analytics service. On the device a client library binds here; elsewhere the recorder. */
+/** The outside analytics service. A client library binds here; without one events go nowhere. */
 export interface AnalyticsService {
   logEvent(name: string, parameters?: AnalyticsParams): Promise<void>;
   setUserId(id: string | null): Promise<void>;
@@ -13,7 +13,7 @@ export interface RecordedAnalyticsEvent {
   parameters?: AnalyticsParams;
 }
 
-/** Stand-in that records what the app sends; used by tests and the web run. */
+/** Stand-in that records what the app sends; tests install it. */
 export class RecordingAnalyticsService implements AnalyticsService {
   readonly events: RecordedAnalyticsEvent[] = [];
   userId: string | null = null;
@@ -38,7 +38,14 @@ export class RecordingAnalyticsService implements AnalyticsService {
   }
 }
 
-let current: AnalyticsService = new RecordingAnalyticsService();
+/** This build has no analytics client: nothing is sent and nothing is kept. */
+const noAnalytics: AnalyticsService = {
+  logEvent: async () => undefined,
+  setUserId: async () => undefined,
+  setCurrentScreen: async () => undefined,
+};
+
+let current: AnalyticsService = noAnalytics;
 
 export const Analytics = {
   get instance(): AnalyticsService {

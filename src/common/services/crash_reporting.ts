@@ -1,4 +1,4 @@
-/** The outside crash-reporting service. On the device a client library binds here; elsewhere the recorder. */
+/** The outside crash-reporting service. A client library binds here; without one errors are dropped. */
 export interface CrashReportingService {
   recordError(error: unknown, stack?: string, fatal?: boolean): Promise<void>;
 }
@@ -8,6 +8,7 @@ export interface RecordedCrash {
   fatal: boolean;
 }
 
+/** Stand-in that keeps every error; tests install it. */
 export class RecordingCrashReporting implements CrashReportingService {
   readonly errors: RecordedCrash[] = [];
 
@@ -16,7 +17,10 @@ export class RecordingCrashReporting implements CrashReportingService {
   }
 }
 
-let current: CrashReportingService = new RecordingCrashReporting();
+/** This build has no crash-reporting client: errors are not kept. */
+const noCrashReporting: CrashReportingService = { recordError: async () => undefined };
+
+let current: CrashReportingService = noCrashReporting;
 
 export const CrashReporting = {
   get instance(): CrashReportingService {

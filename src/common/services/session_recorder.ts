@@ -6,12 +6,12 @@ export interface SessionRecorderSettings {
   logEnabled: boolean;
 }
 
-/** The outside session-recording service. On the device a client library binds here. */
+/** The outside session-recording service. A client library binds here; without one nothing records. */
 export interface SessionRecorderService {
   start(settings: SessionRecorderSettings): Promise<void>;
 }
 
-/** Stand-in that records the starts; used by tests and the web run. */
+/** Stand-in that records the starts; tests install it. */
 export class RecordingSessionRecorder implements SessionRecorderService {
   readonly starts: SessionRecorderSettings[] = [];
 
@@ -26,7 +26,10 @@ export const SESSION_RECORDER_SETTINGS: SessionRecorderSettings = {
   logEnabled: false,
 };
 
-let current: SessionRecorderService = new RecordingSessionRecorder();
+/** This build has no recorder client: the start records nothing. */
+const noSessionRecorder: SessionRecorderService = { start: async () => undefined };
+
+let current: SessionRecorderService = noSessionRecorder;
 
 export const SessionRecorder = {
   get instance(): SessionRecorderService {

@@ -2,13 +2,50 @@ import { Regex } from './regex';
 import { NewSizeExtension } from './screen_utility';
 import {
   StringExtension,
+  breakWord,
   isEmail,
   replaceEnterWithWhiteSpace,
   smsUri,
   telUri,
   whatsAppUri,
 } from './string_util';
+import type * as StringUtilModule from './string_util';
 import { boundingTextSize, calculateTextSize, getTextWidth } from './string_util_calculator';
+
+test.each([
+  ['', ''],
+  ['每日', ' 每\u200B日\u200B'],
+  ['--', ' -\u200B-\u200B'],
+  ['😀', ' 😀\u200B'],
+])('breakWord(%p): a blank, then a zero-width space after every code point', (text, broken) => {
+  expect(breakWord(text)).toBe(broken);
+});
+
+type StringUtil = typeof StringUtilModule;
+
+describe('app version name', () => {
+  const versionWith = async (native: string | null, configured: string | undefined) => {
+    let read: Promise<string> = Promise.resolve('');
+    jest.isolateModules(() => {
+      jest.doMock('expo-application', () => ({ nativeApplicationVersion: native }));
+      jest.doMock('expo-constants', () => ({
+        __esModule: true,
+        default: { expoConfig: configured === undefined ? null : { version: configured } },
+      }));
+      const util = jest.requireActual<StringUtil>('./string_util');
+      read = util.getAppVersionStrWithDot();
+    });
+    return read;
+  };
+
+  test.each([
+    ['the platform reports one', '3.2.1', '1.0.0', '3.2.1'],
+    ['the browser reports none: the configured version', null, '1.0.0', '1.0.0'],
+    ['neither has one', null, undefined, ''],
+  ])('%s', async (_case, native, configured, shown) => {
+    expect(await versionWith(native, configured)).toBe(shown);
+  });
+});
 
 describe('URL parameters', () => {
   test.each([

@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import { setStatusBarStyle } from 'expo-status-bar';
 
 import { jsonEncode } from '../../generated/json/base/json_codec';
@@ -121,14 +122,28 @@ export function replaceEnterWithWhiteSpace(text: string): string {
   return text.replace(/\n/g, ' ');
 }
 
+/**
+ * A blank first, then a zero-width space after every character, so a line may break, or an
+ * ellipsis cut, after any character. An empty text stays empty.
+ */
+export function breakWord(text: string): string {
+  if (text === '') return '';
+  let out = ' ';
+  for (const ch of text) out += `${ch}\u200B`;
+  return out;
+}
+
 /** The installed app's build number as text. */
 export async function getAppVersionStr(): Promise<string> {
   return Application.nativeBuildVersion ?? '';
 }
 
-/** The installed app's dotted version name. */
+/**
+ * The installed app's dotted version name; where the platform reports none (the browser), the
+ * version of the app's configuration.
+ */
 export async function getAppVersionStrWithDot(): Promise<string> {
-  return Application.nativeApplicationVersion ?? '';
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 }
 
 /** The installed app's build number (0 when the platform gives none). */

@@ -11,7 +11,10 @@ export interface CommonTextButtonProps {
   testID?: string;
 }
 
-/** An option tile: red when selected, outlined in light grey when not. */
+/**
+ * An option tile: red when selected, outlined in light grey when not. It fills the cell it is
+ * placed in, so the outline, the fill and the tap cover the whole cell.
+ */
 export function CommonTextButton({
   isSelected,
   onPressed,
@@ -34,6 +37,12 @@ export function CommonTextButton({
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center', padding: 0 },
+  button: {
+    flexGrow: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 0,
+  },
   selected: { backgroundColor: '#ED1C24', borderWidth: 0 },
 });

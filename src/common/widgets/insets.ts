@@ -39,3 +39,19 @@ export interface BorderSide {
   color: string;
   width: number;
 }
+
+/** The smallest side of a tap target (hit slop reaches beyond the box on the device only). */
+export const MIN_TAP_SIDE = 24;
+
+/** The least box of a control: `MIN_TAP_SIDE` each way, its content centred along its length. */
+export const tapTarget = {
+  minWidth: MIN_TAP_SIDE,
+  minHeight: MIN_TAP_SIDE,
+  justifyContent: 'center',
+} as const;
+
+/**
+ * A text link inside a text: padding that makes its box taller than its letters where the
+ * platform draws it (the browser); nested text on the device keeps its letters' box.
+ */
+export const inlineTapTarget = { paddingVertical: 5 } as const;

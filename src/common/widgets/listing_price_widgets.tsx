@@ -5,14 +5,12 @@ import { getTextWidth } from '../utils/string_util_calculator';
 import type { ListingPriceFields } from './listing_price_texts';
 import {
   getBu,
-  getHousePrice,
-  getHousePriceUnit,
   hasPriceLine,
   hasReduceLine,
   isShowYibuTag,
   priceColor,
   priceColumns,
-  pricePrefix,
+  priceLineText,
   reduceOldPriceText,
   reduceRatioText,
 } from './listing_price_texts';
@@ -36,21 +34,17 @@ export interface PriceLineProps {
 export function PriceWidget({ item, unpaid }: PriceLineProps) {
   if (!hasPriceLine(item, unpaid)) return null;
   const tag = isShowYibuTag(item, unpaid);
-  const color = priceColor(item);
-  const plus = item.isShowForeclosureDesc === true ? '+' : '';
   const variant = unpaid ? 'unpaid' : 'paid';
   return (
     <View style={styles.line} testID={`price-line-${variant}`}>
       {tag ? <Text style={styles.tag}>{getBu(unpaid)}</Text> : null}
       <Text
-        style={[styles.price, { color }]}
+        style={item.rentalType === 2 ? styles.rentPrice : styles.salePrice}
         numberOfLines={1}
         ellipsizeMode="tail"
         testID={`price-text-${variant}`}
       >
-        {`${pricePrefix(item)}${getHousePrice(item, unpaid)}`}
-        <Text>{getHousePriceUnit(item, unpaid)}</Text>
-        {plus ? <Text>{plus}</Text> : null}
+        {priceLineText(item, unpaid)}
       </Text>
       <View style={styles.columns}>
         <PriceColumnCells item={item} unpaid={unpaid} testIDPrefix={`price-column-${variant}`} />
@@ -135,27 +129,40 @@ function ReduceLine({ item, unpaid }: PriceLineProps) {
 }
 
 /**
- * The price block of a listing card: the old prices above the current ones. A rent row never
- * asks for the unpaid reduction line.
+ * The price block of a listing card: the old prices above the current ones, laid out by the
+ * caller's column. A rent row never asks for the unpaid reduction line.
  */
 export function ListingPriceBlock({ item }: { item: ListingPriceFields }) {
   // Lines that don't show are not mounted at all: a page holds many cards.
   return (
-    <View testID="listing-price-block">
+    <>
       {hasReduceLine(item, false) ? <ReduceLine item={item} unpaid={false} /> : null}
       {item.rentalType !== 2 && hasReduceLine(item, true) ? (
         <ReduceLine item={item} unpaid />
       ) : null}
-      {hasPriceLine(item, false) ? <PriceWidget item={item} unpaid={false} /> : null}
-      {hasPriceLine(item, true) ? <PriceWidget item={item} unpaid /> : null}
-    </View>
+      <PriceWidget item={item} unpaid={false} />
+      <PriceWidget item={item} unpaid />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   tag: { fontSize: 10, color: DARK, marginRight: 2 },
-  price: { fontSize: 20, fontWeight: '600', maxWidth: 220, marginRight: 4 },
+  salePrice: {
+    fontSize: 20,
+    fontWeight: '600',
+    maxWidth: 220,
+    marginRight: 4,
+    color: priceColor({ rentalType: 1 }),
+  },
+  rentPrice: {
+    fontSize: 20,
+    fontWeight: '600',
+    maxWidth: 220,
+    marginRight: 4,
+    color: priceColor({ rentalType: 2 }),
+  },
   gap: { width: 4 },
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },

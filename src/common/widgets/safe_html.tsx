@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import type { TextStyle } from 'react-native';
 import RenderHtml, { defaultSystemFonts } from 'react-native-render-html';
 import type { CustomBlockRenderer, MixedStyleDeclaration } from 'react-native-render-html';
+import { inlineTapTarget } from './insets';
 
 /** Elements that are never drawn, their content included: no scripts, frames, forms or embeds. */
 export const IGNORED_HTML_TAGS = [
@@ -104,6 +105,9 @@ export interface SafeHtmlProps {
   onImageTap?: (src: string) => void;
 }
 
+// A link's box is a finger's height where the platform draws it so.
+const LINK_STYLES = { a: inlineTapTarget };
+
 /** Received HTML drawn as a safe subset: text, breaks, lists, emphasis, images and http(s) links. */
 export function SafeHtml({
   html,
@@ -147,6 +151,7 @@ export function SafeHtml({
       ignoreDomNode={ignoreUnsafeNode}
       renderersProps={renderersProps}
       renderers={renderers}
+      tagsStyles={LINK_STYLES}
       systemFonts={defaultSystemFonts}
       enableExperimentalMarginCollapsing
     />

@@ -21,3 +21,21 @@ export function useViewContext(): ViewContext {
   }, [flag]);
   return flag;
 }
+
+/** A view context set by the ref of the view it follows. */
+class AttachedFlag implements ViewContext {
+  mounted = false;
+  readonly attach = (node: object | null): void => {
+    this.mounted = node !== null;
+  };
+}
+
+/**
+ * A view context of the calling component that follows its root view: mounted while the view
+ * that takes the returned ref callback is attached. Unlike `useViewContext` it costs no effect,
+ * which counts for the many cards of a list.
+ */
+export function useAttachedView(): [ViewContext, (node: object | null) => void] {
+  const [flag] = useState(() => new AttachedFlag());
+  return [flag, flag.attach];
+}

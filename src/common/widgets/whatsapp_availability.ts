@@ -38,6 +38,15 @@ export class WhatsAppAvailability {
     return WhatsAppAvailability.asked;
   }
 
+  /**
+   * Asks the native side now, whatever was answered before (a tap must not act on an old
+   * "not installed"), and shares the new answer with the cards on screen.
+   */
+  static askAgain(): Promise<boolean> {
+    WhatsAppAvailability.asked = null;
+    return WhatsAppAvailability.check();
+  }
+
   /** Calls `listener` after every answer, and asks when no answer is pending or known. */
   static subscribe(listener: () => void): () => void {
     WhatsAppAvailability.listeners.add(listener);

@@ -1,6 +1,7 @@
+import type * as FixtureSide from '../../../test/fixture_side/fixture_native_channels';
+import { EmptyMessagingSide } from '../im/empty_messaging_side';
+import { IM_EVENT_CHANNEL, IM_METHOD_CHANNEL } from '../im/im_channels';
 import { createPlatformNativeChannels } from './native_channels_platform';
-import { RecordingNativeChannels } from './recording_native_channels';
-import { withAppMessagingSide } from '../im/app_messaging_side';
 
 export type RawEventListener = (raw: unknown) => void;
 
@@ -47,14 +48,44 @@ export interface NativeChannels {
 export { RecordingNativeChannels } from './recording_native_channels';
 export type { RecordedChannelCall } from './recording_native_channels';
 
+/**
+ * A build without the native module: no method is handled and no event comes, except on the
+ * messaging channels, which answer as a messaging side that has nothing.
+ */
+export function absentNativeSide(messaging = new EmptyMessagingSide()): NativeChannels {
+  return {
+    async invokeMethod(channel, method, argument) {
+      if (channel === IM_METHOD_CHANNEL) return messaging.invoke(method, argument);
+      throw new MissingPluginError(channel, method);
+    },
+    receiveEvents(channel, _listenArgument, onEvent) {
+      if (channel === IM_EVENT_CHANNEL) return messaging.listen(onEvent);
+      return { cancel: () => undefined };
+    },
+  };
+}
+
+/**
+ * The channels of this build: the native module's, or a native side that has nothing where no
+ * module is registered. The fixture runs (the web run, the browser test and Jest) set
+ * EXPO_PUBLIC_FIXTURE_SIDE=1 and get the fixture's native side instead; a production build never
+ * sets it, and its bundler inlines the check and drops the fixture's modules with the branch.
+ */
+export function nativeChannelsOfThisBuild(): NativeChannels {
+  const platform = createPlatformNativeChannels();
+  if (process.env.EXPO_PUBLIC_FIXTURE_SIDE === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- only the fixture runs load it
+    const fixture = require('../../../test/fixture_side/fixture_native_channels') as typeof FixtureSide;
+    return fixture.fixtureNativeChannels(platform);
+  }
+  return platform ?? absentNativeSide();
+}
+
 let current: NativeChannels | null = null;
 
 export const NativeChannelsHolder = {
   get instance(): NativeChannels {
-    // No native messaging side ships with the app: its own answers the messaging channels.
-    current ??= withAppMessagingSide(
-      createPlatformNativeChannels() ?? new RecordingNativeChannels(),
-    );
+    current ??= nativeChannelsOfThisBuild();
     return current;
   },
   install(channels: NativeChannels): void {

@@ -21,12 +21,13 @@ interface ChannelPayload {
   error?: string;
 }
 
-export function createPlatformNativeChannels(): NativeChannels {
+/** The native module's channels; null when the build has no module registered. */
+export function createPlatformNativeChannels(): NativeChannels | null {
   const module = NativeModules.BrivantoChannels as BrivantoChannelsModule | undefined;
-  const emitter = module ? new NativeEventEmitter(module) : null;
+  if (!module) return null;
+  const emitter = new NativeEventEmitter(module);
   return {
     async invokeMethod(channel, method, argument) {
-      if (!module) throw new MissingPluginError(channel, method);
       try {
         return await module.invokeMethod(channel, method, argument === undefined ? null : argument);
       } catch (error) {
@@ -39,7 +40,6 @@ export function createPlatformNativeChannels(): NativeChannels {
       }
     },
     receiveEvents(channel, listenArgument, onEvent, onError) {
-      if (!module || !emitter) return { cancel: () => undefined };
       const subscription = emitter.addListener(channel, (payload: ChannelPayload) => {
         if (payload?.error !== undefined) onError(new PlatformChannelError('event', payload.error));
         else onEvent(payload?.event);

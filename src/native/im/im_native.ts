@@ -9,8 +9,9 @@ import type { Result } from '../../model/im_models';
 import { getCommonParam, processMessageList } from '../../common/utils/im_util';
 import type { ImBridge, ImEvent } from '../../common/services/native_side';
 
-export const IM_METHOD_CHANNEL = 'brivanto/MethodChannelIm';
-export const IM_EVENT_CHANNEL = 'brivanto/EventChannelIm';
+import { IM_EVENT_CHANNEL, IM_METHOD_CHANNEL } from './im_channels';
+
+export { IM_EVENT_CHANNEL, IM_METHOD_CHANNEL } from './im_channels';
 /** Messages of one history page. */
 export const HISTORY_PAGE_SIZE = 20;
 

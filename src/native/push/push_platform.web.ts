@@ -1,6 +1,6 @@
 import type { PushServices } from './push_service';
 
-// The browser run has no push service: no token, no messages; notifications are recorded.
+// The browser has no push service.
 export function createPlatformPushServices(): PushServices | null {
   return null;
 }

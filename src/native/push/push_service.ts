@@ -214,16 +214,33 @@ export class RecordingLocalNotifications implements LocalNotificationService {
 
 let current: PushServices | null = null;
 
-/** What the browser run has: no token, no messages; notifications are recorded. */
-export function browserPushServices(): PushServices {
-  const push = new FakePushService();
-  push.defaultToken = null;
-  return { push, notifications: new RecordingLocalNotifications() };
+/** Where the platform has no push service (the browser): no token, no messages, nothing shown or kept. */
+function absentPushServices(): PushServices {
+  const none = { remove: () => undefined };
+  return {
+    push: {
+      getToken: async () => null,
+      requestPermission: async () => undefined,
+      setForegroundPresentationOptions: async () => undefined,
+      subscribeToTopic: async () => undefined,
+      unsubscribeFromTopic: async () => undefined,
+      onMessage: () => none,
+      onMessageOpenedApp: () => none,
+      getInitialMessage: async () => null,
+      setBackgroundMessageHandler: () => undefined,
+    },
+    notifications: {
+      initialize: async () => undefined,
+      show: async () => undefined,
+      cancelAll: async () => undefined,
+      resetBadge: async () => undefined,
+    },
+  };
 }
 
 export const PushServicesHolder = {
   get instance(): PushServices {
-    current ??= createPlatformPushServices() ?? browserPushServices();
+    current ??= createPlatformPushServices() ?? absentPushServices();
     return current;
   },
   install(services: PushServices): void {

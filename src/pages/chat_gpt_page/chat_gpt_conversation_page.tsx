@@ -13,6 +13,7 @@ import { MenuProviderContext } from '../sale_or_rent_house_list_page/request/men
 import { ChatGptConversationPageState, defaultChatGptConversationDeps } from './chat_gpt_conversation_page_state';
 import type { ChatGptConversationDeps } from './chat_gpt_conversation_page_state';
 import { ChatGptMessageList } from './widgets/chat_gpt_message_list';
+import { AppIcon } from '../../common/widgets/app_icon';
 
 export interface ChatGptConversationPageProps {
   /** Replaces parts of the platform side (tests). */
@@ -95,7 +96,7 @@ function TitleBar({ state }: { state: ChatGptConversationPageState }) {
             <Image source={require('../../../assets/images/property_share_grey.png')} style={styles.icon24} />
           </Pressable>
           <Pressable testID="chatgpt-more" style={styles.barButton} onPress={() => setMenuOpen(!menuOpen)}>
-            <Text style={styles.barGlyph}>⋯</Text>
+            <AppIcon name="more" style={styles.barGlyph} />
           </Pressable>
         </View>
       )}
@@ -165,7 +166,7 @@ function InputBar({ state }: { state: ChatGptConversationPageState }) {
         onPress={send}
       >
         <View style={styles.sendDot}>
-          <Text style={styles.sendGlyph}>➤</Text>
+          <AppIcon name="send" style={styles.sendGlyph} />
         </View>
       </Pressable>
     </View>

@@ -11,13 +11,14 @@ import {
 } from './all_conversations_page_state';
 import type { AllConversationsDeps, ConversationsViewIndex } from './all_conversations_page_state';
 import { ConversationListWidget } from './widgets/conversation_list_widget';
+import { AppIcon } from '../../common/widgets/app_icon';
 
 /** The login prompt of the chat tab. */
 function ChatGo2loginWidget({ onLogin }: { onLogin: () => void }) {
   return (
     <View style={styles.center} testID="chat-login-prompt">
       <View style={styles.picture}>
-        <Text style={styles.pictureGlyph}>💬</Text>
+        <AppIcon name="chat" style={styles.pictureGlyph} />
       </View>
       <Text style={styles.promptTitle}>{LocalizedValues.tipsImConversationLoginTitle}</Text>
       <Text style={styles.promptSubtitle}>{LocalizedValues.tipsImConversationLoginSubtitle}</Text>
@@ -32,7 +33,7 @@ function EmptyConversationWidget() {
   return (
     <View style={styles.center} testID="chat-empty">
       <View style={styles.picture}>
-        <Text style={styles.pictureGlyph}>✉</Text>
+        <AppIcon name="mail" style={styles.pictureGlyph} />
       </View>
       <Text style={styles.promptSubtitle}>{LocalizedValues.tipsImConversationEmpty}</Text>
     </View>

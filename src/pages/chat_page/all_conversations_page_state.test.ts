@@ -8,7 +8,7 @@ import {
   SEED_AGENT_MASTER,
   SEED_AGENT_UNKNOWN,
   SEED_AGENT_VR,
-} from '../../native/im/app_messaging_seed';
+} from '../../../test/fixture_side/app_messaging_seed';
 import { appMessagingStack } from '../../../test/support/app_messaging';
 import {
   PROFILE_CODE_FAILURE_NAME,

@@ -37,6 +37,7 @@ import type {
 import { ChatPanelWidget } from './widgets/chat_panel_widget';
 import type { ChatPanelPlatform } from './widgets/chat_panel_widget';
 import { MessageContentWidget, MsgTimeStampCellWidget } from './widgets/message_cells';
+import { AppIcon } from '../../common/widgets/app_icon';
 
 export interface ConversationDetailPageProps extends ConversationDetailArgs {
   deps?: Partial<ConversationDetailDeps>;
@@ -93,7 +94,7 @@ export function ConversationDetailPage({ deps, panelPlatform, ...args }: Convers
     <View style={[styles.page, { paddingTop: insets.top }]} testID="conversation-detail-page">
       <View style={styles.appBar}>
         <Pressable onPress={onBackArrow} style={styles.back} testID="conversation-back">
-          <Text style={styles.backText}>‹</Text>
+          <AppIcon name="back" style={styles.backText} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1} testID="conversation-title">
           {state.title}

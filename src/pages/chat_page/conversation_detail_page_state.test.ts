@@ -2,12 +2,12 @@ import { bus, BusEvents } from '../../common/events/custom_event_bus';
 import type { sendMessage } from '../../common/utils/im_util';
 import { CardInfoModel, ConversationModel, MessageModel, Result } from '../../model/im_models';
 import { ResultData } from '../../network/result_data';
-import { SEED_AGENT_MASTER } from '../../native/im/app_messaging_seed';
+import { SEED_AGENT_MASTER } from '../../../test/fixture_side/app_messaging_seed';
 import {
   AGENT_READ_DELAY_MS,
   SCRIPTED_FAILURE_TEXT,
   SEND_RESULT_DELAY_MS,
-} from '../../native/im/app_messaging_side';
+} from '../../../test/fixture_side/app_messaging_side';
 import type { IMNative } from '../../native/im/im_native';
 import {
   FIXTURE_IM_USER,

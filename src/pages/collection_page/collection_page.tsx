@@ -148,6 +148,11 @@ function CollectionListWidget({
         onRefresh={() => void list.onRefresh()}
         onLoading={() => list.onLoading()}
         footerBackgroundColor="#FFFFFF"
+        footer={
+          list.showEmpty ? (
+            <View style={styles.emptyFooter} testID="collection-empty-footer" />
+          ) : null
+        }
       />
       <ListSnackbarView snackbar={list.snackbar} />
     </View>
@@ -159,4 +164,6 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#FFFFFF' },
   cell: { backgroundColor: '#FFFFFF' },
   divider: { height: 1, backgroundColor: '#EEEEEE', marginLeft: 30 },
+  // While the kind is empty, a blank footer stands in for the load-more one.
+  emptyFooter: { height: 60, backgroundColor: '#FFFFFF' },
 });

@@ -14,6 +14,7 @@ import { BRIDGE_CHANNEL, COMMON_WEB_USER_AGENT } from './common_web_page_links';
 import { CommonWebPageState, defaultCommonWebPageDeps } from './common_web_page_state';
 import type { CommonWebPageArgs } from './common_web_page_state';
 import { CommonWebView } from './common_web_view';
+import { tapTarget } from '../../common/widgets/insets';
 
 /**
  * Opens `url` in the in-app web page, with the app's build number as its "version" parameter
@@ -78,7 +79,7 @@ export function CommonWebPage({ url, shareContent, closeOnWhatsApp }: CommonWebP
   return (
     <View style={styles.page} testID="common-web-page">
       <View style={[styles.bar, { height: insets.top + 44, paddingTop: insets.top }]}>
-        <Pressable onPress={() => state.close()} hitSlop={8} testID="common-web-page-close">
+        <Pressable style={tapTarget} onPress={() => state.close()} hitSlop={8} testID="common-web-page-close">
           <CloseIcon />
         </Pressable>
         {state.showsShare ? (

@@ -1,3 +1,5 @@
+import type { RefreshController } from '../../common/widgets/pull2refresh';
+
 /**
  * Bookmark lookups of a paged list, run one after another in the order of its pages. A lookup
  * whose list has moved on (`current` false) changes nothing, so a reload's emptying of the map
@@ -50,4 +52,23 @@ export class FlashText {
   dispose(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
   }
+}
+
+/**
+ * A page that came back unreadable: a later page steps its request back and offers the footer's
+ * retry; a first page leaves the footer idle. Answers whether it was the first page, whose
+ * error view the list then shows.
+ */
+export function settleUnreadablePage(
+  loadMore: boolean,
+  request: { pageIndex: number | null },
+  controller: RefreshController,
+): boolean {
+  if (loadMore) {
+    request.pageIndex = Math.max(1, (request.pageIndex ?? 2) - 1);
+    controller.loadFailed();
+    return false;
+  }
+  controller.loadComplete();
+  return true;
 }

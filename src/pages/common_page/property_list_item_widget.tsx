@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useReducer, useState } from 'react';
+import { useMemo, useReducer, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocale } from '../../common/utils/app_locale';
@@ -29,7 +29,7 @@ import {
 } from '../../common/widgets/listing_photo_overlays';
 import { ListingPhotoCarousel } from '../../common/widgets/listing_photo_carousel';
 import { OverFlowText } from '../../common/widgets/over_flow_text';
-import { useViewContext } from '../../common/widgets/view_context';
+import { useAttachedView } from '../../common/widgets/view_context';
 import { useCanLaunchWhatsApp } from '../../common/widgets/whatsapp_availability';
 import { StringExtension } from '../../common/utils/string_util';
 import type { GetPropertyContactUserInfoResponseDataResult } from '../../model/get_property_contact_user_info_response_data_entity';
@@ -99,9 +99,11 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
   const { item, contact, collectData, isPopularize = false, isViewed = false } = props;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const canLaunchWhatsApp = useCanLaunchWhatsApp();
-  const context = useViewContext();
-  const [act] = useState(() => new PropertyListItemActions(props, context, rebuild));
-  useLayoutEffect(() => act.update(props));
+  const [view, attachView] = useAttachedView();
+  const [act] = useState(() => new PropertyListItemActions(props, view, rebuild));
+  // The actions read the configuration of the latest drawing; taking it here costs a list of
+  // cards no effect per card.
+  act.update(props);
 
   const collected = isCollected(collectData);
   // Computed once per record, bookmark state and language, not on every redraw.
@@ -135,6 +137,7 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
 
   return (
     <Pressable
+      ref={attachView}
       onPress={() => act.houseDetail()}
       style={[
         styles.card,

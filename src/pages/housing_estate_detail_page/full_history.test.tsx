@@ -11,18 +11,12 @@ import {
   readFloor,
   readPhase,
 } from './view_models/housing_estate_full_history_vm';
+import type { PhoneWindow } from '../../../test/support/phone_window';
 
 // Lists measure nothing under Jest: give them a phone's window (the list library's own test sizes).
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 900)),
-    measureFirstChildLayout: jest.fn(box(400, 900)),
-    measureItemLayout: jest.fn(box(400, 86)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  (jest.requireActual('../../../test/support/phone_window') as PhoneWindow).phoneWindow(86),
+);
 
 const phase = (estateID: number, codes: string[]) => ({
   estatePhase: { estateID, phaseWithCulture: `${estateID}期` },

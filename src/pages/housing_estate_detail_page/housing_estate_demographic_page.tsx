@@ -24,6 +24,8 @@ import {
   itemValueToNum,
 } from './view_models/housing_estate_section_vms';
 import type { DemographicGroup } from './view_models/housing_estate_section_vms';
+import { AppIcon } from '../../common/widgets/app_icon';
+import { tapTarget } from '../../common/widgets/insets';
 
 const BACK_ICON = require('../../../assets/images/nav_backBtnIcon_black.png') as number;
 
@@ -61,7 +63,7 @@ export function HousingEstateDemographicPage({
     <View style={[styles.page, { paddingTop: insets.top }]} testID="estate-census-page">
       <StatusBar style="dark" />
       <View style={styles.appBar}>
-        <Pressable onPress={onBack} style={styles.back} testID="estate-census-back">
+        <Pressable onPress={onBack} style={[tapTarget, styles.back]} testID="estate-census-back">
           <Image source={BACK_ICON} style={styles.backIcon} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
@@ -78,7 +80,7 @@ export function HousingEstateDemographicPage({
             <Text style={styles.chooserText} numberOfLines={1}>
               {group?.demographicTypeNameWithCulture ?? ''}
             </Text>
-            <Text style={styles.arrow}>▾</Text>
+            <AppIcon name="dropDown" style={styles.arrow} />
           </Pressable>
           {open ? (
             <View style={styles.dropDown} testID="estate-census-groups">

@@ -65,7 +65,8 @@ describe('estate page view', () => {
     expect(screen.getByTestId('estate-basic-title')).toHaveTextContent('翠峰園');
     expect(screen.getByText('將軍澳 寶康路88號')).toBeOnTheScreen();
     expect(screen.getByText('11月成交量')).toBeOnTheScreen();
-    expect(screen.getByTestId('estate-ratio')).toHaveTextContent('比上月▲ +2.35%');
+    expect(screen.getByTestId('estate-ratio')).toHaveTextContent(/^比上月.*\+2\.35%$/);
+    expect(screen.getByTestId('estate-ratio-rise')).toBeOnTheScreen();
     expect(screen.getByTestId('estate-inline-tabs-0')).toHaveTextContent('屋苑簡介');
     expect(screen.getByTestId('estate-inline-tabs-1')).toHaveTextContent('航拍/VR');
     expect(screen.getByTestId('estate-vr-1')).toBeOnTheScreen();
@@ -179,6 +180,7 @@ describe('estate page view', () => {
     expect(screen.getByTestId('estate-detail-title')).toHaveTextContent('Chui Fung Garden Phase 1');
     expect(screen.queryByTestId('estate-news')).toBeNull();
     expect(screen.getByTestId('estate-find-property')).toBeDisabled();
-    expect(screen.getByTestId('estate-ratio')).toHaveTextContent('Previous Month▼ -1.5%');
+    expect(screen.getByTestId('estate-ratio')).toHaveTextContent(/^Previous Month.*-1\.5%$/);
+    expect(screen.getByTestId('estate-ratio-fall')).toBeOnTheScreen();
   });
 });

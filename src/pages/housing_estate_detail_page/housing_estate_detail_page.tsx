@@ -13,6 +13,7 @@ import { useAppLocale } from '../../common/utils/app_locale';
 import { useNotifier } from '../../common/utils/use_notifier';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
+import { NetworkErrorWidget } from '../../common/widgets/network_error_widget';
 import { useViewContext } from '../../common/widgets/view_context';
 import { HousingEstateDetailPageState } from './housing_estate_detail_page_state';
 import type {
@@ -124,81 +125,85 @@ export function HousingEstateDetailPage({ deps, ...args }: HousingEstateDetailPa
           testID="estate-pinned-tabs"
         />
       ) : null}
-      <ScrollView
-        ref={scroll}
-        onScroll={(event) => state.onScroll(event.nativeEvent.contentOffset.y)}
-        scrollEventThrottle={16}
-        onContentSizeChange={(_w, h) => setExtent((e) => ({ ...e, content: h }))}
-        onLayout={(event) => {
-          const viewport = event.nativeEvent.layout.height;
-          setExtent((e) => ({ ...e, viewport }));
-        }}
-        testID="estate-detail-scroll"
-      >
-        <View style={{ height: mediaHeight }} testID="estate-media">
-          <EstateMediaCarousel result={state.result} width={width} height={mediaHeight} />
-        </View>
-        <View onLayout={at('basic')}>
-          <HousingEstateDetailBasicInfoView state={state} />
-        </View>
-        <View>
-          {!state.pinnedTabs ? (
-            <HousingEstateDetailTabsView
-              titles={tabTitles}
-              currentIndex={current}
-              onTap={tapTab}
-              testID="estate-inline-tabs"
+      {state.bodyFailed ? (
+        <NetworkErrorWidget onReload={() => run(state.reload())} />
+      ) : (
+        <ScrollView
+          ref={scroll}
+          onScroll={(event) => state.onScroll(event.nativeEvent.contentOffset.y)}
+          scrollEventThrottle={16}
+          onContentSizeChange={(_w, h) => setExtent((e) => ({ ...e, content: h }))}
+          onLayout={(event) => {
+            const viewport = event.nativeEvent.layout.height;
+            setExtent((e) => ({ ...e, viewport }));
+          }}
+          testID="estate-detail-scroll"
+        >
+          <View style={{ height: mediaHeight }} testID="estate-media">
+            <EstateMediaCarousel result={state.result} width={width} height={mediaHeight} />
+          </View>
+          <View onLayout={at('basic')}>
+            <HousingEstateDetailBasicInfoView state={state} />
+          </View>
+          <View>
+            {!state.pinnedTabs ? (
+              <HousingEstateDetailTabsView
+                titles={tabTitles}
+                currentIndex={current}
+                onTap={tapTab}
+                testID="estate-inline-tabs"
+              />
+            ) : null}
+          </View>
+          <View onLayout={at('introduction')}>
+            {state.result !== null ? (
+              <HousingEstateDetailIntroductionView state={state} onCollapse={() => tapTab(0)} />
+            ) : null}
+          </View>
+          <View onLayout={at('fly')}>
+            <HousingEstateFlyVRView
+              state={state}
+              shareContent={state.shareText}
+              estateId={String(state.estateID)}
             />
-          ) : null}
-        </View>
-        <View onLayout={at('introduction')}>
-          {state.result !== null ? (
-            <HousingEstateDetailIntroductionView state={state} onCollapse={() => tapTab(0)} />
-          ) : null}
-        </View>
-        <View onLayout={at('fly')}>
-          <HousingEstateFlyVRView
-            state={state}
-            shareContent={state.shareText}
-            estateId={String(state.estateID)}
-          />
-        </View>
-        <View onLayout={at('vr')}>
-          <HousingEstateVRSectionView state={state} from="estate" />
-        </View>
-        <View onLayout={at('priceTrend')}>
-          <HousingEstatePropertyPricesTrendView vm={state.priceTrend} />
-        </View>
-        <View onLayout={at('recentDeals')}>
-          <HousingDestateHistoryDealView state={state} />
-        </View>
-        <View onLayout={at('fullHistory')}>
-          <HousingEstateFullHistoryDealView
-            vm={state.fullHistoryDeal}
-            title={state.names.display}
-            onMore={() => state.openFullHistory()}
-          />
-        </View>
-        <View onLayout={at('surroundings')}>
-          <HousingEstateAroundInfoView state={state} onCensusTap={() => state.openCensus()} />
-        </View>
-        <View onLayout={at('agents')}>
-          <HousingEstateAgentsView state={state} />
-        </View>
-        <View onLayout={at('recommend')}>
-          <HousingEstateRecommendView
-            vm={state.recommend}
-            onMore={(rent) => state.openEstateList(rent)}
-          />
-        </View>
-        <View onLayout={at('news')}>
-          <HousingEstateInformationNewsView
-            state={state}
-            searchKey={state.result?.estateNameWithCulture ?? ''}
-          />
-        </View>
-        <View style={{ height: 90 + insets.bottom }} />
-      </ScrollView>
+          </View>
+          <View onLayout={at('vr')}>
+            <HousingEstateVRSectionView state={state} from="estate" />
+          </View>
+          <View onLayout={at('priceTrend')}>
+            <HousingEstatePropertyPricesTrendView vm={state.priceTrend} />
+          </View>
+          <View onLayout={at('recentDeals')}>
+            <HousingDestateHistoryDealView state={state} />
+          </View>
+          <View onLayout={at('fullHistory')}>
+            <HousingEstateFullHistoryDealView
+              vm={state.fullHistoryDeal}
+              title={state.names.display}
+              onMore={() => state.openFullHistory()}
+            />
+          </View>
+          <View onLayout={at('surroundings')}>
+            <HousingEstateAroundInfoView state={state} onCensusTap={() => state.openCensus()} />
+          </View>
+          <View onLayout={at('agents')}>
+            <HousingEstateAgentsView state={state} />
+          </View>
+          <View onLayout={at('recommend')}>
+            <HousingEstateRecommendView
+              vm={state.recommend}
+              onMore={(rent) => state.openEstateList(rent)}
+            />
+          </View>
+          <View onLayout={at('news')}>
+            <HousingEstateInformationNewsView
+              state={state}
+              searchKey={state.result?.estateNameWithCulture ?? ''}
+            />
+          </View>
+          <View style={{ height: 90 + insets.bottom }} />
+        </ScrollView>
+      )}
       <View
         style={[styles.bottomBar, { height: 76 + insets.bottom, paddingBottom: insets.bottom }]}
       >

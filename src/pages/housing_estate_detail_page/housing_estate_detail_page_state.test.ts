@@ -164,24 +164,20 @@ describe('the estate page', () => {
     expect(state.canFindProperty).toBe(true);
   });
 
-  test('a body that fails to read still starts the sections, without estate id and tabs', async () => {
-    const { state, lookups } = setup(9199);
+  test('a body that fails to read shows the error view and asks for no section', async () => {
+    const { state, lookups, deps } = setup(9199);
     state.start();
     await flush();
     expect(state.result).toBeNull();
-    // No introduction nor aerial tab; the price trend goes by the page's own id.
-    expect(state.tabs.map((t) => t.section)).toEqual([
-      'priceTrend',
-      'recentDeals',
-      'fullHistory',
-      'surroundings',
-      'agents',
-      'recommend',
-      'news',
-    ]);
-    expect(state.recommend.requestEntity?.estateID).toBeNull();
-    expect(lookups).toEqual([[]]);
+    expect(state.bodyFailed).toBe(true);
+    expect(state.tabs).toEqual([]);
+    expect(state.recommend.requestEntity).toBeNull();
+    expect(lookups).toEqual([]);
+    expect(deps.logPageView).not.toHaveBeenCalled();
     expect(state.canFindProperty).toBe(false);
+    // The reload asks for the body again; this one still fails to read.
+    await state.reload();
+    expect(state.bodyFailed).toBe(true);
   });
 
   test('answers after the page closed change nothing visible', async () => {

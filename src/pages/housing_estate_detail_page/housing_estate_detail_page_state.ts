@@ -257,6 +257,8 @@ export class HousingEstateDetailPageState extends ChangeNotifier {
   /** Completed section loads, for views that follow every completion. */
   sectionLoads = 0;
   isTabScrolling = false;
+  /** The body could not be loaded: the page shows its error view with reload. */
+  bodyFailed = false;
   private phasePreselected = false;
   private isDisposed = false;
   /** Top of each section in the scroll content, as laid out. */
@@ -321,6 +323,14 @@ export class HousingEstateDetailPageState extends ChangeNotifier {
     void this.loadClickLimitConfig();
   }
 
+  /** The error view's reload: the body again, then its sections. */
+  reload(): Promise<void> {
+    if (this.isDisposed) return Promise.resolve();
+    this.bodyFailed = false;
+    this.notifyListeners();
+    return this.requestSectionDatas();
+  }
+
   override dispose(): void {
     this.isDisposed = true;
     for (const vm of this.models()) vm.dispose();
@@ -345,7 +355,14 @@ export class HousingEstateDetailPageState extends ChangeNotifier {
   private async requestSectionDatas(): Promise<void> {
     const result = await this.detailBody.requestHousingEstareEntity(this.estateID);
     if (this.isDisposed) return;
-    if (result?.estateID !== null && result?.estateID !== undefined) {
+    if (result === null || this.detailBody.estateEntity?.code !== 0) {
+      // Without its body the page shows the error view; no section is asked for.
+      this.bodyFailed = true;
+      this.notifyListeners();
+      return;
+    }
+    this.bodyFailed = false;
+    if (result.estateID !== null) {
       for (const [request, dealType] of [
         [this.searchDeal.saleRequest, 'S'],
         [this.searchDeal.rentRequest, 'R'],

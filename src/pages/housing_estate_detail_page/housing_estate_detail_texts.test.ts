@@ -4,7 +4,6 @@ import type { JsonObject } from '../../generated/json/base/json_codec';
 import {
   basicListPreset,
   blocksAndUnitsText,
-  breakWord,
   carparksText,
   chipsInThreeLines,
   dealCountLabel,
@@ -108,11 +107,6 @@ describe('share text', () => {
 });
 
 describe('basic information', () => {
-  test('breakWord lets every character wrap', () => {
-    expect(breakWord('')).toBe('');
-    expect(breakWord('--')).toBe(' -\u200B-\u200B');
-  });
-
   test.each([
     [9876.5, '$9877'],
     [9876.4, '$9876'],

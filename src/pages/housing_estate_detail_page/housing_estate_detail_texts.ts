@@ -124,14 +124,6 @@ export function whatsAppMessage(
 
 // --- Basic information --------------------------------------------------------------------------
 
-/** Lets a text wrap between any two characters: a blank, then each character and a zero-width space. */
-export function breakWord(value: string): string {
-  if (value === '') return value;
-  let out = ' ';
-  for (const ch of value) out += `${ch}\u200B`;
-  return out;
-}
-
 /** "$" and the value rounded half away from zero, without separators. */
 export function priceText(value: number): string {
   const rounded = Math.sign(value) * Math.round(Math.abs(value));

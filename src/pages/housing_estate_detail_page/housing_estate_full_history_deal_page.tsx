@@ -14,6 +14,7 @@ import { Text } from '../../common/widgets/app_text';
 import { HousingEstateFullHistoryDealVM } from './view_models/housing_estate_full_history_vm';
 import type { HttpSource } from './view_models/basic_request_params';
 import { FullHistoryBody } from './views/full_history_views';
+import { tapTarget } from '../../common/widgets/insets';
 
 const BACK_ICON = require('../../../assets/images/nav_backBtnIcon_black.png') as number;
 
@@ -93,7 +94,7 @@ export function HousingEstateFullHistoryDealPage({
     <View style={[styles.page, { paddingTop: insets.top }]} testID="estate-full-history-page">
       <StatusBar style="dark" />
       <View style={styles.appBar}>
-        <Pressable onPress={onBack} style={styles.back} testID="estate-full-history-back">
+        <Pressable onPress={onBack} style={[tapTarget, styles.back]} testID="estate-full-history-back">
           <Image source={BACK_ICON} style={styles.backIcon} />
         </Pressable>
         <Text style={styles.title}>{LocalizedValues.allHistoricalTransactions}</Text>

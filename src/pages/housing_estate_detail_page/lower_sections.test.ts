@@ -24,7 +24,7 @@ const month = (i: number, price = 10000 + i, count = i) => ({
   estateID: 1,
   dealDate: `m${i}`,
   dealAvgPrice: price,
-  createTime: null,
+  createTime: `c${i}`,
   dealCount: count,
   priceChange: null,
   dealDateValue: `M${i}`,
@@ -75,13 +75,30 @@ describe('price trend', () => {
     expect(vm.periodOptions.map((p) => p.label)).toEqual(['半年', '一年', '三年']);
   });
 
+  const { dealAvgPrice: _price, ...withoutPrice } = month(1);
+  const { createTime: _created, ...withoutCreateTime } = month(1);
   test.each([
-    ['a month without its price', { code: 0, result: [{ dealCount: 1, dealDateValue: 'x' }] }],
+    ['a month without its price', { code: 0, result: [withoutPrice] }],
+    ['a month without its creation time', { code: 0, result: [month(2), withoutCreateTime] }],
+    ['a month whose count is text', { code: 0, result: [{ ...month(1), dealCount: '3' }] }],
     ['a result that is no list', { code: 0, result: {} }],
-  ])('%s shows nothing', async (_case, data) => {
+    ['an answer without result', { code: 0 }],
+    ['an answer without code', { result: [month(1)] }],
+  ])('%s fails the load and shows nothing', async (_case, data) => {
     const vm = new HousingEstatePropertyPricesTrendVM(1, answering(data).http);
     expect(await vm.refreshTrendData()).toEqual([]);
     expect(vm.hasLoaded).toBe(false);
+  });
+
+  test('an empty result loads, with every period empty; any code that parses is used', async () => {
+    const vm = new HousingEstatePropertyPricesTrendVM(1, answering({ code: 7, result: [] }).http);
+    expect(await vm.refreshTrendData()).toEqual([]);
+    expect(vm.hasLoaded).toBe(true);
+    const withoutChange = new HousingEstatePropertyPricesTrendVM(
+      1,
+      answering({ code: 0, result: [{ ...month(1), priceChange: undefined }] }).http,
+    );
+    expect(await withoutChange.refreshTrendData()).toHaveLength(1);
   });
 
   test('scales: axes from the largest figures, narrow columns and no zoom for four months', () => {

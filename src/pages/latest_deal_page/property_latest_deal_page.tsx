@@ -27,6 +27,7 @@ import type {
 } from './property_latest_deal_page_state';
 import { PropertyLatestDealMenuSearchWidget } from './widgets/property_latest_deal_menu_search_widget';
 import { PropertyLatestDealOptionMenuWidget } from './widgets/property_latest_deal_option_menu_widget';
+import { AppIcon } from '../../common/widgets/app_icon';
 
 const BACK = require('../../../assets/images/nav_backBtnIcon_black.png') as number;
 const LOGO = require('../../../assets/images/icon_logo.png') as number;
@@ -158,7 +159,7 @@ export function PropertyLatestDealPage({ args, deps }: PropertyLatestDealPagePro
                           <Text style={styles.estateLinkText}>
                             {estateLinkLabel(request.dealType, language)}
                           </Text>
-                          <Text style={styles.estateLinkArrow}>›</Text>
+                          <AppIcon name="forward" style={styles.estateLinkArrow} />
                         </Pressable>
                       );
                     }

@@ -17,6 +17,7 @@ import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { loadpropertyDetialsText } from './login_collection_popup_texts';
 import { POPUP_LOGIN_CODE, POPUP_SIGN_UP_CODE } from './login_provider';
 import { Text } from '../../common/widgets/app_text';
+import { AppIcon } from '../../common/widgets/app_icon';
 
 export interface LoginCollectionPopupDeps {
   close(): void;
@@ -86,7 +87,7 @@ export function LoginCollectionPopupPages({ route }: Props) {
         <Text style={styles.lead}>{text(2)}</Text>
         {[3, 4].map((selector) => (
           <View key={selector} style={styles.gain}>
-            <Text style={styles.tick}>✓</Text>
+            <AppIcon name="check" style={styles.tick} />
             <Text style={styles.gainText}>{text(selector)}</Text>
           </View>
         ))}

@@ -38,6 +38,7 @@ import {
   LoginPageState,
 } from './login_page_state';
 import { Text } from '../../common/widgets/app_text';
+import { AppIcon, IconLabel } from '../../common/widgets/app_icon';
 
 const RED = '#ED1C24';
 const BLUE = '#2F80ED';
@@ -113,7 +114,7 @@ function LoginContainer({ state }: { state: LoginPageState }) {
         testID="login-close"
         hitSlop={10}
       >
-        <Text style={styles.closeMark}>✕</Text>
+        <AppIcon name="close" style={styles.closeMark} />
       </Pressable>
       <Image source={require('../../../assets/icons/ic_app_logo.png')} style={styles.logo} />
       <View style={styles.tabBar}>
@@ -172,7 +173,7 @@ function Field(props: FieldProps) {
       />
       {props.onClear ? (
         <Pressable onPress={props.onClear} testID={`${props.testID}-clear`} hitSlop={8}>
-          <Text style={styles.clear}>✕</Text>
+          <AppIcon name="close" style={styles.clear} />
         </Pressable>
       ) : null}
       {props.children}
@@ -248,7 +249,7 @@ function CheckBox({
       accessibilityState={{ checked: value }}
       testID={testID}
     >
-      {value ? <Text style={styles.checkMark}>✓</Text> : null}
+      {value ? <AppIcon name="check" style={styles.checkMark} /> : null}
     </Pressable>
   );
 }
@@ -386,7 +387,7 @@ function PasswordForm({ state }: { state: LoginPageState }) {
         testID="login-password"
       >
         <Pressable onPress={() => p.changeShowPassword()} testID="login-password-eye" hitSlop={8}>
-          <Text style={styles.eye}>{p.showPassword ? '◉' : '◎'}</Text>
+          <AppIcon name={p.showPassword ? 'eye' : 'eyeOff'} style={styles.eye} />
         </Pressable>
       </Field>
       <Prompt />
@@ -468,7 +469,9 @@ export function PhonePrefixPopBtn() {
   return (
     <View>
       <Pressable onPress={() => setOpen(!open)} accessibilityHint="电话前缀" testID="login-prefix">
-        <Text style={styles.prefix}>{`+${p.currentPhoneCode?.value ?? ''} ▾`}</Text>
+        <IconLabel iconAfter="dropDown" style={styles.prefix}>
+          {`+${p.currentPhoneCode?.value ?? ''}`}
+        </IconLabel>
       </Pressable>
       {open ? (
         <View style={styles.menu}>
@@ -583,7 +586,7 @@ const styles = StyleSheet.create({
   loginButtonOff: { opacity: 0.4 },
   loginButtonText: { color: '#fff', fontSize: 16 },
   codeButton: { fontSize: 14, paddingHorizontal: 4 },
-  eye: { fontSize: 18, color: GREY, paddingHorizontal: 6 },
+  eye: { fontSize: 18, color: GREY, padding: 3 },
   captchaBox: { width: 96, height: 32 },
   captcha: { width: 96, height: 32 },
   menu: {

@@ -16,6 +16,8 @@ import type { NavItem } from '../main_page/nav_item';
 import { avatarUrl, defaultProfilePageDeps, ProfilePageState } from './profile_page_state';
 import type { ProfilePageDeps } from './profile_page_state';
 import { Text } from '../../common/widgets/app_text';
+import { AppIcon } from '../../common/widgets/app_icon';
+import { tapTarget } from '../../common/widgets/insets';
 
 const GREY_BAND = '#F5F5F5';
 
@@ -24,7 +26,7 @@ function Spacer({ height = 15 }: { height?: number }) {
 }
 
 function Arrow() {
-  return <Text style={styles.arrow}>›</Text>;
+  return <AppIcon name="forward" style={styles.arrow} />;
 }
 
 function DefaultAvatar() {
@@ -44,7 +46,7 @@ export function ProfilePage({ deps }: { deps?: Partial<ProfilePageDeps> }) {
       <View style={styles.titleBar}>
         <Text style={styles.title}>{LocalizedValues.vipCenter}</Text>
         {isLogin ? (
-          <Pressable onPress={() => state.signOut()} testID="profile-logout" hitSlop={8}>
+          <Pressable style={tapTarget} onPress={() => state.signOut()} testID="profile-logout" hitSlop={8}>
             <Text style={styles.logout}>{LocalizedValues.loginOut}</Text>
           </Pressable>
         ) : null}

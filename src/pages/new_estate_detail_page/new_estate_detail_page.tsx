@@ -52,6 +52,7 @@ import { EstateRoomTypeWidget, RoomTypeSeeMore } from './room_type/estate_room_t
 import { NewEstateDetailTitleWidget } from './widgets/new_estate_detail_title_widget';
 import { TitleBar } from './widgets/title_bar';
 import type { TitleBarState } from './widgets/title_bar';
+import { AppIcon } from '../../common/widgets/app_icon';
 
 const sectionTitle = (key: SectionKey) => LocalizedValues.textOf(key);
 
@@ -149,7 +150,7 @@ function Breadcrumb({ state }: { state: NewEstateDetailPageState }) {
 function BottomHint() {
   return (
     <View style={styles.hint} testID="new-estate-disclaimer">
-      <Text style={styles.hintIcon}>⚠</Text>
+      <AppIcon name="warning" style={styles.hintIcon} />
       <Text style={styles.hintText} numberOfLines={5}>
         {LocalizedValues.estateDetailCopyrightDesc}
       </Text>

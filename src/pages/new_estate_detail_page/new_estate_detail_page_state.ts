@@ -43,6 +43,7 @@ import { Address } from '../../network/address';
 import { DataHelper } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
 import type { HttpClient } from '../../network/http_manager';
+import { readEnvelope } from '../../network/result_data';
 import type { ResultData } from '../../network/result_data';
 import { openCommonWebViewInApp } from '../common_page/common_web_page';
 import { NewEstateRequestProcess } from '../new_estate_list_page/request/new_estate_request_process';
@@ -335,6 +336,8 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
     const generation = ++this.loadGeneration;
     const current = () => this.mounted && generation === this.loadGeneration;
     await this.requestDetailData(current);
+    // An answer of a page that is gone, or of a load a newer one replaced, starts nothing.
+    if (!current()) return;
     const loads: Promise<boolean>[] = [
       this.requestSaleProcessData(current),
       this.requestAgentData(current),
@@ -411,22 +414,24 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
     return true;
   }
 
+  /** The detail: a code-0 answer with a readable result, else the error view. */
   private async requestDetailData(current: () => boolean): Promise<void> {
-    try {
-      const answer = await this.deps
-        .http()
-        .get('NewEstate/GetNewEstateById', this.params({ estateId: this.estateId }));
-      if (!answer.isSuccess) throw new Error('no detail');
-      const entity = new NewEstateDetailResultResponseModelEntity().fromJson(bodyOf(answer));
-      if (!current()) return;
-      this.update(() => {
-        this.isNetworkError = false;
-        this.detailEntity = entity;
-      });
-      void this.deps.logEvent('screen_view', screenViewParams(entity.result, this.agentEntity));
-    } catch {
-      if (current()) this.update(() => (this.isNetworkError = true));
+    const answer = await this.deps
+      .http()
+      .get('NewEstate/GetNewEstateById', this.params({ estateId: this.estateId }));
+    if (!current()) return;
+    const entity = readEnvelope(answer, (body) =>
+      new NewEstateDetailResultResponseModelEntity().fromJson(body),
+    );
+    if (entity === null) {
+      this.update(() => (this.isNetworkError = true));
+      return;
     }
+    this.update(() => {
+      this.isNetworkError = false;
+      this.detailEntity = entity;
+    });
+    void this.deps.logEvent('screen_view', screenViewParams(entity.result, this.agentEntity));
   }
 
   /** GET with the development id and `extra`; the answer's body, or null when unsuccessful. */

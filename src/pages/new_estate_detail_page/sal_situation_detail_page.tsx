@@ -1,11 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import type { ComponentRef } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -38,8 +36,11 @@ import {
   BuildingSelectorHost,
 } from './widgets/sale_situation_dialogs';
 import type { NewEstateDetailResultResponseModelEntity } from '../../model/new_estate_detail_result_response_model_entity';
+import { AppIcon } from '../../common/widgets/app_icon';
 
 const OWNER = 'sale-situation-screen';
+const NO_FLOORS: readonly string[] = [];
+const NO_ROOMS = new Map<string, never[]>();
 
 /** The agency bar of a screen opened from a list card: enquiry and the host's button. */
 export function EstateAgencyBottomBar({
@@ -90,8 +91,6 @@ export function SalSituationDetailPage({ deps, agencyDeps, ...args }: SalSituati
   const insets = useSafeAreaInsets();
   const situation = state.saleSituation;
   const offsets = state.initialOffsets({ width, height, top: insets.top, bottom: insets.bottom });
-  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
-  const scrolledOnce = useRef(false);
 
   const detail = state.currentDetail;
   const bottomRoom = state.isResoldDrainage ? 76 + insets.bottom : 0;
@@ -125,7 +124,7 @@ export function SalSituationDetailPage({ deps, agencyDeps, ...args }: SalSituati
           <Text style={styles.chooserText} numberOfLines={1}>
             {detail?.buildingNameWithCulture ?? ''}
           </Text>
-          <Text style={styles.chooserText}>▾</Text>
+          <AppIcon name="dropDown" style={styles.chooserText} />
         </Pressable>
       </View>
       <View style={styles.statusRow}>
@@ -181,30 +180,21 @@ export function SalSituationDetailPage({ deps, agencyDeps, ...args }: SalSituati
       ) : (
         <>
           {header}
-          <ScrollView
-            style={styles.body}
-            ref={scroll}
-            onContentSizeChange={() => {
-              // The opening offset once the rows are laid out; later the user's position stays.
-              if (scrolledOnce.current || offsets?.vertical == null) return;
-              scrolledOnce.current = true;
-              scroll.current?.scrollTo({ y: offsets.vertical, animated: false });
-            }}
-            testID="sale-screen-scroll"
-          >
+          <View style={styles.body}>
             <View style={styles.gridTop} />
             <SalSituationGridWidget
               buildingName={state.estateName}
-              floors={detail?.floors ?? []}
-              rooms={detail?.rooms ?? new Map()}
+              floors={detail?.floors ?? NO_FLOORS}
+              rooms={detail?.rooms ?? NO_ROOMS}
               isDeveloperAd={situation.isDeveloperAd === true}
               estateDiscount={state.estateDiscount}
               showStatus={state.currentStatus}
               targetroom={args.drainage ?? null}
               initialScrollX={offsets?.horizontal ?? null}
+              initialScrollY={offsets?.vertical ?? null}
               dialogOwner={OWNER}
             />
-          </ScrollView>
+          </View>
           <View style={{ height: bottomRoom }} />
         </>
       )}

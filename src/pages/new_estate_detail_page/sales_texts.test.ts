@@ -207,6 +207,7 @@ describe('mortgage calculator', () => {
   test.each([
     ['a price of 0', { price: '0' }],
     ['a lone point', { price: '.' }],
+    ['a lone point in the ratio', { ratio: '.' }],
     ['two points in the rate', { rate: '2.5.1' }],
   ])('%s gives "--" everywhere', (_, change) => {
     expect(calculateMortgage({ ...inputs, ...change }, '2.5')).toEqual({

@@ -15,7 +15,7 @@ import { CellNewEstateLog, CellSaleRentEstateLog } from './feed/feed_cells';
 import type { FeedCellActions } from './feed/feed_cells';
 import { feedCardAreaRange, feedCardPriceRange } from './feed/new_estate_table_cell_widget_clone';
 import { PageViewNewEstate, PageViewSaleRent } from './feed/page_view_feeds';
-import { newEstatePriceRange } from './log_page/log_texts';
+import { priceRangeWithZeroText } from './log_page/log_texts';
 import { NewEstateLogDetailPage } from './log_page/new_estate_log_detail_page';
 import { SaleRentLogDetailPage } from './log_page/sale_rent_log_detail_page';
 import { EstateLogItem } from './model/notify_records';
@@ -72,8 +72,8 @@ describe('feed card texts', () => {
   });
 
   test('the log page joins prices with " - "; the card areas with " ~ "', () => {
-    expect(newEstatePriceRange(6_800_000, 200_000_000, '售價未定')).toBe('$680萬 - $2億');
-    expect(newEstatePriceRange(null, null, '售價未定')).toBe('$0');
+    expect(priceRangeWithZeroText(6_800_000, 200_000_000, '售價未定')).toBe('$680萬 - $2億');
+    expect(priceRangeWithZeroText(null, null, '售價未定')).toBe('$0');
   });
 });
 

@@ -16,6 +16,8 @@ import { PageViewNotify } from './page_view_notify';
 import { PageViewSubscribe } from './page_view_subscribe';
 import { NotifyAppBar } from './widget/notify_app_bar';
 import { NotifyTypeIcon } from './widget/notify_type_icon';
+import { AppIcon } from '../../common/widgets/app_icon';
+import { tapTarget } from '../../common/widgets/insets';
 
 /** The banner's sentence and button, the same in every language. */
 export const NOTIFY_PROMPT_TEXT = '您仍未開啟「接收通知」，按此開啟！';
@@ -111,12 +113,12 @@ export function NotifyPageWidget({ deps, pageViews = PAGE_VIEWS }: NotifyPageWid
                 >
                   <Text style={styles.bannerButtonText}>{NOTIFY_PROMPT_BUTTON}</Text>
                 </Pressable>
-                <Pressable
+                <Pressable style={tapTarget}
                   onPress={() => state.closePrompt()}
                   hitSlop={8}
                   testID="notify-prompt-close"
                 >
-                  <Text style={styles.bannerClose}>✕</Text>
+                  <AppIcon name="close" style={styles.bannerClose} />
                 </Pressable>
               </View>
             ) : null}

@@ -43,6 +43,7 @@ function setup(answer: (sent: Sent) => Answer, overrides: Partial<NotifyProvider
     loadComplete: jest.fn(),
     loadNoData: jest.fn(),
     resetNoData: jest.fn(),
+    loadFailed: jest.fn(),
   };
   return { model: new NotifyProvider(deps), sent, controller, stored };
 }
@@ -79,7 +80,7 @@ describe('message lists', () => {
     [
       'a refresh with messages fills the list',
       ['refresh'],
-      [ok({ result: { data: messages(3) } })],
+      [ok({ code: 0, result: { data: messages(3) } })],
       3,
       true,
       true,
@@ -88,7 +89,7 @@ describe('message lists', () => {
     [
       'a refresh without messages empties it',
       ['refresh'],
-      [ok({ result: { count: 0, data: [] } })],
+      [ok({ code: 0, result: { count: 0, data: [] } })],
       0,
       false,
       true,
@@ -97,7 +98,7 @@ describe('message lists', () => {
     [
       'a page of 20 leaves more possible',
       ['refresh', 'more'],
-      [ok({ result: { data: messages(20) } }), ok({ result: { data: messages(20, 21) } })],
+      [ok({ code: 0, result: { data: messages(20) } }), ok({ code: 0, result: { data: messages(20, 21) } })],
       40,
       true,
       true,
@@ -106,7 +107,7 @@ describe('message lists', () => {
     [
       'a page of 19 ends the list',
       ['refresh', 'more'],
-      [ok({ result: { data: messages(20) } }), ok({ result: { data: messages(19, 21) } })],
+      [ok({ code: 0, result: { data: messages(20) } }), ok({ code: 0, result: { data: messages(19, 21) } })],
       39,
       true,
       true,
@@ -115,7 +116,7 @@ describe('message lists', () => {
     [
       'a page without data ends it',
       ['refresh', 'more'],
-      [ok({ result: { data: messages(20) } }), ok({ result: { count: 20 } })],
+      [ok({ code: 0, result: { data: messages(20) } }), ok({ code: 0, result: { count: 20 } })],
       20,
       true,
       true,
@@ -124,11 +125,38 @@ describe('message lists', () => {
     [
       'a failed refresh keeps the list and clears request-ok',
       ['refresh', 'refresh'],
-      [ok({ result: { data: messages(2) } }), failed()],
+      [ok({ code: 0, result: { data: messages(2) } }), failed()],
       2,
       true,
       false,
       ['refreshCompleted', 'resetNoData', 'refreshCompleted', 'loadComplete'],
+    ],
+    [
+      'an HTML page in place of the first page is a failure, not an empty list',
+      ['refresh'],
+      [ok('<!DOCTYPE html><html></html>')],
+      0,
+      true,
+      false,
+      ['refreshCompleted', 'loadComplete'],
+    ],
+    [
+      'an error envelope is a failure',
+      ['refresh'],
+      [ok({ code: 500, result: null })],
+      0,
+      true,
+      false,
+      ['refreshCompleted', 'loadComplete'],
+    ],
+    [
+      'a failed later page keeps the list and offers the footer retry',
+      ['refresh', 'more'],
+      [ok({ code: 0, result: { data: messages(20) } }), failed()],
+      20,
+      true,
+      true,
+      ['refreshCompleted', 'resetNoData', 'loadFailed'],
     ],
   ])('%s', async (_, steps, answers, length, hasData, requestOk, calls) => {
     const queue = [...answers];
@@ -144,16 +172,36 @@ describe('message lists', () => {
     expect(order).toEqual(calls);
   });
 
-  test('each page is stored before its request and stays after a failure', async () => {
-    const queue = [ok({ result: { data: messages(20) } }), failed(), ok({ result: { data: [] } })];
+  test('a page is stored once it arrives: a failed later page is asked for again', async () => {
+    const queue = [
+      ok({ code: 0, result: { data: messages(20) } }),
+      failed(),
+      ok({ code: 0, result: { data: [] } }),
+    ];
     const { model, sent, controller } = setup(() => queue.shift() ?? failed());
     await model.requestNotifyData(false, controller);
     await model.requestNotifyData(true, controller);
-    expect(model.allPageIndex).toBe(2);
+    expect(model.allPageIndex).toBe(1);
     await model.requestNotifyData(true, controller);
-    expect(sent.map((s) => (s.params as { pageIndex: number }).pageIndex)).toEqual([1, 2, 3]);
+    expect(model.allPageIndex).toBe(2);
+    expect(sent.map((s) => (s.params as { pageIndex: number }).pageIndex)).toEqual([1, 2, 2]);
     // The all list names its type as a null; the others by number.
     expect(sent[0].params).toEqual({ messageType: null, pageCount: 20, pageIndex: 1 });
+  });
+
+  test('of two refreshes of a type the later decides; another type is apart', async () => {
+    const releases: ((r: ResultData) => void)[] = [];
+    const { model, controller } = setup(() => new Promise((r) => releases.push(r)));
+    const older = model.requestNotifyData(false, controller);
+    const newer = model.requestNotifyData(false, controller);
+    model.changeCurrentTab(2);
+    const news = model.requestNotifyData(false, controller);
+    releases[1](ok({ code: 0, result: { data: messages(3) } }));
+    releases[0](ok({ code: 0, result: { data: messages(1) } }));
+    releases[2](ok({ code: 0, result: { data: messages(2) } }));
+    await Promise.all([older, newer, news]);
+    expect(model.allList).toHaveLength(3);
+    expect(model.newsList).toHaveLength(2);
   });
 
   test.each([3, 4, 5, 6])(
@@ -173,7 +221,7 @@ describe('message lists', () => {
     model.changeCurrentTab(2);
     const request = model.requestNotifyData(false, controller);
     model.changeCurrentTab(7);
-    release(ok({ result: { data: messages(2) } }));
+    release(ok({ code: 0, result: { data: messages(2) } }));
     await request;
     expect(model.newsList).toHaveLength(2);
     expect(model.propertyToolList).toHaveLength(0);

@@ -14,6 +14,7 @@ import { SearchNewEstateEntity } from '../../model/search_new_estate_result_enti
 import type { SearchNewEstateResultData } from '../../model/search_new_estate_result_entity';
 import { SubscribeListResponseEntity } from '../../model/subscribe_list_response_entity';
 import { HttpManager } from '../../network/http_manager';
+import { okEnvelope, readEnvelope } from '../../network/result_data';
 import type { HttpClient } from '../../network/http_manager';
 import {
   EstateLogModel,
@@ -36,6 +37,8 @@ export interface NotifyListController {
   loadComplete(): void;
   loadNoData(): void;
   resetNoData(): void;
+  /** A later page failed: the footer offers it again. */
+  loadFailed(): void;
 }
 
 export interface NotifyProviderDeps {
@@ -156,6 +159,8 @@ export class NotifyProvider extends ChangeNotifier {
   showNotifyPrompt = true;
   /** The system lets the app show notifications. */
   isNotificationEnabled = true;
+  /** The latest message-list request of each message type. */
+  private readonly messageGenerations = new Map<number, number>();
 
   constructor(private readonly deps: NotifyProviderDeps = defaultNotifyProviderDeps()) {
     super();
@@ -174,28 +179,37 @@ export class NotifyProvider extends ChangeNotifier {
     return data.some((m) => m.sendTime !== null && m.sendTime > readTime / 1000);
   }
 
-  /** Refreshes, or with `loadMore` extends, the message list of the current message type. */
+  /**
+   * Refreshes, or with `loadMore` extends, the message list of the current message type. Of two
+   * requests of one type the later decides: an answer that arrives after a newer request of its
+   * type is dropped. A failed first page shows the error view, a failed later page the footer's
+   * retry.
+   */
   async requestNotifyData(loadMore: boolean, controller: NotifyListController): Promise<void> {
     const type = this.messageType;
     if (!MESSAGE_LIST_TYPES.includes(type)) return;
     const fields = MESSAGE_FIELDS[type as MessageListType];
     const page = loadMore ? this[fields.page] + 1 : 1;
-    this[fields.page] = page;
+    const generation = (this.messageGenerations.get(type) ?? 0) + 1;
+    this.messageGenerations.set(type, generation);
     const answer = await this.deps.http().get(MESSAGE_CENTER_PATH, {
       messageType: type === -1 ? null : type,
       pageCount: PAGE_COUNT,
       pageIndex: page,
     });
-    const model = answer.isSuccess
-      ? readAnswer(() => NotifyMsgListModel.fromJson(answerObject(answer.data)))
-      : null;
+    if (this.disposed || this.messageGenerations.get(type) !== generation) return;
+    const model = readEnvelope(answer, (body) => NotifyMsgListModel.fromJson(body));
     if (model === null) {
-      if (fields.ok !== null) this[fields.ok] = false;
-      controller.refreshCompleted();
-      controller.loadComplete();
+      if (loadMore) controller.loadFailed();
+      else {
+        if (fields.ok !== null) this[fields.ok] = false;
+        controller.refreshCompleted();
+        controller.loadComplete();
+      }
       this.notifyListeners();
       return;
     }
+    this[fields.page] = page;
     const data = model.result?.data ?? null;
     if (fields.ok !== null) this[fields.ok] = true;
     if (!loadMore) {
@@ -224,9 +238,11 @@ export class NotifyProvider extends ChangeNotifier {
     if (!(await this.deps.isLogin())) return;
     const http = this.deps.http();
     const answer = await http.get(SUBSCRIBES_PATH, { changeDateOrder: true });
-    const model = answer.isSuccess
-      ? readAnswer(() => NotifySubscribeModel.fromJson(answerObject(answer.data)))
-      : null;
+    const body = okEnvelope(answer);
+    const model =
+      body !== null && Array.isArray(body.result)
+        ? readAnswer(() => NotifySubscribeModel.fromJson(body))
+        : null;
     if (model === null) {
       this.subscribeRequestOk = false;
       controller.refreshCompleted();
@@ -321,9 +337,7 @@ export class NotifyProvider extends ChangeNotifier {
       pageCount: PAGE_COUNT,
       PageIndex: page,
     });
-    const model = answer.isSuccess
-      ? readAnswer(() => EstateLogModel.fromJson(answerObject(answer.data)))
-      : null;
+    const model = readEnvelope(answer, (body) => EstateLogModel.fromJson(body));
     if (model === null) return fail();
     const items = model.result?.data ?? null;
     const ids = (items ?? []).map((i) => i.sourceId).filter((id): id is number => id !== null);

@@ -3,6 +3,7 @@ import { reportMessageBrowse } from '../../common/utils/message_browse';
 import type { HttpClient } from '../../network/http_manager';
 import type { NotifyData } from './model/notify_records';
 import type { NotifyProvider } from './notify_provider';
+import type { AppIconName } from '../../common/widgets/app_icon';
 
 /** Message types of the message centre and its feeds. */
 export const NotifyType = {
@@ -36,16 +37,16 @@ const tab = (name: string, type: number) =>
   );
 
 /** Marks of the message types, drawn in place of the tab artwork this build doesn't ship. */
-const TYPE_GLYPHS: Record<number, string> = {
-  [-1]: '☰',
-  0: '⚙',
-  1: '★',
-  2: '✎',
-  3: '♥',
-  4: '⌂',
-  5: '$',
-  6: '#',
-  7: '✦',
+const TYPE_GLYPHS: Record<number, AppIconName> = {
+  [-1]: 'menu',
+  0: 'settings',
+  1: 'star',
+  2: 'edit',
+  3: 'heart',
+  4: 'home',
+  5: 'money',
+  6: 'hash',
+  7: 'sparkle',
 };
 
 let requesting = false;
@@ -160,7 +161,7 @@ export class NotifyUtils {
   }
 
   /** The mark drawn for a message type (the all mark for an unknown one). */
-  static glyphOfType(type: number | null): string {
+  static glyphOfType(type: number | null): AppIconName {
     return TYPE_GLYPHS[type ?? -1] ?? TYPE_GLYPHS[-1];
   }
 

@@ -64,7 +64,7 @@ export function PageViewNotify({ pageKey, deps }: PageViewNotifyProps) {
         />
       ) : null}
       {!hasData ? (
-        <View style={styles.layer} pointerEvents="none">
+        <View style={styles.layer} pointerEvents="none" testID={`page-view-notify-${pageKey}-empty`}>
           <Text style={styles.empty}>{LocalizedValues.notifyEmptyTips}</Text>
         </View>
       ) : null}

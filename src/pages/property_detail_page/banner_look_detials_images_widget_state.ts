@@ -9,6 +9,8 @@ import type {
 import { FULL_STYLE, styledUrl } from './banner_media';
 import { buildGallery, isTabBarPinned, nextSelection } from './gallery_groups';
 import type { GalleryCategory, GalleryModel } from './gallery_groups';
+import { galleryRows } from './gallery_rows';
+import type { GalleryRow } from './gallery_rows';
 import { defaultMediaOpeners, pictureLists } from './media_openers';
 import type { MediaOpeners } from './media_openers';
 import { LocalizedValues } from '../../common/localization/localized_values';
@@ -44,6 +46,7 @@ export class BannerLookDetialsImagesWidgetState extends ChangeNotifier {
   /** The tab bar is pinned once the strip has scrolled away. */
   isShowCeilingHeader = false;
   private readonly deps: GalleryPageDeps;
+  private shownRows: { selected: number; rows: GalleryRow[] } | null = null;
 
   constructor(
     readonly args: GalleryPageArgs,
@@ -72,6 +75,17 @@ export class BannerLookDetialsImagesWidgetState extends ChangeNotifier {
 
   get selectedCategory(): GalleryCategory | null {
     return this.model.categories[this.selected] ?? null;
+  }
+
+  /** The list's rows for the selection, made once per selection. */
+  get rows(): GalleryRow[] {
+    if (this.shownRows?.selected !== this.selected) {
+      this.shownRows = {
+        selected: this.selected,
+        rows: galleryRows(this.model, this.selectedCategory),
+      };
+    }
+    return this.shownRows.rows;
   }
 
   private select(index: number): void {

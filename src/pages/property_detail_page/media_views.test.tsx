@@ -7,7 +7,7 @@ import { GetPropertyDetailResponseDataResult } from '../../model/get_property_de
 import { readFixture } from '../../../test/portal/fixture_files';
 import { Indexer } from './property_detail_shared_data';
 import { BannerLookDetialsImagesWidgetState } from './banner_look_detials_images_widget_state';
-import type { MediaOpeners } from './media_openers';
+import { fakeOpeners } from '../../../test/support/property_detail_fakes';
 import { BannerWidget } from './widget/banner_widget';
 import { VRImageWidget } from './widget/vr_image_widget';
 
@@ -17,13 +17,6 @@ const fixtureDetail = (id: number) =>
       .result,
   );
 
-function fakeOpeners() {
-  return {
-    openPictures: jest.fn(),
-    openVideo: jest.fn(() => true),
-    openVr: jest.fn(async () => true),
-  } satisfies MediaOpeners;
-}
 
 beforeEach(() => {
   jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);

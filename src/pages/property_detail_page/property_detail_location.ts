@@ -182,45 +182,6 @@ export function firebaseTopSearchTrackParams(
   return params;
 }
 
-const hasItems = (list: readonly unknown[] | null): boolean => list !== null && list.length > 0;
-const hasNumber = (value: number | null): boolean => value !== null;
-
-/**
- * Whether a request carries no filter worth keeping in the search history: no region (or MTR
- * line), price or area bound, building age, category, label, source, room number, keyword or
- * rent label. District, school-net and estate choices alone do not count.
- */
-export function estateOptionIsDefault(request: SearchPropertyRequestModelEntity): boolean {
-  return !(
-    (request.regionCode !== null && request.regionCode !== '') ||
-    request.lineId !== null ||
-    [
-      request.minSalePrice,
-      request.maxSalePrice,
-      request.minRentPrice,
-      request.maxRentPrice,
-      request.minBuildingArea,
-      request.maxBuildingArea,
-      request.minSaleableArea,
-      request.maxSaleableArea,
-      request.minBuildingAge,
-      request.maxBuildingAge,
-      request.propertySource,
-      request.roomNumber,
-    ].some(hasNumber) ||
-    [
-      request.propertyCategory,
-      request.subCategory,
-      request.propertyLabel,
-      request.propertyTag,
-      request.propertySourceList,
-      request.propertyRoomNumList,
-      request.rentLabel,
-    ].some(hasItems) ||
-    (request.keywords !== null && request.keywords !== '')
-  );
-}
-
 /** The search-history kind of a request: 1 sale, 2 rent. */
 export const historyEstateType = (request: SearchPropertyRequestModelEntity): number =>
   request.rentalType === '1' || request.rentalType === 'Sale' ? 1 : 2;

@@ -8,8 +8,10 @@ import { EventBus, PropertyPageScrollToTop } from '../../common/events/events';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { COLLECTION_LIMIT_RESULT } from '../../common/utils/property_collection_util';
 import { PostSearchCollectionPropertyResponseDataEntity } from '../../model/post_search_collection_property_response_data_entity';
+import { SearchPropertyRequestModelEntity } from '../../model/search_property_request_model_entity';
 import { productionAddresses } from '../../network/address';
 import { HttpManager } from '../../network/http_manager';
+import { estateOptionIsDefault } from '../sale_or_rent_house_list_page/widgets/property_list_request';
 import type {
   DetailListPages,
   SaleOrRentListArgs,
@@ -543,6 +545,22 @@ describe('links', () => {
     t.state.dispose();
   });
 
+  test.each([
+    ['a sub-category alone is no filter', { subCategory: [19] }, false],
+    ['tags alone are no filter', { propertyTag: [3] }, false],
+    ['an area mode other than region, school net or MTR is one', { regionType: 3 }, true],
+    ['an empty category choice is one', { propertyCategory: [] }, true],
+    ['an MTR line is one', { regionType: 2, lineId: 4 }, true],
+  ])('the search history follows the list rule: %s', async (_name, fields, stored) => {
+    const t = await started();
+    const request = Object.assign(new SearchPropertyRequestModelEntity(), fields);
+    expect(estateOptionIsDefault(request)).toBe(!stored);
+    t.state.gotoSaleRentList(request);
+    await flushAsync(2);
+    expect(t.history.length).toBe(stored ? 1 : 0);
+    t.state.dispose();
+  });
+
   test('a serviced apartment opens its own list and always records a rent row', async () => {
     server.use(
       http.get(`${api}Property/GetProperty`, () =>
@@ -652,6 +670,18 @@ describe('links', () => {
     tap(t.state);
     expect(t.lists.saleRent[0].requestModel?.toJson()).toMatchObject(request);
     expect(t.lists.saleRent[0].displayKeyword).toBe(keyword);
+    t.state.dispose();
+  });
+
+  test('the estate row logs the plain district; the other section events keep the school net', async () => {
+    const t = await started();
+    t.state.logEstateTap();
+    t.state.logViewMoreDeals();
+    const [estate, deals] = t.events.filter((e) =>
+      ['listingClick', 'listingMoreTransaction'].includes(e.name),
+    );
+    expect(estate.params).toMatchObject({ event_source: 'LDP-Estate', listing_district: '東區' });
+    expect(deals.params).toMatchObject({ listing_district: '東區,太古' });
     t.state.dispose();
   });
 

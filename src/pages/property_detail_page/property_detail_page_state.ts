@@ -76,9 +76,9 @@ import { openCommonPictureDetailPage } from '../common_page/common_picture_detai
 import { hideTypeOf, isRemovedHideType, showBottomSpacer } from './property_detail_layout';
 import { detailListPages, newListMenuProvider } from './property_detail_list_pages';
 import type { DetailListPages, ServiceSearchRecord } from './property_detail_list_pages';
+import { estateOptionIsDefault } from '../sale_or_rent_house_list_page/widgets/property_list_request';
 import {
   estateLinkRequest,
-  estateOptionIsDefault,
   estatePieceId,
   firebaseTopSearchTrackParams,
   historyEstateType,
@@ -216,6 +216,14 @@ function limitNumber(value: unknown, fallback: number): number {
  * The configured address of a portal page, or null when the configuration has none: a link
  * without its own address would open the bare query.
  */
+/** The stored values that opening a listing reads after its detail's answer. */
+interface StoredForOpen {
+  login: Promise<boolean>;
+  userId: Promise<number | null>;
+  prompted: Promise<boolean | null>;
+  token: Promise<string | null>;
+}
+
 async function configuredLink(deps: PropertyDetailPageDeps, type: number): Promise<string | null> {
   const link = await deps.getLink(type);
   return link === '' || link.startsWith('?') || link.startsWith('&') ? null : link;
@@ -354,16 +362,40 @@ export class PropertyDetailPageState extends ChangeNotifier {
     return params;
   }
 
-  private async withToken(params: JsonObject): Promise<JsonObject> {
-    const token = await this.deps.getToken();
+  private async withToken(
+    params: JsonObject,
+    read: Promise<string | null> = this.deps.getToken(),
+  ): Promise<JsonObject> {
+    const token = await read;
     if (token !== null && token !== '') params.token = token;
     return params;
   }
 
+  /**
+   * What the steps after the detail's answer read from storage, read while the answer is on its
+   * way: no storage read then stands between one answer and the next request. A read that fails
+   * fails the step that awaits it, as before.
+   */
+  private readStoredForOpen(): StoredForOpen {
+    const login = this.deps.isLogin();
+    const stored: StoredForOpen = {
+      login,
+      userId: login.then((signedIn) => (signedIn ? this.deps.getUserId() : null)),
+      prompted: this.deps.hasShowCollectPrompt(),
+      token: this.deps.getToken(),
+    };
+    // Nothing is reported for a read whose step never comes (a failed detail).
+    for (const read of Object.values(stored)) void read.catch(() => undefined);
+    return stored;
+  }
+
   async requestPropertyDetail(): Promise<void> {
+    const stored = this.readStoredForOpen();
     const answer = await this.deps
       .http()
       .get('Property/GetProperty', this.androidParams({ propertyId: this.propertyId }));
+    // A late answer of a page that is gone starts nothing.
+    if (!this.mounted) return;
     if (!answer.isSuccess) {
       this.sharedData.changeRequestStatus(2);
       return;
@@ -377,7 +409,7 @@ export class PropertyDetailPageState extends ChangeNotifier {
       return;
     }
     const detail = model.result;
-    if (detail === null) {
+    if (detail === null || (model.code !== 0 && model.code !== PROPERTY_GONE_CODE)) {
       if (model.code === PROPERTY_GONE_CODE) {
         if (this.mounted) this.deps.showGoneDialog(() => this.deps.pop());
       } else {
@@ -388,26 +420,26 @@ export class PropertyDetailPageState extends ChangeNotifier {
     const result = isJsonObject(body) && isJsonObject(body.result) ? body.result : {};
     const labels = rentLabelInfosFromJson(result.rentLabelInfos);
     this.sharedData.changeRequestStatus(1);
-    if (this.mounted) {
-      this.update(() => {
-        this.rentalType = detail.rentalType ?? 1;
-        this.isSaleDeal = this.rentalType === 1;
-        detail.rentLabelInfos = labels;
-        for (const video of detail.videos ?? []) {
-          if (video.defaultImagePath === null || video.defaultImagePath === '') {
-            video.defaultImagePath = detail.imagePath ?? '';
-          }
+    this.update(() => {
+      this.rentalType = detail.rentalType ?? 1;
+      this.isSaleDeal = this.rentalType === 1;
+      detail.rentLabelInfos = labels;
+      for (const video of detail.videos ?? []) {
+        if (video.defaultImagePath === null || video.defaultImagePath === '') {
+          video.defaultImagePath = detail.imagePath ?? '';
         }
-        this.propertyDetailModel = detail;
-        this.isDetailLoaded = true;
-      });
-      if (detail.isUpdated === true) void this.showEstateUpdatedNotify();
-      const own = await this.loadLendersOrNonLenders();
-      this.update(() => {
-        this.isOwnListing = own;
-      });
-    }
-    const prompted = await this.deps.hasShowCollectPrompt();
+      }
+      this.propertyDetailModel = detail;
+      this.isDetailLoaded = true;
+    });
+    if (detail.isUpdated === true) void this.showEstateUpdatedNotify();
+    const own = await this.loadLendersOrNonLenders(stored);
+    if (!this.mounted) return;
+    this.update(() => {
+      this.isOwnListing = own;
+    });
+    const prompted = await stored.prompted;
+    if (!this.mounted) return;
     this.update(() => {
       this.showCollectPrompt = prompted === null;
     });
@@ -416,8 +448,9 @@ export class PropertyDetailPageState extends ChangeNotifier {
     void this.getPropertyDeal('S');
     void this.getPropertyDeal('R');
     void this.viewLog(detail.propertyID ?? 0);
-    await this.getPropertyUserInfoById();
-    void this.getAgentCompany();
+    await this.getPropertyUserInfoById(stored.token);
+    if (!this.mounted) return;
+    void this.getAgentCompany(stored.token);
     if (this.serviced) {
       this.addFirebaseTrack('SLDP', 'Service Apartment Listing Detail Page');
     } else {
@@ -425,9 +458,9 @@ export class PropertyDetailPageState extends ChangeNotifier {
     }
   }
 
-  private async loadLendersOrNonLenders(): Promise<boolean> {
-    if (!(await this.deps.isLogin())) return false;
-    const userId = await this.deps.getUserId();
+  private async loadLendersOrNonLenders(stored: StoredForOpen): Promise<boolean> {
+    if (!(await stored.login)) return false;
+    const userId = await stored.userId;
     const lister = this.propertyDetailModel.userID;
     return lister !== null && lister > 0 && String(userId) === String(lister);
   }
@@ -522,8 +555,11 @@ export class PropertyDetailPageState extends ChangeNotifier {
     await this.deps.http().get('Log/AddUserBrowseLog', params);
   }
 
-  private async getPropertyUserInfoById(): Promise<void> {
-    const params = await this.withToken(this.androidParams({ propertyId: this.propertyId }));
+  private async getPropertyUserInfoById(token: Promise<string | null>): Promise<void> {
+    const params = await this.withToken(
+      this.androidParams({ propertyId: this.propertyId }),
+      token,
+    );
     const answer = await this.deps.http().get('Property/GetPropertyUserInfoById', params);
     if (!answer.isSuccess) return;
     const body: unknown = answer.data;
@@ -544,11 +580,11 @@ export class PropertyDetailPageState extends ChangeNotifier {
     });
   }
 
-  private async getAgentCompany(): Promise<void> {
+  private async getAgentCompany(token: Promise<string | null>): Promise<void> {
     const companyId = this.propertyDetailModel.companyID;
     // Without an agency there is nothing to ask about: the block stays hidden.
     if (!isPresent(companyId)) return;
-    const params = await this.withToken(this.androidParams({ companyId }));
+    const params = await this.withToken(this.androidParams({ companyId }), token);
     const answer = await this.deps.http().get('Company/GetAgentCompanyById', params);
     const body: unknown = answer.data;
     let company: GetPropertyDetailCompanyResponseDataEntity;
@@ -1024,7 +1060,10 @@ export class PropertyDetailPageState extends ChangeNotifier {
 
   /** The description's estate link, before the estate page opens. */
   logEstateTap(): void {
-    this.log('listingClick', `${this.sourcePrefix}-Estate`);
+    void this.deps.logEvent('listingClick', {
+      event_source: `${this.sourcePrefix}-Estate`,
+      ...this.firebaseHousingEstatePageParams,
+    });
   }
 
   /** The deal section's view-more footer, after the latest deals opened. */

@@ -54,6 +54,20 @@ describe('leave-message search of the page', () => {
       0,
     ],
     ['a failed code keeps the last one but tells', { code: 3 }, 1],
+    [
+      'a message with a field of another type is not taken',
+      {
+        code: 0,
+        result: { count: 2, data: [{ userId: 1 }, { userId: 2, createTime: '1700000000' }] },
+      },
+      0,
+    ],
+    [
+      'a count that is text is not taken',
+      { code: 0, result: { count: '2', data: [{ userId: 1 }] } },
+      0,
+    ],
+    ['a message that is no object is not taken', { code: 0, result: { count: 1, data: [7] } }, 0],
   ])('%s', async (_name, answer, tellings) => {
     server.use(http.post(`${api}User/SearchLeaveMessage`, () => HttpResponse.json(answer)));
     const shared = new PropertyDetailSharedData(() => HttpManager.getInstance());

@@ -5,6 +5,7 @@ import { isJsonObject } from '../../generated/json/base/json_codec';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import { DataHelper } from '../../network/data_helper';
 import type { HttpClient } from '../../network/http_manager';
+import { isWellTypedMessageAnswer } from './widget/property_detail_comment_rules';
 
 /** The leave-message search of one listing. */
 export class SearchLeaveMessageRequestModel {
@@ -78,6 +79,8 @@ export class PropertyDetailSharedData extends ChangeNotifier {
       const body: unknown = answer.data;
       if (answer.isSuccess && isJsonObject(body) && body.code === 0) {
         const result = body.result;
+        // An answer that does not read as the messages' records is not taken, and tells nobody.
+        if (!isWellTypedMessageAnswer(body)) return;
         if (isJsonObject(result) && Array.isArray(result.data)) {
           this.leaveMessages = body;
         } else {

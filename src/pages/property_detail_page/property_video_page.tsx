@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { popRoute } from '../../common/navigation/navigation_ref';
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { isWebUrl } from '../../common/utils/url_policy';
-import { Text } from '../../common/widgets/app_text';
 import { CommonWebView } from '../common_page/common_web_view';
+import { AppIcon } from '../../common/widgets/app_icon';
 
 export interface PropertyVideoPageProps {
   url: string;
@@ -23,7 +23,7 @@ export function PropertyVideoPage({ url, onBack }: PropertyVideoPageProps) {
     <View style={[styles.page, { paddingTop: insets.top }]} testID="property-video-page">
       <View style={styles.bar}>
         <Pressable onPress={onBack} hitSlop={12} testID="property-video-back">
-          <Text style={styles.back}>‹</Text>
+          <AppIcon name="back" style={styles.back} />
         </Pressable>
       </View>
       {isWebUrl(url) ? (

@@ -12,6 +12,7 @@ import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
 import { PropertyToolCategoryListPageState } from './property_tool_category_list_page_state';
 import type { PropertyToolCategoryListDeps } from './property_tool_category_list_page_state';
+import { AppIcon } from '../../common/widgets/app_icon';
 
 export interface PropertyToolCategoryListPageProps {
   deps?: PropertyToolCategoryListDeps;
@@ -31,7 +32,7 @@ export function PropertyToolCategoryListPage({ deps }: PropertyToolCategoryListP
           onPress={() => state.close()}
           testID="tool-menu-close"
         >
-          <Text style={styles.close}>✕</Text>
+          <AppIcon name="close" style={styles.close} />
         </Pressable>
         <Pressable
           style={[styles.row, { height: 46 }]}

@@ -31,6 +31,7 @@ import type {
 import { PropertyToolsCellWidget } from './widgets/property_tool_cells';
 import { PropertyToolQuickLinkWidget } from './widgets/property_tool_quick_link_widget';
 import { SHARE_ICON, ToolBarIcon, ToolTopBar } from './widgets/tool_top_bar';
+import { inlineTapTarget } from '../../common/widgets/insets';
 
 // Body links go through the page's own link table (onRawLink).
 const ignoreCheckedLink = () => undefined;
@@ -204,7 +205,7 @@ function CategoryAndDates({
   return (
     <View style={styles.categoryLine} testID="tool-article-category-line">
       <Text numberOfLines={2} style={[styles.small, { minWidth: 20, maxWidth: width - 170 }]}>
-        <Text onPress={() => state.tapCategory()} testID="tool-article-category">
+        <Text style={inlineTapTarget} onPress={() => state.tapCategory()} testID="tool-article-category">
           {category}
         </Text>
         {category !== '' && sub !== '' ? ' - ' : ''}

@@ -127,18 +127,29 @@ describe('article loads', () => {
     expect(cached.state.bodyState).toBe('shown');
   });
 
-  test.each([
-    ['a list', { code: 0, result: [{ toolsID: 1 }] }],
-    ['no result', { code: 1 }],
-  ])('an answer with %s shows the empty view and still logs', async (_name, body) => {
+  test('a code-0 answer without an article shows the empty view and still logs', async () => {
     const { state, server, log } = setup(99, {
-      answers: { 'PropertyTools/GetPropertyToolsDetail': body },
+      answers: { 'PropertyTools/GetPropertyToolsDetail': { code: 0, result: null } },
     });
     state.start();
     await flushAsync();
     expect(state.bodyState).toBe('empty');
     expect(log).toContain('screen 99 ');
     expect(server.paths()).toContain('Log/AddUserBrowseLog');
+  });
+
+  test.each([
+    ['a list', { code: 0, result: [{ toolsID: 1 }] }],
+    ['an error code', { code: 1 }],
+  ])('an answer with %s is a failure: the error view, no page view', async (_name, body) => {
+    const { state, server, log } = setup(99, {
+      answers: { 'PropertyTools/GetPropertyToolsDetail': body },
+    });
+    state.start();
+    await flushAsync();
+    expect(state.bodyState).toBe('failed');
+    expect(log).not.toContain('screen 99 ');
+    expect(server.paths()).not.toContain('Log/AddUserBrowseLog');
   });
 
   test('a transport failure shows the error view; a reload repeats only the article', async () => {

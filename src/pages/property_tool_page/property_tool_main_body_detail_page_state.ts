@@ -19,6 +19,7 @@ import { Address } from '../../network/address';
 import { DataHelper } from '../../network/data_helper';
 import type { HttpClient } from '../../network/http_manager';
 import { HttpManager } from '../../network/http_manager';
+import { okEnvelope, readEnvelope } from '../../network/result_data';
 import {
   PropertyToolsSearchResponseToJson,
   getPropertyToolsSearchResponseApiResultFromJson,
@@ -175,31 +176,35 @@ export class PropertyToolMainBodyDetailPageState extends ChangeNotifier {
     params.toolId = id;
     const answer = await this.deps.http().get('PropertyTools/GetPropertyToolsDetail', params);
     if (this.disposed) return;
-    if (!answer.isSuccess) {
+    // A code-0 answer without an article is a readable "nothing there"; any other is a failure.
+    const body = okEnvelope(answer);
+    const result =
+      body !== null && body.result == null
+        ? null
+        : readEnvelope(
+            answer,
+            (json) => getPropertyToolsSearchResponseApiResultFromJson(json).result,
+          );
+    if (body === null || (body.result != null && result === null)) {
       this.loadFailed = true;
-    } else {
-      const data: unknown = answer.data;
-      if (isJsonObject(data)) {
-        let result: PropertyToolsSearchResponse | null = null;
-        try {
-          result = getPropertyToolsSearchResponseApiResultFromJson(data).result;
-        } catch {
-          result = null;
-        }
-        this.isLogin = await this.deps.isLogin();
-        const gated = result?.isSoleChecked === true && !this.isLogin;
-        if (gated && !this.disposed) void this.waitForSignIn(result);
-        const manager = this.deps.quickLinks();
-        const cached = manager.quickLinkData;
-        if (cached === null || cached.length === 0) await manager.requestQuickLinkData();
-        // A members-only article is kept on the device only once the user has signed in.
-        if (result !== null && !gated) void this._insertIntoHistory(result);
-        this.article = result;
-      }
-      this.loadFailed = false;
-      this.deps.trackScreen(String(id), this.article?.pageTitle ?? '');
-      void this._viewLog();
+      this.loading = false;
+      this.redraw();
+      return;
     }
+    this.isLogin = await this.deps.isLogin();
+    if (this.disposed) return;
+    const gated = result?.isSoleChecked === true && !this.isLogin;
+    if (gated) void this.waitForSignIn(result);
+    const manager = this.deps.quickLinks();
+    const cached = manager.quickLinkData;
+    if (cached === null || cached.length === 0) await manager.requestQuickLinkData();
+    if (this.disposed) return;
+    // A members-only article is kept on the device only once the user has signed in.
+    if (result !== null && !gated) void this._insertIntoHistory(result);
+    this.article = result;
+    this.loadFailed = false;
+    this.deps.trackScreen(String(id), this.article?.pageTitle ?? '');
+    void this._viewLog();
     this.loading = false;
     this.redraw();
   }

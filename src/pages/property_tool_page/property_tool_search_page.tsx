@@ -15,6 +15,7 @@ import type { PropertyToolSearchDeps } from './property_tool_search_page_state';
 import { toolText } from './util/property_tool_texts';
 import { getSearchResultItemStr } from './widgets/property_tool_cell_texts';
 import { PropertyToolQuickLinkWidget } from './widgets/property_tool_quick_link_widget';
+import { AppIcon } from '../../common/widgets/app_icon';
 import { KEYWORD_MAX_LENGTH } from '../../common/utils/keyword_limit';
 
 export interface PropertyToolSearchPageProps {
@@ -41,7 +42,7 @@ export function PropertyToolSearchPage({ deps }: PropertyToolSearchPageProps) {
     <View style={[styles.page, { paddingTop: insets.top }]} testID="tool-search-page">
       <View style={styles.bar}>
         <Pressable onPress={() => void popRoute()} hitSlop={8} testID="tool-search-back">
-          <Text style={styles.back}>‹</Text>
+          <AppIcon name="back" style={styles.back} />
         </Pressable>
         <View style={styles.box}>
           <TextInput
@@ -57,7 +58,7 @@ export function PropertyToolSearchPage({ deps }: PropertyToolSearchPageProps) {
           />
           {state.mode === 'tips' ? (
             <Pressable onPress={() => state._clear()} hitSlop={8} testID="tool-search-clear">
-              <Text style={styles.clear}>✕</Text>
+              <AppIcon name="close" style={styles.clear} />
             </Pressable>
           ) : null}
         </View>
@@ -98,7 +99,7 @@ function HistoryView({ state }: { state: PropertyToolSearchPageState }) {
               onPress={() => void state._clearHistory()}
               testID="tool-search-history-delete"
             >
-              <Text style={styles.delete}>🗑</Text>
+              <AppIcon name="delete" style={styles.delete} />
             </Pressable>
           </View>
           {state.shownHistory.map((entry, i) => (

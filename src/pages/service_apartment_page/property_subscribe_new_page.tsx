@@ -18,6 +18,7 @@ import type {
   PropertySubscribeNewArgs,
   PropertySubscribeNewDeps,
 } from './property_subscribe_new_page_state';
+import { tapTarget } from '../../common/widgets/insets';
 
 export interface PropertySubscribeNewPageProps extends PropertySubscribeNewArgs {
   deps?: PropertySubscribeNewDeps;
@@ -115,7 +116,7 @@ function TopButton({
   testID: string;
 }) {
   return (
-    <Pressable style={styles.topButton} onPress={onPress} testID={testID}>
+    <Pressable style={[tapTarget, styles.topButton]} onPress={onPress} testID={testID}>
       {icon ? (
         <Image
           source={require('../../../assets/images/property_share_grey.png')}

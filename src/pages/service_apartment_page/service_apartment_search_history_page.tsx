@@ -27,6 +27,7 @@ import {
   defaultServiceApartmentSearchHistoryDeps,
 } from './service_apartment_search_history_page_state';
 import type { ServiceApartmentSearchHistoryDeps } from './service_apartment_search_history_page_state';
+import { IconLabel } from '../../common/widgets/app_icon';
 
 export interface ServiceApartmentSearchHistoryPageProps {
   type: number;
@@ -106,11 +107,14 @@ export function ServiceApartmentSearchHistoryPage({ type, isSearchClick, onPop, 
           ))}
           {state.showsFoldToggle ? (
             <Pressable style={styles.fold} onPress={() => state.toggleFold()} testID="search-history-fold">
-              <Text style={styles.foldText}>
+              <IconLabel
+                iconAfter={state.isSearchHistoryFolded ? 'dropDown' : 'dropUp'}
+                style={styles.foldText}
+              >
                 {state.isSearchHistoryFolded
-                  ? `${LocalizedValues.defaultSaleSearchMore} ▾`
-                  : `${LocalizedValues.defaultSaleSearchExpandMore} ▴`}
-              </Text>
+                  ? LocalizedValues.defaultSaleSearchMore
+                  : LocalizedValues.defaultSaleSearchExpandMore}
+              </IconLabel>
             </Pressable>
           ) : null}
           <View style={styles.band} />

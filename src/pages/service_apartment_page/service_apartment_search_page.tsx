@@ -30,6 +30,8 @@ import type {
   ServiceApartmentSearchPageDeps,
   TabKind,
 } from './service_apartment_search_page_state';
+import { AppIcon } from '../../common/widgets/app_icon';
+import { tapTarget } from '../../common/widgets/insets';
 
 const ACCENT = '#ED1C24';
 const BACK_ICON = require('../../../assets/images/nav_backBtnIcon_black.png') as number;
@@ -122,8 +124,8 @@ export function ServiceApartmentSearchPage({ navigation, route, deps }: Props) {
                 hintStyle: styles.hint,
                 suffixIcon:
                   state.currentKeyword !== '' ? (
-                    <Pressable onPress={() => state.clearKeyword()} testID="search-page-clear" hitSlop={8}>
-                      <Text style={styles.clear}>×</Text>
+                    <Pressable style={tapTarget} onPress={() => state.clearKeyword()} testID="search-page-clear" hitSlop={8}>
+                      <AppIcon name="close" style={styles.clear} />
                     </Pressable>
                   ) : undefined,
               }}
@@ -136,7 +138,7 @@ export function ServiceApartmentSearchPage({ navigation, route, deps }: Props) {
             />
           </View>
         </View>
-        <Pressable onPress={() => state.searchByButton()} testID="search-page-search" hitSlop={8}>
+        <Pressable style={tapTarget} onPress={() => state.searchByButton()} testID="search-page-search" hitSlop={8}>
           <Text style={styles.searchButton}>{LocalizedValues.search}</Text>
         </Pressable>
       </View>

@@ -7,6 +7,7 @@ import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
 import { CONTENT_MAX_LENGTH, CommentPageState, EMAIL_MAX_LENGTH } from './comment_page_state';
 import type { CommentPageDeps } from './comment_page_state';
+import { AppIcon } from '../../common/widgets/app_icon';
 
 /** The feedback page: its own header with the submit text, a hint and the form. */
 export function CommentPage({ deps }: { deps?: CommentPageDeps }) {
@@ -15,7 +16,7 @@ export function CommentPage({ deps }: { deps?: CommentPageDeps }) {
     <View style={styles.page} testID="comment-page">
       <View style={styles.header}>
         <Pressable onPress={() => popRoute()} hitSlop={10} testID="comment-back">
-          <Text style={styles.back}>‹</Text>
+          <AppIcon name="back" style={styles.back} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
           {LocalizedValues.feedbackAndEnquiry}

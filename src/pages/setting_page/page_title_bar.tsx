@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { popRoute } from '../../common/navigation/navigation_ref';
 import { Text } from '../../common/widgets/app_text';
+import { AppIcon } from '../../common/widgets/app_icon';
 
 export interface PageTitleBarProps {
   title: string;
@@ -25,7 +26,7 @@ export function PageTitleBar({
     <View style={styles.bar} testID={testID}>
       {showBack ? (
         <Pressable onPress={() => popRoute()} hitSlop={10} testID="title-bar-back">
-          <Text style={styles.back}>‹</Text>
+          <AppIcon name="back" style={styles.back} />
         </Pressable>
       ) : null}
       <Text

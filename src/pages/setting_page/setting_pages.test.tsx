@@ -97,4 +97,7 @@ test('records hub: a visitor has two tabs; the bookmark tab lists the fixture bo
   await act(() => flushAsync(15));
   expect(screen.getByTestId('empty-widget')).toBeTruthy();
   expect(screen.queryByTestId('record-clear')).toBeNull();
+  // An empty kind has a blank footer, never the load-more one with its "no more data".
+  expect(screen.queryByTestId('pull2refresh-footer')).toBeNull();
+  expect(screen.getByTestId('collection-empty-footer')).toBeTruthy();
 });

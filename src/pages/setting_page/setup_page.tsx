@@ -12,6 +12,7 @@ import { defaultSetupWidgetDeps, SetupWidgetState } from './setup_widget_state';
 import type { SetupWidgetDeps } from './setup_widget_state';
 import { VersionTextWidgetState } from './version_text_widget_state';
 import type { VersionTextWidgetDeps } from './version_text_widget_state';
+import { AppIcon } from '../../common/widgets/app_icon';
 
 export interface SetupPageProps {
   /** Pushed from the member tab (with a back arrow), rather than shown as the settings tab. */
@@ -116,7 +117,7 @@ function SetupWidget({
                 </Text>
               ) : null}
             </View>
-            <Text style={styles.arrow}>›</Text>
+            <AppIcon name="forward" style={styles.arrow} />
           </Pressable>
           {row.dividerAfter ? <View style={styles.divider} /> : null}
         </Fragment>

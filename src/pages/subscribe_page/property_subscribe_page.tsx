@@ -36,6 +36,7 @@ import type {
   PropertySubscribePageArgs,
   PropertySubscribePageDeps,
 } from './property_subscribe_page_state';
+import { AppIcon } from '../../common/widgets/app_icon';
 
 export interface PropertySubscribePageProps extends PropertySubscribePageArgs {
   deps: PropertySubscribePageDeps;
@@ -89,7 +90,7 @@ export function PropertySubscribePage({ deps, ...args }: PropertySubscribePagePr
             testID="property-subscribe-back"
             style={styles.back}
           >
-            <Text style={styles.backText}>‹</Text>
+            <AppIcon name="back" style={styles.backText} />
           </Pressable>
           <Text style={styles.heading}>{heading}</Text>
         </View>

@@ -18,16 +18,19 @@ import { popRoute } from '../../common/navigation/navigation_ref';
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { completeRouteResult } from '../../common/navigation/route_results';
 import { useNotifier } from '../../common/utils/use_notifier';
+import { breakWord } from '../../common/utils/string_util';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
 import type { SubscribeListResponseEntityResult } from '../../model/subscribe_list_response_entity';
 import {
-  breakWord,
   defaultSubscribeHandlePageDeps,
   SubscribeHandlePageState,
 } from './subscribe_handle_page_state';
 import type { PushSetting, SubscribeHandlePageDeps } from './subscribe_handle_page_state';
 import { SubscribeChooseOptionsBottomSheetWidget } from './widget/subscribe_choose_options_bottom_sheet_widget';
+import { AppIcon } from '../../common/widgets/app_icon';
+import type { AppIconName } from '../../common/widgets/app_icon';
+import { tapTarget } from '../../common/widgets/insets';
 
 /** A row and the gap below it: a drag moves a row by whole steps of this height. */
 const ROW_HEIGHT = 110;
@@ -47,7 +50,7 @@ export function dropIndex(from: number, dy: number, count: number): number {
 function CheckBox({ on }: { on: boolean }) {
   return (
     <View style={[styles.checkbox, on && styles.checkboxOn]}>
-      {on ? <Text style={styles.checkMark}>✓</Text> : null}
+      {on ? <AppIcon name="check" style={styles.checkMark} /> : null}
     </View>
   );
 }
@@ -124,16 +127,14 @@ function Row({
         {loading ? (
           <ActivityIndicator size="small" testID={`subscribe-handle-loading-${index}`} />
         ) : p.isDefaultRow(row) ? (
-          <Text style={styles.star} testID={`subscribe-handle-star-${index}`}>
-            ★
-          </Text>
+          <AppIcon name="star" style={styles.star} testID={`subscribe-handle-star-${index}`} />
         ) : null}
         <View
           {...responder.panHandlers}
           style={styles.handle}
           testID={`subscribe-handle-drag-${index}`}
         >
-          <Text style={styles.handleText}>≡</Text>
+          <AppIcon name="dragHandle" style={styles.handleText} />
         </View>
       </View>
     </Animated.View>
@@ -148,15 +149,15 @@ function Action({
   testID,
 }: {
   label: string;
-  icon: string;
+  icon: AppIconName;
   dark: boolean;
   onPress: () => void;
   testID: string;
 }) {
   const color = dark ? DARK : GREY;
   return (
-    <Pressable style={styles.action} onPress={onPress} testID={testID}>
-      <Text style={[styles.actionIcon, { color }]}>{icon}</Text>
+    <Pressable style={[tapTarget, styles.action]} onPress={onPress} testID={testID}>
+      <AppIcon name={icon} style={[styles.actionIcon, { color }]} />
       <Text style={[styles.actionText, { color }]}>{label}</Text>
     </Pressable>
   );
@@ -184,7 +185,7 @@ function SettingCell({
       >
         {breakWord(state.pushValue(setting))}
       </Text>
-      <Text style={styles.arrow}>›</Text>
+      <AppIcon name="forward" style={styles.arrow} />
     </Pressable>
   );
 }
@@ -200,13 +201,13 @@ export function SubscribeHandlePage({ deps }: SubscribeHandlePageProps) {
     <View style={styles.page} testID="subscribe-handle-page">
       <View style={styles.appBar}>
         <Pressable onPress={() => state.back()} style={styles.back} testID="subscribe-handle-back">
-          <Text style={styles.backText}>‹</Text>
+          <AppIcon name="back" style={styles.backText} />
         </Pressable>
         <Text style={styles.heading}>{LocalizedValues.managementPropertySubscribles}</Text>
       </View>
       <View style={styles.actions}>
         <Pressable
-          style={styles.allSelect}
+          style={[tapTarget, styles.allSelect]}
           onPress={() => p.switchAllSelect()}
           testID="subscribe-handle-all"
           accessibilityRole="checkbox"
@@ -218,21 +219,21 @@ export function SubscribeHandlePage({ deps }: SubscribeHandlePageProps) {
         <View style={styles.grow} />
         <Action
           label={LocalizedValues.propertySubscribeCardiacFluid}
-          icon="★"
+          icon="star"
           dark={ticked === 1}
           onPress={() => void state.favorite()}
           testID="subscribe-handle-favorite"
         />
         <Action
           label={LocalizedValues.edit}
-          icon="✎"
+          icon="edit"
           dark={ticked > 0}
           onPress={() => void state.edit()}
           testID="subscribe-handle-edit"
         />
         <Action
           label={LocalizedValues.delete}
-          icon="✕"
+          icon="close"
           dark={ticked > 0}
           onPress={() => void state.deleteSubscribesByAffirm()}
           testID="subscribe-handle-delete"

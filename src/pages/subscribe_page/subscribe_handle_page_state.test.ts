@@ -13,7 +13,6 @@ import {
 } from './provider/subscribe_handle_provider';
 import { SUBSCRIBES_PATH } from './provider/subscribe_home_provider';
 import {
-  breakWord,
   FIRST_LOAD_DELAY_MS,
   SubscribeHandlePageState,
 } from './subscribe_handle_page_state';
@@ -238,12 +237,5 @@ describe('push settings', () => {
   test('with no day options and none chosen the days read every day', () => {
     const t = setup();
     expect(t.state.pushValue('days')).toBe('每日');
-  });
-
-  test.each([
-    ['', ''],
-    ['每日', ' 每\u200B日\u200B'],
-  ])('breakWord(%p) is %p', (text, broken) => {
-    expect(breakWord(text)).toBe(broken);
   });
 });

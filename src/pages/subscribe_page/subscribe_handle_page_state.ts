@@ -55,14 +55,6 @@ export function defaultSubscribeHandlePageDeps(
   };
 }
 
-/** A blank first, then a zero-width space after every character, so an ellipsis may cut anywhere. */
-export function breakWord(text: string): string {
-  if (text === '') return '';
-  return ` ${Array.from(text)
-    .map((c) => `${c}\u200B`)
-    .join('')}`;
-}
-
 const numericValue = (node: Node) => {
   const n = Number.parseInt(String(node.dictionaryValue ?? ''), 10);
   return Number.isNaN(n) ? Number.MAX_SAFE_INTEGER : n;

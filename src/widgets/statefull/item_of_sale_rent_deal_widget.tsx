@@ -18,6 +18,7 @@ import {
   profitColor,
   profitText,
 } from './item_of_sale_rent_deal_texts';
+import { inlineTapTarget } from '../../common/widgets/insets';
 
 export interface ItemOfSaleRentDealWidgetProps {
   index: number;
@@ -52,7 +53,7 @@ export function ItemOfSaleRentDealWidget({
               {labels.map((label, i) => (
                 <Text
                   key={i}
-                  style={isLinkLabel(label) ? styles.link : styles.plainLabel}
+                  style={[inlineTapTarget, isLinkLabel(label) ? styles.link : styles.plainLabel]}
                   onPress={() => onTap?.(labelSearch(deal, labels, i))}
                   testID={`deal-label-${i}`}
                 >

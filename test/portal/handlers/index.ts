@@ -25,7 +25,7 @@ import { assistantRecommendHandlers, searchHandlers } from './search';
 import { serviceApartmentHandlers } from './service_apartment';
 import { recordsHandlers } from './records';
 import { roomTypeHandlers } from './room_types';
-import { webPageHandlers } from './web_pages';
+import { webPageHandlers, webSiteStandInHandlers } from './web_pages';
 
 /**
  * Endpoint handlers of the fixture portal. Controller-specific handlers (computed answers) go
@@ -70,5 +70,6 @@ export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
       const safe = (v: unknown) => String(v).replace(/[^0-9A-Za-z_-]/g, '');
       return fixtureResponse(`${safe(params.controller)}/${safe(params.action)}.json`);
     }),
+    ...webSiteStandInHandlers([addresses.webBaseUrl, addresses.mobileWebBaseUrl]),
   ];
 }

@@ -33,6 +33,9 @@ import {
   MenuOverlay,
   useHeaderScroller,
 } from './widget/detail_page_parts';
+import { AppIcon } from '../../../common/widgets/app_icon';
+import type { AppIconName } from '../../../common/widgets/app_icon';
+import { tapTarget } from '../../../common/widgets/insets';
 
 export interface AgentCompanyDetailPageProps extends AgentCompanyDetailArgs {
   deps?: AgentCompanyDetailDeps;
@@ -110,7 +113,7 @@ export function AgentCompanyDetailPage({
           title={LocalizedValues.agentDetailCompanyTitle}
           action={
             notifier.menuType === AgentMenuType.store ? (
-              <Pressable onPress={() => state.resetOptionStore()} testID="agent-store-cancel">
+              <Pressable style={tapTarget} onPress={() => state.resetOptionStore()} testID="agent-store-cancel">
                 <Text style={styles.cancel}>{LocalizedValues.agentDetailCancel}</Text>
               </Pressable>
             ) : null
@@ -206,11 +209,11 @@ function TopBriefWidget({
         </View>
       </View>
       {has(info.companyLicense) ? (
-        <InfoRow icon="▣" value={info.companyLicense ?? ''} testID="agent-company-license" />
+        <InfoRow icon="licence" value={info.companyLicense ?? ''} testID="agent-company-license" />
       ) : null}
       {has(info.telephone) ? (
         <InfoRow
-          icon="☎"
+          icon="phone"
           value={info.telephone ?? ''}
           onPress={() => state.phone()}
           testID="agent-company-phone"
@@ -218,7 +221,7 @@ function TopBriefWidget({
       ) : null}
       {has(info.email) ? (
         <InfoRow
-          icon="✉"
+          icon="mail"
           value={info.email ?? ''}
           onPress={() => state.email()}
           testID="agent-company-email"
@@ -226,7 +229,7 @@ function TopBriefWidget({
       ) : null}
       {has(info.web) ? (
         <InfoRow
-          icon="⌂"
+          icon="home"
           value={info.web ?? ''}
           onPress={() => state.openWeb()}
           testID="agent-company-web"
@@ -243,14 +246,14 @@ function InfoRow({
   onPress,
   testID,
 }: {
-  icon: string;
+  icon: AppIconName;
   value: string;
   onPress?: () => void;
   testID: string;
 }) {
   const body = (
     <>
-      <Text style={styles.icon}>{icon}</Text>
+      <AppIcon name={icon} style={styles.icon} />
       <Text style={[styles.value, { color: onPress ? BLUE : DARK }]} numberOfLines={1}>
         {value}
       </Text>
@@ -315,7 +318,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, fontWeight: 'bold', color: DARK },
   address: { marginTop: 6, fontSize: 13, color: '#999999' },
   info: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 10 },
-  icon: { width: 22, fontSize: 14, color: '#999999' },
+  icon: { fontSize: 14, color: '#999999', marginRight: 8 },
   value: { flex: 1, fontSize: 14 },
   band: { height: 8, backgroundColor: '#F5F5F5' },
   bone: { backgroundColor: '#EEEEEE' },

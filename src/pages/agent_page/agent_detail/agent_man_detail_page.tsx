@@ -4,10 +4,12 @@ import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import type { RootStackParamList } from '../../../common/navigation/route_params';
+import { reportUncaughtError } from '../../../common/services/crash_reporting';
 import { usePageState } from '../../../common/utils/use_page_state';
 import { useNotifier } from '../../../common/utils/use_notifier';
 import { Text } from '../../../common/widgets/app_text';
 import { CardImage } from '../../../common/widgets/card_image';
+import { NetworkErrorWidget } from '../../../common/widgets/network_error_widget';
 import { SelectionOfTypeWidget } from '../../sale_or_rent_house_list_page/widgets/selection_of_type_widget';
 import { AgentManDetailPageState } from './agent_man_detail_page_state';
 import type { AgentManDetailArgs, AgentManDetailDeps } from './agent_man_detail_page_state';
@@ -21,6 +23,8 @@ import {
   MenuOverlay,
   useHeaderScroller,
 } from './widget/detail_page_parts';
+import { AppIcon } from '../../../common/widgets/app_icon';
+import { tapTarget } from '../../../common/widgets/insets';
 
 export interface AgentManDetailPageProps extends AgentManDetailArgs {
   deps?: AgentManDetailDeps;
@@ -48,92 +52,105 @@ export function AgentManDetailPage({ deps, listDeps, ...args }: AgentManDetailPa
     <AgentDataNotifierContext.Provider value={notifier}>
       <View style={styles.page} testID="agent-man-detail">
         <DetailAppBar title={LocalizedValues.agentDetailAgentTitle} />
-        <View style={styles.body}>
-          <Animated.View style={headerStyle}>
-            <View onLayout={onHeaderLayout} style={styles.header} testID="agent-man-header">
-              <View style={styles.brief}>
-                <CardImage
-                  uri={photo === '' ? '' : `${photo}?x-oss-process=style/150xauto_f.webp`}
-                  style={styles.photo}
-                  placeholder={PHOTO_PLACEHOLDER}
-                />
-                <View style={styles.names}>
-                  <Text style={styles.name} numberOfLines={1}>
-                    {agent?.name ?? ''}
-                  </Text>
-                  <Text style={styles.white} numberOfLines={1}>
-                    {agent?.license ?? ''}
-                  </Text>
-                  <Pressable onPress={() => state.openCompany()} testID="agent-man-company">
-                    <Text style={[styles.white, styles.link]} numberOfLines={2}>
-                      {agent?.companyNameWithCulture ?? ''}
+        {state.agentFailed ? (
+          <NetworkErrorWidget
+            onReload={() => void state.reloadAgent().catch(reportUncaughtError)}
+          />
+        ) : (
+          <View style={styles.body}>
+            <Animated.View style={headerStyle}>
+              <View onLayout={onHeaderLayout} style={styles.header} testID="agent-man-header">
+                <View style={styles.brief}>
+                  <CardImage
+                    uri={photo === '' ? '' : `${photo}?x-oss-process=style/150xauto_f.webp`}
+                    style={styles.photo}
+                    placeholder={PHOTO_PLACEHOLDER}
+                  />
+                  <View style={styles.names}>
+                    <Text style={styles.name} numberOfLines={1}>
+                      {agent?.name ?? ''}
                     </Text>
+                    <Text style={styles.white} numberOfLines={1}>
+                      {agent?.license ?? ''}
+                    </Text>
+                    <Pressable style={tapTarget} onPress={() => state.openCompany()} testID="agent-man-company">
+                      <Text style={[styles.white, styles.link]} numberOfLines={2}>
+                        {agent?.companyNameWithCulture ?? ''}
+                      </Text>
+                    </Pressable>
+                  </View>
+                  <Pressable
+                    style={[
+                      styles.button,
+                      styles.whatsApp,
+                      state.whatsAppEnabled ? null : styles.faded,
+                    ]}
+                    onPress={() => state.whatsApp()}
+                    accessibilityState={{ disabled: !state.whatsAppEnabled }}
+                    testID="agent-man-whatsapp"
+                  >
+                    <AppIcon name="whatsApp" style={styles.buttonText} />
+                  </Pressable>
+                  <Pressable
+                    style={[styles.button, styles.phone, state.phoneEnabled ? null : styles.faded]}
+                    onPress={() => state.phone()}
+                    accessibilityState={{ disabled: !state.phoneEnabled }}
+                    testID="agent-man-phone"
+                  >
+                    <AppIcon name="phone" style={styles.buttonText} />
                   </Pressable>
                 </View>
-                <Pressable
-                  style={[styles.button, styles.whatsApp, state.whatsAppEnabled ? null : styles.faded]}
-                  onPress={() => state.whatsApp()}
-                  accessibilityState={{ disabled: !state.whatsAppEnabled }}
-                  testID="agent-man-whatsapp"
-                >
-                  <Text style={styles.buttonText}>✆</Text>
-                </Pressable>
-                <Pressable
-                  style={[styles.button, styles.phone, state.phoneEnabled ? null : styles.faded]}
-                  onPress={() => state.phone()}
-                  accessibilityState={{ disabled: !state.phoneEnabled }}
-                  testID="agent-man-phone"
-                >
-                  <Text style={styles.buttonText}>☎</Text>
-                </Pressable>
+                {intro.length > 0 ? (
+                  <View style={styles.introBox}>
+                    <Text style={styles.intro} numberOfLines={10} testID="agent-man-intro">
+                      {intro}
+                    </Text>
+                  </View>
+                ) : null}
               </View>
-              {intro.length > 0 ? (
-                <View style={styles.introBox}>
-                  <Text style={styles.intro} numberOfLines={10} testID="agent-man-intro">
-                    {intro}
-                  </Text>
-                </View>
-              ) : null}
+            </Animated.View>
+            <DetailTabBar
+              titles={[
+                `${LocalizedValues.buy}(${sale})`,
+                `${LocalizedValues.textOf('rent')}(${rent})`,
+              ]}
+              index={state.tabIndex}
+              onTap={(i) => state.setTab(i)}
+            />
+            <DropRow
+              label={LocalizedValues.defaultSaleSearchType}
+              active={state.categorySelected}
+              onPress={() => void state.scrollToPinnedState()}
+              testID="detail-type-row"
+            />
+            <View style={styles.pages}>
+              {[0, 1].map((index) =>
+                state.builtTabs.has(index) ? (
+                  <View
+                    key={index}
+                    style={[styles.fill, index === state.tabIndex ? null : styles.hidden]}
+                    testID={`detail-page-${index}`}
+                  >
+                    <AgentEstateListWidget
+                      isSale={index === 0}
+                      relatedAccountId={args.accountId}
+                      deps={listDeps}
+                    />
+                  </View>
+                ) : null,
+              )}
             </View>
-          </Animated.View>
-          <DetailTabBar
-            titles={[`${LocalizedValues.buy}(${sale})`, `${LocalizedValues.textOf('rent')}(${rent})`]}
-            index={state.tabIndex}
-            onTap={(i) => state.setTab(i)}
-          />
-          <DropRow
-            label={LocalizedValues.defaultSaleSearchType}
-            active={state.categorySelected}
-            onPress={() => void state.scrollToPinnedState()}
-            testID="detail-type-row"
-          />
-          <View style={styles.pages}>
-            {[0, 1].map((index) =>
-              state.builtTabs.has(index) ? (
-                <View
-                  key={index}
-                  style={[styles.fill, index === state.tabIndex ? null : styles.hidden]}
-                  testID={`detail-page-${index}`}
-                >
-                  <AgentEstateListWidget
-                    isSale={index === 0}
-                    relatedAccountId={args.accountId}
-                    deps={listDeps}
-                  />
-                </View>
-              ) : null,
-            )}
+            <MenuOverlay onDismiss={() => state.dismissOverlay()}>
+              {(type) =>
+                type === AgentMenuType.category && state.typeMenuProvider !== null ? (
+                  <View style={[styles.typePanel, { height: height * 0.6 }]}>
+                    <SelectionOfTypeWidget callback={state} menuProvider={state.typeMenuProvider} />
+                  </View>
+                ) : null
+              }
+            </MenuOverlay>
           </View>
-          <MenuOverlay onDismiss={() => state.dismissOverlay()}>
-            {(type) =>
-              type === AgentMenuType.category && state.typeMenuProvider !== null ? (
-                <View style={[styles.typePanel, { height: height * 0.6 }]}>
-                  <SelectionOfTypeWidget callback={state} menuProvider={state.typeMenuProvider} />
-                </View>
-              ) : null
-            }
-          </MenuOverlay>
-        </View>
+        )}
       </View>
     </AgentDataNotifierContext.Provider>
   );

@@ -80,6 +80,9 @@ export class AgentManDetailPageState extends ChangeNotifier implements OnMenuCal
     this.scroller = scroller;
   }
 
+  /** The agent's record could not be loaded: the page shows its error view with reload. */
+  agentFailed = false;
+
   private async checkWhatsApp(): Promise<void> {
     let answer = false;
     try {
@@ -96,7 +99,16 @@ export class AgentManDetailPageState extends ChangeNotifier implements OnMenuCal
     const agent = await this.getAgentInfoData();
     if (this.disposed) return;
     this.agent = agent;
+    this.agentFailed = agent === null;
     this.notifyListeners();
+  }
+
+  /** The error view's reload: the agent's record again. */
+  reloadAgent(): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    this.agentFailed = false;
+    this.notifyListeners();
+    return this.loadAgent();
   }
 
   async getAgentInfoData(): Promise<AgentManEntity | null> {

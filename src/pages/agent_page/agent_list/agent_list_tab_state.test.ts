@@ -160,7 +160,7 @@ describe('list tab paging', () => {
     state.dispose();
   });
 
-  test('a failed load-more shows the error view and asks for the same page again', async () => {
+  test('a failed load-more keeps the rows, offers the footer retry and asks for the same page again', async () => {
     let fail = false;
     const { state } = companyTab(
       {},
@@ -177,7 +177,9 @@ describe('list tab paging', () => {
     state.onLoading();
     await settle(state);
     expect(state.pageIndex).toBe(1);
-    expect(state.rows).toEqual([{ kind: 'error' }]);
+    expect(state.isNetworkError).toBe(false);
+    expect(state.dataList).toHaveLength(20);
+    expect(state.refreshController.footerStatus).toBe('failed');
     fail = false;
     state.onLoading();
     await settle(state);
@@ -195,7 +197,7 @@ describe('list tab paging', () => {
     state.start();
     refresh()({ keyword: 'new' });
     const page = (count: number, ids: number[]) =>
-      new ResultData({ result: { count, data: ids.map((companyID) => ({ companyID })) } }, true, 200);
+      new ResultData({ code: 0, result: { count, data: ids.map((companyID) => ({ companyID })) } }, true, 200);
     pending[1](page(1, [2]));
     pending[0](page(9, [1, 1, 1]));
     await settle(state);

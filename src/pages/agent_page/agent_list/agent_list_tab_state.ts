@@ -2,12 +2,11 @@ import { LocalizedValues } from '../../../common/localization/localized_values';
 import { pushRouteForResult } from '../../../common/navigation/route_results';
 import { ChangeNotifier } from '../../../common/utils/change_notifier';
 import { RefreshController } from '../../../common/widgets/pull2refresh';
-import { isJsonObject } from '../../../generated/json/base/json_codec';
 import type { JsonObject } from '../../../generated/json/base/json_codec';
 import { DataHelper } from '../../../network/data_helper';
 import type { HttpClient } from '../../../network/http_manager';
 import { HttpManager } from '../../../network/http_manager';
-import { ResultData } from '../../../network/result_data';
+import { ResultData, readEnvelope } from '../../../network/result_data';
 import { capKeyword } from '../../../common/utils/keyword_limit';
 
 /** Rows a page asks for; a shorter page is the last. */
@@ -214,13 +213,21 @@ export abstract class AgentListTabState<R> extends ChangeNotifier {
   private applyAnswer(answer: ResultData): void {
     const controller = this.refreshController;
     this.isFirstLoading = false;
-    this.isNetworkError = !answer.isSuccess;
-    if (answer.isSuccess) {
-      const data: unknown = answer.data;
-      const page = this.readPage(isJsonObject(data) ? data : {});
-      const rows = page?.data ?? null;
+    const page = readEnvelope(answer, (body) => this.readPage(body));
+    const rows = page?.data ?? null;
+    if (page === null) {
+      // Not a readable page: a first page shows the error view, a later one the footer's retry.
+      if (this.pageIndex > 1) {
+        this.pageIndex -= 1;
+        controller.loadFailed();
+      } else {
+        this.isNetworkError = true;
+        controller.loadComplete();
+      }
+    } else {
+      this.isNetworkError = false;
       if (this.pageIndex === 1) {
-        const count = page?.count ?? 0;
+        const count = page.count ?? 0;
         this.totalText = `${LocalizedValues.propertyListFind}${count}${this.countTail}`;
         this.dataList = rows;
         this.onFirstPageCount(count);
@@ -229,9 +236,6 @@ export abstract class AgentListTabState<R> extends ChangeNotifier {
       }
       if ((rows?.length ?? 0) >= AGENT_PAGE_SIZE) controller.loadComplete();
       else controller.loadNoData();
-    } else {
-      if (this.pageIndex > 1) this.pageIndex -= 1;
-      controller.loadComplete();
     }
     controller.refreshCompleted();
     this.notifyListeners();

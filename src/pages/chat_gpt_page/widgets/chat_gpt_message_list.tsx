@@ -10,6 +10,8 @@ import type { ChatGptConversationPageState, MarkButton } from '../chat_gpt_conve
 import type { ChatMessageData } from '../chat_gpt_records';
 import { BUBBLE_COUNT_STYLE, BUBBLE_TEXT_STYLE, bubbleLayout } from './chat_gpt_bubble_width';
 import { ChatGptPropertyStrip } from './chat_gpt_property_strip';
+import { AppIcon } from '../../../common/widgets/app_icon';
+import type { AppIconName } from '../../../common/widgets/app_icon';
 
 type Row = { kind: 'item'; item: ChatMessageData; index: number } | { kind: 'end' };
 
@@ -150,10 +152,10 @@ function MessageItem({
   );
 }
 
-const MARK_BUTTONS: { button: MarkButton; glyph: string }[] = [
-  { button: 'like', glyph: '▲' },
-  { button: 'dislike', glyph: '▼' },
-  { button: 'report', glyph: '!' },
+const MARK_BUTTONS: { button: MarkButton; glyph: AppIconName }[] = [
+  { button: 'like', glyph: 'thumbUp' },
+  { button: 'dislike', glyph: 'thumbDown' },
+  { button: 'report', glyph: 'report' },
 ];
 
 /** Like, dislike and report of a reply, or of the session when no `messageId` is given. */
@@ -185,7 +187,7 @@ export function ChatGptMarkRow({
           style={[styles.pill, on[button] ? styles.pillOn : styles.pillOff]}
           onPress={() => void state.tapMark(button, session, messageId)}
         >
-          <Text style={on[button] ? styles.glyphOn : styles.glyphOff}>{glyph}</Text>
+          <AppIcon name={glyph} style={on[button] ? styles.glyphOn : styles.glyphOff} />
         </Pressable>
       ))}
     </View>

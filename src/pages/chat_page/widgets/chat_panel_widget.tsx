@@ -8,6 +8,8 @@ import { DialogUtil } from '../../../common/utils/dialog_util';
 import { getTempMsgId } from '../../../common/utils/im_util';
 import { reportUncaughtError } from '../../../common/services/crash_reporting';
 import { Text } from '../../../common/widgets/app_text';
+import { AppIcon } from '../../../common/widgets/app_icon';
+import type { AppIconName } from '../../../common/widgets/app_icon';
 
 /** Pictures picked at once from the gallery, at most. */
 export const MAX_PICKED_PICTURES = 5;
@@ -108,13 +110,13 @@ export async function pickAssets(
 }
 
 export interface PanelItem {
-  icon: string;
+  icon: AppIconName;
   title: () => string;
 }
 
 const PANEL_ITEMS: readonly PanelItem[] = [
-  { icon: '▣', title: () => LocalizedValues.imPanelPicture },
-  { icon: '◉', title: () => LocalizedValues.imPanelCamera },
+  { icon: 'picture', title: () => LocalizedValues.imPanelPicture },
+  { icon: 'camera', title: () => LocalizedValues.imPanelCamera },
 ];
 
 export interface ChatPanelWidgetProps {
@@ -159,7 +161,7 @@ export function ChatPanelWidget({
               testID={`chat-panel-item-${position}`}
             >
               <View style={styles.icon}>
-                <Text style={styles.iconText}>{item.icon}</Text>
+                <AppIcon name={item.icon} style={styles.iconText} />
               </View>
               <Text style={styles.title}>{item.title()}</Text>
             </Pressable>

@@ -29,6 +29,7 @@ import {
   cardPriceLine,
   vrTakeLookAddress,
 } from './msg_card_texts';
+import { AppIcon, IconLabel } from '../../../common/widgets/app_icon';
 
 export const MISSING_IM_USER_TEXT = 'IM用户信息为空';
 const CARD_IMAGE_STYLE = '?x-oss-process=style/1080xauto_f.webp';
@@ -226,12 +227,12 @@ export function MsgImgCellWidget({
   );
 }
 
-/** A missed VR call: a turned phone glyph and its text; nothing for another kind. */
+/** A missed VR call: the missed-call icon and its text; nothing for another kind. */
 export function MsgCustomTextCellWidget({ message }: { message: MessageModel }) {
   const missed = message.msgCustomType === CUSTOM_TYPE_VR_CONNECT_FAIL;
   return (
     <View style={styles.missedRow}>
-      {missed ? <Text style={styles.phone}>✆</Text> : null}
+      {missed ? <AppIcon name="phoneMissed" style={styles.phone} /> : null}
       <Text style={styles.text}>{missed ? LocalizedValues.imVrChatConnectFail : ''}</Text>
     </View>
   );
@@ -282,9 +283,9 @@ export function MsgCustomCardCellWidget({
           <Text style={styles.cardTitle} numberOfLines={2}>
             {message.estateName ?? ''}
           </Text>
-          <Text style={styles.cardLocation} numberOfLines={1}>
-            {`⌖ ${location}`}
-          </Text>
+          <IconLabel icon="mapMarker" style={styles.cardLocation} numberOfLines={1}>
+            {location}
+          </IconLabel>
           <Text style={styles.cardPrice} numberOfLines={1}>
             {cardPriceLine(message)}
           </Text>
@@ -337,7 +338,7 @@ const styles = StyleSheet.create({
   failMarkText: { color: '#FFFFFF', fontSize: 11, fontWeight: 'bold' },
   picture: { borderRadius: 6 },
   missedRow: { flexDirection: 'row', alignItems: 'center' },
-  phone: { color: '#E53935', fontSize: 16, marginRight: 6, transform: [{ rotate: '135deg' }] },
+  phone: { color: '#E53935', fontSize: 16, marginRight: 6 },
   timeRow: { alignItems: 'center', justifyContent: 'center' },
   timeText: { fontSize: 12, color: '#AAAAAA' },
   card: {

@@ -4,7 +4,7 @@
  */
 import { AppLocalizations } from '../../../common/localization/app_localizations';
 import { isJsonObject } from '../../../generated/json/base/json_codec';
-import type { JsonValue } from '../../../generated/json/base/json_codec';
+import type { JsonObject, JsonValue } from '../../../generated/json/base/json_codec';
 import { NewEstateAgentResponseModelEntity } from '../../../model/new_estate_agent_response_model_entity';
 import { PostPropertyDetailDealResponseDataResultData } from '../../../model/post_property_detail_deal_response_data_entity';
 import { DataHelper } from '../../../network/data_helper';
@@ -133,22 +133,43 @@ const optional = <T>(value: JsonValue | undefined, kind: 'number' | 'string'): T
   return value as T;
 };
 
-/** A month of the answer; a month without its price or count, or with a mistyped key, fails. */
+/** A key every month and the answer carry: absent, null or of another type fails the answer. */
+const required = <T>(value: JsonValue | undefined, kind: 'int' | 'number' | 'string'): T => {
+  const ok =
+    kind === 'int'
+      ? typeof value === 'number' && Number.isInteger(value)
+      : typeof value === kind;
+  if (!ok) throw new TypeError(`expected ${kind}`);
+  return value as T;
+};
+
+/** A month of the answer: every key but `priceChange` is required, and all must have their types. */
 export function readDealMonth(json: JsonValue): EstateDealMonth {
   if (!isJsonObject(json)) throw new TypeError('month is not an object');
-  const price = optional<number>(json.dealAvgPrice, 'number');
-  const count = optional<number>(json.dealCount, 'number');
-  if (price === null || count === null) throw new TypeError('month without its figures');
   return {
-    id: optional<number>(json.id, 'number'),
-    estateID: optional<number>(json.estateID, 'number'),
-    dealDate: optional<string>(json.dealDate, 'string'),
-    dealAvgPrice: price,
-    createTime: optional<string>(json.createTime, 'string'),
-    dealCount: count,
+    id: required<number>(json.id, 'int'),
+    estateID: required<number>(json.estateID, 'int'),
+    dealDate: required<string>(json.dealDate, 'string'),
+    dealAvgPrice: required<number>(json.dealAvgPrice, 'number'),
+    createTime: required<string>(json.createTime, 'string'),
+    dealCount: required<number>(json.dealCount, 'int'),
     priceChange: optional<number>(json.priceChange, 'number'),
-    dealDateValue: optional<string>(json.dealDateValue, 'string'),
+    dealDateValue: required<string>(json.dealDateValue, 'string'),
   };
+}
+
+/**
+ * The months of a trend answer, oldest first, or null when the answer is unusable: `code` and
+ * `result` are required (the code's value is not looked at), and so is every key of a month.
+ */
+export function readTrendAnswer(data: JsonObject): EstateDealMonth[] | null {
+  try {
+    required<number>(data.code, 'int');
+    if (!Array.isArray(data.result)) return null;
+    return data.result.map(readDealMonth);
+  } catch {
+    return null;
+  }
 }
 
 export interface TrendPeriod {
@@ -227,14 +248,7 @@ export class HousingEstatePropertyPricesTrendVM extends EstateSectionVM {
       'Deal/GetEstateDealByEsateId',
       this.requestEntity,
     );
-    if (data === null) return null;
-    try {
-      if (data.result === null || data.result === undefined) return [];
-      if (!Array.isArray(data.result)) return null;
-      return data.result.map(readDealMonth);
-    } catch {
-      return null;
-    }
+    return data === null ? null : readTrendAnswer(data);
   }
 }
 

@@ -7,11 +7,12 @@ import { useNotifier } from '../../../common/utils/use_notifier';
 import { Text } from '../../../common/widgets/app_text';
 import { CardImage } from '../../../common/widgets/card_image';
 import type { NewEstateAgentResponseModelResultData } from '../../../model/new_estate_agent_response_model_entity';
-import { ContactIcons } from '../../property_detail_page/widget/contact_icons';
+import { ContactGlyphs, ContactIcons } from '../../property_detail_page/widget/contact_icons';
 import { contactItemWidget } from '../../property_detail_page/widget/contact_item_widget';
 import { AgentCardState } from '../agent_card_state';
 import type { AgentCardContext, AgentCardDeps } from '../agent_card_state';
 import type { HousingEstateDetailPageState } from '../housing_estate_detail_page_state';
+import { inlineTapTarget } from '../../../common/widgets/insets';
 
 const AVATAR_STYLE = '?x-oss-process=style/150xauto_f.webp';
 
@@ -81,7 +82,7 @@ function AgentCellWidget({
               ) : (
                 <Text
                   key={i}
-                  style={part.revealed ? styles.revealed : styles.masked}
+                  style={[inlineTapTarget, part.revealed ? styles.revealed : styles.masked]}
                   onPress={() => card.reveal(part.kind ?? 'telephone')}
                   testID={`${slot}-${part.kind}`}
                 >
@@ -100,7 +101,7 @@ function AgentCellWidget({
       <View style={styles.bar}>
         <View style={styles.button}>
           {contactItemWidget({
-            icon: ContactIcons.whatsApp,
+            icon: ContactGlyphs.whatsApp,
             enabled: card.isShowWhatsApp,
             onTap: () => run(card.tapWhatsApp()),
             padding: 8,
@@ -110,7 +111,7 @@ function AgentCellWidget({
         <View style={styles.gap} />
         <View style={styles.button}>
           {contactItemWidget({
-            icon: ContactIcons.phone,
+            icon: ContactGlyphs.phone,
             enabled: true,
             onTap: () => run(card.tapPhone()),
             padding: 8,
@@ -120,7 +121,7 @@ function AgentCellWidget({
         <View style={styles.gap} />
         <View style={styles.button}>
           {contactItemWidget({
-            icon: ContactIcons.weChat,
+            icon: ContactGlyphs.weChat,
             enabled: card.isShowWeChat,
             onTap: () => run(card.tapWeChat()),
             padding: 8,

@@ -20,6 +20,7 @@ import {
   surroundingsUrl,
   surroundingsUserAgent,
 } from '../surroundings_bridge';
+import { IconLabel } from '../../../common/widgets/app_icon';
 
 /** The portal's page of the estate's surroundings, its estate map and the census entry. */
 export function HousingEstateAroundInfoView({
@@ -80,7 +81,9 @@ export function HousingEstateAroundInfoView({
           }
           testID="estate-surroundings-map"
         >
-          <Text style={styles.more}>{`${LocalizedValues.seeMore} ›`}</Text>
+          <IconLabel iconAfter="forward" style={styles.more}>
+            {LocalizedValues.seeMore}
+          </IconLabel>
         </Pressable>
       </View>
       <View style={{ height: webViewHeight }}>

@@ -2,13 +2,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { Text } from '../../../common/widgets/app_text';
+import { breakWord } from '../../../common/utils/string_util';
 import { useViewContext } from '../../../common/widgets/view_context';
 import type { HousingEstateDetailPageState } from '../housing_estate_detail_page_state';
 import { ESTATE_MAP_LINK_TYPE } from '../housing_estate_detail_page_state';
 import {
   PLACEHOLDER,
   basicListPreset,
-  breakWord,
   countText,
   dealCountLabel,
   dealPriceLabel,
@@ -18,6 +18,7 @@ import {
   ratioText,
   titleLines,
 } from '../housing_estate_detail_texts';
+import { IconLabel } from '../../../common/widgets/app_icon';
 
 const RISE = '#16AB7B';
 const FALL = '#E70E1A';
@@ -106,9 +107,13 @@ export function HousingEstateDetailBasicInfoView({
         {ratio !== null ? (
           <View testID="estate-ratio">
             <Text style={styles.label}>{LocalizedValues.previousMonth}</Text>
-            <Text style={[styles.value, { color: ratio.rise ? RISE : FALL }]}>
-              {`${ratio.rise ? '▲' : '▼'} ${ratio.text}`}
-            </Text>
+            <IconLabel
+              icon={ratio.rise ? 'triangleUp' : 'triangleDown'}
+              style={[styles.value, { color: ratio.rise ? RISE : FALL }]}
+              iconTestID={ratio.rise ? 'estate-ratio-rise' : 'estate-ratio-fall'}
+            >
+              {ratio.text}
+            </IconLabel>
           </View>
         ) : null}
       </View>
@@ -164,10 +169,9 @@ function Stat({
       disabled={onPress === undefined}
       testID={testID}
     >
-      <Text style={styles.label}>
+      <IconLabel iconAfter={arrow ? 'forward' : undefined} style={styles.label}>
         {label}
-        {arrow ? ' ›' : ''}
-      </Text>
+      </IconLabel>
       <Text style={styles.statValue}>{value}</Text>
     </Pressable>
   );

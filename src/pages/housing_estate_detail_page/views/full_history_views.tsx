@@ -23,6 +23,8 @@ import type {
   HousingEstateFullHistoryDealVM,
   RoomRecord,
 } from '../view_models/housing_estate_full_history_vm';
+import { AppIcon, IconLabel } from '../../../common/widgets/app_icon';
+import { tapTarget } from '../../../common/widgets/insets';
 
 const ROW = 78;
 const GAP = 8;
@@ -198,7 +200,7 @@ export function HousingEstateFullHistoryDealChooseView({
           <Text style={styles.boxText} numberOfLines={1}>
             {phaseName}
           </Text>
-          <Text style={styles.boxArrow}>▾</Text>
+          <AppIcon name="dropDown" style={styles.boxArrow} />
         </Pressable>
       ) : null}
       {showPhase && showBuilding ? <View style={styles.boxGap} /> : null}
@@ -211,7 +213,7 @@ export function HousingEstateFullHistoryDealChooseView({
           <Text style={styles.boxText} numberOfLines={1}>
             {buildings[vm.secondChooseIndex]?.buildingNameWithCulture ?? ''}
           </Text>
-          <Text style={styles.boxArrow}>▾</Text>
+          <AppIcon name="dropDown" style={styles.boxArrow} />
         </Pressable>
       ) : null}
     </View>
@@ -263,7 +265,7 @@ export function HousingEstatePopupChooseAlert({
                   <Text style={[styles.optionText, chosen ? styles.optionChosen : null]}>
                     {option}
                   </Text>
-                  {chosen ? <Text style={styles.optionChosen}>✓</Text> : null}
+                  {chosen ? <AppIcon name="check" style={styles.optionChosen} /> : null}
                 </Pressable>
               );
             })}
@@ -305,8 +307,8 @@ export function HousingEstateFullHistoryDealDetailInfoPopupAlert({
           <Text style={styles.popupTitle}>{title}</Text>
           <View style={styles.popupRow}>
             <Text style={styles.popupPhase}>{`${phaseName} ${buildingName}`}</Text>
-            <Pressable onPress={onClose} testID="estate-history-unit-close" hitSlop={8}>
-              <Text style={styles.close}>✕</Text>
+            <Pressable style={tapTarget} onPress={onClose} testID="estate-history-unit-close" hitSlop={8}>
+              <AppIcon name="close" style={styles.close} />
             </Pressable>
           </View>
           <Text style={styles.popupFloor}>{`${floorLabel} ${roomLabel(room)}`}</Text>
@@ -386,7 +388,9 @@ export function HousingEstateFullHistoryDealView({
       <Text style={styles.sectionTitle}>{LocalizedValues.allHistoricalTransactions}</Text>
       <FullHistoryBody vm={vm} title={title} maxRow={3} inPage={false} />
       <Pressable onPress={onMore} style={styles.moreRow} testID="estate-full-history-more">
-        <Text style={styles.moreText}>{`${LocalizedValues.estateDetailMore} ▾`}</Text>
+        <IconLabel iconAfter="dropDown" style={styles.moreText}>
+          {LocalizedValues.estateDetailMore}
+        </IconLabel>
       </Pressable>
     </View>
   );

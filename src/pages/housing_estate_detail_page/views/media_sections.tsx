@@ -10,6 +10,7 @@ import { COMMON_WEB_USER_AGENT } from '../../common_page/common_web_page_links';
 import type { HousingEstateDetailPageState } from '../housing_estate_detail_page_state';
 import { IMAGE_STYLE_300, flyTitles, vrTourUrl } from '../housing_estate_detail_texts';
 import type { Flys, VRs } from '../models/housing_estate_entity';
+import { AppIcon } from '../../../common/widgets/app_icon';
 
 const WATERMARK = require('../../../../assets/images/icon_logo.png') as number;
 
@@ -125,7 +126,7 @@ export function HousingEstateFlyVRView({
           />
         ) : null}
         <Pressable onPress={openFull} style={styles.full} testID="estate-fly-full">
-          <Text style={styles.fullText}>⛶</Text>
+          <AppIcon name="fullScreen" style={styles.fullText} />
         </Pressable>
         <View pointerEvents="none" style={styles.watermark}>
           <Image

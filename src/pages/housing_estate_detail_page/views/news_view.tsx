@@ -8,6 +8,7 @@ import { NewEstateFirebaseInstance } from '../../new_estate_detail_page/new_esta
 import { NewsInformationCellWidget } from '../../new_estate_detail_page/widgets/news_information_widget';
 import type { HousingEstateDetailPageState } from '../housing_estate_detail_page_state';
 import { newsSearchUrl } from '../housing_estate_detail_texts';
+import { IconLabel } from '../../../common/widgets/app_icon';
 
 /** Up to three news articles about the estate, with the portal's news search; not in English. */
 export function HousingEstateInformationNewsView({
@@ -28,7 +29,9 @@ export function HousingEstateInformationNewsView({
           onPress={() => state.openWebPage(newsSearchUrl(state.h5Domain, vm.estateId, searchKey))}
           testID="estate-news-more"
         >
-          <Text style={styles.more}>{`${LocalizedValues.seeMore} ›`}</Text>
+          <IconLabel iconAfter="forward" style={styles.more}>
+            {LocalizedValues.seeMore}
+          </IconLabel>
         </Pressable>
       </View>
       <View style={styles.list}>

@@ -8,6 +8,7 @@ import { ItemOfSaleRentDealWidget } from '../../../widgets/statefull/item_of_sal
 import { TitleBar } from '../../new_estate_detail_page/widgets/title_bar';
 import type { HousingEstateDetailPageState } from '../housing_estate_detail_page_state';
 import { recentDealsTitle } from '../housing_estate_detail_texts';
+import { IconLabel } from '../../../common/widgets/app_icon';
 
 const EMPTY_ICON = require('../../../../assets/images/ic_search_empty.png') as number;
 
@@ -30,7 +31,9 @@ export function HousingDestateHistoryDealView({ state }: { state: HousingEstateD
           style={styles.more}
           testID="estate-recent-deals-more"
         >
-          <Text style={styles.moreText}>{`${LocalizedValues.seeMore} ›`}</Text>
+          <IconLabel iconAfter="forward" style={styles.moreText}>
+            {LocalizedValues.seeMore}
+          </IconLabel>
         </Pressable>
       </View>
       <View style={styles.tabs}>

@@ -8,6 +8,7 @@ import { Text } from '../../../common/widgets/app_text';
 import { HouseListItem } from '../../../widgets/statefull/house_list_item';
 import { HousingEstateRecommendType } from '../view_models/housing_estate_recommend_vm';
 import type { HousingEstateRecommendVM } from '../view_models/housing_estate_recommend_vm';
+import { IconLabel } from '../../../common/widgets/app_icon';
 
 /** Sale and rent listings of the estate, one kind at a time, with a see-more link. */
 export function HousingEstateRecommendView({
@@ -67,7 +68,9 @@ export function HousingEstateRecommendView({
           style={styles.more}
           testID="estate-recommend-more"
         >
-          <Text style={styles.moreText}>{`${LocalizedValues.seeMore} ›`}</Text>
+          <IconLabel iconAfter="forward" style={styles.moreText}>
+            {LocalizedValues.seeMore}
+          </IconLabel>
         </Pressable>
       </View>
       <View style={styles.list}>

@@ -98,13 +98,27 @@ describe('paging', () => {
   test.each([
     ['an answer the records cannot read', { code: 0, result: { count: 'many', data: [] } }],
     ['an answer without rows', { code: 0, result: { count: 3 } }],
-  ])('%s changes nothing and never leaves the footer loading', async (_, body) => {
+  ])('%s as a later page keeps the rows and offers the footer retry', async (_, body) => {
     const post = jest.fn().mockImplementationOnce(paged(30)).mockResolvedValue(new ResultData(body, true, 200));
     const state = new HousingEstateListWidgetState(new SearchEstateRequestModelEntity(), fakeDeps(post));
     await state.start();
     await state.loadMore();
     expect(state.dataList).toHaveLength(20);
-    expect(state.refreshController.footerStatus).toBe('idle');
+    expect(state.refreshController.footerStatus).toBe('failed');
+    expect([state.isNetworkError, state.requestModel.pageIndex]).toEqual([false, 1]);
+    state.dispose();
+  });
+
+  test.each([
+    ['an HTML page', 'Service Unavailable'],
+    ['null', null],
+    ['an error envelope', { code: 500, result: null }],
+    ['a result that is not a page', { code: 0, result: 'none' }],
+  ])('%s as the first page shows the error view, not "nothing found"', async (_, body) => {
+    const post = jest.fn().mockResolvedValue(new ResultData(body, true, 200));
+    const state = new HousingEstateListWidgetState(new SearchEstateRequestModelEntity(), fakeDeps(post));
+    await state.start();
+    expect([state.isNetworkError, state.isShowEmpty, state.snackbarText]).toEqual([true, false, null]);
     state.dispose();
   });
 

@@ -5,11 +5,12 @@ import type { LanguageCode } from '../../../common/localization/app_localization
 import { ChangeNotifier } from '../../../common/utils/change_notifier';
 import { DBUtil, EstateType } from '../../../common/utils/db_util';
 import { RefreshController } from '../../../common/widgets/pull2refresh';
-import { isJsonObject, jsonEncode } from '../../../generated/json/base/json_codec';
+import { jsonEncode } from '../../../generated/json/base/json_codec';
 import { SearchEstateRequestEntity } from '../../../model/search_estate_request_entity';
 import type { EstateData } from '../../../model/search_estate_request_entity';
 import type { SearchEstateRequestModelEntity } from '../../../model/search_estate_request_model_entity';
 import { HttpManager } from '../../../network/http_manager';
+import { readEnvelope } from '../../../network/result_data';
 import type { ResultData } from '../../../network/result_data';
 import { isEstateHistoryWorthy } from '../housing_estate_request_rules';
 import {
@@ -18,7 +19,11 @@ import {
   HousingEstateRequestProcess,
   estateSearchBody,
 } from '../request/housing_estate_request_process';
-import { BookmarkLookupQueue, FlashText } from '../../common_page/estate_list_support';
+import {
+  BookmarkLookupQueue,
+  FlashText,
+  settleUnreadablePage,
+} from '../../common_page/estate_list_support';
 
 /** How long the count snackbar of a reload stays. */
 export const ESTATE_FOUND_SNACKBAR_MS = 1000;
@@ -134,27 +139,15 @@ export class HousingEstateListWidgetState extends ChangeNotifier {
     }
     if (this.disposed || generation !== this.generation) return;
     const controller = this.refreshController;
-    if (!answer.isSuccess) {
-      controller.loadComplete();
-      this.isNetworkError = true;
+    const page = readEnvelope(answer, (body) => SearchEstateRequestEntity.fromJson(body));
+    const rows = page?.result?.data ?? null;
+    if (page === null || rows === null) {
+      if (settleUnreadablePage(loadMore, request, controller)) this.isNetworkError = true;
       this.notifyListeners();
       return;
     }
     this.isNetworkError = false;
-    const page = readPage(answer.data);
-    if (page === null) {
-      // An answer the records can't read: the footer must not stay loading.
-      if (loadMore) controller.loadComplete();
-      this.notifyListeners();
-      return;
-    }
     this.searchEstateEntity = page;
-    const rows = page.result?.data ?? null;
-    if (rows === null) {
-      if (loadMore) controller.loadComplete();
-      this.notifyListeners();
-      return;
-    }
     if (loadMore) {
       controller.loadComplete();
       this.dataList = [...this.dataList, ...rows];
@@ -219,13 +212,5 @@ export class HousingEstateListWidgetState extends ChangeNotifier {
     this.snackbar.dispose();
     this.refreshController.dispose();
     super.dispose();
-  }
-}
-
-function readPage(data: unknown): SearchEstateRequestEntity | null {
-  try {
-    return SearchEstateRequestEntity.fromJson(isJsonObject(data) ? data : {});
-  } catch {
-    return null;
   }
 }

@@ -22,16 +22,14 @@ import {
   estateSaleTag,
   estateSubTitle,
 } from './housing_estate_cell_texts';
-import { TagFlag } from '../../../common/widgets/tag_flag';
 
-const COLLECTED_ICON =
-  require('../../../../assets/images/ic_estate_collected_collapse.png') as number;
+const COLLECTED_ICON = require('../../../../assets/images/ic_estate_collected_collapse.png') as number;
 const COLLECT_ICON = require('../../../../assets/images/ic_estate_collect_collapse.png') as number;
+const TAG_ICON = require('../../../../assets/images/newEstateList_tagIcon.png') as number;
 const PLAY_ICON = require('../../../../assets/images/list_cell_play.png') as number;
 const MAP_ICON = require('../../../../assets/images/newEstateList_map_icon.png') as number;
 const UP_ICON = require('../../../../assets/images/housingEstate_pricrIncrease_up.png') as number;
-const DOWN_ICON =
-  require('../../../../assets/images/housingEstate_pricrIncrease_down.png') as number;
+const DOWN_ICON = require('../../../../assets/images/housingEstate_pricrIncrease_down.png') as number;
 
 export interface HousingEstateTableCellWidgetProps {
   estateData: EstateData;
@@ -75,14 +73,15 @@ export function HousingEstateTableCellWidget({
       testID={`estate-cell-${id}`}
     >
       <View style={styles.row}>
-        <View style={styles.picture}>
+        <View style={styles.picture} testID="estate-cell-picture">
           <CardImage uri={estateImagePath(estateData)} style={styles.picture} />
           {cert !== null && cert !== '' ? (
-            <TagFlag style={styles.certTag}>
+            <View style={styles.certTag} testID="estate-cell-cert">
+              <Image source={TAG_ICON} resizeMode="stretch" style={styles.certImage} />
               <Text style={styles.certText} numberOfLines={1}>
                 {cert}
               </Text>
-            </TagFlag>
+            </View>
           ) : null}
           {estateData.isVideo === true ? (
             <View style={styles.centre} pointerEvents="none">
@@ -131,9 +130,7 @@ export function HousingEstateTableCellWidget({
           {estateData.isVr === true ? (
             <Text style={[styles.badge, styles.gap]}>{LocalizedValues.propertyLabelVR}</Text>
           ) : null}
-          {estateData.isFly === true ? (
-            <Text style={styles.badge}>{LocalizedValues.flyVR}</Text>
-          ) : null}
+          {estateData.isFly === true ? <Text style={styles.badge}>{LocalizedValues.flyVR}</Text> : null}
         </View>
         <View style={styles.line}>
           <Text style={[styles.badge, styles.gap, styles.sale]}>{estateSaleTag(estateData)}</Text>
@@ -156,6 +153,9 @@ export function HousingEstateTableCellWidget({
   );
 }
 
+const PICTURE_WIDTH = 120;
+const CERT_INSET = 6;
+
 const styles = StyleSheet.create({
   cell: {
     backgroundColor: '#FFFFFF',
@@ -166,15 +166,19 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: '#F2F2F2' },
   row: { flexDirection: 'row' },
-  picture: { width: 120, height: 90 },
+  picture: { width: PICTURE_WIDTH, height: 90 },
+  // A small tag over the photo's corner: a long name is cut, never drawn past the photo.
   certTag: {
     position: 'absolute',
-    left: 6,
-    top: 6,
+    left: CERT_INSET,
+    top: CERT_INSET,
+    maxWidth: PICTURE_WIDTH - 2 * CERT_INSET,
     height: 18,
     paddingHorizontal: 6,
     justifyContent: 'center',
   },
+  // The tag picture is stretched over the tag's own box, whatever the picture's size.
+  certImage: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   certText: { color: '#FFFFFF', fontSize: 10 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   play: { width: 36, height: 36 },

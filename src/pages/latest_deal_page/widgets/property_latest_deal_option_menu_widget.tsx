@@ -4,6 +4,7 @@ import { LocalizedValues } from '../../../common/localization/localized_values';
 import { useNotifier } from '../../../common/utils/use_notifier';
 import { Text } from '../../../common/widgets/app_text';
 import type { DealOptionMenuState } from './property_latest_deal_option_menu_state';
+import { AppIcon } from '../../../common/widgets/app_icon';
 
 const titles = () => [
   LocalizedValues.defaultSaleSearchArea,
@@ -37,7 +38,7 @@ export function PropertyLatestDealOptionMenuWidget({
             <Text style={[styles.title, { color: colors[index] }]} numberOfLines={1}>
               {title}
             </Text>
-            <Text style={[styles.arrow, { color: colors[index] }]}>▾</Text>
+            <AppIcon name="dropDown" style={[styles.arrow, { color: colors[index] }]} />
           </Pressable>
         ))}
       </View>

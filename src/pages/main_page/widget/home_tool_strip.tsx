@@ -6,13 +6,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ACCENT_COLOR } from '../../../common/controls/dialog_frame';
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { CardImage } from '../../../common/widgets/card_image';
+import { Address } from '../../../network/address';
 import type { NavItem } from '../nav_item';
 import { CloseIcon, NewTagIcon } from './main_icons';
 import { Text } from '../../../common/widgets/app_text';
 
 /** The fixed icon of the "more" cell, on the portal's static image host. */
-export const MORE_TOOLS_ICON_URL =
-  'https://img.brivanto.com.hk/appicon/index_more_brivanto2022.png';
+export function moreToolsIconUrl(): string {
+  return `${Address.imageBaseUrl}appicon/index_more_brivanto2022.png`;
+}
 
 /** Cells the strip shows at most; with more tools the eighth is the "more" cell. */
 const STRIP_CELLS = 8;
@@ -104,7 +106,7 @@ export function HomeToolStrip({
       return (
         <ToolCell
           key="more"
-          icon={MORE_TOOLS_ICON_URL}
+          icon={moreToolsIconUrl()}
           title={LocalizedValues.defaultSaleSearchMore}
           isNew={false}
           width={cellWidth}

@@ -20,6 +20,7 @@ import {
   styledImage,
 } from './room_type_texts';
 import { StatusChip } from './room_type_views';
+import { AppIcon } from '../../../common/widgets/app_icon';
 
 const PLACEHOLDER_375 = require('../../../../assets/images/place_holder_375x210.png') as number;
 
@@ -136,7 +137,10 @@ export function EstateRoomTypeWidget(props: EstateRoomTypeWidgetProps) {
       </ScrollView>
       <Pressable onPress={() => section.toggleChooser()} style={styles.chooser} testID="room-type-unit-code">
         <Text style={styles.chooserText}>{section.chooserText}</Text>
-        <Text style={styles.chooserText}>{section.isShowSelect ? '▲' : '▼'}</Text>
+        <AppIcon
+          name={section.isShowSelect ? 'triangleUp' : 'triangleDown'}
+          style={[styles.chooserText, styles.chooserArrow]}
+        />
       </Pressable>
       <View>
         {rows.length === 0 ? (
@@ -196,6 +200,7 @@ const styles = StyleSheet.create({
   chipChosenText: { color: '#FFFFFF', fontSize: 13 },
   chooser: { marginHorizontal: 16, height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: StyleSheet.hairlineWidth, borderColor: '#CCCCCC', borderRadius: 4, paddingHorizontal: 12 },
   chooserText: { color: '#333333', fontSize: 14 },
+  chooserArrow: { fontSize: 10, marginLeft: 4 },
   empty: { height: 40 },
   row: { flexDirection: 'row', padding: 16 },
   picture: { width: 120, height: 90, borderWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD' },

@@ -10,6 +10,8 @@ import type { NewEstateAgentResponseModelResultData } from '../../../model/new_e
 import type { NewEstateDetailResultResponseModelEntity } from '../../../model/new_estate_detail_result_response_model_entity';
 import { AgentContactActions, agentNumberLine } from '../agent_contact';
 import type { AgentContactDeps } from '../agent_contact';
+import { AppIcon } from '../../../common/widgets/app_icon';
+import type { AppIconName } from '../../../common/widgets/app_icon';
 
 export interface AgentCellWidgetProps {
   avatarUrl: string;
@@ -70,8 +72,8 @@ function ContactItem({
   onPress,
   testID,
 }: {
-  /** An asset, or a glyph where the app has no artwork. */
-  icon: number | string;
+  /** An asset, or a drawn icon where the app has no artwork. */
+  icon: number | AppIconName;
   label: string;
   enabled: boolean;
   width: number;
@@ -86,7 +88,7 @@ function ContactItem({
       accessibilityState={{ disabled: !enabled }}
     >
       {typeof icon === 'string' ? (
-        <Text style={[styles.itemGlyph, { opacity: enabled ? 1 : 0.4 }]}>{icon}</Text>
+        <AppIcon name={icon} style={[styles.itemGlyph, { opacity: enabled ? 1 : 0.4 }]} />
       ) : (
         <Image source={icon} style={[styles.itemIcon, { opacity: enabled ? 1 : 0.4 }]} />
       )}
@@ -173,7 +175,7 @@ export function AgentCellWidget(props: AgentCellWidgetProps) {
           testID={`${testID}-whatsapp`}
         />
         <ContactItem
-          icon="✉"
+          icon="weChat"
           label="WeChat"
           enabled={(props.data.weChatNo ?? '') !== ''}
           width={itemWidth}
@@ -181,7 +183,7 @@ export function AgentCellWidget(props: AgentCellWidgetProps) {
           testID={`${testID}-wechat`}
         />
         <ContactItem
-          icon="☎"
+          icon="phone"
           label={LocalizedValues.propertyDetailPhone}
           enabled
           width={itemWidth}
@@ -201,7 +203,7 @@ export function AgentCellWidget(props: AgentCellWidgetProps) {
               onPress={() => setWechatOpen(false)}
               testID="agent-wechat-close"
             >
-              <Text style={styles.closeText}>✕</Text>
+              <AppIcon name="close" style={styles.closeText} />
             </Pressable>
             <Text style={styles.dialogTitle}>{LocalizedValues.newEstateWechatAlertTitle}</Text>
             <Text
@@ -246,7 +248,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   itemIcon: { width: 16, height: 16, marginRight: 4, resizeMode: 'contain' },
-  itemGlyph: { fontSize: 14, marginRight: 4, color: '#333333' },
+  itemGlyph: { fontSize: 16, marginRight: 4, color: '#333333' },
   itemLabel: { fontSize: 13, color: '#333333' },
   scrim: {
     flex: 1,

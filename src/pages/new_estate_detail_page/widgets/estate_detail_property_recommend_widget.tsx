@@ -22,6 +22,7 @@ import {
   strikeWidth,
   unpaidPriceText,
 } from './property_recommend_texts';
+import { IconLabel } from '../../../common/widgets/app_icon';
 
 type Row = GetSaleHouseListResponseDataResult;
 
@@ -72,9 +73,9 @@ function RecommendCell({ item, onItemClick }: { item: Row; onItemClick: (row: Ro
           </Text>
         ) : null}
         {item.topType === 3 ? (
-          <Text style={styles.star} testID="recommend-star">
-            {`★${item.topTypeWithCulture ?? ''}`}
-          </Text>
+          <IconLabel icon="star" style={styles.star} testID="recommend-star">
+            {item.topTypeWithCulture ?? ''}
+          </IconLabel>
         ) : null}
         {icon !== null ? (
           <View style={styles.centre} testID={`recommend-icon-${icon}`}>

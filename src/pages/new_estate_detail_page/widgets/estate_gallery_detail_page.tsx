@@ -20,6 +20,7 @@ import { galleryCounter, galleryTabLabel } from './estate_gallery_rules';
 import type { GalleryItem } from './estate_gallery_rules';
 import type { EstateGalleryRecords } from './media_preview_carousel_state';
 import { MediaVideoPlayer } from './media_video_player';
+import { AppIcon } from '../../../common/widgets/app_icon';
 
 export interface EstateGalleryDetailPageProps extends EstateGalleryDetailPageArgs {
   deps?: EstateGalleryDetailPageDeps;
@@ -73,7 +74,7 @@ export function EstateGalleryDetailPage({ deps, ...args }: EstateGalleryDetailPa
       ) : null}
       {item?.type === 'VIDEO' ? (
         <Pressable style={[styles.centre, styles.flag]} onPress={() => state.onPlay()} testID="gallery-play">
-          <Text style={styles.flagText}>▶</Text>
+          <AppIcon name="play" style={styles.flagText} />
         </Pressable>
       ) : null}
       {state.isPlaying && item?.type === 'VIDEO' ? (
@@ -89,7 +90,7 @@ export function EstateGalleryDetailPage({ deps, ...args }: EstateGalleryDetailPa
       {state.showTopView ? (
         <View style={[styles.top, { paddingTop: insets.top }]} testID="gallery-top">
           <Pressable onPress={() => state.back()} style={styles.back} testID="gallery-back">
-            <Text style={styles.backText}>‹</Text>
+            <AppIcon name="back" style={styles.backText} />
           </Pressable>
           <Text style={styles.counter} testID="gallery-counter">
             {counter === null ? '' : `${counter.n}/${counter.m}`}

@@ -8,6 +8,7 @@ import type { NewEstateDetailResultResponseModelResult } from '../../../model/ne
 import { introductionLayout } from '../new_estate_detail_texts';
 import type { IntroductionRow } from '../new_estate_detail_texts';
 import { MoreDetailWidget } from './more_detail_widget';
+import { AppIcon } from '../../../common/widgets/app_icon';
 
 export interface EstateIntroductionWidgetProps {
   detailResult: NewEstateDetailResultResponseModelResult | null;
@@ -38,7 +39,7 @@ function Row({
   const label = (
     <View style={[styles.label, { width: labelWidth }]}>
       <Text style={[styles.labelText, { maxWidth: labelWidth - 20 }]}>{row.label}</Text>
-      {row.tip === true ? <Text style={styles.tip}>ⓘ</Text> : null}
+      {row.tip === true ? <AppIcon name="info" style={styles.tip} /> : null}
     </View>
   );
   const value = <Text style={[styles.value, row.opensMap === true ? styles.link : null]}>{row.value}</Text>;

@@ -6,6 +6,7 @@ import { clickEvent } from '../../../firebase_track/firebase_track_util';
 import type { TrackParams } from '../../../firebase_track/firebase_track_util';
 import type { NewEstateDetailResultResponseModelEntity } from '../../../model/new_estate_detail_result_response_model_entity';
 import { contactClickParams } from '../agent_contact';
+import { AppIcon } from '../../../common/widgets/app_icon';
 
 export interface MasterAgentBarWidgetProps {
   imgUrl: string;
@@ -64,7 +65,7 @@ export function MasterAgentBarWidget(props: MasterAgentBarWidgetProps) {
         style={styles.button}
         testID={props.hasChat ? 'master-agent-chat' : 'master-agent-phone'}
       >
-        <Text style={styles.glyph}>{props.hasChat ? '✉' : '☎'}</Text>
+        <AppIcon name={props.hasChat ? 'chat' : 'phone'} style={styles.glyph} />
       </Pressable>
     </View>
   );

@@ -13,6 +13,7 @@ import type { MediaPreviewCarouselArgs, MediaPreviewCarouselDeps } from './media
 import { carouselCounter, carouselToolbar } from './media_preview_rules';
 import type { CarouselItem, CarouselItemType } from './media_preview_rules';
 import { MediaVideoPlayer } from './media_video_player';
+import { tapTarget } from '../../../common/widgets/insets';
 
 export interface MediaPreviewCarouselWidgetProps extends MediaPreviewCarouselArgs {
   width: number;
@@ -103,7 +104,7 @@ export function MediaPreviewCarouselWidget({ width, height, deps, ...args }: Med
             <Pressable
               key={button.group}
               onPress={() => state.onToolbar(button)}
-              style={[styles.pill, button.selected ? styles.pillOn : null]}
+              style={[tapTarget, styles.pill, button.selected ? styles.pillOn : null]}
               testID={`media-toolbar-${button.group}`}
             >
               <Text style={button.selected ? styles.pillTextOn : styles.pillText} numberOfLines={1}>

@@ -16,6 +16,7 @@ import type {
 import { CommonWebView } from '../../common_page/common_web_view';
 import { NewEstateFirebaseInstance } from '../new_estate_firebase_instance';
 import { DETAIL_SOURCE, openFlyThrough } from './media_preview_carousel_state';
+import { AppIcon } from '../../../common/widgets/app_icon';
 
 export interface FlyPreviewDeps {
   firebase: NewEstateFirebaseInstance;
@@ -90,7 +91,7 @@ export function NewEstateFlyVRPreviewWidget({ fly, data, masterAgent, deps }: Ne
           onPress={() => void flyPreviewFullScreen(fly, data, masterAgent, used).catch(() => undefined)}
           testID="fly-preview-full"
         >
-          <Text style={styles.fullIcon}>⤢</Text>
+          <AppIcon name="fullScreen" style={styles.fullIcon} />
         </Pressable>
       </View>
     </View>

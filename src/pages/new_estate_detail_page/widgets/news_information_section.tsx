@@ -9,6 +9,7 @@ import type { NewEstateDetailResultResponseModelEntity } from '../../../model/ne
 import { openCommonWebViewInApp } from '../../common_page/common_web_page';
 import type { NewEstateFirebaseInstance } from '../new_estate_firebase_instance';
 import { NewsInformationCellWidget } from './news_information_widget';
+import { IconLabel } from '../../../common/widgets/app_icon';
 
 /** The configuration's link type of the news site. */
 const NEWS_LINK_TYPE = 18;
@@ -53,7 +54,9 @@ export function NewsInformationWidget(props: NewsInformationWidgetProps) {
         <Text style={styles.titleText}>{LocalizedValues.estateInformation}</Text>
         {articles.length > NEWS_LIMIT ? (
           <Pressable onPress={() => void more()} style={styles.more} testID="news-more">
-            <Text style={styles.moreText}>{`${LocalizedValues.defaultSaleSearchMore} ›`}</Text>
+            <IconLabel iconAfter="forward" style={styles.moreText}>
+              {LocalizedValues.defaultSaleSearchMore}
+            </IconLabel>
           </Pressable>
         ) : null}
       </View>

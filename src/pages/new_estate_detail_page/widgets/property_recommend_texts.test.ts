@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../../generated/json/base/json_codec';
 import { AppLocalizations } from '../../../common/localization/app_localizations';
 import { GetSaleHouseListResponseDataResult } from '../../../model/get_sale_house_list_response_data_entity';
-import { breakWord, hintPath, popupPictureName } from './recommend_prompt_widgets';
+import { hintPath, popupPictureName } from './recommend_prompt_widgets';
 import {
   centreIcon,
   ratioText,
@@ -136,12 +136,6 @@ describe('popup and guide', () => {
     expect(popupPictureName(language)).toBe(
       `assets/images/sale_property_recommend_popup_bg_${part}.png`,
     );
-  });
-
-  test('breakWord puts a zero-width space after every code point', () => {
-    expect(breakWord('AB')).toBe(' A\u200BB\u200B');
-    expect(breakWord('😀')).toBe(' 😀\u200B');
-    expect(breakWord('')).toBe('');
   });
 
   test('the bubble: a straight top edge at 6 and the pointer tipped at (36, 0)', () => {

@@ -5,9 +5,11 @@ import Svg, { Path } from 'react-native-svg';
 import { AppLocalizations } from '../../../common/localization/app_localizations';
 import type { LanguageCode } from '../../../common/localization/app_localizations';
 import { LocalizedValues } from '../../../common/localization/localized_values';
+import { breakWord } from '../../../common/utils/string_util';
 import { Text } from '../../../common/widgets/app_text';
 import type { SearchNewEstateResultData } from '../../../model/search_new_estate_result_entity';
 import { NewEstateTableCellWidget } from '../../new_estate_list_page/widgets/new_estate_table_cell_widget';
+import { AppIcon } from '../../../common/widgets/app_icon';
 
 /** Other new developments recommended for this one: a title, a gap and every row as a cell. */
 export function EstateRecommandWidget({
@@ -61,7 +63,7 @@ export function RecommandPopupWidget({
             style={styles.popupClose}
             testID="recommend-popup-close"
           >
-            <Text style={styles.popupCloseText}>✕</Text>
+            <AppIcon name="close" style={styles.popupCloseText} />
           </Pressable>
         </View>
         <View style={styles.popupPanel}>
@@ -75,14 +77,6 @@ export function RecommandPopupWidget({
       </View>
     </View>
   );
-}
-
-/** A space, then every code point followed by a zero-width space, so a line may break anywhere. */
-export function breakWord(text: string): string {
-  if (text === '') return '';
-  return ` ${Array.from(text)
-    .map((c) => `${c}\u200B`)
-    .join('')}`;
 }
 
 /** The speech bubble's outline for a bubble w by h: a rounded box from y 6 and a pointer tipped at (36, 0). */

@@ -10,6 +10,7 @@ import type {
 } from '../../../model/new_estate_sale_situation_response_model_entity';
 import { areaText, dialogRows } from '../sale_situation_rules';
 import type { DialogValue } from '../sale_situation_rules';
+import { AppIcon } from '../../../common/widgets/app_icon';
 
 type Room = NewEstateSaleSituationResponseModelResultBuildingDetailsRoom;
 
@@ -67,7 +68,7 @@ export function BuildingSelectorHost({ owner }: { owner: string }) {
               >
                 <Text style={styles.selectorName}>{item.buildingNameWithCulture ?? ''}</Text>
                 {index === options.currentBuildingIndex ? (
-                  <Text style={styles.check}>✓</Text>
+                  <AppIcon name="check" style={styles.check} />
                 ) : null}
               </Pressable>
             ))}
@@ -140,7 +141,7 @@ export function BuildingItemInfoHost({ owner }: { owner: string }) {
           <View style={styles.header}>
             <Text style={styles.title}>{LocalizedValues.estateDetailUnitInformation}</Text>
             <Pressable onPress={close} testID="unit-dialog-close">
-              <Text style={styles.close}>✕</Text>
+              <AppIcon name="close" style={styles.close} />
             </Pressable>
           </View>
           <Row label={LocalizedValues.estateDetailProperty} value={options.buildingName} />

@@ -29,6 +29,8 @@ import {
   BuildingSelectorDialog,
   BuildingSelectorHost,
 } from './sale_situation_dialogs';
+import { AppIcon } from '../../../common/widgets/app_icon';
+import { tapTarget } from '../../../common/widgets/insets';
 
 /** What the section hands the full sale-situation screen. */
 export interface SaleSituationOpenArgs {
@@ -117,7 +119,7 @@ export function SaleSituationWidget(props: SaleSituationWidgetProps) {
         <Text style={styles.title}>{LocalizedValues.estateSaleSituation}</Text>
         {buildings.length >= 2 ? (
           <Pressable
-            style={styles.chooser}
+            style={[tapTarget, styles.chooser]}
             onPress={() =>
               BuildingSelectorDialog.show({
                 owner: OWNER,
@@ -131,7 +133,7 @@ export function SaleSituationWidget(props: SaleSituationWidgetProps) {
             <Text style={styles.chooserText} numberOfLines={1}>
               {building?.buildingNameWithCulture ?? ''}
             </Text>
-            <Text style={styles.arrow}>▾</Text>
+            <AppIcon name="dropDown" style={styles.arrow} />
           </Pressable>
         ) : null}
       </View>

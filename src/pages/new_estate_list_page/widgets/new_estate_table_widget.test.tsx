@@ -102,12 +102,13 @@ describe('paging', () => {
     expect(state.refreshController.footerStatus).toBe('noMore');
   });
 
-  test('an extra page without rows or data ends its loading', async () => {
+  test('an extra page without data offers the footer retry; one without rows ends the list', async () => {
     const state = new NewEstateTableWidgetState(search(), portalDeps());
     await state.start();
     server.use(http.post(SEARCH, () => HttpResponse.json({ code: 0, result: {}, message: '' })));
     await state.loadMore();
-    expect(state.refreshController.footerStatus).toBe('idle');
+    expect(state.refreshController.footerStatus).toBe('failed');
+    expect(state.requestModel.pageIndex).toBe(1);
     server.use(
       http.post(SEARCH, () => HttpResponse.json({ code: 0, result: { data: [] }, message: '' })),
     );
@@ -150,14 +151,14 @@ describe('empty and failed searches', () => {
     },
   );
 
-  test('a failed search shows the error; a reload posts page 1 and replaces the rows', async () => {
+  test('a failed later page keeps the rows with the footer retry; a refresh posts page 1', async () => {
     const state = new NewEstateTableWidgetState(search(), portalDeps());
     await state.start();
     server.use(http.post(SEARCH, () => HttpResponse.json({ code: 500 }, { status: 500 })));
     await state.loadMore();
-    expect(state.showNetworkError).toBe(true);
+    expect(state.showNetworkError).toBe(false);
     expect(state.dataList).toHaveLength(20);
-    expect(state.refreshController.footerStatus).toBe('idle');
+    expect(state.refreshController.footerStatus).toBe('failed');
     server.resetHandlers();
     const posted = postedPages();
     await state.refresh();

@@ -2,20 +2,24 @@ import { ChangeNotifier } from '../../../common/utils/change_notifier';
 import { RefreshController } from '../../../common/widgets/pull2refresh';
 import { logEvent } from '../../../firebase_track/firebase_track_util';
 import type { TrackParams } from '../../../firebase_track/firebase_track_util';
-import { isJsonObject } from '../../../generated/json/base/json_codec';
 import type { GetEstateAreaResponseDataResult } from '../../../model/get_estate_area_response_data_entity';
 import type { SearchNewEstateRequestModelEntity } from '../../../model/search_new_estate_request_model_entity';
 import { SearchNewEstateEntity } from '../../../model/search_new_estate_result_entity';
 import type { SearchNewEstateResultData } from '../../../model/search_new_estate_result_entity';
 import { DataHelper } from '../../../network/data_helper';
 import { HttpManager } from '../../../network/http_manager';
+import { readEnvelope } from '../../../network/result_data';
 import type { ResultData } from '../../../network/result_data';
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { NewEstateRequestProcess } from '../request/new_estate_request_process';
 import { emptyFilterChoice } from '../new_estate_filter_choice';
 import type { NewEstateFilterChoice } from '../new_estate_filter_choice';
 import { listingSaveParams, screenViewParams } from '../new_estate_list_track';
-import { BookmarkLookupQueue, FlashText } from '../../common_page/estate_list_support';
+import {
+  BookmarkLookupQueue,
+  FlashText,
+  settleUnreadablePage,
+} from '../../common_page/estate_list_support';
 import { capBodyKeywords } from '../../../common/utils/keyword_limit';
 
 type AreaNode = GetEstateAreaResponseDataResult;
@@ -116,20 +120,14 @@ export class NewEstateTableWidgetState extends ChangeNotifier {
     const answer = await this.deps.post('NewEstate/SearchNewEstate', body);
     if (this.disposed || generation !== this.generation) return;
     const controller = this.refreshController;
-    if (!answer.isSuccess) {
-      controller.loadComplete();
-      this.showNetworkError = true;
+    const page = readEnvelope(answer, (body) => new SearchNewEstateEntity().fromJson(body));
+    const rows = page?.result?.data ?? null;
+    if (page === null || rows === null) {
+      if (settleUnreadablePage(loadMore, request, controller)) this.showNetworkError = true;
       this.notifyListeners();
       return;
     }
     this.showNetworkError = false;
-    const page = readPage(answer.data);
-    const rows = page?.result?.data ?? null;
-    if (page === null || rows === null) {
-      if (loadMore) controller.loadComplete();
-      this.notifyListeners();
-      return;
-    }
     const count = page.result?.count ?? null;
     if (loadMore) {
       this.dataList = [...this.dataList, ...rows];
@@ -190,15 +188,5 @@ export class NewEstateTableWidgetState extends ChangeNotifier {
     this.snackbar.dispose();
     this.refreshController.dispose();
     super.dispose();
-  }
-}
-
-/** The answer as a page of results, or null when it is not one. */
-function readPage(data: unknown): SearchNewEstateEntity | null {
-  if (!isJsonObject(data)) return null;
-  try {
-    return new SearchNewEstateEntity().fromJson(data);
-  } catch {
-    return null;
   }
 }

@@ -12,6 +12,7 @@ import { HouseListItem } from '../../../widgets/statefull/house_list_item';
 import { newEstateChangeText, saleRentChangeText } from '../model/change_texts';
 import type { EstateLogItem } from '../model/notify_records';
 import { NewEstateTableCellWidgetClone } from './new_estate_table_cell_widget_clone';
+import { tapTarget } from '../../../common/widgets/insets';
 
 /** Said when a row's item was not found, so its log can't be opened. */
 export const NO_SOURCE_ID_TEXT = '楼盘ID为空';
@@ -51,7 +52,7 @@ function ChangeLine({
       >
         {text}
       </Text>
-      <Pressable style={styles.history} onPress={onHistory} testID={`${testID}-history`}>
+      <Pressable style={[tapTarget, styles.history]} onPress={onHistory} testID={`${testID}-history`}>
         <Text style={styles.historyText}>{LocalizedValues.estateChangeLog}</Text>
       </Pressable>
     </View>

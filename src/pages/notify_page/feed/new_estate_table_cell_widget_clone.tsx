@@ -8,7 +8,7 @@ import { useCommonSharedData } from '../../../common/utils/common_shared_data';
 import { Text } from '../../../common/widgets/app_text';
 import { CardImage } from '../../../common/widgets/card_image';
 import type { SearchNewEstateResultData } from '../../../model/search_new_estate_result_entity';
-import { areaRange, newEstateLocation, newEstatePriceRange } from '../log_page/log_texts';
+import { areaRange, newEstateLocation, priceRangeWithZeroText } from '../log_page/log_texts';
 import { defaultNewEstateCollectDeps, toggleNewEstateCollect } from './new_estate_card_collect';
 import type { NewEstateCollectDeps } from './new_estate_card_collect';
 import { TagFlag } from '../../../common/widgets/tag_flag';
@@ -23,7 +23,7 @@ export function feedCardPriceRange(row: SearchNewEstateResultData): string {
   const areas = row.areas ?? [];
   const placeholder =
     areas.length > 0 && areas[areas.length - 1].areaId === 3 ? '' : LocalizedValues.undecidedPrice;
-  return newEstatePriceRange(row.minSalePrice, row.maxSalePrice, placeholder);
+  return priceRangeWithZeroText(row.minSalePrice, row.maxSalePrice, placeholder);
 }
 
 /** The card's saleable areas, joined by " ~ ". */

@@ -24,6 +24,7 @@ import {
 import type { NotifyListPageDeps, NotifyListPageState } from '../page_view_state';
 import { NotifyGo2loginWidget } from '../widget/notify_go2login_widget';
 import { CellNewEstateLog, CellSaleRentEstateLog } from './feed_cells';
+import { tapTarget } from '../../../common/widgets/insets';
 
 /** The bar's button, the same in every language. */
 export const MANAGE_COLLECTION_TEXT = '管理我的收藏';
@@ -118,7 +119,7 @@ function FeedPage({
   return (
     <View style={styles.page} testID={testID}>
       <View style={styles.bar}>
-        <Pressable
+        <Pressable style={tapTarget}
           onPress={() =>
             openPropertySubscribeCollectPage({
               pageType: 'collect',

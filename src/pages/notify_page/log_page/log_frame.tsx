@@ -7,6 +7,7 @@ import { Text } from '../../../common/widgets/app_text';
 import { CardImage } from '../../../common/widgets/card_image';
 import { NetworkErrorWidget } from '../../../common/widgets/network_error_widget';
 import { NotifyAppBar } from '../widget/notify_app_bar';
+import { tapTarget } from '../../../common/widgets/insets';
 
 export interface LogFrameProps {
   loadState: 0 | 1 | 2;
@@ -59,7 +60,7 @@ export function LogEndMark({ isNoMore, onMore }: { isNoMore: boolean; onMore: ()
       {isNoMore ? (
         <Text style={styles.noMore}>{LocalizedValues.noMoreData}</Text>
       ) : (
-        <Pressable style={styles.more} onPress={onMore} testID="log-more">
+        <Pressable style={[tapTarget, styles.more]} onPress={onMore} testID="log-more">
           <Text style={styles.moreText}>{LocalizedValues.houseSaleListMore}</Text>
         </Pressable>
       )}

@@ -26,8 +26,11 @@ export function newEstateLocation(
   return `${name} ${address ?? ''}`;
 }
 
-/** The price range of a development; `zeroText` stands for both prices 0. */
-export function newEstatePriceRange(
+/**
+ * A price range from two plain prices, without the developer-ad adjustment of the list cards:
+ * `zeroText` when both are 0, one price when both read the same, else "low - high".
+ */
+export function priceRangeWithZeroText(
   min: number | null,
   max: number | null,
   zeroText: string,

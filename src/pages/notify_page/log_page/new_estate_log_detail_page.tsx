@@ -10,7 +10,7 @@ import { newEstateChangeText } from '../model/change_texts';
 import { NewEstateLogProvider } from './change_log_provider';
 import type { ChangeLogDeps } from './change_log_provider';
 import { LogEndMark, LogFrame, LogPhoto, logStyles } from './log_frame';
-import { areaRange, newEstateLocation, newEstatePriceRange } from './log_texts';
+import { areaRange, newEstateLocation, priceRangeWithZeroText } from './log_texts';
 import { LogTimelineCell } from './log_timeline_cell';
 
 const MAP_ICON = require('../../../../assets/images/newEstateList_map_icon.png') as number;
@@ -40,7 +40,7 @@ export function NewEstateLogWidget({ model }: { model: NewEstateLogProvider }) {
   const detail = model.newEstateDetail;
   const logs = model.changeLogs ?? [];
   if (detail === null) return null;
-  const price = newEstatePriceRange(
+  const price = priceRangeWithZeroText(
     detail.minSalePrice,
     detail.maxSalePrice,
     LocalizedValues.undecidedPrice,

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { popRoute } from '../../../common/navigation/navigation_ref';
 import { Text } from '../../../common/widgets/app_text';
+import { AppIcon } from '../../../common/widgets/app_icon';
 
 /** The plain white bar of the notification pages: the title on the left, a back arrow when pushed. */
 export function NotifyAppBar({ title, showBack }: { title: string; showBack: boolean }) {
@@ -9,7 +10,7 @@ export function NotifyAppBar({ title, showBack }: { title: string; showBack: boo
     <View style={styles.bar}>
       {showBack ? (
         <Pressable onPress={() => popRoute()} hitSlop={10} testID="notify-app-bar-back">
-          <Text style={styles.back}>‹</Text>
+          <AppIcon name="back" style={styles.back} />
         </Pressable>
       ) : null}
       <Text style={styles.title} numberOfLines={1}>

@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../common/widgets/app_text';
 import { NotifyUtils } from '../notify_utils';
+import { AppIcon } from '../../../common/widgets/app_icon';
 
 /** The 48 × 48 mark of a message type, bright when selected. */
 export function NotifyTypeIcon({ type, selected }: { type: number | null; selected: boolean }) {
   return (
     <View style={[styles.icon, selected ? styles.selected : styles.plain]}>
-      <Text style={[styles.glyph, selected ? styles.selectedGlyph : styles.plainGlyph]}>
-        {NotifyUtils.glyphOfType(type)}
-      </Text>
+      <AppIcon
+        name={NotifyUtils.glyphOfType(type)}
+        style={[styles.glyph, selected ? styles.selectedGlyph : styles.plainGlyph]}
+      />
     </View>
   );
 }

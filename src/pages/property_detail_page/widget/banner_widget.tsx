@@ -35,6 +35,7 @@ import { defaultMediaOpeners, pictureLists } from '../media_openers';
 import type { MediaOpeners } from '../media_openers';
 import { ContactIcons } from './contact_icons';
 import { VRImageWidget } from './vr_image_widget';
+import { tapTarget } from '../../../common/widgets/insets';
 
 export interface BannerWidgetProps {
   propertyDetail: GetPropertyDetailResponseDataResult;
@@ -157,7 +158,7 @@ export function BannerWidget(props: BannerWidgetProps) {
       <Pressable
         key={target}
         onPress={() => tapTab(target)}
-        style={[styles.tab, tab === target ? styles.tabOn : null]}
+        style={[tapTarget, styles.tab, tab === target ? styles.tabOn : null]}
         testID={`banner-tab-${target}`}
       >
         <Text style={[styles.tabText, tab === target ? styles.tabTextOn : null]}>{text}</Text>
@@ -222,7 +223,7 @@ export function BannerWidget(props: BannerWidgetProps) {
         </View>
       ) : null}
       <Pressable
-        style={styles.viewAll}
+        style={[tapTarget, styles.viewAll]}
         onPress={openGallery}
         hitSlop={{ left: 20, bottom: 20 }}
         testID="banner-view-all"

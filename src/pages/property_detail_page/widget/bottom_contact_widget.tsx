@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CardImage } from '../../../common/widgets/card_image';
 import { Text } from '../../../common/widgets/app_text';
@@ -12,7 +12,9 @@ import type {
 } from '../../../model/get_property_contact_user_info_response_data_entity';
 import type { GetPropertyDetailResponseDataResult } from '../../../model/get_property_detail_response_data_entity';
 import { avatarUrl, isPhoneEnable, isWeChatEnable, isWhatsAppEnable } from '../contact_row_texts';
-import { ContactIcons } from './contact_icons';
+import { ContactGlyphs, ContactIcons } from './contact_icons';
+import type { ContactGlyph } from './contact_icons';
+import { AppIcon } from '../../../common/widgets/app_icon';
 
 type Contact = GetPropertyContactUserInfoResponseDataResult;
 
@@ -35,13 +37,13 @@ export function BottomContactWidget(props: BottomContactWidgetProps) {
   const whatsApp = isWhatsAppEnable(agent, canLaunch);
   const phone = isPhoneEnable(agent);
   const weChat = isWeChatEnable(agent);
-  const button = (icon: number, enabled: boolean, onTap: () => void, testID: string) => (
+  const button = (icon: ContactGlyph, enabled: boolean, onTap: () => void, testID: string) => (
     <Pressable
       onPress={onTap}
       testID={testID}
       style={[styles.button, { opacity: enabled ? 1 : 0.5 }]}
     >
-      <Image source={icon} style={styles.icon} />
+      <AppIcon name={icon.name} size={16} color={icon.color} />
     </Pressable>
   );
   return (
@@ -66,16 +68,16 @@ export function BottomContactWidget(props: BottomContactWidgetProps) {
             </Text>
           </View>
           {button(
-            ContactIcons.whatsApp,
+            ContactGlyphs.whatsApp,
             whatsApp,
             () =>
-              void WhatsAppAvailability.check().then((answer) => {
+              void WhatsAppAvailability.askAgain().then((answer) => {
                 if (answer && agent.isShowWhatsApp === true) props.onWhatsApp(agent);
               }),
             'bottom-contact-whatsapp',
           )}
           {button(
-            ContactIcons.phone,
+            ContactGlyphs.phone,
             phone,
             () => {
               if (!phone) return;
@@ -85,7 +87,7 @@ export function BottomContactWidget(props: BottomContactWidgetProps) {
             'bottom-contact-phone',
           )}
           {button(
-            ContactIcons.weChat,
+            ContactGlyphs.weChat,
             weChat,
             () => weChat && props.onWeChat(agent),
             'bottom-contact-wechat',
@@ -126,5 +128,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: 16, height: 16 },
 });

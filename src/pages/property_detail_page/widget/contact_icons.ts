@@ -1,9 +1,21 @@
-/** The contact buttons' icons; SMS and WeChat draw on the nearest assets the app ships. */
+import type { AppIconName } from '../../../common/widgets/app_icon';
+
+/** A contact button's drawn icon and its colour. */
+export interface ContactGlyph {
+  name: AppIconName;
+  color: string;
+}
+
+/** The contact buttons' icons, drawn from the app's icon set in each service's colour. */
+export const ContactGlyphs = {
+  whatsApp: { name: 'whatsApp', color: '#25D366' },
+  phone: { name: 'phone', color: '#F5A623' },
+  sms: { name: 'sms', color: '#1E88E5' },
+  weChat: { name: 'weChat', color: '#09B83E' },
+} as const satisfies Record<string, ContactGlyph>;
+
+/** Pictures of the detail page's agent and media rows. */
 export const ContactIcons = {
-  whatsApp: require('../../../../assets/images/ic_whats_app_green.png') as number,
-  phone: require('../../../../assets/images/phone_yellow.png') as number,
-  sms: require('../../../../assets/images/phone_yellow.png') as number,
-  weChat: require('../../../../assets/images/ic_whats_app_green.png') as number,
   agentDefault: require('../../../../assets/images/ic_agent_detail_man_default.png') as number,
   vrBadge: require('../../../../assets/icons/ic_static_vr.png') as number,
   play: require('../../../../assets/images/newEstateList_video_icon.png') as number,

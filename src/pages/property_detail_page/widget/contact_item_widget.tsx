@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { ScreenScale } from '../../../common/utils/screen_scale';
+import { AppIcon } from '../../../common/widgets/app_icon';
+import type { ContactGlyph } from './contact_icons';
 
 export interface ContactItemProps {
-  icon: number;
+  icon: ContactGlyph;
   enabled: boolean;
   onTap: () => void;
   /** Space around the icon. */
@@ -12,6 +13,9 @@ export interface ContactItemProps {
   isChangeColor?: boolean;
   testID?: string;
 }
+
+/** The smallest side of a contact button, so a finger finds it whatever the icon's size. */
+export const CONTACT_BUTTON_MIN_SIDE = 44;
 
 /** A rounded contact button; it always calls `onTap`, and the caller decides whether a disabled one acts. */
 export function contactItemWidget({
@@ -28,18 +32,28 @@ export function contactItemWidget({
       key={testID}
       onPress={onTap}
       testID={testID}
+      accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
       style={[
         styles.pill,
         { padding, borderColor: isChangeColor && enabled ? '#DDDDDD' : 'rgba(221,221,221,0.3)' },
       ]}
     >
-      <Image source={icon} style={[styles.icon, { opacity }]} resizeMode="cover" />
+      <AppIcon name={icon.name} size={ICON_SIDE} color={icon.color} style={{ opacity }} />
     </Pressable>
   );
 }
 
+const ICON_SIDE = 20;
+
 const styles = StyleSheet.create({
-  pill: { borderRadius: 16, backgroundColor: '#F5F5F5', borderWidth: 1, alignItems: 'center' },
-  icon: { width: ScreenScale.w(20 * 3) / 3, height: ScreenScale.w(20 * 3) / 3 },
+  pill: {
+    minWidth: CONTACT_BUTTON_MIN_SIDE,
+    minHeight: CONTACT_BUTTON_MIN_SIDE,
+    borderRadius: 16,
+    backgroundColor: '#F5F5F5',
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -113,6 +113,17 @@ describe('bottom contact bar', () => {
     expect(reached).toEqual(expected);
   });
 
+  test('a WhatsApp tap asks the native side again: installed since the first answer, it opens', async () => {
+    canLaunch.mockResolvedValueOnce(false).mockResolvedValue(true);
+    const calls = await renderBar({ isShowWhatsApp: true });
+    await flush();
+    expect(canLaunch).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByTestId('bottom-contact-whatsapp'));
+    await flush();
+    expect(canLaunch).toHaveBeenCalledTimes(2);
+    expect(calls.onWhatsApp).toHaveBeenCalledTimes(1);
+  });
+
   test('a virtual number prepares the call before the phone action; a real one does not', async () => {
     const order: string[] = [];
     const calls = await renderBar({ telphone: '6000', isShowTel: true, isVirtualNumber: true });

@@ -14,6 +14,8 @@ import type { LocationItem } from '../property_detail_location';
 import type { PropertyDetailSharedData } from '../property_detail_shared_data';
 import { collectPromptPlacement, promptPath } from './tip_dialog_geometry';
 import { Text } from '../../../common/widgets/app_text';
+import { AppIcon, IconLabel } from '../../../common/widgets/app_icon';
+import type { AppIconName } from '../../../common/widgets/app_icon';
 
 /** The grey band between sections. */
 export function DividerWidget() {
@@ -81,7 +83,7 @@ export function PaymentWarning() {
     <View testID="detail-payment-warning">
       <DividerWidget />
       <View style={styles.warning}>
-        <Text style={styles.warningIcon}>⚠</Text>
+        <AppIcon name="warning" style={styles.warningIcon} />
         <Text style={styles.warningText}>{LocalizedValues.propertyDetailSimilarProperties}</Text>
       </View>
     </View>
@@ -91,9 +93,9 @@ export function PaymentWarning() {
 export function EstateReportWidget({ onReport }: { onReport: () => void }) {
   return (
     <Pressable style={styles.report} onPress={onReport} testID="detail-report">
-      <Text style={styles.reportText} numberOfLines={2} ellipsizeMode="tail">
-        ⚑ {LocalizedValues.propertyDetailReport}
-      </Text>
+      <IconLabel icon="flag" style={styles.reportText} numberOfLines={2}>
+        {LocalizedValues.propertyDetailReport}
+      </IconLabel>
     </Pressable>
   );
 }
@@ -108,11 +110,11 @@ export function LicenceFooter({
   onContactUs: () => void;
   onSocial: (type?: number) => void;
 }) {
-  const social: [string, number | undefined][] = [
-    ['f', undefined],
-    ['◎', 2],
-    ['in', 3],
-    ['▶', 4],
+  const social: [AppIconName, number | undefined][] = [
+    ['facebook', undefined],
+    ['instagram', 2],
+    ['linkedIn', 3],
+    ['youTube', 4],
   ];
   return (
     <View style={styles.footer} testID="detail-licence-footer">
@@ -133,7 +135,7 @@ export function LicenceFooter({
             onPress={() => onSocial(type)}
             testID={`detail-social-${i}`}
           >
-            <Text style={styles.socialMark}>{mark}</Text>
+            <AppIcon name={mark} style={styles.socialMark} />
           </Pressable>
         ))}
       </View>
@@ -252,7 +254,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  socialMark: { color: '#fff', fontSize: 13, fontWeight: '700' },
+  socialMark: { color: '#fff', fontSize: 16 },
   disclaimer: {
     textAlign: 'center',
     fontSize: 10,

@@ -25,8 +25,9 @@ import {
 import type { NumberPart } from '../contact_row_texts';
 import { openAgentManDetailPage } from './agent_pages';
 import { contactItemWidget } from './contact_item_widget';
-import { ContactIcons } from './contact_icons';
+import { ContactGlyphs, ContactIcons } from './contact_icons';
 import { PropertyCommpanyPhoneNumberDetialsShowPages } from './property_company_widget';
+import { AppIcon } from '../../../common/widgets/app_icon';
 
 type Contact = GetPropertyContactUserInfoResponseDataResult;
 type RowAction = (contact: Contact, row: number) => void;
@@ -189,13 +190,13 @@ function ItemOfPropertyContactListWidget(props: RowProps) {
             {intro}
           </Text>
           {overflows || expanded ? (
-            <Text style={styles.arrow}>{expanded ? '︿' : '﹀'}</Text>
+            <AppIcon name={expanded ? 'collapse' : 'expand'} style={styles.arrow} />
           ) : null}
         </Pressable>
       ) : null}
       <View style={styles.buttons}>
         {contactItemWidget({
-          icon: ContactIcons.whatsApp,
+          icon: ContactGlyphs.whatsApp,
           enabled: whatsApp,
           onTap: () => whatsApp && props.onWhatsApp(contact, row),
           padding: 6,
@@ -203,7 +204,7 @@ function ItemOfPropertyContactListWidget(props: RowProps) {
           testID: `contact-row-${row}-whatsapp`,
         })}
         {contactItemWidget({
-          icon: ContactIcons.phone,
+          icon: ContactGlyphs.phone,
           enabled: phone,
           onTap: () => {
             if (!phone) return;
@@ -217,7 +218,7 @@ function ItemOfPropertyContactListWidget(props: RowProps) {
         {contact.isVirtualNumber === true
           ? null
           : contactItemWidget({
-              icon: ContactIcons.sms,
+              icon: ContactGlyphs.sms,
               enabled: true,
               onTap: () => props.onSms(contact, row),
               padding: 6,
@@ -225,7 +226,7 @@ function ItemOfPropertyContactListWidget(props: RowProps) {
               testID: `contact-row-${row}-sms`,
             })}
         {contactItemWidget({
-          icon: ContactIcons.weChat,
+          icon: ContactGlyphs.weChat,
           enabled: weChat,
           onTap: () => weChat && props.onWeChat(contact, row),
           padding: 6,
@@ -250,7 +251,7 @@ const styles = StyleSheet.create({
   view: { fontSize: 12, color: '#BBBBBB' },
   numbers: { fontSize: 14, marginTop: 8, marginLeft: 60 },
   intro: { fontSize: 13, color: '#666666', marginTop: 8 },
-  arrow: { alignSelf: 'flex-end', color: '#999999' },
+  arrow: { alignSelf: 'flex-end', color: '#999999', fontSize: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD', marginTop: 16 },
 });

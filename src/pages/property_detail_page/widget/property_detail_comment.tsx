@@ -12,6 +12,8 @@ import { DividerWidget } from './detail_sections';
 import type { LeavedMessage, MessageMenuEntry } from './property_detail_comment_rules';
 import { PropertyDetailCommentState } from './property_detail_comment_state';
 import type { PropertyDetailCommentDeps } from './property_detail_comment_state';
+import { AppIcon } from '../../../common/widgets/app_icon';
+import { tapTarget } from '../../../common/widgets/insets';
 
 const AVATAR_SUFFIX = '?x-oss-process=style/150xauto_f.webp';
 const avatarUrl = (path: string | null) => (path ? `${path}${AVATAR_SUFFIX}` : null);
@@ -51,14 +53,14 @@ export function PropertyDetailCommentWidget({
           />
         </View>
         <Pressable
-          style={styles.toggle}
+          style={[tapTarget, styles.toggle]}
           onPress={() => state.toggle()}
           testID="leave-message-toggle"
         >
           <Text style={styles.grey}>
             {expanded ? LocalizedValues.propertyHiddenMsg : LocalizedValues.propertySeeMsg}
           </Text>
-          <Text style={styles.grey}>{expanded ? ' ▲' : ' ▼'}</Text>
+          <AppIcon name={expanded ? 'collapse' : 'expand'} style={styles.toggleArrow} />
         </Pressable>
       </View>
       {page.messages.length === 0 ? (
@@ -139,7 +141,7 @@ export function CellOfLeavedMsg({
         </View>
         {menu.length > 0 ? (
           <Pressable onPress={() => setOpen((o) => !o)} testID={`leave-message-menu-${index}`}>
-            <Text style={styles.more}>···</Text>
+            <AppIcon name="more" style={styles.more} />
           </Pressable>
         ) : null}
       </View>
@@ -185,6 +187,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: '#333333' },
   toggle: { flexDirection: 'row', alignItems: 'center' },
   grey: { fontSize: 14, color: '#999999' },
+  toggleArrow: { fontSize: 16, color: '#999999', marginLeft: 4 },
   none: { textAlign: 'center', color: '#999999', fontSize: 14, paddingVertical: 10 },
   row: { paddingHorizontal: 15, paddingVertical: 8 },
   author: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -193,7 +196,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, color: '#333333' },
   time: { fontSize: 12, color: '#999999' },
   message: { fontSize: 14, color: '#333333', marginTop: 4 },
-  more: { fontSize: 18, color: '#999999', paddingHorizontal: 6 },
+  more: { fontSize: 18, color: '#999999', padding: 6 },
   menu: { alignSelf: 'flex-end', backgroundColor: '#fff', borderColor: '#EEEEEE', borderWidth: 1 },
   menuEntry: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   menuText: { fontSize: 16, color: '#333333' },

@@ -37,6 +37,54 @@ export function leavedMessageFromJson(json: JsonObject): LeavedMessage {
   };
 }
 
+/** The type each key of a left message must have when present (null counts as absent). */
+const MESSAGE_KEY_TYPES: Record<string, 'int' | 'string'> = {
+  messageID: 'int',
+  sourceType: 'string',
+  item: 'string',
+  sourceID: 'int',
+  userId: 'int',
+  userImagePath: 'string',
+  sourceOwnerUserId: 'int',
+  sourceOwnerAccountId: 'int',
+  sourceOwnerUserName: 'string',
+  sourceOwnerUserImagePath: 'string',
+  contactName: 'string',
+  contactWay: 'string',
+  userType: 'string',
+  leaveMessage: 'string',
+  replyTelephone: 'string',
+  replyMessage: 'string',
+  replyTime: 'int',
+  status: 'string',
+  createTime: 'int',
+};
+
+const absent = (value: unknown): boolean => value === null || value === undefined;
+const isInt = (value: unknown): boolean => typeof value === 'number' && Number.isInteger(value);
+const typed = (value: unknown, kind: 'int' | 'string'): boolean =>
+  absent(value) || (kind === 'int' ? isInt(value) : typeof value === 'string');
+
+function isWellTypedMessage(row: unknown): boolean {
+  if (!isJsonObject(row)) return false;
+  return Object.entries(MESSAGE_KEY_TYPES).every(([key, kind]) => typed(row[key], kind));
+}
+
+/**
+ * Whether a search answer can be taken: every key it has holds its type (`code` an int,
+ * `message` a text, `result` an object whose `count` is an int and whose `data` is a list of
+ * well-typed messages). One mistyped field anywhere makes the whole answer unusable.
+ */
+export function isWellTypedMessageAnswer(body: JsonObject): boolean {
+  if (!typed(body.code, 'int') || !typed(body.message, 'string')) return false;
+  const result = body.result;
+  if (absent(result)) return true;
+  if (!isJsonObject(result) || !typed(result.count, 'int')) return false;
+  const data = result.data;
+  if (absent(data)) return true;
+  return Array.isArray(data) && data.every(isWellTypedMessage);
+}
+
 export interface MessagePage {
   /** The listing's total, shown in the title. */
   count: number;

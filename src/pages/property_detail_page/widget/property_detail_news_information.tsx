@@ -9,6 +9,7 @@ import {
   PropertyDetailNewsInformationState,
 } from './property_detail_news_information_state';
 import type { NewsInformationDeps } from './property_detail_news_information_state';
+import { AppIcon } from '../../../common/widgets/app_icon';
 
 export interface PropertyDetailNewsInformationWidgetProps {
   isSale: boolean;
@@ -53,7 +54,7 @@ export function PropertyDetailNewsInformationWidget({
             onPress={() => void state.submit()}
             testID="news-email-submit"
           >
-            <Text style={styles.arrowText}>→</Text>
+            <AppIcon name="arrowRight" style={styles.arrowText} />
           </Pressable>
         </View>
         <Text style={styles.privacy}>

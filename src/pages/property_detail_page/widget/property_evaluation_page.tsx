@@ -17,6 +17,7 @@ import {
 } from './property_evaluation_texts';
 import { PropertyEvaluationState } from './property_evaluation_state';
 import type { PropertyEvaluationDeps } from './property_evaluation_state';
+import { AppIcon } from '../../../common/widgets/app_icon';
 
 export interface PropertyEvaluationPageProps {
   propertyId: number;
@@ -73,9 +74,7 @@ export function PropertyEvaluationPage({
               testID="valuation-button"
             >
               {withPhone ? (
-                <Text style={styles.phone} testID="valuation-phone-icon">
-                  ☎
-                </Text>
+                <AppIcon name="phone" style={styles.phone} testID="valuation-phone-icon" />
               ) : null}
               <Text
                 style={[styles.label, { maxWidth: maxLabel }]}
@@ -138,7 +137,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  phone: { color: '#fff', fontSize: 16, width: 20, marginRight: 4, textAlign: 'center' },
+  phone: { color: '#fff', fontSize: 16, marginLeft: 2, marginRight: 6 },
   label: { color: '#fff', fontSize: 14, textAlign: 'center', minWidth: 20 },
   date: { fontSize: 11, color: '#999999', textAlign: 'right', marginTop: 4 },
   prompt: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },

@@ -10,6 +10,7 @@ import type { GetPropertyDetailResponseDataResult } from '../../../model/get_pro
 import { Property_detials_intresbrowsListItem } from '../../../widgets/statefull/property_detials_intresbrows_list_item';
 import { RemovedListingState } from './removed_listing_state';
 import type { RemovedListingDeps, RemovedStripKind } from './removed_listing_state';
+import { IconLabel } from '../../../common/widgets/app_icon';
 
 const SOURCE: Record<RemovedStripKind, number> = { estate: 3, area: 4, general: 5 };
 const STRIPS: RemovedStripKind[] = ['estate', 'area', 'general'];
@@ -64,7 +65,9 @@ export function RemovedListingLayout({
                 onPress={() => state.openMore(strip)}
                 testID={`removed-more-${strip}`}
               >
-                <Text style={styles.moreText}>{`${LocalizedValues.estateDetailMore} ›`}</Text>
+                <IconLabel iconAfter="forward" style={styles.moreText}>
+                  {LocalizedValues.estateDetailMore}
+                </IconLabel>
               </Pressable>
             </View>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>

@@ -13,6 +13,7 @@ import { GetPropertyContactUserInfoResponseDataResult } from '../../../model/get
 import { avatarUrl } from '../contact_row_texts';
 import { openAgentManDetailPage } from './agent_pages';
 import { ContactIcons } from './contact_icons';
+import { AppIcon } from '../../../common/widgets/app_icon';
 
 export interface ServicePersonalHomePagesProps {
   isServiceApartment: boolean;
@@ -40,7 +41,7 @@ export function ServicePersonalHomePages({
     <Pressable style={styles.layer} onPress={onClose} testID="agent-card-layer">
       <Pressable style={styles.card} onPress={() => undefined} testID="agent-card">
         <Pressable style={styles.close} onPress={onClose} testID="agent-card-close">
-          <Text style={styles.closeText}>×</Text>
+          <AppIcon name="close" style={styles.closeText} />
         </Pressable>
         <CardImage
           uri={avatarUrl(contact)}

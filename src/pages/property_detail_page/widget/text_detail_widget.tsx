@@ -39,6 +39,7 @@ import {
 } from './text_detail_texts';
 import type { LabelChipText } from './text_detail_texts';
 import { Text } from '../../../common/widgets/app_text';
+import { AppIcon, IconLabel } from '../../../common/widgets/app_icon';
 
 const MAP_PLACEHOLDER = require('../../../../assets/images/place_holder_4_3.webp') as number;
 const OWNER_ICON = require('../../../../assets/images/ic_sale_rent_list_owner.png') as number;
@@ -90,7 +91,7 @@ function Chip({ chip, serviced }: { chip: LabelChipText; serviced: boolean }) {
       />
       {chip.tag.isCohabitation === true ? (
         <Pressable onPress={info} testID="detail-chip-info" hitSlop={6}>
-          <Text style={styles.infoIcon}>ⓘ</Text>
+          <AppIcon name="info" style={styles.infoIcon} />
         </Pressable>
       ) : null}
     </View>
@@ -179,7 +180,7 @@ export function TextDetailWidget(props: TextDetailWidgetProps) {
           <Text style={styles.remarkText} numberOfLines={1}>
             {remark}
           </Text>
-          <Text style={styles.remarkArrow}>›</Text>
+          <AppIcon name="forward" style={styles.remarkArrow} />
         </Pressable>
       ) : null}
       <View style={styles.badges}>
@@ -221,9 +222,9 @@ export function TextDetailWidget(props: TextDetailWidgetProps) {
           </Text>
           {hint !== '' ? (
             <Pressable onPress={props.onAddressTap} testID="detail-map-hint">
-              <Text style={styles.hint} numberOfLines={2}>
-                ⌖ {hint}
-              </Text>
+              <IconLabel icon="mapMarker" style={styles.hint} numberOfLines={2}>
+                {hint}
+              </IconLabel>
             </Pressable>
           ) : null}
         </View>
@@ -281,7 +282,7 @@ export function TextDetailWidget(props: TextDetailWidgetProps) {
           </Text>
           {detail.isVerifyArea !== true ? (
             <Pressable ref={tipAnchor} onPress={openTip} testID="detail-area-tip" hitSlop={6}>
-              <Text style={styles.infoIcon}>ⓘ</Text>
+              <AppIcon name="info" style={styles.infoIcon} />
             </Pressable>
           ) : null}
         </View>
@@ -338,7 +339,9 @@ export function TextDetailWidget(props: TextDetailWidgetProps) {
           }
           testID="detail-estate-average"
         >
-          <Text style={styles.avgText}>{avg} ⓘ</Text>
+          <IconLabel iconAfter="info" style={styles.avgText}>
+            {avg}
+          </IconLabel>
         </Pressable>
       ) : null}
       <View style={styles.row}>
@@ -369,7 +372,9 @@ export function TextDetailWidget(props: TextDetailWidgetProps) {
       </View>
       {detail.isVerifyLabel === true ? (
         <View style={styles.verified} testID="detail-verified">
-          <Text style={styles.verifiedTitle}>✓ {LocalizedValues.propertyHasChecked}</Text>
+          <IconLabel icon="check" style={styles.verifiedTitle}>
+            {LocalizedValues.propertyHasChecked}
+          </IconLabel>
           <Text style={styles.verifiedTip} numberOfLines={2}>
             {LocalizedValues.propertyDetailVerifyTip1}
           </Text>

@@ -9,6 +9,8 @@ import type { PropertyToolQuickLinkEntity } from '../model/property_tool_entitie
 import { PropertyToolDataManager } from '../util/property_tool_data_manager';
 import { webAddressOrNull } from '../util/property_tool_links';
 import { ToolTexts } from '../util/property_tool_texts';
+import { AppIcon } from '../../../common/widgets/app_icon';
+import { tapTarget } from '../../../common/widgets/insets';
 
 export interface QuickLinkActions {
   openCommonQuestions: () => void;
@@ -83,15 +85,15 @@ export function PropertyToolQuickLinkWidget({
         testID="property-tool-quick-link"
         accessibilityRole="button"
       >
-        <Text style={styles.buttonGlyph}>⚡</Text>
+        <AppIcon name="bolt" style={styles.buttonGlyph} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.scrim} onPress={() => setOpen(false)} testID="quick-link-scrim" />
         <View style={styles.panel} testID="quick-link-sheet">
           <View style={styles.titleRow}>
             <Text style={styles.title}>{ToolTexts.quickLinkTitle}</Text>
-            <Pressable onPress={() => setOpen(false)} testID="quick-link-close" hitSlop={8}>
-              <Text style={styles.close}>✕</Text>
+            <Pressable style={tapTarget} onPress={() => setOpen(false)} testID="quick-link-close" hitSlop={8}>
+              <AppIcon name="close" style={styles.close} />
             </Pressable>
           </View>
           {quickLinkRows(links).map((row, r) => (

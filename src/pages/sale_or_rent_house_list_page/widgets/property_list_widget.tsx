@@ -32,6 +32,7 @@ import type { MultiPropertyAdsModel } from '../request/multi_property_ads_model'
 import { DragDirection } from './drag_direction';
 import { NO_RESULT_RECOMMENDED_TARGET, RECOMMENDED_TARGET } from './property_list_widget_state';
 import type { PropertyListWidgetState } from './property_list_widget_state';
+import { AppIcon } from '../../../common/widgets/app_icon';
 
 /** What an ad tap opens: an http(s) page, a new development, or nothing. */
 export type AdTarget =
@@ -296,7 +297,7 @@ export function PropertyListWidget({
         <Text style={styles.estateText} numberOfLines={1}>
           {`${LocalizedValues.houseEstateTitle}--${state.estateName ?? ''}`}
         </Text>
-        <Text style={styles.estateText}>›</Text>
+        <AppIcon name="forward" style={styles.estateText} />
       </Pressable>
     ) : null;
 

@@ -289,9 +289,19 @@ describe('property list paging', () => {
       { rows: 0, failed: true, empty: false },
     ],
     [
-      'an answer without a result is an empty page',
+      'an answer without a result is a failed page',
       (p) => (p.answer = () => new ResultData({ code: 0 }, true, 200)),
-      { rows: 0, failed: false, empty: true },
+      { rows: 0, failed: true, empty: false },
+    ],
+    [
+      'an error envelope is a failed page',
+      (p) => (p.answer = () => new ResultData({ code: 500, result: null }, true, 200)),
+      { rows: 0, failed: true, empty: false },
+    ],
+    [
+      'an HTML page is a failed page',
+      (p) => (p.answer = () => new ResultData('<html></html>', true, 200)),
+      { rows: 0, failed: true, empty: false },
     ],
     [
       'an answer without data is an empty page',

@@ -23,6 +23,7 @@ import { CancelToken } from '../../../network/cancel_token';
 import { DataHelper } from '../../../network/data_helper';
 import { HttpManager } from '../../../network/http_manager';
 import type { HttpClient } from '../../../network/http_manager';
+import { readEnvelope } from '../../../network/result_data';
 import type { ResultData } from '../../../network/result_data';
 import { MenuProvider } from '../request/menu_provider';
 import {
@@ -344,7 +345,11 @@ export class PropertyListWidgetState extends ChangeNotifier {
     if (!append) this.pageCancelToken = token;
     const answer = await this.deps.http().post(SEARCH_PROPERTY_PATH, body, { cancelToken: token });
     if (!this.alive || generation !== this.generation) return 0;
-    if (!answer.isSuccess) {
+    // Only a code-0 answer with a readable page counts; any other is a failed page.
+    const entity = readEnvelope(answer, (body) =>
+      new PostSearchPropertyListEntity().fromJson(body),
+    );
+    if (entity === null) {
       if (append) this.refreshController.loadFailed();
       else {
         this.loadFailed = true;
@@ -357,7 +362,6 @@ export class PropertyListWidgetState extends ChangeNotifier {
       this.rebuild();
       return 0;
     }
-    const entity = readAnswer(answer);
     const page = entity.result;
     void this.trackCount(body, page);
     const redirect = page?.propertyRedirectResponse;
@@ -459,9 +463,12 @@ export class PropertyListWidgetState extends ChangeNotifier {
     if (token !== this.prefetchCancelToken) return;
     this.prefetching = false;
     if (!this.alive || generation !== this.generation || token.isCancelled) return;
-    if (!answer.isSuccess) return;
+    const entity = readEnvelope(answer, (body) =>
+      new PostSearchPropertyListEntity().fromJson(body),
+    );
+    if (entity === null) return;
     this.lastPageIndex++;
-    this.prefetchedPage = readAnswer(answer).result;
+    this.prefetchedPage = entity.result;
   }
 
   /** The footer was reached or tapped. */

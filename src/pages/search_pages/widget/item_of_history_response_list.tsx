@@ -12,6 +12,7 @@ import {
   emptySummaryCaches,
 } from './item_of_history_response_list_texts';
 import type { HistorySummaryCaches } from './item_of_history_response_list_texts';
+import { AppIcon } from '../../../common/widgets/app_icon';
 
 const SEARCH_ICON = require('../../../../assets/images/search_grey.png') as number;
 
@@ -74,7 +75,7 @@ export function ItemOfHistoryResponseList(props: ItemOfHistoryResponseListProps)
       )}
       {showDelete ? (
         <Pressable onPress={() => onDelete?.(index)} hitSlop={8} testID={testID ? `${testID}-delete` : undefined}>
-          <Text style={styles.delete}>×</Text>
+          <AppIcon name="close" style={styles.delete} />
         </Pressable>
       ) : null}
     </View>

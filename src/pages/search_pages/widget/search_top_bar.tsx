@@ -2,10 +2,11 @@ import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { KEYWORD_MAX_LENGTH } from '../../../common/utils/keyword_limit';
-import { Text } from '../../../common/widgets/app_text';
 import { SlideAnimatedTextField } from '../../../common/widgets/slide_animated_text_field';
 import { FocusNode } from '../../../common/widgets/text_editing';
 import type { TextEditingController } from '../../../common/widgets/text_editing';
+import { AppIcon } from '../../../common/widgets/app_icon';
+import { tapTarget } from '../../../common/widgets/insets';
 
 const BACK_ICON = require('../../../../assets/images/nav_backBtnIcon_black.png') as number;
 const SEARCH_ICON = require('../../../../assets/images/search_grey.png') as number;
@@ -42,8 +43,8 @@ export function SearchTopBar(props: SearchTopBarProps) {
               hintText: props.hint,
               hintStyle: styles.hint,
               suffixIcon: props.showClear ? (
-                <Pressable onPress={props.onClear} testID="search-clear" hitSlop={8}>
-                  <Text style={styles.clear}>×</Text>
+                <Pressable style={tapTarget} onPress={props.onClear} testID="search-clear" hitSlop={8}>
+                  <AppIcon name="close" style={styles.clear} />
                 </Pressable>
               ) : undefined,
             }}

@@ -141,3 +141,27 @@ describe('SubscribeHomeProvider choice', () => {
     expect(p.currentSubscribe).toBeNull();
   });
 });
+
+describe('SubscribeHomeProvider failed loads', () => {
+  test.each([
+    ['a failed call', new ResultData(null, false, 666), true, 3],
+    ['an HTML page', ok('<!DOCTYPE html><html></html>'), true, 3],
+    ['an error envelope', ok({ code: 500, result: null }), true, 3],
+    ['a result that is not a list', ok({ code: 0, result: 'none' }), true, 3],
+    ['a code-0 answer with an empty list', ok({ code: 0, result: [] }), false, 0],
+  ])('%s: failed %p, %p subscriptions kept', async (_, answer, failed, count) => {
+    const { p, next } = await loaded();
+    next(answer);
+    await p.refreshCurrentData(null);
+    expect({ failed: p.loadFailed, count: p.subscribes.length }).toEqual({ failed, count });
+  });
+
+  test('a load after a failed one clears the mark', async () => {
+    const { p, next } = await loaded();
+    next(new ResultData(null, false, -2));
+    await p.refreshCurrentData(null);
+    next(ok(listAnswer()));
+    await p.refreshCurrentData(null);
+    expect(p.loadFailed).toBe(false);
+  });
+});

@@ -5,6 +5,7 @@ import { SubscribeListResponseEntity } from '../../../model/subscribe_list_respo
 import { CancelToken } from '../../../network/cancel_token';
 import { DataHelper } from '../../../network/data_helper';
 import { HttpManager } from '../../../network/http_manager';
+import { okEnvelope } from '../../../network/result_data';
 import type { HttpClient } from '../../../network/http_manager';
 
 export const SUBSCRIBES_PATH = 'User/GetUserSubscribesV2';
@@ -26,6 +27,8 @@ export class SubscribeHomeProvider extends ChangeNotifier {
   currentIndex = 0;
   resetToggle = false;
   cancelToken: CancelToken | null = null;
+  /** The last load gave no readable list; the tab offers a reload until one succeeds. */
+  loadFailed = false;
 
   constructor(
     readonly initialSubscribeId: number | null,
@@ -39,8 +42,9 @@ export class SubscribeHomeProvider extends ChangeNotifier {
   }
 
   /**
-   * Loads the list; gives 100 when the login has expired. A failed, superseded or unreadable
-   * answer leaves the list as it was, so a time-out never reads as "no subscriptions".
+   * Loads the list; gives 100 when the login has expired. A failed or unreadable answer leaves
+   * the list as it was and marks the load failed, so a time-out never reads as "no
+   * subscriptions"; a superseded load leaves both to the newer one.
    */
   async requestSubscribeCategorys(): Promise<number | null> {
     this.cancelToken?.cancel();
@@ -48,16 +52,25 @@ export class SubscribeHomeProvider extends ChangeNotifier {
     this.cancelToken = token;
     const query = { ...DataHelper.getBaseMap(), changeDateOrder: false };
     const answer = await this.deps.http().get(SUBSCRIBES_PATH, query, { cancelToken: token });
-    if (token.isCancelled || !answer.isSuccess) return null;
-    const body = answer.data;
-    if (!isJsonObject(body)) return null;
-    if (body.code === LOGIN_EXPIRED_CODE) return LOGIN_EXPIRED_CODE;
-    let envelope: SubscribeListResponseEntity;
-    try {
-      envelope = SubscribeListResponseEntity.fromJson(body);
-    } catch {
+    if (token.isCancelled) return null;
+    const data: unknown = answer.data;
+    if (answer.isSuccess && isJsonObject(data) && data.code === LOGIN_EXPIRED_CODE) {
+      return LOGIN_EXPIRED_CODE;
+    }
+    const body = okEnvelope(answer);
+    let envelope: SubscribeListResponseEntity | null = null;
+    if (body !== null && Array.isArray(body.result)) {
+      try {
+        envelope = SubscribeListResponseEntity.fromJson(body);
+      } catch {
+        envelope = null;
+      }
+    }
+    if (envelope === null) {
+      this.loadFailed = true;
       return null;
     }
+    this.loadFailed = false;
     this.subscribes.length = 0;
     this.subscribes.push(...envelope.result);
     return null;

@@ -6,6 +6,7 @@ import { usePageState } from '../../../common/utils/use_page_state';
 import { Text } from '../../../common/widgets/app_text';
 import { chooserSheetHeight, SubscribeChooseOptionsState } from './subscribe_choose_options_state';
 import type { SubscribeChooseOptionsArgs } from './subscribe_choose_options_state';
+import { AppIcon } from '../../../common/widgets/app_icon';
 
 /** The push option chooser: a list of options, Reset and Confirm. It never closes itself. */
 export function SubscribeChooseOptionsBottomSheetWidget(props: SubscribeChooseOptionsArgs) {
@@ -32,7 +33,7 @@ export function SubscribeChooseOptionsBottomSheetWidget(props: SubscribeChooseOp
               <Text style={[styles.label, { color: on ? '#ED1C24' : '#333333' }]}>
                 {option.dictionaryNameWithCulture ?? ''}
               </Text>
-              <Text style={[styles.tick, !on && styles.hidden]}>✓</Text>
+              <AppIcon name="check" style={[styles.tick, !on && styles.hidden]} />
             </Pressable>
           );
         })}

@@ -5,6 +5,7 @@ import { LocalizedValues } from '../../../common/localization/localized_values';
 import { ScreenScale } from '../../../common/utils/screen_scale';
 import { Text } from '../../../common/widgets/app_text';
 import { CommonTextButton } from '../../../common/widgets/common_text_button';
+import { breakBetween } from '../../../common/widgets/listing_card_texts';
 import type {
   GetDictionaryInfoResponseDataResult,
   GetDictionaryInfoResponseDataResultchild,
@@ -25,9 +26,6 @@ const LINK = '#1E6FD9';
 
 /** Digits only; price and area inputs take no sign and no decimal point. */
 export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
-
-/** A zero-width space between every two characters, so a long label breaks off at a character. */
-export const breakAnywhere = (text: string) => Array.from(text).join('\u200B');
 
 /** The band that ends every section. */
 export function SectionBand() {
@@ -385,7 +383,7 @@ export function SubscribeCriteriaSections({ state, blur }: SectionProps) {
           group={state.forRentData}
           field="propertyRentLabelCurrentPosition"
           testID="subscribe-rent-label"
-          label={(row) => breakAnywhere(row.dictionaryNameWithCulture ?? '')}
+          label={(row) => breakBetween(row.dictionaryNameWithCulture ?? '')}
         />
       ) : null}
       <MultiSection

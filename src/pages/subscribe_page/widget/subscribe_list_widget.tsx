@@ -3,9 +3,11 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import type { ScrollViewInstance } from 'react-native';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
+import { reportUncaughtError } from '../../../common/services/crash_reporting';
 import { useNotifier } from '../../../common/utils/use_notifier';
 import { usePageState } from '../../../common/utils/use_page_state';
 import { Text } from '../../../common/widgets/app_text';
+import { NetworkErrorWidget } from '../../../common/widgets/network_error_widget';
 import type { MenuProvider } from '../../sale_or_rent_house_list_page/request/menu_provider';
 import { PropertyListWidget } from '../../sale_or_rent_house_list_page/widgets/property_list_widget';
 import type { SubscribeHomeProvider } from '../provider/subscribe_home_provider';
@@ -34,6 +36,9 @@ export function SubscribeListWidget({ provider, menuProvider, deps }: SubscribeL
         <ActivityIndicator color="#ED1C24" />
       </View>
     );
+  }
+  if (provider.loadFailed) {
+    return <NetworkErrorWidget onReload={() => void state.reload().catch(reportUncaughtError)} />;
   }
   if (provider.subscribes.length === 0 || state.list === null) {
     return (

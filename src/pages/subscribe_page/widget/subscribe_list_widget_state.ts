@@ -54,12 +54,22 @@ export class SubscribeListWidgetState extends ChangeNotifier {
         await this.deps.signOutLocally();
         return;
       }
+      // A failed load shows the error view: no results are asked for behind it.
+      if (this.provider.loadFailed) return;
       this.ensureList();
       this.refreshByChangeIndex();
     } finally {
       this.loading = false;
       if (!this.disposed) this.notifyListeners();
     }
+  }
+
+  /** The error view's reload: the indicator, then the load again. */
+  reload(): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    this.loading = true;
+    this.notifyListeners();
+    return this.refreshByInit();
   }
 
   /** Puts the chosen subscription's own search into the filter model and notifies it. */

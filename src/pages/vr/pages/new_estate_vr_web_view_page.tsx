@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, UIManager, View, requireNativeComponent } from 'react-native';
 import type { ViewProps } from 'react-native';
 
+import { LocalizedValues } from '../../../common/localization/localized_values';
 import type { RootStackParamList } from '../../../common/navigation/route_params';
 import { usePageState } from '../../../common/utils/use_page_state';
 import { Text } from '../../../common/widgets/app_text';
@@ -12,6 +13,7 @@ import {
   defaultNewEstateVRWebViewPageDeps,
 } from './new_estate_vr_web_view_page_state';
 import type { NewEstateVRWebViewPageArgs, NewEstateVRWebViewPageDeps } from './new_estate_vr_web_view_page_state';
+import { AppIcon } from '../../../common/widgets/app_icon';
 
 const NATIVE_VIEW = 'NewEstateVRWebView';
 
@@ -39,7 +41,10 @@ function field(json: string | undefined, key: string): string {
   }
 }
 
-/** The app's own view where no native VR view exists: the development and the agent, and a close. */
+/**
+ * The app's own view where no native VR view exists: the development and the agent, a line that
+ * says the viewing cannot run in this build, and a close.
+ */
 function StandInVrView({ state }: { state: NewEstateVRWebViewPageState }) {
   const params = state.vrParams;
   return (
@@ -47,8 +52,11 @@ function StandInVrView({ state }: { state: NewEstateVRWebViewPageState }) {
       <Text style={styles.estate}>{field(params.imNewEstateInfoJson, 'estateName')}</Text>
       <Text style={styles.line}>{field(params.imNewEstateInfoJson, 'address')}</Text>
       <Text style={styles.line}>{field(params.imAgentUserInfoJson, 'nickName')}</Text>
+      <Text style={styles.notice} testID="vr-stand-in-unavailable">
+        {LocalizedValues.nativeSideUnavailable}
+      </Text>
       <Pressable style={styles.close} onPress={() => state.closeStandIn()} testID="vr-stand-in-close">
-        <Text style={styles.closeText}>×</Text>
+        <AppIcon name="close" style={styles.closeText} />
       </Pressable>
     </View>
   );
@@ -92,6 +100,7 @@ const styles = StyleSheet.create({
   standIn: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   estate: { fontSize: 18, fontWeight: '600', color: '#FFFFFF', marginBottom: 8 },
   line: { fontSize: 14, color: '#DDDDDD', marginBottom: 4 },
+  notice: { fontSize: 14, color: '#FFFFFF', marginTop: 16, textAlign: 'center' },
   close: { position: 'absolute', top: 40, right: 16, padding: 8 },
   closeText: { fontSize: 28, color: '#FFFFFF' },
 });

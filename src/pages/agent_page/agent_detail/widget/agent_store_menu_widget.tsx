@@ -4,6 +4,7 @@ import { LocalizedValues } from '../../../../common/localization/localized_value
 import { Text } from '../../../../common/widgets/app_text';
 import type { AgentStoreEntity, AgentStoreItemEntity } from '../../../../model/agent_records_entity';
 import { useAgentDataNotifier } from '../model/agent_data_notifier';
+import { IconLabel } from '../../../../common/widgets/app_icon';
 
 export interface AgentStoreMenuWidgetProps {
   storeEntity: AgentStoreEntity | null;
@@ -30,16 +31,16 @@ export function AgentStoreMenuWidget({ storeEntity, onStoreSelected }: AgentStor
               <Text style={styles.name} numberOfLines={2}>
                 {store.storeNameWithCulture ?? ''}
               </Text>
-              <Text style={styles.address} numberOfLines={1}>
-                {`● ${store.addressWithCulture ?? '--'}`}
-              </Text>
-              <Text style={styles.phone} numberOfLines={1}>
-                {`☎ ${store.storeTelephone ?? '--'}`}
-              </Text>
+              <IconLabel icon="mapMarker" style={styles.address} numberOfLines={1}>
+                {store.addressWithCulture ?? '--'}
+              </IconLabel>
+              <IconLabel icon="phone" style={styles.phone} numberOfLines={1}>
+                {store.storeTelephone ?? '--'}
+              </IconLabel>
               <View style={styles.counts}>
-                <Text style={[styles.count, styles.agents]} numberOfLines={1}>
-                  {`● ${store.agentNumber ?? 0}`}
-                </Text>
+                <IconLabel icon="account" style={[styles.count, styles.agents]} numberOfLines={1}>
+                  {String(store.agentNumber ?? 0)}
+                </IconLabel>
                 <Text style={[styles.count, styles.sale]} numberOfLines={1}>
                   {`${LocalizedValues.textOf('sale')}${store.propertySaleCount ?? 0}`}
                 </Text>

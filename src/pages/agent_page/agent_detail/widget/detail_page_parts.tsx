@@ -8,6 +8,7 @@ import { popRoute } from '../../../../common/navigation/navigation_ref';
 import { Text } from '../../../../common/widgets/app_text';
 import { AgentMenuType, useAgentDataSelector } from '../model/agent_data_notifier';
 import type { HeaderScroller } from '../agent_company_detail_page_state';
+import { AppIcon } from '../../../../common/widgets/app_icon';
 
 export const BAR_HEIGHT = 44;
 export const RED = '#ED1C24';
@@ -132,7 +133,7 @@ export function DropRow({
       <Text style={[styles.dropText, { color }]} numberOfLines={1}>
         {label}
       </Text>
-      <Text style={[styles.arrow, { color }]}>{up ? '▲' : '▼'}</Text>
+      <AppIcon name={up ? 'triangleUp' : 'triangleDown'} style={[styles.arrow, { color }]} />
     </Pressable>
   );
 }

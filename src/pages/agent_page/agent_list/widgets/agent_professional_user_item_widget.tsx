@@ -8,6 +8,7 @@ import { useCanLaunchWhatsApp } from '../../../../common/widgets/whatsapp_availa
 import { TapGuard, dialNumber, openAgentWhatsApp } from '../agent_contact';
 import type { CompanyAgentUserResponse } from '../model/company_agent_user_response';
 import { BLUE, RED, cardStyles } from './agent_company_item_widget';
+import { tapTarget } from '../../../../common/widgets/insets';
 
 const WHATSAPP_ICON = require('../../../../../assets/images/ic_whats_app_green.png') as number;
 const PHONE_ICON = require('../../../../../assets/images/phone_yellow.png') as number;
@@ -77,7 +78,7 @@ export function AgentProfessionalUserItemWidget({
             {agent.license ?? ''}
           </Text>
           {hasText(company) ? (
-            <Pressable onPress={onCompanyTap} testID={`${testID}-company`}>
+            <Pressable style={tapTarget} onPress={onCompanyTap} testID={`${testID}-company`}>
               <Text style={styles.company} numberOfLines={1}>
                 {company}
               </Text>

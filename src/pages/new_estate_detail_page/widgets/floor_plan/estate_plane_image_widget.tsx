@@ -13,6 +13,7 @@ import type { NewEstateDetailResultResponseModelEntity } from '../../../../model
 import type { NewEstatePlanInfoResponseModelEntity } from '../../../../model/new_estate_plan_info_response_model_entity';
 import type { NewEstateFirebaseInstance } from '../../new_estate_firebase_instance';
 import { EstatePlaneImageState, groupRowHeight } from './estate_plane_image_state';
+import { AppIcon } from '../../../../common/widgets/app_icon';
 
 export interface EstatePlaneImageWidgetProps {
   buildingPlanInfo: NewEstateBuildingPlanInfoResponseModelEntity | null;
@@ -70,7 +71,7 @@ export function EstatePlaneImageWidget(props: EstatePlaneImageWidgetProps) {
   };
 
   const active = state.isBuildingMode || state.isShowFloorsSelect;
-  const arrow = state.isShowFloorsSelect ? '▲' : '▼';
+  const arrow = state.isShowFloorsSelect ? 'triangleUp' : 'triangleDown';
   const preview = state.preview;
   return (
     <View style={styles.section} testID="plane-image-section">
@@ -113,7 +114,7 @@ export function EstatePlaneImageWidget(props: EstatePlaneImageWidgetProps) {
               <Text numberOfLines={1} style={[styles.barText, active ? styles.barTextActive : null]}>
                 {text}
               </Text>
-              <Text style={styles.barText}>{arrow}</Text>
+              <AppIcon name={arrow} style={[styles.barText, styles.barArrow]} />
             </View>
           ))}
         </Pressable>
@@ -195,6 +196,7 @@ const styles = StyleSheet.create({
   barPart: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   barDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#CCCCCC' },
   barText: { fontSize: 13, color: '#999999', flexShrink: 1 },
+  barArrow: { fontSize: 10, marginLeft: 2 },
   barTextActive: { color: '#333333' },
   panel: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 6, shadowColor: '#000000', shadowOpacity: 0.08, shadowRadius: 4, elevation: 2 },
   column: { flex: 1 },

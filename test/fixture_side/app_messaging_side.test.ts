@@ -1,17 +1,13 @@
-import { ChannelEvent } from '../channel_event';
-import {
-  FIXTURE_IM_USER,
-  appMessagingStack,
-  textHistory,
-} from '../../../test/support/app_messaging';
+import { ChannelEvent } from '../../src/native/channel_event';
+import { FIXTURE_IM_USER, appMessagingStack, textHistory } from '../support/app_messaging';
 import {
   AGENT_READ_DELAY_MS,
   SCRIPTED_FAILURE_TEXT,
   SEND_RESULT_DELAY_MS,
 } from './app_messaging_side';
 import { SEED_AGENT_MASTER, SEED_AGENT_UNKNOWN, SEED_AGENT_VR } from './app_messaging_seed';
-import type { ImEvent } from '../../common/services/native_side';
-import { Result } from '../../model/im_models';
+import type { ImEvent } from '../../src/common/services/native_side';
+import { Result } from '../../src/model/im_models';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,16 +1,19 @@
-import type { JsonObject } from '../../generated/json/base/json_codec';
-import { LocalStorageUtil } from '../../common/utils/local_storage_util';
-import { PrefKeys } from '../../common/utils/preference_keys';
+import type { JsonObject } from '../../src/generated/json/base/json_codec';
+import { LocalStorageUtil } from '../../src/common/utils/local_storage_util';
+import { PrefKeys } from '../../src/common/utils/preference_keys';
 import type {
   ChannelSubscription,
   NativeChannels,
   RawEventListener,
-} from '../channels/native_channels';
-import { SEED_ESTATE_CARD, seedConversations } from './app_messaging_seed';
-
-/** The app's messaging channels (the bridge's names, repeated to keep the modules apart). */
-const METHOD_CHANNEL = 'brivanto/MethodChannelIm';
-const EVENT_CHANNEL = 'brivanto/EventChannelIm';
+} from '../../src/native/channels/native_channels';
+import {
+  IM_EVENT_CHANNEL,
+  IM_METHOD_CHANNEL,
+  outgoingMessageRecord,
+  sentMessageContents,
+  textArg,
+} from '../../src/native/im/im_channels';
+import { seedConversations, seedEstateCard } from './app_messaging_seed';
 
 /** A text sent with exactly this content is answered with FAIL. */
 export const SCRIPTED_FAILURE_TEXT = '#fail';
@@ -43,26 +46,8 @@ interface StoredConversation {
   invited: boolean;
 }
 
-function textArg(argument: unknown, key: string): string {
-  const value = (argument as Record<string, unknown> | null)?.[key];
-  return typeof value === 'string' ? value : '';
-}
-
-const CARD_KEYS = [
-  'estateId',
-  'estateName',
-  'img',
-  'area',
-  'address',
-  'minSalePrice',
-  'maxSalePrice',
-  'minSaleableArea',
-  'maxSaleableArea',
-  'vrUrl',
-] as const;
-
 /**
- * The app's own messaging side, behind the messaging channels: conversations and messages per
+ * The fixture runs' messaging side, behind the messaging channels: conversations and messages per
  * signed-in user (seeded with conversations with the portal's agents), history pages newest
  * first, sends answered CREATE then SUCCESS (or FAIL), and an agent that reads what the user
  * wrote after a moment and then invites the user to a VR viewing. It keeps everything in memory.
@@ -148,35 +133,11 @@ export class AppMessagingSide {
       }
       case 'IMRemoveConversationById':
         return conversations.delete(id);
-      case 'IMSendTextMessage':
-        this.send(user, conversations, argument, [
-          { msgType: 'message_type_text', msgContent: textArg(argument, 'content') },
-        ]);
-        return null;
-      case 'IMSendImageMessage': {
-        const paths = (argument as { imagePaths?: unknown } | null)?.imagePaths;
-        const list = Array.isArray(paths) ? paths.filter((p) => typeof p === 'string') : [];
-        this.send(
-          user,
-          conversations,
-          argument,
-          list.map((path) => ({
-            msgType: 'message_type_image',
-            imageLocalUri: path,
-            imageRemoteUrl: '',
-          })),
-        );
+      default: {
+        const contents = sentMessageContents(method, argument);
+        if (contents) this.send(user, conversations, argument, contents);
         return null;
       }
-      case 'IMSendConsultCard': {
-        const card: JsonObject = { msgType: 'message_type_custom', msgCustomType: 'card_new_estate' };
-        for (const key of CARD_KEYS) card[key] = textArg(argument, key);
-        card.ext6 = textArg(argument, 'vrId');
-        this.send(user, conversations, argument, [card]);
-        return null;
-      }
-      default:
-        return null;
     }
   }
 
@@ -220,7 +181,6 @@ export class AppMessagingSide {
     contents: JsonObject[],
   ): void {
     const agent = textArg(argument, 'senderUsername');
-    const tempMsgId = textArg(argument, 'tempMsgId');
     if (!agent) return;
     let conversation = conversations.get(agent);
     if (!conversation) {
@@ -230,19 +190,11 @@ export class AppMessagingSide {
     const target = conversation;
     const fails = contents.some((c) => c.msgContent === SCRIPTED_FAILURE_TEXT);
     contents.forEach((content, i) => {
-      const message: JsonObject = {
-        ...content,
+      const message = outgoingMessageRecord(content, i, argument, {
         messageId: `app-${this.nextId++}`,
-        conversationId: agent,
-        chatType: 'chat',
-        msgTime: this.deps.now(),
         fromIMUsername: user,
-        toIMUsername: agent,
-        ext1: 'false',
-        ext2: 'true',
-        ext3: 'CREATE',
-        ext4: i === 0 ? tempMsgId : `${tempMsgId}-${i}`,
-      };
+        msgTime: this.deps.now(),
+      });
       target.messages.unshift(message);
       this.emit('IM_SEND_MESSAGE_RESULT', 'CREATE', JSON.stringify(message));
       this.deps.schedule(() => {
@@ -265,7 +217,7 @@ export class AppMessagingSide {
     conversation.messages.unshift({
       msgType: 'message_type_custom',
       msgCustomType: 'agent_invite_vr_new_estate',
-      ...SEED_ESTATE_CARD,
+      ...seedEstateCard(),
       messageId: `app-${this.nextId++}`,
       conversationId: conversation.conversationId,
       chatType: 'chat',
@@ -280,18 +232,18 @@ export class AppMessagingSide {
   }
 }
 
-/** Channels whose messaging channels the app's own messaging side answers; others go on. */
+/** Channels whose messaging channels the fixture's messaging side answers; others go on. */
 export function withAppMessagingSide(
   inner: NativeChannels,
   side: () => AppMessagingSide = () => AppMessagingSide.instance,
 ): NativeChannels {
   return {
     invokeMethod(channel, method, argument) {
-      if (channel !== METHOD_CHANNEL) return inner.invokeMethod(channel, method, argument);
+      if (channel !== IM_METHOD_CHANNEL) return inner.invokeMethod(channel, method, argument);
       return side().invoke(method, argument);
     },
     receiveEvents(channel, listenArgument, onEvent, onError) {
-      if (channel !== EVENT_CHANNEL) {
+      if (channel !== IM_EVENT_CHANNEL) {
         return inner.receiveEvents(channel, listenArgument, onEvent, onError);
       }
       return side().listen(onEvent);

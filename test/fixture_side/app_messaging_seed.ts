@@ -1,4 +1,5 @@
-import type { JsonObject } from '../../generated/json/base/json_codec';
+import type { JsonObject } from '../../src/generated/json/base/json_codec';
+import { Address } from '../../src/network/address';
 
 /** The agents every signed-in user starts with a conversation with. */
 export const SEED_AGENT_MASTER = 'agent_10001';
@@ -6,11 +7,14 @@ export const SEED_AGENT_VR = 'agent_10293';
 /** An agent whose profile the portal does not know: its row keeps an empty name. */
 export const SEED_AGENT_UNKNOWN = 'agent_19999';
 
+/** A picture of the portal's static image host (the fixture portal's in the fixture runs). */
+const picture = (path: string) => `${Address.imageBaseUrl}${path}`;
+
 /** The development an agent's VR invitation and the seeded cards show. */
-export const SEED_ESTATE_CARD: Readonly<Record<string, string>> = {
+export const seedEstateCard = (): Readonly<Record<string, string>> => ({
   estateId: '6012',
   estateName: '海灣薈',
-  img: 'https://img.brivanto.com.hk/newestate/6012.jpg',
+  img: picture('newestate/6012.jpg'),
   area: '將軍澳',
   address: '將軍澳寶邑路8號',
   minSalePrice: '5880000',
@@ -19,7 +23,7 @@ export const SEED_ESTATE_CARD: Readonly<Record<string, string>> = {
   maxSaleableArea: '706',
   vrUrl: 'https://vr.brivanto.com.hk/tour/6012?scene=1',
   ext6: 'VR6012',
-};
+});
 
 export interface SeedConversation {
   conversationId: string;
@@ -50,7 +54,9 @@ function masterLines(): SeedLine[] {
     lines.push({
       gap: MINUTE,
       incoming,
-      fields: text(incoming ? `你好，請問有咩可以幫到你？(${i + 1})` : `想了解多啲單位資料 (${i + 1})`),
+      fields: text(
+        incoming ? `你好，請問有咩可以幫到你？(${i + 1})` : `想了解多啲單位資料 (${i + 1})`,
+      ),
     });
   }
   // Counted from the newest (0): 19 is the oldest of the newest page of 20.
@@ -58,17 +64,17 @@ function masterLines(): SeedLine[] {
   fromNewest(19).fields = {
     msgType: 'message_type_custom',
     msgCustomType: 'agent_invite_vr_new_estate',
-    ...SEED_ESTATE_CARD,
+    ...seedEstateCard(),
   };
   fromNewest(19).incoming = true;
   fromNewest(5).fields = {
     msgType: 'message_type_image',
-    imageRemoteUrl: 'https://img.brivanto.com.hk/chat/6012-living-room.jpg',
+    imageRemoteUrl: picture('chat/6012-living-room.jpg'),
   };
   fromNewest(8).fields = {
     msgType: 'message_type_custom',
     msgCustomType: 'card_new_estate',
-    ...SEED_ESTATE_CARD,
+    ...seedEstateCard(),
     vrUrl: '',
     ext6: '',
   };
@@ -90,7 +96,7 @@ function vrAgentLines(): SeedLine[] {
       incoming: true,
       fields: {
         msgType: 'message_type_image',
-        imageRemoteUrl: 'https://img.brivanto.com.hk/chat/6012-floor-plan.jpg',
+        imageRemoteUrl: picture('chat/6012-floor-plan.jpg'),
       },
     },
   ];
@@ -146,7 +152,14 @@ export function seedConversations(user: string, now: number): SeedConversation[]
     {
       conversationId: SEED_AGENT_UNKNOWN,
       unreadMsgCount: 120,
-      messages: history('s3', user, SEED_AGENT_UNKNOWN, unknownAgentLines(), now, 9 * 24 * 60 * MINUTE),
+      messages: history(
+        's3',
+        user,
+        SEED_AGENT_UNKNOWN,
+        unknownAgentLines(),
+        now,
+        9 * 24 * 60 * MINUTE,
+      ),
     },
   ];
 }
