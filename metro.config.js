@@ -17,6 +17,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Modules run when their exports are first used, not all at start: pages and features that the
+// first screen doesn't show cost nothing until they are opened. The browser build runs the same
+// way, so its test covers the device's order of module evaluation.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = getTransformOptions ? await getTransformOptions(...args) : {};
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 const enhanceMiddleware = config.server.enhanceMiddleware;
 config.server.enhanceMiddleware = (middleware, metroServer) => {
   const enhanced = enhanceMiddleware ? enhanceMiddleware(middleware, metroServer) : middleware;

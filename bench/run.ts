@@ -9,6 +9,7 @@ const BENCHES: [string, () => Promise<() => Promise<void>>][] = [
   ['jest', async () => (await import('./card_render_bench')).runCardRenderBench],
   ['filter mapping', async () => (await import('./filter_mapping_bench')).runFilterMappingBench],
   ['history summaries', async () => (await import('./history_summary_bench')).runHistorySummaryBench],
+  ['start-up', async () => (await import('./startup_bench')).runStartupBench],
 ];
 
 async function main(): Promise<void> {

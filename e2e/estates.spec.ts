@@ -1,12 +1,16 @@
 // The estate list and the estate detail.
 import { test } from './fixtures';
 import {
+  checkCarousel,
   expectIconFontLoaded,
   inside,
+  loadIn,
   openEstateDetail,
   openFromHome,
   PHONE,
   PHONE_LANGUAGES,
+  SHOT_DIR,
+  WIDE_APART,
 } from './helpers';
 
 test('the home estate entry opens the estate list; the area tab narrows it, a typed price and a sort reload it', async ({
@@ -209,8 +213,7 @@ for (const [language, tag] of PHONE_LANGUAGES) {
       shot,
       seedStorage,
     }) => {
-      await seedStorage({ current_language: language, COLLECT_PROMPT: true });
-      await page.goto('/');
+      await loadIn(page, seedStorage, language, { COLLECT_PROMPT: true });
       await openFromHome(page, 'home-grid-item-3');
       const list = page.getByTestId('estate-list-page');
       await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible', timeout: 10_000 });
@@ -242,3 +245,44 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     });
   });
 }
+
+test.describe('at 390 wide', () => {
+  test.use({ viewport: PHONE });
+  for (const language of WIDE_APART) {
+    test(`estate detail: the VR slide shows its picture, the inline player is clear of the counter and buttons, the recent-deals tabs stand apart with the chosen one marked, in ${language}`, async ({
+      page,
+      seedStorage,
+    }) => {
+      await loadIn(page, seedStorage, language);
+      const { detail } = await openEstateDetail(page);
+      await detail.getByTestId('estate-basic-title').waitFor({ state: 'visible', timeout: 10_000 });
+      await checkCarousel(detail, `estate-${language}`);
+      const deals = detail.getByTestId('estate-recent-deals');
+      await deals.scrollIntoViewIfNeeded({ timeout: 10_000 });
+      const bar = deals.getByTestId('estate-recent-deals-tabs');
+      const [buy, rent] = language === 'en_US' ? ['Buy', 'Rent'] : ['買樓', '租屋'];
+      const marked = async (title: string) => {
+        const barBox = await bar.boundingBox();
+        const titleBox = await bar.getByText(title, { exact: true }).boundingBox();
+        const mark = await bar.getByTestId('estate-recent-deals-tabs-underline').boundingBox();
+        if (!barBox || !titleBox || !mark || mark.width <= 0 || mark.height <= 0) {
+          throw new Error(`no indicator under ${title}`);
+        }
+        if (!inside(mark, barBox))
+          throw new Error(`the indicator under ${title} lies outside the bar`);
+        if (mark.x > titleBox.x + 1 || mark.x + mark.width < titleBox.x + titleBox.width - 1) {
+          throw new Error(`the indicator is not under ${title}`);
+        }
+      };
+      const buyBox = await bar.getByText(buy, { exact: true }).boundingBox();
+      const rentBox = await bar.getByText(rent, { exact: true }).boundingBox();
+      if (!buyBox || !rentBox || buyBox.x + buyBox.width + 8 > rentBox.x) {
+        throw new Error(`"${buy}" and "${rent}" touch`);
+      }
+      await marked(buy);
+      await page.screenshot({ path: `${SHOT_DIR}/estate-recent-deals-tabs-${language}.png` });
+      await bar.getByText(rent, { exact: true }).click();
+      await marked(rent);
+    });
+  }
+});

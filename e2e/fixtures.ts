@@ -2,27 +2,13 @@
 // portal state reset, storage seeding, screenshots, and a watch on page and console errors.
 import { test as base, expect } from '@playwright/test';
 import type { ConsoleMessage, Locator, Page } from '@playwright/test';
-import { createServer } from 'node:net';
-import type { AddressInfo } from 'node:net';
 
 import { resetChatGptFixtures } from '../test/portal/handlers/chat_gpt';
 import { PortalOutage } from '../test/portal/handlers/outage';
-import { startPortal } from '../test/portal/serve';
+import { freePort, startPortal } from '../test/portal/serve';
 import { allowedConsoleErrors } from './console-allowance';
 import { SHOT_DIR } from './helpers';
 import type { Shot } from './helpers';
-
-/** A port nobody listens on now. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 /** The worker's portal on a free port; another worker may take a port between probe and listen. */
 async function startWorkerPortal() {

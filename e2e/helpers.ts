@@ -264,3 +264,74 @@ export async function answerListingWithAgents(page: Page): Promise<void> {
     'Property/GetPropertyUserInfoById_agents.json',
   );
 }
+
+/** The walked languages' codes: the two whose texts differ most in width. */
+export const WIDE_APART = PHONE_LANGUAGES.map(([language]) => language);
+
+/** Loads the app in `language`, with `seen` stored (the new-development prompts by default). */
+export async function loadIn(
+  page: Page,
+  seedStorage: (entries: Record<string, unknown>) => Promise<void>,
+  language: string,
+  seen: Record<string, unknown> = NEW_ESTATE_PROMPTS_SEEN,
+): Promise<void> {
+  await seedStorage({ current_language: language, ...seen });
+  await page.goto('/');
+}
+
+/** Waits until a scroll view has stood still for a few frames; its resting offset. */
+export async function scrollSettled(view: Locator): Promise<number> {
+  let last = -1;
+  for (let i = 0, still = 0; i < 40 && still < 3; i++) {
+    await view.page().waitForTimeout(80);
+    const now = await view.evaluate((node) => node.scrollTop);
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+  return last;
+}
+
+/** A detail page's media carousel: its VR slide, then its video playing; shots named after `name`. */
+export async function checkCarousel(detail: Locator, name: string): Promise<void> {
+  const media = detail.getByTestId('media-carousel');
+  await checkVrSlide(media);
+  await detail.page().screenshot({ path: `${SHOT_DIR}/${name}-vr-slide.png` });
+  await checkPlayerClear(media);
+  await detail.page().screenshot({ path: `${SHOT_DIR}/${name}-video.png` });
+}
+
+/** The carousel opens on a VR slide that is high enough to show its picture, and the picture loaded. */
+async function checkVrSlide(media: Locator): Promise<void> {
+  await media.waitFor({ state: 'visible', timeout: 10_000 });
+  await media.getByTestId('media-vr-badge').waitFor({ state: 'visible', timeout: 5_000 });
+  const tile = media.getByTestId('media-item-0').getByTestId('vr-image');
+  const box = await tile.boundingBox();
+  if (!box || box.height < 200)
+    throw new Error(`the VR slide is ${box?.width ?? 0}×${box?.height ?? 0}`);
+  const picture = tile.getByTestId('vr-image-picture');
+  await picture.waitFor({ state: 'visible', timeout: 10_000 });
+  const natural = await picture
+    .locator('img')
+    .first()
+    .evaluate((img) => (img as HTMLImageElement).naturalWidth);
+  if (!(natural > 0)) throw new Error('the VR picture did not load');
+}
+
+/** Plays the carousel's video inline: the player's box, where its controls sit, is clear of the counter and buttons. */
+async function checkPlayerClear(media: Locator): Promise<void> {
+  await media.getByTestId('media-toolbar-VIDEO').click();
+  await media.getByTestId('media-play').click({ timeout: 5_000 });
+  await media.getByTestId('media-video-layer').waitFor({ state: 'visible', timeout: 5_000 });
+  const video = await media.locator('video').first().boundingBox({ timeout: 5_000 });
+  if (!video || video.height < 100) throw new Error('the player has no room');
+  const covers = [
+    'media-counter',
+    ...(await media
+      .locator('[data-testid^="media-toolbar-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''))),
+  ];
+  for (const id of covers) {
+    const box = await media.getByTestId(id).boundingBox();
+    if (box && overlaps(box, video)) throw new Error(`${id} covers the player's controls`);
+  }
+}

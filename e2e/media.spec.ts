@@ -1,4 +1,6 @@
 // Listing and new-development media: carousels, galleries, videos.
+import type { Page } from '@playwright/test';
+
 import { test } from './fixtures';
 import {
   answerListingWithAgents,
@@ -8,17 +10,26 @@ import {
   NEW_ESTATE_PROMPTS_SEEN,
 } from './helpers';
 
-test('listing media and gallery, the agent card, the bar WhatsApp and phone, a revealed number', async ({
+/** In English, WhatsApp installed: the sale detail of the listing with its four agents. */
+async function openListingWithAgents(
+  page: Page,
+  seedStorage: (entries: Record<string, unknown>) => Promise<void>,
+  answerNative: (answers: Record<string, unknown>) => Promise<void>,
+) {
+  await seedStorage({ current_language: 'en_US', COLLECT_PROMPT: true });
+  await answerNative({ 'brivanto/MethodChannelLanguage#CanLaunchWhatsApp': true });
+  await answerListingWithAgents(page);
+  await page.goto('/');
+  return openSaleDetail(page);
+}
+
+test('listing media and gallery, the agent card, the bar WhatsApp and phone', async ({
   page,
   shot,
   seedStorage,
   answerNative,
 }) => {
-  await seedStorage({ current_language: 'en_US', COLLECT_PROMPT: true });
-  await answerNative({ 'brivanto/MethodChannelLanguage#CanLaunchWhatsApp': true });
-  await answerListingWithAgents(page);
-  await page.goto('/');
-  const detail = await openSaleDetail(page);
+  const detail = await openListingWithAgents(page, seedStorage, answerNative);
   const banner = detail.getByTestId('banner-widget');
   await banner.waitFor({ state: 'visible', timeout: 10_000 });
   await banner.getByTestId('banner-tab-2').click();
@@ -71,7 +82,21 @@ test('listing media and gallery, the agent card, the bar WhatsApp and phone, a r
   const phoneLog = contactLog('phone');
   await page.getByTestId('bottom-contact-phone').click();
   await phoneLog.catch(() => Promise.reject(new Error('no phone contact log')));
+  await detail.waitFor({ state: 'visible' });
+});
 
+// A road of its own: the reveal dials, and Chromium drops a page's input after a "tel:" page
+// navigation, so no tap may follow a dial on the same page.
+test('listing detail: a masked agency number is revealed by its tap', async ({
+  page,
+  shot,
+  seedStorage,
+  answerNative,
+}) => {
+  const detail = await openListingWithAgents(page, seedStorage, answerNative);
+  await detail.getByTestId('contact-row-1-company').waitFor({ state: 'visible', timeout: 10_000 });
+  // Taps within three seconds of the contacts appearing need the puzzle.
+  await page.waitForTimeout(3_500);
   await detail.getByTestId('contact-row-1-numbers').scrollIntoViewIfNeeded();
   await detail.getByTestId('contact-row-1-company').click();
   await detail

@@ -5,6 +5,7 @@ import {
   PHONE_LANGUAGES,
   signInWithPassword,
   toHome,
+  loadIn,
 } from './helpers';
 
 test('the member tab signs in with a password and out again', async ({ page, shot }) => {
@@ -79,8 +80,7 @@ for (const [language, tag] of PHONE_LANGUAGES) {
       shot,
       seedStorage,
     }) => {
-      await seedStorage({ current_language: language, COLLECT_PROMPT: true });
-      await page.goto('/');
+      await loadIn(page, seedStorage, language, { COLLECT_PROMPT: true });
       await toHome(page);
       await page.getByTestId('main-tab-settings').click();
       const settings = page.getByTestId('tab-page-settings');

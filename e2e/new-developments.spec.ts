@@ -10,6 +10,12 @@ import {
   isRed,
   inside,
   NEW_ESTATE_PROMPTS_SEEN,
+  PHONE,
+  SHOT_DIR,
+  WIDE_APART,
+  checkCarousel,
+  scrollSettled,
+  loadIn,
 } from './helpers';
 
 test('the home new-development entry opens the list: count row, cells with prices, tags and stars; scrolling loads page 2', async ({
@@ -370,4 +376,74 @@ test('the sale list’s new-development unit card opens the sale situation scrol
     throw new Error(`the rows did not scroll: ${JSON.stringify({ grid, opened, after })}`);
   }
   await shot('sale-situation-card-unit');
+});
+
+test.describe('at 390 wide', () => {
+  test.use({ viewport: PHONE });
+  for (const language of WIDE_APART) {
+    test(`new-development tabs, each tapped in turn, bring their section’s top under the pinned bar and select themselves, in ${language}`, async ({
+      page,
+      seedStorage,
+    }) => {
+      await loadIn(page, seedStorage, language);
+      const detail = await openNewEstateDetail(page);
+      await detail.getByTestId('new-estate-title').waitFor({ state: 'visible', timeout: 10_000 });
+      const bar = detail.getByTestId('title-bar');
+      await bar.getByRole('tab').nth(5).waitFor({ state: 'attached', timeout: 20_000 });
+      // The page loaded: every answer in, and every tab with its section.
+      await page.waitForLoadState('networkidle');
+      const sections = detail.locator('[data-testid^="section-"]');
+      const count = await bar.getByRole('tab').count();
+      if ((await sections.count()) !== count)
+        throw new Error(`${count} tabs for ${await sections.count()} sections`);
+      const scroll = detail.getByTestId('new-estate-scroll');
+      const float = detail.getByTestId('float-title-bar');
+      const misses: string[] = [];
+      for (let i = 0; i < count; i++) {
+        const floating = await float.isVisible();
+        await (
+          floating ? float.getByTestId(`float-tab-${i}`) : bar.getByTestId(`title-bar-tab-${i}`)
+        ).click();
+        await scrollSettled(scroll);
+        const pinned = (await float.isVisible()) ? await float.boundingBox() : null;
+        const view = await scroll.boundingBox();
+        const section = await sections.nth(i).boundingBox();
+        if (!view || !section) throw new Error(`tab ${i}: its section is not on screen`);
+        const barBottom = pinned ? pinned.y + pinned.height : view.y;
+        if (Math.abs(section.y - barBottom) > 8)
+          misses.push(`tab ${i} stops ${Math.round(section.y - barBottom)} px off`);
+        const underline = pinned
+          ? float.getByTestId(`float-tab-${i}`).getByTestId('float-tab-underline')
+          : bar.getByTestId(`title-bar-tab-${i}`).getByTestId('title-bar-underline');
+        if (!(await underline.isVisible())) misses.push(`tab ${i} is not the selected one`);
+        if (i === 3 || i === count - 1) {
+          await page.screenshot({
+            path: `${SHOT_DIR}/new-estate-tab-${i === 3 ? 'middle' : 'last'}-${language}.png`,
+          });
+        }
+      }
+      if (misses.length) throw new Error(misses.join('; '));
+    });
+  }
+  for (const language of WIDE_APART) {
+    test(`new-development media and sale situation: the VR slide shows its picture, the inline player is clear of the counter and buttons, the documents keep their margin, in ${language}`, async ({
+      page,
+      seedStorage,
+    }) => {
+      await loadIn(page, seedStorage, language);
+      const detail = await openNewEstateDetail(page);
+      await detail.getByTestId('new-estate-title').waitFor({ state: 'visible', timeout: 10_000 });
+      await checkCarousel(detail, `new-estate-${language}`);
+      const doc = detail.getByTestId('sale-situation-doc-0');
+      await doc.scrollIntoViewIfNeeded({ timeout: 10_000 });
+      const section = await detail.getByTestId('section-estate_sale_situation').boundingBox();
+      const row = await doc.boundingBox();
+      if (!section || !row) throw new Error('the sale situation is not on screen');
+      const left = row.x - section.x;
+      const right = section.x + section.width - (row.x + row.width);
+      if (left < 12 || right < 12)
+        throw new Error(`the document row has margins ${left} and ${right}`);
+      await page.screenshot({ path: `${SHOT_DIR}/new-estate-sale-situation-docs-${language}.png` });
+    });
+  }
 });

@@ -1,6 +1,18 @@
 // The sale and rent lists, their filters, the home search and the serviced apartments.
+import type { Locator } from '@playwright/test';
+
 import { test } from './fixtures';
-import { toHome, openSaleList, wheelUntil, isRed } from './helpers';
+import {
+  toHome,
+  openSaleList,
+  wheelUntil,
+  isRed,
+  boxOf,
+  PHONE,
+  SHOT_DIR,
+  WIDE_APART,
+  loadIn,
+} from './helpers';
 
 test('home "sale" opens the sale list with its ads; scrolling appends the page fetched ahead; the rent tab switches', async ({
   page,
@@ -235,4 +247,119 @@ test('sale list recommendations: a short keyword search offers the assistant, wh
   await head.waitFor({ state: 'visible', timeout: 10_000 });
   await head.getByText('以下樓盤是AI搵樓為您推薦的').waitFor({ state: 'visible' });
   await shot('list-recommend-empty-ai-results');
+});
+
+/** The first estate suggestion for "太古" shows the estate's name, its badge and its address. */
+async function showsEstateSuggestion(within: Locator): Promise<void> {
+  await within.getByTestId('search-field').fill('太古');
+  const row = within.getByTestId('search-suggestion-0');
+  await row.waitFor({ state: 'visible', timeout: 5_000 });
+  for (const text of ['太古城', '屋苑', '太古 太古城道 18 號']) {
+    const box = await row.getByText(text, { exact: true }).boundingBox({ timeout: 5_000 });
+    if (!box || box.width < 10) throw new Error(`the suggestion does not show ${text}`);
+  }
+}
+
+test.describe('at 390 wide', () => {
+  test.use({ viewport: PHONE });
+  for (const language of WIDE_APART) {
+    test(`the search page’s MTR tab at 390 and 412 wide: its columns share the width, a line and a station narrow the sale list, in ${language}`, async ({
+      page,
+      seedStorage,
+    }) => {
+      await loadIn(page, seedStorage, language);
+      await toHome(page);
+      await page.getByTestId('home-sale-more').click();
+      const list = page.getByTestId('sale-rent-list-page');
+      await list
+        .getByTestId('property-list-item-881001')
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      const rows = () =>
+        list
+          .locator('[data-testid^="property-list-item-"]')
+          .evaluateAll((nodes) =>
+            nodes
+              .map((node) => node.getAttribute('data-testid') ?? '')
+              .filter((id) => /^property-list-item-\d+$/.test(id)),
+          );
+      const before = await rows();
+      await list.getByTestId('drop-menu-propertyRegion').click();
+      const search = page.getByTestId('service-apartment-search-page');
+      await search.getByTestId('search-tab-metro').click();
+      const columnsShare = async (width: number) => {
+        await page.setViewportSize({ width, height: PHONE.height });
+        const panel = await boxOf(page, 'selection-of-metro', 'service-apartment-search-page');
+        const lines = await boxOf(page, 'metro-line', 'service-apartment-search-page');
+        const stations = await boxOf(page, 'metro-station', 'service-apartment-search-page');
+        // Lines and stations stand side by side in the width ratio 130 to 245.
+        if (
+          Math.abs(lines.width - (panel.width * 130) / 375) > 2 ||
+          stations.x < lines.x + lines.width - 0.5
+        ) {
+          throw new Error(`at ${width} wide the line column is ${lines.width} of ${panel.width}`);
+        }
+      };
+      await columnsShare(412);
+      await columnsShare(PHONE.width);
+      const line = search.getByTestId('metro-line-1');
+      await line.getByText('港島綫').waitFor({ state: 'visible', timeout: 5_000 });
+      await line.click();
+      if (!(await isRed(line.getByText('港島綫'))))
+        throw new Error('the chosen line is not highlighted');
+      const station = search.getByTestId('metro-station-2');
+      await station.getByText('中環').waitFor({ state: 'visible', timeout: 5_000 });
+      const stationBox = await station.boundingBox();
+      if (!stationBox || stationBox.width < 150)
+        throw new Error('the station row is too narrow to read');
+      await station.click();
+      if (!(await isRed(station.getByText('中環'))))
+        throw new Error('the chosen station is not highlighted');
+      await page.screenshot({ path: `${SHOT_DIR}/search-mtr-${language}.png` });
+      const searched = page.waitForRequest(
+        (request) =>
+          request.url().includes('/api/Property/SearchProperty') &&
+          JSON.stringify(request.postDataJSON()?.stationIds) === '[102]',
+        { timeout: 10_000 },
+      );
+      await search.getByTestId('metro-confirm').click();
+      const body = (await searched).postDataJSON() as { regionType?: unknown; lineId?: unknown };
+      if (Number(body.regionType) !== 2 || Number(body.lineId) !== 1) {
+        throw new Error(`the search sent ${JSON.stringify(body)}`);
+      }
+      await search.waitFor({ state: 'detached', timeout: 5_000 });
+      await list
+        .getByTestId('property-list-item-881001')
+        .waitFor({ state: 'detached', timeout: 10_000 });
+      const after = await rows();
+      if (after.length === 0 || after.join() === before.join()) {
+        throw new Error(`the list shows ${after.length} rows, as before: ${after.join()}`);
+      }
+      await page.screenshot({ path: `${SHOT_DIR}/sale-list-mtr-${language}.png` });
+    });
+  }
+  for (const language of WIDE_APART) {
+    test(`estate suggestions show their names, badges and addresses on the global search’s estate tab and the estate list’s search, in ${language}`, async ({
+      page,
+      seedStorage,
+    }) => {
+      await loadIn(page, seedStorage, language);
+      await toHome(page);
+      await page.getByTestId('home-search').click();
+      const multi = page.getByTestId('multi-search-page');
+      await multi.getByTestId('multi-search-tab-3').click();
+      await showsEstateSuggestion(multi);
+      await page.screenshot({ path: `${SHOT_DIR}/global-search-estates-${language}.png` });
+      await multi.getByTestId('search-back').click();
+      await multi.waitFor({ state: 'detached', timeout: 5_000 });
+      await page
+        .getByTestId('property-page')
+        .getByTestId('home-grid-item-3')
+        .click({ timeout: 10_000 });
+      const list = page.getByTestId('estate-list-page');
+      await list.getByTestId('top-search-widget').click({ timeout: 10_000 });
+      const single = page.getByTestId('single-search-page');
+      await showsEstateSuggestion(single);
+      await page.screenshot({ path: `${SHOT_DIR}/estate-search-suggestions-${language}.png` });
+    });
+  }
 });

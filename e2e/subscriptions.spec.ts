@@ -13,6 +13,7 @@ import {
   signInWithPassword,
   toHome,
   inside,
+  loadIn,
 } from './helpers';
 
 test('signed in, the records hub lists the subscriptions; another chip, Add through the editor, Share', async ({
@@ -306,8 +307,7 @@ for (const [language, tag] of PHONE_LANGUAGES) {
       shot,
       seedStorage,
     }) => {
-      await seedStorage({ current_language: language, COLLECT_PROMPT: true });
-      await page.goto('/');
+      await loadIn(page, seedStorage, language, { COLLECT_PROMPT: true });
       const hub = await openSubscriptionTab(page);
       await hub.getByTestId('subscribe-add').click({ timeout: 10_000 });
       await page.getByTestId('subscribe-type-sale').click({ timeout: 10_000 });

@@ -44,8 +44,8 @@ import { Address } from './network/address';
 import { DataHelper } from './network/data_helper';
 import { HttpManager } from './network/http_manager';
 import { RequestToken } from './network/request_token';
-import { pages } from './pages/pages_table';
-import { PuzzleVCodeDialogHost } from './puzzle_vcode/puzzle_vcode';
+import { pages, preloadRoutes } from './pages/pages_table';
+import { PuzzleVCodeDialogHost } from './puzzle_vcode/src/puzzle_vcode_dialog';
 import { NotifyProvider, NotifyProviderContext } from './pages/notify_page/notify_provider';
 import {
   MenuProvider,
@@ -69,6 +69,22 @@ const APP_THEME: Theme = {
 const APP_TITLE = { formatter: () => 'Brivanto' };
 
 const DIALOG_ROUTE_SET: ReadonlySet<RouteName> = new Set(DIALOG_ROUTES);
+
+/** The home's main roads: their code loads once the start is over, before their first push. */
+const WARM_ROUTES: readonly RouteName[] = ['SaleOrRentListPage', 'PropertyDetailPage'];
+
+/** Runs `work` at the first idle moment after `delayMs`; returns its cancel. */
+function afterStart(work: () => void, delayMs: number): () => void {
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(work);
+    else work();
+  }, delayMs);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}
 
 /** The routes shown as pages, in the table's order. */
 const PAGE_ROUTES = (Object.keys(pages) as RouteName[]).filter(
@@ -206,7 +222,10 @@ export function BrivantoApp({ initialRoute }: { initialRoute?: InitialRoute } = 
     started(refreshLanguage(setLocale));
     started(loadfirebaseToken());
     LoadVerifyImageTools.safeGetVerifyImageUrl();
+    // Not before the home's own answers and pictures are in.
+    const cancelWarmUp = afterStart(() => preloadRoutes(WARM_ROUTES), 2000);
     return () => {
+      cancelWarmUp();
       subscription.cancel();
       started(DatabaseUtil.databaseContext.close());
       models.commonSharedData.dispose();

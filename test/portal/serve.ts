@@ -7,6 +7,8 @@
 import { createServer as createMockApp } from '@mswjs/http-middleware';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
+import type { AddressInfo } from 'node:net';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -105,6 +107,18 @@ function rewriteBody(res: ServerResponse, rewrite: (text: string) => string): vo
     res.setHeader('Content-Length', body.length);
     return end(body);
   }) as typeof res.end;
+}
+
+/** A port nobody listens on now (a build embeds the portal's address, so it is fixed first). */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createNetServer();
+    probe.once('error', reject);
+    probe.listen(0, () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
 }
 
 export function startPortal(port: number, staticRoot?: string) {

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ChangeNotifier } from './change_notifier';
@@ -58,5 +59,25 @@ describe('ChangeNotifier', () => {
     expect(screen.getByTestId('count')).toHaveTextContent('1');
     await view.unmount();
     expect(counter.hasListeners).toBe(false);
+  });
+
+  test('a notification before the view has subscribed still redraws it', async () => {
+    const counter = new Counter();
+    // A child's effect runs before its parent's subscription.
+    function Bump() {
+      useEffect(() => counter.increment(), []);
+      return null;
+    }
+    function Parent() {
+      const c = useNotifier(counter);
+      return (
+        <>
+          <Text testID="count">{c.count}</Text>
+          <Bump />
+        </>
+      );
+    }
+    await render(<Parent />);
+    expect(screen.getByTestId('count')).toHaveTextContent('1');
   });
 });

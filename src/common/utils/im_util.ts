@@ -1,4 +1,3 @@
-import { File } from 'expo-file-system';
 
 import { LocalizedValues } from '../localization/localized_values';
 import { Toast } from '../controls/toast';
@@ -42,6 +41,8 @@ export const ImUtilPlatform = {
   randomBelow10000: (): number => Math.floor(Math.random() * 10000),
   fileExists: async (uri: string): Promise<boolean> => {
     try {
+      // The file system's code loads with the first file looked at.
+      const { File } = await import('expo-file-system');
       return new File(uri).exists;
     } catch {
       return false;

@@ -1,5 +1,4 @@
 import { movePlatformDatabase } from './sql_database_mover';
-import { openPlatformDatabase } from './sql_database_platform';
 
 export type SqlValue = string | number | null;
 
@@ -20,6 +19,10 @@ export interface SqlDatabase {
 export type SqlDatabaseOpener = (name: string) => Promise<SqlDatabase>;
 /** Renames the closed database file `name` to `newName` in the same folder. */
 export type SqlDatabaseMover = (name: string, newName: string) => Promise<void>;
+
+/** SQLite's code loads with the first database opened, not with the app. */
+const openPlatformDatabase: SqlDatabaseOpener = async (name) =>
+  (await import('./sql_database_platform')).openPlatformDatabase(name);
 
 let opener: SqlDatabaseOpener = openPlatformDatabase;
 let mover: SqlDatabaseMover = movePlatformDatabase;

@@ -1,94 +1,16 @@
-import { useMemo } from 'react';
-import { Pressable } from 'react-native';
+import { View } from 'react-native';
 import type { TextStyle } from 'react-native';
-import RenderHtml, { defaultSystemFonts } from 'react-native-render-html';
-import type { CustomBlockRenderer, MixedStyleDeclaration } from 'react-native-render-html';
-import { inlineTapTarget } from './insets';
 
-/** Elements that are never drawn, their content included: no scripts, frames, forms or embeds. */
-export const IGNORED_HTML_TAGS = [
-  'script',
-  'style',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'form',
-  'input',
-  'button',
-  'textarea',
-  'select',
-  'option',
-  'meta',
-  'link',
-  'base',
-  'template',
-  'svg',
-  'math',
-];
+import { lazyComponent } from './lazy_component';
 
-const IGNORED = new Set(IGNORED_HTML_TAGS);
-
-/** Drops an ignored element with everything inside it, whatever the renderer does by itself. */
-export const ignoreUnsafeNode = (node: unknown): boolean => {
-  const name = (node as { name?: unknown } | null)?.name;
-  return typeof name === 'string' && IGNORED.has(name.toLowerCase());
-};
-
-/** Elements whose content is dropped along with them. */
-const WITH_CONTENT = IGNORED_HTML_TAGS.filter(
-  (tag) => !['input', 'meta', 'link', 'base'].includes(tag),
-);
-const PAIRED = new RegExp(`<(${WITH_CONTENT.join('|')})\\b[^>]*>[\\s\\S]*?</\\1\\s*>`, 'gi');
-const ANY_TAG = new RegExp(`</?(${IGNORED_HTML_TAGS.join('|')})\\b[^>]*>`, 'gi');
-
-/**
- * The received HTML without its unsafe elements, content included. The renderer's own parser
- * keeps a script's text as text, so they go before it sees them; a tag left unclosed loses the
- * tag and its text shows as plain text.
- */
-export function stripUnsafeElements(html: string): string {
-  let text = html;
-  for (let last = ''; last !== text;) {
-    last = text;
-    text = text.replace(PAIRED, '');
-  }
-  return text.replace(ANY_TAG, '');
-}
-
-/** The text a reader sees of the HTML, for measuring: breaks kept, tags and unsafe parts gone. */
-export function htmlPlainText(html: string): string {
-  return stripUnsafeElements(html)
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<[^>]*>/g, '');
-}
-
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-
-/**
- * Where a link of received HTML may go: http(s) addresses as they are, an address written
- * without a scheme with "https://" in front; anything else (`javascript:`, `mailto:`, `file:`,
- * a blank address) goes nowhere.
- */
-export function htmlLinkTarget(raw: string | null | undefined): string | null {
-  const href = (raw ?? '').trim();
-  if (href.length === 0) return null;
-  const scheme = SCHEME.exec(href)?.[1]?.toLowerCase();
-  if (scheme === undefined) {
-    const rest = href.replace(/^\/+/, '');
-    return rest.length === 0 ? null : `https://${rest}`;
-  }
-  if (scheme !== 'http' && scheme !== 'https') return null;
-  const host = /^[a-z]+:\/\/([^/?#\s]+)/i.exec(href)?.[1];
-  if (host === undefined) return null;
-  return href;
-}
-
-/** "\n" as "<br />", so plain text keeps its line breaks when drawn as HTML. */
-export const htmlWithBreaks = (text: string | null | undefined): string =>
-  (text ?? '').replaceAll('\n', '<br />');
+export {
+  IGNORED_HTML_TAGS,
+  htmlLinkTarget,
+  htmlPlainText,
+  htmlWithBreaks,
+  ignoreUnsafeNode,
+  stripUnsafeElements,
+} from './safe_html_policy';
 
 export interface SafeHtmlProps {
   html: string;
@@ -105,55 +27,16 @@ export interface SafeHtmlProps {
   onImageTap?: (src: string) => void;
 }
 
-// A link's box is a finger's height where the platform draws it so.
-const LINK_STYLES = { a: inlineTapTarget };
-
-/** Received HTML drawn as a safe subset: text, breaks, lists, emphasis, images and http(s) links. */
-export function SafeHtml({
-  html,
-  contentWidth,
-  baseStyle,
-  onLink,
-  onRawLink,
-  onImageTap,
-}: SafeHtmlProps) {
-  const source = useMemo(() => ({ html: stripUnsafeElements(html) }), [html]);
-  const renderersProps = useMemo(
-    () => ({
-      a: {
-        onPress: (_event: unknown, _href: string, attributes: Record<string, string>) => {
-          if (onRawLink) {
-            onRawLink(attributes.href ?? '');
-            return;
-          }
-          const target = htmlLinkTarget(attributes.href);
-          if (target !== null) onLink(target);
-        },
-      },
-    }),
-    [onLink, onRawLink],
-  );
-  const renderers = useMemo(() => {
-    if (!onImageTap) return undefined;
-    const img: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => (
-      <Pressable onPress={() => onImageTap(props.tnode.attributes.src ?? '')} testID="html-image">
-        <TDefaultRenderer {...props} />
-      </Pressable>
-    );
-    return { img };
-  }, [onImageTap]);
-  return (
-    <RenderHtml
-      source={source}
-      contentWidth={contentWidth}
-      baseStyle={baseStyle as MixedStyleDeclaration | undefined}
-      ignoredDomTags={IGNORED_HTML_TAGS}
-      ignoreDomNode={ignoreUnsafeNode}
-      renderersProps={renderersProps}
-      renderers={renderers}
-      tagsStyles={LINK_STYLES}
-      systemFonts={defaultSystemFonts}
-      enableExperimentalMarginCollapsing
-    />
-  );
+/** Holds the place of the HTML while the renderer's code arrives. */
+function HtmlLoading() {
+  return <View testID="safe-html-loading" />;
 }
+
+/**
+ * Received HTML drawn as a safe subset: text, breaks, lists, emphasis, images and http(s) links.
+ * The HTML renderer and its parser load the first time any HTML is drawn.
+ */
+export const SafeHtml = lazyComponent<SafeHtmlProps>(
+  async () => (await import('./safe_html_renderer')).SafeHtmlRenderer,
+  HtmlLoading,
+);

@@ -30,7 +30,7 @@ jest.mock('../../widgets/statefull/rent_house_list_widget', () => {
     ...actual,
     HouseListStrip: (props: Parameters<typeof actual.HouseListStrip>[0]) => {
       if (mockFaults.has('saleStrip')) throw new Error('bad listing record');
-      return actual.HouseListStrip(props);
+      return <actual.HouseListStrip {...props} />;
     },
   };
 });

@@ -19,7 +19,7 @@ import { usePageState } from '../../common/utils/use_page_state';
 import { ErrorBoundary, TabErrorBoundary } from '../../common/widgets/route_error_boundary';
 import { NativeSide } from '../../common/services/native_side';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
-import { NotifyPageContainer } from '../notify_page/notify_page_container';
+import { lazyComponent } from '../../common/widgets/lazy_component';
 import { NotifyProviderContext } from '../notify_page/notify_provider';
 import type { AnimationController } from '../splash_page/animation_controller';
 import { AppRatingDialog } from './appstore_rating/app_rating_dialog';
@@ -31,10 +31,6 @@ import { PropertyPage } from './property_page';
 import { useScreenFocused } from './use_screen_focused';
 import { MainTabBar } from './widget/main_tab_bar';
 import { PopupAdDialog } from './widget/popup_ad_widget';
-import { ProfilePage } from '../member_center_page/profile_page';
-import { ChatGptMainPage } from '../chat_gpt_page/chat_gpt_main_page';
-import { SetupPage } from '../setting_page/setup_page';
-import { AllConversationsPage } from '../chat_page/all_conversations_page';
 import { TabPlaceholderPage } from './widget/tab_placeholder_page';
 
 /** The unread check of the notification centre, once its model offers one. */
@@ -76,6 +72,25 @@ export function defaultMainPageDeps(
     eventBus,
   };
 }
+
+/*
+ * The pages of the tabs other than home load after the start: they are mounted with the main
+ * page but hidden until their tab is tapped; the notification tab's is built on its first show.
+ * A load that fails shows the tab's error view, whose retry loads again.
+ */
+const ChatGptMainPage = lazyComponent(
+  async () => (await import('../chat_gpt_page/chat_gpt_main_page')).ChatGptMainPage,
+);
+const AllConversationsPage = lazyComponent(
+  async () => (await import('../chat_page/all_conversations_page')).AllConversationsPage,
+);
+const ProfilePage = lazyComponent(
+  async () => (await import('../member_center_page/profile_page')).ProfilePage,
+);
+const SetupPage = lazyComponent(async () => (await import('../setting_page/setup_page')).SetupPage);
+const NotifyPageContainer = lazyComponent(
+  async () => (await import('../notify_page/notify_page_container')).NotifyPageContainer,
+);
 
 /** The pages of the tabs that other parts of the app provide. */
 const TAB_PAGE_NAMES: Record<Exclude<MainTab, 'home' | 'member' | 'chat'>, string> = {

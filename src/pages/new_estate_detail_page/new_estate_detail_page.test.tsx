@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { ResultData } from '../../network/result_data';
@@ -25,9 +25,28 @@ async function open(client: FixtureHttp, over: Partial<NewEstateDetailPageDeps> 
   return deps;
 }
 
+type Measured = (x: number, y: number, width: number, height: number) => void;
+
+/**
+ * Lays the page out: `above` is the height of what stands above the sections, each section is
+ * `sectionHeight` high, stacked in page order; the head then reports a layout change.
+ */
+async function layOut(above: number, sectionHeight: number) {
+  const order = screen.getAllByTestId(/^section-/).map((section) => section.props.testID as string);
+  const measured = jest.spyOn(View.prototype as unknown as { measureLayout: (to: unknown, ok: Measured) => void }, 'measureLayout');
+  measured.mockImplementation(function (this: { props: { testID?: string } }, _to, ok) {
+    const index = order.indexOf(this.props.testID ?? '');
+    if (index >= 0) ok(0, above + index * sectionHeight, 375, sectionHeight);
+  });
+  await fireEvent(screen.getByTestId('new-estate-head'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: above } } });
+  return order;
+}
+
 beforeEach(() => {
   AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('new-development detail page', () => {
   test('names, breadcrumb, title block and the collapsed introduction, then expanded', async () => {
@@ -96,9 +115,7 @@ describe('new-development detail page', () => {
     );
     await open(client);
     expect(screen.queryByTestId('title-bar')).toBeNull();
-    await fireEvent(screen.getByTestId('section-estate_new_intro'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 700, width: 375, height: 500 } },
-    });
+    await layOut(700, 500);
     await fireEvent.scroll(screen.getByTestId('new-estate-scroll'), {
       nativeEvent: { contentOffset: { x: 0, y: 800 } },
     });
@@ -118,15 +135,20 @@ describe('new-development detail page', () => {
     await open(new FixtureHttp());
     const bar = screen.getByTestId('title-bar');
     expect(bar).toHaveTextContent(/簡介.*價單.*售價折扣.*付款計劃.*按揭計算/);
-    await fireEvent(screen.getByTestId('section-estate_pay_plane'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 2400, width: 375, height: 300 } },
-    });
-    await fireEvent.press(within(bar).getByText('付款計劃'));
-    await act(async () => {
-      await flushAsync(5);
-    });
-    expect(scrolls).toContainEqual({ y: 2400, animated: true });
-    expect(scrolls).toContainEqual({ y: 2400, animated: false });
+    const order = await layOut(900, 300);
+    const index = order.indexOf('section-estate_pay_plane');
+    const tap = async () => {
+      await fireEvent.press(within(bar).getByText('付款計劃'));
+      await act(async () => {
+        await flushAsync(5);
+      });
+    };
+    await tap();
+    expect(scrolls.at(-1)).toEqual({ y: 900 + 300 * index, animated: false });
+    // The block above grows (a late answer): the sections below it are measured where they are now.
+    await layOut(1200, 300);
+    await tap();
+    expect(scrolls.at(-1)).toEqual({ y: 1200 + 300 * index, animated: false });
     spy.mockRestore();
   });
 });

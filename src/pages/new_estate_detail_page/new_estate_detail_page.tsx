@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ComponentRef, ReactNode, RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LocalizedValues } from '../../common/localization/localized_values';
 import type { RootStackParamList } from '../../common/navigation/route_params';
+import { animateScroll } from '../../common/utils/scroll_animation';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
 import { ReloadWidget } from '../../common/widgets/network_error_widget';
@@ -115,7 +115,7 @@ function FloatTitleBar({ state }: { state: NewEstateDetailPageState }) {
             testID={`float-tab-${index}`}
           >
             <Text style={selected ? styles.floatSelected : styles.floatUnselected}>{sectionTitle(key)}</Text>
-            {selected ? <View style={styles.floatUnderline} /> : null}
+            {selected ? <View style={styles.floatUnderline} testID="float-tab-underline" /> : null}
           </Pressable>
         );
       })}
@@ -290,31 +290,61 @@ export function NewEstateDetailPage({ deps, barDeps, ...args }: NewEstateDetailP
   const bar = usePageState(() => new DetailAgentBarState(state, barDeps ?? defaultAgentBarDeps()));
   const collectRef = useRef<ComponentRef<typeof View>>(null);
   const [scrollTop, setScrollTop] = useState<number | null>(null);
+  // Room under the last section, so that its tab too can bring it to the top of the list.
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const [lastSectionHeight, setLastSectionHeight] = useState(0);
   const { width, height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const titleBar = useRef<TitleBarState>(null);
 
   useEffect(() => {
+    let cancel: (() => void) | null = null;
+    const jump = (y: number) => scroll.current?.scrollTo({ y, animated: false });
     state.attachScroller({
-      scrollTo: (offset, animated) => scroll.current?.scrollTo({ y: offset, animated }),
+      scrollTo: (offset, durationMs) => {
+        cancel?.();
+        cancel = null;
+        if (durationMs <= 0) jump(offset);
+        else cancel = animateScroll(state.currentScrollOffset, offset, durationMs, jump);
+      },
     });
-    return () => state.attachScroller(null);
+    return () => {
+      cancel?.();
+      state.attachScroller(null);
+    };
   }, [state]);
 
   useEffect(() => {
     titleBar.current?.animateTo(state.selectedTab);
   }, [state.selectedTab]);
 
-  const onSectionLayout = useCallback(
-    (key: SectionKey) => (e: LayoutChangeEvent) =>
-      state.onSectionLayout(key, { top: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height }),
-    [state],
+  // A section moves when anything above it changes size, and on the web a view reports its
+  // layout only when its own size changes: every report measures all sections afresh.
+  const head = useRef<ComponentRef<typeof View>>(null);
+  const sectionViews = useRef(new Map<SectionKey, ComponentRef<typeof View>>());
+  const measureSections = useCallback(() => {
+    const origin = head.current;
+    if (origin === null) return;
+    for (const [key, view] of sectionViews.current) {
+      view.measureLayout(origin, (_x, top, _width, sectionHeight) => {
+        state.onSectionLayout(key, { top, height: sectionHeight });
+        if (key === state.titles[state.titles.length - 1]) setLastSectionHeight(sectionHeight);
+      });
+    }
+  }, [state]);
+  const sectionRef = useCallback(
+    (key: SectionKey) => (view: ComponentRef<typeof View> | null) => {
+      if (view === null) sectionViews.current.delete(key);
+      else sectionViews.current.set(key, view);
+    },
+    [],
   );
 
   const detail = state.detail;
   const height = mediaHeight(width, insets.top);
   const sections = state.titles;
+  const content = !state.isNetworkError;
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="new-estate-detail-page">
@@ -325,65 +355,73 @@ export function NewEstateDetailPage({ deps, barDeps, ...args }: NewEstateDetailP
         style={styles.body}
         scrollEventThrottle={16}
         onScroll={(e) => state.onScroll(e.nativeEvent.contentOffset.y)}
-        onLayout={(e) => setScrollTop(e.nativeEvent.layout.y)}
+        onLayout={(e) => {
+          setScrollTop(e.nativeEvent.layout.y);
+          setViewportHeight(e.nativeEvent.layout.height);
+        }}
         keyboardShouldPersistTaps="handled"
         testID="new-estate-scroll"
       >
-        <View style={styles.names}>
-          <Text style={styles.nameZh} numberOfLines={1}>
-            {detail?.estateName ?? ''}
-          </Text>
-          <Text style={styles.nameEn} numberOfLines={1}>
-            {detail?.estateNameEn ?? ''}
-          </Text>
-          <Breadcrumb state={state} />
+        {/* Sections are measured from the top of the content, where this block starts. */}
+        <View ref={head} onLayout={measureSections} testID="new-estate-head">
+          <View style={styles.names}>
+            <Text style={styles.nameZh} numberOfLines={1}>
+              {detail?.estateName ?? ''}
+            </Text>
+            <Text style={styles.nameEn} numberOfLines={1}>
+              {detail?.estateNameEn ?? ''}
+            </Text>
+            <Breadcrumb state={state} />
+          </View>
+          <View testID="new-estate-media">
+            <MediaPreviewCarouselWidget
+              key={`${detail === null ? 'none' : 'detail'}-${state.agentEntity === null ? 'none' : 'agents'}`}
+              canTap={() => true}
+              data={detail}
+              fly={detail?.flys?.[0] ?? null}
+              from="new"
+              license={args.license}
+              source={args.source}
+              {...mediaListsFromDetail(detail)}
+              agentData={state.agentEntity}
+              width={width}
+              height={height}
+            />
+          </View>
+          {content && detail !== null ? (
+            <NewEstateDetailTitleWidget
+              detail={detail}
+              onLocationTap={() => void state.openLocationMap()}
+              onVrChatTap={() => state.openVrChat()}
+            />
+          ) : null}
+          {content ? <Separator /> : null}
+          {content && sections.length >= IN_LIST_TAB_BAR_MIN ? (
+            <TitleBar
+              ref={titleBar}
+              titles={sections.map(sectionTitle)}
+              curSelIndex={state.selectedTab}
+              onTap={(index) => void state.titleBarItemClick(index)}
+              testID="title-bar"
+            />
+          ) : null}
         </View>
-        <View testID="new-estate-media">
-          <MediaPreviewCarouselWidget
-            key={`${detail === null ? 'none' : 'detail'}-${state.agentEntity === null ? 'none' : 'agents'}`}
-            canTap={() => true}
-            data={detail}
-            fly={detail?.flys?.[0] ?? null}
-            from="new"
-            license={args.license}
-            source={args.source}
-            {...mediaListsFromDetail(detail)}
-            agentData={state.agentEntity}
-            width={width}
-            height={height}
-          />
-        </View>
-        {state.isNetworkError ? (
+        {!content ? (
           <View style={[styles.error, { paddingTop: windowHeight / 6 }]} testID="new-estate-error">
             <ReloadWidget onReload={() => void state.requestAllData()} />
           </View>
         ) : (
           <>
-            {detail !== null ? (
-              <NewEstateDetailTitleWidget
-                detail={detail}
-                onLocationTap={() => void state.openLocationMap()}
-                onVrChatTap={() => state.openVrChat()}
-              />
-            ) : null}
-            <Separator />
-            {sections.length >= IN_LIST_TAB_BAR_MIN ? (
-              <TitleBar
-                ref={titleBar}
-                titles={sections.map(sectionTitle)}
-                curSelIndex={state.selectedTab}
-                onTap={(index) => void state.titleBarItemClick(index)}
-                testID="title-bar"
-              />
-            ) : null}
             {sections.map((key) => (
-              <View key={key} onLayout={onSectionLayout(key)} testID={`section-${key}`}>
+              <View key={key} ref={sectionRef(key)} onLayout={measureSections} testID={`section-${key}`}>
                 {renderSection(key, state, bar)}
                 {key !== 'estate_mortagage_calculator' ? <Separator /> : null}
               </View>
             ))}
-            <BottomHint />
-            <View style={{ height: bottomBarRoom(state, insets.bottom) }} />
+            <View style={{ minHeight: viewportHeight - lastSectionHeight }}>
+              <BottomHint />
+              <View style={{ height: bottomBarRoom(state, insets.bottom) }} />
+            </View>
           </>
         )}
       </ScrollView>

@@ -428,15 +428,15 @@ describe('tabs and scrolling', () => {
     const state = page(deps);
     await state.requestAllData();
     state.titles.forEach((key, i) => state.onSectionLayout(key, { top: 600 + i * 400, height: 400 }));
-    const scrolls: [number, boolean][] = [];
-    state.attachScroller({ scrollTo: (y, animated) => scrolls.push([y, animated]) });
+    const scrolls: [number, number][] = [];
+    state.attachScroller({ scrollTo: (y, durationMs) => scrolls.push([y, durationMs]) });
     return { state, scrolls, waits };
   }
 
   test('a tab tap animates, then jumps to the section measured afresh, then selects it', async () => {
     const { state, scrolls, waits } = await loaded();
     const tap = state.titleBarItemClick(3);
-    expect(scrolls).toEqual([[1800, true]]);
+    expect(scrolls).toEqual([[1800, 300]]);
     expect(state.isTabScrolling).toBe(true);
     // A section above grew while the list scrolled: offsets on the way select nothing.
     state.onScroll(1000);
@@ -445,8 +445,8 @@ describe('tabs and scrolling', () => {
     waits[0].open();
     await tap;
     expect(scrolls).toEqual([
-      [1800, true],
-      [1900, false],
+      [1800, 300],
+      [1900, 0],
     ]);
     expect(state.selectedTab).toBe(3);
     expect(state.isTabScrolling).toBe(false);

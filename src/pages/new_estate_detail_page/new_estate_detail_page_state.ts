@@ -178,7 +178,8 @@ export const PLACED_SECTIONS: ReadonlySet<SectionKey> = new Set<SectionKey>([
 
 /** The page scrolls its list through this, attached by the view. */
 export interface DetailScroller {
-  scrollTo(offset: number, animated: boolean): void;
+  /** Scrolls the list to `offset`: at once with a zero duration, otherwise over `durationMs`. */
+  scrollTo(offset: number, durationMs: number): void;
 }
 
 /** A tab tap scrolls over this long before the corrective jump. */
@@ -711,12 +712,12 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
     const box = this.sectionBoxes.get(key);
     if (box === undefined || this.scroller === null) return;
     if (durationMs <= 0) {
-      this.scroller.scrollTo(box.top, false);
+      this.scroller.scrollTo(box.top, 0);
       return;
     }
     this.isTabScrolling = true;
     try {
-      this.scroller.scrollTo(box.top, true);
+      this.scroller.scrollTo(box.top, durationMs);
       await this.deps.wait(durationMs);
       if (!this.mounted) return;
       await this.scrollTo(key, 0);

@@ -243,7 +243,7 @@ describe('search actions', () => {
     const { state, opened } = await started();
     state.changeTab(3);
     state._searchResponseItemClick({
-      EstateItem: GetSearchEstateResponseModelResult.fromJson({
+      estateItem: GetSearchEstateResponseModelResult.fromJson({
         objectID: '12',
         tagWithCulture: '太古',
         tagCategory: 'G',

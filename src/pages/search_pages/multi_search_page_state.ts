@@ -311,7 +311,7 @@ export class MultiSearchPageState extends ChangeNotifier {
     row:
       | { rentSaleItem: GetSearchSuggesterResponseModelResult }
       | { newEstateItem: GetSearchNewEstateResponseModelResult }
-      | { EstateItem: GetSearchEstateResponseModelResult },
+      | { estateItem: GetSearchEstateResponseModelResult },
   ): void {
     const kind = this._estateType;
     submitSuggestionSearchEvent(
@@ -319,14 +319,14 @@ export class MultiSearchPageState extends ChangeNotifier {
       'newEstateItem' in row ? row.newEstateItem : null,
       'rentSaleItem' in row ? row.rentSaleItem : null,
     );
-    const item = 'rentSaleItem' in row ? row.rentSaleItem : 'newEstateItem' in row ? row.newEstateItem : row.EstateItem;
+    const item = 'rentSaleItem' in row ? row.rentSaleItem : 'newEstateItem' in row ? row.newEstateItem : row.estateItem;
     const json = jsonEncode(item.toJson());
     void this.deps.insertSuggestion(kind, json).catch(() => undefined);
     if (kind === SearchKind.newEstate) {
       const id = objectIdOf(item.objectID);
       if (id !== null) this.deps.open.openNewEstateDetail(id);
-    } else if (kind === SearchKind.estate && 'EstateItem' in row) {
-      this.deps.open.openHousingEstateList({ request: estateRequestOf(row.EstateItem) });
+    } else if (kind === SearchKind.estate && 'estateItem' in row) {
+      this.deps.open.openHousingEstateList({ request: estateRequestOf(row.estateItem) });
     } else {
       const record = searchRecord({
         keyword: '',

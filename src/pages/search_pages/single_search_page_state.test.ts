@@ -165,7 +165,7 @@ describe('choices', () => {
   test('on the estate list a suggestion opens a new estate list, keeping the typed text for a missing tag', async () => {
     const { state, opened } = await started(3);
     state._onTextChanged('taikoo');
-    state._searchResponseItemClick({ EstateItem: GetSearchEstateResponseModelResult.fromJson({ objectID: '5' }) }, 0);
+    state._searchResponseItemClick({ estateItem: GetSearchEstateResponseModelResult.fromJson({ objectID: '5' }) }, 0);
     expect(opened[0]).toContain('"keywords":"taikoo"');
     expect(opened[0]).toContain('"estateID":5');
   });

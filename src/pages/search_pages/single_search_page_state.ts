@@ -247,18 +247,18 @@ export class SingleSearchPageState extends ChangeNotifier {
     row:
       | { rentSaleItem: GetSearchSuggesterResponseModelResult }
       | { newEstateItem: GetSearchNewEstateResponseModelResult }
-      | { EstateItem: GetSearchEstateResponseModelResult },
+      | { estateItem: GetSearchEstateResponseModelResult },
     position: number,
   ): void {
     const kind = this._estateType;
-    const item = 'rentSaleItem' in row ? row.rentSaleItem : 'newEstateItem' in row ? row.newEstateItem : row.EstateItem;
+    const item = 'rentSaleItem' in row ? row.rentSaleItem : 'newEstateItem' in row ? row.newEstateItem : row.estateItem;
     const json = jsonEncode(item.toJson());
     void this.deps.insertSuggestion(kind, json).catch(() => undefined);
     if (kind === SearchKind.newEstate) {
       const id = objectIdOf(item.objectID);
       if (id !== null) this.deps.open.openNewEstateDetail(id);
-    } else if (kind === SearchKind.estate && 'EstateItem' in row) {
-      this.deps.open.openHousingEstateList({ request: estateRequestOf(row.EstateItem, this._lastText) });
+    } else if (kind === SearchKind.estate && 'estateItem' in row) {
+      this.deps.open.openHousingEstateList({ request: estateRequestOf(row.estateItem, this._lastText) });
     } else {
       this.deps.open.close(
         searchRecord({ keyword: '', estateType: kind, apiValue1: json, fromWhere: 2, timestamp: this.deps.now() }),
@@ -272,7 +272,7 @@ export class SingleSearchPageState extends ChangeNotifier {
     row:
       | { rentSaleItem: GetSearchSuggesterResponseModelResult }
       | { newEstateItem: GetSearchNewEstateResponseModelResult }
-      | { EstateItem: GetSearchEstateResponseModelResult },
+      | { estateItem: GetSearchEstateResponseModelResult },
     _position: number,
   ): void {
     const kind = this._estateType;
@@ -293,7 +293,7 @@ export class SingleSearchPageState extends ChangeNotifier {
       params.search_building = areas[2]?.areaNameWithCulture ?? null;
       params.search_price = `${text(row.newEstateItem.minTotalPrice)}-${text(row.newEstateItem.maxTotalPrice)}`;
     } else if (kind >= SearchKind.sale && kind <= SearchKind.estate && !('newEstateItem' in row)) {
-      const item = 'rentSaleItem' in row ? row.rentSaleItem : row.EstateItem;
+      const item = 'rentSaleItem' in row ? row.rentSaleItem : row.estateItem;
       params.search_region = text(item.regionNameWithCulture);
       const zone = text(item.zoneNameWithCulture) ?? '';
       const gscope = text(item.gscopeNameWithCulture) ?? '';

@@ -116,8 +116,9 @@ export function ServiceApartmentPage({ args, deps }: ServiceApartmentPageProps) 
     viewabilityConfig: { itemVisiblePercentThreshold: 50 },
     onViewableItemsChanged: ({ changed }: { changed: ViewToken<Item>[] }) => {
       for (const token of changed) {
-        const item = token.item;
-        if (item.kind === 'row' || item.kind === 'without') {
+        // A token may outlive its row when the rows are replaced while the list lays out.
+        const item = token.item as Item | undefined;
+        if (item?.kind === 'row' || item?.kind === 'without') {
           state.onItemVisibility(item.index, token.isViewable);
         }
       }

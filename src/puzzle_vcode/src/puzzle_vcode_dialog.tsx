@@ -1,9 +1,18 @@
-import { useEffect } from 'react';
+import { Component, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { useNotifier } from '../../common/utils/use_notifier';
-import { FlutterPuzzleVCode } from './flutter_puzzle_vcode';
+import { DialogLoadingView, lazyComponent } from '../../common/widgets/lazy_component';
+
+/** The puzzle's code loads the first time the dialog opens. */
+const FlutterPuzzleVCode = lazyComponent(
+  async () => (await import('./flutter_puzzle_vcode')).FlutterPuzzleVCode,
+  DialogLoadingView,
+);
 
 /** The one puzzle dialog of the app, shown by whoever awaits `PuzzleVCodeDialog.show`. */
 class PuzzleVCodeDialogModel extends ChangeNotifier {
@@ -43,6 +52,24 @@ export const PuzzleVCodeDialog = {
   },
 };
 
+/** A puzzle that can't be drawn (its code did not load) ends the dialog as not passed. */
+class PuzzleBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error): void {
+    reportUncaughtError(error);
+    model.close(false);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 /**
  * Hosts the puzzle dialog; the root view mounts one. The dialog is modal: neither a tap beside the box nor
  * the back button closes it, and it has no cancel of its own.
@@ -60,7 +87,9 @@ export function PuzzleVCodeDialogHost() {
     <Modal transparent visible={model.visible} animationType="fade" onRequestClose={() => {}}>
       <View testID="puzzle_vcode_dialog" style={styles.barrier}>
         {model.visible ? (
-          <FlutterPuzzleVCode key={model.shown} onSuccess={() => model.close(true)} />
+          <PuzzleBoundary key={model.shown}>
+            <FlutterPuzzleVCode onSuccess={() => model.close(true)} />
+          </PuzzleBoundary>
         ) : null}
       </View>
     </Modal>

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { memo, useEffect, useReducer } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { MainPageScrollEvent, eventBus } from '../../common/events/events';
@@ -56,7 +56,10 @@ export interface BannerSearchWidgetProps {
 }
 
 /** The home tab's 16:9 banner carousel: looping, auto-playing, with dot markers. */
-export function BannerSearchWidget({ banners, paused = false }: BannerSearchWidgetProps) {
+export const BannerSearchWidget = memo(function BannerSearchWidget({
+  banners,
+  paused = false,
+}: BannerSearchWidgetProps) {
   const window = useWindowDimensions();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
@@ -92,7 +95,7 @@ export function BannerSearchWidget({ banners, paused = false }: BannerSearchWidg
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { marginHorizontal: 16, borderRadius: 8, overflow: 'hidden', backgroundColor: '#F2F2F2' },

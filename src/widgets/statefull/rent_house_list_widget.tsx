@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenScale } from '../../common/utils/screen_scale';
@@ -31,7 +31,7 @@ export function RentHouseListWidget({ onHasData, onItemClick }: RentHouseListWid
 }
 
 /** One listing card per row, each with a divider under it; it scrolls with its page. */
-export function HouseListStrip({
+export const HouseListStrip = memo(function HouseListStrip({
   rows,
   collections,
   type,
@@ -64,7 +64,7 @@ export function HouseListStrip({
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   divider: { backgroundColor: '#EEEEEE' },

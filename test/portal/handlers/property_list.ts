@@ -69,7 +69,13 @@ function ownerFilter(body: Json): (i: number) => boolean {
     (estate === null || i % 5 === estate % 5);
 }
 
-/** The listings that match the body's category, area codes, price bounds and owner. */
+/** Listings near the MTR: each station has its own share of the pool. */
+function nearStations(body: Json): (i: number) => boolean {
+  const stations = list(body.stationIds);
+  return (i) => stations === null || stations.some((id) => Number(id) % 6 === i % 6);
+}
+
+/** The listings that match the body's category, area codes, stations, price bounds and owner. */
 export function matching(body: Json): Json[] {
   const side = sideOf(body);
   const categories = list(body.propertyCategory);
@@ -79,8 +85,9 @@ export function matching(body: Json): Json[] {
   const min = num(side === 1 ? body.minSalePrice : body.minRentPrice);
   const max = num(side === 1 ? body.maxSalePrice : body.maxRentPrice);
   const owner = ownerFilter(body);
+  const near = nearStations(body);
   return listingPool(side).filter((row, i) => {
-    if (!owner(i)) return false;
+    if (!owner(i) || !near(i)) return false;
     const price = num(side === 1 ? row.salePrice : row.rentPrice) ?? 0;
     return (
       (categories === null || categories.includes(row.propertyCategory)) &&

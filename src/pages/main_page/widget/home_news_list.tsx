@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageStyles, styledImageUrl } from '../../../common/constants/image_styles';
@@ -6,7 +7,11 @@ import type { InformationResponseModelResultData } from '../../../model/informat
 import { Text } from '../../../common/widgets/app_text';
 
 /** The featured news, one row per article, with dividers between them. */
-export function HomeNewsList({ news }: { news: readonly InformationResponseModelResultData[] }) {
+export const HomeNewsList = memo(function HomeNewsList({
+  news,
+}: {
+  news: readonly InformationResponseModelResultData[];
+}) {
   return (
     <View testID="home-news">
       {news.map((article, i) => (
@@ -30,7 +35,7 @@ export function HomeNewsList({ news }: { news: readonly InformationResponseModel
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },

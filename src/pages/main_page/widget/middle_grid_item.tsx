@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CardImage } from '../../../common/widgets/card_image';
@@ -10,7 +10,13 @@ import type { NavItem } from '../nav_item';
 import { NewTagIcon } from './main_icons';
 
 /** One cell of the home grid: the round icon and the title; a tap runs the grid's dispatch. */
-export function MiddleGridItem({ item, index }: { item: NavItem; index: number }) {
+export const MiddleGridItem = memo(function MiddleGridItem({
+  item,
+  index,
+}: {
+  item: NavItem;
+  index: number;
+}) {
   const window = useWindowDimensions();
   const mounted = useRef(true);
   const busy = useRef(false);
@@ -61,7 +67,7 @@ export function MiddleGridItem({ item, index }: { item: NavItem; index: number }
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cell: { alignItems: 'center', paddingVertical: 6 },

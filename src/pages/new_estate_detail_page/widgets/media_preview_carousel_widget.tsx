@@ -37,7 +37,12 @@ function groupLabel(group: CarouselItemType): string {
 function ItemView({ item, width, height }: { item: CarouselItem; width: number; height: number }) {
   switch (item.type) {
     case 'VR':
-      return <VRImageWidget imageUrl={item.image} isVrCover={false} hasVr={false} />;
+      // The tile fills the box it is given; the slide gives it the carousel's size.
+      return (
+        <View style={{ width, height }}>
+          <VRImageWidget imageUrl={item.image} isVrCover={false} hasVr={false} />
+        </View>
+      );
     case 'VIDEO':
       return (
         <View style={[styles.videoCover, { width, height }]}>
@@ -95,7 +100,10 @@ export function MediaPreviewCarouselWidget({ width, height, deps, ...args }: Med
       ) : null}
       {state.isPlaying ? (
         <View style={[StyleSheet.absoluteFill, styles.videoLayer]} testID="media-video-layer">
-          <MediaVideoPlayer key={state.playerGeneration} url={state.playingUrl ?? ''} testID="media-video-player" />
+          {/* The player's own controls stay clear of the counter and the group buttons below. */}
+          <View style={[styles.player, { bottom: toolbar.length > 0 || counter !== null ? BELOW_PLAYER : 0 }]}>
+            <MediaVideoPlayer key={state.playerGeneration} url={state.playingUrl ?? ''} testID="media-video-player" />
+          </View>
         </View>
       ) : null}
       {toolbar.length > 0 ? (
@@ -130,6 +138,11 @@ export function MediaPreviewCarouselWidget({ width, height, deps, ...args }: Med
   );
 }
 
+/** The counter's and the group buttons' strip along the bottom of the section. */
+const COUNTER_BOTTOM = 40;
+const COUNTER_LINE = 16;
+const BELOW_PLAYER = COUNTER_BOTTOM + COUNTER_LINE + 4;
+
 const styles = StyleSheet.create({
   centre: { position: 'absolute', alignSelf: 'center', top: '50%', marginTop: -35 },
   badge: {
@@ -145,6 +158,7 @@ const styles = StyleSheet.create({
   playIcon: { width: 100, height: 100 },
   videoCover: { backgroundColor: '#000000', justifyContent: 'center' },
   videoLayer: { backgroundColor: '#000000' },
+  player: { position: 'absolute', top: 0, left: 0, right: 0 },
   toolbar: {
     position: 'absolute',
     bottom: 10,
@@ -165,8 +179,8 @@ const styles = StyleSheet.create({
   pillOn: { backgroundColor: '#0B3A6E' },
   pillText: { fontSize: 12, color: '#000000' },
   pillTextOn: { fontSize: 12, color: '#FFFFFF' },
-  counter: { position: 'absolute', right: 12, bottom: 40 },
-  counterText: { fontSize: 12, color: '#FFFFFF' },
-  tag: { position: 'absolute', left: 12, bottom: 40, backgroundColor: '#1E6FD9', borderRadius: 2, paddingHorizontal: 6 },
+  counter: { position: 'absolute', right: 12, bottom: COUNTER_BOTTOM },
+  counterText: { fontSize: 12, lineHeight: COUNTER_LINE, color: '#FFFFFF' },
+  tag: { position: 'absolute', left: 12, bottom: COUNTER_BOTTOM, backgroundColor: '#1E6FD9', borderRadius: 2, paddingHorizontal: 6 },
   tagText: { fontSize: 12, color: '#FFFFFF' },
 });

@@ -141,22 +141,26 @@ export function SaleSituationWidget(props: SaleSituationWidgetProps) {
         {LocalizedValues.leaestStatusHint}
       </Text>
       <Text style={styles.disclaimer}>{LocalizedValues.loadnewdisclaimeStatusHint}</Text>
-      {documents.map((doc, i) => (
-        <DisplayFileItemWidget
-          key={`${doc.filePath ?? ''}-${i}`}
-          fileName={doc.attachmentNameWithCulture ?? ''}
-          url={doc.filePath ?? ''}
-          fileSize={doc.fileSize ?? 0}
-          downloadPDFCallBack={() =>
-            props.firebaseInstance.clickSaleSituationDownloadPDFEvent(
-              master,
-              detail,
-              doc.attachmentNameWithCulture,
-            )
-          }
-          testID={`sale-situation-doc-${i}`}
-        />
-      ))}
+      {documents.length > 0 ? (
+        <View style={styles.documents}>
+          {documents.map((doc, i) => (
+            <DisplayFileItemWidget
+              key={`${doc.filePath ?? ''}-${i}`}
+              fileName={doc.attachmentNameWithCulture ?? ''}
+              url={doc.filePath ?? ''}
+              fileSize={doc.fileSize ?? 0}
+              downloadPDFCallBack={() =>
+                props.firebaseInstance.clickSaleSituationDownloadPDFEvent(
+                  master,
+                  detail,
+                  doc.attachmentNameWithCulture,
+                )
+              }
+              testID={`sale-situation-doc-${i}`}
+            />
+          ))}
+        </View>
+      ) : null}
       <View style={styles.counters}>
         {STATUS_BUTTONS.map(({ status, colour, label }) => {
           const { label: text, count } = statusCount(saleSituation, status);
@@ -206,6 +210,8 @@ const styles = StyleSheet.create({
   arrow: { fontSize: 14, color: '#333333', marginLeft: 4 },
   hint: { fontSize: 12, color: '#ED1C24', paddingHorizontal: 16, marginTop: 8 },
   disclaimer: { fontSize: 11, color: '#999999', paddingHorizontal: 16, marginTop: 4 },
+  // The documents line up with the hint and the disclaimer above them.
+  documents: { paddingHorizontal: 16 },
   counters: { flexDirection: 'row', paddingHorizontal: 16, marginVertical: 12 },
   counter: {
     flex: 1,

@@ -31,8 +31,9 @@ export interface TitleBarProps {
 }
 
 /**
- * A horizontal, scrollable row of tabs; the selected one is underlined and drawn stronger. The
- * selection survives rebuilds with new titles; the row keeps the selected tab in view.
+ * A horizontal, scrollable row of tabs, each followed by a gap; the selected one is underlined
+ * and drawn stronger. The selection survives rebuilds with new titles; the row keeps the selected
+ * tab in view.
  */
 export const TitleBar = forwardRef<TitleBarState, TitleBarProps>(function TitleBar(
   {
@@ -85,12 +86,12 @@ export const TitleBar = forwardRef<TitleBarState, TitleBarProps>(function TitleB
             }}
             style={[{ height: textHeight, paddingLeft: leftSafeArea }, styles.tab, textPadding]}
           >
-            <View>
-              <Text style={selected ? [styles.selected, selectedTextStyle] : [styles.unselected, unSelectedTextStyle]}>
-                {title}
-              </Text>
-              {selected ? <View style={styles.underline} testID={`${testID}-underline`} /> : null}
-            </View>
+            <Text style={selected ? [styles.selected, selectedTextStyle] : [styles.unselected, unSelectedTextStyle]}>
+              {title}
+            </Text>
+            {selected ? (
+              <View style={[styles.underline, { left: leftSafeArea }]} testID={`${testID}-underline`} />
+            ) : null}
           </Pressable>
         );
       })}
@@ -98,18 +99,21 @@ export const TitleBar = forwardRef<TitleBarState, TitleBarProps>(function TitleB
   );
 });
 
+/** Space after every title and its indicator. */
+const TAB_GAP = 20;
+
 const styles = StyleSheet.create({
   row: { flexGrow: 0, backgroundColor: '#FFFFFF' },
-  tab: { justifyContent: 'center' },
+  tab: { justifyContent: 'center', paddingRight: TAB_GAP },
   selected: { fontSize: 14, color: '#333333', fontWeight: '500' },
   unselected: { fontSize: 14, color: '#999999' },
+  // Under the title, at the foot of the tab's own height, so the bar never cuts it off.
   underline: {
     position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: -8,
+    right: TAB_GAP,
+    bottom: 0,
     height: 2,
     borderRadius: 1,
-    backgroundColor: '#D7282F',
+    backgroundColor: '#ED1C24',
   },
 });

@@ -13,6 +13,12 @@ export interface ColumnRow {
   chosen: boolean;
 }
 
+/**
+ * A column's share of the panel's width. Spelled out: a scroll view's own grow factor outranks the
+ * `flex` shorthand on the web, which left a column a sliver wide.
+ */
+export const columnShare = (share: number) => ({ flexGrow: share, flexShrink: 1, flexBasis: 0 });
+
 /** One scrolling column of the area-like panels; rows 44 high, names on at most two lines. */
 export function AreaColumn({
   rows,
@@ -27,9 +33,9 @@ export function AreaColumn({
   onTap: (index: number) => void;
   testID: string;
 }) {
-  if (rows === null) return <View style={{ flex }} />;
+  if (rows === null) return <View style={columnShare(flex)} />;
   return (
-    <ScrollView style={{ flex, backgroundColor: background }} testID={testID}>
+    <ScrollView style={[columnShare(flex), { backgroundColor: background }]} testID={testID}>
       {rows.map((row, index) => (
         <Pressable
           key={row.key}

@@ -7,7 +7,7 @@ import { Text } from '../../../common/widgets/app_text';
 import type { SubwayLineResponse } from '../../../model/subway_line_response_entity';
 import { MenuProviderContext } from '../request/menu_provider';
 import type { MenuProvider } from '../request/menu_provider';
-import { ACCENT, AreaButtons, AreaColumn, Columns } from './area_columns';
+import { ACCENT, AreaButtons, AreaColumn, Columns, columnShare } from './area_columns';
 import type { OnMenuCallback } from './on_menu_callback';
 import { SelectionOfMetroWidgetState, lineColorOf } from './selection_of_metro_widget_state';
 
@@ -45,7 +45,7 @@ export function SelectionOfMetroWidget({
   return (
     <View style={styles.root} testID="selection-of-metro">
       <Columns>
-        <ScrollView style={styles.lines} testID="metro-line">
+        <ScrollView style={[columnShare(130), styles.lines]} testID="metro-line">
           {state.lines.map((line, index) => {
             const on = index === current;
             return (
@@ -83,7 +83,7 @@ export function SelectionOfMetroWidget({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
-  lines: { flex: 130, backgroundColor: '#F5F5F5' },
+  lines: { backgroundColor: '#F5F5F5' },
   row: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 8 },
   rowOn: { backgroundColor: '#FFFFFF' },
   bar: { width: 4, height: 16, borderRadius: 2 },

@@ -1,7 +1,8 @@
 import { GetSearchEstateResponseModelResult } from '../../../model/get_search_estate_response_model_entity';
 import { GetSearchNewEstateResponseModelResult } from '../../../model/get_search_new_estate_response_model_entity';
 import { GetSearchSuggesterResponseModelResult } from '../../../model/get_search_suggester_response_model_entity';
-import { suggestionRowTexts } from './item_of_search_response_list_texts';
+import { suggestionAt, suggestionRowTexts } from './item_of_search_response_list_texts';
+import type { ShownSuggestions } from './item_of_search_response_list_texts';
 
 const suggester = (fields: Partial<GetSearchSuggesterResponseModelResult>) =>
   Object.assign(new GetSearchSuggesterResponseModelResult(), { tagWithCulture: 'Name', tagCategoryWithCulture: 'Estate', ...fields });
@@ -28,5 +29,22 @@ describe('suggestion row texts', () => {
 
   test('a kind without a badge and without a row shows an empty title and no second line', () => {
     expect(suggestionRowTexts({ searchType: 4 })).toEqual({ badge: null, title: '', second: null });
+  });
+});
+
+describe('the row a search page hands over', () => {
+  const named = { tagWithCulture: 'Taikoo Shing', tagCategoryWithCulture: 'Estate', gscopeNameWithCulture: 'Quarry Bay', addressWithCulture: '1 Taikoo Shing Road' };
+  test.each<{ searchType: number; suggestions: ShownSuggestions; badge: string | null; second: string }>([
+    { searchType: 3, suggestions: { kind: 'estate', rows: [Object.assign(new GetSearchEstateResponseModelResult(), named)] }, badge: 'Estate', second: 'Quarry Bay 1 Taikoo Shing Road' },
+    { searchType: 0, suggestions: { kind: 'newEstate', rows: [Object.assign(new GetSearchNewEstateResponseModelResult(), named)] }, badge: null, second: '1 Taikoo Shing Road' },
+    { searchType: 1, suggestions: { kind: 'property', rows: [suggester({ ...named, tagCategory: 'E' })] }, badge: 'Estate', second: 'Quarry Bay 1 Taikoo Shing Road' },
+  ])('kind $searchType shows the name, badge and address of its row', ({ searchType, suggestions, badge, second }) => {
+    const row = suggestionAt(suggestions, 0);
+    expect(row).not.toBeNull();
+    expect(suggestionRowTexts({ ...row, searchType })).toEqual({ badge, title: 'Taikoo Shing', second });
+  });
+
+  test('past the end there is no row', () => {
+    expect(suggestionAt({ kind: 'estate', rows: [] }, 0)).toBeNull();
   });
 });

@@ -65,3 +65,29 @@ export function suggestionRowTexts(input: SuggestionRowInput): SuggestionRowText
   }
   return { badge, title, second };
 }
+
+/** The suggestions a search page shows, of the kind its search asked for. */
+export type ShownSuggestions =
+  | { kind: 'newEstate'; rows: GetSearchNewEstateResponseModelResult[] }
+  | { kind: 'estate'; rows: GetSearchEstateResponseModelResult[] }
+  | { kind: 'property'; rows: GetSearchSuggesterResponseModelResult[] };
+
+/** One suggestion under the field name the row reads for its kind. */
+export type TappedSuggestion =
+  | { rentSaleItem: GetSearchSuggesterResponseModelResult }
+  | { newEstateItem: GetSearchNewEstateResponseModelResult }
+  | { estateItem: GetSearchEstateResponseModelResult };
+
+/** The row at `index`, or null past the end. */
+export function suggestionAt(suggestions: ShownSuggestions, index: number): TappedSuggestion | null {
+  if (suggestions.kind === 'newEstate') {
+    const row = suggestions.rows[index];
+    return row ? { newEstateItem: row } : null;
+  }
+  if (suggestions.kind === 'estate') {
+    const row = suggestions.rows[index];
+    return row ? { estateItem: row } : null;
+  }
+  const row = suggestions.rows[index];
+  return row ? { rentSaleItem: row } : null;
+}

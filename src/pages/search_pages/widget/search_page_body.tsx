@@ -13,25 +13,14 @@ import type { ScrollViewInstance } from 'react-native';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { Text } from '../../../common/widgets/app_text';
-import type { GetSearchEstateResponseModelResult } from '../../../model/get_search_estate_response_model_entity';
-import type { GetSearchNewEstateResponseModelResult } from '../../../model/get_search_new_estate_response_model_entity';
-import type { GetSearchSuggesterResponseModelResult } from '../../../model/get_search_suggester_response_model_entity';
 import type { PropertyRecommendKeywordEntity } from '../../../model/property_recommend_keyword_entity';
 import type { SearchHistoryModel } from '../../../model/search_history_model';
 import { ItemOfHistoryResponseList } from './item_of_history_response_list';
 import { ItemOfSearchResponseList } from './item_of_search_response_list';
+import { suggestionAt } from './item_of_search_response_list_texts';
+import type { ShownSuggestions, TappedSuggestion } from './item_of_search_response_list_texts';
 
 const EMPTY_IMAGE = require('../../../../assets/images/ic_search_empty.png') as number;
-
-export type ShownSuggestions =
-  | { kind: 'newEstate'; rows: GetSearchNewEstateResponseModelResult[] }
-  | { kind: 'estate'; rows: GetSearchEstateResponseModelResult[] }
-  | { kind: 'property'; rows: GetSearchSuggesterResponseModelResult[] };
-
-export type TappedSuggestion =
-  | { rentSaleItem: GetSearchSuggesterResponseModelResult }
-  | { newEstateItem: GetSearchNewEstateResponseModelResult }
-  | { EstateItem: GetSearchEstateResponseModelResult };
 
 export interface SearchPageBodyProps {
   contentIndex: number;
@@ -47,19 +36,6 @@ export interface SearchPageBodyProps {
   onFeatureKeyword: (index: number) => void;
   onHistory: (record: SearchHistoryModel) => void;
   onDeleteAll: () => void;
-}
-
-function tapped(suggestions: ShownSuggestions, index: number): TappedSuggestion | null {
-  if (suggestions.kind === 'newEstate') {
-    const row = suggestions.rows[index];
-    return row ? { newEstateItem: row } : null;
-  }
-  if (suggestions.kind === 'estate') {
-    const row = suggestions.rows[index];
-    return row ? { EstateItem: row } : null;
-  }
-  const row = suggestions.rows[index];
-  return row ? { rentSaleItem: row } : null;
 }
 
 function Chips({ items, onTap, testID }: { items: string[]; onTap: (index: number) => void; testID: string }) {
@@ -110,7 +86,7 @@ export function SearchPageBody(props: SearchPageBodyProps) {
           keyExtractor={(_item, index) => String(index)}
           keyboardShouldPersistTaps="handled"
           renderItem={({ index }) => {
-            const row = tapped(suggestions, index);
+            const row = suggestionAt(suggestions, index);
             if (row === null) return null;
             return (
               <Pressable onPress={() => props.onSuggestion(row, index)}>

@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { CrashReporting, RecordingCrashReporting } from '../services/crash_reporting';
+import { lazyComponent } from './lazy_component';
+import { RouteErrorBoundary } from './route_error_boundary';
+
+function Greeting({ name }: { name: string }) {
+  return <Text testID="greeting">Hello {name}</Text>;
+}
+
+/** A load that the test settles by hand, counting its attempts. */
+function manualLoad() {
+  const attempts: {
+    resolve: (c: ComponentType<{ name: string }>) => void;
+    reject: (e: Error) => void;
+  }[] = [];
+  const load = () =>
+    new Promise<ComponentType<{ name: string }>>((resolve, reject) => {
+      attempts.push({ resolve, reject });
+    });
+  return { load, attempts };
+}
+
+let crashes: RecordingCrashReporting;
+beforeEach(() => {
+  crashes = new RecordingCrashReporting();
+  CrashReporting.install(crashes);
+});
+
+describe('lazyComponent', () => {
+  test('shows the fallback until the code arrives, then the component; a later mount draws at once', async () => {
+    const { load, attempts } = manualLoad();
+    const Lazy = lazyComponent(load);
+    const view = await render(
+      <StrictMode>
+        <Lazy name="Ada" />
+      </StrictMode>,
+    );
+    expect(screen.getByTestId('page-loading')).toBeOnTheScreen();
+    // StrictMode's second mount joins the load under way.
+    expect(attempts).toHaveLength(1);
+    await act(async () => attempts[0].resolve(Greeting));
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
+    await view.unmount();
+
+    await render(<Lazy name="Bo" />);
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Bo');
+    expect(attempts).toHaveLength(1);
+  });
+
+  test('code loaded ahead of the first mount draws at once', async () => {
+    const { load, attempts } = manualLoad();
+    const Lazy = lazyComponent(load);
+    const preloaded = Lazy.preload();
+    attempts[0].resolve(Greeting);
+    await preloaded;
+    await render(<Lazy name="Cy" />);
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Cy');
+  });
+
+  test('a failed load shows the route error view, and retry loads the code again', async () => {
+    const { load, attempts } = manualLoad();
+    const Lazy = lazyComponent(load);
+    await render(
+      <RouteErrorBoundary routeName="SomePage">
+        <Lazy name="Ada" />
+      </RouteErrorBoundary>,
+    );
+    await act(async () => attempts[0].reject(new Error('chunk failed')));
+    expect(screen.getByTestId('route-error-view')).toBeOnTheScreen();
+    expect(crashes.errors.map((entry) => String(entry.error))).toEqual(['Error: chunk failed']);
+
+    await fireEvent.press(screen.getByTestId('route-error-retry'));
+    expect(attempts).toHaveLength(2);
+    expect(screen.getByTestId('page-loading')).toBeOnTheScreen();
+    await act(async () => attempts[1].resolve(Greeting));
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
+    expect(screen.queryByTestId('route-error-view')).toBeNull();
+  });
+});
