@@ -15,6 +15,8 @@ const QUIET_TURNS = 3;
 export interface AppActivity {
   /** Requests the fixture portal is answering now, by request id. */
   readonly requests: Map<string, string>;
+  /** Of those, the ones whose answer a test holds back on purpose (see `holdAnswer`). */
+  readonly held: Set<string>;
   /** Pending timeouts of at most `SHORT_TIMER_MS` (animation frames not counted), with their delay. */
   readonly timers: Map<unknown, number>;
   /** The setup's own timer functions and clock, which fake timers do not replace. */
@@ -30,6 +32,7 @@ export function appActivity(): AppActivity {
   const holder = globalThis as { [KEY]?: AppActivity };
   holder[KEY] ??= {
     requests: new Map(),
+    held: new Set(),
     timers: new Map(),
     realSetTimeout: globalThis.setTimeout,
     realSetImmediate: globalThis.setImmediate,
@@ -39,7 +42,8 @@ export function appActivity(): AppActivity {
 }
 
 function busyWith(activity: AppActivity, timers: boolean): string | null {
-  if (activity.requests.size > 0) return `requests ${[...activity.requests.values()].join(', ')}`;
+  const requests = [...activity.requests].filter(([id]) => !activity.held.has(id));
+  if (requests.length > 0) return `requests ${requests.map(([, what]) => what).join(', ')}`;
   if (timers && activity.timers.size > 0) {
     return `timers of ${[...activity.timers.values()].join(', ')} ms`;
   }
@@ -47,8 +51,8 @@ function busyWith(activity: AppActivity, timers: boolean): string | null {
 }
 
 /**
- * Waits, one act scope per turn of the event loop, until the app has no request in flight and no
- * short timer pending for `QUIET_TURNS` turns in a row. Each scope ends with React drawing what the turn
+ * Waits, one act scope per turn of the event loop, until the app has no request in flight (but
+ * those a test holds) and no short timer pending for `QUIET_TURNS` turns in a row. Each scope ends with React drawing what the turn
  * changed and running its effects, so work those effects start is seen by the next turn. Throws
  * when the app is still busy after `limitMs`: a test that never goes idle must say what it waits for.
  * With `timers: false` (under fake timers, which the test drives) only answers are waited for.
@@ -70,6 +74,21 @@ export async function whenIdle({ timers = true, limitMs = 10_000 } = {}): Promis
     if (still !== null && activity.realNow() - started > limitMs) {
       throw new Error(`the app did not go idle within ${limitMs} ms: ${still}`);
     }
+  }
+}
+
+/**
+ * Holds back the answer to the request `requestId` until `until` settles. The app only waits on
+ * the portal meanwhile, so the idle wait does not wait for that answer until it is let go; the
+ * test must let it go before it ends.
+ */
+export async function holdAnswer(requestId: string, until: Promise<unknown>): Promise<void> {
+  const { held } = appActivity();
+  held.add(requestId);
+  try {
+    await until;
+  } finally {
+    held.delete(requestId);
   }
 }
 
