@@ -111,18 +111,25 @@ const wrappedSetTimeout = (() => {
   const realSetTimeout = globalThis.setTimeout;
   const realClearTimeout = globalThis.clearTimeout;
   const realSetInterval = globalThis.setInterval;
+  // With LEAK_REPORT set, each file's timers still running when it ends are written to that file
+  // with where they were started: one that outlives the file keeps its worker from exiting.
+  const leakReport = process.env.LEAK_REPORT;
+  const startedAt = () => (new Error().stack ?? '').split('\n').slice(3, 9).join('\n');
+  const liveTimeouts = new Map<unknown, string>();
   const wrapped = Object.assign(
     (callback: (...args: unknown[]) => unknown, ms?: number, ...args: unknown[]) => {
       if (typeof callback !== 'function') return realSetTimeout(callback, ms, ...args);
       const handle = realSetTimeout(
         (...given: unknown[]) => {
           activity.timers.delete(handle);
+          liveTimeouts.delete(handle);
           run(callback, given);
         },
         ms,
         ...args,
       );
       if ((ms ?? 0) <= SHORT_TIMER_MS) activity.timers.set(handle, ms ?? 0);
+      if (leakReport) liveTimeouts.set(handle, `timeout of ${ms ?? 0} ms\n${startedAt()}`);
       return handle;
     },
     realSetTimeout,
@@ -131,6 +138,9 @@ const wrappedSetTimeout = (() => {
   globalThis.clearTimeout = ((handle?: unknown) => {
     for (const key of activity.timers.keys()) {
       if (key === handle || Number(key) === handle) activity.timers.delete(key);
+    }
+    for (const key of liveTimeouts.keys()) {
+      if (key === handle || Number(key) === handle) liveTimeouts.delete(key);
     }
     realClearTimeout(handle as NodeJS.Timeout);
   }) as typeof clearTimeout;
@@ -142,7 +152,7 @@ const wrappedSetTimeout = (() => {
         typeof callback === 'function'
           ? realSetInterval((...given: unknown[]) => run(callback, given), ms, ...args)
           : realSetInterval(callback, ms, ...args);
-      liveIntervals.set(handle, (new Error().stack ?? '').split('\n').slice(2, 8).join('\n'));
+      liveIntervals.set(handle, `interval of ${ms ?? 0} ms\n${startedAt()}`);
       return handle;
     },
     realSetInterval,
@@ -153,14 +163,15 @@ const wrappedSetTimeout = (() => {
     }
     realClearInterval(handle as NodeJS.Timeout);
   }) as typeof clearInterval;
-  if (process.env.LEAK_REPORT) {
+  if (leakReport) {
     afterAll(() => {
-      if (liveIntervals.size === 0) return;
+      const live = [...liveIntervals.values(), ...liveTimeouts.values()];
+      if (live.length === 0) return;
       jest
         .requireActual<typeof FsModule>('node:fs')
         .appendFileSync(
-          process.env.LEAK_REPORT!,
-          `${expect.getState().testPath}\n${[...liveIntervals.values()].join('\n--\n')}\n====\n`,
+          leakReport,
+          `${expect.getState().testPath}\n${live.join('\n--\n')}\n====\n`,
         );
     });
   }
@@ -184,6 +195,13 @@ afterEach(async () => {
 });
 afterEach(() => server.resetHandlers());
 
+// The toast is one app-wide model: a toast a test leaves would show over the next test, and its
+// hide timer would keep the worker from exiting after the last file. Cleared once nothing draws it.
+function clearToast(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../src/common/controls/toast').toastModel.clear();
+}
+
 // A green run is a quiet run: a test that logs an error or a warning it did not expect fails.
 // A test that expects one spies on the console and asserts it where it happens.
 {
@@ -206,6 +224,7 @@ afterEach(() => server.resetHandlers());
   // reported with the next test, or when the file ends.
   afterEach(async () => {
     await cleanup();
+    clearToast();
     report();
   });
   afterAll(report);
