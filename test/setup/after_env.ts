@@ -119,11 +119,15 @@ const wrappedSetTimeout = (() => {
   const wrapped = Object.assign(
     (callback: (...args: unknown[]) => unknown, ms?: number, ...args: unknown[]) => {
       if (typeof callback !== 'function') return realSetTimeout(callback, ms, ...args);
+      // The timer counts as pending until its callback has run, even when that waits for React
+      // to close a scope.
       const handle = realSetTimeout(
         (...given: unknown[]) => {
-          activity.timers.delete(handle);
           liveTimeouts.delete(handle);
-          run(callback, given);
+          run((...now: unknown[]) => {
+            activity.timers.delete(handle);
+            callback(...now);
+          }, given);
         },
         ms,
         ...args,
@@ -175,12 +179,33 @@ const wrappedSetTimeout = (() => {
         );
     });
   }
-  // A frame is not work the app finishes: an endless animation asks for frames for ever.
-  // Under fake timers a frame is a fake timeout, run as the test advances the clock.
-  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
-    (globalThis.setTimeout === wrapped
-      ? realSetTimeout(() => run(callback, [jest.now()]), 0)
-      : globalThis.setTimeout(() => callback(jest.now()), 0)) as unknown as number;
+  // A frame the app asks for is work it finishes (a search after the next frame), pending like a
+  // short timer. A frame asked for from a frame is an animation going on, for ever if it loops,
+  // and is not waited for. Under fake timers a frame is a fake timeout, run as the test advances
+  // the clock.
+  let inFrame = false;
+  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) => {
+    if (globalThis.setTimeout !== wrapped) {
+      return globalThis.setTimeout(() => callback(jest.now()), 0) as unknown as number;
+    }
+    const fromFrame = inFrame;
+    const handle = realSetTimeout(() => {
+      run(
+        (time: number) => {
+          activity.timers.delete(handle);
+          inFrame = true;
+          try {
+            callback(time);
+          } finally {
+            inFrame = false;
+          }
+        },
+        [jest.now()],
+      );
+    }, 0);
+    if (!fromFrame) activity.timers.set(handle, 0);
+    return handle as unknown as number;
+  };
   globalThis.cancelAnimationFrame = (handle?: number | null) =>
     globalThis.clearTimeout(handle as unknown as NodeJS.Timeout);
   return wrapped;

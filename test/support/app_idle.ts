@@ -17,7 +17,7 @@ export interface AppActivity {
   readonly requests: Map<string, string>;
   /** Of those, the ones whose answer a test holds back on purpose (see `holdAnswer`). */
   readonly held: Set<string>;
-  /** Pending timeouts of at most `SHORT_TIMER_MS` (animation frames not counted), with their delay. */
+  /** Pending timeouts of at most `SHORT_TIMER_MS` and frames the app asked for, with their delay. */
   readonly timers: Map<unknown, number>;
   /** The setup's own timer functions and clock, which fake timers do not replace. */
   readonly realSetTimeout: typeof setTimeout;
