@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import { GetPropertyDetailResponseDataResult } from '../../model/get_property_detail_response_data_entity';
 import { readFixture } from '../../../test/portal/fixture_files';
 import { BannerLookDetialsImagesWidget } from './banner_look_detials_images_widget';
 import { BannerLookDetialsImagesWidgetState } from './banner_look_detials_images_widget_state';
+import { renderIdle } from '../../../test/support/app_idle';
 import { fakeOpeners } from '../../../test/support/property_detail_fakes';
 import type { PhoneWindow } from '../../../test/support/phone_window';
 
@@ -84,7 +85,9 @@ test('the All rows of the fixture listing: each section under its title, a group
 describe('a gallery of 300 media', () => {
   async function renderGallery() {
     const openers = fakeOpeners();
-    await render(
+    // The list lays out in passes of its own and the VR covers measure their pictures: the
+    // gallery is looked at once all that has settled.
+    await renderIdle(
       <BannerLookDetialsImagesWidget
         propertyDetail={largeDetail()}
         contact={null}
