@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { BrivantoApp } from '../../src/main';
+import { BrivantoApp, GuardedBrivantoApp } from '../../src/main';
 import type { InitialRoute } from '../../src/main';
 import { SplashPageState } from '../../src/pages/splash_page/splash_page_state';
 import {
@@ -22,6 +22,21 @@ import { whenIdle } from './app_idle';
  * the splash.
  */
 export async function renderApp(initialRoute?: InitialRoute): Promise<RecordingNativeChannels> {
+  const channels = installAppStandIns();
+  await render(<BrivantoApp initialRoute={initialRoute} />);
+  await whenIdle();
+  return channels;
+}
+
+/** Renders the app as it starts: behind the framework-error hook and the start language's load. */
+export async function renderGuardedApp(): Promise<RecordingNativeChannels> {
+  const channels = installAppStandIns();
+  await render(<GuardedBrivantoApp />);
+  await whenIdle();
+  return channels;
+}
+
+function installAppStandIns(): RecordingNativeChannels {
   const channels = new RecordingNativeChannels();
   NativeChannelsHolder.install(channels);
   NativeUtil.setInstance(null);
@@ -31,8 +46,6 @@ export async function renderApp(initialRoute?: InitialRoute): Promise<RecordingN
   FirebaseHandler.setInstance(null);
   // The update check runs with the first answers rather than seconds later, in the middle of a step.
   SplashPageState.updateCheckDelayMs = 0;
-  await render(<BrivantoApp initialRoute={initialRoute} />);
-  await whenIdle();
   return channels;
 }
 

@@ -1,11 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import { GetPropertyDetailResponseDataResult } from '../../model/get_property_detail_response_data_entity';
 import { readFixture } from '../../../test/portal/fixture_files';
 import { BannerLookDetialsImagesWidget } from './banner_look_detials_images_widget';
 import { BannerLookDetialsImagesWidgetState } from './banner_look_detials_images_widget_state';
-import { renderIdle } from '../../../test/support/app_idle';
 import { fakeOpeners } from '../../../test/support/property_detail_fakes';
 import type { PhoneWindow } from '../../../test/support/phone_window';
 
@@ -83,11 +82,15 @@ test('the All rows of the fixture listing: each section under its title, a group
 });
 
 describe('a gallery of 300 media', () => {
+  // The list lays out in passes of its own, a frame apart, and the VR covers then measure their
+  // pictures: the test runs the frames on its clock, so the gallery has settled when it looks.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const drawFrames = () => act(() => jest.advanceTimersByTimeAsync(1000));
+
   async function renderGallery() {
     const openers = fakeOpeners();
-    // The list lays out in passes of its own and the VR covers measure their pictures: the
-    // gallery is looked at once all that has settled.
-    await renderIdle(
+    await render(
       <BannerLookDetialsImagesWidget
         propertyDetail={largeDetail()}
         contact={null}
@@ -95,6 +98,7 @@ describe('a gallery of 300 media', () => {
         deps={{ openers, track: jest.fn() }}
       />,
     );
+    await drawFrames();
     return openers;
   }
 
@@ -105,6 +109,8 @@ describe('a gallery of 300 media', () => {
     expect(mounted).toBeLessThan(30);
     expect(screen.getByTestId('gallery-all-vr')).toHaveTextContent('VR');
     expect(screen.getByTestId('gallery-vr-0')).toBeOnTheScreen();
+    // The first tour's cover has measured its picture and shows it in place of the placeholder.
+    expect(screen.getByTestId('gallery-vr-0-image-picture')).toBeOnTheScreen();
     expect(screen.queryByTestId('gallery-photos-5-0')).toBeNull();
   });
 

@@ -24,8 +24,39 @@ async function openApp() {
   await settle();
 }
 
+let listener: ((event: { request: Request }) => void) | null = null;
+
+/** Every request's address and body, as sent. */
+async function recordRequests(): Promise<string[]> {
+  const sent: string[] = [];
+  listener = ({ request }) => {
+    void request
+      .clone()
+      .text()
+      .then((body) => sent.push(`${decodeURIComponent(request.url)} ${body}`));
+  };
+  server.events.on('request:start', listener);
+  return sent;
+}
+
+/**
+ * The listings' filter bar asks for its statistics half a second after it opens: a test that
+ * opens them waits for that, so that the answers come in while it waits.
+ */
+async function whenFilterBarStarted(sent: string[]): Promise<void> {
+  await waitFor(() =>
+    expect(sent.some((request) => request.includes('Property/GetPropertyAgeStat'))).toBe(true),
+  );
+  await settle();
+}
+
 beforeEach(async () => {
   await useMemoryDatabase();
+});
+
+afterEach(() => {
+  if (listener) server.events.removeListener('request:start', listener);
+  listener = null;
 });
 
 describe('global search page on screen', () => {
@@ -51,11 +82,12 @@ describe('global search page on screen', () => {
     await screen.findByTestId('multi-search-page');
     await fireEvent.changeText(screen.getByTestId('search-field'), '太古');
     expect(await screen.findByTestId('search-suggestion-0', {}, { timeout: 3000 })).toBeTruthy();
+    const sent = await recordRequests();
     await fireEvent(screen.getByTestId('search-field'), 'submitEditing', {
       nativeEvent: { text: '太古' },
     });
-    await settle();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SaleOrRentListPage'));
+    await whenFilterBarStarted(sent);
     const rows = await DBUtil.getInstance().selectSearchHistoryByEstateType(1);
     expect(rows.map((row) => row.keyword)).toEqual(['太古']);
   });
@@ -83,34 +115,15 @@ describe('a pasted text far longer than a keyword', () => {
   const pasted = '九'.repeat(10_000);
   const tooLong = '九'.repeat(KEYWORD_MAX_LENGTH + 1);
 
-  let listener: ((event: { request: Request }) => void) | null = null;
-
-  /** Every request's address and body, as sent. */
-  async function recordRequests(): Promise<string[]> {
-    const sent: string[] = [];
-    listener = ({ request }) => {
-      void request
-        .clone()
-        .text()
-        .then((body) => sent.push(`${decodeURIComponent(request.url)} ${body}`));
-    };
-    server.events.on('request:start', listener);
-    return sent;
-  }
-
-  afterEach(() => {
-    if (listener) server.events.removeListener('request:start', listener);
-    listener = null;
-  });
-
-  test.each<[RouteName, object, string]>([
-    ['MultiSearchPage', { fromHome: true }, 'search-field'],
-    ['SingleSearchPage', { estateType: 3 }, 'search-field'],
-    ['ServiceApartmentSearchPage', { type: 2 }, 'search-page-field'],
-    ['PropertyToolSearchPage', {}, 'tool-search-field'],
+  // The global search opens the listings.
+  test.each<[RouteName, object, string, boolean]>([
+    ['MultiSearchPage', { fromHome: true }, 'search-field', true],
+    ['SingleSearchPage', { estateType: 3 }, 'search-field', false],
+    ['ServiceApartmentSearchPage', { type: 2 }, 'search-page-field', false],
+    ['PropertyToolSearchPage', {}, 'tool-search-field', false],
   ])(
     '%s: a paste is cut to a keyword in the field, the lookups and the history',
-    async (route, params, field) => {
+    async (route, params, field, opensListings) => {
       await openApp();
       const sent = await recordRequests();
       await settle(() => void pushRoute(route, params as RootStackParamList[typeof route]));
@@ -123,7 +136,8 @@ describe('a pasted text far longer than a keyword', () => {
       await fireEvent(screen.getByTestId(field), 'submitEditing', {
         nativeEvent: { text: pasted },
       });
-      await settle();
+      if (opensListings) await whenFilterBarStarted(sent);
+      else await settle();
       const history = [0, 1, 2, 3, 4, 8].map((kind) =>
         DBUtil.getInstance().selectSearchHistoryByEstateType(kind),
       );
