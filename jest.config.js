@@ -17,6 +17,9 @@ module.exports = {
   testTimeout: 15_000,
   // A worker that grew past this after a file starts afresh: whole-app files leave large heaps behind.
   workerIdleMemoryLimit: '1GB',
+  // A worker with nothing left open exits at once; on a loaded machine it may not be scheduled within
+  // the default half second and would be reported as leaking. A real leak is still reported.
+  workerGracefulExitTimeout: 5_000,
   setupFiles: ['<rootDir>/test/setup/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/after_env.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
