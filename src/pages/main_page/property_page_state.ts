@@ -143,6 +143,8 @@ export class PropertyPageState extends ChangeNotifier {
   refreshing = false;
   /** The last refresh brought no section at all: the home shows the network-error view. */
   offline = false;
+  /** How many refreshes have ended, whatever their outcome. */
+  refreshesEnded = 0;
 
   // View state of the scroll handling and the tool strip.
   pastSearchThreshold = false;
@@ -251,6 +253,7 @@ export class PropertyPageState extends ChangeNotifier {
     const run = this._getNetData().finally(() => {
       this.running = null;
       this.refreshing = false;
+      this.refreshesEnded++;
       this.offline = !this.hasSection;
       this.rebuild();
     });
@@ -296,10 +299,12 @@ export class PropertyPageState extends ChangeNotifier {
     if (this.appBuildNumber === 0) this.appBuildNumber = await this.deps.getBuildNumber();
     if (await applyStoredLanguage()) this.rebuild();
     if (this.appBuildNumber !== 0) setHeaderVersionForSelectDic(this.appBuildNumber);
+    // Read first, so that the latest listings leave with the others rather than after them all.
+    const token = await bookkeeping(() => LocalDataUtil.getToken(), null);
     await Promise.all(
       [
         () => this._getBanner(),
-        () => this._getHouseSaleList(),
+        () => this._getHouseSaleList(token),
         () => this._getNewsInformationList(),
         () => this._getAppConfig(),
         () => this._getThemeEstateAdData(),
@@ -332,9 +337,9 @@ export class PropertyPageState extends ChangeNotifier {
     await bookkeeping(() => LocalDataUtil.setBannerLocalData(jsonEncode(answer.body)), undefined);
   }
 
-  async _getHouseSaleList(): Promise<void> {
+  /** The latest sale listings, asked with the stored login `token`, and their bookmarks. */
+  async _getHouseSaleList(token: string | null): Promise<void> {
     const http = HttpManager.getInstance();
-    const token = await bookkeeping(() => LocalDataUtil.getToken(), null);
     const rows = await requestLatestProperty(http, 'sale', token);
     if (rows === null) return;
     this.latestSaleList = rows;
