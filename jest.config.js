@@ -15,6 +15,8 @@ module.exports = {
   reporters: ['default', '<rootDir>/test/setup/summary_reporter.js'],
   // Whole-app tests render the real navigator; a loaded machine must not turn them into time-outs.
   testTimeout: 15_000,
+  // A worker that grew past this after a file starts afresh: whole-app files leave large heaps behind.
+  workerIdleMemoryLimit: '1GB',
   setupFiles: ['<rootDir>/test/setup/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/after_env.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],

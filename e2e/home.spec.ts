@@ -18,6 +18,62 @@ test('root view renders', async ({ page, shot }) => {
   await shot('root');
 });
 
+/** The settings tab's label in each language, and the texts file of each. */
+const SETTINGS_LABEL: Record<string, string> = {
+  zh_Hant_TW: '設定',
+  zh_Hans_CN: '设置',
+  en_US: 'Setting',
+};
+const TEXTS_FILE = /\/(texts_(?:zh_hant|zh_hans|en))-[0-9a-f]+\.js$/;
+const TEXTS_OF: Record<string, string> = {
+  zh_Hant_TW: 'texts_zh_hant',
+  zh_Hans_CN: 'texts_zh_hans',
+  en_US: 'texts_en',
+};
+
+for (const language of LANGUAGES) {
+  test(`a start in ${language} fetches only its texts and draws no other language first`, async ({
+    page,
+    seedStorage,
+    shot,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const file = TEXTS_FILE.exec(new URL(request.url()).pathname);
+      if (file) fetched.push(file[1]);
+    });
+    // Every text the settings tab's label ever shows, from its first frame on.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { settingsLabels: string[] }).settingsLabels = seen;
+      new MutationObserver(() => {
+        const tab = document.querySelector('[data-testid="main-tab-settings"]');
+        const text = tab?.textContent ?? null;
+        if (tab && seen.at(-1) !== text) seen.push(text ?? '');
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await seedStorage({ current_language: language });
+    await page.goto('/');
+    await toHome(page);
+    const label = page.getByTestId('main-tab-settings').getByText(SETTINGS_LABEL[language]);
+    await label.waitFor({ state: 'visible', timeout: 5_000 });
+    const box = await label.boundingBox();
+    if (!box || !inside(box, await boxOf(page, 'main-tab-settings', 'main-tab-bar'))) {
+      throw new Error(`${language}: the settings label is outside the tab bar`);
+    }
+    const labels = await page.evaluate(
+      () => (window as unknown as { settingsLabels: string[] }).settingsLabels,
+    );
+    if (JSON.stringify(labels) !== JSON.stringify([SETTINGS_LABEL[language]])) {
+      throw new Error(`${language}: the settings label read ${JSON.stringify(labels)}`);
+    }
+    if (JSON.stringify(fetched) !== JSON.stringify([TEXTS_OF[language]])) {
+      throw new Error(`${language}: fetched the texts ${JSON.stringify(fetched)}`);
+    }
+    await shot(`start-in-${language}`);
+  });
+}
+
 test('splash shows the launch ad; its close leads on', async ({ page, shot }) => {
   await page.goto('/');
   await page.getByTestId('splash-ad').waitFor({ state: 'visible', timeout: 20_000 });

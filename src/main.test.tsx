@@ -3,10 +3,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { http, HttpResponse } from 'msw';
 
-import { renderApp, settle } from '../test/support/render_app';
+import { renderApp, renderGuardedApp, settle } from '../test/support/render_app';
 import { server } from '../test/portal/server';
 import { LanguageChangeEvent, eventBus } from './common/events/events';
 import { AppLocalizations } from './common/localization/app_localizations';
+import type { LanguageCode } from './common/localization/app_localizations';
+import { LanguageTables, LanguageTablesHolder } from './common/localization/language_tables';
+import type { TextTable } from './common/localization/language_tables';
+import { LocalizedValues } from './common/localization/localized_values';
+import { en } from './common/localization/texts_en';
+import { zhHans } from './common/localization/texts_zh_hans';
+import { zhHant } from './common/localization/texts_zh_hant';
 import { pushRoute } from './common/navigation/navigation_ref';
 import { LocalStorageUtil } from './common/utils/local_storage_util';
 import { PrefKeys } from './common/utils/preference_keys';
@@ -50,7 +57,39 @@ beforeEach(async () => {
   Analytics.install(analytics);
 });
 
+const everyLanguage = LanguageTablesHolder.current;
+
+/** Text tables whose loads wait until `arrive(code)` (or fail with `fail(code)`). */
+function waitingTables() {
+  const tables: Record<LanguageCode, TextTable> = {
+    zh_Hant_TW: zhHant,
+    zh_Hans_CN: zhHans,
+    en_US: en,
+  };
+  const waiting = new Map<LanguageCode, { arrive(): void; fail(): void }>();
+  const load = (code: LanguageCode) => () =>
+    new Promise<TextTable>((resolve, reject) => {
+      waiting.set(code, {
+        arrive: () => resolve(tables[code]),
+        fail: () => reject(new Error(`no ${code} texts`)),
+      });
+    });
+  LanguageTablesHolder.install(
+    new LanguageTables({
+      zh_Hant_TW: load('zh_Hant_TW'),
+      zh_Hans_CN: load('zh_Hans_CN'),
+      en_US: load('en_US'),
+    }),
+  );
+  return {
+    arrive: (code: LanguageCode) => waiting.get(code)!.arrive(),
+    fail: (code: LanguageCode) => waiting.get(code)!.fail(),
+    asked: () => [...waiting.keys()],
+  };
+}
+
 afterEach(() => {
+  LanguageTablesHolder.install(everyLanguage);
   AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
   CommonHeaders.headers.language = 'zh-hk';
 });
@@ -89,6 +128,43 @@ describe('BrivantoApp', () => {
 });
 
 describe('start-up', () => {
+  test('the app is drawn once the texts of the stored language are in, in that language', async () => {
+    const texts = waitingTables();
+    await LocalStorageUtil.saveString(PrefKeys.currentLanguage, 'en_US');
+    await renderGuardedApp();
+    await settle();
+    expect(screen.queryByTestId('brivanto-root')).toBeNull();
+    expect(texts.asked()).toEqual(['en_US']);
+
+    await settle(() => texts.arrive('en_US'));
+    expect(screen.getByTestId('brivanto-root')).toBeTruthy();
+    expect(AppLocalizations.sCurrentLanguage).toBe('en_US');
+    expect(LocalizedValues.titleMainNavigateSetting).toBe('Setting');
+    expect(texts.asked()).toEqual(['en_US']);
+  });
+
+  test('a stored language is applied only once its texts are in; a failed load changes nothing', async () => {
+    const texts = waitingTables();
+    const locales: unknown[] = [];
+    await LocalStorageUtil.saveString(PrefKeys.currentLanguage, 'zh_Hans_CN');
+    const failed = refreshLanguage((l) => locales.push(l));
+    await settle();
+    texts.fail('zh_Hans_CN');
+    await expect(failed).rejects.toThrow('no zh_Hans_CN texts');
+    expect(locales).toEqual([]);
+    expect(AppLocalizations.sCurrentLanguage).toBe('zh_Hant_TW');
+    expect(CommonHeaders.headers.language).toBe('zh-hk');
+
+    const applied = refreshLanguage((l) => locales.push(l));
+    await settle();
+    expect(locales).toEqual([]);
+    texts.arrive('zh_Hans_CN');
+    await applied;
+    expect(locales).toEqual([{ languageCode: 'zh', countryCode: 'CN' }]);
+    expect(AppLocalizations.sCurrentLanguage).toBe('zh_Hans_CN');
+    expect(CommonHeaders.headers.language).toBe('zh-cn');
+  });
+
   test('portrait only, the session recorder started, the stored user id (0 too) set', async () => {
     const recorder = new RecordingSessionRecorder();
     SessionRecorder.install(recorder);

@@ -13,6 +13,8 @@ import { BookmarkSnackbarHost } from './common/widgets/bookmark_snackbar';
 import { LanguageChangeEvent, eventBus } from './common/events/events';
 import { AppLocalizations } from './common/localization/app_localizations';
 import type { LanguageCode } from './common/localization/app_localizations';
+import { loadStartLanguage } from './common/localization/change_language';
+import { LanguageTablesHolder, tableLanguageOf } from './common/localization/language_tables';
 import { navigationRef, popRoute } from './common/navigation/navigation_ref';
 import { routeParamsUsable } from './common/navigation/route_param_rules';
 import { DIALOG_ROUTES } from './common/navigation/route_params';
@@ -21,6 +23,7 @@ import { routeObserver } from './common/navigation/route_observer';
 import { appThrottle } from './common/utils/throttle';
 import type { Throttle } from './common/utils/throttle';
 import { PageErrorView, RouteErrorBoundary } from './common/widgets/route_error_boundary';
+import { StartGate } from './common/widgets/start_gate';
 import { AppLocaleContext, DEFAULT_LOCALE, localeForLanguage } from './common/utils/app_locale';
 import type { AppLocale } from './common/utils/app_locale';
 import { setLanguageHeader } from './common/utils/common';
@@ -164,10 +167,11 @@ export async function startPlatformServices(): Promise<void> {
   }
 }
 
-/** Applies the stored language; absent or empty changes nothing. */
+/** Applies the stored language, once its texts are in; absent or empty changes nothing. */
 export async function refreshLanguage(setLocale: (locale: AppLocale) => void): Promise<void> {
   const value = await LocalStorageUtil.getString(PrefKeys.currentLanguage);
   if (!value) return;
+  await LanguageTablesHolder.current.load(tableLanguageOf(value));
   setLocale(localeForLanguage(value));
   // A stored code of another build is taken as it is.
   AppLocalizations.sCurrentLanguage = value as LanguageCode;
@@ -309,11 +313,17 @@ function prepareBrivantoApp(): void {
   HandleContactActionTools.pushToken = () => FirebaseHandler.instance.getToken();
 }
 
-/** The app with the framework-error hook around it. */
+/** The texts of the language the app starts in; the first frame waits for them. */
+let startLanguage: Promise<void> | null = null;
+
+/** The app with the framework-error hook around it, drawn once its language's texts are in. */
 export function GuardedBrivantoApp() {
+  startLanguage ??= loadStartLanguage(reportUncaughtError);
   return (
     <RootErrorBoundary>
-      <BrivantoApp />
+      <StartGate ready={startLanguage}>
+        <BrivantoApp />
+      </StartGate>
     </RootErrorBoundary>
   );
 }
@@ -326,6 +336,7 @@ export function main(): typeof GuardedBrivantoApp {
   } catch (error) {
     reportUncaughtError(error);
   }
+  startLanguage = loadStartLanguage(reportUncaughtError);
   startPlatformServices().catch(reportUncaughtError);
   return GuardedBrivantoApp;
 }

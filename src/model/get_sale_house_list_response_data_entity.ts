@@ -11,14 +11,12 @@ import {
   getSaleHouseListResponseDataResultSimilarFromJson,
   getSaleHouseListResponseDataResultSimilarToJson,
   getSaleHouseListResponseDataResultToJson,
-} from '../generated/json/get_sale_house_list_response_data_entity.g';
-import {
   getPropertyDetailResponseDataResultImageToJson,
   getPropertyDetailResponseDataResultRentLabelFromJson,
   getPropertyDetailResponseDataResultRentLabelToJson,
   getPropertyDetailResponseDataResultVrFromJson,
   getPropertyDetailResponseDataResultVrToJson,
-} from '../generated/json/get_property_detail_response_data_entity.g';
+} from '../generated/json/get_sale_house_list_response_data_entity.g';
 import type { PropertyTag } from './property_tag_entity';
 
 /** Keys of the rent labels that the listing cards and the detail page show, in written order. */

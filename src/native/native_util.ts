@@ -23,12 +23,10 @@ import type { NativeChannels } from './channels/native_channels';
 import { Toast } from '../common/controls/toast';
 import { reportUncaughtError } from '../common/services/crash_reporting';
 import type { NativeUtilBridge, OpenWebPageOptions } from '../common/services/native_side';
-import { flyVrShareText } from '../common/utils/contact_share_text';
 import { loginCookieFor } from '../common/utils/login_cookie';
 
 export const NATIVE_UTIL_METHOD_CHANNEL = 'brivanto/MethodChannelLanguage';
 export const NATIVE_UTIL_EVENT_CHANNEL = 'brivanto/EventChannelNativeUtil';
-
 
 /** Paths where the native web page hides its back button. */
 export const BACK_HIDDEN_KEYS: readonly string[] = [
@@ -74,7 +72,6 @@ export function whatsAppTitleMessage(detail: WhatsAppListing): string {
     .map((part) => `${part} `)
     .join('');
 }
-
 
 function contentObject(event: ChannelEvent): JsonObject {
   const json = jsonDecode(event.content ?? '');
@@ -295,11 +292,13 @@ export class NativeUtil extends BaseNative implements NativeUtilBridge {
       case 'share':
         await ShareServiceHolder.instance.share({ text: required(event.content, 'share') });
         return;
-      case 'flyVRShare':
-        await ShareServiceHolder.instance.share({
-          text: flyVrShareText(required(event.content, 'flyVRShare')),
-        });
+      case 'flyVRShare': {
+        const content = required(event.content, 'flyVRShare');
+        // The share texts load with the first share.
+        const { flyVrShareText } = await import('../common/utils/contact_share_text');
+        await ShareServiceHolder.instance.share({ text: flyVrShareText(content) });
         return;
+      }
       case 'openPage': {
         const json = contentObject(event);
         const type = requiredInt(json, 'type');

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { BrivantoApp } from '../../src/main';
+import { BrivantoApp, GuardedBrivantoApp } from '../../src/main';
 import type { InitialRoute } from '../../src/main';
 import {
   NativeChannelsHolder,
@@ -19,6 +19,19 @@ import {
  * `initialRoute` the app opens at that page in place of the splash.
  */
 export async function renderApp(initialRoute?: InitialRoute): Promise<RecordingNativeChannels> {
+  const channels = installAppStandIns();
+  await render(<BrivantoApp initialRoute={initialRoute} />);
+  return channels;
+}
+
+/** Renders the app as it starts: behind the framework-error hook and the start language's load. */
+export async function renderGuardedApp(): Promise<RecordingNativeChannels> {
+  const channels = installAppStandIns();
+  await render(<GuardedBrivantoApp />);
+  return channels;
+}
+
+function installAppStandIns(): RecordingNativeChannels {
   const channels = new RecordingNativeChannels();
   NativeChannelsHolder.install(channels);
   NativeUtil.setInstance(null);
@@ -26,7 +39,6 @@ export async function renderApp(initialRoute?: InitialRoute): Promise<RecordingN
   push.defaultToken = null;
   PushServicesHolder.install({ push, notifications: new RecordingLocalNotifications() });
   FirebaseHandler.setInstance(null);
-  await render(<BrivantoApp initialRoute={initialRoute} />);
   return channels;
 }
 

@@ -3,9 +3,19 @@ import type { LanguageCode } from './app_localizations';
 import { LocalizedValues } from './localized_values';
 import type { TextKey } from './localized_values';
 import { textSelectionLabels } from './text_selection_labels';
+import type * as LanguageTablesModule from './language_tables';
+import { en } from './texts_en';
+import { zhHans } from './texts_zh_hans';
+import { zhHant } from './texts_zh_hant';
+
+const textTable: Record<LanguageCode, Readonly<Record<TextKey, string>>> = {
+  zh_Hant_TW: zhHant,
+  zh_Hans_CN: zhHans,
+  en_US: en,
+};
 
 const languages: LanguageCode[] = ['zh_Hant_TW', 'zh_Hans_CN', 'en_US'];
-const keys = Object.keys(LocalizedValues.textTable.en_US) as TextKey[];
+const keys = Object.keys(textTable.en_US) as TextKey[];
 
 /** Accessor names that do not follow the naming rule, by key. */
 const namedAccessors: Partial<Record<TextKey, string[]>> = {
@@ -204,9 +214,7 @@ describe('accessors', () => {
 
   test.each(languages)('each accessor reads its key in %s', (language) => {
     AppLocalizations.sCurrentLanguage = language;
-    const wrong = expected.filter(
-      ([name, key]) => accessor(name)?.() !== LocalizedValues.textTable[language][key],
-    );
+    const wrong = expected.filter(([name, key]) => accessor(name)?.() !== textTable[language][key]);
     expect(wrong).toEqual([]);
   });
 
@@ -256,7 +264,7 @@ describe('accessors', () => {
 
   test('a language code of another build keeps its value and reads the default texts', () => {
     AppLocalizations.sCurrentLanguage = 'ja_JP' as LanguageCode;
-    const fallback = LocalizedValues.textTable.zh_Hant_TW;
+    const fallback = textTable.zh_Hant_TW;
     expect(LocalizedValues.textOf('sale')).toBe(fallback.sale);
     expect(LocalizedValues.textOf('sale')).not.toBe('');
     expect(LocalizedValues.sellingPriceRangeError).toBe(fallback.selling_price_range_error);
@@ -270,15 +278,15 @@ describe('text table', () => {
   test('holds the same keys in every language', () => {
     expect(keys).toHaveLength(683);
     for (const language of languages) {
-      expect(Object.keys(LocalizedValues.textTable[language]).sort()).toEqual([...keys].sort());
+      expect(Object.keys(textTable[language]).sort()).toEqual([...keys].sort());
     }
   });
 
   test('English is empty exactly for the twelve keys without an English text', () => {
-    const empty = keys.filter((key) => LocalizedValues.textTable.en_US[key] === '');
+    const empty = keys.filter((key) => textTable.en_US[key] === '');
     expect(empty.sort()).toEqual([...emptyInEnglish].sort());
     for (const language of ['zh_Hant_TW', 'zh_Hans_CN'] as const) {
-      expect(keys.filter((key) => LocalizedValues.textTable[language][key] === '')).toEqual([]);
+      expect(keys.filter((key) => textTable[language][key] === '')).toEqual([]);
     }
   });
 
@@ -352,6 +360,9 @@ describe('current language', () => {
       const holder = require('./app_localizations') as {
         AppLocalizations: typeof AppLocalizations;
       };
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const tables = require('./language_tables') as typeof LanguageTablesModule;
+      tables.LanguageTablesHolder.install(tables.LanguageTables.withTables(textTable));
       expect(holder.AppLocalizations.sCurrentLanguage).toBe('zh_Hant_TW');
       expect(fresh.LocalizedValues.propertyDetailPhone).toBe('電話');
       expect(fresh.LocalizedValues.cancel).toBe('取消');

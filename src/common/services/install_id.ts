@@ -1,5 +1,3 @@
-import { randomUUID } from 'expo-crypto';
-
 import { LocalStorageUtil } from '../utils/local_storage_util';
 import { PrefKeys } from '../utils/preference_keys';
 
@@ -9,15 +7,19 @@ let pending: Promise<string> | null = null;
  * A random id of this installation, created once and kept in the preferences: the visitor's
  * device id where the platform gives none.
  */
-export const InstallId = {
-  /** Makes new ids; replaced by tests. */
-  generate: (): string => randomUUID(),
+export const InstallId: {
+  generate: () => string | Promise<string>;
+  get(): Promise<string>;
+  reset(): void;
+} = {
+  /** Makes new ids (the crypto module loads on the first one); replaced by tests. */
+  generate: async (): Promise<string> => (await import('expo-crypto')).randomUUID(),
 
   get(): Promise<string> {
     pending ??= (async () => {
       const stored = await LocalStorageUtil.getString(PrefKeys.installId);
       if (stored) return stored;
-      const id = InstallId.generate();
+      const id = await InstallId.generate();
       await LocalStorageUtil.saveString(PrefKeys.installId, id);
       return id;
     })();

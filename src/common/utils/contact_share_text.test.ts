@@ -12,6 +12,7 @@ import {
   saleRentShareDesc,
 } from './contact_share_text';
 import type { ListingDetailFields } from './contact_share_text';
+import { en } from '../localization/texts_en';
 
 const WEB = 'https://www.example.hk/';
 const NOW = Date.parse('2026-06-15T12:00:00+08:00');
@@ -138,10 +139,7 @@ describe('WhatsApp message', () => {
 
 test.each<[LanguageCode, string]>([
   ['zh_Hant_TW', `陳生您好，我對您在Brivanto的樓盤有興趣，想查詢詳情。${WEB}buy-property-123`],
-  [
-    'en_US',
-    `陳生${LocalizedValues.textTable.en_US.property_consult_message_model}${WEB}en-us/buy-property-123`,
-  ],
+  ['en_US', `陳生${en.property_consult_message_model}${WEB}en-us/buy-property-123`],
 ])('%s SMS text', (language, expected) => {
   inLanguage(language);
   expect(getSMSTextFromSaleOrRentPropertyDetail(sale, agent)).toBe(expected);

@@ -1,6 +1,5 @@
 import { AppLocalizations } from '../localization/app_localizations';
 import type { LanguageCode } from '../localization/app_localizations';
-import { LocalizedValues } from '../localization/localized_values';
 import {
   currentDate,
   currentTimeMillis,
@@ -19,6 +18,7 @@ import {
 } from './date_util';
 import type { TimedMessage } from './date_util';
 import { convertTime } from './string_util_calculator';
+import { en } from '../localization/texts_en';
 
 /** Hong Kong local time (UTC+8) as epoch milliseconds. */
 const hk = (text: string): number => Date.parse(`${text}+08:00`);
@@ -97,7 +97,7 @@ describe('day labels of chat, leave-message and notification lists', () => {
 
   test.each<[LanguageCode, string, string]>([
     ['zh_Hans_CN', '昨天', '前天'],
-    ['en_US', 'yesterday', LocalizedValues.textTable.en_US.im_date_format2],
+    ['en_US', 'yesterday', en.im_date_format2],
   ])('%s day words', (language, yesterday, dayBefore) => {
     AppLocalizations.sCurrentLanguage = language;
     expect(getImTimeByTimestamp(hk('2026-06-14T08:00:00'))).toBe(`${yesterday} 08:00`);

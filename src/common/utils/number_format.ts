@@ -1,5 +1,4 @@
-import { Decimal } from 'decimal.js';
-
+import { fixedHalfUp } from './decimal_text';
 import { AppLocalizations } from '../localization/app_localizations';
 import { LocalizedValues } from '../localization/localized_values';
 
@@ -15,7 +14,7 @@ export class Round {
     if (/e/i.test(text)) return value;
     const dot = text.indexOf('.');
     if (dot < 0 || text.length - dot - 1 <= count) return value;
-    return new Decimal(text).toDecimalPlaces(count, Decimal.ROUND_HALF_UP).toNumber();
+    return Number(fixedHalfUp(value, count));
   }
 }
 
@@ -110,7 +109,7 @@ export function priceFormatForDeveloperAd(value: number): string {
 /** Two decimals, halves rounded away from zero on the decimal text. */
 function fixedTwo(value: number): string {
   if (!Number.isFinite(value)) return String(value);
-  return new Decimal(String(value)).toFixed(2, Decimal.ROUND_HALF_UP);
+  return fixedHalfUp(value, 2);
 }
 
 /** Two decimals with trailing zeros dropped: 12, 12.5, 12.34. */

@@ -13,7 +13,6 @@ import { addUrlParamText } from './url_param';
 
 export * from './number_format';
 export * from './date_util';
-export * from './contact_share_text';
 
 const HK_COUNTRY_CODES = new Set(['', '852', '+852']);
 

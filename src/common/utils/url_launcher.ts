@@ -1,5 +1,4 @@
 import * as Linking from 'expo-linking';
-import * as WebBrowser from 'expo-web-browser';
 
 /** The platform's URL launcher: outside applications and the in-app browser view (a Custom Tab). */
 export interface UrlLauncher {
@@ -39,7 +38,9 @@ function platformUrlLauncher(): UrlLauncher {
     openExternal: async (url) => {
       await Linking.openURL(url);
     },
+    // The browser view's module loads on its first use.
     openInAppBrowser: async (url) => {
+      const WebBrowser = await import('expo-web-browser');
       await WebBrowser.openBrowserAsync(url, { showTitle: true });
     },
   };

@@ -13,7 +13,6 @@ import {
   jText,
   recordFields,
 } from './base/json_field';
-import type { FieldRow } from './base/json_field';
 import {
   GetPropertyDetailResponseDataResult,
   GetPropertyDetailResponseDataResultImage,
@@ -332,81 +331,13 @@ export function getPropertyDetailResponseDataResultImageFromJson(
   return imageFields.read(data, json);
 }
 
-/** Writes the photos of the listing detail and of the listing row. */
-export function getPropertyDetailResponseDataResultImageToJson(
-  data: GetPropertyDetailResponseDataResultImage,
-): JsonObject {
-  return imageFields.write(data);
-}
-
-// GetPropertyDetailResponseDataResultRentLabel, shared with the listing row.
-
-type RentLabelRow = FieldRow<GetPropertyDetailResponseDataResultRentLabel>;
-
-const rentLabelRows: RentLabelRow[] = [
-  ['label1', jText, { key: '1' }],
-  ['label2', jText, { key: '2' }],
-  ['label3', jText, { key: '3' }],
-  ['label4', jText, { key: '4' }],
-  ['label5', jText, { key: '5' }],
-  ['label6', jText, { key: '6' }],
-  ['additionalProp7', jText],
-  ['label8', jText, { key: '8' }],
-  ['additionalProp9', jText],
-  ['additionalProp10', jText],
-  ['additionalProp11', jText],
-  ['additionalProp12', jText],
-  ['additionalProp13', jText],
-  ['additionalProp14', jText],
-  ['additionalProp15', jText],
-  ['additionalProp16', jText],
-  ['additionalProp17', jText],
-  ['additionalProp18', jText],
-  ['additionalProp19', jText],
-  ['additionalProp20', jText],
-  ['additionalProp21', jText],
-];
-
-const rentLabelFields = recordFields<GetPropertyDetailResponseDataResultRentLabel>(rentLabelRows);
-
-/** Reads the rent labels of the listing detail and of the listing row. */
-export function getPropertyDetailResponseDataResultRentLabelFromJson(
-  data: GetPropertyDetailResponseDataResultRentLabel,
-  json: JsonObject,
-): GetPropertyDetailResponseDataResultRentLabel {
-  return rentLabelFields.read(data, json);
-}
-
-/** Writes the rent labels of the listing detail and of the listing row. */
-export function getPropertyDetailResponseDataResultRentLabelToJson(
-  data: GetPropertyDetailResponseDataResultRentLabel,
-): JsonObject {
-  return rentLabelFields.write(data);
-}
-
-// GetPropertyDetailResponseDataResultVr, shared with the listing row.
-
-const vrFields = recordFields<GetPropertyDetailResponseDataResultVr>([
-  ['vrUrl', jText],
-  ['defaultImage', jText],
-  ['source', jText],
-  ['vrId', jText],
-]);
-
-/** Reads the VR tours of the listing detail and of the listing row. */
-export function getPropertyDetailResponseDataResultVrFromJson(
-  data: GetPropertyDetailResponseDataResultVr,
-  json: JsonObject,
-): GetPropertyDetailResponseDataResultVr {
-  return vrFields.read(data, json);
-}
-
-/** Writes the VR tours of the listing detail and of the listing row. */
-export function getPropertyDetailResponseDataResultVrToJson(
-  data: GetPropertyDetailResponseDataResultVr,
-): JsonObject {
-  return vrFields.write(data);
-}
+export {
+  getPropertyDetailResponseDataResultImageToJson,
+  getPropertyDetailResponseDataResultRentLabelFromJson,
+  getPropertyDetailResponseDataResultRentLabelToJson,
+  getPropertyDetailResponseDataResultVrFromJson,
+  getPropertyDetailResponseDataResultVrToJson,
+} from './get_sale_house_list_response_data_entity.g';
 
 // Videos: built by its own reader, outside the registries.
 

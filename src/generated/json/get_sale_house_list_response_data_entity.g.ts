@@ -250,6 +250,82 @@ export function getSaleHouseListResponseDataResultImageFromJson(
   return imageFields.read(data, json);
 }
 
+/** Writes the photos of the listing detail and of the listing row. */
+export function getPropertyDetailResponseDataResultImageToJson(
+  data: GetSaleHouseListResponseDataResultImage,
+): JsonObject {
+  return imageFields.write(data);
+}
+
+// GetSaleHouseListResponseDataResultRentLabel, shared with the listing row.
+
+type RentLabelRow = FieldRow<GetSaleHouseListResponseDataResultRentLabel>;
+
+const rentLabelRows: RentLabelRow[] = [
+  ['label1', jText, { key: '1' }],
+  ['label2', jText, { key: '2' }],
+  ['label3', jText, { key: '3' }],
+  ['label4', jText, { key: '4' }],
+  ['label5', jText, { key: '5' }],
+  ['label6', jText, { key: '6' }],
+  ['additionalProp7', jText],
+  ['label8', jText, { key: '8' }],
+  ['additionalProp9', jText],
+  ['additionalProp10', jText],
+  ['additionalProp11', jText],
+  ['additionalProp12', jText],
+  ['additionalProp13', jText],
+  ['additionalProp14', jText],
+  ['additionalProp15', jText],
+  ['additionalProp16', jText],
+  ['additionalProp17', jText],
+  ['additionalProp18', jText],
+  ['additionalProp19', jText],
+  ['additionalProp20', jText],
+  ['additionalProp21', jText],
+];
+
+const rentLabelFields = recordFields<GetSaleHouseListResponseDataResultRentLabel>(rentLabelRows);
+
+/** Reads the rent labels of the listing detail and of the listing row. */
+export function getPropertyDetailResponseDataResultRentLabelFromJson(
+  data: GetSaleHouseListResponseDataResultRentLabel,
+  json: JsonObject,
+): GetSaleHouseListResponseDataResultRentLabel {
+  return rentLabelFields.read(data, json);
+}
+
+/** Writes the rent labels of the listing detail and of the listing row. */
+export function getPropertyDetailResponseDataResultRentLabelToJson(
+  data: GetSaleHouseListResponseDataResultRentLabel,
+): JsonObject {
+  return rentLabelFields.write(data);
+}
+
+// GetSaleHouseListResponseDataResultVr, shared with the listing row.
+
+const vrFields = recordFields<GetSaleHouseListResponseDataResultVr>([
+  ['vrUrl', jText],
+  ['defaultImage', jText],
+  ['source', jText],
+  ['vrId', jText],
+]);
+
+/** Reads the VR tours of the listing detail and of the listing row. */
+export function getPropertyDetailResponseDataResultVrFromJson(
+  data: GetSaleHouseListResponseDataResultVr,
+  json: JsonObject,
+): GetSaleHouseListResponseDataResultVr {
+  return vrFields.read(data, json);
+}
+
+/** Writes the VR tours of the listing detail and of the listing row. */
+export function getPropertyDetailResponseDataResultVrToJson(
+  data: GetSaleHouseListResponseDataResultVr,
+): JsonObject {
+  return vrFields.write(data);
+}
+
 // GetSaleHouseListResponseDataResultSimilar: integers here, reals in the listing detail.
 
 const similarFields = recordFields<GetSaleHouseListResponseDataResultSimilar>([

@@ -4,11 +4,13 @@ import { FlutterShare } from '../../common/share/flutter_share';
 import { ExternalUrlLauncher } from '../../common/utils/external_url_launcher';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import {
-  StringExtension,
   getSaleOrRentPropertyWhatsAppContactMsg,
   getSharePropertyTitle,
-  insertSaleOrRentViewHistoryIntoDB,
   saleRentShareDesc,
+} from '../../common/utils/contact_share_text';
+import {
+  StringExtension,
+  insertSaleOrRentViewHistoryIntoDB,
   telUri,
 } from '../../common/utils/string_util';
 import {

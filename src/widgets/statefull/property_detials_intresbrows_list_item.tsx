@@ -6,13 +6,15 @@ import {
   COLLECTION_LIMIT_RESULT,
   PropertyCollectionUtil,
 } from '../../common/utils/property_collection_util';
+import { getSharePropertyTitle, saleRentShareDesc } from '../../common/utils/contact_share_text';
 import {
-  getSharePropertyTitle,
   insertSaleOrRentViewHistoryIntoDB,
-  saleRentShareDesc,
   setStatusBarBlack,
 } from '../../common/utils/string_util';
-import { openPropertyDetailPage, showLoginCollectionPopup } from '../../common/navigation/page_openers';
+import {
+  openPropertyDetailPage,
+  showLoginCollectionPopup,
+} from '../../common/navigation/page_openers';
 import {
   ListingBookmarkStore,
   useListingBookmark,

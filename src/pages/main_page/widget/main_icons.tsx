@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '../../../common/widgets/svg_shapes';
 
 import { ACCENT_COLOR } from '../../../common/controls/dialog_frame';
 
