@@ -31,6 +31,18 @@ test('home "sale" opens the sale list with its ads; scrolling appends the page f
   await list.getByTestId('list-ad-1').waitFor({ state: 'attached', timeout: 5_000 });
   await list.getByTestId('drop-menu').waitFor({ state: 'visible' });
   await shot('sale-list');
+  // A star listing's tag lies on its red gradient, wider than it is high.
+  const star = list
+    .getByTestId('property-list-item-881000')
+    .getByTestId('property-list-item-top-three');
+  const ground = await star.evaluate((node) => getComputedStyle(node).backgroundImage);
+  if (ground !== 'linear-gradient(to right, rgb(255, 123, 105), rgb(255, 65, 65))') {
+    throw new Error(`the star tag lies on ${ground}`);
+  }
+  const starBox = await star.boundingBox();
+  if (!starBox || starBox.width <= starBox.height || starBox.height < 12) {
+    throw new Error(`the star tag is ${JSON.stringify(starBox)}`);
+  }
   const pageTwo = list.getByTestId('property-list-item-881020');
   await list.getByTestId('property-list-item-881001').hover();
   await wheelUntil(page, pageTwo, 1500);

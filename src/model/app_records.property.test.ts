@@ -28,10 +28,13 @@ const anyNumberLit: Lit = fc.oneof(
 );
 const stringLit: Lit = fc.string({ unit: 'grapheme', maxLength: 8 }).map((s) => JSON.stringify(s));
 const boolLit: Lit = fc.constantFrom('true', 'false');
+// A field of no fixed kind writes -0 as 0, as it writes any integral number (a computed integer
+// may be -0, and the server reads an integer there): such a field cannot give -0.0 back.
+const untypedNumberLit: Lit = anyNumberLit.filter((text) => text !== '-0.0');
 const { anyLit } = fc.letrec<{ anyLit: string }>((tie) => ({
   anyLit: fc.oneof(
     { depthSize: 'small', withCrossShrink: true },
-    anyNumberLit,
+    untypedNumberLit,
     stringLit,
     fc.constantFrom('true', 'false', 'null'),
     fc.array(tie('anyLit'), { maxLength: 3 }).map((xs) => `[${xs.join(',')}]`),

@@ -98,7 +98,10 @@ const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
     buildingIndex: 0,
     discount: 0,
     selectedUnitCode: '',
-    callbacksKey: registerDialog({ roomTypeProvider: new EstateRoomTypeProvider(), bottomAgentWidget: null }),
+    callbacksKey: registerDialog({
+      roomTypeProvider: new EstateRoomTypeProvider(),
+      bottomAgentWidget: null,
+    }),
   },
   EstateRoomTypeDetailPage: {
     discount: 0,
@@ -131,7 +134,10 @@ const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
     conversationModel: { conversationId: 'agent_10001', fromIMUserNickname: '李志豪' },
     userInfo: { userName: 'im_880123', nickName: '陳大文', imagePath: null },
   },
-  ImgViewerPage: { messageImages: [{ imageRemoteUrl: 'https://img.brivanto.com.hk/chat/1.jpg' }], initialIndex: 0 },
+  ImgViewerPage: {
+    messageImages: [{ imageRemoteUrl: 'https://img.brivanto.com.hk/chat/1.jpg' }],
+    initialIndex: 0,
+  },
   ChatGptConversationPage: undefined,
   PropertyToolHomePage: undefined,
   PropertyToolCategoryListPage: undefined,
@@ -158,42 +164,64 @@ async function renderReadyApp(): Promise<void> {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
+// The splash is the first route already.
+const ROUTES = (Object.keys(PARAMS) as RouteName[]).filter((name) => name !== 'SplashPage');
+// Routes go in groups over one app each, every group with its own timeout: one app per route
+// would hold more memory than a test worker has on a loaded machine.
+const GROUP_SIZE = 8;
+const GROUPS = Array.from({ length: Math.ceil(ROUTES.length / GROUP_SIZE) }, (_, i) => {
+  const names = ROUTES.slice(i * GROUP_SIZE, (i + 1) * GROUP_SIZE);
+  return [`${names[0]} … ${names.at(-1)}`, names] as const;
+});
+
 describe('route table', () => {
-  test('every route opens with its typed params; a page not built yet shows its own name', async () => {
-    await renderReadyApp();
-    // The splash is the first route already.
-    const routes = (Object.keys(PARAMS) as RouteName[]).filter((name) => name !== 'SplashPage');
-    for (const name of routes) {
-      await settle(() => expect(push(name, PARAMS[name])).toBe(true));
-      expect([name, crashes.errors.map((entry) => String(entry.error))]).toEqual([name, []]);
-      expect(screen.queryByTestId('route-error-view')).toBeNull();
-      if (pages[name] === PlaceholderPage && name !== 'PlaceholderPage') {
-        expect(screen.getAllByTestId('placeholder-page-name').at(-1)).toHaveTextContent(name);
+  test.each(GROUPS)(
+    '%s open with their typed params; a page not built yet shows its own name',
+    async (_, names) => {
+      await renderReadyApp();
+      for (const name of names) {
+        await settle(() => expect(push(name, PARAMS[name])).toBe(true));
+        expect([name, crashes.errors.map((entry) => String(entry.error))]).toEqual([name, []]);
+        expect([name, screen.queryAllByTestId('route-error-view')]).toEqual([name, []]);
+        if (pages[name] === PlaceholderPage && name !== 'PlaceholderPage') {
+          expect(screen.getAllByTestId('placeholder-page-name').at(-1)).toHaveTextContent(name);
+        }
+        await settle(() => popRoute());
       }
-      await settle(() => popRoute());
-    }
-    expect(crashes.errors).toEqual([]);
-  }, 60_000);
+      expect(crashes.errors).toEqual([]);
+    },
+    60_000,
+  );
 });
 
 describe('params a page cannot use', () => {
-  const routes = (Object.keys(PARAMS) as RouteName[]).filter((name) => name !== 'SplashPage');
+  // Pages whose params are all optional open; the others say they can't be shown.
+  const notFoundWithoutParams: Partial<Record<RouteName, boolean>> = {
+    PropertyDetailPage: true,
+    CommonWebPage: true,
+    MultiSearchPage: false,
+    PropertyToolKnowledgeCategoryParentPage: false,
+  };
 
-  test('every route pushed without params shows its page or the not-found view, never a crash', async () => {
-    await renderReadyApp();
-    const notFound: RouteName[] = [];
-    for (const name of routes) {
-      await settle(() => expect(push(name)).toBe(true));
-      expect([name, crashes.errors.map((entry) => String(entry.error))]).toEqual([name, []]);
-      expect([name, screen.queryAllByTestId('route-error-view')]).toEqual([name, []]);
-      if (screen.queryAllByTestId('route-not-found-view').length > 0) notFound.push(name);
-      await settle(() => popRoute());
-    }
-    // Pages whose params are all optional open; the others say they can't be shown.
-    expect(notFound).toEqual(expect.arrayContaining(['PropertyDetailPage', 'CommonWebPage']));
-    expect(notFound).not.toContain('MultiSearchPage');
-    expect(notFound).not.toContain('PropertyToolKnowledgeCategoryParentPage');
-  }, 60_000);
+  test.each(GROUPS)(
+    '%s pushed without params show their page or the not-found view, never a crash',
+    async (_, names) => {
+      await renderReadyApp();
+      for (const name of names) {
+        await settle(() => expect(push(name)).toBe(true));
+        expect([name, crashes.errors.map((entry) => String(entry.error))]).toEqual([name, []]);
+        expect([name, screen.queryAllByTestId('route-error-view')]).toEqual([name, []]);
+        const expected = notFoundWithoutParams[name];
+        if (expected !== undefined) {
+          const shown = screen.queryAllByTestId('route-not-found-view').length > 0;
+          expect([name, shown]).toEqual([name, expected]);
+        }
+        await settle(() => popRoute());
+      }
+      expect(crashes.errors).toEqual([]);
+    },
+    60_000,
+  );
 
   test.each<[RouteName, object]>([
     ['CommonWebPage', { shareContent: 'share' }],
@@ -204,20 +232,23 @@ describe('params a page cannot use', () => {
     ['ImgViewerPage', { messageImages: null, initialIndex: 0 }],
     ['PropertySubscribeCollectPage', { pageType: 'other', saleOrRentOrNewEstate: 1 }],
     ['HousingEstateDetailPage', { estateID: 1001, resultKey: 5 }],
-  ])('%s with params it cannot use shows the not-found view; back leaves it', async (name, params) => {
-    await renderReadyApp();
-    await settle(() => expect(push(name, params)).toBe(true));
-    await settle();
-    expect(screen.getByTestId('route-not-found-view')).toHaveTextContent(
-      `${LocalizedValues.pageErrorHint}${LocalizedValues.back}`,
-    );
-    expect(screen.queryByTestId('route-not-found-retry')).toBeNull();
-    expect(crashes.errors).toEqual([]);
-    await fireEvent.press(screen.getByTestId('route-not-found-back'));
-    await settle();
-    expect(screen.queryByTestId('route-not-found-view')).toBeNull();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('SplashPage');
-  });
+  ])(
+    '%s with params it cannot use shows the not-found view; back leaves it',
+    async (name, params) => {
+      await renderReadyApp();
+      await settle(() => expect(push(name, params)).toBe(true));
+      await settle();
+      expect(screen.getByTestId('route-not-found-view')).toHaveTextContent(
+        `${LocalizedValues.pageErrorHint}${LocalizedValues.back}`,
+      );
+      expect(screen.queryByTestId('route-not-found-retry')).toBeNull();
+      expect(crashes.errors).toEqual([]);
+      await fireEvent.press(screen.getByTestId('route-not-found-back'));
+      await settle();
+      expect(screen.queryByTestId('route-not-found-view')).toBeNull();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('SplashPage');
+    },
+  );
 });
 
 describe('the agent card', () => {
@@ -244,8 +275,17 @@ describe('a page that fails to render', () => {
     return <PlaceholderPage route={{ name: 'PropertyToolSearchPage' }} />;
   }
 
+  // React reports the caught render fault on the console.
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
   afterEach(() => {
     pages.PropertyToolSearchPage = original;
+    expect(consoleError.mock.calls.map((call) => call.map(String).join(' '))).toEqual(
+      expect.arrayContaining([expect.stringContaining('render fault')]),
+    );
+    consoleError.mockRestore();
   });
 
   test('shows the error view in its own route; back returns to a working app', async () => {

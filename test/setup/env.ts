@@ -66,3 +66,31 @@ jest.mock('react-native-pager-view', () => {
   }
   return { __esModule: true, default: PagerView };
 });
+
+// How many act scopes are open, as React counts them: a scope closes when its callback has
+// finished, and React then takes a few more turns to draw what it queued. The timer wrapper of
+// the after-env setup reads this to tell those closing turns from a scope. Counted before any
+// library takes its copy of act.
+{
+  const React = jest.requireActual<typeof ReactModule>('react');
+  const actual = React.act;
+  const holder = globalThis as { __openActScopes?: number };
+  holder.__openActScopes = 0;
+  const close = () => void (holder.__openActScopes = (holder.__openActScopes ?? 1) - 1);
+  (React as { act: unknown }).act = (callback: () => unknown) => {
+    holder.__openActScopes = (holder.__openActScopes ?? 0) + 1;
+    let async = false;
+    try {
+      return actual(() => {
+        const result = callback();
+        if (result !== null && typeof result === 'object' && 'then' in result) {
+          async = true;
+          return (result as Promise<unknown>).finally(close);
+        }
+        return result;
+      });
+    } finally {
+      if (!async) close();
+    }
+  };
+}

@@ -50,7 +50,12 @@ export function recordingPortal(
       quiet = pending === 0 ? quiet + 1 : 0;
     }
   };
-  return { http, sent, to: (path) => sent.filter((r) => r.path === path).map((r) => r.body), settle };
+  return {
+    http,
+    sent,
+    to: (path) => sent.filter((r) => r.path === path).map((r) => r.body),
+    settle,
+  };
 }
 
 /** Listing-list services that answer quietly over `http`: a visitor, no history, no analytics. */

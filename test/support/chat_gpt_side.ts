@@ -22,7 +22,10 @@ export function recordingHttp(): HttpClient & { sent: SentRequest[]; settle: () 
     sent,
     get: (path, params, options) => track(inner.get(path, params, options)),
     post: (path, params, options) => {
-      sent.push({ path, body: JSON.parse(JSON.stringify(params ?? {})) as Record<string, unknown> });
+      sent.push({
+        path,
+        body: JSON.parse(JSON.stringify(params ?? {})) as Record<string, unknown>,
+      });
       return track(inner.post(path, params, options));
     },
     async settle() {

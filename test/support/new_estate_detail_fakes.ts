@@ -6,7 +6,8 @@ import { NewEstateFirebaseInstance } from '../../src/pages/new_estate_detail_pag
 import type { NewEstateDetailPageDeps } from '../../src/pages/new_estate_detail_page/new_estate_detail_page_state';
 import { readFixture } from '../portal/fixture_files';
 
-export const fixture = (path: string): JsonObject => JSON.parse(readFixture(path) ?? '{}') as JsonObject;
+export const fixture = (path: string): JsonObject =>
+  JSON.parse(readFixture(path) ?? '{}') as JsonObject;
 
 /** Side answers of the fixture development, by path. */
 export const SIDE_ANSWERS: Record<string, string> = {
@@ -18,7 +19,8 @@ export const SIDE_ANSWERS: Record<string, string> = {
   'NewEstate/GetNewEstateBonusById': 'NewEstate/GetNewEstateBonusById_sales.json',
   'NewEstate/GetNewEstateSchemeById': 'NewEstate/GetNewEstateSchemeById_sales.json',
   'NewEstate/GetNewEstateRoomById': 'NewEstate/GetNewEstateRoomById.json',
-  'NewEstate/GetNewEstateBuildingPlanInfoByEstateId': 'NewEstate/GetNewEstateBuildingPlanInfoByEstateId.json',
+  'NewEstate/GetNewEstateBuildingPlanInfoByEstateId':
+    'NewEstate/GetNewEstateBuildingPlanInfoByEstateId.json',
   'NewEstate/GetNewEstatePlanInfoByBuildingId': 'NewEstate/GetNewEstatePlanInfoByBuildingId.json',
   'NewEstate/GetNewEstateRoomTypeList': 'NewEstate/GetNewEstateRoomTypeList.json',
   'Log/AddUserBrowseLog': 'Log/AddUserBrowseLog.json',
@@ -107,4 +109,3 @@ export function fakeDeps(client: HttpClient, overrides: Partial<NewEstateDetailP
   };
   return deps;
 }
-

@@ -15,6 +15,7 @@ import {
 import { garbageResponse } from '../portal/handlers/outage';
 import { server } from '../portal/server';
 import { signIn, useMemoryDatabase } from './card_test_support';
+import { holdAnswer, whenIdle } from './app_idle';
 import { renderApp } from './render_app';
 
 // The web views of the pages draw their address in tests.
@@ -141,16 +142,14 @@ function afterEachOnce(cleanup: () => void) {
   cleanups.push(cleanup);
 }
 
-/** Lets answers, timers of a frame and renders run. */
-async function settle(rounds = 3): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-  }
-}
-
 const api = productionAddresses.apiBaseUrl;
+
+/** The fault's side of the portal: whether it has healed, how often the page asked, the held answer's release. */
+interface Portal {
+  healed: boolean;
+  asked: number;
+  release: () => void;
+}
 
 /**
  * The table of pages by faults: a fault shows the error view with a way to try again, which
@@ -174,6 +173,58 @@ export function describePageFaults(pages: FaultyPage[]): void {
     jest.restoreAllMocks();
   });
 
+  /** Opens the page under `fault` and checks what the user sees and what the app reports. */
+  async function checkFault(page: FaultyPage, fault: Fault, portal: Portal): Promise<void> {
+    const crashes = () => recorders.crashes.errors.map((entry) => String(entry.error));
+    await page.open();
+    await waitFor(() => expect(portal.asked).toBeGreaterThan(0), { timeout: 10_000 });
+
+    if (fault === 'a slow answer while the user leaves') {
+      await page.leave?.();
+      await whenIdle();
+      const requests = recorders.requests.length;
+      const events = recorders.analytics.events.length;
+      const screens = recorders.analytics.screens.length;
+      portal.release();
+      // Until the late answer has landed and whatever it started has ended.
+      await whenIdle();
+      expect({
+        requests: recorders.requests.slice(requests),
+        events: recorders.analytics.events.slice(events).map((e: RecordedAnalyticsEvent) => e.name),
+        screens: recorders.analytics.screens.slice(screens),
+      }).toEqual({ requests: [], events: [], screens: [] });
+    } else {
+      await waitFor(
+        () => {
+          expect(crashes()).toEqual([]);
+          expect(screen.getAllByTestId(page.errorView).length).toBeGreaterThan(0);
+        },
+        { timeout: 10_000 },
+      );
+      for (const empty of page.emptyViews ?? []) expect(screen.queryByTestId(empty)).toBeNull();
+      expect(page.expectContent).toThrow();
+      portal.healed = true;
+      const retry = screen.getAllByTestId(page.retry ?? page.errorView).at(-1);
+      await act(async () => {
+        await fireEvent.press(retry!);
+      });
+      await waitFor(
+        () => {
+          expect(crashes()).toEqual([]);
+          page.expectContent();
+        },
+        { timeout: 10_000 },
+      );
+      expect(screen.queryByTestId(page.errorView)).toBeNull();
+    }
+    await whenIdle();
+    expect({
+      crashes: crashes(),
+      consoleErrors: recorders.consoleErrors.map((args) => args.map(String).join(' ')),
+      rejections: recorders.rejections.map(String),
+    }).toEqual({ crashes: [], consoleErrors: [], rejections: [] });
+  }
+
   const cases = pages.flatMap((page) =>
     (page.faults ?? FAULTS).map((fault) => [page.name, fault, page] as const),
   );
@@ -182,72 +233,29 @@ export function describePageFaults(pages: FaultyPage[]): void {
     '%s, %s',
     async (_name, fault, page) => {
       if (page.signedIn === true) await signIn();
-      const portal = { healed: false, asked: 0, release: () => {} };
+      const portal: Portal = { healed: false, asked: 0, release: () => {} };
       const released = new Promise<void>((resolve) => {
         portal.release = resolve;
       });
       server.use(
-        http[page.method](`${api}${page.path}`, async ({ request }) => {
+        http[page.method](`${api}${page.path}`, async ({ request, requestId }) => {
           if (page.isMain !== undefined && !(await page.isMain(request.clone()))) return undefined;
           if (portal.healed) return undefined;
           portal.asked++;
           if (fault === 'a slow answer while the user leaves') {
-            await released;
+            // The portal's own answer, once the user has left.
+            await holdAnswer(requestId, released);
             return undefined;
           }
           return faultResponse(fault);
         }),
       );
-
-      const crashes = () => recorders.crashes.errors.map((entry) => String(entry.error));
-      await page.open();
-      await waitFor(() => expect(portal.asked).toBeGreaterThan(0), { timeout: 10_000 });
-
-      if (fault === 'a slow answer while the user leaves') {
-        await page.leave?.();
-        await settle();
-        const requests = recorders.requests.length;
-        const events = recorders.analytics.events.length;
-        const screens = recorders.analytics.screens.length;
+      try {
+        await checkFault(page, fault, portal);
+      } finally {
+        // A held answer ends with its case, even a failed one, so the next case starts clean.
         portal.release();
-        await settle(6);
-        expect({
-          requests: recorders.requests.slice(requests),
-          events: recorders.analytics.events
-            .slice(events)
-            .map((e: RecordedAnalyticsEvent) => e.name),
-          screens: recorders.analytics.screens.slice(screens),
-        }).toEqual({ requests: [], events: [], screens: [] });
-      } else {
-        await waitFor(
-          () => {
-            expect(crashes()).toEqual([]);
-            expect(screen.getAllByTestId(page.errorView).length).toBeGreaterThan(0);
-          },
-          { timeout: 10_000 },
-        );
-        for (const empty of page.emptyViews ?? []) expect(screen.queryByTestId(empty)).toBeNull();
-        expect(page.expectContent).toThrow();
-        portal.healed = true;
-        const retry = screen.getAllByTestId(page.retry ?? page.errorView).at(-1);
-        await act(async () => {
-          await fireEvent.press(retry!);
-        });
-        await waitFor(
-          () => {
-            expect(crashes()).toEqual([]);
-            page.expectContent();
-          },
-          { timeout: 10_000 },
-        );
-        expect(screen.queryByTestId(page.errorView)).toBeNull();
       }
-      await settle();
-      expect({
-        crashes: crashes(),
-        consoleErrors: recorders.consoleErrors.map((args) => args.map(String).join(' ')),
-        rejections: recorders.rejections.map(String),
-      }).toEqual({ crashes: [], consoleErrors: [], rejections: [] });
       // A whole app per case: a loaded machine must not turn a case into a time-out.
     },
     40_000,

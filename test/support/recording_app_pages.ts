@@ -22,13 +22,16 @@ export class RecordingAppPages implements AppPages {
       this.spies.push(jest.spyOn(appPages, name).mockImplementation(record as never));
       if (name in openers) {
         this.spies.push(
-          jest.spyOn(openers as Record<string, unknown> as never, name).mockImplementation(record as never),
+          jest
+            .spyOn(openers as Record<string, unknown> as never, name)
+            .mockImplementation(record as never),
         );
       }
     }
     this.spies.push(
-      jest.spyOn(navigation, 'pushRoute').mockImplementation(((page: string, args?: unknown) =>
-        this.record(page, args)) as never),
+      jest
+        .spyOn(navigation, 'pushRoute')
+        .mockImplementation(((page: string, args?: unknown) => this.record(page, args)) as never),
     );
     return this;
   }

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { BrivantoApp, GuardedBrivantoApp } from '../../src/main';
 import type { InitialRoute } from '../../src/main';
+import { SplashPageState } from '../../src/pages/splash_page/splash_page_state';
 import {
   NativeChannelsHolder,
   RecordingNativeChannels,
@@ -13,14 +14,17 @@ import {
   PushServicesHolder,
   RecordingLocalNotifications,
 } from '../../src/native/push/push_service';
+import { whenIdle } from './app_idle';
 
 /**
- * Renders the whole app with stand-ins for the native side and push; returns the channels. With
- * `initialRoute` the app opens at that page in place of the splash.
+ * Renders the whole app with stand-ins for the native side and push, and lets it take its first
+ * answers in; returns the channels. With `initialRoute` the app opens at that page in place of
+ * the splash.
  */
 export async function renderApp(initialRoute?: InitialRoute): Promise<RecordingNativeChannels> {
   const channels = installAppStandIns();
   await render(<BrivantoApp initialRoute={initialRoute} />);
+  await whenIdle();
   return channels;
 }
 
@@ -28,6 +32,7 @@ export async function renderApp(initialRoute?: InitialRoute): Promise<RecordingN
 export async function renderGuardedApp(): Promise<RecordingNativeChannels> {
   const channels = installAppStandIns();
   await render(<GuardedBrivantoApp />);
+  await whenIdle();
   return channels;
 }
 
@@ -39,13 +44,15 @@ function installAppStandIns(): RecordingNativeChannels {
   push.defaultToken = null;
   PushServicesHolder.install({ push, notifications: new RecordingLocalNotifications() });
   FirebaseHandler.setInstance(null);
+  // The update check runs with the first answers rather than seconds later, in the middle of a step.
+  SplashPageState.updateCheckDelayMs = 0;
   return channels;
 }
 
-/** Runs `work` inside act and lets the navigator settle. */
+/** Runs `work` inside act, then lets the app finish what it started: answers, render batches. */
 export async function settle(work?: () => unknown): Promise<void> {
   await act(async () => {
     await work?.();
-    await new Promise((resolve) => setTimeout(resolve, 30));
   });
+  await whenIdle();
 }

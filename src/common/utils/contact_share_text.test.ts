@@ -129,6 +129,21 @@ describe('WhatsApp message', () => {
     expect(getSaleOrRentPropertyWhatsAppContactMsg(servicedApartment, agent)).toBe(expected);
   });
 
+  test.each([
+    [12345.675, '$12,345.68'],
+    [9876.545, '$9,876.55'],
+    [1.005, '$1.01'],
+    [12000, '$12,000'],
+    [999999.995, '$1,000,000'],
+  ])('a serviced apartment rent of %p reads %p', (rentPrice, text) => {
+    inLanguage('zh_Hant_TW');
+    const message = getSaleOrRentPropertyWhatsAppContactMsg(
+      { ...servicedApartment, rentPrice },
+      agent,
+    );
+    expect(message).toContain(`租金${text}, `);
+  });
+
   test('a serviced apartment without district or estate gets empty brackets', () => {
     const bare = { ...servicedApartment, gscopeNameWithCulture: null, estateNameWithCulture: '' };
     expect(getSaleOrRentPropertyWhatsAppContactMsg(bare, null)).toMatch(

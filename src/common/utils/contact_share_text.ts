@@ -1,4 +1,4 @@
-import { roundedHalfUpText } from './decimal_text';
+import { Decimal } from 'decimal.js';
 
 import { Address } from '../../network/address';
 import { AppLocalizations } from '../localization/app_localizations';
@@ -112,7 +112,10 @@ function servicedApartmentPlace(listing: ListingShareFields): string {
 
 /** A rent with thousands separators and at most two decimals: 12,000 or 9,876.5. */
 function groupedRent(rent: number): string {
-  const [whole, fraction] = roundedHalfUpText(rent, 2).split('.');
+  const [whole, fraction] = new Decimal(String(rent))
+    .toDecimalPlaces(2, Decimal.ROUND_HALF_UP)
+    .toFixed()
+    .split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return fraction ? `${grouped}.${fraction}` : grouped;
 }

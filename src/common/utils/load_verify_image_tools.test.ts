@@ -120,8 +120,9 @@ describe('puzzle-image prefetch', () => {
     );
   }
 
+  /** Plain names are pictures of the image host; addresses and paths are given as they are. */
   const urls = (...names: string[]) =>
-    JSON.stringify(names.map((n) => (n.includes(':') ? n : `${IMG}/${n}`)));
+    JSON.stringify(names.map((n) => (/^[\w.-]+$/.test(n) ? `${IMG}/${n}` : n)));
 
   test('nothing is fetched until the bookmark prompt has been shown', async () => {
     serveConfig({ verifyimages: envelope(urls('a.png')) });

@@ -154,6 +154,10 @@ describe('areas', () => {
     [300.004, '300', '300'],
     [2.675, '2.68', '2.68'],
     [12.999, '13', '13'],
+    [1.005, '1.01', '1.01'],
+    [9.995, '10', '10'],
+    [0.125, '0.13', '0.13'],
+    [1e21, '1000000000000000000000', '1000000000000000000000'],
   ])('%p: areaFormat %p, processAreaChi %p', (value, area, chi) => {
     expect(areaFormat(value)).toBe(area);
     expect(processAreaChi(value)).toBe(chi);

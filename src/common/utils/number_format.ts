@@ -1,4 +1,5 @@
-import { fixedHalfUp } from './decimal_text';
+import { Decimal } from 'decimal.js';
+
 import { AppLocalizations } from '../localization/app_localizations';
 import { LocalizedValues } from '../localization/localized_values';
 
@@ -14,7 +15,7 @@ export class Round {
     if (/e/i.test(text)) return value;
     const dot = text.indexOf('.');
     if (dot < 0 || text.length - dot - 1 <= count) return value;
-    return Number(fixedHalfUp(value, count));
+    return new Decimal(text).toDecimalPlaces(count, Decimal.ROUND_HALF_UP).toNumber();
   }
 }
 
@@ -109,7 +110,7 @@ export function priceFormatForDeveloperAd(value: number): string {
 /** Two decimals, halves rounded away from zero on the decimal text. */
 function fixedTwo(value: number): string {
   if (!Number.isFinite(value)) return String(value);
-  return fixedHalfUp(value, 2);
+  return new Decimal(String(value)).toFixed(2, Decimal.ROUND_HALF_UP);
 }
 
 /** Two decimals with trailing zeros dropped: 12, 12.5, 12.34. */

@@ -9,7 +9,7 @@ import {
   PostSearchCollectionPropertyResponseDataResult,
   PostSearchCollectionPropertyResponseDataResultData,
 } from '../../model/post_search_collection_property_response_data_entity';
-import { CollectionResponseModel } from '../../model/collection_response_model';
+import type { CollectionResponseModel } from '../../model/collection_response_model';
 import { openPropertySubscribeCollectPage } from '../navigation/page_openers';
 import { DataHelper } from '../../network/data_helper';
 import type { RequestParams } from '../../network/data_helper';
@@ -254,8 +254,11 @@ export class PropertyCollectionUtil {
     });
     if (json === null) return null;
     PropertyCollectionUtil.readSearchAnswer(kind, json);
+    // The bookmarks page's records and their converters are fetched with its first page.
+    const { CollectionResponseModel: Model } =
+      await import('../../model/collection_response_model');
     try {
-      return CollectionResponseModel.fromJson(json);
+      return Model.fromJson(json);
     } catch {
       return null;
     }

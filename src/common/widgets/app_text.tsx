@@ -5,7 +5,9 @@ export type TextProps = ComponentProps<typeof NativeText>;
 
 /**
  * The app's text. The layouts are drawn for one text size, so the system's font size setting is
- * ignored: every text of the app reads alike at any system font size.
+ * ignored: every text of the app reads alike at any system font size. Its `<Text>` elements are
+ * compiled to React Native's Text with the fixed scale (scripts/babel_app_text.js), so a screen of
+ * texts carries no wrapper component; this wrapper draws the Text where it is passed as a value.
  */
 export function Text(props: TextProps) {
   return <NativeText {...props} allowFontScaling={false} />;

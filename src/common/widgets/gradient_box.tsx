@@ -1,43 +1,48 @@
-import { useId } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Defs, LinearGradient, Rect, Stop, Svg } from './svg_shapes';
+
+/** Where the gradient runs: from the opposite side or corner towards this one. */
+export type GradientDirection =
+  | 'to right'
+  | 'to left'
+  | 'to top'
+  | 'to bottom'
+  | 'to top left'
+  | 'to top right'
+  | 'to bottom left'
+  | 'to bottom right';
 
 export interface GradientBoxProps {
-  /** Colour at the start point and at the end point. */
+  /** Colour at the start and at the end. */
   colors: readonly [string, string];
-  /** Start and end as fractions of the box (0,0 top left); left to right when absent. */
-  start?: { x: number; y: number };
-  end?: { x: number; y: number };
+  /** Left to right when absent. Towards a corner, the colours meet along the other diagonal. */
+  direction?: GradientDirection;
   borderRadius?: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
 }
 
-/** A box on a linear gradient, sized by its content. */
+/**
+ * A box on a linear gradient, sized by its content. The view draws the gradient as its own
+ * background, so a list of cards with gradient tags mounts no drawing of its own for them.
+ */
 export function GradientBox({
   colors,
-  start = { x: 0, y: 0 },
-  end = { x: 1, y: 0 },
+  direction = 'to right',
   borderRadius = 0,
   style,
   children,
   testID,
 }: GradientBoxProps) {
-  const id = `gradient${useId().replace(/:/g, '')}`;
+  const ground: ViewStyle = {
+    borderRadius,
+    overflow: 'hidden',
+    backgroundImage: `linear-gradient(${direction}, ${colors[0]}, ${colors[1]})`,
+  };
   return (
-    <View style={[{ borderRadius, overflow: 'hidden' }, style]} testID={testID}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
-        <Defs>
-          <LinearGradient id={id} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
-            <Stop offset="0" stopColor={colors[0]} />
-            <Stop offset="1" stopColor={colors[1]} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
+    <View style={[ground, style]} testID={testID}>
       {children}
     </View>
   );

@@ -35,8 +35,11 @@ export function LabelChip({
   testID,
 }: LabelChipProps) {
   const hasIcon = iconUrl !== null && iconUrl !== undefined && iconUrl !== '';
+  // The usual colours come from the sheet: a page of chips builds no style objects for them.
+  const groundStyle = ground === CHIP_GROUND ? styles.ground : { backgroundColor: ground };
+  const colorStyle = textColor === CHIP_TEXT ? styles.color : { color: textColor };
   return (
-    <View style={[styles.chip, { backgroundColor: ground }, style]} testID={testID}>
+    <View style={[styles.chip, groundStyle, style]} testID={testID}>
       {hasIcon ? (
         <CardImage
           uri={iconUrl}
@@ -46,11 +49,7 @@ export function LabelChip({
           style={[styles.icon, text !== '' && styles.iconGap]}
         />
       ) : null}
-      <Text
-        style={[styles.text, { color: textColor }, textStyle]}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-      >
+      <Text style={[styles.text, colorStyle, textStyle]} numberOfLines={1} ellipsizeMode="tail">
         {breakAnywhere(text)}
       </Text>
     </View>
@@ -68,10 +67,22 @@ export interface ChipWrapProps {
 /** Chips 4 apart in rows 4 apart, clipped below `maxRows` rows. */
 export function ChipWrap({ children, maxRows, style, testID }: ChipWrapProps) {
   return (
-    <View style={[styles.wrap, { maxHeight: chipBoxMaxHeight(maxRows) }, style]} testID={testID}>
+    <View style={[styles.wrap, rowsHeight(maxRows), style]} testID={testID}>
       {children}
     </View>
   );
+}
+
+/** The clipping height of `rows` rows, one style per height: every card of a page asks. */
+const rowsHeights = new Map<number, ViewStyle>();
+function rowsHeight(rows: number): ViewStyle {
+  const maxHeight = chipBoxMaxHeight(rows);
+  let style = rowsHeights.get(maxHeight);
+  if (style === undefined) {
+    style = { maxHeight };
+    rowsHeights.set(maxHeight, style);
+  }
+  return style;
 }
 
 const styles = StyleSheet.create({
@@ -85,6 +96,8 @@ const styles = StyleSheet.create({
   },
   icon: { width: 14, height: 14 },
   iconGap: { marginRight: 2 },
+  ground: { backgroundColor: CHIP_GROUND },
   text: { fontSize: 12, flexShrink: 1 },
+  color: { color: CHIP_TEXT },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, overflow: 'hidden' },
 });

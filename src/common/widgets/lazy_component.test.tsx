@@ -71,7 +71,16 @@ describe('lazyComponent', () => {
         <Lazy name="Ada" />
       </RouteErrorBoundary>,
     );
-    await act(async () => attempts[0].reject(new Error('chunk failed')));
+    // The renderer reports a fault its error boundary caught on the console, as React does.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let logged: string[];
+    try {
+      await act(async () => attempts[0].reject(new Error('chunk failed')));
+    } finally {
+      logged = consoleError.mock.calls.map((call) => call.slice(0, 2).map(String).join(' '));
+      consoleError.mockRestore();
+    }
+    expect(logged).toEqual(['Caught error: Error: chunk failed']);
     expect(screen.getByTestId('route-error-view')).toBeOnTheScreen();
     expect(crashes.errors.map((entry) => String(entry.error))).toEqual(['Error: chunk failed']);
 

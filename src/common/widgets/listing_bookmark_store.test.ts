@@ -6,6 +6,7 @@ import {
   PostSearchCollectionPropertyResponseDataResult,
   PostSearchCollectionPropertyResponseDataResultData,
 } from '../../model/post_search_collection_property_response_data_entity';
+import { whenIdle } from '../../../test/support/app_idle';
 import { signIn } from '../../../test/support/card_test_support';
 import { PropertyCollectionUtil } from '../utils/property_collection_util';
 import { ListingBookmarkStore } from './listing_bookmark_store';
@@ -56,7 +57,7 @@ describe('ListingBookmarkStore', () => {
     await waitFor(() => expect(store.get(1, 2)).toBeDefined());
     store.request(1, 2);
     store.request(1, 2);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await whenIdle();
     expect(lookUp).toHaveBeenCalledTimes(1);
     store.request(1, 2, { force: true });
     await waitFor(() => expect(lookUp).toHaveBeenCalledTimes(2));
@@ -67,7 +68,7 @@ describe('ListingBookmarkStore', () => {
     const store = ListingBookmarkStore.instance;
     store.request(1, 2);
     await waitFor(() => expect(lookUp).toHaveBeenCalledTimes(1));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await whenIdle();
     expect(store.get(1, 2)).toBeUndefined();
     store.request(1, 2);
     await waitFor(() => expect(store.get(1, 2)?.record?.collectionID).toBe(20));
@@ -85,7 +86,7 @@ describe('ListingBookmarkStore', () => {
       Object.assign(new PostSearchCollectionPropertyResponseDataResultData(), { collectionID: 99 }),
     );
     answer(answerWith([]));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await whenIdle();
     expect(store.get(1, 2)?.record?.collectionID).toBe(99);
   });
 

@@ -1,4 +1,4 @@
-import { fixedHalfUp } from '../utils/decimal_text';
+import { Decimal } from 'decimal.js';
 
 import type { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
 import { AppLocalizations } from '../localization/app_localizations';
@@ -122,7 +122,7 @@ export function collectMenuText(bookmarked: boolean): string {
 /** A whole number, halves rounded up on the decimal text: 13600.4 → "13600", 12.5 → "13". */
 export function wholeNumberText(value: number): string {
   if (!Number.isFinite(value)) return String(value);
-  return fixedHalfUp(value, 0);
+  return new Decimal(String(value)).toFixed(0, Decimal.ROUND_HALF_UP);
 }
 
 /** A real written with at least one decimal: 5 → "5.0", 5.5 → "5.5", -1.25 → "-1.25". */

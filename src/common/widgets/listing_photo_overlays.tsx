@@ -57,8 +57,7 @@ export function StarTag({ item, style }: { item: Item; style: StyleProp<ViewStyl
   return (
     <GradientBox
       colors={['#FF4141', '#FF7B69']}
-      start={{ x: 1, y: 1 }}
-      end={{ x: 0, y: 0 }}
+      direction="to top left"
       borderRadius={2}
       style={[styles.starTag, style]}
       testID="listing-star-tag"

@@ -1,4 +1,4 @@
-import { plainDecimalText } from '../utils/decimal_text';
+import { Decimal } from 'decimal.js';
 
 import { AppLocalizations } from '../localization/app_localizations';
 import { LocalizedValues } from '../localization/localized_values';
@@ -182,5 +182,5 @@ export function reduceRatioText(row: ListingPriceFields, unpaid: boolean): strin
         : row.reducePaidSalePriceRatio
       : row.reduceRentPriceRatio,
   );
-  return `${Number.isFinite(ratio) ? plainDecimalText(ratio) : String(ratio)}%`;
+  return `${Number.isFinite(ratio) ? new Decimal(String(ratio)).toFixed() : String(ratio)}%`;
 }

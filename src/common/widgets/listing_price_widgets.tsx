@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
@@ -30,8 +31,11 @@ export interface PriceLineProps {
   unpaid: boolean;
 }
 
-/** One price line: premium tag, price, and the saleable and gross columns. */
-export function PriceWidget({ item, unpaid }: PriceLineProps) {
+/**
+ * One price line: premium tag, price, and the saleable and gross columns; null when the variant
+ * has none. Drawn by the price block itself, so that a page of cards mounts no component per line.
+ */
+function priceLine(item: ListingPriceFields, unpaid: boolean): ReactElement | null {
   if (!hasPriceLine(item, unpaid)) return null;
   const tag = isShowYibuTag(item, unpaid);
   const variant = unpaid ? 'unpaid' : 'paid';
@@ -47,7 +51,7 @@ export function PriceWidget({ item, unpaid }: PriceLineProps) {
         {priceLineText(item, unpaid)}
       </Text>
       <View style={styles.columns}>
-        <PriceColumnCells item={item} unpaid={unpaid} testIDPrefix={`price-column-${variant}`} />
+        {priceColumnCells(item, unpaid, tag, `price-column-${variant}`)}
       </View>
     </View>
   );
@@ -62,7 +66,15 @@ export function PriceColumnCells({
   unpaid,
   testIDPrefix,
 }: PriceLineProps & { testIDPrefix?: string }) {
-  const tag = isShowYibuTag(item, unpaid);
+  return priceColumnCells(item, unpaid, isShowYibuTag(item, unpaid), testIDPrefix);
+}
+
+function priceColumnCells(
+  item: ListingPriceFields,
+  unpaid: boolean,
+  tag: boolean,
+  testIDPrefix: string | undefined,
+): ReactElement[] {
   return priceColumns(item, unpaid).map((column, i) => (
     <View key={i} style={styles.column} testID={testIDPrefix ? `${testIDPrefix}-${i}` : undefined}>
       {column.area !== '' ? (
@@ -140,8 +152,8 @@ export function ListingPriceBlock({ item }: { item: ListingPriceFields }) {
       {item.rentalType !== 2 && hasReduceLine(item, true) ? (
         <ReduceLine item={item} unpaid />
       ) : null}
-      <PriceWidget item={item} unpaid={false} />
-      <PriceWidget item={item} unpaid />
+      {priceLine(item, false)}
+      {priceLine(item, true)}
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { useContext, useReducer } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocale } from '../../common/utils/app_locale';
 
@@ -31,13 +31,13 @@ import {
 } from './property_collect_provider';
 import { CARD_BLUE, developmentCardStyles } from './development_card_styles';
 import { Text } from '../../common/widgets/app_text';
+import { TagFlag } from '../../common/widgets/tag_flag';
 
 const SHARE_ICON =
   require('../../../assets/images/iserviceAparment_share_white_icon.png') as number;
 const COLLECTED_ICON =
   require('../../../assets/images/newEstateList_collectIcon_select.png') as number;
 const COLLECT_ICON = require('../../../assets/images/collection_black.png') as number;
-const TAG_ICON = require('../../../assets/images/newEstateList_tagIcon.png') as number;
 const VIDEO_ICON = require('../../../assets/images/video_logo.png') as number;
 const MAP_ICON = require('../../../assets/images/newEstateList_map_icon.png') as number;
 const UP_ICON = require('../../../assets/images/housingEstate_pricrIncrease_up.png') as number;
@@ -103,16 +103,11 @@ export function EstatePropertyCardWidget({ estateData, onCardTap }: EstateProper
         </Pressable>
         <EstateCollectButton estate={estate} />
         {certName !== null && certName !== '' ? (
-          <ImageBackground
-            source={TAG_ICON}
-            resizeMode="stretch"
-            style={styles.hotFlag}
-            testID="estate-card-cert-name"
-          >
+          <TagFlag style={styles.hotFlag} testID="estate-card-cert-name">
             <Text style={styles.hotFlagText} numberOfLines={1}>
               {certName}
             </Text>
-          </ImageBackground>
+          </TagFlag>
         ) : null}
         {estate.isVideo === true ? (
           <View style={styles.centre} pointerEvents="none">

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocale } from '../../common/utils/app_locale';
 
@@ -30,13 +30,13 @@ import {
 } from './property_collect_provider';
 import { developmentCardStyles } from './development_card_styles';
 import { Text } from '../../common/widgets/app_text';
+import { TagFlag } from '../../common/widgets/tag_flag';
 
 const SHARE_ICON =
   require('../../../assets/images/iserviceAparment_share_white_icon.png') as number;
 const COLLECTED_ICON =
   require('../../../assets/images/newEstateList_collectIcon_select.png') as number;
 const COLLECT_ICON = require('../../../assets/images/collection_black.png') as number;
-const TAG_ICON = require('../../../assets/images/newEstateList_tagIcon.png') as number;
 const VIDEO_ICON = require('../../../assets/images/video_logo.png') as number;
 const MAP_ICON = require('../../../assets/images/newEstateList_map_icon.png') as number;
 
@@ -105,11 +105,11 @@ export function NewPropertyCardWidget({ newEstateData, onCardTap }: NewPropertyC
         </Pressable>
         <NewEstateCollectButton row={row} />
         {label !== null ? (
-          <ImageBackground source={TAG_ICON} resizeMode="stretch" style={styles.hotFlag}>
+          <TagFlag style={styles.hotFlag}>
             <Text style={styles.hotFlagText} numberOfLines={1} testID="new-estate-card-label">
               {label}
             </Text>
-          </ImageBackground>
+          </TagFlag>
         ) : null}
         {row.isVideo === true ? (
           <View style={styles.centre} pointerEvents="none">

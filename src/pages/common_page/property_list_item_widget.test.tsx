@@ -26,6 +26,7 @@ import {
   useMemoryDatabase,
   viewHistory,
 } from '../../../test/support/card_test_support';
+import { whenIdle } from '../../../test/support/app_idle';
 import * as openers from '../../common/navigation/page_openers';
 import { PropertyListItemWidget } from './property_list_item_widget';
 import type { PropertyListItemWidgetProps } from './property_list_item_widget';
@@ -336,7 +337,7 @@ describe('PropertyListItemWidget: tap', () => {
     await render(card({ item: listingRow('{"propertyID": null}') }).element);
     await fireEvent.press(screen.getByTestId('property-list-item-0'));
     expect(pages.opened[0].args).toMatchObject({ propertyId: 0 });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await whenIdle();
     expect(await viewHistory(EstateType.sale)).toEqual([]);
   });
 

@@ -220,14 +220,48 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
           ) : null}
           <ListingPriceBlock item={item} />
           {contact?.containsAgent === true ? (
-            <ContactRow
-              contact={contact}
-              phoneEnabled={isPhoneEnable(contact)}
-              whatsAppEnabled={isWhatsAppEnable(contact, canLaunchWhatsApp)}
-              onAvatar={() => act.showAgentDetail()}
-              onPhone={() => void act.phone()}
-              onWhatsApp={() => act.whatsApp(canLaunchWhatsApp)}
-            />
+            // The agent's avatar, phone and WhatsApp buttons; a dimmed button takes the tap and
+            // does nothing.
+            <View style={styles.contactRow} testID="property-list-item-contact">
+              <Pressable
+                accessible={false}
+                onPress={() => act.showAgentDetail()}
+                style={contactButtonStyle}
+                testID="property-list-item-avatar"
+              >
+                <CardImage
+                  uri={StringExtension.getAvatarUrl(contact.contactImagePath ?? '')}
+                  placeholder={AGENT_PLACEHOLDER}
+                  style={styles.avatar}
+                />
+              </Pressable>
+              <Pressable
+                accessible={false}
+                onPress={() => void act.phone()}
+                style={contactButtonStyle}
+                testID="property-list-item-phone"
+              >
+                <Image
+                  source={PHONE_ICON}
+                  style={isPhoneEnable(contact) ? styles.contactIcon : styles.contactIconDimmed}
+                />
+              </Pressable>
+              <Pressable
+                accessible={false}
+                onPress={() => act.whatsApp(canLaunchWhatsApp)}
+                style={contactButtonStyle}
+                testID="property-list-item-whatsapp"
+              >
+                <Image
+                  source={WHATSAPP_ICON}
+                  style={
+                    isWhatsAppEnable(contact, canLaunchWhatsApp)
+                      ? styles.contactIcon
+                      : styles.contactIconDimmed
+                  }
+                />
+              </Pressable>
+            </View>
           ) : null}
           {labels.length > 0 ? (
             <ChipWrap maxRows={6} style={styles.labels} testID="property-list-item-labels">
@@ -251,61 +285,6 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
         </View>
       ) : null}
     </Pressable>
-  );
-}
-
-interface ContactRowProps {
-  contact: GetPropertyContactUserInfoResponseDataResult;
-  phoneEnabled: boolean;
-  whatsAppEnabled: boolean;
-  onAvatar: () => void;
-  onPhone: () => void;
-  onWhatsApp: () => void;
-}
-
-/** The agent's avatar, phone and WhatsApp buttons; a dimmed button takes the tap and does nothing. */
-function ContactRow({
-  contact,
-  phoneEnabled,
-  whatsAppEnabled,
-  onAvatar,
-  onPhone,
-  onWhatsApp,
-}: ContactRowProps) {
-  return (
-    <View style={styles.contactRow} testID="property-list-item-contact">
-      <Pressable
-        accessible={false}
-        onPress={onAvatar}
-        style={contactButtonStyle}
-        testID="property-list-item-avatar"
-      >
-        <CardImage
-          uri={StringExtension.getAvatarUrl(contact.contactImagePath ?? '')}
-          placeholder={AGENT_PLACEHOLDER}
-          style={styles.avatar}
-        />
-      </Pressable>
-      <Pressable
-        accessible={false}
-        onPress={onPhone}
-        style={contactButtonStyle}
-        testID="property-list-item-phone"
-      >
-        <Image source={PHONE_ICON} style={[styles.contactIcon, !phoneEnabled && styles.dimmed]} />
-      </Pressable>
-      <Pressable
-        accessible={false}
-        onPress={onWhatsApp}
-        style={contactButtonStyle}
-        testID="property-list-item-whatsapp"
-      >
-        <Image
-          source={WHATSAPP_ICON}
-          style={[styles.contactIcon, !whatsAppEnabled && styles.dimmed]}
-        />
-      </Pressable>
-    </View>
   );
 }
 
@@ -361,7 +340,7 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 26, height: 26, borderRadius: 13, borderWidth: 0.5, borderColor: '#CCCCCC' },
   contactIcon: { width: 22, height: 22 },
-  dimmed: { opacity: 0.5 },
+  contactIconDimmed: { width: 22, height: 22, opacity: 0.5 },
   contactButton: { paddingHorizontal: 6, paddingVertical: 4 },
   contactButtonPressed: { paddingHorizontal: 6, paddingVertical: 4, opacity: 0.7 },
   labels: { marginTop: 6 },

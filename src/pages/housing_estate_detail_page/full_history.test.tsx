@@ -11,6 +11,7 @@ import {
   readFloor,
   readPhase,
 } from './view_models/housing_estate_full_history_vm';
+import { whenIdle } from '../../../test/support/app_idle';
 import type { PhoneWindow } from '../../../test/support/phone_window';
 
 // Lists measure nothing under Jest: give them a phone's window (the list library's own test sizes).
@@ -142,6 +143,8 @@ describe('full deal history', () => {
       />,
     );
     await waitFor(() => expect(screen.getByTestId('estate-history-unit-0-0')).toBeOnTheScreen());
+    // The list lays out the rows it drew in renders of its own, after the first row shows.
+    await whenIdle();
     expect(screen.queryByTestId('estate-history-unit-399-0')).toBeNull();
     expect(screen.getByText('1')).toBeOnTheScreen();
     expect(screen.queryByText('400')).toBeNull();
@@ -171,6 +174,7 @@ describe('full deal history', () => {
       />,
     );
     await waitFor(() => expect(screen.getByTestId('estate-history-unit-3-0')).toBeOnTheScreen());
+    await whenIdle();
     await fireEvent.press(screen.getByTestId('estate-history-unit-0-1'));
     expect(screen.queryByTestId('estate-history-unit-popup')).toBeNull();
     await fireEvent.press(screen.getByTestId('estate-history-unit-0-0'));

@@ -5,6 +5,7 @@ import { ContactType } from '../../common/utils/handle_contact_action_tools';
 import { productionAddresses } from '../../network/address';
 import { server } from '../../../test/portal/server';
 import { envelope } from '../../../test/portal/handlers/common';
+import { whenIdle } from '../../../test/support/app_idle';
 import {
   HousingEstateDetailPageState,
   defaultHousingEstateDetailPageDeps,
@@ -14,9 +15,7 @@ import type { HousingEstateDetailPageDeps, TabInputs } from './housing_estate_de
 import { Result } from './models/housing_estate_entity';
 
 const api = productionAddresses.apiBaseUrl;
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
+const flush = () => whenIdle();
 
 function setup(estateID = 9101, overrides: Partial<HousingEstateDetailPageDeps> = {}) {
   let now = 1_000_000;

@@ -3,6 +3,7 @@ import {
   DEAL_FAILING_PAGE_KEYWORD,
 } from '../../../test/portal/handlers/deal';
 import { readFixture } from '../../../test/portal/fixture_files';
+import { whenIdle } from '../../../test/support/app_idle';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import { jsonEncode } from '../../generated/json/base/json_codec';
@@ -87,7 +88,7 @@ const preset = (fields: Partial<PropertyLatestDealSearchEntity>) =>
 
 /** Waits for the refresh that a menu change started. */
 const settle = async (state: PropertyLatestDealPageState) => {
-  for (let i = 0; i < 40; i++) await new Promise((r) => setTimeout(r, 0));
+  await whenIdle();
   await state.started;
 };
 

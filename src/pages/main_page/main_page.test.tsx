@@ -86,11 +86,22 @@ beforeEach(async () => {
 
 describe('a part of the main page that fails to render', () => {
   let crashes: RecordingCrashReporting;
+  // React reports the caught render fault on the console.
+  let consoleError: jest.SpyInstance;
   beforeEach(() => {
     crashes = new RecordingCrashReporting();
     CrashReporting.install(crashes);
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
   });
-  afterEach(() => mockFaults.clear());
+  afterEach(() => {
+    mockFaults.clear();
+    const logged = consoleError.mock.calls.map((call) => call.map(String).join(' '));
+    consoleError.mockRestore();
+    expect(logged.length).toBeGreaterThan(0);
+    expect(
+      logged.filter((line) => !/^Caught error: Error: bad (listing|member) record/.test(line)),
+    ).toEqual([]);
+  });
 
   test('a home section shows its own error line; the other sections and the tabs go on', async () => {
     mockFaults.add('saleStrip');

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../test/portal/server';
+import { whenIdle } from '../../../test/support/app_idle';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { BusEvents, CustomEventBus } from '../../common/events/custom_event_bus';
 import { BottomNavigatorTapIndexUpdateEvent, EventBus } from '../../common/events/events';
@@ -96,7 +97,7 @@ function makeHarness(overrides: Partial<MainPageDeps> = {}): Harness {
 }
 
 /** Lets the started but not awaited work run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+const settle = () => whenIdle();
 
 function recordPaths(): string[] {
   const paths: string[] = [];

@@ -9,6 +9,7 @@ import {
 import type { GarbageKind } from '../../../test/portal/handlers/outage';
 import { server } from '../../../test/portal/server';
 import { failPreferenceStore } from '../../../test/support/failing_stores';
+import { whenIdle } from '../../../test/support/app_idle';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import {
   BottomNavigatorTapIndexUpdateEvent,
@@ -496,7 +497,7 @@ describe('a failing device or server', () => {
         const paths = recordPaths();
         const { state } = makeState();
         await refreshed(state);
-        await new Promise((resolve) => setTimeout(resolve, 20));
+        await whenIdle();
         expect([...paths].sort()).toEqual(expect.arrayContaining([...REFRESH_PATHS].sort()));
         expect(state.bannerList).toHaveLength(2);
         expect(state.latestSaleList).toHaveLength(6);
@@ -529,7 +530,7 @@ describe('a failing device or server', () => {
         },
       );
       await refreshed(state);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await whenIdle();
       expect(rejections).toEqual([]);
     } finally {
       process.off('unhandledRejection', onRejection);

@@ -12,6 +12,7 @@ import { Analytics, RecordingAnalyticsService } from '../../common/services/anal
 import { go2loginWithReturn, showLoginCollectionPopup } from '../../common/navigation/page_openers';
 import { productionAddresses } from '../../network/address';
 import { countDownLabel } from './login_page_state';
+import { POPUP_LOGIN_CODE } from './login_provider';
 
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(async () => undefined),
@@ -36,6 +37,8 @@ async function openLogin(code: number | null) {
   await settle(() => {
     result = go2loginWithReturn(code);
   });
+  // The popup's code picks the password tab once the page's first frame is drawn.
+  await screen.findByTestId(code === POPUP_LOGIN_CODE ? 'login-password-form' : 'login-sms-form');
   await settle();
   // Wrapped: an async function would wait for a returned promise.
   return { result };
@@ -159,7 +162,8 @@ describe('bookmark-limit popup', () => {
     await settle(() => fireEvent.press(screen.getByTestId('login-collection-popup-login')));
     await settle();
     expect(screen.queryByTestId('login-collection-popup')).toBeNull();
-    expect(screen.getByTestId('login-password-form')).toBeTruthy();
+    expect(await screen.findByTestId('login-password-form')).toBeTruthy();
+    await settle();
     expect(callback).not.toHaveBeenCalled();
     await signInWithPassword();
     await settle();

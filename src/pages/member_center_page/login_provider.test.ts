@@ -4,6 +4,7 @@ import { server } from '../../../test/portal/server';
 import { FIXTURE_MEMBER } from '../../../test/portal/handlers/member';
 import { fixtureResponse } from '../../../test/portal/handlers/common';
 import { readFixture } from '../../../test/portal/fixture_files';
+import { whenIdle } from '../../../test/support/app_idle';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { PhoneCode } from '../../model/get_app_config_response_data_entity';
 import { productionAddresses } from '../../network/address';
@@ -233,7 +234,7 @@ describe('sending the SMS code', () => {
   test('the request limit is shown once and the code is not asked again', async () => {
     const provider = await readyToSend(FIXTURE_MEMBER.sendLimited);
     await provider.sendCode();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await whenIdle();
     expect(posts('Common/SendCaptchaByRecaptcha')).toHaveLength(1);
     expect(log).toEqual([`error:${LocalizedValues.loginVerCodeMax}`]);
   });
@@ -397,7 +398,7 @@ describe('reading a login answer', () => {
     const provider = await readyProvider();
     await provider.loginByPassword(FIXTURE_MEMBER.captchaDemanded, 'secret1', 1, '');
     await provider.loginByPassword(FIXTURE_MEMBER.captchaDemanded, 'secret1', 1, '');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await whenIdle();
     expect(provider.graphicCodeRequired).toBe(true);
     expect(provider.graphicCodeErrorCount).toBe(2);
     expect(provider.isShowGraphicCode).toBe(true);
@@ -426,7 +427,7 @@ describe('finishing a login', () => {
   test('in order: save, token, chat account, "login", merge, analytics, flag, close', async () => {
     const provider = await readyProvider();
     await provider.loginByPassword(FIXTURE_MEMBER.phone, 'secret1', 532, '');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await whenIdle();
     expect(log).toEqual([
       'loading',
       'save',

@@ -13,6 +13,10 @@ import type { NewEstateListPageDeps } from './new_estate_list_page_state';
 
 const MORE_KEYS = ['estateStatuses', 'saleStatuses', 'multimedia', 'newFeature', 'intakeTime'];
 
+// Each page is closed after its test, as the page would be, so that no snackbar timer outlives it.
+const states: NewEstateListPageState[] = [];
+afterEach(() => states.splice(0).forEach((s) => s.disposed || s.dispose()));
+
 /** A list page over the fixture vocabulary, started, with every posted search body. */
 async function startedPage(requestModel?: SearchNewEstateRequestModelEntity) {
   const posted: Record<string, unknown>[] = [];
@@ -51,6 +55,7 @@ async function startedPage(requestModel?: SearchNewEstateRequestModelEntity) {
     { requestModel: requestModel ?? null, searchHistoryModel: {} },
     deps,
   );
+  states.push(state);
   state.start();
   await state.loadVocabulary();
   const last = () => {

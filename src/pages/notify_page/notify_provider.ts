@@ -7,21 +7,12 @@ import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
 import { useNotifier } from '../../common/utils/use_notifier';
-import { searchPropertyRequestModelEntityToJson } from '../../generated/json/search_property_request_model_entity.g';
 import type { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
-import { PostSearchPropertyListEntity } from '../../model/post_search_property_list_entity';
-import { SearchNewEstateEntity } from '../../model/search_new_estate_result_entity';
 import type { SearchNewEstateResultData } from '../../model/search_new_estate_result_entity';
-import { SubscribeListResponseEntity } from '../../model/subscribe_list_response_entity';
 import { HttpManager } from '../../network/http_manager';
 import { okEnvelope, readEnvelope } from '../../network/result_data';
 import type { HttpClient } from '../../network/http_manager';
-import {
-  EstateLogModel,
-  NotifyMsgListModel,
-  NotifySubscribeModel,
-  answerObject,
-} from './model/notify_records';
+import type * as NotifyAnswerCodecModule from './notify_answer_codecs';
 import type { EstateLogItem, NotifyData, NotifySubscribe } from './model/notify_records';
 import { NotifyUtils } from './notify_utils';
 import type { NotifyTabItem } from './notify_utils';
@@ -94,6 +85,13 @@ const FEED_FIELDS = {
   sale: { list: 'saleLogList', page: 'salePageIndex', ok: 'saleRequestOk', has: 'saleHasData' },
   rent: { list: 'rentLogList', page: 'rentPageIndex', ok: 'rentRequestOk', has: 'rentHasData' },
 } as const;
+
+type NotifyAnswerCodecs = typeof NotifyAnswerCodecModule;
+
+/** The answers' converters, fetched with the first request that reads an answer. */
+function answerCodecs(): Promise<NotifyAnswerCodecs> {
+  return import('./notify_answer_codecs');
+}
 
 /** Converts an answer, or null when it can't be read. */
 function readAnswer<T>(convert: () => T): T | null {
@@ -170,9 +168,10 @@ export class NotifyProvider extends ChangeNotifier {
   async requestAllData(): Promise<boolean> {
     const readTime = await this.deps.readTime();
     if (readTime === null) return false;
-    const answer = await this.deps
-      .http()
-      .get(MESSAGE_CENTER_PATH, { pageCount: PAGE_COUNT, pageIndex: 1 });
+    const [answer, { NotifyMsgListModel, answerObject }] = await Promise.all([
+      this.deps.http().get(MESSAGE_CENTER_PATH, { pageCount: PAGE_COUNT, pageIndex: 1 }),
+      answerCodecs(),
+    ]);
     if (!answer.isSuccess) return false;
     const model = readAnswer(() => NotifyMsgListModel.fromJson(answerObject(answer.data)));
     const data = model?.result?.data ?? [];
@@ -192,11 +191,14 @@ export class NotifyProvider extends ChangeNotifier {
     const page = loadMore ? this[fields.page] + 1 : 1;
     const generation = (this.messageGenerations.get(type) ?? 0) + 1;
     this.messageGenerations.set(type, generation);
-    const answer = await this.deps.http().get(MESSAGE_CENTER_PATH, {
-      messageType: type === -1 ? null : type,
-      pageCount: PAGE_COUNT,
-      pageIndex: page,
-    });
+    const [answer, { NotifyMsgListModel }] = await Promise.all([
+      this.deps.http().get(MESSAGE_CENTER_PATH, {
+        messageType: type === -1 ? null : type,
+        pageCount: PAGE_COUNT,
+        pageIndex: page,
+      }),
+      answerCodecs(),
+    ]);
     if (this.disposed || this.messageGenerations.get(type) !== generation) return;
     const model = readEnvelope(answer, (body) => NotifyMsgListModel.fromJson(body));
     if (model === null) {
@@ -237,7 +239,16 @@ export class NotifyProvider extends ChangeNotifier {
     this.subscribeRequestOk = true;
     if (!(await this.deps.isLogin())) return;
     const http = this.deps.http();
-    const answer = await http.get(SUBSCRIBES_PATH, { changeDateOrder: true });
+    const [answer, codecs] = await Promise.all([
+      http.get(SUBSCRIBES_PATH, { changeDateOrder: true }),
+      answerCodecs(),
+    ]);
+    const {
+      NotifySubscribeModel,
+      SubscribeListResponseEntity,
+      answerObject,
+      searchPropertyRequestModelEntityToJson,
+    } = codecs;
     const body = okEnvelope(answer);
     const model =
       body !== null && Array.isArray(body.result)
@@ -274,12 +285,13 @@ export class NotifyProvider extends ChangeNotifier {
       const search =
         subscribe.subscribeID === null ? undefined : searchOf.get(subscribe.subscribeID);
       if (search === undefined) continue;
-      void this.searchSubscription(http, subscribe, subscribes, search, controller);
+      void this.searchSubscription(codecs, http, subscribe, subscribes, search, controller);
     }
     controller.refreshCompleted();
   }
 
   private async searchSubscription(
+    { PostSearchPropertyListEntity, answerObject }: NotifyAnswerCodecs,
     http: HttpClient,
     subscribe: NotifySubscribe,
     list: NotifySubscribe[],
@@ -332,19 +344,22 @@ export class NotifyProvider extends ChangeNotifier {
       controller.loadComplete();
       this.notifyListeners();
     };
-    const answer = await http.get(SOURCE_CHANGE_PATH, {
-      sourceType: kind === 'newEstate' ? 'NewEstate' : kind === 'sale' ? 'Sale' : 'Rent',
-      pageCount: PAGE_COUNT,
-      PageIndex: page,
-    });
-    const model = readEnvelope(answer, (body) => EstateLogModel.fromJson(body));
+    const [answer, codecs] = await Promise.all([
+      http.get(SOURCE_CHANGE_PATH, {
+        sourceType: kind === 'newEstate' ? 'NewEstate' : kind === 'sale' ? 'Sale' : 'Rent',
+        pageCount: PAGE_COUNT,
+        PageIndex: page,
+      }),
+      answerCodecs(),
+    ]);
+    const model = readEnvelope(answer, (body) => codecs.EstateLogModel.fromJson(body));
     if (model === null) return fail();
     const items = model.result?.data ?? null;
     const ids = (items ?? []).map((i) => i.sourceId).filter((id): id is number => id !== null);
     if (ids.length > 0) {
       const found = await (kind === 'newEstate'
-        ? this.findNewEstates(http, ids)
-        : this.findListings(http, ids, kind === 'sale' ? '1' : '2'));
+        ? this.findNewEstates(codecs, http, ids)
+        : this.findListings(codecs, http, ids, kind === 'sale' ? '1' : '2'));
       if (found === null) return fail();
       for (const item of items ?? []) {
         if (kind === 'newEstate') {
@@ -386,6 +401,7 @@ export class NotifyProvider extends ChangeNotifier {
 
   /** The new developments of `ids`; null when the search failed, empty when none was found. */
   private async findNewEstates(
+    { SearchNewEstateEntity, answerObject }: NotifyAnswerCodecs,
     http: HttpClient,
     ids: number[],
   ): Promise<SearchNewEstateResultData[] | null> {
@@ -403,6 +419,7 @@ export class NotifyProvider extends ChangeNotifier {
 
   /** The listings of `ids`; null when the search failed, empty when none was found. */
   private async findListings(
+    { PostSearchPropertyListEntity, answerObject }: NotifyAnswerCodecs,
     http: HttpClient,
     ids: number[],
     rentalType: string,

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import { GetPropertyDetailResponseDataResult } from '../../model/get_property_detail_response_data_entity';
@@ -82,6 +82,12 @@ test('the All rows of the fixture listing: each section under its title, a group
 });
 
 describe('a gallery of 300 media', () => {
+  // The list lays out in passes of its own, a frame apart, and the VR covers then measure their
+  // pictures: the test runs the frames on its clock, so the gallery has settled when it looks.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const drawFrames = () => act(() => jest.advanceTimersByTimeAsync(1000));
+
   async function renderGallery() {
     const openers = fakeOpeners();
     await render(
@@ -92,6 +98,7 @@ describe('a gallery of 300 media', () => {
         deps={{ openers, track: jest.fn() }}
       />,
     );
+    await drawFrames();
     return openers;
   }
 
@@ -102,6 +109,8 @@ describe('a gallery of 300 media', () => {
     expect(mounted).toBeLessThan(30);
     expect(screen.getByTestId('gallery-all-vr')).toHaveTextContent('VR');
     expect(screen.getByTestId('gallery-vr-0')).toBeOnTheScreen();
+    // The first tour's cover has measured its picture and shows it in place of the placeholder.
+    expect(screen.getByTestId('gallery-vr-0-image-picture')).toBeOnTheScreen();
     expect(screen.queryByTestId('gallery-photos-5-0')).toBeNull();
   });
 

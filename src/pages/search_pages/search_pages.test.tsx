@@ -15,10 +15,38 @@ import type { SearchHistoryModel } from '../../model/search_history_model';
 
 async function openApp() {
   await AsyncStorage.clear();
-  await LocalDataUtil.setAppDictionaryData(readFixture('DictionaryInfo/SearchDictionaryInfo.json') ?? '');
+  await LocalDataUtil.setAppDictionaryData(
+    readFixture('DictionaryInfo/SearchDictionaryInfo.json') ?? '',
+  );
   await LocalDataUtil.setAppDictionaryAreaData(readFixture('DictionaryInfo/GetGscope.json') ?? '');
   await renderApp();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await settle();
+}
+
+let listener: ((event: { request: Request }) => void) | null = null;
+
+/** Every request's address and body, as sent. */
+async function recordRequests(): Promise<string[]> {
+  const sent: string[] = [];
+  listener = ({ request }) => {
+    void request
+      .clone()
+      .text()
+      .then((body) => sent.push(`${decodeURIComponent(request.url)} ${body}`));
+  };
+  server.events.on('request:start', listener);
+  return sent;
+}
+
+/**
+ * The listings' filter bar asks for its statistics half a second after it opens: a test that
+ * opens them waits for that, so that the answers come in while it waits.
+ */
+async function whenFilterBarStarted(sent: string[]): Promise<void> {
+  await waitFor(() =>
+    expect(sent.some((request) => request.includes('Property/GetPropertyAgeStat'))).toBe(true),
+  );
   await settle();
 }
 
@@ -26,11 +54,20 @@ beforeEach(async () => {
   await useMemoryDatabase();
 });
 
+afterEach(() => {
+  if (listener) server.events.removeListener('request:start', listener);
+  listener = null;
+});
+
 describe('global search page on screen', () => {
   test('shows popular and featured keywords and the history with its filter summary', async () => {
     await openApp();
     await DBUtil.getInstance().insertSearchHistoryFromKeyword('太古', 1);
-    await DBUtil.getInstance().insertSearchHistoryFromMenu1(1, '{"regionCode":"HK","maxSalePrice":8000000}', 'K');
+    await DBUtil.getInstance().insertSearchHistoryFromMenu1(
+      1,
+      '{"regionCode":"HK","maxSalePrice":8000000}',
+      'K',
+    );
     await settle(() => void pushRoute('MultiSearchPage', { fromHome: true }));
     await screen.findByTestId('multi-search-page');
     expect(await screen.findByText('熱門搜尋')).toBeTruthy();
@@ -45,9 +82,12 @@ describe('global search page on screen', () => {
     await screen.findByTestId('multi-search-page');
     await fireEvent.changeText(screen.getByTestId('search-field'), '太古');
     expect(await screen.findByTestId('search-suggestion-0', {}, { timeout: 3000 })).toBeTruthy();
-    await fireEvent(screen.getByTestId('search-field'), 'submitEditing', { nativeEvent: { text: '太古' } });
-    await settle();
+    const sent = await recordRequests();
+    await fireEvent(screen.getByTestId('search-field'), 'submitEditing', {
+      nativeEvent: { text: '太古' },
+    });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SaleOrRentListPage'));
+    await whenFilterBarStarted(sent);
     const rows = await DBUtil.getInstance().selectSearchHistoryByEstateType(1);
     expect(rows.map((row) => row.keyword)).toEqual(['太古']);
   });
@@ -58,9 +98,10 @@ describe('per-list search page on screen', () => {
     await openApp();
     let result: SearchHistoryModel | undefined | 'pending' = 'pending';
     await settle(() => {
-      void pushRouteForResult<SearchHistoryModel>('SingleSearchPage', { estateType: 7, keyword: '沙田' }).then(
-        (value) => (result = value),
-      );
+      void pushRouteForResult<SearchHistoryModel>('SingleSearchPage', {
+        estateType: 7,
+        keyword: '沙田',
+      }).then((value) => (result = value));
     });
     await screen.findByTestId('single-search-page');
     expect(screen.getByDisplayValue('沙田')).toBeTruthy();
@@ -74,41 +115,37 @@ describe('a pasted text far longer than a keyword', () => {
   const pasted = '九'.repeat(10_000);
   const tooLong = '九'.repeat(KEYWORD_MAX_LENGTH + 1);
 
-  /** Every request's address and body, as sent. */
-  async function recordRequests(): Promise<string[]> {
-    const sent: string[] = [];
-    server.events.on('request:start', ({ request }) => {
-      void request
-        .clone()
-        .text()
-        .then((body) => sent.push(`${decodeURIComponent(request.url)} ${body}`));
-    });
-    return sent;
-  }
-
-  afterEach(() => server.events.removeAllListeners());
-
-  test.each<[RouteName, object, string]>([
-    ['MultiSearchPage', { fromHome: true }, 'search-field'],
-    ['SingleSearchPage', { estateType: 3 }, 'search-field'],
-    ['ServiceApartmentSearchPage', { type: 2 }, 'search-page-field'],
-    ['PropertyToolSearchPage', {}, 'tool-search-field'],
-  ])('%s: a paste is cut to a keyword in the field, the lookups and the history', async (route, params, field) => {
-    await openApp();
-    const sent = await recordRequests();
-    await settle(() => void pushRoute(route, params as RootStackParamList[typeof route]));
-    expect(screen.getByTestId(field).props.maxLength).toBe(KEYWORD_MAX_LENGTH);
-    await fireEvent.changeText(screen.getByTestId(field), pasted);
-    expect(screen.getByTestId(field).props.value).toHaveLength(KEYWORD_MAX_LENGTH);
-    // The lookups wait for the typing to pause.
-    await settle(() => new Promise((resolve) => setTimeout(resolve, 700)));
-    await fireEvent(screen.getByTestId(field), 'submitEditing', { nativeEvent: { text: pasted } });
-    await settle();
-    const history = [0, 1, 2, 3, 4, 8].map((kind) => DBUtil.getInstance().selectSearchHistoryByEstateType(kind));
-    const keywords = (await Promise.all(history)).flat().map((row) => String(row.keyword));
-    expect(keywords.some((keyword) => keyword.startsWith('九'))).toBe(true);
-    expect(keywords.filter((keyword) => keyword.length > KEYWORD_MAX_LENGTH)).toEqual([]);
-    expect(sent.some((request) => request.includes('九'))).toBe(true);
-    expect(sent.filter((request) => request.includes(tooLong))).toEqual([]);
-  });
+  // The global search opens the listings.
+  test.each<[RouteName, object, string, boolean]>([
+    ['MultiSearchPage', { fromHome: true }, 'search-field', true],
+    ['SingleSearchPage', { estateType: 3 }, 'search-field', false],
+    ['ServiceApartmentSearchPage', { type: 2 }, 'search-page-field', false],
+    ['PropertyToolSearchPage', {}, 'tool-search-field', false],
+  ])(
+    '%s: a paste is cut to a keyword in the field, the lookups and the history',
+    async (route, params, field, opensListings) => {
+      await openApp();
+      const sent = await recordRequests();
+      await settle(() => void pushRoute(route, params as RootStackParamList[typeof route]));
+      expect(screen.getByTestId(field).props.maxLength).toBe(KEYWORD_MAX_LENGTH);
+      await fireEvent.changeText(screen.getByTestId(field), pasted);
+      expect(screen.getByTestId(field).props.value).toHaveLength(KEYWORD_MAX_LENGTH);
+      // The lookups wait for the typing to pause.
+      await waitFor(() => expect(sent.some((request) => request.includes('九'))).toBe(true));
+      await settle();
+      await fireEvent(screen.getByTestId(field), 'submitEditing', {
+        nativeEvent: { text: pasted },
+      });
+      if (opensListings) await whenFilterBarStarted(sent);
+      else await settle();
+      const history = [0, 1, 2, 3, 4, 8].map((kind) =>
+        DBUtil.getInstance().selectSearchHistoryByEstateType(kind),
+      );
+      const keywords = (await Promise.all(history)).flat().map((row) => String(row.keyword));
+      expect(keywords.some((keyword) => keyword.startsWith('九'))).toBe(true);
+      expect(keywords.filter((keyword) => keyword.length > KEYWORD_MAX_LENGTH)).toEqual([]);
+      expect(sent.some((request) => request.includes('九'))).toBe(true);
+      expect(sent.filter((request) => request.includes(tooLong))).toEqual([]);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { server } from '../../../test/portal/server';
 import { signIn } from '../../../test/support/card_test_support';
 import { productionAddresses } from '../../network/address';
 import { PropertySubscribeNewPage } from './property_subscribe_new_page';
+import { whenIdle } from '../../../test/support/app_idle';
 
 const api = productionAddresses.apiBaseUrl;
 
@@ -21,6 +22,9 @@ describe('subscription tab view', () => {
     await signIn();
     await render(<PropertySubscribeNewPage initialSubscribeId={802} />);
     await waitFor(() => expect(screen.getByTestId('subscribe-chip-2')).toBeTruthy());
+    // The chosen one's search runs: Kowloon rents of 15,000 to 25,000.
+    expect(await screen.findByTestId('property-list-item-882004')).toBeTruthy();
+    await whenIdle();
     expect(screen.getByText('港島兩房')).toBeTruthy();
     expect(screen.getByTestId('subscribe-chip-1').props.accessibilityState).toEqual({
       selected: true,
@@ -31,6 +35,10 @@ describe('subscription tab view', () => {
     expect(screen.getByTestId('subscribe-chip-0').props.accessibilityState).toEqual({
       selected: true,
     });
+    // Its own search replaces the rows: Hong Kong Island flats for sale of 5 to 8 million.
+    expect(await screen.findByTestId('property-list-item-881000')).toBeTruthy();
+    expect(screen.queryByTestId('property-list-item-882004')).toBeNull();
+    await whenIdle();
   });
 
   test('without subscriptions: the empty view, Add and the sort button only', async () => {

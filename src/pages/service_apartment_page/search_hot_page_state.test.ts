@@ -2,6 +2,7 @@ import { Analytics, RecordingAnalyticsService } from '../../common/services/anal
 import type { SearchHistoryModel } from '../../model/search_history_model';
 import { HttpManager } from '../../network/http_manager';
 import { SearchHotPageState, featurePreset } from './search_hot_page_state';
+import { whenIdle } from '../../../test/support/app_idle';
 
 let analytics: RecordingAnalyticsService;
 beforeEach(() => {
@@ -26,8 +27,7 @@ async function hotPage(type: number, isSearchClick = false) {
     },
   );
   state.start();
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await whenIdle();
   return { state, popped, stored, opened, sent };
 }
 

@@ -136,6 +136,7 @@ function setup(
     ...over,
   };
   const state = new ServiceApartmentPageState({ openSearchOnStart: false, mode: 0, ...args }, deps);
+  states.push(state);
   const of = (path: string) => sent.filter((s) => s.path === path).map((s) => s.body);
   return {
     state,
@@ -183,7 +184,10 @@ beforeEach(() => {
   Analytics.install(analytics);
 });
 
+// Each page is closed after its test, as the page would be, so that no snackbar timer outlives it.
+const states: ServiceApartmentPageState[] = [];
 afterEach(() => {
+  states.splice(0).forEach((s) => s.disposed || s.dispose());
   jest.useRealTimers();
 });
 

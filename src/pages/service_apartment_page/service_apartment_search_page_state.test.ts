@@ -24,6 +24,10 @@ interface Sent {
   answer: (result: ResultData) => void;
 }
 
+// Each page is closed after its test, as the page would be, so that no suggestion timer outlives it.
+const states: ServiceApartmentSearchPageState[] = [];
+afterEach(() => states.splice(0).forEach((s) => s.disposed || s.dispose()));
+
 function page(
   args: Partial<ServiceApartmentSearchPageArgs> = {},
   fill: (m: MenuProvider) => void = () => {},
@@ -58,6 +62,7 @@ function page(
       now: () => 1_700_000_000_000,
     },
   );
+  states.push(state);
   return { state, model, sent, popped, stored, navigation };
 }
 

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../test/portal/server';
 import { appConfigHandlers } from '../../../test/portal/handlers/app_config';
+import { settle } from '../../../test/support/render_app';
 import { BrivantoApp } from '../../main';
 import { productionAddresses } from '../../network/address';
 import {
@@ -56,9 +57,8 @@ describe('SplashPage', () => {
       ),
     );
     await render(<BrivantoApp />);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // Once the answers are in, with no clock of the splash run down.
+    await settle();
     expect(screen.getByTestId('main-page')).toBeVisible();
   });
 
@@ -83,10 +83,7 @@ describe('SplashPage', () => {
     await render(<BrivantoApp />);
     expect(await screen.findByTestId('update-dialog-optional')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('update-dialog-cancel'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(screen.queryByTestId('update-dialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('update-dialog')).toBeNull());
     expect(screen.getByTestId('splash-page')).toBeTruthy();
   });
 });

@@ -1,6 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { server } from '../../../test/portal/server';
+import { whenIdle } from '../../../test/support/app_idle';
 import { RejectingSecureStorage } from '../../../test/support/failing_stores';
 import { flushAsync } from '../../../test/support/recording_app_pages';
 import { AppLocalizations } from '../../common/localization/app_localizations';
@@ -130,7 +132,8 @@ describe('launch ad', () => {
     newState();
     await state._getSplashADFromNet();
     expect(state.currentIndex).toBe(2);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    // The late answer comes in.
+    await whenIdle();
     expect(state.currentIndex).toBe(2);
     expect(state.splashAdList).toEqual([]);
   });
@@ -253,7 +256,8 @@ describe('update check', () => {
     state.start();
     await flushAsync(1);
     expect(dialogs).toHaveLength(0);
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await waitFor(() => expect(dialogs).toHaveLength(1));
+    await whenIdle();
     expect(dialogs).toHaveLength(1);
   });
 

@@ -1,3 +1,4 @@
+import { Decimal } from 'decimal.js';
 
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { LocalizedValues } from '../../common/localization/localized_values';
@@ -76,6 +77,11 @@ export function houseRowRemark(
 export function oldPriceFromNotify(oldPrice: string): string {
   const text = oldPrice.trim();
   if (text === '') return '';
-  const value = Number(text);
-  return Number.isFinite(value) ? priceFormat(value) : '';
+  let value: Decimal;
+  try {
+    value = new Decimal(text);
+  } catch {
+    return '';
+  }
+  return value.isFinite() ? priceFormat(value.toNumber()) : '';
 }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../test/portal/server';
+import { whenIdle } from '../../../test/support/app_idle';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { EventBus, HomePageRefreshEvent, LanguageChangeEvent } from '../../common/events/events';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
@@ -10,7 +11,8 @@ import { Address, productionAddresses } from '../../network/address';
 import { RentHouseListWidgetState } from './rent_house_list_widget_state';
 
 const api = productionAddresses.apiBaseUrl;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/** Lets the started but not awaited work finish. */
+const settle = () => whenIdle();
 
 function recordPaths(): string[] {
   const paths: string[] = [];

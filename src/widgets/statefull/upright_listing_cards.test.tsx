@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderIdle, whenIdle } from '../../../test/support/app_idle';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import type { LanguageCode } from '../../common/localization/app_localizations';
 import { RecordingShareService, ShareServiceHolder } from '../../common/share/share_service';
@@ -67,7 +68,7 @@ describe('InterestedinbrowsingHouseListItem', () => {
   test('a sale with the premium paid shows one area row and one price, the premium word before "售"', async () => {
     const both =
       '{"paidSalePrice": 6800000.0, "unPaidSalePrice": 5000000.0, "saleableAvgPaidPrice": 18000.0, "saleableAvgUnPaidPrice": 13000.0';
-    const { rerender } = await render(
+    const { rerender } = await renderIdle(
       <InterestedinbrowsingHouseListItem item={listingRow(`${both}, "saleForm": 2}`)} />,
     );
     expect(screen.getAllByTestId(/^upright-area-/)).toHaveLength(1);
@@ -96,12 +97,12 @@ describe('InterestedinbrowsingHouseListItem', () => {
       `售${breakBetween('$680萬')}`,
     ],
   ])('%s', async (_case, overrides, text) => {
-    await render(<InterestedinbrowsingHouseListItem item={listingRow(overrides)} />);
+    await renderIdle(<InterestedinbrowsingHouseListItem item={listingRow(overrides)} />);
     expect(priceLine('paid')).toHaveTextContent(text);
   });
 
   test('the title is the place with zero-width spaces; the listing title never shows', async () => {
-    await render(
+    await renderIdle(
       <InterestedinbrowsingHouseListItem item={listingRow('{"estateNameWithCulture": null}')} />,
     );
     expect(screen.getByText(breakBetween('太古 海景花園'))).toBeTruthy();
@@ -114,7 +115,7 @@ describe('InterestedinbrowsingHouseListItem', () => {
     ['en_US', 'Landlord'],
   ])('the owner tag in %s reads %s; a star listing shows "星級"', async (language, owner) => {
     AppLocalizations.sCurrentLanguage = language;
-    await render(
+    await renderIdle(
       <InterestedinbrowsingHouseListItem
         item={listingRow(
           '{"propertySource": 1, "propertySourceWithCulture": "自讓", "topType": 3}',
@@ -127,15 +128,17 @@ describe('InterestedinbrowsingHouseListItem', () => {
 
   test('a visitor asks for no bookmark; a member asks on start and after the detail page', async () => {
     const onItemTap = jest.fn();
-    const { unmount } = await render(
+    const { unmount } = await renderIdle(
       <InterestedinbrowsingHouseListItem item={listingRow()} onItemTap={onItemTap} />,
     );
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await whenIdle();
     expect(lookUp).not.toHaveBeenCalled();
     await unmount();
 
     await signIn();
-    await render(<InterestedinbrowsingHouseListItem item={listingRow()} onItemTap={onItemTap} />);
+    await renderIdle(
+      <InterestedinbrowsingHouseListItem item={listingRow()} onItemTap={onItemTap} />,
+    );
     await waitFor(() => expect(lookUp).toHaveBeenCalledTimes(1));
     await fireEvent.press(screen.getByTestId('interest-card-880100'));
     expect(onItemTap).toHaveBeenCalledTimes(1);
@@ -145,7 +148,9 @@ describe('InterestedinbrowsingHouseListItem', () => {
   });
 
   test('a closed listing is drawn at half opacity without its media icon', async () => {
-    await render(<InterestedinbrowsingHouseListItem item={listingRow('{"propertyStatus": 2}')} />);
+    await renderIdle(
+      <InterestedinbrowsingHouseListItem item={listingRow('{"propertyStatus": 2}')} />,
+    );
     expect(
       StyleSheet.flatten(screen.getByTestId('interest-card-880100').props.style as object),
     ).toMatchObject({
@@ -170,7 +175,7 @@ describe('Property_detials_intresbrowsListItem', () => {
   );
 
   test('shows one variant: the paid price when there is one, else the unpaid one', async () => {
-    const { rerender } = await render(
+    const { rerender } = await renderIdle(
       card('{"paidSalePrice": 6800000.0, "unPaidSalePrice": 5000000.0}'),
     );
     expect(priceLine('paid')).toHaveTextContent(`售 ${breakBetween('$680萬')}`);
@@ -198,10 +203,10 @@ describe('Property_detials_intresbrowsListItem', () => {
 
   test('a visitor card asks once for its bookmark, not again when drawn anew, and again after the detail page', async () => {
     lookUp.mockResolvedValue(answerWith([{ sourceID: 880100, collectionID: 5 }]));
-    const { unmount } = await render(card());
+    const { unmount } = await renderIdle(card());
     expect(await screen.findByTestId('recommend-card-collected')).toBeTruthy();
     await unmount();
-    await render(card());
+    await renderIdle(card());
     expect(screen.getByTestId('recommend-card-collected')).toBeTruthy();
     expect(lookUp).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByTestId('recommend-card-880100'));
@@ -210,15 +215,15 @@ describe('Property_detials_intresbrowsListItem', () => {
   });
 
   test('a row without a kind asks nothing', async () => {
-    await render(card('{"rentalType": null}'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await renderIdle(card('{"rentalType": null}'));
+    await whenIdle();
     expect(lookUp).not.toHaveBeenCalled();
   });
 
   test('bookmark: an add logs the save and shows the snackbar on top for detail rows; a removal clears the mark', async () => {
     const add = jest.spyOn(PropertyCollectionUtil, 'addCollection').mockResolvedValue(70);
     const remove = jest.spyOn(PropertyCollectionUtil, 'deleteCollection').mockResolvedValue(true);
-    await render(card('{"isServiceApartment": true}'));
+    await renderIdle(card('{"isServiceApartment": true}'));
     await fireEvent.press(screen.getByTestId('recommend-card-collect'));
     expect(await screen.findByTestId('recommend-card-collected')).toBeTruthy();
     expect(add.mock.calls[0].slice(1)).toEqual([880100, 1, { isShowTop: true }]);
@@ -243,7 +248,7 @@ describe('Property_detials_intresbrowsListItem', () => {
       popups.push(onSignedIn);
       return true;
     });
-    await render(card('{}', { sourceKind: 4 }));
+    await renderIdle(card('{}', { sourceKind: 4 }));
     await fireEvent.press(screen.getByTestId('recommend-card-collect'));
     await waitFor(() => expect(popups).toHaveLength(1));
     expect(screen.getByTestId('recommend-card-not-collected')).toBeTruthy();
@@ -255,7 +260,7 @@ describe('Property_detials_intresbrowsListItem', () => {
   test('share: the listing text and link, logged under the row name', async () => {
     const shares = new RecordingShareService();
     ShareServiceHolder.install(shares);
-    await render(card('{}', { sourceKind: 2, position: 1 }));
+    await renderIdle(card('{}', { sourceKind: 2, position: 1 }));
     await fireEvent.press(screen.getByTestId('recommend-card-share'));
     expect(shares.shared[0]).toMatchObject({
       title: '\t',
@@ -273,7 +278,7 @@ describe('Property_detials_intresbrowsListItem', () => {
   test('a tap opens the detail on the chosen room tab, tracks the position and logs the room click', async () => {
     const onTrackTap = jest.fn();
     const onItemTap = jest.fn();
-    await render(
+    await renderIdle(
       card('{"roomNumber": 2}', {
         sourceKind: 7,
         position: 3,

@@ -30,9 +30,15 @@ describe('the not-found redirect', () => {
     await settle(() => pushRoute('PlaceholderPage', { pageName: 'Listing', args: {} }));
     await settle(() => pushRoute('PlaceholderPage', { pageName: 'Agency', args: {} }));
     const agencyKey = topKey();
-    let redirect = showAgencyNotFound(agencyKey);
-    await settle();
-    expect(stack().slice(-3)).toEqual(['PlaceholderPage', 'PlaceholderPage', 'AgencyPopupDetailsPages']);
+    let redirect!: ReturnType<typeof showAgencyNotFound>;
+    await settle(() => {
+      redirect = showAgencyNotFound(agencyKey);
+    });
+    expect(stack().slice(-3)).toEqual([
+      'PlaceholderPage',
+      'PlaceholderPage',
+      'AgencyPopupDetailsPages',
+    ]);
     expect(screen.getByTestId('agency-not-found-text')).toHaveTextContent(
       '你所選的公司暫時不存在，正在回到代理及公司專頁',
     );
@@ -43,8 +49,9 @@ describe('the not-found redirect', () => {
 
     // The user closed the popup and left the page already: nothing else moves.
     await settle(() => pushRoute('PlaceholderPage', { pageName: 'Agency', args: {} }));
-    redirect = showAgencyNotFound(topKey());
-    await settle();
+    await settle(() => {
+      redirect = showAgencyNotFound(topKey());
+    });
     await settle(() => popRoute());
     await settle(() => popRoute());
     const before = stack();
@@ -65,7 +72,9 @@ describe('the agency page', () => {
         showNotFoundPopup: false,
       }),
     );
-    await waitFor(() => expect(screen.getByTestId('agent-company-header')).toHaveTextContent(/港島地產代理有限公司/));
+    await waitFor(() =>
+      expect(screen.getByTestId('agent-company-header')).toHaveTextContent(/港島地產代理有限公司/),
+    );
     await waitFor(() => expect(lastTab(2)).toHaveTextContent('專業代理(36)'));
     expect(screen.getByTestId('agent-company-license')).toHaveTextContent(/C-012345/);
     expect(screen.getByTestId('detail-type-row')).toBeTruthy();
@@ -74,7 +83,9 @@ describe('the agency page', () => {
       await fireEvent.press(screen.getByTestId('agent-branch-row'));
     });
     const menu = await screen.findByTestId('agent-store-menu');
-    expect(within(menu).getByTestId('agent-store-1')).toHaveTextContent(/北角分行.*--.*售盤88.*租盤0/);
+    expect(within(menu).getByTestId('agent-store-1')).toHaveTextContent(
+      /北角分行.*--.*售盤88.*租盤0/,
+    );
     await settle(async () => {
       await fireEvent.press(within(menu).getByTestId('agent-store-0'));
     });
@@ -86,7 +97,9 @@ describe('the agency page', () => {
       await fireEvent.press(screen.getByTestId('agent-branch-row'));
     });
     await screen.findByTestId('agent-store-cancel');
-    expect(screen.getByTestId('agent-store-0').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('agent-store-0').props.accessibilityState).toEqual({
+      selected: true,
+    });
     await settle(async () => {
       await fireEvent.press(screen.getByTestId('agent-store-cancel'));
     });
@@ -102,7 +115,9 @@ describe('the agency page', () => {
 
   test('the agent page: rent tab first, intro, and the agency link opens the agency', async () => {
     await renderReadyApp();
-    await settle(() => pushRoute('AgentManDetailPage', { accountId: FULL_AGENT_ACCOUNT, isRent: true }));
+    await settle(() =>
+      pushRoute('AgentManDetailPage', { accountId: FULL_AGENT_ACCOUNT, isRent: true }),
+    );
     await waitFor(() => expect(screen.getByTestId('agent-man-header')).toHaveTextContent(/陳大文/));
     expect(screen.getByTestId('agent-man-intro')).toBeTruthy();
     expect(lastTab(1).props.accessibilityState).toEqual({ selected: true });

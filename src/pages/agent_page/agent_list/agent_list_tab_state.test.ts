@@ -1,3 +1,6 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { whenIdle } from '../../../../test/support/app_idle';
 import { AppLocalizations } from '../../../common/localization/app_localizations';
 import type { LanguageCode } from '../../../common/localization/app_localizations';
 import { HttpManager } from '../../../network/http_manager';
@@ -53,11 +56,12 @@ function agentTab(args: Partial<AgentProfessionalPageArgs> = {}, deps: Partial<A
 
 /** Waits until the tab has applied an answer for every request posted so far. */
 async function settle(state: { refreshController: { headerStatus: string; footerStatus: string } }) {
-  for (let i = 0; i < 50; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    const c = state.refreshController;
-    if (c.headerStatus !== 'refreshing' && c.footerStatus !== 'loading') return;
-  }
+  await whenIdle();
+  const c = state.refreshController;
+  await waitFor(() => {
+    expect(c.headerStatus).not.toBe('refreshing');
+    expect(c.footerStatus).not.toBe('loading');
+  });
 }
 
 beforeEach(() => {
@@ -212,7 +216,7 @@ describe('list tab paging', () => {
     state.start();
     state.dispose();
     resolve(new ResultData({ result: { count: 1, data: [{}] } }, true, 200));
-    await new Promise((r) => setTimeout(r, 5));
+    await whenIdle();
     expect(state.dataList).toBeNull();
     expect(state.isFirstLoading).toBe(true);
   });

@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { reportUncaughtError } from '../../../common/services/crash_reporting';
@@ -23,13 +23,13 @@ import {
   toggleNewEstateBookmark,
 } from './new_estate_table_cell_actions';
 import type { OnCollectChanged } from './new_estate_table_cell_actions';
+import { TagFlag } from '../../../common/widgets/tag_flag';
 
 export { getSaleStatusColor };
 
 const COLLECTED_ICON =
   require('../../../../assets/images/ic_estate_collected_collapse.png') as number;
 const COLLECT_ICON = require('../../../../assets/images/ic_estate_collect_collapse.png') as number;
-const TAG_ICON = require('../../../../assets/images/newEstateList_tagIcon.png') as number;
 const PLAY_ICON = require('../../../../assets/images/list_cell_play.png') as number;
 const MAP_ICON = require('../../../../assets/images/newEstateList_map_icon.png') as number;
 
@@ -107,11 +107,11 @@ export function NewEstateTableCellWidget({
               {LocalizedValues.newProperty}
             </Text>
           ) : nonEmpty(label) && !hideEstateStatus ? (
-            <ImageBackground source={TAG_ICON} resizeMode="stretch" style={styles.labelBadge}>
+            <TagFlag style={styles.labelBadge}>
               <Text style={styles.labelText} numberOfLines={1} testID="new-estate-cell-label">
                 {label}
               </Text>
-            </ImageBackground>
+            </TagFlag>
           ) : null}
           {data.isVideo === true ? (
             <View style={styles.centre} pointerEvents="none">

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import {
@@ -173,7 +173,7 @@ describe('empty and failed searches', () => {
       portalDeps(),
     );
     await render(<NewEstateTableWidget state={state} />);
-    void state.start();
+    await act(async () => void state.start());
     await waitFor(() => expect(screen.getByTestId('new-estate-network-error')).toBeTruthy());
     state.requestModel.keywords = null;
     await fireEvent.press(screen.getByTestId('new-estate-reload'));
@@ -296,7 +296,7 @@ describe('the list on screen', () => {
   test('the count row leads the cells, whose stars show the bookmarks', async () => {
     const state = new NewEstateTableWidgetState(search(), portalDeps());
     await render(<NewEstateTableWidget state={state} />);
-    void state.start();
+    await act(async () => void state.start());
     await waitFor(() => expect(screen.getByText('共找到45個新盤')).toBeTruthy());
     expect(screen.getByTestId('new-estate-cell-7001')).toBeTruthy();
     await waitFor(() =>
@@ -329,17 +329,22 @@ describe('the list on screen', () => {
         ...portalDeps(),
         process: { requestCollectList: lookup, isCollected: (id) => marks.has(id ?? 0) },
       });
-      if (!cellsFirst) {
-        await state.start();
-        answer();
-        await state.bookmarksSettled;
-      }
       await render(<NewEstateTableWidget state={state} />);
       if (cellsFirst) {
-        await state.start();
+        await act(async () => void state.start());
         await waitFor(() => expect(screen.getByTestId('new-estate-cell-7001')).toBeTruthy());
         expect(screen.queryAllByTestId('new-estate-cell-collected')).toHaveLength(0);
-        answer();
+        await act(async () => {
+          answer();
+          await state.bookmarksSettled;
+        });
+      } else {
+        // The view draws what the act queued once it ends: the rows with their marks in.
+        await act(async () => {
+          await state.start();
+          answer();
+          await state.bookmarksSettled;
+        });
       }
       await waitFor(() =>
         expect(
@@ -360,7 +365,7 @@ describe('the list on screen', () => {
       portalDeps(),
     );
     await render(<NewEstateTableWidget state={state} />);
-    void state.start();
+    await act(async () => void state.start());
     await waitFor(() => expect(screen.getByTestId('empty-widget')).toBeTruthy());
     expect(screen.queryByTestId('item-num-hint')).toBeNull();
     expect(screen.getByTestId('new-estate-found-snackbar')).toHaveTextContent('共找到0個新盤');

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageStyles, styledImageUrl } from '../../../common/constants/image_styles';
 import { LocalizedValues } from '../../../common/localization/localized_values';
@@ -11,8 +11,8 @@ import type { SearchNewEstateResultData } from '../../../model/search_new_estate
 import { areaRange, newEstateLocation, priceRangeWithZeroText } from '../log_page/log_texts';
 import { defaultNewEstateCollectDeps, toggleNewEstateCollect } from './new_estate_card_collect';
 import type { NewEstateCollectDeps } from './new_estate_card_collect';
+import { TagFlag } from '../../../common/widgets/tag_flag';
 
-const TAG_ICON = require('../../../../assets/images/newEstateList_tagIcon.png') as number;
 const VIDEO_ICON = require('../../../../assets/images/newEstateList_video_icon.png') as number;
 const MAP_ICON = require('../../../../assets/images/newEstateList_map_icon.png') as number;
 const COLLECT_ICON =
@@ -73,11 +73,11 @@ export function NewEstateTableCellWidgetClone({
             style={StyleSheet.absoluteFill}
           />
           {data.newEstateLabelWithCulture != null ? (
-            <ImageBackground source={TAG_ICON} style={styles.label} resizeMode="stretch">
+            <TagFlag style={styles.label}>
               <Text style={styles.labelText} numberOfLines={1}>
                 {data.newEstateLabelWithCulture}
               </Text>
-            </ImageBackground>
+            </TagFlag>
           ) : null}
           <View style={styles.marks}>
             {data.isVr === true ? (

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderIdle, whenIdle } from '../../../../test/support/app_idle';
 import { AppLocalizations } from '../../../common/localization/app_localizations';
 import type { LanguageCode } from '../../../common/localization/app_localizations';
 import {
@@ -140,7 +141,7 @@ async function open(propertyId: number, bocUnitID: string | null) {
     propertyID: propertyId,
     bocUnitID,
   });
-  await render(
+  await renderIdle(
     <PropertyEvaluationPage
       propertyId={propertyId}
       detail={detail}
@@ -148,9 +149,6 @@ async function open(propertyId: number, bocUnitID: string | null) {
       deps={d}
     />,
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
   return calls;
 }
 
@@ -180,9 +178,7 @@ describe('valuation block', () => {
     expect(screen.getByTestId('valuation-terms')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('valuation-terms-link'));
     await fireEvent.press(screen.getByTestId('valuation-button'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
+    await whenIdle();
     expect(screen.getByTestId('valuation-label')).toHaveTextContent('樓價估值 $650萬');
     expect(screen.getByTestId('valuation-date')).toBeTruthy();
     expect(screen.queryByTestId('valuation-tip-icon')).toBeNull();

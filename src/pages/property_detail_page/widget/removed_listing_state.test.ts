@@ -1,6 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../test/portal/server';
+import { whenIdle } from '../../../../test/support/app_idle';
 import { AppLocalizations } from '../../../common/localization/app_localizations';
 import type { LanguageCode } from '../../../common/localization/app_localizations';
 import { GetPropertyDetailResponseDataResult } from '../../../model/get_property_detail_response_data_entity';
@@ -93,7 +95,8 @@ function setup(fields: Partial<GetPropertyDetailResponseDataResult>, rentalType:
   return { state, opened: l.opened, events };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/** Waits until the strips' requests are answered and applied. */
+const settle = () => whenIdle();
 
 describe('removed-listing strips', () => {
   test('a rent listing: four of the estate, three of the area, no general strip, contacts by row', async () => {
@@ -134,7 +137,7 @@ describe('removed-listing strips', () => {
   });
 
   test('the loading box goes at the first report, even when that strip found nothing', async () => {
-    let releaseEstate: () => void = () => undefined;
+    let releaseEstate: (() => void) | null = null;
     server.use(
       http.post(`${api}Property/SearchProperty`, async ({ request }) => {
         const body = (await request.json()) as Record<string, unknown>;
@@ -144,9 +147,12 @@ describe('removed-listing strips', () => {
     );
     const t = setup({}, 2);
     t.state.start();
-    await settle();
-    expect(t.state.isServiceOffLoaded).toBe(true);
-    releaseEstate();
+    // The estate strip's answer is held back meanwhile.
+    await waitFor(() => {
+      expect(releaseEstate).not.toBeNull();
+      expect(t.state.isServiceOffLoaded).toBe(true);
+    });
+    releaseEstate!();
     await settle();
   });
 

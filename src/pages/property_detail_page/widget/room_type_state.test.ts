@@ -1,6 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../test/portal/server';
+import { whenIdle } from '../../../../test/support/app_idle';
 import { GetDictionaryInfoResponseDataResult } from '../../../model/get_dictionary_info_response_data_entity';
 import { GetPropertyDetailResponseDataResult } from '../../../model/get_property_detail_response_data_entity';
 import { productionAddresses } from '../../../network/address';
@@ -51,7 +53,7 @@ describe('room types of a serviced apartment', () => {
     const bodies = recording();
     const state = roomTypes();
     await state.requestRoomNumberStat(serviced(), 880301, 2, 5);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await whenIdle();
     expect(bodies.map((b) => b.path)).toEqual([
       'Property/GetPropertyRoomNumberStat',
       'Property/SearchProperty',
@@ -88,7 +90,7 @@ describe('room types of a serviced apartment', () => {
     const bodies = recording();
     const state = roomTypes(true);
     await state.requestRoomNumberStat(serviced(), 880301, 2, 2);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await whenIdle();
     expect(state.selectedIndex).toBe(2);
     expect(state.currentRoomNumber).toBe(2);
     expect(bodies.at(-1)).toMatchObject({
@@ -98,7 +100,7 @@ describe('room types of a serviced apartment', () => {
   });
 
   test('an answer for a tab no longer chosen is dropped', async () => {
-    let releaseFirst: () => void = () => undefined;
+    let releaseFirst: (() => void) | null = null;
     server.use(
       http.post(`${api}Property/SearchProperty`, async ({ request }) => {
         const body = (await request.json()) as { roomNumbers: string[] };
@@ -110,9 +112,9 @@ describe('room types of a serviced apartment', () => {
     const state = roomTypes();
     await state.requestRoomNumberStat(serviced(), 880301, 2, undefined);
     const slow = state.chooseTab(1);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await waitFor(() => expect(releaseFirst).not.toBeNull());
     await state.chooseTab(2);
-    releaseFirst();
+    releaseFirst!();
     await slow;
     expect(state.selectedIndex).toBe(2);
     expect(state.roomTypeList.map((r) => r.propertyID)).toEqual([2]);
@@ -127,7 +129,7 @@ describe('room types of a serviced apartment', () => {
     const bodies = recording();
     const state = roomTypes();
     await state.requestRoomNumberStat(serviced(), 880301, 2, undefined);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await whenIdle();
     expect(state.hasTabs).toBe(false);
     expect(bodies.map((b) => b.path)).toEqual(['Property/GetPropertyRoomNumberStat']);
   });

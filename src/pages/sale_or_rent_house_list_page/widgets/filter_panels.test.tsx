@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { storeFilterCaches } from '../../../../test/support/filter_caches';
+import { whenIdle } from '../../../../test/support/app_idle';
 import { MenuProvider, MenuProviderContext } from '../request/menu_provider';
 import { PropertyOrderWidget } from './property_order_widget';
 import { SelectionOfTypeWidget } from './selection_of_type_widget';
@@ -10,12 +11,6 @@ const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
-}
 
 beforeEach(() => storeFilterCaches());
 
@@ -30,7 +25,7 @@ describe('filter sheets', () => {
         <SelectionOfTypeWidget callback={callback} onClose={onClose} />
       </MenuProviderContext.Provider>,
     );
-    await settle();
+    await whenIdle();
     expect(screen.getByText('不限')).toBeOnTheScreen();
     expect(screen.queryByTestId('type-sub-category-0')).toBeNull();
     await fireEvent.press(screen.getByText('住宅'));
@@ -56,7 +51,7 @@ describe('filter sheets', () => {
         <PropertyOrderWidget type={2} menuProvider={model} onClose={onClose} />
       </SafeAreaProvider>,
     );
-    await settle();
+    await whenIdle();
     expect(screen.getByText('租金由低至高')).toHaveStyle({ color: '#ED1C24' });
     expect(screen.getByText('預設排序')).toHaveStyle({ color: '#333333' });
     await fireEvent.press(screen.getByText('最新放盤'));

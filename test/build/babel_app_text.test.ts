@@ -1,0 +1,68 @@
+/**
+ * @jest-environment node
+ */
+import { transformSync } from '@babel/core';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '../..');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the plugin is a CommonJS build script
+const appTextPlugin = require('../../scripts/babel_app_text.js') as object;
+
+/** `code` as compiled for `file` (relative to the root), JSX and types kept. */
+function compiled(file: string, code: string): string {
+  return (
+    transformSync(code, {
+      filename: path.join(root, file),
+      babelrc: false,
+      configFile: false,
+      plugins: [appTextPlugin, ['@babel/plugin-syntax-typescript', { isTSX: true }]],
+    })?.code ?? ''
+  );
+}
+
+describe('the app Text compiled to the native Text with the fixed font scale', () => {
+  test.each([
+    ['a page', 'src/pages/x/x_page.tsx', '../../common/widgets/app_text'],
+    ['a widget beside it', 'src/common/widgets/x_chip.tsx', './app_text'],
+    [
+      'a file with the extension in the path',
+      'src/widgets/x.tsx',
+      '../common/widgets/app_text.tsx',
+    ],
+  ])('in %s, after every other prop', (_, file, source) => {
+    const out = compiled(
+      file,
+      `import { Text } from '${source}';\n` +
+        'export const A = (p: object) => <Text style={s} allowFontScaling {...p}>hi</Text>;\n' +
+        'export const B = () => <Text />;\n',
+    );
+    expect(out).toContain('import { Text as _NativeText } from "react-native";');
+    expect(out).toContain(
+      '<_NativeText style={s} allowFontScaling {...p} allowFontScaling={false}>hi</_NativeText>',
+    );
+    expect(out).toContain('<_NativeText allowFontScaling={false} />');
+    expect(out.match(/from "react-native"/g)).toHaveLength(1);
+  });
+
+  test.each([
+    ["React Native's own Text", "import { Text } from 'react-native';"],
+    ['a Text of another module', "import { Text } from '../../common/widgets/other_text';"],
+    [
+      'a renamed import of another name',
+      "import { TextProps as Text } from '../../common/widgets/app_text';",
+    ],
+    ['a Text declared in the file', 'const Text = (p: object) => null;'],
+  ])('leaves %s alone', (_, declaration) => {
+    const code = `${declaration}\nexport const A = () => <Text style={s}>hi</Text>;\n`;
+    expect(compiled('src/pages/x/x_page.tsx', code)).toContain('<Text style={s}>hi</Text>');
+  });
+
+  test('keeps the wrapper where the Text is a value, not an element', () => {
+    const out = compiled(
+      'src/pages/x/x_page.tsx',
+      "import { Text } from '../../common/widgets/app_text';\nexport const parts = [Text];\n",
+    );
+    expect(out).toContain('export const parts = [Text];');
+    expect(out).not.toContain('react-native');
+  });
+});
