@@ -125,11 +125,11 @@ export const HomeSection = memo(function HomeSection({
     case 'themeAds':
       return <HomeThemeAds state={state} active={active} run={run} />;
     case 'saleTitle':
-      return <HomeSaleTitle state={state} />;
+      return <HomeListTitle state={state} pageType={0} />;
     case 'saleStrip':
       return <HomeSaleStrip state={state} />;
     case 'rentTitle':
-      return <HomeRentTitle state={state} />;
+      return <HomeListTitle state={state} pageType={2} />;
     case 'rentStrip':
       return <HomeRentStrip state={state} />;
     case 'newProperty':
@@ -196,16 +196,19 @@ function HomeThemeAds({
   );
 }
 
-function HomeSaleTitle({ state }: { state: PropertyPageState }) {
+/** The title row of a latest-listings strip; "更多" opens the sale (0) or rent (2) list. */
+function HomeListTitle({ state, pageType }: { state: PropertyPageState; pageType: 0 | 2 }) {
   useHomeFields(state, () => [] as const);
+  const sale = pageType === 0;
   return (
     <HomeTitleRow
-      title={LocalizedValues.textOf('sale')}
+      title={LocalizedValues.textOf(sale ? 'sale' : 'rent')}
       onPress={() => {
-        pushRoute('SaleOrRentListPage', listPage(0));
-        clickBuyMoreTrack();
+        pushRoute('SaleOrRentListPage', listPage(pageType));
+        if (sale) clickBuyMoreTrack();
+        else clickRentMoreTrack();
       }}
-      testID="home-sale-more"
+      testID={sale ? 'home-sale-more' : 'home-rent-more'}
     />
   );
 }
@@ -222,20 +225,6 @@ function HomeSaleStrip({ state }: { state: PropertyPageState }) {
       type={1}
       onItemTap={clickBuyListingTrack}
       testID="home-sale-strip"
-    />
-  );
-}
-
-function HomeRentTitle({ state }: { state: PropertyPageState }) {
-  useHomeFields(state, () => [] as const);
-  return (
-    <HomeTitleRow
-      title={LocalizedValues.textOf('rent')}
-      onPress={() => {
-        pushRoute('SaleOrRentListPage', listPage(2));
-        clickRentMoreTrack();
-      }}
-      testID="home-rent-more"
     />
   );
 }

@@ -346,7 +346,8 @@ describe('latest sale bookmarks', () => {
 });
 
 describe('cache first', () => {
-  test('the cached banners and configuration show before any answer', async () => {
+  /** What an earlier run left: one banner, a grid cell "買" and a tool "工具". */
+  async function storeCachedContent(): Promise<void> {
     await LocalStorageUtil.saveString(
       PrefKeys.bannerLocalData,
       '{"RCode":0,"Result":[{"bannerId":"9","imageUrl":"https://img.brivanto.com.hk/a.jpg"}]}',
@@ -355,6 +356,10 @@ describe('cache first', () => {
       PrefKeys.appConfigLocalData,
       '{"code":0,"result":{"module":[{"type":4,"list":[{"type":36,"title":"工具"}]},{"type":0,"list":[{"type":10,"title":"買"}]}]}}',
     );
+  }
+
+  test('the cached banners and configuration show before any answer', async () => {
+    await storeCachedContent();
     const { state } = makeState();
     await state._getLocalData();
     expect(state.bannerList.map((b) => b.bannerId)).toEqual(['9']);
@@ -369,14 +374,7 @@ describe('cache first', () => {
     const fresh = [state.bannerList, state.middleItems, state.utilItems];
     expect(fresh.map((list) => list.length)).not.toContain(0);
     // What an older run left, read only now (a slow store).
-    await LocalStorageUtil.saveString(
-      PrefKeys.bannerLocalData,
-      '{"RCode":0,"Result":[{"bannerId":"9","imageUrl":"https://img.brivanto.com.hk/a.jpg"}]}',
-    );
-    await LocalStorageUtil.saveString(
-      PrefKeys.appConfigLocalData,
-      '{"code":0,"result":{"module":[{"type":4,"list":[{"type":36,"title":"工具"}]},{"type":0,"list":[{"type":10,"title":"買"}]}]}}',
-    );
+    await storeCachedContent();
     await state._getLocalData();
     expect([state.bannerList, state.middleItems, state.utilItems]).toEqual(fresh);
   });
