@@ -80,4 +80,32 @@ describe('ChangeNotifier', () => {
     await render(<Parent />);
     expect(screen.getByTestId('count')).toHaveTextContent('1');
   });
+
+  test('a view with a selection redraws only when what it selects changes', async () => {
+    class Pair extends ChangeNotifier {
+      shown: string[] = ['a'];
+      other = 0;
+      set(change: Partial<Pick<Pair, 'shown' | 'other'>>): void {
+        Object.assign(this, change);
+        this.notifyListeners();
+      }
+    }
+    const pair = new Pair();
+    const renders: string[][] = [];
+    function Selective() {
+      const [shown, flag] = useNotifier(pair, (p) => [p.shown, p.other > 1] as const);
+      renders.push(shown);
+      return <Text testID="shown">{`${shown.join()} ${flag}`}</Text>;
+    }
+    await render(<Selective />);
+    await act(async () => pair.set({ other: 1 }));
+    // The same list object, and a flag that stays false: no redraw.
+    await act(async () => pair.set({ shown: pair.shown }));
+    expect(renders).toHaveLength(1);
+    await act(async () => pair.set({ other: 2 }));
+    expect(screen.getByTestId('shown')).toHaveTextContent('a true');
+    await act(async () => pair.set({ shown: ['a', 'b'] }));
+    expect(screen.getByTestId('shown')).toHaveTextContent('a,b true');
+    expect(renders).toHaveLength(3);
+  });
 });

@@ -13,8 +13,14 @@ export interface PageState extends ChangeNotifier {
  * Creates the page's state once, re-renders on its notifications, calls `start()` after mount
  * and `dispose()` on unmount. A state disposed by a remount (StrictMode mounts twice) is made
  * anew, so a page never runs on a disposed state.
+ *
+ * With `select`, the page re-renders only when what it reads of the state changes (as
+ * `useNotifier` with a selection); parts of the page subscribe to what they show themselves.
  */
-export function usePageState<T extends PageState>(create: () => T): T {
+export function usePageState<T extends PageState>(
+  create: () => T,
+  select?: (state: T) => unknown,
+): T {
   const createRef = useRef(create);
   useEffect(() => {
     createRef.current = create;
@@ -33,6 +39,6 @@ export function usePageState<T extends PageState>(create: () => T): T {
     }
     return () => state.dispose();
   }, [state]);
-  useNotifier(state);
+  useNotifier(state, select ?? ((current) => current.version));
   return state;
 }

@@ -21,6 +21,8 @@ import { CrashReporting, RecordingCrashReporting } from '../../common/services/c
 
 /** Parts made to throw while they render, as a record they can't draw would. */
 const mockFaults = new Set<'saleStrip' | 'profile'>();
+/** The test id of each listing strip drawn, one entry per draw. */
+const mockStripDraws: (string | undefined)[] = [];
 
 jest.mock('../../widgets/statefull/rent_house_list_widget', () => {
   const actual = jest.requireActual<typeof RentHouseListModule>(
@@ -29,6 +31,7 @@ jest.mock('../../widgets/statefull/rent_house_list_widget', () => {
   return {
     ...actual,
     HouseListStrip: (props: Parameters<typeof actual.HouseListStrip>[0]) => {
+      mockStripDraws.push(props.testID);
       if (mockFaults.has('saleStrip')) throw new Error('bad listing record');
       return <actual.HouseListStrip {...props} />;
     },
@@ -171,6 +174,43 @@ describe('MainPage', () => {
     expect(within(home).getByText('凱濤灣')).toBeOnTheScreen();
     expect(within(home).getByText('12846')).toBeOnTheScreen();
     expect(within(home).getByTestId('home-theme-ads')).toBeOnTheScreen();
+  });
+
+  test('the answers of the first refresh redraw the sale strip only when its rows come', async () => {
+    mockStripDraws.length = 0;
+    await renderMainPage();
+    const home = await screen.findByTestId('property-page');
+    await waitFor(() =>
+      expect(within(home).getByTestId('house-list-item-880100')).toBeOnTheScreen(),
+    );
+    await waitFor(() => expect(within(home).getByText('12846')).toBeOnTheScreen());
+    await waitFor(() => expect(within(home).getByText('新聞資訊')).toBeOnTheScreen());
+    // Drawn empty, then with its rows; the banners, modules, rent rows and news leave it as it is.
+    expect(mockStripDraws.filter((id) => id === 'home-sale-strip')).toHaveLength(2);
+  });
+
+  test('the other tab pages are built once the home’s first refresh has ended, or when first shown', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(`${productionAddresses.apiBaseUrl}Property/GetLatestProperty`, async () => {
+        await held;
+        return HttpResponse.json({ code: 0, message: '', result: [] });
+      }),
+    );
+    await renderMainPage();
+    await screen.findByTestId('property-page');
+    const built = (id: string) => screen.queryByTestId(id, { includeHiddenElements: true });
+    await waitFor(() => expect(screen.getAllByTestId('home-banner-0').length).toBeGreaterThan(0));
+    expect(built('profile-page')).toBeNull();
+    expect(built('setup-page')).toBeNull();
+    await fireEvent.press(screen.getByTestId('main-tab-member'));
+    expect(await screen.findByTestId('profile-page')).toBeVisible();
+    expect(built('setup-page')).toBeNull();
+    release();
+    await waitFor(() => expect(built('setup-page')).toBeTruthy());
   });
 
   test('the tabs switch, keeping the home tab mounted', async () => {

@@ -1,5 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
-import type { ReactElement } from 'react';
+import { memo, useCallback, useContext, useEffect, useState } from 'react';
 import { AppState, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { bus } from '../../common/events/custom_event_bus';
@@ -11,10 +10,11 @@ import {
   DialogUtil,
   showAdaptiveAlert,
 } from '../../common/utils/dialog_util';
-import { useCommonSharedData } from '../../common/utils/common_shared_data';
+import { CommonSharedDataContext } from '../../common/utils/common_shared_data';
 import type { CommonSharedData } from '../../common/utils/common_shared_data';
 import { ScreenScale } from '../../common/utils/screen_scale';
 import { ScreenUtil1 } from '../../common/utils/screen_util1';
+import { useNotifier } from '../../common/utils/use_notifier';
 import { usePageState } from '../../common/utils/use_page_state';
 import { ErrorBoundary, TabErrorBoundary } from '../../common/widgets/route_error_boundary';
 import { NativeSide } from '../../common/services/native_side';
@@ -74,8 +74,9 @@ export function defaultMainPageDeps(
 }
 
 /*
- * The pages of the tabs other than home load after the start: they are mounted with the main
- * page but hidden until their tab is tapped; the notification tab's is built on its first show.
+ * The pages of the tabs other than home load after the start: they are built, hidden, once the
+ * home's first refresh has ended (or when their tab is first shown, if sooner), so that the
+ * home's start has the device to itself; the notification tab's is built on its first show.
  * A load that fails shows the tab's error view, whose retry loads again.
  */
 const ChatGptMainPage = lazyComponent(
@@ -106,9 +107,86 @@ export interface MainPageProps {
   deps?: Partial<MainPageDeps>;
 }
 
+/**
+ * The page of one tab. It redraws only when its own props change, not with the tab bar, the
+ * popup or the rating prompt over it.
+ */
+const TabPage = memo(function TabPage({
+  tab,
+  active,
+  built,
+  onHomeRefreshed,
+}: {
+  tab: MainTab;
+  /** The home tab is on screen. */
+  active: boolean;
+  /** The page is built; until then its tab holds an empty view. */
+  built: boolean;
+  onHomeRefreshed: () => void;
+}) {
+  if (!built) return <View style={styles.tabPage} testID={`tab-page-${tab}`} />;
+  switch (tab) {
+    case 'home':
+      return <PropertyPage active={active} onFirstRefreshEnded={onHomeRefreshed} />;
+    case 'assistant':
+      return (
+        <View style={styles.tabPage} testID="tab-page-assistant">
+          <ChatGptMainPage />
+        </View>
+      );
+    case 'chat':
+      return (
+        <View style={styles.tabPage} testID="tab-page-chat">
+          <AllConversationsPage />
+        </View>
+      );
+    case 'member':
+      return (
+        <View style={styles.tabPage} testID="tab-page-member">
+          <ProfilePage />
+        </View>
+      );
+    case 'notify':
+      return (
+        <View style={styles.tabPage} testID="tab-page-notify">
+          <NotifyPageContainer />
+        </View>
+      );
+    case 'settings':
+      return (
+        <View style={styles.tabPage} testID="tab-page-settings">
+          <SetupPage />
+        </View>
+      );
+    default:
+      return <TabPlaceholderPage pageName={TAB_PAGE_NAMES[tab]} testID={`tab-page-${tab}`} />;
+  }
+});
+
+const mainPageSharedFields = (shared: CommonSharedData) =>
+  [
+    shared.notificationFlag,
+    shared.showChatTab,
+    shared.showNotifyTab,
+    shared.showChatGptTab,
+    shared.pageIndex,
+  ] as const;
+
+const mainPageFields = (state: MainPageState) => [
+  state.tabs.join(),
+  state.selectedTab,
+  state.popupVisible,
+  state.popupAd,
+  state.ratingDialogVisible,
+];
+
 /** The bottom tabs after the splash, with the daily popup ad and the rating prompt over them. */
-export function MainPage({ animationController, deps }: MainPageProps) {
-  const shared = useCommonSharedData();
+export const MainPage = memo(function MainPage({ animationController, deps }: MainPageProps) {
+  const shared = useContext(CommonSharedDataContext);
+  if (shared === null) throw new Error('CommonSharedData is not provided');
+  // The page redraws for the tabs present, the badge, the selected tab and what covers it; the
+  // tab pages redraw by themselves.
+  const hasNewNotification = useNotifier(shared, mainPageSharedFields)[0];
   const notifyProvider = useContext(NotifyProviderContext);
   const state = usePageState(
     () =>
@@ -116,6 +194,7 @@ export function MainPage({ animationController, deps }: MainPageProps) {
         ...defaultMainPageDeps(shared, animationController, notifyProvider),
         ...deps,
       }),
+    mainPageFields,
   );
   const window = useWindowDimensions();
   ScreenScale.init(ScreenScale.designSizeFor(window), window);
@@ -137,35 +216,12 @@ export function MainPage({ animationController, deps }: MainPageProps) {
 
   const tabs = state.tabs;
   const selected = state.selectedTab;
-  // The notification tab builds its lists when it is first shown, then stays.
-  const [notifyShown, setNotifyShown] = useState(false);
-  if (selected === 'notify' && !notifyShown) setNotifyShown(true);
-  const page = (tab: MainTab): ReactElement =>
-    tab === 'home' ? (
-      <PropertyPage active={screenFocused && selected === 'home'} />
-    ) : tab === 'assistant' ? (
-      <View style={styles.tabPage} testID="tab-page-assistant">
-        <ChatGptMainPage />
-      </View>
-    ) : tab === 'chat' ? (
-      <View style={styles.tabPage} testID="tab-page-chat">
-        <AllConversationsPage />
-      </View>
-    ) : tab === 'member' ? (
-      <View style={styles.tabPage} testID="tab-page-member">
-        <ProfilePage />
-      </View>
-    ) : tab === 'notify' ? (
-      <View style={styles.tabPage} testID="tab-page-notify">
-        {notifyShown ? <NotifyPageContainer /> : null}
-      </View>
-    ) : tab === 'settings' ? (
-      <View style={styles.tabPage} testID="tab-page-settings">
-        <SetupPage />
-      </View>
-    ) : (
-      <TabPlaceholderPage pageName={TAB_PAGE_NAMES[tab]} testID={`tab-page-${tab}`} />
-    );
+  // A tab's page, once built, stays.
+  const [shown, setShown] = useState<ReadonlySet<MainTab>>(() => new Set(['home']));
+  if (!shown.has(selected)) setShown(new Set([...shown, selected]));
+  const [homeRefreshed, setHomeRefreshed] = useState(false);
+  const onHomeRefreshed = useCallback(() => setHomeRefreshed(true), []);
+  const built = (tab: MainTab) => shown.has(tab) || (homeRefreshed && tab !== 'notify');
   const popup = state.popupVisible ? state.popupAd : null;
 
   return (
@@ -175,14 +231,21 @@ export function MainPage({ animationController, deps }: MainPageProps) {
           // Every present tab stays mounted and keeps its state; only the selected one shows.
           <View key={tab} style={[styles.tab, tab !== selected && styles.hidden]}>
             {/* A faulty tab page shows its error view in its tab; the tab bar and the other tabs go on. */}
-            <TabErrorBoundary tab={tab}>{page(tab)}</TabErrorBoundary>
+            <TabErrorBoundary tab={tab}>
+              <TabPage
+                tab={tab}
+                active={tab === 'home' && screenFocused && selected === 'home'}
+                built={built(tab)}
+                onHomeRefreshed={onHomeRefreshed}
+              />
+            </TabErrorBoundary>
           </View>
         ))}
       </View>
       <MainTabBar
         tabs={tabs}
         selectedIndex={tabs.indexOf(selected)}
-        hasNewNotification={shared.notificationFlag}
+        hasNewNotification={hasNewNotification}
         unreadMessageCount={0}
         onTap={(index) => void state._onTabTapped(index).catch(reportUncaughtError)}
       />
@@ -207,7 +270,7 @@ export function MainPage({ animationController, deps }: MainPageProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

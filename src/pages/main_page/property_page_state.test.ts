@@ -23,6 +23,7 @@ import { Address, productionAddresses } from '../../network/address';
 import { CommonHeaders } from '../../network/common_headers';
 import { HousingEstateRequestProcess } from '../housing_estate_page/request/housing_estate_request_process';
 import { NewEstateRequestProcess } from '../new_estate_list_page/request/new_estate_request_process';
+import { RentHouseListWidgetState } from '../../widgets/statefull/rent_house_list_widget_state';
 import { PropertyPageState } from './property_page_state';
 import type { HomeSharedData } from './property_page_state';
 
@@ -345,7 +346,8 @@ describe('latest sale bookmarks', () => {
 });
 
 describe('cache first', () => {
-  test('the cached banners and configuration show before any answer', async () => {
+  /** What an earlier run left: one banner, a grid cell "買" and a tool "工具". */
+  async function storeCachedContent(): Promise<void> {
     await LocalStorageUtil.saveString(
       PrefKeys.bannerLocalData,
       '{"RCode":0,"Result":[{"bannerId":"9","imageUrl":"https://img.brivanto.com.hk/a.jpg"}]}',
@@ -354,11 +356,46 @@ describe('cache first', () => {
       PrefKeys.appConfigLocalData,
       '{"code":0,"result":{"module":[{"type":4,"list":[{"type":36,"title":"工具"}]},{"type":0,"list":[{"type":10,"title":"買"}]}]}}',
     );
+  }
+
+  test('the cached banners and configuration show before any answer', async () => {
+    await storeCachedContent();
     const { state } = makeState();
     await state._getLocalData();
     expect(state.bannerList.map((b) => b.bannerId)).toEqual(['9']);
     expect(state.middleItems.map((i) => i.title)).toEqual(['買']);
     expect(state.utilItems.map((i) => i.title)).toEqual(['工具']);
+  });
+
+  test('cached banners, grid and tools read after the fresh ones leave the fresh ones shown', async () => {
+    const { state } = makeState();
+    await state._getBanner();
+    await state._getAppConfig();
+    const fresh = [state.bannerList, state.middleItems, state.utilItems];
+    expect(fresh.map((list) => list.length)).not.toContain(0);
+    // What an older run left, read only now (a slow store).
+    await storeCachedContent();
+    await state._getLocalData();
+    expect([state.bannerList, state.middleItems, state.utilItems]).toEqual(fresh);
+  });
+
+  test('the latest sale listings leave before the rent strip’s, which follows the refresh', async () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url);
+      if (url.pathname.endsWith('Property/GetLatestProperty'))
+        asked.push(url.searchParams.get('rentalType') ?? '');
+    });
+    const bus = new EventBus();
+    const rent = new RentHouseListWidgetState(bus);
+    const { state } = makeState(sharedData(), bus);
+    // As the views start them: the rent strip inside the home first.
+    const rentStarted = rent.start();
+    await state.start();
+    await rentStarted;
+    expect(asked).toEqual(['sale', 'Rent']);
+    expect(rent.latestRentList.length).toBeGreaterThan(0);
+    rent.dispose();
   });
 
   test('a banner answer without banners is cached, so the next start shows none', async () => {

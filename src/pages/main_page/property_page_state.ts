@@ -143,6 +143,8 @@ export class PropertyPageState extends ChangeNotifier {
   refreshing = false;
   /** The last refresh brought no section at all: the home shows the network-error view. */
   offline = false;
+  /** How many refreshes have ended, whatever their outcome. */
+  refreshesEnded = 0;
 
   // View state of the scroll handling and the tool strip.
   pastSearchThreshold = false;
@@ -163,6 +165,10 @@ export class PropertyPageState extends ChangeNotifier {
   private running: Promise<void> | null = null;
   /** The one refresh that runs after the one in flight, if any was asked for meanwhile. */
   private queued: Promise<void> | null = null;
+  /** Banners, the grid and the tools came from the portal in this run; the cached ones wait. */
+  private freshBanners = false;
+  private freshGrid = false;
+  private freshTools = false;
   /** The language changed since the last refresh began. */
   private languageChanged = false;
   /** The refresh in flight follows a change of language. */
@@ -218,11 +224,13 @@ export class PropertyPageState extends ChangeNotifier {
         void this.requestRefresh();
       }),
     );
+    // The cached content shows while the first refresh is on its way; a fresh answer that lands
+    // first is never replaced by it.
     const local = this._getLocalData();
     this._addFirebaseTrack();
     this.subscriptions.push(bus.on(PropertyPageScrollToTop, () => this.onScrollToTop?.()));
-    // The first refresh waits for the cached content so that the fresh one always wins.
-    return local.then(() => this.requestRefresh());
+    const refresh = this.requestRefresh();
+    return Promise.all([local, refresh]).then(() => undefined);
   }
 
   /**
@@ -251,11 +259,11 @@ export class PropertyPageState extends ChangeNotifier {
     const run = this._getNetData().finally(() => {
       this.running = null;
       this.refreshing = false;
+      this.refreshesEnded++;
       this.offline = !this.hasSection;
       this.rebuild();
     });
     this.running = run;
-    this.deps.eventBus.fire(new HomePageRefreshEvent());
     return run;
   }
 
@@ -274,7 +282,7 @@ export class PropertyPageState extends ChangeNotifier {
           jsonDecode(banners) as JsonObject,
         );
         const list = entity.Result ?? [];
-        if (list.length > 0) {
+        if (list.length > 0 && !this.freshBanners) {
           this.bannerList = list;
           this.rebuild();
         }
@@ -283,29 +291,36 @@ export class PropertyPageState extends ChangeNotifier {
     await quietly(async () => {
       const config = readAppConfigText(await LocalDataUtil.getAppConfigLocalData());
       if (config === null) return;
-      await this._processMiddleItem(moduleItems(config, HOME_GRID_MODULE_TYPE), config);
-      await this._processUtilItem(moduleItems(config, HOME_TOOL_MODULE_TYPE));
+      await this._processMiddleItem(moduleItems(config, HOME_GRID_MODULE_TYPE), config, true);
+      await this._processUtilItem(moduleItems(config, HOME_TOOL_MODULE_TYPE), true);
     });
   }
 
   async _getNetData(): Promise<void> {
-    await bookkeeping(async () => {
+    // Settled before the stamp is compared; it holds back none of the other requests.
+    const areaFlag = bookkeeping(async () => {
       const updated = await LocalDataUtil.getIsNeedUpdateDictionaryAreaData();
       if (updated === null || updated) await LocalDataUtil.setAppConfigExpirationTimeLocalData('0');
     }, undefined);
-    if (this.appBuildNumber === 0) this.appBuildNumber = await this.deps.getBuildNumber();
-    if (await applyStoredLanguage()) this.rebuild();
+    // What the requests carry, read together so that they leave as early as they can: the stored
+    // language, the build number's header and, for the latest listings, the login token.
+    const [languageApplied, token] = await Promise.all([
+      applyStoredLanguage(),
+      bookkeeping(() => LocalDataUtil.getToken(), null),
+      bookkeeping(() => this.buildNumber(), 0),
+    ]);
+    if (languageApplied) this.rebuild();
     if (this.appBuildNumber !== 0) setHeaderVersionForSelectDic(this.appBuildNumber);
-    await Promise.all(
+    const operations = Promise.all(
       [
         () => this._getBanner(),
-        () => this._getHouseSaleList(),
+        () => this._getHouseSaleList(token),
         () => this._getNewsInformationList(),
         () => this._getAppConfig(),
         () => this._getThemeEstateAdData(),
         () => this._requestDictionaryInfo(),
         () => this._requestAllSubwayLine(),
-        () => this._requestExpirationTime(),
+        () => areaFlag.then(() => this._requestExpirationTime()),
         () => this.deps.schoolNetCache.requestSearchSchoolNetGscope(),
         async () => {
           const list = await this._getNewEstateData();
@@ -320,6 +335,9 @@ export class PropertyPageState extends ChangeNotifier {
         },
       ].map((operation) => quietly(operation)),
     );
+    // Told once the home's own requests are on their way, so that the rent strip's follow them.
+    this.deps.eventBus.fire(new HomePageRefreshEvent());
+    await operations;
   }
 
   async _getBanner(): Promise<void> {
@@ -327,14 +345,15 @@ export class PropertyPageState extends ChangeNotifier {
     if (answer === null) return;
     if (answer.banners.length > 0) {
       this.bannerList = answer.banners;
+      this.freshBanners = true;
       this.rebuild();
     }
     await bookkeeping(() => LocalDataUtil.setBannerLocalData(jsonEncode(answer.body)), undefined);
   }
 
-  async _getHouseSaleList(): Promise<void> {
+  /** The latest sale listings, asked with the stored login `token`, and their bookmarks. */
+  async _getHouseSaleList(token: string | null): Promise<void> {
     const http = HttpManager.getInstance();
-    const token = await bookkeeping(() => LocalDataUtil.getToken(), null);
     const rows = await requestLatestProperty(http, 'sale', token);
     if (rows === null) return;
     this.latestSaleList = rows;
@@ -385,21 +404,26 @@ export class PropertyPageState extends ChangeNotifier {
     if (tools !== null) await this._processUtilItem(tools);
   }
 
+  /** The home grid from a configuration; `cached` for the stored one, which a fresh one beats. */
   async _processMiddleItem(
     items: Parameters<typeof gridNavItems>[0],
     config: GetAppConfigResponseDataEntity,
+    cached = false,
   ): Promise<void> {
     if (items === null || items.length === 0) return;
     const built = gridNavItems(items, config, await this.buildNumber());
-    if (built === null) return;
+    if (built === null || (cached && this.freshGrid)) return;
+    if (!cached) this.freshGrid = true;
     this.middleItems = built;
     this.rebuild();
   }
 
-  async _processUtilItem(items: Parameters<typeof toolNavItems>[0]): Promise<void> {
+  /** The tool strip from a configuration; `cached` for the stored one, which a fresh one beats. */
+  async _processUtilItem(items: Parameters<typeof toolNavItems>[0], cached = false): Promise<void> {
     if (items === null || items.length === 0) return;
     const built = toolNavItems(items, await this.buildNumber());
-    if (built === null) return;
+    if (built === null || (cached && this.freshTools)) return;
+    if (!cached) this.freshTools = true;
     this.utilItems = built;
     this.rebuild();
   }

@@ -22,7 +22,7 @@ function fakeDeps() {
             200,
           ),
       ),
-      process: { requestCollectList: jest.fn(async () => undefined) },
+      process: { requestCollectList: jest.fn(async () => undefined), isCollected: () => false },
       logEvent: jest.fn(async () => undefined),
     },
     logEvent: jest.fn(async () => undefined),

@@ -43,7 +43,7 @@ function fakes(searchAnswer: unknown = undefined) {
         posted.push(params as Record<string, unknown>);
         return new ResultData({ code: 0, result: { count: 0, data: [] } }, true, 200);
       }),
-      process: { requestCollectList: jest.fn(async () => undefined) },
+      process: { requestCollectList: jest.fn(async () => undefined), isCollected: () => false },
       logEvent: jest.fn(async () => undefined),
     },
     logEvent: jest.fn(async () => undefined),

@@ -32,6 +32,8 @@ export class RentHouseListWidgetState extends ChangeNotifier {
   /** The load in flight and the language it asks in. */
   private loading: { language: string; run: Promise<void> } | null = null;
   private onHasData: () => void = () => undefined;
+  /** The language of the last load asked for. */
+  private askedLanguage: string | null = null;
 
   constructor(private readonly bus: EventBus = eventBus) {
     super();
@@ -57,6 +59,14 @@ export class RentHouseListWidgetState extends ChangeNotifier {
       this.rebuild();
       setLanguageHeader();
     }
+    // After the current task, so that the home's requests, started in the same pass, leave
+    // first and the sale strip above this one is drawn first. A load asked meanwhile in the same
+    // language (the home's first refresh asks for one) stands for this one.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (this.askedLanguage === getLanguage()) {
+      await this.loading?.run;
+      return;
+    }
     await this._getHouseRentList();
   }
 
@@ -66,6 +76,7 @@ export class RentHouseListWidgetState extends ChangeNotifier {
    */
   _getHouseRentList(): Promise<void> {
     const language = getLanguage();
+    this.askedLanguage = language;
     if (this.loading?.language === language) return this.loading.run;
     const run: Promise<void> = this.loadRentList(language).finally(() => {
       if (this.loading?.run === run) this.loading = null;

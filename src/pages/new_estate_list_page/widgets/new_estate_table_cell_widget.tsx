@@ -45,6 +45,8 @@ export interface NewEstateTableCellWidgetProps {
   isfromHistory: boolean;
   /** Told when the detail page opened from this row closes, and after a removal in the bookmark list. */
   onCollectChanged?: OnCollectChanged;
+  /** Where the star's mark is read: the list's own bookmark marks; the app-wide ones by default. */
+  bookmarks?: { isBookmarked(estateId: number | null): boolean };
 }
 
 const nonEmpty = (text: string | null | undefined): text is string =>
@@ -58,6 +60,7 @@ export function NewEstateTableCellWidget({
   isCollectionList,
   isfromHistory,
   onCollectChanged,
+  bookmarks,
 }: NewEstateTableCellWidgetProps) {
   useAppLocale();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -86,7 +89,10 @@ export function NewEstateTableCellWidget({
   const saleStatus = data.saleStatusWithCulture;
   const price = newEstatePriceRange(data);
   const labels = newEstateLabels(data);
-  const bookmarked = isNewEstateBookmarked(data.estateId);
+  const bookmarked =
+    bookmarks !== undefined
+      ? bookmarks.isBookmarked(data.estateId)
+      : isNewEstateBookmarked(data.estateId);
   return (
     <Pressable
       onPress={onTap}

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import {
@@ -228,6 +228,7 @@ describe('superseded answers', () => {
         new Promise<void>((resolve) => {
           calls.push({ clear, ids: rowIds, done: resolve });
         }),
+      isCollected: () => false,
     };
     const state = new NewEstateTableWidgetState(search(), {
       ...portalDeps(),
@@ -303,6 +304,60 @@ describe('the list on screen', () => {
     );
     state.dispose();
   });
+
+  test.each([
+    ['before the cells are first drawn', false],
+    ['after the cells are on screen', true],
+  ])(
+    'the stars show the marks of the list’s own lookup, answered %s',
+    async (_when, cellsFirst) => {
+      // The list's own marks (every fourth row from the second), apart from the app-wide ones;
+      // the lookup answers when told.
+      const marked = (id: number) => (id - FIRST_CATALOGUE_ID) % 4 === 1;
+      const marks = new Set<number>();
+      let answer: () => void = () => undefined;
+      const lookup = jest.fn(
+        (_clear: boolean, rowIds: readonly number[]) =>
+          new Promise<void>((resolve) => {
+            answer = () => {
+              for (const id of rowIds.filter(marked)) marks.add(id);
+              resolve();
+            };
+          }),
+      );
+      const state = new NewEstateTableWidgetState(search(), {
+        ...portalDeps(),
+        process: { requestCollectList: lookup, isCollected: (id) => marks.has(id ?? 0) },
+      });
+      await render(<NewEstateTableWidget state={state} />);
+      if (cellsFirst) {
+        await act(async () => void state.start());
+        await waitFor(() => expect(screen.getByTestId('new-estate-cell-7001')).toBeTruthy());
+        expect(screen.queryAllByTestId('new-estate-cell-collected')).toHaveLength(0);
+        await act(async () => {
+          answer();
+          await state.bookmarksSettled;
+        });
+      } else {
+        // The view draws what the act queued once it ends: the rows with their marks in.
+        await act(async () => {
+          await state.start();
+          answer();
+          await state.bookmarksSettled;
+        });
+      }
+      await waitFor(() =>
+        expect(
+          within(screen.getByTestId('new-estate-cell-7002')).getByTestId(
+            'new-estate-cell-collected',
+          ),
+        ).toBeTruthy(),
+      );
+      expect(screen.getAllByTestId('new-estate-cell-collected')).toHaveLength(marks.size);
+      expect(marks.size).toBe(catalogue(0, 20).filter(marked).length);
+      state.dispose();
+    },
+  );
 
   test('an empty first page shows the empty placeholder and no count row', async () => {
     const state = new NewEstateTableWidgetState(

@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import { useMemo } from 'react';
 import { Dimensions, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
@@ -49,6 +50,7 @@ export function NewEstateTableWidget({ state }: NewEstateTableWidgetProps) {
           isCollectionList={false}
           isfromHistory={false}
           onCollectChanged={() => state.onCollectChanged(item.data)}
+          bookmarks={state}
         />
       );
     }
@@ -58,6 +60,12 @@ export function NewEstateTableWidget({ state }: NewEstateTableWidgetProps) {
     return state.showEmpty ? <EmptyWidget type={0} /> : <View />;
   };
 
+  // The cells redraw when the rows, the count row or the bookmark marks change.
+  const { foundText, showEmpty, dataList, bookmarkMarks } = state;
+  const extraData = useMemo(
+    () => [foundText, showEmpty, dataList, bookmarkMarks],
+    [foundText, showEmpty, dataList, bookmarkMarks],
+  );
   const headerStatus = controller.headerStatus;
   return (
     <View style={styles.fill} testID="new-estate-table">
@@ -71,7 +79,7 @@ export function NewEstateTableWidget({ state }: NewEstateTableWidgetProps) {
             item.kind === 'head' ? 'head' : `${item.index}-${item.data.estateId}`
           }
           getItemType={(item) => item.kind}
-          extraData={[state.foundText, state.showEmpty, state.dataList]}
+          extraData={extraData}
           refreshControl={
             <RefreshControl refreshing={false} onRefresh={refresh} tintColor="transparent" />
           }

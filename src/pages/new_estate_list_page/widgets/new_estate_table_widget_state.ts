@@ -29,7 +29,8 @@ export const FOUND_SNACKBAR_MS = 1000;
 
 export interface NewEstateTableDeps {
   post: (path: string, params: unknown) => Promise<ResultData>;
-  process: Pick<NewEstateRequestProcess, 'requestCollectList'>;
+  /** Looks up and keeps the rows' bookmark marks. */
+  process: Pick<NewEstateRequestProcess, 'requestCollectList' | 'isCollected'>;
   logEvent: (name: string, params?: TrackParams | null) => Promise<void>;
 }
 
@@ -63,6 +64,8 @@ export class NewEstateTableWidgetState extends ChangeNotifier {
   secondValue: AreaNode | null = null;
   /** The panels' choices, read for tracking. */
   filterChoice: () => NewEstateFilterChoice = emptyFilterChoice;
+  /** Counts the bookmark lookups that changed the marks, so the cells redraw after each. */
+  bookmarkMarks = 0;
 
   private generation = 0;
   private readonly bookmarkLookups = new BookmarkLookupQueue();
@@ -166,8 +169,16 @@ export class NewEstateTableWidgetState extends ChangeNotifier {
     this.bookmarkLookups.ask(
       current,
       () => this.deps.process.requestCollectList(clear, ids, current),
-      () => this.notifyListeners(),
+      () => {
+        this.bookmarkMarks++;
+        this.notifyListeners();
+      },
     );
+  }
+
+  /** Whether a row's development is bookmarked, by the marks this list looked up. */
+  isBookmarked(estateId: number | null): boolean {
+    return this.deps.process.isCollected(estateId);
   }
 
   /** Settles when the bookmark lookups asked so far are done (tests). */
