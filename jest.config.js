@@ -16,6 +16,9 @@ module.exports = {
   // Whole-app tests render the real navigator; a loaded machine must not turn them into time-outs.
   testTimeout: 15_000,
   // A worker that grew past this after a file starts afresh: whole-app files leave large heaps behind.
+  // Half the cores: whole-app files need up to 2.5 GB each, and a machine that runs two suites at
+  // once (or other work beside one) runs out of memory at one worker per core.
+  maxWorkers: '50%',
   workerIdleMemoryLimit: '1GB',
   // A worker with nothing left open exits at once; on a loaded machine it may not be scheduled within
   // the default half second and would be reported as leaking. A real leak is still reported.
