@@ -1,4 +1,5 @@
 import { memo, useCallback, useContext, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 import { AppState, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { bus } from '../../common/events/custom_event_bus';
@@ -31,7 +32,6 @@ import { PropertyPage } from './property_page';
 import { useScreenFocused } from './use_screen_focused';
 import { MainTabBar } from './widget/main_tab_bar';
 import { PopupAdDialog } from './widget/popup_ad_widget';
-import { TabPlaceholderPage } from './widget/tab_placeholder_page';
 
 /** The unread check of the notification centre, once its model offers one. */
 function unreadCheckOf(provider: unknown): () => Promise<boolean> {
@@ -93,11 +93,13 @@ const NotifyPageContainer = lazyComponent(
   async () => (await import('../notify_page/notify_page_container')).NotifyPageContainer,
 );
 
-/** The pages of the tabs that other parts of the app provide. */
-const TAB_PAGE_NAMES: Record<Exclude<MainTab, 'home' | 'member' | 'chat'>, string> = {
-  notify: 'NotifyPageContainer',
-  assistant: 'ChatGptMainPage',
-  settings: 'SetupPage',
+/** The page of each tab but the home, in a view of the tab's own. */
+const TAB_PAGES: Record<Exclude<MainTab, 'home'>, ComponentType> = {
+  assistant: ChatGptMainPage,
+  chat: AllConversationsPage,
+  member: ProfilePage,
+  notify: NotifyPageContainer,
+  settings: SetupPage,
 };
 
 export interface MainPageProps {
@@ -125,42 +127,15 @@ const TabPage = memo(function TabPage({
   onHomeRefreshed: () => void;
 }) {
   if (!built) return <View style={styles.tabPage} testID={`tab-page-${tab}`} />;
-  switch (tab) {
-    case 'home':
-      return <PropertyPage active={active} onFirstRefreshEnded={onHomeRefreshed} />;
-    case 'assistant':
-      return (
-        <View style={styles.tabPage} testID="tab-page-assistant">
-          <ChatGptMainPage />
-        </View>
-      );
-    case 'chat':
-      return (
-        <View style={styles.tabPage} testID="tab-page-chat">
-          <AllConversationsPage />
-        </View>
-      );
-    case 'member':
-      return (
-        <View style={styles.tabPage} testID="tab-page-member">
-          <ProfilePage />
-        </View>
-      );
-    case 'notify':
-      return (
-        <View style={styles.tabPage} testID="tab-page-notify">
-          <NotifyPageContainer />
-        </View>
-      );
-    case 'settings':
-      return (
-        <View style={styles.tabPage} testID="tab-page-settings">
-          <SetupPage />
-        </View>
-      );
-    default:
-      return <TabPlaceholderPage pageName={TAB_PAGE_NAMES[tab]} testID={`tab-page-${tab}`} />;
+  if (tab === 'home') {
+    return <PropertyPage active={active} onFirstRefreshEnded={onHomeRefreshed} />;
   }
+  const Page = TAB_PAGES[tab];
+  return (
+    <View style={styles.tabPage} testID={`tab-page-${tab}`}>
+      <Page />
+    </View>
+  );
 });
 
 const mainPageSharedFields = (shared: CommonSharedData) =>
