@@ -64,6 +64,9 @@ export class HttpManager {
       transformResponse: [(data: unknown) => data],
       // Statuses outside 200..299 arrive as errors, as the default check does.
       validateStatus: (status) => status >= 200 && status < 300,
+      // No cross-site token cookie is read or sent, as on the phone: in the browser that read
+      // goes through the asynchronous cookie store and holds every request back by a task.
+      withXSRFToken: false,
     });
     const logs = new LogsInterceptors();
     const responses = new ResponseInterceptors();
