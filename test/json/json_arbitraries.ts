@@ -81,7 +81,12 @@ export const text: FastCheck.Arbitrary<Gen> = fc.oneof(
 );
 export const bool: FastCheck.Arbitrary<Gen> = fc.boolean();
 const number: FastCheck.Arbitrary<Gen> = fc.oneof(integer, real);
-const scalar: FastCheck.Arbitrary<Gen> = fc.oneof(text, number, bool, fc.constant(null));
+// A value of no fixed kind writes -0 as 0, as it writes any integral number (a computed integer
+// may be -0, and the server reads an integer there): such a value cannot give -0.0 back.
+const untypedNumber: FastCheck.Arbitrary<Gen> = number.filter(
+  (g) => !(g instanceof Real && Object.is(g.value, -0)),
+);
+const scalar: FastCheck.Arbitrary<Gen> = fc.oneof(text, untypedNumber, bool, fc.constant(null));
 
 /** Any JSON value, objects and arrays nested a few levels. */
 export const anyJson: FastCheck.Arbitrary<Gen> = fc.letrec<{ value: Gen; array: Gen; object: Gen }>(
