@@ -1,6 +1,6 @@
 /**
- * The vector shapes of the app's own icons and gradients. On the device they are the SVG
+ * The vector shapes of the app's own icons. On the device they are the SVG
  * library's; the browser build draws the same elements itself (`svg_shapes.web.tsx`), so that the
  * first screen does not carry the library (pages that draw more of SVG import it themselves).
  */
-export { Circle, Defs, LinearGradient, Path, Rect, Stop, Svg } from 'react-native-svg';
+export { Circle, Path, Rect, Svg } from 'react-native-svg';

@@ -1,14 +1,7 @@
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 // @ts-expect-error React Native for Web's element factory is not in React Native's types.
 import { unstable_createElement } from 'react-native';
-import type {
-  CircleProps,
-  LinearGradientProps,
-  PathProps,
-  RectProps,
-  StopProps,
-  SvgProps,
-} from 'react-native-svg';
+import type { CircleProps, PathProps, RectProps, SvgProps } from 'react-native-svg';
 
 /** React Native for Web's element factory: styles, `testID` and pointer events as on a view. */
 const createElement = unstable_createElement as (tag: string, props: object) => ReactElement;
@@ -26,6 +19,3 @@ export const Svg = shape<SvgProps>('svg');
 export const Path = shape<PathProps>('path');
 export const Circle = shape<CircleProps>('circle');
 export const Rect = shape<RectProps>('rect');
-export const Defs = shape<{ children?: ReactNode }>('defs');
-export const LinearGradient = shape<LinearGradientProps>('linearGradient');
-export const Stop = shape<StopProps>('stop');
