@@ -5,15 +5,23 @@ import { AppLocalizations } from './app_localizations';
 import type { LanguageCode } from './app_localizations';
 import { LanguageTablesHolder, tableLanguageOf } from './language_tables';
 
+/** Counts the switches asked for, so that only the latest one takes effect. */
+let latestSwitch = 0;
+
 /**
  * Switches the app to `code`, as the settings page does when the user picks a language: loads
  * its texts, stores it in `current_language`, makes it current and announces the change.
  * Listeners may read the stored code back, so nothing changes until the texts are in and the
- * write has succeeded; a failed load or write rejects and leaves the language as it was.
+ * write has succeeded; a failed load or write rejects and leaves the language as it was. A call
+ * overtaken by a later one ends without switching.
  */
 export async function changeLanguage(code: LanguageCode): Promise<void> {
+  const switchNo = ++latestSwitch;
   await LanguageTablesHolder.current.load(code);
+  // A language picked meanwhile wins, however the loads' answers are ordered.
+  if (switchNo !== latestSwitch) return;
   await LocalStorageUtil.saveString(PrefKeys.currentLanguage, code);
+  if (switchNo !== latestSwitch) return;
   AppLocalizations.sCurrentLanguage = code;
   eventBus.fire(new LanguageChangeEvent());
 }

@@ -180,6 +180,25 @@ describe('switching the language', () => {
     subscription.cancel();
   });
 
+  test('a language picked while another loads wins, whichever texts arrive first', async () => {
+    const { answer, heard, subscription } = await startedInTraditional();
+
+    const first = changeLanguage('en_US');
+    await flush();
+    const second = changeLanguage('zh_Hans_CN');
+    await flush();
+    answer('zh_Hans_CN').resolve();
+    await second;
+    answer('en_US').resolve();
+    await first;
+
+    expect(AppLocalizations.sCurrentLanguage).toBe('zh_Hans_CN');
+    expect(LocalizedValues.propertyDetailPhone).toBe('电话');
+    expect(await LocalStorageUtil.getString('current_language')).toBe('zh_Hans_CN');
+    expect(heard).toHaveBeenCalledTimes(1);
+    subscription.cancel();
+  });
+
   test('a failed load keeps the old language, stores nothing and rejects; a retry loads again', async () => {
     const { asked, answer, heard, subscription } = await startedInTraditional();
 
