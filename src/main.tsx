@@ -48,6 +48,7 @@ import { DataHelper } from './network/data_helper';
 import { HttpManager } from './network/http_manager';
 import { RequestToken } from './network/request_token';
 import { pages, preloadRoutes } from './pages/pages_table';
+import { askFirstScreenAnswers } from './pages/splash_page/first_screen_answers';
 import { PuzzleVCodeDialogHost } from './puzzle_vcode/src/puzzle_vcode_dialog';
 import { NotifyProvider, NotifyProviderContext } from './pages/notify_page/notify_provider';
 import {
@@ -337,6 +338,7 @@ export function main(): typeof GuardedBrivantoApp {
     reportUncaughtError(error);
   }
   startLanguage = loadStartLanguage(reportUncaughtError);
+  askFirstScreenAnswers(startLanguage).catch(reportUncaughtError);
   startPlatformServices().catch(reportUncaughtError);
   return GuardedBrivantoApp;
 }

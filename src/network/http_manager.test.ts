@@ -72,7 +72,9 @@ describe('ResultData codes', () => {
     expect(result.code).toBe(666);
     expect(result.isSuccess).toBe(false);
     expect(result.data).toEqual({});
-    expect(result.toString()).toBe('ResultData{data: {}, isSuccess: false, code: 666, headers: null}');
+    expect(result.toString()).toBe(
+      'ResultData{data: {}, isSuccess: false, code: 666, headers: null}',
+    );
   });
 
   test('a GET cancelled in flight gives 666', async () => {
@@ -93,14 +95,17 @@ describe('ResultData codes', () => {
     server.use(http.post(`${api}Test/Post`, () => HttpResponse.json({ code: 0 })));
     // The answer is complete when the token is cancelled.
     const original = ResponseInterceptors.prototype.onResponse;
-    const spy = jest.spyOn(ResponseInterceptors.prototype, 'onResponse').mockImplementation(function (
-      this: ResponseInterceptors,
-      response,
-    ) {
-      token.cancel();
-      return original.call(this, response);
-    });
-    const result = await HttpManager.getInstance().post('Test/Post', { a: 1 }, { cancelToken: token });
+    const spy = jest
+      .spyOn(ResponseInterceptors.prototype, 'onResponse')
+      .mockImplementation(function (this: ResponseInterceptors, response) {
+        token.cancel();
+        return original.call(this, response);
+      });
+    const result = await HttpManager.getInstance().post(
+      'Test/Post',
+      { a: 1 },
+      { cancelToken: token },
+    );
     spy.mockRestore();
     expect({ code: result.code, data: result.data }).toEqual({ code: -5, data: 'cancel' });
   });
@@ -149,7 +154,9 @@ describe('local transport failures', () => {
     const previous = HttpManager.connectTimeoutMs;
     HttpManager.connectTimeoutMs = 150;
     try {
-      const result = await HttpManager.getInstance({ baseUrl: `http://127.0.0.1:${port}/` }).get('x');
+      const result = await HttpManager.getInstance({ baseUrl: `http://127.0.0.1:${port}/` }).get(
+        'x',
+      );
       expect(result.code).toBe(-2);
     } finally {
       HttpManager.connectTimeoutMs = previous;
@@ -199,7 +206,8 @@ describe('headers and addresses', () => {
     expect(toAd[0].headers).not.toHaveProperty('token');
     expect(toAd[0].headers).not.toHaveProperty('h-recaptcha');
     expect(toAd[0].headers.language).toBe('zh-hk');
-    for (const r of toApi) expect(r.headers).toMatchObject({ token: 'tk-123', 'h-recaptcha': 'cap' });
+    for (const r of toApi)
+      expect(r.headers).toMatchObject({ token: 'tk-123', 'h-recaptcha': 'cap' });
   });
 
   test('a base map sends its GET parameters in ascending key order, added keys included', async () => {
@@ -210,7 +218,9 @@ describe('headers and addresses', () => {
     params.language = 'en-us';
     await HttpManager.getInstance().get('Test/Query', params);
     const query = seen[0].url.split('?')[1];
-    expect(query).toBe('areaId=a%26b&cityen=hk&language=en-us&pageIndex=1&platform=brivanto-android');
+    expect(query).toBe(
+      'areaId=a%26b&cityen=hk&language=en-us&pageIndex=1&platform=brivanto-android',
+    );
   });
 
   test('two base maps are independent', () => {
@@ -241,5 +251,116 @@ describe('headers and addresses', () => {
       'https://r.example/',
     );
     expect(Address.getH5Domain({ result: { ResponsiveUrl: '' } })).toBe('');
+  });
+});
+
+describe('answers asked for early', () => {
+  /** Counts the requests to `Test/Early` that reach the portal, and answers each with its number. */
+  function countedEarly() {
+    let hits = 0;
+    server.use(
+      http.get(`${api}Test/Early`, ({ request }) => {
+        hits++;
+        return HttpResponse.json({
+          code: 0,
+          result: { hit: hits, q: new URL(request.url).search },
+        });
+      }),
+    );
+    return () => hits;
+  }
+
+  afterEach(() => {
+    HttpManager.earlyAnswerLifeMs = 10_000;
+  });
+
+  test('the first identical GET takes the early answer; the next one sends again', async () => {
+    const hits = countedEarly();
+    HttpManager.sendEarly('Test/Early', { b: 2, a: 1 });
+    const first = await HttpManager.getInstance().get('Test/Early', { b: 2, a: 1 });
+    expect(first.data.result).toEqual({ hit: 1, q: '?b=2&a=1' });
+    expect(hits()).toBe(1);
+    const second = await HttpManager.getInstance().get('Test/Early', { b: 2, a: 1 });
+    expect(second.data.result.hit).toBe(2);
+  });
+
+  test.each([
+    ['another query', () => HttpManager.getInstance().get('Test/Early', { a: 2 })],
+    [
+      'another base address',
+      () => HttpManager.getInstance({ baseUrl: ad }).get('Test/Early', { a: 1 }),
+    ],
+    [
+      'headers of its own',
+      () => HttpManager.getInstance().get('Test/Early', { a: 1 }, { headers: { extra: 'y' } }),
+    ],
+    [
+      'another language',
+      () => {
+        AppLocalizations.sCurrentLanguage = 'en_US';
+        setLanguageHeader();
+        return HttpManager.getInstance().get('Test/Early', { a: 1 });
+      },
+    ],
+    ['being a POST', () => HttpManager.getInstance().post('Test/Early', { a: 1 })],
+  ])('a request that differs by %s is sent by itself', async (_what, call) => {
+    countedEarly();
+    server.use(http.get(`${ad}Test/Early`, () => HttpResponse.json({ code: 0, result: 'ad' })));
+    server.use(http.post(`${api}Test/Early`, () => HttpResponse.json({ code: 0, result: 'post' })));
+    HttpManager.sendEarly('Test/Early', { a: 1 });
+    const other = await call();
+    expect(other.isSuccess).toBe(true);
+    expect(other.data.result.hit ?? 'elsewhere').not.toBe(1);
+    // The early answer still waits for the request it was asked for.
+    AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
+    setLanguageHeader();
+    const taken = await HttpManager.getInstance().get('Test/Early', { a: 1 });
+    expect(taken.data.result.hit).toBe(1);
+  });
+
+  test('an early answer older than its life is not taken', async () => {
+    const hits = countedEarly();
+    HttpManager.earlyAnswerLifeMs = 0;
+    HttpManager.sendEarly('Test/Early', { a: 1 });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const later = await HttpManager.getInstance().get('Test/Early', { a: 1 });
+    expect(later.data.result.hit).toBe(2);
+    expect(hits()).toBe(2);
+  });
+
+  test('the same request asked for early twice goes once', async () => {
+    const hits = countedEarly();
+    HttpManager.sendEarly('Test/Early', { a: 1 });
+    HttpManager.sendEarly('Test/Early', { a: 1 });
+    await HttpManager.getInstance().get('Test/Early', { a: 1 });
+    expect(hits()).toBe(1);
+  });
+
+  test.each([
+    ['before it takes it', true],
+    ['while it is in flight', false],
+  ])('the taker cancelling %s cancels the early request (666)', async (_when, before) => {
+    server.use(
+      http.get(`${api}Test/EarlySlow`, async () => {
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        return HttpResponse.json({ code: 0 });
+      }),
+    );
+    HttpManager.sendEarly('Test/EarlySlow', null);
+    const token = new CancelToken();
+    if (before) token.cancel();
+    const pending = HttpManager.getInstance().get('Test/EarlySlow', null, { cancelToken: token });
+    if (!before) setTimeout(() => token.cancel(), 20);
+    expect((await pending).code).toBe(666);
+  });
+
+  test('a failed early request is the failure its taker gets', async () => {
+    server.use(http.get(`${api}Test/EarlyDown`, () => HttpResponse.error()));
+    HttpManager.sendEarly('Test/EarlyDown', {});
+    const result = await HttpManager.getInstance().get('Test/EarlyDown', {});
+    expect({ isSuccess: result.isSuccess, code: result.code }).toEqual({
+      isSuccess: false,
+      code: 666,
+    });
   });
 });

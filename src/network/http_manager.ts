@@ -3,7 +3,8 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { jsonEncode } from '../generated/json/base/json_codec';
 import { Address } from './address';
-import type { CancelToken } from './cancel_token';
+import { CancelToken } from './cancel_token';
+import { CommonHeaders, CREDENTIAL_HEADERS } from './common_headers';
 import type { RequestParams } from './data_helper';
 import { orderedEntries } from './data_helper';
 import { LogsInterceptors } from './logs_interceptor';
@@ -31,6 +32,31 @@ export function encodeQuery(params: RequestParams): string {
 
 class TimeoutAbort extends Error {}
 
+/** A GET sent ahead of the call that will want its answer. */
+interface EarlyAnswer {
+  answer: Promise<ResultData>;
+  /** Cancels the request; the call that takes the answer cancels it through its own token. */
+  cancel: CancelToken;
+  sentAt: number;
+}
+
+/**
+ * What makes two GETs the same request: the address with its query and the common headers as
+ * every request fills them (language, version and the fixed ones); the credentials come from the
+ * store at send time either way.
+ */
+function earlyKey(baseURL: string, url: string): string {
+  const headers = Object.entries(CommonHeaders.getHeaders())
+    .filter(([name]) => !CREDENTIAL_HEADERS.includes(name))
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return `${baseURL}\n${url}\n${JSON.stringify(headers)}`;
+}
+
+function getUrl(path: string, params: unknown): string {
+  const query = params && typeof params === 'object' ? encodeQuery(params as RequestParams) : '';
+  return query ? path + (path.includes('?') ? '&' : '?') + query : path;
+}
+
 /** Maps a client error to a failure result. */
 export function resultError(error: AxiosError, timedOut = false): ResultData {
   const response = error.response;
@@ -55,8 +81,12 @@ export class HttpManager {
   /** Time allowed between two pieces of an answer once it has begun. */
   static receiveTimeoutMs = 30_000;
 
+  /** How long an answer asked for early waits for its call; a later call sends anew. */
+  static earlyAnswerLifeMs = 10_000;
+
   private static _instance: HttpManager | undefined;
   private readonly client: AxiosInstance;
+  private readonly early = new Map<string, EarlyAnswer>();
 
   private constructor() {
     this.client = createAxios({
@@ -94,6 +124,45 @@ export class HttpManager {
     };
   }
 
+  /**
+   * Sends a GET now, ahead of the call that will want it: the first `get` of the same request
+   * (address, query and headers alike) within `earlyAnswerLifeMs` takes this answer instead of
+   * sending again. The start of the app asks this way for what its first screen shows, so that
+   * the answers travel while the screen is being built.
+   */
+  static sendEarly(path: string, params: RequestParams | null, options: { baseUrl?: string } = {}): void {
+    HttpManager.shared.sendEarly(options.baseUrl ?? Address.apiBaseUrl, path, params);
+  }
+
+  private sendEarly(baseURL: string, path: string, params: RequestParams | null): void {
+    this.dropStaleEarly();
+    const key = earlyKey(baseURL, getUrl(path, params));
+    if (this.early.has(key)) return;
+    const cancel = new CancelToken();
+    const answer = this.request('GET', baseURL, path, params, { cancelToken: cancel });
+    this.early.set(key, { answer, cancel, sentAt: Date.now() });
+  }
+
+  /** The answer asked for early for this request, once; a cancel of the taker's cancels it. */
+  private takeEarly(key: string, token: CancelToken | undefined): Promise<ResultData> | null {
+    this.dropStaleEarly();
+    const early = this.early.get(key);
+    if (early === undefined) return null;
+    this.early.delete(key);
+    if (token !== undefined) {
+      if (token.isCancelled) early.cancel.cancel();
+      else token.signal.addEventListener('abort', () => early.cancel.cancel(), { once: true });
+    }
+    return early.answer;
+  }
+
+  private dropStaleEarly(): void {
+    const now = Date.now();
+    for (const [key, early] of this.early) {
+      if (now - early.sentAt > HttpManager.earlyAnswerLifeMs) this.early.delete(key);
+    }
+  }
+
   private async request(
     method: 'GET' | 'POST',
     baseURL: string,
@@ -101,8 +170,12 @@ export class HttpManager {
     params: unknown,
     options: RequestOptions = {},
   ): Promise<ResultData> {
-    const controller = new AbortController();
     const token = options.cancelToken;
+    if (method === 'GET' && options.headers === undefined && this.early.size > 0) {
+      const early = this.takeEarly(earlyKey(baseURL, getUrl(path, params)), token);
+      if (early !== null) return early;
+    }
+    const controller = new AbortController();
     const onCancel = () => controller.abort();
     if (token?.isCancelled) controller.abort();
     token?.signal.addEventListener('abort', onCancel);
@@ -120,12 +193,8 @@ export class HttpManager {
 
     let url = path;
     let data: string | undefined;
-    if (method === 'GET') {
-      const query = params && typeof params === 'object' ? encodeQuery(params as RequestParams) : '';
-      if (query) url += (url.includes('?') ? '&' : '?') + query;
-    } else if (params !== null) {
-      data = jsonEncode(params);
-    }
+    if (method === 'GET') url = getUrl(path, params);
+    else if (params !== null) data = jsonEncode(params);
 
     try {
       const response: AxiosResponse<ResultData> = await this.client.request({

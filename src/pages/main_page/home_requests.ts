@@ -31,6 +31,7 @@ import {
 import { SubwayLineResponseListApiResult } from '../../model/subway_line_response_entity';
 import { Address } from '../../network/address';
 import { DataHelper } from '../../network/data_helper';
+import type { RequestParams } from '../../network/data_helper';
 import type { HttpClient } from '../../network/http_manager';
 import { HttpManager } from '../../network/http_manager';
 
@@ -70,13 +71,18 @@ export interface BannerAnswer {
 }
 
 /** The banners of an ad placement (the home's by default), asked of `adServerClient()`; null when the call failed. */
+/** The query of an ad placement's banners. */
+export function bannerParams(mediaId: string = HOME_BANNER_MEDIA_ID): RequestParams {
+  const params = DataHelper.getBaseMap();
+  params.mediaId = mediaId;
+  return params;
+}
+
 export async function requestBanner(
   http: HttpClient,
   mediaId: string = HOME_BANNER_MEDIA_ID,
 ): Promise<BannerAnswer | null> {
-  const params = DataHelper.getBaseMap();
-  params.mediaId = mediaId;
-  const answer = await http.get(AD_SCRIPT_PATH, params);
+  const answer = await http.get(AD_SCRIPT_PATH, bannerParams(mediaId));
   // Only a banner list counts: an HTML page, a cut-off text or an error envelope is no answer.
   const body: unknown = answer.data;
   if (!answer.isSuccess || !isJsonObject(body) || body.RCode !== 0) return null;
@@ -98,17 +104,27 @@ export async function bookkeeping<T>(work: () => Promise<T>, fallback: T): Promi
 }
 
 /** The latest nine listings of one kind, for the token's user when one is given. */
-export async function requestLatestProperty(
-  http: HttpClient,
-  rentalType: 'sale' | 'Rent' = 'sale',
-  token: string | null = null,
-): Promise<GetSaleHouseListResponseDataResult[] | null> {
+export const LATEST_PROPERTY_PATH = 'Property/GetLatestProperty';
+
+/** The query of the latest listings of `rentalType`, with the login `token` when there is one. */
+export function latestPropertyParams(
+  rentalType: 'sale' | 'Rent',
+  token: string | null,
+): RequestParams {
   const params = DataHelper.getBaseMap();
   params.platform = 'app-android';
   params.rentalType = rentalType;
   params.length = 9;
   if (token) params.token = token;
-  const answer = await http.get('Property/GetLatestProperty', params);
+  return params;
+}
+
+export async function requestLatestProperty(
+  http: HttpClient,
+  rentalType: 'sale' | 'Rent' = 'sale',
+  token: string | null = null,
+): Promise<GetSaleHouseListResponseDataResult[] | null> {
+  const answer = await http.get(LATEST_PROPERTY_PATH, latestPropertyParams(rentalType, token));
   if (!answered(answer)) return null;
   const rows = new GetSaleHouseListResponseDataEntity().fromJson(answer.data).result ?? [];
   return rows.length > 0 ? rows : null;

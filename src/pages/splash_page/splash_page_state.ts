@@ -10,6 +10,7 @@ import { isWebUrl } from '../../common/utils/url_policy';
 import { Address } from '../../network/address';
 import { CancelToken } from '../../network/cancel_token';
 import { DataHelper } from '../../network/data_helper';
+import type { RequestParams } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
 import { NativeSide } from '../../common/services/native_side';
 import type { NativeUtilBridge } from '../../common/services/native_side';
@@ -18,6 +19,15 @@ import { AnimationController } from './animation_controller';
 import type { CheckUpdateModel } from '../../common/utils/check_update_model';
 import type { GetBannerResponseDataResult } from '../../model/get_banner_response_data_entity';
 import { launchAdBanners } from './launch_ad';
+import { AD_SCRIPT_PATH } from '../main_page/home_requests';
+
+/** The launch ad's query: the base map with the launch placement. */
+export function launchAdParams(): RequestParams {
+  const params = DataHelper.getBaseMap();
+  params.mediaId = '21';
+  params.cityen = 'hk';
+  return params;
+}
 
 /** The layers of the splash: blank, launch ad, main page. */
 export type SplashLayer = 0 | 1 | 2;
@@ -121,17 +131,14 @@ export class SplashPageState extends ChangeNotifier {
 
   /** Asks the ad server for a launch ad; without one the main page shows. */
   async _getSplashADFromNet(): Promise<void> {
-    const params = DataHelper.getBaseMap();
-    params.mediaId = '21';
-    params.cityen = 'hk';
     const cancel = new CancelToken();
     // A stalled ad server must not hold the splash.
     const timer = setTimeout(() => cancel.cancel(), SplashPageState.adTimeoutMs);
     let answer;
     try {
       answer = await HttpManager.getInstance({ baseUrl: Address.adBaseUrl }).get(
-        'www/scripts/loader4app.php',
-        params,
+        AD_SCRIPT_PATH,
+        launchAdParams(),
         { cancelToken: cancel },
       );
     } finally {
