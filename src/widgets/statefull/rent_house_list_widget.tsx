@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenScale } from '../../common/utils/screen_scale';
@@ -30,6 +30,25 @@ export function RentHouseListWidget({ onHasData, onItemClick }: RentHouseListWid
   );
 }
 
+/**
+ * The rows a strip draws in the frame that first shows them: a phone's first screen holds at most
+ * these, and the others, below it, follow in the next frame, so that the first ones are on screen
+ * sooner.
+ */
+export const FIRST_FRAME_ROWS = 2;
+
+/** How many of `count` rows to draw: the first frame's few, then all from the next frame on. */
+function useRowsDrawn(count: number): number {
+  const [all, setAll] = useState(false);
+  const waiting = !all && count > FIRST_FRAME_ROWS;
+  useEffect(() => {
+    if (!waiting) return;
+    const frame = requestAnimationFrame(() => setAll(true));
+    return () => cancelAnimationFrame(frame);
+  }, [waiting]);
+  return all ? count : Math.min(count, FIRST_FRAME_ROWS);
+}
+
 /** One listing card per row, each with a divider under it; it scrolls with its page. */
 export const HouseListStrip = memo(function HouseListStrip({
   rows,
@@ -44,9 +63,10 @@ export const HouseListStrip = memo(function HouseListStrip({
   onItemTap: (item: GetSaleHouseListResponseDataResult) => void;
   testID?: string;
 }) {
+  const drawn = useRowsDrawn(rows.length);
   return (
     <View testID={testID}>
-      {rows.map((row, i) => (
+      {rows.slice(0, drawn).map((row, i) => (
         <View key={`${row.propertyID ?? 'row'}-${i}`}>
           <HouseListItem
             item={row}
