@@ -8,7 +8,10 @@
  * app can do to put a listing on screen. Measured per load:
  * - first paint (the paint timing entry; first contentful paint where Chromium reports no other);
  * - first home row: the frame in which the first card of the home's sale strip (the floor's first
- *   row) has a box on screen; the launch ad is answered empty for both, so the splash leads on;
+ *   row) has a box on screen, timed when that frame has laid the row out (the frame callback's
+ *   clock after the box is read, not the frame's own time stamp: that one is the frame's due time,
+ *   which precedes the row by however long the tasks before the frame ran); the launch ad is
+ *   answered empty for both, so the splash leads on;
  * - start-up JavaScript: the bytes of the scripts that had arrived before the first paint, and of
  *   all the scripts fetched by the first row.
  */
@@ -91,11 +94,11 @@ const WATCH_START = (rowSelector: string) => `(() => {
       }
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
-  const look = (time) => {
+  const look = () => {
     const row = document.querySelector(${JSON.stringify(rowSelector)});
     const box = row && row.getBoundingClientRect();
     if (row && box.width > 0 && box.height > 0 && row.checkVisibility()) {
-      marks.firstRow = time;
+      marks.firstRow = performance.now();
       return;
     }
     requestAnimationFrame(look);
