@@ -43,7 +43,11 @@ const APP: Subject = {
   path: '/',
   rowSelector: '[data-testid="home-sale-strip"] [data-testid^="house-list-item-"]',
 };
-const FLOOR: Subject = { label: 'bare app', path: '/floor.html', rowSelector: '[data-testid^="floor-row-"]' };
+const FLOOR: Subject = {
+  label: 'bare app',
+  path: '/floor.html',
+  rowSelector: '[data-testid^="floor-row-"]',
+};
 
 interface Load {
   firstPaint: number;
@@ -190,7 +194,9 @@ export async function runStartupBench(): Promise<void> {
     line('JavaScript before first paint', 'paintScripts', mbText);
     line('JavaScript by the first row', 'rowScripts', mbText);
     line('longest task before first paint', 'longestTask', msText);
-    console.log(`start-up: medians of ${ROUNDS} cold loads each at ${VIEWPORT.width}×${VIEWPORT.height}`);
+    console.log(
+      `start-up: medians of ${ROUNDS} cold loads each at ${VIEWPORT.width}×${VIEWPORT.height}`,
+    );
   } finally {
     await browser?.close();
     portal?.close();

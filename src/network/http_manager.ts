@@ -21,7 +21,9 @@ export interface RequestOptions {
 export function encodeQuery(params: RequestParams): string {
   const parts: string[] = [];
   const add = (key: string, value: unknown) =>
-    parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(value === null ? '' : String(value))}`);
+    parts.push(
+      `${encodeURIComponent(key)}=${encodeURIComponent(value === null ? '' : String(value))}`,
+    );
   for (const [key, value] of orderedEntries(params)) {
     if (value === undefined) continue;
     if (Array.isArray(value)) value.forEach((v) => add(key, v));
@@ -130,7 +132,11 @@ export class HttpManager {
    * sending again. The start of the app asks this way for what its first screen shows, so that
    * the answers travel while the screen is being built.
    */
-  static sendEarly(path: string, params: RequestParams | null, options: { baseUrl?: string } = {}): void {
+  static sendEarly(
+    path: string,
+    params: RequestParams | null,
+    options: { baseUrl?: string } = {},
+  ): void {
     HttpManager.shared.sendEarly(options.baseUrl ?? Address.apiBaseUrl, path, params);
   }
 

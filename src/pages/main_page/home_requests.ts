@@ -70,7 +70,6 @@ export interface BannerAnswer {
   banners: GetBannerResponseDataResult[];
 }
 
-/** The banners of an ad placement (the home's by default), asked of `adServerClient()`; null when the call failed. */
 /** The query of an ad placement's banners. */
 export function bannerParams(mediaId: string = HOME_BANNER_MEDIA_ID): RequestParams {
   const params = DataHelper.getBaseMap();
@@ -78,6 +77,7 @@ export function bannerParams(mediaId: string = HOME_BANNER_MEDIA_ID): RequestPar
   return params;
 }
 
+/** The banners of an ad placement (the home's by default), asked of `adServerClient()`; null when the call failed. */
 export async function requestBanner(
   http: HttpClient,
   mediaId: string = HOME_BANNER_MEDIA_ID,
@@ -103,7 +103,6 @@ export async function bookkeeping<T>(work: () => Promise<T>, fallback: T): Promi
   }
 }
 
-/** The latest nine listings of one kind, for the token's user when one is given. */
 export const LATEST_PROPERTY_PATH = 'Property/GetLatestProperty';
 
 /** The query of the latest listings of `rentalType`, with the login `token` when there is one. */
@@ -119,6 +118,7 @@ export function latestPropertyParams(
   return params;
 }
 
+/** The latest nine listings of one kind, for the token's user when one is given. */
 export async function requestLatestProperty(
   http: HttpClient,
   rentalType: 'sale' | 'Rent' = 'sale',
