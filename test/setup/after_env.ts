@@ -1,5 +1,6 @@
 import '@testing-library/react-native/matchers';
 import { cleanup, configure } from '@testing-library/react-native/pure';
+import axios from 'axios';
 import type * as FsModule from 'node:fs';
 import type * as UtilModule from 'node:util';
 import type * as ReactModule from 'react';
@@ -61,6 +62,16 @@ function trackRequests(): void {
       void activity.requests.set(requestId, `${request.method} ${request.url}`),
   );
   server.events.on('request:end', ({ requestId }) => void activity.requests.delete(requestId));
+  // Every client the app makes takes the defaults' adapter at creation, after this setup.
+  const adapter = axios.defaults.adapter;
+  let sentCount = 0;
+  axios.defaults.adapter = (config) => {
+    const id = ++sentCount;
+    activity.sent.set(id, `${config.method?.toUpperCase() ?? 'GET'} ${config.url ?? ''}`);
+    return axios
+      .getAdapter(adapter, config)(config)
+      .finally(() => activity.sent.delete(id));
+  };
 }
 trackRequests();
 // Tests drop their own listeners with removeAllListeners(); the setup's stay.

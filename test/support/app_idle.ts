@@ -17,6 +17,12 @@ export interface AppActivity {
   readonly requests: Map<string, string>;
   /** Of those, the ones whose answer a test holds back on purpose (see `holdAnswer`). */
   readonly held: Set<string>;
+  /**
+   * Requests the app's HTTP client has sent and not yet handed their answer back for. The portal
+   * is done with an answer some milliseconds (more on a loaded machine) before the client has read
+   * it and the app sees it.
+   */
+  readonly sent: Map<number, string>;
   /** Pending timeouts of at most `SHORT_TIMER_MS` and frames the app asked for, with their delay. */
   readonly timers: Map<unknown, number>;
   /** The setup's own timer functions and clock, which fake timers do not replace. */
@@ -33,6 +39,7 @@ export function appActivity(): AppActivity {
   holder[KEY] ??= {
     requests: new Map(),
     held: new Set(),
+    sent: new Map(),
     timers: new Map(),
     realSetTimeout: globalThis.setTimeout,
     realSetImmediate: globalThis.setImmediate,
@@ -44,6 +51,10 @@ export function appActivity(): AppActivity {
 function busyWith(activity: AppActivity, timers: boolean): string | null {
   const requests = [...activity.requests].filter(([id]) => !activity.held.has(id));
   if (requests.length > 0) return `requests ${requests.map(([, what]) => what).join(', ')}`;
+  // Answers a test holds back are not on their way; any beyond them are.
+  if (activity.sent.size > activity.held.size) {
+    return `answers on their way to the app: ${[...activity.sent.values()].join(', ')}`;
+  }
   if (timers && activity.timers.size > 0) {
     return `timers of ${[...activity.timers.values()].join(', ')} ms`;
   }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { flushAsync } from '../../../test/support/recording_app_pages';
+import { whenIdle } from '../../../test/support/app_idle';
 import { EventBus } from '../../common/events/events';
 import { CommonSharedData, CommonSharedDataContext } from '../../common/utils/common_shared_data';
 import { HttpManager } from '../../network/http_manager';
@@ -8,6 +8,7 @@ import { ResultData } from '../../network/result_data';
 import { MenuProvider } from './request/menu_provider';
 import { SaleOrRentListPage } from './sale_or_rent_list_page';
 import type { SaleOrRentListPageDeps, SearchPageOptions } from './sale_or_rent_list_page_state';
+import { START_DELAY_MS } from './widgets/drop_menu_widget_state';
 import { defaultPropertyListDeps } from './widgets/property_list_widget_state';
 import { TopSearchWidget } from '../../widgets/top_search_widget';
 
@@ -58,9 +59,11 @@ async function open(
       <SaleOrRentListPage args={{ pageType }} deps={full} />
     </CommonSharedDataContext.Provider>,
   );
-  await act(async () => {
-    await flushAsync(40);
-  });
+  await whenIdle();
+  // The menu bar asks for its statistics a moment after it shows: the page is at rest once they are
+  // in, and no answer lands after the test has ended.
+  await act(() => new Promise((resolve) => setTimeout(resolve, START_DELAY_MS)));
+  await whenIdle();
 }
 
 describe('listing page view', () => {
@@ -72,9 +75,7 @@ describe('listing page view', () => {
     expect(screen.getAllByTestId(/^list-ad-/).length).toBeGreaterThan(0);
     expect(screen.getByTestId('drop-menu')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('list-tab-rent'));
-    await act(async () => {
-      await flushAsync(40);
-    });
+    await whenIdle();
     expect(screen.getByTestId('list-tab-rent').props.accessibilityState).toEqual({
       selected: true,
     });
@@ -99,9 +100,7 @@ describe('listing page view', () => {
     expect(screen.getByTestId('network-error-widget')).toBeTruthy();
     fail = false;
     await fireEvent.press(screen.getByTestId('reload-button'));
-    await act(async () => {
-      await flushAsync(40);
-    });
+    await whenIdle();
     expect(screen.queryByTestId('network-error-widget')).toBeNull();
     expect(screen.getAllByTestId(/^list-ad-/).length).toBeGreaterThan(0);
   });
