@@ -5,8 +5,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Component, useEffect, useState } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import type { Metrics } from 'react-native-safe-area-context';
 
 import { ToastHost } from './common/controls/toast';
 import { BookmarkSnackbarHost } from './common/widgets/bookmark_snackbar';
@@ -241,7 +242,7 @@ export function BrivantoApp({ initialRoute }: { initialRoute?: InitialRoute } = 
 
   return (
     <View style={styles.root} testID="brivanto-root">
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <CommonSharedDataContext.Provider value={models.commonSharedData}>
           <MenuProviderContext.Provider value={models.menuProvider}>
             <NotifyProviderContext.Provider value={models.notifyProvider}>
@@ -294,6 +295,22 @@ export function BrivantoApp({ initialRoute }: { initialRoute?: InitialRoute } = 
         </CommonSharedDataContext.Provider>
       </SafeAreaProvider>
     </View>
+  );
+}
+
+/**
+ * The screen's metrics before the provider has measured them: the device's own where it gives
+ * them, else (the web) the window without insets, measured again at once. The provider draws
+ * nothing until it has metrics, so without them the first frame would be an empty root and the
+ * app's own pages a pass later.
+ */
+function startMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return (
+    initialWindowMetrics ?? {
+      frame: { x: 0, y: 0, width, height },
+      insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    }
   );
 }
 

@@ -798,14 +798,26 @@ class LocalizedTexts {
   }
 }
 
-for (const [name, key] of Object.entries(ACCESSOR_KEYS)) {
-  Object.defineProperty(LocalizedTexts, name, {
-    get: () => LocalizedTexts.textOf(key),
-    configurable: true,
-  });
-}
+type AccessorName = keyof typeof ACCESSOR_KEYS;
 
-/** The app's texts in its three languages, one static accessor per key, in the current language. */
-export const LocalizedValues = LocalizedTexts as typeof LocalizedTexts & {
-  readonly [Name in keyof typeof ACCESSOR_KEYS]: string;
-};
+const isAccessorName = (name: string | symbol): name is AccessorName =>
+  typeof name === 'string' && Object.hasOwn(ACCESSOR_KEYS, name);
+
+/**
+ * The app's texts in its three languages, one static accessor per key, in the current language.
+ * The accessors are answered by one trap rather than defined one by one: several hundred
+ * property definitions on the class cost the start-up more than all the reads of a session. They
+ * still show as the class's own getters.
+ */
+export const LocalizedValues = new Proxy(LocalizedTexts, {
+  get: (target, name, receiver) =>
+    isAccessorName(name)
+      ? LocalizedTexts.textOf(ACCESSOR_KEYS[name])
+      : (Reflect.get(target, name, receiver) as unknown),
+  has: (target, name) => isAccessorName(name) || Reflect.has(target, name),
+  getOwnPropertyDescriptor: (target, name) =>
+    isAccessorName(name)
+      ? { get: () => LocalizedTexts.textOf(ACCESSOR_KEYS[name]), configurable: true }
+      : Reflect.getOwnPropertyDescriptor(target, name),
+  ownKeys: (target) => [...Reflect.ownKeys(target), ...Object.keys(ACCESSOR_KEYS)],
+}) as typeof LocalizedTexts & { readonly [Name in AccessorName]: string };

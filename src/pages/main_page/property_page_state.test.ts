@@ -25,7 +25,7 @@ import { HousingEstateRequestProcess } from '../housing_estate_page/request/hous
 import { NewEstateRequestProcess } from '../new_estate_list_page/request/new_estate_request_process';
 import { RentHouseListWidgetState } from '../../widgets/statefull/rent_house_list_widget_state';
 import { PropertyPageState } from './property_page_state';
-import type { HomeSharedData } from './property_page_state';
+import type { HomeSharedData, PropertyPageDeps } from './property_page_state';
 
 const api = productionAddresses.apiBaseUrl;
 const ad = productionAddresses.adBaseUrl;
@@ -68,7 +68,11 @@ function sharedData(pageIndex = 0): HomeSharedData & { notifyListeners: jest.Moc
   };
 }
 
-function makeState(shared = sharedData(), bus = new EventBus()) {
+function makeState(
+  shared = sharedData(),
+  bus = new EventBus(),
+  over: Partial<PropertyPageDeps> = {},
+) {
   const newEstateCaches = new NewEstateRequestProcess();
   const state = new PropertyPageState(
     { commonSharedData: shared },
@@ -78,6 +82,8 @@ function makeState(shared = sharedData(), bus = new EventBus()) {
       schoolNetCache: new HousingEstateRequestProcess(),
       eventBus: bus,
       logEvent: async () => undefined,
+      nextTask: async () => undefined,
+      ...over,
     },
   );
   return { state, shared, newEstateCaches, bus };
@@ -100,6 +106,25 @@ beforeEach(async () => {
 afterEach(() => server.events.removeAllListeners());
 
 describe('one refresh', () => {
+  test('shows the banners and the latest sale listings before the other nine requests go out', async () => {
+    const paths = recordPaths();
+    let release = () => {};
+    const nextTask = () => new Promise<void>((resolve) => (release = resolve));
+    const { state } = makeState(sharedData(), new EventBus(), { nextTask });
+
+    const started = state.start();
+    await whenIdle();
+    expect(paths.sort()).toEqual(['Property/GetLatestProperty', REFRESH_PATHS[0]].sort());
+    expect(state.latestSaleList).toHaveLength(6);
+    expect(state.bannerList.map((b) => b.bannerId)).toEqual(['6001', '6002']);
+    expect(state.refreshing).toBe(true);
+
+    release();
+    await started;
+    expect([...paths].sort()).toEqual([...REFRESH_PATHS].sort());
+    expect(state.refreshing).toBe(false);
+  });
+
   test('sends the eleven requests and fills the home and the caches others read', async () => {
     const paths = recordPaths();
     const bus = new EventBus();
@@ -525,6 +550,7 @@ describe('a failing device or server', () => {
           logEvent: async () => {
             throw new Error('database is locked');
           },
+          nextTask: async () => undefined,
         },
       );
       await refreshed(state);

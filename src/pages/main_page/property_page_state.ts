@@ -83,6 +83,8 @@ export interface PropertyPageDeps {
   schoolNetCache: SchoolNetCache;
   eventBus: EventBus;
   logEvent: (name: string, params?: TrackParams | null) => Promise<void>;
+  /** Resolves in a task of its own, after what the current one set going. */
+  nextTask: () => Promise<void>;
 }
 
 export function defaultPropertyPageDeps(): PropertyPageDeps {
@@ -92,6 +94,7 @@ export function defaultPropertyPageDeps(): PropertyPageDeps {
     schoolNetCache: HousingEstateRequestProcess.instance,
     eventBus,
     logEvent,
+    nextTask: () => new Promise<void>((resolve) => setTimeout(resolve, 0)),
   };
 }
 
@@ -311,30 +314,34 @@ export class PropertyPageState extends ChangeNotifier {
     ]);
     if (languageApplied) this.rebuild();
     if (this.appBuildNumber !== 0) setHeaderVersionForSelectDic(this.appBuildNumber);
-    const operations = Promise.all(
-      [
-        () => this._getBanner(),
-        () => this._getHouseSaleList(token),
-        () => this._getNewsInformationList(),
-        () => this._getAppConfig(),
-        () => this._getThemeEstateAdData(),
-        () => this._requestDictionaryInfo(),
-        () => this._requestAllSubwayLine(),
-        () => areaFlag.then(() => this._requestExpirationTime()),
-        () => this.deps.schoolNetCache.requestSearchSchoolNetGscope(),
-        async () => {
-          const list = await this._getNewEstateData();
-          this.hotNewEstateList = list;
-          this.rebuild();
-        },
-        async () => {
-          const counts = await this._getNewEstateOnSalingNumData();
-          this.newEstateRoomCount = counts?.[0] ?? '';
-          this.newEstateCount = counts?.[1] ?? '';
-          this.rebuild();
-        },
-      ].map((operation) => quietly(operation)),
+    // The first screen's banners and listings, whose answers were asked for as the app started,
+    // are taken and drawn before the other requests go out: sending those nine takes longer than
+    // a frame.
+    const firstScreen = [() => this._getBanner(), () => this._getHouseSaleList(token)].map(
+      (operation) => quietly(operation),
     );
+    await this.deps.nextTask();
+    const others = [
+      () => this._getNewsInformationList(),
+      () => this._getAppConfig(),
+      () => this._getThemeEstateAdData(),
+      () => this._requestDictionaryInfo(),
+      () => this._requestAllSubwayLine(),
+      () => areaFlag.then(() => this._requestExpirationTime()),
+      () => this.deps.schoolNetCache.requestSearchSchoolNetGscope(),
+      async () => {
+        const list = await this._getNewEstateData();
+        this.hotNewEstateList = list;
+        this.rebuild();
+      },
+      async () => {
+        const counts = await this._getNewEstateOnSalingNumData();
+        this.newEstateRoomCount = counts?.[0] ?? '';
+        this.newEstateCount = counts?.[1] ?? '';
+        this.rebuild();
+      },
+    ].map((operation) => quietly(operation));
+    const operations = Promise.all([...firstScreen, ...others]);
     // Told once the home's own requests are on their way, so that the rent strip's follow them.
     this.deps.eventBus.fire(new HomePageRefreshEvent());
     await operations;
