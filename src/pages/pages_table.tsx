@@ -37,6 +37,17 @@ function dialog<R extends LoadedRouteName>(name: R): RouteComponent<R> {
 }
 
 /**
+ * A route of the start bundle whose view's module is evaluated the first time the route is drawn
+ * rather than as this table is built (the bundler turns each import into a require at its use).
+ */
+function onFirstDraw<R extends RouteName>(view: () => RouteComponent<R>): RouteComponent<R> {
+  return function FirstDrawRoute(props) {
+    const View = view();
+    return <View {...props} />;
+  };
+}
+
+/**
  * Every route of the app and the view it shows. Building a page changes its one row here.
  */
 export const pages: PagesTable = {
@@ -44,11 +55,11 @@ export const pages: PagesTable = {
   SplashPage: () => <SplashPage />,
   PlaceholderPage,
 
-  LoadingDialog,
-  MessageDialog,
-  AdaptiveAlertDialog,
-  UpdateDialog,
-  LoadingOverlay,
+  LoadingDialog: onFirstDraw(() => LoadingDialog),
+  MessageDialog: onFirstDraw(() => MessageDialog),
+  AdaptiveAlertDialog: onFirstDraw(() => AdaptiveAlertDialog),
+  UpdateDialog: onFirstDraw(() => UpdateDialog),
+  LoadingOverlay: onFirstDraw(() => LoadingOverlay),
 
   // Every other route loads its module when it is first pushed.
   WechatDialog: dialog('WechatDialog'),

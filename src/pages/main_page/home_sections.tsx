@@ -46,9 +46,7 @@ export type HomeSectionName =
   | 'header'
   | 'banner'
   | 'themeAds'
-  | 'saleTitle'
   | 'saleStrip'
-  | 'rentTitle'
   | 'rentStrip'
   | 'newProperty'
   | 'newsTitle'
@@ -60,10 +58,8 @@ export function visibleSections(state: PropertyPageState): HomeSectionName[] {
   if (state.offline) return ['header', 'offline'];
   const sections: HomeSectionName[] = ['header', 'banner'];
   if (state.themeEstateAd?.isShow === true) sections.push('themeAds');
-  if (state.showLatestSale) sections.push('saleTitle');
-  sections.push('saleStrip');
-  if (state.showLatestRent) sections.push('rentTitle');
-  sections.push('rentStrip');
+  // Each listing strip draws its title once it has listings: an answer changes the strip only.
+  sections.push('saleStrip', 'rentStrip');
   if (newPropertyVisible(state.hotNewEstateList, state.newEstateRoomCount))
     sections.push('newProperty');
   if (state.showNews) sections.push('newsTitle', 'news');
@@ -124,12 +120,8 @@ export const HomeSection = memo(function HomeSection({
       return <HomeBanner state={state} active={active} />;
     case 'themeAds':
       return <HomeThemeAds state={state} active={active} run={run} />;
-    case 'saleTitle':
-      return <HomeListTitle state={state} pageType={0} />;
     case 'saleStrip':
       return <HomeSaleStrip state={state} />;
-    case 'rentTitle':
-      return <HomeListTitle state={state} pageType={2} />;
     case 'rentStrip':
       return <HomeRentStrip state={state} />;
     case 'newProperty':
@@ -197,41 +189,51 @@ function HomeThemeAds({
 }
 
 /** The title row of a latest-listings strip; "更多" opens the sale (0) or rent (2) list. */
-function HomeListTitle({ state, pageType }: { state: PropertyPageState; pageType: 0 | 2 }) {
-  useHomeFields(state, () => [] as const);
+function HomeListTitle({ pageType }: { pageType: 0 | 2 }) {
   const sale = pageType === 0;
   return (
-    <HomeTitleRow
-      title={LocalizedValues.textOf(sale ? 'sale' : 'rent')}
-      onPress={() => {
-        pushRoute('SaleOrRentListPage', listPage(pageType));
-        if (sale) clickBuyMoreTrack();
-        else clickRentMoreTrack();
-      }}
-      testID={sale ? 'home-sale-more' : 'home-rent-more'}
-    />
+    <View style={styles.title}>
+      <HomeTitleRow
+        title={LocalizedValues.textOf(sale ? 'sale' : 'rent')}
+        onPress={() => {
+          pushRoute('SaleOrRentListPage', listPage(pageType));
+          if (sale) clickBuyMoreTrack();
+          else clickRentMoreTrack();
+        }}
+        testID={sale ? 'home-sale-more' : 'home-rent-more'}
+      />
+    </View>
   );
 }
 
 function HomeSaleStrip({ state }: { state: PropertyPageState }) {
-  const [rows, collections] = useHomeFields(
+  const [shown, rows, collections] = useHomeFields(
     state,
-    (s) => [s.latestSaleList, s.latestSaleCollections] as const,
+    (s) => [s.showLatestSale, s.latestSaleList, s.latestSaleCollections] as const,
   );
   return (
-    <HouseListStrip
-      rows={rows}
-      collections={collections}
-      type={1}
-      onItemTap={clickBuyListingTrack}
-      testID="home-sale-strip"
-    />
+    <>
+      {shown ? <HomeListTitle pageType={0} /> : null}
+      <HouseListStrip
+        rows={rows}
+        collections={collections}
+        type={1}
+        onItemTap={clickBuyListingTrack}
+        testID="home-sale-strip"
+      />
+    </>
   );
 }
 
 function HomeRentStrip({ state }: { state: PropertyPageState }) {
+  const [shown] = useHomeFields(state, (s) => [s.showLatestRent] as const);
   const onHasData = useCallback(() => state.onRentHasData(), [state]);
-  return <RentHouseListWidget onHasData={onHasData} onItemClick={clickRentListingTrack} />;
+  return (
+    <>
+      {shown ? <HomeListTitle pageType={2} /> : null}
+      <RentHouseListWidget onHasData={onHasData} onItemClick={clickRentListingTrack} />
+    </>
+  );
 }
 
 function HomeNewProperty({ state }: { state: PropertyPageState }) {
@@ -300,4 +302,6 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 24,
   },
   grid: { flexDirection: 'row', marginHorizontal: -16, paddingHorizontal: 16, marginVertical: 12 },
+  // The gap the title had as a section of its own.
+  title: { marginBottom: 12 },
 });

@@ -142,8 +142,11 @@ export class PropertyPageState extends ChangeNotifier {
   newEstateCount: string | null = null;
   appBuildNumber = 0;
   themeEstateAd: AdInfoThemeEstateEntity | null = null;
-  /** The pull-to-refresh indicator is shown. */
-  refreshing = false;
+  /**
+   * The pull-to-refresh indicator is shown; from the start, since the page starts its first
+   * refresh as it mounts (the first frame shows the indicator rather than the next).
+   */
+  refreshing = true;
   /** The last refresh brought no section at all: the home shows the network-error view. */
   offline = false;
   /** How many refreshes have ended, whatever their outcome. */
