@@ -161,6 +161,14 @@ describe('switching the language', () => {
     return { ...loaders, heard, subscription };
   }
 
+  /** The app is in `code`, shows its texts (`phone` for the phone label), stored it and announced it once. */
+  async function expectSwitchedOnce(code: LanguageCode, phone: string, heard: jest.Mock) {
+    expect(AppLocalizations.sCurrentLanguage).toBe(code);
+    expect(LocalizedValues.propertyDetailPhone).toBe(phone);
+    expect(await LocalStorageUtil.getString('current_language')).toBe(code);
+    expect(heard).toHaveBeenCalledTimes(1);
+  }
+
   test('loads the new texts first, then stores, switches and announces', async () => {
     const { answer, heard, subscription } = await startedInTraditional();
 
@@ -173,10 +181,7 @@ describe('switching the language', () => {
 
     answer('en_US').resolve();
     await switched;
-    expect(AppLocalizations.sCurrentLanguage).toBe('en_US');
-    expect(LocalizedValues.propertyDetailPhone).toBe('Tel');
-    expect(await LocalStorageUtil.getString('current_language')).toBe('en_US');
-    expect(heard).toHaveBeenCalledTimes(1);
+    await expectSwitchedOnce('en_US', 'Tel', heard);
     subscription.cancel();
   });
 
@@ -192,10 +197,7 @@ describe('switching the language', () => {
     answer('en_US').resolve();
     await first;
 
-    expect(AppLocalizations.sCurrentLanguage).toBe('zh_Hans_CN');
-    expect(LocalizedValues.propertyDetailPhone).toBe('电话');
-    expect(await LocalStorageUtil.getString('current_language')).toBe('zh_Hans_CN');
-    expect(heard).toHaveBeenCalledTimes(1);
+    await expectSwitchedOnce('zh_Hans_CN', '电话', heard);
     subscription.cancel();
   });
 

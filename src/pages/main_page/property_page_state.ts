@@ -318,8 +318,8 @@ export class PropertyPageState extends ChangeNotifier {
     if (languageApplied) this.rebuild();
     if (this.appBuildNumber !== 0) setHeaderVersionForSelectDic(this.appBuildNumber);
     // The first screen's banners and listings, whose answers were asked for as the app started,
-    // are taken and drawn before the other requests go out: sending those nine takes longer than
-    // a frame.
+    // are taken and drawn before the other requests go out: each request's way through the client
+    // runs in turns of its own, and the first screen's answers would wait behind nine of them.
     const firstScreen = [() => this._getBanner(), () => this._getHouseSaleList(token)].map(
       (operation) => quietly(operation),
     );
