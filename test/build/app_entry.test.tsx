@@ -1,0 +1,65 @@
+/**
+ * The entry: registers a root that draws the app once its code has arrived, and a way to ask
+ * again when it did not.
+ */
+import * as React from 'react';
+import type { ComponentType } from 'react';
+import * as ReactNative from 'react-native';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+/** Loads the entry with the app's module failing its first `failures` loads. */
+function loadEntry(failures: number): { Root: ComponentType; loads: () => number } {
+  let loads = 0;
+  let Root: ComponentType | undefined;
+  jest.isolateModules(() => {
+    // The entry draws with the renderer's own React.
+    jest.doMock('react', () => React);
+    jest.doMock('react-native', () => ReactNative);
+    jest.doMock('expo', () => ({
+      registerRootComponent: (component: ComponentType) => {
+        Root = component;
+      },
+    }));
+    jest.doMock('../../src/main', () => {
+      loads += 1;
+      if (loads <= failures) throw new Error('chunk failed');
+      return { main: () => () => <Text testID="the-app">app</Text> };
+    });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../../index');
+  });
+  if (!Root) throw new Error('the entry registered no root');
+  return { Root, loads: () => loads };
+}
+
+describe('app entry', () => {
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    // The entry asks for the app after it has loaded, from the registry of the test.
+    jest.resetModules();
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => consoleError.mockRestore());
+
+  it('asks for the app as it loads and draws it once it is in', async () => {
+    const entry = loadEntry(0);
+    await render(<entry.Root />);
+    expect(await screen.findByTestId('the-app')).toBeTruthy();
+    expect(entry.loads()).toBe(1);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('says so when the app did not load, and loads it again on retry', async () => {
+    const entry = loadEntry(1);
+    await render(<entry.Root />);
+    expect(await screen.findByTestId('app-load-failed')).toBeTruthy();
+    expect(consoleError).toHaveBeenCalledWith('The app could not load', expect.any(Error));
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button'));
+    });
+    expect(await screen.findByTestId('the-app')).toBeTruthy();
+    expect(entry.loads()).toBe(2);
+  });
+});
