@@ -346,15 +346,18 @@ export function GuardedBrivantoApp() {
   );
 }
 
-/** Starts the app: errors go to crash reporting, the root view runs at once. */
-export function main(): typeof GuardedBrivantoApp {
+/**
+ * Starts the app: errors go to crash reporting, the root view runs at once. `language` is the
+ * start language's load when the entry has begun it already.
+ */
+export function main(language?: Promise<void>): typeof GuardedBrivantoApp {
   installGlobalErrorHandler();
   try {
     prepareBrivantoApp();
   } catch (error) {
     reportUncaughtError(error);
   }
-  startLanguage = loadStartLanguage(reportUncaughtError);
+  startLanguage = language ?? loadStartLanguage(reportUncaughtError);
   askFirstScreenAnswers(startLanguage).catch(reportUncaughtError);
   startPlatformServices().catch(reportUncaughtError);
   return GuardedBrivantoApp;

@@ -1,6 +1,6 @@
 /**
- * The entry: registers a root that draws the app once its code has arrived, and a way to ask
- * again when it did not.
+ * The entry: asks for the app's code and registers a root that draws the app once the code has
+ * arrived, with a way to ask again when it did not.
  */
 import * as React from 'react';
 import type { ComponentType } from 'react';
@@ -17,6 +17,7 @@ function loadEntry(failures: number): { Root: ComponentType; loads: () => number
     jest.doMock('react', () => React);
     jest.doMock('react-native', () => ReactNative);
     jest.doMock('expo', () => ({
+      ...jest.requireActual<object>('expo'),
       registerRootComponent: (component: ComponentType) => {
         Root = component;
       },
