@@ -5,6 +5,7 @@ import { requestApp } from './src/app_module';
 import { registerAppRoot } from './src/app_root';
 
 // In this order: the request for the app's code goes out before the framework's modules run (the
-// bundler loads each module where it is first used).
+// bundler loads each module where it is first used). They run a task later, so that the browser
+// gets to the answer of that request first and compiles the app's code while they run.
 requestApp();
-registerAppRoot();
+setTimeout(registerAppRoot, 0);

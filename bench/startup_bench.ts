@@ -26,7 +26,8 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { freePort, startPortal } from '../test/portal/serve';
 import { median } from './stats';
 
-const ROUNDS = 5;
+/** Cold loads of each, alternating: a median of five swung by a tenth from one run to the next. */
+const ROUNDS = 11;
 const VIEWPORT = { width: 412, height: 915 };
 const JS_DIR = join('_expo', 'static', 'js', 'web');
 const REPOSITORY = resolve(__dirname, '..');

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 /** Loads the entry with the app's module failing its first `failures` loads. */
-function loadEntry(failures: number): { Root: ComponentType; loads: () => number } {
+async function loadEntry(failures: number): Promise<{ Root: ComponentType; loads: () => number }> {
   let loads = 0;
   let Root: ComponentType | undefined;
   jest.isolateModules(() => {
@@ -30,6 +30,8 @@ function loadEntry(failures: number): { Root: ComponentType; loads: () => number
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('../../index');
   });
+  // The root is registered a task after the request for the app's code.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   if (!Root) throw new Error('the entry registered no root');
   return { Root, loads: () => loads };
 }
@@ -44,7 +46,7 @@ describe('app entry', () => {
   afterEach(() => consoleError.mockRestore());
 
   it('asks for the app as it loads and draws it once it is in', async () => {
-    const entry = loadEntry(0);
+    const entry = await loadEntry(0);
     await render(<entry.Root />);
     expect(await screen.findByTestId('the-app')).toBeTruthy();
     expect(entry.loads()).toBe(1);
@@ -52,7 +54,7 @@ describe('app entry', () => {
   });
 
   it('says so when the app did not load, and loads it again on retry', async () => {
-    const entry = loadEntry(1);
+    const entry = await loadEntry(1);
     await render(<entry.Root />);
     expect(await screen.findByTestId('app-load-failed')).toBeTruthy();
     expect(consoleError).toHaveBeenCalledWith('The app could not load', expect.any(Error));
