@@ -8,4 +8,4 @@ import { registerAppRoot } from './src/app_root';
 // bundler loads each module where it is first used). They run a task later, so that the browser
 // gets to the answer of that request first and compiles the app's code while they run.
 requestApp();
-setTimeout(registerAppRoot, 0);
+setTimeout(() => registerAppRoot(), 0);
