@@ -11,9 +11,11 @@ type Loaded = { component: ComponentType } | { failed: true } | null;
 /** The root the entry registers: nothing until the app's code is in, then the app. */
 function AppRoot() {
   const [loaded, setLoaded] = useState<Loaded>(null);
+  // Each retry asks for the code anew; the first attempt joins the entry's request.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
-    requestApp().then(
+    (attempt === 0 ? requestApp() : reloadAppRoot()).then(
       (component) => live && setLoaded({ component }),
       (error: unknown) => {
         // Nothing of the app is there to report it: the console says why the page stays empty.
@@ -24,15 +26,12 @@ function AppRoot() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [attempt]);
   if (loaded === null) return null;
   if ('failed' in loaded) {
     const retry = () => {
       setLoaded(null);
-      reloadAppRoot().then(
-        (component) => setLoaded({ component }),
-        () => setLoaded({ failed: true }),
-      );
+      setAttempt((count) => count + 1);
     };
     return <LoadFailed onRetry={retry} />;
   }
