@@ -26,6 +26,11 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { freePort, startPortal } from '../test/portal/serve';
 import { median } from './stats';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS build script
+const { exportWeb } = require('../scripts/export_web.js') as {
+  exportWeb: (dir: string, env: NodeJS.ProcessEnv, stdout: 'inherit' | 'ignore') => void;
+};
+
 /** Cold loads of each, alternating: a median of five swung by a tenth from one run to the next. */
 const ROUNDS = 11;
 const VIEWPORT = { width: 412, height: 915 };
@@ -68,10 +73,8 @@ function exportBuilds(base: string, out: string): void {
   const quiet = { env, stdio: ['ignore', 'ignore', 'inherit'] as ('ignore' | 'inherit')[] };
   const app = join(out, 'app');
   const floor = join(out, 'floor');
-  execFileSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', app], {
-    ...quiet,
-    cwd: REPOSITORY,
-  });
+  // The app as a web export makes it: its page links the app's code beside the framework's.
+  exportWeb(app, env, 'ignore');
   execFileSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', floor], {
     ...quiet,
     cwd: join(REPOSITORY, 'bench', 'startup_floor'),

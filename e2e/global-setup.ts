@@ -1,7 +1,11 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 
 import { SHOT_DIR } from './helpers';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS build script
+const { exportWeb } = require('../scripts/export_web.js') as {
+  exportWeb: (dir: string, env: NodeJS.ProcessEnv) => void;
+};
 
 /**
  * Exports the web builds once for every worker. "/" as the portal address: the build talks to the
@@ -19,8 +23,5 @@ export default function globalSetup(): void {
 function exportWebBuild(dir: string, settings: Record<string, string>): void {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', ...settings };
   if (!('EXPO_PUBLIC_FIXTURE_SIDE' in settings)) delete env.EXPO_PUBLIC_FIXTURE_SIDE;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-    stdio: 'inherit',
-    env,
-  });
+  exportWeb(dir, env);
 }

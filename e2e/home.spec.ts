@@ -25,6 +25,8 @@ const SETTINGS_LABEL: Record<string, string> = {
   en_US: 'Setting',
 };
 const TEXTS_FILE = /\/(texts_(?:zh_hant|zh_hans|en))-[0-9a-f]+\.js$/;
+/** The app's own chunk, which the page links beside the framework's script. */
+const APP_FILE = /\/main-[0-9a-f]+\.js$/;
 const TEXTS_OF: Record<string, string> = {
   zh_Hant_TW: 'texts_zh_hant',
   zh_Hans_CN: 'texts_zh_hans',
@@ -32,15 +34,18 @@ const TEXTS_OF: Record<string, string> = {
 };
 
 for (const language of LANGUAGES) {
-  test(`a start in ${language} fetches only its texts and draws no other language first`, async ({
+  test(`a start in ${language} fetches the app's code once, only its texts, and draws no other language first`, async ({
     page,
     seedStorage,
     shot,
   }) => {
     const fetched: string[] = [];
+    let appFetches = 0;
     page.on('request', (request) => {
-      const file = TEXTS_FILE.exec(new URL(request.url()).pathname);
+      const path = new URL(request.url()).pathname;
+      const file = TEXTS_FILE.exec(path);
       if (file) fetched.push(file[1]);
+      if (APP_FILE.test(path)) appFetches += 1;
     });
     // Every text the settings tab's label ever shows, from its first frame on.
     await page.addInitScript(() => {
@@ -70,6 +75,8 @@ for (const language of LANGUAGES) {
     if (JSON.stringify(fetched) !== JSON.stringify([TEXTS_OF[language]])) {
       throw new Error(`${language}: fetched the texts ${JSON.stringify(fetched)}`);
     }
+    if (appFetches !== 1)
+      throw new Error(`${language}: fetched the app's code ${appFetches} times`);
     await shot(`start-in-${language}`);
   });
 }

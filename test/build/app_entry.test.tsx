@@ -53,6 +53,24 @@ describe('app entry', () => {
     expect(consoleError).not.toHaveBeenCalled();
   });
 
+  it('waits for the chunks that the page links itself before asking for the app', async () => {
+    const page = globalThis as { __appChunks?: Promise<void> };
+    let chunksRan = () => {};
+    page.__appChunks = new Promise<void>((resolve) => (chunksRan = resolve));
+    try {
+      const entry = await loadEntry(0);
+      await render(<entry.Root />);
+      expect(entry.loads()).toBe(0);
+      expect(screen.queryByTestId('the-app')).toBeNull();
+
+      await act(async () => chunksRan());
+      expect(await screen.findByTestId('the-app')).toBeTruthy();
+      expect(entry.loads()).toBe(1);
+    } finally {
+      delete page.__appChunks;
+    }
+  });
+
   it('says so when the app did not load, and loads it again on retry', async () => {
     const entry = await loadEntry(1);
     await render(<entry.Root />);
