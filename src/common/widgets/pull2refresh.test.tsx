@@ -127,6 +127,17 @@ describe('Pull2RefreshList', () => {
     expect(screen.queryByTestId('pull2refresh-header')).toBeNull();
   });
 
+  test('a list whose controller starts with a refresh bounces from its first frame, without asking for one', async () => {
+    const controller = new RefreshController({ initialRefresh: true });
+    const onRefresh = jest.fn();
+    await render(list(controller, onRefresh, jest.fn()));
+    expect(screen.getByTestId('refresh-balls-animated')).toBeTruthy();
+    // The page's own load is the refresh: neither a pull nor the control starts another.
+    expect(controller.requestRefresh()).toBe(false);
+    await act(async () => screen.getByTestId('list').props.refreshControl.props.onRefresh());
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
   test('the end of the list loads once; a failed load retries on tap; no more data stops it', async () => {
     const controller = new RefreshController();
     const onLoading = jest.fn();

@@ -32,6 +32,15 @@ export class RefreshController extends ChangeNotifier {
   footerStatus: LoadStatus = 'idle';
   private completeTimer: ReturnType<typeof setTimeout> | undefined;
 
+  /**
+   * With `initialRefresh`, the controller starts in its refreshing state: the list shows the
+   * bouncing header from its first frame while the page's first load runs.
+   */
+  constructor({ initialRefresh = false }: { initialRefresh?: boolean } = {}) {
+    super();
+    if (initialRefresh) this.headerStatus = 'refreshing';
+  }
+
   private setHeader(status: RefreshStatus): void {
     this.headerStatus = status;
     this.notifyListeners();

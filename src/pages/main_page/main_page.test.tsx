@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { http, HttpResponse } from 'msw';
 
 import { PortalOutage } from '../../../test/portal/handlers/outage';
+import { whenIdle } from '../../../test/support/app_idle';
 import { server } from '../../../test/portal/server';
 
 import { AppLocalizations } from '../../common/localization/app_localizations';
@@ -134,6 +135,7 @@ describe('a part of the main page that fails to render', () => {
     mockFaults.add('profile');
     await renderMainPage();
     await screen.findByTestId('property-page');
+    await whenIdle();
     await fireEvent.press(screen.getByTestId('main-tab-member'));
     expect(screen.getByTestId('tab-error-member-view')).toBeVisible();
     expect(screen.queryByTestId('tab-error-member-back')).toBeNull();
@@ -291,7 +293,7 @@ describe('MainPage', () => {
         timeout: 5000,
       });
       expect(within(home).queryByTestId('network-error-widget')).toBeNull();
-      expect(within(home).getAllByTestId('home-banner-0').length).toBeGreaterThan(0);
+      expect((await within(home).findAllByTestId('home-banner-0')).length).toBeGreaterThan(0);
     } finally {
       PortalOutage.failing = false;
     }

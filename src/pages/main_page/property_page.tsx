@@ -47,7 +47,8 @@ export const PropertyPage = memo(function PropertyPage({
   const shared = useContext(CommonSharedDataContext);
   if (shared === null) throw new Error('CommonSharedData is not provided');
   const state = usePageState(() => new PropertyPageState({ commonSharedData: shared }), frameOf);
-  const [controller] = useState(() => new RefreshController());
+  // Created with the state's first refresh, so that the header shows it from the first frame.
+  const [controller] = useState(() => new RefreshController({ initialRefresh: state.refreshing }));
   const listRef = useRef<FlatList<HomeSectionName>>(null);
   const mounted = useRef(true);
   const window = useWindowDimensions();

@@ -83,6 +83,7 @@ function makeState(
       eventBus: bus,
       logEvent: async () => undefined,
       nextTask: async () => undefined,
+      afterNextFrame: async () => undefined,
       ...over,
     },
   );
@@ -106,16 +107,21 @@ beforeEach(async () => {
 afterEach(() => server.events.removeAllListeners());
 
 describe('one refresh', () => {
-  test('shows the banners and the latest sale listings before the other nine requests go out', async () => {
+  test('shows the latest sale listings, then the banners a frame later, before the other nine requests go out', async () => {
     const paths = recordPaths();
     let release = () => {};
     const nextTask = () => new Promise<void>((resolve) => (release = resolve));
-    const { state } = makeState(sharedData(), new EventBus(), { nextTask });
+    let drawn = () => {};
+    const afterNextFrame = () => new Promise<void>((resolve) => (drawn = resolve));
+    const { state } = makeState(sharedData(), new EventBus(), { nextTask, afterNextFrame });
 
     const started = state.start();
     await whenIdle();
     expect(paths.sort()).toEqual(['Property/GetLatestProperty', REFRESH_PATHS[0]].sort());
     expect(state.latestSaleList).toHaveLength(6);
+    expect(state.bannerList).toEqual([]);
+    drawn();
+    await whenIdle();
     expect(state.bannerList.map((b) => b.bannerId)).toEqual(['6001', '6002']);
     expect(state.refreshing).toBe(true);
 
@@ -551,6 +557,7 @@ describe('a failing device or server', () => {
             throw new Error('database is locked');
           },
           nextTask: async () => undefined,
+          afterNextFrame: async () => undefined,
         },
       );
       await refreshed(state);

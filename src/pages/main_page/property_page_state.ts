@@ -85,6 +85,8 @@ export interface PropertyPageDeps {
   logEvent: (name: string, params?: TrackParams | null) => Promise<void>;
   /** Resolves in a task of its own, after what the current one set going. */
   nextTask: () => Promise<void>;
+  /** Resolves once the next frame has been drawn. */
+  afterNextFrame: () => Promise<void>;
 }
 
 export function defaultPropertyPageDeps(): PropertyPageDeps {
@@ -95,6 +97,8 @@ export function defaultPropertyPageDeps(): PropertyPageDeps {
     eventBus,
     logEvent,
     nextTask: () => new Promise<void>((resolve) => setTimeout(resolve, 0)),
+    afterNextFrame: () =>
+      new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
   };
 }
 
@@ -353,6 +357,8 @@ export class PropertyPageState extends ChangeNotifier {
   async _getBanner(): Promise<void> {
     const answer = await requestBanner(adServerClient());
     if (answer === null) return;
+    // The listings answered with them draw first; the banners' pictures are on their way still.
+    await this.deps.afterNextFrame();
     if (answer.banners.length > 0) {
       this.bannerList = answer.banners;
       this.freshBanners = true;

@@ -48,6 +48,8 @@ describe('SplashPage', () => {
     await fireEvent.press(screen.getByTestId('splash-ad-close'));
     expect(screen.getByTestId('main-page')).toBeVisible();
     expect(screen.getByTestId('splash-ad', hidden)).not.toBeVisible();
+    // The home goes on drawing its first screen (the banners a frame after the listings).
+    await settle();
   });
 
   test('without an ad it leads on at once', async () => {
