@@ -24,7 +24,7 @@ import { CommonHeaders } from '../../network/common_headers';
 import { HousingEstateRequestProcess } from '../housing_estate_page/request/housing_estate_request_process';
 import { NewEstateRequestProcess } from '../new_estate_list_page/request/new_estate_request_process';
 import { RentHouseListWidgetState } from '../../widgets/statefull/rent_house_list_widget_state';
-import { PropertyPageState } from './property_page_state';
+import { PropertyPageState, defaultPropertyPageDeps } from './property_page_state';
 import type { HomeSharedData, PropertyPageDeps } from './property_page_state';
 
 const api = productionAddresses.apiBaseUrl;
@@ -280,6 +280,24 @@ describe('one refresh', () => {
     const { state } = makeState();
     await refreshed(state);
     expect(state.hotNewEstateList).toBeNull();
+  });
+});
+
+describe('the platform side', () => {
+  test('waits for the next frame where frames are drawn, and for the next task where none are', async () => {
+    const frames = jest.spyOn(globalThis, 'requestAnimationFrame');
+    await defaultPropertyPageDeps().afterNextFrame();
+    expect(frames).toHaveBeenCalledTimes(1);
+    frames.mockRestore();
+
+    const drawFrame = globalThis.requestAnimationFrame;
+    try {
+      // A script run by Node, such as a bench, has no frames.
+      delete (globalThis as { requestAnimationFrame?: unknown }).requestAnimationFrame;
+      await expect(defaultPropertyPageDeps().afterNextFrame()).resolves.toBeUndefined();
+    } finally {
+      globalThis.requestAnimationFrame = drawFrame;
+    }
   });
 });
 

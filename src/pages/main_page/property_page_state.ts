@@ -98,7 +98,12 @@ export function defaultPropertyPageDeps(): PropertyPageDeps {
     logEvent,
     nextTask: () => new Promise<void>((resolve) => setTimeout(resolve, 0)),
     afterNextFrame: () =>
-      new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      new Promise<void>((resolve) => {
+        const afterFrame = () => setTimeout(resolve, 0);
+        // Where nothing draws frames (a script run by Node), after the current task.
+        if (typeof requestAnimationFrame === 'function') requestAnimationFrame(afterFrame);
+        else afterFrame();
+      }),
   };
 }
 
