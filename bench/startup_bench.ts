@@ -23,13 +23,9 @@ import { chromium } from 'playwright-core';
 import type { Browser, Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { exportWeb } from '../scripts/export_web';
 import { freePort, startPortal } from '../test/portal/serve';
 import { median } from './stats';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS build script
-const { exportWeb } = require('../scripts/export_web.js') as {
-  exportWeb: (dir: string, env: NodeJS.ProcessEnv, stdout: 'inherit' | 'ignore') => void;
-};
 
 /** Cold loads of each, alternating: a median of five swung by a tenth from one run to the next. */
 const ROUNDS = 11;

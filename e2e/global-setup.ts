@@ -1,11 +1,7 @@
 import { mkdirSync } from 'node:fs';
 
+import { exportWeb } from '../scripts/export_web';
 import { SHOT_DIR } from './helpers';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS build script
-const { exportWeb } = require('../scripts/export_web.js') as {
-  exportWeb: (dir: string, env: NodeJS.ProcessEnv) => void;
-};
 
 /**
  * Exports the web builds once for every worker. "/" as the portal address: the build talks to the

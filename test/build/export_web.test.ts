@@ -1,10 +1,7 @@
 /**
  * @jest-environment node
  */
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS build script
-const { linkAppChunks } = require('../../scripts/export_web.js') as {
-  linkAppChunks: (html: string, readScript: (address: string) => string) => string;
-};
+import { linkAppChunks } from '../../scripts/export_web';
 
 const DIR = '/_expo/static/js/web';
 const RUNTIME = `${DIR}/__expo-metro-runtime-0a1b.js`;
