@@ -44,3 +44,12 @@ test('the seeded agent chats are in the fixture build only', () => {
   expect(SEEDED_TEXTS.filter((text) => !holds(fixture, text))).toEqual([]);
   expect(SEEDED_TEXTS.filter((text) => holds(production, text))).toEqual([]);
 });
+
+test("the icon font's glyph map is carried only for the glyphs the app draws", () => {
+  for (const dir of ['dist', 'dist-production']) {
+    const texts = bundles(dir);
+    // Drawn by the app (the back arrow), and one of the thousands it never draws.
+    expect(texts.some((body) => body.includes('"chevron-left"')), dir).toBe(true);
+    expect(texts.filter((body) => body.includes('"ab-testing"')).length, dir).toBe(0);
+  }
+});
