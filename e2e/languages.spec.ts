@@ -1,7 +1,35 @@
 // Pages read in each language at a phone's width: figures whole, columns on screen, the tab bar
 // in the page's language.
+import type { Locator, Page } from '@playwright/test';
+
 import { test } from './fixtures';
-import { PHONE, SHOT_DIR, toHome } from './helpers';
+import {
+  loadIn,
+  openEstateDetail,
+  openFromHome,
+  PHONE,
+  PHONE_LANGUAGES,
+  SHOT_DIR,
+  toHome,
+} from './helpers';
+
+/** Whether a text shows all of its text: not cut by its own box across or down. */
+async function readsWhole(text: Locator): Promise<boolean> {
+  return text.evaluate(
+    (node) => node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1,
+  );
+}
+
+/** The icon font's e-mail glyph (email-outline). */
+const MAIL_GLYPH = String.fromCodePoint(0xf01f0);
+
+/** The agency directory's first card, its e-mail line on screen. */
+async function openAgencyCard(page: Page): Promise<Locator> {
+  await openFromHome(page, 'home-tool-3');
+  const card = page.getByTestId('agent-list-page').getByTestId('agent-company-card-1');
+  await card.getByTestId('agent-company-card-1-email').waitFor({ state: 'visible', timeout: 10_000 });
+  return card;
+}
 
 /** The settings page's push row and the settings tab's label, in each language. */
 const SETTINGS_TEXTS: Record<string, { push: string; tab: string }> = {
@@ -51,3 +79,78 @@ test('the bottom tab bar redraws with the language: Traditional, Simplified, Eng
     throw new Error(`${behind.length} frames drew the tab bar behind the page: ${JSON.stringify(behind.slice(0, 3))}`);
   }
 });
+
+test("the agency card's e-mail line carries a mail icon", async ({ page, shot }) => {
+  await page.setViewportSize(PHONE);
+  await page.goto('/');
+  const card = await openAgencyCard(page);
+  const line = card.getByTestId('agent-company-card-1-email');
+  await page.waitForFunction(
+    () => [...document.fonts].some((face) => face.family.replace(/["']/g, '') === 'material-community' && face.status === 'loaded'),
+    undefined,
+    { timeout: 10_000 },
+  );
+  const drawn = await line.evaluate((node) => ({
+    pictures: [...node.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? ''),
+    text: node.textContent ?? '',
+  }));
+  if (drawn.pictures.some((src) => src.includes('search'))) {
+    throw new Error(`the e-mail line draws ${JSON.stringify(drawn.pictures)}`);
+  }
+  if (!drawn.text.includes(MAIL_GLYPH)) throw new Error(`the e-mail line reads ${JSON.stringify(drawn.text)}`);
+  await shot('agency-card-mail-icon');
+});
+
+test('an icon font that cannot load leaves the icons blank and the page running', async ({
+  page,
+  shot,
+}) => {
+  await page.setViewportSize(PHONE);
+  await page.route('**/MaterialCommunityIcons*.ttf*', (route) => route.abort());
+  await page.goto('/');
+  const card = await openAgencyCard(page);
+  const icon = card.getByTestId('agent-company-card-1-email-icon');
+  await icon.waitFor({ state: 'attached' });
+  // Time for the font's load to fail and every icon on the page to hear of it.
+  await page.waitForTimeout(1_500);
+  const text = await icon.evaluate((node) => node.textContent ?? '');
+  if (text !== '') throw new Error(`an icon without its font draws ${JSON.stringify(text)}`);
+  // The page still answers: the directory's agents tab opens.
+  await card.getByText('置業行 2').waitFor({ state: 'visible' });
+  await shot('icons-without-their-font');
+});
+
+for (const [language, tag] of PHONE_LANGUAGES) {
+  test(`estate census: its title reads whole to the estate's name, and the VR slide asks the browser's gyroscope nothing it lacks, in ${tag}`, async ({
+    page,
+    seedStorage,
+  }) => {
+    await page.setViewportSize(PHONE);
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('setUpdateInterval')) warnings.push(message.text());
+    });
+    await loadIn(page, seedStorage, language, { COLLECT_PROMPT: true });
+    const { detail } = await openEstateDetail(page);
+    await detail.getByTestId('media-carousel').getByTestId('vr-image').first().waitFor({ state: 'visible', timeout: 10_000 });
+    const around = detail.getByTestId('estate-surroundings');
+    await around.scrollIntoViewIfNeeded();
+    await around.getByTestId('estate-census').click();
+    const census = page.getByTestId('estate-census-page');
+    const title = census.getByTestId('estate-census-title');
+    await title.waitFor({ state: 'visible', timeout: 5_000 });
+    await census.getByTestId('estate-census-chooser').waitFor({ state: 'visible', timeout: 10_000 });
+    const text = (await title.textContent()) ?? '';
+    const name = text.split('＠')[1] ?? '';
+    if (name === '' || !(await readsWhole(title))) {
+      throw new Error(`${language}: the census title "${text}" is cut`);
+    }
+    const bar = await census.boundingBox();
+    const box = await title.boundingBox();
+    if (!bar || !box || box.x + box.width > bar.x + bar.width + 0.5) {
+      throw new Error(`${language}: the census title leaves the screen`);
+    }
+    await page.screenshot({ path: `${SHOT_DIR}/estate-census-title-${language}.png` });
+    if (warnings.length > 0) throw new Error(`${warnings.length} gyroscope warnings: ${warnings[0]}`);
+  });
+}

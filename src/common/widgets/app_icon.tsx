@@ -5,6 +5,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { reportUncaughtError } from '../services/crash_reporting';
 import { Text } from './app_text';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -86,11 +87,30 @@ type Glyph = (typeof GLYPHS)[AppIconName];
 export const GLYPH_CODES: Readonly<Record<Glyph, number>> = glyphMap;
 
 /** The icon font, under the family name of the icon set it comes with. */
-const Icons = createIconSet(
+const IconSet = createIconSet(
   GLYPH_CODES,
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as number,
 );
+
+let fontFailureReported = false;
+
+/**
+ * The icon set's component, whose font load is not left to fail unhandled: the icon set loads
+ * the font when an icon mounts before it is in, and draws the icon blank until then. A font that
+ * cannot load (the network is down) leaves the icons blank, and the next icon mounted asks again.
+ */
+class Icons extends IconSet {
+  override componentDidMount(): void {
+    const load = (IconSet.prototype as { componentDidMount?: () => Promise<void> })
+      .componentDidMount;
+    load?.call(this).catch((error: unknown) => {
+      if (fontFailureReported) return;
+      fontFailureReported = true;
+      reportUncaughtError(error);
+    });
+  }
+}
 
 export interface AppIconProps {
   name: AppIconName;

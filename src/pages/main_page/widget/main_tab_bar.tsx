@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -107,17 +107,15 @@ function TabIcon({
  * from the pages, which redraw by themselves, and must not wait for the main page to.
  */
 function useCurrentLanguage(): string {
-  const [language, setLanguage] = useState<string>(AppLocalizations.sCurrentLanguage);
-  useEffect(() => {
-    const subscription = eventBus.on(LanguageChangeEvent, () =>
-      setLanguage(AppLocalizations.sCurrentLanguage),
-    );
-    // A change between the first draw and the subscription.
-    setLanguage(AppLocalizations.sCurrentLanguage);
-    return () => subscription.cancel();
-  }, []);
-  return language;
+  return useSyncExternalStore(subscribeLanguage, currentLanguage);
 }
+
+function subscribeLanguage(onChange: () => void): () => void {
+  const subscription = eventBus.on(LanguageChangeEvent, onChange);
+  return () => subscription.cancel();
+}
+
+const currentLanguage = () => AppLocalizations.sCurrentLanguage;
 
 /** The bottom navigation bar: fixed items on white; the selected home item shows the logo only. */
 export function MainTabBar({
