@@ -137,7 +137,8 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     await around.scrollIntoViewIfNeeded();
     await around.getByTestId('estate-census').click();
     const census = page.getByTestId('estate-census-page');
-    const title = census.getByTestId('estate-census-title');
+    // The app bar's title: the year, the census and, after the at sign, the estate's name.
+    const title = census.getByText('＠', { exact: false }).first();
     await title.waitFor({ state: 'visible', timeout: 5_000 });
     await census.getByTestId('estate-census-chooser').waitFor({ state: 'visible', timeout: 10_000 });
     const text = (await title.textContent()) ?? '';
