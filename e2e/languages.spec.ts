@@ -10,6 +10,7 @@ import {
   PHONE,
   PHONE_LANGUAGES,
   SHOT_DIR,
+  scrollSettled,
   toHome,
 } from './helpers';
 
@@ -153,5 +154,82 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     }
     await page.screenshot({ path: `${SHOT_DIR}/estate-census-title-${language}.png` });
     if (warnings.length > 0) throw new Error(`${warnings.length} gyroscope warnings: ${warnings[0]}`);
+  });
+}
+
+for (const [language, tag] of PHONE_LANGUAGES) {
+  test(`home theme ads: each column keeps its half of the screen and its title inside it, in ${tag}`, async ({
+    page,
+    seedStorage,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await loadIn(page, seedStorage, language);
+    await toHome(page);
+    const block = page.getByTestId('home-theme-ads');
+    await block.scrollIntoViewIfNeeded({ timeout: 10_000 });
+    const slots = ['左大圖', '右一', '右二'];
+    const titles = await Promise.all(
+      slots.map(async (slot) => {
+        const title = block.getByTestId(`theme-ad-title-${slot}`);
+        await title.waitFor({ state: 'visible', timeout: 10_000 });
+        return { slot, box: await title.boundingBox(), text: (await title.textContent()) ?? '' };
+      }),
+    );
+    const [left, top, bottom] = titles.map((title) => title.box);
+    if (!left || !top || !bottom) throw new Error(`${language}: a theme ad title has no box`);
+    if (titles.some((title) => title.text === '')) throw new Error(`${language}: a title is empty`);
+    // Both columns within the screen's 16-point margins, the left one ending before the right.
+    const half = (PHONE.width - 32) / 2;
+    for (const { slot, box } of titles) {
+      if (!box || box.width > half + 0.5 || box.x < 15.5 || box.x + box.width > PHONE.width - 15.5) {
+        throw new Error(`${language}: the title of ${slot} lies at ${JSON.stringify(box)}`);
+      }
+    }
+    if (left.x + left.width > top.x || top.x !== bottom.x) {
+      throw new Error(`${language}: the columns overlap: ${JSON.stringify(titles)}`);
+    }
+    await page.screenshot({ path: `${SHOT_DIR}/home-theme-ads-${language}.png` });
+  });
+}
+
+for (const [language, tag] of PHONE_LANGUAGES) {
+  test(`estate detail tabs land each section at the pinned bar's foot and mark the tapped tab, in ${tag}`, async ({
+    page,
+    seedStorage,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await loadIn(page, seedStorage, language, { COLLECT_PROMPT: true });
+    const { detail } = await openEstateDetail(page);
+    const view = detail.getByTestId('estate-detail-scroll');
+    // The sections' answers are in: the last tabbed sections have drawn.
+    await detail.getByTestId('estate-full-history').getByTestId('estate-history-unit-0-0').waitFor({ timeout: 10_000 });
+    const inline = detail.getByTestId('estate-inline-tabs');
+    await inline.waitFor({ state: 'visible', timeout: 10_000 });
+    const count = await inline.getByRole('tab').count();
+    if (count < 4) throw new Error(`${language}: only ${count} tabs`);
+    // Down tab by tab, from the inline bar and then the pinned one, and back up to the second.
+    const order = [...Array.from({ length: count - 1 }, (_, i) => i + 1), 2];
+    const faults: string[] = [];
+    for (const [step, index] of order.entries()) {
+      const bar = step === 0 ? inline : detail.getByTestId('estate-pinned-tabs');
+      await bar.getByTestId(`${step === 0 ? 'estate-inline-tabs' : 'estate-pinned-tabs'}-${index}`).click();
+      await scrollSettled(view);
+      const pinned = detail.getByTestId('estate-pinned-tabs');
+      await pinned.waitFor({ state: 'visible', timeout: 5_000 });
+      const foot = await pinned.boundingBox();
+      const section = await detail.getByTestId(`estate-tab-section-${index}`).boundingBox();
+      const atEnd = await view.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
+      const marked = await pinned.getByTestId(`estate-pinned-tabs-${index}`).getAttribute('aria-selected');
+      if (!foot || !section) {
+        faults.push(`tab ${index}: no box`);
+        continue;
+      }
+      const off = section.y - (foot.y + foot.height);
+      // A section the page cannot scroll up to the bar lies below it, the page at its end.
+      if (Math.abs(off) > 8 && !(atEnd && off > 0)) faults.push(`tab ${index} lands ${Math.round(off)} px off`);
+      if (marked !== 'true') faults.push(`tab ${index} is not marked`);
+      await page.screenshot({ path: `${SHOT_DIR}/estate-tab-${index}-${language}.png` });
+    }
+    if (faults.length > 0) throw new Error(`${language}: ${faults.join('; ')}`);
   });
 }

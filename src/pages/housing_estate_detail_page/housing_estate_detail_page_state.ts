@@ -191,8 +191,6 @@ export const ESTATE_MAP_LINK_TYPE = 10;
 export const COLLECT_TAP_GUARD_MS = 1000;
 /** Past this scroll offset the page is beyond the basic information. */
 export const OUT_OF_BASIC_OFFSET = 535;
-/** Height of the pinned tab bar under the app bar: sections settle just below it. */
-export const PINNED_TAB_HEIGHT = 40;
 export const TAB_SCROLL_MS = 300;
 export const TAB_SETTLE_MS = 100;
 
@@ -589,12 +587,14 @@ export class HousingEstateDetailPageState extends ChangeNotifier {
     this.sectionTops.set(section, top);
   }
 
-  /** The offset that brings the i-th tab's section just under the bars. */
+  /**
+   * The offset that brings the i-th tab's section just under the bars: the pinned bar stands
+   * above the scroll view, so a section at the top of the view lies at the bar's foot.
+   */
   scrollTargetFor(index: number, maxOffset: number): number {
     const section = this.tabs[index]?.section;
     const top = section !== undefined ? this.sectionTops.get(section) : undefined;
-    const target = (top ?? 0) - PINNED_TAB_HEIGHT;
-    return Math.max(0, Math.min(target, maxOffset));
+    return Math.max(0, Math.min(top ?? 0, maxOffset));
   }
 
   /**
@@ -623,7 +623,8 @@ export class HousingEstateDetailPageState extends ChangeNotifier {
     let current = this.detailBody.currentTabIndex;
     for (let i = 0; i < this.tabs.length; i++) {
       const top = this.sectionTops.get(this.tabs[i].section) ?? 0;
-      if (top - offset < PINNED_TAB_HEIGHT + 1) current = i;
+      // Passed the line under the bars (the top of the scroll view), or landed on it.
+      if (top - offset < 1) current = i;
     }
     if (current !== this.detailBody.currentTabIndex) {
       this.detailBody.currentTabIndex = current;
