@@ -7,6 +7,7 @@ import {
   loadIn,
   openEstateDetail,
   openFromHome,
+  openSaleList,
   PHONE,
   PHONE_LANGUAGES,
   SHOT_DIR,
@@ -230,6 +231,37 @@ for (const [language, tag] of PHONE_LANGUAGES) {
       if (marked !== 'true') faults.push(`tab ${index} is not marked`);
       await page.screenshot({ path: `${SHOT_DIR}/estate-tab-${index}-${language}.png` });
     }
+    if (faults.length > 0) throw new Error(`${language}: ${faults.join('; ')}`);
+  });
+}
+
+for (const [language, tag] of PHONE_LANGUAGES) {
+  test(`sale list cards: every price, area and unit price reads whole, apart from its label, in ${tag}`, async ({
+    page,
+    seedStorage,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await loadIn(page, seedStorage, language);
+    const list = await openSaleList(page);
+    const cards = list.locator('[data-testid^="property-list-item-88"]');
+    const faults: string[] = [];
+    let figures = 0;
+    for (let i = 0; i < Math.min(6, await cards.count()); i++) {
+      const card = cards.nth(i);
+      await card.scrollIntoViewIfNeeded();
+      const texts = card.locator(
+        '[data-testid="price-column-area"], [data-testid="price-column-unit-price"], [data-testid^="price-text-"]',
+      );
+      for (let j = 0; j < (await texts.count()); j++) {
+        const text = texts.nth(j);
+        const shown = (await text.textContent()) ?? '';
+        figures++;
+        if (!(await readsWhole(text))) faults.push(`"${shown}" is cut`);
+        if (/^(Price|Rent)\$/.test(shown)) faults.push(`"${shown}" runs its label into the figure`);
+      }
+    }
+    await page.screenshot({ path: `${SHOT_DIR}/sale-list-figures-${language}.png` });
+    if (figures === 0) throw new Error(`${language}: no figures measured`);
     if (faults.length > 0) throw new Error(`${language}: ${faults.join('; ')}`);
   });
 }

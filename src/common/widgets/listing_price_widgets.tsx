@@ -77,13 +77,14 @@ function priceColumnCells(
 ): ReactElement[] {
   return priceColumns(item, unpaid).map((column, i) => (
     <View key={i} style={styles.column} testID={testIDPrefix ? `${testIDPrefix}-${i}` : undefined}>
+      {/* A figure wider than its column (English labels are longer) goes on to a second line. */}
       {column.area !== '' ? (
-        <Text style={styles.area} numberOfLines={1}>
+        <Text style={styles.area} numberOfLines={2} testID="price-column-area">
           {column.area}
         </Text>
       ) : null}
       {column.unitPrice !== '' ? (
-        <Text style={styles.unitPrice} numberOfLines={1}>
+        <Text style={styles.unitPrice} numberOfLines={2} testID="price-column-unit-price">
           {column.unitPrice}
         </Text>
       ) : null}
