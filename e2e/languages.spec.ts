@@ -220,7 +220,10 @@ for (const [language, tag] of PHONE_LANGUAGES) {
       const foot = await pinned.boundingBox();
       const section = await detail.getByTestId(`estate-tab-section-${index}`).boundingBox();
       const atEnd = await view.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
-      const marked = await pinned.getByTestId(`estate-pinned-tabs-${index}`).getAttribute('aria-selected');
+      // The marked tab's title is bold (the others medium), with the red line under it.
+      const marked = await pinned
+        .getByTestId(`estate-pinned-tabs-${index}`)
+        .evaluate((tab) => [...tab.querySelectorAll('*')].some((node) => getComputedStyle(node).fontWeight === '700'));
       if (!foot || !section) {
         faults.push(`tab ${index}: no box`);
         continue;
@@ -228,7 +231,7 @@ for (const [language, tag] of PHONE_LANGUAGES) {
       const off = section.y - (foot.y + foot.height);
       // A section the page cannot scroll up to the bar lies below it, the page at its end.
       if (Math.abs(off) > 8 && !(atEnd && off > 0)) faults.push(`tab ${index} lands ${Math.round(off)} px off`);
-      if (marked !== 'true') faults.push(`tab ${index} is not marked`);
+      if (!marked) faults.push(`tab ${index} is not marked`);
       await page.screenshot({ path: `${SHOT_DIR}/estate-tab-${index}-${language}.png` });
     }
     if (faults.length > 0) throw new Error(`${language}: ${faults.join('; ')}`);
@@ -250,7 +253,7 @@ for (const [language, tag] of PHONE_LANGUAGES) {
       const card = cards.nth(i);
       await card.scrollIntoViewIfNeeded();
       const texts = card.locator(
-        '[data-testid="price-column-area"], [data-testid="price-column-unit-price"], [data-testid^="price-text-"]',
+        '[data-testid^="price-column-"] > *, [data-testid^="price-text-"]',
       );
       for (let j = 0; j < (await texts.count()); j++) {
         const text = texts.nth(j);

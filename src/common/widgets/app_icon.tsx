@@ -93,22 +93,28 @@ const IconSet = createIconSet(
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as number,
 );
 
-let fontFailureReported = false;
+let fontFailed = false;
 
 /**
  * The icon set's component, whose font load is not left to fail unhandled: the icon set loads
  * the font when an icon mounts before it is in, and draws the icon blank until then. A font that
- * cannot load (the network is down) leaves the icons blank, and the next icon mounted asks again.
+ * cannot load (the network is down) leaves the icons blank until the app starts again.
  */
 class Icons extends IconSet {
   override componentDidMount(): void {
     const load = (IconSet.prototype as { componentDidMount?: () => Promise<void> })
       .componentDidMount;
     load?.call(this).catch((error: unknown) => {
-      if (fontFailureReported) return;
-      fontFailureReported = true;
+      if (fontFailed) return;
+      fontFailed = true;
       reportUncaughtError(error);
     });
+  }
+
+  // After a failed load the browser takes the font as present (its face is listed, with an
+  // error): an icon drawn then would be a box.
+  override render() {
+    return fontFailed ? <Text /> : super.render();
   }
 }
 

@@ -79,12 +79,12 @@ function priceColumnCells(
     <View key={i} style={styles.column} testID={testIDPrefix ? `${testIDPrefix}-${i}` : undefined}>
       {/* A figure wider than its column (English labels are longer) goes on to a second line. */}
       {column.area !== '' ? (
-        <Text style={styles.area} numberOfLines={2} testID="price-column-area">
+        <Text style={styles.area} numberOfLines={2}>
           {column.area}
         </Text>
       ) : null}
       {column.unitPrice !== '' ? (
-        <Text style={styles.unitPrice} numberOfLines={2} testID="price-column-unit-price">
+        <Text style={styles.unitPrice} numberOfLines={2}>
           {column.unitPrice}
         </Text>
       ) : null}

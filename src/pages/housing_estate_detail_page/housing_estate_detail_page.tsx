@@ -128,9 +128,18 @@ export function HousingEstateDetailPage({ deps, ...args }: HousingEstateDetailPa
     stopTabScroll();
     const target = state.tapTab(index, maxOffset());
     const cancel = animateScroll(offset.current, target, TAB_SCROLL_MS, jump);
+    // A jump can pin the bar (or unpin it) and so move the sections again: measured once more
+    // on the next frame, until the section stays put.
+    const land = (tries: number) =>
+      measureSections(() => {
+        const at = state.scrollTargetFor(index, maxOffset());
+        if (Math.abs(at - offset.current) < 1 || tries === 0) return;
+        jump(at);
+        requestAnimationFrame(() => land(tries - 1));
+      });
     const timer = setTimeout(() => {
       tabScroll.current = null;
-      measureSections(() => jump(state.scrollTargetFor(index, maxOffset())));
+      land(3);
     }, TAB_SCROLL_MS);
     tabScroll.current = { cancel, timer };
   };
