@@ -7,6 +7,7 @@ import {
   loadIn,
   openEstateDetail,
   openFromHome,
+  openNewEstateDetail,
   openSaleList,
   PHONE,
   PHONE_LANGUAGES,
@@ -265,6 +266,53 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     }
     await page.screenshot({ path: `${SHOT_DIR}/sale-list-figures-${language}.png` });
     if (figures === 0) throw new Error(`${language}: no figures measured`);
+    if (faults.length > 0) throw new Error(`${language}: ${faults.join('; ')}`);
+  });
+}
+
+for (const [language, tag] of PHONE_LANGUAGES) {
+  test(`sale list: a new development among the listings is drawn across the list, in ${tag}`, async ({
+    page,
+    seedStorage,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await loadIn(page, seedStorage, language);
+    const list = await openSaleList(page);
+    const row = list.locator('[data-testid^="new-estate-cell-"], [data-testid^="new-estate-card-"]').first();
+    await row.scrollIntoViewIfNeeded({ timeout: 10_000 });
+    const box = await row.boundingBox();
+    const screen = await list.boundingBox();
+    if (!box || !screen) throw new Error(`${language}: the new development has no box`);
+    // Across the list, not a narrow card at its left edge beside an empty column.
+    if (box.width < screen.width - 1) {
+      throw new Error(`${language}: the new development is ${Math.round(box.width)} wide at x = ${Math.round(box.x)}`);
+    }
+    const picture = await row.locator('img').first().boundingBox();
+    if (!picture || picture.x < box.x + 8 || picture.width > box.width / 2) {
+      throw new Error(`${language}: its picture lies at ${JSON.stringify(picture)}`);
+    }
+    await page.screenshot({ path: `${SHOT_DIR}/sale-list-new-development-${language}.png` });
+  });
+}
+
+for (const [language, tag] of PHONE_LANGUAGES) {
+  test(`new-development price list: its area, units and prices read whole, in ${tag}`, async ({
+    page,
+    seedStorage,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await loadIn(page, seedStorage, language);
+    const detail = await openNewEstateDetail(page);
+    const card = detail.getByTestId('price-list-0');
+    await card.waitFor({ state: 'attached', timeout: 10_000 });
+    await card.scrollIntoViewIfNeeded();
+    const faults: string[] = [];
+    const texts = card.locator('[dir]');
+    for (let i = 0; i < (await texts.count()); i++) {
+      const text = texts.nth(i);
+      if (!(await readsWhole(text))) faults.push(`"${await text.textContent()}" is cut`);
+    }
+    await page.screenshot({ path: `${SHOT_DIR}/new-estate-price-list-${language}.png` });
     if (faults.length > 0) throw new Error(`${language}: ${faults.join('; ')}`);
   });
 }
