@@ -133,7 +133,10 @@ export function HousingEstateDetailPage({ deps, ...args }: HousingEstateDetailPa
     const land = (tries: number) =>
       measureSections(() => {
         const at = state.scrollTargetFor(index, maxOffset());
-        if (Math.abs(at - offset.current) < 1 || tries === 0) return;
+        if (Math.abs(at - offset.current) < 1 || tries === 0) {
+          state.tabLanded(offset.current);
+          return;
+        }
         jump(at);
         requestAnimationFrame(() => land(tries - 1));
       });

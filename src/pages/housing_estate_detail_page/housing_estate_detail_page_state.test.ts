@@ -357,5 +357,13 @@ describe('the estate page', () => {
     // scroll view, the pinned bar's foot.
     expect(state.tapTab(8, 2400)).toBe(2400);
     expect(state.scrollTargetFor(2, 5000)).toBe(1500);
+    // Come to rest at the end short of the last section, the tapped tab stays marked until the
+    // page moves.
+    await flush();
+    state.tabLanded(2400);
+    state.onScroll(2400);
+    expect(state.detailBody.currentTabIndex).toBe(8);
+    state.onScroll(2300);
+    expect(state.detailBody.currentTabIndex).toBe(4);
   });
 });

@@ -603,6 +603,7 @@ export class HousingEstateDetailPageState extends ChangeNotifier {
    */
   tapTab(index: number, maxOffset: number): number {
     this.isTabScrolling = true;
+    this.landedOffset = null;
     this.detailBody.currentTabIndex = index;
     this.notifyListeners();
     const target = this.scrollTargetFor(index, maxOffset);
@@ -614,12 +615,25 @@ export class HousingEstateDetailPageState extends ChangeNotifier {
   }
 
   private tapToken = 0;
+  private landedOffset: number | null = null;
+
+  /**
+   * A tap's scroll has come to rest at `offset`: the tapped tab stays marked until the page moves
+   * from there (a section the page cannot scroll up to the bar is still the tapped one).
+   */
+  tabLanded(offset: number): void {
+    this.landedOffset = offset;
+  }
 
   /** The scroll listener: past the basic block or not, and the current tab. */
   onScroll(offset: number): void {
     if (this.isDisposed) return;
     this.detailBody.outOffBasic = offset > OUT_OF_BASIC_OFFSET;
     if (this.isTabScrolling) return;
+    if (this.landedOffset !== null) {
+      if (Math.abs(offset - this.landedOffset) < 1) return;
+      this.landedOffset = null;
+    }
     let current = this.detailBody.currentTabIndex;
     for (let i = 0; i < this.tabs.length; i++) {
       const top = this.sectionTops.get(this.tabs[i].section) ?? 0;
