@@ -261,6 +261,13 @@ for (const [language, tag] of PHONE_LANGUAGES) {
         const shown = (await text.textContent()) ?? '';
         figures++;
         if (!(await readsWhole(text))) faults.push(`"${shown}" is cut`);
+        // A figure is read on one line: "@$1620" over "0" is not read whole either.
+        const lines = await text.evaluate((node) => {
+          const style = getComputedStyle(node);
+          const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+          return Math.round(node.clientHeight / line);
+        });
+        if (/\d/.test(shown) && lines > 1) faults.push(`"${shown}" breaks over ${lines} lines`);
         if (/^(Price|Rent)\$/.test(shown)) faults.push(`"${shown}" runs its label into the figure`);
       }
     }

@@ -79,6 +79,7 @@ function priceLine(
 
 const PRICE_STYLE: TextStyle = { fontSize: 20, fontWeight: '600' };
 const COLUMN_STYLE: TextStyle = { fontSize: 12 };
+const COLUMN_SPARE = 6;
 
 /** The width a price line takes with its columns beside the price, each column as wide as its widest text. */
 function lineWidthNeeded(item: ListingPriceFields, unpaid: boolean, tag: boolean): number {
@@ -91,8 +92,9 @@ function lineWidthNeeded(item: ListingPriceFields, unpaid: boolean, tag: boolean
       tag ? getTextWidth(COLUMN_STYLE, getBu(unpaid)) : 0,
     ),
   );
-  // Flex columns share the rest evenly: the widest one sets the share.
-  return price + Math.max(0, ...columns) * columns.length + 2 * columns.length;
+  // Flex columns share the rest evenly: the widest one sets the share. The measure is an
+  // estimate of the drawn text, a few points short at times: each column keeps some to spare.
+  return price + (Math.max(0, ...columns) + COLUMN_SPARE) * columns.length;
 }
 
 /**
@@ -185,8 +187,9 @@ function ReduceLine({ item, unpaid }: PriceLineProps) {
  */
 export function ListingPriceBlock({ item }: { item: ListingPriceFields }) {
   const { width: screenWidth } = useWindowDimensions();
-  // The card's text column, beside its 120-wide photo.
-  const lineMax = screenWidth - 152;
+  // The card's text column: the screen less the card's margins (16 each), its 120-wide photo and
+  // the 12 between them.
+  const lineMax = screenWidth - 164;
   // Lines that don't show are not mounted at all: a page holds many cards.
   return (
     <>
