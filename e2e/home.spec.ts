@@ -2,6 +2,7 @@
 import { test } from './fixtures';
 import {
   answerUpdateCheck,
+  fixtureText,
   toHome,
   overlaps,
   inside,
@@ -219,6 +220,37 @@ test('a home banner opens the in-app web page with its portal page', async ({ pa
   if (!src.includes('/new-estate/1002')) throw new Error(`the web page shows ${src}`);
   await shot('home-banner-web-page');
   await page.getByTestId('common-web-page-close').click();
+  await web.waitFor({ state: 'detached', timeout: 5_000 });
+});
+
+test('a home banner whose target is a script opens a web page that never runs it', async ({
+  page,
+  shot,
+}) => {
+  const answer = fixtureText('ad/3.json').replace(
+    /"targetUrl":"[^"]*"/,
+    '"targetUrl":"javascript:window.parent.__bannerScriptRan=true;void 0"',
+  );
+  await page.route(
+    (url) =>
+      url.pathname.endsWith('/www/scripts/loader4app.php') &&
+      url.searchParams.get('mediaId') === '3',
+    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: answer }),
+  );
+  await page.goto('/');
+  await toHome(page);
+  const banner = page.getByTestId('property-page').getByTestId('home-banner-0').first();
+  await banner.waitFor({ state: 'visible', timeout: 10_000 });
+  await banner.click();
+  const web = page.getByTestId('common-web-page');
+  await web.waitFor({ state: 'visible', timeout: 5_000 });
+  await web.getByTestId('common-web-page-close').waitFor({ state: 'visible' });
+  await web.getByTestId('common-web-page-loading').waitFor({ state: 'detached', timeout: 5_000 });
+  if ((await web.locator('iframe').count()) !== 0) throw new Error('the script was framed');
+  const ran = await page.evaluate(() => Reflect.get(window, '__bannerScriptRan') === true);
+  if (ran) throw new Error("the banner's script ran");
+  await shot('home-banner-script-refused');
+  await web.getByTestId('common-web-page-close').click();
   await web.waitFor({ state: 'detached', timeout: 5_000 });
 });
 

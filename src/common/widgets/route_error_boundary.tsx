@@ -145,6 +145,59 @@ export function SectionErrorBoundary({ name, children }: { name: string; childre
   );
 }
 
+interface RowErrorBoundaryProps {
+  /** The row's key: a recycled row drawing another item starts afresh. */
+  rowKey: string;
+  /** The blank's height when the row never drew. */
+  height: number;
+  children: ReactNode;
+}
+
+interface RowErrorBoundaryState {
+  failedKey: string | null;
+  /** The height the row last drew at, kept for its blank. */
+  blankHeight: number | null;
+}
+
+/**
+ * One row of a long list: a row that fails to draw leaves a blank of its height (as last drawn,
+ * else `height`) and one crash report, and the list goes on.
+ */
+export class RowErrorBoundary extends Component<RowErrorBoundaryProps, RowErrorBoundaryState> {
+  override state: RowErrorBoundaryState = { failedKey: null, blankHeight: null };
+  private drawnHeight: number | null = null;
+
+  static getDerivedStateFromError(): Partial<RowErrorBoundaryState> {
+    return { failedKey: '' };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    this.setState({ failedKey: this.props.rowKey, blankHeight: this.drawnHeight });
+    const stack = [`row ${this.props.rowKey}`, error.stack, info.componentStack]
+      .filter(Boolean)
+      .join('\n');
+    void CrashReporting.instance.recordError(error, stack, false).catch(() => undefined);
+  }
+
+  override render(): ReactNode {
+    const { failedKey, blankHeight } = this.state;
+    if (failedKey === '' || failedKey === this.props.rowKey) {
+      return (
+        <View style={{ height: blankHeight ?? this.props.height }} testID="row-error-blank" />
+      );
+    }
+    return (
+      <View
+        onLayout={(event) => {
+          this.drawnHeight = event.nativeEvent.layout.height;
+        }}
+      >
+        {this.props.children}
+      </View>
+    );
+  }
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },

@@ -192,6 +192,22 @@ describe('links', () => {
     expect(loaded).toEqual([link]);
     expect(state.shouldStartLoad(link)).toBe(true);
   });
+
+  test('a first address of the bank app opens in its store; when nothing takes it, the page loads it', async () => {
+    const link = 'https://apps.apple.com/hk/app/id787109400';
+    const opened = page({ url: link });
+    await opened.start();
+    await flush();
+    expect(launcher.launches).toEqual([{ url: link, mode: 'external' }]);
+    expect(opened.ready).toBe(false);
+    expect(opened.loadingDone).toBe(true);
+    launcher.openable = () => false;
+    const loaded = page({ url: link });
+    await loaded.start();
+    await flush();
+    expect(loaded.ready).toBe(true);
+    expect(loaded.loadingDone).toBe(false);
+  });
 });
 
 describe('back, share and the bridge', () => {
