@@ -28,11 +28,8 @@ import { CommonHeaders } from './network/common_headers';
 import { productionAddresses } from './network/address';
 import { NATIVE_UTIL_METHOD_CHANNEL } from './native/native_util';
 import { FirebaseHandler } from './native/push/firebase_handler';
-import {
-  FakePushService,
-  PushServicesHolder,
-  RecordingLocalNotifications,
-} from './native/push/push_service';
+import { PushServicesHolder } from './native/push/push_service';
+import { FakePushService, RecordingLocalNotifications } from '../test/support/fake_push_services';
 import { Analytics, RecordingAnalyticsService } from './common/services/analytics_service';
 import { CrashReporting, RecordingCrashReporting } from './common/services/crash_reporting';
 import {

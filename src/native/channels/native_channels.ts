@@ -46,9 +46,6 @@ export interface NativeChannels {
   ): ChannelSubscription;
 }
 
-export { RecordingNativeChannels } from './recording_native_channels';
-export type { RecordedChannelCall } from './recording_native_channels';
-
 /**
  * A build without the native module: no method is handled and no event comes, except on the
  * messaging channels, which answer as a messaging side that has nothing.

@@ -4,8 +4,9 @@ import { ShareServiceHolder, RecordingShareService } from '../../common/share/sh
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
 import { MemorySecureStorage, SecureStorageHolder } from '../../common/utils/secure_storage';
-import { RecordingUrlLauncher, UrlLauncherHolder } from '../../common/utils/url_launcher';
-import { RecordingNativeChannels } from '../../native/channels/native_channels';
+import { UrlLauncherHolder } from '../../common/utils/url_launcher';
+import { RecordingUrlLauncher } from '../../../test/support/recording_url_launcher';
+import { RecordingNativeChannels } from '../../../test/fixture_side/recording_native_channels';
 import { NATIVE_UTIL_METHOD_CHANNEL, NativeUtil } from '../../native/native_util';
 import { Address, productionAddresses } from '../../network/address';
 import { CommonWebPageState, LOADING_TICK_MS } from './common_web_page_state';

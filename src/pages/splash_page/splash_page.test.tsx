@@ -6,16 +6,14 @@ import { appConfigHandlers } from '../../../test/portal/handlers/app_config';
 import { settle } from '../../../test/support/render_app';
 import { BrivantoApp } from '../../main';
 import { productionAddresses } from '../../network/address';
-import {
-  NativeChannelsHolder,
-  RecordingNativeChannels,
-} from '../../native/channels/native_channels';
+import { NativeChannelsHolder } from '../../native/channels/native_channels';
+import { RecordingNativeChannels } from '../../../test/fixture_side/recording_native_channels';
 import { NATIVE_UTIL_METHOD_CHANNEL, NativeUtil } from '../../native/native_util';
+import { PushServicesHolder } from '../../native/push/push_service';
 import {
   FakePushService,
-  PushServicesHolder,
   RecordingLocalNotifications,
-} from '../../native/push/push_service';
+} from '../../../test/support/fake_push_services';
 import { FirebaseHandler } from '../../native/push/firebase_handler';
 import { SplashPageState } from './splash_page_state';
 
