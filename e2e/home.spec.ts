@@ -19,44 +19,40 @@ test('root view renders', async ({ page, shot }) => {
   await shot('root');
 });
 
-/** The settings tab's label in each language, and the texts file of each. */
+/** The settings tab's label in each language. */
 const SETTINGS_LABEL: Record<string, string> = {
   zh_Hant_TW: '設定',
   zh_Hans_CN: '设置',
   en_US: 'Setting',
 };
-const TEXTS_FILE = /\/(texts_(?:zh_hant|zh_hans|en))-[0-9a-f]+\.js$/;
 /** The app's own chunk, which the page links beside the framework's script. */
 const APP_FILE = /\/main-[0-9a-f]+\.js$/;
-const TEXTS_OF: Record<string, string> = {
-  zh_Hant_TW: 'texts_zh_hant',
-  zh_Hans_CN: 'texts_zh_hans',
-  en_US: 'texts_en',
-};
 
 for (const language of LANGUAGES) {
-  test(`a start in ${language} fetches the app's code once, only its texts, and draws no other language first`, async ({
+  test(`a start in ${language} fetches the app's code once and shows its texts, never another language's first`, async ({
     page,
     seedStorage,
     shot,
   }) => {
-    const fetched: string[] = [];
     let appFetches = 0;
     page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      const file = TEXTS_FILE.exec(path);
-      if (file) fetched.push(file[1]);
-      if (APP_FILE.test(path)) appFetches += 1;
+      if (APP_FILE.test(new URL(request.url()).pathname)) appFetches += 1;
     });
-    // Every text the settings tab's label ever shows, from its first frame on.
+    // Every text the settings tab's label shows while it is on screen, from its first frame on.
     await page.addInitScript(() => {
       const seen: string[] = [];
       (window as unknown as { settingsLabels: string[] }).settingsLabels = seen;
       new MutationObserver(() => {
         const tab = document.querySelector('[data-testid="main-tab-settings"]');
-        const text = tab?.textContent ?? null;
-        if (tab && seen.at(-1) !== text) seen.push(text ?? '');
-      }).observe(document, { subtree: true, childList: true, characterData: true });
+        if (!tab?.checkVisibility()) return;
+        const text = tab.textContent ?? '';
+        if (seen.at(-1) !== text) seen.push(text);
+      }).observe(document, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+      });
     });
     await seedStorage({ current_language: language });
     await page.goto('/');
@@ -72,9 +68,6 @@ for (const language of LANGUAGES) {
     );
     if (JSON.stringify(labels) !== JSON.stringify([SETTINGS_LABEL[language]])) {
       throw new Error(`${language}: the settings label read ${JSON.stringify(labels)}`);
-    }
-    if (JSON.stringify(fetched) !== JSON.stringify([TEXTS_OF[language]])) {
-      throw new Error(`${language}: fetched the texts ${JSON.stringify(fetched)}`);
     }
     if (appFetches !== 1)
       throw new Error(`${language}: fetched the app's code ${appFetches} times`);

@@ -23,7 +23,7 @@ export async function renderApp(initialRoute?: InitialRoute): Promise<RecordingN
   return channels;
 }
 
-/** Renders the app as it starts: behind the framework-error hook and the start language's load. */
+/** Renders the app as it starts: behind the framework-error hook. */
 export async function renderGuardedApp(): Promise<RecordingNativeChannels> {
   const channels = installAppStandIns();
   await render(<GuardedBrivantoApp />);
