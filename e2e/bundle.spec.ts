@@ -53,3 +53,17 @@ test("the icon font's glyph map is carried only for the glyphs the app draws", (
     expect(texts.filter((body) => /["']ab-testing["']:/.test(body)).length, dir).toBe(0);
   }
 });
+
+/** Members and texts of the test doubles of the platform services (under test/support/). */
+const TEST_DOUBLE_MARKS = [
+  'fake-push-token',
+  'badgeResets',
+  'task database unavailable',
+  'callbackRegistrations',
+  'listenArguments',
+];
+
+test('the production build carries none of the test doubles', () => {
+  const production = bundles('dist-production');
+  expect(TEST_DOUBLE_MARKS.filter((mark) => holds(production, mark))).toEqual([]);
+});
