@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { ComponentRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -120,32 +120,48 @@ export function HousingEstateDetailPage({ deps, ...args }: HousingEstateDetailPa
   const maxOffset = () => Math.max(0, extent.current.content - extent.current.viewport);
   const jump = (y: number) => scroll.current?.scrollTo({ y, animated: false });
   /**
+   * The tab last tapped, and where its section came to rest (null while it is on its way), until
+   * the page is scrolled from there.
+   */
+  const landing = useRef<{ index: number; at: number | null } | null>(null);
+  // A jump can pin the bar (or unpin it) and so move the sections again: measured once more on
+  // the next frame, until the section stays put.
+  const land = (index: number, tries: number) =>
+    measureSections(() => {
+      const at = state.scrollTargetFor(index, maxOffset());
+      if (Math.abs(at - offset.current) < 1 || tries === 0) {
+        if (landing.current?.index === index) landing.current.at = offset.current;
+        state.tabLanded(index, offset.current);
+        return;
+      }
+      jump(at);
+      requestAnimationFrame(() => land(index, tries - 1));
+    });
+  /**
    * A tap on a tab: an animated scroll to its section, then a jump to the section's place
    * measured afresh, since the sections built on the way and the bar that pins on the way (its
    * inline twin leaves the content) move it.
    */
   const tapTab = (index: number) => {
     stopTabScroll();
+    landing.current = { index, at: null };
     const target = state.tapTab(index, maxOffset());
     const cancel = animateScroll(offset.current, target, TAB_SCROLL_MS, jump);
-    // A jump can pin the bar (or unpin it) and so move the sections again: measured once more
-    // on the next frame, until the section stays put.
-    const land = (tries: number) =>
-      measureSections(() => {
-        const at = state.scrollTargetFor(index, maxOffset());
-        if (Math.abs(at - offset.current) < 1 || tries === 0) {
-          state.tabLanded(offset.current);
-          return;
-        }
-        jump(at);
-        requestAnimationFrame(() => land(tries - 1));
-      });
     const timer = setTimeout(() => {
       tabScroll.current = null;
-      land(3);
+      land(index, 3);
     }, TAB_SCROLL_MS);
     tabScroll.current = { cancel, timer };
   };
+  // The bar pinning or unpinning after a tap's section came to rest moves the content (the
+  // inline bar leaves it or comes back): the section lands again.
+  const pinned = state.pinnedTabs;
+  useLayoutEffect(() => {
+    const rest = landing.current;
+    if (rest !== null && rest.at !== null) land(rest.index, 3);
+    // Only a change of the bars moves the content here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pinned]);
   const run = (work: Promise<unknown>) => void work.catch(reportUncaughtError);
 
   const mediaHeight = Math.max(0, (281 * width) / 375 - insets.top);
@@ -201,6 +217,10 @@ export function HousingEstateDetailPage({ deps, ...args }: HousingEstateDetailPa
           ref={scroll}
           onScroll={(event) => {
             offset.current = event.nativeEvent.contentOffset.y;
+            const rest = landing.current;
+            if (rest !== null && rest.at !== null && Math.abs(offset.current - rest.at) >= 1) {
+              landing.current = null;
+            }
             state.onScroll(offset.current);
           }}
           scrollEventThrottle={16}

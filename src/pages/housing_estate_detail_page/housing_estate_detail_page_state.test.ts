@@ -360,7 +360,7 @@ describe('the estate page', () => {
     // Come to rest at the end short of the last section, the tapped tab stays marked until the
     // page moves.
     await flush();
-    state.tabLanded(2400);
+    state.tabLanded(8, 2400);
     state.onScroll(2400);
     expect(state.detailBody.currentTabIndex).toBe(8);
     state.onScroll(2300);

@@ -618,11 +618,14 @@ export class HousingEstateDetailPageState extends ChangeNotifier {
   private landedOffset: number | null = null;
 
   /**
-   * A tap's scroll has come to rest at `offset`: the tapped tab stays marked until the page moves
-   * from there (a section the page cannot scroll up to the bar is still the tapped one).
+   * Tab `index`'s scroll has come to rest at `offset`: the tab is marked, and stays so until the
+   * page moves from there (a section the page cannot scroll up to the bar is still the tapped one).
    */
-  tabLanded(offset: number): void {
+  tabLanded(index: number, offset: number): void {
     this.landedOffset = offset;
+    if (index === this.detailBody.currentTabIndex || index >= this.tabs.length) return;
+    this.detailBody.currentTabIndex = index;
+    this.notifyListeners();
   }
 
   /** The scroll listener: past the basic block or not, and the current tab. */
