@@ -361,7 +361,7 @@ describe('the estate page', () => {
     // page moves.
     await flush();
     state.tabLanded(8, 2400);
-    state.onScroll(2400);
+    state.onScroll(2360);
     expect(state.detailBody.currentTabIndex).toBe(8);
     state.onScroll(2300);
     expect(state.detailBody.currentTabIndex).toBe(4);

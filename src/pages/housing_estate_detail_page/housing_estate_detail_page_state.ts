@@ -191,6 +191,12 @@ export const ESTATE_MAP_LINK_TYPE = 10;
 export const COLLECT_TAP_GUARD_MS = 1000;
 /** Past this scroll offset the page is beyond the basic information. */
 export const OUT_OF_BASIC_OFFSET = 535;
+/**
+ * How far the page may move from where a tapped tab's section came to rest and keep that tab
+ * marked: more than the inline tab bar (40.5), whose leaving the content can pull a page at its
+ * end up by its height.
+ */
+export const LANDED_SLACK = 48;
 export const TAB_SCROLL_MS = 300;
 export const TAB_SETTLE_MS = 100;
 
@@ -634,7 +640,7 @@ export class HousingEstateDetailPageState extends ChangeNotifier {
     this.detailBody.outOffBasic = offset > OUT_OF_BASIC_OFFSET;
     if (this.isTabScrolling) return;
     if (this.landedOffset !== null) {
-      if (Math.abs(offset - this.landedOffset) < 1) return;
+      if (Math.abs(offset - this.landedOffset) < LANDED_SLACK) return;
       this.landedOffset = null;
     }
     let current = this.detailBody.currentTabIndex;
