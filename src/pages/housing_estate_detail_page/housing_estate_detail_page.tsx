@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -106,6 +106,7 @@ export function HousingEstateDetailPage({ deps, ...args }: HousingEstateDetailPa
     return index >= 0 ? `estate-tab-section-${index}` : undefined;
   };
 
+  const [inlineTabsHeight, setInlineTabsHeight] = useState(0);
   // The scroll offset, where a tap's scroll starts.
   const offset = useRef(0);
   const tabScroll = useRef<{ cancel: () => void; timer: ReturnType<typeof setTimeout> } | null>(
@@ -238,7 +239,14 @@ export function HousingEstateDetailPage({ deps, ...args }: HousingEstateDetailPa
           <View ref={at('basic')} onLayout={onSectionLayout} testID={sectionTestID('basic')}>
             <HousingEstateDetailBasicInfoView state={state} />
           </View>
-          <View>
+          {/* While the bar is pinned, the inline bar's place is kept: the content does not move
+              up under a section that just landed, and a landing near the pinning offset holds. */}
+          <View
+            style={state.pinnedTabs ? { height: inlineTabsHeight } : null}
+            onLayout={(event) => {
+              if (!state.pinnedTabs) setInlineTabsHeight(event.nativeEvent.layout.height);
+            }}
+          >
             {!state.pinnedTabs ? (
               <HousingEstateDetailTabsView
                 titles={tabTitles}
