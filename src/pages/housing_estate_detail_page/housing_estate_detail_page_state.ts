@@ -193,8 +193,8 @@ export const COLLECT_TAP_GUARD_MS = 1000;
 export const OUT_OF_BASIC_OFFSET = 535;
 /**
  * How far the page may move from where a tapped tab's section came to rest and keep that tab
- * marked: more than the inline tab bar (40.5), whose leaving the content can pull a page at its
- * end up by its height.
+ * marked: a page at its end is pulled up when its content settles shorter after the landing,
+ * and a short last section, which never reaches the line, would lose its mark to the one above.
  */
 export const LANDED_SLACK = 48;
 export const TAB_SCROLL_MS = 300;
