@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native/pure';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 type Json = ReactTestRendererJSON | ReactTestRendererJSON[] | string | null;
