@@ -2,6 +2,7 @@ import { Fragment, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
 import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './app_text';
+import { LocalizedValues } from '../localization/localized_values';
 
 const MORE_ICON = require('../../../assets/images/more_grey.png') as number;
 
@@ -59,7 +60,15 @@ export function CardPopupMenu<V extends string>({
 
   return (
     <>
-      <Pressable ref={button} onPress={open} hitSlop={10} style={styles.button} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={LocalizedValues.menu}
+        ref={button}
+        onPress={open}
+        hitSlop={10}
+        style={styles.button}
+        testID={testID}
+      >
         <Image source={MORE_ICON} style={styles.more} />
       </Pressable>
       {anchor !== null ? (

@@ -79,7 +79,7 @@ function TitleBar({ state }: { state: ChatGptConversationPageState }) {
           <Text>刪除</Text>
         </Pressable>
       ) : (
-        <Pressable testID="chatgpt-back" style={styles.barButton} onPress={() => popRoute()}>
+        <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.back} testID="chatgpt-back" style={styles.barButton} onPress={() => popRoute()}>
           <Image source={require('../../../assets/images/nav_backBtnIcon_black.png')} style={styles.icon24} />
         </Pressable>
       )}
@@ -92,10 +92,10 @@ function TitleBar({ state }: { state: ChatGptConversationPageState }) {
         </Pressable>
       ) : (
         <View style={styles.actions}>
-          <Pressable testID="chatgpt-share" style={styles.barButton} onPress={() => void state.share()}>
+          <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.share} testID="chatgpt-share" style={styles.barButton} onPress={() => void state.share()}>
             <Image source={require('../../../assets/images/property_share_grey.png')} style={styles.icon24} />
           </Pressable>
-          <Pressable testID="chatgpt-more" style={styles.barButton} onPress={() => setMenuOpen(!menuOpen)}>
+          <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.menu} testID="chatgpt-more" style={styles.barButton} onPress={() => setMenuOpen(!menuOpen)}>
             <AppIcon name="more" style={styles.barGlyph} />
           </Pressable>
         </View>
@@ -160,7 +160,7 @@ function InputBar({ state }: { state: ChatGptConversationPageState }) {
         placeholder={LocalizedValues.sendMessagePlaceholder}
         placeholderTextColor={enabled ? '#999' : '#ccc'}
       />
-      <Pressable
+      <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.imSendButton}
         testID="chatgpt-send"
         style={[styles.send, !(enabled && state.inputText.trim() !== '') && styles.dimmed]}
         onPress={send}

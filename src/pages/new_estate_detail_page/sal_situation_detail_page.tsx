@@ -98,7 +98,13 @@ export function SalSituationDetailPage({ deps, agencyDeps, ...args }: SalSituati
   const header = (
     <View style={[styles.header, { paddingTop: insets.top, height: 95 + insets.top }]}>
       <View style={styles.titleRow}>
-        <Pressable onPress={() => state.back()} style={styles.back} testID="sale-screen-back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.back}
+          onPress={() => state.back()}
+          style={styles.back}
+          testID="sale-screen-back"
+        >
           <Image
             source={require('../../../assets/images/nav_backBtnIcon_black.png') as number}
             style={styles.backIcon}

@@ -16,6 +16,7 @@ import { ToolTexts } from './util/property_tool_texts';
 import { PropertyToolNewItemWidget } from './widgets/property_tool_cells';
 import { PropertyToolQuickLinkWidget } from './widgets/property_tool_quick_link_widget';
 import { MORE_ICON, SEARCH_ICON, ToolBarIcon, ToolTopBar } from './widgets/tool_top_bar';
+import { LocalizedValues } from '../../common/localization/localized_values';
 
 const ARROW = require('../../../assets/images/arrow_unfold.png') as number;
 const BANNER_RATIO = 25 / 14;
@@ -45,11 +46,13 @@ export function PropertyToolHomePage({ deps }: PropertyToolHomePageProps) {
           <>
             <ToolBarIcon
               source={SEARCH_ICON}
+              label={LocalizedValues.search}
               onPress={() => state.openSearch()}
               testID="tool-home-search"
             />
             <ToolBarIcon
               source={MORE_ICON}
+              label={LocalizedValues.menu}
               onPress={() => state.openCategoryList()}
               testID="tool-home-more"
             />
@@ -68,6 +71,8 @@ export function PropertyToolHomePage({ deps }: PropertyToolHomePageProps) {
             testID="tool-home-carousel"
             renderItem={(banner, i) => (
               <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={LocalizedValues.advertisement}
                 onPress={() => state.tapBanner(banner, true)}
                 testID={`tool-home-banner-${i}`}
               >
@@ -126,6 +131,8 @@ export function PropertyToolHomePage({ deps }: PropertyToolHomePageProps) {
           <ScrollView horizontal style={styles.little} testID="tool-home-little-banners">
             {state.littleBannerList.map((banner, i) => (
               <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={LocalizedValues.advertisement}
                 key={i}
                 onPress={() => state.tapBanner(banner, false)}
                 style={{ marginLeft: 16 }}

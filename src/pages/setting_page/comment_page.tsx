@@ -15,7 +15,13 @@ export function CommentPage({ deps }: { deps?: CommentPageDeps }) {
   return (
     <View style={styles.page} testID="comment-page">
       <View style={styles.header}>
-        <Pressable onPress={() => popRoute()} hitSlop={10} testID="comment-back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.back}
+          onPress={() => popRoute()}
+          hitSlop={10}
+          testID="comment-back"
+        >
           <AppIcon name="back" style={styles.back} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>

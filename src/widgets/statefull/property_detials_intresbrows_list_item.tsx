@@ -44,6 +44,7 @@ import {
 } from './property_detials_intresbrows_list_item_texts';
 import { UprightListingPhoto, UprightPriceLine } from './upright_listing_parts';
 import { Text } from '../../common/widgets/app_text';
+import { LocalizedValues } from '../../common/localization/localized_values';
 
 const SHARE_ICON =
   require('../../../assets/images/iserviceAparment_share_white_icon.png') as number;
@@ -173,10 +174,19 @@ export function Property_detials_intresbrowsListItem(
       testID={`recommend-card-${propertyID}`}
     >
       <UprightListingPhoto item={item} width={240} height={150}>
-        <Pressable onPress={share} hitSlop={6} style={styles.share} testID="recommend-card-share">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.share}
+          onPress={share}
+          hitSlop={6}
+          style={styles.share}
+          testID="recommend-card-share"
+        >
           <Image source={SHARE_ICON} style={styles.icon20} />
         </Pressable>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.bookmark}
           onPress={() => void collect().catch(reportUncaughtError)}
           hitSlop={6}
           style={styles.collect}

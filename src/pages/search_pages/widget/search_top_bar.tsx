@@ -7,6 +7,7 @@ import { FocusNode } from '../../../common/widgets/text_editing';
 import type { TextEditingController } from '../../../common/widgets/text_editing';
 import { AppIcon } from '../../../common/widgets/app_icon';
 import { tapTarget } from '../../../common/widgets/insets';
+import { LocalizedValues } from '../../../common/localization/localized_values';
 
 const BACK_ICON = require('../../../../assets/images/nav_backBtnIcon_black.png') as number;
 const SEARCH_ICON = require('../../../../assets/images/search_grey.png') as number;
@@ -27,7 +28,7 @@ export function SearchTopBar(props: SearchTopBarProps) {
   const focusNode = useMemo(() => new FocusNode(), []);
   return (
     <View style={styles.bar}>
-      <Pressable onPress={props.onBack} testID="search-back" hitSlop={8}>
+      <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.back} onPress={props.onBack} testID="search-back" hitSlop={8}>
         <Image source={BACK_ICON} style={styles.back} />
       </Pressable>
       <View style={styles.box}>
@@ -43,7 +44,7 @@ export function SearchTopBar(props: SearchTopBarProps) {
               hintText: props.hint,
               hintStyle: styles.hint,
               suffixIcon: props.showClear ? (
-                <Pressable style={tapTarget} onPress={props.onClear} testID="search-clear" hitSlop={8}>
+                <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.clear} style={tapTarget} onPress={props.onClear} testID="search-clear" hitSlop={8}>
                   <AppIcon name="close" style={styles.clear} />
                 </Pressable>
               ) : undefined,
