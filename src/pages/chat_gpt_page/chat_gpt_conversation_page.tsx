@@ -1,6 +1,14 @@
 import { useContext, useEffect, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { popRoute } from '../../common/navigation/navigation_ref';
@@ -39,14 +47,24 @@ export function ChatGptConversationPage({ deps }: ChatGptConversationPageProps) 
       hide.remove();
     };
   }, [state]);
+  // The window is drawn edge to edge and no longer shrinks for the keyboard: the page gives up the
+  // keyboard's height itself, so the input bar sits on the keyboard and the conversation above it.
+  // The keyboard covers the bottom inset, which the safe area pads already.
+  const insets = useSafeAreaInsets();
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="chatgpt-conversation-page">
-      <TitleBar state={state} />
-      <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
-        <ConversationBody state={state} />
-      </Pressable>
-      <InputBar state={state} />
-    </SafeAreaView>
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior="height"
+      keyboardVerticalOffset={-insets.bottom}
+    >
+      <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="chatgpt-conversation-page">
+        <TitleBar state={state} />
+        <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
+          <ConversationBody state={state} />
+        </Pressable>
+        <InputBar state={state} />
+      </SafeAreaView>
+    </KeyboardAvoidingView>
   );
 }
 
