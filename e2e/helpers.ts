@@ -16,11 +16,14 @@ const TEXT_TABLES: Record<string, Record<TextKey, string>> = {
 };
 
 /**
- * The button inside `scope` that a screen reader reads as the text of `key` in `language` (the
- * app's first language unless told): how a user of one finds a button that shows only an icon.
+ * The button inside `scope` that a screen reader reads as the text of `key`: in `language` when
+ * told, else in any of the app's languages (for steps shared by roads in several languages).
  */
-export function namedButton(scope: Page | Locator, key: TextKey, language = 'zh_Hant_TW'): Locator {
-  return scope.getByRole('button', { name: TEXT_TABLES[language][key], exact: true });
+export function namedButton(scope: Page | Locator, key: TextKey, language?: string): Locator {
+  const tables = language === undefined ? Object.values(TEXT_TABLES) : [TEXT_TABLES[language]];
+  const names = [...new Set(tables.map((table) => table[key]))];
+  const pattern = names.map((name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|');
+  return scope.getByRole('button', { name: new RegExp(`^(${pattern})$`) });
 }
 
 /** Screenshots of passing roads (failures keep theirs with the trace under e2e-results/). */

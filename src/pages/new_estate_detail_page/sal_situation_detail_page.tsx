@@ -37,6 +37,7 @@ import {
 } from './widgets/sale_situation_dialogs';
 import type { NewEstateDetailResultResponseModelEntity } from '../../model/new_estate_detail_result_response_model_entity';
 import { AppIcon } from '../../common/widgets/app_icon';
+import { tapTarget } from '../../common/widgets/insets';
 
 const OWNER = 'sale-situation-screen';
 const NO_FLOORS: readonly string[] = [];
@@ -112,7 +113,7 @@ export function SalSituationDetailPage({ deps, agencyDeps, ...args }: SalSituati
         </Pressable>
         <Text style={styles.title}>{LocalizedValues.estateSaleSituation}</Text>
         <Pressable
-          style={styles.chooser}
+          style={[tapTarget, styles.chooser]}
           onPress={() => {
             if (!state.canChooseBuilding) return;
             BuildingSelectorDialog.show({

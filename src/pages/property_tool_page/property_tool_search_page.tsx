@@ -178,7 +178,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 36,
   },
-  field: { flex: 1, fontSize: 14, padding: 0 },
+  // The input fills its box's height, so a tap anywhere on the box types into it.
+  field: { flex: 1, alignSelf: 'stretch', fontSize: 14, padding: 0, textAlignVertical: 'center' },
   clear: { fontSize: 14, color: '#999999' },
   section: { paddingHorizontal: 16, paddingTop: 16 },
   heading: { fontSize: 16, fontWeight: '500', color: '#333333', marginBottom: 8 },

@@ -15,6 +15,7 @@ import { Text } from '../../common/widgets/app_text';
 import { CONTENT_MAX_LENGTH, CommentPageState, EMAIL_MAX_LENGTH } from './comment_page_state';
 import type { CommentPageDeps } from './comment_page_state';
 import { AppIcon } from '../../common/widgets/app_icon';
+import { tapTarget } from '../../common/widgets/insets';
 
 /** The feedback page: its own header with the submit text, a hint and the form. */
 export function CommentPage({ deps }: { deps?: CommentPageDeps }) {
@@ -39,6 +40,7 @@ export function CommentPage({ deps }: { deps?: CommentPageDeps }) {
         </Text>
         <Pressable
           onPress={() => void state.submit().catch(reportUncaughtError)}
+          style={tapTarget}
           hitSlop={10}
           testID="comment-submit"
         >

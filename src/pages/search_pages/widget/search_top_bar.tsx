@@ -31,7 +31,13 @@ export function SearchTopBar(props: SearchTopBarProps) {
       <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.back} onPress={props.onBack} testID="search-back" hitSlop={8}>
         <Image source={BACK_ICON} style={styles.back} />
       </Pressable>
-      <View style={styles.box}>
+      {/* A tap anywhere on the box types into it, not only on its line of text. */}
+      <Pressable
+        style={styles.box}
+        onPress={() => focusNode.requestFocus()}
+        accessible={false}
+        testID="search-box"
+      >
         <Image source={SEARCH_ICON} style={styles.icon} />
         <View style={styles.field}>
           <SlideAnimatedTextField
@@ -57,7 +63,7 @@ export function SearchTopBar(props: SearchTopBarProps) {
             testID="search-field"
           />
         </View>
-      </View>
+      </Pressable>
     </View>
   );
 }
