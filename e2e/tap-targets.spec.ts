@@ -8,6 +8,7 @@ import {
   namedButton,
   openEstateDetail,
   openNewEstateDetail,
+  openSubscriptionTab,
   toHome,
 } from './helpers';
 
@@ -142,6 +143,48 @@ for (const [language, code] of PHONE_LANGUAGES) {
       const miss = await boxTapFocuses(page, price.locator('xpath=..'), price);
       await shot(`tap-targets-mortgage-field-${code}`);
       test.expect(miss).toBeNull();
+    });
+
+    test("tap targets: the sale screen's building chooser", async ({ page, seedStorage, shot }) => {
+      await loadIn(page, seedStorage, language);
+      const detail = await openNewEstateDetail(page);
+      const section = detail.getByTestId('sale-situation-section');
+      const chooser = section.getByTestId('sale-situation-chooser');
+      await chooser.waitFor({ state: 'attached', timeout: 10_000 });
+      await chooser.scrollIntoViewIfNeeded();
+      await chooser.click();
+      await page.getByTestId('building-option-1').click();
+      await page.getByTestId('building-selector').waitFor({ state: 'detached', timeout: 5_000 });
+      await section.getByTestId('sale-situation-counter-2').scrollIntoViewIfNeeded();
+      await section.getByTestId('sale-situation-counter-2').click();
+      const screen = page.getByTestId('sal-situation-detail-page');
+      await screen.getByTestId('unit-89001').waitFor({ state: 'visible', timeout: 10_000 });
+      const small = await smallOnes([
+        ['sale screen building chooser', screen.getByTestId('sale-screen-chooser')],
+      ]);
+      await shot(`tap-targets-sale-screen-${code}`);
+      test.expect(small).toEqual([]);
+    });
+
+    test("tap targets: the subscription editor's area radios", async ({
+      page,
+      seedStorage,
+      shot,
+    }) => {
+      await loadIn(page, seedStorage, language);
+      const hub = await openSubscriptionTab(page);
+      await hub.getByTestId('subscribe-add').click();
+      await page.getByTestId('subscribe-type-sale').click({ timeout: 10_000 });
+      const editor = page.getByTestId('property-subscribe-page');
+      const gross = editor.getByTestId('subscribe-area-gross');
+      await gross.waitFor({ state: 'attached', timeout: 10_000 });
+      const small = await smallOnes([
+        ['subscription saleable area radio', editor.getByTestId('subscribe-area-saleable')],
+        ['subscription gross area radio', gross],
+      ]);
+      await gross.click();
+      await shot(`tap-targets-subscription-area-${code}`);
+      test.expect(small).toEqual([]);
     });
   });
 }
