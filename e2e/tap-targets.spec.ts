@@ -50,7 +50,7 @@ for (const [language, code] of PHONE_LANGUAGES) {
   test.describe(`at 390 wide in ${code}`, () => {
     test.use({ viewport: PHONE });
 
-    test('tap targets: the estate detail phase chips and "more" links, the sale cards\' menu, share and bookmark, the feedback form\'s submit', async ({
+    test('tap targets: the estate detail phase chips, "more" links and news chips, the sale cards\' menu, share and bookmark, the feedback form\'s submit', async ({
       page,
       seedStorage,
       shot,
@@ -67,7 +67,10 @@ for (const [language, code] of PHONE_LANGUAGES) {
       ];
       // The estate's news are shown in Chinese only.
       if (language !== 'en_US') {
-        estateControls.push(['estate news more', detail.getByTestId('estate-news-more')]);
+        estateControls.push(
+          ['estate news more', detail.getByTestId('estate-news-more')],
+          ['estate news category chip', detail.getByTestId('estate-news-0-category')],
+        );
       }
       const small = await smallOnes(estateControls);
       await shot(`tap-targets-estate-detail-${code}`);
