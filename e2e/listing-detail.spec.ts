@@ -35,8 +35,9 @@ test('sale listing detail: header, location line, bookmark at the visitor limit,
     .waitFor();
   await detail.getByTestId('detail-price-first').waitFor({ state: 'visible' });
   await shot('detail-header');
-  await namedButton(detail, 'share').click();
-  await namedButton(detail, 'bookmark').click();
+  const bar = detail.getByTestId('detail-top-bar');
+  await namedButton(bar, 'share').click();
+  await namedButton(bar, 'bookmark').click();
   await page.getByTestId('login-collection-popup').waitFor({ state: 'visible', timeout: 5_000 });
   if ((await page.getByTestId('detail-collect-on').count()) !== 0) {
     throw new Error('the bookmark icon turned on at the limit');
@@ -59,7 +60,7 @@ test('sale listing detail in English; back returns to the home tab', async ({
     .waitFor();
   await detail.getByTestId('detail-mortgage-calculator').waitFor({ state: 'visible' });
   await shot('detail-header-english');
-  await namedButton(detail, 'share').click();
+  await namedButton(detail.getByTestId('detail-top-bar'), 'share').click();
   await namedButton(detail, 'back').click();
   await page.getByTestId('property-detail-page').waitFor({ state: 'detached', timeout: 5_000 });
   await page.getByTestId('property-page').waitFor({ state: 'visible', timeout: 5_000 });

@@ -63,7 +63,7 @@ test('listing media and gallery, the agent card, the bar WhatsApp and phone', as
 
   // The agent card comes before the phone tap: in the browser build a "tel:" link is a page
   // navigation (which the fixtures answer with "No Content").
-  await namedButton(page, 'agent_photo').click();
+  await namedButton(page.getByTestId('bottom-contact-bar'), 'agent_photo').click();
   const card = page.getByTestId('agent-card').last();
   await card
     .waitFor({ state: 'visible', timeout: 5_000 })

@@ -108,7 +108,8 @@ test('new-development detail: names, carousel, title block, tabs, introduction, 
   await detail.getByTestId('float-title-bar').waitFor({ state: 'visible', timeout: 5_000 });
   await shot('new-estate-detail-calculator-tab');
 
-  const collect = namedButton(detail, 'bookmark');
+  // The app bar's comes first; the related developments below carry bookmarks of their own.
+  const collect = namedButton(detail, 'bookmark').first();
   await collect.click();
   await collect.getByTestId('new-estate-collected').waitFor({ state: 'attached', timeout: 10_000 });
 
