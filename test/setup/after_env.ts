@@ -6,21 +6,13 @@ import type * as UtilModule from 'node:util';
 import type * as ReactModule from 'react';
 
 import { NativeSide } from '../../src/common/services/native_side';
-import {
-  FakeGyroscopeSource,
-  GyroscopeSourceHolder,
-} from '../../src/common/utils/gyroscope_source';
+import { GyroscopeSourceHolder } from '../../src/common/utils/gyroscope_source';
+import { FakeGyroscopeSource } from '../support/fake_gyroscope_source';
 import { ImageSizeHolder } from '../../src/common/utils/image_size';
-import {
-  DownloadServicesHolder,
-  FakeDownloadEnvironment,
-  FakeDownloadService,
-} from '../../src/common/utils/download_service';
-import {
-  FakePushService,
-  PushServicesHolder,
-  RecordingLocalNotifications,
-} from '../../src/native/push/push_service';
+import { DownloadServicesHolder } from '../../src/common/utils/download_service';
+import { FakeDownloadEnvironment, FakeDownloadService } from '../support/fake_download_services';
+import { PushServicesHolder } from '../../src/native/push/push_service';
+import { FakePushService, RecordingLocalNotifications } from '../support/fake_push_services';
 import { RequestToken } from '../../src/network/request_token';
 import { server } from '../portal/server';
 import { SHORT_TIMER_MS, appActivity, whenIdle } from '../support/app_idle';
@@ -225,6 +217,9 @@ const wrappedSetTimeout = (() => {
 // A test ends when its assertions pass, and the page may still be taking answers in or have a
 // render batch pending: the app finishes that inside act before it is taken down, as it would be
 // drawn on a device. Under fake timers the test drives the clock, and only answers are waited for.
+// The setup and the test support import the testing library's pure entry: its main entry adds a
+// clean-up after each test of its own, which, added here first, would take the page down before
+// this wait. A test file that imports the main entry adds it after the setup's hooks.
 afterEach(async () => {
   if (!actEnvironment()) return;
   await whenIdle({ timers: globalThis.setTimeout === wrappedSetTimeout });
