@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { atFirstCommit, recordHttpPaths } from '../../../test/support/first_commit';
 
 import { flushAsync } from '../../../test/support/recording_app_pages';
 import * as openers from '../../common/navigation/page_openers';
@@ -28,6 +29,23 @@ const slotIds = () =>
     );
 
 describe('listing detail page', () => {
+  test('the listing is asked for before the page is first on screen', async () => {
+    const http = recordHttpPaths();
+    try {
+      const sent = await atFirstCommit(
+        <PropertyDetailPage propertyId={880101} deps={deps()} />,
+        () => [...http.paths],
+      );
+      expect(sent[0]).toBe('Property/GetProperty');
+      await act(async () => {
+        await flushAsync(40);
+      });
+      expect(screen.getByTestId('detail-title')).toBeOnTheScreen();
+    } finally {
+      http.restore();
+    }
+  });
+
   test('a listing that is gone stays on the loading view behind its dialog', async () => {
     const showGoneDialog = jest.fn();
     await open(880199, { showGoneDialog });
