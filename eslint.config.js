@@ -115,6 +115,14 @@ module.exports = defineConfig([
               message:
                 'Reach the native side through its interface in common; the root wires it in.',
             },
+            {
+              // Test doubles and the fixture portal stay out of the app's bundle; the fixture
+              // side is loaded only under the fixture setting, behind its inlined check.
+              target: './src',
+              from: './test',
+              except: ['./fixture_side/fixture_native_channels.ts'],
+              message: 'The app never imports test code.',
+            },
           ],
         },
       ],

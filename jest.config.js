@@ -29,6 +29,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-production/'],
   // Listed packages and every .mjs file are compiled; other node_modules code is used as is.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|@miblanchard/react-native-slider|react-native-svg|react-native-reanimated|react-native-worklets|msw|@mswjs|until-async|fast-check|pure-rand)).+\\.(js|cjs|jsx)$',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|@miblanchard/react-native-slider|react-native-svg|msw|@mswjs|until-async|fast-check|pure-rand)).+\\.(js|cjs|jsx)$',
   ],
 };

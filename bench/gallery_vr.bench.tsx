@@ -12,7 +12,8 @@ import type { ReactElement } from 'react';
 import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { FakeGyroscopeSource, GyroscopeSourceHolder } from '../src/common/utils/gyroscope_source';
+import { GyroscopeSourceHolder } from '../src/common/utils/gyroscope_source';
+import { FakeGyroscopeSource } from '../test/support/fake_gyroscope_source';
 import type { JsonObject } from '../src/generated/json/base/json_codec';
 import { GetPropertyDetailResponseDataResult } from '../src/model/get_property_detail_response_data_entity';
 import { BannerLookDetialsImagesWidget } from '../src/pages/property_detail_page/banner_look_detials_images_widget';

@@ -44,3 +44,17 @@ test('the seeded agent chats are in the fixture build only', () => {
   expect(SEEDED_TEXTS.filter((text) => !holds(fixture, text))).toEqual([]);
   expect(SEEDED_TEXTS.filter((text) => holds(production, text))).toEqual([]);
 });
+
+/** Members and texts of the test doubles of the platform services (under test/support/). */
+const TEST_DOUBLE_MARKS = [
+  'fake-push-token',
+  'badgeResets',
+  'task database unavailable',
+  'callbackRegistrations',
+  'listenArguments',
+];
+
+test('the production build carries none of the test doubles', () => {
+  const production = bundles('dist-production');
+  expect(TEST_DOUBLE_MARKS.filter((mark) => holds(production, mark))).toEqual([]);
+});

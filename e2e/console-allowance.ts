@@ -25,6 +25,12 @@ export const allowedConsoleErrors: AllowedConsoleError[] = [
     reason: 'the road answers the first page with a server error',
   },
   {
+    road: /tools home whose requests all fail/,
+    text: /status of 500/,
+    url: /\/api\/PropertyTools\/(GetPropertyToolsAdvert|GetPropertyToolsCategory|GetPropertyToolsCarefully|SearchPropertyToolsNews)(\?|$)/,
+    reason: "the road answers the tools home's four requests with a server error",
+  },
+  {
     road: /every request failing/,
     text: /^Failed to load resource: net::ERR_EMPTY_RESPONSE$/,
     reason: 'the road drops every connection to the portal',

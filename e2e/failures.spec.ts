@@ -1,7 +1,7 @@
 // Failed requests: an error view and its reload.
 import { PortalOutage } from '../test/portal/handlers/outage';
 import { test } from './fixtures';
-import { toHome } from './helpers';
+import { openFromHome, toHome } from './helpers';
 
 test('a sale list whose first page fails offers a reload that shows the listings', async ({
   page,
@@ -50,4 +50,34 @@ test('with every request failing the home shows the error view; healed, its relo
     throw new Error('the error view stays after the reload');
   }
   await shot('home-after-reload');
+});
+
+test('a tools home whose requests all fail shows the error view; its reload shows the sections', async ({
+  page,
+  shot,
+}) => {
+  let failing = true;
+  await page.route(
+    (url) =>
+      /\/api\/PropertyTools\/(GetPropertyToolsAdvert|GetPropertyToolsCategory|GetPropertyToolsCarefully|SearchPropertyToolsNews)$/.test(
+        url.pathname,
+      ),
+    (route) => (failing ? route.fulfill({ status: 500, body: '' }) : route.fallback()),
+  );
+  await page.goto('/');
+  await openFromHome(page, 'home-tool-2');
+  const home = page.getByTestId('tool-home-page');
+  const error = home.getByTestId('network-error-widget');
+  await error.waitFor({ state: 'visible', timeout: 10_000 });
+  const box = await error.boundingBox();
+  if (box === null || box.height < 100) throw new Error('the error view has no room');
+  await home.getByText('重新加載').waitFor({ state: 'visible' });
+  await shot('tool-home-failed');
+  failing = false;
+  await home.getByTestId('reload-button').click();
+  await home.getByTestId('tool-home-featured').waitFor({ state: 'visible', timeout: 10_000 });
+  await home.getByTestId('tool-home-news').waitFor({ state: 'visible', timeout: 10_000 });
+  if (await home.getByTestId('network-error-widget').count()) {
+    throw new Error('the error view stays after the reload');
+  }
 });

@@ -2,6 +2,7 @@
 import { test } from './fixtures';
 import {
   answerUpdateCheck,
+  fixtureText,
   toHome,
   overlaps,
   inside,
@@ -18,44 +19,40 @@ test('root view renders', async ({ page, shot }) => {
   await shot('root');
 });
 
-/** The settings tab's label in each language, and the texts file of each. */
+/** The settings tab's label in each language. */
 const SETTINGS_LABEL: Record<string, string> = {
   zh_Hant_TW: '設定',
   zh_Hans_CN: '设置',
   en_US: 'Setting',
 };
-const TEXTS_FILE = /\/(texts_(?:zh_hant|zh_hans|en))-[0-9a-f]+\.js$/;
 /** The app's own chunk, which the page links beside the framework's script. */
 const APP_FILE = /\/main-[0-9a-f]+\.js$/;
-const TEXTS_OF: Record<string, string> = {
-  zh_Hant_TW: 'texts_zh_hant',
-  zh_Hans_CN: 'texts_zh_hans',
-  en_US: 'texts_en',
-};
 
 for (const language of LANGUAGES) {
-  test(`a start in ${language} fetches the app's code once, only its texts, and draws no other language first`, async ({
+  test(`a start in ${language} fetches the app's code once and shows its texts, never another language's first`, async ({
     page,
     seedStorage,
     shot,
   }) => {
-    const fetched: string[] = [];
     let appFetches = 0;
     page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      const file = TEXTS_FILE.exec(path);
-      if (file) fetched.push(file[1]);
-      if (APP_FILE.test(path)) appFetches += 1;
+      if (APP_FILE.test(new URL(request.url()).pathname)) appFetches += 1;
     });
-    // Every text the settings tab's label ever shows, from its first frame on.
+    // Every text the settings tab's label shows while it is on screen, from its first frame on.
     await page.addInitScript(() => {
       const seen: string[] = [];
       (window as unknown as { settingsLabels: string[] }).settingsLabels = seen;
       new MutationObserver(() => {
         const tab = document.querySelector('[data-testid="main-tab-settings"]');
-        const text = tab?.textContent ?? null;
-        if (tab && seen.at(-1) !== text) seen.push(text ?? '');
-      }).observe(document, { subtree: true, childList: true, characterData: true });
+        if (!tab?.checkVisibility()) return;
+        const text = tab.textContent ?? '';
+        if (seen.at(-1) !== text) seen.push(text);
+      }).observe(document, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+      });
     });
     await seedStorage({ current_language: language });
     await page.goto('/');
@@ -71,9 +68,6 @@ for (const language of LANGUAGES) {
     );
     if (JSON.stringify(labels) !== JSON.stringify([SETTINGS_LABEL[language]])) {
       throw new Error(`${language}: the settings label read ${JSON.stringify(labels)}`);
-    }
-    if (JSON.stringify(fetched) !== JSON.stringify([TEXTS_OF[language]])) {
-      throw new Error(`${language}: fetched the texts ${JSON.stringify(fetched)}`);
     }
     if (appFetches !== 1)
       throw new Error(`${language}: fetched the app's code ${appFetches} times`);
@@ -219,6 +213,37 @@ test('a home banner opens the in-app web page with its portal page', async ({ pa
   if (!src.includes('/new-estate/1002')) throw new Error(`the web page shows ${src}`);
   await shot('home-banner-web-page');
   await page.getByTestId('common-web-page-close').click();
+  await web.waitFor({ state: 'detached', timeout: 5_000 });
+});
+
+test('a home banner whose target is a script opens a web page that never runs it', async ({
+  page,
+  shot,
+}) => {
+  const answer = fixtureText('ad/3.json').replace(
+    /"targetUrl":"[^"]*"/,
+    '"targetUrl":"javascript:window.parent.__bannerScriptRan=true;void 0"',
+  );
+  await page.route(
+    (url) =>
+      url.pathname.endsWith('/www/scripts/loader4app.php') &&
+      url.searchParams.get('mediaId') === '3',
+    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: answer }),
+  );
+  await page.goto('/');
+  await toHome(page);
+  const banner = page.getByTestId('property-page').getByTestId('home-banner-0').first();
+  await banner.waitFor({ state: 'visible', timeout: 10_000 });
+  await banner.click();
+  const web = page.getByTestId('common-web-page');
+  await web.waitFor({ state: 'visible', timeout: 5_000 });
+  await web.getByTestId('common-web-page-close').waitFor({ state: 'visible' });
+  await web.getByTestId('common-web-page-loading').waitFor({ state: 'detached', timeout: 5_000 });
+  if ((await web.locator('iframe').count()) !== 0) throw new Error('the script was framed');
+  const ran = await page.evaluate(() => Reflect.get(window, '__bannerScriptRan') === true);
+  if (ran) throw new Error("the banner's script ran");
+  await shot('home-banner-script-refused');
+  await web.getByTestId('common-web-page-close').click();
   await web.waitFor({ state: 'detached', timeout: 5_000 });
 });
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { http, HttpResponse } from 'msw';
 
@@ -7,13 +7,6 @@ import { renderApp, renderGuardedApp, settle } from '../test/support/render_app'
 import { server } from '../test/portal/server';
 import { LanguageChangeEvent, eventBus } from './common/events/events';
 import { AppLocalizations } from './common/localization/app_localizations';
-import type { LanguageCode } from './common/localization/app_localizations';
-import { LanguageTables, LanguageTablesHolder } from './common/localization/language_tables';
-import type { TextTable } from './common/localization/language_tables';
-import { LocalizedValues } from './common/localization/localized_values';
-import { en } from './common/localization/texts_en';
-import { zhHans } from './common/localization/texts_zh_hans';
-import { zhHant } from './common/localization/texts_zh_hant';
 import { pushRoute } from './common/navigation/navigation_ref';
 import { LocalStorageUtil } from './common/utils/local_storage_util';
 import { PrefKeys } from './common/utils/preference_keys';
@@ -28,11 +21,8 @@ import { CommonHeaders } from './network/common_headers';
 import { productionAddresses } from './network/address';
 import { NATIVE_UTIL_METHOD_CHANNEL } from './native/native_util';
 import { FirebaseHandler } from './native/push/firebase_handler';
-import {
-  FakePushService,
-  PushServicesHolder,
-  RecordingLocalNotifications,
-} from './native/push/push_service';
+import { PushServicesHolder } from './native/push/push_service';
+import { FakePushService, RecordingLocalNotifications } from '../test/support/fake_push_services';
 import { Analytics, RecordingAnalyticsService } from './common/services/analytics_service';
 import { CrashReporting, RecordingCrashReporting } from './common/services/crash_reporting';
 import {
@@ -57,39 +47,7 @@ beforeEach(async () => {
   Analytics.install(analytics);
 });
 
-const everyLanguage = LanguageTablesHolder.current;
-
-/** Text tables whose loads wait until `arrive(code)` (or fail with `fail(code)`). */
-function waitingTables() {
-  const tables: Record<LanguageCode, TextTable> = {
-    zh_Hant_TW: zhHant,
-    zh_Hans_CN: zhHans,
-    en_US: en,
-  };
-  const waiting = new Map<LanguageCode, { arrive(): void; fail(): void }>();
-  const load = (code: LanguageCode) => () =>
-    new Promise<TextTable>((resolve, reject) => {
-      waiting.set(code, {
-        arrive: () => resolve(tables[code]),
-        fail: () => reject(new Error(`no ${code} texts`)),
-      });
-    });
-  LanguageTablesHolder.install(
-    new LanguageTables({
-      zh_Hant_TW: load('zh_Hant_TW'),
-      zh_Hans_CN: load('zh_Hans_CN'),
-      en_US: load('en_US'),
-    }),
-  );
-  return {
-    arrive: (code: LanguageCode) => waiting.get(code)!.arrive(),
-    fail: (code: LanguageCode) => waiting.get(code)!.fail(),
-    asked: () => [...waiting.keys()],
-  };
-}
-
 afterEach(() => {
-  LanguageTablesHolder.install(everyLanguage);
   AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
   CommonHeaders.headers.language = 'zh-hk';
 });
@@ -128,41 +86,44 @@ describe('BrivantoApp', () => {
 });
 
 describe('start-up', () => {
-  test('the app is drawn once the texts of the stored language are in, in that language', async () => {
-    const texts = waitingTables();
-    await LocalStorageUtil.saveString(PrefKeys.currentLanguage, 'en_US');
-    await renderGuardedApp();
-    await settle();
-    expect(screen.queryByTestId('brivanto-root')).toBeNull();
-    expect(texts.asked()).toEqual(['en_US']);
+  test.each([
+    ['nothing', null, 'zh_Hant_TW', '設定'],
+    ['English', 'en_US', 'en_US', 'Setting'],
+    ['Simplified Chinese', 'zh_Hans_CN', 'zh_Hans_CN', '设置'],
+    ['a code of another build', 'ja_JP', 'ja_JP', '設定'],
+  ] as const)(
+    'with %s stored, the app draws at once and its main page in that language',
+    async (_, stored, current, settingsTab) => {
+      if (stored) await LocalStorageUtil.saveString(PrefKeys.currentLanguage, stored);
+      // No launch ad: the splash leads on to the home.
+      server.use(
+        http.get(`${productionAddresses.adBaseUrl}www/scripts/loader4app.php`, ({ request }) =>
+          new URL(request.url).searchParams.get('mediaId') === '21'
+            ? HttpResponse.json({ RMessage: 'success', RCode: 0, Result: [] })
+            : undefined,
+        ),
+      );
+      await renderGuardedApp();
+      expect(screen.getByTestId('splash-page')).toBeTruthy();
+      await settle();
+      expect(AppLocalizations.sCurrentLanguage).toBe(current);
+      expect(within(screen.getByTestId('main-tab-settings')).getByText(settingsTab)).toBeVisible();
+    },
+  );
 
-    await settle(() => texts.arrive('en_US'));
-    expect(screen.getByTestId('brivanto-root')).toBeTruthy();
-    expect(AppLocalizations.sCurrentLanguage).toBe('en_US');
-    expect(LocalizedValues.titleMainNavigateSetting).toBe('Setting');
-    expect(texts.asked()).toEqual(['en_US']);
-  });
-
-  test('a stored language is applied only once its texts are in; a failed load changes nothing', async () => {
-    const texts = waitingTables();
+  test.each([
+    ['zh_Hans_CN', { languageCode: 'zh', countryCode: 'CN' }, 'zh-cn'],
+    ['en_US', { languageCode: 'en', countryCode: 'US' }, 'en-us'],
+    ['zh_Hant_TW', { languageCode: 'zh', countryCode: 'HK' }, 'zh-hk'],
+    ['ja_JP', { languageCode: 'zh', countryCode: 'HK' }, 'zh-hk'],
+  ])('stored %s is applied as soon as it is read', async (stored, locale, header) => {
+    CommonHeaders.headers.language = 'none';
     const locales: unknown[] = [];
-    await LocalStorageUtil.saveString(PrefKeys.currentLanguage, 'zh_Hans_CN');
-    const failed = refreshLanguage((l) => locales.push(l));
-    await settle();
-    texts.fail('zh_Hans_CN');
-    await expect(failed).rejects.toThrow('no zh_Hans_CN texts');
-    expect(locales).toEqual([]);
-    expect(AppLocalizations.sCurrentLanguage).toBe('zh_Hant_TW');
-    expect(CommonHeaders.headers.language).toBe('zh-hk');
-
-    const applied = refreshLanguage((l) => locales.push(l));
-    await settle();
-    expect(locales).toEqual([]);
-    texts.arrive('zh_Hans_CN');
-    await applied;
-    expect(locales).toEqual([{ languageCode: 'zh', countryCode: 'CN' }]);
-    expect(AppLocalizations.sCurrentLanguage).toBe('zh_Hans_CN');
-    expect(CommonHeaders.headers.language).toBe('zh-cn');
+    await LocalStorageUtil.saveString(PrefKeys.currentLanguage, stored);
+    await refreshLanguage((l) => locales.push(l));
+    expect(locales).toEqual([locale]);
+    expect(AppLocalizations.sCurrentLanguage).toBe(stored);
+    expect(CommonHeaders.headers.language).toBe(header);
   });
 
   test('portrait only, the session recorder started, the stored user id (0 too) set', async () => {

@@ -14,8 +14,7 @@ import { BookmarkSnackbarHost } from './common/widgets/bookmark_snackbar';
 import { LanguageChangeEvent, eventBus } from './common/events/events';
 import { AppLocalizations } from './common/localization/app_localizations';
 import type { LanguageCode } from './common/localization/app_localizations';
-import { loadStartLanguage } from './common/localization/change_language';
-import { LanguageTablesHolder, tableLanguageOf } from './common/localization/language_tables';
+import { readStartLanguage } from './common/localization/change_language';
 import { navigationRef, popRoute } from './common/navigation/navigation_ref';
 import { routeParamsUsable } from './common/navigation/route_param_rules';
 import { DIALOG_ROUTES } from './common/navigation/route_params';
@@ -24,7 +23,6 @@ import { routeObserver } from './common/navigation/route_observer';
 import { appThrottle } from './common/utils/throttle';
 import type { Throttle } from './common/utils/throttle';
 import { PageErrorView, RouteErrorBoundary } from './common/widgets/route_error_boundary';
-import { StartGate } from './common/widgets/start_gate';
 import { AppLocaleContext, DEFAULT_LOCALE, localeForLanguage } from './common/utils/app_locale';
 import type { AppLocale } from './common/utils/app_locale';
 import { setLanguageHeader } from './common/utils/common';
@@ -37,6 +35,7 @@ import { LocalStorageUtil } from './common/utils/local_storage_util';
 import { LogUtil } from './common/utils/log_util';
 import { PrefKeys } from './common/utils/preference_keys';
 import { setStatusBarBlack } from './common/utils/string_util';
+import { releaseSystemSplash } from './common/utils/system_splash';
 import { installNativeSide } from './native/install_native_side';
 import { NativeUtil } from './native/native_util';
 import { FirebaseHandler } from './native/push/firebase_handler';
@@ -144,7 +143,12 @@ export class RootErrorBoundary extends Component<{ children: ReactNode }, { fail
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <View style={styles.root} /> : this.props.children;
+    // Failed before the first page drew, the blank view takes over from the launch screen.
+    return this.state.failed ? (
+      <View style={styles.root} onLayout={releaseSystemSplash} testID="root-failed" />
+    ) : (
+      this.props.children
+    );
   }
 }
 
@@ -174,11 +178,10 @@ export async function startPlatformServices(): Promise<void> {
   }
 }
 
-/** Applies the stored language, once its texts are in; absent or empty changes nothing. */
+/** Applies the stored language; absent or empty changes nothing. */
 export async function refreshLanguage(setLocale: (locale: AppLocale) => void): Promise<void> {
   const value = await LocalStorageUtil.getString(PrefKeys.currentLanguage);
   if (!value) return;
-  await LanguageTablesHolder.current.load(tableLanguageOf(value));
   setLocale(localeForLanguage(value));
   // A stored code of another build is taken as it is.
   AppLocalizations.sCurrentLanguage = value as LanguageCode;
@@ -336,34 +339,24 @@ function prepareBrivantoApp(): void {
   HandleContactActionTools.pushToken = () => FirebaseHandler.instance.getToken();
 }
 
-/** The texts of the language the app starts in; the first frame waits for them. */
-let startLanguage: Promise<void> | null = null;
-
-/** The app with the framework-error hook around it, drawn once its language's texts are in. */
+/** The app with the framework-error hook around it. */
 export function GuardedBrivantoApp() {
-  startLanguage ??= loadStartLanguage(reportUncaughtError);
   return (
     <RootErrorBoundary>
-      <StartGate ready={startLanguage}>
-        <BrivantoApp />
-      </StartGate>
+      <BrivantoApp />
     </RootErrorBoundary>
   );
 }
 
-/**
- * Starts the app: errors go to crash reporting, the root view runs at once. `language` is the
- * start language's load when the entry has begun it already.
- */
-export function main(language?: Promise<void>): typeof GuardedBrivantoApp {
+/** Starts the app: errors go to crash reporting, the root view runs at once. */
+export function main(): typeof GuardedBrivantoApp {
   installGlobalErrorHandler();
   try {
     prepareBrivantoApp();
   } catch (error) {
     reportUncaughtError(error);
   }
-  startLanguage = language ?? loadStartLanguage(reportUncaughtError);
-  askFirstScreenAnswers(startLanguage).catch(reportUncaughtError);
+  askFirstScreenAnswers(readStartLanguage(reportUncaughtError)).catch(reportUncaughtError);
   startPlatformServices().catch(reportUncaughtError);
   return GuardedBrivantoApp;
 }

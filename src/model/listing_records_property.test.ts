@@ -69,10 +69,11 @@ const RUNS = { numRuns: 60 };
 const props = (from: number, to: number, prefix = 'additionalProp') =>
   Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}:t`).join(' ');
 
-// Field kinds of each record, as the Parts give them: i integer, r real, t text, b truth value,
-// I R T their strict forms, a as is, o as-is object, li lt lists of integers and texts, lI a list
-// of integers taken as is, lo a list of objects; {X} a nested record, [X] a list of them.
-const SPEC = {
+// Field kinds of each record, as its converter reads and writes them: i integer, r real, t text,
+// b truth value, I R T their strict forms, a as is, o as-is object, li lt lists of integers and
+// texts, lI a list of integers taken as is, lo a list of objects; {X} a nested record, [X] a list
+// of them.
+const KINDS = {
   request:
     'propertyIds:li estateIds:li parentEstateId:i regionCode:t zoneCode:lt gscopeCode:lt ' +
     'mergeGscopeCode:lt regionType:i schoolNetCode:li lineId:i stationIds:li propertyCategory:li ' +
@@ -255,31 +256,31 @@ const SPEC = {
 };
 
 const S: Shapes = {};
-const def = (name: string, spec: string) => {
-  S[name] = () => shape(spec, S);
+const def = (name: string, kinds: string) => {
+  S[name] = () => shape(kinds, S);
 };
-for (const [name, spec] of Object.entries(SPEC)) def(name, spec);
-def('row', `${SPEC.rowHead} ${SPEC.rowOwn}`);
+for (const [name, kinds] of Object.entries(KINDS)) def(name, kinds);
+def('row', `${KINDS.rowHead} ${KINDS.rowOwn}`);
 def('latest', 'code:t result:[row] message:t');
-def('detail', `${SPEC.rowHead} ${SPEC.detailOwn}`);
+def('detail', `${KINDS.rowHead} ${KINDS.detailOwn}`);
 def('detailAnswer', 'code:i result:{detail} message:t');
-def('variant', `${SPEC.rowHead} ${SPEC.variantOwn}`);
-def('bookmarked', `${SPEC.rowHead} ${SPEC.bookmarkedOwn}`);
+def('variant', `${KINDS.rowHead} ${KINDS.variantOwn}`);
+def('bookmarked', `${KINDS.rowHead} ${KINDS.bookmarkedOwn}`);
 def('any', '1:a x:a');
 def('companyAnswer', 'code:i result:{company} message:a');
 def('cards', 'code:i result:[card] message:a');
 def('bookmarkAnswer', 'code:i result:{bookmarkPage} message:a');
-def('option1', `${SPEC.option} children:[option2]`);
-def('option2', `${SPEC.option} children:[option3]`);
-def('option3', SPEC.option);
+def('option1', `${KINDS.option} children:[option2]`);
+def('option2', `${KINDS.option} children:[option3]`);
+def('option3', KINDS.option);
 S.districtChildren = () => fc.constantFrom<Gen>(null, []);
-def('district', `${SPEC.node} children:{districtChildren}`);
-def('zone', `${SPEC.node} children:[district] mergeChildren:[district] schoolNet:[district]`);
-def('region', `${SPEC.node} children:[zone] mergeChildren:[district]`);
+def('district', `${KINDS.node} children:{districtChildren}`);
+def('zone', `${KINDS.node} children:[district] mergeChildren:[district] schoolNet:[district]`);
+def('region', `${KINDS.node} children:[zone] mergeChildren:[district]`);
 def('areaTree', 'code:i result:[region] message:a');
-def('hot1', `${SPEC.hot} phaseResponses:[hot2]`);
-def('hot2', `${SPEC.hot} phaseResponses:[hot3]`);
-def('hot3', SPEC.hot);
+def('hot1', `${KINDS.hot} phaseResponses:[hot2]`);
+def('hot2', `${KINDS.hot} phaseResponses:[hot3]`);
+def('hot3', KINDS.hot);
 def('pageAnswer', 'code:t result:{page} message:t');
 
 /** A record family: its reader on a fresh record, and what its written form should read back as. */
@@ -293,7 +294,7 @@ interface Family {
   inner?: [string, (json: JsonObject) => unknown];
 }
 
-const ROW_KEYS = `${SPEC.rowHead} ${SPEC.rowOwn}`;
+const ROW_KEYS = `${KINDS.rowHead} ${KINDS.rowOwn}`;
 
 const families: Family[] = [
   {
@@ -312,7 +313,7 @@ const families: Family[] = [
     json: 'detailAnswer',
     read: (j) => new GetPropertyDetailResponseDataEntity().fromJson(j),
     inner: [
-      `${SPEC.rowHead} ${SPEC.detailOwn}`,
+      `${KINDS.rowHead} ${KINDS.detailOwn}`,
       (j) => new GetPropertyDetailResponseDataResult().fromJson(j),
     ],
     expected: (entity: GetPropertyDetailResponseDataEntity) => {
@@ -332,7 +333,7 @@ const families: Family[] = [
     json: 'variant',
     read: (j) => new GetSaleHouseListResponseData1Result().fromJson(j),
     inner: [
-      `${SPEC.rowHead} ${SPEC.variantOwn}`,
+      `${KINDS.rowHead} ${KINDS.variantOwn}`,
       (j) => new GetSaleHouseListResponseData1Result().fromJson(j),
     ],
   },
@@ -340,26 +341,26 @@ const families: Family[] = [
     name: 'agency company',
     json: 'companyAnswer',
     read: (j) => new GetPropertyDetailCompanyResponseDataEntity().fromJson(j),
-    inner: [SPEC.company, (j) => new GetPropertyDetailCompanyResponseDataResult().fromJson(j)],
+    inner: [KINDS.company, (j) => new GetPropertyDetailCompanyResponseDataResult().fromJson(j)],
   },
   {
     name: 'search result page',
     json: 'pageAnswer',
     read: (j) => new PostSearchPropertyListEntity().fromJson(j),
-    inner: [SPEC.page, (j) => new PropertyData().fromJson(j)],
+    inner: [KINDS.page, (j) => new PropertyData().fromJson(j)],
   },
   {
     name: 'contact cards',
     json: 'cards',
     read: (j) => new GetPropertyContactUserInfoResponseDataEntity().fromJson(j),
-    inner: [SPEC.card, (j) => new GetPropertyContactUserInfoResponseDataResult().fromJson(j)],
+    inner: [KINDS.card, (j) => new GetPropertyContactUserInfoResponseDataResult().fromJson(j)],
   },
   {
     name: 'bookmark lookup',
     json: 'bookmarkAnswer',
     read: (j) => new PostSearchCollectionPropertyResponseDataEntity().fromJson(j),
     inner: [
-      SPEC.bookmark,
+      KINDS.bookmark,
       (j) => new PostSearchCollectionPropertyResponseDataResultData().fromJson(j),
     ],
   },
@@ -376,7 +377,7 @@ const families: Family[] = [
   {
     name: 'deal page',
     json: 'dealPage',
-    inner: [SPEC.deal, (j) => new PostPropertyDetailDealResponseDataResultData().fromJson(j)],
+    inner: [KINDS.deal, (j) => new PostPropertyDetailDealResponseDataResultData().fromJson(j)],
     read: (j) => new PostPropertyDetailDealResponseDataResult().fromJson(j),
     expected: (page: PostPropertyDetailDealResponseDataResult) => {
       for (const deal of page.data ?? []) deal.phaseNameWithCulture = null;
@@ -388,7 +389,7 @@ const families: Family[] = [
     json: 'vocabulary',
     read: (j) => new GetDictionaryInfoResponseDataEntity().fromJson(j),
     inner: [
-      `${SPEC.category.replace('[option1]', 'a')}`,
+      `${KINDS.category.replace('[option1]', 'a')}`,
       (j) => new GetDictionaryInfoResponseDataResult().fromJson(j),
     ],
     // The copies are rebuilt from the written options: only the options themselves are compared.
@@ -400,7 +401,7 @@ const families: Family[] = [
     json: 'areaTree',
     read: (j) => new GetSaleRentMenuAreaResponseDataEntity().fromJson(j),
     inner: [
-      `${SPEC.node} children:a mergeChildren:a`,
+      `${KINDS.node} children:a mergeChildren:a`,
       (j) => new GetSaleRentmanuAreaResponseDataResult().fromJson(j),
     ],
   },
@@ -408,7 +409,7 @@ const families: Family[] = [
     name: 'MTR lines',
     json: 'lines',
     read: (j) => new SubwayLineResponseListApiResult().fromJson(j),
-    inner: [SPEC.line, (j) => new SubwayLineResponse().fromJson(j)],
+    inner: [KINDS.line, (j) => new SubwayLineResponse().fromJson(j)],
   },
   { name: 'agency', json: 'agency', read: (j) => new PropertyAgentCompanyInfoEntity().fromJson(j) },
   { name: 'branches', json: 'stores', read: (j) => new AgentStoreEntity().fromJson(j) },
@@ -418,14 +419,14 @@ const families: Family[] = [
     name: 'hot estates',
     json: 'hotEstates',
     read: (j) => new SearchPropertyTopEstateRequestModelEntity().fromJson(j),
-    inner: [`${SPEC.hot} phaseResponses:a`, (j) => new PropertyAggregationResponse().fromJson(j)],
+    inner: [`${KINDS.hot} phaseResponses:a`, (j) => new PropertyAggregationResponse().fromJson(j)],
   },
   {
     name: 'bookmarks with detail',
     json: 'bookmarkedPage',
     read: (j) => new PostSearchCollectionPropertyListWithDetailResult().fromJson(j),
     inner: [
-      `${SPEC.rowHead} ${SPEC.bookmarkedOwn}`,
+      `${KINDS.rowHead} ${KINDS.bookmarkedOwn}`,
       (j) => new PostSearchCollectionPropertyListWithDetailResultDataProperty().fromJson(j),
     ],
   },
@@ -457,7 +458,7 @@ describe.each(families)('$name', ({ json, read, expected, inner }) => {
   });
 
   test('any JSON under its keys reads or raises the conversion error, nothing else', () => {
-    const [keys, readInner] = inner ?? [SPEC[json as keyof typeof SPEC], read];
+    const [keys, readInner] = inner ?? [KINDS[json as keyof typeof KINDS], read];
     fc.assert(
       fc.property(wild(keys), (gen) => readOrConversionError(() => readInner(decodeGen(gen)))),
       RUNS,
@@ -469,29 +470,29 @@ describe('readers that never fail', () => {
   const textOnly: [string, string, (j: JsonObject) => unknown][] = [
     [
       'rent labels',
-      SPEC.rentLabel,
+      KINDS.rentLabel,
       (j) => new GetPropertyDetailResponseDataResultRentLabel().fromJson(j),
     ],
     [
       'row property labels',
-      SPEC.rowPropertyLabel,
+      KINDS.rowPropertyLabel,
       (j) => new GetSaleHouseListResponseDataResultPropertyLabel().fromJson(j),
     ],
     [
       'detail property labels',
-      SPEC.detailPropertyLabel,
+      KINDS.detailPropertyLabel,
       (j) => new GetPropertyDetailResponseDataResultPropertyLabel().fromJson(j),
     ],
     [
       'sub-categories',
-      SPEC.detailSubCategory,
+      KINDS.detailSubCategory,
       (j) => new GetPropertyDetailResponseDataResultSubCategory().fromJson(j),
     ],
   ];
 
-  test.each(textOnly)('%s take any scalar value', (_name, spec, readLabel) => {
+  test.each(textOnly)('%s take any scalar value', (_name, kinds, readLabel) => {
     const scalars = fc.dictionary(
-      fc.constantFrom(...spec.split(' ').map((p) => p.slice(0, p.lastIndexOf(':')))),
+      fc.constantFrom(...kinds.split(' ').map((p) => p.slice(0, p.lastIndexOf(':')))),
       fc.oneof(
         fc.string(),
         fc.integer(),
@@ -555,12 +556,12 @@ describe('readers that never fail', () => {
     ],
     [
       'an option node',
-      SPEC.option + ' children:a',
+      KINDS.option + ' children:a',
       (j: JsonObject) => new GetDictionaryInfoResponseDataResultchild().fromJson(j),
     ],
-  ])('%s reads or raises the conversion error', (_name, spec, readIt) => {
+  ])('%s reads or raises the conversion error', (_name, kinds, readIt) => {
     fc.assert(
-      fc.property(wild(spec), (gen) => readOrConversionError(() => readIt(decodeGen(gen)))),
+      fc.property(wild(kinds), (gen) => readOrConversionError(() => readIt(decodeGen(gen)))),
       RUNS,
     );
   });

@@ -4,7 +4,7 @@ import { FlutterShare } from '../common/share/flutter_share';
 import { RecordingShareService, ShareServiceHolder } from '../common/share/share_service';
 import { LocalStorageUtil } from '../common/utils/local_storage_util';
 import { PrefKeys } from '../common/utils/preference_keys';
-import { RecordingNativeChannels } from './channels/native_channels';
+import { RecordingNativeChannels } from '../../test/fixture_side/recording_native_channels';
 import { VOICE_EVENT_CHANNEL, Voice } from './voice';
 import { InstallId } from '../common/services/install_id';
 import { StringTransformer } from './string_transformer';

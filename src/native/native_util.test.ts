@@ -10,10 +10,12 @@ import type { AdaptiveAlertOptions } from '../common/utils/dialog_util';
 import { LocalDataUtil } from '../common/utils/local_data_util';
 import { LocalStorageUtil } from '../common/utils/local_storage_util';
 import { PrefKeys } from '../common/utils/preference_keys';
-import { RecordingUrlLauncher, UrlLauncherHolder } from '../common/utils/url_launcher';
+import { UrlLauncherHolder } from '../common/utils/url_launcher';
+import { RecordingUrlLauncher } from '../../test/support/recording_url_launcher';
 import * as navigation from '../common/navigation/navigation_ref';
 import { Address, productionAddresses } from '../network/address';
-import { RecordingNativeChannels, absentNativeSide } from './channels/native_channels';
+import { absentNativeSide } from './channels/native_channels';
+import { RecordingNativeChannels } from '../../test/fixture_side/recording_native_channels';
 import { toastModel } from '../common/controls/toast';
 import {
   BACK_HIDDEN_KEYS,

@@ -223,6 +223,25 @@ describe('headers and addresses', () => {
     );
   });
 
+  test.each([
+    ['a lone high surrogate at the end', 'ab\ud83d', 'ab%EF%BF%BD'],
+    ['a lone low surrogate at the start', '\ude00ab', '%EF%BF%BDab'],
+    ['a pair in reverse order', '\ude00\ud83d', '%EF%BF%BD%EF%BF%BD'],
+    ['a whole pair', 'a\ud83d\ude00', 'a%F0%9F%98%80'],
+  ])('a keyword with %s goes out as well-formed text', async (_what, keyword, sent) => {
+    const seen = recordRequests();
+    const result = await HttpManager.getInstance().get('Test/Query', { [keyword]: keyword });
+    expect(result.code).not.toBe(666);
+    expect(seen[0].url.split('?')[1]).toBe(`${sent}=${sent}`);
+  });
+
+  test('a lone surrogate in a GET asked for early is sent and taken like any other', async () => {
+    const seen = recordRequests();
+    expect(() => HttpManager.sendEarly('Test/Query', { keyword: '\ud83d' })).not.toThrow();
+    await HttpManager.getInstance().get('Test/Query', { keyword: '\ud83d' });
+    expect(seen.map((r) => r.url.split('?')[1])).toEqual(['keyword=%EF%BF%BD']);
+  });
+
   test('two base maps are independent', () => {
     const a = DataHelper.getBaseMap();
     a.extra = 1;

@@ -10,6 +10,7 @@ import { orderedEntries } from './data_helper';
 import { LogsInterceptors } from './logs_interceptor';
 import { ResponseInterceptors } from './response_interceptor';
 import { ResultCode, ResultData } from './result_data';
+import { wellFormedText } from './well_formed_text';
 
 export interface RequestOptions {
   cancelToken?: CancelToken;
@@ -17,13 +18,19 @@ export interface RequestOptions {
   headers?: Record<string, string>;
 }
 
-/** Query text of `params` in wire order; lists repeat their key, null goes as an empty value. */
+/** Percent-encoded `text`; a lone surrogate goes as U+FFFD rather than throwing. */
+function encodeComponent(text: string): string {
+  return encodeURIComponent(wellFormedText(text));
+}
+
+/**
+ * Query text of `params` in wire order; lists repeat their key, null goes as an empty value.
+ * Keys and values go as well-formed text.
+ */
 export function encodeQuery(params: RequestParams): string {
   const parts: string[] = [];
   const add = (key: string, value: unknown) =>
-    parts.push(
-      `${encodeURIComponent(key)}=${encodeURIComponent(value === null ? '' : String(value))}`,
-    );
+    parts.push(`${encodeComponent(key)}=${encodeComponent(value === null ? '' : String(value))}`);
   for (const [key, value] of orderedEntries(params)) {
     if (value === undefined) continue;
     if (Array.isArray(value)) value.forEach((v) => add(key, v));

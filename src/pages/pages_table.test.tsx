@@ -229,6 +229,13 @@ describe('params a page cannot use', () => {
     ['AgentManDetailPage', { accountId: '7', isRent: false }],
     ['PropertyDetailPage', { propertyId: Number.NaN }],
     ['SalSituationDetailPage', { ...PARAMS.SalSituationDetailPage, estateId: 'abc' }],
+    ['CommonPictureDetailPage', { ...PARAMS.CommonPictureDetailPage, initialIndex: -1 }],
+    ['CommonPictureDetailPage', { ...PARAMS.CommonPictureDetailPage, initialIndex: 1 }],
+    ['ConversationDetailPage', { ...PARAMS.ConversationDetailPage, cardInfoModel: {} }],
+    [
+      'ConversationDetailPage',
+      { ...PARAMS.ConversationDetailPage, cardInfoModel: { newEstateDetail: { code: 0 } } },
+    ],
     ['ImgViewerPage', { messageImages: null, initialIndex: 0 }],
     ['PropertySubscribeCollectPage', { pageType: 'other', saleOrRentOrNewEstate: 1 }],
     ['HousingEstateDetailPage', { estateID: 1001, resultKey: 5 }],

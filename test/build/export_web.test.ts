@@ -12,10 +12,10 @@ const PAGE =
   '<html><head><title>t</title></head><body><div id="root"></div>' +
   `<script src="${RUNTIME}" defer></script><script src="${ENTRY}" defer></script></body></html>`;
 
-/** An entry as the bundler writes it: the app's module and the language texts load as chunks. */
+/** An entry as the bundler writes it: the app's module loads as a chunk, and so does another module. */
 const ENTRY_SOURCE =
   `__d(function(g,r,i,a,m,e,d){},1536,{"0":1556,"2":1731,"paths":{"1731":["${MAIN}","${SHARED}"]}});` +
-  `__d(function(g,r,i,a,m,e,d){},1557,{"0":12,"paths":{"12":["${DIR}/texts_en-8d9e.js"]}});`;
+  `__d(function(g,r,i,a,m,e,d){},1557,{"0":12,"paths":{"12":["${DIR}/other-8d9e.js"]}});`;
 
 const scriptsOf = (html: string) =>
   [...html.matchAll(/<script(?: src="([^"]+)")?[^>]*>/g)].map((tag) => tag[1] ?? 'inline');
@@ -47,7 +47,7 @@ describe('linking the app chunks in the web page', () => {
   });
 
   it.each([
-    ['the entry loads no app chunk', '__d(function(){},1,{"paths":{"2":["/x/texts_en-1.js"]}});'],
+    ['the entry loads no app chunk', '__d(function(){},1,{"paths":{"2":["/x/other-1.js"]}});'],
     [
       'the app chunk is in two different lists',
       `__d(function(){},1,{"paths":{"2":["${MAIN}"],"3":["${MAIN}","${SHARED}"]}});`,

@@ -1,8 +1,10 @@
 /**
  * The Android project that `expo prebuild` makes from app.json, made in a temporary copy (the
  * repository keeps no android/ folder) from the template that the installed `expo` ships, so no
- * network is needed: the launcher icon is the app's, and the permissions the app ends up with,
- * once the libraries' own manifests are merged in, are the ones it uses and no other dangerous one.
+ * network is needed: the icons are the app's and drawn as Android draws them, the permissions the
+ * app ends up with, once the libraries' own manifests are merged in, are the ones it uses and no
+ * other dangerous one, the apps that links are handed to are visible to it, and backups leave the
+ * secure store out.
  */
 import { execFileSync } from 'node:child_process';
 import {
@@ -16,6 +18,9 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { CONTACT_SCHEMES, WEB_SCHEMES } from '../../src/common/utils/url_policy';
+import { decodePng, pngSize } from './png';
 
 const ROOT = join(__dirname, '..', '..');
 const RES = 'android/app/src/main/res';
@@ -112,12 +117,47 @@ function libraryManifests(): string[] {
     .map((file) => readFileSync(file, 'utf8'));
 }
 
+/** The schemes of the VIEW intents the manifest's `<queries>` name. */
+function queriedViewSchemes(manifest: string): Set<string> {
+  const schemes = new Set<string>();
+  for (const [queries] of manifest.matchAll(/<queries>[\s\S]*?<\/queries>/g)) {
+    for (const [intent] of queries.matchAll(/<intent>[\s\S]*?<\/intent>/g)) {
+      if (!intent.includes('android:name="android.intent.action.VIEW"')) continue;
+      for (const [, scheme] of intent.matchAll(/android:scheme="([^"]+)"/g)) schemes.add(scheme);
+    }
+  }
+  return schemes;
+}
+
+/** The share of a picture's pixels that are more opaque than not. */
+function opaqueShare(file: string): number {
+  const { rgba } = decodePng(readFileSync(file));
+  let opaque = 0;
+  for (let i = 3; i < rgba.length; i += 4) if (rgba[i] >= 128) opaque++;
+  return opaque / (rgba.length / 4);
+}
+
+interface AppJson {
+  expo: {
+    icon: string;
+    android: { adaptiveIcon?: Record<string, string> };
+    plugins: (string | [string, Record<string, unknown>])[];
+  };
+}
+
+const app = (JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8')) as AppJson).expo;
+
+function pluginOption(plugin: string, option: string): string | undefined {
+  const entry = app.plugins.find((p) => Array.isArray(p) && p[0] === plugin);
+  return Array.isArray(entry) ? (entry[1][option] as string | undefined) : undefined;
+}
+
 let project: string;
 let manifest: string;
 
 beforeAll(() => {
   project = mkdtempSync(join(tmpdir(), 'brivanto-prebuild-'));
-  for (const name of ['app.json', 'app.config.js', 'package.json', 'assets']) {
+  for (const name of ['app.json', 'app.config.js', 'package.json', 'assets', 'plugins']) {
     cpSync(join(ROOT, name), join(project, name), { recursive: true });
   }
   symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'));
@@ -169,4 +209,76 @@ test('the merged permissions are the used ones and no other dangerous one', () =
   for (const name of Object.keys(USED)) expect(own.granted).toContain(name);
   const unused = [...merged].filter((name) => DANGEROUS.has(name) && !(name in USED));
   expect(unused).toEqual([]);
+});
+
+test('every scheme the app opens outside itself is queried, so the launcher can see its apps', () => {
+  // From Android 11 an app sees only the apps its manifest queries for: Linking.canOpenURL (an
+  // ACTION_VIEW intent resolved by the package manager) answers false for any other scheme.
+  const queried = queriedViewSchemes(manifest);
+  const unqueried = [...CONTACT_SCHEMES, ...WEB_SCHEMES].filter((scheme) => !queried.has(scheme));
+  expect(unqueried).toEqual([]);
+});
+
+test('the icon sources are large enough for every density', () => {
+  const adaptive = app.android.adaptiveIcon ?? {};
+  const sources: [string, string | undefined, number][] = [
+    ['the app icon', app.icon, 1024],
+    ['the adaptive foreground', adaptive.foregroundImage, 1024],
+    ['the monochrome icon', adaptive.monochromeImage, 1024],
+    ['the splash logo', pluginOption('expo-splash-screen', 'image'), 1024],
+    ['the notification icon', pluginOption('expo-notifications', 'icon'), 96],
+  ];
+  const sizes = sources.map(([what, path]) => {
+    const file = path === undefined ? undefined : join(ROOT, path);
+    return [what, file && existsSync(file) ? pngSize(readFileSync(file)) : null];
+  });
+  expect(sizes).toEqual(sources.map(([what, , side]) => [what, { width: side, height: side }]));
+});
+
+test('the launcher icon is adaptive: the logo inside the safe zone on the brand red, and monochrome', () => {
+  const xml = readFileSync(join(project, `${RES}/mipmap-anydpi-v26/ic_launcher.xml`), 'utf8');
+  expect(xml).toContain('<background android:drawable="@color/iconBackground"/>');
+  expect(xml).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
+  expect(xml).toContain('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>');
+  const colors = readFileSync(join(project, `${RES}/values/colors.xml`), 'utf8');
+  expect(colors).toMatch(/name="iconBackground">#ED1C24</i);
+
+  // Launchers cut the 108 dp layers to any shape that holds the centred circle of 66 dp.
+  const adaptive = app.android.adaptiveIcon ?? {};
+  for (const layer of [adaptive.foregroundImage, adaptive.monochromeImage]) {
+    expect(layer).toBeDefined();
+    const { width, height, rgba } = decodePng(readFileSync(join(ROOT, layer!)));
+    const safe = ((66 / 108) * width) / 2;
+    let drawn = 0;
+    let outside = 0;
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        if (rgba[(y * width + x) * 4 + 3] === 0) continue;
+        drawn++;
+        if (Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2) > safe) outside++;
+      }
+    }
+    expect(drawn).toBeGreaterThan(0);
+    expect(outside).toBe(0);
+  }
+});
+
+test('the notification icon is a silhouette: Android draws the status bar icon from its alpha', () => {
+  const share = opaqueShare(join(project, `${RES}/drawable-xxxhdpi/notification_icon.png`));
+  expect(share).toBeGreaterThan(0.1);
+  expect(share).toBeLessThan(0.5);
+});
+
+test('backups leave the secure store out, whose entries a restored phone could not decrypt', () => {
+  expect(manifest).toMatch(
+    /<application\b[^>]*android:fullBackupContent="@xml\/secure_store_backup_rules"/,
+  );
+  expect(manifest).toMatch(
+    /<application\b[^>]*android:dataExtractionRules="@xml\/secure_store_data_extraction_rules"/,
+  );
+  const rules = join(ROOT, 'node_modules/expo-secure-store/android/src/main/res/xml');
+  for (const name of ['secure_store_backup_rules', 'secure_store_data_extraction_rules']) {
+    const xml = readFileSync(join(rules, `${name}.xml`), 'utf8');
+    expect(xml).toContain('<exclude domain="sharedpref" path="SecureStore"/>');
+  }
 });

@@ -1,6 +1,6 @@
 import type { NativeChannels } from '../../src/native/channels/native_channels';
-import { RecordingNativeChannels } from '../../src/native/channels/recording_native_channels';
-import type { RecordedChannelCall } from '../../src/native/channels/recording_native_channels';
+import { RecordingNativeChannels } from './recording_native_channels';
+import type { RecordedChannelCall } from './recording_native_channels';
 import { withAppMessagingSide } from './app_messaging_side';
 
 /** What the browser test reads and sets on the page's window before the app starts. */

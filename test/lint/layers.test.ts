@@ -60,6 +60,11 @@ const probes: Probe[] = [
     file: 'src/common/utils/layer_probe_i.ts',
     code: "import type { ProbeG } from './layer_probe_g';\nexport const probeFromG: ProbeG | null = null;\n",
   },
+  {
+    name: 'the app importing a test double',
+    file: 'src/common/utils/layer_probe_j.ts',
+    code: "export { FakeGyroscopeSource } from '../../../test/support/fake_gyroscope_source';\n",
+  },
 ];
 
 let rules: Map<string, string[]>;
@@ -93,7 +98,7 @@ beforeAll(() => {
 const rulesOf = (index: number) => rules.get(probes[index].file) ?? [];
 
 describe('import layers', () => {
-  test.each([0, 1, 2, 3])('%#: a wrong-way import fails the lint', (index) => {
+  test.each([0, 1, 2, 3, 9])('%#: a wrong-way import fails the lint', (index) => {
     expect([probes[index].name, rulesOf(index)]).toEqual([
       probes[index].name,
       ['import/no-restricted-paths'],

@@ -6,21 +6,13 @@ import type * as UtilModule from 'node:util';
 import type * as ReactModule from 'react';
 
 import { NativeSide } from '../../src/common/services/native_side';
-import {
-  FakeGyroscopeSource,
-  GyroscopeSourceHolder,
-} from '../../src/common/utils/gyroscope_source';
+import { GyroscopeSourceHolder } from '../../src/common/utils/gyroscope_source';
+import { FakeGyroscopeSource } from '../support/fake_gyroscope_source';
 import { ImageSizeHolder } from '../../src/common/utils/image_size';
-import {
-  DownloadServicesHolder,
-  FakeDownloadEnvironment,
-  FakeDownloadService,
-} from '../../src/common/utils/download_service';
-import {
-  FakePushService,
-  PushServicesHolder,
-  RecordingLocalNotifications,
-} from '../../src/native/push/push_service';
+import { DownloadServicesHolder } from '../../src/common/utils/download_service';
+import { FakeDownloadEnvironment, FakeDownloadService } from '../support/fake_download_services';
+import { PushServicesHolder } from '../../src/native/push/push_service';
+import { FakePushService, RecordingLocalNotifications } from '../support/fake_push_services';
 import { RequestToken } from '../../src/network/request_token';
 import { server } from '../portal/server';
 import { SHORT_TIMER_MS, appActivity, whenIdle } from '../support/app_idle';

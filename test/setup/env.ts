@@ -1,10 +1,6 @@
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
 
-import type * as LanguageTablesModule from '../../src/common/localization/language_tables';
-import type * as EnglishModule from '../../src/common/localization/texts_en';
-import type * as SimplifiedModule from '../../src/common/localization/texts_zh_hans';
-import type * as TraditionalModule from '../../src/common/localization/texts_zh_hant';
 import type * as SecureStorageModule from '../../src/common/utils/secure_storage';
 import type * as CookieStoreModule from '../../src/pages/common_page/web_cookie_store';
 
@@ -15,24 +11,6 @@ process.env.EXPO_PUBLIC_FIXTURE_SIDE = '1';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
-// Every language's texts are at hand in tests, as if built into the program, so that a test
-// switches the language by setting it and reads its texts at once. The app loads a language's
-// texts on demand; `language_tables.test.tsx` installs loaders of its own to cover that.
-const languageTables = jest.requireActual<typeof LanguageTablesModule>(
-  '../../src/common/localization/language_tables',
-);
-languageTables.LanguageTablesHolder.install(
-  languageTables.LanguageTables.withTables({
-    zh_Hant_TW: jest.requireActual<typeof TraditionalModule>(
-      '../../src/common/localization/texts_zh_hant',
-    ).zhHant,
-    zh_Hans_CN: jest.requireActual<typeof SimplifiedModule>(
-      '../../src/common/localization/texts_zh_hans',
-    ).zhHans,
-    en_US: jest.requireActual<typeof EnglishModule>('../../src/common/localization/texts_en').en,
-  }),
 );
 
 // Secrets live in memory in tests; the device binds the platform's secure store.

@@ -1,4 +1,4 @@
-import { RecordingNativeChannels } from '../../src/native/channels/native_channels';
+import { RecordingNativeChannels } from '../fixture_side/recording_native_channels';
 import { AppMessagingSide, withAppMessagingSide } from '../fixture_side/app_messaging_side';
 import { IMNative } from '../../src/native/im/im_native';
 import type { JsonObject } from '../../src/generated/json/base/json_codec';

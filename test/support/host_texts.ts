@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import type { JsonNode } from 'test-renderer';
 
-type Json = ReactTestRendererJSON | ReactTestRendererJSON[] | string | null;
+type Json = JsonNode | JsonNode[] | null;
 
 /** Every drawn text of the rendered tree (or of the view with `testID`), with its host props. */
 export function hostTexts(testID?: string): { text: string; allowFontScaling: unknown }[] {

@@ -3,17 +3,12 @@ import { act, render } from '@testing-library/react-native';
 import { BrivantoApp, GuardedBrivantoApp } from '../../src/main';
 import type { InitialRoute } from '../../src/main';
 import { SplashPageState } from '../../src/pages/splash_page/splash_page_state';
-import {
-  NativeChannelsHolder,
-  RecordingNativeChannels,
-} from '../../src/native/channels/native_channels';
+import { NativeChannelsHolder } from '../../src/native/channels/native_channels';
+import { RecordingNativeChannels } from '../fixture_side/recording_native_channels';
 import { NativeUtil } from '../../src/native/native_util';
 import { FirebaseHandler } from '../../src/native/push/firebase_handler';
-import {
-  FakePushService,
-  PushServicesHolder,
-  RecordingLocalNotifications,
-} from '../../src/native/push/push_service';
+import { PushServicesHolder } from '../../src/native/push/push_service';
+import { FakePushService, RecordingLocalNotifications } from './fake_push_services';
 import { whenIdle } from './app_idle';
 
 /**
@@ -28,7 +23,7 @@ export async function renderApp(initialRoute?: InitialRoute): Promise<RecordingN
   return channels;
 }
 
-/** Renders the app as it starts: behind the framework-error hook and the start language's load. */
+/** Renders the app as it starts: behind the framework-error hook. */
 export async function renderGuardedApp(): Promise<RecordingNativeChannels> {
   const channels = installAppStandIns();
   await render(<GuardedBrivantoApp />);

@@ -1,18 +1,57 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LanguageChangeEvent, eventBus } from '../events/events';
 import { LocalStorageUtil } from '../utils/local_storage_util';
 import { AppLocalizations } from './app_localizations';
-import { changeLanguage } from './change_language';
+import type { LanguageCode } from './app_localizations';
+import { changeLanguage, readStartLanguage } from './change_language';
 import { LocalizedValues } from './localized_values';
 
 function PhoneLabel() {
   return <Text testID="phone-label">{LocalizedValues.propertyDetailPhone}</Text>;
 }
 
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
 afterEach(() => {
   AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
+});
+
+describe('readStartLanguage', () => {
+  test.each([
+    ['en_US', 'en_US', 'Tel'],
+    ['zh_Hans_CN', 'zh_Hans_CN', '电话'],
+    [null, 'zh_Hant_TW', '電話'],
+    ['', 'zh_Hant_TW', '電話'],
+    ['ja_JP', 'ja_JP', '電話'],
+  ] as const)('stored %p: %s is current and its texts draw', async (stored, current, phone) => {
+    if (stored !== null) await LocalStorageUtil.saveString('current_language', stored);
+    const reported: unknown[] = [];
+
+    await readStartLanguage((error) => reported.push(error));
+    await render(<PhoneLabel />);
+
+    expect(AppLocalizations.sCurrentLanguage).toBe(current as LanguageCode);
+    expect(screen.getByTestId('phone-label')).toHaveTextContent(phone);
+    expect(reported).toEqual([]);
+  });
+
+  test('a failed read is reported and the app goes on in the default language', async () => {
+    const read = jest
+      .spyOn(LocalStorageUtil, 'getString')
+      .mockRejectedValueOnce(new Error('storage gone'));
+    const reported: unknown[] = [];
+
+    await expect(readStartLanguage((error) => reported.push(error))).resolves.toBeUndefined();
+
+    expect(reported).toEqual([new Error('storage gone')]);
+    expect(AppLocalizations.sCurrentLanguage).toBe('zh_Hant_TW');
+    read.mockRestore();
+  });
 });
 
 describe('changeLanguage', () => {

@@ -3,7 +3,6 @@ import type { LanguageCode } from './app_localizations';
 import { LocalizedValues } from './localized_values';
 import type { TextKey } from './localized_values';
 import { textSelectionLabels } from './text_selection_labels';
-import type * as LanguageTablesModule from './language_tables';
 import { en } from './texts_en';
 import { zhHans } from './texts_zh_hans';
 import { zhHant } from './texts_zh_hant';
@@ -360,9 +359,6 @@ describe('current language', () => {
       const holder = require('./app_localizations') as {
         AppLocalizations: typeof AppLocalizations;
       };
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const tables = require('./language_tables') as typeof LanguageTablesModule;
-      tables.LanguageTablesHolder.install(tables.LanguageTables.withTables(textTable));
       expect(holder.AppLocalizations.sCurrentLanguage).toBe('zh_Hant_TW');
       expect(fresh.LocalizedValues.propertyDetailPhone).toBe('電話');
       expect(fresh.LocalizedValues.cancel).toBe('取消');

@@ -1,5 +1,5 @@
 import { AppLocalizations } from './app_localizations';
-import { LanguageTablesHolder, tableLanguageOf } from './language_tables';
+import { TEXT_TABLES, tableLanguageOf } from './language_tables';
 import type { TextTable } from './language_tables';
 import type { TextKey } from './texts_en';
 
@@ -745,25 +745,23 @@ class LocalizedTexts {
 
   /**
    * The text of `key` in the current language. A language this build has no table for (a code
-   * stored by another build) reads the default language's texts. The current language's table is
-   * loaded before the language becomes current (`loadStartLanguage`, `changeLanguage`).
+   * stored by another build) reads the default language's texts.
    */
   static textOf(key: TextKey): string {
-    return LocalizedTexts.currentTexts()?.[key] ?? '';
+    return LocalizedTexts.currentTexts()[key];
   }
 
   /** Like `textOf`, but a missing text is an error rather than an empty one. */
   private static requiredTextOf(key: TextKey): string {
-    const text = LocalizedTexts.currentTexts()?.[key];
+    const text = LocalizedTexts.currentTexts()[key] as string | undefined;
     if (text === undefined) {
       throw new Error(`No text for "${key}" in ${AppLocalizations.sCurrentLanguage}`);
     }
     return text;
   }
 
-  /** None when the language's table has not been loaded, which the app never lets happen. */
-  private static currentTexts(): TextTable | undefined {
-    return LanguageTablesHolder.current.tableOf(tableLanguageOf(AppLocalizations.sCurrentLanguage));
+  private static currentTexts(): TextTable {
+    return TEXT_TABLES[tableLanguageOf(AppLocalizations.sCurrentLanguage)];
   }
 
   // Texts of the notification tab that the table does not hold

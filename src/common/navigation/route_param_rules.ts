@@ -11,12 +11,16 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 export const param = {
   int: ((value) => typeof value === 'number' && Number.isInteger(value)) as ParamRule,
+  /** A position in a list: a whole number from 0. */
+  index: ((value) =>
+    typeof value === 'number' && Number.isInteger(value) && value >= 0) as ParamRule,
   number: ((value) => typeof value === 'number' && Number.isFinite(value)) as ParamRule,
   text: ((value) => typeof value === 'string') as ParamRule,
   bool: ((value) => typeof value === 'boolean') as ParamRule,
   /** A JSON object or a record. */
   object: isObject as ParamRule,
-  texts: ((value) => Array.isArray(value) && value.every((v) => typeof v === 'string')) as ParamRule,
+  texts: ((value) =>
+    Array.isArray(value) && value.every((v) => typeof v === 'string')) as ParamRule,
   objects: ((value) => Array.isArray(value) && value.every(isObject)) as ParamRule,
   /** Anything; the page reads the value itself. */
   any: (() => true) as ParamRule,
@@ -35,9 +39,15 @@ export const param = {
 type SlotKey = 'resultKey' | 'callbacksKey';
 
 /** A rule for every own param of a route; none for a route that takes no params. */
-type ParamRules<P> = [P] extends [undefined] ? null : { [K in Exclude<keyof P, SlotKey>]-?: ParamRule };
+type ParamRules<P> = [P] extends [undefined]
+  ? null
+  : { [K in Exclude<keyof P, SlotKey>]-?: ParamRule };
 
-const { int, number, text, bool, object, texts, objects, any, oneOf, optional: opt } = param;
+const { int, index, number, text, bool, object, texts, objects, any, oneOf, optional: opt } = param;
+
+/** A card to send in a chat: it must carry the development's detail, which the card is made of. */
+const consultCard: ParamRule = (value) =>
+  isObject(value) && isObject(value.newEstateDetail) && isObject(value.newEstateDetail.result);
 
 const SHEET = {} as const;
 
@@ -63,7 +73,7 @@ export const ROUTE_PARAM_RULES: { [R in RouteName]: ParamRules<RootStackParamLis
     imageUrls: texts,
     imageTitles: texts,
     imageDescs: texts,
-    initialIndex: int,
+    initialIndex: index,
     isLoop: bool,
   },
   CommonWebPage: { url: text, shareContent: opt(text), closeOnWhatsApp: opt(bool) },
@@ -173,7 +183,7 @@ export const ROUTE_PARAM_RULES: { [R in RouteName]: ParamRules<RootStackParamLis
   ConversationDetailPage: {
     conversationModel: object,
     userInfo: object,
-    cardInfoModel: opt(object),
+    cardInfoModel: opt(consultCard),
   },
   ImgViewerPage: { messageImages: objects, initialIndex: int },
   ChatGptConversationPage: null,
@@ -191,13 +201,24 @@ export const ROUTE_PARAM_RULES: { [R in RouteName]: ParamRules<RootStackParamLis
 
 const SLOT_RULES: Record<SlotKey, ParamRule> = { resultKey: opt(text), callbacksKey: opt(text) };
 
+/** Rules over several params of a route, checked once each param has passed its own. */
+const TOGETHER_RULES: Partial<Record<RouteName, (params: Record<string, unknown>) => boolean>> = {
+  // The first picture is one of the pictures (or the start of an empty gallery).
+  CommonPictureDetailPage: (p) =>
+    (p.initialIndex as number) < Math.max(1, (p.imageUrls as string[]).length),
+};
+
 /**
  * Whether route `name` can be shown with `params`: every param has a value of its declared kind
- * (the result and callback slots as well). A route without params takes any.
+ * (the result and callback slots as well), and the params agree where a route needs them to. A
+ * route without params takes any.
  */
 export function routeParamsUsable(name: RouteName, params: unknown): boolean {
   const rules = ROUTE_PARAM_RULES[name] as Record<string, ParamRule> | null | undefined;
   if (rules === null) return true;
   if (rules === undefined || !isObject(params)) return false;
-  return Object.entries({ ...SLOT_RULES, ...rules }).every(([key, rule]) => rule(params[key]));
+  const each = Object.entries({ ...SLOT_RULES, ...rules }).every(([key, rule]) =>
+    rule(params[key]),
+  );
+  return each && (TOGETHER_RULES[name]?.(params) ?? true);
 }

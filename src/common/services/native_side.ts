@@ -8,6 +8,14 @@ import type { CommonSharedData } from '../utils/common_shared_data';
  * channel bridges of `src/native` here, so nothing above this layer imports them.
  */
 
+/** A call that this build's native side cannot serve: the build has no such native side. */
+export class NativeSideUnavailableError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'NativeSideUnavailableError';
+  }
+}
+
 export interface OpenWebPageOptions {
   hideNav?: boolean;
   isFromLogin?: boolean;
@@ -66,6 +74,7 @@ export interface ImEvent {
 
 /** Agent messaging as the app uses it. */
 export interface ImBridge {
+  /** Rejects with `NativeSideUnavailableError` where the build has no messaging side. */
   fetchAllConversations(): Promise<ConversationModel[]>;
   removeConversation(conversationId: string): Promise<boolean | null>;
   getConversationByIdAndType(conversationId: string): Promise<ConversationModel>;

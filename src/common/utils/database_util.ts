@@ -4,22 +4,53 @@ import { SqlDatabases } from './sql_database';
 export const DATABASE_NAME = 'app.db';
 export const DATABASE_VERSION = 3;
 
-const CREATE_SEARCH_HISTORY = `create table if not exists searchHistory (
-  _id integer primary key autoincrement,
-  keyword varchar(1024), estateType integer, fromWhere integer, menuText varchar(1024),
-  menuValue1 varchar(1024), menuValue2 varchar(1024), menuValue3 varchar(1024), menuValue4 varchar(1024),
-  apiText1 varchar(1024), apiText2 varchar(1024), apiValue1 varchar(1024), apiValue2 varchar(1024),
-  timestamp integer,
-  ext1 varchar(1024), ext2 varchar(1024), ext3 varchar(1024), ext4 varchar(1024), ext5 varchar(1024))`;
+/** A table of the file: its name and its columns, each as "name type". */
+interface TableDefinition {
+  name: string;
+  columns: string[];
+}
 
-const CREATE_VIEW_HISTORY = `create table if not exists viewHistory (
-  _id integer primary key autoincrement,
-  estateType integer, timestamp integer, estateJson varchar(1024), estateUniqueId integer,
-  ext1 varchar(1024), ext2 varchar(1024), ext3 varchar(1024), ext4 varchar(1024), ext5 varchar(1024))`;
+const EXT_COLUMNS = ['ext1', 'ext2', 'ext3', 'ext4', 'ext5'].map((c) => `${c} varchar(1024)`);
 
-const CREATE_ARTICLE_HISTORY = `create table if not exists propertyToolArticleHistory (
-  _id integer primary key autoincrement,
-  timestamp integer, jsonStringData varchar(1024), toolID integer)`;
+const SEARCH_HISTORY: TableDefinition = {
+  name: 'searchHistory',
+  columns: [
+    '_id integer primary key autoincrement',
+    'keyword varchar(1024)',
+    'estateType integer',
+    'fromWhere integer',
+    'menuText varchar(1024)',
+    ...['menuValue1', 'menuValue2', 'menuValue3', 'menuValue4'].map((c) => `${c} varchar(1024)`),
+    ...['apiText1', 'apiText2', 'apiValue1', 'apiValue2'].map((c) => `${c} varchar(1024)`),
+    'timestamp integer',
+    ...EXT_COLUMNS,
+  ],
+};
+
+const VIEW_HISTORY: TableDefinition = {
+  name: 'viewHistory',
+  columns: [
+    '_id integer primary key autoincrement',
+    'estateType integer',
+    'timestamp integer',
+    'estateJson varchar(1024)',
+    'estateUniqueId integer',
+    ...EXT_COLUMNS,
+  ],
+};
+
+const ARTICLE_HISTORY: TableDefinition = {
+  name: 'propertyToolArticleHistory',
+  columns: [
+    '_id integer primary key autoincrement',
+    'timestamp integer',
+    'jsonStringData varchar(1024)',
+    'toolID integer',
+  ],
+};
+
+const createTable = (table: TableDefinition) =>
+  `create table if not exists ${table.name} (\n  ${table.columns.join(',\n  ')})`;
 
 /**
  * Lookups by kind and item, and the newest rows of a kind, without reading the whole table: the
@@ -31,22 +62,48 @@ const CREATE_HISTORY_INDEXES = [
   'create index if not exists searchHistory_type_time on searchHistory (estateType, timestamp)',
 ];
 
+const TABLES = [SEARCH_HISTORY, VIEW_HISTORY, ARTICLE_HISTORY];
 /** Schema of the first version, kept for upgrade tests. */
-export const SCHEMA_V1 = [CREATE_SEARCH_HISTORY, CREATE_VIEW_HISTORY];
-/** The tables of the second version and later (the third only adds indexes); every open makes the missing ones. */
-export const SCHEMA_V2 = [...SCHEMA_V1, CREATE_ARTICLE_HISTORY];
+export const SCHEMA_V1 = [createTable(SEARCH_HISTORY), createTable(VIEW_HISTORY)];
+/** The tables of the second version and later (the third only adds indexes). */
+export const SCHEMA_V2 = TABLES.map(createTable);
 
+/** A file whose tables of the app's names are not the app's tables, so no statement can run on it. */
+class ForeignSchemaError extends Error {}
+
+/**
+ * Brings the file's tables to what the statements need. Runs on every open, whatever the stored
+ * version says: a file may be stamped with a version and still lack a table of it (written by a
+ * build that stamped first, or cut short), and a missing table would fail its history for good.
+ * A table of the app's name that lacks one of its columns is not mended but refused.
+ */
 async function migrate(db: SqlDatabase): Promise<void> {
-  const [{ user_version: version }] = await db.getAllAsync<{ user_version: number }>(
-    'PRAGMA user_version',
-  );
-  if (version >= DATABASE_VERSION) return;
   await db.withTransactionAsync(async () => {
-    // Every table is made when it is missing, whatever the stored version says: a file of an
-    // older version may lack a table its version should have, and the indexes need them all.
-    for (const sql of SCHEMA_V2) await db.execAsync(sql);
+    for (const table of TABLES) {
+      const found = await db.getAllAsync<{ type: string }>(
+        'select type from sqlite_master where lower(name) = lower(?)',
+        [table.name],
+      );
+      if (found.length === 0) {
+        await db.execAsync(createTable(table));
+        continue;
+      }
+      if (found[0].type !== 'table') throw new ForeignSchemaError(`${table.name} is no table`);
+      const present = await db.getAllAsync<{ name: string }>(`PRAGMA table_info(${table.name})`);
+      const names = new Set(present.map((column) => column.name.toLowerCase()));
+      const missing = table.columns
+        .map((column) => column.split(' ')[0])
+        .filter((column) => !names.has(column.toLowerCase()));
+      if (missing.length > 0) {
+        throw new ForeignSchemaError(`${table.name} lacks ${missing.join(', ')}`);
+      }
+    }
     for (const sql of CREATE_HISTORY_INDEXES) await db.execAsync(sql);
-    await db.execAsync(`PRAGMA user_version = ${DATABASE_VERSION}`);
+    const [{ user_version: version }] = await db.getAllAsync<{ user_version: number }>(
+      'PRAGMA user_version',
+    );
+    // A file of a later build keeps its stamp.
+    if (version < DATABASE_VERSION) await db.execAsync(`PRAGMA user_version = ${DATABASE_VERSION}`);
   });
 }
 
@@ -69,10 +126,12 @@ async function openAndMigrate(): Promise<SqlDatabase> {
 }
 
 /**
- * SQLite's answer for a file that is not a database, or one whose pages are damaged. Read by its
- * message and code: errors of a native module need not be this realm's `Error`s.
+ * A file this app cannot use: SQLite's answer for a file that is not a database or one whose
+ * pages are damaged (read by its message and code: errors of a native module need not be this
+ * realm's `Error`s), or tables of the app's names that are not its tables.
  */
 function isUnreadableFile(error: unknown): boolean {
+  if (error instanceof ForeignSchemaError) return true;
   if (typeof error !== 'object' || error === null) return false;
   const text = `${String(Reflect.get(error, 'message'))} ${String(Reflect.get(error, 'code'))}`;
   return /not a database|malformed|SQLITE_NOTADB|SQLITE_CORRUPT/i.test(text);

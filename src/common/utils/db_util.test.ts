@@ -190,9 +190,11 @@ describe('database file', () => {
         [kind, time, '{}', id],
       );
     }
-    await v2.runAsync("insert into searchHistory (estateType, keyword, timestamp) values (1, 'old', 1)");
     await v2.runAsync(
-      "insert into propertyToolArticleHistory (timestamp, jsonStringData, toolID) values (1, '{\"toolID\":3}', 3)",
+      "insert into searchHistory (estateType, keyword, timestamp) values (1, 'old', 1)",
+    );
+    await v2.runAsync(
+      'insert into propertyToolArticleHistory (timestamp, jsonStringData, toolID) values (1, \'{"toolID":3}\', 3)',
     );
     await v2.closeAsync();
 
@@ -219,24 +221,34 @@ describe('database file', () => {
     ['version 2 without any table', 2, []],
     ['version 2 without the article table', 2, SCHEMA_V1],
     ['version 1 with the search history only', 1, SCHEMA_V1.slice(0, 1)],
-  ])('a file of %s gains the missing tables and every history works', async (_, version, schema) => {
-    const path = join(mkdtempSync(join(tmpdir(), 'brivanto-db-')), 'app.db');
-    const old = openBetterSqlite(path);
-    for (const sql of schema) await old.execAsync(sql);
-    await old.execAsync(`PRAGMA user_version = ${version}`);
-    await old.closeAsync();
+    ['version 3 without any table', 3, []],
+    ['version 3 with the search history only', 3, SCHEMA_V1.slice(0, 1)],
+    ['a later version without the article table', 4, SCHEMA_V1],
+  ])(
+    'a file of %s gains the missing tables and every history works',
+    async (_, version, schema) => {
+      const path = join(mkdtempSync(join(tmpdir(), 'brivanto-db-')), 'app.db');
+      const old = openBetterSqlite(path);
+      for (const sql of schema) await old.execAsync(sql);
+      await old.execAsync(`PRAGMA user_version = ${version}`);
+      await old.closeAsync();
 
-    SqlDatabases.install(async () => openBetterSqlite(path));
-    await db().insertViewHistory(EstateType.sale, '{}', 9);
-    expect(await ids(EstateType.sale)).toEqual([9]);
-    await db().insertSearchHistoryFromMenu1(EstateType.sale, 'menu', 'kw');
-    expect((await db().selectSearchHistoryByEstateType(EstateType.sale))[0].keyword).toBe('kw');
-    await db().insertPropertyToolViewedArticle('{"toolID":1}', 1);
-    expect(await db().queryViewedArticleByEstateType()).toEqual([{ toolID: 1 }]);
-  });
+      SqlDatabases.install(async () => openBetterSqlite(path));
+      await db().insertViewHistory(EstateType.sale, '{}', 9);
+      expect(await ids(EstateType.sale)).toEqual([9]);
+      await db().insertSearchHistoryFromMenu1(EstateType.sale, 'menu', 'kw');
+      expect((await db().selectSearchHistoryByEstateType(EstateType.sale))[0].keyword).toBe('kw');
+      await db().insertPropertyToolViewedArticle('{"toolID":1}', 1);
+      expect(await db().queryViewedArticleByEstateType()).toEqual([{ toolID: 1 }]);
+    },
+  );
 
   test.each([
-    ['replacing an item', 'delete from viewHistory where estateType = ? and estateUniqueId = ?', [1, 5]],
+    [
+      'replacing an item',
+      'delete from viewHistory where estateType = ? and estateUniqueId = ?',
+      [1, 5],
+    ],
     [
       'trimming a kind',
       `delete from viewHistory where estateType = ? and _id not in (
@@ -284,6 +296,48 @@ describe('database file', () => {
     expect(aside).toHaveLength(1);
     expect(readFileSync(join(folder, aside[0]), 'utf8')).toBe('this is not a database');
   });
+
+  test.each([
+    [
+      'a view history of other columns',
+      3,
+      'viewHistory',
+      'create table viewHistory (id integer, data text)',
+    ],
+    [
+      'a view history without its item id',
+      2,
+      'viewHistory',
+      SCHEMA_V1[1].replace('estateUniqueId integer,', ''),
+    ],
+    [
+      'a view in place of the article table',
+      3,
+      'propertyToolArticleHistory',
+      'create view propertyToolArticleHistory as select 1 as toolID',
+    ],
+  ])(
+    'a file with %s (version %s) is set aside and a new one takes the history',
+    async (_, version, table, foreign) => {
+      const folder = databaseFolder();
+      const old = openBetterSqlite(join(folder, 'app.db'));
+      for (const sql of SCHEMA_V2) if (!sql.includes(` ${table} (`)) await old.execAsync(sql);
+      await old.execAsync(foreign);
+      await old.execAsync(`PRAGMA user_version = ${version}`);
+      await old.closeAsync();
+
+      await db().insertViewHistory(EstateType.sale, '{}', 5);
+      expect(await ids(EstateType.sale)).toEqual([5]);
+      await db().insertPropertyToolViewedArticle('{"toolID":1}', 1);
+      expect(await db().queryViewedArticleByEstateType()).toEqual([{ toolID: 1 }]);
+      const aside = readdirSync(folder).filter((name) => name.startsWith('app.db.unreadable-'));
+      expect(aside).toHaveLength(1);
+      const kept = openBetterSqlite(join(folder, aside[0]));
+      const tables = await kept.getAllAsync<{ name: string }>('select name from sqlite_master');
+      expect(tables.map((t) => t.name)).toContain('searchHistory');
+      await kept.closeAsync();
+    },
+  );
 
   test('a version-0 file that already has the tables keeps its rows and gains the missing one', async () => {
     const folder = databaseFolder();

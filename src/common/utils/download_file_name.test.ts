@@ -31,6 +31,15 @@ describe('download file names', () => {
     expect(name.endsWith('.pdf')).toBe(true);
   });
 
+  // "😀" takes two units: a cut at the limit never leaves half of it.
+  test.each([
+    ['with its extension', `${'a'.repeat(115)}😀😀.pdf`, `${'a'.repeat(115)}.pdf`],
+    ['without one', `${'a'.repeat(119)}😀`, 'a'.repeat(119)],
+    ['ending before a pair', `${'a'.repeat(114)}😀😀.pdf`, `${'a'.repeat(114)}😀.pdf`],
+  ])('an overlong name %s is cut before a pair it would split', (_what, raw, expected) => {
+    expect(safeDownloadFileName(raw)).toBe(expected);
+  });
+
   test('the name of a URL leaves out its query and fragment', () => {
     expect(urlFileName('https://x.hk/files/b%201.pdf?sig=1#p2')).toBe('b%201.pdf');
   });

@@ -1,3 +1,5 @@
+import { cutText } from './text_cut';
+
 /** The name of a downloaded file when its own name leaves nothing usable. */
 export const FALLBACK_DOWNLOAD_NAME = 'download';
 const MAX_NAME_LENGTH = 120;
@@ -26,7 +28,7 @@ export function safeDownloadFileName(raw: string | null | undefined): string {
   if (name.length > MAX_NAME_LENGTH) {
     const dot = name.lastIndexOf('.');
     const ext = dot > 0 && name.length - dot <= 10 ? name.slice(dot) : '';
-    name = name.slice(0, MAX_NAME_LENGTH - ext.length) + ext;
+    name = cutText(name, MAX_NAME_LENGTH - ext.length) + ext;
   }
   return name;
 }

@@ -1,5 +1,5 @@
 import type { DownloadServices } from './download_service';
 
 // Resolved per platform: download_service_platform.native.ts / download_service_platform.web.ts.
-/** The platform's service; null where the platform has none and the stand-in serves. */
-export declare function createPlatformDownloadServices(): DownloadServices | null;
+/** The platform's service: the device's downloader, or the browser's fetch and new tab. */
+export declare function createPlatformDownloadServices(): DownloadServices;

@@ -101,6 +101,6 @@ const environment: DownloadEnvironment = {
   listEntrySizes: async () => [],
 };
 
-export function createPlatformDownloadServices(): DownloadServices | null {
+export function createPlatformDownloadServices(): DownloadServices {
   return { service: new BrowserDownloadService(), environment };
 }

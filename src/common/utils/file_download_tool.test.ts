@@ -1,9 +1,9 @@
 import { CrashReporting, RecordingCrashReporting } from '../services/crash_reporting';
+import { DownloadTaskStatus } from './download_service';
 import {
-  DownloadTaskStatus,
   FakeDownloadEnvironment,
   FakeDownloadService,
-} from './download_service';
+} from '../../../test/support/fake_download_services';
 import type { ServiceDownloadTask } from './download_service';
 import { DOWNLOAD_FOLDER, ENQUEUE_OPTIONS, FileDownloadTool } from './file_download_tool';
 import type { FileDownloadTask } from './file_download_tool';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { RecordingAppPages } from '../../../test/support/recording_app_pages';
 import { toastModel } from '../controls/toast';
-import { RecordingNativeChannels } from '../../native/channels/native_channels';
+import { RecordingNativeChannels } from '../../../test/fixture_side/recording_native_channels';
 import { IM_EVENT_CHANNEL, IM_METHOD_CHANNEL, IMNative } from '../../native/im/im_native';
 import { CardInfoModel, ConversationModel, MessageModel } from '../../model/im_models';
 import type { NewEstateCardDetail } from '../../model/im_models';

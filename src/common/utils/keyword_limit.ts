@@ -1,3 +1,5 @@
+import { cutText } from './text_cut';
+
 /**
  * The longest search keyword the app sends or keeps, in UTF-16 units as a text field counts them.
  * The portal's keyword fields take short texts (an estate, a street, a few words); a hundred
@@ -7,11 +9,8 @@ export const KEYWORD_MAX_LENGTH = 100;
 
 /** `keyword` cut to `KEYWORD_MAX_LENGTH`, never inside a surrogate pair; absent stays absent. */
 export function capKeyword<T extends string | null | undefined>(keyword: T): T {
-  if (typeof keyword !== 'string' || keyword.length <= KEYWORD_MAX_LENGTH) return keyword;
-  let end = KEYWORD_MAX_LENGTH;
-  const last = keyword.charCodeAt(end - 1);
-  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
-  return keyword.slice(0, end) as T;
+  if (typeof keyword !== 'string') return keyword;
+  return cutText(keyword, KEYWORD_MAX_LENGTH) as T;
 }
 
 /** A request body with its `keywords` text capped; the body is changed in place and returned. */

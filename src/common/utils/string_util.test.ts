@@ -1,4 +1,4 @@
-import { Regex } from './regex';
+import { DETAILS_EMAIL_PATTERN, EMAIL_PATTERN, Regex } from './regex';
 import { NewSizeExtension } from './screen_utility';
 import {
   StringExtension,
@@ -138,6 +138,59 @@ describe('e-mail checks', () => {
     expect(Regex.isEmail(text)).toBe(strict);
     expect(isEmail(text)).toBe(strict);
     expect(Regex.isDetialsEmails(text)).toBe(loose);
+  });
+});
+
+describe('e-mail checks on long input', () => {
+  const shaped = (length: number) => `${'a'.repeat(length - '@mail.com'.length)}@mail.com`;
+  const checks: [string, (text: string) => boolean][] = [
+    ['Regex.isEmail', (t) => Regex.isEmail(t)],
+    ['isEmail', (t) => isEmail(t)],
+    ['Regex.isDetialsEmails', (t) => Regex.isDetialsEmails(t)],
+  ];
+
+  test.each(checks)('%s takes a well-formed address of 254 units and refuses 255', (_, check) => {
+    expect(check(shaped(254))).toBe(true);
+    expect(check(shaped(255))).toBe(false);
+  });
+
+  test.each(checks)('%s does not run its pattern on overlong input', (_, check) => {
+    const spies = [jest.spyOn(EMAIL_PATTERN, 'test'), jest.spyOn(DETAILS_EMAIL_PATTERN, 'test')];
+    try {
+      expect(check(`a@${'a.'.repeat(10_000)}!`)).toBe(false);
+      for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
+  });
+
+  test.each([
+    ['dotted domain labels', `a@${'a.'.repeat(125)}!`],
+    ['dashed name parts', `${'a-'.repeat(120)}@mail.com!`],
+    ['dotted name parts', `${'a.'.repeat(120)}@mail.com!`],
+  ])('near the cap, input of many %s is refused', (_, text) => {
+    expect(text.length).toBeLessThanOrEqual(254);
+    for (const [, check] of checks) expect(check(text)).toBe(false);
+  });
+
+  // The written rules, as the forms have always applied them; the app's patterns must accept
+  // exactly the same texts.
+  const writtenStrict = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
+  const writtenLoose = /^[\w.]+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
+
+  test("every short text over the rules' characters is judged as the written rules judge it", () => {
+    const alphabet = ['a', '.', '-', '+', '@', '!'];
+    let texts = [''];
+    const differs: string[] = [];
+    for (let length = 1; length <= 7; length++) {
+      texts = texts.flatMap((t) => alphabet.map((c) => t + c));
+      for (const text of texts) {
+        if (EMAIL_PATTERN.test(text) !== writtenStrict.test(text)) differs.push(`strict ${text}`);
+        if (DETAILS_EMAIL_PATTERN.test(text) !== writtenLoose.test(text))
+          differs.push(`loose ${text}`);
+      }
+    }
+    expect(differs).toEqual([]);
   });
 });
 

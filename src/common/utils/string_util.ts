@@ -8,7 +8,7 @@ import type { EstateData } from '../../model/search_estate_request_entity';
 import type { SearchNewEstateResultData } from '../../model/search_new_estate_result_entity';
 import { CrashReporting } from '../services/crash_reporting';
 import { DBUtil, EstateType } from './db_util';
-import { EMAIL_PATTERN } from './regex';
+import { EMAIL_PATTERN, matchesEmail } from './regex';
 import { addUrlParamText } from './url_param';
 
 export * from './number_format';
@@ -113,7 +113,7 @@ export function whatsAppUri(number: string, text: string): string {
 
 /** True for a non-empty e-mail address. */
 export function isEmail(text: string): boolean {
-  return text !== '' && EMAIL_PATTERN.test(text);
+  return text !== '' && matchesEmail(EMAIL_PATTERN, text);
 }
 
 /** Every line feed turned into one space. */

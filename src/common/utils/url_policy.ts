@@ -3,15 +3,16 @@
  * the contact schemes only through the door that names them; everything else is refused.
  */
 
-export type ContactScheme = 'tel' | 'sms' | 'mailto' | 'whatsapp' | 'weixin';
+/** The schemes of web pages the app hands to a browser. */
+export const WEB_SCHEMES = ['http', 'https'] as const;
 
-const CONTACT_SCHEMES: ReadonlySet<string> = new Set<ContactScheme>([
-  'tel',
-  'sms',
-  'mailto',
-  'whatsapp',
-  'weixin',
-]);
+/** The schemes of the contact applications (phone, SMS, e-mail, WhatsApp, WeChat) the app opens. */
+export const CONTACT_SCHEMES = ['tel', 'sms', 'mailto', 'whatsapp', 'weixin'] as const;
+
+export type ContactScheme = (typeof CONTACT_SCHEMES)[number];
+
+const CONTACT_SCHEME_SET: ReadonlySet<string> = new Set(CONTACT_SCHEMES);
+const WEB_SCHEME_SET: ReadonlySet<string> = new Set(WEB_SCHEMES);
 
 // Whitespace and control characters have no place in a URL handed over.
 const UNSAFE_CHARACTERS = /[\u0000-\u0020\u007f-\u009f]/;
@@ -26,7 +27,7 @@ export function urlScheme(url: string): string | null {
 /** True for an http or https URL with a host. */
 export function isWebUrl(url: string): boolean {
   const scheme = urlScheme(url);
-  return (scheme === 'http' || scheme === 'https') && webUrlHost(url) !== null;
+  return scheme !== null && WEB_SCHEME_SET.has(scheme) && webUrlHost(url) !== null;
 }
 
 // Code points that a domain may not hold once its escapes are decoded.
@@ -109,5 +110,5 @@ export function isHostInDomain(host: string, domain: string): boolean {
 
 /** True when `url` is of the contact scheme `scheme`. */
 export function isContactUrl(url: string, scheme: ContactScheme): boolean {
-  return CONTACT_SCHEMES.has(scheme) && urlScheme(url) === scheme;
+  return CONTACT_SCHEME_SET.has(scheme) && urlScheme(url) === scheme;
 }

@@ -126,6 +126,30 @@ describe('SlideAnimatedTextField', () => {
     expect(screen.getByTestId('slide-hints')).toBeTruthy();
   });
 
+  // "😀" takes two units: the cut at the longest length never leaves half of it.
+  test.each([
+    ['a text within the limit stays', 'abc😀', 'abc😀'],
+    ['a longer one is cut at the limit', 'abcdef', 'abcde'],
+    ['a pair across the limit goes whole', 'abcd😀', 'abcd'],
+    ['a pair before the limit stays', 'abc😀d', 'abc😀'],
+  ])('with a longest length: %s', async (_what, typed, kept) => {
+    const onChanged = jest.fn();
+    const controller = new TextEditingController();
+    await render(
+      <SlideAnimatedTextField
+        testID="field"
+        hintTextList={hints}
+        focusNode={new FocusNode()}
+        controller={controller}
+        maxLength={5}
+        onChanged={onChanged}
+      />,
+    );
+    await fireEvent.changeText(screen.getByTestId('field'), typed);
+    expect(onChanged).toHaveBeenCalledWith(kept);
+    expect(controller.text).toBe(kept);
+  });
+
   test('an empty hint list behaves like a plain field with the decoration hint', async () => {
     await render(
       <SlideAnimatedTextField

@@ -7,6 +7,7 @@ import { AppBtn } from '../controls/buttons';
 import { LocalizedValues } from '../localization/localized_values';
 import { popRoute } from '../navigation/navigation_ref';
 import { CrashReporting } from '../services/crash_reporting';
+import { releaseSystemSplash } from '../utils/system_splash';
 import { insetsSymmetric } from './insets';
 
 interface ErrorBoundaryProps {
@@ -61,11 +62,16 @@ interface PageErrorViewProps {
 /** The error view of a page that could not be shown: a sentence, back and reload. */
 export function PageErrorView({ onBack, onRetry, testID }: PageErrorViewProps) {
   return (
-    <View style={styles.error} testID={`${testID}-view`}>
+    // A start that failed at its first page shows this in place of the page: no launch screen over it.
+    <View style={styles.error} onLayout={releaseSystemSplash} testID={`${testID}-view`}>
       <Text style={styles.text}>{LocalizedValues.pageErrorHint}</Text>
       <View style={styles.row}>
         {onBack ? (
-          <ErrorViewButton label={LocalizedValues.back} onPress={onBack} testID={`${testID}-back`} />
+          <ErrorViewButton
+            label={LocalizedValues.back}
+            onPress={onBack}
+            testID={`${testID}-back`}
+          />
         ) : null}
         {onBack && onRetry ? <View style={styles.gap} /> : null}
         {onRetry ? (
@@ -98,7 +104,13 @@ function ErrorViewButton(props: { label: string; onPress: () => void; testID: st
  * Keeps a page's render fault inside its route: the route shows an error view with back and
  * retry, while the rest of the stack and the tabs go on.
  */
-export function RouteErrorBoundary({ routeName, children }: { routeName: string; children: ReactNode }) {
+export function RouteErrorBoundary({
+  routeName,
+  children,
+}: {
+  routeName: string;
+  children: ReactNode;
+}) {
   return (
     <ErrorBoundary
       label={`route ${routeName}`}
@@ -143,6 +155,59 @@ export function SectionErrorBoundary({ name, children }: { name: string; childre
       {children}
     </ErrorBoundary>
   );
+}
+
+interface RowErrorBoundaryProps {
+  /** The row's key: a recycled row drawing another item starts afresh. */
+  rowKey: string;
+  /** The blank's height when the row never drew. */
+  height: number;
+  children: ReactNode;
+}
+
+interface RowErrorBoundaryState {
+  failedKey: string | null;
+  /** The height the row last drew at, kept for its blank. */
+  blankHeight: number | null;
+}
+
+/**
+ * One row of a long list: a row that fails to draw leaves a blank of its height (as last drawn,
+ * else `height`) and one crash report, and the list goes on.
+ */
+export class RowErrorBoundary extends Component<RowErrorBoundaryProps, RowErrorBoundaryState> {
+  override state: RowErrorBoundaryState = { failedKey: null, blankHeight: null };
+  private drawnHeight: number | null = null;
+
+  static getDerivedStateFromError(): Partial<RowErrorBoundaryState> {
+    return { failedKey: '' };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    this.setState({ failedKey: this.props.rowKey, blankHeight: this.drawnHeight });
+    const stack = [`row ${this.props.rowKey}`, error.stack, info.componentStack]
+      .filter(Boolean)
+      .join('\n');
+    void CrashReporting.instance.recordError(error, stack, false).catch(() => undefined);
+  }
+
+  override render(): ReactNode {
+    const { failedKey, blankHeight } = this.state;
+    if (failedKey === '' || failedKey === this.props.rowKey) {
+      return (
+        <View style={{ height: blankHeight ?? this.props.height }} testID="row-error-blank" />
+      );
+    }
+    return (
+      <View
+        onLayout={(event) => {
+          this.drawnHeight = event.nativeEvent.layout.height;
+        }}
+      >
+        {this.props.children}
+      </View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({

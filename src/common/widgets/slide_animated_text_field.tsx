@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { ChangeNotifier } from '../utils/change_notifier';
+import { cutText } from '../utils/text_cut';
 import { useNotifier } from '../utils/use_notifier';
 import { MarqueeWidget } from './marquee_widget';
 import { TextEditingController } from './text_editing';
@@ -158,8 +159,7 @@ export function SlideAnimatedTextField({
           onBlur={() => focusNode.setHasFocus(false)}
           maxLength={maxLength}
           onChangeText={(typed) => {
-            const value =
-              maxLength !== undefined && typed.length > maxLength ? typed.slice(0, maxLength) : typed;
+            const value = maxLength !== undefined ? cutText(typed, maxLength) : typed;
             text.setText(value);
             onChanged?.(value);
           }}

@@ -1,4 +1,5 @@
 import type * as FixtureSide from '../../../test/fixture_side/fixture_native_channels';
+import { NativeSideUnavailableError } from '../../common/services/native_side';
 import { EmptyMessagingSide } from '../im/empty_messaging_side';
 import { IM_EVENT_CHANNEL, IM_METHOD_CHANNEL } from '../im/im_channels';
 import { createPlatformNativeChannels } from './native_channels_platform';
@@ -10,7 +11,7 @@ export interface ChannelSubscription {
 }
 
 /** A method that the native side does not handle, or no native side at all. */
-export class MissingPluginError extends Error {
+export class MissingPluginError extends NativeSideUnavailableError {
   constructor(channel: string, method: string) {
     super(`No implementation found for method ${method} on channel ${channel}`);
     this.name = 'MissingPluginError';
@@ -44,9 +45,6 @@ export interface NativeChannels {
     onError: (error: unknown) => void,
   ): ChannelSubscription;
 }
-
-export { RecordingNativeChannels } from './recording_native_channels';
-export type { RecordedChannelCall } from './recording_native_channels';
 
 /**
  * A build without the native module: no method is handled and no event comes, except on the

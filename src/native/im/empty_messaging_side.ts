@@ -1,8 +1,10 @@
+import { NativeSideUnavailableError } from '../../common/services/native_side';
 import type { ChannelSubscription, RawEventListener } from '../channels/native_channels';
 import { outgoingMessageRecord, sentMessageContents, textArg } from './im_channels';
 
 /**
- * The messaging channels where the build has no native messaging side: no conversation and no
+ * The messaging channels where the build has no native messaging side: the conversation list
+ * says it is not available (the chat tab shows that, not an empty list), a conversation has no
  * history, and every send is created and then fails, so the conversation page shows it with its
  * failure mark instead of a spinner that never ends.
  */
@@ -28,6 +30,7 @@ export class EmptyMessagingSide {
   async invoke(method: string, argument: unknown): Promise<unknown> {
     switch (method) {
       case 'IMFetchConversation':
+        throw new NativeSideUnavailableError(`${method}: this build has no messaging side`);
       case 'IMGetHistoryMessageByPage':
         return '[]';
       case 'IMGetConversationByIdAndType':

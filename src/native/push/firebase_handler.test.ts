@@ -7,9 +7,10 @@ import { BusEvents, bus } from '../../common/events/custom_event_bus';
 import { CommonSharedData } from '../../common/utils/common_shared_data';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
-import { RecordingUrlLauncher, UrlLauncherHolder } from '../../common/utils/url_launcher';
+import { UrlLauncherHolder } from '../../common/utils/url_launcher';
+import { RecordingUrlLauncher } from '../../../test/support/recording_url_launcher';
 import { Address, productionAddresses } from '../../network/address';
-import { RecordingNativeChannels } from '../channels/native_channels';
+import { RecordingNativeChannels } from '../../../test/fixture_side/recording_native_channels';
 import { NativeUtil } from '../native_util';
 import { CrashReporting, RecordingCrashReporting } from '../../common/services/crash_reporting';
 import {
@@ -21,12 +22,11 @@ import type { PushContext } from './firebase_handler';
 import { ReplayLatestSubject, initNotificationConfig } from './local_notifications';
 import type { NotificationSelection } from './local_notifications';
 import { PushConfig } from '../../model/push_config';
+import { PushNetworkError, PushServicesHolder } from './push_service';
 import {
   FakePushService,
-  PushNetworkError,
-  PushServicesHolder,
   RecordingLocalNotifications,
-} from './push_service';
+} from '../../../test/support/fake_push_services';
 import type { PushMessage } from './push_service';
 
 const api = productionAddresses.apiBaseUrl;

@@ -1,7 +1,7 @@
 import type { NativeSideEvent, VrTakeLookBridge } from '../../common/services/native_side';
 import { BaseNative } from '../base_native';
 import type { ChannelEvent } from '../channel_event';
-import { NativeChannelsHolder, RecordingNativeChannels } from '../channels/native_channels';
+import { NativeChannelsHolder } from '../channels/native_channels';
 import type { NativeChannels } from '../channels/native_channels';
 
 export const VR_METHOD_CHANNEL = 'brivanto/MethodChannelVRTakeLook';
@@ -40,12 +40,7 @@ export class NewEstateVRNative extends BaseNative implements VrTakeLookBridge {
   }
 
   finishFromStandIn(): void {
-    const event = JSON.stringify({ title: VR_FINISH_PAGE, content: '', content1: '' });
-    if (this.channels instanceof RecordingNativeChannels) {
-      this.channels.emit(VR_EVENT_CHANNEL, event);
-    } else {
-      this._onEvent(event);
-    }
+    this._onEvent(JSON.stringify({ title: VR_FINISH_PAGE, content: '', content1: '' }));
   }
 
   onEvent(event: ChannelEvent): void {

@@ -36,6 +36,13 @@ describe('a session that could not be had', () => {
   test.each([
     ['no answer', () => HttpResponse.error()],
     ['a refusal', () => HttpResponse.json({ code: 500, message: 'busy', result: null })],
+    ['an accepted answer without a result', () => HttpResponse.json({ code: 0, result: null })],
+    ['an accepted answer without a session', () => HttpResponse.json({ code: 0, result: {} })],
+    [
+      'an accepted answer whose session is of the wrong type',
+      () => HttpResponse.json({ code: 0, result: { session: 42, messageList: [] } }),
+    ],
+    ['an accepted answer that is a list', () => HttpResponse.json({ code: 0, result: [1] })],
   ])('after %s the page says so and its reload asks for the session again', async (_, answer) => {
     server.use(http.post(sessionPath, answer, { once: true }));
     await openPage();

@@ -25,7 +25,8 @@ function acceptedPage(result: ResultData): Propertychatgptgroupresponse | null {
 
 /**
  * The session page to show. A signed-in user is found by the login token; a guest names the
- * session by the device id.
+ * session by the device id. Null when the session could not be had: a failed or refused answer,
+ * or an accepted one without a result that names its session (nothing could be asked in it).
  */
 export async function requestChatSession(
   http: HttpClient,
@@ -33,7 +34,10 @@ export async function requestChatSession(
 ): Promise<Propertychatgptgroupresponse | null> {
   const body = { ...DataHelper.getBaseMap(), newSession: args.newSession } as JsonObject;
   if (args.guestSession !== null) body.session = args.guestSession;
-  return acceptedPage(await http.post('Chat/GetNewSessionForChatGpt', body));
+  const answer = await http.post('Chat/GetNewSessionForChatGpt', body);
+  if (!isJsonObject(acceptedEnvelope(answer)?.result)) return null;
+  const page = acceptedPage(answer);
+  return page !== null && (page.session ?? '') !== '' ? page : null;
 }
 
 export type AskAnswer =

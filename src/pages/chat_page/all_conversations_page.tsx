@@ -40,6 +40,18 @@ function EmptyConversationWidget() {
   );
 }
 
+/** The tab of a build without the messaging side: the notice other native-only features show. */
+function ChatUnavailableWidget() {
+  return (
+    <View style={styles.center} testID="chat-unavailable">
+      <View style={styles.picture}>
+        <AppIcon name="chat" style={styles.pictureGlyph} />
+      </View>
+      <Text style={styles.promptSubtitle}>{LocalizedValues.nativeSideUnavailable}</Text>
+    </View>
+  );
+}
+
 export interface AllConversationsPageProps {
   deps?: Partial<AllConversationsDeps>;
 }
@@ -63,6 +75,9 @@ export function AllConversationsPage({ deps }: AllConversationsPageProps) {
         </View>
         <View style={layer(ConversationsView.empty)}>
           <EmptyConversationWidget />
+        </View>
+        <View style={layer(ConversationsView.unavailable)}>
+          <ChatUnavailableWidget />
         </View>
         <View style={layer(ConversationsView.list)}>
           {view === ConversationsView.list ? (

@@ -7,7 +7,7 @@ import type { LanguageCode } from '../../common/localization/app_localizations';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { Toast } from '../../common/controls/toast';
 import { go2loginWithReturn, openConversationDetailPage } from '../../common/navigation/page_openers';
-import { NativeSide } from '../../common/services/native_side';
+import { NativeSide, NativeSideUnavailableError } from '../../common/services/native_side';
 import type { ImBridge } from '../../common/services/native_side';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
@@ -26,8 +26,11 @@ import type { PostRequest } from './chat_requests';
 export const CHAT_LOGIN_SOURCE = 531;
 export const DELETE_FAILED_TEXT = '删除对话失败';
 
-/** The view of the tab: blank, login prompt, empty, the list. */
-export const ConversationsView = { blank: 0, login: 1, empty: 2, list: 3 } as const;
+/**
+ * The view of the tab: blank, login prompt, empty, the list, and the notice of a build without
+ * the messaging side.
+ */
+export const ConversationsView = { blank: 0, login: 1, empty: 2, list: 3, unavailable: 4 } as const;
 export type ConversationsViewIndex = (typeof ConversationsView)[keyof typeof ConversationsView];
 
 export interface AllConversationsDeps {
@@ -149,7 +152,9 @@ export class AllConversationsPageState extends ChangeNotifier {
     let list: ConversationModel[];
     try {
       list = await this.deps.im.fetchAllConversations();
-    } catch {
+    } catch (error) {
+      // A build without the messaging side says so; any other failure keeps the view shown.
+      if (error instanceof NativeSideUnavailableError) this.showView(ConversationsView.unavailable);
       return;
     }
     if (this.disposed) return;

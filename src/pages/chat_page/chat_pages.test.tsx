@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { bus } from '../../common/events/custom_event_bus';
 import { eventBus } from '../../common/events/events';
+import { NativeSideUnavailableError } from '../../common/services/native_side';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
 import { nativeChannelsOfThisBuild } from '../../native/channels/native_channels';
@@ -108,8 +109,12 @@ describe('chat pages of a build without the native messaging side', () => {
   afterAll(() => AppMessagingSide.setInstance(null));
 
   test.each([
-    { fixtureSide: false, shown: '暫時未有聊天記錄', absent: ['李志豪', '陳嘉欣'] },
-    { fixtureSide: true, shown: '李志豪', absent: ['暫時未有聊天記錄'] },
+    {
+      fixtureSide: false,
+      shown: '此版本的應用程式暫不支援此功能',
+      absent: ['李志豪', '陳嘉欣', '暫時未有聊天記錄'],
+    },
+    { fixtureSide: true, shown: '李志豪', absent: ['暫時未有聊天記錄', '此版本的應用程式暫不支援此功能'] },
   ])('fixture side $fixtureSide: the tab shows $shown', async ({ fixtureSide, shown, absent }) => {
     await LocalStorageUtil.saveString(PrefKeys.imUsername, FIXTURE_IM_USER);
     await render(
@@ -135,7 +140,7 @@ describe('chat pages of a build without the native messaging side', () => {
       conversationId: SEED_AGENT_MASTER,
       fromIMUsername: SEED_AGENT_MASTER,
     });
-    expect(await im.fetchAllConversations()).toEqual([]);
+    await expect(im.fetchAllConversations()).rejects.toThrow(NativeSideUnavailableError);
     expect((await im.getConversationByIdAndType(SEED_AGENT_MASTER)).conversationId).toBe('');
     await render(
       <ConversationDetailPage

@@ -8,9 +8,13 @@ import type * as ReactNative from 'react-native';
 
 import { navigationRef, pushRoute } from '../../common/navigation/navigation_ref';
 import type { RootStackParamList } from '../../common/navigation/route_params';
+import { Analytics, RecordingAnalyticsService } from '../../common/services/analytics_service';
 import { RecordingShareService, ShareServiceHolder } from '../../common/share/share_service';
+import { RecordingUrlLauncher, UrlLauncherHolder } from '../../common/utils/url_launcher';
 import { MemorySecureStorage, SecureStorageHolder } from '../../common/utils/secure_storage';
+import { GetBannerResponseDataResult } from '../../model/get_banner_response_data_entity';
 import { Address, productionAddresses } from '../../network/address';
+import { BannerSearchWidget } from '../../widgets/statefull/banner_search_widget';
 import { CommonWebPage, CommonWebPageRoute, openCommonWebViewInApp } from './common_web_page';
 import type { CommonWebViewProps } from './common_web_view';
 
@@ -144,5 +148,67 @@ describe('on the navigator', () => {
     const closeButtons = screen.getAllByTestId('common-web-page-close');
     await fireEvent.press(closeButtons[closeButtons.length - 1]);
     expect(routes()).toEqual(['CommonWebPage', 'PlaceholderPage', 'CommonWebPage']);
+  });
+});
+
+describe('the first address, opened from a banner', () => {
+  function Banners({ target }: { target: string }) {
+    const banner = Object.assign(new GetBannerResponseDataResult(), {
+      bannerId: '1',
+      imageUrl: 'https://img.brivanto.com.hk/a.jpg',
+      targetUrl: target,
+    });
+    return <BannerSearchWidget banners={[banner]} paused />;
+  }
+
+  async function tapBanner(target: string) {
+    await render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="PlaceholderPage">{() => <Banners target={target} />}</Stack.Screen>
+          <Stack.Screen name="CommonWebPage" component={CommonWebPageRoute} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await fireEvent.press(screen.getAllByTestId('home-banner-0')[0]);
+    await screen.findByTestId('common-web-page');
+    // The cookie check and any hand-over settle before the page decides what it shows.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
+
+  let launcher: RecordingUrlLauncher;
+  beforeEach(() => {
+    launcher = new RecordingUrlLauncher();
+    UrlLauncherHolder.install(launcher);
+    Analytics.install(new RecordingAnalyticsService());
+  });
+
+  test.each([
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['a local file', 'file:///data/data/hk.brivanto/databases/brivanto.db'],
+    ['a content provider', 'content://com.android.contacts/contacts'],
+    ['an app intent of another app', 'intent://scan/#Intent;scheme=zxing;package=x;end'],
+  ])('%s is never loaded nor opened, and no spinner waits for it', async (_case, target) => {
+    await tapBanner(target);
+    expect(screen.queryByTestId('common-web-view')).toBeNull();
+    expect(screen.queryByTestId('common-web-page-loading')).toBeNull();
+    expect(screen.getByTestId('common-web-page-close')).toBeTruthy();
+    expect(launcher.launches).toEqual([]);
+  });
+
+  test('an app intent whose target is a web page is opened with the system, as a later link would be', async () => {
+    await tapBanner('intent://www.brivanto.com.hk/estate-1/#Intent;scheme=https;end');
+    expect(screen.queryByTestId('common-web-view')).toBeNull();
+    expect(launcher.launches).toEqual([
+      { url: 'https://www.brivanto.com.hk/estate-1/', mode: 'external' },
+    ]);
+  });
+
+  test('a web page loads', async () => {
+    await tapBanner('https://www.brivanto.com.hk/news/70001');
+    expect(screen.getByTestId('common-web-view')).toHaveTextContent(
+      'https://www.brivanto.com.hk/news/70001',
+    );
+    expect(launcher.launches).toEqual([]);
   });
 });

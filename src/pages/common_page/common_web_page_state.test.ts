@@ -4,8 +4,9 @@ import { ShareServiceHolder, RecordingShareService } from '../../common/share/sh
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
 import { MemorySecureStorage, SecureStorageHolder } from '../../common/utils/secure_storage';
-import { RecordingUrlLauncher, UrlLauncherHolder } from '../../common/utils/url_launcher';
-import { RecordingNativeChannels } from '../../native/channels/native_channels';
+import { UrlLauncherHolder } from '../../common/utils/url_launcher';
+import { RecordingUrlLauncher } from '../../../test/support/recording_url_launcher';
+import { RecordingNativeChannels } from '../../../test/fixture_side/recording_native_channels';
 import { NATIVE_UTIL_METHOD_CHANNEL, NativeUtil } from '../../native/native_util';
 import { Address, productionAddresses } from '../../network/address';
 import { CommonWebPageState, LOADING_TICK_MS } from './common_web_page_state';
@@ -191,6 +192,22 @@ describe('links', () => {
     await flush();
     expect(loaded).toEqual([link]);
     expect(state.shouldStartLoad(link)).toBe(true);
+  });
+
+  test('a first address of the bank app opens in its store; when nothing takes it, the page loads it', async () => {
+    const link = 'https://apps.apple.com/hk/app/id787109400';
+    const opened = page({ url: link });
+    await opened.start();
+    await flush();
+    expect(launcher.launches).toEqual([{ url: link, mode: 'external' }]);
+    expect(opened.ready).toBe(false);
+    expect(opened.loadingDone).toBe(true);
+    launcher.openable = () => false;
+    const loaded = page({ url: link });
+    await loaded.start();
+    await flush();
+    expect(loaded.ready).toBe(true);
+    expect(loaded.loadingDone).toBe(false);
   });
 });
 

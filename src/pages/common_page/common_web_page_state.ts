@@ -64,7 +64,10 @@ export class CommonWebPageState extends ChangeNotifier implements BridgeHost {
   /** The portal's news pages get no share button. */
   readonly isNews: boolean;
   loadingDone = false;
-  /** The first page may load: its login cookie is in the store (or could not be written). */
+  /**
+   * The web view may be created with the first address: it is a page the web view loads, and its
+   * login cookie is in the store (or could not be written).
+   */
   ready = false;
   private started = false;
   private canGoBack = false;
@@ -85,17 +88,26 @@ export class CommonWebPageState extends ChangeNotifier implements BridgeHost {
     this.isNews = isNewsPage(args.url, deps.h5Domain);
   }
 
-  /** Starts the loading cap and writes the login cookie that the first page needs. */
+  /**
+   * Starts the loading cap and decides the first address as any later link is decided: a web page
+   * loads once its login cookie is written; anything else is handed on or dropped, and the page
+   * shows no web view and no spinner for it.
+   */
   async start(): Promise<void> {
     if (this.started) return;
     this.started = true;
     this.timer = setInterval(() => this.tick(), LOADING_TICK_MS);
+    if (this.shouldStartLoad(this.url)) await this.showFirstPage();
+    else this.setLoadingDone(true);
+  }
+
+  private async showFirstPage(): Promise<void> {
     try {
       await this.writeLoginCookie(this.url);
     } catch (error) {
       reportUncaughtError(error);
     }
-    if (this.disposed) return;
+    if (this.disposed || this.ready) return;
     this.ready = true;
     this.notifyListeners();
   }
@@ -195,10 +207,17 @@ export class CommonWebPageState extends ChangeNotifier implements BridgeHost {
     const launcher = UrlLauncherHolder.instance;
     if (await launcher.canOpen(url)) {
       await launcher.openExternal(url);
-    } else if (!this.disposed) {
-      this.loadOnce = url;
-      this.controller?.loadUrl(url);
+      return;
     }
+    if (this.disposed) return;
+    if (!this.ready && this.controller === null) {
+      // The first address itself, with no web view yet: the web view is created with it.
+      this.setLoadingDone(false);
+      await this.showFirstPage();
+      return;
+    }
+    this.loadOnce = url;
+    this.controller?.loadUrl(url);
   }
 
   private async handToWhatsApp(url: string, form: 'universal' | 'query'): Promise<void> {

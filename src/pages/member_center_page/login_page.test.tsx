@@ -94,7 +94,8 @@ describe('login page', () => {
     const looked: (string | null)[] = [];
     server.events.on('request:start', ({ request }) => {
       const url = new URL(request.url);
-      if (url.pathname.endsWith('GetUserSubscribeEmailByPhone')) looked.push(url.searchParams.get('phone'));
+      if (url.pathname.endsWith('GetUserSubscribeEmailByPhone'))
+        looked.push(url.searchParams.get('phone'));
     });
     try {
       await settle(() => fireEvent.changeText(screen.getByTestId('login-image-code'), '1234'));
@@ -121,6 +122,22 @@ describe('login page', () => {
     expect(screen.getByTestId('login-disabled')).toHaveTextContent(/多次違反放盤守則/);
     await settle(() => fireEvent.changeText(screen.getByTestId('login-account'), '9'));
     expect(screen.queryByTestId('login-disabled')).toBeNull();
+  });
+
+  test('the e-mail fields take no more than an address can hold; the phone account keeps its own', async () => {
+    await openLogin(0);
+    expect(screen.getByTestId('login-subscribe-email').props.maxLength).toBe(254);
+    await settle(() => fireEvent.press(screen.getByTestId('login-tab-1')));
+    const mailMode = screen.getByTestId('login-account-switch');
+    const accountLimit = () => screen.getByTestId('login-account').props.maxLength;
+    const phoneLimit = accountLimit();
+    await settle(() => fireEvent.press(mailMode));
+    expect(screen.getByTestId('login-account').props.placeholder).toBe(
+      LocalizedValues.loginPleaseInputMail,
+    );
+    expect(accountLimit()).toBe(254);
+    await settle(() => fireEvent.press(screen.getByTestId('login-account-switch')));
+    expect(accountLimit()).toBe(phoneLimit);
   });
 
   test('a tap fetches a new captcha; a failed fetch keeps the image there was', async () => {

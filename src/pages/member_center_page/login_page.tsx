@@ -21,6 +21,7 @@ import type { RootStackParamList } from '../../common/navigation/route_params';
 import { completeRouteResult } from '../../common/navigation/route_results';
 import { getLanguage } from '../../common/utils/common';
 import { useCommonSharedData } from '../../common/utils/common_shared_data';
+import { MAX_EMAIL_LENGTH } from '../../common/utils/regex';
 import {
   AdaptiveAlertActionModel,
   DialogUtil,
@@ -304,6 +305,7 @@ function SmsCodeForm({ state }: { state: LoginPageState }) {
             : LocalizedValues.subscribeEmailEditHint
         }
         keyboardType="email-address"
+        maxLength={MAX_EMAIL_LENGTH}
         editable={!p.hasSubscribeEmail}
         onFocusChange={(focused) => state.onSubscribeEmailFocus(focused)}
         onClear={p.showSubscribeEmailClearIcon ? () => state.clearSubscribeEmail() : null}
@@ -357,6 +359,7 @@ function PasswordForm({ state }: { state: LoginPageState }) {
           email ? LocalizedValues.loginPleaseInputMail : LocalizedValues.loginPleaseInputPhone
         }
         keyboardType={email ? 'email-address' : 'phone-pad'}
+        maxLength={email ? MAX_EMAIL_LENGTH : undefined}
         onFocusChange={(focused) => state.onAccountFocus(focused)}
         onClear={p.showPhoneEmailClearIcon ? () => state.clearAccount() : null}
         withPrefix={!email}

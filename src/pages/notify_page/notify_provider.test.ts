@@ -45,7 +45,7 @@ function setup(answer: (sent: Sent) => Answer, overrides: Partial<NotifyProvider
     resetNoData: jest.fn(),
     loadFailed: jest.fn(),
   };
-  return { model: new NotifyProvider(deps), sent, controller, stored };
+  return { model: new NotifyProvider(deps), deps, sent, controller, stored };
 }
 
 describe('unread check', () => {
@@ -71,6 +71,24 @@ describe('unread check', () => {
   test('a failed request answers false', async () => {
     const { model } = setup(() => failed());
     await expect(model.requestAllData()).resolves.toBe(false);
+  });
+
+  test.each([
+    ['answered', () => ok({ code: 0, result: { data: [{ sendTime: 1_700_000_001 }] } })],
+    ['failed', () => failed()],
+  ])('when the converters fail to load, a request that %s answers false', async (_, answer) => {
+    try {
+      await jest.isolateModulesAsync(async () => {
+        jest.doMock('./notify_answer_codecs', () => {
+          throw new Error('Loading chunk failed');
+        });
+        const { NotifyProvider: Isolated } = await import('./notify_provider');
+        const { deps } = setup(answer);
+        await expect(new Isolated(deps).requestAllData()).resolves.toBe(false);
+      });
+    } finally {
+      jest.dontMock('./notify_answer_codecs');
+    }
   });
 });
 

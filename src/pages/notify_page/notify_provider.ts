@@ -164,15 +164,19 @@ export class NotifyProvider extends ChangeNotifier {
     super();
   }
 
-  /** True when the first page of messages holds one sent after the stored read time. */
+  /**
+   * True when the first page of messages holds one sent after the stored read time; false when
+   * the request fails or its answer can't be read (also when the converters fail to load).
+   */
   async requestAllData(): Promise<boolean> {
     const readTime = await this.deps.readTime();
     if (readTime === null) return false;
-    const [answer, { NotifyMsgListModel, answerObject }] = await Promise.all([
+    const [answer, codecs] = await Promise.all([
       this.deps.http().get(MESSAGE_CENTER_PATH, { pageCount: PAGE_COUNT, pageIndex: 1 }),
-      answerCodecs(),
+      answerCodecs().catch(() => null),
     ]);
-    if (!answer.isSuccess) return false;
+    if (!answer.isSuccess || codecs === null) return false;
+    const { NotifyMsgListModel, answerObject } = codecs;
     const model = readAnswer(() => NotifyMsgListModel.fromJson(answerObject(answer.data)));
     const data = model?.result?.data ?? [];
     return data.some((m) => m.sendTime !== null && m.sendTime > readTime / 1000);

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { FakeGyroscopeSource, GyroscopeSourceHolder } from '../../common/utils/gyroscope_source';
+import { GyroscopeSourceHolder } from '../../common/utils/gyroscope_source';
+import { FakeGyroscopeSource } from '../../../test/support/fake_gyroscope_source';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import { GetPropertyDetailResponseDataResult } from '../../model/get_property_detail_response_data_entity';
 import { readFixture } from '../../../test/portal/fixture_files';
@@ -16,7 +17,6 @@ const fixtureDetail = (id: number) =>
     (JSON.parse(readFixture(`Property/GetProperty_${id}.json`) ?? '{}') as { result: JsonObject })
       .result,
   );
-
 
 beforeEach(() => {
   jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);

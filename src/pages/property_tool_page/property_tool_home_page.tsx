@@ -7,6 +7,7 @@ import { Text } from '../../common/widgets/app_text';
 import { CardImage } from '../../common/widgets/card_image';
 import { Carousel } from '../../common/widgets/carousel';
 import { MyRectSwiperPaginationBuilder } from '../../common/widgets/my_rect_swiper_pagination_builder';
+import { NetworkErrorWidget } from '../../common/widgets/network_error_widget';
 import { NewEstateFirebaseInstance } from '../new_estate_detail_page/new_estate_firebase_instance';
 import { NewsInformationCellWidget } from '../new_estate_detail_page/widgets/news_information_widget';
 import type { LargeBanner } from './model/property_tool_entities';
@@ -56,123 +57,127 @@ export function PropertyToolHomePage({ deps }: PropertyToolHomePageProps) {
           </>
         }
       />
-      <ScrollView style={styles.fill} alwaysBounceVertical contentContainerStyle={styles.content}>
-        {banners.length > 0 ? (
-          <Carousel<LargeBanner>
-            items={banners}
-            width={width}
-            height={width / BANNER_RATIO}
-            loop={banners.length > 1}
-            autoPlay={banners.length > 1}
-            intervalMs={5000}
-            testID="tool-home-carousel"
-            renderItem={(banner, i) => (
-              <Pressable
-                onPress={() => state.tapBanner(banner, true)}
-                testID={`tool-home-banner-${i}`}
-              >
-                <CardImage
-                  uri={
-                    banner.imagePathApp
-                      ? `${banner.imagePathApp}?x-oss-process=style/1080xauto_f2.webp`
-                      : ''
-                  }
-                  style={{ width, height: width / BANNER_RATIO }}
-                />
-              </Pressable>
-            )}
-            renderPagination={(index, count) =>
-              count > 1 ? (
-                <MyRectSwiperPaginationBuilder
-                  activeColor="#E5322D"
-                  color="#FFFFFF"
-                  activeSize={{ width: 10, height: 3 }}
-                  size={{ width: 10, height: 3 }}
-                  space={1.5}
-                  itemCount={count}
-                  activeIndex={index}
-                  style={styles.dots}
-                />
-              ) : null
-            }
-          />
-        ) : null}
-        {grid.length > 0 ? (
-          <View style={styles.grid} testID={`tool-home-grid-${columns}`}>
-            {grid.map((category, i) => (
-              <Pressable
-                key={i}
-                style={[
-                  styles.gridCell,
-                  { width: cellWidth, height: cellWidth / 1.2285714285714286 },
-                ]}
-                onPress={() => state.tapCategory(category)}
-                testID={`tool-home-category-${i}`}
-              >
-                <CardImage
-                  uri={
-                    category.iConUrl ? `${category.iConUrl}?x-oss-process=style/1080xauto_f` : ''
-                  }
-                  style={styles.icon}
-                />
-                <Text numberOfLines={1} style={styles.gridText}>
-                  {category.categoryNameWithCulture ?? ''}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
-        {state.showLittleBanners ? (
-          <ScrollView horizontal style={styles.little} testID="tool-home-little-banners">
-            {state.littleBannerList.map((banner, i) => (
-              <Pressable
-                key={i}
-                onPress={() => state.tapBanner(banner, false)}
-                style={{ marginLeft: 16 }}
-                testID={`tool-home-little-${i}`}
-              >
-                <CardImage
-                  uri={
-                    banner.imagePath ? `${banner.imagePath}?x-oss-process=style/1080xauto_f` : ''
-                  }
-                  style={styles.littleImage}
-                />
-              </Pressable>
-            ))}
-          </ScrollView>
-        ) : null}
-        {featured.length > 0 ? (
-          <View style={styles.section} testID="tool-home-featured">
-            <Text style={styles.heading}>{ToolTexts.featuredHeading}</Text>
-            {featured.map((item, i) => (
-              <PropertyToolNewItemWidget key={i} data={item} testID={`tool-home-featured-${i}`} />
-            ))}
-          </View>
-        ) : null}
-        {news.length > 0 ? (
-          <View style={styles.section} testID="tool-home-news">
-            <View style={styles.headingRow}>
-              <Text style={styles.heading}>{ToolTexts.newsHeading}</Text>
-              <Pressable
-                style={styles.more}
-                onPress={() => state.tapMoreNews()}
-                testID="tool-home-more-news"
-              >
-                <Text style={styles.moreText}>{ToolTexts.moreNews}</Text>
-                <Image source={ARROW} style={styles.arrow} />
-              </Pressable>
+      {state.failed ? (
+        <NetworkErrorWidget onReload={() => state.reload()} />
+      ) : (
+        <ScrollView style={styles.fill} alwaysBounceVertical contentContainerStyle={styles.content}>
+          {banners.length > 0 ? (
+            <Carousel<LargeBanner>
+              items={banners}
+              width={width}
+              height={width / BANNER_RATIO}
+              loop={banners.length > 1}
+              autoPlay={banners.length > 1}
+              intervalMs={5000}
+              testID="tool-home-carousel"
+              renderItem={(banner, i) => (
+                <Pressable
+                  onPress={() => state.tapBanner(banner, true)}
+                  testID={`tool-home-banner-${i}`}
+                >
+                  <CardImage
+                    uri={
+                      banner.imagePathApp
+                        ? `${banner.imagePathApp}?x-oss-process=style/1080xauto_f2.webp`
+                        : ''
+                    }
+                    style={{ width, height: width / BANNER_RATIO }}
+                  />
+                </Pressable>
+              )}
+              renderPagination={(index, count) =>
+                count > 1 ? (
+                  <MyRectSwiperPaginationBuilder
+                    activeColor="#E5322D"
+                    color="#FFFFFF"
+                    activeSize={{ width: 10, height: 3 }}
+                    size={{ width: 10, height: 3 }}
+                    space={1.5}
+                    itemCount={count}
+                    activeIndex={index}
+                    style={styles.dots}
+                  />
+                ) : null
+              }
+            />
+          ) : null}
+          {grid.length > 0 ? (
+            <View style={styles.grid} testID={`tool-home-grid-${columns}`}>
+              {grid.map((category, i) => (
+                <Pressable
+                  key={i}
+                  style={[
+                    styles.gridCell,
+                    { width: cellWidth, height: cellWidth / 1.2285714285714286 },
+                  ]}
+                  onPress={() => state.tapCategory(category)}
+                  testID={`tool-home-category-${i}`}
+                >
+                  <CardImage
+                    uri={
+                      category.iConUrl ? `${category.iConUrl}?x-oss-process=style/1080xauto_f` : ''
+                    }
+                    style={styles.icon}
+                  />
+                  <Text numberOfLines={1} style={styles.gridText}>
+                    {category.categoryNameWithCulture ?? ''}
+                  </Text>
+                </Pressable>
+              ))}
             </View>
-            {news.map((item, i) => (
-              <NewsInformationCellWidget
-                key={i}
-                data={item}
-                firebaseInstance={NewEstateFirebaseInstance._getInstance()}
-                testID={`tool-home-news-${i}`}
-              />
-            ))}
-          </View>
-        ) : null}
-      </ScrollView>
+          ) : null}
+          {state.showLittleBanners ? (
+            <ScrollView horizontal style={styles.little} testID="tool-home-little-banners">
+              {state.littleBannerList.map((banner, i) => (
+                <Pressable
+                  key={i}
+                  onPress={() => state.tapBanner(banner, false)}
+                  style={{ marginLeft: 16 }}
+                  testID={`tool-home-little-${i}`}
+                >
+                  <CardImage
+                    uri={
+                      banner.imagePath ? `${banner.imagePath}?x-oss-process=style/1080xauto_f` : ''
+                    }
+                    style={styles.littleImage}
+                  />
+                </Pressable>
+              ))}
+            </ScrollView>
+          ) : null}
+          {featured.length > 0 ? (
+            <View style={styles.section} testID="tool-home-featured">
+              <Text style={styles.heading}>{ToolTexts.featuredHeading}</Text>
+              {featured.map((item, i) => (
+                <PropertyToolNewItemWidget key={i} data={item} testID={`tool-home-featured-${i}`} />
+              ))}
+            </View>
+          ) : null}
+          {news.length > 0 ? (
+            <View style={styles.section} testID="tool-home-news">
+              <View style={styles.headingRow}>
+                <Text style={styles.heading}>{ToolTexts.newsHeading}</Text>
+                <Pressable
+                  style={styles.more}
+                  onPress={() => state.tapMoreNews()}
+                  testID="tool-home-more-news"
+                >
+                  <Text style={styles.moreText}>{ToolTexts.moreNews}</Text>
+                  <Image source={ARROW} style={styles.arrow} />
+                </Pressable>
+              </View>
+              {news.map((item, i) => (
+                <NewsInformationCellWidget
+                  key={i}
+                  data={item}
+                  firebaseInstance={NewEstateFirebaseInstance._getInstance()}
+                  testID={`tool-home-news-${i}`}
+                />
+              ))}
+            </View>
+          ) : null}
+        </ScrollView>
+      )}
       <PropertyToolQuickLinkWidget />
     </View>
   );

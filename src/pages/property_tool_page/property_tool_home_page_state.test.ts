@@ -110,20 +110,80 @@ describe('tools home', () => {
     ]);
   });
 
-  test('failures leave their sections empty; an unreadable banner answer goes to crash reporting', async () => {
-    const { state, log } = setup({
-      'PropertyTools/GetPropertyToolsAdvert': { code: 0, result: { largeWapBanner: [1] } },
-      'PropertyTools/GetPropertyToolsCategory': null,
-      'PropertyTools/GetPropertyToolsCarefully': { code: 0, result: [{ toolsID: 'x' }] },
-      'PropertyTools/SearchPropertyToolsNews': { code: 3, result: {} },
-    });
+  const ALL_FAILING = {
+    'PropertyTools/GetPropertyToolsAdvert': { code: 0, result: { largeWapBanner: [1] } },
+    'PropertyTools/GetPropertyToolsCategory': null,
+    'PropertyTools/GetPropertyToolsCarefully': { code: 0, result: [{ toolsID: 'x' }] },
+    'PropertyTools/SearchPropertyToolsNews': { code: 3, result: {} },
+  };
+
+  test('when every request fails or is unreadable the error view shows, and no crash is reported', async () => {
+    const { state, log } = setup(ALL_FAILING);
     state.start();
     await flushAsync();
     expect(state.bannerList).toEqual([]);
     expect(state.categories).toBeNull();
     expect(state.featured).toBeNull();
     expect(state.newsItems).toEqual([]);
-    expect(log).toEqual(['home', 'crash']);
+    expect(state.failed).toBe(true);
+    expect(log).toEqual(['home']);
+  });
+
+  test.each([
+    ['a wrong-typed category answer', { code: 0, result: { not: 'a list' } }],
+    ['an error code', { code: 500, result: null }],
+    ['a transport failure', null],
+  ])('%s alone, with the other answers empty, still shows the error view', async (_n, body) => {
+    const { state, log } = setup({
+      'PropertyTools/GetPropertyToolsAdvert': { code: 0, result: {} },
+      'PropertyTools/GetPropertyToolsCategory': body,
+      'PropertyTools/GetPropertyToolsCarefully': { code: 0, result: [] },
+      'PropertyTools/SearchPropertyToolsNews': { code: 0, result: { informationLists: [] } },
+    });
+    state.start();
+    await flushAsync();
+    expect(state.failed).toBe(true);
+    expect(log).toEqual(['home']);
+  });
+
+  test('a failure beside sections that show keeps them and shows no error view', async () => {
+    const { state } = setup({ 'PropertyTools/GetPropertyToolsCategory': null });
+    state.start();
+    await flushAsync();
+    expect(state.bannerList).toHaveLength(2);
+    expect(state.failed).toBe(false);
+  });
+
+  test('the reload asks for every section again and fills them', async () => {
+    const answers: Record<string, unknown> = { ...ALL_FAILING };
+    const { state, server } = setup(answers);
+    state.start();
+    await flushAsync();
+    for (const key of Object.keys(ALL_FAILING)) delete answers[key];
+    state.reload();
+    expect(state.failed).toBe(false);
+    await flushAsync();
+    expect(server.calls).toHaveLength(8);
+    expect(state.failed).toBe(false);
+    expect(state.bannerList).toHaveLength(2);
+    expect(state.gridCategories.length).toBeGreaterThan(0);
+    expect(state.featured).toHaveLength(9);
+    expect(state.newsItems).toHaveLength(3);
+  });
+
+  test('a section stays hidden while its requests are out: no error view before they end', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { state } = setup(
+      { ...ALL_FAILING, 'PropertyTools/SearchPropertyToolsNews': { code: 0, result: {} } },
+      { 'PropertyTools/SearchPropertyToolsNews': held },
+    );
+    state.start();
+    await flushAsync();
+    expect(state.failed).toBe(false);
+    release();
+    await flushAsync();
+    expect(state.failed).toBe(true);
   });
 
   test('answers after the page closed are dropped', async () => {

@@ -65,12 +65,29 @@ function counted(answer: ResultData): JsonObject | null {
 /** The grid's column count: 4 for 7 or 8 categories, else 3. */
 export const categoryColumns = (count: number): number => (count >= 7 ? 4 : 3);
 
-/** The tools home: banners, categories, featured articles and news, each shown as it arrives. */
+/** Converts a counted answer; a conversion error is an unreadable answer, as a failed one is. */
+function converted<T>(convert: () => T): T | null {
+  try {
+    return convert();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The tools home: banners, categories, featured articles and news, each shown as it arrives.
+ * When its requests have ended with nothing to show and at least one of them failed, the page
+ * shows the error view, whose reload asks for everything again.
+ */
 export class PropertyToolHomePageState extends ChangeNotifier {
   banner: PropertyToolBannerEntity | null = null;
   categories: PropertyToolCategoryEntity[] | null = [];
   featured: TipResponseData[] | null = null;
   news: PropertyToolNewsEntity | null = null;
+  /** Requests of the current round still out, and whether one of the round's failed. */
+  private pending = 0;
+  private anyFailed = false;
+  private round = 0;
 
   constructor(
     _args: object = {},
@@ -100,24 +117,61 @@ export class PropertyToolHomePageState extends ChangeNotifier {
     return this.news?.informationLists ?? [];
   }
 
+  /** Every request has ended, one failed, and no section has anything to show. */
+  get failed(): boolean {
+    if (this.pending > 0 || !this.anyFailed) return false;
+    return (
+      this.bannerList.length === 0 &&
+      this.gridCategories.length === 0 &&
+      (this.featured ?? []).length === 0 &&
+      this.newsItems.length === 0
+    );
+  }
+
   start(): void {
-    this.apply(this._requestBannerData(), (v) => (this.banner = v));
-    this.apply(this._requestCategoryData(), (v) => {
-      this.categories = v === null ? null : v.filter((c) => c.isShow === true);
-    });
-    this.apply(this._requestPropertyToolNews(), (v) => (this.featured = v));
-    this.apply(this._requestNews(), (v) => (this.news = v));
+    this.requestAll();
     this.deps.trackHome();
   }
 
-  private apply<T>(request: Promise<T>, store: (value: T) => void): void {
+  /** The error view's reload: every section is asked for again. */
+  reload(): void {
+    this.requestAll();
+    this.notifyListeners();
+  }
+
+  private requestAll(): void {
+    const round = ++this.round;
+    this.pending = 4;
+    this.anyFailed = false;
+    this.apply(round, this._requestBannerData(), (v) => (this.banner = v));
+    this.apply(round, this._requestCategoryData(), (v) => {
+      this.categories = v === null ? null : v.filter((c) => c.isShow === true);
+    });
+    this.apply(round, this._requestPropertyToolNews(), (v) => (this.featured = v));
+    this.apply(round, this._requestNews(), (v) => (this.news = v));
+  }
+
+  private apply<T>(
+    round: number,
+    request: Promise<T | null>,
+    store: (value: T | null) => void,
+  ): void {
     request.then(
       (value) => {
-        if (this.disposed) return;
+        if (this.disposed || round !== this.round) return;
+        this.pending -= 1;
+        if (value === null) this.anyFailed = true;
         store(value);
         this.notifyListeners();
       },
-      (error: unknown) => this.deps.reportError(error),
+      (error: unknown) => {
+        // Not an answer: a fault of the page's own code, reported, and a failed section.
+        this.deps.reportError(error);
+        if (this.disposed || round !== this.round) return;
+        this.pending -= 1;
+        this.anyFailed = true;
+        this.notifyListeners();
+      },
     );
   }
 
@@ -126,7 +180,7 @@ export class PropertyToolHomePageState extends ChangeNotifier {
       await this.deps.http().get('/PropertyTools/GetPropertyToolsAdvert', DataHelper.getBaseMap()),
     );
     if (body === null) return null;
-    return PropertyToolBannerEntity.fromJson(asObject(body.result, 'result'));
+    return converted(() => PropertyToolBannerEntity.fromJson(asObject(body.result, 'result')));
   }
 
   async _requestCategoryData(): Promise<PropertyToolCategoryEntity[] | null> {
@@ -134,7 +188,8 @@ export class PropertyToolHomePageState extends ChangeNotifier {
       await this.deps.http().get('PropertyTools/GetPropertyToolsCategory', DataHelper.getBaseMap()),
     );
     if (body === null || body.result === null || body.result === undefined) return null;
-    return readArray(body.result, PropertyToolCategoryEntity.fromJson);
+    const result = body.result;
+    return converted(() => readArray(result, PropertyToolCategoryEntity.fromJson));
   }
 
   async _requestPropertyToolNews(): Promise<TipResponseData[] | null> {

@@ -121,6 +121,8 @@ export function MultiSearchPage({ navigation, deps }: Props) {
         onFeatureKeyword={(index) => state.tapFeatureKeyword(index)}
         onHistory={(record) => void state._historyItemClick(record)}
         onDeleteAll={() => void state._clearCurrentTabSearchHistory()}
+        lookupFailed={state.suggestionLookupFailed}
+        onRetryLookup={() => state.retrySuggestions()}
       />
     </View>
   );

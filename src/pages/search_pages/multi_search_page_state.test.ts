@@ -175,6 +175,44 @@ describe('typing', () => {
     expect(state._contentIndex).toBe(SearchView.empty);
   });
 
+  test.each([
+    ['no answer', (get: { answer: (body: unknown, ok?: boolean) => void }) => get.answer({}, false)],
+    [
+      'rows of the wrong shape',
+      (get: { answer: (body: unknown, ok?: boolean) => void }) => get.answer({ result: 'rows' }),
+    ],
+    ['a page of text', (get: { answer: (body: unknown, ok?: boolean) => void }) => get.answer('<html>')],
+  ])('after %s the history stays and the lookup can be retried without typing', async (_n, fail) => {
+    const { state, fake } = await started();
+    await fake.insert({ keyword: 'old', estateType: 1, fromWhere: 1 });
+    state.textController.text = 'tai';
+    state._onTextChanged('tai');
+    jest.advanceTimersByTime(500);
+    await flush();
+    fail(fake.gets[0]!);
+    await flush();
+    expect(state._contentIndex).toBe(SearchView.history);
+    expect(state.suggestionLookupFailed).toBe(true);
+    state.retrySuggestions();
+    await flush();
+    expect(fake.gets.map((get) => get.params.keyword)).toEqual(['tai', 'tai']);
+    fake.gets[1]?.answer({ code: 0, result: [saleRow] });
+    await flush();
+    expect(state._contentIndex).toBe(SearchView.suggestions);
+    expect(state.suggestionLookupFailed).toBe(false);
+  });
+
+  test('an answer without suggestions is no failure', async () => {
+    const { state, fake } = await started();
+    state._onTextChanged('zzz');
+    jest.advanceTimersByTime(500);
+    await flush();
+    fake.gets[0]?.answer({ code: 0, result: [] });
+    await flush();
+    expect(state._contentIndex).toBe(SearchView.empty);
+    expect(state.suggestionLookupFailed).toBe(false);
+  });
+
   test('the clear icon shows the empty view, then the history after the pause', async () => {
     const { state, fake } = await started();
     await fake.insert({ keyword: 'old', estateType: 1, fromWhere: 1 });

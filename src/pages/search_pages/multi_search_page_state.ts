@@ -99,6 +99,8 @@ export class MultiSearchPageState extends ChangeNotifier {
   _estateType: number = SearchKind.sale;
   _contentIndex: number = SearchView.empty;
   _showHistory = true;
+  /** The last suggestion lookup failed; the history or empty view offers to retry it. */
+  suggestionLookupFailed = false;
   _lastText = '';
   _suggestions: GetSearchSuggesterResponseModelResult[] = [];
   _newEstateSuggestions: GetSearchNewEstateResponseModelResult[] = [];
@@ -184,6 +186,8 @@ export class MultiSearchPageState extends ChangeNotifier {
       if (!this.mounted || this._inputSequence !== sequence) return;
       if (text === '') {
         this._showHistory = true;
+    this.suggestionLookupFailed = false;
+        this.suggestionLookupFailed = false;
         this._contentIndex = SearchView.history;
         this.redraw();
         void this._requestHistory(this._estateType);
@@ -208,12 +212,19 @@ export class MultiSearchPageState extends ChangeNotifier {
     this.redraw();
     const answer = await requestSuggestions(this.deps, estateType, text);
     if (!this.mounted || sequence !== this._lookupSequence || estateType !== this._estateType) return;
-    if (keepSuggestions(this, answer)) {
+    // A failed lookup shows what no suggestions show, with a retry of the same text.
+    this.suggestionLookupFailed = answer === null;
+    if (answer !== null && keepSuggestions(this, answer)) {
       this._contentIndex = SearchView.suggestions;
       this.redraw();
     } else {
       await this._requestHistory(this._estateType);
     }
+  }
+
+  /** Looks up the box's text again after a failed lookup, without a keystroke. */
+  retrySuggestions(): void {
+    void this._requestSearch(this._estateType, this.textController.text);
   }
 
   /** The suggestions of the selected tab. */
@@ -441,6 +452,7 @@ export class MultiSearchPageState extends ChangeNotifier {
 
   _clear(): void {
     this._showHistory = true;
+    this.suggestionLookupFailed = false;
     this._contentIndex = SearchView.empty;
     this.textController.clear();
     this.redraw();

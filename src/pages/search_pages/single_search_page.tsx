@@ -120,6 +120,8 @@ export function SingleSearchPage({ navigation, route, deps }: Props) {
         onFeatureKeyword={() => undefined}
         onHistory={(record) => void state._historyItemClick(record)}
         onDeleteAll={() => void state._clearCurrentTabSearchHistory()}
+        lookupFailed={state.suggestionLookupFailed}
+        onRetryLookup={() => state.retrySuggestions()}
       />
     </View>
   );

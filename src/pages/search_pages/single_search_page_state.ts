@@ -84,6 +84,8 @@ export class SingleSearchPageState extends ChangeNotifier {
   readonly textController: TextEditingController;
   _contentIndex: number = SearchView.blank;
   _showHistory = true;
+  /** The last suggestion lookup failed; the history or empty view offers to retry it. */
+  suggestionLookupFailed = false;
   _lastText = '';
   _suggestions: GetSearchSuggesterResponseModelResult[] = [];
   _newEstateSuggestions: GetSearchNewEstateResponseModelResult[] = [];
@@ -149,6 +151,8 @@ export class SingleSearchPageState extends ChangeNotifier {
     this._lastText = trimmed;
     if (value === '') {
       this._showHistory = true;
+    this.suggestionLookupFailed = false;
+      this.suggestionLookupFailed = false;
       this._contentIndex = SearchView.history;
       this.redraw();
       void this._requestHistory();
@@ -165,6 +169,8 @@ export class SingleSearchPageState extends ChangeNotifier {
         void this._requestSearch(trimmed);
       } else {
         this._showHistory = true;
+    this.suggestionLookupFailed = false;
+        this.suggestionLookupFailed = false;
         this._contentIndex = SearchView.history;
         void this._requestHistory();
       }
@@ -182,12 +188,19 @@ export class SingleSearchPageState extends ChangeNotifier {
     this.redraw();
     const answer = await requestSuggestions(this.deps, this._estateType, trimmed);
     if (!this.mounted || sequence !== this._lookupSequence) return;
-    if (keepSuggestions(this, answer)) {
+    // A failed lookup shows what no suggestions show, with a retry of the same text.
+    this.suggestionLookupFailed = answer === null;
+    if (answer !== null && keepSuggestions(this, answer)) {
       this._contentIndex = SearchView.suggestions;
       this.redraw();
     } else {
       await this._requestHistory();
     }
+  }
+
+  /** Looks up the box's text again after a failed lookup, without a keystroke. */
+  retrySuggestions(): void {
+    void this._requestSearch(this.textController.text);
   }
 
   get shownSuggestions(): SuggestionAnswer {
@@ -377,6 +390,7 @@ export class SingleSearchPageState extends ChangeNotifier {
 
   _clear(): void {
     this._showHistory = true;
+    this.suggestionLookupFailed = false;
     this._contentIndex = SearchView.history;
     this.textController.clear();
     this._onTextChanged('');

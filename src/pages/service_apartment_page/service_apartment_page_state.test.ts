@@ -571,6 +571,25 @@ describe('loading', () => {
   });
 
   it.each([
+    ['an error code', () => ok({ code: 500, message: 'busy', result: null })],
+    ['an error code as text', () => ok({ code: '1', result: { count: 0, data: [] } })],
+    ['an HTML page', () => ok('<html>502 Bad Gateway</html>')],
+    ['an envelope without its result', () => ok({ code: 0 })],
+    ['a result of the wrong shape', () => ok({ code: 0, result: { count: 3, data: 'rows' } })],
+  ])('%s is a failed first page with a reload, not an empty result', async (_n, answer) => {
+    let n = 0;
+    const t = await loaded(() => (n++ === 0 ? answer() : page(rows(1, 3))));
+    expect(t.state.content).toBe('error');
+    expect(t.state.snackbarText).toBeNull();
+    expect(t.of(RECOMMEND_WITHOUT_PATH)).toHaveLength(0);
+    t.state.refreshController.refreshCompleted();
+    t.state.onReloadTap();
+    await settle();
+    expect(t.state.content).toBe('list');
+    expect(t.state.propertyList).toHaveLength(3);
+  });
+
+  it.each([
     ['results answer first', [0, 1]],
     ['recommendations answer first', [1, 0]],
   ])('bookmarks land at their rows when the %s', async (_n, order) => {

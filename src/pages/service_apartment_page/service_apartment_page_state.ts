@@ -52,6 +52,7 @@ import { CancelToken } from '../../network/cancel_token';
 import { DataHelper } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
 import type { HttpClient } from '../../network/http_manager';
+import type { ResultData } from '../../network/result_data';
 import {
   deepCopyMenuProvider,
   MenuProvider,
@@ -260,6 +261,22 @@ export function countMessage(count: number, language: string): string {
 }
 
 const rowOf = (item: GetSaleHouseListResponseDataResult) => MultiPropertyAdsModel.property(item);
+
+/**
+ * A result page: only a successful answer whose envelope has code 0 (read as text) and a result
+ * that converts; null for any other answer (an error code, a text or HTML page, a result of
+ * another shape), which is a failed page and never an empty one.
+ */
+function readResultPage(answer: ResultData): PostSearchPropertyListEntity | null {
+  if (!answer.isSuccess) return null;
+  const body: unknown = answer.data;
+  if (!isJsonObject(body) || String(body.code) !== '0' || !isJsonObject(body.result)) return null;
+  try {
+    return new PostSearchPropertyListEntity().fromJson(body);
+  } catch {
+    return null;
+  }
+}
 
 function readPage(data: unknown): PostSearchPropertyListEntity {
   try {
@@ -851,13 +868,14 @@ export class ServiceApartmentPageState extends ChangeNotifier {
     const body = this.listBody(r);
     const answer = await this.deps.http().post(SEARCH_PROPERTY_PATH, body);
     if (!this.shown || generation !== this.generation) return null;
-    if (!answer.isSuccess) {
+    const entity = readResultPage(answer);
+    if (entity === null) {
       this.isRequestFailed = true;
       return null;
     }
     this.isRequestFailed = false;
     this.hasLoaded = true;
-    const result = readPage(answer.data ?? {}).result;
+    const result = entity.result;
     const data = result?.data ?? [];
     if (data.length < PAGE_SIZE) this.isLastPage = true;
     void this.reportResultCount(result?.count ?? 0, result?.estateDetail ?? null);

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/portal/server';
 import { renderApp } from '../../../test/support/render_app';
 import { AppLocalizations } from '../../common/localization/app_localizations';
-import { loadStartLanguage } from '../../common/localization/change_language';
+import { readStartLanguage } from '../../common/localization/change_language';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
 import { Address, productionAddresses } from '../../network/address';
@@ -54,7 +54,7 @@ describe('the first screen asked for as the app starts', () => {
       if (language) await LocalStorageUtil.saveString(PrefKeys.currentLanguage, language);
       if (token) await LocalStorageUtil.saveString(PrefKeys.token, token);
       const seen = recordFirstScreenRequests();
-      await askFirstScreenAnswers(loadStartLanguage(() => undefined));
+      await askFirstScreenAnswers(readStartLanguage(() => undefined));
       // They are on their way before anything is drawn.
       await waitFor(() =>
         expect(seen).toEqual(['ad 21', 'ad 3', `latest sale${token ? ` ${token}` : ''}`]),

@@ -1,25 +1,29 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../test/portal/server';
 import { appConfigHandlers } from '../../../test/portal/handlers/app_config';
 import { settle } from '../../../test/support/render_app';
-import { BrivantoApp } from '../../main';
+import { ScreenScale } from '../../common/utils/screen_scale';
+import { BrivantoApp, RootErrorBoundary } from '../../main';
 import { productionAddresses } from '../../network/address';
-import {
-  NativeChannelsHolder,
-  RecordingNativeChannels,
-} from '../../native/channels/native_channels';
+import { NativeChannelsHolder } from '../../native/channels/native_channels';
+import { RecordingNativeChannels } from '../../../test/fixture_side/recording_native_channels';
 import { NATIVE_UTIL_METHOD_CHANNEL, NativeUtil } from '../../native/native_util';
+import { PushServicesHolder } from '../../native/push/push_service';
 import {
   FakePushService,
-  PushServicesHolder,
   RecordingLocalNotifications,
-} from '../../native/push/push_service';
+} from '../../../test/support/fake_push_services';
 import { FirebaseHandler } from '../../native/push/firebase_handler';
 import { SplashPageState } from './splash_page_state';
 
 jest.mock('expo-application', () => ({ nativeBuildVersion: '90', getAndroidId: () => 'a1' }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hide: jest.fn(),
+}));
 
 let channels: RecordingNativeChannels;
 
@@ -87,5 +91,55 @@ describe('SplashPage', () => {
     await fireEvent.press(screen.getByTestId('update-dialog-cancel'));
     await waitFor(() => expect(screen.queryByTestId('update-dialog')).toBeNull());
     expect(screen.getByTestId('splash-page')).toBeTruthy();
+  });
+});
+
+describe('the hand-over from the system launch screen', () => {
+  function BrokenStart(): never {
+    throw new Error('the start failed');
+  }
+  /** The splash page throws as it draws. */
+  function withBrokenSplash() {
+    brokenScale = jest.spyOn(ScreenScale, 'init').mockImplementation(() => {
+      throw new Error('no screen metrics');
+    });
+    return <BrivantoApp />;
+  }
+  let brokenScale: jest.SpyInstance | null = null;
+
+  test.each([
+    ['the splash page', () => <BrivantoApp />, 'splash-page', false],
+    [
+      'the root error view',
+      () => (
+        <RootErrorBoundary>
+          <BrokenStart />
+        </RootErrorBoundary>
+      ),
+      'root-failed',
+      true,
+    ],
+    ['the error view of a splash page that failed', withBrokenSplash, 'route-error-view', true],
+  ])('the launch screen goes once %s has drawn, not before', async (_, app, drawn, fails) => {
+    const hide = jest.mocked(SplashScreen.hide);
+    hide.mockClear();
+    const consoleError = fails
+      ? jest.spyOn(console, 'error').mockImplementation(() => undefined)
+      : null;
+    try {
+      await render(app());
+      const view = await screen.findByTestId(drawn);
+      expect(hide).not.toHaveBeenCalled();
+
+      await fireEvent(view, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 915 } },
+      });
+      expect(hide).toHaveBeenCalledTimes(1);
+      await settle();
+    } finally {
+      consoleError?.mockRestore();
+      brokenScale?.mockRestore();
+      brokenScale = null;
+    }
   });
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCommonSharedData } from '../../common/utils/common_shared_data';
 import { ScreenScale } from '../../common/utils/screen_scale';
 import { ScreenUtil1 } from '../../common/utils/screen_util1';
+import { releaseSystemSplash } from '../../common/utils/system_splash';
 import { usePageState } from '../../common/utils/use_page_state';
 import { MainPage } from '../main_page/main_page';
 import type { GetBannerResponseDataResult } from '../../model/get_banner_response_data_entity';
@@ -25,8 +26,9 @@ export function SplashPage({ deps }: { deps?: Partial<SplashPageDeps> } = {}) {
   ScreenUtil1.init();
 
   const layer = state.currentIndex;
+  // Drawn, the page takes over from the system's launch screen.
   return (
-    <View style={styles.page} testID="splash-page">
+    <View style={styles.page} onLayout={releaseSystemSplash} testID="splash-page">
       <View style={[styles.layer, layer !== 0 && styles.hidden]} testID="splash-blank" />
       <View style={[styles.layer, layer !== 1 && styles.hidden]}>
         <LaunchAdLayer state={state} screenWidth={window.width} />

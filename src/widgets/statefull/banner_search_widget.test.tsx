@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as navigation from '../../common/navigation/navigation_ref';
-import { RecordingUrlLauncher, UrlLauncherHolder } from '../../common/utils/url_launcher';
+import { UrlLauncherHolder } from '../../common/utils/url_launcher';
+import { RecordingUrlLauncher } from '../../../test/support/recording_url_launcher';
 import { GetBannerResponseDataResult } from '../../model/get_banner_response_data_entity';
 import { Analytics, RecordingAnalyticsService } from '../../common/services/analytics_service';
 import { BannerSearchWidget, bannerArticleId } from './banner_search_widget';

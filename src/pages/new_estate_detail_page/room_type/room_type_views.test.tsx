@@ -2,7 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactElement } from 'react';
 
-import { RecordingUrlLauncher, UrlLauncherHolder } from '../../../common/utils/url_launcher';
+import { UrlLauncherHolder } from '../../../common/utils/url_launcher';
+import { RecordingUrlLauncher } from '../../../../test/support/recording_url_launcher';
 import { NewEstateBuildingPlanInfoResponseModelEntity } from '../../../model/new_estate_building_plan_info_response_model_entity';
 import { NewEstateRoomTypeResponseModelEntity } from '../../../model/new_estate_room_type_response_model_entity';
 import { ResultData } from '../../../network/result_data';

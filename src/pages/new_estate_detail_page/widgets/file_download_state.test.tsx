@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { toastModel } from '../../../common/controls/toast';
 import { AppLocalizations } from '../../../common/localization/app_localizations';
+import { DownloadTaskStatus } from '../../../common/utils/download_service';
 import {
-  DownloadTaskStatus,
   FakeDownloadEnvironment,
   FakeDownloadService,
-} from '../../../common/utils/download_service';
+} from '../../../../test/support/fake_download_services';
 import { FileDownloadTask, FileDownloadTool } from '../../../common/utils/file_download_tool';
 import { NewEstateDetailResultResponseModelResultAttachmants } from '../../../model/new_estate_detail_result_response_model_entity';
 import { Address, productionAddresses } from '../../../network/address';

@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { AppLocalizations } from '../../../common/localization/app_localizations';
-import { FakeDownloadEnvironment, FakeDownloadService } from '../../../common/utils/download_service';
+import {
+  FakeDownloadEnvironment,
+  FakeDownloadService,
+} from '../../../../test/support/fake_download_services';
 import { FileDownloadTool } from '../../../common/utils/file_download_tool';
 import { ImageSizeHolder } from '../../../common/utils/image_size';
 import { NewEatateSaleProcessResponseEntity } from '../../../model/new_eatate_sale_process_response_entity';

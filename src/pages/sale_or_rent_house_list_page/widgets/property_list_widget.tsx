@@ -20,6 +20,7 @@ import { Text } from '../../../common/widgets/app_text';
 import { EmptyWidget } from '../../../common/widgets/empty_widget';
 import { NetworkErrorWidget } from '../../../common/widgets/network_error_widget';
 import { Pull2RefreshFooter } from '../../../common/widgets/pull2refresh';
+import { RowErrorBoundary } from '../../../common/widgets/route_error_boundary';
 import { logEvent } from '../../../firebase_track/firebase_track_util';
 import { firebaseSaleRentItemClickPhotoAdTrack } from '../../../firebase_track/firebase_sale_rent_property_list_track';
 import { firebaseSaleRentListClickEstateTrack } from '../../../firebase_track/firebase_sale_rent_property_item_track';
@@ -404,19 +405,18 @@ export function PropertyListWidget({
     >
       <FlashList<Item>
         data={items}
-        keyExtractor={(item, i) => {
-          if (typeof item === 'string') return item;
-          if (isRecommended(item)) return `rec-${item.at}`;
-          if (isNoResult(item)) return `no-result-${item.at}`;
-          return `${item.type}-${i}`;
-        }}
+        keyExtractor={itemKey}
         getItemType={(item) => {
           if (typeof item === 'string') return item;
           if (isRecommended(item)) return 'recommended';
           if (isNoResult(item)) return item.at === 0 ? 'noResultFirst' : 'noResult';
           return item.type;
         }}
-        renderItem={({ item, index }) => renderItem(item, index)}
+        renderItem={({ item, index }) => (
+          <RowErrorBoundary rowKey={itemKey(item, index)} height={LISTING_ROW_HEIGHT}>
+            <ListRow draw={() => renderItem(item, index)} />
+          </RowErrorBoundary>
+        )}
         ListHeaderComponent={header()}
         ListFooterComponent={footer()}
         onEndReached={() => loadMore(state)}
@@ -433,6 +433,21 @@ export function PropertyListWidget({
       />
     </View>
   );
+}
+
+function itemKey(item: Item, i: number): string {
+  if (typeof item === 'string') return item;
+  if (isRecommended(item)) return `rec-${item.at}`;
+  if (isNoResult(item)) return `no-result-${item.at}`;
+  return `${item.type}-${i}`;
+}
+
+/** A listing card's usual height with its divider: what a row that never drew leaves blank. */
+const LISTING_ROW_HEIGHT = 153;
+
+/** Draws a row inside its boundary, so that a fault in drawing it stays in the row. */
+function ListRow({ draw }: { draw: () => ReactElement | null }) {
+  return draw();
 }
 
 function loadMore(state: PropertyListWidgetState): void {

@@ -100,20 +100,16 @@ export type SuggestionAnswer =
   | { kind: 'estate'; rows: GetSearchEstateResponseModelResult[] }
   | { kind: 'property'; rows: GetSearchSuggesterResponseModelResult[] };
 
-function bodyObject(answer: ResultData): JsonObject {
-  const data: unknown = answer.data;
-  return isJsonObject(data) ? data : {};
-}
-
 /**
- * One suggester lookup of `keyword` (already trimmed, not empty) for `kind`. A failed or
- * unreadable answer gives no rows.
+ * One suggester lookup of `keyword` (already trimmed, not empty) for `kind`; null when the lookup
+ * failed: no answer, or one that is no JSON object or whose rows can't be read. An answer without
+ * rows is no failure. The envelope's `code` is not looked at.
  */
 export async function requestSuggestions(
   io: Pick<SearchPageIo, 'get'>,
   kind: number,
   keyword: string,
-): Promise<SuggestionAnswer> {
+): Promise<SuggestionAnswer | null> {
   const params: RequestParams = {
     ...DataHelper.getBaseMap(),
     type: suggesterTypeOf(kind),
@@ -121,7 +117,10 @@ export async function requestSuggestions(
     count: 20,
   };
   const answer = await io.get('Suggester/SearchSuggester', params);
-  const body = answer.isSuccess ? bodyObject(answer) : {};
+  const body: unknown = answer.data;
+  if (!answer.isSuccess || !isJsonObject(body)) return null;
+  const result = body.result;
+  if (result !== null && result !== undefined && !Array.isArray(result)) return null;
   try {
     if (kind === SearchKind.newEstate) {
       return { kind: 'newEstate', rows: new GetSearchNewEstateResponseModelEntity().fromJson(body).result ?? [] };
@@ -131,11 +130,7 @@ export async function requestSuggestions(
     }
     return { kind: 'property', rows: new GetSearchSuggesterResponseModelEntity().fromJson(body).result ?? [] };
   } catch {
-    return kind === SearchKind.newEstate
-      ? { kind: 'newEstate', rows: [] }
-      : kind === SearchKind.estate
-        ? { kind: 'estate', rows: [] }
-        : { kind: 'property', rows: [] };
+    return null;
   }
 }
 

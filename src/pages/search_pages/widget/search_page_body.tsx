@@ -36,6 +36,9 @@ export interface SearchPageBodyProps {
   onFeatureKeyword: (index: number) => void;
   onHistory: (record: SearchHistoryModel) => void;
   onDeleteAll: () => void;
+  /** The last suggestion lookup failed: a line over the history or empty view offers a retry. */
+  lookupFailed?: boolean;
+  onRetryLookup?: () => void;
 }
 
 function Chips({ items, onTap, testID }: { items: string[]; onTap: (index: number) => void; testID: string }) {
@@ -69,8 +72,20 @@ export function SearchPageBody(props: SearchPageBodyProps) {
     historyList.current?.scrollTo({ y: 0, animated: true });
   }, [props.scrollToTopCount]);
   const rows: unknown[] = suggestions.rows;
+  const showRetry = props.lookupFailed === true && (contentIndex === 0 || contentIndex === 2);
   return (
     <View style={styles.body}>
+      {showRetry ? (
+        <View style={styles.retryLine} testID="search-lookup-failed">
+          <Text style={styles.retryText} numberOfLines={2}>
+            {LocalizedValues.networkError}
+          </Text>
+          <Pressable style={styles.retryButton} onPress={props.onRetryLookup} testID="search-lookup-retry">
+            <Text style={styles.retryButtonText}>{LocalizedValues.reload}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={styles.stack}>
       <View style={[styles.layer, contentIndex !== 0 && styles.hidden]} testID="search-empty-view">
         {contentIndex === 0 ? (
           <View style={styles.center}>
@@ -145,12 +160,31 @@ export function SearchPageBody(props: SearchPageBodyProps) {
           <ActivityIndicator />
         </View>
       ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  stack: { flex: 1 },
+  retryLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: '#FFF4F4',
+  },
+  retryText: { flex: 1, fontSize: 13, color: '#666666' },
+  retryButton: {
+    marginLeft: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 3,
+    borderWidth: 1,
+    borderColor: '#B2B2B2',
+  },
+  retryButtonText: { fontSize: 13, color: '#333333' },
   layer: { ...StyleSheet.absoluteFill },
   hidden: { opacity: 0, zIndex: -1, pointerEvents: 'none' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

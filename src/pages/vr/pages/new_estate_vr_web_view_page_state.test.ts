@@ -1,4 +1,4 @@
-import { RecordingNativeChannels } from '../../../native/channels/native_channels';
+import { RecordingNativeChannels } from '../../../../test/fixture_side/recording_native_channels';
 import { NewEstateVRNative, VR_EVENT_CHANNEL, VR_METHOD_CHANNEL } from '../../../native/vr/new_estate_vr_native';
 import { NewEstateVRWebViewPageState } from './new_estate_vr_web_view_page_state';
 import type { NewEstateVRWebViewPageDeps } from './new_estate_vr_web_view_page_state';
@@ -53,7 +53,7 @@ describe('VR page and its bridge', () => {
     expect(live).toEqual(new Set(['detail']));
   });
 
-  test('a second page takes the events; the stand-in close finishes the page through the channel', () => {
+  test('a second page takes the events; the stand-in close finishes it as the native finish does', () => {
     const channels = new RecordingNativeChannels();
     const bridge = NewEstateVRNative.create(channels);
     const log: string[] = [];

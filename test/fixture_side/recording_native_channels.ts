@@ -1,4 +1,8 @@
-import type { ChannelSubscription, NativeChannels, RawEventListener } from './native_channels';
+import type {
+  ChannelSubscription,
+  NativeChannels,
+  RawEventListener,
+} from '../../src/native/channels/native_channels';
 
 export interface RecordedChannelCall {
   channel: string;
@@ -17,7 +21,8 @@ interface Listening {
 
 /**
  * Stand-in for the native side: records every call, answers from a table (null by default, as a
- * native side that answers nothing) and delivers injected events. Used by tests and the web run.
+ * native side that answers nothing) and delivers injected events. Used by tests and, under the
+ * fixture setting, by the fixture side where no native module is registered.
  */
 export class RecordingNativeChannels implements NativeChannels {
   readonly calls: RecordedChannelCall[] = [];

@@ -1,0 +1,11 @@
+// The chunk loader that `expo` installs as it loads, installed first.
+import 'expo/build/async-require/index';
+
+import { requestApp } from './app_module';
+import { registerAppRoot } from './app_root';
+
+// In this order: the request for the app's code goes out before the framework's modules run (the
+// bundler loads each module where it is first used). They run a task later, so that the browser
+// gets to the answer of that request first and compiles the app's code while they run.
+requestApp();
+setTimeout(() => registerAppRoot(), 0);
