@@ -35,7 +35,7 @@ interface Road {
   /** From the home to where the tap is made. */
   before: (page: Page) => Promise<void>;
   tap: string;
-  /** The page's first request, by its address. */
+  /** The page's first request, by the path of its address. */
   request: string;
   target: string;
   back: string;
@@ -68,7 +68,7 @@ const ROADS: Road[] = [
     route: 'PropertyDetailPage',
     before: (page) => tapAndWait(page, inHome('home-sale-more'), SALE_LIST_ROW),
     tap: SALE_LIST_ROW,
-    request: 'Property/GetProperty?',
+    request: 'Property/GetProperty',
     target: '[data-testid="property-detail-page"] [data-testid="detail-title"]',
     back: '[data-testid="detail-back"]',
   },
@@ -166,7 +166,8 @@ async function push(page: Page, road: Road, floor: boolean): Promise<Push> {
     sent: { url: string; at: number }[];
   };
   const first = marks.sent.find(
-    (entry) => entry.url.includes(road.request) && entry.at >= marks.tap,
+    (entry) =>
+      entry.at >= marks.tap && new URL(entry.url, page.url()).pathname.endsWith(`/${road.request}`),
   );
   if (first === undefined) throw new Error(`${road.label}: no ${road.request} after the tap`);
   return { request: first.at - marks.tap, target: at - marks.tap };
