@@ -19,5 +19,6 @@ export default function globalSetup(): void {
 function exportWebBuild(dir: string, settings: Record<string, string>): void {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', ...settings };
   if (!('EXPO_PUBLIC_FIXTURE_SIDE' in settings)) delete env.EXPO_PUBLIC_FIXTURE_SIDE;
-  exportWeb(dir, env);
+  // The exporter's list of files only matters when the export fails.
+  exportWeb(dir, env, 'onFailure');
 }

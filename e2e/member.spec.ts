@@ -61,11 +61,21 @@ test('settings switch to English; the records hub shows the bookmarks and an ope
   await page.reload();
   await page.getByTestId('splash-ad').waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByTestId('splash-ad-close').click();
-  // The daily popup was shown before the reload: the tabs come at once.
-  await page.getByTestId('main-tab-member').click();
+  // The daily popup was shown before the reload: the tabs come at once, still in English.
+  const memberTab = page.getByTestId('main-tab-member');
+  await memberTab
+    .filter({ hasText: 'Profile' })
+    .waitFor({ state: 'visible', timeout: 5_000 })
+    .catch(() => Promise.reject(new Error('the app started again without the chosen language')));
+  await memberTab.click();
   await page.getByTestId('profile-row-11').click();
   const again = page.getByTestId('records-hub');
-  await again.getByTestId('records-hub-tab-0').click();
+  const historyTab = again.getByTestId('records-hub-tab-0');
+  await historyTab
+    .filter({ hasText: 'Browsing History' })
+    .waitFor({ state: 'visible', timeout: 5_000 })
+    .catch(() => Promise.reject(new Error('the records hub is not in English after the restart')));
+  await historyTab.click();
   await again.getByTestId('view-history-list-1').waitFor({ state: 'visible', timeout: 5_000 });
   await again.getByTestId('property-list-item-880107').waitFor({ timeout: 10_000 });
   await shot('records-hub-history');

@@ -3,9 +3,12 @@
 /** `html` with the app's chunks linked after the entry's script; `readScript` reads one by address. */
 export function linkAppChunks(html: string, readScript: (address: string) => string): string;
 
-/** Exports the web build into `dir` with the build settings in `env`, the app's code linked. */
+/**
+ * Exports the web build into `dir` with the build settings in `env`, the app's code linked; the
+ * exporter's report is shown, dropped, or shown only when the export fails.
+ */
 export function exportWeb(
   dir: string,
   env?: NodeJS.ProcessEnv,
-  stdout?: 'inherit' | 'ignore',
+  stdout?: 'inherit' | 'ignore' | 'onFailure',
 ): void;

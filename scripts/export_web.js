@@ -63,16 +63,24 @@ function linkAppChunks(html, readScript) {
 
 /**
  * Exports the web build into `dir` (relative to the project) with the build settings in `env`, the
- * app's code linked; the exporter's own report goes to `stdout` ('inherit' or 'ignore').
+ * app's code linked. The exporter's report (its list of files) goes to `stdout`: 'inherit',
+ * 'ignore', or 'onFailure', which keeps the report and its warnings and prints them only when
+ * the export fails.
  */
 function exportWeb(dir, env = process.env, stdout = 'inherit') {
   const out = path.resolve(ROOT, dir);
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  execFileSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: ROOT,
-    env,
-    stdio: ['ignore', stdout, 'inherit'],
-  });
+  const args = [cli, 'export', '--platform', 'web', '--output-dir', out];
+  if (stdout === 'onFailure') {
+    try {
+      execFileSync(process.execPath, args, { cwd: ROOT, env, stdio: 'pipe', maxBuffer: 1 << 28 });
+    } catch (error) {
+      process.stderr.write(`${error.stdout ?? ''}${error.stderr ?? ''}`);
+      throw error;
+    }
+  } else {
+    execFileSync(process.execPath, args, { cwd: ROOT, env, stdio: ['ignore', stdout, 'inherit'] });
+  }
   const page = path.join(out, 'index.html');
   const read = (address) =>
     readFileSync(path.join(out, new URL(address, 'http://page/').pathname), 'utf8');

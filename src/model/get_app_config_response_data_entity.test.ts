@@ -161,9 +161,11 @@ describe('outside input', () => {
   test.each([
     ['the configured pattern', '^[4-9]\\d{7}$', '91234567', true],
     ['the configured pattern refusing', '^[4-9]\\d{7}$', '31234567', false],
+    ['the configured pattern refusing a digit more', '^[4-9]\\d{7}$', '912345678', false],
     ['no pattern accepts any number', null, '123', true],
     ['an invalid pattern falls back', '([0-9', '91234567', true],
     ['an invalid pattern falls back, refusing', '([0-9', '1234', false],
+    ['an invalid pattern falls back, refusing a digit more', '([0-9', '912345678', false],
     ['an overlong pattern falls back', `^${'\\d?'.repeat(200)}$`, '912', false],
   ])('phone pattern: %s', (_name, pattern, phone, ok) => {
     const code = Object.assign(new PhoneCode(), { patternStr: pattern });
@@ -176,6 +178,19 @@ describe('outside input', () => {
       value: '852',
       patternStr: FALLBACK_PHONE_PATTERN,
     });
+  });
+
+  test.each([
+    ['eight digits from 9', '91234567', true],
+    ['eight digits from 4', '41234567', true],
+    ['eight digits from 3', '31234567', false],
+    ['seven digits', '9123456', false],
+    ['nine digits', '912345678', false],
+    ['eight good digits after another', '191234567', false],
+    ['eight digits after a space', ' 91234567', false],
+    ['eight digits before a letter', '91234567a', false],
+  ])('the built-in rule: %s, accepted %p', (_name, phone, ok) => {
+    expect(PhoneCode.fallback().phoneRegExp().test(phone)).toBe(ok);
   });
 
   test.each([

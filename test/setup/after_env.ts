@@ -217,6 +217,9 @@ const wrappedSetTimeout = (() => {
 // A test ends when its assertions pass, and the page may still be taking answers in or have a
 // render batch pending: the app finishes that inside act before it is taken down, as it would be
 // drawn on a device. Under fake timers the test drives the clock, and only answers are waited for.
+// The setup and the test support import the testing library's pure entry: its main entry adds a
+// clean-up after each test of its own, which, added here first, would take the page down before
+// this wait. A test file that imports the main entry adds it after the setup's hooks.
 afterEach(async () => {
   if (!actEnvironment()) return;
   await whenIdle({ timers: globalThis.setTimeout === wrappedSetTimeout });

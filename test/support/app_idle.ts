@@ -1,5 +1,5 @@
 import type * as ReactModule from 'react';
-import { render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native/pure';
 
 /**
  * Timeouts up to this long are work the app finishes by itself soon (a list's render batch, a

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native/pure';
 import type { JsonNode } from 'test-renderer';
 
 type Json = JsonNode | JsonNode[] | null;

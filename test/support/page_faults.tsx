@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native/pure';
 import { http, HttpResponse } from 'msw';
 import type * as ReactNative from 'react-native';
 

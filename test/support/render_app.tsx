@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native/pure';
 
 import { BrivantoApp, GuardedBrivantoApp } from '../../src/main';
 import type { InitialRoute } from '../../src/main';

@@ -1,4 +1,5 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
+import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 
 import type { ChangeNotifier } from './change_notifier';
 
@@ -30,17 +31,15 @@ export function useNotifier<T extends ChangeNotifier, S>(
     },
     [notifier],
   );
-  // The last selection, kept while an equal one comes back so that React sees no change.
-  const [kept] = useState(() => ({ notifier, value: undefined as unknown, held: false }));
-  const getSnapshot = (): unknown => {
-    if (select === undefined) return notifier.version;
-    const value = select(notifier);
-    if (kept.held && kept.notifier === notifier && sameSelection(kept.value, value)) {
-      return kept.value;
-    }
-    Object.assign(kept, { notifier, value, held: true });
-    return value;
-  };
-  const selected = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  // Each notification counts up the notifier's version: the store's snapshot. A selection equal to
+  // the last one is handed back as that one, so that React sees no change.
+  const version = useCallback(() => notifier.version, [notifier]);
+  const selected = useSyncExternalStoreWithSelector<number, unknown>(
+    subscribe,
+    version,
+    version,
+    (current) => (select === undefined ? current : select(notifier)),
+    select === undefined ? undefined : sameSelection,
+  );
   return select === undefined ? notifier : (selected as S);
 }

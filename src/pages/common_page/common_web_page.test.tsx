@@ -6,11 +6,12 @@ import type React from 'react';
 import { BackHandler, Text } from 'react-native';
 import type * as ReactNative from 'react-native';
 
+import { RecordingUrlLauncher } from '../../../test/support/recording_url_launcher';
 import { navigationRef, pushRoute } from '../../common/navigation/navigation_ref';
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { Analytics, RecordingAnalyticsService } from '../../common/services/analytics_service';
 import { RecordingShareService, ShareServiceHolder } from '../../common/share/share_service';
-import { RecordingUrlLauncher, UrlLauncherHolder } from '../../common/utils/url_launcher';
+import { UrlLauncherHolder } from '../../common/utils/url_launcher';
 import { MemorySecureStorage, SecureStorageHolder } from '../../common/utils/secure_storage';
 import { GetBannerResponseDataResult } from '../../model/get_banner_response_data_entity';
 import { Address, productionAddresses } from '../../network/address';

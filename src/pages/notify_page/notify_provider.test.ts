@@ -214,11 +214,15 @@ describe('message lists', () => {
     const newer = model.requestNotifyData(false, controller);
     model.changeCurrentTab(2);
     const news = model.requestNotifyData(false, controller);
+    // The newer answer is handled in full before the older one arrives.
     releases[1](ok({ code: 0, result: { data: messages(3) } }));
-    releases[0](ok({ code: 0, result: { data: messages(1) } }));
-    releases[2](ok({ code: 0, result: { data: messages(2) } }));
-    await Promise.all([older, newer, news]);
+    await newer;
     expect(model.allList).toHaveLength(3);
+    releases[0](ok({ code: 0, result: { data: messages(1) } }));
+    await older;
+    expect(model.allList).toHaveLength(3);
+    releases[2](ok({ code: 0, result: { data: messages(2) } }));
+    await news;
     expect(model.newsList).toHaveLength(2);
   });
 

@@ -300,13 +300,22 @@ describe('start-up', () => {
     t.state.dispose();
   });
 
-  test('answers after the page closed change nothing', async () => {
+  test('answers after the page closed change nothing and start nothing', async () => {
+    const sent = recordRequests();
     const t = setup();
     t.state.start();
     t.state.dispose();
     await flushAsync(30);
     expect(t.state.isDetailLoaded).toBe(false);
     expect(t.gone()).toBeNull();
+    // Only what the start sent: no follow-up request, no log, no page view.
+    expect(sent.map((s) => s.path)).toEqual([
+      'Property/GetProperty',
+      'User/SearchLeaveMessage',
+      'AppConfig/GetAppConfigByKey',
+    ]);
+    expect(t.events).toEqual([]);
+    expect(t.history).toEqual([]);
   });
 });
 

@@ -239,6 +239,39 @@ describe('property list paging', () => {
     expect(ids(state)).toHaveLength(40);
   });
 
+  // Every page is full and its listings are numbered after it, so a page asked for twice or out
+  // of turn shows in the rows whatever the lengths of the pages.
+  test.each<[string, number[], number, number[]]>([
+    ['every page answered', [], 4, [1, 2, 3, 4, 5, 6]],
+    ['the prefetch of page 3 failing once', [3], 5, [1, 2, 3, 3, 4, 5, 6]],
+  ])(
+    'with full pages each load-more shows the next page, %s: the page index never steps back',
+    async (_, failingOnce, loadMores, asked) => {
+      const { state, portal } = setup();
+      const failing = new Set(failingOnce);
+      const listingId = (page: number, i: number) => 900_000 + page * 100 + i;
+      portal.answer = (body) => {
+        const page = body.pageIndex as number;
+        if (failing.delete(page)) return new ResultData(null, false, -2);
+        const first = searchPropertyPage({ ...body, pageIndex: 1 }) as {
+          data: Record<string, unknown>[];
+        };
+        const data = first.data.map((row, i) => ({ ...row, propertyID: listingId(page, i) }));
+        const extras = page === 1 ? {} : { ads: [], newEstates: [], newEstateDrainages: [] };
+        return new ResultData({ code: 0, result: { ...first, ...extras, data } }, true, 200);
+      };
+      await refresh(state);
+      for (let i = 0; i < loadMores; i++) await loadMore(state);
+      expect(portal.searches().map((c) => c.body.pageIndex)).toEqual(asked);
+      const pages = [1, 2, 3, 4, 5];
+      expect(ids(state)).toEqual(
+        pages.flatMap((page) => Array.from({ length: 20 }, (_, i) => listingId(page, i))),
+      );
+      expect(state.lastPageIndex).toBe(6);
+      expect(state.prefetchedPage?.data?.[0].propertyID).toBe(listingId(6, 0));
+    },
+  );
+
   test('a refresh supersedes the page in flight and the prefetch: older rows never replace newer', async () => {
     const { state, portal, model } = setup();
     await refresh(state);

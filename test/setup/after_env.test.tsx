@@ -1,0 +1,73 @@
+/**
+ * What the test setup's waits stand on: its after-each idle wait finds the page still mounted,
+ * and React's act keeps the internal state that the setup's timer wrapper reads.
+ */
+import type * as ReactModule from 'react';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { act, render } from '@testing-library/react-native/pure';
+
+import { appActivity } from '../support/app_idle';
+
+describe('the after-each idle wait', () => {
+  // Written by a short timer of the first test, which that test does not wait for.
+  const seen: string[] = [];
+  function LateWork() {
+    useEffect(() => {
+      let mounted = true;
+      // Not cleared on unmount, as an answer the page awaits is not.
+      setTimeout(() => void seen.push(mounted ? 'mounted' : 'unmounted'), 20);
+      return () => {
+        mounted = false;
+      };
+    }, []);
+    return <Text>late work</Text>;
+  }
+
+  test('a test may end while its page has a short timer pending', async () => {
+    await render(<LateWork />);
+    expect(seen).toEqual([]);
+  });
+
+  test('that timer ran before the page was taken down', () => {
+    expect(seen).toEqual(['mounted']);
+  });
+});
+
+describe("React's act, as the timer wrapper reads it", () => {
+  type Internals = { actQueue?: unknown };
+  const React = jest.requireActual<typeof ReactModule>('react');
+  const internals = () =>
+    (React as unknown as Record<string, Internals | undefined>)
+      .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  const openScopes = () => (globalThis as { __openActScopes?: number }).__openActScopes;
+  const now = () => ({ queue: internals()?.actQueue, open: openScopes() });
+
+  test('its internals hold an act queue, none outside a scope', () => {
+    expect(internals()).toHaveProperty('actQueue', null);
+    expect(openScopes()).toBe(0);
+  });
+
+  test('a scope is counted while its callback runs; React then closes it with its queue still set', async () => {
+    const seen: Record<string, ReturnType<typeof now>> = {};
+    await React.act(async () => {
+      seen.inside = now();
+      // Runs in the turn after the callback has finished, while React is closing the scope.
+      appActivity().realSetImmediate(() => void (seen.closing = now()));
+    });
+    seen.after = now();
+    expect(seen).toEqual({
+      inside: { queue: expect.any(Array), open: 1 },
+      closing: { queue: expect.any(Array), open: 0 },
+      after: { queue: null, open: 0 },
+    });
+  });
+
+  test("the testing library's act is the counted one", async () => {
+    let open: number | undefined;
+    await act(async () => {
+      open = openScopes();
+    });
+    expect(open).toBe(1);
+  });
+});
