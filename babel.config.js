@@ -2,7 +2,8 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    // The app's Text is drawn as React Native's own with the fixed font scale (see the plugin).
+    // The app's Text is drawn as React Native's own with the fixed font scale, and the inputs take
+    // the same scale (see the plugin).
     plugins: ['./scripts/babel_app_text.js'],
     // Jest runs modules as CommonJS: a lazily loaded module is required there. The bundler keeps
     // `import()` to split the web build into chunks.

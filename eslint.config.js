@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const iconButtonLabel = require('./lint/icon_button_label');
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -51,6 +53,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // A control that shows only an icon or a picture is named for screen readers.
+    files: ['src/**/*.tsx'],
+    plugins: { brivanto: { rules: { 'icon-button-label': iconButtonLabel } } },
+    rules: { 'brivanto/icon-button-label': 'error' },
   },
   {
     // Playwright's fixtures hand over their value through a callback named `use`, not a hook.

@@ -1,6 +1,6 @@
 // The assistant chat and the agent chat.
 import { test } from './fixtures';
-import { toHome, signInWithPassword } from './helpers';
+import { toHome, signInWithPassword, namedButton } from './helpers';
 
 test('assistant chat: the tab opens the chat, a reply brings cards, the full results open the rent list with its filters, back, a like, back lands on home', async ({
   page,
@@ -14,7 +14,7 @@ test('assistant chat: the tab opens the chat, a reply brings cards, the full res
   const chat = page.getByTestId('chatgpt-conversation-page');
   await chat.waitFor({ state: 'visible', timeout: 5_000 });
   await chat.getByTestId('chatgpt-input').fill('九龍城兩房');
-  await chat.getByTestId('chatgpt-send').click();
+  await namedButton(chat, 'im_send_button').click();
   await chat.getByText('為你搵到 2 個九龍城放租盤。').waitFor({ timeout: 10_000 });
   await chat.getByTestId('interest-card-880100').waitFor({ state: 'visible', timeout: 10_000 });
   await shot('assistant-reply-cards');
@@ -50,7 +50,7 @@ test('assistant chat: the tab opens the chat, a reply brings cards, the full res
     }
   }
   await shot('assistant-full-results');
-  await list.getByTestId('list-back').click();
+  await namedButton(list, 'back').click();
   await list.waitFor({ state: 'detached', timeout: 5_000 });
 
   await chat.getByTestId('chatgpt-like-5001').click();
@@ -62,7 +62,7 @@ test('assistant chat: the tab opens the chat, a reply brings cards, the full res
     { timeout: 5_000 },
   );
   await shot('assistant-liked');
-  await chat.getByTestId('chatgpt-back').click();
+  await namedButton(chat, 'back').click();
   await page.getByTestId('property-page').waitFor({ state: 'visible', timeout: 5_000 });
   await shot('assistant-back-home');
 });
@@ -102,9 +102,9 @@ test('agent chat: signed in, the chat tab names the conversations; a text turns 
   await viewer.waitFor({ state: 'visible', timeout: 5_000 });
   await viewer.getByTestId('img-viewer-counter').getByText('1/1').waitFor({ timeout: 5_000 });
   await shot('chat-image-viewer');
-  await viewer.getByTestId('img-viewer-back').click();
+  await namedButton(viewer, 'back').click();
   await viewer.waitFor({ state: 'detached', timeout: 5_000 });
-  await chat.getByTestId('conversation-back').click();
+  await namedButton(chat, 'back').click();
   await chat.waitFor({ state: 'detached', timeout: 5_000 });
 
   // Swiped right to left, the row goes; Cancel brings it back at its place.

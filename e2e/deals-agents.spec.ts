@@ -7,6 +7,7 @@ import {
   expectWhatsApp,
   openFromHome,
   openSaleDetail,
+  namedButton,
 } from './helpers';
 
 test('latest deals: header and disclaimer, More narrows by a year and a price, one estate, its sale list, a place link, share', async ({
@@ -45,7 +46,7 @@ test('latest deals: header and disclaimer, More narrows by a year and a price, o
   await list.waitFor({ state: 'visible', timeout: 5_000 });
   await list.getByText('太古城', { exact: false }).first().waitFor({ timeout: 10_000 });
   await shot('latest-deals-estate-sale-list');
-  await list.getByTestId('list-back').click();
+  await namedButton(list, 'back').click();
   await list.waitFor({ state: 'detached', timeout: 5_000 });
   const place = deals.getByTestId('deal-row-0').getByTestId('deal-label-0');
   await place.waitFor({ state: 'visible' });
@@ -58,7 +59,7 @@ test('latest deals: header and disclaimer, More narrows by a year and a price, o
     .catch(() => undefined);
   await deals.getByTestId('deal-row-0').waitFor({ state: 'visible', timeout: 10_000 });
   await shot('latest-deals-place');
-  await deals.getByTestId('deal-share').click();
+  await namedButton(deals, 'share').click();
   const shared = await sharedItem(page);
   if (!String(shared.url ?? '').endsWith('/deal/e1001/')) {
     throw new Error(`the share sheet got ${JSON.stringify(shared)}`);
@@ -190,7 +191,7 @@ test('agency page: branch menu, a branch and Cancel, a type and an estate chip o
   await agent.getByTestId('agent-man-header').getByText('陳大文').waitFor({ timeout: 10_000 });
   await agent.getByTestId('agent-man-intro').waitFor({ state: 'visible', timeout: 5_000 });
   await shot('agent-page');
-  await agent.getByTestId('agent-man-whatsapp').click();
+  await namedButton(agent, 'whatsapp').click();
   await expectWhatsApp(page, '85261000000', (message) => message.startsWith('【陳大文】'));
   await agent.getByTestId('agent-man-company').click();
   await page
@@ -228,7 +229,7 @@ test('a listing whose agency is gone: the popup, the directory after 3 s, Back t
   await directory.waitFor({ state: 'visible', timeout: 6_000 });
   await popup.waitFor({ state: 'detached', timeout: 5_000 });
   await shot('agency-not-found-directory');
-  await directory.getByTestId('agent-list-back').click();
+  await namedButton(directory, 'back').click();
   await directory.waitFor({ state: 'detached', timeout: 5_000 });
   await page
     .getByTestId('property-detail-page')

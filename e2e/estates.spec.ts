@@ -11,6 +11,7 @@ import {
   PHONE_LANGUAGES,
   SHOT_DIR,
   WIDE_APART,
+  namedButton,
 } from './helpers';
 
 test('the home estate entry opens the estate list; the area tab narrows it, a typed price and a sort reload it', async ({
@@ -81,7 +82,7 @@ test('estate detail: an estate of the list shows its names, figures, tabs, folde
     .waitFor({ state: 'visible', timeout: 10_000 });
   await detail.getByTestId('estate-news').scrollIntoViewIfNeeded();
   await shot('estate-detail-lower');
-  const bookmark = detail.getByTestId('estate-detail-bookmark');
+  const bookmark = namedButton(detail, 'bookmark');
   const marked = (await bookmark.getAttribute('aria-selected')) === 'true';
   await bookmark.click();
   await page.waitForFunction(
@@ -93,7 +94,7 @@ test('estate detail: an estate of the list shows its names, figures, tabs, folde
     { timeout: 10_000 },
   );
   await shot('estate-detail-bookmarked');
-  await detail.getByTestId('estate-detail-back').click();
+  await namedButton(detail, 'back').click();
   await detail.waitFor({ state: 'detached', timeout: 5_000 });
   await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible', timeout: 5_000 });
   await shot('estate-detail-back');
@@ -133,7 +134,7 @@ test('estate detail lower sections: the trend and its periods, the deals tabs, t
   const popup = page.getByTestId('estate-history-unit-popup');
   await popup.waitFor({ state: 'visible', timeout: 5_000 });
   await shot('estate-unit-deals');
-  await page.getByTestId('estate-history-unit-close').click();
+  await namedButton(page, 'close').click();
   await popup.waitFor({ state: 'detached', timeout: 5_000 });
   await history.getByTestId('estate-full-history-more').click();
   const historyPage = page.getByTestId('estate-full-history-page');
@@ -142,7 +143,7 @@ test('estate detail lower sections: the trend and its periods, the deals tabs, t
     .getByTestId('estate-history-unit-11-0')
     .waitFor({ state: 'visible', timeout: 10_000 });
   await shot('estate-full-history-page');
-  await historyPage.getByTestId('estate-full-history-back').click();
+  await namedButton(historyPage, 'back').click();
   await historyPage.waitFor({ state: 'detached', timeout: 5_000 });
   const around = detail.getByTestId('estate-surroundings');
   await around.scrollIntoViewIfNeeded();
@@ -166,7 +167,7 @@ test('estate detail lower sections: the trend and its periods, the deals tabs, t
     .first()
     .waitFor({ state: 'visible', timeout: 10_000 });
   await shot('estate-census-chart');
-  await census.getByTestId('estate-census-back').click();
+  await namedButton(census, 'back').click();
   await census.waitFor({ state: 'detached', timeout: 5_000 });
   const agents = detail.getByTestId('estate-agents');
   await agents.scrollIntoViewIfNeeded();
@@ -191,16 +192,16 @@ test('estate aerial view: full screen opens the fly-through page; share copies t
   const { detail } = await openEstateDetail(page);
   const fly = detail.getByTestId('estate-fly-section');
   await fly.scrollIntoViewIfNeeded({ timeout: 10_000 });
-  await fly.getByTestId('estate-fly-full').click();
+  await namedButton(fly, 'full_screen').click();
   const flyPage = page.getByTestId('fly-detail-page');
   await flyPage.waitFor({ state: 'visible', timeout: 10_000 });
-  await flyPage.getByTestId('fly-detail-share').click();
+  await namedButton(flyPage, 'share').click();
   const alert = page.getByTestId('adaptive-alert');
   await alert.waitFor({ state: 'visible', timeout: 5_000 });
   await shot('estate-fly-share');
   await alert.getByTestId('adaptive-alert-action-0').click();
   await alert.waitFor({ state: 'detached', timeout: 5_000 });
-  await flyPage.getByTestId('fly-detail-back').click();
+  await namedButton(flyPage, 'back').click();
   await flyPage.waitFor({ state: 'detached', timeout: 5_000 });
 });
 

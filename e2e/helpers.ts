@@ -3,7 +3,28 @@ import { readFileSync } from 'node:fs';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { en } from '../src/common/localization/texts_en';
+import type { TextKey } from '../src/common/localization/texts_en';
+import { zhHans } from '../src/common/localization/texts_zh_hans';
+import { zhHant } from '../src/common/localization/texts_zh_hant';
 import { withPortalHosts } from '../test/portal/serve';
+
+const TEXT_TABLES: Record<string, Record<TextKey, string>> = {
+  zh_Hant_TW: zhHant,
+  zh_Hans_CN: zhHans,
+  en_US: en,
+};
+
+/**
+ * The button inside `scope` that a screen reader reads as the text of `key`: in `language` when
+ * told, else in any of the app's languages (for steps shared by roads in several languages).
+ */
+export function namedButton(scope: Page | Locator, key: TextKey, language?: string): Locator {
+  const tables = language === undefined ? Object.values(TEXT_TABLES) : [TEXT_TABLES[language]];
+  const names = [...new Set(tables.map((table) => table[key]))];
+  const pattern = names.map((name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|');
+  return scope.getByRole('button', { name: new RegExp(`^(${pattern})$`) });
+}
 
 /** Screenshots of passing roads (failures keep theirs with the trace under e2e-results/). */
 export const SHOT_DIR = 'e2e-output';
@@ -83,7 +104,7 @@ export async function whatsAppMessages(
 /** Past the launch ad and the daily popup to the home tab. */
 export async function toHome(page: Page, shot?: Shot): Promise<void> {
   await page.getByTestId('splash-ad').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('splash-ad-close').click();
+  await namedButton(page, 'close').click();
   await page.getByTestId('popup-ad').waitFor({ state: 'visible', timeout: 10_000 });
   await shot?.('home-daily-popup');
   await page.getByTestId('popup-ad-close').click();
@@ -320,7 +341,7 @@ async function checkVrSlide(media: Locator): Promise<void> {
 /** Plays the carousel's video inline: the player's box, where its controls sit, is clear of the counter and buttons. */
 async function checkPlayerClear(media: Locator): Promise<void> {
   await media.getByTestId('media-toolbar-VIDEO').click();
-  await media.getByTestId('media-play').click({ timeout: 5_000 });
+  await namedButton(media, 'play').click({ timeout: 5_000 });
   await media.getByTestId('media-video-layer').waitFor({ state: 'visible', timeout: 5_000 });
   const video = await media.locator('video').first().boundingBox({ timeout: 5_000 });
   if (!video || video.height < 100) throw new Error('the player has no room');

@@ -11,6 +11,7 @@ import {
   NARROW,
   LANGUAGES,
   SHOT_DIR,
+  namedButton,
 } from './helpers';
 
 test('root view renders', async ({ page, shot }) => {
@@ -79,7 +80,7 @@ test('splash shows the launch ad; its close leads on', async ({ page, shot }) =>
   await page.goto('/');
   await page.getByTestId('splash-ad').waitFor({ state: 'visible', timeout: 20_000 });
   await shot('splash-launch-ad');
-  await page.getByTestId('splash-ad-close').click();
+  await namedButton(page, 'close').click();
   await page.getByTestId('splash-ad').waitFor({ state: 'hidden', timeout: 5_000 });
   await shot('splash-after-ad');
 });
@@ -262,7 +263,7 @@ test('the bottom tabs switch', async ({ page, shot }) => {
   // The assistant tab opens its conversation; leaving it lands on the home tab.
   const chat = page.getByTestId('chatgpt-conversation-page');
   await chat.waitFor({ state: 'visible', timeout: 5_000 });
-  await chat.getByTestId('chatgpt-back').click();
+  await namedButton(chat, 'back').click();
   await page.getByTestId('property-page').waitFor({ state: 'visible', timeout: 5_000 });
   await page.getByTestId('main-tab-home').click();
   await page.getByTestId('property-page').waitFor({ state: 'visible', timeout: 5_000 });

@@ -8,6 +8,7 @@ import {
   PHONE,
   PHONE_LANGUAGES,
   tapSaleStripCard,
+  namedButton,
 } from './helpers';
 
 test('sale listing detail: header, location line, bookmark at the visitor limit, share', async ({
@@ -34,8 +35,9 @@ test('sale listing detail: header, location line, bookmark at the visitor limit,
     .waitFor();
   await detail.getByTestId('detail-price-first').waitFor({ state: 'visible' });
   await shot('detail-header');
-  await detail.getByTestId('detail-share').click();
-  await detail.getByTestId('detail-collect-off').click();
+  const bar = detail.getByTestId('detail-top-bar');
+  await namedButton(bar, 'share').click();
+  await namedButton(bar, 'bookmark').click();
   await page.getByTestId('login-collection-popup').waitFor({ state: 'visible', timeout: 5_000 });
   if ((await page.getByTestId('detail-collect-on').count()) !== 0) {
     throw new Error('the bookmark icon turned on at the limit');
@@ -58,8 +60,8 @@ test('sale listing detail in English; back returns to the home tab', async ({
     .waitFor();
   await detail.getByTestId('detail-mortgage-calculator').waitFor({ state: 'visible' });
   await shot('detail-header-english');
-  await detail.getByTestId('detail-share').click();
-  await detail.getByTestId('detail-back').click();
+  await namedButton(detail.getByTestId('detail-top-bar'), 'share').click();
+  await namedButton(detail, 'back').click();
   await page.getByTestId('property-detail-page').waitFor({ state: 'detached', timeout: 5_000 });
   await page.getByTestId('property-page').waitFor({ state: 'visible', timeout: 5_000 });
 });
@@ -102,10 +104,10 @@ test('rent listing detail: description unfolds, recommendations, messages, e-mai
   const email = detail.getByTestId('news-email-input');
   await email.scrollIntoViewIfNeeded();
   await email.fill('no-dot@brivanto');
-  await detail.getByTestId('news-email-submit').click();
+  await namedButton(detail, 'commit').click();
   await detail.getByTestId('news-email-tip').getByText('請輸入正確的電郵格式').waitFor();
   await email.fill('taken@brivanto.hk');
-  await detail.getByTestId('news-email-submit').click();
+  await namedButton(detail, 'commit').click();
   await detail
     .getByTestId('news-email-tip')
     .getByText('您所輸入的電郵已成功訂閱')
@@ -198,7 +200,7 @@ for (const [language, tag] of PHONE_LANGUAGES) {
       await shot(`phone-${tag}-detail-agent-rows`);
       await detail.getByTestId('contact-row-1-view').click();
       const agent = page.getByTestId('agent-man-detail');
-      await agent.getByTestId('agent-man-whatsapp').waitFor({ state: 'visible', timeout: 10_000 });
+      await namedButton(agent, 'whatsapp').waitFor({ state: 'visible', timeout: 10_000 });
       await page.waitForTimeout(300);
       await shot(`phone-${tag}-agent-page`);
     });

@@ -8,6 +8,7 @@ import {
   openSaleDetail,
   openNewEstateDetail,
   NEW_ESTATE_PROMPTS_SEEN,
+  namedButton,
 } from './helpers';
 
 /** In English, WhatsApp installed: the sale detail of the listing with its four agents. */
@@ -44,26 +45,32 @@ test('listing media and gallery, the agent card, the bar WhatsApp and phone', as
   // A VR tile spans the list less its margins, under the strip.
   const strip = await gallery.getByTestId('gallery-strip').boundingBox();
   const tour = await gallery.getByTestId('gallery-vr-0').boundingBox();
-  if (!strip || !tour || tour.width < 412 - 40 || tour.height < 200 || tour.y < strip.y + strip.height) {
+  if (
+    !strip ||
+    !tour ||
+    tour.width < 412 - 40 ||
+    tour.height < 200 ||
+    tour.y < strip.y + strip.height
+  ) {
     throw new Error(`the VR tile is not laid out: ${JSON.stringify({ strip, tour })}`);
   }
   if ((await gallery.getByTestId('gallery-photos-0').count()) !== 0) {
     throw new Error('the VR category still shows the photos');
   }
   await shot('gallery-vr');
-  await gallery.getByTestId('gallery-back').click();
+  await namedButton(gallery, 'back').click();
   await gallery.waitFor({ state: 'detached', timeout: 5_000 });
 
   // The agent card comes before the phone tap: in the browser build a "tel:" link is a page
   // navigation (which the fixtures answer with "No Content").
-  await page.getByTestId('bottom-contact-avatar').click();
+  await namedButton(page.getByTestId('bottom-contact-bar'), 'agent_photo').click();
   const card = page.getByTestId('agent-card').last();
   await card
     .waitFor({ state: 'visible', timeout: 5_000 })
     .catch(() => Promise.reject(new Error('the agent card does not open')));
   await card.getByText('Agency Page', { exact: false }).waitFor();
   await shot('detail-agent-card');
-  await page.getByTestId('agent-card-close').click();
+  await namedButton(page, 'close').click();
   await card.waitFor({ state: 'detached', timeout: 5_000 });
 
   // Taps within three seconds of the contacts appearing need the puzzle.
@@ -122,7 +129,7 @@ test('new-development media: carousel tour, aerial, video layer, photo, gallery 
   await media.getByTestId('media-toolbar-FLY').click();
   await media.getByTestId('media-fly-button').waitFor({ state: 'visible', timeout: 5_000 });
   await media.getByTestId('media-toolbar-VIDEO').click();
-  await media.getByTestId('media-play').click({ timeout: 5_000 });
+  await namedButton(media, 'play').click({ timeout: 5_000 });
   await media.getByTestId('media-video-layer').waitFor({ state: 'visible', timeout: 5_000 });
   await shot('new-estate-media-video');
   await media.getByTestId('media-toolbar-NORMAL').click();
@@ -145,7 +152,7 @@ test('new-development media: carousel tour, aerial, video layer, photo, gallery 
   await gallery.getByTestId('gallery-counter').waitFor({ state: 'visible' });
   await gallery.getByTestId('gallery-tab-0').click();
   await shot('new-estate-gallery');
-  await gallery.getByTestId('gallery-back').click();
+  await namedButton(gallery, 'back').click();
   await gallery.waitFor({ state: 'detached', timeout: 5_000 });
   await detail.waitFor({ state: 'visible' });
 });

@@ -1,12 +1,6 @@
 // The member tab, the settings and the records hub.
 import { test } from './fixtures';
-import {
-  PHONE,
-  PHONE_LANGUAGES,
-  signInWithPassword,
-  toHome,
-  loadIn,
-} from './helpers';
+import { PHONE, PHONE_LANGUAGES, signInWithPassword, toHome, loadIn, namedButton } from './helpers';
 
 test('the member tab signs in with a password and out again', async ({ page, shot }) => {
   await page.goto('/');
@@ -60,7 +54,7 @@ test('settings switch to English; the records hub shows the bookmarks and an ope
   await page.waitForTimeout(1_500);
   await page.reload();
   await page.getByTestId('splash-ad').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('splash-ad-close').click();
+  await namedButton(page, 'close').click();
   // The daily popup was shown before the reload: the tabs come at once, still in English.
   const memberTab = page.getByTestId('main-tab-member');
   await memberTab

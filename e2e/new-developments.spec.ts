@@ -16,6 +16,7 @@ import {
   checkCarousel,
   scrollSettled,
   loadIn,
+  namedButton,
 } from './helpers';
 
 test('the home new-development entry opens the list: count row, cells with prices, tags and stars; scrolling loads page 2', async ({
@@ -107,7 +108,8 @@ test('new-development detail: names, carousel, title block, tabs, introduction, 
   await detail.getByTestId('float-title-bar').waitFor({ state: 'visible', timeout: 5_000 });
   await shot('new-estate-detail-calculator-tab');
 
-  const collect = detail.getByTestId('new-estate-collect');
+  // The app bar's comes first; the related developments below carry bookmarks of their own.
+  const collect = namedButton(detail, 'bookmark').first();
   await collect.click();
   await collect.getByTestId('new-estate-collected').waitFor({ state: 'attached', timeout: 10_000 });
 
@@ -245,7 +247,7 @@ test('new-development VR chat: the banner, the agents, VR Chat, sign-in, the VR 
     throw new Error(`the VR notice is not shown within the page: ${JSON.stringify(noticeBox)}`);
   }
   await shot('new-estate-vr-stand-in');
-  await vr.getByTestId('vr-stand-in-close').click();
+  await namedButton(vr, 'close').click();
   await vr.waitFor({ state: 'detached', timeout: 5_000 });
   await agents.waitFor({ state: 'visible' });
 });
@@ -286,7 +288,7 @@ test('new-development agents: the first-visit popup, guide and bookmark hint in 
   const agents = page.getByTestId('estate-middle-man-page');
   await agents.getByTestId('agent-cell-6').waitFor({ state: 'attached', timeout: 10_000 });
   await shot('new-estate-agents-page');
-  await agents.getByTestId('middle-man-back').click();
+  await namedButton(agents, 'back').click();
   await agents.waitFor({ state: 'detached', timeout: 5_000 });
 
   await detail.getByTestId('title-bar').getByText('售盤推介').click();
@@ -361,7 +363,9 @@ test('the sale list’s new-development unit card opens the sale situation scrol
       .boundingBox();
     const middle = label ? label.y + label.height / 2 : -1;
     if (!cell || middle < cell.y || middle > cell.y + cell.height) {
-      throw new Error(`${when}, the floor label is not level with its unit: ${JSON.stringify({ label, cell })}`);
+      throw new Error(
+        `${when}, the floor label is not level with its unit: ${JSON.stringify({ label, cell })}`,
+      );
     }
     return cell.y;
   };

@@ -12,6 +12,7 @@ import {
   SHOT_DIR,
   WIDE_APART,
   loadIn,
+  namedButton,
 } from './helpers';
 
 test('home "sale" opens the sale list with its ads; scrolling appends the page fetched ahead; the rent tab switches', async ({
@@ -158,7 +159,7 @@ test('serviced apartments: promoted card first, a price range, a keyword without
   await card.getByTestId('property-list-item-887000').click();
   const detail = page.getByTestId('property-detail-page');
   await detail.waitFor({ state: 'visible', timeout: 5_000 });
-  await detail.getByTestId('detail-back').click();
+  await namedButton(detail, 'back').click();
   await detail.waitFor({ state: 'detached', timeout: 5_000 });
   await card.getByText('已瀏覽').waitFor({ state: 'visible', timeout: 5_000 });
   await shot('service-apartment-viewed');
@@ -189,9 +190,9 @@ test('home search: a keyword with suggestions opens the sale list; a chosen type
   await sheet.getByTestId('type-category-2').click();
   await sheet.getByTestId('type-confirm').click();
   await sheet.waitFor({ state: 'detached', timeout: 5_000 });
-  await list.getByTestId('list-back').click();
+  await namedButton(list, 'back').click();
   await list.waitFor({ state: 'detached', timeout: 5_000 });
-  await search.getByTestId('search-clear').click();
+  await namedButton(search, 'clear').click();
   // The typed keyword and the confirmed filter, newest first.
   const history = search.getByTestId('search-keywords-history');
   await history.getByText('太古/寫字樓').waitFor({ state: 'visible', timeout: 5_000 });
@@ -209,7 +210,7 @@ test('home search: a keyword with suggestions opens the sale list; a chosen type
   const panel = page.getByTestId('service-apartment-search-page');
   await panel.waitFor({ state: 'visible', timeout: 5_000 });
   // The bar's keyword opens the suggestions; an empty box shows the tabs.
-  await panel.getByTestId('search-page-clear').click();
+  await namedButton(panel, 'clear').click();
   await panel.getByTestId('search-tab-history').click();
   await panel.getByTestId('search-history-row-0').waitFor({ state: 'visible', timeout: 5_000 });
   await panel.getByTestId('search-history-row-1').waitFor({ state: 'visible', timeout: 5_000 });
@@ -246,9 +247,9 @@ test('sale list recommendations: a short keyword search offers the assistant, wh
   await list.getByTestId('list-recommended-0').waitFor({ state: 'attached', timeout: 10_000 });
   await list.getByTestId('list-recommend-title').scrollIntoViewIfNeeded();
   await shot('list-recommend-ai-results');
-  await list.getByTestId('list-back').click();
+  await namedButton(list, 'back').click();
   await list.waitFor({ state: 'detached', timeout: 5_000 });
-  await page.getByTestId('search-back').click();
+  await namedButton(page, 'back').click();
 
   const empty = await searchFor('ai-none-full');
   const emptyLink = empty.getByTestId('empty-widget-ai-search');
@@ -361,7 +362,7 @@ test.describe('at 390 wide', () => {
       await multi.getByTestId('multi-search-tab-3').click();
       await showsEstateSuggestion(multi);
       await page.screenshot({ path: `${SHOT_DIR}/global-search-estates-${language}.png` });
-      await multi.getByTestId('search-back').click();
+      await namedButton(multi, 'back').click();
       await multi.waitFor({ state: 'detached', timeout: 5_000 });
       await page
         .getByTestId('property-page')

@@ -14,6 +14,7 @@ import {
   toHome,
   inside,
   loadIn,
+  namedButton,
 } from './helpers';
 
 test('signed in, the records hub lists the subscriptions; another chip, Add through the editor, Share', async ({
@@ -74,10 +75,10 @@ test('notify tab: a text message read, the subscription tab after signing in, a 
   const text = page.getByTestId('notify-text-detail-page');
   await text.getByText('物業稅務新措施').waitFor({ state: 'visible', timeout: 5_000 });
   await shot('notify-text-detail');
-  await text.getByTestId('notify-app-bar-back').click();
+  await namedButton(text, 'back').click();
   await text.waitFor({ state: 'detached', timeout: 5_000 });
   await tab.getByTestId('cell-notify-9001-read').waitFor({ state: 'visible', timeout: 5_000 });
-  await tab.getByTestId('notify-prompt-close').click();
+  await namedButton(tab, 'close').click();
   await tab.getByTestId('notify-prompt').waitFor({ state: 'detached', timeout: 5_000 });
   await tab.getByTestId('notify-tab-1').click();
   await tab.getByTestId('notify-go2login').waitFor({ state: 'visible', timeout: 5_000 });
@@ -124,7 +125,7 @@ test('notify tab feeds: signed in, the sale feed with its change lines and cards
   await log.getByTestId('log-more').click();
   await log.getByText('沒有更多數據').waitFor({ state: 'visible', timeout: 5_000 });
   await shot('notify-sale-log');
-  await log.getByTestId('notify-app-bar-back').click();
+  await namedButton(log, 'back').click();
   await log.waitFor({ state: 'detached', timeout: 5_000 });
   await tab.getByTestId('notify-tab-4').click();
   const feed = tab.getByTestId('page-view-new-estate');
@@ -137,7 +138,7 @@ test('notify tab feeds: signed in, the sale feed with its change lines and cards
   const estateLog = page.getByTestId('new-estate-log-page');
   await estateLog.getByTestId('log-more').waitFor({ state: 'visible', timeout: 10_000 });
   await shot('notify-new-estate-log');
-  await estateLog.getByTestId('notify-app-bar-back').click();
+  await namedButton(estateLog, 'back').click();
   await estateLog.waitFor({ state: 'detached', timeout: 5_000 });
   await feed.getByTestId('page-view-new-estate-manage').click();
   await page.getByTestId('records-hub').waitFor({ state: 'visible', timeout: 10_000 });
@@ -197,7 +198,7 @@ test('subscription management: criteria lines, ticks, drag order, default star, 
   await page.waitForTimeout(800);
   await shot('subscribe-manage-after');
   const reloaded = page.waitForRequest('**/User/GetUserSubscribesV2?**', { timeout: 10_000 });
-  await manage.getByTestId('subscribe-handle-back').click();
+  await namedButton(manage, 'back').click();
   await manage.waitFor({ state: 'detached', timeout: 5_000 });
   await reloaded;
   await hub.getByTestId('subscribe-chip-0').waitFor({ state: 'visible', timeout: 10_000 });

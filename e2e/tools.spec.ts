@@ -1,6 +1,6 @@
 // The property tools: articles, search, menu and common questions.
 import { test } from './fixtures';
-import { openFromHome } from './helpers';
+import { openFromHome, namedButton } from './helpers';
 
 test('property tools: the tools module opens the tools home; a featured article, a body link to another article, back, the quick links', async ({
   page,
@@ -20,15 +20,15 @@ test('property tools: the tools module opens the tools home; a featured article,
   const second = page.getByTestId('tool-article-page').last();
   await second.getByText('印花稅計算實例').first().waitFor({ state: 'visible', timeout: 10_000 });
   await shot('property-tool-linked-article');
-  await second.getByTestId('tool-article-bar-back').click();
+  await namedButton(second, 'back').click();
   const back = page.getByTestId('tool-article-page').last().getByTestId('tool-article-title');
   await back.waitFor({ state: 'visible', timeout: 5_000 });
   if ((await back.textContent()) !== '印花稅指南')
     throw new Error('back did not return to the first article');
-  const quick = page
-    .getByTestId('tool-article-page')
-    .last()
-    .getByTestId('property-tool-quick-link');
+  const quick = namedButton(
+    page.getByTestId('tool-article-page').last(),
+    'notify_setting_property_tool',
+  );
   await quick.waitFor({ state: 'visible', timeout: 10_000 });
   await quick.click();
   const sheet = page.getByTestId('quick-link-sheet');
@@ -36,7 +36,7 @@ test('property tools: the tools module opens the tools home; a featured article,
   if ((await sheet.getByTestId(/^quick-link-\d$/).count()) !== 4)
     throw new Error('the sheet does not hold four links');
   await shot('property-tool-quick-links');
-  await page.getByTestId('quick-link-close').click();
+  await namedButton(page, 'close').click();
   await sheet.waitFor({ state: 'detached', timeout: 5_000 });
 });
 
@@ -57,7 +57,7 @@ test('property tools search: a hot term, the result tabs, back with the history,
   await shot('property-tool-results');
   await results.getByTestId('tool-results-tab-2').click();
   await results.getByTestId('tool-results-empty').waitFor({ state: 'visible', timeout: 10_000 });
-  await results.getByTestId('tool-results-bar-back').click();
+  await namedButton(results, 'back').click();
   await results.waitFor({ state: 'detached', timeout: 5_000 });
   await search
     .getByTestId('tool-search-history-0')

@@ -5,11 +5,41 @@
 // own Text with `allowFontScaling={false}` after its other props, where no prop can override it;
 // any use of the app's Text that is not an element keeps the wrapper.
 //
+// React Native's TextInput elements in the app's sources take the same fixed scale the same way,
+// so an input reads at the size of the texts around it.
+//
 // Caches (the bundler's, Jest's) are keyed on babel.config.js, not on this file: after a change
 // here, run Jest with --no-cache and export with --clear once.
 const nodePath = require('node:path');
 
-const APP_TEXT = nodePath.join(__dirname, '..', 'src', 'common', 'widgets', 'app_text');
+const APP_SOURCES = nodePath.join(__dirname, '..', 'src');
+const APP_TEXT = nodePath.join(APP_SOURCES, 'common', 'widgets', 'app_text');
+
+/** Whether `filename` is one of the app's own sources (not a package's). */
+function isAppSource(filename) {
+  return filename != null && filename.startsWith(APP_SOURCES + nodePath.sep);
+}
+
+/** Whether the import `specifier` of `declaration` is React Native's TextInput. */
+function isNativeTextInput(t, specifier, declaration) {
+  return (
+    t.isImportSpecifier(specifier) &&
+    t.isIdentifier(specifier.imported, { name: 'TextInput' }) &&
+    t.isImportDeclaration(declaration) &&
+    declaration.importKind !== 'type' &&
+    declaration.source.value === 'react-native'
+  );
+}
+
+/** `allowFontScaling={false}` after every other prop of `opening`, where none can override it. */
+function fixFontScale(t, opening) {
+  opening.attributes.push(
+    t.jsxAttribute(
+      t.jsxIdentifier('allowFontScaling'),
+      t.jsxExpressionContainer(t.booleanLiteral(false)),
+    ),
+  );
+}
 
 /** Whether `source`, imported by `filename`, is the app's Text module. */
 function isAppTextModule(source, filename) {
@@ -49,6 +79,10 @@ module.exports = function appTextPlugin({ types: t }) {
         if (binding == null || binding.kind !== 'module') return;
         const specifier = binding.path.node;
         const declaration = binding.path.parent;
+        if (isNativeTextInput(t, specifier, declaration)) {
+          if (isAppSource(state.file.opts.filename)) fixFontScale(t, opening);
+          return;
+        }
         if (
           !t.isImportSpecifier(specifier) ||
           !t.isIdentifier(specifier.imported, { name: 'Text' }) ||
@@ -63,12 +97,7 @@ module.exports = function appTextPlugin({ types: t }) {
         if (path.node.closingElement != null) {
           path.node.closingElement.name = t.jsxIdentifier(name);
         }
-        opening.attributes.push(
-          t.jsxAttribute(
-            t.jsxIdentifier('allowFontScaling'),
-            t.jsxExpressionContainer(t.booleanLiteral(false)),
-          ),
-        );
+        fixFontScale(t, opening);
         binding.dereference();
       },
     },

@@ -66,3 +66,39 @@ describe('the app Text compiled to the native Text with the fixed font scale', (
     expect(out).not.toContain('react-native');
   });
 });
+
+describe("React Native's TextInput given the fixed font scale in the app's sources", () => {
+  test.each([
+    ['one import', "import { TextInput } from 'react-native';", 'TextInput'],
+    [
+      'an import among others',
+      "import {\n  Pressable,\n  TextInput,\n  View,\n} from 'react-native';",
+      'TextInput',
+    ],
+    ['a renamed import', "import { TextInput as Field } from 'react-native';", 'Field'],
+  ])('with %s, after every other prop', (_, declaration, name) => {
+    const out = compiled(
+      'src/pages/x/x_page.tsx',
+      `${declaration}\nexport const A = (p: object) => <${name} style={s} allowFontScaling {...p} />;\n`,
+    );
+    expect(out).toContain(`<${name} style={s} allowFontScaling {...p} allowFontScaling={false} />`);
+  });
+
+  test.each([
+    ['a package', 'node_modules/x/input.tsx', "import { TextInput } from 'react-native';"],
+    ['a test helper', 'test/x/input.tsx', "import { TextInput } from 'react-native';"],
+    [
+      'an input of another module',
+      'src/pages/x/x_page.tsx',
+      "import { TextInput } from '../../common/widgets/other_input';",
+    ],
+    [
+      'a type of the same name',
+      'src/pages/x/x_page.tsx',
+      "import type { TextInput } from 'react-native';",
+    ],
+  ])('leaves the input of %s alone', (_, file, declaration) => {
+    const out = compiled(file, `${declaration}\nexport const A = () => <TextInput style={s} />;\n`);
+    expect(out).toContain('<TextInput style={s} />');
+  });
+});

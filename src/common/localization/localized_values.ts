@@ -192,6 +192,19 @@ const ACCESSOR_KEYS = {
   close: 'close',
   estateChild: 'estate_child',
   clear: 'clear',
+  // Names of controls that show only an icon
+  menu: 'menu',
+  play: 'play',
+  fullScreen: 'full_screen',
+  showPassword: 'show_password',
+  hidePassword: 'hide_password',
+  info: 'info',
+  advertisement: 'advertisement',
+  agentPhoto: 'agent_photo',
+  whatsapp: 'whatsapp',
+  wechat: 'wechat',
+  like: 'like',
+  dislike: 'dislike',
 
   // Sale/rent listing page
   defaultSaleRentListSearch1: 'default_sale_rent_list_search_1',

@@ -175,6 +175,19 @@ export const en = {
   close: 'close',
   estate_child: 'Phases',
   clear: 'clear',
+  // Names of controls that show only an icon, read by screen readers
+  menu: 'Menu',
+  play: 'Play',
+  full_screen: 'Full screen',
+  show_password: 'Show password',
+  hide_password: 'Hide password',
+  info: 'Info',
+  advertisement: 'Advertisement',
+  agent_photo: "Agent's photo",
+  whatsapp: 'WhatsApp',
+  wechat: 'WeChat',
+  like: 'Like',
+  dislike: 'Dislike',
 
   // Sale/rent listing page
   default_sale_rent_list_search_1: 'Search: Estate, Building, District, Brivanto ID',

@@ -174,6 +174,19 @@ export const zhHans = {
   close: '关闭',
   estate_child: '屋苑期数',
   clear: '清空',
+  // Names of controls that show only an icon, read by screen readers
+  menu: '菜单',
+  play: '播放',
+  full_screen: '全屏',
+  show_password: '显示密码',
+  hide_password: '隐藏密码',
+  info: '说明',
+  advertisement: '广告',
+  agent_photo: '代理相片',
+  whatsapp: 'WhatsApp',
+  wechat: '微信',
+  like: '点赞',
+  dislike: '不喜欢',
 
   // Sale/rent listing page
   default_sale_rent_list_search_1: '搜寻：屋苑、大厦、地区、Brivanto编号',

@@ -174,6 +174,19 @@ export const zhHant = {
   close: '關閉',
   estate_child: '屋苑期數',
   clear: '清空',
+  // Names of controls that show only an icon, read by screen readers
+  menu: '選單',
+  play: '播放',
+  full_screen: '全螢幕',
+  show_password: '顯示密碼',
+  hide_password: '隱藏密碼',
+  info: '說明',
+  advertisement: '廣告',
+  agent_photo: '代理相片',
+  whatsapp: 'WhatsApp',
+  wechat: '微信',
+  like: '讚好',
+  dislike: '不喜歡',
 
   // Sale/rent listing page
   default_sale_rent_list_search_1: '搜尋：屋苑、大廈、地區、Brivanto編號',

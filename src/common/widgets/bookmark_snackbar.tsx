@@ -34,7 +34,13 @@ export function BookmarkSnackbarHost({
         >
           <Text style={styles.viewNowText}>{LocalizedValues.immediatelyToSee}</Text>
         </Pressable>
-        <Pressable onPress={() => model.remove()} hitSlop={8} testID="bookmark-snackbar-close">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.close}
+          onPress={() => model.remove()}
+          hitSlop={8}
+          testID="bookmark-snackbar-close"
+        >
           <Image
             source={require('../../../assets/images/close_white.png')}
             style={[styles.icon, { tintColor: '#333333' }]}

@@ -2,6 +2,8 @@ import { Fragment, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
 import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './app_text';
+import { tapTarget } from './insets';
+import { LocalizedValues } from '../localization/localized_values';
 
 const MORE_ICON = require('../../../assets/images/more_grey.png') as number;
 
@@ -59,7 +61,15 @@ export function CardPopupMenu<V extends string>({
 
   return (
     <>
-      <Pressable ref={button} onPress={open} hitSlop={10} style={styles.button} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={LocalizedValues.menu}
+        ref={button}
+        onPress={open}
+        hitSlop={10}
+        style={styles.button}
+        testID={testID}
+      >
         <Image source={MORE_ICON} style={styles.more} />
       </Pressable>
       {anchor !== null ? (
@@ -89,7 +99,7 @@ export function CardPopupMenu<V extends string>({
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 6, paddingVertical: 2 },
+  button: { ...tapTarget, alignItems: 'center', paddingHorizontal: 6, paddingVertical: 2 },
   more: { width: 5, height: 22 },
   menu: {
     position: 'absolute',

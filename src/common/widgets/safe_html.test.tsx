@@ -70,4 +70,18 @@ describe('SafeHtml', () => {
     await fireEvent.press(screen.getByText('按此'));
     expect(onLink.mock.calls).toEqual([['https://www.brivanto.com.hk/p']]);
   });
+
+  test('draws its texts, plain and linked, at the fixed text scale', async () => {
+    await render(
+      <SafeHtml
+        contentWidth={300}
+        onLink={() => undefined}
+        html={'<p>看樓 <b>新盤</b></p><ul><li>一</li></ul><a href="https://x.hk">專頁</a>'}
+      />,
+    );
+    const texts = ['看樓', '新盤', '一', '專頁'].map((text) =>
+      screen.getByText(text, { exact: false }),
+    );
+    for (const text of texts) expect(text.props.allowFontScaling).toBe(false);
+  });
 });

@@ -15,6 +15,9 @@ import { inlineTapTarget } from './insets';
 // A link's box is a finger's height where the platform draws it so.
 const LINK_STYLES = { a: inlineTapTarget };
 
+// The texts keep the app's fixed text scale, as every other text of the app does.
+const TEXT_PROPS = { allowFontScaling: false };
+
 /** Received HTML drawn as a safe subset: text, breaks, lists, emphasis, images and http(s) links. */
 export function SafeHtmlRenderer({
   html,
@@ -60,6 +63,7 @@ export function SafeHtmlRenderer({
       renderers={renderers}
       tagsStyles={LINK_STYLES}
       systemFonts={defaultSystemFonts}
+      defaultTextProps={TEXT_PROPS}
       enableExperimentalMarginCollapsing
     />
   );

@@ -1,6 +1,14 @@
 import { useContext, useEffect, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { popRoute } from '../../common/navigation/navigation_ref';
@@ -39,14 +47,24 @@ export function ChatGptConversationPage({ deps }: ChatGptConversationPageProps) 
       hide.remove();
     };
   }, [state]);
+  // The window is drawn edge to edge and no longer shrinks for the keyboard: the page gives up the
+  // keyboard's height itself, so the input bar sits on the keyboard and the conversation above it.
+  // The keyboard covers the bottom inset, which the safe area pads already.
+  const insets = useSafeAreaInsets();
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="chatgpt-conversation-page">
-      <TitleBar state={state} />
-      <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
-        <ConversationBody state={state} />
-      </Pressable>
-      <InputBar state={state} />
-    </SafeAreaView>
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior="height"
+      keyboardVerticalOffset={-insets.bottom}
+    >
+      <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="chatgpt-conversation-page">
+        <TitleBar state={state} />
+        <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
+          <ConversationBody state={state} />
+        </Pressable>
+        <InputBar state={state} />
+      </SafeAreaView>
+    </KeyboardAvoidingView>
   );
 }
 
@@ -79,7 +97,7 @@ function TitleBar({ state }: { state: ChatGptConversationPageState }) {
           <Text>刪除</Text>
         </Pressable>
       ) : (
-        <Pressable testID="chatgpt-back" style={styles.barButton} onPress={() => popRoute()}>
+        <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.back} testID="chatgpt-back" style={styles.barButton} onPress={() => popRoute()}>
           <Image source={require('../../../assets/images/nav_backBtnIcon_black.png')} style={styles.icon24} />
         </Pressable>
       )}
@@ -92,10 +110,10 @@ function TitleBar({ state }: { state: ChatGptConversationPageState }) {
         </Pressable>
       ) : (
         <View style={styles.actions}>
-          <Pressable testID="chatgpt-share" style={styles.barButton} onPress={() => void state.share()}>
+          <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.share} testID="chatgpt-share" style={styles.barButton} onPress={() => void state.share()}>
             <Image source={require('../../../assets/images/property_share_grey.png')} style={styles.icon24} />
           </Pressable>
-          <Pressable testID="chatgpt-more" style={styles.barButton} onPress={() => setMenuOpen(!menuOpen)}>
+          <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.menu} testID="chatgpt-more" style={styles.barButton} onPress={() => setMenuOpen(!menuOpen)}>
             <AppIcon name="more" style={styles.barGlyph} />
           </Pressable>
         </View>
@@ -160,7 +178,7 @@ function InputBar({ state }: { state: ChatGptConversationPageState }) {
         placeholder={LocalizedValues.sendMessagePlaceholder}
         placeholderTextColor={enabled ? '#999' : '#ccc'}
       />
-      <Pressable
+      <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.imSendButton}
         testID="chatgpt-send"
         style={[styles.send, !(enabled && state.inputText.trim() !== '') && styles.dimmed]}
         onPress={send}

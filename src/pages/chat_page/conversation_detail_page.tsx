@@ -93,7 +93,7 @@ export function ConversationDetailPage({ deps, panelPlatform, ...args }: Convers
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="conversation-detail-page">
       <View style={styles.appBar}>
-        <Pressable onPress={onBackArrow} style={styles.back} testID="conversation-back">
+        <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.back} onPress={onBackArrow} style={styles.back} testID="conversation-back">
           <AppIcon name="back" style={styles.backText} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1} testID="conversation-title">

@@ -13,6 +13,7 @@ import { ZoomableImage } from '../common_page/zoomable_image';
 import { ImgViewerPageState, imgProvider } from './img_viewer_page_state';
 import type { ImgViewerArgs } from './img_viewer_page_state';
 import { AppIcon } from '../../common/widgets/app_icon';
+import { LocalizedValues } from '../../common/localization/localized_values';
 
 /** Pictures of messages on black, swiped one by one with pinch zoom, and the counter. */
 export function ImgViewerPage(args: ImgViewerArgs) {
@@ -48,7 +49,13 @@ export function ImgViewerPage(args: ImgViewerArgs) {
         )}
       />
       <View style={[styles.top, { left: ScreenScale.w(30), top: ScreenScale.h(100) }]}>
-        <Pressable onPress={() => popRoute()} style={styles.back} testID="img-viewer-back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.back}
+          onPress={() => popRoute()}
+          style={styles.back}
+          testID="img-viewer-back"
+        >
           <AppIcon name="arrowLeft" style={styles.white} />
         </Pressable>
         <Text style={styles.white} testID="img-viewer-counter">

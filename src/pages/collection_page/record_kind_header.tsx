@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { Text } from '../../common/widgets/app_text';
 import type { RecordKindTab } from './record_kinds';
+import { tapTarget } from '../../common/widgets/insets';
 
 export interface RecordKindHeaderProps {
   tabs: RecordKindTab[];
@@ -50,7 +51,7 @@ export function RecordKindHeader({
         })}
       </View>
       {showClear ? (
-        <Pressable style={styles.clear} onPress={onClear} testID="record-clear" hitSlop={8}>
+        <Pressable style={[tapTarget, styles.clear]} onPress={onClear} testID="record-clear" hitSlop={8}>
           <Text style={styles.clearText}>{LocalizedValues.clearEmpty}</Text>
         </Pressable>
       ) : null}

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { tapTarget } from '../../common/widgets/insets';
+
 /** The blue of the cards' media and rent tags. */
 export const CARD_BLUE = '#056DE0';
 
@@ -8,8 +10,9 @@ export const developmentCardStyles = StyleSheet.create({
   card: { width: 240, backgroundColor: '#FFFFFF' },
   picture: { width: 240, height: 180 },
   icon20: { width: 20, height: 20 },
-  share: { position: 'absolute', top: 16, right: 44 },
-  collect: { position: 'absolute', top: 16, right: 16 },
+  // The marks' buttons are a tap target around the 20 px icon, which stays where it was drawn.
+  share: { ...tapTarget, alignItems: 'center', position: 'absolute', top: 14, right: 42 },
+  collect: { ...tapTarget, alignItems: 'center', position: 'absolute', top: 14, right: 14 },
   hotFlag: {
     position: 'absolute',
     left: 12,

@@ -98,7 +98,14 @@ export function EstatePropertyCardWidget({ estateData, onCardTap }: EstateProper
           style={styles.picture}
           testID="estate-card-image"
         />
-        <Pressable onPress={share} style={styles.share} hitSlop={6} testID="estate-card-share">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.share}
+          onPress={share}
+          style={styles.share}
+          hitSlop={6}
+          testID="estate-card-share"
+        >
           <Image source={SHARE_ICON} style={styles.icon20} />
         </Pressable>
         <EstateCollectButton estate={estate} />
@@ -181,7 +188,14 @@ function EstateCollectButton({ estate }: { estate: EstateData }) {
     firebaseSaleRentBrowseShareOrSaveTrack('listingSave', { kind: 'estate', row: estate });
   };
   return (
-    <Pressable onPress={collect} style={styles.collect} hitSlop={6} testID="estate-card-collect">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={LocalizedValues.bookmark}
+      onPress={collect}
+      style={styles.collect}
+      hitSlop={6}
+      testID="estate-card-collect"
+    >
       <Image
         source={record !== undefined ? COLLECTED_ICON : COLLECT_ICON}
         style={styles.icon20}

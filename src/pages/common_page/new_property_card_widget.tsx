@@ -100,7 +100,14 @@ export function NewPropertyCardWidget({ newEstateData, onCardTap }: NewPropertyC
           style={styles.picture}
           testID="new-estate-card-image"
         />
-        <Pressable onPress={share} style={styles.share} hitSlop={6} testID="new-estate-card-share">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.share}
+          onPress={share}
+          style={styles.share}
+          hitSlop={6}
+          testID="new-estate-card-share"
+        >
           <Image source={SHARE_ICON} style={styles.icon20} />
         </Pressable>
         <NewEstateCollectButton row={row} />
@@ -197,6 +204,8 @@ function NewEstateCollectButton({ row }: { row: SearchNewEstateResultData }) {
   };
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={LocalizedValues.bookmark}
       onPress={collect}
       style={styles.collect}
       hitSlop={6}

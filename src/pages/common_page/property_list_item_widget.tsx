@@ -224,6 +224,8 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
             // does nothing.
             <View style={styles.contactRow} testID="property-list-item-contact">
               <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={LocalizedValues.agentPhoto}
                 accessible={false}
                 onPress={() => act.showAgentDetail()}
                 style={contactButtonStyle}
@@ -236,6 +238,8 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
                 />
               </Pressable>
               <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={LocalizedValues.propertyDetailPhone}
                 accessible={false}
                 onPress={() => void act.phone()}
                 style={contactButtonStyle}
@@ -247,6 +251,8 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
                 />
               </Pressable>
               <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={LocalizedValues.whatsapp}
                 accessible={false}
                 onPress={() => act.whatsApp(canLaunchWhatsApp)}
                 style={contactButtonStyle}

@@ -26,6 +26,7 @@ import {
 import type { DemographicGroup } from './view_models/housing_estate_section_vms';
 import { AppIcon } from '../../common/widgets/app_icon';
 import { tapTarget } from '../../common/widgets/insets';
+import { LocalizedValues } from '../../common/localization/localized_values';
 
 const BACK_ICON = require('../../../assets/images/nav_backBtnIcon_black.png') as number;
 
@@ -63,7 +64,13 @@ export function HousingEstateDemographicPage({
     <View style={[styles.page, { paddingTop: insets.top }]} testID="estate-census-page">
       <StatusBar style="dark" />
       <View style={styles.appBar}>
-        <Pressable onPress={onBack} style={[tapTarget, styles.back]} testID="estate-census-back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.back}
+          onPress={onBack}
+          style={[tapTarget, styles.back]}
+          testID="estate-census-back"
+        >
           <Image source={BACK_ICON} style={styles.backIcon} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>

@@ -86,6 +86,8 @@ export function HousingEstateDetailPage({ deps, ...args }: HousingEstateDetailPa
       <StatusBar style="dark" />
       <View style={styles.appBar}>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.back}
           onPress={() => state.back()}
           style={styles.action}
           hitSlop={8}
@@ -104,6 +106,7 @@ export function HousingEstateDetailPage({ deps, ...args }: HousingEstateDetailPa
           ) : null}
         </View>
         <Pressable
+          accessibilityLabel={LocalizedValues.bookmark}
           onPress={() => state.tapBookmark(context)}
           style={styles.action}
           accessibilityRole="button"
@@ -113,7 +116,13 @@ export function HousingEstateDetailPage({ deps, ...args }: HousingEstateDetailPa
         >
           <Image source={state.isCollected ? COLLECTED_ICON : COLLECT_ICON} style={styles.icon} />
         </Pressable>
-        <Pressable onPress={() => state.share()} style={styles.action} testID="estate-detail-share">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.share}
+          onPress={() => state.share()}
+          style={styles.action}
+          testID="estate-detail-share"
+        >
           <Image source={SHARE_ICON} style={styles.icon} />
         </Pressable>
       </View>

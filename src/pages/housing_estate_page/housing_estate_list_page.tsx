@@ -54,10 +54,10 @@ export function HousingEstateListPage({ deps, ...args }: HousingEstateListPagePr
       <StatusBar style="dark" />
       <View style={styles.header}>
         <View style={styles.appBar}>
-          <Pressable onPress={() => state.back()} style={styles.back} hitSlop={8} testID="estate-list-back">
+          <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.back} onPress={() => state.back()} style={styles.back} hitSlop={8} testID="estate-list-back">
             <Image source={BACK_ICON} style={styles.icon24} />
           </Pressable>
-          <Pressable onPress={() => state.goHome()} testID="estate-list-logo">
+          <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.titleMainNavigateHome} onPress={() => state.goHome()} testID="estate-list-logo">
             <Image source={LOGO} style={styles.logo} />
           </Pressable>
         </View>

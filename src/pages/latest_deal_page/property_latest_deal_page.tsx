@@ -92,13 +92,27 @@ export function PropertyLatestDealPage({ args, deps }: PropertyLatestDealPagePro
       <View style={styles.page} testID="property-latest-deal-page">
         <View style={styles.appBar}>
           <View style={styles.toolbar}>
-            <Pressable style={styles.side} onPress={() => state.back()} testID="deal-back">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={LocalizedValues.back}
+              style={styles.side}
+              onPress={() => state.back()}
+              testID="deal-back"
+            >
               <Image source={BACK} style={styles.icon} />
             </Pressable>
-            <Pressable style={styles.logoBox} onPress={() => state.goHome()} testID="deal-logo">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={LocalizedValues.titleMainNavigateHome}
+              style={styles.logoBox}
+              onPress={() => state.goHome()}
+              testID="deal-logo"
+            >
               <Image source={LOGO} style={styles.logo} />
             </Pressable>
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={LocalizedValues.share}
               style={styles.side}
               onPress={() => void state._shareClick()}
               testID="deal-share"

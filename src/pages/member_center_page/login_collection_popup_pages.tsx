@@ -70,6 +70,8 @@ export function LoginCollectionPopupPages({ route }: Props) {
     <DialogFrame backCloses barrierColor="rgba(0,0,0,0.5)" testID="login-collection-popup">
       <View style={styles.card}>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.close}
           style={styles.close}
           onPress={() => popRoute()}
           testID="login-collection-popup-close"

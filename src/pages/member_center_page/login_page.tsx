@@ -110,6 +110,8 @@ function LoginContainer({ state }: { state: LoginPageState }) {
   return (
     <View style={styles.container}>
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={LocalizedValues.close}
         onPress={() => state.back(() => popRoute())}
         style={styles.closeIcon}
         testID="login-close"
@@ -173,7 +175,13 @@ function Field(props: FieldProps) {
         testID={props.testID}
       />
       {props.onClear ? (
-        <Pressable onPress={props.onClear} testID={`${props.testID}-clear`} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.clear}
+          onPress={props.onClear}
+          testID={`${props.testID}-clear`}
+          hitSlop={8}
+        >
           <AppIcon name="close" style={styles.clear} />
         </Pressable>
       ) : null}
@@ -389,7 +397,15 @@ function PasswordForm({ state }: { state: LoginPageState }) {
         secure={!p.showPassword}
         testID="login-password"
       >
-        <Pressable onPress={() => p.changeShowPassword()} testID="login-password-eye" hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={
+            p.showPassword ? LocalizedValues.hidePassword : LocalizedValues.showPassword
+          }
+          onPress={() => p.changeShowPassword()}
+          testID="login-password-eye"
+          hitSlop={8}
+        >
           <AppIcon name={p.showPassword ? 'eye' : 'eyeOff'} style={styles.eye} />
         </Pressable>
       </Field>

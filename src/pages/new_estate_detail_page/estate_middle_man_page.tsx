@@ -91,7 +91,13 @@ export function EstateMiddleManPage({ deps, ...args }: EstateMiddleManPageProps)
   return (
     <SafeAreaView style={styles.page} testID="estate-middle-man-page">
       <View style={styles.topBar}>
-        <Pressable onPress={() => state.back()} style={styles.back} testID="middle-man-back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.back}
+          onPress={() => state.back()}
+          style={styles.back}
+          testID="middle-man-back"
+        >
           <Image
             source={require('../../../assets/images/nav_backBtnIcon_black.png') as number}
             style={styles.backIcon}

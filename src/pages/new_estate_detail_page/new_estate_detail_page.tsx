@@ -63,15 +63,15 @@ function Separator() {
 function AppBar({ state, collectRef }: { state: NewEstateDetailPageState; collectRef?: RefObject<ComponentRef<typeof View> | null> }) {
   return (
     <View style={styles.appBar}>
-      <Pressable onPress={() => state.back()} style={styles.appBarIcon} testID="new-estate-back">
+      <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.back} onPress={() => state.back()} style={styles.appBarIcon} testID="new-estate-back">
         <Image source={require('../../../assets/images/nav_backBtnIcon_black.png')} style={styles.icon} />
       </Pressable>
       <View style={styles.appBarCentre}>
-        <Pressable onPress={() => state.logoClick()} testID="new-estate-logo">
+        <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.titleMainNavigateHome} onPress={() => state.logoClick()} testID="new-estate-logo">
           <Image source={require('../../../assets/images/icon_logo.png')} style={styles.logo} resizeMode="contain" />
         </Pressable>
       </View>
-      <Pressable
+      <Pressable accessibilityLabel={LocalizedValues.bookmark}
         ref={collectRef}
         onPress={() => void state.collectClick()}
         style={styles.appBarIcon}
@@ -89,7 +89,7 @@ function AppBar({ state, collectRef }: { state: NewEstateDetailPageState; collec
           testID={state.isCollected ? 'new-estate-collected' : 'new-estate-not-collected'}
         />
       </Pressable>
-      <Pressable onPress={() => state.shareClick()} style={styles.appBarIcon} testID="new-estate-share">
+      <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.share} onPress={() => state.shareClick()} style={styles.appBarIcon} testID="new-estate-share">
         <Image source={require('../../../assets/images/property_share_grey.png')} style={styles.icon} />
       </Pressable>
     </View>

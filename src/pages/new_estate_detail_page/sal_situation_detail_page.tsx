@@ -37,6 +37,7 @@ import {
 } from './widgets/sale_situation_dialogs';
 import type { NewEstateDetailResultResponseModelEntity } from '../../model/new_estate_detail_result_response_model_entity';
 import { AppIcon } from '../../common/widgets/app_icon';
+import { tapTarget } from '../../common/widgets/insets';
 
 const OWNER = 'sale-situation-screen';
 const NO_FLOORS: readonly string[] = [];
@@ -98,7 +99,13 @@ export function SalSituationDetailPage({ deps, agencyDeps, ...args }: SalSituati
   const header = (
     <View style={[styles.header, { paddingTop: insets.top, height: 95 + insets.top }]}>
       <View style={styles.titleRow}>
-        <Pressable onPress={() => state.back()} style={styles.back} testID="sale-screen-back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.back}
+          onPress={() => state.back()}
+          style={styles.back}
+          testID="sale-screen-back"
+        >
           <Image
             source={require('../../../assets/images/nav_backBtnIcon_black.png') as number}
             style={styles.backIcon}
@@ -106,7 +113,7 @@ export function SalSituationDetailPage({ deps, agencyDeps, ...args }: SalSituati
         </Pressable>
         <Text style={styles.title}>{LocalizedValues.estateSaleSituation}</Text>
         <Pressable
-          style={styles.chooser}
+          style={[tapTarget, styles.chooser]}
           onPress={() => {
             if (!state.canChooseBuilding) return;
             BuildingSelectorDialog.show({

@@ -40,6 +40,8 @@ export function NewEstateListPage({ deps, ...args }: NewEstateListPageProps) {
       <StatusBar style="dark" />
       <View style={styles.appBar}>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.back}
           onPress={() => popRoute()}
           style={styles.back}
           hitSlop={8}
@@ -47,7 +49,12 @@ export function NewEstateListPage({ deps, ...args }: NewEstateListPageProps) {
         >
           <Image source={BACK_ICON} style={styles.icon24} />
         </Pressable>
-        <Pressable onPress={() => state.goHome()} testID="new-estate-list-logo">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.titleMainNavigateHome}
+          onPress={() => state.goHome()}
+          testID="new-estate-list-logo"
+        >
           <Image source={LOGO} style={styles.logo} />
         </Pressable>
       </View>
@@ -63,6 +70,8 @@ export function NewEstateListPage({ deps, ...args }: NewEstateListPageProps) {
             showClear
           />
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={LocalizedValues.flyVR}
             onPress={() => run(state.openAerialMap())}
             style={styles.vrButton}
             testID="new-estate-list-aerial"

@@ -17,6 +17,7 @@ import type { GalleryRow } from './gallery_rows';
 import { ContactIcons } from './widget/contact_icons';
 import { VRImageWidget } from './widget/vr_image_widget';
 import { AppIcon } from '../../common/widgets/app_icon';
+import { LocalizedValues } from '../../common/localization/localized_values';
 
 export interface BannerLookDetialsImagesWidgetProps extends GalleryPageArgs {
   onBack: () => void;
@@ -91,7 +92,7 @@ export function BannerLookDetialsImagesWidget({
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="gallery-page">
       <View style={styles.topBar}>
-        <Pressable onPress={onBack} hitSlop={12} testID="gallery-back">
+        <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.back} onPress={onBack} hitSlop={12} testID="gallery-back">
           <AppIcon name="back" style={styles.back} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
@@ -164,7 +165,7 @@ const GalleryRowView = memo(function GalleryRowView({
       );
     case 'video':
       return (
-        <Pressable
+        <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.textOf('new_estate_video')}
           onPress={() => state.tapVideo(row.video.videoPath)}
           testID={row.key}
           style={styles.tileGap}
@@ -180,7 +181,7 @@ const GalleryRowView = memo(function GalleryRowView({
       );
     case 'plan':
       return (
-        <Pressable
+        <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.textOf('estate_plane_image')}
           onPress={() => state.tapPlan(row.plans, row.index)}
           testID={row.key}
           style={styles.tileGap}
@@ -193,7 +194,7 @@ const GalleryRowView = memo(function GalleryRowView({
       );
     case 'cover':
       return (
-        <Pressable
+        <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.photo}
           onPress={() => state.tapPhoto(row.image, row.fromAll)}
           testID={row.key}
           style={styles.tileGap}
@@ -212,7 +213,7 @@ const GalleryRowView = memo(function GalleryRowView({
       return (
         <View style={[styles.pair, row.last ? null : styles.tileGap]}>
           {row.images.map((image, j) => (
-            <Pressable
+            <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.photo}
               key={row.keys[j]}
               onPress={() => state.tapPhoto(image, row.fromAll)}
               testID={row.keys[j]}

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../../common/navigation/route_params';
 import { isWebUrl } from '../../common/utils/url_policy';
 import { CommonWebView } from '../common_page/common_web_view';
 import { AppIcon } from '../../common/widgets/app_icon';
+import { LocalizedValues } from '../../common/localization/localized_values';
 
 export interface PropertyVideoPageProps {
   url: string;
@@ -22,7 +23,13 @@ export function PropertyVideoPage({ url, onBack }: PropertyVideoPageProps) {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="property-video-page">
       <View style={styles.bar}>
-        <Pressable onPress={onBack} hitSlop={12} testID="property-video-back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.back}
+          onPress={onBack}
+          hitSlop={12}
+          testID="property-video-back"
+        >
           <AppIcon name="back" style={styles.back} />
         </Pressable>
       </View>

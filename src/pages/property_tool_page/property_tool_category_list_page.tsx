@@ -28,6 +28,8 @@ export function PropertyToolCategoryListPage({ deps }: PropertyToolCategoryListP
     <View style={[styles.page, { paddingTop: insets.top }]} testID="tool-menu-page">
       <ScrollView>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.close}
           style={[styles.row, { height: 44 }]}
           onPress={() => state.close()}
           testID="tool-menu-close"

@@ -92,11 +92,13 @@ export function PropertyToolCommonQuestionParentPage({
           <>
             <ToolBarIcon
               source={SEARCH_ICON}
+              label={LocalizedValues.search}
               onPress={() => pushRoute('PropertyToolSearchPage')}
               testID="tool-questions-search"
             />
             <ToolBarIcon
               source={MORE_ICON}
+              label={LocalizedValues.menu}
               onPress={() => pushRoute('PropertyToolCategoryListPage')}
               testID="tool-questions-more"
             />

@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LocalizedValues } from '../../common/localization/localized_values';
 import { useAppLocale } from '../../common/utils/app_locale';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
@@ -46,11 +47,13 @@ export function PropertyToolHomePage({ deps }: PropertyToolHomePageProps) {
           <>
             <ToolBarIcon
               source={SEARCH_ICON}
+              label={LocalizedValues.search}
               onPress={() => state.openSearch()}
               testID="tool-home-search"
             />
             <ToolBarIcon
               source={MORE_ICON}
+              label={LocalizedValues.menu}
               onPress={() => state.openCategoryList()}
               testID="tool-home-more"
             />
@@ -72,6 +75,8 @@ export function PropertyToolHomePage({ deps }: PropertyToolHomePageProps) {
               testID="tool-home-carousel"
               renderItem={(banner, i) => (
                 <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={LocalizedValues.advertisement}
                   onPress={() => state.tapBanner(banner, true)}
                   testID={`tool-home-banner-${i}`}
                 >
@@ -130,6 +135,8 @@ export function PropertyToolHomePage({ deps }: PropertyToolHomePageProps) {
             <ScrollView horizontal style={styles.little} testID="tool-home-little-banners">
               {state.littleBannerList.map((banner, i) => (
                 <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={LocalizedValues.advertisement}
                   key={i}
                   onPress={() => state.tapBanner(banner, false)}
                   style={{ marginLeft: 16 }}

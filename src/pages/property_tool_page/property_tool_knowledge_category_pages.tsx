@@ -266,11 +266,13 @@ export function PropertyToolKnowledgeCategoryParentPage({
           <>
             <ToolBarIcon
               source={SEARCH_ICON}
+              label={LocalizedValues.search}
               onPress={() => state.openSearch()}
               testID="tool-category-search"
             />
             <ToolBarIcon
               source={MORE_ICON}
+              label={LocalizedValues.menu}
               onPress={() => state.openCategoryList()}
               testID="tool-category-more"
             />

@@ -56,6 +56,7 @@ export function PropertyToolMainBodyDetailPage({
         actions={
           <ToolBarIcon
             source={SHARE_ICON}
+            label={LocalizedValues.share}
             onPress={() => state._shareClick()}
             testID="tool-article-share"
           />
@@ -119,7 +120,7 @@ function ArticleSections({
         ) : null}
       </View>
       <View style={{ height: 16 }} />
-      <Pressable onPress={() => state.openHeaderImage()} testID="tool-article-image">
+      <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.photo} onPress={() => state.openHeaderImage()} testID="tool-article-image">
         <CardImage
           uri={state.headerImageUrl}
           placeholder={HEADER_PLACEHOLDER}

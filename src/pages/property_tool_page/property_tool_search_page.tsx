@@ -17,6 +17,7 @@ import { getSearchResultItemStr } from './widgets/property_tool_cell_texts';
 import { PropertyToolQuickLinkWidget } from './widgets/property_tool_quick_link_widget';
 import { AppIcon } from '../../common/widgets/app_icon';
 import { KEYWORD_MAX_LENGTH } from '../../common/utils/keyword_limit';
+import { LocalizedValues } from '../../common/localization/localized_values';
 
 export interface PropertyToolSearchPageProps {
   deps?: Partial<PropertyToolSearchDeps>;
@@ -41,7 +42,13 @@ export function PropertyToolSearchPage({ deps }: PropertyToolSearchPageProps) {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="tool-search-page">
       <View style={styles.bar}>
-        <Pressable onPress={() => void popRoute()} hitSlop={8} testID="tool-search-back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.back}
+          onPress={() => void popRoute()}
+          hitSlop={8}
+          testID="tool-search-back"
+        >
           <AppIcon name="back" style={styles.back} />
         </Pressable>
         <View style={styles.box}>
@@ -57,7 +64,13 @@ export function PropertyToolSearchPage({ deps }: PropertyToolSearchPageProps) {
             testID="tool-search-field"
           />
           {state.mode === 'tips' ? (
-            <Pressable onPress={() => state._clear()} hitSlop={8} testID="tool-search-clear">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={LocalizedValues.clear}
+              onPress={() => state._clear()}
+              hitSlop={8}
+              testID="tool-search-clear"
+            >
               <AppIcon name="close" style={styles.clear} />
             </Pressable>
           ) : null}
@@ -96,6 +109,8 @@ function HistoryView({ state }: { state: PropertyToolSearchPageState }) {
           <View style={styles.headingRow}>
             <Text style={styles.heading}>{toolText('搜尋記錄', '搜寻记录')}</Text>
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={LocalizedValues.delete}
               onPress={() => void state._clearHistory()}
               testID="tool-search-history-delete"
             >
@@ -163,7 +178,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 36,
   },
-  field: { flex: 1, fontSize: 14, padding: 0 },
+  // The input fills its box's height, so a tap anywhere on the box types into it.
+  field: { flex: 1, alignSelf: 'stretch', fontSize: 14, padding: 0, textAlignVertical: 'center' },
   clear: { fontSize: 14, color: '#999999' },
   section: { paddingHorizontal: 16, paddingTop: 16 },
   heading: { fontSize: 16, fontWeight: '500', color: '#333333', marginBottom: 8 },

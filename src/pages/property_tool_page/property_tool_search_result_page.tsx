@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LocalizedValues } from '../../common/localization/localized_values';
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { useAppLocale } from '../../common/utils/app_locale';
 import { usePageState } from '../../common/utils/use_page_state';
@@ -97,11 +98,13 @@ export function PropertyToolSearchResultPage({ deps, ...args }: PropertyToolSear
           <>
             <ToolBarIcon
               source={SEARCH_ICON}
+              label={LocalizedValues.search}
               onPress={() => state.openSearch()}
               testID="tool-results-search"
             />
             <ToolBarIcon
               source={MORE_ICON}
+              label={LocalizedValues.menu}
               onPress={() => state.openCategoryList()}
               testID="tool-results-more"
             />

@@ -80,6 +80,8 @@ export function SaleOrRentListPage({ args, routeKey, deps }: SaleOrRentListPageP
         <View style={styles.header}>
           <View style={styles.toolbar}>
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={LocalizedValues.back}
               style={styles.back}
               onPress={() => state.back()}
               testID="list-back"
@@ -90,11 +92,22 @@ export function SaleOrRentListPage({ args, routeKey, deps }: SaleOrRentListPageP
               </Svg>
             </Pressable>
             <View style={styles.logoBox}>
-              <Pressable onPress={() => void state.onLogoTap()} testID="list-logo">
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={LocalizedValues.titleMainNavigateHome}
+                onPress={() => void state.onLogoTap()}
+                testID="list-logo"
+              >
                 <Image source={LOGO} style={styles.logo} />
               </Pressable>
             </View>
-            <Pressable style={styles.action} onPress={() => state.onShareTap()} testID="list-share">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={LocalizedValues.share}
+              style={styles.action}
+              onPress={() => state.onShareTap()}
+              testID="list-share"
+            >
               <Image source={SHARE} style={styles.icon} />
             </Pressable>
             <Pressable
@@ -110,6 +123,8 @@ export function SaleOrRentListPage({ args, routeKey, deps }: SaleOrRentListPageP
               ) : null}
             </Pressable>
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={LocalizedValues.menu}
               style={styles.more}
               onPress={() => {
                 state.onHighlightChanged(null);

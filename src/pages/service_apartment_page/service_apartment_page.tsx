@@ -194,15 +194,33 @@ function AppBarBlock({ state }: { state: ServiceApartmentPageState }) {
   return (
     <View style={styles.header}>
       <View style={styles.toolbar}>
-        <Pressable style={styles.back} onPress={() => state.back()} testID="sa-back" hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.back}
+          style={styles.back}
+          onPress={() => state.back()}
+          testID="sa-back"
+          hitSlop={8}
+        >
           <Image source={BACK} style={styles.icon} />
         </Pressable>
         <View style={styles.logoBox}>
-          <Pressable onPress={() => void state.onLogoTap()} testID="sa-logo">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={LocalizedValues.titleMainNavigateHome}
+            onPress={() => void state.onLogoTap()}
+            testID="sa-logo"
+          >
             <Image source={LOGO} style={styles.logo} />
           </Pressable>
         </View>
-        <Pressable style={styles.action} onPress={() => void state.onShareTap()} testID="sa-share">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.share}
+          style={styles.action}
+          onPress={() => void state.onShareTap()}
+          testID="sa-share"
+        >
           <Image source={SHARE} style={styles.icon} />
         </Pressable>
         <Pressable

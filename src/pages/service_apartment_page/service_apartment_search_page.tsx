@@ -101,7 +101,7 @@ export function ServiceApartmentSearchPage({ navigation, route, deps }: Props) {
   return (
     <View style={styles.root} testID="service-apartment-search-page">
       <View style={styles.titleBar}>
-        <Pressable onPress={() => state._back()} testID="search-page-back" hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.back} onPress={() => state._back()} testID="search-page-back" hitSlop={8}>
           <Image source={BACK_ICON} style={styles.backIcon} />
         </Pressable>
         <View style={styles.searchBox}>
@@ -124,7 +124,7 @@ export function ServiceApartmentSearchPage({ navigation, route, deps }: Props) {
                 hintStyle: styles.hint,
                 suffixIcon:
                   state.currentKeyword !== '' ? (
-                    <Pressable style={tapTarget} onPress={() => state.clearKeyword()} testID="search-page-clear" hitSlop={8}>
+                    <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.clear} style={tapTarget} onPress={() => state.clearKeyword()} testID="search-page-clear" hitSlop={8}>
                       <AppIcon name="close" style={styles.clear} />
                     </Pressable>
                   ) : undefined,

@@ -1,4 +1,11 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { popRoute } from '../../common/navigation/navigation_ref';
@@ -8,14 +15,24 @@ import { Text } from '../../common/widgets/app_text';
 import { CONTENT_MAX_LENGTH, CommentPageState, EMAIL_MAX_LENGTH } from './comment_page_state';
 import type { CommentPageDeps } from './comment_page_state';
 import { AppIcon } from '../../common/widgets/app_icon';
+import { tapTarget } from '../../common/widgets/insets';
 
 /** The feedback page: its own header with the submit text, a hint and the form. */
 export function CommentPage({ deps }: { deps?: CommentPageDeps }) {
   const state = usePageState(() => new CommentPageState(undefined, deps));
+  // The window is drawn edge to edge and no longer shrinks for the keyboard: the page gives up the
+  // keyboard's height itself and the form scrolls in what is left, so the field being typed in
+  // stays above the keyboard.
   return (
-    <View style={styles.page} testID="comment-page">
+    <KeyboardAvoidingView style={styles.page} behavior="height" testID="comment-page">
       <View style={styles.header}>
-        <Pressable onPress={() => popRoute()} hitSlop={10} testID="comment-back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.back}
+          onPress={() => popRoute()}
+          hitSlop={10}
+          testID="comment-back"
+        >
           <AppIcon name="back" style={styles.back} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
@@ -23,6 +40,7 @@ export function CommentPage({ deps }: { deps?: CommentPageDeps }) {
         </Text>
         <Pressable
           onPress={() => void state.submit().catch(reportUncaughtError)}
+          style={tapTarget}
           hitSlop={10}
           testID="comment-submit"
         >
@@ -31,34 +49,36 @@ export function CommentPage({ deps }: { deps?: CommentPageDeps }) {
           </Text>
         </Pressable>
       </View>
-      <Text style={styles.hint} numberOfLines={2} ellipsizeMode="tail">
-        {LocalizedValues.fillTips}
-      </Text>
-      <View style={styles.form}>
-        <TextInput
-          style={styles.email}
-          value={state.email}
-          onChangeText={(text) => state.onEmailInputChange(text)}
-          placeholder={LocalizedValues.fillEmail}
-          maxLength={EMAIL_MAX_LENGTH}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          testID="comment-email"
-        />
-        <View style={styles.divider} />
-        <TextInput
-          style={styles.content}
-          value={state.content}
-          onChangeText={(text) => state.onContentInputChange(text)}
-          placeholder={LocalizedValues.fillComment}
-          maxLength={CONTENT_MAX_LENGTH}
-          multiline
-          numberOfLines={8}
-          textAlignVertical="top"
-          testID="comment-content"
-        />
-      </View>
-    </View>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Text style={styles.hint} numberOfLines={2} ellipsizeMode="tail">
+          {LocalizedValues.fillTips}
+        </Text>
+        <View style={styles.form}>
+          <TextInput
+            style={styles.email}
+            value={state.email}
+            onChangeText={(text) => state.onEmailInputChange(text)}
+            placeholder={LocalizedValues.fillEmail}
+            maxLength={EMAIL_MAX_LENGTH}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            testID="comment-email"
+          />
+          <View style={styles.divider} />
+          <TextInput
+            style={styles.content}
+            value={state.content}
+            onChangeText={(text) => state.onContentInputChange(text)}
+            placeholder={LocalizedValues.fillComment}
+            maxLength={CONTENT_MAX_LENGTH}
+            multiline
+            numberOfLines={8}
+            textAlignVertical="top"
+            testID="comment-content"
+          />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
   );
 }
 

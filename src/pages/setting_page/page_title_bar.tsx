@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { popRoute } from '../../common/navigation/navigation_ref';
 import { Text } from '../../common/widgets/app_text';
 import { AppIcon } from '../../common/widgets/app_icon';
+import { LocalizedValues } from '../../common/localization/localized_values';
 
 export interface PageTitleBarProps {
   title: string;
@@ -25,7 +26,13 @@ export function PageTitleBar({
   return (
     <View style={styles.bar} testID={testID}>
       {showBack ? (
-        <Pressable onPress={() => popRoute()} hitSlop={10} testID="title-bar-back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.back}
+          onPress={() => popRoute()}
+          hitSlop={10}
+          testID="title-bar-back"
+        >
           <AppIcon name="back" style={styles.back} />
         </Pressable>
       ) : null}

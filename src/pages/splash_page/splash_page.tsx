@@ -12,6 +12,7 @@ import type { GetBannerResponseDataResult } from '../../model/get_banner_respons
 import { bannerAspectRatio } from './launch_ad';
 import { SplashPageState, defaultSplashPageDeps } from './splash_page_state';
 import type { SplashPageDeps } from './splash_page_state';
+import { LocalizedValues } from '../../common/localization/localized_values';
 
 const CLOSE_ICON = require('../../../assets/images/icon_splash_close.png') as number;
 
@@ -48,6 +49,7 @@ function LaunchAdLayer({ state, screenWidth }: { state: SplashPageState; screenW
     <Pressable style={styles.ad} onPress={() => void state._adWeb()} testID="splash-ad">
       <AdImage ad={ad} screenWidth={screenWidth} />
       <Pressable
+        accessibilityLabel={LocalizedValues.close}
         style={[styles.close, { top: insets.top + 6, right: insets.right + 26 }]}
         onPress={() => state.toMainPage()}
         hitSlop={8}

@@ -86,6 +86,8 @@ export function PropertySubscribePage({ deps, ...args }: PropertySubscribePagePr
       <View style={styles.page} testID="property-subscribe-page">
         <View style={styles.appBar}>
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={LocalizedValues.back}
             onPress={() => state.back()}
             testID="property-subscribe-back"
             style={styles.back}

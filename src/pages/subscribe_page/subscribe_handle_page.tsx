@@ -200,7 +200,13 @@ export function SubscribeHandlePage({ deps }: SubscribeHandlePageProps) {
   return (
     <View style={styles.page} testID="subscribe-handle-page">
       <View style={styles.appBar}>
-        <Pressable onPress={() => state.back()} style={styles.back} testID="subscribe-handle-back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.back}
+          onPress={() => state.back()}
+          style={styles.back}
+          testID="subscribe-handle-back"
+        >
           <AppIcon name="back" style={styles.backText} />
         </Pressable>
         <Text style={styles.heading}>{LocalizedValues.managementPropertySubscribles}</Text>

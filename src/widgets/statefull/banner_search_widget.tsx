@@ -10,6 +10,7 @@ import type { GetBannerResponseDataResult } from '../../model/get_banner_respons
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { openCommonWebPage } from '../../common/navigation/page_openers';
 import { clickBannerTrack } from './homepage_firebase_track';
+import { LocalizedValues } from '../../common/localization/localized_values';
 
 /** The social network's web hosts whose pages open in its own application. */
 export const SOCIAL_NETWORK_HOSTS: readonly string[] = ['www.facebook.com', 'm.facebook.com'];
@@ -81,7 +82,12 @@ export const BannerSearchWidget = memo(function BannerSearchWidget({
         paused={paused}
         keyOf={(banner, i) => banner.bannerId ?? String(i)}
         renderItem={(banner, i) => (
-          <Pressable onPress={() => onBannerTap(banner)} testID={`home-banner-${i}`}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={LocalizedValues.advertisement}
+            onPress={() => onBannerTap(banner)}
+            testID={`home-banner-${i}`}
+          >
             <CardImage uri={banner.imageUrl ?? ''} style={{ width, height }} />
           </Pressable>
         )}

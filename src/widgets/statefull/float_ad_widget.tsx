@@ -13,6 +13,7 @@ import { DataHelper } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { openCommonWebPage } from '../../common/navigation/page_openers';
+import { LocalizedValues } from '../../common/localization/localized_values';
 
 /** The ad server's placement of the floating ads. */
 export const FLOAT_AD_MEDIA_ID = '15';
@@ -180,7 +181,13 @@ export function FloatAdWidget({ left, top, height, width, pageType, onTap }: Flo
       {...responder.panHandlers}
       testID="float-ad"
     >
-      <Pressable onPress={onPress} style={StyleSheet.absoluteFill} testID="float-ad-picture">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={LocalizedValues.advertisement}
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+        testID="float-ad-picture"
+      >
         <Image
           source={{ uri: banner.imageUrl ?? '' }}
           contentFit="fill"

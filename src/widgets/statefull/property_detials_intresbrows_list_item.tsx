@@ -44,6 +44,8 @@ import {
 } from './property_detials_intresbrows_list_item_texts';
 import { UprightListingPhoto, UprightPriceLine } from './upright_listing_parts';
 import { Text } from '../../common/widgets/app_text';
+import { LocalizedValues } from '../../common/localization/localized_values';
+import { tapTarget } from '../../common/widgets/insets';
 
 const SHARE_ICON =
   require('../../../assets/images/iserviceAparment_share_white_icon.png') as number;
@@ -173,10 +175,19 @@ export function Property_detials_intresbrowsListItem(
       testID={`recommend-card-${propertyID}`}
     >
       <UprightListingPhoto item={item} width={240} height={150}>
-        <Pressable onPress={share} hitSlop={6} style={styles.share} testID="recommend-card-share">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.share}
+          onPress={share}
+          hitSlop={6}
+          style={styles.share}
+          testID="recommend-card-share"
+        >
           <Image source={SHARE_ICON} style={styles.icon20} />
         </Pressable>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.bookmark}
           onPress={() => void collect().catch(reportUncaughtError)}
           hitSlop={6}
           style={styles.collect}
@@ -218,8 +229,9 @@ export function Property_detials_intresbrowsListItem(
 const styles = StyleSheet.create({
   card: { width: 240, backgroundColor: '#FFFFFF' },
   icon20: { width: 20, height: 20 },
-  share: { position: 'absolute', top: 16, right: 44 },
-  collect: { position: 'absolute', top: 16, right: 16 },
+  // The buttons are a tap target around the 20 px icon, which stays where it was drawn.
+  share: { ...tapTarget, alignItems: 'center', position: 'absolute', top: 14, right: 42 },
+  collect: { ...tapTarget, alignItems: 'center', position: 'absolute', top: 14, right: 14 },
   texts: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 10, flexGrow: 1 },
   title: { fontSize: 15, fontWeight: '600', color: '#000000' },
   info: { fontSize: 13, color: '#666666' },

@@ -79,7 +79,7 @@ export function AgentManDetailPage({ deps, listDeps, ...args }: AgentManDetailPa
                       </Text>
                     </Pressable>
                   </View>
-                  <Pressable
+                  <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.whatsapp}
                     style={[
                       styles.button,
                       styles.whatsApp,
@@ -91,7 +91,7 @@ export function AgentManDetailPage({ deps, listDeps, ...args }: AgentManDetailPa
                   >
                     <AppIcon name="whatsApp" style={styles.buttonText} />
                   </Pressable>
-                  <Pressable
+                  <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.propertyDetailPhone}
                     style={[styles.button, styles.phone, state.phoneEnabled ? null : styles.faded]}
                     onPress={() => state.phone()}
                     accessibilityState={{ disabled: !state.phoneEnabled }}

@@ -52,7 +52,7 @@ export function AgentListPage({ deps, companyDeps, professionalDeps, areaProps }
     <View style={[styles.page, { paddingTop: insets.top }]} testID="agent-list-page">
       <StatusBar style="dark" />
       <View style={styles.titleRow}>
-        <Pressable onPress={() => popRoute()} hitSlop={8} testID="agent-list-back">
+        <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.back} onPress={() => popRoute()} hitSlop={8} testID="agent-list-back">
           <Image source={BACK_ICON} style={styles.back} />
         </Pressable>
         <Pressable

@@ -99,7 +99,7 @@ function MessageItem({
       ) : null}
       <View style={styles.itemRow}>
         {state.isEditing ? (
-          <Pressable testID={`chatgpt-check-${index}`} onPress={() => state.toggleSelected(item)}>
+          <Pressable accessibilityRole="checkbox" accessibilityLabel={LocalizedValues.estateDetailSelect} testID={`chatgpt-check-${index}`} onPress={() => state.toggleSelected(item)}>
             <Image
               source={
                 item.isSelected
@@ -158,6 +158,13 @@ const MARK_BUTTONS: { button: MarkButton; glyph: AppIconName }[] = [
   { button: 'report', glyph: 'report' },
 ];
 
+/** What a screen reader reads for each mark button, in the current language. */
+const MARK_LABELS: Record<MarkButton, () => string> = {
+  like: () => LocalizedValues.like,
+  dislike: () => LocalizedValues.dislike,
+  report: () => LocalizedValues.propertyDetailReport,
+};
+
 /** Like, dislike and report of a reply, or of the session when no `messageId` is given. */
 export function ChatGptMarkRow({
   state,
@@ -180,7 +187,7 @@ export function ChatGptMarkRow({
   return (
     <View style={styles.marks} testID={`chatgpt-marks-${scope}`}>
       {MARK_BUTTONS.map(({ button, glyph }) => (
-        <Pressable
+        <Pressable accessibilityRole="button" accessibilityLabel={MARK_LABELS[button]()}
           key={button}
           testID={`chatgpt-${button}-${scope}`}
           aria-selected={on[button]}

@@ -21,6 +21,7 @@ import {
   surroundingsUserAgent,
 } from '../surroundings_bridge';
 import { IconLabel } from '../../../common/widgets/app_icon';
+import { tapTarget } from '../../../common/widgets/insets';
 
 /** The portal's page of the estate's surroundings, its estate map and the census entry. */
 export function HousingEstateAroundInfoView({
@@ -79,6 +80,7 @@ export function HousingEstateAroundInfoView({
               isNeedRefresh: false,
             })
           }
+          style={tapTarget}
           testID="estate-surroundings-map"
         >
           <IconLabel iconAfter="forward" style={styles.more}>

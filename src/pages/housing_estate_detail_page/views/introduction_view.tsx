@@ -21,6 +21,7 @@ import {
   storeysText,
 } from '../housing_estate_detail_texts';
 import { absoluteLinks } from './introduction_links';
+import { tapTarget } from '../../../common/widgets/insets';
 
 /** The introduction is cut to this height until expanded. */
 export const INTRO_FOLD_HEIGHT = 88;
@@ -122,7 +123,7 @@ export function HousingEstateDetailIntroductionView({
                   onPress={
                     chip.estateID !== null ? () => state.openEstate(chip.estateID ?? 0) : undefined
                   }
-                  style={styles.phaseChip}
+                  style={[tapTarget, styles.phaseChip]}
                   testID={`estate-phase-chip-${index}`}
                 >
                   <Text style={[styles.valueText, chip.underlined ? styles.underline : null]}>

@@ -125,7 +125,13 @@ export function HousingEstateFlyVRView({
             testID="estate-fly-web"
           />
         ) : null}
-        <Pressable onPress={openFull} style={styles.full} testID="estate-fly-full">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.fullScreen}
+          onPress={openFull}
+          style={styles.full}
+          testID="estate-fly-full"
+        >
           <AppIcon name="fullScreen" style={styles.fullText} />
         </Pressable>
         <View pointerEvents="none" style={styles.watermark}>

@@ -9,6 +9,7 @@ import { NewsInformationCellWidget } from '../../new_estate_detail_page/widgets/
 import type { HousingEstateDetailPageState } from '../housing_estate_detail_page_state';
 import { newsSearchUrl } from '../housing_estate_detail_texts';
 import { IconLabel } from '../../../common/widgets/app_icon';
+import { tapTarget } from '../../../common/widgets/insets';
 
 /** Up to three news articles about the estate, with the portal's news search; not in English. */
 export function HousingEstateInformationNewsView({
@@ -27,6 +28,7 @@ export function HousingEstateInformationNewsView({
         <Text style={styles.title}>{LocalizedValues.estateInformation}</Text>
         <Pressable
           onPress={() => state.openWebPage(newsSearchUrl(state.h5Domain, vm.estateId, searchKey))}
+          style={tapTarget}
           testID="estate-news-more"
         >
           <IconLabel iconAfter="forward" style={styles.more}>

@@ -9,6 +9,7 @@ import { TitleBar } from '../../new_estate_detail_page/widgets/title_bar';
 import type { HousingEstateDetailPageState } from '../housing_estate_detail_page_state';
 import { recentDealsTitle } from '../housing_estate_detail_texts';
 import { IconLabel } from '../../../common/widgets/app_icon';
+import { tapTarget } from '../../../common/widgets/insets';
 
 const EMPTY_ICON = require('../../../../assets/images/ic_search_empty.png') as number;
 
@@ -28,7 +29,7 @@ export function HousingDestateHistoryDealView({ state }: { state: HousingEstateD
         </Text>
         <Pressable
           onPress={() => state.openMoreDeals(dealTypeIndex === 1)}
-          style={styles.more}
+          style={[tapTarget, styles.more]}
           testID="estate-recent-deals-more"
         >
           <IconLabel iconAfter="forward" style={styles.moreText}>

@@ -9,6 +9,7 @@ import { HouseListItem } from '../../../widgets/statefull/house_list_item';
 import { HousingEstateRecommendType } from '../view_models/housing_estate_recommend_vm';
 import type { HousingEstateRecommendVM } from '../view_models/housing_estate_recommend_vm';
 import { IconLabel } from '../../../common/widgets/app_icon';
+import { tapTarget } from '../../../common/widgets/insets';
 
 /** Sale and rent listings of the estate, one kind at a time, with a see-more link. */
 export function HousingEstateRecommendView({
@@ -65,7 +66,7 @@ export function HousingEstateRecommendView({
         </ScrollView>
         <Pressable
           onPress={() => onMore(type === HousingEstateRecommendType.rent)}
-          style={styles.more}
+          style={[tapTarget, styles.more]}
           testID="estate-recommend-more"
         >
           <IconLabel iconAfter="forward" style={styles.moreText}>

@@ -137,7 +137,7 @@ export function HousingEstateTableCellWidget({
           <Text style={styles.badge}>{estateRentTag(estateData)}</Text>
         </View>
       </View>
-      <Pressable
+      <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.bookmark}
         onPress={() => actions.onCollectClick().catch(reportUncaughtError)}
         style={styles.star}
         hitSlop={6}

@@ -4,6 +4,7 @@ import { CardImage } from '../../../common/widgets/card_image';
 import type { GetBannerResponseDataResult } from '../../../model/get_banner_response_data_entity';
 import type { AnimationController } from '../../splash_page/animation_controller';
 import { PopupCloseIcon } from './main_icons';
+import { LocalizedValues } from '../../../common/localization/localized_values';
 
 /** Height of the default picture over the screen height. */
 const DEFAULT_PICTURE_RATIO = 862 / 1334;
@@ -42,7 +43,12 @@ export function PopupAdDialog({ ad, onClose, onOpen, animationController }: Popu
   return (
     <View style={styles.dim} testID="popup-ad">
       <Animated.View style={[styles.column, { transform: [{ scale }] }]}>
-        <Pressable onPress={onOpen} testID="popup-ad-picture">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.advertisement}
+          onPress={onOpen}
+          testID="popup-ad-picture"
+        >
           <CardImage uri={ad.imageUrl ?? ''} style={[styles.picture, { width, height }]} />
         </Pressable>
         <Pressable

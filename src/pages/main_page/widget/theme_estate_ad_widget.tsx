@@ -16,6 +16,7 @@ import {
   THEME_SLOT_RIGHT_TOP,
 } from '../theme_estate_ad_dispatch';
 import { Text } from '../../../common/widgets/app_text';
+import { LocalizedValues } from '../../../common/localization/localized_values';
 
 /** Time between two ads of the left slot. */
 export const THEME_AD_INTERVAL_MS = 6000;
@@ -85,7 +86,12 @@ function ThemeEstateAdSlot({
         onIndexChange={(i) => setIndex(i)}
         testID={`theme-ad-carousel-${slotName}`}
         renderItem={(ad, i) => (
-          <Pressable onPress={() => onTap(ad, slotName, i)} testID={`theme-ad-${slotName}-${i}`}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={LocalizedValues.advertisement}
+            onPress={() => onTap(ad, slotName, i)}
+            testID={`theme-ad-${slotName}-${i}`}
+          >
             <CardImage uri={pictureUrl(ad)} style={{ width, height }} />
           </Pressable>
         )}
@@ -110,7 +116,12 @@ function ThemeEstateAdSlot({
     );
   } else {
     picture = (
-      <Pressable onPress={() => onTap(first, slotName)} testID={`theme-ad-${slotName}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={LocalizedValues.advertisement}
+        onPress={() => onTap(first, slotName)}
+        testID={`theme-ad-${slotName}`}
+      >
         <CardImage uri={pictureUrl(first)} style={{ width, height }} />
       </Pressable>
     );

@@ -13,7 +13,7 @@ import type { ChipColors } from './room_type_texts';
 export function RoomTypeTopBar({ title, testID }: { title: string; testID: string }) {
   return (
     <View style={styles.topBar}>
-      <Pressable onPress={() => popRoute()} style={styles.back} testID={`${testID}-back`}>
+      <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.back} onPress={() => popRoute()} style={styles.back} testID={`${testID}-back`}>
         <Image source={require('../../../../assets/images/nav_backBtnIcon_black.png')} style={styles.backIcon} />
       </Pressable>
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}-title`}>
@@ -78,7 +78,7 @@ export function RoomTypePictures(props: {
         initialIndex={props.imageIndex}
         onIndexChange={props.onIndexChanged}
         renderItem={(_, i) => (
-          <Pressable onPress={props.onTapPicture} testID={`${props.testID}-slide-${i}`}>
+          <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.photo} onPress={props.onTapPicture} testID={`${props.testID}-slide-${i}`}>
             <CardImage uri={props.imageUrl} style={{ width, height }} contentFit="contain" />
           </Pressable>
         )}

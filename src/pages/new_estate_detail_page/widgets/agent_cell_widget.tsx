@@ -199,6 +199,8 @@ export function AgentCellWidget(props: AgentCellWidgetProps) {
         >
           <Pressable style={styles.card} onPress={() => undefined} testID="agent-wechat-dialog">
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={LocalizedValues.close}
               style={styles.close}
               onPress={() => setWechatOpen(false)}
               testID="agent-wechat-close"

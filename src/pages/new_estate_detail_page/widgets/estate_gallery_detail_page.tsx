@@ -73,7 +73,7 @@ export function EstateGalleryDetailPage({ deps, ...args }: EstateGalleryDetailPa
         </Pressable>
       ) : null}
       {item?.type === 'VIDEO' ? (
-        <Pressable style={[styles.centre, styles.flag]} onPress={() => state.onPlay()} testID="gallery-play">
+        <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.play} style={[styles.centre, styles.flag]} onPress={() => state.onPlay()} testID="gallery-play">
           <AppIcon name="play" style={styles.flagText} />
         </Pressable>
       ) : null}
@@ -89,7 +89,7 @@ export function EstateGalleryDetailPage({ deps, ...args }: EstateGalleryDetailPa
       ) : null}
       {state.showTopView ? (
         <View style={[styles.top, { paddingTop: insets.top }]} testID="gallery-top">
-          <Pressable onPress={() => state.back()} style={styles.back} testID="gallery-back">
+          <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.back} onPress={() => state.back()} style={styles.back} testID="gallery-back">
             <AppIcon name="back" style={styles.backText} />
           </Pressable>
           <Text style={styles.counter} testID="gallery-counter">

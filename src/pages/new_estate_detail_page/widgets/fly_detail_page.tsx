@@ -14,6 +14,7 @@ import { CommonWebView } from '../../common_page/common_web_view';
 import { FlyDetailPageState, defaultFlyDetailPageDeps } from './fly_detail_page_state';
 import type { FlyDetailPageArgs, FlyDetailPageDeps } from './fly_detail_page_state';
 import { FLY_WEB_USER_AGENT } from './fly_detail_rules';
+import { LocalizedValues } from '../../../common/localization/localized_values';
 
 const ignore = () => undefined;
 
@@ -33,13 +34,13 @@ export function FlyDetailPage({ deps, ...args }: FlyDetailPageProps) {
       <View style={[styles.page, { paddingTop: insets.top }]} testID="fly-detail-page">
         <StatusBar style="dark" />
         <View style={styles.bar}>
-          <Pressable onPress={() => state.back()} style={styles.back} testID="fly-detail-back">
+          <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.back} onPress={() => state.back()} style={styles.back} testID="fly-detail-back">
             <Image source={require('../../../../assets/images/nav_backBtnIcon_black.png')} style={styles.backIcon} />
           </Pressable>
           <Text style={styles.title} numberOfLines={1} testID="fly-detail-title">
             {state.titleText}
           </Text>
-          <Pressable
+          <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.share}
             onPress={() => void state.shareClick().catch(reportUncaughtError)}
             style={styles.share}
             testID="fly-detail-share"

@@ -7,6 +7,7 @@ import type { TrackParams } from '../../../firebase_track/firebase_track_util';
 import type { NewEstateDetailResultResponseModelEntity } from '../../../model/new_estate_detail_result_response_model_entity';
 import { contactClickParams } from '../agent_contact';
 import { AppIcon } from '../../../common/widgets/app_icon';
+import { LocalizedValues } from '../../../common/localization/localized_values';
 
 export interface MasterAgentBarWidgetProps {
   imgUrl: string;
@@ -45,6 +46,8 @@ export function MasterAgentBarWidget(props: MasterAgentBarWidgetProps) {
         </Text>
       </View>
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={LocalizedValues.whatsapp}
         onPress={() => {
           track('xf_whatsapp');
           props.whatsAppClickCallback();
@@ -58,6 +61,10 @@ export function MasterAgentBarWidget(props: MasterAgentBarWidgetProps) {
         />
       </Pressable>
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={
+          props.hasChat ? LocalizedValues.titleMainNavigateIm : LocalizedValues.propertyDetailPhone
+        }
         onPress={() => {
           track(props.hasChat ? 'xf_chat' : 'xf_phone');
           props.callMessageClickCallback();

@@ -94,7 +94,7 @@ export function MediaPreviewCarouselWidget({ width, height, deps, ...args }: Med
         </Pressable>
       ) : null}
       {current?.type === 'VIDEO' && !state.isPlaying ? (
-        <Pressable style={[styles.centre, styles.play]} onPress={() => state.onPlay()} testID="media-play">
+        <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.play} style={[styles.centre, styles.play]} onPress={() => state.onPlay()} testID="media-play">
           <Image source={require('../../../../assets/images/list_cell_play.png')} style={styles.playIcon} />
         </Pressable>
       ) : null}

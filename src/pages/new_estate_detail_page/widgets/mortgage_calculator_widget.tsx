@@ -151,7 +151,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     height: 36,
   },
-  input: { flex: 1, fontSize: 14, color: '#333333', padding: 0 },
+  // The input fills its box's height, so a tap anywhere on the box left of the unit types into it.
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontSize: 14,
+    color: '#333333',
+    padding: 0,
+    textAlignVertical: 'center',
+  },
   unit: { fontSize: 14, color: '#666666' },
   button: { marginVertical: 12, borderRadius: 4, backgroundColor: '#D7282F', paddingVertical: 10, alignItems: 'center' },
   buttonText: { fontSize: 15, color: '#FFFFFF', fontWeight: '600' },

@@ -86,7 +86,7 @@ export function NewEstateFlyVRPreviewWidget({ fly, data, masterAgent, deps }: Ne
             contentFit="contain"
           />
         </View>
-        <Pressable
+        <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.fullScreen}
           style={styles.full}
           onPress={() => void flyPreviewFullScreen(fly, data, masterAgent, used).catch(() => undefined)}
           testID="fly-preview-full"

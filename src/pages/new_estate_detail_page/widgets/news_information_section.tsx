@@ -10,6 +10,7 @@ import { openCommonWebViewInApp } from '../../common_page/common_web_page';
 import type { NewEstateFirebaseInstance } from '../new_estate_firebase_instance';
 import { NewsInformationCellWidget } from './news_information_widget';
 import { IconLabel } from '../../../common/widgets/app_icon';
+import { tapTarget } from '../../../common/widgets/insets';
 
 /** The configuration's link type of the news site. */
 const NEWS_LINK_TYPE = 18;
@@ -53,7 +54,7 @@ export function NewsInformationWidget(props: NewsInformationWidgetProps) {
       <View style={styles.title}>
         <Text style={styles.titleText}>{LocalizedValues.estateInformation}</Text>
         {articles.length > NEWS_LIMIT ? (
-          <Pressable onPress={() => void more()} style={styles.more} testID="news-more">
+          <Pressable onPress={() => void more()} style={[tapTarget, styles.more]} testID="news-more">
             <IconLabel iconAfter="forward" style={styles.moreText}>
               {LocalizedValues.defaultSaleSearchMore}
             </IconLabel>

@@ -10,6 +10,7 @@ import { LocalDataUtil } from '../../../common/utils/local_data_util';
 import { Text } from '../../../common/widgets/app_text';
 import { CardImage } from '../../../common/widgets/card_image';
 import { GradientBox } from '../../../common/widgets/gradient_box';
+import { tapTarget } from '../../../common/widgets/insets';
 import type { InformationResponseModelResultData } from '../../../model/information_response_model_entity';
 import { Address } from '../../../network/address';
 import { openCommonWebViewInApp } from '../../common_page/common_web_page';
@@ -74,7 +75,7 @@ export function NewsInformationCellWidget({
               <Text style={styles.hotText}>{LocalizedValues.houseHot}</Text>
             </GradientBox>
           ) : null}
-          <Pressable onPress={openCategory} style={styles.category} testID={`${testID}-category`}>
+          <Pressable onPress={openCategory} style={[tapTarget, styles.category]} testID={`${testID}-category`}>
             <Text style={styles.categoryText} numberOfLines={1}>
               {newsCategoryName(data)}
             </Text>

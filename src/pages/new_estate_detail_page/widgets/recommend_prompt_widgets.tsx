@@ -59,6 +59,8 @@ export function RecommandPopupWidget({
         <View style={styles.popupPicture} testID={`recommend-popup-picture:${picture}`}>
           <Text style={styles.popupPictureText}>{LocalizedValues.saleRecommend}</Text>
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={LocalizedValues.close}
             onPress={onCloseClick}
             style={styles.popupClose}
             testID="recommend-popup-close"

@@ -140,7 +140,12 @@ export function BuildingItemInfoHost({ owner }: { owner: string }) {
         <Pressable style={styles.card} onPress={() => undefined} testID="unit-dialog">
           <View style={styles.header}>
             <Text style={styles.title}>{LocalizedValues.estateDetailUnitInformation}</Text>
-            <Pressable onPress={close} testID="unit-dialog-close">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={LocalizedValues.close}
+              onPress={close}
+              testID="unit-dialog-close"
+            >
               <AppIcon name="close" style={styles.close} />
             </Pressable>
           </View>

@@ -86,7 +86,7 @@ export function UnitPriceWidget({
             controller={controller}
             onIndexChange={setCurrentIndex}
             renderItem={(item, index) => (
-              <Pressable onPress={() => onOpenSheet(item.filePath)} testID={`unit-price-sheet-${index}`}>
+              <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.textOf('estate_unit_list_price_image')} onPress={() => onOpenSheet(item.filePath)} testID={`unit-price-sheet-${index}`}>
                 <CardImage uri={`${item.defaultImage ?? ''}${LARGE}`} style={{ width, height }} />
               </Pressable>
             )}

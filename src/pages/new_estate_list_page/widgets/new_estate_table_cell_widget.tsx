@@ -188,6 +188,8 @@ export function NewEstateTableCellWidget({
       </View>
       {isInPropertyList ? null : (
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.bookmark}
           onPress={onStar}
           style={styles.star}
           hitSlop={6}

@@ -121,7 +121,13 @@ export function NewEstateTableCellWidgetClone({
       </View>
       <View style={styles.divider} />
       {hideCollect ? null : (
-        <Pressable style={styles.collect} onPress={collect} testID="feed-card-collect">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.bookmark}
+          style={styles.collect}
+          onPress={collect}
+          testID="feed-card-collect"
+        >
           <Image source={COLLECT_ICON} style={styles.collectIcon} />
         </Pressable>
       )}

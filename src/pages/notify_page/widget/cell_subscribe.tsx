@@ -5,6 +5,7 @@ import { openPropertySubscribeCollectPage } from '../../../common/navigation/pag
 import { Text } from '../../../common/widgets/app_text';
 import { HouseListItem } from '../../../widgets/statefull/house_list_item';
 import type { NotifySubscribe } from '../model/notify_records';
+import { tapTarget } from '../../../common/widgets/insets';
 
 /** Shown under a saved search that found nothing; the same in every language. */
 export const SUBSCRIBE_NO_DATA_TEXT = '暂无數據';
@@ -47,6 +48,7 @@ export function CellSubscribe({ subscribe }: { subscribe: NotifySubscribe }) {
                     subscribeId: subscribe.subscribeID,
                   })
                 }
+                style={tapTarget}
                 testID={`cell-subscribe-${id}-more`}
               >
                 <Text style={styles.more}>{`${LocalizedValues.seeMore}>>`}</Text>

@@ -3,13 +3,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { popRoute } from '../../../common/navigation/navigation_ref';
 import { Text } from '../../../common/widgets/app_text';
 import { AppIcon } from '../../../common/widgets/app_icon';
+import { LocalizedValues } from '../../../common/localization/localized_values';
 
 /** The plain white bar of the notification pages: the title on the left, a back arrow when pushed. */
 export function NotifyAppBar({ title, showBack }: { title: string; showBack: boolean }) {
   return (
     <View style={styles.bar}>
       {showBack ? (
-        <Pressable onPress={() => popRoute()} hitSlop={10} testID="notify-app-bar-back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.back}
+          onPress={() => popRoute()}
+          hitSlop={10}
+          testID="notify-app-bar-back"
+        >
           <AppIcon name="back" style={styles.back} />
         </Pressable>
       ) : null}

@@ -12,9 +12,10 @@ import type {
 } from '../../../model/get_property_contact_user_info_response_data_entity';
 import type { GetPropertyDetailResponseDataResult } from '../../../model/get_property_detail_response_data_entity';
 import { avatarUrl, isPhoneEnable, isWeChatEnable, isWhatsAppEnable } from '../contact_row_texts';
-import { ContactGlyphs, ContactIcons } from './contact_icons';
+import { ContactGlyphs, ContactIcons, contactLabel } from './contact_icons';
 import type { ContactGlyph } from './contact_icons';
 import { AppIcon } from '../../../common/widgets/app_icon';
+import { LocalizedValues } from '../../../common/localization/localized_values';
 
 type Contact = GetPropertyContactUserInfoResponseDataResult;
 
@@ -39,6 +40,8 @@ export function BottomContactWidget(props: BottomContactWidgetProps) {
   const weChat = isWeChatEnable(agent);
   const button = (icon: ContactGlyph, enabled: boolean, onTap: () => void, testID: string) => (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={contactLabel(icon)}
       onPress={onTap}
       testID={testID}
       style={[styles.button, { opacity: enabled ? 1 : 0.5 }]}
@@ -48,7 +51,12 @@ export function BottomContactWidget(props: BottomContactWidgetProps) {
   );
   return (
     <View style={styles.row} testID="bottom-contact-bar">
-      <Pressable onPress={() => props.onAgentTap('')} testID="bottom-contact-avatar">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={LocalizedValues.agentPhoto}
+        onPress={() => props.onAgentTap('')}
+        testID="bottom-contact-avatar"
+      >
         <View pointerEvents="none">
           <CardImage
             uri={avatarUrl(agent)}

@@ -1,3 +1,4 @@
+import { LocalizedValues } from '../../../common/localization/localized_values';
 import type { AppIconName } from '../../../common/widgets/app_icon';
 
 /** A contact button's drawn icon and its colour. */
@@ -13,6 +14,20 @@ export const ContactGlyphs = {
   sms: { name: 'sms', color: '#1E88E5' },
   weChat: { name: 'weChat', color: '#09B83E' },
 } as const satisfies Record<string, ContactGlyph>;
+
+/** What a screen reader reads for a contact button, by its icon. */
+export function contactLabel(icon: ContactGlyph): string {
+  switch (icon.name) {
+    case 'whatsApp':
+      return LocalizedValues.whatsapp;
+    case 'weChat':
+      return LocalizedValues.wechat;
+    case 'sms':
+      return LocalizedValues.propertyDetailSMS;
+    default:
+      return LocalizedValues.propertyDetailPhone;
+  }
+}
 
 /** Pictures of the detail page's agent and media rows. */
 export const ContactIcons = {

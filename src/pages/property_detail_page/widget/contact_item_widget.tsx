@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppIcon } from '../../../common/widgets/app_icon';
+import { contactLabel } from './contact_icons';
 import type { ContactGlyph } from './contact_icons';
 
 export interface ContactItemProps {
@@ -29,6 +30,7 @@ export function contactItemWidget({
   const opacity = enabled ? 1 : isChangeColor ? 0.2 : 0.4;
   return (
     <Pressable
+      accessibilityLabel={contactLabel(icon)}
       key={testID}
       onPress={onTap}
       testID={testID}

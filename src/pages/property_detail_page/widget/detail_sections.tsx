@@ -100,6 +100,16 @@ export function EstateReportWidget({ onReport }: { onReport: () => void }) {
   );
 }
 
+/** The social networks' own names, which read alike in every language. */
+const SOCIAL_NAMES = {
+  facebook: 'Facebook',
+  instagram: 'Instagram',
+  linkedIn: 'LinkedIn',
+  youTube: 'YouTube',
+} as const satisfies Partial<Record<AppIconName, string>>;
+
+type SocialMark = keyof typeof SOCIAL_NAMES;
+
 /** About us, contact us, the social buttons, the disclaimer and the rights notice. */
 export function LicenceFooter({
   onAboutUs,
@@ -110,7 +120,7 @@ export function LicenceFooter({
   onContactUs: () => void;
   onSocial: (type?: number) => void;
 }) {
-  const social: [AppIconName, number | undefined][] = [
+  const social: [SocialMark, number | undefined][] = [
     ['facebook', undefined],
     ['instagram', 2],
     ['linkedIn', 3],
@@ -130,6 +140,8 @@ export function LicenceFooter({
       <View style={styles.socialRow}>
         {social.map(([mark, type], i) => (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={SOCIAL_NAMES[mark]}
             key={i}
             style={styles.social}
             onPress={() => onSocial(type)}

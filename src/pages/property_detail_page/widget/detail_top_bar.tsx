@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ComponentRef, RefObject } from 'react';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { LocalizedValues } from '../../../common/localization/localized_values';
 
 const LOGO = require('../../../../assets/icons/ic_app_logo.png') as number;
 const SHARE = require('../../../../assets/images/property_share_grey.png') as number;
@@ -23,31 +24,57 @@ export interface DetailTopBarProps {
 export function DetailTopBar({ collectIconRef, ...props }: DetailTopBarProps) {
   return (
     <View style={styles.bar} testID="detail-top-bar">
-      <Pressable style={styles.leading} onPress={props.onBack} testID="detail-back" hitSlop={8}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={LocalizedValues.back}
+        style={styles.leading}
+        onPress={props.onBack}
+        testID="detail-back"
+        hitSlop={8}
+      >
         <Svg width={24} height={24} viewBox="0 0 24 24">
           <Path d="M15 4 L7 12 L15 20" stroke="#333" strokeWidth={2} fill="none" />
         </Svg>
       </Pressable>
       <View style={styles.logo} pointerEvents="box-none">
-        <Pressable onPress={props.onLogo} testID="detail-logo">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.titleMainNavigateHome}
+          onPress={props.onLogo}
+          testID="detail-logo"
+        >
           <Image source={LOGO} style={styles.logoImage} />
         </Pressable>
       </View>
       <View style={styles.actions}>
         {props.showActions ? (
           <>
-            <Pressable onPress={props.onSearch} testID="detail-search" hitSlop={6}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={LocalizedValues.search}
+              onPress={props.onSearch}
+              testID="detail-search"
+              hitSlop={6}
+            >
               <Svg width={24} height={24} viewBox="0 0 24 24">
                 <Circle cx={10} cy={10} r={6} stroke="#333" strokeWidth={2} fill="none" />
                 <Line x1={15} y1={15} x2={20} y2={20} stroke="#333" strokeWidth={2} />
               </Svg>
             </Pressable>
             <View style={styles.gap} />
-            <Pressable onPress={props.onShare} testID="detail-share" hitSlop={6}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={LocalizedValues.share}
+              onPress={props.onShare}
+              testID="detail-share"
+              hitSlop={6}
+            >
               <Image source={SHARE} style={styles.icon} />
             </Pressable>
             <View style={styles.gap} />
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={LocalizedValues.bookmark}
               ref={collectIconRef}
               onPress={props.onCollect}
               testID={props.isCollected ? 'detail-collect-on' : 'detail-collect-off'}

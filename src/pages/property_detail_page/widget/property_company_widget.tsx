@@ -44,6 +44,8 @@ export function PropertyCompanyWidget({
         testID="property-company-row"
       >
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.textOf('agent_company')}
           onPress={() =>
             imageUrl === ''
               ? undefined

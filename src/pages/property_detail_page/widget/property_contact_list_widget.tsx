@@ -132,7 +132,12 @@ function ItemOfPropertyContactListWidget(props: RowProps) {
   return (
     <Pressable onPress={onRowTap} style={styles.row} testID={`contact-row-${row}`}>
       <View style={styles.top}>
-        <Pressable onPress={openCard} testID={`contact-row-${row}-avatar`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.agentPhoto}
+          onPress={openCard}
+          testID={`contact-row-${row}-avatar`}
+        >
           <View pointerEvents="none">
             <CardImage
               uri={avatarUrl(contact)}

@@ -140,7 +140,12 @@ export function CellOfLeavedMsg({
           <Text style={styles.message}>{message.leaveMessage ?? ''}</Text>
         </View>
         {menu.length > 0 ? (
-          <Pressable onPress={() => setOpen((o) => !o)} testID={`leave-message-menu-${index}`}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={LocalizedValues.menu}
+            onPress={() => setOpen((o) => !o)}
+            testID={`leave-message-menu-${index}`}
+          >
             <AppIcon name="more" style={styles.more} />
           </Pressable>
         ) : null}

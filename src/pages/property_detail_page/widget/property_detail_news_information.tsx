@@ -50,6 +50,8 @@ export function PropertyDetailNewsInformationWidget({
             testID="news-email-input"
           />
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={LocalizedValues.commit}
             style={styles.arrow}
             onPress={() => void state.submit()}
             testID="news-email-submit"

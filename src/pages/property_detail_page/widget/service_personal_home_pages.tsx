@@ -40,7 +40,13 @@ export function ServicePersonalHomePages({
   return (
     <Pressable style={styles.layer} onPress={onClose} testID="agent-card-layer">
       <Pressable style={styles.card} onPress={() => undefined} testID="agent-card">
-        <Pressable style={styles.close} onPress={onClose} testID="agent-card-close">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.close}
+          style={styles.close}
+          onPress={onClose}
+          testID="agent-card-close"
+        >
           <AppIcon name="close" style={styles.closeText} />
         </Pressable>
         <CardImage

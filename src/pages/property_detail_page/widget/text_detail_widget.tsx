@@ -90,7 +90,13 @@ function Chip({ chip, serviced }: { chip: LabelChipText; serviced: boolean }) {
         testID="detail-label-chip"
       />
       {chip.tag.isCohabitation === true ? (
-        <Pressable onPress={info} testID="detail-chip-info" hitSlop={6}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.info}
+          onPress={info}
+          testID="detail-chip-info"
+          hitSlop={6}
+        >
           <AppIcon name="info" style={styles.infoIcon} />
         </Pressable>
       ) : null}
@@ -229,7 +235,12 @@ export function TextDetailWidget(props: TextDetailWidgetProps) {
           ) : null}
         </View>
         {showMapThumbnail(detail) ? (
-          <Pressable onPress={props.onMapImageTap} testID="detail-map-image">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={LocalizedValues.searchByMap}
+            onPress={props.onMapImageTap}
+            testID="detail-map-image"
+          >
             <CardImage
               uri={mapThumbnailUrl(detail)}
               placeholder={MAP_PLACEHOLDER}
@@ -281,7 +292,14 @@ export function TextDetailWidget(props: TextDetailWidgetProps) {
             {areaText(detail.buildingArea, detail.isVerifyArea)}
           </Text>
           {detail.isVerifyArea !== true ? (
-            <Pressable ref={tipAnchor} onPress={openTip} testID="detail-area-tip" hitSlop={6}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={LocalizedValues.info}
+              ref={tipAnchor}
+              onPress={openTip}
+              testID="detail-area-tip"
+              hitSlop={6}
+            >
               <AppIcon name="info" style={styles.infoIcon} />
             </Pressable>
           ) : null}

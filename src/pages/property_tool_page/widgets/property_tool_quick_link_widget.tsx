@@ -11,6 +11,7 @@ import { webAddressOrNull } from '../util/property_tool_links';
 import { ToolTexts } from '../util/property_tool_texts';
 import { AppIcon } from '../../../common/widgets/app_icon';
 import { tapTarget } from '../../../common/widgets/insets';
+import { LocalizedValues } from '../../../common/localization/localized_values';
 
 export interface QuickLinkActions {
   openCommonQuestions: () => void;
@@ -79,7 +80,7 @@ export function PropertyToolQuickLinkWidget({
 
   return (
     <>
-      <Pressable
+      <Pressable accessibilityLabel={LocalizedValues.notifySettingPropertyTool}
         style={styles.button}
         onPress={() => setOpen(true)}
         testID="property-tool-quick-link"
@@ -92,7 +93,7 @@ export function PropertyToolQuickLinkWidget({
         <View style={styles.panel} testID="quick-link-sheet">
           <View style={styles.titleRow}>
             <Text style={styles.title}>{ToolTexts.quickLinkTitle}</Text>
-            <Pressable style={tapTarget} onPress={() => setOpen(false)} testID="quick-link-close" hitSlop={8}>
+            <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.close} style={tapTarget} onPress={() => setOpen(false)} testID="quick-link-close" hitSlop={8}>
               <AppIcon name="close" style={styles.close} />
             </Pressable>
           </View>

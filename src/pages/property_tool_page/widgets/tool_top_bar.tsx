@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { popRoute } from '../../../common/navigation/navigation_ref';
 import { Text } from '../../../common/widgets/app_text';
+import { LocalizedValues } from '../../../common/localization/localized_values';
 
 const BACK_ICON = require('../../../../assets/images/nav_backBtnIcon_black.png') as number;
 
@@ -27,6 +28,7 @@ export function ToolTopBar({
   return (
     <View style={styles.bar} testID={testID}>
       <Pressable
+        accessibilityLabel={LocalizedValues.back}
         onPress={onBack ?? (() => void popRoute())}
         hitSlop={8}
         testID={`${testID}-back`}
@@ -44,15 +46,24 @@ export function ToolTopBar({
 
 export function ToolBarIcon({
   source,
+  label,
   onPress,
   testID,
 }: {
   source: number;
+  /** What a screen reader reads for the icon. */
+  label: string;
   onPress: () => void;
   testID: string;
 }) {
   return (
-    <Pressable onPress={onPress} hitSlop={8} testID={testID} accessibilityRole="button">
+    <Pressable
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      testID={testID}
+      accessibilityRole="button"
+    >
       <Image source={source} style={styles.icon} />
     </Pressable>
   );

@@ -24,6 +24,7 @@ import {
 } from './selection_of_area_estate_widget_state';
 import type { AreaChooserArgs, AreaChooserDeps } from './selection_of_area_estate_widget_state';
 import type { MenuProvider } from '../request/menu_provider';
+import { tapTarget } from '../../../common/widgets/insets';
 
 const RED = '#ED1C24';
 const CHECKED = require('../../../../assets/images/checkbox_select.png') as number;
@@ -129,7 +130,7 @@ export function SelectionOfAreaEstateWidget({ navigation, route }: EstateProps) 
           <View style={styles.headerSide} />
           <Text style={styles.title}>{LocalizedValues.popularEstates}</Text>
           <Pressable
-            style={styles.headerSide}
+            style={[tapTarget, styles.headerSide]}
             onPress={() => state.clear()}
             testID="area-estate-clear"
           >
@@ -220,7 +221,7 @@ export function SelectionOfAreaPhaseWidget({ navigation, route }: PhaseProps) {
           </Pressable>
           <Text style={styles.title}>{LocalizedValues.estateChild}</Text>
           <Pressable
-            style={styles.headerSide}
+            style={[tapTarget, styles.headerSide]}
             onPress={() => state._clear()}
             testID="area-phase-clear"
           >

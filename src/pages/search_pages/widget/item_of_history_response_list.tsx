@@ -13,6 +13,7 @@ import {
 } from './item_of_history_response_list_texts';
 import type { HistorySummaryCaches } from './item_of_history_response_list_texts';
 import { AppIcon } from '../../../common/widgets/app_icon';
+import { LocalizedValues } from '../../../common/localization/localized_values';
 
 const SEARCH_ICON = require('../../../../assets/images/search_grey.png') as number;
 
@@ -74,7 +75,7 @@ export function ItemOfHistoryResponseList(props: ItemOfHistoryResponseListProps)
         texts
       )}
       {showDelete ? (
-        <Pressable onPress={() => onDelete?.(index)} hitSlop={8} testID={testID ? `${testID}-delete` : undefined}>
+        <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.delete} onPress={() => onDelete?.(index)} hitSlop={8} testID={testID ? `${testID}-delete` : undefined}>
           <AppIcon name="close" style={styles.delete} />
         </Pressable>
       ) : null}

@@ -7,6 +7,7 @@ import { FocusNode } from '../../../common/widgets/text_editing';
 import type { TextEditingController } from '../../../common/widgets/text_editing';
 import { AppIcon } from '../../../common/widgets/app_icon';
 import { tapTarget } from '../../../common/widgets/insets';
+import { LocalizedValues } from '../../../common/localization/localized_values';
 
 const BACK_ICON = require('../../../../assets/images/nav_backBtnIcon_black.png') as number;
 const SEARCH_ICON = require('../../../../assets/images/search_grey.png') as number;
@@ -27,10 +28,16 @@ export function SearchTopBar(props: SearchTopBarProps) {
   const focusNode = useMemo(() => new FocusNode(), []);
   return (
     <View style={styles.bar}>
-      <Pressable onPress={props.onBack} testID="search-back" hitSlop={8}>
+      <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.back} onPress={props.onBack} testID="search-back" hitSlop={8}>
         <Image source={BACK_ICON} style={styles.back} />
       </Pressable>
-      <View style={styles.box}>
+      {/* A tap anywhere on the box types into it, not only on its line of text. */}
+      <Pressable
+        style={styles.box}
+        onPress={() => focusNode.requestFocus()}
+        accessible={false}
+        testID="search-box"
+      >
         <Image source={SEARCH_ICON} style={styles.icon} />
         <View style={styles.field}>
           <SlideAnimatedTextField
@@ -43,7 +50,7 @@ export function SearchTopBar(props: SearchTopBarProps) {
               hintText: props.hint,
               hintStyle: styles.hint,
               suffixIcon: props.showClear ? (
-                <Pressable style={tapTarget} onPress={props.onClear} testID="search-clear" hitSlop={8}>
+                <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.clear} style={tapTarget} onPress={props.onClear} testID="search-clear" hitSlop={8}>
                   <AppIcon name="close" style={styles.clear} />
                 </Pressable>
               ) : undefined,
@@ -56,7 +63,7 @@ export function SearchTopBar(props: SearchTopBarProps) {
             testID="search-field"
           />
         </View>
-      </View>
+      </Pressable>
     </View>
   );
 }

@@ -16,6 +16,7 @@ import type {
   PropertySubscribePageState,
   SingleChoiceField,
 } from '../property_subscribe_page_state';
+import { tapTarget } from '../../../common/widgets/insets';
 
 type Row = GetDictionaryInfoResponseDataResultchild;
 
@@ -331,7 +332,7 @@ export function SubscribeCriteriaSections({ state, blur }: SectionProps) {
         {[false, true].map((gross) => (
           <Pressable
             key={String(gross)}
-            style={styles.radio}
+            style={[tapTarget, styles.radio]}
             onPress={() => state.setBuildingArea(gross)}
             accessibilityRole="radio"
             accessibilityState={{ checked: m.isBuildingArea === gross }}

@@ -55,7 +55,7 @@ function StandInVrView({ state }: { state: NewEstateVRWebViewPageState }) {
       <Text style={styles.notice} testID="vr-stand-in-unavailable">
         {LocalizedValues.nativeSideUnavailable}
       </Text>
-      <Pressable style={styles.close} onPress={() => state.closeStandIn()} testID="vr-stand-in-close">
+      <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.close} style={styles.close} onPress={() => state.closeStandIn()} testID="vr-stand-in-close">
         <AppIcon name="close" style={styles.closeText} />
       </Pressable>
     </View>

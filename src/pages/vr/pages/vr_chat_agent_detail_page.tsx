@@ -73,7 +73,7 @@ export function VRChatAgentDetailPage({ deps, ...args }: VRChatAgentDetailPagePr
   return (
     <View style={styles.page} testID="vr-chat-agent-page">
       <View style={styles.appBar}>
-        <Pressable onPress={() => state.back()} style={styles.back} testID="vr-chat-agent-back">
+        <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.back} onPress={() => state.back()} style={styles.back} testID="vr-chat-agent-back">
           <Image source={require('../../../../assets/images/nav_backBtnIcon_black.png')} style={styles.backIcon} />
         </Pressable>
         <Text style={styles.title}>{LocalizedValues.selectYourAgent}</Text>

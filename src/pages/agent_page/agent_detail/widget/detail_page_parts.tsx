@@ -9,6 +9,7 @@ import { Text } from '../../../../common/widgets/app_text';
 import { AgentMenuType, useAgentDataSelector } from '../model/agent_data_notifier';
 import type { HeaderScroller } from '../agent_company_detail_page_state';
 import { AppIcon } from '../../../../common/widgets/app_icon';
+import { LocalizedValues } from '../../../../common/localization/localized_values';
 
 export const BAR_HEIGHT = 44;
 export const RED = '#ED1C24';
@@ -66,7 +67,7 @@ export function DetailAppBar({
   return (
     <SafeAreaView edges={['top']} style={styles.appBarSafe}>
       <View style={styles.appBar}>
-        <Pressable onPress={() => popRoute()} style={styles.back} testID="detail-back">
+        <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.back} onPress={() => popRoute()} style={styles.back} testID="detail-back">
           <Image
             source={require('../../../../../assets/images/nav_backBtnIcon_black.png')}
             style={styles.backIcon}

@@ -1,0 +1,193 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { MIN_TAP_SIDE, test } from './fixtures';
+import {
+  PHONE,
+  PHONE_LANGUAGES,
+  loadIn,
+  namedButton,
+  openEstateDetail,
+  openNewEstateDetail,
+  openSubscriptionTab,
+  toHome,
+} from './helpers';
+
+/** The controls among `controls` whose box is under `MIN_TAP_SIDE` either way, with their sizes. */
+async function smallOnes(controls: [string, Locator][]): Promise<string[]> {
+  const small: string[] = [];
+  for (const [name, control] of controls) {
+    await control.scrollIntoViewIfNeeded();
+    const box = await control.boundingBox();
+    if (box === null) {
+      small.push(`${name} (not shown)`);
+    } else if (box.width < MIN_TAP_SIDE || box.height < MIN_TAP_SIDE) {
+      small.push(`${name} (${Math.round(box.width)}×${Math.round(box.height)})`);
+    }
+  }
+  return small;
+}
+
+/**
+ * Taps the box around `field` (`box`) 3 px under its top edge, above the field's line of text,
+ * with the field unfocused first; whether the field then has the focus.
+ */
+async function boxTapFocuses(page: Page, box: Locator, field: Locator): Promise<string | null> {
+  await box.scrollIntoViewIfNeeded();
+  await field.evaluate((element) => (element as HTMLElement).blur());
+  const around = await box.boundingBox();
+  const line = await field.boundingBox();
+  if (around === null || line === null) return 'not shown';
+  const y = around.y + 3;
+  await page.mouse.click(line.x + line.width / 2, y);
+  const focused = await field.evaluate((element) => document.activeElement === element);
+  return focused
+    ? null
+    : `a tap at ${Math.round(y - around.y)} px into the ${Math.round(around.height)} px box, ` +
+        `above the ${Math.round(line.height)} px text line, left it unfocused`;
+}
+
+for (const [language, code] of PHONE_LANGUAGES) {
+  test.describe(`at 390 wide in ${code}`, () => {
+    test.use({ viewport: PHONE });
+
+    test('tap targets: the estate detail phase chips, "more" links and news chips, the sale cards\' menu, share and bookmark, the feedback form\'s submit', async ({
+      page,
+      seedStorage,
+      shot,
+    }) => {
+      await loadIn(page, seedStorage, language);
+      const { detail } = await openEstateDetail(page);
+      await detail
+        .getByTestId('estate-phase-chip-0')
+        .waitFor({ state: 'attached', timeout: 10_000 });
+      const estateControls: [string, Locator][] = [
+        ['estate phase chip', detail.getByTestId('estate-phase-chip-0')],
+        ['estate recent deals more', detail.getByTestId('estate-recent-deals-more')],
+        ['estate recommendations more', detail.getByTestId('estate-recommend-more').first()],
+      ];
+      // The estate's news are shown in Chinese only.
+      if (language !== 'en_US') {
+        estateControls.push(
+          ['estate news more', detail.getByTestId('estate-news-more')],
+          ['estate news category chip', detail.getByTestId('estate-news-0-category')],
+        );
+      }
+      const small = await smallOnes(estateControls);
+      await shot(`tap-targets-estate-detail-${code}`);
+      await namedButton(detail, 'back', language).click();
+
+      await namedButton(page.getByTestId('estate-list-page'), 'back', language).click();
+      await page.getByTestId('home-sale-more').click();
+      const list = page.getByTestId('sale-rent-list-page');
+      const card = list.getByTestId('property-list-item-881000');
+      await card.waitFor({ state: 'visible', timeout: 10_000 });
+      small.push(
+        ...(await smallOnes([
+          ['sale card menu', namedButton(card, 'menu', language)],
+          ['new-development card share', namedButton(list, 'share', language).nth(1)],
+          ['new-development card bookmark', namedButton(list, 'bookmark', language).first()],
+        ])),
+      );
+      await shot(`tap-targets-sale-list-${code}`);
+      await namedButton(list, 'back', language).click();
+
+      await page.getByTestId('main-tab-settings').click();
+      await page.getByTestId('tab-page-settings').getByTestId('setup-row-feedback').click();
+      const form = page.getByTestId('comment-page');
+      small.push(...(await smallOnes([['feedback submit', form.getByTestId('comment-submit')]])));
+      await shot(`tap-targets-feedback-${code}`);
+      test.expect(small).toEqual([]);
+    });
+
+    test('text fields take a tap anywhere on their box: the home search, the tools search, the mortgage calculator', async ({
+      page,
+      seedStorage,
+      shot,
+    }) => {
+      await loadIn(page, seedStorage, language);
+      await toHome(page);
+      await page.getByTestId('home-search').click();
+      const search = page.getByTestId('multi-search-page');
+      const searchField = search.getByTestId('search-field');
+      await searchField.waitFor({ state: 'visible', timeout: 5_000 });
+      const missed: string[] = [];
+      const searchMiss = await boxTapFocuses(
+        page,
+        searchField.locator('xpath=../../../..'),
+        searchField,
+      );
+      if (searchMiss !== null) missed.push(`search: ${searchMiss}`);
+      await shot(`tap-targets-search-field-${code}`);
+      await namedButton(search, 'back', language).click();
+      await search.waitFor({ state: 'detached', timeout: 5_000 });
+
+      await page.getByTestId('property-page').getByTestId('home-tool-2').click();
+      const tools = page.getByTestId('tool-home-page');
+      await tools.getByTestId('tool-home-search').click();
+      const toolSearch = page.getByTestId('tool-search-page');
+      const toolField = toolSearch.getByTestId('tool-search-field');
+      await toolField.waitFor({ state: 'visible', timeout: 10_000 });
+      const toolMiss = await boxTapFocuses(page, toolField.locator('xpath=..'), toolField);
+      if (toolMiss !== null) missed.push(`tools search: ${toolMiss}`);
+      await shot(`tap-targets-tool-search-field-${code}`);
+      test.expect(missed).toEqual([]);
+    });
+
+    test('text fields take a tap anywhere on their box: the new-development mortgage calculator', async ({
+      page,
+      seedStorage,
+      shot,
+    }) => {
+      await loadIn(page, seedStorage, language);
+      const detail = await openNewEstateDetail(page);
+      const calculator = detail.getByTestId('mortgage-section');
+      const price = calculator.getByTestId('mortgage-price');
+      await price.waitFor({ state: 'attached', timeout: 10_000 });
+      const miss = await boxTapFocuses(page, price.locator('xpath=..'), price);
+      await shot(`tap-targets-mortgage-field-${code}`);
+      test.expect(miss).toBeNull();
+    });
+
+    test("tap targets: the sale screen's building chooser", async ({ page, seedStorage, shot }) => {
+      await loadIn(page, seedStorage, language);
+      const detail = await openNewEstateDetail(page);
+      const section = detail.getByTestId('sale-situation-section');
+      const chooser = section.getByTestId('sale-situation-chooser');
+      await chooser.waitFor({ state: 'attached', timeout: 10_000 });
+      await chooser.scrollIntoViewIfNeeded();
+      await chooser.click();
+      await page.getByTestId('building-option-1').click();
+      await page.getByTestId('building-selector').waitFor({ state: 'detached', timeout: 5_000 });
+      await section.getByTestId('sale-situation-counter-2').scrollIntoViewIfNeeded();
+      await section.getByTestId('sale-situation-counter-2').click();
+      const screen = page.getByTestId('sal-situation-detail-page');
+      await screen.getByTestId('unit-89001').waitFor({ state: 'visible', timeout: 10_000 });
+      const small = await smallOnes([
+        ['sale screen building chooser', screen.getByTestId('sale-screen-chooser')],
+      ]);
+      await shot(`tap-targets-sale-screen-${code}`);
+      test.expect(small).toEqual([]);
+    });
+
+    test("tap targets: the subscription editor's area radios", async ({
+      page,
+      seedStorage,
+      shot,
+    }) => {
+      await loadIn(page, seedStorage, language);
+      const hub = await openSubscriptionTab(page);
+      await hub.getByTestId('subscribe-add').click();
+      await page.getByTestId('subscribe-type-sale').click({ timeout: 10_000 });
+      const editor = page.getByTestId('property-subscribe-page');
+      const gross = editor.getByTestId('subscribe-area-gross');
+      await gross.waitFor({ state: 'attached', timeout: 10_000 });
+      const small = await smallOnes([
+        ['subscription saleable area radio', editor.getByTestId('subscribe-area-saleable')],
+        ['subscription gross area radio', gross],
+      ]);
+      await gross.click();
+      await shot(`tap-targets-subscription-area-${code}`);
+      test.expect(small).toEqual([]);
+    });
+  });
+}
