@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -12,8 +13,16 @@ if (!config.resolver.assetExts.includes('wasm')) {
 // cannot drop by itself.
 const DEVELOPER_TOOLS = /^(expo\/devtools|@expo\/devtools)(\/.*)?$/;
 const resolveRequest = config.resolver.resolveRequest;
+// The page-open bench's build (`bench/page_open_bench.ts`) takes its route loaders from the bench,
+// which can put a bare page in place of a route's; no other build does.
+const PUSH_FLOOR = process.env.BRIVANTO_PUSH_FLOOR === '1';
+const ROUTE_TABLE = path.join(__dirname, 'src', 'pages', 'pages_table.tsx');
+const FLOOR_LOADERS = path.join(__dirname, 'bench', 'push_floor', 'page_loaders.tsx');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && DEVELOPER_TOOLS.test(moduleName)) return { type: 'empty' };
+  if (PUSH_FLOOR && moduleName === './page_loaders' && context.originModulePath === ROUTE_TABLE) {
+    return { type: 'sourceFile', filePath: FLOOR_LOADERS };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

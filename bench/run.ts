@@ -10,6 +10,7 @@ const BENCHES: [string, () => Promise<() => Promise<void>>][] = [
   ['filter mapping', async () => (await import('./filter_mapping_bench')).runFilterMappingBench],
   ['history summaries', async () => (await import('./history_summary_bench')).runHistorySummaryBench],
   ['start-up', async () => (await import('./startup_bench')).runStartupBench],
+  ['page open', async () => (await import('./page_open_bench')).runPageOpenBench],
 ];
 
 async function main(): Promise<void> {

@@ -75,7 +75,12 @@ const APP_TITLE = { formatter: () => 'Brivanto' };
 const DIALOG_ROUTE_SET: ReadonlySet<RouteName> = new Set(DIALOG_ROUTES);
 
 /** The home's main roads: their code loads once the start is over, before their first push. */
-const WARM_ROUTES: readonly RouteName[] = ['SaleOrRentListPage', 'PropertyDetailPage'];
+const WARM_ROUTES: readonly RouteName[] = [
+  'SaleOrRentListPage',
+  'PropertyDetailPage',
+  'HousingEstateDetailPage',
+  'NewEstateDetailPage',
+];
 
 /** Runs `work` at the first idle moment after `delayMs`; returns its cancel. */
 function afterStart(work: () => void, delayMs: number): () => void {

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StrictMode } from 'react';
+import { Profiler, StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { CrashReporting, RecordingCrashReporting } from '../services/crash_reporting';
@@ -33,10 +33,23 @@ beforeEach(() => {
 });
 
 describe('usePageState', () => {
-  test('creates the state once, starts it after mount and disposes it on unmount', async () => {
-    const view = await render(<ProbeView />);
+  test('creates the state once, starts it before its first commit and disposes it on unmount', async () => {
+    const startsAtCommit: number[] = [];
+    const view = await render(
+      <Profiler
+        id="probe"
+        onRender={(_id, phase) => phase === 'mount' && startsAtCommit.push(created[0].starts)}
+      >
+        <ProbeView />
+      </Profiler>,
+    );
+    expect(startsAtCommit).toEqual([1]);
     expect(await screen.findByText('started')).toBeTruthy();
-    await view.rerender(<ProbeView />);
+    await view.rerender(
+      <Profiler id="probe" onRender={() => undefined}>
+        <ProbeView />
+      </Profiler>,
+    );
     expect(created).toHaveLength(1);
     expect(created[0].starts).toBe(1);
     await view.unmount();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { atFirstCommit, recordHttpPaths } from '../../../test/support/first_commit';
 
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { HousingEstateDetailPage } from './housing_estate_detail_page';
@@ -59,6 +60,21 @@ afterEach(() => {
 });
 
 describe('estate page view', () => {
+  test('the estate is asked for before the page is first on screen', async () => {
+    const http = recordHttpPaths();
+    try {
+      const sent = await atFirstCommit(
+        <HousingEstateDetailPage estateID={9101} resultKey="r" deps={quietDeps()} />,
+        () => [...http.paths],
+      );
+      expect(sent[0]).toBe('Estate/GetEstate');
+      await waitFor(() => expect(screen.getByTestId('estate-news')).toBeOnTheScreen());
+      expect(screen.getByTestId('estate-detail-title')).toHaveTextContent('翠峰園');
+    } finally {
+      http.restore();
+    }
+  });
+
   test('names, figures, tabs, media sections, recommendations and news of the estate', async () => {
     const deps = await openPage();
     expect(screen.getByTestId('estate-detail-title')).toHaveTextContent('翠峰園');

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { atFirstCommit } from '../../../test/support/first_commit';
 
 import { CustomEventBus } from '../../common/events/custom_event_bus';
 import { BookmarkCaches } from '../../common/utils/property_collection_util';
@@ -81,6 +82,17 @@ function fakeDeps() {
 beforeEach(() => BookmarkCaches.reset());
 
 describe('HousingEstateListPage', () => {
+  test('the estates are asked for before the page is first on screen', async () => {
+    const { deps } = fakeDeps();
+    const request = new SearchEstateRequestModelEntity();
+    const sent = await atFirstCommit(
+      <HousingEstateListPage popToRoot requestModel={request} deps={deps} />,
+      () => deps.list.post.mock.calls.map(([path]) => path),
+    );
+    expect(sent).toEqual(['Estate/SearchEstate']);
+    await waitFor(() => expect(screen.getByTestId('estate-cell-1')).toBeTruthy());
+  });
+
   test('lists the estates under the count; the area panel narrows them and marks its tab', async () => {
     const { deps } = fakeDeps();
     const request = new SearchEstateRequestModelEntity();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { atFirstCommit } from '../../../test/support/first_commit';
 import { ScrollView, View } from 'react-native';
 
 import { AppLocalizations } from '../../common/localization/app_localizations';
@@ -49,6 +50,19 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('new-development detail page', () => {
+  test('the development is asked for before the page is first on screen', async () => {
+    const client = new FixtureHttp();
+    const sent = await atFirstCommit(
+      <NewEstateDetailPage estateId={7001} deps={fakeDeps(client)} />,
+      () => client.paths(),
+    );
+    expect(sent[0]).toBe('NewEstate/GetNewEstateById');
+    await act(async () => {
+      await flushAsync(40);
+    });
+    expect(screen.getByTestId('new-estate-title')).toBeOnTheScreen();
+  });
+
   test('names, breadcrumb, title block and the collapsed introduction, then expanded', async () => {
     const deps = await open(new FixtureHttp());
     expect(screen.getAllByText('Kai Tao Bay')).toHaveLength(2);

@@ -200,7 +200,11 @@ describe('feed rows', () => {
 describe('feed pages', () => {
   const openLogin = jest.fn(async () => null);
   const bus = new CustomEventBus();
-  const deps = { customEventBus: bus, afterFrame: (action: () => void) => action() };
+  // A frame: the page's first refresh waits for its first frame to be drawn.
+  const deps = {
+    customEventBus: bus,
+    afterFrame: (action: () => void) => void requestAnimationFrame(() => action()),
+  };
 
   test.each([
     [4, 534, () => <PageViewNewEstate deps={deps} openLogin={openLogin} />],

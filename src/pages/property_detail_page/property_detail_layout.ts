@@ -77,6 +77,16 @@ export const DETAIL_SLOTS = [
 
 export type DetailSlot = (typeof DETAIL_SLOTS)[number];
 
+/**
+ * The slots of the page's first frame: the photos, the loading view and the title with the
+ * price. The others lie below the fold and draw once that frame is on screen.
+ */
+export const FIRST_FRAME_SLOTS: ReadonlySet<DetailSlot> = new Set<DetailSlot>([
+  'banner',
+  'requestResult',
+  'textDetail',
+]);
+
 export interface SlotInputs {
   /** The listing's `hideType` as received: slots 19 to 21 need one that is present and 0. */
   hideType: number | null | undefined;

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { atFirstCommit, recordHttpPaths } from '../../../test/support/first_commit';
 
+import { whenIdle } from '../../../test/support/app_idle';
 import { flushAsync } from '../../../test/support/recording_app_pages';
 import * as openers from '../../common/navigation/page_openers';
 import { DETAIL_SLOTS } from './property_detail_layout';
@@ -14,6 +16,8 @@ async function open(propertyId: number, over: Partial<PropertyDetailPageDeps> = 
   await act(async () => {
     await flushAsync(40);
   });
+  // The sections below the fold draw after the first frame.
+  await whenIdle();
 }
 
 const slotIds = () =>
@@ -28,11 +32,35 @@ const slotIds = () =>
     );
 
 describe('listing detail page', () => {
+  test('the listing is asked for before the page is first on screen', async () => {
+    const http = recordHttpPaths();
+    try {
+      const sent = await atFirstCommit(
+        <PropertyDetailPage propertyId={880101} deps={deps()} />,
+        () => [...http.paths],
+      );
+      expect(sent[0]).toBe('Property/GetProperty');
+      await whenIdle();
+      expect(screen.getByTestId('detail-title')).toBeOnTheScreen();
+    } finally {
+      http.restore();
+    }
+  });
+
   test('a listing that is gone stays on the loading view behind its dialog', async () => {
     const showGoneDialog = jest.fn();
     await open(880199, { showGoneDialog });
     expect(screen.getByTestId('detail-loading')).toBeOnTheScreen();
     expect(showGoneDialog).toHaveBeenCalledTimes(1);
+  });
+
+  test('the title, price and photos are in the first frame; the sections below the fold after it', async () => {
+    const filled = (slot: string) => screen.getByTestId(`detail-slot-${slot}`).children.length > 0;
+    await render(<PropertyDetailPage propertyId={880101} deps={deps()} />);
+    expect(['banner', 'textDetail', 'licenceFooter'].map(filled)).toEqual([true, true, false]);
+    await whenIdle();
+    expect(['banner', 'textDetail', 'licenceFooter'].map(filled)).toEqual([true, true, true]);
+    expect(screen.getByTestId('detail-title')).toBeOnTheScreen();
   });
 
   test('the header, the location line and the footer of a loaded listing', async () => {

@@ -9,13 +9,14 @@ import { LocalizedValues } from '../../common/localization/localized_values';
 import type { PropertyDetailCallbacks } from '../../common/navigation/page_openers';
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { ScreenScale } from '../../common/utils/screen_scale';
+import { useAfterFirstFrame } from '../../common/utils/use_after_first_frame';
 import { usePageState } from '../../common/utils/use_page_state';
 import {
   defaultDetailSectionServices,
   DetailSectionServicesContext,
 } from './detail_section_services';
 import type { DetailSectionServices } from './detail_section_services';
-import { DETAIL_SLOTS, detailLayout, slotShown } from './property_detail_layout';
+import { DETAIL_SLOTS, FIRST_FRAME_SLOTS, detailLayout, slotShown } from './property_detail_layout';
 import type { DetailSlot } from './property_detail_layout';
 import { PropertyDetailPageState } from './property_detail_page_state';
 import type { PropertyDetailPageArgs, PropertyDetailPageDeps } from './property_detail_page_state';
@@ -301,6 +302,7 @@ export function PropertyDetailPage({ deps, sectionServices, ...args }: PropertyD
     [state],
   );
   const insets = useSafeAreaInsets();
+  const lowerDrawn = useAfterFirstFrame();
   const loaded = state.isDetailLoaded;
   useEffect(() => {
     if (!loaded) return;
@@ -320,6 +322,15 @@ export function PropertyDetailPage({ deps, sectionServices, ...args }: PropertyD
     isServiceApartment: detail.isServiceApartment === true,
     hasRoomTypeTabs: roomTypes.hasTabs,
     showBottomSpacer: state.showBottomSpacer,
+  };
+
+  /** A slot's section; below the fold, none in the page's first frame. */
+  const slotBody = (slot: DetailSlot): ReactNode => {
+    if (!slotShown(slot, inputs) || (!lowerDrawn && !FIRST_FRAME_SLOTS.has(slot))) return null;
+    if (slot === 'bottomSpacer') {
+      return <View style={{ height: ScreenScale.w(230) + insets.bottom + 30 }} />;
+    }
+    return slotContent(slot, state, services, roomTypes);
   };
 
   return (
@@ -359,11 +370,7 @@ export function PropertyDetailPage({ deps, sectionServices, ...args }: PropertyD
             >
               {DETAIL_SLOTS.map((slot) => (
                 <SectionSlot key={slot} name={slotShown(slot, inputs) ? slot : `${slot}-empty`}>
-                  {slot === 'bottomSpacer' && slotShown(slot, inputs) ? (
-                    <View style={{ height: ScreenScale.w(230) + insets.bottom + 30 }} />
-                  ) : slotShown(slot, inputs) ? (
-                    slotContent(slot, state, services, roomTypes)
-                  ) : null}
+                  {slotBody(slot)}
                 </SectionSlot>
               ))}
             </ScrollView>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { whenIdle } from '../../../test/support/app_idle';
 import { flushAsync } from '../../../test/support/recording_app_pages';
 import { CustomEventBus } from '../../common/events/custom_event_bus';
 import { AppLocalizations } from '../../common/localization/app_localizations';
@@ -54,6 +55,8 @@ async function open(propertyId: number) {
   await act(async () => {
     await flushAsync(60);
   });
+  // The sections below the fold draw after the first frame.
+  await whenIdle();
   return opened;
 }
 

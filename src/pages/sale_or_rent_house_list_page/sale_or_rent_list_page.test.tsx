@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { atFirstCommit } from '../../../test/support/first_commit';
 
 import { whenIdle } from '../../../test/support/app_idle';
 import { EventBus } from '../../common/events/events';
@@ -67,6 +68,23 @@ async function open(
 }
 
 describe('listing page view', () => {
+  test('the list starts its work before the page is first on screen', async () => {
+    const getLink = jest.fn(async () => '');
+    const readAreaCache = jest.fn(async () => null);
+    const shared = new CommonSharedData({ pushToken: async () => '' });
+    const asked = await atFirstCommit(
+      <CommonSharedDataContext.Provider value={shared}>
+        <SaleOrRentListPage args={{ pageType: 0 }} deps={deps({ getLink, readAreaCache })} />
+      </CommonSharedDataContext.Provider>,
+      () => ({ link: getLink.mock.calls.length, areas: readAreaCache.mock.calls.length }),
+    );
+    expect(asked).toEqual({ link: 1, areas: 1 });
+    await whenIdle();
+    await act(() => new Promise((resolve) => setTimeout(resolve, START_DELAY_MS)));
+    await whenIdle();
+    expect(screen.getAllByTestId(/^property-list-item-/).length).toBeGreaterThan(0);
+  });
+
   test('the sale list shows its listings and ads from the portal; the rent tab switches', async () => {
     await open(0);
     expect(screen.getByTestId('list-tab-sale').props.accessibilityState).toEqual({
