@@ -35,4 +35,10 @@ export const allowedConsoleErrors: AllowedConsoleError[] = [
     text: /^Failed to load resource: net::ERR_EMPTY_RESPONSE$/,
     reason: 'the road drops every connection to the portal',
   },
+  {
+    road: /icon font that cannot load/,
+    text: /^Failed to load resource: net::ERR_FAILED$/,
+    url: /MaterialCommunityIcons.*\.ttf/,
+    reason: 'the road drops the icon font\'s download',
+  },
 ];

@@ -82,11 +82,9 @@ for (const [language, code] of PHONE_LANGUAGES) {
       const card = list.getByTestId('property-list-item-881000');
       await card.waitFor({ state: 'visible', timeout: 10_000 });
       small.push(
-        ...(await smallOnes([
-          ['sale card menu', namedButton(card, 'menu', language)],
-          ['new-development card share', namedButton(list, 'share', language).nth(1)],
-          ['new-development card bookmark', namedButton(list, 'bookmark', language).first()],
-        ])),
+        // A new development among the listings is the development list's own row, which has
+        // no share or bookmark button there.
+        ...(await smallOnes([['sale card menu', namedButton(card, 'menu', language)]])),
       );
       await shot(`tap-targets-sale-list-${code}`);
       await namedButton(list, 'back', language).click();

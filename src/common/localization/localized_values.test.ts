@@ -330,6 +330,15 @@ describe('text table', () => {
     ]).toEqual(['繁體中文', '简体中文', 'English']);
   });
 
+  test('English texts use English punctuation and single spaces', () => {
+    // Texts the table keeps in Chinese in every language are left as they are.
+    const english = keys.filter((key) => !/\p{Script=Han}/u.test(textTable.en_US[key]));
+    const faults = english.filter((key) =>
+      /[\u3000-\u303F\uFF00-\uFFEF]| {2}/u.test(textTable.en_US[key]),
+    );
+    expect(faults.map((key) => `${key}: ${textTable.en_US[key]}`)).toEqual([]);
+  });
+
   test('texts that carry the portal addresses', () => {
     expect(LocalizedValues.shareApp).toMatch(
       /立即下載體驗。https:\/\/m\.brivanto\.com\.hk\/appdownload\.html$/,
@@ -338,7 +347,7 @@ describe('text table', () => {
     expect(LocalizedValues.propertyConsultMessageModel).toBe(
       ',I am interested in your property listed in www.brivanto.com.hk ',
     );
-    expect(LocalizedValues.shareApp).toMatch(/Download it now! {2}https:\/\/m\.brivanto/);
+    expect(LocalizedValues.shareApp).toMatch(/Download it now! https:\/\/m\.brivanto/);
   });
 
   test('the unit word of large prices', () => {

@@ -75,7 +75,7 @@ export const en = {
   hello: ', ',
   property_consult_whats_app_sale: 'I am interested in your property for sale in Brivanto',
   property_consult_whats_app_rent: 'I am interested in your property for rent in Brivanto',
-  query_more: ', I would like to ask for more information：',
+  query_more: ', I would like to ask for more information: ',
   minute_ago: ' minutes ago',
   hours_ago: ' hours ago',
   days_ago: ' days ago',
@@ -220,7 +220,7 @@ export const en = {
   clear_search_history: 'Confirm to delete all search records?',
   search_history_empty: 'No searching record',
   delete_all_history: 'Clear all search record',
-  default_sale_search: 'Search：Estate、Building、District、Brivanto ID',
+  default_sale_search: 'Search: Estate, Building, District, Brivanto ID',
   default_estate_search: 'Search: Property Name, Developer',
   unit_of_area: 'sq. ft.',
   unit_below: 'Below',
@@ -333,7 +333,7 @@ export const en = {
   service_residence_un_expired_status:
     'This property listing has been hidden, please click to view more',
   service_residence_has_removed_status:
-    'Unable to find the property; it may have been removed.  Take a look at some properties you might be interested in',
+    'Unable to find the property; it may have been removed. Take a look at some properties you might be interested in',
   property_is_under_review_no_taken_effects_status:
     'This Property Listing is under review, not effective yet',
   not_property_is_under_review_no_taken_effects_waiting_payment_status:
@@ -379,7 +379,7 @@ export const en = {
   property_facilities: 'Facilities',
   monthly_turnover: 'Transaction Volume in',
   ESTATE_LIST_MAIN_DEVELOPER: 'Main Developer',
-  agent_header_refrush_tips: 'The number of  properties on this page is updated every 2 hours',
+  agent_header_refrush_tips: 'The number of properties on this page is updated every 2 hours',
 
   // Estate detail
   all_Historical_transactions: 'Historical Transactions',
@@ -431,7 +431,7 @@ export const en = {
   Less: 'Less',
   minutes: 'Minutes',
   estate_invitation: 'I am interested in the estate',
-  estate_more_information: ', I would like to ask for more information:',
+  estate_more_information: ', I would like to ask for more information: ',
   step: 'Walk',
   need: 'Takes',
   all_deal_record: 'Total Transaction Record',
@@ -537,7 +537,7 @@ export const en = {
   estate_detail_last_view_time: 'Date of Examination: ',
   estate_detail_part_content: 'Sales Brochure - Partially',
   estate_detail_all_content: 'Sales Brochure - Full Version',
-  estate_detail_modify_time: 'Last modified：',
+  estate_detail_modify_time: 'Last modified: ',
   estate_detail_property_value: 'Property Value',
   estate_detail_loan_value: 'Loan to Value',
   estate_detail_tnterest_rate: 'Interest Rate',
@@ -564,7 +564,7 @@ export const en = {
   swipe_to_see_more: 'Swipe to see more',
   bidding: 'Tender',
   new_estate_entrance_title: 'Details',
-  download_failed_hint: 'Download Failed！',
+  download_failed_hint: 'Download Failed!',
 
   // Member centre, login and settings
   commit_success: 'Done',
@@ -575,8 +575,8 @@ export const en = {
   clear_cache_success: 'Done',
   clear_cache_failed: 'The cache could not be cleared completely. Please try again.',
   commit_failed: 'Your feedback could not be sent. Please try again later.',
-  click2copy_sn_number: 'device number，click copy',
-  share_app: `Brivanto is comprehensive property platform providing all kinds of property listing and information, enabling you find the property you need easily. Download it now!  ${APP_DOWNLOAD_PAGE_URL}`,
+  click2copy_sn_number: 'device number, click copy',
+  share_app: `Brivanto is comprehensive property platform providing all kinds of property listing and information, enabling you find the property you need easily. Download it now! ${APP_DOWNLOAD_PAGE_URL}`,
   notify_setting_title: 'Push notification',
   notify_setting_receive_all: 'Receive notification',
   notify_setting_night1: 'Night notification',
@@ -666,7 +666,7 @@ export const en = {
   for_sale: 'For sale',
   for_rent: 'For rent',
   subscribe_confirm: 'Confirm',
-  please_set_subscrible_name: 'Change the name of this subscription list：',
+  please_set_subscrible_name: 'Change the name of this subscription list:',
   subscrible_name_input_hint:
     'Character Limit: Content cannot be empty, up to 15 Chinese characters/30 English letters and numbers.',
   modify_subscrible_error: 'Subscription edit failed',

@@ -87,7 +87,7 @@ describe('WhatsApp message', () => {
     [
       'en_US',
       rent,
-      `陳生, I am interested in your property for rent in Brivanto【太古 太古城】Rent$12000 Area700/520sq.ft., I would like to ask for more information：${WEB}en-us/rent-property-456`,
+      `陳生, I am interested in your property for rent in Brivanto【太古 太古城】Rent$12000 Area700/520sq.ft., I would like to ask for more information: ${WEB}en-us/rent-property-456`,
     ],
     [
       'zh_Hant_TW',
@@ -122,7 +122,7 @@ describe('WhatsApp message', () => {
     ],
     [
       'en_US',
-      `【陳生】Hi, I am interested in your【灣仔 | 星域軒】serviced apartment property for rent in Brivanto. The rent price is $23,456.5 with an area of SA: 300 sq.ft. and GFA: 420 sq.ft. I would like to ask for more information：${WEB}en-us/rent-property-789`,
+      `【陳生】Hi, I am interested in your【灣仔 | 星域軒】serviced apartment property for rent in Brivanto. The rent price is $23,456.5 with an area of SA: 300 sq.ft. and GFA: 420 sq.ft. I would like to ask for more information: ${WEB}en-us/rent-property-789`,
     ],
   ])('%s serviced apartment', (language, expected) => {
     inLanguage(language);

@@ -144,7 +144,7 @@ function servicedApartmentWhatsAppMsg(listing: ListingDetailFields, name: string
       (rent !== null ? `The rent price is $${rent} ` : '') +
       (saleable !== null ? `with an area of SA: ${saleable} sq.ft. ` : '') +
       (gross !== null ? `and GFA: ${gross} sq.ft. ` : '') +
-      'I would like to ask for more information：'
+      'I would like to ask for more information: '
     );
   }
   const simplified = language === 'zh_Hans_CN';

@@ -1,4 +1,5 @@
 import type { Gyroscope as GyroscopeSensor } from 'expo-sensors';
+import { Platform } from 'react-native';
 
 /** The device's rotation rate as the VR covers read it, behind a small source that tests replace. */
 
@@ -22,7 +23,8 @@ function platformGyroscope(): GyroscopeSource {
         // Loaded on first use, so that screens without a VR cover never touch the sensor module.
         // eslint-disable-next-line @typescript-eslint/no-require-imports
         const { Gyroscope } = require('expo-sensors') as { Gyroscope: typeof GyroscopeSensor };
-        Gyroscope.setUpdateInterval(200);
+        // The browser's sensor keeps its own rate and cannot be asked for another.
+        if (Platform.OS !== 'web') Gyroscope.setUpdateInterval(200);
         const subscription = Gyroscope.addListener(({ x, y }) => listener({ x, y }));
         return () => subscription.remove();
       } catch {

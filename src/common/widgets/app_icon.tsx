@@ -1,9 +1,11 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { reportUncaughtError } from '../services/crash_reporting';
 import { Text } from './app_text';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -78,75 +80,43 @@ export type AppIconName = keyof typeof GLYPHS;
 type Glyph = (typeof GLYPHS)[AppIconName];
 
 /**
- * The code points of the glyphs above in the icon font. The font's own map names some 7,000
- * glyphs (200 KB of JSON the first screen would load and run); the app draws these only.
+ * The glyph map of the icon set. The full map names some 7,000 glyphs (200 KB of JSON a page
+ * would load and run): the app's build keeps the glyphs this file names above
+ * (scripts/babel_glyph_subset.js), with their code points as the map gives them.
  */
-export const GLYPH_CODES: Readonly<Record<Glyph, number>> = {
-  'chevron-left': 0xf0141,
-  'chevron-right': 0xf0142,
-  'arrow-left': 0xf004d,
-  'arrow-right': 0xf0054,
-  'arrow-up': 0xf005d,
-  'arrow-down': 0xf0045,
-  close: 0xf0156,
-  check: 0xf012c,
-  'menu-down': 0xf035d,
-  'menu-up': 0xf0360,
-  'chevron-down': 0xf0140,
-  'chevron-up': 0xf0143,
-  triangle: 0xf0536,
-  'triangle-down': 0xf1c56,
-  'map-marker': 0xf034e,
-  'information-outline': 0xf02fd,
-  'alert-outline': 0xf002a,
-  phone: 0xf03f2,
-  'phone-missed': 0xf03fa,
-  whatsapp: 0xf05a3,
-  wechat: 0xf0611,
-  'message-text': 0xf0369,
-  'email-outline': 0xf01f0,
-  'chat-processing-outline': 0xf12ca,
-  'home-outline': 0xf06a1,
-  'card-account-details-outline': 0xf0dab,
-  star: 0xf04ce,
-  pencil: 0xf03eb,
-  heart: 0xf02d1,
-  cog: 0xf0493,
-  menu: 0xf035c,
-  creation: 0xf0674,
-  'drag-horizontal-variant': 0xf12f0,
-  'delete-outline': 0xf09e7,
-  'lightning-bolt': 0xf140b,
-  'eye-outline': 0xf06d0,
-  'eye-off-outline': 0xf06d1,
-  fullscreen: 0xf0293,
-  play: 0xf040a,
-  send: 0xf048a,
-  'dots-horizontal': 0xf01d8,
-  'image-outline': 0xf0976,
-  'camera-outline': 0xf0d5d,
-  account: 0xf0004,
-  'currency-usd': 0xf01c1,
-  pound: 0xf0423,
-  'flag-outline': 0xf023d,
-  'video-outline': 0xf0bdc,
-  'rotate-3d-variant': 0xf0464,
-  facebook: 0xf020c,
-  instagram: 0xf02fe,
-  linkedin: 0xf033b,
-  youtube: 0xf05c3,
-  'circle-medium': 0xf09de,
-  'thumb-up-outline': 0xf0514,
-  'thumb-down-outline': 0xf0512,
-  'alert-circle-outline': 0xf05d6,
-};
+export const GLYPH_CODES: Readonly<Record<Glyph, number>> = glyphMap;
 
 /** The icon font, under the family name of the icon set it comes with. */
-const Icons = createIconSet(
+const IconSet = createIconSet(
   GLYPH_CODES,
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as number,
 );
+
+let fontFailed = false;
+
+/**
+ * The icon set's component, whose font load is not left to fail unhandled: the icon set loads
+ * the font when an icon mounts before it is in, and draws the icon blank until then. A font that
+ * cannot load (the network is down) leaves the icons blank until the app starts again.
+ */
+class Icons extends IconSet {
+  override componentDidMount(): void {
+    const load = (IconSet.prototype as { componentDidMount?: () => Promise<void> })
+      .componentDidMount;
+    load?.call(this).catch((error: unknown) => {
+      if (fontFailed) return;
+      fontFailed = true;
+      reportUncaughtError(error);
+    });
+  }
+
+  // After a failed load the browser takes the font as present (its face is listed, with an
+  // error): an icon drawn then would be a box.
+  override render() {
+    return fontFailed ? <Text /> : super.render();
+  }
+}
 
 export interface AppIconProps {
   name: AppIconName;

@@ -123,7 +123,10 @@ export function hasPriceLine(row: ListingPriceFields, unpaid: boolean): boolean 
 /** The whole price text of a line: prefix and number, unit, and "+" for a foreclosure. */
 export function priceLineText(row: ListingPriceFields, unpaid: boolean): string {
   const plus = row.isShowForeclosureDesc === true ? '+' : '';
-  return `${pricePrefix(row)}${getHousePrice(row, unpaid)}${getHousePriceUnit(row, unpaid)}${plus}`;
+  const prefix = pricePrefix(row);
+  // "售$606萬" in Chinese; the English word keeps apart from the figure: "Price $6.06M".
+  const gap = prefix !== '' && AppLocalizations.isEnglish() ? ' ' : '';
+  return `${prefix}${gap}${getHousePrice(row, unpaid)}${getHousePriceUnit(row, unpaid)}${plus}`;
 }
 
 export interface PriceColumn {

@@ -35,12 +35,19 @@ export interface PriceLineProps {
  * One price line: premium tag, price, and the saleable and gross columns; null when the variant
  * has none. Drawn by the price block itself, so that a page of cards mounts no component per line.
  */
-function priceLine(item: ListingPriceFields, unpaid: boolean): ReactElement | null {
+function priceLine(
+  item: ListingPriceFields,
+  unpaid: boolean,
+  lineMax: number,
+): ReactElement | null {
   if (!hasPriceLine(item, unpaid)) return null;
   const tag = isShowYibuTag(item, unpaid);
   const variant = unpaid ? 'unpaid' : 'paid';
-  return (
-    <View style={styles.line} testID={`price-line-${variant}`}>
+  // The columns stand beside the price where the line holds them all (as the Chinese texts do);
+  // where it does not (English labels are longer), they go on a line of their own under it.
+  const beside = lineWidthNeeded(item, unpaid, tag) <= lineMax;
+  const head = (
+    <>
       {tag ? <Text style={styles.tag}>{getBu(unpaid)}</Text> : null}
       <Text
         style={item.rentalType === 2 ? styles.rentPrice : styles.salePrice}
@@ -50,11 +57,44 @@ function priceLine(item: ListingPriceFields, unpaid: boolean): ReactElement | nu
       >
         {priceLineText(item, unpaid)}
       </Text>
-      <View style={styles.columns}>
-        {priceColumnCells(item, unpaid, tag, `price-column-${variant}`)}
-      </View>
+    </>
+  );
+  const columns = (
+    <View style={styles.columns}>
+      {priceColumnCells(item, unpaid, tag, `price-column-${variant}`)}
     </View>
   );
+  return beside ? (
+    <View style={styles.line} testID={`price-line-${variant}`}>
+      {head}
+      {columns}
+    </View>
+  ) : (
+    <View testID={`price-line-${variant}`}>
+      <View style={styles.line}>{head}</View>
+      {columns}
+    </View>
+  );
+}
+
+const PRICE_STYLE: TextStyle = { fontSize: 20, fontWeight: '600' };
+const COLUMN_STYLE: TextStyle = { fontSize: 12 };
+const COLUMN_SPARE = 6;
+
+/** The width a price line takes with its columns beside the price, each column as wide as its widest text. */
+function lineWidthNeeded(item: ListingPriceFields, unpaid: boolean, tag: boolean): number {
+  const bu = tag ? getTextWidth(TAG_STYLE, getBu(unpaid)) : 0;
+  const price = getTextWidth(PRICE_STYLE, priceLineText(item, unpaid)) + 4 + (tag ? bu + 2 : 0);
+  const columns = priceColumns(item, unpaid).map((column) =>
+    Math.max(
+      getTextWidth(COLUMN_STYLE, column.area),
+      getTextWidth(COLUMN_STYLE, column.unitPrice),
+      tag ? getTextWidth(COLUMN_STYLE, getBu(unpaid)) : 0,
+    ),
+  );
+  // Flex columns share the rest evenly: the widest one sets the share. The measure is an
+  // estimate of the drawn text, a few points short at times: each column keeps some to spare.
+  return price + (Math.max(0, ...columns) + COLUMN_SPARE) * columns.length;
 }
 
 /**
@@ -77,13 +117,14 @@ function priceColumnCells(
 ): ReactElement[] {
   return priceColumns(item, unpaid).map((column, i) => (
     <View key={i} style={styles.column} testID={testIDPrefix ? `${testIDPrefix}-${i}` : undefined}>
+      {/* A figure wider than its column (English labels are longer) goes on to a second line. */}
       {column.area !== '' ? (
-        <Text style={styles.area} numberOfLines={1}>
+        <Text style={styles.area} numberOfLines={2}>
           {column.area}
         </Text>
       ) : null}
       {column.unitPrice !== '' ? (
-        <Text style={styles.unitPrice} numberOfLines={1}>
+        <Text style={styles.unitPrice} numberOfLines={2}>
           {column.unitPrice}
         </Text>
       ) : null}
@@ -145,6 +186,10 @@ function ReduceLine({ item, unpaid }: PriceLineProps) {
  * caller's column. A rent row never asks for the unpaid reduction line.
  */
 export function ListingPriceBlock({ item }: { item: ListingPriceFields }) {
+  const { width: screenWidth } = useWindowDimensions();
+  // The card's text column: the screen less the card's margins (16 each), its 120-wide photo and
+  // the 12 between them.
+  const lineMax = screenWidth - 164;
   // Lines that don't show are not mounted at all: a page holds many cards.
   return (
     <>
@@ -152,8 +197,8 @@ export function ListingPriceBlock({ item }: { item: ListingPriceFields }) {
       {item.rentalType !== 2 && hasReduceLine(item, true) ? (
         <ReduceLine item={item} unpaid />
       ) : null}
-      {priceLine(item, false)}
-      {priceLine(item, true)}
+      {priceLine(item, false, lineMax)}
+      {priceLine(item, true, lineMax)}
     </>
   );
 }

@@ -73,7 +73,8 @@ export function HousingEstateDemographicPage({
         >
           <Image source={BACK_ICON} style={styles.backIcon} />
         </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
+        {/* Two lines: the English title is longer than the bar before the estate's name. */}
+        <Text style={styles.title} numberOfLines={2} testID="estate-census-title">
           {demographicTitle(data?.dateYear ?? null, estateNameWithCulture)}
         </Text>
       </View>

@@ -1,21 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LocalizedValues } from '../../common/localization/localized_values';
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { useAppLocale } from '../../common/utils/app_locale';
+import { animateScroll } from '../../common/utils/scroll_animation';
 import { useNotifier } from '../../common/utils/use_notifier';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
 import { NetworkErrorWidget } from '../../common/widgets/network_error_widget';
 import { useViewContext } from '../../common/widgets/view_context';
-import { HousingEstateDetailPageState } from './housing_estate_detail_page_state';
+import { HousingEstateDetailPageState, TAB_SCROLL_MS } from './housing_estate_detail_page_state';
 import type {
   EstateSection,
   HousingEstateDetailPageArgs,
@@ -66,17 +66,103 @@ export function HousingEstateDetailPage({ deps, ...args }: HousingEstateDetailPa
   const insets = useSafeAreaInsets();
   const { width, height: screenHeight } = useWindowDimensions();
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
-  const [extent, setExtent] = useState({ content: 0, viewport: screenHeight });
+  // The content's and the view's heights, for how far a tap can scroll.
+  const extent = useRef({ content: 0, viewport: screenHeight });
   const titles = titleLines(state.result);
   const tabTitles = state.tabs.map((tab) => tab.title);
   const current = state.detailBody.currentTabIndex;
 
-  const tapTab = (index: number) => {
-    const target = state.tapTab(index, Math.max(0, extent.content - extent.viewport));
-    scroll.current?.scrollTo({ y: target, animated: true });
+  // A section moves when anything above it changes size, and on the web a view reports its
+  // layout only when its own size changes: every report measures all sections afresh, from the
+  // top of the scroll content, where the media block starts.
+  const origin = useRef<ComponentRef<typeof View>>(null);
+  const sectionViews = useRef(new Map<EstateSection, ComponentRef<typeof View>>());
+  const measureSections = useCallback(
+    (then?: () => void) => {
+      const from = origin.current;
+      const views = [...sectionViews.current];
+      if (from === null) return;
+      let left = views.length;
+      for (const [section, view] of views) {
+        view.measureLayout(from, (_x, top) => {
+          state.setSectionTop(section, top);
+          if (--left === 0) then?.();
+        });
+      }
+    },
+    [state],
+  );
+  const at = useCallback(
+    (section: EstateSection) => (view: ComponentRef<typeof View> | null) => {
+      if (view === null) sectionViews.current.delete(section);
+      else sectionViews.current.set(section, view);
+    },
+    [],
+  );
+  const onSectionLayout = useCallback(() => measureSections(), [measureSections]);
+  /** A section by the index of its tab, so that a tab's landing can be checked. */
+  const sectionTestID = (section: EstateSection) => {
+    const index = state.tabs.findIndex((tab) => tab.section === section);
+    return index >= 0 ? `estate-tab-section-${index}` : undefined;
   };
-  const at = (section: EstateSection) => (event: LayoutChangeEvent) =>
-    state.setSectionTop(section, event.nativeEvent.layout.y);
+
+  const [inlineTabsHeight, setInlineTabsHeight] = useState(0);
+  // The scroll offset, where a tap's scroll starts.
+  const offset = useRef(0);
+  const tabScroll = useRef<{ cancel: () => void; timer: ReturnType<typeof setTimeout> } | null>(
+    null,
+  );
+  const stopTabScroll = () => {
+    tabScroll.current?.cancel();
+    if (tabScroll.current !== null) clearTimeout(tabScroll.current.timer);
+    tabScroll.current = null;
+  };
+  useEffect(() => stopTabScroll, []);
+  const maxOffset = () => Math.max(0, extent.current.content - extent.current.viewport);
+  const jump = (y: number) => scroll.current?.scrollTo({ y, animated: false });
+  /**
+   * The tab last tapped, and where its section came to rest (null while it is on its way), until
+   * the page is scrolled from there.
+   */
+  const landing = useRef<{ index: number; at: number | null } | null>(null);
+  // A jump can pin the bar (or unpin it) and so move the sections again: measured once more on
+  // the next frame, until the section stays put.
+  const land = (index: number, tries: number) =>
+    measureSections(() => {
+      const at = state.scrollTargetFor(index, maxOffset());
+      if (Math.abs(at - offset.current) < 1 || tries === 0) {
+        if (landing.current?.index === index) landing.current.at = offset.current;
+        state.tabLanded(index, offset.current);
+        return;
+      }
+      jump(at);
+      requestAnimationFrame(() => land(index, tries - 1));
+    });
+  /**
+   * A tap on a tab: an animated scroll to its section, then a jump to the section's place
+   * measured afresh, since the sections built on the way and the bar that pins on the way (its
+   * inline twin leaves the content) move it.
+   */
+  const tapTab = (index: number) => {
+    stopTabScroll();
+    landing.current = { index, at: null };
+    const target = state.tapTab(index, maxOffset());
+    const cancel = animateScroll(offset.current, target, TAB_SCROLL_MS, jump);
+    const timer = setTimeout(() => {
+      tabScroll.current = null;
+      land(index, 3);
+    }, TAB_SCROLL_MS);
+    tabScroll.current = { cancel, timer };
+  };
+  // The bar pinning or unpinning after a tap's section came to rest moves the content (the
+  // inline bar leaves it or comes back): the section lands again.
+  const pinned = state.pinnedTabs;
+  useLayoutEffect(() => {
+    const rest = landing.current;
+    if (rest !== null && rest.at !== null) land(rest.index, 3);
+    // Only a change of the bars moves the content here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pinned]);
   const run = (work: Promise<unknown>) => void work.catch(reportUncaughtError);
 
   const mediaHeight = Math.max(0, (281 * width) / 375 - insets.top);
@@ -139,22 +225,37 @@ export function HousingEstateDetailPage({ deps, ...args }: HousingEstateDetailPa
       ) : (
         <ScrollView
           ref={scroll}
-          onScroll={(event) => state.onScroll(event.nativeEvent.contentOffset.y)}
+          onScroll={(event) => {
+            offset.current = event.nativeEvent.contentOffset.y;
+            const rest = landing.current;
+            if (rest !== null && rest.at !== null && Math.abs(offset.current - rest.at) >= 1) {
+              landing.current = null;
+            }
+            state.onScroll(offset.current);
+          }}
           scrollEventThrottle={16}
-          onContentSizeChange={(_w, h) => setExtent((e) => ({ ...e, content: h }))}
+          onContentSizeChange={(_w, h) => {
+            extent.current = { ...extent.current, content: h };
+          }}
           onLayout={(event) => {
-            const viewport = event.nativeEvent.layout.height;
-            setExtent((e) => ({ ...e, viewport }));
+            extent.current = { ...extent.current, viewport: event.nativeEvent.layout.height };
           }}
           testID="estate-detail-scroll"
         >
-          <View style={{ height: mediaHeight }} testID="estate-media">
+          <View ref={origin} style={{ height: mediaHeight }} testID="estate-media">
             <EstateMediaCarousel result={state.result} width={width} height={mediaHeight} />
           </View>
-          <View onLayout={at('basic')}>
+          <View ref={at('basic')} onLayout={onSectionLayout} testID={sectionTestID('basic')}>
             <HousingEstateDetailBasicInfoView state={state} />
           </View>
-          <View>
+          {/* While the bar is pinned, the inline bar's place is kept: the content does not move
+              up under a section that just landed, and a landing near the pinning offset holds. */}
+          <View
+            style={state.pinnedTabs ? { height: inlineTabsHeight } : null}
+            onLayout={(event) => {
+              if (!state.pinnedTabs) setInlineTabsHeight(event.nativeEvent.layout.height);
+            }}
+          >
             {!state.pinnedTabs ? (
               <HousingEstateDetailTabsView
                 titles={tabTitles}
@@ -164,47 +265,47 @@ export function HousingEstateDetailPage({ deps, ...args }: HousingEstateDetailPa
               />
             ) : null}
           </View>
-          <View onLayout={at('introduction')}>
+          <View ref={at('introduction')} onLayout={onSectionLayout} testID={sectionTestID('introduction')}>
             {state.result !== null ? (
               <HousingEstateDetailIntroductionView state={state} onCollapse={() => tapTab(0)} />
             ) : null}
           </View>
-          <View onLayout={at('fly')}>
+          <View ref={at('fly')} onLayout={onSectionLayout} testID={sectionTestID('fly')}>
             <HousingEstateFlyVRView
               state={state}
               shareContent={state.shareText}
               estateId={String(state.estateID)}
             />
           </View>
-          <View onLayout={at('vr')}>
+          <View ref={at('vr')} onLayout={onSectionLayout} testID={sectionTestID('vr')}>
             <HousingEstateVRSectionView state={state} from="estate" />
           </View>
-          <View onLayout={at('priceTrend')}>
+          <View ref={at('priceTrend')} onLayout={onSectionLayout} testID={sectionTestID('priceTrend')}>
             <HousingEstatePropertyPricesTrendView vm={state.priceTrend} />
           </View>
-          <View onLayout={at('recentDeals')}>
+          <View ref={at('recentDeals')} onLayout={onSectionLayout} testID={sectionTestID('recentDeals')}>
             <HousingDestateHistoryDealView state={state} />
           </View>
-          <View onLayout={at('fullHistory')}>
+          <View ref={at('fullHistory')} onLayout={onSectionLayout} testID={sectionTestID('fullHistory')}>
             <HousingEstateFullHistoryDealView
               vm={state.fullHistoryDeal}
               title={state.names.display}
               onMore={() => state.openFullHistory()}
             />
           </View>
-          <View onLayout={at('surroundings')}>
+          <View ref={at('surroundings')} onLayout={onSectionLayout} testID={sectionTestID('surroundings')}>
             <HousingEstateAroundInfoView state={state} onCensusTap={() => state.openCensus()} />
           </View>
-          <View onLayout={at('agents')}>
+          <View ref={at('agents')} onLayout={onSectionLayout} testID={sectionTestID('agents')}>
             <HousingEstateAgentsView state={state} />
           </View>
-          <View onLayout={at('recommend')}>
+          <View ref={at('recommend')} onLayout={onSectionLayout} testID={sectionTestID('recommend')}>
             <HousingEstateRecommendView
               vm={state.recommend}
               onMore={(rent) => state.openEstateList(rent)}
             />
           </View>
-          <View onLayout={at('news')}>
+          <View ref={at('news')} onLayout={onSectionLayout} testID={sectionTestID('news')}>
             <HousingEstateInformationNewsView
               state={state}
               searchKey={state.result?.estateNameWithCulture ?? ''}

@@ -346,13 +346,24 @@ describe('the estate page', () => {
     state.tabs.forEach((tab, i) => state.setSectionTop(tab.section, tops[i]));
     state.onScroll(535);
     expect(state.pinnedTabs).toBe(false);
-    state.onScroll(1170);
+    state.onScroll(1199);
     expect(state.pinnedTabs).toBe(true);
+    expect(state.detailBody.currentTabIndex).toBe(0);
+    state.onScroll(1200);
     expect(state.detailBody.currentTabIndex).toBe(1);
     state.onScroll(400);
     expect(state.pinnedTabs).toBe(false);
-    // A tap on the last tab of a short page stops at the end; sections settle under the bar.
+    // A tap on the last tab of a short page stops at the end; a section lands at the top of the
+    // scroll view, the pinned bar's foot.
     expect(state.tapTab(8, 2400)).toBe(2400);
-    expect(state.scrollTargetFor(2, 5000)).toBe(1460);
+    expect(state.scrollTargetFor(2, 5000)).toBe(1500);
+    // Come to rest at the end short of the last section, the tapped tab stays marked until the
+    // page moves.
+    await flush();
+    state.tabLanded(8, 2400);
+    state.onScroll(2360);
+    expect(state.detailBody.currentTabIndex).toBe(8);
+    state.onScroll(2300);
+    expect(state.detailBody.currentTabIndex).toBe(4);
   });
 });

@@ -191,8 +191,12 @@ export const ESTATE_MAP_LINK_TYPE = 10;
 export const COLLECT_TAP_GUARD_MS = 1000;
 /** Past this scroll offset the page is beyond the basic information. */
 export const OUT_OF_BASIC_OFFSET = 535;
-/** Height of the pinned tab bar under the app bar: sections settle just below it. */
-export const PINNED_TAB_HEIGHT = 40;
+/**
+ * How far the page may move from where a tapped tab's section came to rest and keep that tab
+ * marked: a page at its end is pulled up when its content settles shorter after the landing,
+ * and a short last section, which never reaches the line, would lose its mark to the one above.
+ */
+export const LANDED_SLACK = 48;
 export const TAB_SCROLL_MS = 300;
 export const TAB_SETTLE_MS = 100;
 
@@ -589,12 +593,14 @@ export class HousingEstateDetailPageState extends ChangeNotifier {
     this.sectionTops.set(section, top);
   }
 
-  /** The offset that brings the i-th tab's section just under the bars. */
+  /**
+   * The offset that brings the i-th tab's section just under the bars: the pinned bar stands
+   * above the scroll view, so a section at the top of the view lies at the bar's foot.
+   */
   scrollTargetFor(index: number, maxOffset: number): number {
     const section = this.tabs[index]?.section;
     const top = section !== undefined ? this.sectionTops.get(section) : undefined;
-    const target = (top ?? 0) - PINNED_TAB_HEIGHT;
-    return Math.max(0, Math.min(target, maxOffset));
+    return Math.max(0, Math.min(top ?? 0, maxOffset));
   }
 
   /**
@@ -603,6 +609,7 @@ export class HousingEstateDetailPageState extends ChangeNotifier {
    */
   tapTab(index: number, maxOffset: number): number {
     this.isTabScrolling = true;
+    this.landedOffset = null;
     this.detailBody.currentTabIndex = index;
     this.notifyListeners();
     const target = this.scrollTargetFor(index, maxOffset);
@@ -614,16 +621,33 @@ export class HousingEstateDetailPageState extends ChangeNotifier {
   }
 
   private tapToken = 0;
+  private landedOffset: number | null = null;
+
+  /**
+   * Tab `index`'s scroll has come to rest at `offset`: the tab is marked, and stays so until the
+   * page moves from there (a section the page cannot scroll up to the bar is still the tapped one).
+   */
+  tabLanded(index: number, offset: number): void {
+    this.landedOffset = offset;
+    if (index === this.detailBody.currentTabIndex || index >= this.tabs.length) return;
+    this.detailBody.currentTabIndex = index;
+    this.notifyListeners();
+  }
 
   /** The scroll listener: past the basic block or not, and the current tab. */
   onScroll(offset: number): void {
     if (this.isDisposed) return;
     this.detailBody.outOffBasic = offset > OUT_OF_BASIC_OFFSET;
     if (this.isTabScrolling) return;
+    if (this.landedOffset !== null) {
+      if (Math.abs(offset - this.landedOffset) < LANDED_SLACK) return;
+      this.landedOffset = null;
+    }
     let current = this.detailBody.currentTabIndex;
     for (let i = 0; i < this.tabs.length; i++) {
       const top = this.sectionTops.get(this.tabs[i].section) ?? 0;
-      if (top - offset < PINNED_TAB_HEIGHT + 1) current = i;
+      // Passed the line under the bars (the top of the scroll view), or landed on it.
+      if (top - offset < 1) current = i;
     }
     if (current !== this.detailBody.currentTabIndex) {
       this.detailBody.currentTabIndex = current;

@@ -1,3 +1,4 @@
+import { AppLocalizations } from '../../common/localization/app_localizations';
 import { Toast } from '../../common/controls/toast';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
@@ -93,7 +94,8 @@ export class StepBarChatDialogState extends ChangeNotifier {
   get unit(): string {
     if (!this.isPriceEntry) return LocalizedValues.chiUnit;
     return this.provider.stepBarChatType === StepBarChatType.salePrice
-      ? LocalizedValues.wanUnit
+      ? // The fields hold ten-thousands: "萬" in Chinese, "10k" in English (whose "M" is a million).
+        LocalizedValues.priceWanUnit
       : LocalizedValues.yuanUnitHK;
   }
 
@@ -113,7 +115,8 @@ export class StepBarChatDialogState extends ChangeNotifier {
       from = statMinText === null ? '' : String(Math.floor(low));
       to = statMaxText === null ? '' : `${Math.floor(high)}${LocalizedValues.chiUnit}`;
     }
-    return `${LocalizedValues.range}：${from}-${to}`;
+    const colon = AppLocalizations.isEnglish() ? ': ' : '：';
+    return `${LocalizedValues.range}${colon}${from}-${to}`;
   }
 
   get landPaidRows(): GetDictionaryInfoResponseDataResultchild[] {

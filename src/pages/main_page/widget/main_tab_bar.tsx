@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LanguageChangeEvent, eventBus } from '../../../common/events/events';
+import { AppLocalizations } from '../../../common/localization/app_localizations';
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { ScreenScale } from '../../../common/utils/screen_scale';
 import type { MainTab } from '../main_tabs';
@@ -100,6 +102,21 @@ function TabIcon({
   }
 }
 
+/**
+ * The current language, redrawing its caller when the user picks another: the bar is drawn apart
+ * from the pages, which redraw by themselves, and must not wait for the main page to.
+ */
+function useCurrentLanguage(): string {
+  return useSyncExternalStore(subscribeLanguage, currentLanguage);
+}
+
+function subscribeLanguage(onChange: () => void): () => void {
+  const subscription = eventBus.on(LanguageChangeEvent, onChange);
+  return () => subscription.cancel();
+}
+
+const currentLanguage = () => AppLocalizations.sCurrentLanguage;
+
 /** The bottom navigation bar: fixed items on white; the selected home item shows the logo only. */
 export function MainTabBar({
   tabs,
@@ -109,6 +126,7 @@ export function MainTabBar({
   onTap,
 }: MainTabBarProps) {
   const insets = useSafeAreaInsets();
+  useCurrentLanguage();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="main-tab-bar">
       {tabs.map((tab, index) => {

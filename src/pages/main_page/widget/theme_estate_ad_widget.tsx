@@ -127,7 +127,8 @@ function ThemeEstateAdSlot({
     );
   }
   return (
-    <View style={[styles.slot, slotName === THEME_SLOT_RIGHT_BOTTOM && styles.bottom]}>
+    // As wide as its picture: a long title is cut inside the slot rather than widening it.
+    <View style={[styles.slot, { width }, slotName === THEME_SLOT_RIGHT_BOTTOM && styles.bottom]}>
       <Text style={styles.title} numberOfLines={1} testID={`theme-ad-title-${slotName}`}>
         {shown?.titleWithCulture ?? ''}
       </Text>

@@ -103,10 +103,11 @@ export function PriceListCellWidget({
       </View>
       <View style={styles.cardRow}>
         <View style={styles.cardLeft}>
-          <Text style={styles.cardLine} numberOfLines={1}>
+          {/* Two lines: the English label and range are wider than the half card. */}
+          <Text style={styles.cardLine} numberOfLines={2} testID={`price-list-${index}-size`}>
             {priceListSizeText(data)}
           </Text>
-          <Text style={styles.cardLine} numberOfLines={1}>
+          <Text style={styles.cardLine} numberOfLines={2} testID={`price-list-${index}-units`}>
             {priceListUnitsText(data)}
           </Text>
         </View>

@@ -26,7 +26,7 @@ import { firebaseSaleRentItemClickPhotoAdTrack } from '../../../firebase_track/f
 import { firebaseSaleRentListClickEstateTrack } from '../../../firebase_track/firebase_sale_rent_property_item_track';
 import type { Ads } from '../../../model/post_search_property_list_entity';
 import { NewEstateRoomListItem } from '../../../widgets/statefull/new_estate_room_item';
-import { NewPropertyCardWidget } from '../../common_page/new_property_card_widget';
+import { NewEstateTableCellWidget } from '../../new_estate_list_page/widgets/new_estate_table_cell_widget';
 import { PropertyListItemWidget } from '../../common_page/property_list_item_widget';
 import { RowType } from '../request/multi_property_ads_model';
 import type { MultiPropertyAdsModel } from '../request/multi_property_ads_model';
@@ -218,7 +218,14 @@ export function PropertyListWidget({
       }
       case RowType.newEstate:
         return row.newEstatePropertyItem ? (
-          <NewPropertyCardWidget newEstateData={row.newEstatePropertyItem} onCardTap={() => {}} />
+          // The new-development list's own row, as drawn among listings: no bookmark star.
+          <NewEstateTableCellWidget
+            data={row.newEstatePropertyItem}
+            hideEstateStatus={false}
+            isInPropertyList
+            isCollectionList={false}
+            isfromHistory={false}
+          />
         ) : null;
       case RowType.newEstateRoom: {
         const room = row.newEstateRoomItem;

@@ -1,13 +1,14 @@
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ReactNode } from 'react';
 
 import { LocalizedValues } from '../../../../common/localization/localized_values';
+import { AppIcon } from '../../../../common/widgets/app_icon';
 import { Text } from '../../../../common/widgets/app_text';
 import { CardImage } from '../../../../common/widgets/card_image';
 import { dialNumber, isMissingContact, mailTo } from '../agent_contact';
 import type { AgentCompanyResponse } from '../model/agent_company_response';
 
 const PHONE_ICON = require('../../../../../assets/images/phone_yellow.png') as number;
-const MAIL_ICON = require('../../../../../assets/images/search_grey.png') as number;
 
 export const RED = '#ED1C24';
 export const BLUE = '#106FC4';
@@ -22,7 +23,7 @@ function ContactLine({
   onOpen,
   testID,
 }: {
-  icon: number;
+  icon: ReactNode;
   value: string | null;
   onOpen: (value: string) => void;
   testID: string;
@@ -36,7 +37,7 @@ function ContactLine({
       style={styles.contact}
       testID={testID}
     >
-      <Image source={icon} style={styles.contactIcon} />
+      {icon}
       <Text style={[styles.contactText, { color: missing ? '#999999' : BLUE }]} numberOfLines={1}>
         {missing ? '--' : value}
       </Text>
@@ -65,13 +66,13 @@ export function AgentCompanyItemWidget({ agency, onTap, testID }: AgentCompanyIt
           {agency.addressWithCulture ?? ''}
         </Text>
         <ContactLine
-          icon={PHONE_ICON}
+          icon={<Image source={PHONE_ICON} style={styles.contactIcon} />}
           value={agency.telephone}
           onOpen={(phone) => void dialNumber(phone)}
           testID={`${testID}-phone`}
         />
         <ContactLine
-          icon={MAIL_ICON}
+          icon={<AppIcon name="mail" size={14} color="#999999" style={styles.contactIcon} testID={`${testID}-email-icon`} />}
           value={agency.email}
           onOpen={(email) => void mailTo(email)}
           testID={`${testID}-email`}

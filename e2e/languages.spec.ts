@@ -1,0 +1,325 @@
+// Pages read in each language at a phone's width: figures whole, columns on screen, the tab bar
+// in the page's language.
+import type { Locator, Page } from '@playwright/test';
+
+import { test } from './fixtures';
+import {
+  loadIn,
+  openEstateDetail,
+  openFromHome,
+  openNewEstateDetail,
+  openSaleList,
+  PHONE,
+  PHONE_LANGUAGES,
+  SHOT_DIR,
+  scrollSettled,
+  toHome,
+} from './helpers';
+
+/** Whether a text shows all of its text: not cut by its own box across or down. */
+async function readsWhole(text: Locator): Promise<boolean> {
+  return text.evaluate(
+    (node) => node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1,
+  );
+}
+
+/** The icon font's e-mail glyph (email-outline). */
+const MAIL_GLYPH = String.fromCodePoint(0xf01f0);
+
+/** The agency directory's first card, its e-mail line on screen. */
+async function openAgencyCard(page: Page): Promise<Locator> {
+  await openFromHome(page, 'home-tool-3');
+  const card = page.getByTestId('agent-list-page').getByTestId('agent-company-card-1');
+  await card.getByTestId('agent-company-card-1-email').waitFor({ state: 'visible', timeout: 10_000 });
+  return card;
+}
+
+/** The settings page's push row and the settings tab's label, in each language. */
+const SETTINGS_TEXTS: Record<string, { push: string; tab: string }> = {
+  zh_Hant_TW: { push: '推播通知', tab: '設定' },
+  zh_Hans_CN: { push: '推送通知', tab: '设置' },
+  en_US: { push: 'Push Notification', tab: 'Setting' },
+};
+
+test('the bottom tab bar redraws with the language: Traditional, Simplified, English and back', async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE);
+  await page.goto('/');
+  await toHome(page);
+  await page.getByTestId('main-tab-settings').click();
+  const settings = page.getByTestId('tab-page-settings');
+  await settings.getByText(SETTINGS_TEXTS.zh_Hant_TW.push).waitFor({ state: 'visible' });
+  // Every frame from here on notes the settings page's push row and the settings tab's label.
+  await page.evaluate(() => {
+    const frames: [string, string][] = [];
+    Reflect.set(window, '__languageFrames', frames);
+    const note = () => {
+      const row = document.querySelector('[data-testid="setup-row-push"]')?.textContent ?? '';
+      const tab = document.querySelector('[data-testid="main-tab-settings"]')?.textContent ?? '';
+      frames.push([row, tab]);
+      requestAnimationFrame(note);
+    };
+    requestAnimationFrame(note);
+  });
+  for (const language of ['zh_Hans_CN', 'en_US', 'zh_Hans_CN', 'zh_Hant_TW', 'en_US', 'zh_Hant_TW']) {
+    await settings.getByTestId('setup-row-language').click();
+    await page.getByTestId(`language-${language}`).click();
+    await settings.getByText(SETTINGS_TEXTS[language].push).waitFor({ state: 'visible' });
+    await page.getByTestId('main-tab-settings').getByText(SETTINGS_TEXTS[language].tab).waitFor();
+    await page.screenshot({ path: `${SHOT_DIR}/tab-bar-after-switch-to-${language}.png` });
+  }
+  const frames = await page.evaluate(
+    () => Reflect.get(window, '__languageFrames') as [string, string][],
+  );
+  // A frame whose page is in one language and whose tab bar is in another.
+  const behind = frames.filter(([row, tab]) =>
+    Object.values(SETTINGS_TEXTS).some(
+      (texts) => row.includes(texts.push) && !tab.includes(texts.tab),
+    ),
+  );
+  if (behind.length > 0) {
+    throw new Error(`${behind.length} frames drew the tab bar behind the page: ${JSON.stringify(behind.slice(0, 3))}`);
+  }
+});
+
+test("the agency card's e-mail line carries a mail icon", async ({ page, shot }) => {
+  await page.setViewportSize(PHONE);
+  await page.goto('/');
+  const card = await openAgencyCard(page);
+  const line = card.getByTestId('agent-company-card-1-email');
+  await page.waitForFunction(
+    () => [...document.fonts].some((face) => face.family.replace(/["']/g, '') === 'material-community' && face.status === 'loaded'),
+    undefined,
+    { timeout: 10_000 },
+  );
+  const drawn = await line.evaluate((node) => ({
+    pictures: [...node.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? ''),
+    text: node.textContent ?? '',
+  }));
+  if (drawn.pictures.some((src) => src.includes('search'))) {
+    throw new Error(`the e-mail line draws ${JSON.stringify(drawn.pictures)}`);
+  }
+  if (!drawn.text.includes(MAIL_GLYPH)) throw new Error(`the e-mail line reads ${JSON.stringify(drawn.text)}`);
+  await shot('agency-card-mail-icon');
+});
+
+test('an icon font that cannot load leaves the icons blank and the page running', async ({
+  page,
+  shot,
+}) => {
+  await page.setViewportSize(PHONE);
+  await page.route('**/MaterialCommunityIcons*.ttf*', (route) => route.abort());
+  await page.goto('/');
+  const card = await openAgencyCard(page);
+  const icon = card.getByTestId('agent-company-card-1-email-icon');
+  await icon.waitFor({ state: 'attached' });
+  // Time for the font's load to fail and every icon on the page to hear of it.
+  await page.waitForTimeout(1_500);
+  const text = await icon.evaluate((node) => node.textContent ?? '');
+  if (text !== '') throw new Error(`an icon without its font draws ${JSON.stringify(text)}`);
+  // The page still answers: the directory's agents tab opens.
+  await card.getByText('置業行 2').waitFor({ state: 'visible' });
+  await shot('icons-without-their-font');
+});
+
+for (const [language, tag] of PHONE_LANGUAGES) {
+  test(`estate census: its title reads whole to the estate's name, and the VR slide asks the browser's gyroscope nothing it lacks, in ${tag}`, async ({
+    page,
+    seedStorage,
+  }) => {
+    await page.setViewportSize(PHONE);
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('setUpdateInterval')) warnings.push(message.text());
+    });
+    await loadIn(page, seedStorage, language, { COLLECT_PROMPT: true });
+    const { detail } = await openEstateDetail(page);
+    await detail.getByTestId('media-carousel').getByTestId('vr-image').first().waitFor({ state: 'visible', timeout: 10_000 });
+    const around = detail.getByTestId('estate-surroundings');
+    await around.scrollIntoViewIfNeeded();
+    await around.getByTestId('estate-census').click();
+    const census = page.getByTestId('estate-census-page');
+    // The app bar's title: the year, the census and, after the at sign, the estate's name.
+    const title = census.getByText('＠', { exact: false }).first();
+    await title.waitFor({ state: 'visible', timeout: 5_000 });
+    await census.getByTestId('estate-census-chooser').waitFor({ state: 'visible', timeout: 10_000 });
+    const text = (await title.textContent()) ?? '';
+    const name = text.split('＠')[1] ?? '';
+    if (name === '' || !(await readsWhole(title))) {
+      throw new Error(`${language}: the census title "${text}" is cut`);
+    }
+    const bar = await census.boundingBox();
+    const box = await title.boundingBox();
+    if (!bar || !box || box.x + box.width > bar.x + bar.width + 0.5) {
+      throw new Error(`${language}: the census title leaves the screen`);
+    }
+    await page.screenshot({ path: `${SHOT_DIR}/estate-census-title-${language}.png` });
+    if (warnings.length > 0) throw new Error(`${warnings.length} gyroscope warnings: ${warnings[0]}`);
+  });
+}
+
+for (const [language, tag] of PHONE_LANGUAGES) {
+  test(`home theme ads: each column keeps its half of the screen and its title inside it, in ${tag}`, async ({
+    page,
+    seedStorage,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await loadIn(page, seedStorage, language);
+    await toHome(page);
+    const block = page.getByTestId('home-theme-ads');
+    await block.scrollIntoViewIfNeeded({ timeout: 10_000 });
+    const slots = ['左大圖', '右一', '右二'];
+    const titles = await Promise.all(
+      slots.map(async (slot) => {
+        const title = block.getByTestId(`theme-ad-title-${slot}`);
+        await title.waitFor({ state: 'visible', timeout: 10_000 });
+        return { slot, box: await title.boundingBox(), text: (await title.textContent()) ?? '' };
+      }),
+    );
+    const [left, top, bottom] = titles.map((title) => title.box);
+    if (!left || !top || !bottom) throw new Error(`${language}: a theme ad title has no box`);
+    if (titles.some((title) => title.text === '')) throw new Error(`${language}: a title is empty`);
+    // Both columns within the screen's 16-point margins, the left one ending before the right.
+    const half = (PHONE.width - 32) / 2;
+    for (const { slot, box } of titles) {
+      if (!box || box.width > half + 0.5 || box.x < 15.5 || box.x + box.width > PHONE.width - 15.5) {
+        throw new Error(`${language}: the title of ${slot} lies at ${JSON.stringify(box)}`);
+      }
+    }
+    if (left.x + left.width > top.x || top.x !== bottom.x) {
+      throw new Error(`${language}: the columns overlap: ${JSON.stringify(titles)}`);
+    }
+    await page.screenshot({ path: `${SHOT_DIR}/home-theme-ads-${language}.png` });
+  });
+}
+
+for (const [language, tag] of PHONE_LANGUAGES) {
+  test(`estate detail tabs land each section at the pinned bar's foot and mark the tapped tab, in ${tag}`, async ({
+    page,
+    seedStorage,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await loadIn(page, seedStorage, language, { COLLECT_PROMPT: true });
+    const { detail } = await openEstateDetail(page);
+    const view = detail.getByTestId('estate-detail-scroll');
+    // The sections' answers are in: the last tabbed sections have drawn.
+    await detail.getByTestId('estate-full-history').getByTestId('estate-history-unit-0-0').waitFor({ timeout: 10_000 });
+    const inline = detail.getByTestId('estate-inline-tabs');
+    await inline.waitFor({ state: 'visible', timeout: 10_000 });
+    const count = await inline.getByRole('tab').count();
+    if (count < 4) throw new Error(`${language}: only ${count} tabs`);
+    // Down tab by tab, from the inline bar and then the pinned one, and back up to the second.
+    const order = [...Array.from({ length: count - 1 }, (_, i) => i + 1), 2];
+    const faults: string[] = [];
+    for (const [step, index] of order.entries()) {
+      const bar = step === 0 ? inline : detail.getByTestId('estate-pinned-tabs');
+      await bar.getByTestId(`${step === 0 ? 'estate-inline-tabs' : 'estate-pinned-tabs'}-${index}`).click();
+      await scrollSettled(view);
+      const pinned = detail.getByTestId('estate-pinned-tabs');
+      await pinned.waitFor({ state: 'visible', timeout: 5_000 });
+      const foot = await pinned.boundingBox();
+      const section = await detail.getByTestId(`estate-tab-section-${index}`).boundingBox();
+      const atEnd = await view.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
+      // The marked tab's title is bold (the others medium), with the red line under it.
+      const marked = await pinned
+        .getByTestId(`estate-pinned-tabs-${index}`)
+        .evaluate((tab) => [...tab.querySelectorAll('*')].some((node) => getComputedStyle(node).fontWeight === '700'));
+      if (!foot || !section) {
+        faults.push(`tab ${index}: no box`);
+        continue;
+      }
+      const off = section.y - (foot.y + foot.height);
+      // A section the page cannot scroll up to the bar lies below it, the page at its end.
+      if (Math.abs(off) > 8 && !(atEnd && off > 0)) faults.push(`tab ${index} lands ${Math.round(off)} px off`);
+      if (!marked) faults.push(`tab ${index} is not marked`);
+      await page.screenshot({ path: `${SHOT_DIR}/estate-tab-${index}-${language}.png` });
+    }
+    if (faults.length > 0) throw new Error(`${language}: ${faults.join('; ')}`);
+  });
+}
+
+for (const [language, tag] of PHONE_LANGUAGES) {
+  test(`sale list cards: every price, area and unit price reads whole, apart from its label, in ${tag}`, async ({
+    page,
+    seedStorage,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await loadIn(page, seedStorage, language);
+    const list = await openSaleList(page);
+    const cards = list.locator('[data-testid^="property-list-item-88"]');
+    const faults: string[] = [];
+    let figures = 0;
+    for (let i = 0; i < Math.min(6, await cards.count()); i++) {
+      const card = cards.nth(i);
+      await card.scrollIntoViewIfNeeded();
+      const texts = card.locator(
+        '[data-testid^="price-column-"] > *, [data-testid^="price-text-"]',
+      );
+      for (let j = 0; j < (await texts.count()); j++) {
+        const text = texts.nth(j);
+        const shown = (await text.textContent()) ?? '';
+        figures++;
+        if (!(await readsWhole(text))) faults.push(`"${shown}" is cut`);
+        // A figure is read on one line: "@$1620" over "0" is not read whole either.
+        const lines = await text.evaluate((node) => {
+          const style = getComputedStyle(node);
+          const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+          return Math.round(node.clientHeight / line);
+        });
+        if (/\d/.test(shown) && lines > 1) faults.push(`"${shown}" breaks over ${lines} lines`);
+        if (/^(Price|Rent)\$/.test(shown)) faults.push(`"${shown}" runs its label into the figure`);
+      }
+    }
+    await page.screenshot({ path: `${SHOT_DIR}/sale-list-figures-${language}.png` });
+    if (figures === 0) throw new Error(`${language}: no figures measured`);
+    if (faults.length > 0) throw new Error(`${language}: ${faults.join('; ')}`);
+  });
+}
+
+for (const [language, tag] of PHONE_LANGUAGES) {
+  test(`sale list: a new development among the listings is drawn across the list, in ${tag}`, async ({
+    page,
+    seedStorage,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await loadIn(page, seedStorage, language);
+    const list = await openSaleList(page);
+    const row = list.locator('[data-testid^="new-estate-cell-"], [data-testid^="new-estate-card-"]').first();
+    await row.scrollIntoViewIfNeeded({ timeout: 10_000 });
+    const box = await row.boundingBox();
+    const screen = await list.boundingBox();
+    if (!box || !screen) throw new Error(`${language}: the new development has no box`);
+    // Across the list, not a narrow card at its left edge beside an empty column.
+    if (box.width < screen.width - 1) {
+      throw new Error(`${language}: the new development is ${Math.round(box.width)} wide at x = ${Math.round(box.x)}`);
+    }
+    const picture = await row.locator('img').first().boundingBox();
+    if (!picture || picture.x < box.x + 8 || picture.width > box.width / 2) {
+      throw new Error(`${language}: its picture lies at ${JSON.stringify(picture)}`);
+    }
+    await page.screenshot({ path: `${SHOT_DIR}/sale-list-new-development-${language}.png` });
+  });
+}
+
+for (const [language, tag] of PHONE_LANGUAGES) {
+  test(`new-development price list: its area, units and prices read whole, in ${tag}`, async ({
+    page,
+    seedStorage,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await loadIn(page, seedStorage, language);
+    const detail = await openNewEstateDetail(page);
+    const card = detail.getByTestId('price-list-0');
+    await card.waitFor({ state: 'attached', timeout: 10_000 });
+    await card.scrollIntoViewIfNeeded();
+    const faults: string[] = [];
+    const texts = card.locator('[dir]');
+    for (let i = 0; i < (await texts.count()); i++) {
+      const text = texts.nth(i);
+      if (!(await readsWhole(text))) faults.push(`"${await text.textContent()}" is cut`);
+    }
+    await page.screenshot({ path: `${SHOT_DIR}/new-estate-price-list-${language}.png` });
+    if (faults.length > 0) throw new Error(`${language}: ${faults.join('; ')}`);
+  });
+}
