@@ -1,23 +1,14 @@
 /**
  * @jest-environment node
  */
-import { transformSync } from '@babel/core';
-import path from 'node:path';
+import { compileWithPlugin } from './compile_with_plugin';
 
-const root = path.resolve(__dirname, '../..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the plugin is a CommonJS build script
 const appTextPlugin = require('../../scripts/babel_app_text.js') as object;
 
-/** `code` as compiled for `file` (relative to the root), JSX and types kept. */
+/** `code` as compiled for `file` (relative to the root). */
 function compiled(file: string, code: string): string {
-  return (
-    transformSync(code, {
-      filename: path.join(root, file),
-      babelrc: false,
-      configFile: false,
-      plugins: [appTextPlugin, ['@babel/plugin-syntax-typescript', { isTSX: true }]],
-    })?.code ?? ''
-  );
+  return compileWithPlugin(appTextPlugin, file, code);
 }
 
 describe('the app Text compiled to the native Text with the fixed font scale', () => {

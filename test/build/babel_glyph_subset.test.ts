@@ -1,27 +1,19 @@
 /**
  * @jest-environment node
  */
-import { transformSync } from '@babel/core';
 import fontGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
-import path from 'node:path';
 
-const root = path.resolve(__dirname, '../..');
+import { compileWithPlugin } from './compile_with_plugin';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the plugin is a CommonJS build script
 const glyphSubsetPlugin = require('../../scripts/babel_glyph_subset.js') as object;
 
 const MAP = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 const codes = fontGlyphs as Record<string, number>;
 
-/** `code` as compiled for `file` (relative to the root), types kept. */
+/** `code` as compiled for `file` (relative to the root). */
 function compiled(file: string, code: string): string {
-  return (
-    transformSync(code, {
-      filename: path.join(root, file),
-      babelrc: false,
-      configFile: false,
-      plugins: [glyphSubsetPlugin, ['@babel/plugin-syntax-typescript', { isTSX: true }]],
-    })?.code ?? ''
-  );
+  return compileWithPlugin(glyphSubsetPlugin, file, code);
 }
 
 /** The object the map's import was compiled to. */
