@@ -1,4 +1,6 @@
 // The splash, the update check, the home tab, its cards at phone widths and the bottom tabs.
+import type { Locator, Page } from '@playwright/test';
+
 import { test } from './fixtures';
 import {
   answerUpdateCheck,
@@ -200,7 +202,8 @@ test.describe('at 360 wide', () => {
   }
 });
 
-test('a home banner opens the in-app web page with its portal page', async ({ page, shot }) => {
+/** From a fresh start, taps the home's first banner: the in-app web page it opens. */
+async function openFirstHomeBanner(page: Page): Promise<Locator> {
   await page.goto('/');
   await toHome(page);
   const banner = page.getByTestId('property-page').getByTestId('home-banner-0').first();
@@ -208,6 +211,11 @@ test('a home banner opens the in-app web page with its portal page', async ({ pa
   await banner.click();
   const web = page.getByTestId('common-web-page');
   await web.waitFor({ state: 'visible', timeout: 5_000 });
+  return web;
+}
+
+test('a home banner opens the in-app web page with its portal page', async ({ page, shot }) => {
+  const web = await openFirstHomeBanner(page);
   const frame = web.locator('iframe');
   await frame.waitFor({ state: 'attached', timeout: 5_000 });
   const src = (await frame.getAttribute('src')) ?? '';
@@ -231,13 +239,7 @@ test('a home banner whose target is a script opens a web page that never runs it
       url.searchParams.get('mediaId') === '3',
     (route) => route.fulfill({ status: 200, contentType: 'application/json', body: answer }),
   );
-  await page.goto('/');
-  await toHome(page);
-  const banner = page.getByTestId('property-page').getByTestId('home-banner-0').first();
-  await banner.waitFor({ state: 'visible', timeout: 10_000 });
-  await banner.click();
-  const web = page.getByTestId('common-web-page');
-  await web.waitFor({ state: 'visible', timeout: 5_000 });
+  const web = await openFirstHomeBanner(page);
   await web.getByTestId('common-web-page-close').waitFor({ state: 'visible' });
   await web.getByTestId('common-web-page-loading').waitFor({ state: 'detached', timeout: 5_000 });
   if ((await web.locator('iframe').count()) !== 0) throw new Error('the script was framed');
