@@ -75,6 +75,20 @@ describe('estate page view', () => {
     }
   });
 
+  test('the title, media, figures and tabs are in the first frame; the sections under them after it', async () => {
+    const first = ['estate-detail-title', 'estate-media', 'estate-basic-info', 'estate-inline-tabs'];
+    const lower = ['estate-surroundings', 'estate-news'];
+    const shown = (ids: string[]) => ids.map((id) => screen.queryByTestId(id) !== null);
+    await render(<HousingEstateDetailPage estateID={9101} resultKey="r" deps={quietDeps()} />);
+    expect([shown(first), shown(lower)]).toEqual([
+      [true, true, true, true],
+      [false, false],
+    ]);
+    await waitFor(() => expect(shown(lower)).toEqual([true, true]));
+    expect(shown(first)).toEqual([true, true, true, true]);
+    expect(screen.getByTestId('estate-tab-section-0')).toBeOnTheScreen();
+  });
+
   test('names, figures, tabs, media sections, recommendations and news of the estate', async () => {
     const deps = await openPage();
     expect(screen.getByTestId('estate-detail-title')).toHaveTextContent('翠峰園');

@@ -10,6 +10,7 @@ import type { RootStackParamList } from '../../common/navigation/route_params';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { useAppLocale } from '../../common/utils/app_locale';
 import { animateScroll } from '../../common/utils/scroll_animation';
+import { useAfterFirstFrame } from '../../common/utils/use_after_first_frame';
 import { useNotifier } from '../../common/utils/use_notifier';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
@@ -63,6 +64,9 @@ export function HousingEstateDetailPage({ deps, ...args }: HousingEstateDetailPa
   useNotifier(state.collect);
   useNotifier(state.estateAgent);
   const context = useViewContext();
+  // The sections under the tabs keep their places but are built once the title, the media and
+  // the basic figures are on screen.
+  const lowerDrawn = useAfterFirstFrame();
   const insets = useSafeAreaInsets();
   const { width, height: screenHeight } = useWindowDimensions();
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
@@ -265,51 +269,85 @@ export function HousingEstateDetailPage({ deps, ...args }: HousingEstateDetailPa
               />
             ) : null}
           </View>
-          <View ref={at('introduction')} onLayout={onSectionLayout} testID={sectionTestID('introduction')}>
-            {state.result !== null ? (
+          <View
+            ref={at('introduction')}
+            onLayout={onSectionLayout}
+            testID={sectionTestID('introduction')}
+          >
+            {lowerDrawn && state.result !== null ? (
               <HousingEstateDetailIntroductionView state={state} onCollapse={() => tapTab(0)} />
             ) : null}
           </View>
           <View ref={at('fly')} onLayout={onSectionLayout} testID={sectionTestID('fly')}>
-            <HousingEstateFlyVRView
-              state={state}
-              shareContent={state.shareText}
-              estateId={String(state.estateID)}
-            />
+            {lowerDrawn ? (
+              <HousingEstateFlyVRView
+                state={state}
+                shareContent={state.shareText}
+                estateId={String(state.estateID)}
+              />
+            ) : null}
           </View>
           <View ref={at('vr')} onLayout={onSectionLayout} testID={sectionTestID('vr')}>
-            <HousingEstateVRSectionView state={state} from="estate" />
+            {lowerDrawn ? <HousingEstateVRSectionView state={state} from="estate" /> : null}
           </View>
-          <View ref={at('priceTrend')} onLayout={onSectionLayout} testID={sectionTestID('priceTrend')}>
-            <HousingEstatePropertyPricesTrendView vm={state.priceTrend} />
+          <View
+            ref={at('priceTrend')}
+            onLayout={onSectionLayout}
+            testID={sectionTestID('priceTrend')}
+          >
+            {lowerDrawn ? <HousingEstatePropertyPricesTrendView vm={state.priceTrend} /> : null}
           </View>
-          <View ref={at('recentDeals')} onLayout={onSectionLayout} testID={sectionTestID('recentDeals')}>
-            <HousingDestateHistoryDealView state={state} />
+          <View
+            ref={at('recentDeals')}
+            onLayout={onSectionLayout}
+            testID={sectionTestID('recentDeals')}
+          >
+            {lowerDrawn ? <HousingDestateHistoryDealView state={state} /> : null}
           </View>
-          <View ref={at('fullHistory')} onLayout={onSectionLayout} testID={sectionTestID('fullHistory')}>
-            <HousingEstateFullHistoryDealView
-              vm={state.fullHistoryDeal}
-              title={state.names.display}
-              onMore={() => state.openFullHistory()}
-            />
+          <View
+            ref={at('fullHistory')}
+            onLayout={onSectionLayout}
+            testID={sectionTestID('fullHistory')}
+          >
+            {lowerDrawn ? (
+              <HousingEstateFullHistoryDealView
+                vm={state.fullHistoryDeal}
+                title={state.names.display}
+                onMore={() => state.openFullHistory()}
+              />
+            ) : null}
           </View>
-          <View ref={at('surroundings')} onLayout={onSectionLayout} testID={sectionTestID('surroundings')}>
-            <HousingEstateAroundInfoView state={state} onCensusTap={() => state.openCensus()} />
+          <View
+            ref={at('surroundings')}
+            onLayout={onSectionLayout}
+            testID={sectionTestID('surroundings')}
+          >
+            {lowerDrawn ? (
+              <HousingEstateAroundInfoView state={state} onCensusTap={() => state.openCensus()} />
+            ) : null}
           </View>
           <View ref={at('agents')} onLayout={onSectionLayout} testID={sectionTestID('agents')}>
-            <HousingEstateAgentsView state={state} />
+            {lowerDrawn ? <HousingEstateAgentsView state={state} /> : null}
           </View>
-          <View ref={at('recommend')} onLayout={onSectionLayout} testID={sectionTestID('recommend')}>
-            <HousingEstateRecommendView
-              vm={state.recommend}
-              onMore={(rent) => state.openEstateList(rent)}
-            />
+          <View
+            ref={at('recommend')}
+            onLayout={onSectionLayout}
+            testID={sectionTestID('recommend')}
+          >
+            {lowerDrawn ? (
+              <HousingEstateRecommendView
+                vm={state.recommend}
+                onMore={(rent) => state.openEstateList(rent)}
+              />
+            ) : null}
           </View>
           <View ref={at('news')} onLayout={onSectionLayout} testID={sectionTestID('news')}>
-            <HousingEstateInformationNewsView
-              state={state}
-              searchKey={state.result?.estateNameWithCulture ?? ''}
-            />
+            {lowerDrawn ? (
+              <HousingEstateInformationNewsView
+                state={state}
+                searchKey={state.result?.estateNameWithCulture ?? ''}
+              />
+            ) : null}
           </View>
           <View style={{ height: 90 + insets.bottom }} />
         </ScrollView>

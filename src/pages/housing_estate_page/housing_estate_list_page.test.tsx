@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { whenIdle } from '../../../test/support/app_idle';
 import { atFirstCommit } from '../../../test/support/first_commit';
 
 import { CustomEventBus } from '../../common/events/custom_event_bus';
@@ -93,6 +94,21 @@ describe('HousingEstateListPage', () => {
     await waitFor(() => expect(screen.getByTestId('estate-cell-1')).toBeTruthy());
   });
 
+  test('the header and filter tabs are in the first frame; the list and the closed panels after it', async () => {
+    const { deps } = fakeDeps();
+    const request = new SearchEstateRequestModelEntity();
+    const lower = ['estate-list', 'estate-filter-content'];
+    const shown = (ids: string[]) => ids.map((id) => screen.queryByTestId(id) !== null);
+    await render(<HousingEstateListPage popToRoot requestModel={request} deps={deps} />);
+    expect(shown(['top-search-widget', 'estate-filter-tab-0', 'estate-list-sort'])).toEqual([true, true, true]);
+    expect(shown(lower)).toEqual([false, false]);
+    await whenIdle();
+    expect(shown(lower)).toEqual([true, true]);
+    expect(screen.getByTestId('estate-cell-1')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('estate-filter-tab-2'));
+    expect(screen.getByText('泳池（4)')).toBeTruthy();
+  });
+
   test('lists the estates under the count; the area panel narrows them and marks its tab', async () => {
     const { deps } = fakeDeps();
     const request = new SearchEstateRequestModelEntity();
@@ -118,6 +134,7 @@ describe('HousingEstateListPage', () => {
     const { deps } = fakeDeps();
     const request = new SearchEstateRequestModelEntity();
     await render(<HousingEstateListPage popToRoot={false} requestModel={request} deps={deps} />);
+    await whenIdle();
     await fireEvent.press(screen.getByTestId('estate-filter-tab-2'));
     expect(screen.getByText('泳池（4)')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('estate-facility-panel-chip-0'));

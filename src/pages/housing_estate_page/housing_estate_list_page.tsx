@@ -8,6 +8,7 @@ import { LocalizedValues } from '../../common/localization/localized_values';
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { useAppLocale } from '../../common/utils/app_locale';
+import { useAfterFirstFrame } from '../../common/utils/use_after_first_frame';
 import { usePageState } from '../../common/utils/use_page_state';
 import { useNotifier } from '../../common/utils/use_notifier';
 import { Text } from '../../common/widgets/app_text';
@@ -15,10 +16,19 @@ import type { JsonObject } from '../../generated/json/base/json_codec';
 import { readSearchHistoryModel } from '../../model/search_history_model';
 import { SearchEstateRequestModelEntity } from '../../model/search_estate_request_model_entity';
 import { TopSearchWidget } from '../../widgets/top_search_widget';
-import { MenuProvider, MenuProviderContext } from '../sale_or_rent_house_list_page/request/menu_provider';
+import {
+  MenuProvider,
+  MenuProviderContext,
+} from '../sale_or_rent_house_list_page/request/menu_provider';
 import { openSortSheet } from '../sale_or_rent_house_list_page/widgets/filter_menu_sheets';
-import { HousingEstateListPageState, defaultHousingEstateListPageDeps } from './housing_estate_list_page_state';
-import type { HousingEstateListPageArgs, HousingEstateListPageDeps } from './housing_estate_list_page_state';
+import {
+  HousingEstateListPageState,
+  defaultHousingEstateListPageDeps,
+} from './housing_estate_list_page_state';
+import type {
+  HousingEstateListPageArgs,
+  HousingEstateListPageDeps,
+} from './housing_estate_list_page_state';
 import { HousingEstateFilterContentWidget } from './widgets/filter/housing_estate_filter_content_widget';
 import { HousingEstateFilterMenuWidget } from './widgets/housing_estate_filter_menu_widget';
 import { HousingEstateListWidget } from './widgets/housing_estate_list_widget';
@@ -43,6 +53,9 @@ export function HousingEstateListPage({ deps, ...args }: HousingEstateListPagePr
       ),
   );
   useNotifier(state);
+  // Before the search's answer the list has no estates and the filter panels are closed: both
+  // are built once the header and the filter tabs are on screen.
+  const lowerDrawn = useAfterFirstFrame();
   const insets = useSafeAreaInsets();
   const run = (work: Promise<unknown>) => {
     work.catch(reportUncaughtError);
@@ -54,10 +67,22 @@ export function HousingEstateListPage({ deps, ...args }: HousingEstateListPagePr
       <StatusBar style="dark" />
       <View style={styles.header}>
         <View style={styles.appBar}>
-          <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.back} onPress={() => state.back()} style={styles.back} hitSlop={8} testID="estate-list-back">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={LocalizedValues.back}
+            onPress={() => state.back()}
+            style={styles.back}
+            hitSlop={8}
+            testID="estate-list-back"
+          >
             <Image source={BACK_ICON} style={styles.icon24} />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.titleMainNavigateHome} onPress={() => state.goHome()} testID="estate-list-logo">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={LocalizedValues.titleMainNavigateHome}
+            onPress={() => state.goHome()}
+            testID="estate-list-logo"
+          >
             <Image source={LOGO} style={styles.logo} />
           </Pressable>
         </View>
@@ -70,21 +95,28 @@ export function HousingEstateListPage({ deps, ...args }: HousingEstateListPagePr
             showClear={false}
           />
         </View>
-        <HousingEstateFilterMenuWidget notifier={state.notifier} onTap={(tab) => state.menuChange(tab)} />
+        <HousingEstateFilterMenuWidget
+          notifier={state.notifier}
+          onTap={(tab) => state.menuChange(tab)}
+        />
       </View>
       <View style={styles.body}>
-        <HousingEstateListWidget state={state.list} />
-        <HousingEstateFilterContentWidget
-          notifier={state.notifier}
-          onConfirm={(choice) => state.applyFilter(choice)}
-          onReset={(choice) => state.applyFilter(choice)}
-          keywords={request.keywords ?? ''}
-          areaData={process.getSaleRentMenuAreaResponseData}
-          schoolNetData={process.searchgetSchoolNotGscopeData}
-          dictionaryData={process.searchDictInfoDataInfo}
-          developerData={process.searchDeveloperResponsesData}
-          facilityData={process.searchEstateFacilitiesData}
-        />
+        {lowerDrawn ? (
+          <>
+            <HousingEstateListWidget state={state.list} />
+            <HousingEstateFilterContentWidget
+              notifier={state.notifier}
+              onConfirm={(choice) => state.applyFilter(choice)}
+              onReset={(choice) => state.applyFilter(choice)}
+              keywords={request.keywords ?? ''}
+              areaData={process.getSaleRentMenuAreaResponseData}
+              schoolNetData={process.searchgetSchoolNotGscopeData}
+              dictionaryData={process.searchDictInfoDataInfo}
+              developerData={process.searchDeveloperResponsesData}
+              facilityData={process.searchEstateFacilitiesData}
+            />
+          </>
+        ) : null}
       </View>
       <Pressable
         onPress={() => run(state.openSort())}
