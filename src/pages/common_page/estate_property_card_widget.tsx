@@ -29,15 +29,11 @@ import {
   PropertyCollectProvider,
   PropertyCollectProviderContext,
 } from './property_collect_provider';
+import { CardCollectButton, CardShareButton } from './development_card_buttons';
 import { CARD_BLUE, developmentCardStyles } from './development_card_styles';
 import { Text } from '../../common/widgets/app_text';
 import { TagFlag } from '../../common/widgets/tag_flag';
 
-const SHARE_ICON =
-  require('../../../assets/images/iserviceAparment_share_white_icon.png') as number;
-const COLLECTED_ICON =
-  require('../../../assets/images/newEstateList_collectIcon_select.png') as number;
-const COLLECT_ICON = require('../../../assets/images/collection_black.png') as number;
 const VIDEO_ICON = require('../../../assets/images/video_logo.png') as number;
 const MAP_ICON = require('../../../assets/images/newEstateList_map_icon.png') as number;
 const UP_ICON = require('../../../assets/images/housingEstate_pricrIncrease_up.png') as number;
@@ -98,16 +94,7 @@ export function EstatePropertyCardWidget({ estateData, onCardTap }: EstateProper
           style={styles.picture}
           testID="estate-card-image"
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={LocalizedValues.share}
-          onPress={share}
-          style={styles.share}
-          hitSlop={6}
-          testID="estate-card-share"
-        >
-          <Image source={SHARE_ICON} style={styles.icon20} />
-        </Pressable>
+        <CardShareButton onPress={share} testID="estate-card-share" />
         <EstateCollectButton estate={estate} />
         {certName !== null && certName !== '' ? (
           <TagFlag style={styles.hotFlag} testID="estate-card-cert-name">
@@ -188,20 +175,11 @@ function EstateCollectButton({ estate }: { estate: EstateData }) {
     firebaseSaleRentBrowseShareOrSaveTrack('listingSave', { kind: 'estate', row: estate });
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={LocalizedValues.bookmark}
+    <CardCollectButton
+      collected={record !== undefined}
       onPress={collect}
-      style={styles.collect}
-      hitSlop={6}
-      testID="estate-card-collect"
-    >
-      <Image
-        source={record !== undefined ? COLLECTED_ICON : COLLECT_ICON}
-        style={styles.icon20}
-        testID={record !== undefined ? 'estate-card-collected' : 'estate-card-not-collected'}
-      />
-    </Pressable>
+      testIDPrefix="estate-card"
+    />
   );
 }
 

@@ -28,15 +28,11 @@ import {
   PropertyCollectProvider,
   PropertyCollectProviderContext,
 } from './property_collect_provider';
+import { CardCollectButton, CardShareButton } from './development_card_buttons';
 import { developmentCardStyles } from './development_card_styles';
 import { Text } from '../../common/widgets/app_text';
 import { TagFlag } from '../../common/widgets/tag_flag';
 
-const SHARE_ICON =
-  require('../../../assets/images/iserviceAparment_share_white_icon.png') as number;
-const COLLECTED_ICON =
-  require('../../../assets/images/newEstateList_collectIcon_select.png') as number;
-const COLLECT_ICON = require('../../../assets/images/collection_black.png') as number;
 const VIDEO_ICON = require('../../../assets/images/video_logo.png') as number;
 const MAP_ICON = require('../../../assets/images/newEstateList_map_icon.png') as number;
 
@@ -100,16 +96,7 @@ export function NewPropertyCardWidget({ newEstateData, onCardTap }: NewPropertyC
           style={styles.picture}
           testID="new-estate-card-image"
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={LocalizedValues.share}
-          onPress={share}
-          style={styles.share}
-          hitSlop={6}
-          testID="new-estate-card-share"
-        >
-          <Image source={SHARE_ICON} style={styles.icon20} />
-        </Pressable>
+        <CardShareButton onPress={share} testID="new-estate-card-share" />
         <NewEstateCollectButton row={row} />
         {label !== null ? (
           <TagFlag style={styles.hotFlag}>
@@ -203,22 +190,11 @@ function NewEstateCollectButton({ row }: { row: SearchNewEstateResultData }) {
     firebaseSaleRentBrowseShareOrSaveTrack('listingSave', { kind: 'newEstate', row });
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={LocalizedValues.bookmark}
+    <CardCollectButton
+      collected={record !== undefined}
       onPress={collect}
-      style={styles.collect}
-      hitSlop={6}
-      testID="new-estate-card-collect"
-    >
-      <Image
-        source={record !== undefined ? COLLECTED_ICON : COLLECT_ICON}
-        style={styles.icon20}
-        testID={
-          record !== undefined ? 'new-estate-card-collected' : 'new-estate-card-not-collected'
-        }
-      />
-    </Pressable>
+      testIDPrefix="new-estate-card"
+    />
   );
 }
 
