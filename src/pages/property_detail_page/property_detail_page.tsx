@@ -467,7 +467,10 @@ export function PropertyDetailPage({ deps, sectionServices, ...args }: PropertyD
     [state],
   );
   const insets = useSafeAreaInsets();
-  const lowerDrawn = useAfterFirstFrame();
+  // Below the fold, the sections draw a frame after the listing's answer: until then the loading
+  // view fills the screen, and the answer's frame holds only the photos, the title and the price.
+  const answered = useNotifier(state.sharedData, (data) => data.requestStatus !== 0);
+  const lowerDrawn = useAfterFirstFrame(answered);
   const loaded = state.isDetailLoaded;
   useEffect(() => {
     if (!loaded) return;

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { whenIdle } from '../../../test/support/app_idle';
 import { quietDetailDeps } from '../../../test/support/property_detail_fakes';
 import { flushAsync } from '../../../test/support/recording_app_pages';
 import { CustomEventBus } from '../../common/events/custom_event_bus';
+import { HttpManager } from '../../network/http_manager';
+import type { HttpClient } from '../../network/http_manager';
 import { PropertyDetailPage } from './property_detail_page';
 import { BannerWidget } from './widget/banner_widget';
 import { BottomContactWidget } from './widget/bottom_contact_widget';
@@ -88,6 +91,44 @@ async function openListing(bus = new CustomEventBus()) {
 }
 
 describe('listing detail sections draw for what they show', () => {
+  test('the frame of the answer draws the photos, the title and the price; the sections below them come a frame later', async () => {
+    let answer = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const manager = HttpManager.getInstance();
+    const http: HttpClient = {
+      get: async (path, params, options) => {
+        if (path === 'Property/GetProperty') await held;
+        return manager.get(path, params, options);
+      },
+      post: (path, params, options) => manager.post(path, params, options),
+    };
+    const filled = (slot: string) => screen.getByTestId(`detail-slot-${slot}`).children.length > 0;
+    // Per commit once the title is there: whether the footer is drawn.
+    const footerWithTitle: boolean[] = [];
+    let rendered = false;
+    const onCommit = () => {
+      if (rendered && screen.queryByTestId('detail-title') !== null) {
+        footerWithTitle.push(filled('licenceFooter'));
+      }
+    };
+    await render(
+      <Profiler id="page" onRender={onCommit}>
+        <PropertyDetailPage propertyId={880100} deps={quietDetailDeps({ http: () => http })} />
+      </Profiler>,
+    );
+    rendered = true;
+    await whenIdle();
+    // Waiting for the listing, the loading view fills the screen: nothing is drawn under it.
+    expect(screen.getByTestId('detail-loading')).toBeOnTheScreen();
+    expect(filled('licenceFooter')).toBe(false);
+    await act(async () => answer());
+    await settle();
+    expect(footerWithTitle[0]).toBe(false);
+    expect(footerWithTitle.at(-1)).toBe(true);
+  });
+
   test('while the listing and its answers arrive, a section that shows none of them draws once', async () => {
     await openListing();
     expect(screen.getByTestId('detail-title')).toBeOnTheScreen();
