@@ -266,8 +266,8 @@ export function HousingEstateDetailPage({ deps, ...args }: HousingEstateDetailPa
   );
   useNotifier(state.detailBody, () => state.pinnedTabs);
   // The sections under the tabs keep their places but are built once the title, the media and
-  // the basic figures are on screen.
-  const lowerDrawn = useAfterFirstFrame();
+  // the basic figures of the estate's body are on screen, a frame after the body's answer.
+  const lowerDrawn = useAfterFirstFrame(state.result !== null);
   const insets = useSafeAreaInsets();
   const { width, height: screenHeight } = useWindowDimensions();
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { whenIdle } from '../../../test/support/app_idle';
 import type { JsonObject } from '../../generated/json/base/json_codec';
+import { HttpManager } from '../../network/http_manager';
+import type { HttpClient } from '../../network/http_manager';
 import { HousingEstateDetailPage } from './housing_estate_detail_page';
 import { defaultHousingEstateDetailPageDeps } from './housing_estate_detail_page_state';
 import type { HousingEstateDetailPageDeps } from './housing_estate_detail_page_state';
@@ -80,11 +83,8 @@ const drawnSince = (before: Record<Section, number>) =>
 
 type LimitCallback = (ok: boolean, result: JsonObject | null) => void;
 
-/** The estate page with its click limits held back until the test hands them over. */
-async function openEstate() {
-  jest.clearAllMocks();
-  let giveLimits: LimitCallback = () => undefined;
-  const deps: HousingEstateDetailPageDeps = {
+function estateDeps(over: Partial<HousingEstateDetailPageDeps> = {}): HousingEstateDetailPageDeps {
+  return {
     ...defaultHousingEstateDetailPageDeps(),
     collect: {
       bookmarks: {
@@ -95,13 +95,23 @@ async function openEstate() {
       cache: () => new Map(),
       showLoginPopup: () => undefined,
     },
-    loadClickLimitConfig: async (callback) => {
-      giveLimits = callback;
-    },
+    loadClickLimitConfig: async () => undefined,
     canLaunchWhatsApp: async () => false,
     logPageView: () => undefined,
     now: () => 0,
+    ...over,
   };
+}
+
+/** The estate page with its click limits held back until the test hands them over. */
+async function openEstate() {
+  jest.clearAllMocks();
+  let giveLimits: LimitCallback = () => undefined;
+  const deps = estateDeps({
+    loadClickLimitConfig: async (callback) => {
+      giveLimits = callback;
+    },
+  });
   await render(<HousingEstateDetailPage estateID={9101} resultKey="r" deps={deps} />);
   await waitFor(() => expect(screen.getByTestId('estate-news')).toBeOnTheScreen());
   await whenIdle();
@@ -109,6 +119,47 @@ async function openEstate() {
 }
 
 describe('estate page sections draw for what they show', () => {
+  test('the frame of the body draws the media and the figures; the sections under the tabs come a frame later', async () => {
+    jest.clearAllMocks();
+    let answer = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const manager = HttpManager.getInstance();
+    const http: HttpClient = {
+      get: async (path, params, options) => {
+        if (path === 'Estate/GetEstate') await held;
+        return manager.get(path, params, options);
+      },
+      post: (path, params, options) => manager.post(path, params, options),
+    };
+    // Per commit once the estate's name is there: whether the sections under the tabs were built.
+    const lowerWithBody: boolean[] = [];
+    let rendered = false;
+    const onCommit = () => {
+      if (rendered && screen.queryAllByText('翠峰園').length > 0) {
+        lowerWithBody.push(renders().priceTrend > 0);
+      }
+    };
+    await render(
+      <Profiler id="page" onRender={onCommit}>
+        <HousingEstateDetailPage
+          estateID={9101}
+          resultKey="r"
+          deps={estateDeps({ http: () => http })}
+        />
+      </Profiler>,
+    );
+    rendered = true;
+    await whenIdle();
+    // Waiting for the body, nothing is built under the tabs.
+    expect([renders().basic > 0, renders().priceTrend]).toEqual([true, 0]);
+    await act(async () => answer());
+    await waitFor(() => expect(screen.getByTestId('estate-news')).toBeOnTheScreen());
+    expect(lowerWithBody[0]).toBe(false);
+    expect(lowerWithBody.at(-1)).toBe(true);
+  });
+
   test('while the estate and its sections arrive, the media and the figures draw for the body only', async () => {
     await openEstate();
     expect(screen.getByTestId('estate-basic-title')).toHaveTextContent('翠峰園');
