@@ -481,14 +481,18 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
 
   private async requestMenuDataFromLocal(): Promise<void> {
     try {
-      const areaText = await this.deps.readAreaCache();
+      // The two caches are read at once; the vocabulary counts only beside an area tree.
+      const areaRead = this.deps.readAreaCache();
+      const dictionaryRead = this.deps.readDictionaryCache();
+      dictionaryRead.catch(() => undefined);
+      const areaText = await areaRead;
       if (areaText === null || areaText === '') return;
       const area = jsonDecode(areaText);
       if (!isJsonObject(area)) return;
       const regions = new GetSaleRentMenuAreaResponseDataEntity().fromJson(area).result ?? [];
       if (regions.length === 0) return;
       this.areaRegions = regions;
-      const dictionaryText = await this.deps.readDictionaryCache();
+      const dictionaryText = await dictionaryRead;
       if (dictionaryText === null || dictionaryText === '') return;
       const dictionary = jsonDecode(dictionaryText);
       if (!isJsonObject(dictionary)) return;
