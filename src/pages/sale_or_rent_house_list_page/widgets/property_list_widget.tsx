@@ -18,6 +18,7 @@ import { isWebUrl } from '../../../common/utils/url_policy';
 import { useNotifier } from '../../../common/utils/use_notifier';
 import { Text } from '../../../common/widgets/app_text';
 import { EmptyWidget } from '../../../common/widgets/empty_widget';
+import { HeldWhileCovered } from '../../../common/widgets/held_while_covered';
 import { NetworkErrorWidget } from '../../../common/widgets/network_error_widget';
 import { Pull2RefreshFooter } from '../../../common/widgets/pull2refresh';
 import type { RefreshController } from '../../../common/widgets/pull2refresh';
@@ -308,25 +309,27 @@ export const PropertyListWidget = memo(function PropertyListWidget({
       onTouchMove={onTouchMove}
       testID="property-list"
     >
-      <FlashList<Item>
-        data={items}
-        keyExtractor={itemKey}
-        getItemType={itemType}
-        renderItem={renderItem}
-        ListHeaderComponent={header()}
-        ListFooterComponent={footer()}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl
-            refreshing={state.refreshController.headerStatus === 'refreshing'}
-            onRefresh={() => state.request()}
-          />
-        }
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
-        viewabilityConfigCallbackPairs={viewability}
-      />
+      <HeldWhileCovered>
+        <FlashList<Item>
+          data={items}
+          keyExtractor={itemKey}
+          getItemType={itemType}
+          renderItem={renderItem}
+          ListHeaderComponent={header()}
+          ListFooterComponent={footer()}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          refreshControl={
+            <RefreshControl
+              refreshing={state.refreshController.headerStatus === 'refreshing'}
+              onRefresh={() => state.request()}
+            />
+          }
+          onMomentumScrollEnd={onScrollEnd}
+          onScrollEndDrag={onScrollEnd}
+          viewabilityConfigCallbackPairs={viewability}
+        />
+      </HeldWhileCovered>
     </View>
   );
 });
