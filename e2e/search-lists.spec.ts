@@ -62,6 +62,44 @@ test('home "sale" opens the sale list with its ads; scrolling appends the page f
   await shot('rent-list');
 });
 
+test('a listing opened from the sale list and closed: its card is marked viewed and highlighted, the rows stay where they were', async ({
+  page,
+  shot,
+}) => {
+  await page.goto('/');
+  const list = await openSaleList(page);
+  await list.getByTestId('property-list-item-881001').hover();
+  await page.mouse.wheel(0, 400);
+  await page.waitForTimeout(300);
+  const opened = list.getByTestId('property-list-item-881002');
+  const next = list.getByTestId('property-list-item-881003');
+  await opened.waitFor({ state: 'visible' });
+  const before = [await opened.boundingBox(), await next.boundingBox()];
+  await opened.click();
+  const detail = page.getByTestId('property-detail-page');
+  await detail.getByTestId('detail-title').waitFor({ state: 'visible', timeout: 10_000 });
+  await namedButton(detail, 'back').click();
+  await detail.waitFor({ state: 'detached', timeout: 5_000 });
+  await opened.waitFor({ state: 'visible', timeout: 5_000 });
+  await opened.getByText('已瀏覽').waitFor({ state: 'visible', timeout: 5_000 });
+  const ground = await opened.evaluate((node) => getComputedStyle(node).backgroundColor);
+  if (ground !== 'rgb(255, 242, 223)') throw new Error(`the opened card lies on ${ground}`);
+  if ((await next.getByText('已瀏覽').count()) !== 0) throw new Error('another card shows viewed');
+  const after = [await opened.boundingBox(), await next.boundingBox()];
+  for (const [i, box] of after.entries()) {
+    const was = before[i];
+    if (!box || !was || Math.abs(box.y - was.y) > 1 || Math.abs(box.height - was.height) > 1) {
+      throw new Error(`card ${i} moved from ${JSON.stringify(was)} to ${JSON.stringify(box)}`);
+    }
+  }
+  await shot('sale-list-after-detail');
+  // The list goes on as before: scrolling reaches the page fetched ahead.
+  const pageTwo = list.getByTestId('property-list-item-881020');
+  await opened.hover();
+  await wheelUntil(page, pageTwo, 1500);
+  await pageTwo.waitFor({ state: 'attached', timeout: 10_000 });
+});
+
 test('on the sale list the type sheet narrows the rows to the chosen category', async ({
   page,
   shot,
