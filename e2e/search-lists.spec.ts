@@ -3,6 +3,7 @@ import type { Locator } from '@playwright/test';
 
 import { test } from './fixtures';
 import {
+  answerWithFixture,
   toHome,
   openSaleList,
   wheelUntil,
@@ -93,6 +94,23 @@ test('a listing opened from the sale list and closed: its card is marked viewed 
     }
   }
   await shot('sale-list-after-detail');
+  // A dialog over the list leaves it drawn under the dialog's mask.
+  await answerWithFixture(
+    page,
+    '**/User/AddVisitorCollection',
+    'User/AddVisitorCollection_limit.json',
+  );
+  await opened.getByTestId('property-list-item-menu').click();
+  await page.getByTestId('property-list-item-menu-collect').click();
+  const popup = page.getByTestId('login-collection-popup');
+  await popup.waitFor({ state: 'visible', timeout: 5_000 });
+  const under = await next.boundingBox();
+  if (!under || Math.abs(under.y - after[1]!.y) > 1 || !(await next.isVisible())) {
+    throw new Error(`under the dialog the card is ${JSON.stringify(under)}`);
+  }
+  await shot('sale-list-under-dialog');
+  await page.getByTestId('login-collection-popup-close').click();
+  await popup.waitFor({ state: 'detached', timeout: 5_000 });
   // The list goes on as before: scrolling reaches the page fetched ahead.
   const pageTwo = list.getByTestId('property-list-item-881020');
   await opened.hover();
