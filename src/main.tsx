@@ -78,6 +78,7 @@ const DIALOG_ROUTE_SET: ReadonlySet<RouteName> = new Set(DIALOG_ROUTES);
 const WARM_ROUTES: readonly RouteName[] = [
   'SaleOrRentListPage',
   'PropertyDetailPage',
+  'HousingEstateListPage',
   'HousingEstateDetailPage',
   'NewEstateDetailPage',
 ];
@@ -332,7 +333,10 @@ BrivantoApp.throttle = appThrottle() satisfies Throttle;
 function prepareBrivantoApp(): void {
   BrivantoApp.isDebug = false;
   installNativeSide();
-  RequestToken.install(() => LocalStorageUtil.getString(PrefKeys.token));
+  RequestToken.install(
+    () => LocalStorageUtil.getString(PrefKeys.token),
+    () => LocalStorageUtil.knownSecret(PrefKeys.token),
+  );
   Address.initAddress(false);
   FileDownloadTool._getInstance();
   LogUtil.init(BrivantoApp.isDebug);
