@@ -45,14 +45,15 @@ export interface HousingEstateListPageProps extends HousingEstateListPageArgs {
 export function HousingEstateListPage({ deps, ...args }: HousingEstateListPageProps) {
   useAppLocale();
   const menuProvider = useContext(MenuProviderContext);
+  // The page redraws for the keyword it shows; the panels follow the reference data by themselves.
   const state = usePageState(
     () =>
       new HousingEstateListPageState(
         args,
         deps ?? { ...defaultHousingEstateListPageDeps(), ...defaultsWithSort(menuProvider) },
       ),
+    pageFields,
   );
-  useNotifier(state);
   // Before the search's answer the list has no estates and the filter panels are closed: both
   // are built once the header and the filter tabs are on screen.
   const lowerDrawn = useAfterFirstFrame();
@@ -60,7 +61,6 @@ export function HousingEstateListPage({ deps, ...args }: HousingEstateListPagePr
   const run = (work: Promise<unknown>) => {
     work.catch(reportUncaughtError);
   };
-  const process = state.process;
   const request = state.requestModel;
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="estate-list-page">
@@ -104,17 +104,7 @@ export function HousingEstateListPage({ deps, ...args }: HousingEstateListPagePr
         {lowerDrawn ? (
           <>
             <HousingEstateListWidget state={state.list} />
-            <HousingEstateFilterContentWidget
-              notifier={state.notifier}
-              onConfirm={(choice) => state.applyFilter(choice)}
-              onReset={(choice) => state.applyFilter(choice)}
-              keywords={request.keywords ?? ''}
-              areaData={process.getSaleRentMenuAreaResponseData}
-              schoolNetData={process.searchgetSchoolNotGscopeData}
-              dictionaryData={process.searchDictInfoDataInfo}
-              developerData={process.searchDeveloperResponsesData}
-              facilityData={process.searchEstateFacilitiesData}
-            />
+            <EstateFilterPanels state={state} />
           </>
         ) : null}
       </View>
@@ -127,6 +117,27 @@ export function HousingEstateListPage({ deps, ...args }: HousingEstateListPagePr
         <Text style={styles.sortText}>{LocalizedValues.sort}</Text>
       </Pressable>
     </View>
+  );
+}
+
+const pageFields = (state: HousingEstateListPageState) => state.requestModel.keywords;
+
+/** The panel host with the reference data as the page's state last told. */
+function EstateFilterPanels({ state }: { state: HousingEstateListPageState }) {
+  useNotifier(state);
+  const process = state.process;
+  return (
+    <HousingEstateFilterContentWidget
+      notifier={state.notifier}
+      onConfirm={(choice) => state.applyFilter(choice)}
+      onReset={(choice) => state.applyFilter(choice)}
+      keywords={state.requestModel.keywords ?? ''}
+      areaData={process.getSaleRentMenuAreaResponseData}
+      schoolNetData={process.searchgetSchoolNotGscopeData}
+      dictionaryData={process.searchDictInfoDataInfo}
+      developerData={process.searchDeveloperResponsesData}
+      facilityData={process.searchEstateFacilitiesData}
+    />
   );
 }
 

@@ -82,6 +82,8 @@ export class HousingEstateListWidgetState extends ChangeNotifier {
   dataList: EstateData[] = [];
   isShowEmpty = false;
   isNetworkError = false;
+  /** Counts the bookmark lookups that came back: the cells read their marks again. */
+  marksVersion = 0;
 
   private generation = 0;
   private readonly bookmarkLookups = new BookmarkLookupQueue();
@@ -174,7 +176,10 @@ export class HousingEstateListWidgetState extends ChangeNotifier {
     this.bookmarkLookups.ask(
       current,
       () => this.deps.process.requestCollectList(clear, ids, current),
-      () => this.notifyListeners(),
+      () => {
+        this.marksVersion++;
+        this.notifyListeners();
+      },
     );
   }
 
