@@ -175,6 +175,52 @@ describe('HousingEstateListPage', () => {
     expect(screen.getByText('泳池（4)')).toBeTruthy();
   });
 
+  test('the closed panels are built once the list has its answer; a tab tapped before opens its panel at once', async () => {
+    const { deps } = fakeDeps();
+    const answer = held();
+    const post = deps.list.post.getMockImplementation()!;
+    deps.list.post.mockImplementation(async (path, body) => {
+      await answer.promise;
+      return post(path, body);
+    });
+    const content = () => screen.queryByTestId('estate-filter-content');
+    const first = await render(
+      <HousingEstateListPage
+        popToRoot
+        requestModel={new SearchEstateRequestModelEntity()}
+        deps={deps}
+      />,
+    );
+    await whenIdle();
+    expect(screen.getByTestId('estate-list')).toBeTruthy();
+    expect(content()).toBeNull();
+    answer.release(undefined);
+    await waitFor(() => expect(screen.getByTestId('estate-cell-1')).toBeTruthy());
+    await whenIdle();
+    expect(content()).not.toBeNull();
+    await first.unmount();
+
+    const early = held();
+    deps.list.post.mockImplementation(async (path, body) => {
+      await early.promise;
+      return post(path, body);
+    });
+    await render(
+      <HousingEstateListPage
+        popToRoot
+        requestModel={new SearchEstateRequestModelEntity()}
+        deps={deps}
+      />,
+    );
+    await whenIdle();
+    expect(content()).toBeNull();
+    await fireEvent.press(screen.getByTestId('estate-filter-tab-2'));
+    expect(screen.getByText('泳池（4)')).toBeTruthy();
+    expect(screen.getByTestId('estate-filter-mask')).toBeTruthy();
+    early.release(undefined);
+    await waitFor(() => expect(screen.getByTestId('estate-cell-1')).toBeTruthy());
+  });
+
   test('the end of the load and the found-count message redraw no cell; the bookmark marks redraw each once', async () => {
     const { deps } = fakeDeps();
     const marks = held();
