@@ -78,6 +78,7 @@ const DIALOG_ROUTE_SET: ReadonlySet<RouteName> = new Set(DIALOG_ROUTES);
 const WARM_ROUTES: readonly RouteName[] = [
   'SaleOrRentListPage',
   'PropertyDetailPage',
+  'HousingEstateListPage',
   'HousingEstateDetailPage',
   'NewEstateDetailPage',
 ];
