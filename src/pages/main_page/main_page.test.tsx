@@ -222,7 +222,7 @@ describe('MainPage', () => {
     expect(mockStripDraws.filter((id) => id === 'home-sale-strip')).toHaveLength(2);
   });
 
-  test('a page pushed over the home and closed again redraws none of its sections; its carousels stand still meanwhile', async () => {
+  test('a page pushed over the home or another tab shown redraws none of its sections; its carousels stand still meanwhile', async () => {
     // The carousels' timers on now: the banner's and the theme ads'.
     const carouselTimers = new Set<unknown>();
     const realSetInterval = global.setInterval;
@@ -260,6 +260,12 @@ describe('MainPage', () => {
       expect(statusBar).toHaveBeenCalledTimes(1);
       expect(mockStripDraws).toHaveLength(draws);
       expect(within(home).getByTestId('house-list-item-880100')).toBeOnTheScreen();
+
+      await fireEvent.press(screen.getByTestId('main-tab-settings'));
+      expect(carouselTimers.size).toBe(0);
+      await fireEvent.press(screen.getByTestId('main-tab-home'));
+      expect(carouselTimers.size).toBe(2);
+      expect(mockStripDraws).toHaveLength(draws);
     } finally {
       jest.restoreAllMocks();
     }
