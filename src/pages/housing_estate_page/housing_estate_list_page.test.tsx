@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { whenIdle } from '../../../test/support/app_idle';
 import { atFirstCommit } from '../../../test/support/first_commit';
 
@@ -219,6 +220,44 @@ describe('HousingEstateListPage', () => {
     expect(screen.getByTestId('estate-filter-mask')).toBeTruthy();
     early.release(undefined);
     await waitFor(() => expect(screen.getByTestId('estate-cell-1')).toBeTruthy());
+  });
+
+  test('the first page comes on screen with the end of the refresh, in one draw', async () => {
+    const { deps } = fakeDeps();
+    const answer = held();
+    const post = deps.list.post.getMockImplementation()!;
+    deps.list.post.mockImplementation(async (path, body) => {
+      await answer.promise;
+      return post(path, body);
+    });
+    const draws: { cells: boolean; header: boolean }[] = [];
+    let watching = false;
+    await render(
+      <Profiler
+        id="estate-list"
+        onRender={() => {
+          if (!watching) return;
+          draws.push({
+            cells: screen.queryByTestId('estate-cell-1') !== null,
+            header: screen.queryByTestId('pull2refresh-header') !== null,
+          });
+        }}
+      >
+        <HousingEstateListPage
+          popToRoot
+          requestModel={new SearchEstateRequestModelEntity()}
+          deps={deps}
+        />
+      </Profiler>,
+    );
+    await whenIdle();
+    // The refresh header shows while the first page is on its way.
+    expect(screen.getByTestId('pull2refresh-header')).toBeTruthy();
+    watching = true;
+    answer.release(undefined);
+    await waitFor(() => expect(screen.getByTestId('estate-cell-1')).toBeTruthy());
+    await whenIdle();
+    expect(draws.find((draw) => draw.cells)).toEqual({ cells: true, header: false });
   });
 
   test('the end of the load and the found-count message redraw no cell; the bookmark marks redraw each once', async () => {
