@@ -333,7 +333,10 @@ BrivantoApp.throttle = appThrottle() satisfies Throttle;
 function prepareBrivantoApp(): void {
   BrivantoApp.isDebug = false;
   installNativeSide();
-  RequestToken.install(() => LocalStorageUtil.getString(PrefKeys.token));
+  RequestToken.install(
+    () => LocalStorageUtil.getString(PrefKeys.token),
+    () => LocalStorageUtil.knownSecret(PrefKeys.token),
+  );
   Address.initAddress(false);
   FileDownloadTool._getInstance();
   LogUtil.init(BrivantoApp.isDebug);

@@ -383,3 +383,110 @@ describe('answers asked for early', () => {
     });
   });
 });
+
+describe('handing a request to the transport', () => {
+  /** A browser or phone transport that only records what it is given. */
+  class RecordingXhr {
+    static sent: { url: string; headers: Record<string, string> }[] = [];
+    private url = '';
+    private readonly headers: Record<string, string> = {};
+    readyState = 0;
+    status = 0;
+    timeout = 0;
+    withCredentials = false;
+    responseType = '';
+    upload = { addEventListener: () => undefined };
+    open(_method: string, url: string) {
+      this.url = url;
+    }
+    setRequestHeader(name: string, value: string) {
+      this.headers[name.toLowerCase()] = value;
+    }
+    addEventListener() {}
+    removeEventListener() {}
+    getAllResponseHeaders() {
+      return '';
+    }
+    send() {
+      RecordingXhr.sent.push({ url: this.url, headers: this.headers });
+    }
+    abort() {}
+  }
+
+  /** The HTTP wrapper on that transport, with the token `known` and `read` as given. */
+  function wrapperWith(token: {
+    known: () => string | null | undefined;
+    read: () => Promise<string | null>;
+  }): typeof HttpManager {
+    RecordingXhr.sent = [];
+    (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = RecordingXhr;
+    let Wrapper: typeof HttpManager | undefined;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      require('./request_token').RequestToken.install(token.read, token.known);
+      Wrapper = require('./http_manager').HttpManager;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    return Wrapper!;
+  }
+
+  afterEach(() => {
+    delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
+  });
+
+  test('with the token in memory, a GET and a POST are handed over before their caller goes on', async () => {
+    const Wrapper = wrapperWith({ known: () => 'tk-9', read: async () => 'tk-9' });
+    const cancel = new CancelToken();
+    const pending = [
+      Wrapper.getInstance().get('Estate/GetEstate', { estateId: 5007 }, { cancelToken: cancel }),
+      Wrapper.getInstance().post(
+        'Property/SearchProperty',
+        { pageIndex: 1 },
+        { cancelToken: cancel },
+      ),
+    ];
+    expect(RecordingXhr.sent.map((r) => [r.url.split('?')[0], r.headers.token])).toEqual([
+      [`${api}Estate/GetEstate`, 'tk-9'],
+      [`${api}Property/SearchProperty`, 'tk-9'],
+    ]);
+    cancel.cancel();
+    await Promise.all(pending);
+  });
+
+  test('a token not yet in memory is read first, and the request carries it', async () => {
+    let release: (token: string) => void = () => undefined;
+    let known: string | undefined;
+    const Wrapper = wrapperWith({
+      known: () => known,
+      read: () =>
+        new Promise((resolve) => {
+          release = (token) => {
+            known = token;
+            resolve(token);
+          };
+        }),
+    });
+    const cancel = new CancelToken();
+    const pending = Wrapper.getInstance().get('Estate/GetEstate', null, { cancelToken: cancel });
+    expect(RecordingXhr.sent).toEqual([]);
+    release('tk-7');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(RecordingXhr.sent.map((r) => r.headers.token)).toEqual(['tk-7']);
+    cancel.cancel();
+    await pending;
+  });
+
+  test('a store that fails its read sends the request without a token', async () => {
+    const Wrapper = wrapperWith({
+      known: () => undefined,
+      read: () => Promise.reject(new Error('keystore')),
+    });
+    const cancel = new CancelToken();
+    const pending = Wrapper.getInstance().get('Estate/GetEstate', null, { cancelToken: cancel });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(RecordingXhr.sent).toHaveLength(1);
+    expect(RecordingXhr.sent[0].headers).not.toHaveProperty('token');
+    cancel.cancel();
+    await pending;
+  });
+});

@@ -7,8 +7,9 @@ import { CancelToken } from './cancel_token';
 import { CommonHeaders, CREDENTIAL_HEADERS } from './common_headers';
 import type { RequestParams } from './data_helper';
 import { orderedEntries } from './data_helper';
-import { LogsInterceptors } from './logs_interceptor';
+import { LogsInterceptors, loadRequestToken } from './logs_interceptor';
 import { ResponseInterceptors } from './response_interceptor';
+import { RequestToken } from './request_token';
 import { ResultCode, ResultData } from './result_data';
 import { wellFormedText } from './well_formed_text';
 
@@ -109,7 +110,9 @@ export class HttpManager {
     });
     const logs = new LogsInterceptors();
     const responses = new ResponseInterceptors();
-    this.client.interceptors.request.use((config) => logs.onRequest(config));
+    this.client.interceptors.request.use((config) => logs.onRequest(config), undefined, {
+      synchronous: true,
+    });
     this.client.interceptors.response.use((response) => responses.onResponse(response));
   }
 
@@ -203,6 +206,9 @@ export class HttpManager {
       }, ms);
     };
     arm(HttpManager.connectTimeoutMs);
+
+    // Once the token is in memory, nothing below waits before the request is handed over.
+    if (RequestToken.known() === undefined) await loadRequestToken();
 
     let url = path;
     let data: string | undefined;

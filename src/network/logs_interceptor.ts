@@ -18,20 +18,28 @@ export function isApiRequest(config: Pick<InternalAxiosRequestConfig, 'baseURL' 
   return target !== null && target === originOf(Address.apiBaseUrl);
 }
 
-/** The stored login token; a store that can't be read (an invalidated keystore) counts as none. */
-async function storedToken(): Promise<string> {
+/**
+ * Reads the login token into memory when it isn't known yet; a store that can't be read (an
+ * invalidated keystore) leaves it unknown, which the request step takes as none.
+ */
+export async function loadRequestToken(): Promise<void> {
+  if (RequestToken.known() !== undefined) return;
   try {
-    return (await RequestToken.read()) ?? '';
+    await RequestToken.read();
   } catch {
-    return '';
+    // Sent without a token, as with none stored.
   }
 }
 
-/** Request step: the common headers on every request; credentials only towards the API host. */
+/**
+ * Request step: the common headers on every request; credentials only towards the API host.
+ * It runs in the caller's own turn (the token is the one in memory), so a request is handed to
+ * the transport as it is made, not after whatever else the app does in that turn.
+ */
 export class LogsInterceptors {
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const shared = CommonHeaders.getHeaders();
-    const token = await storedToken();
+    const token = RequestToken.known();
     if (token) shared.token = token;
     else delete shared.token;
     const toApi = isApiRequest(config);

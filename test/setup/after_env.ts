@@ -25,8 +25,9 @@ NativeSide.install({
   push: () => require('../../src/native/push/firebase_handler').FirebaseHandler.instance,
   im: () => require('../../src/native/im/im_native').IMNative.getInstance(),
 });
-RequestToken.install(() =>
-  require('../../src/common/utils/local_storage_util').LocalStorageUtil.getString('token'),
+RequestToken.install(
+  () => require('../../src/common/utils/local_storage_util').LocalStorageUtil.getString('token'),
+  () => require('../../src/common/utils/local_storage_util').LocalStorageUtil.knownSecret('token'),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 // No sensor here: the VR covers pan on what a test emits.

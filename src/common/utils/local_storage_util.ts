@@ -66,6 +66,15 @@ export class LocalStorageUtil {
     return typeof value === 'string' ? value : null;
   }
 
+  /**
+   * The secret `key` as the secure store last gave or took it, without waiting; undefined when
+   * it isn't known yet (not read in this run, or a write of it under way or failed).
+   */
+  static knownSecret(key: string): string | null | undefined {
+    if (!SECRET_KEYS.has(key)) throw new TypeError(`${key} is not kept in the secure store`);
+    return SecureStorageHolder.instance.peek(key);
+  }
+
   static async getBool(key: string): Promise<boolean | null> {
     const value = await read(key);
     return typeof value === 'boolean' ? value : null;
