@@ -3,6 +3,7 @@ import type { Locator } from '@playwright/test';
 
 import { test } from './fixtures';
 import {
+  answerWithFixture,
   toHome,
   openSaleList,
   wheelUntil,
@@ -60,6 +61,61 @@ test('home "sale" opens the sale list with its ads; scrolling appends the page f
     throw new Error('sale rows stay on the rent tab');
   }
   await shot('rent-list');
+});
+
+test('a listing opened from the sale list and closed: its card is marked viewed and highlighted, the rows stay where they were', async ({
+  page,
+  shot,
+}) => {
+  await page.goto('/');
+  const list = await openSaleList(page);
+  await list.getByTestId('property-list-item-881001').hover();
+  await page.mouse.wheel(0, 400);
+  await page.waitForTimeout(300);
+  const opened = list.getByTestId('property-list-item-881002');
+  const next = list.getByTestId('property-list-item-881003');
+  await opened.waitFor({ state: 'visible' });
+  const before = [await opened.boundingBox(), await next.boundingBox()];
+  await opened.click();
+  const detail = page.getByTestId('property-detail-page');
+  await detail.getByTestId('detail-title').waitFor({ state: 'visible', timeout: 10_000 });
+  await namedButton(detail, 'back').click();
+  await detail.waitFor({ state: 'detached', timeout: 5_000 });
+  await opened.waitFor({ state: 'visible', timeout: 5_000 });
+  await opened.getByText('已瀏覽').waitFor({ state: 'visible', timeout: 5_000 });
+  const ground = await opened.evaluate((node) => getComputedStyle(node).backgroundColor);
+  if (ground !== 'rgb(255, 242, 223)') throw new Error(`the opened card lies on ${ground}`);
+  if ((await next.getByText('已瀏覽').count()) !== 0) throw new Error('another card shows viewed');
+  const after = [await opened.boundingBox(), await next.boundingBox()];
+  for (const [i, box] of after.entries()) {
+    const was = before[i];
+    if (!box || !was || Math.abs(box.y - was.y) > 1 || Math.abs(box.height - was.height) > 1) {
+      throw new Error(`card ${i} moved from ${JSON.stringify(was)} to ${JSON.stringify(box)}`);
+    }
+  }
+  await shot('sale-list-after-detail');
+  // A dialog over the list leaves it drawn under the dialog's mask.
+  await answerWithFixture(
+    page,
+    '**/User/AddVisitorCollection',
+    'User/AddVisitorCollection_limit.json',
+  );
+  await opened.getByTestId('property-list-item-menu').click();
+  await page.getByTestId('property-list-item-menu-collect').click();
+  const popup = page.getByTestId('login-collection-popup');
+  await popup.waitFor({ state: 'visible', timeout: 5_000 });
+  const under = await next.boundingBox();
+  if (!under || Math.abs(under.y - after[1]!.y) > 1 || !(await next.isVisible())) {
+    throw new Error(`under the dialog the card is ${JSON.stringify(under)}`);
+  }
+  await shot('sale-list-under-dialog');
+  await page.getByTestId('login-collection-popup-close').click();
+  await popup.waitFor({ state: 'detached', timeout: 5_000 });
+  // The list goes on as before: scrolling reaches the page fetched ahead.
+  const pageTwo = list.getByTestId('property-list-item-881020');
+  await opened.hover();
+  await wheelUntil(page, pageTwo, 1500);
+  await pageTwo.waitFor({ state: 'attached', timeout: 10_000 });
 });
 
 test('on the sale list the type sheet narrows the rows to the chosen category', async ({

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -52,6 +52,23 @@ function recordOf(value: unknown): ListSearchRecord | null {
   };
 }
 
+/**
+ * What the page draws itself; the list, the filter bar and the panels follow their own states, so
+ * a notification that changes none of these leaves the page as drawn.
+ */
+function pageShape(state: SaleOrRentListPageState): unknown[] {
+  const bar = state.keywordBarText;
+  return [
+    state.tabIndex,
+    state.isSale,
+    state.collectCount,
+    bar?.text ?? null,
+    bar?.dark ?? null,
+    state.showLandPrice,
+    state.snackbarText,
+  ];
+}
+
 export interface SaleOrRentListPageProps {
   args: SaleOrRentListPageArgs;
   routeKey?: string;
@@ -67,6 +84,12 @@ export function SaleOrRentListPage({ args, routeKey, deps }: SaleOrRentListPageP
         args,
         deps ?? defaultSaleOrRentListPageDeps(() => appModel ?? new MenuProvider()),
       ),
+    pageShape,
+  );
+  const onScrollDirection = useCallback((down: boolean) => state.onScrollDirection(down), [state]);
+  const onHighlightChanged = useCallback(
+    (id: number | null) => state.onHighlightChanged(id),
+    [state],
   );
   useEffect(() => {
     if (routeKey !== undefined) state.attachRoute(routeKey);
@@ -168,9 +191,9 @@ export function SaleOrRentListPage({ args, routeKey, deps }: SaleOrRentListPageP
         <View style={styles.body}>
           <PropertyListWidget
             state={state.list}
-            highlightedPropertyId={state.highlightedPropertyId}
-            onScrollDirection={(down) => state.onScrollDirection(down)}
-            onHighlightChanged={(id) => state.onHighlightChanged(id)}
+            highlight={state.highlight}
+            onScrollDirection={onScrollDirection}
+            onHighlightChanged={onHighlightChanged}
           />
           <SelectSearchWidget
             listPage={state}

@@ -221,6 +221,59 @@ describe('a stored filter search from the caller', () => {
   });
 });
 
+describe('cached menu data at start', () => {
+  const areaTree = JSON.stringify({ result: [{ gscopeCode: 'HK', children: [] }] });
+  /** The searches of a first page (the second page is fetched ahead after it). */
+  const firstPages = (t: ReturnType<typeof setup>) =>
+    t.searchSends().filter((s) => s.body.pageIndex === 1);
+  const vocabulary = JSON.stringify({
+    result: [{ itemName: 'PropertyCategory', children: [{ itemName: '1', dictionaryValue: '1' }] }],
+  });
+
+  test('both caches are read at once, and the search waits for both', async () => {
+    let answerArea: (text: string | null) => void = () => undefined;
+    let answerVocabulary: (text: string | null) => void = () => undefined;
+    const readDictionaryCache = jest.fn(
+      () => new Promise<string | null>((resolve) => (answerVocabulary = resolve)),
+    );
+    const t = setup(
+      {},
+      {
+        readAreaCache: () => new Promise<string | null>((resolve) => (answerArea = resolve)),
+        readDictionaryCache,
+      },
+    );
+    const done = t.state.start();
+    await flushAsync(5);
+    expect(readDictionaryCache).toHaveBeenCalledTimes(1);
+    answerArea(areaTree);
+    await flushAsync(5);
+    expect(firstPages(t)).toHaveLength(0);
+    answerVocabulary(vocabulary);
+    await done;
+    await flushAsync(10);
+    expect(firstPages(t)).toHaveLength(1);
+    expect(t.state.dictionaryCategories.map((g) => g.itemName)).toEqual(['PropertyCategory']);
+  });
+
+  test.each([
+    ['an empty area tree leaves the vocabulary unused', null, async () => vocabulary, 0, 0],
+    ['both caches are taken', areaTree, async () => vocabulary, 1, 1],
+    [
+      'an unreadable vocabulary keeps the area tree',
+      areaTree,
+      () => Promise.reject(new Error('storage failed')),
+      1,
+      0,
+    ],
+  ])('%s; the search goes out', async (_name, area, readDictionaryCache, regions, groups) => {
+    const t = await started(setup({}, { readAreaCache: async () => area, readDictionaryCache }));
+    expect(t.state.areaRegions).toHaveLength(regions);
+    expect(t.state.dictionaryCategories).toHaveLength(groups);
+    expect(firstPages(t)).toHaveLength(1);
+  });
+});
+
 describe('menus restored from a record', () => {
   const caches = {
     readAreaCache: async () =>

@@ -54,6 +54,7 @@ import type { PriceInputsKey } from './request/menu_provider';
 import { clearMoreChoices } from './request/menu_provider_data';
 import { MenuType } from './widgets/drop_menu_widget_state';
 import type { DropMenuWidgetState } from './widgets/drop_menu_widget_state';
+import { ListingHighlight } from './widgets/listing_highlight';
 import type { ListSearchRecord } from './widgets/property_list_request';
 import {
   defaultPropertyListDeps,
@@ -321,7 +322,8 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
   menuProviderBackup = new MenuProvider();
   mapLinkUrl = '';
   collectCount = 0;
-  highlightedPropertyId: number | null = null;
+  /** The listing card drawn highlighted; the list's cards follow it without the page redrawing. */
+  readonly highlight = new ListingHighlight();
   headerPinned: boolean | null = null;
   /** The tab shown: 0 sale, 1 rent. */
   tabIndex: number;
@@ -439,6 +441,7 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
     this.shareCancelToken?.cancel();
     if (this.snackbarTimer !== undefined) clearTimeout(this.snackbarTimer);
     this.list.dispose();
+    this.highlight.dispose();
     super.dispose();
   }
 
@@ -478,14 +481,18 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
 
   private async requestMenuDataFromLocal(): Promise<void> {
     try {
-      const areaText = await this.deps.readAreaCache();
+      // The two caches are read at once; the vocabulary counts only beside an area tree.
+      const areaRead = this.deps.readAreaCache();
+      const dictionaryRead = this.deps.readDictionaryCache();
+      dictionaryRead.catch(() => undefined);
+      const areaText = await areaRead;
       if (areaText === null || areaText === '') return;
       const area = jsonDecode(areaText);
       if (!isJsonObject(area)) return;
       const regions = new GetSaleRentMenuAreaResponseDataEntity().fromJson(area).result ?? [];
       if (regions.length === 0) return;
       this.areaRegions = regions;
-      const dictionaryText = await this.deps.readDictionaryCache();
+      const dictionaryText = await dictionaryRead;
       if (dictionaryText === null || dictionaryText === '') return;
       const dictionary = jsonDecode(dictionaryText);
       if (!isJsonObject(dictionary)) return;
@@ -725,10 +732,12 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
     this.deps.openDetail(propertyId, mode);
   }
 
+  get highlightedPropertyId(): number | null {
+    return this.highlight.id;
+  }
+
   onHighlightChanged(id: number | null): void {
-    if (id === this.highlightedPropertyId) return;
-    this.highlightedPropertyId = id;
-    this.rebuild();
+    this.highlight.set(id);
   }
 
   onScrollDirection(pinned: boolean): void {

@@ -50,7 +50,7 @@ test('a card that throws costs only its row: a blank of a row’s height and one
     },
   );
   state.start();
-  await render(<PropertyListWidget state={state} highlightedPropertyId={null} />);
+  await render(<PropertyListWidget state={state} />);
   await act(async () => {
     state.request();
     await flushAsync(40);

@@ -86,7 +86,7 @@ async function openList(keyword: string, { isSale = true, estate = false } = {})
   state.start();
   await render(
     <CommonSharedDataContext.Provider value={shared}>
-      <PropertyListWidget state={state} highlightedPropertyId={null} />
+      <PropertyListWidget state={state} />
     </CommonSharedDataContext.Provider>,
   );
   await act(async () => {

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ViewToken } from '@shopify/flash-list';
-import { useContext, useState } from 'react';
-import type { ReactElement } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Dimensions, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
@@ -18,12 +18,16 @@ import { isWebUrl } from '../../../common/utils/url_policy';
 import { useNotifier } from '../../../common/utils/use_notifier';
 import { Text } from '../../../common/widgets/app_text';
 import { EmptyWidget } from '../../../common/widgets/empty_widget';
+import { HeldWhileCovered } from '../../../common/widgets/held_while_covered';
 import { NetworkErrorWidget } from '../../../common/widgets/network_error_widget';
 import { Pull2RefreshFooter } from '../../../common/widgets/pull2refresh';
+import type { RefreshController } from '../../../common/widgets/pull2refresh';
 import { RowErrorBoundary } from '../../../common/widgets/route_error_boundary';
 import { logEvent } from '../../../firebase_track/firebase_track_util';
 import { firebaseSaleRentItemClickPhotoAdTrack } from '../../../firebase_track/firebase_sale_rent_property_list_track';
 import { firebaseSaleRentListClickEstateTrack } from '../../../firebase_track/firebase_sale_rent_property_item_track';
+import type { CollectionRecord } from '../../../common/utils/property_collection_util';
+import type { GetSaleHouseListResponseDataResult } from '../../../model/get_sale_house_list_response_data_entity';
 import type { Ads } from '../../../model/post_search_property_list_entity';
 import { NewEstateRoomListItem } from '../../../widgets/statefull/new_estate_room_item';
 import { NewEstateTableCellWidget } from '../../new_estate_list_page/widgets/new_estate_table_cell_widget';
@@ -31,6 +35,7 @@ import { PropertyListItemWidget } from '../../common_page/property_list_item_wid
 import { RowType } from '../request/multi_property_ads_model';
 import type { MultiPropertyAdsModel } from '../request/multi_property_ads_model';
 import { DragDirection } from './drag_direction';
+import { ListingHighlight } from './listing_highlight';
 import { NO_RESULT_RECOMMENDED_TARGET, RECOMMENDED_TARGET } from './property_list_widget_state';
 import type { PropertyListWidgetState } from './property_list_widget_state';
 import { AppIcon } from '../../../common/widgets/app_icon';
@@ -112,265 +117,159 @@ export function recommendTitle(
 
 export interface PropertyListWidgetProps {
   state: PropertyListWidgetState;
-  highlightedPropertyId: number | null;
+  /** The card drawn highlighted; without it no card is. */
+  highlight?: ListingHighlight | null;
   onScrollDirection?: (down: boolean) => void;
   onHighlightChanged?: (id: number | null) => void;
   /** Drawn above the first row while the list has rows. */
   headerBuilder?: () => ReactElement | null;
 }
 
+/** The highlight of a list whose owner keeps none: it never changes. */
+const NO_HIGHLIGHT = new ListingHighlight();
+
+/** The page number a listing row's click event names: the request's page less one, at least 1. */
+const rowPageNumber = (state: PropertyListWidgetState): number =>
+  Math.max(1, (state.requestModel.pageIndex ?? 1) - 1);
+
+/**
+ * What the list draws around its rows. The rows subscribe to their own marks, so that an answer
+ * or a tap redraws only the rows it changes.
+ */
+function listShape(state: PropertyListWidgetState): unknown[] {
+  return [
+    state.rows,
+    state.moreRecommendations,
+    state.noResultRecommendations,
+    state.reachedEnd,
+    state.isEmptyResult,
+    state.loadFailed,
+    state.hasKeyword,
+    state.aiAfterResultsShown,
+    state.estateId,
+    state.estateName,
+    state.isSale,
+  ];
+}
+
+const refreshShape = (controller: RefreshController): unknown[] => [
+  controller.headerStatus,
+  controller.footerStatus,
+];
+
+/** The item wrappers of recommendations, kept per row so that an added page leaves the others. */
+const recommendedItems = new WeakMap<MultiPropertyAdsModel, RecommendedItem>();
+const noResultItems = new WeakMap<MultiPropertyAdsModel, NoResultItem>();
+
+function recommendedItem(row: MultiPropertyAdsModel, at: number): RecommendedItem {
+  const kept = recommendedItems.get(row);
+  if (kept?.at === at) return kept;
+  const item = { recommended: row, at };
+  recommendedItems.set(row, item);
+  return item;
+}
+
+function noResultItem(row: MultiPropertyAdsModel, at: number): NoResultItem {
+  const kept = noResultItems.get(row);
+  if (kept?.at === at) return kept;
+  const item = { noResult: row, at };
+  noResultItems.set(row, item);
+  return item;
+}
+
+const itemType = (item: Item): string | number => {
+  if (typeof item === 'string') return item;
+  if (isRecommended(item)) return 'recommended';
+  if (isNoResult(item)) return item.at === 0 ? 'noResultFirst' : 'noResult';
+  return item.type;
+};
+
 /** The paged property list: estate row, listing cards, ads and developments, end separator. */
-export function PropertyListWidget({
+export const PropertyListWidget = memo(function PropertyListWidget({
   state,
-  highlightedPropertyId,
+  highlight,
   onScrollDirection,
   onHighlightChanged,
   headerBuilder,
 }: PropertyListWidgetProps) {
-  useNotifier(state);
-  useNotifier(state.refreshController);
+  useNotifier(state, listShape);
+  useNotifier(state.refreshController, refreshShape);
   const shared = useContext(CommonSharedDataContext);
   const [drag] = useState(() => new DragDirection());
+  // The rows call the latest callbacks without being drawn again for new ones.
+  const callbacks = useRef({ onScrollDirection, onHighlightChanged });
+  useEffect(() => {
+    callbacks.current = { onScrollDirection, onHighlightChanged };
+  });
   const rows = state.rows;
-  const recommended: RecommendedItem[] = state.moreRecommendations.map((row, at) => ({
-    recommended: row,
-    at,
-  }));
+  const moreRecommendations = state.moreRecommendations;
   const hasKeyword = state.hasKeyword;
-  const slot = endSlot(recommended.length > 0, hasKeyword, state.aiAfterResultsShown);
+  const slot = endSlot(moreRecommendations.length > 0, hasKeyword, state.aiAfterResultsShown);
   const showNoResultList =
     rows.length === 0 && state.isEmptyResult && state.noResultRecommendations.length > 0;
-  let items: Item[] = rows;
-  if (state.reachedEnd && rows.length > 0) {
-    items = [...rows, END, slot === 'title' ? RECOMMEND_TITLE : AI_LINK, ...recommended];
-  } else if (showNoResultList) {
-    items = state.noResultRecommendations.map((row, at) => ({ noResult: row, at }));
-  }
-  const showEstate =
-    state.estateId !== null && shared?.appConfig?.result?.toggleHousingEstate === true;
+  const noResultRecommendations = state.noResultRecommendations;
+  const reachedEnd = state.reachedEnd;
+  const items = useMemo<Item[]>(() => {
+    if (reachedEnd && rows.length > 0) {
+      return [
+        ...rows,
+        END,
+        slot === 'title' ? RECOMMEND_TITLE : AI_LINK,
+        ...moreRecommendations.map((row, at) => recommendedItem(row, at)),
+      ];
+    }
+    if (showNoResultList) return noResultRecommendations.map((row, at) => noResultItem(row, at));
+    return rows;
+  }, [rows, reachedEnd, slot, moreRecommendations, showNoResultList, noResultRecommendations]);
 
-  const [viewability] = useState(() => ({
-    viewabilityConfig: { itemVisiblePercentThreshold: 50 },
-    onViewableItemsChanged: ({ changed }: { changed: ViewToken<Item>[] }) => {
-      for (const token of changed) {
-        const item = token.item;
-        const fraction = token.isViewable ? 1 : 0;
-        // Recommendations count on from the rows; the no-result list counts on its own.
-        if (isNoResult(item)) state.onItemVisibility(item.at, fraction, true);
-        else if (isRecommended(item)) state.onItemVisibility(state.rows.length + item.at, fraction);
-        else if (typeof item === 'object' && token.index !== null)
-          state.onItemVisibility(token.index, fraction);
-      }
+  const [viewability] = useState(() => [
+    {
+      viewabilityConfig: { itemVisiblePercentThreshold: 50 },
+      onViewableItemsChanged: ({ changed }: { changed: ViewToken<Item>[] }) => {
+        for (const token of changed) {
+          const item = token.item;
+          const fraction = token.isViewable ? 1 : 0;
+          // Recommendations count on from the rows; the no-result list counts on its own.
+          if (isNoResult(item)) state.onItemVisibility(item.at, fraction, true);
+          else if (isRecommended(item))
+            state.onItemVisibility(state.rows.length + item.at, fraction);
+          else if (typeof item === 'object' && token.index !== null)
+            state.onItemVisibility(token.index, fraction);
+        }
+      },
     },
-  }));
+  ]);
 
   const onTouchStart = (e: GestureResponderEvent) => drag.down(e.nativeEvent.pageY, Date.now());
   const onTouchMove = (e: GestureResponderEvent) => {
-    onHighlightChanged?.(null);
+    callbacks.current.onHighlightChanged?.(null);
     const report = drag.move(e.nativeEvent.pageY, Date.now());
-    if (report !== null) onScrollDirection?.(report);
+    if (report !== null) callbacks.current.onScrollDirection?.(report);
   };
 
-  const adCount = (p: number) => rows.slice(0, p + 1).filter((r) => r.type === RowType.ad).length;
-  const pageNumber = Math.max(1, (state.requestModel.pageIndex ?? 1) - 1);
-
-  const renderRow = (row: MultiPropertyAdsModel, p: number): ReactElement | null => {
-    switch (row.type) {
-      case RowType.property: {
-        const item = row.saleOrRentPropertyItem;
-        if (item === null) return null;
-        const before = state.nonPropertyRowIndexes.filter((i) => i < p).length;
-        return (
-          <View>
-            <PropertyListItemWidget
-              item={item}
-              index={p - before}
-              pageNumber={pageNumber}
-              eventSource={cardEventSource(state.listType)}
-              eventTarget=""
-              collectData={state.bookmarkMarks[p] ?? null}
-              isPopularize={p === 0 && state.hasPromotedListing}
-              isViewed={
-                item.propertyID !== null && state.viewedPropertyIds.includes(item.propertyID)
-              }
-              isServiceApartmentList={false}
-              selectedPropertyID={highlightedPropertyId}
-              onViewed={() => state.markViewed(item.propertyID)}
-              onCollectionChanged={(record) => void state.onCollectionChanged(p, record)}
-              onItemSelected={(id) => onHighlightChanged?.(id)}
-            />
-            <View style={styles.divider} />
-          </View>
-        );
-      }
-      case RowType.ad: {
-        const ad = row.ad;
-        if (ad === null) return null;
-        const k = adCount(p);
-        const uri = styledImageUrl(ad.imagePath, ImageStyles.full);
-        return (
-          <Pressable style={styles.ad} onPress={() => openAd(ad, k)} testID={`list-ad-${k}`}>
-            {uri !== '' ? (
-              <Image source={{ uri }} style={styles.adImage} resizeMode="cover" />
-            ) : null}
-          </Pressable>
-        );
-      }
-      case RowType.newEstate:
-        return row.newEstatePropertyItem ? (
-          // The new-development list's own row, as drawn among listings: no bookmark star.
-          <NewEstateTableCellWidget
-            data={row.newEstatePropertyItem}
-            hideEstateStatus={false}
-            isInPropertyList
-            isCollectionList={false}
-            isfromHistory={false}
-          />
-        ) : null;
-      case RowType.newEstateRoom: {
-        const room = row.newEstateRoomItem;
-        if (room === null) return null;
-        const params = {
-          listing_id: String(room.estateID ?? ''),
-          listing_region: room.regionNameWithCulture ?? '',
-          listing_building: room.estateNameWithCulture ?? '',
-          listing_product_type: '',
-          listing_channel: 'new',
-          listing_property_type: '',
-          agency_id: '',
-          event_source: 'SRP-New-Listing Card',
-          event_target: '',
-        };
-        return (
-          <View>
-            <NewEstateRoomListItem
-              room={room}
-              onItemTap={() => void logEvent('listingClick', params)}
-              onShare={() => void logEvent('listingShare', params)}
-              onCollect={() => void logEvent('listingSave', params)}
-              onCollectChanged={() => state.onNewEstateCollectChanged()}
-            />
-            <View style={styles.divider} />
-          </View>
-        );
-      }
-      default:
-        return null;
-    }
-  };
-
-  const renderRecommended = (
-    row: MultiPropertyAdsModel,
-    at: number,
-    marks: PropertyListWidgetState['recommendationMarks'][number][],
-    target: string,
-  ): ReactElement | null => {
-    const item = row.saleOrRentPropertyItem;
-    if (item === null) return null;
-    return (
-      <View testID={`list-recommended-${at}`}>
-        <PropertyListItemWidget
-          item={item}
-          index={at}
-          pageNumber={Math.floor(at / 20)}
-          eventSource="SRP-Listing Card"
-          eventTarget={target}
-          collectData={marks[at] ?? null}
-          isPopularize={false}
-          isViewed={item.propertyID !== null && state.viewedPropertyIds.includes(item.propertyID)}
-          isServiceApartmentList={false}
-          selectedPropertyID={highlightedPropertyId}
-          onViewed={() => state.markViewed(item.propertyID)}
-          onCollectionChanged={(record) => {
-            marks[at] = record;
-          }}
-          onItemSelected={(id) => onHighlightChanged?.(id)}
-        />
-        <View style={styles.divider} />
-      </View>
-    );
-  };
-
-  const estateRow = (): ReactElement | null =>
-    showEstate ? (
-      <Pressable
-        style={styles.estateRow}
-        testID="list-estate-row"
-        onPress={() => {
-          if (state.estateId === null) return;
-          void openHousingEstateDetailPage(state.estateId);
-          firebaseSaleRentListClickEstateTrack(state.estateDetail ?? {});
-        }}
-      >
-        <Text style={styles.estateText} numberOfLines={1}>
-          {`${LocalizedValues.houseEstateTitle}--${state.estateName ?? ''}`}
-        </Text>
-        <AppIcon name="forward" style={styles.estateText} />
-      </Pressable>
-    ) : null;
-
-  const renderItem = (item: Item, index: number): ReactElement | null => {
-    if (item === END) return <EndSeparator />;
-    if (item === RECOMMEND_TITLE) {
+  const renderItem = useCallback(
+    ({ item, index }: { item: Item; index: number }) => {
+      const shown = highlight ?? NO_HIGHLIGHT;
+      const onHighlight = (id: number | null) => callbacks.current.onHighlightChanged?.(id);
       return (
-        <View style={styles.recommendTitle} testID="list-recommend-title">
-          <Text style={styles.recommendTitleText}>
-            {recommendTitle(recommended.length > 0, hasKeyword, state.aiAfterResultsMode)}
-          </Text>
-        </View>
+        <RowErrorBoundary rowKey={itemKey(item, index)} height={LISTING_ROW_HEIGHT}>
+          <ListRow draw={() => drawItem(state, item, index, shown, onHighlight)} />
+        </RowErrorBoundary>
       );
-    }
-    if (item === AI_LINK) {
-      return (
-        <Pressable
-          style={styles.recommendTitle}
-          onPress={() => state.tryAiAfterResults()}
-          testID="list-ai-search-try"
-        >
-          <Text style={styles.aiLink}>{LocalizedValues.aiSearchTry}</Text>
-        </Pressable>
-      );
-    }
-    if (isRecommended(item)) {
-      return renderRecommended(
-        item.recommended,
-        item.at,
-        state.recommendationMarks,
-        RECOMMENDED_TARGET,
-      );
-    }
-    if (isNoResult(item)) {
-      const card = renderRecommended(
-        item.noResult,
-        item.at,
-        state.noResultMarks,
-        NO_RESULT_RECOMMENDED_TARGET,
-      );
-      if (item.at > 0) return card;
-      // The first recommendation carries the estate, the empty sentence and the title above it.
-      return (
-        <View testID="list-no-result-recommendations">
-          {estateRow()}
-          <EmptyWidget type={state.isSale ? 1 : 2} />
-          <View style={styles.recommendTitle} testID="list-no-result-title">
-            <Text style={styles.recommendTitleText}>
-              {LocalizedValues.textOf(
-                hasKeyword ? 'ai_search_recommend_property' : 'search_recommend_property',
-              )}
-            </Text>
-          </View>
-          {card}
-        </View>
-      );
-    }
-    return renderRow(item, index);
-  };
+    },
+    [state, highlight],
+  );
+  const onEndReached = useCallback(() => loadMore(state), [state]);
+  const onScrollEnd = useCallback(() => state.onScrollEnd(), [state]);
+
+  const showEstate =
+    state.estateId !== null && shared?.appConfig?.result?.toggleHousingEstate === true;
 
   const header = (): ReactElement | null => {
     if (rows.length > 0) {
       const extra = headerBuilder?.() ?? null;
       if (extra !== null) return extra;
-      return estateRow();
+      return showEstate ? <EstateRow state={state} /> : null;
     }
     if (showNoResultList) return null;
     if (state.isEmptyResult) {
@@ -410,35 +309,308 @@ export function PropertyListWidget({
       onTouchMove={onTouchMove}
       testID="property-list"
     >
-      <FlashList<Item>
-        data={items}
-        keyExtractor={itemKey}
-        getItemType={(item) => {
-          if (typeof item === 'string') return item;
-          if (isRecommended(item)) return 'recommended';
-          if (isNoResult(item)) return item.at === 0 ? 'noResultFirst' : 'noResult';
-          return item.type;
-        }}
-        renderItem={({ item, index }) => (
-          <RowErrorBoundary rowKey={itemKey(item, index)} height={LISTING_ROW_HEIGHT}>
-            <ListRow draw={() => renderItem(item, index)} />
-          </RowErrorBoundary>
-        )}
-        ListHeaderComponent={header()}
-        ListFooterComponent={footer()}
-        onEndReached={() => loadMore(state)}
-        onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl
-            refreshing={state.refreshController.headerStatus === 'refreshing'}
-            onRefresh={() => state.request()}
-          />
-        }
-        onMomentumScrollEnd={() => state.onScrollEnd()}
-        onScrollEndDrag={() => state.onScrollEnd()}
-        viewabilityConfigCallbackPairs={[viewability]}
-      />
+      <HeldWhileCovered>
+        <FlashList<Item>
+          data={items}
+          keyExtractor={itemKey}
+          getItemType={itemType}
+          renderItem={renderItem}
+          ListHeaderComponent={header()}
+          ListFooterComponent={footer()}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          refreshControl={
+            <RefreshControl
+              refreshing={state.refreshController.headerStatus === 'refreshing'}
+              onRefresh={() => state.request()}
+            />
+          }
+          onMomentumScrollEnd={onScrollEnd}
+          onScrollEndDrag={onScrollEnd}
+          viewabilityConfigCallbackPairs={viewability}
+        />
+      </HeldWhileCovered>
     </View>
+  );
+});
+
+/** One item of the list, as its row boundary draws it. */
+function drawItem(
+  state: PropertyListWidgetState,
+  item: Item,
+  index: number,
+  highlight: ListingHighlight,
+  onHighlight: (id: number | null) => void,
+): ReactElement | null {
+  if (item === END) return <EndSeparator />;
+  if (item === RECOMMEND_TITLE) return <RecommendTitle state={state} />;
+  if (item === AI_LINK) {
+    return (
+      <Pressable
+        style={styles.recommendTitle}
+        onPress={() => state.tryAiAfterResults()}
+        testID="list-ai-search-try"
+      >
+        <Text style={styles.aiLink}>{LocalizedValues.aiSearchTry}</Text>
+      </Pressable>
+    );
+  }
+  if (isRecommended(item)) {
+    const listing = item.recommended.saleOrRentPropertyItem;
+    if (listing === null) return null;
+    return (
+      <View testID={`list-recommended-${item.at}`}>
+        <ListingCard
+          state={state}
+          listing={listing}
+          kind="recommended"
+          at={item.at}
+          highlight={highlight}
+          onHighlight={onHighlight}
+        />
+        <View style={styles.divider} />
+      </View>
+    );
+  }
+  if (isNoResult(item)) {
+    const listing = item.noResult.saleOrRentPropertyItem;
+    const card =
+      listing === null ? null : (
+        <View testID={`list-recommended-${item.at}`}>
+          <ListingCard
+            state={state}
+            listing={listing}
+            kind="noResult"
+            at={item.at}
+            highlight={highlight}
+            onHighlight={onHighlight}
+          />
+          <View style={styles.divider} />
+        </View>
+      );
+    if (item.at > 0) return card;
+    // The first recommendation carries the estate, the empty sentence and the title above it.
+    return <NoResultHead state={state}>{card}</NoResultHead>;
+  }
+  return drawRow(state, item, index, highlight, onHighlight);
+}
+
+/** A row of the search's results at position `p`. */
+function drawRow(
+  state: PropertyListWidgetState,
+  row: MultiPropertyAdsModel,
+  p: number,
+  highlight: ListingHighlight,
+  onHighlight: (id: number | null) => void,
+): ReactElement | null {
+  switch (row.type) {
+    case RowType.property: {
+      const listing = row.saleOrRentPropertyItem;
+      if (listing === null) return null;
+      return (
+        <View>
+          <ListingCard
+            state={state}
+            listing={listing}
+            kind="row"
+            at={p}
+            highlight={highlight}
+            onHighlight={onHighlight}
+          />
+          <View style={styles.divider} />
+        </View>
+      );
+    }
+    case RowType.ad: {
+      const ad = row.ad;
+      if (ad === null) return null;
+      const k = state.rows.slice(0, p + 1).filter((r) => r.type === RowType.ad).length;
+      const uri = styledImageUrl(ad.imagePath, ImageStyles.full);
+      return (
+        <Pressable style={styles.ad} onPress={() => openAd(ad, k)} testID={`list-ad-${k}`}>
+          {uri !== '' ? <Image source={{ uri }} style={styles.adImage} resizeMode="cover" /> : null}
+        </Pressable>
+      );
+    }
+    case RowType.newEstate:
+      return row.newEstatePropertyItem ? (
+        // The new-development list's own row, as drawn among listings: no bookmark star.
+        <NewEstateTableCellWidget
+          data={row.newEstatePropertyItem}
+          hideEstateStatus={false}
+          isInPropertyList
+          isCollectionList={false}
+          isfromHistory={false}
+        />
+      ) : null;
+    case RowType.newEstateRoom: {
+      const room = row.newEstateRoomItem;
+      if (room === null) return null;
+      const params = {
+        listing_id: String(room.estateID ?? ''),
+        listing_region: room.regionNameWithCulture ?? '',
+        listing_building: room.estateNameWithCulture ?? '',
+        listing_product_type: '',
+        listing_channel: 'new',
+        listing_property_type: '',
+        agency_id: '',
+        event_source: 'SRP-New-Listing Card',
+        event_target: '',
+      };
+      return (
+        <View>
+          <NewEstateRoomListItem
+            room={room}
+            onItemTap={() => void logEvent('listingClick', params)}
+            onShare={() => void logEvent('listingShare', params)}
+            onCollect={() => void logEvent('listingSave', params)}
+            onCollectChanged={() => state.onNewEstateCollectChanged()}
+          />
+          <View style={styles.divider} />
+        </View>
+      );
+    }
+    default:
+      return null;
+  }
+}
+
+/** Where a card sits: a result row, or a recommendation below the results or in their place. */
+type CardKind = 'row' | 'recommended' | 'noResult';
+
+interface ListingCardProps {
+  state: PropertyListWidgetState;
+  listing: GetSaleHouseListResponseDataResult;
+  kind: CardKind;
+  /** The row's position p, or the recommendation's among the recommendations. */
+  at: number;
+  highlight: ListingHighlight;
+  onHighlight: (id: number | null) => void;
+}
+
+/** The bookmark marks a card of `kind` reads its record from. */
+function marksOf(state: PropertyListWidgetState, kind: CardKind) {
+  if (kind === 'row') return state.bookmarkMarks;
+  return kind === 'recommended' ? state.recommendationMarks : state.noResultMarks;
+}
+
+/**
+ * A listing card with the marks the list keeps for it (bookmark, viewed, promoted, highlighted):
+ * it redraws when one of its own marks changes, not when another row's does.
+ */
+const ListingCard = memo(function ListingCard({
+  state,
+  listing,
+  kind,
+  at,
+  highlight,
+  onHighlight,
+}: ListingCardProps) {
+  const id = listing.propertyID;
+  const [bookmark, viewed, promoted, index, pageNumber] = useNotifier(
+    state,
+    (s): [CollectionRecord | null, boolean, boolean, number, number] => [
+      marksOf(s, kind)[at] ?? null,
+      id !== null && s.viewedPropertyIds.includes(id),
+      kind === 'row' && at === 0 && s.hasPromotedListing,
+      kind === 'row' ? at - s.nonPropertyRowIndexes.filter((i) => i < at).length : at,
+      kind === 'row' ? rowPageNumber(s) : Math.floor(at / 20),
+    ],
+  );
+  const highlighted = useNotifier(highlight, (h) => h.id !== null && h.id === id);
+  return (
+    <PropertyListItemWidget
+      item={listing}
+      index={index}
+      pageNumber={pageNumber}
+      eventSource={kind === 'row' ? cardEventSource(state.listType) : 'SRP-Listing Card'}
+      eventTarget={
+        kind === 'row'
+          ? ''
+          : kind === 'recommended'
+            ? RECOMMENDED_TARGET
+            : NO_RESULT_RECOMMENDED_TARGET
+      }
+      collectData={bookmark}
+      isPopularize={promoted}
+      isViewed={viewed}
+      isServiceApartmentList={false}
+      selectedPropertyID={highlighted ? id : null}
+      onViewed={() => state.markViewed(id)}
+      onCollectionChanged={(record) => {
+        if (kind === 'row') void state.onCollectionChanged(at, record);
+        else marksOf(state, kind)[at] = record;
+      }}
+      onItemSelected={onHighlight}
+    />
+  );
+});
+
+/** The title over the recommendations below the results. */
+function RecommendTitle({ state }: { state: PropertyListWidgetState }) {
+  const title = useNotifier(state, (s) =>
+    recommendTitle(s.moreRecommendations.length > 0, s.hasKeyword, s.aiAfterResultsMode),
+  );
+  return (
+    <View style={styles.recommendTitle} testID="list-recommend-title">
+      <Text style={styles.recommendTitleText}>{title}</Text>
+    </View>
+  );
+}
+
+/** Above the first recommendation of an empty result: the estate, the empty sentence, a title. */
+function NoResultHead({
+  state,
+  children,
+}: {
+  state: PropertyListWidgetState;
+  children: ReactNode;
+}) {
+  const shared = useContext(CommonSharedDataContext);
+  // The estate row below reads the estate's name.
+  const [estateId, isSale, hasKeyword] = useNotifier(
+    state,
+    (s): [number | null, boolean, boolean, string | null] => [
+      s.estateId,
+      s.isSale,
+      s.hasKeyword,
+      s.estateName,
+    ],
+  );
+  const showEstate = estateId !== null && shared?.appConfig?.result?.toggleHousingEstate === true;
+  return (
+    <View testID="list-no-result-recommendations">
+      {showEstate ? <EstateRow state={state} /> : null}
+      <EmptyWidget type={isSale ? 1 : 2} />
+      <View style={styles.recommendTitle} testID="list-no-result-title">
+        <Text style={styles.recommendTitleText}>
+          {LocalizedValues.textOf(
+            hasKeyword ? 'ai_search_recommend_property' : 'search_recommend_property',
+          )}
+        </Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** The searched estate's row, which opens the estate. */
+function EstateRow({ state }: { state: PropertyListWidgetState }) {
+  return (
+    <Pressable
+      style={styles.estateRow}
+      testID="list-estate-row"
+      onPress={() => {
+        if (state.estateId === null) return;
+        void openHousingEstateDetailPage(state.estateId);
+        firebaseSaleRentListClickEstateTrack(state.estateDetail ?? {});
+      }}
+    >
+      <Text style={styles.estateText} numberOfLines={1}>
+        {`${LocalizedValues.houseEstateTitle}--${state.estateName ?? ''}`}
+      </Text>
+      <AppIcon name="forward" style={styles.estateText} />
+    </Pressable>
   );
 }
 

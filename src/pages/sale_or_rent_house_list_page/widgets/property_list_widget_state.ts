@@ -397,6 +397,8 @@ export class PropertyListWidgetState extends ChangeNotifier {
         }
       }
       this.settleFooter(n);
+      // The rows draw as soon as they are in; their bookmark marks follow.
+      this.rebuild();
       await this.requestCollection(append, added);
       if (!this.alive || generation !== this.generation) return 0;
     }

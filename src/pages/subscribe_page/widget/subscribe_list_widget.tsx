@@ -88,7 +88,7 @@ export function SubscribeListWidget({ provider, menuProvider, deps }: SubscribeL
         </ScrollView>
       </View>
       <View style={styles.results}>
-        <PropertyListWidget state={state.list} highlightedPropertyId={null} />
+        <PropertyListWidget state={state.list} />
       </View>
     </View>
   );

@@ -50,7 +50,7 @@ export function AgentEstateListWidget({ deps, ...args }: AgentEstateListWidgetPr
   return (
     <MenuProviderContext.Provider value={state.menuProvider}>
       <View style={styles.fill} testID={`agent-estate-list-${side}`}>
-        <PropertyListWidget state={state.list} highlightedPropertyId={null} headerBuilder={header} />
+        <PropertyListWidget state={state.list} headerBuilder={header} />
         {state.sortButtonVisible ? (
           <View style={styles.fab}>{getCommonSortWidget(() => setSorting(true))}</View>
         ) : null}
