@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { FlatList, Text } from 'react-native';
 
-import { Carousel, CarouselController } from './carousel';
+import { Carousel, CarouselController, CarouselsPaused } from './carousel';
 import type { CarouselProps } from './carousel';
 
 const WIDTH = 300;
@@ -70,6 +72,35 @@ describe('Carousel', () => {
     await tick(20_000);
     expect(marker()).toBe('1/3');
     await view.rerender(<Harness loop autoPlay paused={false} />);
+    await tick(5000);
+    expect(marker()).toBe('2/3');
+  });
+
+  test('a carousel paused from above stands still and goes on when resumed; its pages are not redrawn', async () => {
+    const drawn: string[] = [];
+    const draw = (item: string) => {
+      drawn.push(item);
+      return <Text>{item}</Text>;
+    };
+    const above: { resume?: () => void } = {};
+    function PausedAbove({ children }: { children: ReactNode }) {
+      const [paused, setPaused] = useState(true);
+      useEffect(() => {
+        above.resume = () => setPaused(false);
+      }, []);
+      return <CarouselsPaused.Provider value={paused}>{children}</CarouselsPaused.Provider>;
+    }
+    await render(
+      <PausedAbove>
+        <Harness loop autoPlay renderItem={draw} />
+      </PausedAbove>,
+    );
+    await tick(20_000);
+    expect(marker()).toBe('1/3');
+    const draws = drawn.length;
+    await act(() => above.resume?.());
+    // Only the value above changed: the timer starts, the pages stay as they were drawn.
+    expect(drawn).toHaveLength(draws);
     await tick(5000);
     expect(marker()).toBe('2/3');
   });

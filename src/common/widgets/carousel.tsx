@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
@@ -28,6 +36,12 @@ export interface CarouselProps<T> {
   /** The page shown first. */
   initialIndex?: number;
 }
+
+/**
+ * True stops the automatic turns of every carousel inside, as a page does while it is covered or
+ * hidden. A change reaches only the carousels' timers: the pages around them are not redrawn.
+ */
+export const CarouselsPaused = createContext(false);
 
 /** Moves a carousel to a page (animated); the carousel it is given to answers it. */
 export class CarouselController {
@@ -138,18 +152,14 @@ function CarouselPages<T>({
   }, [controller, count, looped, width, showIndex]);
 
   const running = autoPlay && !paused && count > 0 && (looped || count > 1);
-  useEffect(() => {
-    if (!running) return;
-    const timer = setInterval(() => {
-      if (dragging.current) return;
-      const current = indexRef.current;
-      const next = looped ? current + 1 : (current + 1) % count;
-      turningTo.current = physicalOf(next, looped);
-      listRef.current?.scrollToOffset({ offset: turningTo.current * width, animated: true });
-      showIndex(next % count);
-    }, intervalMs);
-    return () => clearInterval(timer);
-  }, [running, looped, count, width, intervalMs, showIndex]);
+  const turn = useCallback(() => {
+    if (dragging.current) return;
+    const current = indexRef.current;
+    const next = looped ? current + 1 : (current + 1) % count;
+    turningTo.current = physicalOf(next, looped);
+    listRef.current?.scrollToOffset({ offset: turningTo.current * width, animated: true });
+    showIndex(next % count);
+  }, [looped, count, width, showIndex]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (dragging.current) return;
@@ -195,6 +205,7 @@ function CarouselPages<T>({
         onMomentumScrollEnd={onMomentumScrollEnd}
         testID={testID ? `${testID}-list` : undefined}
       />
+      <AutoTurn running={running} intervalMs={intervalMs} onTurn={turn} />
       {renderPagination && count > 0 ? (
         <View style={styles.pagination} pointerEvents="none">
           {renderPagination(index, count)}
@@ -202,6 +213,26 @@ function CarouselPages<T>({
       ) : null}
     </View>
   );
+}
+
+/** The automatic turns: a turn every interval while running and not paused from above. */
+function AutoTurn({
+  running,
+  intervalMs,
+  onTurn,
+}: {
+  running: boolean;
+  intervalMs: number;
+  onTurn: () => void;
+}) {
+  const pausedAbove = useContext(CarouselsPaused);
+  const on = running && !pausedAbove;
+  useEffect(() => {
+    if (!on) return;
+    const timer = setInterval(onTurn, intervalMs);
+    return () => clearInterval(timer);
+  }, [on, intervalMs, onTurn]);
+  return null;
 }
 
 const styles = StyleSheet.create({

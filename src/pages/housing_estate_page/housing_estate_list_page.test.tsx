@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { whenIdle } from '../../../test/support/app_idle';
 import { atFirstCommit } from '../../../test/support/first_commit';
 
@@ -9,8 +10,57 @@ import { GetSaleRentMenuAreaResponseDataEntity } from '../../model/get_sale_rent
 import { SearchEstateFacilitiesDataEntity } from '../../model/search_estate_facilities_data_entity';
 import { SearchEstateRequestModelEntity } from '../../model/search_estate_request_model_entity';
 import { ResultData } from '../../network/result_data';
+import { PostSearchCollectionPropertyResponseDataResultData } from '../../model/post_search_collection_property_response_data_entity';
+import type * as TopSearchModule from '../../widgets/top_search_widget';
 import { HousingEstateListPage } from './housing_estate_list_page';
 import type { HousingEstateListPageDeps } from './housing_estate_list_page_state';
+import { HousingEstateRequestProcess } from './request/housing_estate_request_process';
+import type * as CellModule from './widgets/housing_estate_table_cell_widget';
+
+/** Draws of the page's keyword bar and of each estate cell (by estate id), as they happen. */
+const mockDraws: { bar: number; cells: (number | null)[] } = { bar: 0, cells: [] };
+
+jest.mock('../../widgets/top_search_widget', () => {
+  const actual = jest.requireActual<typeof TopSearchModule>('../../widgets/top_search_widget');
+  return {
+    ...actual,
+    TopSearchWidget: (props: Parameters<typeof actual.TopSearchWidget>[0]) => {
+      mockDraws.bar++;
+      return <actual.TopSearchWidget {...props} />;
+    },
+  };
+});
+
+jest.mock('./widgets/housing_estate_table_cell_widget', () => {
+  const actual = jest.requireActual<typeof CellModule>(
+    './widgets/housing_estate_table_cell_widget',
+  );
+  return {
+    ...actual,
+    HousingEstateTableCellWidget: (
+      props: Parameters<typeof actual.HousingEstateTableCellWidget>[0],
+    ) => {
+      mockDraws.cells.push(props.estateData.estateID);
+      return <actual.HousingEstateTableCellWidget {...props} />;
+    },
+  };
+});
+
+/** A promise and the call that settles it. */
+function held<T = undefined>() {
+  let release: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((resolve) => {
+    release = resolve;
+  });
+  return { promise, release };
+}
+
+/** How often each estate's cell was drawn. */
+const cellDraws = () =>
+  mockDraws.cells.reduce<Record<string, number>>((counts, id) => {
+    counts[String(id)] = (counts[String(id)] ?? 0) + 1;
+    return counts;
+  }, {});
 
 const tree = () =>
   new GetSaleRentMenuAreaResponseDataEntity().fromJson({
@@ -19,7 +69,13 @@ const tree = () =>
       {
         gscopeCode: 'NT',
         gscopeNameWithCulture: '新界',
-        children: [{ gscopeCode: 'NT10', gscopeNameWithCulture: '西貢', children: [{ gscopeCode: 'TKO', gscopeNameWithCulture: '將軍澳' }] }],
+        children: [
+          {
+            gscopeCode: 'NT10',
+            gscopeNameWithCulture: '西貢',
+            children: [{ gscopeCode: 'TKO', gscopeNameWithCulture: '將軍澳' }],
+          },
+        ],
       },
     ],
   });
@@ -52,10 +108,13 @@ function fakeDeps() {
   };
   const post = jest.fn(async (_path: string, body: unknown) => {
     const request = body as { regionCode: string | null };
-    const data = request.regionCode === 'NT' ? [{ estateID: 2, estateName: '新都城' }] : [
-      { estateID: 1, estateName: '太古城' },
-      { estateID: 2, estateName: '新都城' },
-    ];
+    const data =
+      request.regionCode === 'NT'
+        ? [{ estateID: 2, estateName: '新都城' }]
+        : [
+            { estateID: 1, estateName: '太古城' },
+            { estateID: 2, estateName: '新都城' },
+          ];
     return new ResultData({ code: 0, result: { count: data.length, data } }, true, 200);
   });
   return {
@@ -80,7 +139,11 @@ function fakeDeps() {
   };
 }
 
-beforeEach(() => BookmarkCaches.reset());
+beforeEach(() => {
+  BookmarkCaches.reset();
+  mockDraws.bar = 0;
+  mockDraws.cells.length = 0;
+});
 
 describe('HousingEstateListPage', () => {
   test('the estates are asked for before the page is first on screen', async () => {
@@ -100,13 +163,162 @@ describe('HousingEstateListPage', () => {
     const lower = ['estate-list', 'estate-filter-content'];
     const shown = (ids: string[]) => ids.map((id) => screen.queryByTestId(id) !== null);
     await render(<HousingEstateListPage popToRoot requestModel={request} deps={deps} />);
-    expect(shown(['top-search-widget', 'estate-filter-tab-0', 'estate-list-sort'])).toEqual([true, true, true]);
+    expect(shown(['top-search-widget', 'estate-filter-tab-0', 'estate-list-sort'])).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(shown(lower)).toEqual([false, false]);
     await whenIdle();
     expect(shown(lower)).toEqual([true, true]);
     expect(screen.getByTestId('estate-cell-1')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('estate-filter-tab-2'));
     expect(screen.getByText('泳池（4)')).toBeTruthy();
+  });
+
+  test('the closed panels are built once the list has its answer; a tab tapped before opens its panel at once', async () => {
+    const { deps } = fakeDeps();
+    const answer = held();
+    const post = deps.list.post.getMockImplementation()!;
+    deps.list.post.mockImplementation(async (path, body) => {
+      await answer.promise;
+      return post(path, body);
+    });
+    const content = () => screen.queryByTestId('estate-filter-content');
+    const first = await render(
+      <HousingEstateListPage
+        popToRoot
+        requestModel={new SearchEstateRequestModelEntity()}
+        deps={deps}
+      />,
+    );
+    await whenIdle();
+    expect(screen.getByTestId('estate-list')).toBeTruthy();
+    expect(content()).toBeNull();
+    answer.release(undefined);
+    await waitFor(() => expect(screen.getByTestId('estate-cell-1')).toBeTruthy());
+    await whenIdle();
+    expect(content()).not.toBeNull();
+    await first.unmount();
+
+    const early = held();
+    deps.list.post.mockImplementation(async (path, body) => {
+      await early.promise;
+      return post(path, body);
+    });
+    await render(
+      <HousingEstateListPage
+        popToRoot
+        requestModel={new SearchEstateRequestModelEntity()}
+        deps={deps}
+      />,
+    );
+    await whenIdle();
+    expect(content()).toBeNull();
+    await fireEvent.press(screen.getByTestId('estate-filter-tab-2'));
+    expect(screen.getByText('泳池（4)')).toBeTruthy();
+    expect(screen.getByTestId('estate-filter-mask')).toBeTruthy();
+    early.release(undefined);
+    await waitFor(() => expect(screen.getByTestId('estate-cell-1')).toBeTruthy());
+  });
+
+  test('the first page comes on screen with the end of the refresh, in one draw', async () => {
+    const { deps } = fakeDeps();
+    const answer = held();
+    const post = deps.list.post.getMockImplementation()!;
+    deps.list.post.mockImplementation(async (path, body) => {
+      await answer.promise;
+      return post(path, body);
+    });
+    const draws: { cells: boolean; header: boolean }[] = [];
+    let watching = false;
+    await render(
+      <Profiler
+        id="estate-list"
+        onRender={() => {
+          if (!watching) return;
+          draws.push({
+            cells: screen.queryByTestId('estate-cell-1') !== null,
+            header: screen.queryByTestId('pull2refresh-header') !== null,
+          });
+        }}
+      >
+        <HousingEstateListPage
+          popToRoot
+          requestModel={new SearchEstateRequestModelEntity()}
+          deps={deps}
+        />
+      </Profiler>,
+    );
+    await whenIdle();
+    // The refresh header shows while the first page is on its way.
+    expect(screen.getByTestId('pull2refresh-header')).toBeTruthy();
+    watching = true;
+    answer.release(undefined);
+    await waitFor(() => expect(screen.getByTestId('estate-cell-1')).toBeTruthy());
+    await whenIdle();
+    expect(draws.find((draw) => draw.cells)).toEqual({ cells: true, header: false });
+  });
+
+  test('the end of the load and the found-count message redraw no cell; the bookmark marks redraw each once', async () => {
+    const { deps } = fakeDeps();
+    const marks = held();
+    deps.list.process.requestCollectList.mockImplementation(async () => {
+      await marks.promise;
+      const record = new PostSearchCollectionPropertyResponseDataResultData();
+      record.collectionID = 9;
+      HousingEstateRequestProcess.instance.collectData.set('2', record);
+    });
+    await render(
+      <HousingEstateListPage
+        popToRoot
+        requestModel={new SearchEstateRequestModelEntity()}
+        deps={deps}
+      />,
+    );
+    await waitFor(() => expect(screen.getByTestId('estate-found-snackbar')).toBeTruthy());
+    await whenIdle();
+    expect(cellDraws()).toEqual({ 1: 1, 2: 1 });
+    // The message goes after its while; the cells stay as they were drawn.
+    await waitFor(() => expect(screen.queryByTestId('estate-found-snackbar')).toBeNull(), {
+      timeout: 3000,
+    });
+    expect(cellDraws()).toEqual({ 1: 1, 2: 1 });
+
+    marks.release(undefined);
+    await waitFor(() => expect(screen.getByTestId('estate-cell-star-2')).toBeTruthy());
+    await whenIdle();
+    expect(cellDraws()).toEqual({ 1: 2, 2: 2 });
+    expect(screen.getAllByTestId('estate-cell-collected')).toHaveLength(1);
+    expect(screen.getAllByTestId('estate-cell-not-collected')).toHaveLength(1);
+  });
+
+  test('the reference data coming in redraws the panels only, not the keyword bar or the cells', async () => {
+    const { deps } = fakeDeps();
+    const facilities = held();
+    deps.process.requestSearchEstateFacilities.mockImplementation(() => facilities.promise);
+    await render(
+      <HousingEstateListPage
+        popToRoot
+        requestModel={new SearchEstateRequestModelEntity()}
+        deps={deps}
+      />,
+    );
+    await waitFor(() => expect(screen.getByTestId('estate-cell-1')).toBeTruthy());
+    await whenIdle();
+    const bars = mockDraws.bar;
+    const cells = cellDraws();
+
+    deps.process.searchEstateFacilitiesData = SearchEstateFacilitiesDataEntity.fromJson({
+      code: 0,
+      result: [{ facilitiesID: 5, facilitiesName: '會所', facilitiesNameEN: 'Club', count: 2 }],
+    });
+    facilities.release(undefined);
+    await whenIdle();
+    expect(mockDraws.bar).toBe(bars);
+    expect(cellDraws()).toEqual(cells);
+    await fireEvent.press(screen.getByTestId('estate-filter-tab-2'));
+    expect(screen.getByText('會所（2)')).toBeTruthy();
   });
 
   test('lists the estates under the count; the area panel narrows them and marks its tab', async () => {
@@ -126,7 +338,12 @@ describe('HousingEstateListPage', () => {
     await waitFor(() => expect(screen.queryByTestId('estate-cell-1')).toBeNull());
     expect(screen.getByTestId('estate-cell-2')).toBeTruthy();
     expect(screen.getByTestId('estate-filter-tab-0-red')).toBeTruthy();
-    expect(request).toMatchObject({ regionCode: 'NT', zoneCode: ['NT10'], gscopeCode: [], regionType: 0 });
+    expect(request).toMatchObject({
+      regionCode: 'NT',
+      zoneCode: ['NT10'],
+      gscopeCode: [],
+      regionType: 0,
+    });
     expect(deps.list.insertSearchHistoryFromMenu1).toHaveBeenCalledTimes(1);
   });
 

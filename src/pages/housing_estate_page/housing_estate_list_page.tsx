@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useContext } from 'react';
+import { memo, useCallback, useContext, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -45,22 +45,22 @@ export interface HousingEstateListPageProps extends HousingEstateListPageArgs {
 export function HousingEstateListPage({ deps, ...args }: HousingEstateListPageProps) {
   useAppLocale();
   const menuProvider = useContext(MenuProviderContext);
+  // The page redraws for the keyword it shows; the panels follow the reference data by themselves.
   const state = usePageState(
     () =>
       new HousingEstateListPageState(
         args,
         deps ?? { ...defaultHousingEstateListPageDeps(), ...defaultsWithSort(menuProvider) },
       ),
+    pageFields,
   );
-  useNotifier(state);
-  // Before the search's answer the list has no estates and the filter panels are closed: both
-  // are built once the header and the filter tabs are on screen.
+  // Before the search's answer the list has no estates and the filter panels are closed: the list
+  // is built once the header and the filter tabs are on screen, the panels later still.
   const lowerDrawn = useAfterFirstFrame();
   const insets = useSafeAreaInsets();
   const run = (work: Promise<unknown>) => {
     work.catch(reportUncaughtError);
   };
-  const process = state.process;
   const request = state.requestModel;
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="estate-list-page">
@@ -104,17 +104,7 @@ export function HousingEstateListPage({ deps, ...args }: HousingEstateListPagePr
         {lowerDrawn ? (
           <>
             <HousingEstateListWidget state={state.list} />
-            <HousingEstateFilterContentWidget
-              notifier={state.notifier}
-              onConfirm={(choice) => state.applyFilter(choice)}
-              onReset={(choice) => state.applyFilter(choice)}
-              keywords={request.keywords ?? ''}
-              areaData={process.getSaleRentMenuAreaResponseData}
-              schoolNetData={process.searchgetSchoolNotGscopeData}
-              dictionaryData={process.searchDictInfoDataInfo}
-              developerData={process.searchDeveloperResponsesData}
-              facilityData={process.searchEstateFacilitiesData}
-            />
+            <EstateFilterPanels state={state} />
           </>
         ) : null}
       </View>
@@ -129,6 +119,57 @@ export function HousingEstateListPage({ deps, ...args }: HousingEstateListPagePr
     </View>
   );
 }
+
+const pageFields = (state: HousingEstateListPageState) => state.requestModel.keywords;
+
+/**
+ * The panel host. Its panels are closed until a filter tab is tapped, so it is built once the
+ * list's first answer is on screen (a frame after it), or at once when a tab opens a panel first.
+ */
+function EstateFilterPanels({ state }: { state: HousingEstateListPageState }) {
+  const opened = useNotifier(state.notifier, (notifier) => notifier.anyShown);
+  const listAnswered = useNotifier(
+    state.list.refreshController,
+    (controller) => controller.headerStatus !== 'refreshing',
+  );
+  const [built, setBuilt] = useState(false);
+  const build = useCallback(() => setBuilt(true), []);
+  if (!built && opened) setBuilt(true);
+  if (!built) return listAnswered ? <AfterNextFrame onDrawn={build} /> : null;
+  return <EstatePanelHost state={state} />;
+}
+
+/** Tells `onDrawn` once a frame has been drawn after it came. */
+function AfterNextFrame({ onDrawn }: { onDrawn: () => void }) {
+  const drawn = useAfterFirstFrame();
+  useEffect(() => {
+    if (drawn) onDrawn();
+  }, [drawn, onDrawn]);
+  return null;
+}
+
+/** The panel host with the reference data as the page's state last told. */
+const EstatePanelHost = memo(function EstatePanelHost({
+  state,
+}: {
+  state: HousingEstateListPageState;
+}) {
+  useNotifier(state);
+  const process = state.process;
+  return (
+    <HousingEstateFilterContentWidget
+      notifier={state.notifier}
+      onConfirm={(choice) => state.applyFilter(choice)}
+      onReset={(choice) => state.applyFilter(choice)}
+      keywords={state.requestModel.keywords ?? ''}
+      areaData={process.getSaleRentMenuAreaResponseData}
+      schoolNetData={process.searchgetSchoolNotGscopeData}
+      dictionaryData={process.searchDictInfoDataInfo}
+      developerData={process.searchDeveloperResponsesData}
+      facilityData={process.searchEstateFacilitiesData}
+    />
+  );
+});
 
 /** The default sort sheet: the estate sorts of the app configuration over the request. */
 function defaultsWithSort(menuProvider: MenuProvider | null): Partial<HousingEstateListPageDeps> {

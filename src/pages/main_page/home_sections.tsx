@@ -100,26 +100,19 @@ const listPage = (pageType: number) => ({
 export interface HomeSectionProps {
   name: HomeSectionName;
   state: PropertyPageState;
-  /** The tab is on screen; its carousels stand still otherwise. */
-  active: boolean;
   /** Runs the steps of a home entry. */
   run: (actions: HomeAction[]) => void;
 }
 
 /** One section of the home, by name. */
-export const HomeSection = memo(function HomeSection({
-  name,
-  state,
-  active,
-  run,
-}: HomeSectionProps) {
+export const HomeSection = memo(function HomeSection({ name, state, run }: HomeSectionProps) {
   switch (name) {
     case 'header':
       return <HomeHeader state={state} run={run} />;
     case 'banner':
-      return <HomeBanner state={state} active={active} />;
+      return <HomeBanner state={state} />;
     case 'themeAds':
-      return <HomeThemeAds state={state} active={active} run={run} />;
+      return <HomeThemeAds state={state} run={run} />;
     case 'saleStrip':
       return <HomeSaleStrip state={state} />;
     case 'rentStrip':
@@ -164,25 +157,18 @@ function HomeHeader({ state, run }: { state: PropertyPageState; run: HomeSection
   );
 }
 
-function HomeBanner({ state, active }: { state: PropertyPageState; active: boolean }) {
+// The carousels of the banner and the theme ads stand still while the home is not on screen:
+// the main page tells their timers directly (`CarouselsPaused`), without redrawing the sections.
+function HomeBanner({ state }: { state: PropertyPageState }) {
   const [bannerList] = useHomeFields(state, (s) => [s.bannerList] as const);
-  return <BannerSearchWidget banners={bannerList} paused={!active} />;
+  return <BannerSearchWidget banners={bannerList} />;
 }
 
-function HomeThemeAds({
-  state,
-  active,
-  run,
-}: {
-  state: PropertyPageState;
-  active: boolean;
-  run: HomeSectionProps['run'];
-}) {
+function HomeThemeAds({ state, run }: { state: PropertyPageState; run: HomeSectionProps['run'] }) {
   const [ad] = useHomeFields(state, (s) => [s.themeEstateAd] as const);
   return ad === null ? null : (
     <ThemeEstateAdBlock
       ad={ad}
-      paused={!active}
       onTap={(tapped, slot, index) => run(themeEstateAdActions(tapped, slot, index))}
     />
   );

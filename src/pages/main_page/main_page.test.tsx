@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ContextType, ReactElement } from 'react';
 import { http, HttpResponse } from 'msw';
 
 import { PortalOutage } from '../../../test/portal/handlers/outage';
@@ -11,6 +13,9 @@ import { LocalizedValues } from '../../common/localization/localized_values';
 import { CommonSharedData, CommonSharedDataContext } from '../../common/utils/common_shared_data';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
+import * as StringUtil from '../../common/utils/string_util';
+import { BANNER_INTERVAL_MS } from '../../widgets/statefull/banner_search_widget';
+import { THEME_AD_INTERVAL_MS } from './widget/theme_estate_ad_widget';
 import { Address, productionAddresses } from '../../network/address';
 import { AnimationController } from '../splash_page/animation_controller';
 import { RecordingInAppReview } from './appstore_rating/in_app_review';
@@ -50,24 +55,50 @@ jest.mock('../member_center_page/profile_page', () => {
   };
 });
 
-async function renderMainPage() {
+/** The screen the main page stands on: a page can be pushed over it and closed again. */
+function coverableScreen() {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  let focused = true;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (type: 'focus' | 'blur', listener: () => void) => {
+      listeners[type].add(listener);
+      return () => listeners[type].delete(listener);
+    },
+  } as unknown as NonNullable<ContextType<typeof NavigationContext>>;
+  const tell = async (type: 'focus' | 'blur') => {
+    focused = type === 'focus';
+    await act(() => listeners[type].forEach((listener) => listener()));
+  };
+  return {
+    wrap: (page: ReactElement) => (
+      <NavigationContext.Provider value={navigation}>{page}</NavigationContext.Provider>
+    ),
+    cover: () => tell('blur'),
+    uncover: () => tell('focus'),
+  };
+}
+
+async function renderMainPage(wrap: (page: ReactElement) => ReactElement = (page) => page) {
   const shared = new CommonSharedData({ pushToken: async () => '' });
   const notifyProvider = new NotifyProvider();
   const view = await render(
-    <CommonSharedDataContext.Provider value={shared}>
-      <NotifyProviderContext.Provider value={notifyProvider}>
-        <MainPage
-          animationController={new AnimationController(600, 1.0)}
-          deps={{
-            setupPush: () => undefined,
-            pushToken: async () => '',
-            notifyNativeLanguageChange: async () => undefined,
-            clearNotifications: () => undefined,
-            inAppReview: new RecordingInAppReview(),
-          }}
-        />
-      </NotifyProviderContext.Provider>
-    </CommonSharedDataContext.Provider>,
+    wrap(
+      <CommonSharedDataContext.Provider value={shared}>
+        <NotifyProviderContext.Provider value={notifyProvider}>
+          <MainPage
+            animationController={new AnimationController(600, 1.0)}
+            deps={{
+              setupPush: () => undefined,
+              pushToken: async () => '',
+              notifyNativeLanguageChange: async () => undefined,
+              clearNotifications: () => undefined,
+              inAppReview: new RecordingInAppReview(),
+            }}
+          />
+        </NotifyProviderContext.Provider>
+      </CommonSharedDataContext.Provider>,
+    ),
   );
   return { view, shared };
 }
@@ -189,6 +220,55 @@ describe('MainPage', () => {
     await waitFor(() => expect(within(home).getByText('新聞資訊')).toBeOnTheScreen());
     // Drawn empty, then with its rows; the banners, modules, rent rows and news leave it as it is.
     expect(mockStripDraws.filter((id) => id === 'home-sale-strip')).toHaveLength(2);
+  });
+
+  test('a page pushed over the home or another tab shown redraws none of its sections; its carousels stand still meanwhile', async () => {
+    // The carousels' timers on now: the banner's and the theme ads'.
+    const carouselTimers = new Set<unknown>();
+    const realSetInterval = global.setInterval;
+    const realClearInterval = global.clearInterval;
+    jest.spyOn(global, 'setInterval').mockImplementation(((run: () => void, ms?: number) => {
+      const timer = realSetInterval(run, ms);
+      if (ms === BANNER_INTERVAL_MS || ms === THEME_AD_INTERVAL_MS) carouselTimers.add(timer);
+      return timer;
+    }) as typeof setInterval);
+    jest.spyOn(global, 'clearInterval').mockImplementation((timer) => {
+      carouselTimers.delete(timer);
+      realClearInterval(timer);
+    });
+    const statusBar = jest.spyOn(StringUtil, 'setStatusBarBlack');
+    try {
+      const screenOfMain = coverableScreen();
+      mockStripDraws.length = 0;
+      await renderMainPage(screenOfMain.wrap);
+      const home = await screen.findByTestId('property-page');
+      await waitFor(() =>
+        expect(within(home).getByTestId('house-list-item-880100')).toBeOnTheScreen(),
+      );
+      await waitFor(() => expect(within(home).getByTestId('home-theme-ads')).toBeOnTheScreen());
+      await whenIdle();
+      expect(carouselTimers.size).toBe(2);
+      const draws = mockStripDraws.length;
+      statusBar.mockClear();
+
+      await screenOfMain.cover();
+      expect(carouselTimers.size).toBe(0);
+      expect(mockStripDraws).toHaveLength(draws);
+
+      await screenOfMain.uncover();
+      expect(carouselTimers.size).toBe(2);
+      expect(statusBar).toHaveBeenCalledTimes(1);
+      expect(mockStripDraws).toHaveLength(draws);
+      expect(within(home).getByTestId('house-list-item-880100')).toBeOnTheScreen();
+
+      await fireEvent.press(screen.getByTestId('main-tab-settings'));
+      expect(carouselTimers.size).toBe(0);
+      await fireEvent.press(screen.getByTestId('main-tab-home'));
+      expect(carouselTimers.size).toBe(2);
+      expect(mockStripDraws).toHaveLength(draws);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   test('the other tab pages are built once the home’s first refresh has ended, or when first shown', async () => {

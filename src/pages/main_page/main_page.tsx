@@ -1,5 +1,5 @@
 import { memo, useCallback, useContext, useEffect, useState } from 'react';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { AppState, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { bus } from '../../common/events/custom_event_bus';
@@ -15,11 +15,13 @@ import { CommonSharedDataContext } from '../../common/utils/common_shared_data';
 import type { CommonSharedData } from '../../common/utils/common_shared_data';
 import { ScreenScale } from '../../common/utils/screen_scale';
 import { ScreenUtil1 } from '../../common/utils/screen_util1';
+import { setStatusBarBlack } from '../../common/utils/string_util';
 import { useNotifier } from '../../common/utils/use_notifier';
 import { usePageState } from '../../common/utils/use_page_state';
 import { ErrorBoundary, TabErrorBoundary } from '../../common/widgets/route_error_boundary';
 import { NativeSide } from '../../common/services/native_side';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
+import { CarouselsPaused } from '../../common/widgets/carousel';
 import { lazyComponent } from '../../common/widgets/lazy_component';
 import { NotifyProviderContext } from '../notify_page/notify_provider';
 import type { AnimationController } from '../splash_page/animation_controller';
@@ -115,20 +117,17 @@ export interface MainPageProps {
  */
 const TabPage = memo(function TabPage({
   tab,
-  active,
   built,
   onHomeRefreshed,
 }: {
   tab: MainTab;
-  /** The home tab is on screen. */
-  active: boolean;
   /** The page is built; until then its tab holds an empty view. */
   built: boolean;
   onHomeRefreshed: () => void;
 }) {
   if (!built) return <View style={styles.tabPage} testID={`tab-page-${tab}`} />;
   if (tab === 'home') {
-    return <PropertyPage active={active} onFirstRefreshEnded={onHomeRefreshed} />;
+    return <PropertyPage onFirstRefreshEnded={onHomeRefreshed} />;
   }
   const Page = TAB_PAGES[tab];
   return (
@@ -137,6 +136,19 @@ const TabPage = memo(function TabPage({
     </View>
   );
 });
+
+/**
+ * Whether the home is on screen: its tab is selected and no page covers the main page. While it
+ * is not, the home's carousels stand still; when it shows again, the status bar turns dark. A
+ * change redraws only what follows it (the carousels' timers), not the home under it.
+ */
+function HomeOnScreen({ selected, children }: { selected: boolean; children: ReactNode }) {
+  const onScreen = useScreenFocused() && selected;
+  useEffect(() => {
+    if (onScreen) setStatusBarBlack();
+  }, [onScreen]);
+  return <CarouselsPaused.Provider value={!onScreen}>{children}</CarouselsPaused.Provider>;
+}
 
 const mainPageSharedFields = (shared: CommonSharedData) =>
   [
@@ -174,7 +186,6 @@ export const MainPage = memo(function MainPage({ animationController, deps }: Ma
   const window = useWindowDimensions();
   ScreenScale.init(ScreenScale.designSizeFor(window), window);
   ScreenUtil1.init();
-  const screenFocused = useScreenFocused();
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (status) => {
@@ -202,20 +213,22 @@ export const MainPage = memo(function MainPage({ animationController, deps }: Ma
   return (
     <View style={styles.page} testID="main-page">
       <View style={styles.pages}>
-        {tabs.map((tab) => (
-          // Every present tab stays mounted and keeps its state; only the selected one shows.
-          <View key={tab} style={[styles.tab, tab !== selected && styles.hidden]}>
-            {/* A faulty tab page shows its error view in its tab; the tab bar and the other tabs go on. */}
-            <TabErrorBoundary tab={tab}>
-              <TabPage
-                tab={tab}
-                active={tab === 'home' && screenFocused && selected === 'home'}
-                built={built(tab)}
-                onHomeRefreshed={onHomeRefreshed}
-              />
-            </TabErrorBoundary>
-          </View>
-        ))}
+        {tabs.map((tab) => {
+          const page = <TabPage tab={tab} built={built(tab)} onHomeRefreshed={onHomeRefreshed} />;
+          return (
+            // Every present tab stays mounted and keeps its state; only the selected one shows.
+            <View key={tab} style={[styles.tab, tab !== selected && styles.hidden]}>
+              {/* A faulty tab page shows its error view in its tab; the tab bar and the other tabs go on. */}
+              <TabErrorBoundary tab={tab}>
+                {tab === 'home' ? (
+                  <HomeOnScreen selected={selected === 'home'}>{page}</HomeOnScreen>
+                ) : (
+                  page
+                )}
+              </TabErrorBoundary>
+            </View>
+          );
+        })}
       </View>
       <MainTabBar
         tabs={tabs}

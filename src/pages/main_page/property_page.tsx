@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { openMultiSearchPage } from '../../common/navigation/page_openers';
 import { CommonSharedDataContext } from '../../common/utils/common_shared_data';
 import { ScreenScale } from '../../common/utils/screen_scale';
-import { setStatusBarBlack } from '../../common/utils/string_util';
 import { usePageState } from '../../common/utils/use_page_state';
 import { ErrorBoundary, SectionErrorBoundary } from '../../common/widgets/route_error_boundary';
 import { Pull2RefreshList, RefreshController } from '../../common/widgets/pull2refresh';
@@ -21,8 +20,6 @@ import { PropertyPageState } from './property_page_state';
 import { HomeTopSearchBar } from './widget/home_top_search_bar';
 
 export interface PropertyPageProps {
-  /** The tab is on screen; its carousels stand still otherwise. */
-  active?: boolean;
   /** Told once the first refresh has ended, whatever its outcome. */
   onFirstRefreshEnded?: () => void;
 }
@@ -40,10 +37,7 @@ const frameOf = (state: PropertyPageState) => [
  * developments, news. The page redraws when its sections come and go; each section redraws
  * by itself when what it shows changes.
  */
-export const PropertyPage = memo(function PropertyPage({
-  active = true,
-  onFirstRefreshEnded,
-}: PropertyPageProps) {
+export const PropertyPage = memo(function PropertyPage({ onFirstRefreshEnded }: PropertyPageProps) {
   const shared = useContext(CommonSharedDataContext);
   if (shared === null) throw new Error('CommonSharedData is not provided');
   const state = usePageState(() => new PropertyPageState({ commonSharedData: shared }), frameOf);
@@ -78,10 +72,6 @@ export const PropertyPage = memo(function PropertyPage({
     if (refreshed) onFirstRefreshEnded?.();
   }, [refreshed, onFirstRefreshEnded]);
 
-  useEffect(() => {
-    if (active) setStatusBarBlack();
-  }, [active]);
-
   const run = useCallback(
     (actions: HomeAction[]) =>
       void runHomeActions(
@@ -108,7 +98,7 @@ export const PropertyPage = memo(function PropertyPage({
           // One section's fault (a record it can't draw) costs that section only.
           <View style={styles.section}>
             <SectionErrorBoundary name={item}>
-              <HomeSection name={item} state={state} active={active} run={run} />
+              <HomeSection name={item} state={state} run={run} />
             </SectionErrorBoundary>
           </View>
         )}

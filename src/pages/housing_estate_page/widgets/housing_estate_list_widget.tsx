@@ -1,13 +1,17 @@
 import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo } from 'react';
 import { Dimensions, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { reportUncaughtError } from '../../../common/services/crash_reporting';
+import { AppLocalizations } from '../../../common/localization/app_localizations';
+import { useAppLocale } from '../../../common/utils/app_locale';
 import { useNotifier } from '../../../common/utils/use_notifier';
 import { Text } from '../../../common/widgets/app_text';
 import { EmptyWidget } from '../../../common/widgets/empty_widget';
 import { ItemNumHintWidget } from '../../../common/widgets/item_num_hint_widget';
 import { Pull2RefreshFooter, Pull2RefreshHeader } from '../../../common/widgets/pull2refresh';
+import type { RefreshController } from '../../../common/widgets/pull2refresh';
 import type { EstateData } from '../../../model/search_estate_request_entity';
 import { HousingEstateTableCellWidget } from './housing_estate_table_cell_widget';
 import { loadpropertyCount } from './housing_estate_list_widget_state';
@@ -16,50 +20,95 @@ import type { HousingEstateListWidgetState } from './housing_estate_list_widget_
 const BACKGROUND = '#F7F8FA';
 const ERROR_PICTURE = require('../../../../assets/images/ic_network_error.png') as number;
 
-type Row = { kind: 'head' } | { kind: 'empty' } | { kind: 'blank'; n: number } | { kind: 'estate'; data: EstateData; index: number };
+type Row =
+  | { kind: 'head'; count: number }
+  | { kind: 'empty' }
+  | { kind: 'blank'; n: number }
+  | { kind: 'estate'; data: EstateData; index: number };
 
-/** The estate results: the count header, one cell per estate; the empty or error view. */
+const BLANK_ROWS: Row[] = [
+  { kind: 'blank', n: 0 },
+  { kind: 'blank', n: 1 },
+];
+
+/** The rows for the estates loaded so far, the empty view, or two blank rows before the answer. */
+function rowsOf(dataList: readonly EstateData[], isShowEmpty: boolean, count: number): Row[] {
+  if (dataList.length > 0) {
+    return [
+      { kind: 'head', count },
+      ...dataList.map((data, index): Row => ({ kind: 'estate', data, index })),
+    ];
+  }
+  if (isShowEmpty) return [{ kind: 'head', count: 0 }, { kind: 'empty' }];
+  return BLANK_ROWS;
+}
+
+function renderRow({ item }: { item: Row }) {
+  switch (item.kind) {
+    case 'estate':
+      return <HousingEstateTableCellWidget estateData={item.data} isFromHistory={false} />;
+    case 'head':
+      return (
+        <ItemNumHintWidget
+          text={loadpropertyCount(item.count)}
+          tips={LocalizedValues.agentHeaderRefushTips}
+        />
+      );
+    case 'empty':
+      return <EmptyWidget type={3} />;
+    default:
+      return <View />;
+  }
+}
+
+const rowKey = (item: Row) =>
+  item.kind === 'estate'
+    ? `${item.index}-${item.data.estateID}`
+    : item.kind === 'blank'
+      ? `blank${item.n}`
+      : item.kind;
+
+const rowType = (item: Row) => item.kind;
+
+/** What the list itself shows of its state; the snackbar and the footer follow theirs. */
+const listFields = (state: HousingEstateListWidgetState) => [
+  state.dataList,
+  state.isShowEmpty,
+  state.isNetworkError,
+  state.count,
+  state.marksVersion,
+];
+
+/**
+ * The estate results: the count header, one cell per estate; the empty or error view. The rows
+ * redraw when the estates, the count or their bookmark marks change, not with the refresh header,
+ * the footer or the snackbar.
+ */
 export function HousingEstateListWidget({ state }: { state: HousingEstateListWidgetState }) {
-  useNotifier(state);
-  useNotifier(state.refreshController);
+  const [dataList, isShowEmpty, isNetworkError, count, marksVersion] = useNotifier(
+    state,
+    listFields,
+  ) as [EstateData[], boolean, boolean, number, number];
   const controller = state.refreshController;
-  const refresh = () => {
+  const refreshing = useNotifier(controller, (c) => c.headerStatus === 'refreshing');
+  useAppLocale();
+  const refresh = useCallback(() => {
     state.refresh().catch(reportUncaughtError);
-  };
-  const loadMore = () => {
+  }, [state]);
+  const loadMore = useCallback(() => {
     if (state.dataList.length === 0) return;
     state.loadMore().catch(reportUncaughtError);
-  };
-
-  let rows: Row[];
-  if (state.dataList.length > 0) {
-    rows = [{ kind: 'head' }, ...state.dataList.map((data, index): Row => ({ kind: 'estate', data, index }))];
-  } else if (state.isShowEmpty) {
-    rows = [{ kind: 'head' }, { kind: 'empty' }];
-  } else {
-    rows = [{ kind: 'blank', n: 0 }, { kind: 'blank', n: 1 }];
-  }
-  const renderItem = ({ item }: { item: Row }) => {
-    switch (item.kind) {
-      case 'estate':
-        return <HousingEstateTableCellWidget estateData={item.data} isFromHistory={false} />;
-      case 'head':
-        return (
-          <ItemNumHintWidget
-            text={loadpropertyCount(state.dataList.length > 0 ? state.count : 0)}
-            tips={LocalizedValues.agentHeaderRefushTips}
-          />
-        );
-      case 'empty':
-        return <EmptyWidget type={3} />;
-      default:
-        return <View />;
-    }
-  };
+  }, [state]);
+  const rows = useMemo(
+    () => rowsOf(dataList, isShowEmpty, dataList.length > 0 ? count : 0),
+    [dataList, isShowEmpty, count],
+  );
+  // The cells draw again for new bookmark marks and in a new language.
+  const extraData = `${marksVersion}|${AppLocalizations.sCurrentLanguage}`;
 
   return (
     <View style={styles.fill} testID="estate-list">
-      {state.isNetworkError ? (
+      {isNetworkError ? (
         <View style={styles.error} testID="estate-network-error">
           <View style={{ height: Dimensions.get('window').height / 6 }} />
           <Image source={ERROR_PICTURE} style={styles.errorPicture} />
@@ -71,33 +120,52 @@ export function HousingEstateListWidget({ state }: { state: HousingEstateListWid
       ) : (
         <FlashList
           data={rows}
-          renderItem={renderItem}
-          keyExtractor={(item) =>
-            item.kind === 'estate' ? `${item.index}-${item.data.estateID}` : item.kind === 'blank' ? `blank${item.n}` : item.kind
+          renderItem={renderRow}
+          keyExtractor={rowKey}
+          getItemType={rowType}
+          extraData={extraData}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={refresh} tintColor="transparent" />
           }
-          getItemType={(item) => item.kind}
-          extraData={[state.version]}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} tintColor="transparent" />}
           ListHeaderComponent={
-            controller.headerStatus === 'refreshing' ? (
-              <Pull2RefreshHeader backgroundColor={BACKGROUND} status={controller.headerStatus} />
+            refreshing ? (
+              <Pull2RefreshHeader backgroundColor={BACKGROUND} status="refreshing" />
             ) : null
           }
           onEndReached={loadMore}
           onEndReachedThreshold={0.5}
           ListFooterComponent={
-            state.dataList.length > 0 ? (
-              <Pull2RefreshFooter backgroundColor={BACKGROUND} status={controller.footerStatus} onRetry={loadMore} />
+            dataList.length > 0 ? (
+              <EstateListFooter controller={controller} onRetry={loadMore} />
             ) : null
           }
           testID="estate-list-rows"
         />
       )}
-      {state.snackbarText !== null ? (
-        <View style={styles.snackbar} pointerEvents="none" testID="estate-found-snackbar">
-          <Text style={styles.snackbarText}>{state.snackbarText}</Text>
-        </View>
-      ) : null}
+      <FoundSnackbar state={state} />
+    </View>
+  );
+}
+
+/** The load-more footer, following the controller's footer state by itself. */
+function EstateListFooter({
+  controller,
+  onRetry,
+}: {
+  controller: RefreshController;
+  onRetry: () => void;
+}) {
+  const status = useNotifier(controller, (c) => c.footerStatus);
+  return <Pull2RefreshFooter backgroundColor={BACKGROUND} status={status} onRetry={onRetry} />;
+}
+
+/** The found-count message of a reload, while it shows. */
+function FoundSnackbar({ state }: { state: HousingEstateListWidgetState }) {
+  const text = useNotifier(state, (s) => s.snackbarText);
+  if (text === null) return null;
+  return (
+    <View style={styles.snackbar} pointerEvents="none" testID="estate-found-snackbar">
+      <Text style={styles.snackbarText}>{text}</Text>
     </View>
   );
 }

@@ -82,6 +82,8 @@ export class HousingEstateListWidgetState extends ChangeNotifier {
   dataList: EstateData[] = [];
   isShowEmpty = false;
   isNetworkError = false;
+  /** Counts the bookmark lookups that came back: the cells read their marks again. */
+  marksVersion = 0;
 
   private generation = 0;
   private readonly bookmarkLookups = new BookmarkLookupQueue();
@@ -115,9 +117,11 @@ export class HousingEstateListWidgetState extends ChangeNotifier {
     const controller = this.refreshController;
     if (controller.footerStatus === 'loading') controller.loadComplete();
     controller.requestRefresh();
-    await this._requestData(false, generation);
-    if (this.disposed || generation !== this.generation) return;
-    controller.refreshCompleted({ resetFooterState: true });
+    // Completed in the same step as the rows are applied: the list draws the page and the end of
+    // the refresh at once.
+    await this._requestData(false, generation, () =>
+      controller.refreshCompleted({ resetFooterState: true }),
+    );
   }
 
   /** Loads the next page, unless a load is under way or the list has ended. */
@@ -126,7 +130,12 @@ export class HousingEstateListWidgetState extends ChangeNotifier {
     await this._requestData(true, this.generation);
   }
 
-  private async _requestData(loadMore: boolean, generation: number): Promise<void> {
+  /** Loads a page; `applied` runs right after the answer of a current load has been applied. */
+  private async _requestData(
+    loadMore: boolean,
+    generation: number,
+    applied?: () => void,
+  ): Promise<void> {
     const request = this.requestModel;
     request.pageIndex = loadMore ? (request.pageIndex ?? 1) + 1 : 1;
     request.pageCount = ESTATE_PAGE_COUNT;
@@ -144,6 +153,7 @@ export class HousingEstateListWidgetState extends ChangeNotifier {
     if (page === null || rows === null) {
       if (settleUnreadablePage(loadMore, request, controller)) this.isNetworkError = true;
       this.notifyListeners();
+      applied?.();
       return;
     }
     this.isNetworkError = false;
@@ -162,6 +172,7 @@ export class HousingEstateListWidgetState extends ChangeNotifier {
       if (rows.length === 0) this.isShowEmpty = true;
     }
     this.notifyListeners();
+    applied?.();
   }
 
   /**
@@ -174,7 +185,10 @@ export class HousingEstateListWidgetState extends ChangeNotifier {
     this.bookmarkLookups.ask(
       current,
       () => this.deps.process.requestCollectList(clear, ids, current),
-      () => this.notifyListeners(),
+      () => {
+        this.marksVersion++;
+        this.notifyListeners();
+      },
     );
   }
 

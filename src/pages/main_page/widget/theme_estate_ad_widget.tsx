@@ -142,12 +142,13 @@ function ThemeEstateAdSlot({
 
 export interface ThemeEstateAdBlockProps {
   ad: AdInfoThemeEstateEntity;
-  paused: boolean;
+  /** The left slot's carousel stands still. */
+  paused?: boolean;
   onTap: ThemeAdTap;
 }
 
 /** The theme-estate block: the large left slot beside the two right slots. */
-export function ThemeEstateAdBlock({ ad, paused, onTap }: ThemeEstateAdBlockProps) {
+export function ThemeEstateAdBlock({ ad, paused = false, onTap }: ThemeEstateAdBlockProps) {
   const window = useWindowDimensions();
   const column = (window.width - 32 - GAP) / 2;
   return (
