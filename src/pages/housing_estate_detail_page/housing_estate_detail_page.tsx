@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +19,7 @@ import { useViewContext } from '../../common/widgets/view_context';
 import { HousingEstateDetailPageState, TAB_SCROLL_MS } from './housing_estate_detail_page_state';
 import type {
   EstateSection,
+  EstateTab,
   HousingEstateDetailPageArgs,
   HousingEstateDetailPageDeps,
 } from './housing_estate_detail_page_state';
@@ -55,24 +56,223 @@ export function HousingEstateDetailPageRoute({ route }: RouteProps) {
   );
 }
 
+/** What of the tab table the bars show: a new table with the same tabs draws nothing again. */
+const tabsKey = (tabs: readonly EstateTab[]) =>
+  tabs.map((tab) => `${tab.section}:${tab.title}`).join('\n');
+
+/** What a section reads of the page's state besides its own model. */
+const SECTION_READS: Partial<
+  Record<EstateSection, (state: HousingEstateDetailPageState) => unknown>
+> = {
+  agents: (state) => [
+    state.result,
+    state.whatsAppAvailable,
+    state.clickLimitMaximum,
+    state.clickLimitSeconds,
+  ],
+  priceTrend: () => null,
+  recommend: () => null,
+};
+const readsBody = (state: HousingEstateDetailPageState) => state.result;
+
+/**
+ * One section of the page. It draws again when what it reads of the page's state changes (the
+ * estate's body for most) or the language does; its own model it follows itself.
+ */
+const EstateSectionView = memo(function EstateSectionView({
+  section,
+  state,
+  onCollapse,
+}: {
+  section: EstateSection;
+  state: HousingEstateDetailPageState;
+  onCollapse?: () => void;
+}) {
+  useAppLocale();
+  useNotifier(state, SECTION_READS[section] ?? readsBody);
+  switch (section) {
+    case 'basic':
+      return <HousingEstateDetailBasicInfoView state={state} />;
+    case 'introduction':
+      return (
+        <HousingEstateDetailIntroductionView state={state} onCollapse={onCollapse ?? noop} />
+      );
+    case 'fly':
+      return (
+        <HousingEstateFlyVRView
+          state={state}
+          shareContent={state.shareText}
+          estateId={String(state.estateID)}
+        />
+      );
+    case 'vr':
+      return <HousingEstateVRSectionView state={state} from="estate" />;
+    case 'priceTrend':
+      return <HousingEstatePropertyPricesTrendView vm={state.priceTrend} />;
+    case 'recentDeals':
+      return <HousingDestateHistoryDealView state={state} />;
+    case 'fullHistory':
+      return (
+        <HousingEstateFullHistoryDealView
+          vm={state.fullHistoryDeal}
+          title={state.names.display}
+          onMore={() => state.openFullHistory()}
+        />
+      );
+    case 'surroundings':
+      return <HousingEstateAroundInfoView state={state} onCensusTap={() => state.openCensus()} />;
+    case 'agents':
+      return <HousingEstateAgentsView state={state} />;
+    case 'recommend':
+      return (
+        <HousingEstateRecommendView
+          vm={state.recommend}
+          onMore={(rent) => state.openEstateList(rent)}
+        />
+      );
+    case 'news':
+      return (
+        <HousingEstateInformationNewsView
+          state={state}
+          searchKey={state.result?.estateNameWithCulture ?? ''}
+        />
+      );
+  }
+});
+
+const noop = () => undefined;
+
+const EstateMedia = memo(function EstateMedia({
+  state,
+  width,
+  height,
+}: {
+  state: HousingEstateDetailPageState;
+  width: number;
+  height: number;
+}) {
+  useAppLocale();
+  const result = useNotifier(state, readsBody);
+  return <EstateMediaCarousel result={result} width={width} height={height} />;
+});
+
+/** Back, the estate's names, the bookmark (it follows the bookmark's model) and share. */
+const EstateAppBar = memo(function EstateAppBar({
+  state,
+}: {
+  state: HousingEstateDetailPageState;
+}) {
+  useAppLocale();
+  useNotifier(state, readsBody);
+  const isCollected = useNotifier(state.collect, () => state.isCollected);
+  const context = useViewContext();
+  const titles = titleLines(state.result);
+  return (
+    <View style={styles.appBar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={LocalizedValues.back}
+        onPress={() => state.back()}
+        style={styles.action}
+        hitSlop={8}
+        testID="estate-detail-back"
+      >
+        <Image source={BACK_ICON} style={styles.icon} />
+      </Pressable>
+      <View style={styles.titleBox}>
+        <Text style={styles.title} numberOfLines={1} testID="estate-detail-title">
+          {titles.main}
+        </Text>
+        {titles.sub !== null ? (
+          <Text style={styles.titleEn} numberOfLines={1}>
+            {titles.sub}
+          </Text>
+        ) : null}
+      </View>
+      <Pressable
+        accessibilityLabel={LocalizedValues.bookmark}
+        onPress={() => state.tapBookmark(context)}
+        style={styles.action}
+        accessibilityRole="button"
+        accessibilityState={{ selected: isCollected }}
+        aria-selected={isCollected}
+        testID="estate-detail-bookmark"
+      >
+        <Image source={isCollected ? COLLECTED_ICON : COLLECT_ICON} style={styles.icon} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={LocalizedValues.share}
+        onPress={() => state.share()}
+        style={styles.action}
+        testID="estate-detail-share"
+      >
+        <Image source={SHARE_ICON} style={styles.icon} />
+      </Pressable>
+    </View>
+  );
+});
+
+/** "Find listings" and, with a main agent on WhatsApp, "Contact now". */
+const EstateBottomBar = memo(function EstateBottomBar({
+  state,
+}: {
+  state: HousingEstateDetailPageState;
+}) {
+  useAppLocale();
+  useNotifier(state, (current) => [current.canFindProperty, current.showContactNow]);
+  // The main agent comes with the agents' answer, which tells only its own model.
+  useNotifier(state.estateAgent, () => state.showContactNow);
+  const canFind = state.canFindProperty;
+  const insets = useSafeAreaInsets();
+  const run = (work: Promise<unknown>) => void work.catch(reportUncaughtError);
+  return (
+    <View style={[styles.bottomBar, { height: 76 + insets.bottom, paddingBottom: insets.bottom }]}>
+      <Pressable
+        onPress={() => state.findProperty()}
+        disabled={!canFind}
+        style={[styles.findButton, canFind ? null : styles.disabled]}
+        testID="estate-find-property"
+      >
+        <Text style={styles.findText}>{LocalizedValues.releaseDisk}</Text>
+      </Pressable>
+      {state.showContactNow ? (
+        <Pressable
+          onPress={() => run(state.contactNow())}
+          style={styles.contactButton}
+          testID="estate-contact-now"
+        >
+          <Text style={styles.contactText}>{LocalizedValues.instantContract}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
 /** One housing estate: names and figures, media, sections under tabs, bookmark and share. */
 export function HousingEstateDetailPage({ deps, ...args }: HousingEstateDetailPageProps) {
   useAppLocale();
-  const state = usePageState(() => new HousingEstateDetailPageState(args, deps));
-  useNotifier(state);
-  useNotifier(state.detailBody);
-  useNotifier(state.collect);
-  useNotifier(state.estateAgent);
-  const context = useViewContext();
+  // The page draws the frame, the tab bars and the sections' places; the bars and each section
+  // subscribe to what they show.
+  const state = usePageState(
+    () => new HousingEstateDetailPageState(args, deps),
+    (current) => [
+      current.result,
+      current.bodyFailed,
+      current.pinnedTabs,
+      current.detailBody.currentTabIndex,
+      tabsKey(current.tabs),
+    ],
+  );
+  useNotifier(state.detailBody, () => state.pinnedTabs);
   // The sections under the tabs keep their places but are built once the title, the media and
-  // the basic figures are on screen.
-  const lowerDrawn = useAfterFirstFrame();
+  // the basic figures of the estate's body are on screen, a frame after the body's answer.
+  const lowerDrawn = useAfterFirstFrame(state.result !== null);
   const insets = useSafeAreaInsets();
   const { width, height: screenHeight } = useWindowDimensions();
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   // The content's and the view's heights, for how far a tap can scroll.
   const extent = useRef({ content: 0, viewport: screenHeight });
-  const titles = titleLines(state.result);
   const tabTitles = state.tabs.map((tab) => tab.title);
   const current = state.detailBody.currentTabIndex;
 
@@ -158,6 +358,12 @@ export function HousingEstateDetailPage({ deps, ...args }: HousingEstateDetailPa
     }, TAB_SCROLL_MS);
     tabScroll.current = { cancel, timer };
   };
+  // The introduction's collapse goes to the first tab; the tap itself only uses refs and the state.
+  const tapTabNow = useRef(tapTab);
+  useLayoutEffect(() => {
+    tapTabNow.current = tapTab;
+  });
+  const collapse = useCallback(() => tapTabNow.current(0), []);
   // The bar pinning or unpinning after a tap's section came to rest moves the content (the
   // inline bar leaves it or comes back): the section lands again.
   const pinned = state.pinnedTabs;
@@ -174,48 +380,7 @@ export function HousingEstateDetailPage({ deps, ...args }: HousingEstateDetailPa
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="estate-detail-page">
       <StatusBar style="dark" />
-      <View style={styles.appBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={LocalizedValues.back}
-          onPress={() => state.back()}
-          style={styles.action}
-          hitSlop={8}
-          testID="estate-detail-back"
-        >
-          <Image source={BACK_ICON} style={styles.icon} />
-        </Pressable>
-        <View style={styles.titleBox}>
-          <Text style={styles.title} numberOfLines={1} testID="estate-detail-title">
-            {titles.main}
-          </Text>
-          {titles.sub !== null ? (
-            <Text style={styles.titleEn} numberOfLines={1}>
-              {titles.sub}
-            </Text>
-          ) : null}
-        </View>
-        <Pressable
-          accessibilityLabel={LocalizedValues.bookmark}
-          onPress={() => state.tapBookmark(context)}
-          style={styles.action}
-          accessibilityRole="button"
-          accessibilityState={{ selected: state.isCollected }}
-          aria-selected={state.isCollected}
-          testID="estate-detail-bookmark"
-        >
-          <Image source={state.isCollected ? COLLECTED_ICON : COLLECT_ICON} style={styles.icon} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={LocalizedValues.share}
-          onPress={() => state.share()}
-          style={styles.action}
-          testID="estate-detail-share"
-        >
-          <Image source={SHARE_ICON} style={styles.icon} />
-        </Pressable>
-      </View>
+      <EstateAppBar state={state} />
       {state.pinnedTabs ? (
         <HousingEstateDetailTabsView
           titles={tabTitles}
@@ -247,10 +412,10 @@ export function HousingEstateDetailPage({ deps, ...args }: HousingEstateDetailPa
           testID="estate-detail-scroll"
         >
           <View ref={origin} style={{ height: mediaHeight }} testID="estate-media">
-            <EstateMediaCarousel result={state.result} width={width} height={mediaHeight} />
+            <EstateMedia state={state} width={width} height={mediaHeight} />
           </View>
           <View ref={at('basic')} onLayout={onSectionLayout} testID={sectionTestID('basic')}>
-            <HousingEstateDetailBasicInfoView state={state} />
+            <EstateSectionView section="basic" state={state} />
           </View>
           {/* While the bar is pinned, the inline bar's place is kept: the content does not move
               up under a section that just landed, and a landing near the pinning offset holds. */}
@@ -275,104 +440,60 @@ export function HousingEstateDetailPage({ deps, ...args }: HousingEstateDetailPa
             testID={sectionTestID('introduction')}
           >
             {lowerDrawn && state.result !== null ? (
-              <HousingEstateDetailIntroductionView state={state} onCollapse={() => tapTab(0)} />
+              <EstateSectionView section="introduction" state={state} onCollapse={collapse} />
             ) : null}
           </View>
           <View ref={at('fly')} onLayout={onSectionLayout} testID={sectionTestID('fly')}>
-            {lowerDrawn ? (
-              <HousingEstateFlyVRView
-                state={state}
-                shareContent={state.shareText}
-                estateId={String(state.estateID)}
-              />
-            ) : null}
+            {lowerDrawn ? <EstateSectionView section="fly" state={state} /> : null}
           </View>
           <View ref={at('vr')} onLayout={onSectionLayout} testID={sectionTestID('vr')}>
-            {lowerDrawn ? <HousingEstateVRSectionView state={state} from="estate" /> : null}
+            {lowerDrawn ? <EstateSectionView section="vr" state={state} /> : null}
           </View>
           <View
             ref={at('priceTrend')}
             onLayout={onSectionLayout}
             testID={sectionTestID('priceTrend')}
           >
-            {lowerDrawn ? <HousingEstatePropertyPricesTrendView vm={state.priceTrend} /> : null}
+            {lowerDrawn ? <EstateSectionView section="priceTrend" state={state} /> : null}
           </View>
           <View
             ref={at('recentDeals')}
             onLayout={onSectionLayout}
             testID={sectionTestID('recentDeals')}
           >
-            {lowerDrawn ? <HousingDestateHistoryDealView state={state} /> : null}
+            {lowerDrawn ? <EstateSectionView section="recentDeals" state={state} /> : null}
           </View>
           <View
             ref={at('fullHistory')}
             onLayout={onSectionLayout}
             testID={sectionTestID('fullHistory')}
           >
-            {lowerDrawn ? (
-              <HousingEstateFullHistoryDealView
-                vm={state.fullHistoryDeal}
-                title={state.names.display}
-                onMore={() => state.openFullHistory()}
-              />
-            ) : null}
+            {lowerDrawn ? <EstateSectionView section="fullHistory" state={state} /> : null}
           </View>
           <View
             ref={at('surroundings')}
             onLayout={onSectionLayout}
             testID={sectionTestID('surroundings')}
           >
-            {lowerDrawn ? (
-              <HousingEstateAroundInfoView state={state} onCensusTap={() => state.openCensus()} />
-            ) : null}
+            {lowerDrawn ? <EstateSectionView section="surroundings" state={state} /> : null}
           </View>
           <View ref={at('agents')} onLayout={onSectionLayout} testID={sectionTestID('agents')}>
-            {lowerDrawn ? <HousingEstateAgentsView state={state} /> : null}
+            {lowerDrawn ? <EstateSectionView section="agents" state={state} /> : null}
           </View>
           <View
             ref={at('recommend')}
             onLayout={onSectionLayout}
             testID={sectionTestID('recommend')}
           >
-            {lowerDrawn ? (
-              <HousingEstateRecommendView
-                vm={state.recommend}
-                onMore={(rent) => state.openEstateList(rent)}
-              />
-            ) : null}
+            {lowerDrawn ? <EstateSectionView section="recommend" state={state} /> : null}
           </View>
           <View ref={at('news')} onLayout={onSectionLayout} testID={sectionTestID('news')}>
-            {lowerDrawn ? (
-              <HousingEstateInformationNewsView
-                state={state}
-                searchKey={state.result?.estateNameWithCulture ?? ''}
-              />
-            ) : null}
+            {lowerDrawn ? <EstateSectionView section="news" state={state} /> : null}
           </View>
           <View style={{ height: 90 + insets.bottom }} />
         </ScrollView>
       )}
-      <View
-        style={[styles.bottomBar, { height: 76 + insets.bottom, paddingBottom: insets.bottom }]}
-      >
-        <Pressable
-          onPress={() => state.findProperty()}
-          disabled={!state.canFindProperty}
-          style={[styles.findButton, state.canFindProperty ? null : styles.disabled]}
-          testID="estate-find-property"
-        >
-          <Text style={styles.findText}>{LocalizedValues.releaseDisk}</Text>
-        </Pressable>
-        {state.showContactNow ? (
-          <Pressable
-            onPress={() => run(state.contactNow())}
-            style={styles.contactButton}
-            testID="estate-contact-now"
-          >
-            <Text style={styles.contactText}>{LocalizedValues.instantContract}</Text>
-          </Pressable>
-        ) : null}
-      </View>
+      <EstateBottomBar state={state} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { ComponentRef, ReactNode, RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { animateScroll } from '../../common/utils/scroll_animation';
+import { useAfterFirstFrame } from '../../common/utils/use_after_first_frame';
+import { useNotifier } from '../../common/utils/use_notifier';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
 import { ReloadWidget } from '../../common/widgets/network_error_widget';
@@ -60,7 +62,9 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-function AppBar({ state, collectRef }: { state: NewEstateDetailPageState; collectRef?: RefObject<ComponentRef<typeof View> | null> }) {
+/** Back, the logo, the bookmark (it follows the bookmark answer) and share. */
+const AppBar = memo(function AppBar({ state, collectRef }: { state: NewEstateDetailPageState; collectRef?: RefObject<ComponentRef<typeof View> | null> }) {
+  useNotifier(state, (current) => current.isCollected);
   return (
     <View style={styles.appBar}>
       <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.back} onPress={() => state.back()} style={styles.appBarIcon} testID="new-estate-back">
@@ -94,7 +98,7 @@ function AppBar({ state, collectRef }: { state: NewEstateDetailPageState; collec
       </Pressable>
     </View>
   );
-}
+});
 
 /** The tab bar under the app bar once the list is past the first section; short rows are padded. */
 function FloatTitleBar({ state }: { state: NewEstateDetailPageState }) {
@@ -157,6 +161,170 @@ function BottomHint() {
     </View>
   );
 }
+
+/** What a section reads of the page's state: it draws again only when that changes. */
+type SectionReads = (state: NewEstateDetailPageState) => unknown;
+
+const readsNothing: SectionReads = () => null;
+const readsWithAgents = (state: NewEstateDetailPageState, ...rest: unknown[]) => [
+  state.detailEntity,
+  state.agentEntity,
+  ...rest,
+];
+
+const SECTION_READS: Partial<Record<SectionKey, SectionReads>> = {
+  estate_new_intro: (state) => [state.detailEntity, state.isShowIntroFull],
+  estate_new_fly_title: (state) => readsWithAgents(state),
+  estate_new_sales_status: (state) => [
+    state.detailEntity,
+    state.saleSituationEntity,
+    state.saleProcessEntity,
+  ],
+  estate_detail_price_list: (state) =>
+    readsWithAgents(state, state.documents, state.discount, state.isShowPriceListFull),
+  estate_sale_discount: (state) => [state.bonusEntity, state.selectedBonusIndexes],
+  estate_pay_plane: (state) => [
+    state.payPlanEntity,
+    state.selectedPayPlanIndex,
+    state.isShowPayPlanFull,
+  ],
+  estate_unit_list_price_image: (state) => state.documents,
+  estate_part_sales_brochure: (state) => [state.detailEntity, state.documents],
+  estate_sale_plan: (state) => [state.documents, state.isShowSalePlanFull],
+  // The floor plans of a building are added to their map as they come.
+  estate_plane_image: (state) =>
+    readsWithAgents(state, state.buildingPlanEntity, ...[...state.planInfoMap].flat()),
+  estate_room_type_image: (state) =>
+    readsWithAgents(state, state.discount, state.canLaunchWhatsApp),
+  estate_deal_book_list: (state) => state.documents,
+  sale_recommend: (state) => state.propertyRecommendList,
+  estate_consult_agent: (state) =>
+    readsWithAgents(
+      state,
+      state.canLaunchWhatsApp,
+      state.maximum,
+      state.seconds,
+      state.pageOpenTime,
+    ),
+  estate_information: (state) => readsWithAgents(state, state.informationEntity),
+  estate_recommend: (state) => state.recommendEntity,
+  estate_sale_situation: (state) =>
+    readsWithAgents(state, state.saleSituationEntity, state.discount),
+};
+
+/** One section's content; it subscribes to the part of the state it shows. */
+const DetailSection = memo(function DetailSection({
+  sectionKey,
+  state,
+  bar,
+}: {
+  sectionKey: SectionKey;
+  state: NewEstateDetailPageState;
+  bar: DetailAgentBarState;
+}) {
+  useNotifier(state, SECTION_READS[sectionKey] ?? readsNothing);
+  return renderSection(sectionKey, state, bar);
+});
+
+/** How many sections the first screen can show under the head: the others draw a frame later. */
+const FIRST_SCREEN_SECTIONS = 2;
+
+/**
+ * The sections' places, each measured for its tab. The sections past the first screen draw
+ * after the frame that first shows the development's head and first sections.
+ */
+function DetailSections({
+  sections,
+  state,
+  bar,
+  sectionRef,
+  onLayout,
+}: {
+  sections: readonly SectionKey[];
+  state: NewEstateDetailPageState;
+  bar: DetailAgentBarState;
+  sectionRef: (key: SectionKey) => (view: ComponentRef<typeof View> | null) => void;
+  onLayout: () => void;
+}) {
+  const lowerDrawn = useAfterFirstFrame();
+  return sections.map((key, index) => (
+    <View key={key} ref={sectionRef(key)} onLayout={onLayout} testID={`section-${key}`}>
+      {lowerDrawn || index < FIRST_SCREEN_SECTIONS ? (
+        <DetailSection sectionKey={key} state={state} bar={bar} />
+      ) : null}
+      {key !== 'estate_mortagage_calculator' ? <Separator /> : null}
+    </View>
+  ));
+}
+
+/** The media carousel of the head; it starts afresh once the detail and the agents are in. */
+const HeadMedia = memo(function HeadMedia({
+  state,
+  license,
+  source,
+  width,
+  height,
+}: {
+  state: NewEstateDetailPageState;
+  license: string | undefined;
+  source: NewEstateDetailPageArgs['source'];
+  width: number;
+  height: number;
+}) {
+  const [detail, agentEntity] = useNotifier(
+    state,
+    (current) => [current.detail, current.agentEntity] as const,
+  );
+  return (
+    <MediaPreviewCarouselWidget
+      key={`${detail === null ? 'none' : 'detail'}-${agentEntity === null ? 'none' : 'agents'}`}
+      canTap={alwaysTappable}
+      data={detail}
+      fly={detail?.flys?.[0] ?? null}
+      from="new"
+      license={license}
+      source={source}
+      {...mediaListsFromDetail(detail)}
+      agentData={agentEntity}
+      width={width}
+      height={height}
+    />
+  );
+});
+
+const alwaysTappable = () => true;
+
+/** The development's title block under the media. */
+const HeadTitle = memo(function HeadTitle({ state }: { state: NewEstateDetailPageState }) {
+  const detail = useNotifier(state, (current) => current.detail);
+  if (detail === null) return null;
+  return (
+    <NewEstateDetailTitleWidget
+      detail={detail}
+      onLocationTap={() => void state.openLocationMap()}
+      onVrChatTap={() => state.openVrChat()}
+    />
+  );
+});
+
+/** The contact bar at the foot; it follows the agents' answer and the bar's own state. */
+const AgentBar = memo(function AgentBar({
+  state,
+  bar,
+}: {
+  state: NewEstateDetailPageState;
+  bar: DetailAgentBarState;
+}) {
+  useNotifier(state, (current) => readsWithAgents(current, current.canLaunchWhatsApp));
+  useNotifier(bar);
+  return <BottomAgentBar state={state} bar={bar} />;
+});
+
+/** The popup, the guide and the bookmark hint: they follow the bar's state. */
+const Overlays = memo(function Overlays(props: Parameters<typeof DetailOverlays>[0]) {
+  useNotifier(props.bar);
+  return <DetailOverlays {...props} />;
+});
 
 /** The sections that this page places, by title. */
 function renderSection(key: SectionKey, state: NewEstateDetailPageState, bar: DetailAgentBarState): ReactNode {
@@ -284,10 +452,23 @@ export interface NewEstateDetailPageProps extends NewEstateDetailPageArgs {
 
 /** One new development: media, title block, introduction and its sales sections, with tabs. */
 export function NewEstateDetailPage({ deps, barDeps, ...args }: NewEstateDetailPageProps) {
+  // The page draws its head, its tab bars and the sections' places; the sections, the bars and
+  // the overlays subscribe to what they show.
   const state = usePageState(
     () => new NewEstateDetailPageState(args, deps ?? defaultNewEstateDetailPageDeps()),
+    (current) => [
+      current.detailEntity,
+      current.agentEntity,
+      current.isNetworkError,
+      current.titles.join(),
+      current.selectedTab,
+      current.showFloatTitleBar,
+    ],
   );
-  const bar = usePageState(() => new DetailAgentBarState(state, barDeps ?? defaultAgentBarDeps()));
+  const bar = usePageState(
+    () => new DetailAgentBarState(state, barDeps ?? defaultAgentBarDeps()),
+    () => null,
+  );
   const collectRef = useRef<ComponentRef<typeof View>>(null);
   const [scrollTop, setScrollTop] = useState<number | null>(null);
   // Room under the last section, so that its tab too can bring it to the top of the list.
@@ -341,6 +522,8 @@ export function NewEstateDetailPage({ deps, barDeps, ...args }: NewEstateDetailP
     [],
   );
 
+  const jumpToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: false }), []);
+
   const detail = state.detail;
   const height = mediaHeight(width, insets.top);
   const sections = state.titles;
@@ -374,27 +557,9 @@ export function NewEstateDetailPage({ deps, barDeps, ...args }: NewEstateDetailP
             <Breadcrumb state={state} />
           </View>
           <View testID="new-estate-media">
-            <MediaPreviewCarouselWidget
-              key={`${detail === null ? 'none' : 'detail'}-${state.agentEntity === null ? 'none' : 'agents'}`}
-              canTap={() => true}
-              data={detail}
-              fly={detail?.flys?.[0] ?? null}
-              from="new"
-              license={args.license}
-              source={args.source}
-              {...mediaListsFromDetail(detail)}
-              agentData={state.agentEntity}
-              width={width}
-              height={height}
-            />
+            <HeadMedia state={state} license={args.license} source={args.source} width={width} height={height} />
           </View>
-          {content && detail !== null ? (
-            <NewEstateDetailTitleWidget
-              detail={detail}
-              onLocationTap={() => void state.openLocationMap()}
-              onVrChatTap={() => state.openVrChat()}
-            />
-          ) : null}
+          {content && detail !== null ? <HeadTitle state={state} /> : null}
           {content ? <Separator /> : null}
           {content && sections.length >= IN_LIST_TAB_BAR_MIN ? (
             <TitleBar
@@ -412,12 +577,9 @@ export function NewEstateDetailPage({ deps, barDeps, ...args }: NewEstateDetailP
           </View>
         ) : (
           <>
-            {sections.map((key) => (
-              <View key={key} ref={sectionRef(key)} onLayout={measureSections} testID={`section-${key}`}>
-                {renderSection(key, state, bar)}
-                {key !== 'estate_mortagage_calculator' ? <Separator /> : null}
-              </View>
-            ))}
+            {sections.length > 0 ? (
+              <DetailSections sections={sections} state={state} bar={bar} sectionRef={sectionRef} onLayout={measureSections} />
+            ) : null}
             <View style={{ minHeight: viewportHeight - lastSectionHeight }}>
               <BottomHint />
               <View style={{ height: bottomBarRoom(state, insets.bottom) }} />
@@ -426,14 +588,8 @@ export function NewEstateDetailPage({ deps, barDeps, ...args }: NewEstateDetailP
         )}
       </ScrollView>
       <VrChatFloatTab state={state} />
-      <BottomAgentBar state={state} bar={bar} />
-      <DetailOverlays
-        state={state}
-        bar={bar}
-        topHeight={scrollTop}
-        collectRef={collectRef}
-        jumpToTop={() => scroll.current?.scrollTo({ y: 0, animated: false })}
-      />
+      <AgentBar state={state} bar={bar} />
+      <Overlays state={state} bar={bar} topHeight={scrollTop} collectRef={collectRef} jumpToTop={jumpToTop} />
     </View>
   );
 }

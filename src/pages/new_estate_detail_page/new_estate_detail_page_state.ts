@@ -214,6 +214,8 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
   collectData: PostSearchCollectionPropertyResponseDataResultData | null = null;
 
   documents: DocumentLists = EMPTY_DOCUMENTS;
+  /** The detail that `documents` were sorted from. */
+  private documentsOf: NewEstateDetailResultResponseModelResult | null = null;
   /** The purchase discount in percent that every price shown applies. */
   discount = 0;
   /** The sections present, in page order; each has a tab. */
@@ -373,7 +375,12 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
       this.bonusEntity?.result,
       this.selectedBonusIndexes,
     );
-    this.documents = sortDocuments(this.detail);
+    // The document lists are the detail's own: sorted again only for another detail, so that the
+    // sections showing them see the same lists.
+    if (this.documentsOf !== this.detail) {
+      this.documents = sortDocuments(this.detail);
+      this.documentsOf = this.detail;
+    }
     this.titles = sectionTitles(this.sectionFacts(), this.placedSections);
     if (this.selectedTab >= this.titles.length) this.selectedTab = 0;
   }

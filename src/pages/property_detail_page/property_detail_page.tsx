@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import type { ComponentRef, ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import type { ComponentRef, ReactNode, RefObject } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import type { PropertyDetailCallbacks } from '../../common/navigation/page_opene
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { ScreenScale } from '../../common/utils/screen_scale';
 import { useAfterFirstFrame } from '../../common/utils/use_after_first_frame';
+import { useNotifier } from '../../common/utils/use_notifier';
 import { usePageState } from '../../common/utils/use_page_state';
 import {
   defaultDetailSectionServices,
@@ -64,6 +65,48 @@ export interface PropertyDetailPageProps extends PropertyDetailPageArgs {
   sectionServices?: DetailSectionServices;
 }
 
+/** What a section reads of the page's state: it draws again only when that changes. */
+type SectionReads = (state: PropertyDetailPageState) => unknown;
+
+const readsNothing: SectionReads = () => null;
+const readsDetail: SectionReads = (state) => state.propertyDetailModel;
+
+const SECTION_READS: Partial<Record<DetailSlot, SectionReads>> = {
+  banner: (state) => [state.propertyDetailModel, state.rentalType],
+  textDetail: (state) => [state.propertyDetailModel, state.collectionList],
+  propertyDetailList: (state) => [state.propertyDetailModel, state.propertyNavList],
+  agentContacts: (state) => [state.propertyDetailModel, state.contactUserInfo],
+  agency: (state) => [state.propertyDetailModel, state.companyLoaded, state.companyModel],
+  similar: readsDetail,
+  serviceDescription: readsDetail,
+  deals: (state) => [
+    state.propertyDetailModel,
+    state.isSaleDeal,
+    state.isSaleDeal ? state.saleDealRecord : state.rentDealRecord,
+  ],
+  recommended: (state) => [state.isDetailLoaded, state.propertyDetailModel, state.rentalType],
+  viewed: (state) => [state.isDetailLoaded, state.propertyDetailModel, state.rentalType],
+  leaveMessages: (state) => state.canLeaveMessage,
+  newsSubscription: (state) => [state.rentalType, state.propertyDetailModel],
+};
+
+interface SectionProps {
+  state: PropertyDetailPageState;
+  services: DetailSectionServices;
+  roomTypes: RoomTypeState;
+}
+
+/** One section of the list; it subscribes to the part of the state it shows. */
+const DetailSection = memo(function DetailSection({
+  slot,
+  state,
+  services,
+  roomTypes,
+}: SectionProps & { slot: DetailSlot }) {
+  useNotifier(state, SECTION_READS[slot] ?? readsNothing);
+  return slotContent(slot, state, services, roomTypes);
+});
+
 /** The sections that the state here fills; the others are filled by their own parts. */
 function slotContent(
   slot: DetailSlot,
@@ -102,12 +145,7 @@ function slotContent(
           onFloorPlanTap={() => state.openFloorPlans()}
           valuationSlot={
             <SectionSlot name="valuation">
-              <PropertyEvaluationPage
-                propertyId={state.propertyId}
-                detail={detail}
-                contactUserInfo={state.contactUserInfo}
-                deps={services.valuationDeps}
-              />
+              <Valuation state={state} services={services} />
             </SectionSlot>
           }
         />
@@ -169,7 +207,7 @@ function slotContent(
         <RoomTypeTitle
           roomTypes={roomTypes}
           onMore={() => {
-            const request = moreRoomTypesRequest(detail, roomTypes.currentStat);
+            const request = moreRoomTypesRequest(state.propertyDetailModel, roomTypes.currentStat);
             if (request !== null) state.gotoSaleRentList(request);
           }}
         />
@@ -259,14 +297,34 @@ function slotContent(
   }
 }
 
+/** The valuation under the header: it waits for the listing and its contacts. */
+const Valuation = memo(function Valuation({
+  state,
+  services,
+}: Pick<SectionProps, 'state' | 'services'>) {
+  useNotifier(state, (current) => [current.propertyDetailModel, current.contactUserInfo]);
+  return (
+    <PropertyEvaluationPage
+      propertyId={state.propertyId}
+      detail={state.propertyDetailModel}
+      contactUserInfo={state.contactUserInfo}
+      deps={services.valuationDeps}
+    />
+  );
+});
+
 /** The media carousel under the location line; every source reads "SLDP" for a serviced apartment. */
-function MediaCarousel({ state }: { state: PropertyDetailPageState }) {
+const MediaCarousel = memo(function MediaCarousel({ state }: { state: PropertyDetailPageState }) {
+  const [detail, contact] = useNotifier(
+    state,
+    (current) => [current.propertyDetailModel, current.contactUserInfo.result?.[0] ?? null] as const,
+  );
   const { width } = useWindowDimensions();
-  const page = state.propertyDetailModel.isServiceApartment === true ? 'SLDP' : 'LDP';
+  const page = detail.isServiceApartment === true ? 'SLDP' : 'LDP';
   return (
     <BannerWidget
-      propertyDetail={state.propertyDetailModel}
-      contact={state.contactUserInfo.result?.[0] ?? null}
+      propertyDetail={detail}
+      contact={contact}
       indexer={state.indexer}
       width={width}
       onPhotoClick={() => state.mediaEvent('listingPhoto', page)}
@@ -277,7 +335,107 @@ function MediaCarousel({ state }: { state: PropertyDetailPageState }) {
       onViewAllClick={() => state.viewAllEvent()}
     />
   );
-}
+});
+
+/** The top bar; its bookmark icon follows the state. */
+const TopBar = memo(function TopBar({
+  state,
+  showActions,
+  collectIconRef,
+}: {
+  state: PropertyDetailPageState;
+  showActions: boolean;
+  collectIconRef: RefObject<ComponentRef<typeof View> | null>;
+}) {
+  const isCollected = useNotifier(state, (current) => current.isCollected);
+  return (
+    <DetailTopBar
+      showActions={showActions}
+      isCollected={isCollected}
+      collectIconRef={collectIconRef}
+      onBack={() => state.back()}
+      onLogo={() => state.goHome()}
+      onSearch={() => state.backWithSearchText()}
+      onShare={() => state.share()}
+      onCollect={() => state.collection()}
+    />
+  );
+});
+
+/** The status bar of a listing that is not active: its text and the two list buttons. */
+const StatusSheet = memo(function StatusSheet({
+  state,
+  showButtons,
+}: {
+  state: PropertyDetailPageState;
+  showButtons: boolean;
+}) {
+  const [detail, rentalType, isOwnListing] = useNotifier(
+    state,
+    (current) => [current.propertyDetailModel, current.rentalType, current.isOwnListing] as const,
+  );
+  return (
+    <View style={styles.sheet}>
+      <ExpiredStatusBar
+        text={statusText(detail, rentalType, isOwnListing)}
+        showButtons={showButtons}
+        showSameEstate={hasEstateForSameEstate(detail)}
+        onSameEstate={() => state.openSameEstate()}
+        onSameArea={() => state.openSameArea()}
+      />
+    </View>
+  );
+});
+
+/** The contact bar at the foot of an active listing, shown once it has contacts. */
+const ContactSheet = memo(function ContactSheet({ state }: { state: PropertyDetailPageState }) {
+  const [detail, contactInfo] = useNotifier(
+    state,
+    (current) => [current.propertyDetailModel, current.contactUserInfo] as const,
+  );
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.sheet}>
+      <SectionSlot name="contactBar">
+        <View
+          style={state.noteContactBar() ? styles.bar : styles.offstage}
+          pointerEvents={state.hasContacts ? 'auto' : 'none'}
+        >
+          <BottomContactWidget
+            contactInfo={contactInfo}
+            detail={detail}
+            onPhoneCall={(c) =>
+              void state.contactActions.handleContactAction(ContactType.phone, c, c.accountID)
+            }
+            onWhatsApp={(c) =>
+              void state.contactActions.handleContactAction(ContactType.whatsapp, c, c.accountID)
+            }
+            onWeChat={(c) =>
+              void state.contactActions.handleContactAction(ContactType.wechat, c, c.accountID)
+            }
+            onAgentTap={() => state.servicePushToSelfPages()}
+            onPrepareCall={(c) => state.prepareReceiveCall(c)}
+          />
+          <View style={{ height: insets.bottom }} />
+        </View>
+      </SectionSlot>
+    </View>
+  );
+});
+
+/** The first-time hint at the bookmark icon. */
+const CollectPrompt = memo(function CollectPrompt({
+  state,
+  targetRef,
+}: {
+  state: PropertyDetailPageState;
+  targetRef: RefObject<ComponentRef<typeof View> | null>;
+}) {
+  const shown = useNotifier(state, (current) => current.showCollectPrompt);
+  return shown ? (
+    <CollectPromptMask targetRef={targetRef} onDismiss={() => state.dismissCollectPrompt()} />
+  ) : null;
+});
 
 type RouteProps = NativeStackScreenProps<RootStackParamList, 'PropertyDetailPage'>;
 
@@ -294,15 +452,25 @@ export function PropertyDetailPageRoute({ route }: RouteProps) {
 /** The listing detail page of a sale or rent listing. */
 export function PropertyDetailPage({ deps, sectionServices, ...args }: PropertyDetailPageProps) {
   const [services] = useState(() => sectionServices ?? defaultDetailSectionServices());
-  const roomTypes = usePageState(() => new RoomTypeState(services.roomTypeDeps));
-  const state = usePageState(() => new PropertyDetailPageState(args, deps));
+  const roomTypes = usePageState(
+    () => new RoomTypeState(services.roomTypeDeps),
+    (current) => current.hasTabs,
+  );
+  // The page itself draws the layout; each section subscribes to what it shows.
+  const state = usePageState(
+    () => new PropertyDetailPageState(args, deps),
+    (current) => [current.propertyDetailModel, current.isDetailLoaded, current.showBottomSpacer],
+  );
   const collectIconRef = useRef<ComponentRef<typeof View>>(null);
   const sections = useMemo(
     () => ({ sharedData: state.sharedData, indexer: state.indexer }),
     [state],
   );
   const insets = useSafeAreaInsets();
-  const lowerDrawn = useAfterFirstFrame();
+  // Below the fold, the sections draw a frame after the listing's answer: until then the loading
+  // view fills the screen, and the answer's frame holds only the photos, the title and the price.
+  const answered = useNotifier(state.sharedData, (data) => data.requestStatus !== 0);
+  const lowerDrawn = useAfterFirstFrame(answered);
   const loaded = state.isDetailLoaded;
   useEffect(() => {
     if (!loaded) return;
@@ -330,22 +498,17 @@ export function PropertyDetailPage({ deps, sectionServices, ...args }: PropertyD
     if (slot === 'bottomSpacer') {
       return <View style={{ height: ScreenScale.w(230) + insets.bottom + 30 }} />;
     }
-    return slotContent(slot, state, services, roomTypes);
+    return <DetailSection slot={slot} state={state} services={services} roomTypes={roomTypes} />;
   };
 
   return (
     <DetailSectionServicesContext.Provider value={services}>
       <PropertyDetailSectionsContext.Provider value={sections}>
         <View style={styles.page} testID="property-detail-page">
-          <DetailTopBar
+          <TopBar
+            state={state}
             showActions={layout.showTopBarActions}
-            isCollected={state.isCollected}
             collectIconRef={collectIconRef}
-            onBack={() => state.back()}
-            onLogo={() => state.goHome()}
-            onSearch={() => state.backWithSearchText()}
-            onShare={() => state.share()}
-            onCollect={() => state.collection()}
           />
           {layout.content === 'removed' ? (
             <View style={styles.page} testID="detail-removed-layout">
@@ -376,60 +539,11 @@ export function PropertyDetailPage({ deps, sectionServices, ...args }: PropertyD
             </ScrollView>
           )}
           {layout.bottomSheet === 'statusBar' ? (
-            <View style={styles.sheet}>
-              <ExpiredStatusBar
-                text={statusText(detail, state.rentalType, state.isOwnListing)}
-                showButtons={layout.showStatusButtons}
-                showSameEstate={hasEstateForSameEstate(detail)}
-                onSameEstate={() => state.openSameEstate()}
-                onSameArea={() => state.openSameArea()}
-              />
-            </View>
+            <StatusSheet state={state} showButtons={layout.showStatusButtons} />
           ) : layout.bottomSheet === 'contactBar' ? (
-            <View style={styles.sheet}>
-              <SectionSlot name="contactBar">
-                <View
-                  style={state.noteContactBar() ? styles.bar : styles.offstage}
-                  pointerEvents={state.hasContacts ? 'auto' : 'none'}
-                >
-                  <BottomContactWidget
-                    contactInfo={state.contactUserInfo}
-                    detail={detail}
-                    onPhoneCall={(c) =>
-                      void state.contactActions.handleContactAction(
-                        ContactType.phone,
-                        c,
-                        c.accountID,
-                      )
-                    }
-                    onWhatsApp={(c) =>
-                      void state.contactActions.handleContactAction(
-                        ContactType.whatsapp,
-                        c,
-                        c.accountID,
-                      )
-                    }
-                    onWeChat={(c) =>
-                      void state.contactActions.handleContactAction(
-                        ContactType.wechat,
-                        c,
-                        c.accountID,
-                      )
-                    }
-                    onAgentTap={() => state.servicePushToSelfPages()}
-                    onPrepareCall={(c) => state.prepareReceiveCall(c)}
-                  />
-                  <View style={{ height: insets.bottom }} />
-                </View>
-              </SectionSlot>
-            </View>
+            <ContactSheet state={state} />
           ) : null}
-          {state.showCollectPrompt ? (
-            <CollectPromptMask
-              targetRef={collectIconRef}
-              onDismiss={() => state.dismissCollectPrompt()}
-            />
-          ) : null}
+          <CollectPrompt state={state} targetRef={collectIconRef} />
         </View>
       </PropertyDetailSectionsContext.Provider>
     </DetailSectionServicesContext.Provider>

@@ -11,6 +11,7 @@ import { PostSearchCollectionPropertyResponseDataEntity } from '../../model/post
 import { SearchPropertyRequestModelEntity } from '../../model/search_property_request_model_entity';
 import { productionAddresses } from '../../network/address';
 import { HttpManager } from '../../network/http_manager';
+import { ResultData } from '../../network/result_data';
 import { estateOptionIsDefault } from '../sale_or_rent_house_list_page/widgets/property_list_request';
 import type {
   DetailListPages,
@@ -171,6 +172,33 @@ describe('start-up', () => {
       sourceType: 'Property',
       sourceIDs: [880100],
     });
+    t.state.dispose();
+  });
+
+  test('the detail is asked for before the stored values that opening reads', () => {
+    const order: string[] = [];
+    const read =
+      <T>(name: string, value: T) =>
+      async () => {
+        order.push(name);
+        return value;
+      };
+    const asked = async (path: string) => {
+      order.push(path);
+      return new ResultData(null, false, 500);
+    };
+    const t = setup(
+      {},
+      {
+        http: () => ({ get: asked, post: asked }),
+        isLogin: read('login', false),
+        getToken: read('token', null),
+        hasShowCollectPrompt: read('prompt', true),
+      },
+    );
+    t.state.start();
+    expect(order[0]).toBe('Property/GetProperty');
+    expect(order).toEqual(expect.arrayContaining(['login', 'token', 'prompt']));
     t.state.dispose();
   });
 

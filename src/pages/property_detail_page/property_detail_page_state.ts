@@ -390,10 +390,12 @@ export class PropertyDetailPageState extends ChangeNotifier {
   }
 
   async requestPropertyDetail(): Promise<void> {
-    const stored = this.readStoredForOpen();
-    const answer = await this.deps
+    const asked = this.deps
       .http()
       .get('Property/GetProperty', this.androidParams({ propertyId: this.propertyId }));
+    // The reads start once the detail has been asked for: nothing stands before its request.
+    const stored = this.readStoredForOpen();
+    const answer = await asked;
     // A late answer of a page that is gone starts nothing.
     if (!this.mounted) return;
     if (!answer.isSuccess) {

@@ -35,9 +35,8 @@ export function RequestResultWidget({
   sharedData: PropertyDetailSharedData;
   onReload: () => void;
 }) {
-  useNotifier(sharedData);
+  const status = useNotifier(sharedData, (data) => data.requestStatus);
   const screen = useWindowDimensions();
-  const status = sharedData.requestStatus;
   if (status === 1) return null;
   return (
     <View
