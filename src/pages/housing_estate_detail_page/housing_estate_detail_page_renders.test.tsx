@@ -15,6 +15,7 @@ import { HousingEstateDetailIntroductionView } from './views/introduction_view';
 import { HousingEstateInformationNewsView } from './views/news_view';
 import { HousingEstatePropertyPricesTrendView } from './views/price_trend_view';
 import { HousingDestateHistoryDealView } from './views/recent_deals_view';
+import { renderCounts } from '../../../test/support/render_counts';
 
 jest.mock('../common_page/common_web_view', () => ({ CommonWebView: () => null }));
 // Each section's view counts its renders and draws as it does in the app.
@@ -73,13 +74,7 @@ const SECTIONS = {
 };
 type Section = keyof typeof SECTIONS;
 
-const renders = () =>
-  Object.fromEntries(
-    Object.entries(SECTIONS).map(([name, view]) => [name, jest.mocked(view).mock.calls.length]),
-  ) as Record<Section, number>;
-
-const drawnSince = (before: Record<Section, number>) =>
-  (Object.keys(SECTIONS) as Section[]).filter((name) => renders()[name] > before[name]);
+const { renders, drawnSince } = renderCounts(SECTIONS);
 
 type LimitCallback = (ok: boolean, result: JsonObject | null) => void;
 

@@ -14,6 +14,7 @@ import { MortgageCalculatorWidget } from './widgets/mortgage_calculator_widget';
 import { NewEstateDetailTitleWidget } from './widgets/new_estate_detail_title_widget';
 import { NewsInformationWidget } from './widgets/news_information_section';
 import { PayPlanWidget, PriceListWidget } from './widgets/sales_sections';
+import { renderCounts } from '../../../test/support/render_counts';
 
 jest.mock('../common_page/common_web_view', () => {
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
@@ -69,13 +70,7 @@ const SECTIONS = {
 };
 type Section = keyof typeof SECTIONS;
 
-const renders = () =>
-  Object.fromEntries(
-    Object.entries(SECTIONS).map(([name, widget]) => [name, jest.mocked(widget).mock.calls.length]),
-  ) as Record<Section, number>;
-
-const drawnSince = (before: Record<Section, number>) =>
-  (Object.keys(SECTIONS) as Section[]).filter((name) => renders()[name] > before[name]);
+const { renders, drawnSince } = renderCounts(SECTIONS);
 
 const settle = async () => {
   await act(async () => {

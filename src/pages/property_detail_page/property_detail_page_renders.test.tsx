@@ -16,6 +16,7 @@ import { PropertyContactListWidget } from './widget/property_contact_list_widget
 import { PropertyDetailList } from './widget/property_detail_list';
 import { SaleOrRentDealWidget } from './widget/sale_or_rent_deal_widget';
 import { TextDetailWidget } from './widget/text_detail_widget';
+import { renderCounts } from '../../../test/support/render_counts';
 
 // Each section's widget counts its renders and draws as it does in the app.
 jest.mock('./widget/banner_widget', () => {
@@ -68,14 +69,7 @@ const SECTIONS = {
 };
 type Section = keyof typeof SECTIONS;
 
-const renders = () =>
-  Object.fromEntries(
-    Object.entries(SECTIONS).map(([name, widget]) => [name, jest.mocked(widget).mock.calls.length]),
-  ) as Record<Section, number>;
-
-/** The sections drawn again since `before`. */
-const drawnSince = (before: Record<Section, number>) =>
-  (Object.keys(SECTIONS) as Section[]).filter((name) => renders()[name] > before[name]);
+const { renders, drawnSince } = renderCounts(SECTIONS);
 
 async function settle() {
   await act(async () => {
