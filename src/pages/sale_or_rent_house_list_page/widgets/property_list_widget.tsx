@@ -342,6 +342,23 @@ function drawItem(
   highlight: ListingHighlight,
   onHighlight: (id: number | null) => void,
 ): ReactElement | null {
+  const recommendedCard = (
+    listing: GetSaleHouseListResponseDataResult,
+    kind: CardKind,
+    at: number,
+  ) => (
+    <View testID={`list-recommended-${at}`}>
+      <ListingCard
+        state={state}
+        listing={listing}
+        kind={kind}
+        at={at}
+        highlight={highlight}
+        onHighlight={onHighlight}
+      />
+      <View style={styles.divider} />
+    </View>
+  );
   if (item === END) return <EndSeparator />;
   if (item === RECOMMEND_TITLE) return <RecommendTitle state={state} />;
   if (item === AI_LINK) {
@@ -358,36 +375,11 @@ function drawItem(
   if (isRecommended(item)) {
     const listing = item.recommended.saleOrRentPropertyItem;
     if (listing === null) return null;
-    return (
-      <View testID={`list-recommended-${item.at}`}>
-        <ListingCard
-          state={state}
-          listing={listing}
-          kind="recommended"
-          at={item.at}
-          highlight={highlight}
-          onHighlight={onHighlight}
-        />
-        <View style={styles.divider} />
-      </View>
-    );
+    return recommendedCard(listing, 'recommended', item.at);
   }
   if (isNoResult(item)) {
     const listing = item.noResult.saleOrRentPropertyItem;
-    const card =
-      listing === null ? null : (
-        <View testID={`list-recommended-${item.at}`}>
-          <ListingCard
-            state={state}
-            listing={listing}
-            kind="noResult"
-            at={item.at}
-            highlight={highlight}
-            onHighlight={onHighlight}
-          />
-          <View style={styles.divider} />
-        </View>
-      );
+    const card = listing === null ? null : recommendedCard(listing, 'noResult', item.at);
     if (item.at > 0) return card;
     // The first recommendation carries the estate, the empty sentence and the title above it.
     return <NoResultHead state={state}>{card}</NoResultHead>;
