@@ -2,52 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { atFirstCommit } from '../../../test/support/first_commit';
 
 import { whenIdle } from '../../../test/support/app_idle';
-import { EventBus } from '../../common/events/events';
+import { saleListDeps } from '../../../test/support/sale_list_deps';
 import { CommonSharedData, CommonSharedDataContext } from '../../common/utils/common_shared_data';
 import { HttpManager } from '../../network/http_manager';
 import { ResultData } from '../../network/result_data';
-import { MenuProvider } from './request/menu_provider';
 import { SaleOrRentListPage } from './sale_or_rent_list_page';
 import type { SaleOrRentListPageDeps, SearchPageOptions } from './sale_or_rent_list_page_state';
 import { START_DELAY_MS } from './widgets/drop_menu_widget_state';
-import { defaultPropertyListDeps } from './widgets/property_list_widget_state';
 import { TopSearchWidget } from '../../widgets/top_search_widget';
 
-function deps(over: Partial<SaleOrRentListPageDeps> = {}): SaleOrRentListPageDeps {
-  return {
-    appMenuProvider: () => new MenuProvider(),
-    http: () => HttpManager.getInstance(),
-    getToken: async () => null,
-    getLink: async () => '',
-    readAreaCache: async () => null,
-    readDictionaryCache: async () => null,
-    readSubwayLines: async () => null,
-    collectCount: async () => 0,
-    share: async () => undefined,
-    eventBus: new EventBus(),
-    popToFirst: () => undefined,
-    pop: () => undefined,
-    openSearchPage: async () => undefined,
-    openCollectPage: async () => undefined,
-    openWebPage: () => undefined,
-    openInAppBrowser: async () => true,
-    insertViewHistory: async () => undefined,
-    openDetail: () => undefined,
-    fillTrackModel: async () => undefined,
-    logEvent: async () => undefined,
-    lastScreenName: () => null,
-    afterFirstFrame: () => undefined,
-    delay: async () => undefined,
-    listDeps: {
-      ...defaultPropertyListDeps(),
-      isLogin: async () => false,
-      viewedListingJson: async () => [],
-      requestCollection: async () => [],
-      trackResultCount: async () => undefined,
-    },
-    ...over,
-  };
-}
+const deps = (over: Partial<SaleOrRentListPageDeps> = {}) => saleListDeps(over);
 
 async function open(
   pageType: number,

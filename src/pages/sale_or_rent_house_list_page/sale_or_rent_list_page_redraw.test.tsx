@@ -3,19 +3,16 @@ import type React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { whenIdle } from '../../../test/support/app_idle';
-import { EventBus } from '../../common/events/events';
+import { saleListDeps } from '../../../test/support/sale_list_deps';
 import { CommonSharedData, CommonSharedDataContext } from '../../common/utils/common_shared_data';
 import type { CollectionRecord } from '../../common/utils/property_collection_util';
 import { PostSearchCollectionPropertyResponseDataResultData } from '../../model/post_search_collection_property_response_data_entity';
 import { jsonEncode } from '../../generated/json/base/json_codec';
-import { HttpManager } from '../../network/http_manager';
 import type { PropertyListItemWidget as Card } from '../common_page/property_list_item_widget';
 import type { SelectSearchWidget as Host } from './widgets/select_search_widget';
-import { MenuProvider } from './request/menu_provider';
 import { SaleOrRentListPage } from './sale_or_rent_list_page';
 import type { SaleOrRentListPageDeps } from './sale_or_rent_list_page_state';
 import { START_DELAY_MS } from './widgets/drop_menu_widget_state';
-import { defaultPropertyListDeps } from './widgets/property_list_widget_state';
 import type { PropertyListDeps } from './widgets/property_list_widget_state';
 
 /** Drawings of each listing card, by listing id, and of the page (its panel host draws with it). */
@@ -59,45 +56,7 @@ function deferred<T>() {
   return { promise, settle };
 }
 
-function deps(
-  over: Partial<SaleOrRentListPageDeps> = {},
-  list: Partial<PropertyListDeps> = {},
-): SaleOrRentListPageDeps {
-  return {
-    appMenuProvider: () => new MenuProvider(),
-    http: () => HttpManager.getInstance(),
-    getToken: async () => null,
-    getLink: async () => '',
-    readAreaCache: async () => null,
-    readDictionaryCache: async () => null,
-    readSubwayLines: async () => null,
-    collectCount: async () => 0,
-    share: async () => undefined,
-    eventBus: new EventBus(),
-    popToFirst: () => undefined,
-    pop: () => undefined,
-    openSearchPage: async () => undefined,
-    openCollectPage: async () => undefined,
-    openWebPage: () => undefined,
-    openInAppBrowser: async () => true,
-    insertViewHistory: async () => undefined,
-    openDetail: () => undefined,
-    fillTrackModel: async () => undefined,
-    logEvent: async () => undefined,
-    lastScreenName: () => null,
-    afterFirstFrame: () => undefined,
-    delay: async () => undefined,
-    listDeps: {
-      ...defaultPropertyListDeps(),
-      isLogin: async () => false,
-      viewedListingJson: async () => [],
-      requestCollection: async () => [],
-      trackResultCount: async () => undefined,
-      ...list,
-    },
-    ...over,
-  };
-}
+const deps = saleListDeps;
 
 async function settle() {
   await whenIdle();
