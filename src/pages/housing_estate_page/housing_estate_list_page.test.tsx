@@ -80,6 +80,15 @@ const tree = () =>
     ],
   });
 
+/** The estate list as the home opens it, on `deps`. */
+const listPage = (deps: ReturnType<typeof fakeDeps>['deps']) => (
+  <HousingEstateListPage
+    popToRoot
+    requestModel={new SearchEstateRequestModelEntity()}
+    deps={deps}
+  />
+);
+
 function fakeDeps() {
   const bus = new CustomEventBus();
   const process = {
@@ -185,13 +194,7 @@ describe('HousingEstateListPage', () => {
       return post(path, body);
     });
     const content = () => screen.queryByTestId('estate-filter-content');
-    const first = await render(
-      <HousingEstateListPage
-        popToRoot
-        requestModel={new SearchEstateRequestModelEntity()}
-        deps={deps}
-      />,
-    );
+    const first = await render(listPage(deps));
     await whenIdle();
     expect(screen.getByTestId('estate-list')).toBeTruthy();
     expect(content()).toBeNull();
@@ -206,13 +209,7 @@ describe('HousingEstateListPage', () => {
       await early.promise;
       return post(path, body);
     });
-    await render(
-      <HousingEstateListPage
-        popToRoot
-        requestModel={new SearchEstateRequestModelEntity()}
-        deps={deps}
-      />,
-    );
+    await render(listPage(deps));
     await whenIdle();
     expect(content()).toBeNull();
     await fireEvent.press(screen.getByTestId('estate-filter-tab-2'));
@@ -243,11 +240,7 @@ describe('HousingEstateListPage', () => {
           });
         }}
       >
-        <HousingEstateListPage
-          popToRoot
-          requestModel={new SearchEstateRequestModelEntity()}
-          deps={deps}
-        />
+        {listPage(deps)}
       </Profiler>,
     );
     await whenIdle();
@@ -269,13 +262,7 @@ describe('HousingEstateListPage', () => {
       record.collectionID = 9;
       HousingEstateRequestProcess.instance.collectData.set('2', record);
     });
-    await render(
-      <HousingEstateListPage
-        popToRoot
-        requestModel={new SearchEstateRequestModelEntity()}
-        deps={deps}
-      />,
-    );
+    await render(listPage(deps));
     await waitFor(() => expect(screen.getByTestId('estate-found-snackbar')).toBeTruthy());
     await whenIdle();
     expect(cellDraws()).toEqual({ 1: 1, 2: 1 });
@@ -297,13 +284,7 @@ describe('HousingEstateListPage', () => {
     const { deps } = fakeDeps();
     const facilities = held();
     deps.process.requestSearchEstateFacilities.mockImplementation(() => facilities.promise);
-    await render(
-      <HousingEstateListPage
-        popToRoot
-        requestModel={new SearchEstateRequestModelEntity()}
-        deps={deps}
-      />,
-    );
+    await render(listPage(deps));
     await waitFor(() => expect(screen.getByTestId('estate-cell-1')).toBeTruthy());
     await whenIdle();
     const bars = mockDraws.bar;
