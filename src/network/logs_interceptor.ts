@@ -19,11 +19,10 @@ export function isApiRequest(config: Pick<InternalAxiosRequestConfig, 'baseURL' 
 }
 
 /**
- * Reads the login token into memory when it isn't known yet; a store that can't be read (an
- * invalidated keystore) leaves it unknown, which the request step takes as none.
+ * Reads the login token into memory (for when it isn't known yet); a store that can't be read
+ * (an invalidated keystore) leaves it unknown, which the request step takes as none.
  */
 export async function loadRequestToken(): Promise<void> {
-  if (RequestToken.known() !== undefined) return;
   try {
     await RequestToken.read();
   } catch {
