@@ -16,6 +16,7 @@ import { AppLocalizations } from './common/localization/app_localizations';
 import type { LanguageCode } from './common/localization/app_localizations';
 import { readStartLanguage } from './common/localization/change_language';
 import { navigationRef, popRoute } from './common/navigation/navigation_ref';
+import { providePageStartContexts, sweepStartedStates } from './common/navigation/page_starts';
 import { routeParamsUsable } from './common/navigation/route_param_rules';
 import { DIALOG_ROUTES } from './common/navigation/route_params';
 import type { RootStackParamList, RouteName } from './common/navigation/route_params';
@@ -225,6 +226,17 @@ export function BrivantoApp({ initialRoute }: { initialRoute?: InitialRoute } = 
   }));
   const [locale, setLocale] = useState<AppLocale>(DEFAULT_LOCALE);
 
+  // A page whose push starts its state reads these as its page would from the providers below.
+  useEffect(
+    () =>
+      providePageStartContexts([
+        [CommonSharedDataContext, models.commonSharedData],
+        [MenuProviderContext, models.menuProvider],
+        [NotifyProviderContext, models.notifyProvider],
+      ]),
+    [models],
+  );
+
   useEffect(() => {
     const started = (work: Promise<unknown>) => void work.catch(reportUncaughtError);
     started(models.commonSharedData.start());
@@ -261,7 +273,10 @@ export function BrivantoApp({ initialRoute }: { initialRoute?: InitialRoute } = 
                   theme={APP_THEME}
                   documentTitle={APP_TITLE}
                   onReady={() => routeObserver.didChangeState(navigationRef.getRootState())}
-                  onStateChange={(state) => routeObserver.didChangeState(state)}
+                  onStateChange={(state) => {
+                    routeObserver.didChangeState(state);
+                    sweepStartedStates(state?.routes);
+                  }}
                 >
                   <Stack.Navigator
                     initialRouteName={initialRoute?.name ?? 'SplashPage'}

@@ -4,6 +4,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import { paramsStartingPage, sweepStartedStates } from './page_starts';
 import type { RootStackParamList, RouteName } from './route_params';
 
 /** The app's one navigator, for code without a view of its own (native events, push taps). */
@@ -11,13 +12,26 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 type ParamsOf<R extends RouteName> = RootStackParamList[R];
 
+/**
+ * Dispatches the push `action` makes of `name`'s params, with the state the push starts when the
+ * page defines one; a push that didn't land drops its state.
+ */
+export function dispatchPush(
+  name: RouteName,
+  params: object | undefined,
+  action: (params: object | undefined) => Parameters<typeof navigationRef.dispatch>[0],
+): void {
+  navigationRef.dispatch(action(paramsStartingPage(name, params)));
+  sweepStartedStates(navigationRef.getRootState()?.routes);
+}
+
 /** Pushes `name` onto the app's stack; false when the navigator is not mounted yet. */
 export function pushRoute<R extends RouteName>(
   name: R,
   ...params: ParamsOf<R> extends undefined ? [] : [ParamsOf<R>]
 ): boolean {
   if (!navigationRef.isReady()) return false;
-  navigationRef.dispatch(StackActions.push(name, params[0] as object | undefined));
+  dispatchPush(name, params[0] as object | undefined, (given) => StackActions.push(name, given));
   return true;
 }
 
@@ -47,13 +61,13 @@ function stackRoutes(): { key: string; name: string; params?: object }[] {
 
 function resetTo(
   kept: { key: string; name: string; params?: object }[],
-  name: string,
+  name: RouteName,
   params?: object,
 ) {
-  navigationRef.dispatch(
+  dispatchPush(name, params, (given) =>
     CommonActions.reset({
       index: kept.length,
-      routes: [...kept, { name, params }] as never,
+      routes: [...kept, { name, params: given }] as never,
     }),
   );
 }
@@ -129,14 +143,14 @@ export function replaceRouteByKey<R extends RouteName>(
   if (!navigationRef.isReady()) return false;
   const routes = stackRoutes();
   if (!routes.some((r) => r.key === key)) return false;
-  const next = routes
-    .filter((r) => r.key === key || !drop(r))
-    .map((r) =>
-      r.key === key
-        ? { name, params: params[0] as object | undefined }
-        : { key: r.key, name: r.name, params: r.params },
-    );
-  navigationRef.dispatch(CommonActions.reset({ index: next.length - 1, routes: next as never }));
+  dispatchPush(name, params[0] as object | undefined, (given) => {
+    const next = routes
+      .filter((r) => r.key === key || !drop(r))
+      .map((r) =>
+        r.key === key ? { name, params: given } : { key: r.key, name: r.name, params: r.params },
+      );
+    return CommonActions.reset({ index: next.length - 1, routes: next as never });
+  });
   return true;
 }
 

@@ -35,8 +35,8 @@ export const param = {
       value === undefined || value === null || rule(value),
 };
 
-/** The keys every route may carry: result and callback slots. */
-type SlotKey = 'resultKey' | 'callbacksKey';
+/** The keys every route may carry: result and callback slots, the key of a state started by its push. */
+type SlotKey = 'resultKey' | 'callbacksKey' | 'startKey';
 
 /** A rule for every own param of a route; none for a route that takes no params. */
 type ParamRules<P> = [P] extends [undefined]
@@ -199,7 +199,11 @@ export const ROUTE_PARAM_RULES: { [R in RouteName]: ParamRules<RootStackParamLis
   PropertyToolSearchResultPage: { keyword: text },
 };
 
-const SLOT_RULES: Record<SlotKey, ParamRule> = { resultKey: opt(text), callbacksKey: opt(text) };
+const SLOT_RULES: Record<SlotKey, ParamRule> = {
+  resultKey: opt(text),
+  callbacksKey: opt(text),
+  startKey: opt(text),
+};
 
 /** Rules over several params of a route, checked once each param has passed its own. */
 const TOGETHER_RULES: Partial<Record<RouteName, (params: Record<string, unknown>) => boolean>> = {

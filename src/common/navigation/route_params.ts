@@ -17,10 +17,19 @@ export interface CallbackRouteParams {
   callbacksKey?: string;
 }
 
+/**
+ * Params of a page whose state its push makes and starts (`definePageStart`): the key the page
+ * takes that state up by.
+ */
+export interface StartedRouteParams {
+  startKey?: string;
+}
+
 /** Which tab of the records hub opens first. */
 export type RecordsHubPageType = 'viewHistory' | 'collect' | 'subscribe';
 
-export interface PropertyDetailPageParams extends ResultRouteParams, CallbackRouteParams {
+export interface PropertyDetailPageParams
+  extends ResultRouteParams, CallbackRouteParams, StartedRouteParams {
   propertyId: number;
   /** The room-type tab to preselect; 0 for none. */
   selectedRoomNumber?: number;
@@ -29,7 +38,7 @@ export interface PropertyDetailPageParams extends ResultRouteParams, CallbackRou
   fromType?: number;
 }
 
-export interface SaleOrRentListPageParams extends CallbackRouteParams {
+export interface SaleOrRentListPageParams extends CallbackRouteParams, StartedRouteParams {
   /** 0 sale, 2 rent. */
   pageType: number;
   /** The preset search, as the request record's JSON. */
@@ -142,12 +151,12 @@ export type RootStackParamList = {
    * `popToRoot`: the back arrow returns to the first route; `requestModel`: the estate search
    * request's stored JSON; `searchHistoryModel`: a search-history record.
    */
-  HousingEstateListPage: {
+  HousingEstateListPage: StartedRouteParams & {
     popToRoot: boolean;
     requestModel?: JsonObject;
     searchHistoryModel?: JsonObject;
   };
-  HousingEstateDetailPage: ResultRouteParams & { estateID: number };
+  HousingEstateDetailPage: ResultRouteParams & StartedRouteParams & { estateID: number };
   HousingEstateFullHistoryDealPage: {
     estateId: number;
     title: string;
@@ -169,13 +178,14 @@ export type RootStackParamList = {
     searchHistoryModel?: JsonObject;
   };
   /** Closes with the development's bookmark id (0 for none) from its back button. */
-  NewEstateDetailPage: ResultRouteParams & {
-    estateId: number;
-    /** An agent's licence number chosen by the opener, sent with the agents request. */
-    licenceNumber?: string;
-    /** The opener's tag, handed to the media carousel. */
-    source?: string;
-  };
+  NewEstateDetailPage: ResultRouteParams &
+    StartedRouteParams & {
+      estateId: number;
+      /** An agent's licence number chosen by the opener, sent with the agents request. */
+      licenceNumber?: string;
+      /** The opener's tag, handed to the media carousel. */
+      source?: string;
+    };
   /**
    * From a list card: `room`. From the detail page's section: the sale situation, the building
    * shown, the detail and the agents go by `callbacksKey`.

@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 
-import { navigationRef } from './navigation_ref';
+import { dispatchPush, navigationRef } from './navigation_ref';
 import type { ResultRouteParams, RootStackParamList, RouteName } from './route_params';
 
 /**
@@ -51,7 +51,7 @@ export function pushRouteForResult<T, R extends RouteName = RouteName>(
   const { resultKey, result } = createRouteResult<T>();
   const before = new Set(routeKeys(navigationRef.getRootState()));
   const given = (params[0] ?? {}) as object;
-  navigationRef.dispatch(StackActions.push(name, { ...given, resultKey }));
+  dispatchPush(name, { ...given, resultKey }, (withStart) => StackActions.push(name, withStart));
   let pushed: string | null = null;
   const check = () => {
     const keys = routeKeys(navigationRef.getRootState());

@@ -12,7 +12,8 @@ export interface PageState extends ChangeNotifier {
 /** The states whose `start()` has been called, so that none is started twice. */
 const startedStates = new WeakSet<PageState>();
 
-function startOnce(state: PageState): void {
+/** Starts `state` unless it has been started already; a failing start is reported, not thrown. */
+export function startPageState(state: PageState): void {
   if (startedStates.has(state)) return;
   startedStates.add(state);
   try {
@@ -45,7 +46,7 @@ export function usePageState<T extends PageState>(
     createRef.current = create;
   });
   const [state, setState] = useState(create);
-  if (!state.disposed) startOnce(state);
+  if (!state.disposed) startPageState(state);
   useEffect(() => {
     if (state.disposed) {
       setState(createRef.current());

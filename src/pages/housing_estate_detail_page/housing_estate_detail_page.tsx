@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LocalizedValues } from '../../common/localization/localized_values';
+import { definePageStart, takeStartedState } from '../../common/navigation/page_starts';
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { useAppLocale } from '../../common/utils/app_locale';
@@ -44,16 +45,23 @@ const COLLECT_ICON = require('../../../assets/images/collection_black.png') as n
 const SHARE_ICON = require('../../../assets/images/property_share_grey.png') as number;
 
 export interface HousingEstateDetailPageProps extends HousingEstateDetailPageArgs {
+  /** The key of the state the route's push started. */
+  startKey?: string;
   /** Test seam: the page's services. */
   deps?: HousingEstateDetailPageDeps;
 }
 
 type RouteProps = NativeStackScreenProps<RootStackParamList, 'HousingEstateDetailPage'>;
 
+// The push sends the estate's requests at the tap; the page takes the state up as it draws.
+definePageStart(
+  'HousingEstateDetailPage',
+  ({ estateID, resultKey }) => new HousingEstateDetailPageState({ estateID, resultKey }),
+);
+
 export function HousingEstateDetailPageRoute({ route }: RouteProps) {
-  return (
-    <HousingEstateDetailPage estateID={route.params.estateID} resultKey={route.params.resultKey} />
-  );
+  const { estateID, resultKey, startKey } = route.params;
+  return <HousingEstateDetailPage estateID={estateID} resultKey={resultKey} startKey={startKey} />;
 }
 
 /** What of the tab table the bars show: a new table with the same tabs draws nothing again. */
@@ -250,12 +258,14 @@ const EstateBottomBar = memo(function EstateBottomBar({
 });
 
 /** One housing estate: names and figures, media, sections under tabs, bookmark and share. */
-export function HousingEstateDetailPage({ deps, ...args }: HousingEstateDetailPageProps) {
+export function HousingEstateDetailPage({ deps, startKey, ...args }: HousingEstateDetailPageProps) {
   useAppLocale();
   // The page draws the frame, the tab bars and the sections' places; the bars and each section
   // subscribe to what they show.
   const state = usePageState(
-    () => new HousingEstateDetailPageState(args, deps),
+    () =>
+      takeStartedState(startKey, HousingEstateDetailPageState) ??
+      new HousingEstateDetailPageState(args, deps),
     (current) => [
       current.result,
       current.bodyFailed,

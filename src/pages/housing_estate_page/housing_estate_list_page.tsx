@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LocalizedValues } from '../../common/localization/localized_values';
+import { definePageStart, takeStartedState } from '../../common/navigation/page_starts';
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { useAppLocale } from '../../common/utils/app_locale';
@@ -38,20 +39,20 @@ const LOGO = require('../../../assets/images/icon_logo.png') as number;
 const SORT_ICON = require('../../../assets/images/icon_sort.png') as number;
 
 export interface HousingEstateListPageProps extends HousingEstateListPageArgs {
+  /** The key of the state the route's push started. */
+  startKey?: string;
   deps?: HousingEstateListPageDeps;
 }
 
 /** The housing-estate list: keyword bar, four filter tabs with their panels, the results, the sort button. */
-export function HousingEstateListPage({ deps, ...args }: HousingEstateListPageProps) {
+export function HousingEstateListPage({ deps, startKey, ...args }: HousingEstateListPageProps) {
   useAppLocale();
   const menuProvider = useContext(MenuProviderContext);
   // The page redraws for the keyword it shows; the panels follow the reference data by themselves.
   const state = usePageState(
     () =>
-      new HousingEstateListPageState(
-        args,
-        deps ?? { ...defaultHousingEstateListPageDeps(), ...defaultsWithSort(menuProvider) },
-      ),
+      takeStartedState(startKey, HousingEstateListPageState) ??
+      new HousingEstateListPageState(args, deps ?? estateListDeps(menuProvider)),
     pageFields,
   );
   // Before the search's answer the list has no estates and the filter panels are closed: the list
@@ -171,26 +172,41 @@ const EstatePanelHost = memo(function EstatePanelHost({
   );
 });
 
-/** The default sort sheet: the estate sorts of the app configuration over the request. */
-function defaultsWithSort(menuProvider: MenuProvider | null): Partial<HousingEstateListPageDeps> {
+/** The page's services, the sort sheet over the app's menus (the estate sorts of its configuration). */
+function estateListDeps(menuProvider: MenuProvider | null): HousingEstateListPageDeps {
   return {
+    ...defaultHousingEstateListPageDeps(),
     openSortSheet: (estateRequest) =>
       openSortSheet({ type: 3, menuProvider: menuProvider ?? new MenuProvider(), estateRequest }),
   };
 }
 
-/** The route's view: records come as their JSON. */
+/** The page's args from its route's params: records come as their JSON. */
+function estateListArgsOf(
+  params: RootStackParamList['HousingEstateListPage'],
+): HousingEstateListPageArgs {
+  return {
+    popToRoot: params.popToRoot,
+    requestModel: readEstateRequest(params.requestModel),
+    searchHistoryModel: readSearchHistoryModel(params.searchHistoryModel),
+  };
+}
+
+// The push sends the list's requests at the tap; the page takes the state up as it draws.
+definePageStart(
+  'HousingEstateListPage',
+  (params, read) =>
+    new HousingEstateListPageState(
+      estateListArgsOf(params),
+      estateListDeps(read(MenuProviderContext)),
+    ),
+);
+
 export function HousingEstateListPageRoute({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'HousingEstateListPage'>) {
-  const params = route.params;
-  return (
-    <HousingEstateListPage
-      popToRoot={params.popToRoot}
-      requestModel={readEstateRequest(params.requestModel)}
-      searchHistoryModel={readSearchHistoryModel(params.searchHistoryModel)}
-    />
-  );
+  const [args] = useState(() => estateListArgsOf(route.params));
+  return <HousingEstateListPage {...args} startKey={route.params.startKey} />;
 }
 
 /** The request of the params; one that can't be read gives a search without filters. */

@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LocalizedValues } from '../../common/localization/localized_values';
+import { definePageStart, takeStartedState } from '../../common/navigation/page_starts';
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { animateScroll } from '../../common/utils/scroll_animation';
 import { useAfterFirstFrame } from '../../common/utils/use_after_first_frame';
@@ -446,16 +447,25 @@ function renderSection(key: SectionKey, state: NewEstateDetailPageState, bar: De
 }
 
 export interface NewEstateDetailPageProps extends NewEstateDetailPageArgs {
+  /** The key of the state the route's push started. */
+  startKey?: string;
   deps?: NewEstateDetailPageDeps;
   barDeps?: AgentBarDeps;
 }
 
 /** One new development: media, title block, introduction and its sales sections, with tabs. */
-export function NewEstateDetailPage({ deps, barDeps, ...args }: NewEstateDetailPageProps) {
+export function NewEstateDetailPage({
+  deps,
+  barDeps,
+  startKey,
+  ...args
+}: NewEstateDetailPageProps) {
   // The page draws its head, its tab bars and the sections' places; the sections, the bars and
   // the overlays subscribe to what they show.
   const state = usePageState(
-    () => new NewEstateDetailPageState(args, deps ?? defaultNewEstateDetailPageDeps()),
+    () =>
+      takeStartedState(startKey, NewEstateDetailPageState) ??
+      new NewEstateDetailPageState(args, deps ?? defaultNewEstateDetailPageDeps()),
     (current) => [
       current.detailEntity,
       current.agentEntity,
@@ -594,17 +604,30 @@ export function NewEstateDetailPage({ deps, barDeps, ...args }: NewEstateDetailP
   );
 }
 
+/** The page's args from its route's params. */
+function newEstateArgsOf(
+  params: RootStackParamList['NewEstateDetailPage'],
+): NewEstateDetailPageArgs {
+  return {
+    estateId: params.estateId,
+    license: params.licenceNumber,
+    source: params.source,
+    resultKey: params.resultKey,
+  };
+}
+
+// The push sends the development's requests at the tap; the page takes the state up as it draws.
+definePageStart(
+  'NewEstateDetailPage',
+  (params) =>
+    new NewEstateDetailPageState(newEstateArgsOf(params), defaultNewEstateDetailPageDeps()),
+);
+
 export function NewEstateDetailPageRoute({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'NewEstateDetailPage'>) {
-  const params = route.params;
   return (
-    <NewEstateDetailPage
-      estateId={params.estateId}
-      license={params.licenceNumber}
-      source={params.source}
-      resultKey={params.resultKey}
-    />
+    <NewEstateDetailPage {...newEstateArgsOf(route.params)} startKey={route.params.startKey} />
   );
 }
 

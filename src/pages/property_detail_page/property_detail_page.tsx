@@ -7,7 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dialogOptions, releaseDialog } from '../../common/controls/dialog_registry';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import type { PropertyDetailCallbacks } from '../../common/navigation/page_openers';
-import type { RootStackParamList } from '../../common/navigation/route_params';
+import { definePageStart, takeStartedState } from '../../common/navigation/page_starts';
+import type {
+  PropertyDetailPageParams,
+  RootStackParamList,
+} from '../../common/navigation/route_params';
 import { ScreenScale } from '../../common/utils/screen_scale';
 import { useAfterFirstFrame } from '../../common/utils/use_after_first_frame';
 import { useNotifier } from '../../common/utils/use_notifier';
@@ -59,6 +63,8 @@ import { ExpiredStatusBar } from './widget/expired_status_bar';
 import { TextDetailWidget } from './widget/text_detail_widget';
 
 export interface PropertyDetailPageProps extends PropertyDetailPageArgs {
+  /** The key of the state the route's push started. */
+  startKey?: string;
   /** Test seam: the page's services. */
   deps?: PropertyDetailPageDeps;
   /** Test seam: the services of the lower sections. */
@@ -439,18 +445,34 @@ const CollectPrompt = memo(function CollectPrompt({
 
 type RouteProps = NativeStackScreenProps<RootStackParamList, 'PropertyDetailPage'>;
 
+/** The page's args from its route's params, with the bookmark callback its opener left. */
+function detailArgsOf(params: PropertyDetailPageParams): PropertyDetailPageArgs {
+  const { callbacksKey, resultKey: _resultKey, startKey: _startKey, ...values } = params;
+  const callbacks = callbacksKey ? dialogOptions<PropertyDetailCallbacks>(callbacksKey) : undefined;
+  return { ...values, collectCallback: callbacks?.collectCallback };
+}
+
+// The push sends the listing's request at the tap; the page takes the state up as it draws.
+definePageStart(
+  'PropertyDetailPage',
+  (params) => new PropertyDetailPageState(detailArgsOf(params)),
+);
+
 /** The detail page's route: its values come in the params, the bookmark callback from the registry. */
 export function PropertyDetailPageRoute({ route }: RouteProps) {
-  const { callbacksKey, resultKey: _resultKey, ...values } = route.params;
-  const [callbacks] = useState(() =>
-    callbacksKey ? dialogOptions<PropertyDetailCallbacks>(callbacksKey) : undefined,
-  );
+  const { callbacksKey, startKey } = route.params;
+  const [args] = useState(() => detailArgsOf(route.params));
   useEffect(() => () => (callbacksKey ? releaseDialog(callbacksKey) : undefined), [callbacksKey]);
-  return <PropertyDetailPage {...values} collectCallback={callbacks?.collectCallback} />;
+  return <PropertyDetailPage {...args} startKey={startKey} />;
 }
 
 /** The listing detail page of a sale or rent listing. */
-export function PropertyDetailPage({ deps, sectionServices, ...args }: PropertyDetailPageProps) {
+export function PropertyDetailPage({
+  deps,
+  sectionServices,
+  startKey,
+  ...args
+}: PropertyDetailPageProps) {
   const [services] = useState(() => sectionServices ?? defaultDetailSectionServices());
   const roomTypes = usePageState(
     () => new RoomTypeState(services.roomTypeDeps),
@@ -458,7 +480,9 @@ export function PropertyDetailPage({ deps, sectionServices, ...args }: PropertyD
   );
   // The page itself draws the layout; each section subscribes to what it shows.
   const state = usePageState(
-    () => new PropertyDetailPageState(args, deps),
+    () =>
+      takeStartedState(startKey, PropertyDetailPageState) ??
+      new PropertyDetailPageState(args, deps),
     (current) => [current.propertyDetailModel, current.isDetailLoaded, current.showBottomSpacer],
   );
   const collectIconRef = useRef<ComponentRef<typeof View>>(null);

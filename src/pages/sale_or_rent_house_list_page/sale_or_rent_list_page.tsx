@@ -6,6 +6,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { dialogOptions } from '../../common/controls/dialog_registry';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { LocalizedValues } from '../../common/localization/localized_values';
+import { definePageStart, takeStartedState } from '../../common/navigation/page_starts';
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
@@ -72,18 +73,18 @@ function pageShape(state: SaleOrRentListPageState): unknown[] {
 export interface SaleOrRentListPageProps {
   args: SaleOrRentListPageArgs;
   routeKey?: string;
+  /** The key of the state the route's push started. */
+  startKey?: string;
   deps?: SaleOrRentListPageDeps;
 }
 
 /** The sale/rent results page: header and actions, tabs, keyword bar, filter bar, list. */
-export function SaleOrRentListPage({ args, routeKey, deps }: SaleOrRentListPageProps) {
+export function SaleOrRentListPage({ args, routeKey, startKey, deps }: SaleOrRentListPageProps) {
   const appModel = useContext(MenuProviderContext);
   const state = usePageState(
     () =>
-      new SaleOrRentListPageState(
-        args,
-        deps ?? defaultSaleOrRentListPageDeps(() => appModel ?? new MenuProvider()),
-      ),
+      takeStartedState(startKey, SaleOrRentListPageState) ??
+      new SaleOrRentListPageState(args, deps ?? listDeps(appModel)),
     pageShape,
   );
   const onScrollDirection = useCallback((down: boolean) => state.onScrollDirection(down), [state]);
@@ -195,15 +196,7 @@ export function SaleOrRentListPage({ args, routeKey, deps }: SaleOrRentListPageP
             onScrollDirection={onScrollDirection}
             onHighlightChanged={onHighlightChanged}
           />
-          <SelectSearchWidget
-            listPage={state}
-            isSale={state.isSale}
-            showUnitFloor={state.pageType === 0 || state.pageType === 2}
-            pageType={state.pageType}
-            isShowLandPaid={state.showLandPrice}
-            onRegisterTypeReload={(reload) => state.registerTypeReload(reload)}
-            hostRef={state.panelHostRef}
-          />
+          <SelectSearchWidget {...state.panelHostArgs()} hostRef={state.panelHostRef} />
           {state.pageType === 0 || state.pageType === 2 ? (
             <FloatAdWidget
               left={width - 90}
@@ -313,27 +306,40 @@ function RollingPrompt({ texts }: { texts: string[] }) {
 type RouteProps = NativeStackScreenProps<RootStackParamList, 'SaleOrRentListPage'>;
 
 /** The route's params made into the page's arguments; a filter model of its own goes by key. */
+function listArgsOf(params: RootStackParamList['SaleOrRentListPage']): SaleOrRentListPageArgs {
+  const callbacks = params.callbacksKey
+    ? dialogOptions<ListPageCallbacks>(params.callbacksKey)
+    : undefined;
+  return {
+    pageType: params.pageType,
+    requestModel: params.requestModel
+      ? new SearchPropertyRequestModelEntity().fromJson(params.requestModel)
+      : null,
+    searchHistoryModel: recordOf(params.searchHistoryModel),
+    propertyCategoryDefaultIndex: params.propertyCategoryDefaultIndex ?? null,
+    displayKeyword: params.displayKeyword ?? '',
+    isFromSearchPage: params.isFromSearchPage ?? false,
+    isHotSearch: params.isHotSearch ?? false,
+    openSearchOnStart: params.openSearchOnStart ?? false,
+    menuProvider: callbacks?.menuProvider ?? null,
+  };
+}
+
+/** The page's services over the app's filter model. */
+function listDeps(appModel: MenuProvider | null): SaleOrRentListPageDeps {
+  return defaultSaleOrRentListPageDeps(() => appModel ?? new MenuProvider());
+}
+
+// The push starts the list's search at the tap; the page takes the state up as it draws.
+definePageStart(
+  'SaleOrRentListPage',
+  (params, read) =>
+    new SaleOrRentListPageState(listArgsOf(params), listDeps(read(MenuProviderContext))),
+);
+
 export function SaleOrRentListPageRoute({ route }: RouteProps) {
-  const params = route.params;
-  const [args] = useState<SaleOrRentListPageArgs>(() => {
-    const callbacks = params.callbacksKey
-      ? dialogOptions<ListPageCallbacks>(params.callbacksKey)
-      : undefined;
-    return {
-      pageType: params.pageType,
-      requestModel: params.requestModel
-        ? new SearchPropertyRequestModelEntity().fromJson(params.requestModel)
-        : null,
-      searchHistoryModel: recordOf(params.searchHistoryModel),
-      propertyCategoryDefaultIndex: params.propertyCategoryDefaultIndex ?? null,
-      displayKeyword: params.displayKeyword ?? '',
-      isFromSearchPage: params.isFromSearchPage ?? false,
-      isHotSearch: params.isHotSearch ?? false,
-      openSearchOnStart: params.openSearchOnStart ?? false,
-      menuProvider: callbacks?.menuProvider ?? null,
-    };
-  });
-  return <SaleOrRentListPage args={args} routeKey={route.key} />;
+  const [args] = useState(() => listArgsOf(route.params));
+  return <SaleOrRentListPage args={args} routeKey={route.key} startKey={route.params.startKey} />;
 }
 
 const styles = StyleSheet.create({

@@ -80,8 +80,9 @@ import type { RestoreContext } from './request/menu_restore';
 import { fillSearchTrackModel } from './widgets/search_track_model';
 import type {
   SelectSearchCallback,
-  SelectSearchWidgetState,
+  SelectSearchWidgetArgs,
 } from './widgets/select_search_widget_state';
+import { SelectSearchWidgetState } from './widgets/select_search_widget_state';
 import { capKeyword } from '../../common/utils/keyword_limit';
 
 export const SHARE_URL_PATH = 'Property/GetAnalysisSearchPropertyUrl';
@@ -220,6 +221,11 @@ export interface SaleOrRentListPageDeps {
   afterFirstFrame: (action: () => void) => void;
   delay: (ms: number) => Promise<void>;
   listDeps?: PropertyListDeps;
+  /**
+   * Makes the page's panel host, started with the page so that the menus restore through it
+   * before the page is drawn. Without it the panel-host view makes its own as it mounts.
+   */
+  panelHost?: (args: SelectSearchWidgetArgs) => SelectSearchWidgetState;
 }
 
 export function defaultSaleOrRentListPageDeps(
@@ -268,6 +274,7 @@ export function defaultSaleOrRentListPageDeps(
       setTimeout(action, 0);
     },
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    panelHost: (args) => new SelectSearchWidgetState(args),
   };
 }
 
@@ -333,8 +340,9 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
   readonly selectSearchKey: PriceInputsKey = { current: null };
   /** The filter bar, while it is mounted. */
   readonly menuBarRef: { current: MenuBarHandle | null } = { current: null };
-  /** The panel host, while it is mounted. */
+  /** The panel host: the one made with the page's start, else the panel-host view's own. */
   readonly panelHostRef: { current: SelectSearchWidgetState | null } = { current: null };
+  private ownPanelHost: SelectSearchWidgetState | null = null;
   /** The page's start sequence, for callers that wait for the first request. */
   started: Promise<void> = Promise.resolve();
 
@@ -428,13 +436,35 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
       this.mapLinkUrl = url;
       this.rebuild();
     });
+    this.startPanelHost();
     if (this.args.openSearchOnStart === true) {
       this.deps.afterFirstFrame(() => void this.search({ isSearchClick: true }));
     }
     return this.started;
   }
 
+  /** The panel host's args but the filter model (its view reads that from the page's context). */
+  panelHostArgs(): Omit<SelectSearchWidgetArgs, 'menuProvider'> {
+    return {
+      listPage: this,
+      isSale: this.isSale,
+      showUnitFloor: this.pageType === ListPageType.sale || this.pageType === ListPageType.rent,
+      pageType: this.pageType,
+      isShowLandPaid: this.showLandPrice,
+      onRegisterTypeReload: (reload) => this.registerTypeReload(reload),
+    };
+  }
+
+  private startPanelHost(): void {
+    const host = this.deps.panelHost?.({ ...this.panelHostArgs(), menuProvider: this.provider });
+    if (host === undefined) return;
+    this.ownPanelHost = host;
+    this.panelHostRef.current = host;
+    host.start();
+  }
+
   override dispose(): void {
+    if (this.ownPanelHost?.disposed === false) this.ownPanelHost.dispose();
     this.clearFilterData();
     this.provider.removeListener(this.listener);
     this.unsubscribeRoute?.();

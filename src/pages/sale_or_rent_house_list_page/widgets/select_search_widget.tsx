@@ -6,7 +6,10 @@ import { SelectSearchWidgetState } from './select_search_widget_state';
 import type { SelectSearchWidgetArgs } from './select_search_widget_state';
 
 export type SelectSearchWidgetProps = Omit<SelectSearchWidgetArgs, 'menuProvider'> & {
-  /** Receives the host's state, for the listing page's direct calls. */
+  /**
+   * The listing page's slot for the host's state, for its direct calls. A host the page made with
+   * its start is taken from it; else the view makes its own and puts it there.
+   */
   hostRef?: { current: SelectSearchWidgetState | null };
 };
 
@@ -16,7 +19,10 @@ export type SelectSearchWidgetProps = Omit<SelectSearchWidgetArgs, 'menuProvider
  */
 export function SelectSearchWidget({ hostRef, ...props }: SelectSearchWidgetProps) {
   const menuProvider = useMenuProviderOnce();
-  const state = usePageState(() => new SelectSearchWidgetState({ ...props, menuProvider }));
+  const state = usePageState(() => {
+    const made = hostRef?.current;
+    return made && !made.disposed ? made : new SelectSearchWidgetState({ ...props, menuProvider });
+  });
   useEffect(() => {
     state.updateArgs({ ...props, menuProvider });
   });
