@@ -4,6 +4,7 @@
 // is in the same chunk as the loaders, so its code is in as soon as the route's is.
 import type { ComponentType } from 'react';
 
+import { definePageStart, pageStartOf } from '../../src/common/navigation/page_starts';
 import { pageLoaders as appLoaders } from '../../src/pages/page_loaders';
 import { PushFloorPage } from './push_floor_page';
 import type { FlooredRoute } from './push_floor_page';
@@ -18,11 +19,19 @@ const FLOORED: FlooredRoute[] = [
 
 type AnyLoader = () => Promise<ComponentType<object>>;
 
+const floorShown = (name: FlooredRoute) =>
+  (globalThis as { __pushFloor?: string }).__pushFloor === name;
+
 function floored(name: FlooredRoute, load: AnyLoader): AnyLoader {
   return async () => {
     const App = await load();
+    // The floor's push starts nothing of the app's page: the bare page sends its own request.
+    const appStart = pageStartOf(name);
+    if (appStart) {
+      definePageStart(name, (params, read) => (floorShown(name) ? null : appStart(params, read)));
+    }
     return function FloorOrApp(props: object) {
-      if ((globalThis as { __pushFloor?: string }).__pushFloor === name) {
+      if (floorShown(name)) {
         const floorProps = props as Parameters<typeof PushFloorPage>[0];
         return <PushFloorPage {...floorProps} name={name} />;
       }

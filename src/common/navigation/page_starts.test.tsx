@@ -189,6 +189,12 @@ describe('a state started by its push', () => {
       'a',
     ],
     [
+      'a start that declines (nothing to report)',
+      () => definePageStart('PlaceholderPage', () => null),
+      () => pushRoute('PlaceholderPage', { pageName: 'a' }),
+      'a',
+    ],
+    [
       'no contexts given yet',
       () => undoContexts(),
       () => pushRoute('PlaceholderPage', { pageName: 'a' }),
@@ -202,7 +208,7 @@ describe('a state started by its push', () => {
     });
     expect(screen.getByTestId('probe')).toHaveTextContent(`page ${String(name)}`);
     expect(probes.map((p) => [p.madeBy, p.starts])).toEqual([['page', 1]]);
-    expect(crashes.errors.length).toBe(label.startsWith('a start') ? 1 : 0);
+    expect(crashes.errors.length).toBe(/^a start (that throws|reading)/.test(label) ? 1 : 0);
   });
 
   test('a start reads the contexts the app gives', async () => {

@@ -18,10 +18,11 @@ import type { RootStackParamList, RouteName } from './route_params';
 /** The value of an app-wide context as the navigator's pages see it. */
 export type ContextReader = <T>(context: Context<T>) => T;
 
-type PageStart<R extends RouteName> = (
+/** Makes a route's state from its params; null leaves the page to make its own. */
+export type PageStart<R extends RouteName> = (
   params: NonNullable<RootStackParamList[R]>,
   read: ContextReader,
-) => PageState;
+) => PageState | null;
 
 const definedStarts = new Map<RouteName, PageStart<never>>();
 
@@ -39,6 +40,11 @@ let nextKey = 0;
 /** Makes `name`'s pushes start the state `start` makes from the route's params. */
 export function definePageStart<R extends RouteName>(name: R, start: PageStart<R>): void {
   definedStarts.set(name, start as PageStart<never>);
+}
+
+/** The start `name`'s page defined, if its module is in. */
+export function pageStartOf<R extends RouteName>(name: R): PageStart<R> | undefined {
+  return definedStarts.get(name) as PageStart<R> | undefined;
 }
 
 /**
@@ -72,13 +78,14 @@ export function paramsStartingPage(
   if (start === undefined || readContext === null) return params;
   const given = params ?? {};
   if (!routeParamsUsable(name, given)) return params;
-  let state: PageState;
+  let state: PageState | null;
   try {
     state = start(given as never, readContext);
   } catch (error) {
     reportUncaughtError(error);
     return params;
   }
+  if (state === null) return params;
   const startKey = `page-start-${++nextKey}`;
   started.set(startKey, { state, taken: false });
   startPageState(state);
