@@ -12,6 +12,7 @@ import {
   SHOT_DIR,
   WIDE_APART,
   namedButton,
+  NEW_ESTATE_PROMPTS_SEEN,
 } from './helpers';
 
 test('the home estate entry opens the estate list; the area tab narrows it, a typed price and a sort reload it', async ({
@@ -287,3 +288,58 @@ test.describe('at 390 wide', () => {
     });
   }
 });
+
+// A list under a page it opened is not drawn again while covered: the rows come back as they were.
+for (const road of [
+  {
+    name: 'an estate',
+    entry: 'home-grid-item-3',
+    list: 'estate-list-page',
+    cells: '[data-testid^="estate-cell-"]',
+    opened: 'estate-cell-5007',
+    detail: 'estate-detail-page',
+    title: 'estate-basic-title',
+  },
+  {
+    name: 'a new development',
+    entry: 'home-grid-item-2',
+    list: 'new-estate-list-page',
+    cells: '[data-testid^="new-estate-cell-"]',
+    opened: 'new-estate-cell-7002',
+    detail: 'new-estate-detail-page',
+    title: 'new-estate-title',
+  },
+]) {
+  test(`${road.name} opened from its list and closed: the rows stay where they were`, async ({
+    page,
+    seedStorage,
+    shot,
+  }) => {
+    await seedStorage(NEW_ESTATE_PROMPTS_SEEN);
+    await page.goto('/');
+    await openFromHome(page, road.entry);
+    const list = page.getByTestId(road.list);
+    const cells = list.locator(road.cells);
+    const opened = list.getByTestId(road.opened);
+    await opened.waitFor({ state: 'visible', timeout: 10_000 });
+    const count = await cells.count();
+    const before = [await cells.nth(0).boundingBox(), await opened.boundingBox()];
+    await opened.click();
+    const detail = page.getByTestId(road.detail);
+    await detail.getByTestId(road.title).waitFor({ state: 'visible', timeout: 10_000 });
+    await namedButton(detail, 'back').click();
+    await detail.waitFor({ state: 'detached', timeout: 5_000 });
+    await opened.waitFor({ state: 'visible', timeout: 5_000 });
+    const after = [await cells.nth(0).boundingBox(), await opened.boundingBox()];
+    for (const [i, box] of after.entries()) {
+      const was = before[i];
+      if (!box || !was || Math.abs(box.y - was.y) > 1 || Math.abs(box.height - was.height) > 1) {
+        throw new Error(`row ${i} moved from ${JSON.stringify(was)} to ${JSON.stringify(box)}`);
+      }
+    }
+    if ((await cells.count()) !== count) {
+      throw new Error(`${count} rows before the page, ${await cells.count()} after`);
+    }
+    await shot(`${road.list}-after-detail`);
+  });
+}

@@ -12,6 +12,7 @@ import { EmptyWidget } from '../../../common/widgets/empty_widget';
 import { ItemNumHintWidget } from '../../../common/widgets/item_num_hint_widget';
 import { Pull2RefreshFooter, Pull2RefreshHeader } from '../../../common/widgets/pull2refresh';
 import type { RefreshController } from '../../../common/widgets/pull2refresh';
+import { HeldWhileCovered } from '../../../common/widgets/held_while_covered';
 import type { EstateData } from '../../../model/search_estate_request_entity';
 import { HousingEstateTableCellWidget } from './housing_estate_table_cell_widget';
 import { loadpropertyCount } from './housing_estate_list_widget_state';
@@ -118,29 +119,31 @@ export function HousingEstateListWidget({ state }: { state: HousingEstateListWid
           </Pressable>
         </View>
       ) : (
-        <FlashList
-          data={rows}
-          renderItem={renderRow}
-          keyExtractor={rowKey}
-          getItemType={rowType}
-          extraData={extraData}
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={refresh} tintColor="transparent" />
-          }
-          ListHeaderComponent={
-            refreshing ? (
-              <Pull2RefreshHeader backgroundColor={BACKGROUND} status="refreshing" />
-            ) : null
-          }
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.5}
-          ListFooterComponent={
-            dataList.length > 0 ? (
-              <EstateListFooter controller={controller} onRetry={loadMore} />
-            ) : null
-          }
-          testID="estate-list-rows"
-        />
+        <HeldWhileCovered>
+          <FlashList
+            data={rows}
+            renderItem={renderRow}
+            keyExtractor={rowKey}
+            getItemType={rowType}
+            extraData={extraData}
+            refreshControl={
+              <RefreshControl refreshing={false} onRefresh={refresh} tintColor="transparent" />
+            }
+            ListHeaderComponent={
+              refreshing ? (
+                <Pull2RefreshHeader backgroundColor={BACKGROUND} status="refreshing" />
+              ) : null
+            }
+            onEndReached={loadMore}
+            onEndReachedThreshold={0.5}
+            ListFooterComponent={
+              dataList.length > 0 ? (
+                <EstateListFooter controller={controller} onRetry={loadMore} />
+              ) : null
+            }
+            testID="estate-list-rows"
+          />
+        </HeldWhileCovered>
       )}
       <FoundSnackbar state={state} />
     </View>

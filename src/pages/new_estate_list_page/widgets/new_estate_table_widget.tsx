@@ -10,6 +10,7 @@ import { Text } from '../../../common/widgets/app_text';
 import { EmptyWidget } from '../../../common/widgets/empty_widget';
 import { ItemNumHintWidget } from '../../../common/widgets/item_num_hint_widget';
 import { Pull2RefreshFooter, Pull2RefreshHeader } from '../../../common/widgets/pull2refresh';
+import { HeldWhileCovered } from '../../../common/widgets/held_while_covered';
 import type { SearchNewEstateResultData } from '../../../model/search_new_estate_result_entity';
 import { NewEstateTableCellWidget } from './new_estate_table_cell_widget';
 import type { NewEstateTableWidgetState } from './new_estate_table_widget_state';
@@ -72,35 +73,37 @@ export function NewEstateTableWidget({ state }: NewEstateTableWidgetProps) {
       {state.showNetworkError ? (
         <NewEstateNetworkError onReload={refresh} />
       ) : (
-        <FlashList
-          data={rows}
-          renderItem={renderItem}
-          keyExtractor={(item) =>
-            item.kind === 'head' ? 'head' : `${item.index}-${item.data.estateId}`
-          }
-          getItemType={(item) => item.kind}
-          extraData={extraData}
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={refresh} tintColor="transparent" />
-          }
-          ListHeaderComponent={
-            headerStatus === 'refreshing' ? (
-              <Pull2RefreshHeader backgroundColor={BACKGROUND} status={headerStatus} />
-            ) : null
-          }
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.5}
-          ListFooterComponent={
-            state.dataList.length > 0 ? (
-              <Pull2RefreshFooter
-                backgroundColor={BACKGROUND}
-                status={controller.footerStatus}
-                onRetry={loadMore}
-              />
-            ) : null
-          }
-          testID="new-estate-table-list"
-        />
+        <HeldWhileCovered>
+          <FlashList
+            data={rows}
+            renderItem={renderItem}
+            keyExtractor={(item) =>
+              item.kind === 'head' ? 'head' : `${item.index}-${item.data.estateId}`
+            }
+            getItemType={(item) => item.kind}
+            extraData={extraData}
+            refreshControl={
+              <RefreshControl refreshing={false} onRefresh={refresh} tintColor="transparent" />
+            }
+            ListHeaderComponent={
+              headerStatus === 'refreshing' ? (
+                <Pull2RefreshHeader backgroundColor={BACKGROUND} status={headerStatus} />
+              ) : null
+            }
+            onEndReached={loadMore}
+            onEndReachedThreshold={0.5}
+            ListFooterComponent={
+              state.dataList.length > 0 ? (
+                <Pull2RefreshFooter
+                  backgroundColor={BACKGROUND}
+                  status={controller.footerStatus}
+                  onRetry={loadMore}
+                />
+              ) : null
+            }
+            testID="new-estate-table-list"
+          />
+        </HeldWhileCovered>
       )}
       {state.snackbarText !== null ? (
         <View style={styles.snackbar} pointerEvents="none" testID="new-estate-found-snackbar">
