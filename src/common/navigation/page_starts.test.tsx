@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { createContext } from 'react';
+import { Component, createContext } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { CrashReporting, RecordingCrashReporting } from '../services/crash_reporting';
@@ -53,7 +54,19 @@ function ProbePage({ route }: NativeStackScreenProps<RootStackParamList, 'Placeh
       takeStartedState((route.params as StartedRouteParams).startKey, Probe) ??
       new Probe('page', route.params.pageName),
   );
+  if (state.pageName === 'faulty') throw new Error('the page failed to draw');
   return <Text testID="probe">{`${state.madeBy} ${String(state.pageName)}`}</Text>;
+}
+
+/** Each route in its own boundary, as the app's navigator has them. */
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <Text testID="page-failed">failed</Text> : this.props.children;
+  }
 }
 
 const HomePage = () => <Text>home</Text>;
@@ -63,7 +76,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 async function renderNavigator() {
   await render(
     <NavigationContainer ref={navigationRef} onStateChange={(s) => sweepStartedStates(s?.routes)}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, animation: 'none' }}
+        screenLayout={({ children }) => <Boundary>{children}</Boundary>}
+      >
         <Stack.Screen name="SplashPage" component={HomePage} />
         <Stack.Screen name="PlaceholderPage" component={ProbePage} />
       </Stack.Navigator>
@@ -141,6 +157,25 @@ describe('a state started by its push', () => {
     });
     expect(settled).toBe(true);
     expect(probes.map((p) => p.disposals)).toEqual([1, 1]);
+  });
+
+  test('is disposed when its page failed to draw and its route is left', async () => {
+    // React reports the caught render fault on the console.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await renderNavigator();
+    await act(async () => {
+      pushRoute('PlaceholderPage', { pageName: 'faulty' });
+    });
+    expect(screen.getByTestId('page-failed')).toBeTruthy();
+    expect(consoleError.mock.calls.map((call) => call.map(String).join(' ')).join()).toContain(
+      'the page failed to draw',
+    );
+    consoleError.mockRestore();
+    expect(probes.map((p) => p.disposals)).toEqual([0]);
+    await act(async () => {
+      popRoute();
+    });
+    expect(probes.map((p) => p.disposals)).toEqual([1]);
   });
 
   test('each push of the same route starts its own state', async () => {

@@ -2,7 +2,7 @@ import type { Context } from 'react';
 
 import { reportUncaughtError } from '../services/crash_reporting';
 import type { PageState } from '../utils/use_page_state';
-import { startPageState } from '../utils/use_page_state';
+import { pageStateCommitted, startPageState } from '../utils/use_page_state';
 import { routeParamsUsable } from './route_param_rules';
 import type { RootStackParamList, RouteName } from './route_params';
 
@@ -30,8 +30,6 @@ let readContext: ContextReader | null = null;
 
 interface StartedState {
   state: PageState;
-  /** Its page has taken it up: the page disposes it. */
-  taken: boolean;
 }
 
 const started = new Map<string, StartedState>();
@@ -87,7 +85,7 @@ export function paramsStartingPage(
   }
   if (state === null) return params;
   const startKey = `page-start-${++nextKey}`;
-  started.set(startKey, { state, taken: false });
+  started.set(startKey, { state });
   startPageState(state);
   return { ...given, startKey };
 }
@@ -105,13 +103,14 @@ export function takeStartedState<S extends PageState>(
   if (entry === undefined || entry.state.disposed || !(entry.state instanceof type)) {
     return undefined;
   }
-  entry.taken = true;
   return entry.state;
 }
 
 /**
  * Forgets the states whose route is not on the stack (left, or never pushed), disposing those no
- * page took up. Called with the stack's routes after each push and on each change of the stack.
+ * mounted page holds (a route left before its page was drawn, or whose page failed to draw; a
+ * mounted page disposes its own as it unmounts). Called with the stack's routes after each push
+ * and on each change of the stack.
  */
 export function sweepStartedStates(routes: readonly { params?: object }[] | undefined): void {
   const onStack = new Set<unknown>();
@@ -121,6 +120,6 @@ export function sweepStartedStates(routes: readonly { params?: object }[] | unde
   for (const [key, entry] of started) {
     if (onStack.has(key)) continue;
     started.delete(key);
-    if (!entry.taken && !entry.state.disposed) entry.state.dispose();
+    if (!entry.state.disposed && !pageStateCommitted(entry.state)) entry.state.dispose();
   }
 }

@@ -12,6 +12,14 @@ export interface PageState extends ChangeNotifier {
 /** The states whose `start()` has been called, so that none is started twice. */
 const startedStates = new WeakSet<PageState>();
 
+/** The states a mounted page holds: their page disposes them as it unmounts. */
+const committedStates = new WeakSet<PageState>();
+
+/** Whether a page holding `state` has been committed (and so disposes it as it unmounts). */
+export function pageStateCommitted(state: PageState): boolean {
+  return committedStates.has(state);
+}
+
 /** Starts `state` unless it has been started already; a failing start is reported, not thrown. */
 export function startPageState(state: PageState): void {
   if (startedStates.has(state)) return;
@@ -52,6 +60,7 @@ export function usePageState<T extends PageState>(
       setState(createRef.current());
       return;
     }
+    committedStates.add(state);
     return () => state.dispose();
   }, [state]);
   useNotifier(state, select ?? ((current) => current.version));
