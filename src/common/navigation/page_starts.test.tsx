@@ -246,6 +246,21 @@ describe('a state started by its push', () => {
     expect(crashes.errors.length).toBe(/^a start (that throws|reading)/.test(label) ? 1 : 0);
   });
 
+  test('a start key that came with the params is never taken up', async () => {
+    await renderNavigator();
+    await act(async () => {
+      pushRoute('PlaceholderPage', { pageName: 'a' });
+    });
+    const key = (navigationRef.getRootState()!.routes[1].params as StartedRouteParams).startKey;
+    // A push that starts nothing, carrying the live state's key (as a push message could).
+    definePageStart('PlaceholderPage', () => null);
+    await act(async () => {
+      pushRoute('PlaceholderPage', { pageName: 'b', startKey: key } as never);
+    });
+    const drawn = screen.getAllByTestId('probe', { includeHiddenElements: true });
+    expect(drawn.map((n) => n.props.children)).toEqual(['push a', 'page b']);
+  });
+
   test('a start reads the contexts the app gives', async () => {
     definePageStart(
       'PlaceholderPage',

@@ -72,18 +72,23 @@ export function paramsStartingPage(
   name: RouteName,
   params: object | undefined,
 ): object | undefined {
+  // Only a push hands out a start key: one that came with the params names no state of this push.
+  let given = params;
+  if (given !== undefined && 'startKey' in given) {
+    const { startKey: _given, ...rest } = given as { startKey?: unknown };
+    given = rest;
+  }
   const start = definedStarts.get(name);
-  if (start === undefined || readContext === null) return params;
-  const given = params ?? {};
-  if (!routeParamsUsable(name, given)) return params;
+  if (start === undefined || readContext === null) return given;
+  if (!routeParamsUsable(name, given ?? {})) return given;
   let state: PageState | null;
   try {
-    state = start(given as never, readContext);
+    state = start((given ?? {}) as never, readContext);
   } catch (error) {
     reportUncaughtError(error);
-    return params;
+    return given;
   }
-  if (state === null) return params;
+  if (state === null) return given;
   const startKey = `page-start-${++nextKey}`;
   started.set(startKey, { state });
   startPageState(state);
