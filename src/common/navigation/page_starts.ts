@@ -28,11 +28,8 @@ const definedStarts = new Map<RouteName, PageStart<never>>();
 
 let readContext: ContextReader | null = null;
 
-interface StartedState {
-  state: PageState;
-}
-
-const started = new Map<string, StartedState>();
+/** The states started by pushes, by the start key of their route. */
+const started = new Map<string, PageState>();
 let nextKey = 0;
 
 /** Makes `name`'s pushes start the state `start` makes from the route's params. */
@@ -90,7 +87,7 @@ export function paramsStartingPage(
   }
   if (state === null) return given;
   const startKey = `page-start-${++nextKey}`;
-  started.set(startKey, { state });
+  started.set(startKey, state);
   startPageState(state);
   return { ...given, startKey };
 }
@@ -104,11 +101,8 @@ export function takeStartedState<S extends PageState>(
   type: abstract new (...args: never[]) => S,
 ): S | undefined {
   if (startKey === undefined) return undefined;
-  const entry = started.get(startKey);
-  if (entry === undefined || entry.state.disposed || !(entry.state instanceof type)) {
-    return undefined;
-  }
-  return entry.state;
+  const state = started.get(startKey);
+  return state instanceof type && !state.disposed ? state : undefined;
 }
 
 /**
@@ -122,9 +116,9 @@ export function sweepStartedStates(routes: readonly { params?: object }[] | unde
   for (const route of routes ?? []) {
     onStack.add((route.params as { startKey?: unknown } | undefined)?.startKey);
   }
-  for (const [key, entry] of started) {
+  for (const [key, state] of started) {
     if (onStack.has(key)) continue;
     started.delete(key);
-    if (!entry.state.disposed && !pageStateCommitted(entry.state)) entry.state.dispose();
+    if (!state.disposed && !pageStateCommitted(state)) state.dispose();
   }
 }
