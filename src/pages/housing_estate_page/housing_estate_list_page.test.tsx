@@ -55,6 +55,17 @@ function held<T = undefined>() {
   return { promise, release };
 }
 
+/** Holds the list's answers (from the answers given so far) until `release`. */
+function holdListAnswers(deps: ReturnType<typeof fakeDeps>['deps']) {
+  const answer = held();
+  const post = deps.list.post.getMockImplementation()!;
+  deps.list.post.mockImplementation(async (path, body) => {
+    await answer.promise;
+    return post(path, body);
+  });
+  return answer;
+}
+
 /** How often each estate's cell was drawn. */
 const cellDraws = () =>
   mockDraws.cells.reduce<Record<string, number>>((counts, id) => {
@@ -187,12 +198,7 @@ describe('HousingEstateListPage', () => {
 
   test('the closed panels are built once the list has its answer; a tab tapped before opens its panel at once', async () => {
     const { deps } = fakeDeps();
-    const answer = held();
-    const post = deps.list.post.getMockImplementation()!;
-    deps.list.post.mockImplementation(async (path, body) => {
-      await answer.promise;
-      return post(path, body);
-    });
+    const answer = holdListAnswers(deps);
     const content = () => screen.queryByTestId('estate-filter-content');
     const first = await render(listPage(deps));
     await whenIdle();
@@ -204,11 +210,7 @@ describe('HousingEstateListPage', () => {
     expect(content()).not.toBeNull();
     await first.unmount();
 
-    const early = held();
-    deps.list.post.mockImplementation(async (path, body) => {
-      await early.promise;
-      return post(path, body);
-    });
+    const early = holdListAnswers(deps);
     await render(listPage(deps));
     await whenIdle();
     expect(content()).toBeNull();
@@ -221,12 +223,7 @@ describe('HousingEstateListPage', () => {
 
   test('the first page comes on screen with the end of the refresh, in one draw', async () => {
     const { deps } = fakeDeps();
-    const answer = held();
-    const post = deps.list.post.getMockImplementation()!;
-    deps.list.post.mockImplementation(async (path, body) => {
-      await answer.promise;
-      return post(path, body);
-    });
+    const answer = holdListAnswers(deps);
     const draws: { cells: boolean; header: boolean }[] = [];
     let watching = false;
     await render(
