@@ -13,6 +13,7 @@ import { Analytics, RecordingAnalyticsService } from '../../common/services/anal
 import { RecordingShareService, ShareServiceHolder } from '../../common/share/share_service';
 import { UrlLauncherHolder } from '../../common/utils/url_launcher';
 import { MemorySecureStorage, SecureStorageHolder } from '../../common/utils/secure_storage';
+import { CarouselsPaused } from '../../common/widgets/carousel';
 import { GetBannerResponseDataResult } from '../../model/get_banner_response_data_entity';
 import { Address, productionAddresses } from '../../network/address';
 import { BannerSearchWidget } from '../../widgets/statefull/banner_search_widget';
@@ -159,7 +160,11 @@ describe('the first address, opened from a banner', () => {
       imageUrl: 'https://img.brivanto.com.hk/a.jpg',
       targetUrl: target,
     });
-    return <BannerSearchWidget banners={[banner]} paused />;
+    return (
+      <CarouselsPaused.Provider value>
+        <BannerSearchWidget banners={[banner]} />
+      </CarouselsPaused.Provider>
+    );
   }
 
   async function tapBanner(target: string) {

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as navigation from '../../common/navigation/navigation_ref';
 import { UrlLauncherHolder } from '../../common/utils/url_launcher';
+import { CarouselsPaused } from '../../common/widgets/carousel';
 import { RecordingUrlLauncher } from '../../../test/support/recording_url_launcher';
 import { GetBannerResponseDataResult } from '../../model/get_banner_response_data_entity';
 import { Analytics, RecordingAnalyticsService } from '../../common/services/analytics_service';
@@ -32,7 +33,11 @@ beforeEach(async () => {
 afterEach(() => pushed.mockRestore());
 
 async function tap(targetUrl: string | null) {
-  await render(<BannerSearchWidget banners={[banner(targetUrl)]} paused />);
+  await render(
+    <CarouselsPaused.Provider value>
+      <BannerSearchWidget banners={[banner(targetUrl)]} />
+    </CarouselsPaused.Provider>,
+  );
   // The looping carousel holds copies of its one page; the first copy stands for it too.
   await fireEvent.press(screen.getAllByTestId('home-banner-0')[0]);
   await new Promise((resolve) => setTimeout(resolve, 0));

@@ -52,14 +52,11 @@ function onBannerTap(banner: GetBannerResponseDataResult): void {
 
 export interface BannerSearchWidgetProps {
   banners: readonly GetBannerResponseDataResult[];
-  /** The home tab is not on screen: the carousel stands still. */
-  paused?: boolean;
 }
 
 /** The home tab's 16:9 banner carousel: looping, auto-playing, with dot markers. */
 export const BannerSearchWidget = memo(function BannerSearchWidget({
   banners,
-  paused = false,
 }: BannerSearchWidgetProps) {
   const window = useWindowDimensions();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -79,7 +76,6 @@ export const BannerSearchWidget = memo(function BannerSearchWidget({
         loop={banners.length > 0}
         autoPlay={banners.length > 0}
         intervalMs={BANNER_INTERVAL_MS}
-        paused={paused}
         keyOf={(banner, i) => banner.bannerId ?? String(i)}
         renderItem={(banner, i) => (
           <Pressable

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { CarouselsPaused } from '../../../common/widgets/carousel';
 import {
   AdInfoEstateItem,
   AdInfoResponses,
@@ -111,11 +112,12 @@ describe('theme-estate ads', () => {
     });
     const taps: string[] = [];
     await render(
-      <ThemeEstateAdBlock
-        ad={ad}
-        paused
-        onTap={(a, name, i) => taps.push(`${a.titleWithCulture} ${name} ${i}`)}
-      />,
+      <CarouselsPaused.Provider value>
+        <ThemeEstateAdBlock
+          ad={ad}
+          onTap={(a, name, i) => taps.push(`${a.titleWithCulture} ${name} ${i}`)}
+        />
+      </CarouselsPaused.Provider>,
     );
     expect(screen.getByTestId('theme-ad-title-左大圖')).toHaveTextContent('one');
     expect(screen.getByTestId('theme-ad-markers-左大圖')).toBeOnTheScreen();
@@ -138,7 +140,7 @@ describe('theme-estate ads', () => {
       left: slot({}, ['only']),
       isShow: true,
     });
-    await render(<ThemeEstateAdBlock ad={ad} paused={false} onTap={() => undefined} />);
+    await render(<ThemeEstateAdBlock ad={ad} onTap={() => undefined} />);
     expect(screen.getByTestId('theme-ad-title-左大圖')).toHaveTextContent('only');
     expect(screen.queryByTestId('theme-ad-markers-左大圖')).toBeNull();
   });

@@ -53,14 +53,12 @@ function ThemeEstateAdSlot({
   slotName,
   width,
   banner,
-  paused,
   onTap,
 }: {
   slot: AdInfoEstateItem | null;
   slotName: string;
   width: number;
   banner: boolean;
-  paused: boolean;
   onTap: ThemeAdTap;
 }) {
   // The slot's own page index, for the title and the caption of the page on screen.
@@ -82,7 +80,6 @@ function ThemeEstateAdSlot({
         loop={several}
         autoPlay={several}
         intervalMs={THEME_AD_INTERVAL_MS}
-        paused={paused}
         onIndexChange={(i) => setIndex(i)}
         testID={`theme-ad-carousel-${slotName}`}
         renderItem={(ad, i) => (
@@ -142,13 +139,11 @@ function ThemeEstateAdSlot({
 
 export interface ThemeEstateAdBlockProps {
   ad: AdInfoThemeEstateEntity;
-  /** The left slot's carousel stands still. */
-  paused?: boolean;
   onTap: ThemeAdTap;
 }
 
 /** The theme-estate block: the large left slot beside the two right slots. */
-export function ThemeEstateAdBlock({ ad, paused = false, onTap }: ThemeEstateAdBlockProps) {
+export function ThemeEstateAdBlock({ ad, onTap }: ThemeEstateAdBlockProps) {
   const window = useWindowDimensions();
   const column = (window.width - 32 - GAP) / 2;
   return (
@@ -158,7 +153,6 @@ export function ThemeEstateAdBlock({ ad, paused = false, onTap }: ThemeEstateAdB
         slotName={THEME_SLOT_LEFT}
         width={column}
         banner
-        paused={paused}
         onTap={onTap}
       />
       <View style={[styles.right, { width: column }]}>
@@ -167,7 +161,6 @@ export function ThemeEstateAdBlock({ ad, paused = false, onTap }: ThemeEstateAdB
           slotName={THEME_SLOT_RIGHT_TOP}
           width={column}
           banner={false}
-          paused={paused}
           onTap={onTap}
         />
         <ThemeEstateAdSlot
@@ -175,7 +168,6 @@ export function ThemeEstateAdBlock({ ad, paused = false, onTap }: ThemeEstateAdB
           slotName={THEME_SLOT_RIGHT_BOTTOM}
           width={column}
           banner={false}
-          paused={paused}
           onTap={onTap}
         />
       </View>
