@@ -161,21 +161,25 @@ const refreshShape = (controller: RefreshController): unknown[] => [
 const recommendedItems = new WeakMap<MultiPropertyAdsModel, RecommendedItem>();
 const noResultItems = new WeakMap<MultiPropertyAdsModel, NoResultItem>();
 
-function recommendedItem(row: MultiPropertyAdsModel, at: number): RecommendedItem {
-  const kept = recommendedItems.get(row);
-  if (kept?.at === at) return kept;
-  const item = { recommended: row, at };
-  recommendedItems.set(row, item);
-  return item;
+/** The wrapper kept for `row` at `at`, or a new one made and kept. */
+function keptItem<I extends { at: number }>(
+  kept: WeakMap<MultiPropertyAdsModel, I>,
+  row: MultiPropertyAdsModel,
+  at: number,
+  make: () => I,
+): I {
+  const item = kept.get(row);
+  if (item?.at === at) return item;
+  const made = make();
+  kept.set(row, made);
+  return made;
 }
 
-function noResultItem(row: MultiPropertyAdsModel, at: number): NoResultItem {
-  const kept = noResultItems.get(row);
-  if (kept?.at === at) return kept;
-  const item = { noResult: row, at };
-  noResultItems.set(row, item);
-  return item;
-}
+const recommendedItem = (row: MultiPropertyAdsModel, at: number): RecommendedItem =>
+  keptItem(recommendedItems, row, at, () => ({ recommended: row, at }));
+
+const noResultItem = (row: MultiPropertyAdsModel, at: number): NoResultItem =>
+  keptItem(noResultItems, row, at, () => ({ noResult: row, at }));
 
 const itemType = (item: Item): string | number => {
   if (typeof item === 'string') return item;
