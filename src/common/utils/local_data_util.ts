@@ -160,6 +160,8 @@ export class LocalDataUtil {
     LocalStorageUtil.saveBool(PrefKeys.isUpdateDictionaryAreaData, false);
 
   static getAppDictionaryData = () => LocalStorageUtil.getString(PrefKeys.appDictionaryLocalData);
+  /** The vocabulary copy as this run last read or wrote it; undefined when not known yet. */
+  static knownAppDictionaryData = () => LocalStorageUtil.knownString(PrefKeys.appDictionaryLocalData);
   static setAppDictionaryData = async (json: string, language?: LanguageCode) => {
     await LocalStorageUtil.saveString(PrefKeys.appDictionaryLocalData, json);
     return LocalStorageUtil.saveString(
@@ -178,6 +180,9 @@ export class LocalDataUtil {
 
   static getAppDictionaryAreaData = () =>
     LocalStorageUtil.getString(withLanguage(PrefKeys.appDictionaryAreaLocalData));
+  /** The area tree copy of the current language as this run last read or wrote it, if known. */
+  static knownAppDictionaryAreaData = () =>
+    LocalStorageUtil.knownString(withLanguage(PrefKeys.appDictionaryAreaLocalData));
   static setAppDictionaryAreaData = (json: string, language?: LanguageCode) =>
     LocalStorageUtil.saveString(withLanguage(PrefKeys.appDictionaryAreaLocalData, language), json);
 

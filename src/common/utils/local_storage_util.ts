@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CrashReporting } from '../services/crash_reporting';
+import { KnownValues } from './known_values';
+import { PrefKeys } from './preference_keys';
 import { SecureStorageHolder } from './secure_storage';
 
 /** Keys whose values are secrets: kept in the secure store, not in the preference store. */
@@ -17,9 +19,23 @@ function decode(raw: string | null): Stored | null {
   }
 }
 
+/**
+ * Keys whose value as last read or written is kept in memory (`knownString`): the menus' local
+ * copies, the vocabulary and each language's area tree, which a list page needs as it opens.
+ * Reads still ask the store.
+ */
+function remembered(key: string): boolean {
+  return (
+    key === PrefKeys.appDictionaryLocalData || key.startsWith(PrefKeys.appDictionaryAreaLocalData)
+  );
+}
+
+const known = new KnownValues<Stored | null>();
+
 async function read(key: string): Promise<Stored | null> {
   if (SECRET_KEYS.has(key)) return SecureStorageHolder.instance.getItem(key);
-  return decode(await AsyncStorage.getItem(key));
+  const ask = async () => decode(await AsyncStorage.getItem(key));
+  return remembered(key) ? known.read(key, ask) : ask();
 }
 
 async function write(key: string, value: Stored): Promise<void> {
@@ -27,7 +43,13 @@ async function write(key: string, value: Stored): Promise<void> {
     if (typeof value !== 'string') throw new TypeError(`${key} holds text only`);
     return SecureStorageHolder.instance.setItem(key, value);
   }
-  return AsyncStorage.setItem(key, JSON.stringify(value));
+  const work = () => AsyncStorage.setItem(key, JSON.stringify(value));
+  return remembered(key) ? known.change(key, value, work) : work();
+}
+
+function removeStored(key: string): Promise<void> {
+  const work = () => AsyncStorage.removeItem(key);
+  return remembered(key) ? known.change(key, null, work) : work();
 }
 
 /** Keys whose failing write has been reported in this run. */
@@ -75,6 +97,17 @@ export class LocalStorageUtil {
     return SecureStorageHolder.instance.peek(key);
   }
 
+  /**
+   * The text under a remembered key (the menus' local copies) as this run last read or wrote it,
+   * without waiting; undefined when it isn't known yet, null when the store holds no text there.
+   */
+  static knownString(key: string): string | null | undefined {
+    if (!remembered(key)) throw new TypeError(`${key} is not remembered`);
+    const value = known.peek(key);
+    if (value === undefined) return undefined;
+    return typeof value === 'string' ? value : null;
+  }
+
   static async getBool(key: string): Promise<boolean | null> {
     const value = await read(key);
     return typeof value === 'boolean' ? value : null;
@@ -112,7 +145,7 @@ export class LocalStorageUtil {
   static remove(key: string): Promise<void> {
     const work = SECRET_KEYS.has(key)
       ? SecureStorageHolder.instance.deleteItem(key)
-      : AsyncStorage.removeItem(key);
+      : removeStored(key);
     return started(key, work);
   }
 }

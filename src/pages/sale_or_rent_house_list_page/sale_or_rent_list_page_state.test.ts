@@ -275,28 +275,28 @@ describe('cached menu data at start', () => {
 });
 
 describe('menus restored from a record', () => {
+  const areaText = JSON.stringify({
+    result: [
+      {
+        gscopeCode: 'HK',
+        children: [{ gscopeCode: 'HK10', children: [{ gscopeCode: 'G1' }] }],
+      },
+    ],
+  });
+  const dictionaryText = JSON.stringify({
+    result: [
+      {
+        itemName: 'PropertyCategory',
+        children: [
+          { itemName: '1', dictionaryValue: '1' },
+          { itemName: '2', dictionaryValue: '2' },
+        ],
+      },
+    ],
+  });
   const caches = {
-    readAreaCache: async () =>
-      JSON.stringify({
-        result: [
-          {
-            gscopeCode: 'HK',
-            children: [{ gscopeCode: 'HK10', children: [{ gscopeCode: 'G1' }] }],
-          },
-        ],
-      }),
-    readDictionaryCache: async () =>
-      JSON.stringify({
-        result: [
-          {
-            itemName: 'PropertyCategory',
-            children: [
-              { itemName: '1', dictionaryValue: '1' },
-              { itemName: '2', dictionaryValue: '2' },
-            ],
-          },
-        ],
-      }),
+    readAreaCache: async () => areaText,
+    readDictionaryCache: async () => dictionaryText,
   };
 
   test.each([
@@ -364,6 +364,91 @@ describe('menus restored from a record', () => {
     await t.state.search({});
     await flushAsync(10);
     expect(t.searchSends().at(-1)?.body).toMatchObject({ propertyCategory: [1] });
+  });
+});
+
+describe('menu copies already in memory', () => {
+  const areaText = JSON.stringify({
+    result: [
+      {
+        gscopeCode: 'HK',
+        children: [{ gscopeCode: 'HK10', children: [{ gscopeCode: 'G1' }, { gscopeCode: 'G2' }] }],
+      },
+    ],
+  });
+  const dictionaryText = JSON.stringify({
+    result: [{ itemName: 'PropertyCategory', children: [{ itemName: '1', dictionaryValue: '1' }] }],
+  });
+  const read = {
+    readAreaCache: async () => areaText,
+    readDictionaryCache: async () => dictionaryText,
+  };
+  const known = {
+    ...read,
+    knownMenuCaches: () => ({ area: areaText, dictionary: dictionaryText }),
+  };
+  const lines = async () =>
+    JSON.stringify({ result: [{ lineId: 4, stations: [{ stationId: 7 }] }] });
+  const preset = (fields: Partial<SearchPropertyRequestModelEntity>) =>
+    Object.assign(new SearchPropertyRequestModelEntity(), fields);
+
+  test.each<[string, Partial<SaleOrRentListPageArgs>, boolean]>([
+    ['no preset', {}, true],
+    ['a district preset', { requestModel: preset({ regionType: 0, gscopeCode: ['G2'] }) }, true],
+    [
+      'a picked district suggestion',
+      {
+        searchHistoryModel: {
+          fromWhere: 2,
+          estateType: 1,
+          apiValue1: '{"tagCategory":"G","regionCode":"HK","zoneCode":"HK10","gscopeCode":"G1"}',
+        },
+      },
+      true,
+    ],
+    [
+      'a keyword record',
+      { searchHistoryModel: { fromWhere: 1, estateType: 2, keyword: '海' } },
+      true,
+    ],
+    [
+      'a stored MTR search, which reads the lines first',
+      {
+        searchHistoryModel: {
+          fromWhere: 3,
+          estateType: 1,
+          menuText: JSON.stringify({ regionType: 2, stationIds: [7], regionCode: 'HK' }),
+        },
+      },
+      false,
+    ],
+  ])('%s: the same menus and search as from the store', async (_name, args, atOnce) => {
+    const fromStore = await started(setup(args, { ...read, readSubwayLines: lines }));
+    const fromMemory = setup(args, { ...known, readSubwayLines: lines });
+    const done = fromMemory.state.start();
+    // Known copies: the search leaves within the start itself, before any turn of the store.
+    expect(fromMemory.searchSends().length > 0).toBe(atOnce);
+    await done;
+    await flushAsync(10);
+    const first = (t: ReturnType<typeof setup>) => t.searchSends()[0]?.body;
+    expect(first(fromMemory)).toEqual(first(fromStore));
+    expect(fromMemory.searchSends()).toHaveLength(fromStore.searchSends().length);
+    for (const t of [fromStore, fromMemory]) expect(t.state.areaRegions).toHaveLength(1);
+    expect(fromMemory.state.dictionaryCategories).toEqual(fromStore.state.dictionaryCategories);
+    expect(fromMemory.state.provider.savedSelectedChildList).toEqual(
+      fromStore.state.provider.savedSelectedChildList,
+    );
+    expect(fromMemory.state.keyword).toBe(fromStore.state.keyword);
+    expect(fromMemory.state.isSale).toBe(fromStore.state.isSale);
+  });
+
+  test('an unreadable copy in memory leaves the menus unrestored, and the search still leaves', async () => {
+    const t = setup({}, { knownMenuCaches: () => ({ area: '{', dictionary: dictionaryText }) });
+    const done = t.state.start();
+    expect(t.searchSends()).toHaveLength(1);
+    await done;
+    expect(t.state.areaRegions).toHaveLength(0);
+    expect(t.state.dictionaryCategories).toHaveLength(0);
   });
 });
 

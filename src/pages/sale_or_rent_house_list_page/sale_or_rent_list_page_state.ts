@@ -196,6 +196,11 @@ export interface SaleOrRentListPageDeps {
   getLink: (type: number) => Promise<string>;
   readAreaCache: () => Promise<string | null>;
   readDictionaryCache: () => Promise<string | null>;
+  /**
+   * The two copies read above, when this run already knows both without asking the store: the
+   * page then restores its menus and sends its search within its start.
+   */
+  knownMenuCaches?: () => { area: string | null; dictionary: string | null } | undefined;
   readSubwayLines: () => Promise<string | null>;
   collectCount: () => Promise<number | null>;
   share: (text: string) => Promise<unknown>;
@@ -238,6 +243,11 @@ export function defaultSaleOrRentListPageDeps(
     getLink: (type) => LocalDataUtil.getLink(type),
     readAreaCache: () => LocalDataUtil.getAppDictionaryAreaData(),
     readDictionaryCache: () => LocalDataUtil.getAppDictionaryData(),
+    knownMenuCaches: () => {
+      const area = LocalDataUtil.knownAppDictionaryAreaData();
+      const dictionary = LocalDataUtil.knownAppDictionaryData();
+      return area === undefined || dictionary === undefined ? undefined : { area, dictionary };
+    },
     readSubwayLines: () => LocalDataUtil.getSubwayLineData(),
     collectCount: () => PropertyCollectionUtil.requestCollectCount(),
     share: (text) => FlutterShare.share(text, { text }),
@@ -431,12 +441,18 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
     this.resetMenuData();
     this.resetRequestModel();
     this.list.start();
-    this.started = this.requestMenuDataFromLocal().then(() => this.startSequence());
+    const known = this.deps.knownMenuCaches?.();
+    if (known === undefined) {
+      this.started = this.requestMenuDataFromLocal().then(() => this.startSequence());
+    }
     void this.deps.getLink(this.pageType === ListPageType.rent ? 5 : 4).then((url) => {
       this.mapLinkUrl = url;
       this.rebuild();
     });
     this.startPanelHost();
+    // With both copies known the menus restore and the search leaves here, without waiting a
+    // turn for the store; the panel host they restore through is made above.
+    if (known !== undefined) this.started = this.startFromKnownMenus(known.area, known.dictionary);
     if (this.args.openSearchOnStart === true) {
       this.deps.afterFirstFrame(() => void this.search({ isSearchClick: true }));
     }
@@ -515,32 +531,65 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
       const areaRead = this.deps.readAreaCache();
       const dictionaryRead = this.deps.readDictionaryCache();
       dictionaryRead.catch(() => undefined);
-      const areaText = await areaRead;
-      if (areaText === null || areaText === '') return;
-      const area = jsonDecode(areaText);
-      if (!isJsonObject(area)) return;
-      const regions = new GetSaleRentMenuAreaResponseDataEntity().fromJson(area).result ?? [];
-      if (regions.length === 0) return;
-      this.areaRegions = regions;
-      const dictionaryText = await dictionaryRead;
-      if (dictionaryText === null || dictionaryText === '') return;
-      const dictionary = jsonDecode(dictionaryText);
-      if (!isJsonObject(dictionary)) return;
-      const groups = new GetDictionaryInfoResponseDataEntity().fromJson(dictionary).result ?? [];
-      if (groups.length > 0) this.dictionaryCategories = groups;
-      this.rebuild();
+      if (!this.restoreAreaTree(await areaRead)) return;
+      this.restoreVocabulary(await dictionaryRead);
     } catch {
       // An unreadable cache leaves the menus unrestored; the list still loads.
     }
   }
 
-  private async startSequence(): Promise<void> {
+  /** `requestMenuDataFromLocal` and the start sequence, from copies already in memory. */
+  private startFromKnownMenus(area: string | null, dictionary: string | null): Promise<void> {
+    try {
+      if (this.restoreAreaTree(area)) this.restoreVocabulary(dictionary);
+    } catch {
+      // As above: the menus stay unrestored.
+    }
+    try {
+      return this.startSequence();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  /** Keeps the area tree of the cached copy; false when the copy holds none. */
+  private restoreAreaTree(areaText: string | null): boolean {
+    if (areaText === null || areaText === '') return false;
+    const area = jsonDecode(areaText);
+    if (!isJsonObject(area)) return false;
+    const regions = new GetSaleRentMenuAreaResponseDataEntity().fromJson(area).result ?? [];
+    if (regions.length === 0) return false;
+    this.areaRegions = regions;
+    return true;
+  }
+
+  private restoreVocabulary(dictionaryText: string | null): void {
+    if (dictionaryText === null || dictionaryText === '') return;
+    const dictionary = jsonDecode(dictionaryText);
+    if (!isJsonObject(dictionary)) return;
+    const groups = new GetDictionaryInfoResponseDataEntity().fromJson(dictionary).result ?? [];
+    if (groups.length > 0) this.dictionaryCategories = groups;
+    this.rebuild();
+  }
+
+  /**
+   * The preset, the menus and the request, then the first search. Runs through in this call
+   * unless restoring the menus has to wait (a line or school-net preset, a stored search).
+   */
+  private startSequence(): Promise<void> {
     this.initWitchMiddleItem();
-    await this.initRequestModelAndMenuData();
-    this.list.isSale = this.isSale;
-    this.list.request();
-    void this.requestCollectCount();
-    void this.screenView();
+    const restoring = this.initRequestModelAndMenuData();
+    const search = () => {
+      this.list.isSale = this.isSale;
+      this.list.request();
+      void this.requestCollectCount();
+      void this.screenView();
+    };
+    if (restoring === undefined) {
+      search();
+      return Promise.resolve();
+    }
+    return restoring.then(search);
   }
 
   /** The caller's preset for its page type: the side and a category, label or source. */
@@ -584,18 +633,35 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
   /**
    * Turns the caller's request or the returned search record into the choices of every menu and
    * the request the list searches with. It never notifies the filter model's listeners.
+   * Returns what it still waits for (a line or school-net preset, a stored search read their
+   * data first); undefined when it ran through in this call.
    */
-  protected async initRequestModelAndMenuData(): Promise<void> {
-    const ctx = this.restoreContext();
+  protected initRequestModelAndMenuData(): Promise<void> | undefined {
+    const restoring = this.restoreRequestAndMenus(this.restoreContext());
+    const finish = () => {
+      const host = this.panelHostRef.current;
+      if (host) void host.requestDictionaryInfo(this.isSale);
+      this.rebuild();
+    };
+    if (restoring === undefined) {
+      finish();
+      return undefined;
+    }
+    return restoring.then(finish);
+  }
+
+  private restoreRequestAndMenus(ctx: RestoreContext): Promise<void> | undefined {
     const preset = this.args.requestModel ?? null;
     if (this.searchHistoryModel === null && (this.args.searchHistoryModel ?? null) === null) {
-      if (preset) {
-        if (preset.keywords) this.keyword = preset.keywords;
-        if (preset.regionType !== 1 && preset.regionType !== 2)
-          restoreDistricts(ctx, preset, false);
-        else await restorePresetLineOrSchoolNet(ctx, preset);
-        restoreRoomNumbers(ctx, preset);
+      if (!preset) return undefined;
+      if (preset.keywords) this.keyword = preset.keywords;
+      if (preset.regionType === 1 || preset.regionType === 2) {
+        return restorePresetLineOrSchoolNet(ctx, preset).then(() =>
+          restoreRoomNumbers(ctx, preset),
+        );
       }
+      restoreDistricts(ctx, preset, false);
+      restoreRoomNumbers(ctx, preset);
     } else {
       this.provider.initPropertyRequestModel(this.isSale ? 'Sale' : 'Rent');
       this.resetMenuData();
@@ -618,12 +684,10 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
       } else if (record.fromWhere === 2) {
         this.applySuggestion(ctx, record);
       } else if (record.fromWhere === 3) {
-        await this.applyStoredSearch(ctx, record);
+        return this.applyStoredSearch(ctx, record);
       }
     }
-    const host = this.panelHostRef.current;
-    if (host) void host.requestDictionaryInfo(this.isSale);
-    this.rebuild();
+    return undefined;
   }
 
   private applySuggestion(ctx: RestoreContext, record: ListSearchRecord): void {
