@@ -15,6 +15,7 @@ import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
 import { insetsSymmetric } from '../../common/widgets/insets';
 import { EmptyWidget } from '../../common/widgets/empty_widget';
+import { LIST_DRAW_DISTANCE } from '../../common/widgets/list_draw_distance';
 import { Pull2RefreshFooter } from '../../common/widgets/pull2refresh';
 import { isJsonObject } from '../../generated/json/base/json_codec';
 import type { JsonObject } from '../../generated/json/base/json_codec';
@@ -152,6 +153,7 @@ export function ServiceApartmentPage({ args, deps }: ServiceApartmentPageProps) 
           testID="sa-list-area"
         >
           <FlashList<Item>
+            drawDistance={LIST_DRAW_DISTANCE}
             data={items}
             extraData={state}
             keyExtractor={(item) =>

@@ -13,6 +13,7 @@ import { ItemNumHintWidget } from '../../../common/widgets/item_num_hint_widget'
 import { Pull2RefreshFooter, Pull2RefreshHeader } from '../../../common/widgets/pull2refresh';
 import type { RefreshController } from '../../../common/widgets/pull2refresh';
 import { HeldWhileCovered } from '../../../common/widgets/held_while_covered';
+import { LIST_DRAW_DISTANCE } from '../../../common/widgets/list_draw_distance';
 import type { EstateData } from '../../../model/search_estate_request_entity';
 import { HousingEstateTableCellWidget } from './housing_estate_table_cell_widget';
 import { loadpropertyCount } from './housing_estate_list_widget_state';
@@ -121,6 +122,7 @@ export function HousingEstateListWidget({ state }: { state: HousingEstateListWid
       ) : (
         <HeldWhileCovered>
           <FlashList
+            drawDistance={LIST_DRAW_DISTANCE}
             data={rows}
             renderItem={renderRow}
             keyExtractor={rowKey}

@@ -11,6 +11,7 @@ import { EmptyWidget } from '../../../common/widgets/empty_widget';
 import { ItemNumHintWidget } from '../../../common/widgets/item_num_hint_widget';
 import { Pull2RefreshFooter, Pull2RefreshHeader } from '../../../common/widgets/pull2refresh';
 import { HeldWhileCovered } from '../../../common/widgets/held_while_covered';
+import { LIST_DRAW_DISTANCE } from '../../../common/widgets/list_draw_distance';
 import type { SearchNewEstateResultData } from '../../../model/search_new_estate_result_entity';
 import { NewEstateTableCellWidget } from './new_estate_table_cell_widget';
 import type { NewEstateTableWidgetState } from './new_estate_table_widget_state';
@@ -75,6 +76,7 @@ export function NewEstateTableWidget({ state }: NewEstateTableWidgetProps) {
       ) : (
         <HeldWhileCovered>
           <FlashList
+            drawDistance={LIST_DRAW_DISTANCE}
             data={rows}
             renderItem={renderItem}
             keyExtractor={(item) =>

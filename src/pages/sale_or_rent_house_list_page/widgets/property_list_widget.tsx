@@ -39,6 +39,7 @@ import { ListingHighlight } from './listing_highlight';
 import { NO_RESULT_RECOMMENDED_TARGET, RECOMMENDED_TARGET } from './property_list_widget_state';
 import type { PropertyListWidgetState } from './property_list_widget_state';
 import { AppIcon } from '../../../common/widgets/app_icon';
+import { LIST_DRAW_DISTANCE } from '../../../common/widgets/list_draw_distance';
 
 /** What an ad tap opens: an http(s) page, a new development, or nothing. */
 export type AdTarget =
@@ -315,6 +316,7 @@ export const PropertyListWidget = memo(function PropertyListWidget({
     >
       <HeldWhileCovered>
         <FlashList<Item>
+          drawDistance={LIST_DRAW_DISTANCE}
           data={items}
           keyExtractor={itemKey}
           getItemType={itemType}
