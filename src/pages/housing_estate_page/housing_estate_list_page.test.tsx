@@ -177,20 +177,21 @@ describe('HousingEstateListPage', () => {
     await waitFor(() => expect(screen.getByTestId('estate-cell-1')).toBeTruthy());
   });
 
-  test('the header and filter tabs are in the first frame; the list and the closed panels after it', async () => {
+  test('the header, the filter tabs and the list are in the first frame; the closed panels after the answer', async () => {
     const { deps } = fakeDeps();
+    const answer = holdListAnswers(deps);
     const request = new SearchEstateRequestModelEntity();
-    const lower = ['estate-list', 'estate-filter-content'];
     const shown = (ids: string[]) => ids.map((id) => screen.queryByTestId(id) !== null);
     await render(<HousingEstateListPage popToRoot requestModel={request} deps={deps} />);
-    expect(shown(['top-search-widget', 'estate-filter-tab-0', 'estate-list-sort'])).toEqual([
-      true,
-      true,
-      true,
-    ]);
-    expect(shown(lower)).toEqual([false, false]);
+    // The list is there to take the answer in as soon as it comes.
+    expect(
+      shown(['top-search-widget', 'estate-filter-tab-0', 'estate-list-sort', 'estate-list']),
+    ).toEqual([true, true, true, true]);
+    expect(shown(['estate-filter-content'])).toEqual([false]);
+    answer.release(undefined);
+    await waitFor(() => expect(screen.getByTestId('estate-cell-1')).toBeTruthy());
     await whenIdle();
-    expect(shown(lower)).toEqual([true, true]);
+    expect(shown(['estate-filter-content'])).toEqual([true]);
     expect(screen.getByTestId('estate-cell-1')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('estate-filter-tab-2'));
     expect(screen.getByText('泳池（4)')).toBeTruthy();

@@ -55,9 +55,6 @@ export function HousingEstateListPage({ deps, startKey, ...args }: HousingEstate
       new HousingEstateListPageState(args, deps ?? estateListDeps(menuProvider)),
     pageFields,
   );
-  // Before the search's answer the list has no estates and the filter panels are closed: the list
-  // is built once the header and the filter tabs are on screen, the panels later still.
-  const lowerDrawn = useAfterFirstFrame();
   const insets = useSafeAreaInsets();
   const run = (work: Promise<unknown>) => {
     work.catch(reportUncaughtError);
@@ -102,12 +99,8 @@ export function HousingEstateListPage({ deps, startKey, ...args }: HousingEstate
         />
       </View>
       <View style={styles.body}>
-        {lowerDrawn ? (
-          <>
-            <HousingEstateListWidget state={state.list} />
-            <EstateFilterPanels state={state} />
-          </>
-        ) : null}
+        <HousingEstateListWidget state={state.list} />
+        <EstateFilterPanels state={state} />
       </View>
       <Pressable
         onPress={() => run(state.openSort())}
