@@ -6,9 +6,12 @@ import { saleListDeps } from '../../../test/support/sale_list_deps';
 import { CommonSharedData, CommonSharedDataContext } from '../../common/utils/common_shared_data';
 import { HttpManager } from '../../network/http_manager';
 import { ResultData } from '../../network/result_data';
+import { readFixture } from '../../../test/portal/fixture_files';
+import type { HttpClient } from '../../network/http_manager';
 import { SaleOrRentListPage } from './sale_or_rent_list_page';
 import type { SaleOrRentListPageDeps, SearchPageOptions } from './sale_or_rent_list_page_state';
 import { START_DELAY_MS } from './widgets/drop_menu_widget_state';
+import { SEARCH_PROPERTY_PATH } from './widgets/property_list_widget_state';
 import { TopSearchWidget } from '../../widgets/top_search_widget';
 
 const deps = (over: Partial<SaleOrRentListPageDeps> = {}) => saleListDeps(over);
@@ -43,6 +46,41 @@ describe('listing page view', () => {
       () => ({ link: getLink.mock.calls.length, areas: readAreaCache.mock.calls.length }),
     );
     expect(asked).toEqual({ link: 1, areas: 1 });
+    await whenIdle();
+    await act(() => new Promise((resolve) => setTimeout(resolve, START_DELAY_MS)));
+    await whenIdle();
+    expect(screen.getAllByTestId(/^property-list-item-/).length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['known in memory, the search leaves before the page is first on screen', true, 1],
+    ['not known, the search waits for the store', false, 0],
+  ])('the menus’ copies %s', async (_name, known, atFirst) => {
+    const area = readFixture('DictionaryInfo/GetGscope.json');
+    const portal = HttpManager.getInstance();
+    const searches = jest.fn();
+    const http: HttpClient = {
+      get: (path, params, options) => portal.get(path, params, options),
+      post: (path, params, options) => {
+        if (path === SEARCH_PROPERTY_PATH) searches();
+        return portal.post(path, params, options);
+      },
+    };
+    const shared = new CommonSharedData({ pushToken: async () => '' });
+    const over: Partial<SaleOrRentListPageDeps> = {
+      readAreaCache: async () => area,
+      knownMenuCaches: () => (known ? { area, dictionary: null } : undefined),
+    };
+    const sent = await atFirstCommit(
+      <CommonSharedDataContext.Provider value={shared}>
+        <SaleOrRentListPage
+          args={{ pageType: 0 }}
+          deps={saleListDeps(over, { http: () => http })}
+        />
+      </CommonSharedDataContext.Provider>,
+      () => searches.mock.calls.length,
+    );
+    expect(sent).toBe(atFirst);
     await whenIdle();
     await act(() => new Promise((resolve) => setTimeout(resolve, START_DELAY_MS)));
     await whenIdle();
