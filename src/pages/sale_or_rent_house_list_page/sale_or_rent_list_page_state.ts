@@ -34,7 +34,6 @@ import { TrackSearchPropertyRequestModelEntity } from '../../firebase_track/trac
 import { isJsonObject, jsonDecode } from '../../generated/json/base/json_codec';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import type { GetDictionaryInfoResponseDataResult } from '../../model/get_dictionary_info_response_data_entity';
-import { GetDictionaryInfoResponseDataEntity } from '../../model/get_dictionary_info_response_data_entity';
 import { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
 import type { GetSaleRentmanuAreaResponseDataResult } from '../../model/get_sale_rent_menu_area_response_data_entity';
 import { GetSaleRentMenuAreaResponseDataEntity } from '../../model/get_sale_rent_menu_area_response_data_entity';
@@ -51,7 +50,7 @@ import type { ServiceApartmentSearchPageOptions } from '../service_apartment_pag
 import { HousingEstateRequestProcess } from '../housing_estate_page/request/housing_estate_request_process';
 import { deepCopyMenuProvider, MenuProvider } from './request/menu_provider';
 import type { PriceInputsKey } from './request/menu_provider';
-import { clearMoreChoices } from './request/menu_provider_data';
+import { clearMoreChoices, decodeDictionary } from './request/menu_provider_data';
 import { MenuType } from './widgets/drop_menu_widget_state';
 import type { DropMenuWidgetState } from './widgets/drop_menu_widget_state';
 import { ListingHighlight } from './widgets/listing_highlight';
@@ -564,10 +563,8 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
   }
 
   private restoreVocabulary(dictionaryText: string | null): void {
-    if (dictionaryText === null || dictionaryText === '') return;
-    const dictionary = jsonDecode(dictionaryText);
-    if (!isJsonObject(dictionary)) return;
-    const groups = new GetDictionaryInfoResponseDataEntity().fromJson(dictionary).result ?? [];
+    const groups = decodeDictionary(dictionaryText);
+    if (groups === null) return;
     if (groups.length > 0) this.dictionaryCategories = groups;
     this.rebuild();
   }

@@ -57,7 +57,10 @@ import {
   deepCopyMenuProvider,
   MenuProvider,
 } from '../sale_or_rent_house_list_page/request/menu_provider';
-import { clearMoreChoices } from '../sale_or_rent_house_list_page/request/menu_provider_data';
+import {
+  clearMoreChoices,
+  decodeDictionary,
+} from '../sale_or_rent_house_list_page/request/menu_provider_data';
 import { MultiPropertyAdsModel } from '../sale_or_rent_house_list_page/request/multi_property_ads_model';
 import {
   openFilterSheet,
@@ -498,11 +501,8 @@ export class ServiceApartmentPageState extends ChangeNotifier {
       this.areaList = regions;
       if (this.mode === 1)
         loadServiceGscopOrKeyWords(this.presetContext(), this.searchHistoryModel);
-      const dictionaryText = await this.deps.readDictionaryCache();
-      if (dictionaryText === null || dictionaryText === '') return;
-      const dictionary = jsonDecode(dictionaryText);
-      if (!isJsonObject(dictionary)) return;
-      const groups = new GetDictionaryInfoResponseDataEntity().fromJson(dictionary).result ?? [];
+      const groups = decodeDictionary(await this.deps.readDictionaryCache());
+      if (groups === null) return;
       if (groups.length > 0) this.dictionaryList = groups;
       this.rebuild();
     } catch {

@@ -200,7 +200,8 @@ export function filterTagGroupForListKind(tagGroup: Group, isSale: boolean): voi
 // ---------------------------------------------------------------------------------------------
 // Loaders.
 
-function decodeDictionary(text: string | null): Group[] | null {
+/** The groups of a vocabulary copy; null when there is none or it can't be read. */
+export function decodeDictionary(text: string | null): Group[] | null {
   if (text === null || text === '') return null;
   try {
     const json = jsonDecode(text);
