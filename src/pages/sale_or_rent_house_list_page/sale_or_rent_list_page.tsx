@@ -8,6 +8,7 @@ import { AppLocalizations } from '../../common/localization/app_localizations';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { definePageStart, takeStartedState } from '../../common/navigation/page_starts';
 import type { RootStackParamList } from '../../common/navigation/route_params';
+import { useNotifier } from '../../common/utils/use_notifier';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
 import { isJsonObject } from '../../generated/json/base/json_codec';
@@ -59,15 +60,7 @@ function recordOf(value: unknown): ListSearchRecord | null {
  */
 function pageShape(state: SaleOrRentListPageState): unknown[] {
   const bar = state.keywordBarText;
-  return [
-    state.tabIndex,
-    state.isSale,
-    state.collectCount,
-    bar?.text ?? null,
-    bar?.dark ?? null,
-    state.showLandPrice,
-    state.snackbarText,
-  ];
+  return [state.tabIndex, state.isSale, bar?.text ?? null, bar?.dark ?? null, state.showLandPrice];
 }
 
 export interface SaleOrRentListPageProps {
@@ -140,11 +133,7 @@ export function SaleOrRentListPage({ args, routeKey, startKey, deps }: SaleOrRen
               testID="list-collect"
             >
               <Image source={COLLECT} style={styles.icon} />
-              {state.collectCount >= 1 ? (
-                <View style={styles.badge} testID="list-collect-badge">
-                  <Text style={styles.badgeText}>{badgeText(state.collectCount)}</Text>
-                </View>
-              ) : null}
+              <CollectBadge state={state} />
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -207,11 +196,7 @@ export function SaleOrRentListPage({ args, routeKey, startKey, deps }: SaleOrRen
               onTap={() => state.onHighlightChanged(null)}
             />
           ) : null}
-          {state.snackbarText !== null ? (
-            <View style={styles.snackbar} pointerEvents="none" testID="list-snackbar">
-              <Text style={styles.snackbarText}>{state.snackbarText}</Text>
-            </View>
-          ) : null}
+          <ListSnackbar state={state} />
         </View>
         <Modal transparent visible={menuOpen} onRequestClose={() => setMenuOpen(false)}>
           <Pressable style={styles.menuMask} onPress={() => setMenuOpen(false)}>
@@ -243,6 +228,28 @@ export function SaleOrRentListPage({ args, routeKey, startKey, deps }: SaleOrRen
         </Modal>
       </View>
     </MenuProviderContext.Provider>
+  );
+}
+
+/** The bookmark count over its icon, from one bookmark on; it follows the page's state by itself. */
+function CollectBadge({ state }: { state: SaleOrRentListPageState }) {
+  const count = useNotifier(state, (current) => current.collectCount);
+  if (count < 1) return null;
+  return (
+    <View style={styles.badge} testID="list-collect-badge">
+      <Text style={styles.badgeText}>{badgeText(count)}</Text>
+    </View>
+  );
+}
+
+/** The found-count message while it shows; it follows the page's state by itself. */
+function ListSnackbar({ state }: { state: SaleOrRentListPageState }) {
+  const text = useNotifier(state, (current) => current.snackbarText);
+  if (text === null) return null;
+  return (
+    <View style={styles.snackbar} pointerEvents="none" testID="list-snackbar">
+      <Text style={styles.snackbarText}>{text}</Text>
+    </View>
   );
 }
 

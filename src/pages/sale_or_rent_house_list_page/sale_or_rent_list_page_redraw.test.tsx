@@ -129,7 +129,7 @@ describe('answers while the list loads redraw only what they change', () => {
     expect(redrawnSince()).toEqual({ cards: [], page: 0 });
   });
 
-  test('the bookmark count, which the page draws, redraws the page and no card', async () => {
+  test('the bookmark count redraws its badge alone, neither the page nor a card', async () => {
     const count = deferred<number>();
     await open(deps({ collectCount: () => count.promise }));
     await settle();
@@ -139,8 +139,24 @@ describe('answers while the list loads redraw only what they change', () => {
     await whenIdle();
 
     expect(screen.getByTestId('list-collect-badge')).toHaveTextContent('3');
-    expect(redrawnSince().cards).toEqual([]);
-    expect(redrawnSince().page).toBeGreaterThan(0);
+    expect(redrawnSince()).toEqual({ cards: [], page: 0 });
+  });
+
+  test('the found-count message comes and goes without redrawing the page or a card', async () => {
+    // The page's own list services, which tell the result count at the bottom of the page.
+    const full = deps();
+    delete full.listDeps;
+    await open(full);
+    await settle();
+    expect(screen.getByTestId('list-snackbar')).toBeTruthy();
+    clearCounts();
+
+    // The message of a first page with rows stays three seconds.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 3_100)));
+    await whenIdle();
+
+    expect(screen.queryByTestId('list-snackbar')).toBeNull();
+    expect(redrawnSince()).toEqual({ cards: [], page: 0 });
   });
 
   /** An answer of the list held back until the test releases it, naming one listing. */
