@@ -36,7 +36,6 @@ import type { JsonObject } from '../../generated/json/base/json_codec';
 import type { GetDictionaryInfoResponseDataResult } from '../../model/get_dictionary_info_response_data_entity';
 import { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
 import type { GetSaleRentmanuAreaResponseDataResult } from '../../model/get_sale_rent_menu_area_response_data_entity';
-import { GetSaleRentMenuAreaResponseDataEntity } from '../../model/get_sale_rent_menu_area_response_data_entity';
 import { GetSearchSuggesterResponseModelResult } from '../../model/get_search_suggester_response_model_entity';
 import { SearchPropertyRequestModelEntity } from '../../model/search_property_request_model_entity';
 import { SubwayLineResponseListApiResult } from '../../model/subway_line_response_entity';
@@ -50,7 +49,7 @@ import type { ServiceApartmentSearchPageOptions } from '../service_apartment_pag
 import { HousingEstateRequestProcess } from '../housing_estate_page/request/housing_estate_request_process';
 import { deepCopyMenuProvider, MenuProvider } from './request/menu_provider';
 import type { PriceInputsKey } from './request/menu_provider';
-import { clearMoreChoices, decodeDictionary } from './request/menu_provider_data';
+import { clearMoreChoices, decodeAreaTree, decodeDictionary } from './request/menu_provider_data';
 import { MenuType } from './widgets/drop_menu_widget_state';
 import type { DropMenuWidgetState } from './widgets/drop_menu_widget_state';
 import { ListingHighlight } from './widgets/listing_highlight';
@@ -553,11 +552,8 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
 
   /** Keeps the area tree of the cached copy; false when the copy holds none. */
   private restoreAreaTree(areaText: string | null): boolean {
-    if (areaText === null || areaText === '') return false;
-    const area = jsonDecode(areaText);
-    if (!isJsonObject(area)) return false;
-    const regions = new GetSaleRentMenuAreaResponseDataEntity().fromJson(area).result ?? [];
-    if (regions.length === 0) return false;
+    const regions = decodeAreaTree(areaText);
+    if (regions === null) return false;
     this.areaRegions = regions;
     return true;
   }

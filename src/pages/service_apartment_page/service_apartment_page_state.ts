@@ -41,7 +41,6 @@ import { GetDictionaryInfoResponseDataEntity } from '../../model/get_dictionary_
 import type { GetDictionaryInfoResponseDataResult } from '../../model/get_dictionary_info_response_data_entity';
 import { GetPropertyContactUserInfoResponseDataResult } from '../../model/get_property_contact_user_info_response_data_entity';
 import { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
-import { GetSaleRentMenuAreaResponseDataEntity } from '../../model/get_sale_rent_menu_area_response_data_entity';
 import type { GetSaleRentmanuAreaResponseDataResult } from '../../model/get_sale_rent_menu_area_response_data_entity';
 import { PostSearchPropertyListEntity } from '../../model/post_search_property_list_entity';
 import type { SearchHistoryModel } from '../../model/search_history_model';
@@ -59,6 +58,7 @@ import {
 } from '../sale_or_rent_house_list_page/request/menu_provider';
 import {
   clearMoreChoices,
+  decodeAreaTree,
   decodeDictionary,
 } from '../sale_or_rent_house_list_page/request/menu_provider_data';
 import { MultiPropertyAdsModel } from '../sale_or_rent_house_list_page/request/multi_property_ads_model';
@@ -492,12 +492,8 @@ export class ServiceApartmentPageState extends ChangeNotifier {
 
   private async requestMenuDataFromLocal(): Promise<void> {
     try {
-      const areaText = await this.deps.readAreaCache();
-      if (areaText === null || areaText === '') return;
-      const area = jsonDecode(areaText);
-      if (!isJsonObject(area)) return;
-      const regions = new GetSaleRentMenuAreaResponseDataEntity().fromJson(area).result ?? [];
-      if (regions.length === 0) return;
+      const regions = decodeAreaTree(await this.deps.readAreaCache());
+      if (regions === null) return;
       this.areaList = regions;
       if (this.mode === 1)
         loadServiceGscopOrKeyWords(this.presetContext(), this.searchHistoryModel);

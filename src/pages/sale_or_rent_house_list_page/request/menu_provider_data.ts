@@ -217,9 +217,8 @@ async function getDictionaryInfoData(): Promise<Group[]> {
   return decodeDictionary(await LocalDataUtil.getAppDictionaryData()) ?? [];
 }
 
-/** The cached area tree of the current language, decoded anew; null when none is readable. */
-export async function readAreaTree(): Promise<Region[] | null> {
-  const text = await LocalDataUtil.getAppDictionaryAreaData();
+/** The regions of an area tree copy; null when there is none, it has none or it can't be read. */
+export function decodeAreaTree(text: string | null): Region[] | null {
   if (text === null || text === '') return null;
   try {
     const json = jsonDecode(text);
@@ -229,6 +228,11 @@ export async function readAreaTree(): Promise<Region[] | null> {
   } catch {
     return null;
   }
+}
+
+/** The cached area tree of the current language, decoded anew; null when none is readable. */
+export async function readAreaTree(): Promise<Region[] | null> {
+  return decodeAreaTree(await LocalDataUtil.getAppDictionaryAreaData());
 }
 
 /** The regions of the cached area tree with the all row first; an empty list without a tree. */
