@@ -67,15 +67,6 @@ describe('Carousel', () => {
     expect(scrolls.filter((s) => s.animated).map((s) => s.offset)).toEqual([600, 900, 1200]);
   });
 
-  test('a paused carousel does not turn, and goes on once resumed', async () => {
-    const view = await render(<Harness loop autoPlay paused />);
-    await tick(20_000);
-    expect(marker()).toBe('1/3');
-    await view.rerender(<Harness loop autoPlay paused={false} />);
-    await tick(5000);
-    expect(marker()).toBe('2/3');
-  });
-
   test('a carousel paused from above stands still and goes on when resumed; its pages are not redrawn', async () => {
     const drawn: string[] = [];
     const draw = (item: string) => {

@@ -22,8 +22,6 @@ export interface CarouselProps<T> {
   autoPlay?: boolean;
   /** Time between two automatic page turns. */
   intervalMs?: number;
-  /** Stops the automatic turns, for example while the carousel is not on screen. */
-  paused?: boolean;
   /** Called with the index of the page on screen after every change. */
   onIndexChange?: (index: number) => void;
   /** Drawn over the pages: the page markers for the current index and the page count. */
@@ -84,7 +82,6 @@ function CarouselPages<T>({
   loop = false,
   autoPlay = false,
   intervalMs = 5000,
-  paused = false,
   onIndexChange,
   renderPagination,
   keyOf,
@@ -151,7 +148,7 @@ function CarouselPages<T>({
     });
   }, [controller, count, looped, width, showIndex]);
 
-  const running = autoPlay && !paused && count > 0 && (looped || count > 1);
+  const running = autoPlay && count > 0 && (looped || count > 1);
   const turn = useCallback(() => {
     if (dragging.current) return;
     const current = indexRef.current;
