@@ -16,7 +16,8 @@ const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/c
 const FULL_BACKUP_CONTENT = 'backup_rules';
 const DATA_EXTRACTION_RULES = 'data_extraction_rules';
 
-// expo-secure-store keeps its entries in the shared preferences file "SecureStore".
+// expo-secure-store keeps its entries in the shared preferences named "SecureStore", the file
+// shared_prefs/SecureStore.xml.
 const SECURE_STORE_PREFERENCES = 'SecureStore.xml';
 
 const RULES = [
