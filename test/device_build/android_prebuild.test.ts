@@ -3,8 +3,8 @@
  * repository keeps no android/ folder) from the template that the installed `expo` ships, so no
  * network is needed: the icons are the app's and drawn as Android draws them, the permissions the
  * app ends up with, once the libraries' own manifests are merged in, are the ones it uses and no
- * other dangerous one, the apps that links are handed to are visible to it, and backups leave the
- * secure store out.
+ * other dangerous one, the apps that links are handed to are visible to it, and backups keep the
+ * app's data and leave the secure store out.
  */
 import { execFileSync } from 'node:child_process';
 import {
@@ -18,6 +18,8 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { XML } from 'expo/config-plugins';
 
 import { CONTACT_SCHEMES, WEB_SCHEMES } from '../../src/common/utils/url_policy';
 import { decodePng, pngSize } from './png';
@@ -269,16 +271,42 @@ test('the notification icon is a silhouette: Android draws the status bar icon f
   expect(share).toBeLessThan(0.5);
 });
 
-test('backups leave the secure store out, whose entries a restored phone could not decrypt', () => {
-  expect(manifest).toMatch(
-    /<application\b[^>]*android:fullBackupContent="@xml\/secure_store_backup_rules"/,
-  );
-  expect(manifest).toMatch(
-    /<application\b[^>]*android:dataExtractionRules="@xml\/secure_store_data_extraction_rules"/,
-  );
-  const rules = join(ROOT, 'node_modules/expo-secure-store/android/src/main/res/xml');
-  for (const name of ['secure_store_backup_rules', 'secure_store_data_extraction_rules']) {
-    const xml = readFileSync(join(rules, `${name}.xml`), 'utf8');
-    expect(xml).toContain('<exclude domain="sharedpref" path="SecureStore"/>');
+/** The `<include>` and `<exclude>` rules of one section of a backup rules file, as `domain path`. */
+function rulesOf(section: XML.XMLObject): { include: string[]; exclude: string[] } {
+  const listed = (tag: string) =>
+    ((section[tag] ?? []) as { $: { domain: string; path: string } }[]).map(
+      ({ $ }) => `${$.domain} ${$.path}`,
+    );
+  return { include: listed('include'), exclude: listed('exclude') };
+}
+
+/** The rules file an `@xml/` attribute of the manifest's `<application>` names, parsed. */
+async function rulesFile(attribute: string): Promise<XML.XMLObject> {
+  const name = new RegExp(`<application\\b[^>]*android:${attribute}="@xml/([^"]+)"`).exec(
+    manifest,
+  )?.[1];
+  const path = join(project, `${RES}/xml/${name}.xml`);
+  expect([attribute, existsSync(path)]).toEqual([attribute, true]);
+  return XML.readXMLAsync({ path });
+}
+
+// Android backs up only what an <include> names. The preferences (AsyncStorage's RKStorage
+// database), the history database (expo-sqlite, under files/) and the shared preferences go to a
+// new phone; the secure store's entries, which a restored phone could not decrypt, stay behind.
+const KEPT = {
+  include: ['database .', 'file .', 'sharedpref .'],
+  exclude: ['sharedpref SecureStore.xml'],
+};
+
+test('backups and device transfers keep the data and leave the secure store out', async () => {
+  expect(manifest).toMatch(/<application\b[^>]*android:allowBackup="true"/);
+  const full = (await rulesFile('fullBackupContent'))['full-backup-content'] as XML.XMLObject;
+  expect(rulesOf(full)).toEqual(KEPT);
+  const extraction = (await rulesFile('dataExtractionRules'))[
+    'data-extraction-rules'
+  ] as XML.XMLObject;
+  for (const kind of ['cloud-backup', 'device-transfer']) {
+    const [section] = (extraction[kind] ?? []) as XML.XMLObject[];
+    expect([kind, section && rulesOf(section)]).toEqual([kind, KEPT]);
   }
 });

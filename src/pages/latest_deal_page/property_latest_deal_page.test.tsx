@@ -92,13 +92,16 @@ describe('the latest deals screen', () => {
     expect(screen.queryByTestId('deal-disclaimer')).toBeNull();
   });
 
-  test('a failed search: the error view, whose reload asks again', async () => {
+  test.each([
+    ['no answer', new ResultData(null, false, 666)],
+    ['code 0 and no result', new ResultData({ code: 0 }, true, 200)],
+  ])('a search with %s: the error view, whose reload asks again', async (_, failure) => {
     let fail = true;
     const http: HttpClient = {
       get: async () => new ResultData({}, true, 200),
       post: (path, body, options) =>
         path === SEARCH_DEAL_PATH && fail
-          ? Promise.resolve(new ResultData(null, false, 666))
+          ? Promise.resolve(failure)
           : HttpManager.getInstance().post(path, body, options),
     };
     await open(null, http);

@@ -220,14 +220,23 @@ describe('paging', () => {
     expect(state.refreshController.footerStatus).toBe('failed');
   });
 
-  test('a failed first page shows the error view', async () => {
-    const { state } = setup(
-      {},
-      { answer: (path) => (path === SEARCH_DEAL_PATH ? new ResultData(null, false, 666) : null) },
-    );
+  test.each([
+    ['no answer', new ResultData(null, false, 666)],
+    ['code 0 without a result', new ResultData({ code: 0 }, true, 200)],
+    ['code 0 with a null result', new ResultData({ code: 0, result: null }, true, 200)],
+    ['code 0 with a list for a result', new ResultData({ code: 0, result: [] }, true, 200)],
+  ])('a first page with %s is a failure: the error view with reload', async (_, answer) => {
+    const { state } = setup({}, { answer: (path) => (path === SEARCH_DEAL_PATH ? answer : null) });
     await state.start();
-    expect([state.isLoaded, state.isNetError]).toEqual([true, true]);
+    expect([state.isLoaded, state.isNetError, state.dealList]).toEqual([true, true, null]);
     expect(state.menuEnabled[3]).toBe(true);
+  });
+
+  test('a readable empty first page is no failure: nothing found', async () => {
+    const empty = new ResultData({ code: 0, result: { count: 0, data: [] } }, true, 200);
+    const { state } = setup({}, { answer: (path) => (path === SEARCH_DEAL_PATH ? empty : null) });
+    await state.start();
+    expect([state.isNetError, state.dealList, state.totalCount]).toEqual([false, [], 0]);
   });
 
   test('a code other than 0 is a failure: the previous filter’s rows do not stay under the new menus', async () => {

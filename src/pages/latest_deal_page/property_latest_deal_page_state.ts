@@ -29,6 +29,7 @@ import { SearchPropertyRequestModelEntity } from '../../model/search_property_re
 import { Address } from '../../network/address';
 import { HttpManager } from '../../network/http_manager';
 import type { HttpClient } from '../../network/http_manager';
+import { readEnvelope } from '../../network/result_data';
 import { MenuProvider } from '../sale_or_rent_house_list_page/request/menu_provider';
 import { dealShareLink, estateDisplayName } from './latest_deal_texts';
 import { yearsBack, epochSeconds } from './model/deal_time';
@@ -440,15 +441,7 @@ export class PropertyLatestDealPageState
     if (this.disposed || call !== this.searchCall) return;
     this.isLoaded = true;
     this.menuEnabled = { 0: (request.estateIds ?? []).length === 0, 1: true, 2: true, 3: true };
-    const data: unknown = answer.data;
-    let page: PropertyLatestDealPageEntity | null = null;
-    if (answer.isSuccess && isJsonObject(data) && data.code === 0) {
-      try {
-        page = new PropertyLatestDealPageEntity().fromJson(data);
-      } catch {
-        page = null;
-      }
-    }
+    const page = readEnvelope(answer, (data) => new PropertyLatestDealPageEntity().fromJson(data));
     const controller = this.refreshController;
     if (page === null) {
       if (pageIndex > 1) {

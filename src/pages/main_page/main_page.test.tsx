@@ -9,6 +9,7 @@ import { whenIdle } from '../../../test/support/app_idle';
 import { server } from '../../../test/portal/server';
 
 import { AppLocalizations } from '../../common/localization/app_localizations';
+import { changeLanguage } from '../../common/localization/change_language';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { CommonSharedData, CommonSharedDataContext } from '../../common/utils/common_shared_data';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
@@ -316,6 +317,21 @@ describe('MainPage', () => {
     await screen.findByTestId('property-page');
     await waitFor(() => expect(screen.queryByTestId('main-tab-notify')).toBeNull());
     expect(screen.getByTestId('main-tab-member')).toBeOnTheScreen();
+  });
+
+  test('offline, switching to English takes the notification tab away at once', async () => {
+    await renderMainPage();
+    await screen.findByTestId('property-page');
+    expect(await screen.findByTestId('main-tab-notify')).toBeOnTheScreen();
+    PortalOutage.failing = true;
+    try {
+      await act(() => changeLanguage('en_US'));
+      await waitFor(() => expect(screen.queryByTestId('main-tab-notify')).toBeNull());
+      expect(screen.getByTestId('main-tab-member')).toBeOnTheScreen();
+      await whenIdle();
+    } finally {
+      PortalOutage.failing = false;
+    }
   });
 
   test('the notification tab builds its lists when first shown and keeps them', async () => {

@@ -5,7 +5,11 @@ import { server } from '../../../test/portal/server';
 import { whenIdle } from '../../../test/support/app_idle';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { BusEvents, CustomEventBus } from '../../common/events/custom_event_bus';
-import { BottomNavigatorTapIndexUpdateEvent, EventBus } from '../../common/events/events';
+import {
+  BottomNavigatorTapIndexUpdateEvent,
+  EventBus,
+  LanguageChangeEvent,
+} from '../../common/events/events';
 import { CommonSharedData } from '../../common/utils/common_shared_data';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
@@ -183,6 +187,26 @@ describe('tab set', () => {
     expect(state.tabs).toEqual(['home', 'assistant', 'settings', 'member']);
     expect([state.selectedTab, shared.pageIndex]).toEqual(['settings', 2]);
   });
+
+  test.each([
+    ['zh_Hant_TW', 'en_US', 'home assistant settings member', 2],
+    ['en_US', 'zh_Hans_CN', 'home notify assistant settings member', 3],
+  ] as const)(
+    'from %s to %s the tabs follow at once, with no configuration answer: %p',
+    async (from, to, tabs, settingsIndex) => {
+      await LocalStorageUtil.saveString(PrefKeys.currentLanguage, from);
+      const { state, shared, deps } = makeHarness();
+      state.start();
+      await settle();
+      await state._onTabTapped(state.tabs.indexOf('settings'));
+      AppLocalizations.sCurrentLanguage = to;
+      deps.eventBus.fire(new LanguageChangeEvent());
+      // The bus delivers in a microtask.
+      await Promise.resolve();
+      expect(state.tabs.join(' ')).toBe(tabs);
+      expect([state.selectedTab, shared.pageIndex]).toEqual(['settings', settingsIndex]);
+    },
+  );
 });
 
 describe('tab taps', () => {

@@ -4,6 +4,7 @@ import { BusEvents } from '../../common/events/custom_event_bus';
 import type { CustomEventBus } from '../../common/events/custom_event_bus';
 import {
   BottomNavigatorTapIndexUpdateEvent,
+  LanguageChangeEvent,
   TappedIndexFirstEvent,
 } from '../../common/events/events';
 import type { EventBus, EventSubscription } from '../../common/events/events';
@@ -145,9 +146,11 @@ export class MainPageState extends ChangeNotifier {
       .catch(reportUncaughtError);
     this.deps.animationController.addStatusListener(this.onAnimationStatus);
     this.subscriptions.push(
+      // The tab set follows a new language at once, whether or not the app configuration that
+      // the home asks for with it ever comes; the selected tab keeps its identity.
+      this.deps.eventBus.on(LanguageChangeEvent, () => this.shared.initPages()),
       this.deps.eventBus.on(BottomNavigatorTapIndexUpdateEvent, () => {
-        this.shared.showNotifyTab = AppLocalizations.sCurrentLanguage !== 'en_US';
-        this.shared.notifyListeners();
+        this.shared.initPages();
         void this._onTabTapped(this.tabs.indexOf('settings'));
         this.rebuild();
       }),

@@ -182,6 +182,11 @@ describe('typing', () => {
       (get: { answer: (body: unknown, ok?: boolean) => void }) => get.answer({ result: 'rows' }),
     ],
     ['a page of text', (get: { answer: (body: unknown, ok?: boolean) => void }) => get.answer('<html>')],
+    ['a null body', (get: { answer: (body: unknown, ok?: boolean) => void }) => get.answer(null)],
+    [
+      'keys in another case',
+      (get: { answer: (body: unknown, ok?: boolean) => void }) => get.answer({ Code: 0, Result: [saleRow] }),
+    ],
   ])('after %s the history stays and the lookup can be retried without typing', async (_n, fail) => {
     const { state, fake } = await started();
     await fake.insert({ keyword: 'old', estateType: 1, fromWhere: 1 });
@@ -202,12 +207,15 @@ describe('typing', () => {
     expect(state.suggestionLookupFailed).toBe(false);
   });
 
-  test('an answer without suggestions is no failure', async () => {
+  test.each([
+    ['an empty list', { code: 0, result: [] }],
+    ['a null list', { code: 0, result: null }],
+  ])('an answer with %s of suggestions is no failure', async (_n, body) => {
     const { state, fake } = await started();
     state._onTextChanged('zzz');
     jest.advanceTimersByTime(500);
     await flush();
-    fake.gets[0]?.answer({ code: 0, result: [] });
+    fake.gets[0]?.answer(body);
     await flush();
     expect(state._contentIndex).toBe(SearchView.empty);
     expect(state.suggestionLookupFailed).toBe(false);

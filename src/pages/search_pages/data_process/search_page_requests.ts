@@ -102,8 +102,9 @@ export type SuggestionAnswer =
 
 /**
  * One suggester lookup of `keyword` (already trimmed, not empty) for `kind`; null when the lookup
- * failed: no answer, or one that is no JSON object or whose rows can't be read. An answer without
- * rows is no failure. The envelope's `code` is not looked at.
+ * failed: no answer, or one that is no JSON object with a `result` (an empty body, one whose keys
+ * are spelt otherwise) or whose rows can't be read. A `result` without rows is no failure. The
+ * envelope's `code` is not looked at.
  */
 export async function requestSuggestions(
   io: Pick<SearchPageIo, 'get'>,
@@ -118,9 +119,9 @@ export async function requestSuggestions(
   };
   const answer = await io.get('Suggester/SearchSuggester', params);
   const body: unknown = answer.data;
-  if (!answer.isSuccess || !isJsonObject(body)) return null;
+  if (!answer.isSuccess || !isJsonObject(body) || !('result' in body)) return null;
   const result = body.result;
-  if (result !== null && result !== undefined && !Array.isArray(result)) return null;
+  if (result !== null && !Array.isArray(result)) return null;
   try {
     if (kind === SearchKind.newEstate) {
       return { kind: 'newEstate', rows: new GetSearchNewEstateResponseModelEntity().fromJson(body).result ?? [] };
