@@ -3,6 +3,12 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
 const iconButtonLabel = require('./lint/icon_button_label');
+const noBareUriEncoding = require('./lint/no_bare_uri_encoding');
+
+/** The project's own rules. */
+const brivanto = {
+  rules: { 'icon-button-label': iconButtonLabel, 'no-bare-uri-encoding': noBareUriEncoding },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -57,8 +63,16 @@ module.exports = defineConfig([
   {
     // A control that shows only an icon or a picture is named for screen readers.
     files: ['src/**/*.tsx'],
-    plugins: { brivanto: { rules: { 'icon-button-label': iconButtonLabel } } },
+    plugins: { brivanto },
     rules: { 'brivanto/icon-button-label': 'error' },
+  },
+  {
+    // Text goes into a link through the one well-formed encoder, which holds the only call of
+    // the built-ins; tests may compare with the built-in.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/network/well_formed_text.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    plugins: { brivanto },
+    rules: { 'brivanto/no-bare-uri-encoding': 'error' },
   },
   {
     // Playwright's fixtures hand over their value through a callback named `use`, not a hook.

@@ -225,6 +225,48 @@ test('a home banner opens the in-app web page with its portal page', async ({ pa
   await web.waitFor({ state: 'detached', timeout: 5_000 });
 });
 
+test('a home banner whose address has a leading space and a scheme in capitals opens its page', async ({
+  page,
+  shot,
+}) => {
+  // The portal's own page, written as a server may send it.
+  let address = '';
+  await page.route(
+    (url) =>
+      url.pathname.endsWith('/www/scripts/loader4app.php') &&
+      url.searchParams.get('mediaId') === '3',
+    (route) => {
+      address = ` HTTP://${new URL(route.request().url()).host}/web/new-estate/1002`;
+      const answer = fixtureText('ad/3.json').replace(
+        '"targetUrl":"/web/new-estate/1002"',
+        `"targetUrl":"${address}"`,
+      );
+      if (!answer.includes(address)) throw new Error('the banner fixture has changed');
+      return route.fulfill({ status: 200, contentType: 'application/json', body: answer });
+    },
+  );
+  const web = await openFirstHomeBanner(page);
+  const frame = web.locator('iframe');
+  await frame.waitFor({ state: 'attached', timeout: 5_000 });
+  const src = (await frame.getAttribute('src')) ?? '';
+  if (src !== address.trim()) throw new Error(`the web page shows ${src}`);
+  await frame.contentFrame().locator('body').waitFor({ state: 'visible', timeout: 5_000 });
+  // The page fills the screen under the bar: no blank page with only its close button.
+  const viewport = page.viewportSize();
+  const box = await frame.boundingBox();
+  const close = await web.getByTestId('common-web-page-close').boundingBox();
+  if (viewport === null || box === null || close === null) throw new Error('no page or close box');
+  if (box.width < viewport.width - 1 || box.y < close.y + close.height - 1) {
+    throw new Error(`the page's box ${JSON.stringify(box)} is not under the bar`);
+  }
+  if (box.y + box.height < viewport.height - 1) {
+    throw new Error(`the page ends at ${box.y + box.height}`);
+  }
+  await shot('home-banner-capital-scheme-web-page');
+  await web.getByTestId('common-web-page-close').click();
+  await web.waitFor({ state: 'detached', timeout: 5_000 });
+});
+
 test('a home banner whose target is a script opens a web page that never runs it', async ({
   page,
   shot,

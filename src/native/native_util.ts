@@ -24,6 +24,7 @@ import { Toast } from '../common/controls/toast';
 import { reportUncaughtError } from '../common/services/crash_reporting';
 import type { NativeUtilBridge, OpenWebPageOptions } from '../common/services/native_side';
 import { loginCookieFor } from '../common/utils/login_cookie';
+import { encodeLinkText } from '../network/well_formed_text';
 
 export const NATIVE_UTIL_METHOD_CHANNEL = 'brivanto/MethodChannelLanguage';
 export const NATIVE_UTIL_EVENT_CHANNEL = 'brivanto/EventChannelNativeUtil';
@@ -235,7 +236,7 @@ export class NativeUtil extends BaseNative implements NativeUtilBridge {
   ): void {
     this.send('SendMessageToWhatsApp', {
       phoneNumber,
-      msg: options.urlUnCode === true ? msg : encodeURIComponent(msg),
+      msg: options.urlUnCode === true ? msg : encodeLinkText(msg),
     });
   }
 

@@ -11,17 +11,12 @@ import { LogsInterceptors, loadRequestToken } from './logs_interceptor';
 import { ResponseInterceptors } from './response_interceptor';
 import { RequestToken } from './request_token';
 import { ResultCode, ResultData } from './result_data';
-import { wellFormedText } from './well_formed_text';
+import { encodeLinkText } from './well_formed_text';
 
 export interface RequestOptions {
   cancelToken?: CancelToken;
   /** Headers of this request only. */
   headers?: Record<string, string>;
-}
-
-/** Percent-encoded `text`; a lone surrogate goes as U+FFFD rather than throwing. */
-function encodeComponent(text: string): string {
-  return encodeURIComponent(wellFormedText(text));
 }
 
 /**
@@ -31,7 +26,7 @@ function encodeComponent(text: string): string {
 export function encodeQuery(params: RequestParams): string {
   const parts: string[] = [];
   const add = (key: string, value: unknown) =>
-    parts.push(`${encodeComponent(key)}=${encodeComponent(value === null ? '' : String(value))}`);
+    parts.push(`${encodeLinkText(key)}=${encodeLinkText(value === null ? '' : String(value))}`);
   for (const [key, value] of orderedEntries(params)) {
     if (value === undefined) continue;
     if (Array.isArray(value)) value.forEach((v) => add(key, v));

@@ -19,3 +19,11 @@ export function wellFormedText(text: string): string {
   }
   return from === 0 ? text : out + text.slice(from);
 }
+
+/**
+ * `text` percent-encoded as a URI component, a lone surrogate as U+FFFD: the one way the app
+ * writes text into a link, so no name, keyword or message from the server can make it throw.
+ */
+export function encodeLinkText(text: string): string {
+  return encodeURIComponent(wellFormedText(text));
+}

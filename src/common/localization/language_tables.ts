@@ -17,7 +17,15 @@ export const TEXT_TABLES: Readonly<Record<LanguageCode, TextTable>> = {
   en_US: en,
 };
 
+/**
+ * `code` when it is one of this build's languages, else null. Only the table's own keys count: a
+ * stored "toString" or "__proto__" names no language.
+ */
+export function knownLanguage(code: string | null | undefined): LanguageCode | null {
+  return code && Object.hasOwn(TEXT_TABLES, code) ? (code as LanguageCode) : null;
+}
+
 /** The language whose table serves `code`: itself when this build knows it, else the default. */
 export function tableLanguageOf(code: string | null | undefined): LanguageCode {
-  return code && Object.hasOwn(TEXT_TABLES, code) ? (code as LanguageCode) : DEFAULT_LANGUAGE;
+  return knownLanguage(code) ?? DEFAULT_LANGUAGE;
 }

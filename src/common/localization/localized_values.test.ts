@@ -261,16 +261,19 @@ describe('accessors', () => {
     expect(LocalizedValues.notifyPageTabBarNamePropertyTool).toBe(tab);
   });
 
-  test('a language code of another build keeps its value and reads the default texts', () => {
-    AppLocalizations.sCurrentLanguage = 'ja_JP' as LanguageCode;
-    const fallback = textTable.zh_Hant_TW;
-    expect(LocalizedValues.textOf('sale')).toBe(fallback.sale);
-    expect(LocalizedValues.textOf('sale')).not.toBe('');
-    expect(LocalizedValues.sellingPriceRangeError).toBe(fallback.selling_price_range_error);
-    expect(LocalizedValues.commitSuccess).toBe(fallback.commit_success);
-    expect(LocalizedValues.propertyDetailPhone).not.toBe('');
-    expect(AppLocalizations.sCurrentLanguage).toBe('ja_JP');
-  });
+  test.each(['ja_JP', 'toString', '__proto__', 'constructor'])(
+    'a language code %j of another build keeps its value and reads the default texts',
+    (code) => {
+      AppLocalizations.sCurrentLanguage = code as LanguageCode;
+      const fallback = textTable.zh_Hant_TW;
+      expect(LocalizedValues.textOf('sale')).toBe(fallback.sale);
+      expect(LocalizedValues.textOf('sale')).not.toBe('');
+      expect(LocalizedValues.sellingPriceRangeError).toBe(fallback.selling_price_range_error);
+      expect(LocalizedValues.commitSuccess).toBe(fallback.commit_success);
+      expect(LocalizedValues.propertyDetailPhone).not.toBe('');
+      expect(AppLocalizations.sCurrentLanguage).toBe(code);
+    },
+  );
 });
 
 describe('text table', () => {

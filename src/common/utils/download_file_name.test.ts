@@ -21,6 +21,10 @@ describe('download file names', () => {
     ['\u200fgpj.exe\u200e', 'gpj.exe'],
     ['\u061c\u200e\u200f', 'download'],
     ['%E2%80%8Fbrochure%D8%9C.pdf', 'brochure.pdf'],
+    // Half of a pair, as the server sent it or percent-encoded: the name is well formed.
+    ['plan\ud83d.pdf', 'plan\ufffd.pdf'],
+    ['\udc00plan.pdf', '\ufffdplan.pdf'],
+    ['plan😀.pdf', 'plan😀.pdf'],
   ])('%j becomes %j', (raw, expected) => {
     expect(safeDownloadFileName(raw)).toBe(expected);
   });

@@ -1,4 +1,5 @@
 import { cutText } from './text_cut';
+import { wellFormedText } from '../../network/well_formed_text';
 
 /** The name of a downloaded file when its own name leaves nothing usable. */
 export const FALLBACK_DOWNLOAD_NAME = 'download';
@@ -15,10 +16,11 @@ function decodePercent(text: string): string {
 /**
  * A file name from outside (the server's name, a URL's last segment) reduced to a plain base
  * name, so the file lands directly in the download folder: no folders, no "." or "..", no
- * control, reserved or text-direction characters, at most 120 characters with its extension kept.
+ * control, reserved or text-direction characters, no half of a pair (U+FFFD in its place), at most
+ * 120 characters with its extension kept.
  */
 export function safeDownloadFileName(raw: string | null | undefined): string {
-  let name = decodePercent(raw ?? '');
+  let name = wellFormedText(decodePercent(raw ?? ''));
   name = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
   name = name.replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '_');
   // Direction marks, overrides and isolates would show "\u202efdp.exe" as "exe.pdf".

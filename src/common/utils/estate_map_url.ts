@@ -1,3 +1,5 @@
+import { encodeLinkText } from '../../network/well_formed_text';
+
 /** What the estate location map needs of an estate or listing. */
 export interface EstateMapPlace {
   estateId: number;
@@ -19,8 +21,8 @@ const coordinate = (value: number | null | undefined): string =>
 export function estateMapUrl(link: string, place: EstateMapPlace): string {
   return (
     `${link}?id=${place.estateId}` +
-    `&name=${encodeURIComponent(place.estateName ?? '')}` +
-    `&nameEN=${encodeURIComponent(place.estateNameEN ?? '')}` +
+    `&name=${encodeLinkText(place.estateName ?? '')}` +
+    `&nameEN=${encodeLinkText(place.estateNameEN ?? '')}` +
     `&lat=${coordinate(place.latitudes)}` +
     `&lng=${coordinate(place.longitudes)}`
   );

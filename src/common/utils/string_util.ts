@@ -10,6 +10,7 @@ import { CrashReporting } from '../services/crash_reporting';
 import { DBUtil, EstateType } from './db_util';
 import { EMAIL_PATTERN, matchesEmail } from './regex';
 import { addUrlParamText } from './url_param';
+import { encodeLinkText } from '../../network/well_formed_text';
 
 export * from './number_format';
 export * from './date_util';
@@ -45,7 +46,7 @@ export const StringExtension = {
     }
     params.set(key, String(value));
     const query = [...params]
-      .map(([name, v]) => `${encodeURIComponent(name)}=${encodeURIComponent(v)}`)
+      .map(([name, v]) => `${encodeLinkText(name)}=${encodeLinkText(v)}`)
       .join('&');
     return `${path}?${query}${hash}`;
   },
@@ -103,12 +104,12 @@ export function telUri(phone: string): string {
 
 /** An "sms:" link to `phone` with `body` as its encoded text. */
 export function smsUri(phone: string, body: string): string {
-  return `sms:${numberInUri(phone)}?body=${encodeURIComponent(body)}`;
+  return `sms:${numberInUri(phone)}?body=${encodeLinkText(body)}`;
 }
 
 /** A WhatsApp link to `number` (digits only) with `text` as its encoded message. */
 export function whatsAppUri(number: string, text: string): string {
-  return `https://wa.me/${number.replace(/\D/g, '')}?text=${encodeURIComponent(text)}`;
+  return `https://wa.me/${number.replace(/\D/g, '')}?text=${encodeLinkText(text)}`;
 }
 
 /** True for a non-empty e-mail address. */

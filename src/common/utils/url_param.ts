@@ -1,3 +1,5 @@
+import { encodeLinkText } from '../../network/well_formed_text';
+
 /**
  * Appends `key=value` to a URL: "&" when its query already holds a parameter, else "?".
  * The value is encoded as a query component.
@@ -9,5 +11,5 @@ export function addUrlParamText(url: string, key: string, value: string | number
   const queryAt = base.indexOf('?');
   const hasParam = queryAt >= 0 && base.length > queryAt + 1;
   const joiner = hasParam ? (base.endsWith('&') ? '' : '&') : queryAt >= 0 ? '' : '?';
-  return `${base}${joiner}${encodeURIComponent(key)}=${encodeURIComponent(String(value))}${hash}`;
+  return `${base}${joiner}${encodeLinkText(key)}=${encodeLinkText(String(value))}${hash}`;
 }

@@ -1,5 +1,8 @@
+import type { LanguageCode } from '../../common/localization/app_localizations';
+import { knownLanguage } from '../../common/localization/language_tables';
+
 /** The pieces around the count of the bookmarks message, by kind and language. */
-const PIECES: Record<string, Record<number, [string, string]>> = {
+const PIECES: Record<LanguageCode, Record<number, [string, string]>> = {
   zh_Hant_TW: {
     1: ['目前顯示', '個可查看的收藏售盤'],
     2: ['目前顯示', '個可查看的收藏租盤'],
@@ -22,6 +25,7 @@ const PIECES: Record<string, Record<number, [string, string]>> = {
 
 /** The message of how many bookmarks the server holds; "" for another language or kind. */
 export function collectionCountText(kind: number, count: number, language: string): string {
-  const pieces = PIECES[language]?.[kind];
+  const known = knownLanguage(language);
+  const pieces = known === null ? undefined : PIECES[known][kind];
   return pieces ? `${pieces[0]}${count}${pieces[1]}` : '';
 }

@@ -272,6 +272,9 @@ describe('count message', () => {
     [0, 'zh_Hans_CN', '目前显示4个可查看的收藏一手新盘'],
     [3, 'en_US', 'Currently showing 4 accessible saved estates'],
     [1, 'fr_FR', ''],
+    [1, 'toString', ''],
+    [2, '__proto__', ''],
+    [3, 'constructor', ''],
   ])('kind %d in %s', (kind, language, text) => {
     expect(collectionCountText(kind, 4, language)).toBe(text);
   });

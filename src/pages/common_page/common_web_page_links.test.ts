@@ -44,6 +44,44 @@ describe('decideLink', () => {
   });
 });
 
+describe('decideLink reads a scheme in any case and an address without its surrounding spaces', () => {
+  test.each<[string, LinkDecision]>([
+    ['HTTPS://www.brivanto.com.hk/zh-cn/news/123', { kind: 'load' }],
+    [' https://www.brivanto.com.hk/zh-cn/news/123', { kind: 'load' }],
+    ['Http://example.org/page \n', { kind: 'load' }],
+    ['\t HTTPS://WA.ME/85291234567?text=hi', { kind: 'whatsapp', form: 'universal' }],
+    ['HTTPS://apps.apple.com/hk/app/id787109400 ', { kind: 'appStore' }],
+    [' TEL:+85221234567', { kind: 'tel' }],
+    ['Sms:+85291234567?body=hi ', { kind: 'sms' }],
+    [' WhatsApp://send?phone=85291234567', { kind: 'whatsapp', form: 'query' }],
+    ['INTENT://path#Intent;package=x;end', { kind: 'intentWeb', url: 'https://path' }],
+    [' Intent://a/#Intent;scheme=https;end ', { kind: 'intentWeb', url: 'https://a/' }],
+  ])('%j opens', (url, decision) => {
+    expect(decideLink(url)).toEqual(decision);
+  });
+
+  test.each([
+    ' javascript:alert(1)',
+    'JAVASCRIPT:alert(1)',
+    'HTTPX://example.org/',
+    ' Https:// example.org/',
+    'h ttps://example.org/',
+    '\u0000https://example.org/',
+    'TELEGRAM://resolve?domain=x',
+    'SMSTO:+85291234567',
+    ' tel:+852 2123 4567',
+    'WHATSAPPX://send',
+    ' INTENT://scan/#Intent;scheme=zxing;package=x;end',
+    'Intent://host/#Intent;scheme=JavaScript;end',
+    ' MAILTO:a@b.c',
+    'FILE:///etc/hosts',
+    ' ',
+    '',
+  ])('%j is still refused', (url) => {
+    expect(decideLink(url)).toEqual({ kind: 'refuse' });
+  });
+});
+
 describe('intentTarget', () => {
   test.each<[string, string | null]>([
     ['intent://scan/#Intent;scheme=zxing;package=x;end', 'zxing://scan/'],

@@ -39,6 +39,16 @@ function parsed(url: string): URL | null {
   }
 }
 
+/** The address a link names: the spaces around it are not part of it. */
+export function linkAddress(url: string): string {
+  return url.trim();
+}
+
+/** True when `link` begins with `prefix` (a scheme, in lower case) in any case. */
+function startsWithScheme(link: string, prefix: string): boolean {
+  return link.slice(0, prefix.length).toLowerCase() === prefix;
+}
+
 function isMortgageAppLink(host: string, url: URL): boolean {
   if (host === HUAWEI_STORE_HOST) return url.pathname.includes('/C101530461');
   if (APPLE_STORE_HOSTS.has(host)) return url.pathname.includes('787109400');
@@ -51,7 +61,8 @@ function isMortgageAppLink(host: string, url: URL): boolean {
  * scheme named after the last "scheme=" ("https" when none is named). Null for any other link.
  */
 export function intentTarget(url: string): string | null {
-  if (!url.startsWith('intent://')) return null;
+  const intent = 'intent://';
+  if (!startsWithScheme(url, intent)) return null;
   const mark = url.indexOf('#Intent');
   if (mark < 0) return null;
   const at = url.lastIndexOf('scheme=');
@@ -61,31 +72,35 @@ export function intentTarget(url: string): string | null {
     const end = rest.indexOf(';');
     scheme = end >= 0 ? rest.slice(0, end) : rest;
   }
-  return url.slice(0, mark).replace('intent://', `${scheme}://`);
+  return `${scheme}://${url.slice(intent.length, mark)}`;
 }
 
 /**
- * The decision for a link, made on its full text. Web links load, except WhatsApp links and the
- * bank's app-store links, which go to their app and are not also loaded. Of the other schemes
- * only phone, SMS and WhatsApp links are handed on, and app intents whose target is a web page;
- * everything else is refused.
+ * The decision for a link, made on its full text without the spaces around it, its scheme read
+ * in any case. Web links load, except WhatsApp links and the bank's app-store links, which go to
+ * their app and are not also loaded. Of the other schemes only phone, SMS and WhatsApp links are
+ * handed on, and app intents whose target is a web page; everything else is refused.
  */
 export function decideLink(url: string): LinkDecision {
-  if (url.startsWith('http')) {
-    const host = webUrlHost(url);
-    const link = parsed(url);
+  const address = linkAddress(url);
+  if (startsWithScheme(address, 'http')) {
+    const host = webUrlHost(address);
+    const link = parsed(address);
     if (host === null || link === null) return { kind: 'refuse' };
     if (host === WHATSAPP_SHORT_HOST) return { kind: 'whatsapp', form: 'universal' };
     if (host === WHATSAPP_API_HOST) return { kind: 'whatsapp', form: 'query' };
     if (isMortgageAppLink(host, link)) return { kind: 'appStore' };
     return { kind: 'load' };
   }
-  if (url.startsWith('tel')) return urlScheme(url) === 'tel' ? { kind: 'tel' } : { kind: 'refuse' };
-  if (url.startsWith('sms')) return urlScheme(url) === 'sms' ? { kind: 'sms' } : { kind: 'refuse' };
-  if (url.startsWith('whatsapp')) {
-    return urlScheme(url) === 'whatsapp' ? { kind: 'whatsapp', form: 'query' } : { kind: 'refuse' };
+  const addressScheme = urlScheme(address);
+  if (startsWithScheme(address, 'tel'))
+    return addressScheme === 'tel' ? { kind: 'tel' } : { kind: 'refuse' };
+  if (startsWithScheme(address, 'sms'))
+    return addressScheme === 'sms' ? { kind: 'sms' } : { kind: 'refuse' };
+  if (startsWithScheme(address, 'whatsapp')) {
+    return addressScheme === 'whatsapp' ? { kind: 'whatsapp', form: 'query' } : { kind: 'refuse' };
   }
-  const target = intentTarget(url);
+  const target = intentTarget(address);
   if (target !== null) {
     const scheme = urlScheme(target);
     if ((scheme === 'http' || scheme === 'https') && webUrlHost(target) !== null) {

@@ -211,6 +211,37 @@ describe('links', () => {
   });
 });
 
+describe('a first address with surrounding spaces or a scheme in capitals', () => {
+  test('a portal page loads without the spaces and gets the login cookie', async () => {
+    await signIn();
+    const state = page({ url: ' HTTPS://www.brivanto.com.hk/x \n' });
+    await state.start();
+    expect([state.ready, state.url]).toEqual([true, 'HTTPS://www.brivanto.com.hk/x']);
+    expect(cookies.cookies.map((c) => c.url)).toEqual(['HTTPS://www.brivanto.com.hk/x']);
+  });
+
+  test.each([
+    [' TEL:+85221234567', 'TEL:+85221234567'],
+    ['sms:+85291234567 ', 'sms:+85291234567'],
+  ])('%j goes to the system as %j', async (url, handed) => {
+    const state = page({ url });
+    await state.start();
+    await flush();
+    expect(launcher.launches).toEqual([{ url: handed, mode: 'external' }]);
+    expect(state.ready).toBe(false);
+  });
+
+  test('a WhatsApp link in capitals goes to the system when WhatsApp is missing', async () => {
+    channels.answer(NATIVE_UTIL_METHOD_CHANNEL, 'CanLaunchWhatsApp', false);
+    const state = page({ url: 'WHATSAPP://send?phone=85291234567' });
+    await state.start();
+    await flush();
+    expect(launcher.launches).toEqual([
+      { url: 'WHATSAPP://send?phone=85291234567', mode: 'external' },
+    ]);
+  });
+});
+
 describe('back, share and the bridge', () => {
   test('back walks the web history first, then closes the page', () => {
     const state = page();

@@ -7,6 +7,7 @@ import { UrlLauncherHolder } from '../../common/utils/url_launcher';
 import { ShareServiceHolder } from '../../common/share/share_service';
 import { NativeSide } from '../../common/services/native_side';
 import { loginCookieFor } from '../../common/utils/login_cookie';
+import { urlScheme } from '../../common/utils/url_policy';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import type { GetAppConfigResponseDataEntity } from '../../model/get_app_config_response_data_entity';
 import { Address } from '../../network/address';
@@ -14,6 +15,7 @@ import { handleBridgeMessage } from './common_web_page_bridge';
 import type { BridgeHost } from './common_web_page_bridge';
 import {
   decideLink,
+  linkAddress,
   isNewsPage,
   isPortalPage,
   isSecurePortalTransport,
@@ -82,10 +84,10 @@ export class CommonWebPageState extends ChangeNotifier implements BridgeHost {
     private readonly deps: CommonWebPageDeps = defaultCommonWebPageDeps(),
   ) {
     super();
-    this.url = args.url;
+    this.url = linkAddress(args.url);
     this.shareContent = args.shareContent ?? null;
     this.closeOnWhatsApp = args.closeOnWhatsApp ?? false;
-    this.isNews = isNewsPage(args.url, deps.h5Domain);
+    this.isNews = isNewsPage(this.url, deps.h5Domain);
   }
 
   /**
@@ -223,7 +225,7 @@ export class CommonWebPageState extends ChangeNotifier implements BridgeHost {
   private async handToWhatsApp(url: string, form: 'universal' | 'query'): Promise<void> {
     const native = NativeSide.util;
     if (!(await native.canLaunchWhatsApp())) {
-      if (form === 'query' && url.startsWith('whatsapp'))
+      if (form === 'query' && urlScheme(url) === 'whatsapp')
         await ExternalUrlLauncher.openContact(url, 'whatsapp');
       else await ExternalUrlLauncher.jumpUrl(url);
       return;

@@ -9,6 +9,7 @@ import { estateMapUrl } from '../../common/utils/estate_map_url';
 import { PropertyLatestDealSearchEntity } from '../../model/property_latest_deal_search_entity';
 import { SearchPropertyRequestModelEntity } from '../../model/search_property_request_model_entity';
 import type { Result } from './models/housing_estate_entity';
+import { encodeLinkText } from '../../network/well_formed_text';
 
 export const IMAGE_STYLE_1080 = '?x-oss-process=style/1080xauto_f.webp';
 export const IMAGE_STYLE_300 = '?x-oss-process=style/300xauto_f.webp';
@@ -354,7 +355,7 @@ export function flyTitles(body: Body): { zh: string; en: string } {
 export function newsSearchUrl(h5Domain: string, estateId: number | null, key: string): string {
   return (
     `${h5Domain}${isSimplified() ? 'zh-cn/' : ''}news/search/list/e${estateId ?? 0}` +
-    `/?type=estate&key=${encodeURIComponent(key)}&fromapp=android`
+    `/?type=estate&key=${encodeLinkText(key)}&fromapp=android`
   );
 }
 

@@ -5,6 +5,7 @@
 import { isJsonObject } from '../../generated/json/base/json_codec';
 import type { JsonObject, JsonValue } from '../../generated/json/base/json_codec';
 import { languagePath } from './housing_estate_detail_texts';
+import { encodeLinkText } from '../../network/well_formed_text';
 
 export const SURROUNDINGS_CHANNEL = 'brivanto';
 export const MIN_WEB_HEIGHT = 200;
@@ -40,7 +41,7 @@ export function isPortalPage(url: string, webBase: string): boolean {
 /** A clicked place on the estate map: the data's entries, each key and value encoded. */
 export function addressClickUrl(webBase: string, estateID: number, data: JsonObject): string {
   const query = Object.entries(data)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(valueText(value))}`)
+    .map(([key, value]) => `${encodeLinkText(key)}=${encodeLinkText(valueText(value))}`)
     .join('&');
   return `${estateMapUrl(webBase, estateID)}?${query}`;
 }

@@ -9,6 +9,7 @@ import type {
   PropertyLatestDealMaxEntity,
 } from '../../model/property_latest_deal_entities';
 import { SECONDS_PER_DAY } from './model/deal_time';
+import { encodeLinkText } from '../../network/well_formed_text';
 
 /** The list's header line: the place and "成交紀錄" (not in English), then the count. */
 export function dealHeaderText(place: string, totalCount: number, language: LanguageCode): string {
@@ -107,6 +108,6 @@ export function dealShareLink({
     parts.push(`dmin=${realToText(request.minSaleableArea)}`);
   if (narrowed(request.maxSaleableArea, saleableAreaMax?.maxValue))
     parts.push(`dmax=${realToText(request.maxSaleableArea)}`);
-  if (keyword !== null && keyword !== '') parts.push(`key=${encodeURIComponent(keyword)}`);
+  if (keyword !== null && keyword !== '') parts.push(`key=${encodeLinkText(keyword)}`);
   return parts.length === 0 ? path : `${path}?${parts.join('&')}`;
 }

@@ -496,4 +496,14 @@ describe('the list’s own navigation', () => {
     await state._shareClick();
     expect(shared).toEqual(['https://web.example/deal/?type=rent']);
   });
+
+  test('share: a keyword ending in half of a pair is shared with the half replaced', async () => {
+    const { state, shared } = setup();
+    await state.start();
+    state._initFilterData(
+      Object.assign(new SearchHistoryModel(), { fromWhere: 1, keyword: '太古\ud83d' }),
+    );
+    await state._shareClick();
+    expect(shared).toEqual(['https://web.example/deal/?key=%E5%A4%AA%E5%8F%A4%EF%BF%BD']);
+  });
 });

@@ -1,5 +1,6 @@
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import type { LanguageCode } from '../../common/localization/app_localizations';
+import { tableLanguageOf } from '../../common/localization/language_tables';
 import { getLanguage } from '../../common/utils/common';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
@@ -176,8 +177,7 @@ export async function requestAppConfig(
     null,
   );
   if (stored) AppLocalizations.sCurrentLanguage = stored as LanguageCode;
-  const version =
-    APP_CONFIG_VERSION[AppLocalizations.sCurrentLanguage] ?? APP_CONFIG_VERSION.zh_Hant_TW;
+  const version = APP_CONFIG_VERSION[tableLanguageOf(AppLocalizations.sCurrentLanguage)];
   const answer = await http.get('AppConfig/GetAppConfig', { version });
   if (!answered(answer)) return null;
   const entity = readAppConfig(answer.data);

@@ -11,6 +11,7 @@ import { server } from '../../../test/portal/server';
 import { failPreferenceStore } from '../../../test/support/failing_stores';
 import { whenIdle } from '../../../test/support/app_idle';
 import { AppLocalizations } from '../../common/localization/app_localizations';
+import type { LanguageCode } from '../../common/localization/app_localizations';
 import {
   BottomNavigatorTapIndexUpdateEvent,
   EventBus,
@@ -105,6 +106,26 @@ beforeEach(async () => {
 });
 
 afterEach(() => server.events.removeAllListeners());
+
+describe('a stored language of another build', () => {
+  // Kept current as it is; the configuration is asked for in the default language, so the
+  // assistant tab shows as it does there.
+  test.each(['ja_JP', 'toString', '__proto__', 'constructor'])('%j', async (code) => {
+    const versions: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url);
+      if (url.pathname.endsWith('AppConfig/GetAppConfig'))
+        versions.push(url.searchParams.get('version') ?? '');
+    });
+    await LocalStorageUtil.saveString(PrefKeys.currentLanguage, code);
+    AppLocalizations.sCurrentLanguage = code as LanguageCode;
+    const { state, shared } = makeState();
+    await refreshed(state);
+    expect(versions).toEqual(['zh-hk1820']);
+    expect([shared.showChatTab, shared.showChatGptTab]).toEqual([true, true]);
+    expect(AppLocalizations.sCurrentLanguage).toBe(code);
+  });
+});
 
 describe('one refresh', () => {
   test('shows the latest sale listings, then the banners a frame later, before the other nine requests go out', async () => {

@@ -1,5 +1,8 @@
+import type { LanguageCode } from '../../common/localization/app_localizations';
+import { knownLanguage } from '../../common/localization/language_tables';
+
 /** The bookmark-limit popup's fixed texts by selector: 1 title, 2 lead-in, 3 and 4 the gains. */
-const TEXTS: Record<string, Record<number, string>> = {
+const TEXTS: Record<LanguageCode, Record<number, string>> = {
   zh_Hant_TW: {
     0: '註 冊',
     1: '收藏已達上限',
@@ -25,7 +28,8 @@ const TEXTS: Record<string, Record<number, string>> = {
 
 /** A selector other than 1 to 4 gives the sign-up label; an unknown language gives "". */
 export function loadpropertyDetialsText(selector: number, language: string): string {
-  const table = TEXTS[language];
-  if (table === undefined) return '';
+  const known = knownLanguage(language);
+  if (known === null) return '';
+  const table = TEXTS[known];
   return table[selector] ?? table[0];
 }

@@ -20,6 +20,7 @@ import { HttpManager } from '../../network/http_manager';
 import type { HttpClient } from '../../network/http_manager';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { IMAccountInfoModel, ImUserInfoModel } from './im_account_info_model';
+import { encodeLinkText } from '../../network/well_formed_text';
 
 /** What the login model shows or closes on the screen that owns it. */
 export interface LoginUi {
@@ -677,7 +678,7 @@ export class LoginProvider extends ChangeNotifier {
 
 /** The captcha pair as query parameters, each percent-encoded. */
 export function recaptchaQuery(token: string, value: string): string {
-  return `?h-recaptcha=${encodeURIComponent(token)}&h-recaptchavalue=${encodeURIComponent(value)}`;
+  return `?h-recaptcha=${encodeLinkText(token)}&h-recaptchavalue=${encodeLinkText(value)}`;
 }
 
 /** A login answer's data as a record; an answer that doesn't read gives an empty record. */

@@ -1,6 +1,7 @@
 import { openBetterSqlite } from '../../../test/sqlite/better_sqlite_database';
 import { toolHttp } from '../../../test/support/property_tool_http';
 import { flushAsync } from '../../../test/support/recording_app_pages';
+import type { LanguageCode } from '../../common/localization/app_localizations';
 import { DatabaseUtil } from '../../common/utils/database_util';
 import { DBUtil } from '../../common/utils/db_util';
 import { SqlDatabases } from '../../common/utils/sql_database';
@@ -207,6 +208,13 @@ describe('share', () => {
     ['zh_Hant_TW', null, ` ${WEB}property-tips/article/88`],
   ] as const)('%s', (language, record, text) => {
     expect(articleShareText(record, 88, WEB, language)).toBe(text);
+  });
+
+  // A stored code of another build is current as it is; the link then has no language part.
+  test.each(['ja_JP', 'toString', '__proto__', 'constructor'])('%j', (language) => {
+    expect(articleShareText(null, 88, WEB, language as LanguageCode)).toBe(
+      ` ${WEB}property-tips/article/88`,
+    );
   });
 
   test('both names sit in the brackets; without names there are none', () => {

@@ -1,5 +1,6 @@
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import type { LanguageCode } from '../../common/localization/app_localizations';
+import { tableLanguageOf } from '../../common/localization/language_tables';
 import { popRoute, pushRoute } from '../../common/navigation/navigation_ref';
 import { go2loginWithReturn, openCommonWebPage } from '../../common/navigation/page_openers';
 import { FlutterShare } from '../../common/share/flutter_share';
@@ -118,7 +119,7 @@ export function articleShareText(
   let head = names.length > 0 ? `【${names.join(' / ')}】` : '';
   const title = article?.titleWithCulture;
   if (title) head += title;
-  return `${head} ${webBase}${SHARE_PATH[language]}${String(toolsID)}`;
+  return `${head} ${webBase}${SHARE_PATH[tableLanguageOf(language)]}${String(toolsID)}`;
 }
 
 /** The category label: "category  -  sub", either name alone, or "". */

@@ -12,6 +12,7 @@ import { webLanguageSegment } from '../../common/utils/contact_share_text';
 import { realText, wholeNumberText } from '../../common/widgets/listing_card_texts';
 import type { NewEstateDrainages } from '../../model/post_search_property_list_entity';
 import { Address } from '../../network/address';
+import { encodeLinkText } from '../../network/well_formed_text';
 
 /** Only the first five entries of the feature map can make a label. */
 const FEATURE_LIMIT = 5;
@@ -83,7 +84,7 @@ export function roomFeatures(room: NewEstateDrainages): RoomFeatures {
 }
 
 const encoded = (value: string | number | null): string =>
-  value === null ? '' : encodeURIComponent(String(value));
+  value === null ? '' : encodeLinkText(String(value));
 
 /** The unit's page on the web site, every query value encoded. */
 export function roomShareLink(room: NewEstateDrainages, totalDiscount: number): string {

@@ -3,6 +3,7 @@ import { NativeSide } from '../../../common/services/native_side';
 import { ExternalUrlLauncher } from '../../../common/utils/external_url_launcher';
 import { StringExtension, telUri } from '../../../common/utils/string_util';
 import type { CompanyAgentUserResponse } from './model/company_agent_user_response';
+import { encodeLinkText } from '../../../network/well_formed_text';
 
 /** A contact value that is null or blank counts as missing. */
 export const isMissingContact = (value: string | null): boolean =>
@@ -34,7 +35,7 @@ export function dialNumber(phone: string | null): Promise<boolean> {
 
 /** Opens the mail program with `email` as the whole address; no query can ride along. */
 export function mailTo(email: string): Promise<boolean> {
-  return ExternalUrlLauncher.openContact(`mailto:${encodeURIComponent(email)}`, 'mailto');
+  return ExternalUrlLauncher.openContact(`mailto:${encodeLinkText(email)}`, 'mailto');
 }
 
 /** Lets a tap through, then ignores further taps for `ms`. */

@@ -4,6 +4,7 @@ import type {
   NewEstateDetailResultResponseModelResultVR,
 } from '../../../model/new_estate_detail_result_response_model_entity';
 import { webUrlHost } from '../../../common/utils/url_policy';
+import { encodeLinkText } from '../../../network/well_formed_text';
 
 /** The rendition of media pictures on the portal's image host. */
 export const MEDIA_IMAGE_STYLE = '?x-oss-process=style/1080xauto_f.webp';
@@ -191,7 +192,7 @@ export function vrTourLink(
   const hashAt = vrUrl.indexOf('#');
   const base = hashAt >= 0 ? vrUrl.slice(0, hashAt) : vrUrl;
   const hash = hashAt >= 0 ? vrUrl.slice(hashAt) : '';
-  const query = params.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
+  const query = params.map(([k, v]) => `${k}=${encodeLinkText(v)}`).join('&');
   const joiner = !base.includes('?') ? '?' : base.endsWith('?') || base.endsWith('&') ? '' : '&';
   return `${base}${joiner}${query}${hash}`;
 }

@@ -11,6 +11,7 @@ import type { NewEstateFirebaseInstance } from '../new_estate_firebase_instance'
 import { NewsInformationCellWidget } from './news_information_widget';
 import { IconLabel } from '../../../common/widgets/app_icon';
 import { tapTarget } from '../../../common/widgets/insets';
+import { encodeLinkText } from '../../../network/well_formed_text';
 
 /** The configuration's link type of the news site. */
 const NEWS_LINK_TYPE = 18;
@@ -19,7 +20,7 @@ export const NEWS_LIMIT = 3;
 
 /** The news search list of a development; the name is percent-encoded into its key. */
 export function newsMoreUrl(newsLink: string, estateId: number, estateName: string): string {
-  return `${newsLink}/search/list/e${estateId}/?key=${encodeURIComponent(estateName)}&fromapp=android`;
+  return `${newsLink}/search/list/e${estateId}/?key=${encodeLinkText(estateName)}&fromapp=android`;
 }
 
 export interface NewsInformationWidgetProps {

@@ -87,6 +87,9 @@ describe('sale and rent filter summaries', () => {
     ['zh_Hant_TW', '建築面積(平方呎):500-1,000.5'],
     ['zh_Hans_CN', '建筑面积(平方尺):500-1,000.5'],
     ['en_US', 'GFA(sq. ft):500-1,000.5'],
+    ['toString' as LanguageCode, '建築面積(平方呎):500-1,000.5'],
+    ['__proto__' as LanguageCode, '建築面積(平方呎):500-1,000.5'],
+    ['constructor' as LanguageCode, '建築面積(平方呎):500-1,000.5'],
   ])('area labels follow the app language (%s)', (language, expected) => {
     AppLocalizations.sCurrentLanguage = language;
     const model = record({ fromWhere: 3, estateType: 1 }, { minBuildingArea: 500, maxBuildingArea: 1000.5 });

@@ -1,4 +1,6 @@
 import { AppLocalizations } from '../../../common/localization/app_localizations';
+import type { LanguageCode } from '../../../common/localization/app_localizations';
+import { tableLanguageOf } from '../../../common/localization/language_tables';
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { isJsonObject, jsonDecode } from '../../../generated/json/base/json_codec';
 import type { JsonObject, JsonValue } from '../../../generated/json/base/json_codec';
@@ -220,11 +222,11 @@ function areaRange(min: number, max: number): string {
   return min !== 0 ? `${groupedNumber(min)}-${groupedNumber(max)}` : `${groupedNumber(max)}${LocalizedValues.unitBelow}`;
 }
 
-const GFA_LABEL = { zh_Hant_TW: '建築面積(平方呎):', zh_Hans_CN: '建筑面积(平方尺):', en_US: 'GFA(sq. ft):' };
-const SFA_LABEL = { zh_Hant_TW: '實用面積(平方呎):', zh_Hans_CN: '实用面积(平方尺):', en_US: 'SFA(sq. ft):' };
+const GFA_LABEL: Record<LanguageCode, string> = { zh_Hant_TW: '建築面積(平方呎):', zh_Hans_CN: '建筑面积(平方尺):', en_US: 'GFA(sq. ft):' };
+const SFA_LABEL: Record<LanguageCode, string> = { zh_Hant_TW: '實用面積(平方呎):', zh_Hans_CN: '实用面积(平方尺):', en_US: 'SFA(sq. ft):' };
 
-function labelOf(table: Record<string, string>): string {
-  return table[AppLocalizations.sCurrentLanguage] ?? table.zh_Hant_TW ?? '';
+function labelOf(table: Record<LanguageCode, string>): string {
+  return table[tableLanguageOf(AppLocalizations.sCurrentLanguage)];
 }
 
 function saleRentPieces(text: string, request: SearchPropertyRequestModelEntity, kind: number | null, caches: HistorySummaryCaches): string {
