@@ -339,7 +339,10 @@ export class PropertyCollectionUtil {
     return null;
   }
 
-  /** The new bookmark's id, `COLLECTION_LIMIT_RESULT`, or null (also while a change of it is in flight). */
+  /**
+   * The new bookmark's id, `COLLECTION_LIMIT_RESULT`, or null; null too, with nothing sent, while
+   * a change of the same bookmark is in flight.
+   */
   static async addCollection(
     context: ViewContext | null,
     sourceId: number,
