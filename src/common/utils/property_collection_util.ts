@@ -22,6 +22,7 @@ import { popRoute } from '../navigation/navigation_ref';
 import { ChangeNotifier } from './change_notifier';
 import { getLanguage } from './common';
 import { DeviceUtil } from './device_util';
+import { InFlightGuard } from './in_flight_guard';
 import { LocalDataUtil } from './local_data_util';
 import type { ViewContext } from '../widgets/view_context';
 
@@ -188,6 +189,22 @@ function cacheRecord(row: CollectionRecord): CollectionRecord {
   return record;
 }
 
+/**
+ * Bookmark changes in flight, one per source (its kind and id) and one clear-all per kind, for
+ * every page that offers them: a second tap on the same bookmark before the answer sends nothing.
+ */
+export const bookmarkSubmits = new InFlightGuard();
+
+/** What the confirmation of a new bookmark shows and tracks. */
+export interface BookmarkAddOptions {
+  firebaseparams?: TrackParams | null;
+  isShowTop?: boolean | null;
+  isfromHistory?: boolean;
+}
+
+/** The key of one source's bookmark change in `bookmarkSubmits`. */
+export const bookmarkKey = (kind: number, sourceId: number | null) => `${kind}:${String(sourceId)}`;
+
 /** The one place where the app talks to the server about bookmarks. */
 export class PropertyCollectionUtil {
   private static deviceId: string | null = null;
@@ -322,15 +339,28 @@ export class PropertyCollectionUtil {
     return null;
   }
 
+  /**
+   * The new bookmark's id, `COLLECTION_LIMIT_RESULT`, or null; null too, with nothing sent, while
+   * a change of the same bookmark is in flight.
+   */
   static async addCollection(
     context: ViewContext | null,
     sourceId: number,
     kind: number,
-    options: {
-      firebaseparams?: TrackParams | null;
-      isShowTop?: boolean | null;
-      isfromHistory?: boolean;
-    } = {},
+    options: BookmarkAddOptions = {},
+  ): Promise<number | null> {
+    const added = await bookmarkSubmits.run(
+      () => PropertyCollectionUtil.add(context, sourceId, kind, options),
+      bookmarkKey(kind, sourceId),
+    );
+    return added ?? null;
+  }
+
+  private static async add(
+    context: ViewContext | null,
+    sourceId: number,
+    kind: number,
+    options: BookmarkAddOptions,
   ): Promise<number | null> {
     const who = await PropertyCollectionUtil.requester();
     const params = PropertyCollectionUtil.baseWith(who.fields, kind);
@@ -381,7 +411,8 @@ export class PropertyCollectionUtil {
 
   /**
    * Deletes one bookmark. Only a real bookmark id is sent (the signed-in call without one clears
-   * every bookmark), and only an answer with code 0 counts as done.
+   * every bookmark), and only an answer with code 0 counts as done; a change of the same
+   * bookmark in flight makes it send nothing and report false.
    */
   static async deleteCollection(
     collectionId: number,
@@ -389,6 +420,18 @@ export class PropertyCollectionUtil {
     kind: number,
   ): Promise<boolean> {
     if (!isPositiveInt(collectionId)) return false;
+    const deleted = await bookmarkSubmits.run(
+      () => PropertyCollectionUtil.remove(collectionId, sourceId, kind),
+      bookmarkKey(kind, sourceId),
+    );
+    return deleted ?? false;
+  }
+
+  private static async remove(
+    collectionId: number,
+    sourceId: number,
+    kind: number,
+  ): Promise<boolean> {
     const who = await PropertyCollectionUtil.requester();
     const params = PropertyCollectionUtil.baseWith(who.fields, kind);
     params.collectionId = collectionId;
@@ -404,9 +447,17 @@ export class PropertyCollectionUtil {
     return true;
   }
 
-  /** Clears every bookmark of one kind; an unknown kind clears nothing. */
+  /** Clears every bookmark of one kind; an unknown kind, or a clearing in flight, clears nothing. */
   static async clearAllCollection(kind: number): Promise<boolean> {
     if (collectSourceType(kind) === null) return false;
+    const cleared = await bookmarkSubmits.run(
+      () => PropertyCollectionUtil.clearAll(kind),
+      `clear:${kind}`,
+    );
+    return cleared ?? false;
+  }
+
+  private static async clearAll(kind: number): Promise<boolean> {
     const who = await PropertyCollectionUtil.requester();
     const http = HttpManager.getInstance();
     let done: boolean;

@@ -9,6 +9,7 @@ import { RefreshController } from '../../common/widgets/pull2refresh';
 import { FlutterShare } from '../../common/share/flutter_share';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
+import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { DeviceUtil } from '../../common/utils/device_util';
 import { AdaptiveAlertActionModel, showAdaptiveAlert } from '../../common/utils/dialog_util';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
@@ -176,6 +177,8 @@ export class ChatGptConversationPageState extends ChangeNotifier {
   sessionFailed = false;
   /** Whether the last session request asked for a new session; a reload asks the same. */
   private lastSessionWasNew = false;
+  /** A question, a mark or a deletion in flight holds its control: a second tap sends nothing. */
+  private readonly submits = new InFlightGuard(() => this.disposed);
   /** Scrolls the list to an item index; set by the list view. */
   private scrollToIndex: ((index: number) => void) | null = null;
 
@@ -278,7 +281,7 @@ export class ChatGptConversationPageState extends ChangeNotifier {
 
   sendMessageClick(): void {
     const text = this.inputText;
-    if (text.trim() === '') return;
+    if (text.trim() === '' || this.submits.isHeld('ask')) return;
     const event: Record<string, string> = {
       event_source: 'GPT-Search',
       event_target: 'Free Text',
@@ -300,7 +303,8 @@ export class ChatGptConversationPageState extends ChangeNotifier {
   async sendMessage(text: string): Promise<void> {
     const session = this.session;
     if (session === null) return;
-    const answer = await askChatGpt(this.deps.http, session, text);
+    const answer = await this.submits.run(() => askChatGpt(this.deps.http, session, text), 'ask');
+    if (answer === undefined) return;
     if (this.disposed) return;
     if (answer.kind === 'refused') {
       if (answer.toast !== null) this.deps.toast(answer.toast);
@@ -423,14 +427,18 @@ export class ChatGptConversationPageState extends ChangeNotifier {
     session: string,
   ): Promise<void> {
     if (this.deviceId === null || this.session === null) return;
-    const stored = await addOrUpdateChatEvaluate(this.deps.http, {
-      evaluateType,
-      evaluate,
-      prosecution,
-      session,
-      messageId: messageId ?? null,
-    });
-    if (this.disposed || !stored) return;
+    const stored = await this.submits.run(
+      () =>
+        addOrUpdateChatEvaluate(this.deps.http, {
+          evaluateType,
+          evaluate,
+          prosecution,
+          session,
+          messageId: messageId ?? null,
+        }),
+      `mark:${evaluateType}:${session}:${String(messageId)}`,
+    );
+    if (this.disposed || stored !== true) return;
     const mark = new PropertyChatGptEvaluateResponse(
       evaluate,
       prosecution,
@@ -513,8 +521,11 @@ export class ChatGptConversationPageState extends ChangeNotifier {
   }
 
   async deletePropertyByChatgpt(entries: DeleteEntry[]): Promise<void> {
-    const answer = await deleteChatMessages(this.deps.http, entries);
-    if (this.disposed || answer === null) return;
+    const answer = await this.submits.run(
+      () => deleteChatMessages(this.deps.http, entries),
+      'delete',
+    );
+    if (this.disposed || answer === null || answer === undefined) return;
     if (answer.deleted) {
       this.messages = this.messages.filter(
         (item) =>

@@ -1,6 +1,7 @@
 import { bus, BusEvents } from '../../common/events/custom_event_bus';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { DeviceUtil } from '../../common/utils/device_util';
+import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import type { LoginAnswer } from '../../common/utils/local_data_util';
 import { PropertyCollectionUtil } from '../../common/utils/property_collection_util';
@@ -141,8 +142,8 @@ export class LoginProvider extends ChangeNotifier {
   showPhoneEmailClearIcon = false;
   showSubscribeEmailClearIcon = false;
   imUserName: string | null = null;
-  /** A send-code request is on its way: a second press sends nothing. */
-  private sendingCode = false;
+  /** A sign-in or a send-code request on its way holds its button: a second press sends nothing. */
+  private readonly submits = new InFlightGuard(() => this.disposed);
 
   constructor(private readonly deps: LoginProviderDeps) {
     super();
@@ -402,9 +403,8 @@ export class LoginProvider extends ChangeNotifier {
     const token = this.imageCodeToken;
     const typed = this.imageCodeText;
     if (code === null || token === null || typed === null) return;
-    if (this.sendingCode || this.countDownTimer !== null) return;
-    this.sendingCode = true;
-    try {
+    if (this.countDownTimer !== null) return;
+    await this.submits.run(async () => {
       const body = {
         phone: (this.phone ?? '').trim(),
         phoneCode: code.value,
@@ -430,9 +430,7 @@ export class LoginProvider extends ChangeNotifier {
       else if (answerCode === 101 || answerCode === 103) {
         this.deps.ui.showError(LocalizedValues.loginError101);
       }
-    } finally {
-      this.sendingCode = false;
-    }
+    }, 'code');
   }
 
   countDown(): void {
@@ -464,6 +462,18 @@ export class LoginProvider extends ChangeNotifier {
   // --- The two logins -------------------------------------------------------------------------
 
   async loginByPassword(
+    account: string,
+    password: string,
+    sourceCode: number | null,
+    graphicCode: string,
+  ): Promise<void> {
+    await this.submits.run(
+      () => this.passwordLogin(account, password, sourceCode, graphicCode),
+      'login',
+    );
+  }
+
+  private async passwordLogin(
     account: string,
     password: string,
     sourceCode: number | null,
@@ -520,6 +530,10 @@ export class LoginProvider extends ChangeNotifier {
   }
 
   async loginByPhoneCode(smsCode: string, sourceCode: number | null): Promise<void> {
+    await this.submits.run(() => this.codeLogin(smsCode, sourceCode), 'login');
+  }
+
+  private async codeLogin(smsCode: string, sourceCode: number | null): Promise<void> {
     const { ui } = this.deps;
     if (!this.readCheck) {
       ui.showError(LocalizedValues.loginHouseServiceCheck);

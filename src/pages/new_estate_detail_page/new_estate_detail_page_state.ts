@@ -8,6 +8,7 @@ import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { DeviceUtil } from '../../common/utils/device_util';
 import { estateMapUrl } from '../../common/utils/estate_map_url';
 import { ExternalUrlLauncher } from '../../common/utils/external_url_launcher';
+import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { LoadVerifyImageTools } from '../../common/utils/load_verify_image_tools';
 import {
@@ -68,6 +69,9 @@ import {
 } from './new_estate_detail_rules';
 import type { DocumentLists, SectionBox, SectionKey } from './new_estate_detail_rules';
 import { AppLocalizations } from '../../common/localization/app_localizations';
+
+/** The bookmark icon's key in the page's in-flight guard. */
+const BOOKMARK = 'bookmark';
 
 export interface NewEstateDetailPageArgs {
   estateId: number;
@@ -239,8 +243,8 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
   selectedTab = 0;
   showFloatTitleBar = false;
   isTabScrolling = false;
-  /** A bookmark add or remove is under way. */
-  bookmarkPending = false;
+  /** A bookmark add or remove under way holds the icon: a second tap sends nothing. */
+  private readonly submits = new InFlightGuard(() => this.disposed);
 
   private readonly sectionBoxes = new Map<SectionKey, SectionBox>();
   private scroller: DetailScroller | null = null;
@@ -762,15 +766,12 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
 
   /** The bookmark icon. A tap while an add or remove is under way is ignored. */
   async collectClick(): Promise<void> {
-    if (this.bookmarkPending) return;
+    if (this.submits.isHeld(BOOKMARK)) return;
     void this.deps.logEvent('listingSave', saveOrShareParams(this.detail, this.estateId));
-    this.bookmarkPending = true;
-    try {
-      if (this.isCollected) await this.deleteCollect();
-      else await this.addCollect();
-    } finally {
-      this.bookmarkPending = false;
-    }
+    await this.submits.run(
+      () => (this.isCollected ? this.deleteCollect() : this.addCollect()),
+      BOOKMARK,
+    );
   }
 
   private async addCollect(): Promise<void> {
@@ -788,17 +789,14 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
 
   /** The bookmark again, once the visitor at the limit has signed in from the popup. */
   private async addAfterLogin(): Promise<void> {
-    if (!this.mounted || this.bookmarkPending) return;
-    this.bookmarkPending = true;
-    try {
+    if (!this.mounted) return;
+    await this.submits.run(async () => {
       const id = await this.deps.bookmarks.addCollection(this, this.estateId, CollectKind.newEstate, {
         isShowTop: true,
         firebaseparams: bookmarkParams(this.agentEntity),
       });
       if (id !== COLLECTION_LIMIT_RESULT) this.loadPopedcollection(id);
-    } finally {
-      this.bookmarkPending = false;
-    }
+    }, BOOKMARK);
   }
 
   private loadPopedcollection(id: number | null): void {

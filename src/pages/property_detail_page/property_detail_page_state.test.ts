@@ -406,6 +406,29 @@ describe('bookmark', () => {
     t.state.dispose();
   });
 
+  test.each([
+    ['a bookmarked listing', true, 'deleteCollection'],
+    ['a listing without a bookmark', false, 'addCollection'],
+  ] as const)(
+    'two taps on the icon of %s before the next frame change the bookmark once',
+    async (_name, collected, change) => {
+      const t = await started();
+      t.state.isCollected = collected;
+      (t.deps.bookmarks.requestCollection as jest.Mock).mockResolvedValue(
+        bookmarkAnswer([{ collectionID: 77, sourceID: 880100 }]),
+      );
+      t.state.collection();
+      t.state.collection();
+      await flushAsync(5);
+      expect(t.deps.bookmarks[change]).toHaveBeenCalledTimes(1);
+      expect(t.state.isCollected).toBe(!collected);
+      t.state.collection();
+      await flushAsync(5);
+      expect(t.state.isCollected).toBe(collected);
+      t.state.dispose();
+    },
+  );
+
   test('a visitor at the limit: popup, icon off; after signing in the retry bookmarks and logs the save', async () => {
     const collectCallback = jest.fn();
     const add = jest

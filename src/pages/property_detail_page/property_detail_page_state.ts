@@ -28,6 +28,7 @@ import { DeviceUtil } from '../../common/utils/device_util';
 import { DialogUtil } from '../../common/utils/dialog_util';
 import { estateMapUrl } from '../../common/utils/estate_map_url';
 import { ExternalUrlLauncher } from '../../common/utils/external_url_launcher';
+import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { PropertyContactActions, defaultContactActionsDeps } from './property_contact_actions';
 import type { ContactActionsDeps } from './property_contact_actions';
@@ -232,6 +233,8 @@ async function configuredLink(deps: PropertyDetailPageDeps, type: number): Promi
 /** The listing detail page: the listing, its side answers, and what its controls do. */
 export class PropertyDetailPageState extends ChangeNotifier {
   readonly sharedData: PropertyDetailSharedData;
+  /** The bookmark change in flight, its look-up included: a second tap on the icon sends nothing. */
+  private readonly submits = new InFlightGuard(() => this.disposed);
   rentalType = 1;
   propertyDetailModel = new GetPropertyDetailResponseDataResult();
   isDetailLoaded = false;
@@ -792,7 +795,7 @@ export class PropertyDetailPageState extends ChangeNotifier {
 
   /** The bookmark icon and the header's remark bar. */
   collection(): void {
-    void this.showCollectionDialog();
+    void this.submits.run(() => this.showCollectionDialog());
     this.deps.closeKeyboard();
   }
 

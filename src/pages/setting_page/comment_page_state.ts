@@ -3,6 +3,7 @@ import { LocalizedValues } from '../../common/localization/localized_values';
 import { popRoute } from '../../common/navigation/navigation_ref';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { getLanguage } from '../../common/utils/common';
+import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
@@ -40,7 +41,7 @@ export class CommentPageState extends ChangeNotifier {
   content = '';
   emailValid = false;
   contentFilled = false;
-  submitting = false;
+  private readonly submits = new InFlightGuard(() => this.disposed);
 
   constructor(
     _args: undefined,
@@ -57,6 +58,11 @@ export class CommentPageState extends ChangeNotifier {
     if (this.disposed) return;
     this.email = email;
     this.notifyListeners();
+  }
+
+  /** The feedback is on its way: the send button holds. */
+  get submitting(): boolean {
+    return this.submits.isHeld();
   }
 
   get canSubmit(): boolean {
@@ -93,17 +99,18 @@ export class CommentPageState extends ChangeNotifier {
    * toast; otherwise an error toast shows and the typed text stays for another try.
    */
   async submit(): Promise<void> {
-    if (!this.canSubmit || this.submitting) return;
-    this.submitting = true;
-    this.notifyListeners();
-    const answer = await this.deps.post('Ticket/AddFeedback', this.feedbackBody());
-    const data: unknown = answer.data;
-    const accepted = answer.isSuccess && isJsonObject(data) && data.code === 0;
+    if (!this.canSubmit) return;
+    const accepted = await this.submits.run(async () => {
+      this.notifyListeners();
+      const answer = await this.deps.post('Ticket/AddFeedback', this.feedbackBody());
+      const data: unknown = answer.data;
+      return answer.isSuccess && isJsonObject(data) && data.code === 0;
+    });
+    if (accepted === undefined) return;
     if (this.disposed) {
       if (accepted) this.deps.toast(LocalizedValues.commitSuccess);
       return;
     }
-    this.submitting = false;
     this.notifyListeners();
     if (accepted) {
       this.deps.close();

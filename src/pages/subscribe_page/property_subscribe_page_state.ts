@@ -9,6 +9,7 @@ import {
   DialogUtil,
   showAdaptiveAlert,
 } from '../../common/utils/dialog_util';
+import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
@@ -183,6 +184,8 @@ export class PropertySubscribePageState extends ChangeNotifier implements OnMenu
   /** True once the loader has installed the request. */
   loaded = false;
   private started = false;
+  /** The save holds while it is in flight: a second press sends nothing. */
+  private readonly submits = new InFlightGuard(() => this.disposed);
 
   constructor(
     readonly args: PropertySubscribePageArgs,
@@ -563,6 +566,10 @@ export class PropertySubscribePageState extends ChangeNotifier implements OnMenu
 
   async confirm(): Promise<void> {
     if (!this.canConfirm) return;
+    await this.submits.run(() => this.save());
+  }
+
+  private async save(): Promise<void> {
     const m = this.menuProvider;
     if (!rangeValid(this.minPrice, this.maxPrice)) this.setPriceInputs('', '');
     if (!rangeValid(this.minArea, this.maxArea)) this.setAreaInputs('', '');

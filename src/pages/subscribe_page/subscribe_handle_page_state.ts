@@ -2,6 +2,7 @@ import { LocalizedValues } from '../../common/localization/localized_values';
 import { pushRouteForResult } from '../../common/navigation/route_results';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { AdaptiveAlertActionModel, showAdaptiveAlert } from '../../common/utils/dialog_util';
+import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { Loading } from '../../common/widgets/loading';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import type { GetDictionaryInfoResponseDataResult } from '../../model/get_dictionary_info_response_data_entity';
@@ -68,6 +69,8 @@ export class SubscribeHandlePageState extends ChangeNotifier {
   /** The push option chooser on screen, null when none. */
   chooser: SubscribeChooseOptionsArgs | null = null;
   private firstLoadTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Each change sent to the server holds its control while it is in flight. */
+  private readonly submits = new InFlightGuard(() => this.disposed);
 
   constructor(private readonly deps: SubscribeHandlePageDeps) {
     super();
@@ -112,11 +115,13 @@ export class SubscribeHandlePageState extends ChangeNotifier {
   async onDrop(from: number, to: number): Promise<void> {
     const p = this.provider;
     if (from === to) return;
-    p.moveRow(from, to);
-    this.rebuild();
-    const ok = await p.updateSubscribesOrder(p.subscribes.map((r) => r.subscribeID ?? 0));
-    if (ok) this.isChanged = true;
-    else p.restore();
+    await this.submits.run(async () => {
+      p.moveRow(from, to);
+      this.rebuild();
+      const ok = await p.updateSubscribesOrder(p.subscribes.map((r) => r.subscribeID ?? 0));
+      if (ok) this.isChanged = true;
+      else p.restore();
+    }, 'order');
   }
 
   async edit(): Promise<void> {
@@ -139,11 +144,14 @@ export class SubscribeHandlePageState extends ChangeNotifier {
       rows.length === 1
         ? LocalizedValues.comfirmDeleteSubscrible.replace('%s', () => rows[0].title ?? '')
         : LocalizedValues.comfirmDeleteAllSubscrible;
-    if (await this.deps.confirm(title)) await this.deleteSubscribes();
+    // The question is part of the press: a second press neither asks again nor deletes again.
+    await this.submits.run(async () => {
+      if (await this.deps.confirm(title)) await this.deleteSubscribes();
+    }, 'delete');
   }
 
   /** Whatever the answer, the subscriptions may have changed: reload and report a change. */
-  async deleteSubscribes(): Promise<void> {
+  private async deleteSubscribes(): Promise<void> {
     this.deps.showLoading();
     await this.provider.deleteAllSelelctSubscribes();
     this.isChanged = true;
@@ -164,10 +172,13 @@ export class SubscribeHandlePageState extends ChangeNotifier {
       return;
     }
     const row = rows[0];
-    if (row.subscribeID === null) return;
-    const flag = !this.provider.isDefaultRow(row);
-    const ok = await this.provider.updateFavorite(row.subscribeID, flag, row.propertyType === 1);
-    if (ok) row.isDefault = flag;
+    const id = row.subscribeID;
+    if (id === null) return;
+    await this.submits.run(async () => {
+      const flag = !this.provider.isDefaultRow(row);
+      const ok = await this.provider.updateFavorite(id, flag, row.propertyType === 1);
+      if (ok) row.isDefault = flag;
+    }, 'default');
   }
 
   /** The value shown in a push-settings cell, before `breakWord`. */
@@ -235,6 +246,10 @@ export class SubscribeHandlePageState extends ChangeNotifier {
   /** Stores the chosen options and saves them; a refused save puts the previous value back. */
   async applyChoice(setting: PushSetting, options: Node[]): Promise<void> {
     this.closeChooser();
+    await this.submits.run(() => this.saveChoice(setting, options), 'push');
+  }
+
+  private async saveChoice(setting: PushSetting, options: Node[]): Promise<void> {
     const p = this.provider;
     let undo: () => void;
     if (setting === 'days') {
@@ -255,7 +270,7 @@ export class SubscribeHandlePageState extends ChangeNotifier {
     if (!(await this.updatePushInfo())) undo();
   }
 
-  async updatePushInfo(): Promise<boolean> {
+  private async updatePushInfo(): Promise<boolean> {
     this.deps.showLoading();
     const ok = await this.provider.updatePushInfo();
     if (!this.disposed) this.deps.hideLoading();

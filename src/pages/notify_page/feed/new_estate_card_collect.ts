@@ -1,6 +1,11 @@
 import { go2loginWithReturn } from '../../../common/navigation/page_openers';
 import { DialogUtil } from '../../../common/utils/dialog_util';
 import { LocalDataUtil } from '../../../common/utils/local_data_util';
+import {
+  bookmarkKey,
+  bookmarkSubmits,
+  CollectKind,
+} from '../../../common/utils/property_collection_util';
 import type { CollectionCache } from '../../../common/utils/property_collection_util';
 import { isJsonObject } from '../../../generated/json/base/json_codec';
 import { PostSearchCollectionPropertyResponseDataResultData } from '../../../model/post_search_collection_property_response_data_entity';
@@ -64,6 +69,16 @@ export async function toggleNewEstateCollect(
     if (await deps.isLogin()) await toggleNewEstateCollect(row, deps);
     return;
   }
+  await bookmarkSubmits.run(
+    () => changeCollect(row, deps),
+    bookmarkKey(CollectKind.newEstate, row.estateId),
+  );
+}
+
+async function changeCollect(
+  row: SearchNewEstateResultData,
+  deps: NewEstateCollectDeps,
+): Promise<void> {
   if (deps.mounted()) deps.showLoading();
   const key = String(row.estateId);
   const cache = deps.collectData();

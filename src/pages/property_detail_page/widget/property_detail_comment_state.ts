@@ -5,6 +5,7 @@ import { go2loginWithReturn } from '../../../common/navigation/page_openers';
 import { NativeSide } from '../../../common/services/native_side';
 import { WebPageCloseSlot } from '../../../common/services/web_page_close_slot';
 import { ChangeNotifier } from '../../../common/utils/change_notifier';
+import { InFlightGuard } from '../../../common/utils/in_flight_guard';
 import { LocalDataUtil } from '../../../common/utils/local_data_util';
 import { LocalStorageUtil } from '../../../common/utils/local_storage_util';
 import { PrefKeys } from '../../../common/utils/preference_keys';
@@ -62,6 +63,8 @@ export class PropertyDetailCommentState extends ChangeNotifier {
   private releaseSlot: (() => void) | null = null;
   private readonly onLoginChange = () => void this.readViewer();
   private shownAnswer: unknown = null;
+  /** A message's deletion until its list reloads: a second tap on it sends nothing. */
+  private readonly submits = new InFlightGuard(() => this.disposed);
   /** The page-wide model also tells of every scroll: only a new answer redraws the section. */
   private readonly onShared = () => {
     const answer = this.args.sharedData.leaveMessages;
@@ -166,9 +169,12 @@ export class PropertyDetailCommentState extends ChangeNotifier {
 
   /** Deletes the message, then reloads the list a second later whatever the server said. */
   async deleteMessage(message: LeavedMessage): Promise<void> {
-    if (message.messageID === null) return;
-    await this.args.sharedData.deleteMsg(message.messageID);
-    await this.deps.wait(1000);
-    this.refresh();
+    const id = message.messageID;
+    if (id === null) return;
+    await this.submits.run(async () => {
+      await this.args.sharedData.deleteMsg(id);
+      await this.deps.wait(1000);
+      this.refresh();
+    }, String(id));
   }
 }

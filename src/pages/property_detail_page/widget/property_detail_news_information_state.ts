@@ -2,6 +2,7 @@ import { LocalizedValues } from '../../../common/localization/localized_values';
 import { NativeSide } from '../../../common/services/native_side';
 import { ChangeNotifier } from '../../../common/utils/change_notifier';
 import { DialogUtil } from '../../../common/utils/dialog_util';
+import { InFlightGuard } from '../../../common/utils/in_flight_guard';
 import { Regex } from '../../../common/utils/regex';
 import { isJsonObject } from '../../../generated/json/base/json_codec';
 import { Address } from '../../../network/address';
@@ -51,6 +52,8 @@ export function defaultNewsInformationDeps(): NewsInformationDeps {
 export class PropertyDetailNewsInformationState extends ChangeNotifier {
   email = '';
   tipMessage = '';
+  /** The subscription in flight: a second tap on the arrow sends nothing. */
+  private readonly submits = new InFlightGuard(() => this.disposed);
 
   constructor(
     private readonly args: { isSale: boolean },
@@ -80,7 +83,7 @@ export class PropertyDetailNewsInformationState extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    await this.subscribeReceiveEmail();
+    await this.submits.run(() => this.subscribeReceiveEmail());
   }
 
   private async subscribeReceiveEmail(): Promise<void> {

@@ -1,0 +1,28 @@
+/**
+ * Holds a submit while its request is in flight. `run` starts the submit unless one of the same
+ * key is still running, and lets the key go when it settles (answered, failed or thrown), so the
+ * next press starts again. A press that comes before the next frame, while the loading dialog is
+ * not drawn yet, thus sends nothing a second time. A guard whose owner has stopped (a disposed
+ * page state) starts nothing.
+ */
+export class InFlightGuard {
+  private readonly running = new Set<string>();
+
+  constructor(private readonly stopped: () => boolean = () => false) {}
+
+  /** Whether a submit of `key` is in flight. */
+  isHeld(key = ''): boolean {
+    return this.running.has(key);
+  }
+
+  /** The submit's result, or undefined when it was not started. */
+  async run<T>(submit: () => Promise<T>, key = ''): Promise<T | undefined> {
+    if (this.stopped() || this.running.has(key)) return undefined;
+    this.running.add(key);
+    try {
+      return await submit();
+    } finally {
+      this.running.delete(key);
+    }
+  }
+}
