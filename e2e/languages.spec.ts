@@ -384,7 +384,7 @@ async function unreadTexts(scope: Locator): Promise<string[]> {
   });
 }
 
-/** The faults of `scopes`, each named by its text, after it has come into view. */
+/** The faults of the first `limit` of `scopes`; none measured is a fault too. */
 async function stripFaults(scopes: Locator, limit: number): Promise<string[]> {
   const faults: string[] = [];
   const count = Math.min(limit, await scopes.count());
@@ -393,64 +393,71 @@ async function stripFaults(scopes: Locator, limit: number): Promise<string[]> {
   return faults;
 }
 
+type Seed = (entries: Record<string, unknown>) => Promise<void>;
+
+/** A page's section whose texts a road reads: how to reach it, and what to store first. */
+interface SectionRoad {
+  open: (page: Page) => Promise<Locator>;
+  section: string;
+  seen?: Record<string, unknown>;
+}
+
+const LISTING_DETAIL = (section: string): SectionRoad => ({ open: openSaleDetail, section });
+const ESTATE_DETAIL = (section: string): SectionRoad => ({
+  open: async (page) => (await openEstateDetail(page)).detail,
+  section,
+  seen: { COLLECT_PROMPT: true },
+});
+const NEW_ESTATE_DETAIL = (section: string): SectionRoad => ({ open: openNewEstateDetail, section });
+
+/** Loads the app in `language` at a phone's width, opens the road's page and scrolls to its section. */
+async function sectionInView(page: Page, seedStorage: Seed, language: string, road: SectionRoad) {
+  await page.setViewportSize(PHONE);
+  await loadIn(page, seedStorage, language, road.seen);
+  const section = (await road.open(page)).getByTestId(road.section);
+  await section.waitFor({ state: 'attached', timeout: 10_000 });
+  await section.scrollIntoViewIfNeeded();
+  return section;
+}
+
+/** Screenshots the page as `name` and fails the road with its faults, if any. */
+async function endRoad(page: Page, name: string, language: string, faults: string[]) {
+  await page.screenshot({ path: `${SHOT_DIR}/${name}-${language}.png` });
+  if (faults.length > 0) throw new Error(`${language}: ${faults.join('; ')}`);
+}
+
+/** The strips of listings: the texts under each of their cards' figure rows read whole. */
+const STRIPS: [string, SectionRoad, string, string][] = [
+  ["listing detail: the recommendation strip's areas and unit prices", LISTING_DETAIL('strip-recommended'), 'recommend-card-area', 'detail-recommend-strip'],
+  ["estate detail: the recommended listings' price rows", ESTATE_DETAIL('estate-recommend'), 'house-row-prices', 'estate-recommend-prices'],
+  ["new-development detail: the recommended listings' areas", NEW_ESTATE_DETAIL('property-recommend'), 'recommend-area', 'new-estate-recommend-areas'],
+];
+
 for (const [language, tag] of PHONE_LANGUAGES) {
-  test(`listing detail: the recommendation strip's areas and unit prices read whole, in ${tag}`, async ({
-    page,
-    seedStorage,
-  }) => {
-    await page.setViewportSize(PHONE);
-    await loadIn(page, seedStorage, language);
-    const detail = await openSaleDetail(page);
-    const strip = detail.getByTestId('strip-recommended');
-    await strip.waitFor({ state: 'attached', timeout: 10_000 });
-    await strip.scrollIntoViewIfNeeded();
-    const faults = await stripFaults(strip.getByTestId('recommend-card-area'), 4);
-    await page.screenshot({ path: `${SHOT_DIR}/detail-recommend-strip-${language}.png` });
-    if (faults.length > 0) throw new Error(`${language}: ${faults.join('; ')}`);
-  });
+  for (const [title, road, figures, shot] of STRIPS) {
+    test(`${title} read whole, in ${tag}`, async ({ page, seedStorage }) => {
+      const section = await sectionInView(page, seedStorage, language, road);
+      await endRoad(page, shot, language, await stripFaults(section.getByTestId(figures), 4));
+    });
+  }
 
   test(`listing detail: the building age's label and years read whole, in ${tag}`, async ({
     page,
     seedStorage,
   }) => {
-    await page.setViewportSize(PHONE);
-    await loadIn(page, seedStorage, language);
-    const detail = await openSaleDetail(page);
-    const age = detail.getByTestId('detail-building-age');
-    await age.scrollIntoViewIfNeeded();
+    const age = await sectionInView(page, seedStorage, language, LISTING_DETAIL('detail-building-age'));
     const faults = await unreadTexts(age.locator('..'));
     const years = (await age.textContent()) ?? '';
     // "39 Years" in English, "39年" in Chinese.
     if (/\d[A-Za-z]/.test(years)) faults.push(`"${years}" runs the figure into its word`);
-    await page.screenshot({ path: `${SHOT_DIR}/detail-building-age-${language}.png` });
-    if (faults.length > 0) throw new Error(`${language}: ${faults.join('; ')}`);
-  });
-
-  test(`estate detail: the recommended listings' price rows read whole, in ${tag}`, async ({
-    page,
-    seedStorage,
-  }) => {
-    await page.setViewportSize(PHONE);
-    await loadIn(page, seedStorage, language, { COLLECT_PROMPT: true });
-    const { detail } = await openEstateDetail(page);
-    const block = detail.getByTestId('estate-recommend');
-    await block.waitFor({ state: 'attached', timeout: 10_000 });
-    await block.scrollIntoViewIfNeeded();
-    const faults = await stripFaults(block.getByTestId('house-row-prices'), 4);
-    await page.screenshot({ path: `${SHOT_DIR}/estate-recommend-prices-${language}.png` });
-    if (faults.length > 0) throw new Error(`${language}: ${faults.join('; ')}`);
+    await endRoad(page, 'detail-building-age', language, faults);
   });
 
   test(`estate detail: the recommendation's tab titles read whole beside "More", in ${tag}`, async ({
     page,
     seedStorage,
   }) => {
-    await page.setViewportSize(PHONE);
-    await loadIn(page, seedStorage, language, { COLLECT_PROMPT: true });
-    const { detail } = await openEstateDetail(page);
-    const block = detail.getByTestId('estate-recommend');
-    await block.waitFor({ state: 'attached', timeout: 10_000 });
-    await block.scrollIntoViewIfNeeded();
+    const block = await sectionInView(page, seedStorage, language, ESTATE_DETAIL('estate-recommend'));
     const tabs = block.getByTestId('estate-recommend-tabs');
     const strip = await tabs.boundingBox();
     const more = await block.getByTestId('estate-recommend-more').boundingBox();
@@ -466,38 +473,26 @@ for (const [language, tag] of PHONE_LANGUAGES) {
         faults.push(`"${shown}" is cut by the strip's edge`);
       }
     }
-    await page.screenshot({ path: `${SHOT_DIR}/estate-recommend-title-${language}.png` });
-    if (faults.length > 0) throw new Error(`${language}: ${faults.join('; ')}`);
-  });
-
-  test(`new-development detail: the recommended listings' areas read whole, in ${tag}`, async ({
-    page,
-    seedStorage,
-  }) => {
-    await page.setViewportSize(PHONE);
-    await loadIn(page, seedStorage, language);
-    const detail = await openNewEstateDetail(page);
-    const section = detail.getByTestId('property-recommend');
-    await section.waitFor({ state: 'attached', timeout: 10_000 });
-    await section.scrollIntoViewIfNeeded();
-    const faults = await stripFaults(section.getByTestId('recommend-area'), 4);
-    await page.screenshot({ path: `${SHOT_DIR}/new-estate-recommend-areas-${language}.png` });
-    if (faults.length > 0) throw new Error(`${language}: ${faults.join('; ')}`);
+    await endRoad(page, 'estate-recommend-title', language, faults);
   });
 }
+
+/** The search page that the sale list's district menu opens. */
+const SEARCH_PAGE = (section: string): SectionRoad => ({
+  open: async (page) => {
+    const list = await openSaleList(page);
+    await list.getByTestId('drop-menu-propertyRegion').click();
+    return page.getByTestId('service-apartment-search-page');
+  },
+  section,
+});
 
 for (const [language, tag] of PHONE_LANGUAGES) {
   test(`search page: the rolling search hints read whole in the search box, in ${tag}`, async ({
     page,
     seedStorage,
   }) => {
-    await page.setViewportSize(PHONE);
-    await loadIn(page, seedStorage, language);
-    const list = await openSaleList(page);
-    await list.getByTestId('drop-menu-propertyRegion').click();
-    const search = page.getByTestId('service-apartment-search-page');
-    const hints = search.getByTestId('slide-hints');
-    await hints.waitFor({ state: 'visible', timeout: 5_000 });
+    const hints = await sectionInView(page, seedStorage, language, SEARCH_PAGE('slide-hints'));
     // Across: each hint is a line of the box (the hints roll upwards through its height).
     const faults = await hints.locator('[dir]').evaluateAll((texts) =>
       texts
@@ -505,7 +500,6 @@ for (const [language, tag] of PHONE_LANGUAGES) {
         .map((node) => `"${node.textContent ?? ''}" is cut (${node.scrollWidth} of ${node.clientWidth})`),
     );
     if ((await hints.locator('[dir]').count()) < 2) faults.push('fewer than two hints');
-    await page.screenshot({ path: `${SHOT_DIR}/search-hints-${language}.png` });
-    if (faults.length > 0) throw new Error(`${language}: ${faults.join('; ')}`);
+    await endRoad(page, 'search-hints', language, faults);
   });
 }
