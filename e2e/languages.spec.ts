@@ -8,6 +8,7 @@ import {
   openEstateDetail,
   openFromHome,
   openNewEstateDetail,
+  openSaleDetail,
   openSaleList,
   PHONE,
   PHONE_LANGUAGES,
@@ -321,5 +322,184 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     }
     await page.screenshot({ path: `${SHOT_DIR}/new-estate-price-list-${language}.png` });
     if (faults.length > 0) throw new Error(`${language}: ${faults.join('; ')}`);
+  });
+}
+
+/**
+ * The texts under `scope` that a reader cannot read whole: cut by their own box, a word broken
+ * over two lines ("@$162" over "00"), or running into the text beside them on the same line.
+ */
+async function unreadTexts(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) => {
+    const texts = [root, ...root.querySelectorAll('[dir]')]
+      .filter((node) => node.hasAttribute('dir'))
+      .filter(
+        (node) =>
+          !(
+            node.parentElement?.closest('[dir]') &&
+            root.contains(node.parentElement.closest('[dir]'))
+          ),
+      );
+    const faults: string[] = [];
+    const lines: { shown: string; rects: DOMRect[] }[] = [];
+    for (const node of texts) {
+      const shown = node.textContent ?? '';
+      if (shown.trim() === '') continue;
+      if (node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1) {
+        faults.push(`"${shown}" is cut (${node.scrollWidth} of ${node.clientWidth})`);
+      }
+      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      for (let text = walker.nextNode(); text !== null; text = walker.nextNode()) {
+        for (const word of (text.nodeValue ?? '').matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(text, word.index);
+          range.setEnd(text, word.index + word[0].length);
+          const tops = new Set(
+            [...range.getClientRects()]
+              .filter((rect) => rect.width > 0)
+              .map((rect) => Math.round(rect.top)),
+          );
+          if (tops.size > 1) faults.push(`"${word[0]}" breaks over lines in "${shown}"`);
+        }
+      }
+      const all = document.createRange();
+      all.selectNodeContents(node);
+      lines.push({ shown, rects: [...all.getClientRects()].filter((rect) => rect.width > 0) });
+    }
+    // Two texts on one line keep a gap between them.
+    for (let i = 0; i < lines.length; i++) {
+      for (let j = i + 1; j < lines.length; j++) {
+        const touch = lines[i].rects.some((a) =>
+          lines[j].rects.some(
+            (b) =>
+              Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) >
+                Math.min(a.height, b.height) / 2 &&
+              Math.max(a.left, b.left) - Math.min(a.right, b.right) < 2,
+          ),
+        );
+        if (touch) faults.push(`"${lines[i].shown}" runs into "${lines[j].shown}"`);
+      }
+    }
+    return faults;
+  });
+}
+
+/** The faults of the first `limit` of `scopes`; none measured is a fault too. */
+async function stripFaults(scopes: Locator, limit: number): Promise<string[]> {
+  const faults: string[] = [];
+  const count = Math.min(limit, await scopes.count());
+  if (count === 0) return ['nothing measured'];
+  for (let i = 0; i < count; i++) faults.push(...(await unreadTexts(scopes.nth(i))));
+  return faults;
+}
+
+type Seed = (entries: Record<string, unknown>) => Promise<void>;
+
+/** A page's section whose texts a road reads: how to reach it, and what to store first. */
+interface SectionRoad {
+  open: (page: Page) => Promise<Locator>;
+  section: string;
+  seen?: Record<string, unknown>;
+}
+
+const LISTING_DETAIL = (section: string): SectionRoad => ({ open: openSaleDetail, section });
+const ESTATE_DETAIL = (section: string): SectionRoad => ({
+  open: async (page) => (await openEstateDetail(page)).detail,
+  section,
+  seen: { COLLECT_PROMPT: true },
+});
+const NEW_ESTATE_DETAIL = (section: string): SectionRoad => ({ open: openNewEstateDetail, section });
+
+/** Loads the app in `language` at a phone's width, opens the road's page and scrolls to its section. */
+async function sectionInView(page: Page, seedStorage: Seed, language: string, road: SectionRoad) {
+  await page.setViewportSize(PHONE);
+  await loadIn(page, seedStorage, language, road.seen);
+  const section = (await road.open(page)).getByTestId(road.section);
+  await section.waitFor({ state: 'attached', timeout: 10_000 });
+  await section.scrollIntoViewIfNeeded();
+  return section;
+}
+
+/** Screenshots the page as `name` and fails the road with its faults, if any. */
+async function endRoad(page: Page, name: string, language: string, faults: string[]) {
+  await page.screenshot({ path: `${SHOT_DIR}/${name}-${language}.png` });
+  if (faults.length > 0) throw new Error(`${language}: ${faults.join('; ')}`);
+}
+
+/** The strips of listings: the texts under each of their cards' figure rows read whole. */
+const STRIPS: [string, SectionRoad, string, string][] = [
+  ["listing detail: the recommendation strip's areas and unit prices", LISTING_DETAIL('strip-recommended'), 'recommend-card-area', 'detail-recommend-strip'],
+  ["estate detail: the recommended listings' price rows", ESTATE_DETAIL('estate-recommend'), 'house-row-prices', 'estate-recommend-prices'],
+  ["new-development detail: the recommended listings' areas", NEW_ESTATE_DETAIL('property-recommend'), 'recommend-area', 'new-estate-recommend-areas'],
+];
+
+for (const [language, tag] of PHONE_LANGUAGES) {
+  for (const [title, road, figures, shot] of STRIPS) {
+    test(`${title} read whole, in ${tag}`, async ({ page, seedStorage }) => {
+      const section = await sectionInView(page, seedStorage, language, road);
+      await endRoad(page, shot, language, await stripFaults(section.getByTestId(figures), 4));
+    });
+  }
+
+  test(`listing detail: the building age's label and years read whole, in ${tag}`, async ({
+    page,
+    seedStorage,
+  }) => {
+    const age = await sectionInView(page, seedStorage, language, LISTING_DETAIL('detail-building-age'));
+    const faults = await unreadTexts(age.locator('..'));
+    const years = (await age.textContent()) ?? '';
+    // "39 Years" in English, "39年" in Chinese.
+    if (/\d[A-Za-z]/.test(years)) faults.push(`"${years}" runs the figure into its word`);
+    await endRoad(page, 'detail-building-age', language, faults);
+  });
+
+  test(`estate detail: the recommendation's tab titles read whole beside "More", in ${tag}`, async ({
+    page,
+    seedStorage,
+  }) => {
+    const block = await sectionInView(page, seedStorage, language, ESTATE_DETAIL('estate-recommend'));
+    const tabs = block.getByTestId('estate-recommend-tabs');
+    const strip = await tabs.boundingBox();
+    const more = await block.getByTestId('estate-recommend-more').boundingBox();
+    if (!strip || !more) throw new Error(`${language}: the header has no box`);
+    const faults = await unreadTexts(tabs);
+    if (strip.x + strip.width > more.x + 0.5) faults.push('the tabs pass under "More"');
+    const titles = tabs.getByRole('tab');
+    if ((await titles.count()) < 2) faults.push('fewer than two tabs');
+    for (let i = 0; i < (await titles.count()); i++) {
+      const box = await titles.nth(i).boundingBox();
+      const shown = (await titles.nth(i).textContent()) ?? '';
+      if (!box || box.x < strip.x - 0.5 || box.x + box.width > strip.x + strip.width + 0.5) {
+        faults.push(`"${shown}" is cut by the strip's edge`);
+      }
+    }
+    await endRoad(page, 'estate-recommend-title', language, faults);
+  });
+}
+
+/** The search page that the sale list's district menu opens. */
+const SEARCH_PAGE = (section: string): SectionRoad => ({
+  open: async (page) => {
+    const list = await openSaleList(page);
+    await list.getByTestId('drop-menu-propertyRegion').click();
+    return page.getByTestId('service-apartment-search-page');
+  },
+  section,
+});
+
+for (const [language, tag] of PHONE_LANGUAGES) {
+  test(`search page: the rolling search hints read whole in the search box, in ${tag}`, async ({
+    page,
+    seedStorage,
+  }) => {
+    const hints = await sectionInView(page, seedStorage, language, SEARCH_PAGE('slide-hints'));
+    // Across: each hint is a line of the box (the hints roll upwards through its height).
+    const faults = await hints.locator('[dir]').evaluateAll((texts) =>
+      texts
+        .filter((node) => node.scrollWidth > node.clientWidth + 1)
+        .map((node) => `"${node.textContent ?? ''}" is cut (${node.scrollWidth} of ${node.clientWidth})`),
+    );
+    if ((await hints.locator('[dir]').count()) < 2) faults.push('fewer than two hints');
+    await endRoad(page, 'search-hints', language, faults);
   });
 }

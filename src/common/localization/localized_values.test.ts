@@ -336,8 +336,12 @@ describe('text table', () => {
   test('English texts use English punctuation and single spaces', () => {
     // Texts the table keeps in Chinese in every language are left as they are.
     const english = keys.filter((key) => !/\p{Script=Han}/u.test(textTable.en_US[key]));
+    // Full-width marks, double spaces, a comma with no space before the next word, and
+    // misspellings the table once held.
     const faults = english.filter((key) =>
-      /[\u3000-\u303F\uFF00-\uFFEF]| {2}/u.test(textTable.en_US[key]),
+      /[\u3000-\u303F\uFF00-\uFFEF]| {2}|\p{L},\p{L}|recieve|facilites/iu.test(
+        textTable.en_US[key],
+      ),
     );
     expect(faults.map((key) => `${key}: ${textTable.en_US[key]}`)).toEqual([]);
   });

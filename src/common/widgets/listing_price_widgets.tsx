@@ -1,9 +1,9 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { getTextWidth } from '../utils/string_util_calculator';
-import type { ListingPriceFields } from './listing_price_texts';
+import type { ListingPriceFields, PriceColumn } from './listing_price_texts';
 import {
   getBu,
   hasPriceLine,
@@ -35,18 +35,11 @@ export interface PriceLineProps {
  * One price line: premium tag, price, and the saleable and gross columns; null when the variant
  * has none. Drawn by the price block itself, so that a page of cards mounts no component per line.
  */
-function priceLine(
-  item: ListingPriceFields,
-  unpaid: boolean,
-  lineMax: number,
-): ReactElement | null {
+function priceLine(item: ListingPriceFields, unpaid: boolean): ReactElement | null {
   if (!hasPriceLine(item, unpaid)) return null;
   const tag = isShowYibuTag(item, unpaid);
   const variant = unpaid ? 'unpaid' : 'paid';
-  // The columns stand beside the price where the line holds them all (as the Chinese texts do);
-  // where it does not (English labels are longer), they go on a line of their own under it.
-  const beside = lineWidthNeeded(item, unpaid, tag) <= lineMax;
-  const head = (
+  return priceLineWithColumns(
     <>
       {tag ? <Text style={styles.tag}>{getBu(unpaid)}</Text> : null}
       <Text
@@ -57,34 +50,19 @@ function priceLine(
       >
         {priceLineText(item, unpaid)}
       </Text>
-    </>
-  );
-  const columns = (
-    <View style={styles.columns}>
-      {priceColumnCells(item, unpaid, tag, `price-column-${variant}`)}
-    </View>
-  );
-  return beside ? (
-    <View style={styles.line} testID={`price-line-${variant}`}>
-      {head}
-      {columns}
-    </View>
-  ) : (
-    <View testID={`price-line-${variant}`}>
-      <View style={styles.line}>{head}</View>
-      {columns}
-    </View>
+    </>,
+    item,
+    unpaid,
+    `price-line-${variant}`,
+    `price-column-${variant}`,
   );
 }
 
-const PRICE_STYLE: TextStyle = { fontSize: 20, fontWeight: '600' };
 const COLUMN_STYLE: TextStyle = { fontSize: 12 };
 const COLUMN_SPARE = 6;
 
-/** The width a price line takes with its columns beside the price, each column as wide as its widest text. */
-function lineWidthNeeded(item: ListingPriceFields, unpaid: boolean, tag: boolean): number {
-  const bu = tag ? getTextWidth(TAG_STYLE, getBu(unpaid)) : 0;
-  const price = getTextWidth(PRICE_STYLE, priceLineText(item, unpaid)) + 4 + (tag ? bu + 2 : 0);
+/** The width the columns of a line ask for: each as wide as the widest column's widest text. */
+function columnsWidthNeeded(item: ListingPriceFields, unpaid: boolean, tag: boolean): number {
   const columns = priceColumns(item, unpaid).map((column) =>
     Math.max(
       getTextWidth(COLUMN_STYLE, column.area),
@@ -92,9 +70,33 @@ function lineWidthNeeded(item: ListingPriceFields, unpaid: boolean, tag: boolean
       tag ? getTextWidth(COLUMN_STYLE, getBu(unpaid)) : 0,
     ),
   );
-  // Flex columns share the rest evenly: the widest one sets the share. The measure is an
+  // Flex columns share the line evenly: the widest one sets the share. The measure is an
   // estimate of the drawn text, a few points short at times: each column keeps some to spare.
-  return price + (Math.max(0, ...columns) + COLUMN_SPARE) * columns.length;
+  return (Math.max(0, ...columns) + COLUMN_SPARE) * columns.length;
+}
+
+/**
+ * A price line of a listing card: its head (the price, drawn by the caller) with the saleable
+ * and gross columns beside it where the line holds them all (as the Chinese texts do); where it
+ * does not (English labels are longer), the columns wrap on to a line of their own under it.
+ * Beside or under, the columns share what the line leaves them evenly.
+ */
+export function priceLineWithColumns(
+  head: ReactNode,
+  item: ListingPriceFields,
+  unpaid: boolean,
+  testID: string,
+  columnsTestIDPrefix?: string,
+): ReactElement {
+  const tag = isShowYibuTag(item, unpaid);
+  return (
+    <View style={styles.wrappingLine} testID={testID}>
+      <View style={styles.line}>{head}</View>
+      <View style={[styles.columns, { flexBasis: columnsWidthNeeded(item, unpaid, tag) }]}>
+        {priceColumnCells(item, unpaid, tag, columnsTestIDPrefix)}
+      </View>
+    </View>
+  );
 }
 
 /**
@@ -115,7 +117,28 @@ function priceColumnCells(
   tag: boolean,
   testIDPrefix: string | undefined,
 ): ReactElement[] {
-  return priceColumns(item, unpaid).map((column, i) => (
+  const premium = tag ? getBu(unpaid) : '';
+  return columnCells(
+    priceColumns(item, unpaid).map((column) => ({ ...column, tag: premium })),
+    testIDPrefix,
+  );
+}
+
+/** A column's texts: the area above its unit price, and the premium tag under them ("" for none). */
+export interface ColumnCellTexts extends PriceColumn {
+  tag: string;
+}
+
+/**
+ * Columns side by side, sharing their row evenly; the caller lays out the row they sit in. The
+ * cards' price lines draw their saleable and gross columns this way, and so do the other
+ * listing cards that show areas and unit prices.
+ */
+export function columnCells(
+  columns: readonly ColumnCellTexts[],
+  testIDPrefix?: string,
+): ReactElement[] {
+  return columns.map((column, i) => (
     <View key={i} style={styles.column} testID={testIDPrefix ? `${testIDPrefix}-${i}` : undefined}>
       {/* A figure wider than its column (English labels are longer) goes on to a second line. */}
       {column.area !== '' ? (
@@ -128,7 +151,7 @@ function priceColumnCells(
           {column.unitPrice}
         </Text>
       ) : null}
-      {tag ? <Text style={styles.unitPrice}>{getBu(unpaid)}</Text> : null}
+      {column.tag !== '' ? <Text style={styles.unitPrice}>{column.tag}</Text> : null}
     </View>
   ));
 }
@@ -186,10 +209,6 @@ function ReduceLine({ item, unpaid }: PriceLineProps) {
  * caller's column. A rent row never asks for the unpaid reduction line.
  */
 export function ListingPriceBlock({ item }: { item: ListingPriceFields }) {
-  const { width: screenWidth } = useWindowDimensions();
-  // The card's text column: the screen less the card's margins (16 each), its 120-wide photo and
-  // the 12 between them.
-  const lineMax = screenWidth - 164;
   // Lines that don't show are not mounted at all: a page holds many cards.
   return (
     <>
@@ -197,14 +216,15 @@ export function ListingPriceBlock({ item }: { item: ListingPriceFields }) {
       {item.rentalType !== 2 && hasReduceLine(item, true) ? (
         <ReduceLine item={item} unpaid />
       ) : null}
-      {priceLine(item, false, lineMax)}
-      {priceLine(item, true, lineMax)}
+      {priceLine(item, false)}
+      {priceLine(item, true)}
     </>
   );
 }
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
+  wrappingLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   tag: { fontSize: 10, color: DARK, marginRight: 2 },
   salePrice: {
     fontSize: 20,
@@ -221,7 +241,7 @@ const styles = StyleSheet.create({
     color: priceColor({ rentalType: 2 }),
   },
   gap: { width: 4 },
-  columns: { flex: 1, flexDirection: 'row' },
+  columns: { flexGrow: 1, flexShrink: 1, minWidth: 0, flexDirection: 'row' },
   column: { flex: 1 },
   area: { fontSize: 12, color: DARK },
   unitPrice: { fontSize: 12, color: GREY },

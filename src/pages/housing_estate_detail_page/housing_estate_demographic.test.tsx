@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppLocalizations } from '../../common/localization/app_localizations';
 import { ResultData } from '../../network/result_data';
 import type { HttpClient } from '../../network/http_manager';
 import { HousingEstateDemographicPage } from './housing_estate_demographic_page';
@@ -99,6 +100,18 @@ describe('census figures', () => {
     );
     expect([37, 40, 41, 0].map(barInterval)).toEqual([10, 10, 11, 0]);
     expect(demographicTitle('2021', '翠峰園')).toBe('2021年 中期人口統計＠翠峰園');
+  });
+
+  test.each([
+    ['zh_Hans_CN', '2021年 中期人口统计＠翠峰園'],
+    ['en_US', '2021 Years Population By-census Statistics＠翠峰園'],
+  ] as const)('the census title keeps the year apart from its word in %s', (language, title) => {
+    AppLocalizations.sCurrentLanguage = language;
+    try {
+      expect(demographicTitle('2021', '翠峰園')).toBe(title);
+    } finally {
+      AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
+    }
   });
 
   test('an unreadable answer gives no figures', async () => {

@@ -1,3 +1,4 @@
+import { AppLocalizations } from '../../common/localization/app_localizations';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import type { DemographicGroup, DemographicItem } from './view_models/housing_estate_section_vms';
 
@@ -39,7 +40,8 @@ export function sliceLabel(
 }
 
 export function demographicTitle(dateYear: string | null, name: string): string {
-  return `${dateYear ?? ''}${LocalizedValues.estateDetailYear} ${LocalizedValues.personStatistics}＠${name}`;
+  const gap = AppLocalizations.isEnglish() ? ' ' : '';
+  return `${dateYear ?? ''}${gap}${LocalizedValues.estateDetailYear} ${LocalizedValues.personStatistics}＠${name}`;
 }
 
 /** The bar chart's value step: a quarter of the largest value, rounded up; 0 draws no steps. */

@@ -111,9 +111,18 @@ describe('sales status bar', () => {
     expect(soldBar(s)).toEqual({ ratio, label, labelInside: inside });
   });
 
-  test('English label; the bar never narrower than 17', () => {
+  test.each([
+    [situation(12, 88, 0), 'Sold 12 Units/Total 100 Units'],
+    [situation(1, 2, 0), 'Sold 1 Unit/Total 3 Units'],
+    [situation(0, 1, 0), 'Sold 0 Units/Total 1 Unit'],
+    [situation(1, 0, 0), 'Sold 1 Unit/Total 1 Unit'],
+  ])('English label, one unit in the singular: %#', (s, label) => {
     AppLocalizations.sCurrentLanguage = 'en_US';
-    expect(soldBar(situation(12, 88, 0)).label).toBe('Sold 12 Units/Total 100 Units');
+    expect(soldBar(s).label).toBe(label);
+  });
+
+  test('one unit in Chinese; the bar never narrower than 17', () => {
+    expect(soldBar(situation(1, 2, 0)).label).toBe('已售 1 伙/總數 3 伙');
     expect(soldBarWidth(300, 0)).toBe(17);
     expect(soldBarWidth(300, 1)).toBe(300);
   });

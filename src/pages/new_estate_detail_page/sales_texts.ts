@@ -108,15 +108,21 @@ export interface SoldBar {
 
 export const SOLD_BAR_MIN = 17;
 
+/** The word after a count of flats: "伙" in Chinese; "Unit" for one and "Units" otherwise in English. */
+function unitsWord(count: number): string {
+  return count === 1 && AppLocalizations.isEnglish()
+    ? LocalizedValues.estateDetailUnit
+    : LocalizedValues.estateDetailHuo;
+}
+
 export function soldBar(situation: NewEstateSaleSituationResponseModelResult | null | undefined): SoldBar {
   const sold = situation?.saleNumber ?? 0;
   const total = (situation?.forSaleNumber ?? 0) + (situation?.unSaleNumber ?? 0) + sold;
   const ratio = total === 0 ? 0 : Math.min(1, sold / total);
-  const huo = LocalizedValues.estateDetailHuo;
   const label =
     total === 0
       ? LocalizedValues.comingSoon
-      : `${LocalizedValues.estateSold} ${sold} ${huo}/${LocalizedValues.estateDetailTotal} ${total} ${huo}`;
+      : `${LocalizedValues.estateSold} ${sold} ${unitsWord(sold)}/${LocalizedValues.estateDetailTotal} ${total} ${unitsWord(total)}`;
   return { ratio, label, labelInside: ratio > 0.5 };
 }
 

@@ -9,7 +9,10 @@ import {
   isShowYibuTag,
   priceColor,
 } from '../../common/widgets/listing_price_texts';
-import { PriceColumnCells, ReducePriceWidget } from '../../common/widgets/listing_price_widgets';
+import {
+  priceLineWithColumns,
+  ReducePriceWidget,
+} from '../../common/widgets/listing_price_widgets';
 import { oldPriceFromNotify } from './house_list_item_texts';
 import { Text } from '../../common/widgets/app_text';
 
@@ -57,8 +60,8 @@ function HouseRowPriceLine({ item, unpaid, isFromNotify, previous }: HouseRowPri
   const color = priceColor(item);
   const variant = unpaid ? 'unpaid' : 'paid';
   const plus = item.isShowForeclosureDesc === true ? '+' : '';
-  return (
-    <View style={styles.line} testID={`house-row-price-${variant}`}>
+  const head = (
+    <>
       {tag ? <Text style={styles.tag}>{getBu(unpaid)}</Text> : null}
       <Text
         style={[styles.figure, { color }]}
@@ -69,38 +72,37 @@ function HouseRowPriceLine({ item, unpaid, isFromNotify, previous }: HouseRowPri
         <Text style={styles.unit}>{`${getHousePriceUnit(item, unpaid)}${plus}`}</Text>
       </Text>
       <View style={styles.gap} />
-      {isFromNotify ? (
-        <View style={styles.rest}>
-          {previous !== '' ? (
-            <Text
-              style={styles.previous}
-              numberOfLines={1}
-              testID={`house-row-old-price-${variant}`}
-            >
-              {previous}
-            </Text>
-          ) : null}
-        </View>
-      ) : (
-        <View style={[styles.rest, styles.columns]}>
-          <PriceColumnCells item={item} unpaid={unpaid} />
-        </View>
-      )}
+    </>
+  );
+  if (!isFromNotify) {
+    return (
+      <View style={styles.gapAbove}>
+        {priceLineWithColumns(head, item, unpaid, `house-row-price-${variant}`)}
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.line, styles.gapAbove]} testID={`house-row-price-${variant}`}>
+      {head}
+      <View style={styles.rest}>
+        {previous !== '' ? (
+          <Text style={styles.previous} numberOfLines={1} testID={`house-row-old-price-${variant}`}>
+            {previous}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  gapAbove: { marginTop: 2 },
   tag: { fontSize: 10, color: '#333333', marginRight: 2 },
   figure: { fontSize: 20, fontWeight: '600', maxWidth: 220, flexShrink: 1 },
   unit: { fontSize: 14, fontWeight: '400' },
   gap: { width: 4 },
   rest: { flex: 1 },
-  columns: { flexDirection: 'row' },
-  column: { flex: 1 },
-  area: { fontSize: 12, color: '#333333' },
-  unitPrice: { fontSize: 12, color: '#999999' },
   previous: {
     alignSelf: 'flex-end',
     fontSize: 12,

@@ -22,7 +22,7 @@ import {
 import { houseInfoText, housePlaceTitle } from '../../common/widgets/listing_card_texts';
 import { listingOpacity } from '../../common/widgets/listing_photo_overlays';
 import { hasPriceLine } from '../../common/widgets/listing_price_texts';
-import { ReducePriceWidget } from '../../common/widgets/listing_price_widgets';
+import { columnCells, ReducePriceWidget } from '../../common/widgets/listing_price_widgets';
 import { OverFlowText } from '../../common/widgets/over_flow_text';
 import { useViewContext } from '../../common/widgets/view_context';
 import {
@@ -37,7 +37,7 @@ import { reportUncaughtError } from '../../common/services/crash_reporting';
 import {
   SourceKind,
   isShowTopSnackbar,
-  recommendAreaLine,
+  recommendAreaColumns,
   roomEventName,
   saveShareEventName,
   shownVariantIsUnpaid,
@@ -207,12 +207,8 @@ export function Property_detials_intresbrowsListItem(
             {info}
           </Text>
         ) : null}
-        <View style={[styles.areaLine, styles.gap6]} testID="recommend-card-area">
-          {recommendAreaLine(item).map((piece, i) => (
-            <Text key={i} style={[styles.area, { marginLeft: piece.gap }]} numberOfLines={1}>
-              {piece.text}
-            </Text>
-          ))}
+        <View style={[styles.areaRow, styles.gap6]} testID="recommend-card-area">
+          {columnCells(recommendAreaColumns(item))}
         </View>
         {hasPriceLine(item, unpaid) ? (
           <View style={info !== '' ? styles.gap6 : null}>
@@ -237,6 +233,5 @@ const styles = StyleSheet.create({
   info: { fontSize: 13, color: '#666666' },
   gap6: { marginTop: 6 },
   gap2: { height: 2 },
-  areaLine: { flexDirection: 'row', overflow: 'hidden' },
-  area: { fontSize: 12, color: '#999999', flexShrink: 1 },
+  areaRow: { flexDirection: 'row' },
 });

@@ -6,6 +6,7 @@ import {
   getHouseSaleableArea,
   getHouseSaleblePrice,
 } from '../../common/widgets/listing_price_texts';
+import type { ColumnCellTexts } from '../../common/widgets/listing_price_widgets';
 import type { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
 
 type Item = GetSaleHouseListResponseDataResult;
@@ -81,38 +82,32 @@ function premiumWord(item: Item): string {
   return (item.unPaidSalePrice ?? 0) > 0 ? LocalizedValues.propertyFormUnBu : '';
 }
 
-export interface AreaLinePiece {
-  text: string;
-  /** Space before the piece. */
-  gap: number;
-}
-
 /**
- * The card's one area line: the saleable area and unit price with the premium word, then the
- * gross area and unit price when the gross area has a unit price.
+ * The card's areas as two columns, each area above its unit price with the premium word under
+ * them: the saleable area with the paid unit price (else the unpaid one); the gross area only
+ * when the gross area has a unit price, with the paid gross unit price. A column with nothing
+ * to show is left out.
  */
-export function recommendAreaLine(item: Item): AreaLinePiece[] {
-  const pieces: AreaLinePiece[] = [];
-  const push = (text: string, gap = 0) => {
-    if (text !== '') pieces.push({ text, gap });
-  };
-  const sale = item.rentalType === 1;
+export function recommendAreaColumns(item: Item): ColumnCellTexts[] {
   const premium = premiumWord(item);
   const paidSaleable = getHouseSaleblePrice(item, false);
-  push(getHouseSaleableArea(item));
-  push(
-    paidSaleable !== '' ? paidSaleable : getHouseSaleblePrice(item, true),
-    paidSaleable !== '' ? 4 : 0,
-  );
-  push(premium, sale ? 2 : 0);
   const buildArea = getHouseBuildArea(item);
   const paidBuild = getHouseBuildPrice(item, false);
   const hasBuildPrice = paidBuild !== '' || getHouseBuildPrice(item, true) !== '';
-  const gross = paidSaleable !== '' ? 4 : 0;
-  if (hasBuildPrice) push(buildArea, gross);
-  if (buildArea !== '' || paidBuild !== '') {
-    push(paidBuild, 2);
-    push(premium, 4);
-  }
-  return pieces;
+  const grossShown = buildArea !== '' || paidBuild !== '';
+  const columns: ColumnCellTexts[] = [
+    {
+      area: getHouseSaleableArea(item),
+      unitPrice: paidSaleable !== '' ? paidSaleable : getHouseSaleblePrice(item, true),
+      tag: premium,
+    },
+    {
+      area: hasBuildPrice ? buildArea : '',
+      unitPrice: grossShown ? paidBuild : '',
+      tag: grossShown ? premium : '',
+    },
+  ];
+  return columns.filter(
+    (column) => column.area !== '' || column.unitPrice !== '' || column.tag !== '',
+  );
 }

@@ -28,7 +28,7 @@ import {
 import { InterestedinbrowsingHouseListItem } from './interestedinbrowsing_house_list_item';
 import { Property_detials_intresbrowsListItem } from './property_detials_intresbrows_list_item';
 import {
-  recommendAreaLine,
+  recommendAreaColumns,
   roomEventName,
   saveShareEventName,
 } from './property_detials_intresbrows_list_item_texts';
@@ -186,19 +186,30 @@ describe('Property_detials_intresbrowsListItem', () => {
     expect(screen.queryByTestId(/^upright-price-/)).toBeNull();
   });
 
-  test('the area line: saleable area and unit price with the premium word, the gross area only with a unit price', () => {
-    const texts = (overrides: string) =>
-      recommendAreaLine(listingRow(overrides)).map((piece) => piece.text);
-    expect(
-      texts(
-        '{"saleForm": 2, "saleableArea": 500, "isVerifyArea": true, "saleableAvgPaidPrice": 13600.4, "buildingArea": 0, "buildingAvgPaidPrice": null, "buildingAvgUnPaidPrice": null}',
-      ),
-    ).toEqual(['實500呎', '@$13600', '已補']);
-    expect(
-      texts(
-        '{"rentalType": 2, "saleableArea": 500, "isVerifyArea": false, "saleableAvgPaidPrice": 40.2, "buildingArea": 650, "buildingAvgPaidPrice": 30.6}',
-      ),
-    ).toEqual(['實約500呎', '@$40', '建約650呎', '@$31']);
+  test.each([
+    [
+      'a sale with the premium paid and no gross unit price',
+      '{"saleForm": 2, "saleableArea": 500, "isVerifyArea": true, "saleableAvgPaidPrice": 13600.4, "buildingArea": 0, "buildingAvgPaidPrice": null, "buildingAvgUnPaidPrice": null}',
+      [{ area: '實500呎', unitPrice: '@$13600', tag: '已補' }],
+    ],
+    [
+      'a rent with both areas',
+      '{"rentalType": 2, "saleableArea": 500, "isVerifyArea": false, "saleableAvgPaidPrice": 40.2, "buildingArea": 650, "buildingAvgPaidPrice": 30.6}',
+      [
+        { area: '實約500呎', unitPrice: '@$40', tag: '' },
+        { area: '建約650呎', unitPrice: '@$31', tag: '' },
+      ],
+    ],
+    [
+      'the unpaid unit prices: the saleable one stands in, the gross area shows without its price',
+      '{"saleForm": 1, "unPaidSalePrice": 5000000.0, "saleableArea": 400, "isVerifyArea": true, "saleableAvgPaidPrice": null, "saleableAvgUnPaidPrice": 12500, "buildingArea": 520, "buildingAvgPaidPrice": null, "buildingAvgUnPaidPrice": 9615}',
+      [
+        { area: '實400呎', unitPrice: '@$12500', tag: '未補' },
+        { area: '建520呎', unitPrice: '', tag: '未補' },
+      ],
+    ],
+  ])('the area columns of %s', (_, overrides, columns) => {
+    expect(recommendAreaColumns(listingRow(overrides))).toEqual(columns);
   });
 
   test('a visitor card asks once for its bookmark, not again when drawn anew, and again after the detail page', async () => {

@@ -56,6 +56,7 @@ export function HousingEstateRecommendView({
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.strip}
+          testID="estate-recommend-tabs"
         >
           {vm.saleList.length > 0
             ? tab(HousingEstateRecommendType.sale, LocalizedValues.popularPropertyForSale)

@@ -100,7 +100,8 @@ function RecommendCell({ item, onItemClick }: { item: Row; onItemClick: (row: Ro
         <Text style={styles.small} numberOfLines={1}>
           {item.gscopeNameWithCulture ?? ''}
         </Text>
-        <Text style={styles.small} numberOfLines={1} testID="recommend-area">
+        {/* Both areas wider than the cell (English labels are longer): the second goes on to a line of its own. */}
+        <Text style={styles.small} numberOfLines={2} testID="recommend-area">
           {recommendAreaText(item)}
         </Text>
         {price !== '' ? (

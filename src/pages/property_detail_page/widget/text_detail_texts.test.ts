@@ -120,11 +120,14 @@ describe('rooms and age', () => {
   });
 
   test.each([
-    [{ buildingAge: 0 }, '--'],
-    [{}, '--'],
-    [{ buildingAge: 39 }, '39年'],
-  ])('building age of %j', (fields, text) => {
-    expect(buildingAgeText(detailOf(fields))).toBe(text);
+    ['zh_Hant_TW', { buildingAge: 0 }, '--'],
+    ['zh_Hant_TW', {}, '--'],
+    ['zh_Hant_TW', { buildingAge: 39 }, '39年'],
+    ['zh_Hans_CN', { buildingAge: 39 }, '39年'],
+    ['en_US', { buildingAge: 39 }, '39 Years'],
+    ['en_US', { buildingAge: 0 }, '--'],
+  ] as const)('building age in %s of %j', (language, fields, text) => {
+    expect(inLanguage(language, () => buildingAgeText(detailOf(fields)))).toBe(text);
   });
 });
 

@@ -193,7 +193,7 @@ export const englishLabelWidth = (detail: Detail): number => (hasUnpaidPrice(det
 
 export function buildingAgeText(detail: Detail): string {
   return positive(detail.buildingAge)
-    ? `${detail.buildingAge}${LocalizedValues.estateDetailYear}`
+    ? `${detail.buildingAge}${isEnglish() ? ' ' : ''}${LocalizedValues.estateDetailYear}`
     : '--';
 }
 

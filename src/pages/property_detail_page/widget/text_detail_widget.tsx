@@ -61,8 +61,9 @@ const isEnglish = () => AppLocalizations.sCurrentLanguage === 'en_US';
 const VALUE_STYLE = { fontSize: 18, fontWeight: '500' as const };
 
 function Label({ text, width }: { text: string; width: number | null }) {
+  // The fixed width lines the values up; a label longer than it keeps its whole text.
   return (
-    <Text style={[styles.label, width !== null && { width }]} numberOfLines={1}>
+    <Text style={[styles.label, width !== null && { minWidth: width }]} numberOfLines={1}>
       {text}
     </Text>
   );
