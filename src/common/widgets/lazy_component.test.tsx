@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { CrashReporting, RecordingCrashReporting } from '../services/crash_reporting';
+import { CODE_LOAD_LIMIT_MS } from '../utils/code_load_limit';
 import { lazyComponent } from './lazy_component';
 import { RouteErrorBoundary } from './route_error_boundary';
 
@@ -90,5 +91,39 @@ describe('lazyComponent', () => {
     await act(async () => attempts[1].resolve(Greeting));
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
     expect(screen.queryByTestId('route-error-view')).toBeNull();
+  });
+
+  test('code that never arrives ends in the route error view at the bound, and retry asks for it anew', async () => {
+    jest.useFakeTimers();
+    try {
+      const { load, attempts } = manualLoad();
+      const Lazy = lazyComponent(load);
+      await render(
+        <RouteErrorBoundary routeName="SomePage">
+          <Lazy name="Ada" />
+        </RouteErrorBoundary>,
+      );
+      await act(async () => jest.advanceTimersByTime(CODE_LOAD_LIMIT_MS - 1));
+      expect(screen.getByTestId('page-loading')).toBeOnTheScreen();
+
+      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        await act(async () => jest.advanceTimersByTime(1));
+      } finally {
+        consoleError.mockRestore();
+      }
+      expect(screen.getByTestId('route-error-back')).toBeOnTheScreen();
+      expect(crashes.errors.map((entry) => String(entry.error))).toEqual([
+        `Error: The page's code did not arrive within ${CODE_LOAD_LIMIT_MS} ms`,
+      ]);
+
+      // The stalled attempt is given up: the retry starts a load of its own.
+      await fireEvent.press(screen.getByTestId('route-error-retry'));
+      expect(attempts).toHaveLength(2);
+      await act(async () => attempts[1].resolve(Greeting));
+      expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
