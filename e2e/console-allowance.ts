@@ -47,4 +47,10 @@ export const allowedConsoleErrors: AllowedConsoleError[] = [
     reason:
       "the road holds the app's code until the start's bound gives it up, on every load of the page",
   },
+  {
+    road: /page whose code stalls/,
+    text: /^Error: The page's code did not arrive within/,
+    reason:
+      "React logs the fault that the page's error boundary caught: the road holds the page's code past the bound",
+  },
 ];
