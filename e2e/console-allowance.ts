@@ -39,6 +39,18 @@ export const allowedConsoleErrors: AllowedConsoleError[] = [
     road: /icon font that cannot load/,
     text: /^Failed to load resource: net::ERR_FAILED$/,
     url: /MaterialCommunityIcons.*\.ttf/,
-    reason: 'the road drops the icon font\'s download',
+    reason: "the road drops the icon font's download",
+  },
+  {
+    road: /app's code stalls/,
+    text: /^The app could not load/,
+    reason:
+      "the road holds the app's code until the start's bound gives it up, on every load of the page",
+  },
+  {
+    road: /page whose code stalls/,
+    text: /^Error: The page's code did not arrive within/,
+    reason:
+      "React logs the fault that the page's error boundary caught: the road holds the page's code past the bound",
   },
 ];

@@ -1,7 +1,7 @@
 // Failed requests: an error view and its reload.
 import { PortalOutage } from '../test/portal/handlers/outage';
-import { test } from './fixtures';
-import { openFromHome, toHome } from './helpers';
+import { expect, test } from './fixtures';
+import { openFromHome, openSaleDetail, toHome } from './helpers';
 
 test('a sale list whose first page fails offers a reload that shows the listings', async ({
   page,
@@ -80,4 +80,87 @@ test('a tools home whose requests all fail shows the error view; its reload show
   if (await home.getByTestId('network-error-widget').count()) {
     throw new Error('the error view stays after the reload');
   }
+});
+
+test("when the app's code stalls the retry view shows; each retry loads the page anew, and healed the app comes up", async ({
+  page,
+  shot,
+}) => {
+  // The worker's own portal holds the app's chunk (the page's own tag and any later request).
+  PortalOutage.holding = /\/main-[0-9a-f]+\.js$/;
+  const held: string[] = [];
+  page.on('request', (request) => {
+    if (/\/main-[0-9a-f]+\.js$/.test(new URL(request.url()).pathname)) held.push(request.url());
+  });
+  // The page never finishes loading while its deferred script is held.
+  await page.goto('/', { waitUntil: 'commit' });
+  const failed = page.getByTestId('app-load-failed');
+  const retry = failed.getByRole('button', { name: 'Retry' });
+  await retry.waitFor({ state: 'visible', timeout: 25_000 });
+  await shot('app-load-stalled');
+  const box = await retry.boundingBox();
+  const viewport = page.viewportSize();
+  if (
+    box === null ||
+    viewport === null ||
+    Math.abs(box.x + box.width / 2 - viewport.width / 2) > 2
+  ) {
+    throw new Error(`the retry is not centred: ${JSON.stringify(box)}`);
+  }
+
+  // Still held: the reloaded page asks again, and its own bound cuts the hanging load off.
+  await retry.click();
+  await failed.waitFor({ state: 'detached', timeout: 5_000 });
+  await retry.waitFor({ state: 'visible', timeout: 25_000 });
+  if (held.length !== 2) throw new Error(`the app's chunk was asked for ${held.length} times`);
+
+  PortalOutage.holding = null;
+  await retry.click();
+  await toHome(page);
+  await page.getByTestId('home-grid-item-3').waitFor({ state: 'visible', timeout: 10_000 });
+  expect(held).toHaveLength(3);
+});
+
+test('a first start whose database worker cannot load shows the home and a listing without a page error', async ({
+  page,
+  shot,
+}) => {
+  // Offline at the first start: the database worker's code never comes.
+  const aborted: string[] = [];
+  await page.route(
+    (url) => /\/worker-[0-9a-f]+\.js$/.test(url.pathname),
+    (route) => {
+      aborted.push(route.request().url());
+      return route.abort('internetdisconnected');
+    },
+  );
+  await page.goto('/');
+  // The listing's view is written to the history, which the failed worker leaves unavailable.
+  const detail = await openSaleDetail(page);
+  await shot('database-worker-failed');
+  await detail.getByTestId('detail-title').waitFor({ state: 'visible' });
+  expect(aborted).toHaveLength(1);
+});
+
+test('a page whose code stalls shows its error view with back and retry; back leads home', async ({
+  page,
+  shot,
+}) => {
+  PortalOutage.holding = /\/sale_or_rent_list_page-[0-9a-f]+\.js$/;
+  await page.goto('/');
+  await toHome(page);
+  await page.getByTestId('home-sale-more').click();
+  const error = page.getByTestId('route-error-view');
+  await error.waitFor({ state: 'visible', timeout: 25_000 });
+  await shot('page-code-stalled');
+  const back = page.getByTestId('route-error-back');
+  const retry = page.getByTestId('route-error-retry');
+  await retry.waitFor({ state: 'visible' });
+  const [backBox, retryBox] = [await back.boundingBox(), await retry.boundingBox()];
+  if (backBox === null || retryBox === null || backBox.x + backBox.width > retryBox.x) {
+    throw new Error(`back and retry are not side by side: ${JSON.stringify([backBox, retryBox])}`);
+  }
+  await back.click();
+  await error.waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByTestId('home-sale-more').waitFor({ state: 'visible' });
 });

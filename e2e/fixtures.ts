@@ -131,6 +131,7 @@ export const test = base.extend<
   page: async ({ page }, use, testInfo) => {
     // Portal state of one road never reaches the next.
     PortalOutage.failing = false;
+    PortalOutage.holding = null;
     resetChatGptFixtures();
     const problems = watch(page, testInfo.title);
     guardTapSizes(page);
@@ -144,6 +145,7 @@ export const test = base.extend<
     );
     await use(page);
     PortalOutage.failing = false;
+    PortalOutage.holding = null;
     expect(problems(), 'page and console errors').toEqual([]);
     expect(
       [...new Set(smallTaps)],

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { reloadAppRoot, requestApp } from './app_module';
+import { requestApp } from './app_module';
 import { Text } from './common/widgets/app_text';
 
 type Loaded = { component: ComponentType } | { failed: true } | null;
@@ -11,11 +11,9 @@ type Loaded = { component: ComponentType } | { failed: true } | null;
 /** The root the entry registers: nothing until the app's code is in, then the app. */
 function AppRoot() {
   const [loaded, setLoaded] = useState<Loaded>(null);
-  // Each retry asks for the code anew; the first attempt joins the entry's request.
-  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
-    (attempt === 0 ? requestApp() : reloadAppRoot()).then(
+    requestApp().then(
       (component) => live && setLoaded({ component }),
       (error: unknown) => {
         // Nothing of the app is there to report it: the console says why the page stays empty.
@@ -26,15 +24,10 @@ function AppRoot() {
     return () => {
       live = false;
     };
-  }, [attempt]);
+  }, []);
   if (loaded === null) return null;
-  if ('failed' in loaded) {
-    const retry = () => {
-      setLoaded(null);
-      setAttempt((count) => count + 1);
-    };
-    return <LoadFailed onRetry={retry} />;
-  }
+  // The page loaded anew asks for all of its code again, the chunk that stalled too.
+  if ('failed' in loaded) return <LoadFailed onRetry={() => window.location.reload()} />;
   const App = loaded.component;
   return <App />;
 }

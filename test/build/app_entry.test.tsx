@@ -12,6 +12,8 @@ import type { RootTag } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { CODE_LOAD_LIMIT_MS } from '../../src/common/utils/code_load_limit';
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hide: jest.fn(),
@@ -147,52 +149,38 @@ describe('app entry on the web', () => {
     expect(entry.loads()).toBe(1);
   });
 
-  it('says so when the app did not load, and loads it again on retry', async () => {
-    const entry = await loadWebEntry(1);
-    await render(<entry.Root />);
-    expect(await screen.findByTestId('app-load-failed')).toBeTruthy();
-    expect(consoleError).toHaveBeenCalledWith('The app could not load', expect.any(Error));
-
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button'));
-    });
-    expect(await screen.findByTestId('the-app')).toBeTruthy();
-    expect(entry.loads()).toBe(2);
-    expect(entry.starts()).toBe(1);
+  /** The page's reload, as the browser offers it. */
+  let reload: jest.Mock;
+  beforeEach(() => {
+    reload = jest.fn();
+    Reflect.set(globalThis, 'location', { reload });
   });
+  afterEach(() => Reflect.deleteProperty(globalThis, 'location'));
 
-  it('offers a retry once the linked chunks have not answered for 15 s; the retry asks anew', async () => {
+  it.each<[string, number, Promise<void> | undefined]>([
+    ['the app failed to load', 1, undefined],
     // The page's chunk tags never answer.
-    page.__appChunks = new Promise<void>(() => undefined);
-    const entry = await loadWebEntry(0);
+    ['the linked chunks have not answered', 0, new Promise<void>(() => undefined)],
+  ])('%s: a retry shows, and it reloads the page', async (_, failures, chunks) => {
+    if (chunks) page.__appChunks = chunks;
+    const entry = await loadWebEntry(failures);
     await render(<entry.Root />);
-    await pass(14_999);
-    expect(screen.queryByTestId('app-load-failed')).toBeNull();
-
-    await pass(1);
+    await pass(CODE_LOAD_LIMIT_MS - 1);
+    expect(screen.queryByTestId('the-app')).toBeNull();
+    if (chunks) {
+      expect(screen.queryByTestId('app-load-failed')).toBeNull();
+      await pass(1);
+    }
     expect(screen.getByTestId('app-load-failed')).toBeTruthy();
     expect(consoleError).toHaveBeenCalledWith('The app could not load', expect.any(Error));
 
-    // The retry doesn't wait on the page's tags again: the chunk loader fetches the code itself.
+    // The chunk loader would join the request that the page's stalled script still holds: the
+    // retry loads the page anew, which requests the app's code again.
     await act(async () => {
       fireEvent.press(screen.getByRole('button'));
     });
-    expect(await screen.findByTestId('the-app')).toBeTruthy();
-    expect(entry.loads()).toBe(1);
-    expect(entry.starts()).toBe(1);
-  });
-
-  it('a load that ends after its retry started hands over the app started once', async () => {
-    let chunksRan = () => {};
-    page.__appChunks = new Promise<void>((resolve) => (chunksRan = resolve));
-    const entry = await loadWebEntry(0);
-    await render(<entry.Root />);
-    await pass(15_000);
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button'));
-    });
-    await act(async () => chunksRan());
-    expect(await screen.findByTestId('the-app')).toBeTruthy();
-    expect(entry.starts()).toBe(1);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(entry.loads()).toBe(failures);
+    expect(entry.starts()).toBe(0);
   });
 });

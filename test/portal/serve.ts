@@ -164,6 +164,8 @@ export function startPortal(port: number, staticRoot?: string) {
       mockApp(req, res);
       return;
     }
+    // A stalled connection: the request stays open, unanswered, until the browser gives it up.
+    if (root && PortalOutage.holding?.test((req.url ?? '').split('?')[0])) return;
     if (root && serveStatic(root, req, res)) return;
     res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
   });

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { CrashReporting, RecordingCrashReporting } from '../services/crash_reporting';
+import { CODE_LOAD_LIMIT_MS } from '../utils/code_load_limit';
 import { lazyComponent } from './lazy_component';
 import { RouteErrorBoundary } from './route_error_boundary';
 
@@ -63,32 +64,58 @@ describe('lazyComponent', () => {
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Cy');
   });
 
-  test('a failed load shows the route error view, and retry loads the code again', async () => {
-    const { load, attempts } = manualLoad();
-    const Lazy = lazyComponent(load);
-    await render(
-      <RouteErrorBoundary routeName="SomePage">
-        <Lazy name="Ada" />
-      </RouteErrorBoundary>,
-    );
-    // The renderer reports a fault its error boundary caught on the console, as React does.
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    let logged: string[];
-    try {
-      await act(async () => attempts[0].reject(new Error('chunk failed')));
-    } finally {
-      logged = consoleError.mock.calls.map((call) => call.slice(0, 2).map(String).join(' '));
-      consoleError.mockRestore();
-    }
-    expect(logged).toEqual(['Caught error: Error: chunk failed']);
-    expect(screen.getByTestId('route-error-view')).toBeOnTheScreen();
-    expect(crashes.errors.map((entry) => String(entry.error))).toEqual(['Error: chunk failed']);
+  type Attempts = ReturnType<typeof manualLoad>['attempts'];
+  const stalled = `Error: The page's code did not arrive within ${CODE_LOAD_LIMIT_MS} ms`;
+  test.each<[string, (attempts: Attempts) => Promise<void>, string]>([
+    [
+      'fails',
+      async (attempts) => attempts[0].reject(new Error('chunk failed')),
+      'Error: chunk failed',
+    ],
+    [
+      'never arrives within the bound',
+      async () => {
+        await act(async () => jest.advanceTimersByTime(CODE_LOAD_LIMIT_MS - 1));
+        expect(screen.getByTestId('page-loading')).toBeOnTheScreen();
+        jest.advanceTimersByTime(1);
+      },
+      stalled,
+    ],
+  ])(
+    'code that %s ends in the route error view, and retry asks for it anew',
+    async (_, end, error) => {
+      jest.useFakeTimers();
+      try {
+        const { load, attempts } = manualLoad();
+        const Lazy = lazyComponent(load);
+        await render(
+          <RouteErrorBoundary routeName="SomePage">
+            <Lazy name="Ada" />
+          </RouteErrorBoundary>,
+        );
+        // The renderer reports a fault its error boundary caught on the console, as React does.
+        const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+        let logged: string[];
+        try {
+          await act(() => end(attempts));
+        } finally {
+          logged = consoleError.mock.calls.map((call) => call.slice(0, 2).map(String).join(' '));
+          consoleError.mockRestore();
+        }
+        expect(logged).toEqual([`Caught error: ${error}`]);
+        expect(screen.getByTestId('route-error-back')).toBeOnTheScreen();
+        expect(crashes.errors.map((entry) => String(entry.error))).toEqual([error]);
 
-    await fireEvent.press(screen.getByTestId('route-error-retry'));
-    expect(attempts).toHaveLength(2);
-    expect(screen.getByTestId('page-loading')).toBeOnTheScreen();
-    await act(async () => attempts[1].resolve(Greeting));
-    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
-    expect(screen.queryByTestId('route-error-view')).toBeNull();
-  });
+        // The failed or stalled attempt is given up: the retry starts a load of its own.
+        await fireEvent.press(screen.getByTestId('route-error-retry'));
+        expect(attempts).toHaveLength(2);
+        expect(screen.getByTestId('page-loading')).toBeOnTheScreen();
+        await act(async () => attempts[1].resolve(Greeting));
+        expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
+        expect(screen.queryByTestId('route-error-view')).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { withinCodeLoadLimit } from '../utils/code_load_limit';
+
 /** A component whose code loads the first time it is drawn. */
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Starts the load (or joins the one under way); resolves with the component. */
@@ -16,8 +18,9 @@ type Shown<P> =
  * is fetched and run only when the component is first drawn; `fallback` shows meanwhile. Once
  * loaded, every later mount draws the component at once.
  *
- * A failed load is thrown to the nearest error boundary when it is known; the failed attempt is
- * forgotten, so the boundary's retry, which mounts this anew, loads again.
+ * A failed load is thrown to the nearest error boundary when it is known, and so is a load that
+ * has not come within the bound of code loads (a request that never answers); the attempt is
+ * forgotten either way, so the boundary's retry, which mounts this anew, loads again.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -25,6 +28,11 @@ export function lazyComponent<P extends object>(
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
+
+  /** Forgets `attempt` if it is the load under way: the next draw or preload starts another. */
+  const forget = (attempt: Promise<ComponentType<P>>): void => {
+    if (pending === attempt) pending = null;
+  };
 
   const preload = (): Promise<ComponentType<P>> => {
     if (loaded !== null) return Promise.resolve(loaded);
@@ -35,7 +43,7 @@ export function lazyComponent<P extends object>(
           return component;
         },
         (error: unknown) => {
-          if (pending === attempt) pending = null;
+          forget(attempt);
           throw error;
         },
       );
@@ -55,9 +63,13 @@ export function lazyComponent<P extends object>(
     useEffect(() => {
       if (!('pending' in shown)) return;
       let live = true;
-      shown.pending.then(
+      const attempt = shown.pending;
+      withinCodeLoadLimit(attempt, "The page's code").then(
         (component) => live && setShown({ component }),
-        (error: unknown) => live && setShown({ error }),
+        (error: unknown) => {
+          forget(attempt);
+          if (live) setShown({ error });
+        },
       );
       return () => {
         live = false;

@@ -92,6 +92,70 @@ describe('unread check', () => {
   });
 });
 
+describe('lists whose converters fail to load', () => {
+  type Model = InstanceType<typeof NotifyProvider>;
+  const firstPageFailed = ['refreshCompleted', 'loadComplete'];
+  test.each<
+    [
+      string,
+      (model: Model, c: NotifyListController) => Promise<void>,
+      (model: Model) => boolean,
+      string[],
+    ]
+  >([
+    ['messages', (m, c) => m.requestNotifyData(false, c), (m) => m.allRequestOk, firstPageFailed],
+    [
+      'a later page of messages',
+      (m, c) => m.requestNotifyData(true, c),
+      (m) => m.allRequestOk,
+      ['loadFailed'],
+    ],
+    [
+      'saved searches',
+      (m, c) => m.requestSubscribeData(c),
+      (m) => m.subscribeRequestOk,
+      firstPageFailed,
+    ],
+    [
+      'new developments',
+      (m, c) => m.requestNewEstateData(false, c),
+      (m) => m.newEstateRequestOk,
+      firstPageFailed,
+    ],
+    [
+      'sale listings',
+      (m, c) => (m.changeCurrentTab(5), m.requestSaleRentData(false, c)),
+      (m) => m.saleRequestOk,
+      firstPageFailed,
+    ],
+  ])('%s end in the failure view with its reload', async (_, request, requestOk, calls) => {
+    const answer = () => ok({ code: 0, result: { data: [{ sourceId: 1, messageId: 1 }] } });
+    try {
+      await jest.isolateModulesAsync(async () => {
+        jest.doMock('./notify_answer_codecs', () => {
+          throw new Error('Loading chunk failed');
+        });
+        const { NotifyProvider: Isolated } = await import('./notify_provider');
+        const { deps, controller } = setup(answer);
+        const order: string[] = [];
+        for (const name of Object.keys(controller) as (keyof NotifyListController)[]) {
+          controller[name].mockImplementation(() => void order.push(name));
+        }
+        const model = new Isolated(deps);
+        const listener = jest.fn();
+        model.addListener(listener);
+        await request(model, controller);
+        // A later page keeps the list as it was: the footer offers it again.
+        expect(requestOk(model)).toBe(calls !== firstPageFailed);
+        expect(order).toEqual(calls);
+        expect(listener).toHaveBeenCalled();
+      });
+    } finally {
+      jest.dontMock('./notify_answer_codecs');
+    }
+  });
+});
+
 describe('message lists', () => {
   type Step = 'refresh' | 'more';
   test.each<[string, Step[], (ResultData | null)[], number, boolean, boolean, string[]]>([
@@ -116,7 +180,10 @@ describe('message lists', () => {
     [
       'a page of 20 leaves more possible',
       ['refresh', 'more'],
-      [ok({ code: 0, result: { data: messages(20) } }), ok({ code: 0, result: { data: messages(20, 21) } })],
+      [
+        ok({ code: 0, result: { data: messages(20) } }),
+        ok({ code: 0, result: { data: messages(20, 21) } }),
+      ],
       40,
       true,
       true,
@@ -125,7 +192,10 @@ describe('message lists', () => {
     [
       'a page of 19 ends the list',
       ['refresh', 'more'],
-      [ok({ code: 0, result: { data: messages(20) } }), ok({ code: 0, result: { data: messages(19, 21) } })],
+      [
+        ok({ code: 0, result: { data: messages(20) } }),
+        ok({ code: 0, result: { data: messages(19, 21) } }),
+      ],
       39,
       true,
       true,

@@ -88,9 +88,12 @@ const FEED_FIELDS = {
 
 type NotifyAnswerCodecs = typeof NotifyAnswerCodecModule;
 
-/** The answers' converters, fetched with the first request that reads an answer. */
-function answerCodecs(): Promise<NotifyAnswerCodecs> {
-  return import('./notify_answer_codecs');
+/**
+ * The answers' converters, fetched with the first request that reads an answer; null when they
+ * failed to load, which the request then takes as a failed answer (a later call asks again).
+ */
+function answerCodecs(): Promise<NotifyAnswerCodecs | null> {
+  return import('./notify_answer_codecs').catch(() => null);
 }
 
 /** Converts an answer, or null when it can't be read. */
@@ -173,7 +176,7 @@ export class NotifyProvider extends ChangeNotifier {
     if (readTime === null) return false;
     const [answer, codecs] = await Promise.all([
       this.deps.http().get(MESSAGE_CENTER_PATH, { pageCount: PAGE_COUNT, pageIndex: 1 }),
-      answerCodecs().catch(() => null),
+      answerCodecs(),
     ]);
     if (!answer.isSuccess || codecs === null) return false;
     const { NotifyMsgListModel, answerObject } = codecs;
@@ -195,7 +198,7 @@ export class NotifyProvider extends ChangeNotifier {
     const page = loadMore ? this[fields.page] + 1 : 1;
     const generation = (this.messageGenerations.get(type) ?? 0) + 1;
     this.messageGenerations.set(type, generation);
-    const [answer, { NotifyMsgListModel }] = await Promise.all([
+    const [answer, codecs] = await Promise.all([
       this.deps.http().get(MESSAGE_CENTER_PATH, {
         messageType: type === -1 ? null : type,
         pageCount: PAGE_COUNT,
@@ -204,7 +207,10 @@ export class NotifyProvider extends ChangeNotifier {
       answerCodecs(),
     ]);
     if (this.disposed || this.messageGenerations.get(type) !== generation) return;
-    const model = readEnvelope(answer, (body) => NotifyMsgListModel.fromJson(body));
+    const model =
+      codecs === null
+        ? null
+        : readEnvelope(answer, (body) => codecs.NotifyMsgListModel.fromJson(body));
     if (model === null) {
       if (loadMore) controller.loadFailed();
       else {
@@ -247,18 +253,12 @@ export class NotifyProvider extends ChangeNotifier {
       http.get(SUBSCRIBES_PATH, { changeDateOrder: true }),
       answerCodecs(),
     ]);
-    const {
-      NotifySubscribeModel,
-      SubscribeListResponseEntity,
-      answerObject,
-      searchPropertyRequestModelEntityToJson,
-    } = codecs;
     const body = okEnvelope(answer);
     const model =
-      body !== null && Array.isArray(body.result)
-        ? readAnswer(() => NotifySubscribeModel.fromJson(body))
+      codecs !== null && body !== null && Array.isArray(body.result)
+        ? readAnswer(() => codecs.NotifySubscribeModel.fromJson(body))
         : null;
-    if (model === null) {
+    if (codecs === null || model === null) {
       this.subscribeRequestOk = false;
       controller.refreshCompleted();
       controller.loadComplete();
@@ -276,6 +276,8 @@ export class NotifyProvider extends ChangeNotifier {
     this.subscribeHasData = true;
     // The saved searches themselves come from the subscription record, paired by id: that
     // record skips odd items, so its rows need not line up with these.
+    const { SubscribeListResponseEntity, answerObject, searchPropertyRequestModelEntityToJson } =
+      codecs;
     const saved = readAnswer(() => SubscribeListResponseEntity.fromJson(answerObject(answer.data)));
     const searchOf = new Map<number, ReturnType<typeof searchPropertyRequestModelEntityToJson>>();
     for (const row of saved?.result ?? []) {
@@ -356,6 +358,7 @@ export class NotifyProvider extends ChangeNotifier {
       }),
       answerCodecs(),
     ]);
+    if (codecs === null) return fail();
     const model = readEnvelope(answer, (body) => codecs.EstateLogModel.fromJson(body));
     if (model === null) return fail();
     const items = model.result?.data ?? null;

@@ -3,8 +3,15 @@ import type { RequestHandler } from 'msw';
 
 import { readFixture } from '../fixture_files';
 
-/** Switch of the fixture portal: while `failing`, every request fails as on a dead network. */
-export const PortalOutage = { failing: false };
+/**
+ * Switches of the fixture portal: while `failing`, every request fails as on a dead network; a
+ * request for a file of the web build whose path matches `holding` is never answered, as on a
+ * connection that stalls.
+ */
+export const PortalOutage: { failing: boolean; holding: RegExp | null } = {
+  failing: false,
+  holding: null,
+};
 
 export function outageHandlers(): RequestHandler[] {
   return [http.all('*', () => (PortalOutage.failing ? HttpResponse.error() : undefined))];

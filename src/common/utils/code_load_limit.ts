@@ -1,0 +1,17 @@
+/**
+ * How long code fetched on the way (the app's own on the web, or a page's) may take to arrive
+ * before the wait ends in a failure the user can retry: a request that never answers leaves no
+ * spinner for ever.
+ */
+export const CODE_LOAD_LIMIT_MS = 15_000;
+
+/** `load`, or a failure naming `what` once it has taken longer than `CODE_LOAD_LIMIT_MS`. */
+export function withinCodeLoadLimit<T>(load: Promise<T>, what: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`${what} did not arrive within ${CODE_LOAD_LIMIT_MS} ms`)),
+      CODE_LOAD_LIMIT_MS,
+    );
+    load.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
