@@ -82,7 +82,9 @@ export function PushFloorPage({
   useEffect(() => {
     let live = true;
     void answer.then((data) => {
-      if (live) setTitle(String(ROADS[name].title(data.data as Record_) ?? ''));
+      // The title is under the envelope's `result`, as the app's page reads it.
+      const result = ((data.data as Record_).result ?? {}) as Record_;
+      if (live) setTitle(String(ROADS[name].title(result) ?? ''));
     });
     return () => {
       live = false;
