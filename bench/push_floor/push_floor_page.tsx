@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../src/common/navigation/route_params';
 import { DataHelper } from '../../src/network/data_helper';
 import { HttpManager } from '../../src/network/http_manager';
+import { readEnvelope } from '../../src/network/result_data';
 import type { ResultData } from '../../src/network/result_data';
 
 export type FlooredRoute =
@@ -82,9 +83,9 @@ export function PushFloorPage({
   useEffect(() => {
     let live = true;
     void answer.then((data) => {
-      // The title is under the envelope's `result`, as the app's page reads it.
-      const result = ((data.data as Record_).result ?? {}) as Record_;
-      if (live) setTitle(String(ROADS[name].title(result) ?? ''));
+      // The title is under the envelope's `result`, read as the app's pages read an answer.
+      const named = readEnvelope(data, (_body, result) => ROADS[name].title(result));
+      if (live) setTitle(String(named ?? ''));
     });
     return () => {
       live = false;
