@@ -7,8 +7,9 @@
  *
  * Measured per road, in a fresh browser context past the launch ad to the home, the route code
  * warmed at idle as the app does it: the tap's time (its pointer-down), when the road's first
- * request was sent, and the frame in which the target (the page's first row or title) has a box
- * on screen. First open is the road's first push; warm is a second push after going back.
+ * request was sent, and the frame in which the target (the page's first row or title) shows
+ * text in a box on screen. First open is the road's first push; warm is a second push after
+ * going back.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -24,6 +25,8 @@ import { median } from './stats';
 const ROUNDS = 5;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 915 };
+/** How long a tap's target may take to show its text before the run counts as failed. */
+const TARGET_TIMEOUT_MS = 30_000;
 
 /** What the five roads seed, so that no first-visit hint covers the pages. */
 const PROMPTS_SEEN = { SALE_PROPERTY_RECOMMEND_PROMPT: true, COLLECT_PROMPT: true };
@@ -128,13 +131,27 @@ const WATCH_REQUESTS = `(() => {
   addEventListener('pointerdown', (event) => { window.__pushMarks.tap = event.timeStamp; }, true);
 })()`;
 
-/** Marks the frame in which `target` has a box on screen; resolves with the mark's time. */
-const WATCH_TARGET = (target: string) => `new Promise((done) => {
+/**
+ * Marks the frame in which `target` shows text in a box on screen (an empty text's box is no
+ * target); resolves with the mark's time, rejects when none has shown in time.
+ */
+const WATCH_TARGET = (target: string) => `new Promise((done, fail) => {
+  const until = performance.now() + ${TARGET_TIMEOUT_MS};
   const look = () => {
     const node = document.querySelector(${JSON.stringify(target)});
     const box = node && node.getBoundingClientRect();
-    if (node && box.width > 0 && box.height > 0 && node.checkVisibility()) {
+    if (
+      node &&
+      box.width > 0 &&
+      box.height > 0 &&
+      node.checkVisibility() &&
+      node.innerText.trim() !== ''
+    ) {
       done(performance.now());
+      return;
+    }
+    if (performance.now() > until) {
+      fail(new Error(${JSON.stringify(`no text on screen at ${target}`)}));
       return;
     }
     requestAnimationFrame(look);

@@ -6,19 +6,23 @@
  *
  * The floor asks for the home's latest sale listings and draws them as a plain list: the least an
  * app can do to put a listing on screen. Measured per load:
- * - first paint (the paint timing entry; first contentful paint where Chromium reports no other);
+ * - first paint (the paint timing entry; first contentful paint where Chromium reports no other),
+ *   which for the app is an empty frame, and first contentful paint beside it;
  * - first home row: the frame in which the first card of the home's sale strip (the floor's first
  *   row) has a box on screen, timed when that frame has laid the row out (the frame callback's
  *   clock after the box is read, not the frame's own time stamp: that one is the frame's due time,
  *   which precedes the row by however long the tasks before the frame ran); the launch ad is
  *   answered empty for both, so the splash leads on;
- * - start-up JavaScript: the bytes of the scripts that had arrived before the first paint, and of
+ * - start-up JavaScript: the bytes of the scripts that had arrived before the first paint, before
+ *   the first contentful paint (also gzipped: the fixture portal serves them uncompressed, so each
+ *   served file is compressed here at zlib's default level, as a server would send it), and of
  *   all the scripts fetched by the first row.
  */
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import type { Browser, Page } from 'playwright-core';
 
@@ -53,9 +57,14 @@ const FLOOR: Subject = {
 
 interface Load {
   firstPaint: number;
+  firstContentfulPaint: number;
   firstRow: number;
   /** Bytes of the scripts that had arrived before the first paint. */
   paintScripts: number;
+  /** Bytes of the scripts that had arrived before the first contentful paint, uncompressed. */
+  contentfulScripts: number;
+  /** The same scripts, each gzipped. */
+  contentfulScriptsGzip: number;
   /** Bytes of every script fetched by the time the first row showed. */
   rowScripts: number;
   /** The longest task before the first paint. */
@@ -118,17 +127,20 @@ const READ_MARKS = `(() => {
     paints.find((entry) => entry.name === 'first-paint') ??
     paints.find((entry) => entry.name === 'first-contentful-paint');
   const firstPaint = paint ? paint.startTime : NaN;
+  const contentful = paints.find((entry) => entry.name === 'first-contentful-paint');
+  const firstContentfulPaint = contentful ? contentful.startTime : NaN;
   const scripts = performance
     .getEntriesByType('resource')
     .filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
-  const bytes = (until) =>
-    scripts
-      .filter((entry) => entry.responseEnd <= until)
-      .reduce((sum, entry) => sum + entry.decodedBodySize, 0);
+  const arrived = (until) => scripts.filter((entry) => entry.responseEnd <= until);
+  const bytes = (until) => arrived(until).reduce((sum, entry) => sum + entry.decodedBodySize, 0);
   return {
     firstPaint,
+    firstContentfulPaint,
     firstRow: marks.firstRow,
     paintScripts: bytes(firstPaint),
+    contentfulScripts: bytes(firstContentfulPaint),
+    contentfulPaths: arrived(firstContentfulPaint).map((entry) => new URL(entry.name).pathname),
     rowScripts: bytes(marks.firstRow),
     longestTask: Math.max(
       0,
@@ -137,7 +149,25 @@ const READ_MARKS = `(() => {
   };
 })()`;
 
-async function load(browser: Browser, base: string, subject: Subject): Promise<Load> {
+/** The gzipped size of each served file, by its path under the served folder. */
+function gzippedSizes(root: string): (path: string) => number {
+  const sizes = new Map<string, number>();
+  return (path) => {
+    let size = sizes.get(path);
+    if (size === undefined) {
+      size = gzipSync(readFileSync(join(root, decodeURIComponent(path)))).length;
+      sizes.set(path, size);
+    }
+    return size;
+  };
+}
+
+async function load(
+  browser: Browser,
+  base: string,
+  subject: Subject,
+  gzipped: (path: string) => number,
+): Promise<Load> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page: Page = await context.newPage();
@@ -154,7 +184,12 @@ async function load(browser: Browser, base: string, subject: Subject): Promise<L
     await page.addInitScript(WATCH_START(subject.rowSelector));
     await page.goto(new URL(subject.path, base).toString());
     await page.waitForFunction('window.__startMarks.firstRow > 0', undefined, { timeout: 30_000 });
-    return (await page.evaluate(READ_MARKS)) as Load;
+    const { contentfulPaths, ...marks } = (await page.evaluate(READ_MARKS)) as Omit<
+      Load,
+      'contentfulScriptsGzip'
+    > & { contentfulPaths: string[] };
+    const contentfulScriptsGzip = contentfulPaths.reduce((sum, path) => sum + gzipped(path), 0);
+    return { ...marks, contentfulScriptsGzip };
   } finally {
     await context.close();
   }
@@ -172,14 +207,17 @@ export async function runStartupBench(): Promise<void> {
   try {
     exportBuilds(base, out);
     portal = await startPortal(port, join(out, 'app'));
+    const gzipped = gzippedSizes(join(out, 'app'));
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     // One load of each first, so that neither pays for the portal's and the disk's first reads.
-    await load(browser, base, APP);
-    await load(browser, base, FLOOR);
+    await load(browser, base, APP, gzipped);
+    await load(browser, base, FLOOR, gzipped);
     const loads: Record<string, Load[]> = { [APP.label]: [], [FLOOR.label]: [] };
     for (let round = 0; round < ROUNDS; round++) {
       const order = round % 2 === 0 ? [APP, FLOOR] : [FLOOR, APP];
-      for (const subject of order) loads[subject.label].push(await load(browser, base, subject));
+      for (const subject of order) {
+        loads[subject.label].push(await load(browser, base, subject, gzipped));
+      }
     }
     const of = (label: string, key: keyof Load) => median(loads[label].map((entry) => entry[key]));
     const line = (what: string, key: keyof Load, text: (value: number) => string) => {
@@ -190,8 +228,11 @@ export async function runStartupBench(): Promise<void> {
       );
     };
     line('first paint', 'firstPaint', msText);
+    line('first contentful paint', 'firstContentfulPaint', msText);
     line('first home row', 'firstRow', msText);
     line('JavaScript before first paint', 'paintScripts', mbText);
+    line('JavaScript before first contentful paint', 'contentfulScripts', mbText);
+    line('JavaScript before first contentful paint, gzipped', 'contentfulScriptsGzip', mbText);
     line('JavaScript by the first row', 'rowScripts', mbText);
     line('longest task before first paint', 'longestTask', msText);
     console.log(

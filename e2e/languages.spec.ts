@@ -315,8 +315,16 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     await card.waitFor({ state: 'attached', timeout: 10_000 });
     await card.scrollIntoViewIfNeeded();
     const faults: string[] = [];
+    // The area, the units and the price are there and say something, so the card is measured.
+    for (const part of ['size', 'units', 'price']) {
+      const text = card.getByTestId(`price-list-0-${part}`);
+      await text.waitFor({ state: 'visible', timeout: 10_000 });
+      if (((await text.textContent()) ?? '').trim() === '') faults.push(`its ${part} is empty`);
+    }
     const texts = card.locator('[dir]');
-    for (let i = 0; i < (await texts.count()); i++) {
+    const count = await texts.count();
+    if (count < 3) faults.push(`${count} texts measured`);
+    for (let i = 0; i < count; i++) {
       const text = texts.nth(i);
       if (!(await readsWhole(text))) faults.push(`"${await text.textContent()}" is cut`);
     }

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../src/common/navigation/route_params';
 import { DataHelper } from '../../src/network/data_helper';
 import { HttpManager } from '../../src/network/http_manager';
+import { readEnvelope } from '../../src/network/result_data';
 import type { ResultData } from '../../src/network/result_data';
 
 export type FlooredRoute =
@@ -82,7 +83,9 @@ export function PushFloorPage({
   useEffect(() => {
     let live = true;
     void answer.then((data) => {
-      if (live) setTitle(String(ROADS[name].title(data.data as Record_) ?? ''));
+      // The title is under the envelope's `result`, read as the app's pages read an answer.
+      const named = readEnvelope(data, (_body, result) => ROADS[name].title(result));
+      if (live) setTitle(String(named ?? ''));
     });
     return () => {
       live = false;

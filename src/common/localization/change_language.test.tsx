@@ -56,22 +56,25 @@ describe('readStartLanguage', () => {
 
 describe('changeLanguage', () => {
   test('stores the code, makes it current and fires the event after the write', async () => {
-    let storedWhenHeard: string | null | undefined;
-    const heard = new Promise<void>((resolve) => {
-      const subscription = eventBus.on(LanguageChangeEvent, () => {
-        subscription.cancel();
-        void LocalStorageUtil.getString('current_language').then((stored) => {
-          storedWhenHeard = stored;
-          resolve();
-        });
+    // What happened, in order: the write's end, and each hearing with the language current then.
+    const journal: string[] = [];
+    const write = LocalStorageUtil.saveString.bind(LocalStorageUtil);
+    const save = jest
+      .spyOn(LocalStorageUtil, 'saveString')
+      .mockImplementation(async (key, value) => {
+        await write(key, value);
+        journal.push(`wrote ${key}=${value}`);
       });
+    const subscription = eventBus.on(LanguageChangeEvent, () => {
+      journal.push(`heard in ${AppLocalizations.sCurrentLanguage}`);
     });
 
     await changeLanguage('zh_Hans_CN');
-    await heard;
+    subscription.cancel();
+    save.mockRestore();
 
+    expect(journal).toEqual(['wrote current_language=zh_Hans_CN', 'heard in zh_Hans_CN']);
     expect(await LocalStorageUtil.getString('current_language')).toBe('zh_Hans_CN');
-    expect(storedWhenHeard).toBe('zh_Hans_CN');
     expect(AppLocalizations.isHansCN()).toBe(true);
     expect(AppLocalizations.isHantTW()).toBe(false);
     expect(AppLocalizations.isEnglish()).toBe(false);

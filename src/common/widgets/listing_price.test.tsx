@@ -240,9 +240,18 @@ describe('ListingPriceBlock', () => {
     );
   });
 
-  test('English prices use K and M', async () => {
-    AppLocalizations.sCurrentLanguage = 'en_US';
-    await render(<ListingPriceBlock item={sale({ paidSalePrice: 850000 })} />);
-    expect(screen.getByTestId('price-text-paid')).toHaveTextContent(/\$850K$/);
+  // The whole line, as drawn: the English word keeps one blank from the figure, Chinese none.
+  test.each<[LanguageCode, ListingPriceFields, string]>([
+    ['zh_Hant_TW', sale({ paidSalePrice: 850000 }), '售$85萬'],
+    ['zh_Hans_CN', sale({ paidSalePrice: 850000 }), '售$85万'],
+    ['en_US', sale({ paidSalePrice: 850000 }), 'Price $850K'],
+    ['en_US', sale({ paidSalePrice: 6800000, isShowForeclosureDesc: true }), 'Price $6.8M+'],
+    ['en_US', rent({ rentPrice: 18000 }), 'Rent $18000'],
+  ])('%s: %j reads %p', async (language, item, text) => {
+    AppLocalizations.sCurrentLanguage = language;
+    await render(<ListingPriceBlock item={item} />);
+    expect(screen.getByTestId('price-text-paid')).toHaveTextContent(text, {
+      normalizer: (drawn) => drawn,
+    });
   });
 });

@@ -571,7 +571,10 @@ describe('loading', () => {
   });
 
   it.each([
-    ['an error code', () => ok({ code: 500, message: 'busy', result: null })],
+    [
+      'an error code',
+      () => ok({ code: 500, message: 'busy', result: { count: 2, data: rows(1, 2) } }),
+    ],
     ['an error code as text', () => ok({ code: '1', result: { count: 0, data: [] } })],
     ['an HTML page', () => ok('<html>502 Bad Gateway</html>')],
     ['an envelope without its result', () => ok({ code: 0 })],
