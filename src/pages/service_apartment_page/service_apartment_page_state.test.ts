@@ -1,7 +1,8 @@
 import { AREA_TREE, VOCABULARY } from '../../../test/support/service_apartment_caches';
 import { EventBus } from '../../common/events/events';
 import { LocalizedValues } from '../../common/localization/localized_values';
-import { Analytics, RecordingAnalyticsService } from '../../common/services/analytics_service';
+import { Analytics } from '../../common/services/analytics_service';
+import { RecordingAnalyticsService } from '../../../test/support/recording_analytics_service';
 import type { CollectionRecord } from '../../common/utils/property_collection_util';
 import { TrackSearchPropertyRequestModelEntity } from '../../firebase_track/track_search_property_request_model_entity';
 import { jsonDecode, jsonEncode } from '../../generated/json/base/json_codec';
