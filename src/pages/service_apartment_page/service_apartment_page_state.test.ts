@@ -923,6 +923,20 @@ describe('screen rules', () => {
     expect(events('listingExposure')).toHaveLength(3);
   });
 
+  it('exposure: a row reported visible after the page has gone starts no timer and no report', async () => {
+    jest.useFakeTimers();
+    const t = setup();
+    t.answers.set(SEARCH_PROPERTY_PATH, () => page(rows(1, 20)));
+    await t.state.start();
+    await settle();
+    t.state.dispose();
+    t.state.onItemVisibility(0, true);
+    expect(jest.getTimerCount()).toBe(0);
+    jest.advanceTimersByTime(500);
+    await settle();
+    expect(events('listingExposure')).toHaveLength(0);
+  });
+
   it('pinning: a fast drag down pins the app bar, a fast drag up frees it, slow drags do nothing', () => {
     let now = 1000;
     const t = setup({}, { now: () => new Date(now) });
