@@ -23,6 +23,8 @@ module.exports = {
   // A worker with nothing left open exits at once; on a loaded machine it may not be scheduled within
   // the default half second and would be reported as leaking. A real leak is still reported.
   workerGracefulExitTimeout: 5_000,
+  // The preset's environment, failing a test that leaves a timer running after it.
+  testEnvironment: '<rootDir>/test/setup/environment.js',
   setupFiles: ['<rootDir>/test/setup/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/after_env.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],

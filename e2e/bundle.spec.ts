@@ -61,6 +61,8 @@ const TEST_DOUBLE_MARKS = [
   'task database unavailable',
   'callbackRegistrations',
   'listenArguments',
+  'saveSucceeds',
+  'file:///tmp/qr.png',
 ];
 
 test('the production build carries none of the test doubles', () => {

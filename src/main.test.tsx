@@ -23,13 +23,12 @@ import { NATIVE_UTIL_METHOD_CHANNEL } from './native/native_util';
 import { FirebaseHandler } from './native/push/firebase_handler';
 import { PushServicesHolder } from './native/push/push_service';
 import { FakePushService, RecordingLocalNotifications } from '../test/support/fake_push_services';
-import { Analytics, RecordingAnalyticsService } from './common/services/analytics_service';
-import { CrashReporting, RecordingCrashReporting } from './common/services/crash_reporting';
-import {
-  RecordingSessionRecorder,
-  SESSION_RECORDER_SETTINGS,
-  SessionRecorder,
-} from './common/services/session_recorder';
+import { Analytics } from './common/services/analytics_service';
+import { RecordingAnalyticsService } from '../test/support/recording_analytics_service';
+import { CrashReporting } from './common/services/crash_reporting';
+import { RecordingCrashReporting } from '../test/support/recording_crash_reporting';
+import { SESSION_RECORDER_SETTINGS, SessionRecorder } from './common/services/session_recorder';
+import { RecordingSessionRecorder } from '../test/support/recording_session_recorder';
 
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(async () => undefined),

@@ -8,7 +8,8 @@ import { renderApp, settle } from '../test/support/render_app';
 import { AppLocalizations } from './common/localization/app_localizations';
 import { MemorySecureStorage, SecureStorageHolder } from './common/utils/secure_storage';
 import { productionAddresses } from './network/address';
-import { CrashReporting, RecordingCrashReporting } from './common/services/crash_reporting';
+import { CrashReporting } from './common/services/crash_reporting';
+import { RecordingCrashReporting } from '../test/support/recording_crash_reporting';
 
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(async () => undefined),

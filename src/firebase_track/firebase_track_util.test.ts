@@ -4,8 +4,10 @@ import { AppLocalizations } from '../common/localization/app_localizations';
 import { LocalDataUtil } from '../common/utils/local_data_util';
 import { LocalStorageUtil } from '../common/utils/local_storage_util';
 import { MemorySecureStorage, SecureStorageHolder } from '../common/utils/secure_storage';
-import { Analytics, RecordingAnalyticsService } from '../common/services/analytics_service';
-import { CrashReporting, RecordingCrashReporting } from '../common/services/crash_reporting';
+import { Analytics } from '../common/services/analytics_service';
+import { RecordingAnalyticsService } from '../../test/support/recording_analytics_service';
+import { CrashReporting } from '../common/services/crash_reporting';
+import { RecordingCrashReporting } from '../../test/support/recording_crash_reporting';
 import { RejectingSecureStorage } from '../../test/support/failing_stores';
 import {
   agencyRule,

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FlutterShare } from '../common/share/flutter_share';
-import { RecordingShareService, ShareServiceHolder } from '../common/share/share_service';
+import { ShareServiceHolder } from '../common/share/share_service';
+import { RecordingShareService } from '../../test/support/recording_share_service';
 import { LocalStorageUtil } from '../common/utils/local_storage_util';
 import { PrefKeys } from '../common/utils/preference_keys';
 import { RecordingNativeChannels } from '../../test/fixture_side/recording_native_channels';

@@ -5,7 +5,8 @@ import { RecordingAppPages, flushAsync } from '../../test/support/recording_app_
 import { server } from '../../test/portal/server';
 import { dialogOptions } from '../common/controls/dialog_registry';
 import { LocalizedValues } from '../common/localization/localized_values';
-import { RecordingShareService, ShareServiceHolder } from '../common/share/share_service';
+import { ShareServiceHolder } from '../common/share/share_service';
+import { RecordingShareService } from '../../test/support/recording_share_service';
 import type { AdaptiveAlertOptions } from '../common/utils/dialog_util';
 import { LocalDataUtil } from '../common/utils/local_data_util';
 import { LocalStorageUtil } from '../common/utils/local_storage_util';
@@ -26,7 +27,8 @@ import {
 } from './native_util';
 import { flyVrShareText } from '../common/utils/contact_share_text';
 import { loginCookieFor } from '../common/utils/login_cookie';
-import { CrashReporting, RecordingCrashReporting } from '../common/services/crash_reporting';
+import { CrashReporting } from '../common/services/crash_reporting';
+import { RecordingCrashReporting } from '../../test/support/recording_crash_reporting';
 
 jest.mock('expo-application', () => ({ nativeBuildVersion: '412' }));
 

@@ -7,13 +7,15 @@ import { registerDialog } from '../common/controls/dialog_registry';
 import { LocalizedValues } from '../common/localization/localized_values';
 import { navigationRef, popRoute, pushRoute } from '../common/navigation/navigation_ref';
 import type { RootStackParamList, RouteName } from '../common/navigation/route_params';
-import { CrashReporting, RecordingCrashReporting } from '../common/services/crash_reporting';
+import { CrashReporting } from '../common/services/crash_reporting';
+import { RecordingCrashReporting } from '../../test/support/recording_crash_reporting';
 import { NewEstateRoomTypeResponseResultModelEntity } from '../model/new_estate_room_type_response_model_entity';
 import { UnitInfos } from '../model/new_estate_room_type_unit_response_model_entity';
 import { NewEstateDrainages } from '../model/post_search_property_list_entity';
 import { PlaceholderPage } from './common_page/placeholder_page';
 import { EstateRoomTypeProvider } from './new_estate_detail_page/estate_room_type_provider';
-import { RecordingWebCookieStore, WebCookieStoreHolder } from './common_page/web_cookie_store';
+import { WebCookieStoreHolder } from './common_page/web_cookie_store';
+import { RecordingWebCookieStore } from '../../test/support/recording_web_cookie_store';
 import { pages } from './pages_table';
 
 jest.mock('./common_page/common_web_view', () => {

@@ -71,3 +71,67 @@ describe("React's act, as the timer wrapper reads it", () => {
     expect(open).toBe(1);
   });
 });
+
+describe('work a test leaves running', () => {
+  interface Watch {
+    leftRunning(): string | null;
+  }
+  const watch = () =>
+    (globalThis as Record<symbol, unknown>)[Symbol.for('brivanto.test.workWatch')] as Watch;
+  const never = () => undefined;
+
+  // Started by a hook of the file, not by a test.
+  let fileTimer: ReturnType<typeof setTimeout>;
+  beforeAll(() => {
+    fileTimer = setTimeout(never, 60_000);
+  });
+  afterAll(() => clearTimeout(fileTimer));
+
+  test.each([
+    ['a timeout', () => setTimeout(never, 60_000), 'timeout of 60000 ms', clearTimeout],
+    ['an interval', () => setInterval(never, 60_000), 'interval of 60000 ms', clearInterval],
+  ] as const)(
+    '%s the test started is reported, with where it started, until it is stopped',
+    (_, start, what, stop) => {
+      const handle = start();
+      const left = watch().leftRunning();
+      expect(left).toContain('the test left a timer running');
+      expect(left).toContain(what);
+      expect(left).toContain('after_env.test.tsx');
+      stop(handle);
+      expect(watch().leftRunning()).toBeNull();
+    },
+  );
+
+  test('a timer that has run, or that the file started, is no test’s leftover', async () => {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(watch().leftRunning()).toBeNull();
+  });
+
+  describe('the test environment', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const Environment = require('./environment') as {
+      prototype: { handleTestEvent(this: unknown, event: unknown): void };
+    };
+    test.each([
+      ['fails a test with what it left', 'the test left a timer running'],
+      ['leaves a test that left nothing alone', null],
+    ])('%s', (_, left) => {
+      const started: string[] = [];
+      const fakeWatch = {
+        testStarted: () => void started.push('started'),
+        leftRunning: () => left,
+      };
+      const global = { [Symbol.for('brivanto.test.workWatch')]: fakeWatch };
+      const test = { errors: [] as Error[] };
+      const handle = (name: string) =>
+        Environment.prototype.handleTestEvent.call({ global }, { name, test });
+      handle('test_start');
+      handle('test_fn_success');
+      expect(started).toEqual(['started']);
+      expect(test.errors).toEqual([]);
+      handle('test_done');
+      expect(test.errors.map((error) => error.message)).toEqual(left === null ? [] : [left]);
+    });
+  });
+});

@@ -48,6 +48,32 @@ DownloadServicesHolder.install({
 ImageSizeHolder.install(async () => ({ width: 1000, height: 600 }));
 
 const activity = appActivity();
+
+/** A timer the app has started and that has yet to run (or, an interval, to be stopped). */
+interface LiveTimer {
+  what: string;
+  /**
+   * The test under way, or last under way, when it started (0 before the first): a test is
+   * checked for its own once it is done, so what the file's own hooks start is checked by none.
+   */
+  test: number;
+  where: Error;
+}
+
+/**
+ * What the test environment (`test/setup/environment.js`) asks of this setup: it counts a test
+ * as started before its first hook, and after its last hook it fails the test with what
+ * `leftRunning` reports.
+ */
+const watch = {
+  test: 0,
+  started: 0,
+  testStarted(): void {
+    watch.test = ++watch.started;
+  },
+  leftRunning: (): string | null => null,
+};
+(globalThis as Record<symbol, unknown>)[Symbol.for('brivanto.test.workWatch')] = watch;
 function trackRequests(): void {
   server.events.on(
     'request:start',
@@ -115,11 +141,22 @@ const wrappedSetTimeout = (() => {
   const realSetTimeout = globalThis.setTimeout;
   const realClearTimeout = globalThis.clearTimeout;
   const realSetInterval = globalThis.setInterval;
-  // With LEAK_REPORT set, each file's timers still running when it ends are written to that file
-  // with where they were started: one that outlives the file keeps its worker from exiting.
+  // Every timeout and interval still to run, with where it was started and the test that started
+  // it (none for the file's own hooks). A test that leaves one running fails (`leftRunning`, read
+  // by the test environment once the test and its hooks are done): it would run in a later test,
+  // or after the file's environment is gone. With LEAK_REPORT set, each file's timers still
+  // running when it ends are written to that file: one that outlives the file keeps its worker
+  // from exiting.
   const leakReport = process.env.LEAK_REPORT;
-  const startedAt = () => (new Error().stack ?? '').split('\n').slice(3, 9).join('\n');
-  const liveTimeouts = new Map<unknown, string>();
+  const live = new Map<unknown, LiveTimer>();
+  const track = (handle: unknown, what: string) =>
+    // The stack is taken now and written out only when reported.
+    void live.set(handle, { what, test: watch.test, where: new Error() });
+  const untrack = (handle: unknown) => {
+    for (const key of live.keys()) {
+      if (key === handle || Number(key) === handle) live.delete(key);
+    }
+  };
   const wrapped = Object.assign(
     (callback: (...args: unknown[]) => unknown, ms?: number, ...args: unknown[]) => {
       if (typeof callback !== 'function') return realSetTimeout(callback, ms, ...args);
@@ -127,7 +164,7 @@ const wrappedSetTimeout = (() => {
       // to close a scope.
       const handle = realSetTimeout(
         (...given: unknown[]) => {
-          liveTimeouts.delete(handle);
+          live.delete(handle);
           run((...now: unknown[]) => {
             activity.timers.delete(handle);
             callback(...now);
@@ -137,7 +174,7 @@ const wrappedSetTimeout = (() => {
         ...args,
       );
       if ((ms ?? 0) <= SHORT_TIMER_MS) activity.timers.set(handle, ms ?? 0);
-      if (leakReport) liveTimeouts.set(handle, `timeout of ${ms ?? 0} ms\n${startedAt()}`);
+      track(handle, `timeout of ${ms ?? 0} ms`);
       return handle;
     },
     realSetTimeout,
@@ -147,39 +184,43 @@ const wrappedSetTimeout = (() => {
     for (const key of activity.timers.keys()) {
       if (key === handle || Number(key) === handle) activity.timers.delete(key);
     }
-    for (const key of liveTimeouts.keys()) {
-      if (key === handle || Number(key) === handle) liveTimeouts.delete(key);
-    }
+    untrack(handle);
     realClearTimeout(handle as NodeJS.Timeout);
   }) as typeof clearTimeout;
   const realClearInterval = globalThis.clearInterval;
-  const liveIntervals = new Map<unknown, string>();
   globalThis.setInterval = Object.assign(
     (callback: (...args: unknown[]) => unknown, ms?: number, ...args: unknown[]) => {
       const handle =
         typeof callback === 'function'
           ? realSetInterval((...given: unknown[]) => run(callback, given), ms, ...args)
           : realSetInterval(callback, ms, ...args);
-      liveIntervals.set(handle, `interval of ${ms ?? 0} ms\n${startedAt()}`);
+      track(handle, `interval of ${ms ?? 0} ms`);
       return handle;
     },
     realSetInterval,
   ) as typeof setInterval;
   globalThis.clearInterval = ((handle?: unknown) => {
-    for (const key of liveIntervals.keys()) {
-      if (key === handle || Number(key) === handle) liveIntervals.delete(key);
-    }
+    untrack(handle);
     realClearInterval(handle as NodeJS.Timeout);
   }) as typeof clearInterval;
+  const describeTimer = ({ what, where }: LiveTimer) =>
+    `${what}\n${(where.stack ?? '').split('\n').slice(3, 9).join('\n')}`;
+  watch.leftRunning = () => {
+    const left = [...live.values()].filter((timer) => timer.test === watch.test);
+    if (left.length === 0) return null;
+    return (
+      `the test left ${left.length === 1 ? 'a timer' : `${left.length} timers`} running, ` +
+      `started where it did not wait for or stop it:\n${left.slice(0, 3).map(describeTimer).join('\n--\n')}`
+    );
+  };
   if (leakReport) {
     afterAll(() => {
-      const live = [...liveIntervals.values(), ...liveTimeouts.values()];
-      if (live.length === 0) return;
+      if (live.size === 0) return;
       jest
         .requireActual<typeof FsModule>('node:fs')
         .appendFileSync(
           leakReport,
-          `${expect.getState().testPath}\n${live.join('\n--\n')}\n====\n`,
+          `${expect.getState().testPath}\n${[...live.values()].map(describeTimer).join('\n--\n')}\n====\n`,
         );
     });
   }

@@ -3,6 +3,7 @@ import type * as ReactNativeModule from 'react-native';
 
 import type * as SecureStorageModule from '../../src/common/utils/secure_storage';
 import type * as CookieStoreModule from '../../src/pages/common_page/web_cookie_store';
+import type * as RecordingCookieStoreModule from '../support/recording_web_cookie_store';
 
 // Runs before each test file.
 process.env.TZ = 'Asia/Hong_Kong';
@@ -25,10 +26,13 @@ jest.mock(
 );
 
 // The web view's cookie store records in tests.
-const cookies = jest.requireActual<typeof CookieStoreModule>(
-  '../../src/pages/common_page/web_cookie_store',
-);
-cookies.WebCookieStoreHolder.install(new cookies.RecordingWebCookieStore());
+jest
+  .requireActual<typeof CookieStoreModule>('../../src/pages/common_page/web_cookie_store')
+  .WebCookieStoreHolder.install(
+    new (jest.requireActual<typeof RecordingCookieStoreModule>(
+      '../support/recording_web_cookie_store',
+    ).RecordingWebCookieStore)(),
+  );
 
 // The pager is a native view: tests draw its pages in a plain view and take its page commands.
 jest.mock('react-native-pager-view', () => {

@@ -4,14 +4,14 @@ import type * as ReactNative from 'react-native';
 
 import { navigationRef } from '../../src/common/navigation/navigation_ref';
 import type { RouteName } from '../../src/common/navigation/route_params';
-import { Analytics, RecordingAnalyticsService } from '../../src/common/services/analytics_service';
-import type { RecordedAnalyticsEvent } from '../../src/common/services/analytics_service';
-import { CrashReporting, RecordingCrashReporting } from '../../src/common/services/crash_reporting';
+import { Analytics } from '../../src/common/services/analytics_service';
+import { RecordingAnalyticsService } from './recording_analytics_service';
+import type { RecordedAnalyticsEvent } from './recording_analytics_service';
+import { CrashReporting } from '../../src/common/services/crash_reporting';
+import { RecordingCrashReporting } from './recording_crash_reporting';
 import { productionAddresses } from '../../src/network/address';
-import {
-  RecordingWebCookieStore,
-  WebCookieStoreHolder,
-} from '../../src/pages/common_page/web_cookie_store';
+import { WebCookieStoreHolder } from '../../src/pages/common_page/web_cookie_store';
+import { RecordingWebCookieStore } from './recording_web_cookie_store';
 import { garbageResponse } from '../portal/handlers/outage';
 import { server } from '../portal/server';
 import { signIn, useMemoryDatabase } from './card_test_support';

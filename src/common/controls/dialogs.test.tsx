@@ -6,10 +6,8 @@ import { pushRoute } from '../navigation/navigation_ref';
 import { AdaptiveAlertActionModel, DialogUtil, showAdaptiveAlert } from '../utils/dialog_util';
 import { _savedUnsuccessfulHint, showWechatDialog } from '../utils/dialog_wechat_util';
 import { toastModel } from './toast';
-import {
-  RecordingWechatDialogServices,
-  WechatDialogServicesHolder,
-} from './wechat_dialog_services';
+import { WechatDialogServicesHolder } from './wechat_dialog_services';
+import { RecordingWechatDialogServices } from '../../../test/support/recording_wechat_dialog_services';
 
 let services: RecordingWechatDialogServices;
 

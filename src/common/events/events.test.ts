@@ -1,4 +1,5 @@
-import { CrashReporting, RecordingCrashReporting } from '../services/crash_reporting';
+import { CrashReporting } from '../services/crash_reporting';
+import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
 import { CustomEventBus, bus } from './custom_event_bus';
 import { EventBus, HomePageRefreshEvent, LanguageChangeEvent } from './events';
 

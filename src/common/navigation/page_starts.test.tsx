@@ -6,7 +6,8 @@ import { Component, createContext } from 'react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { CrashReporting, RecordingCrashReporting } from '../services/crash_reporting';
+import { CrashReporting } from '../services/crash_reporting';
+import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { usePageState } from '../utils/use_page_state';
 import {

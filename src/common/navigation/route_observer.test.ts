@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { Analytics, RecordingAnalyticsService } from '../services/analytics_service';
+import { Analytics } from '../services/analytics_service';
+import { RecordingAnalyticsService } from '../../../test/support/recording_analytics_service';
 import { RouteObserver } from './route_observer';
 
 function stack(...names: string[]): NavigationState {

@@ -8,36 +8,6 @@ export interface AnalyticsService {
   setCurrentScreen(name: string): Promise<void>;
 }
 
-export interface RecordedAnalyticsEvent {
-  name: string;
-  parameters?: AnalyticsParams;
-}
-
-/** Stand-in that records what the app sends; tests install it. */
-export class RecordingAnalyticsService implements AnalyticsService {
-  readonly events: RecordedAnalyticsEvent[] = [];
-  userId: string | null = null;
-  readonly screens: string[] = [];
-
-  async logEvent(name: string, parameters?: AnalyticsParams): Promise<void> {
-    this.events.push(parameters === undefined ? { name } : { name, parameters: { ...parameters } });
-  }
-
-  async setUserId(id: string | null): Promise<void> {
-    this.userId = id;
-  }
-
-  async setCurrentScreen(name: string): Promise<void> {
-    this.screens.push(name);
-  }
-
-  clear(): void {
-    this.events.length = 0;
-    this.screens.length = 0;
-    this.userId = null;
-  }
-}
-
 /** This build has no analytics client: nothing is sent and nothing is kept. */
 const noAnalytics: AnalyticsService = {
   logEvent: async () => undefined,

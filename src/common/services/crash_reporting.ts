@@ -3,20 +3,6 @@ export interface CrashReportingService {
   recordError(error: unknown, stack?: string, fatal?: boolean): Promise<void>;
 }
 
-export interface RecordedCrash {
-  error: unknown;
-  fatal: boolean;
-}
-
-/** Stand-in that keeps every error; tests install it. */
-export class RecordingCrashReporting implements CrashReportingService {
-  readonly errors: RecordedCrash[] = [];
-
-  async recordError(error: unknown, _stack?: string, fatal = false): Promise<void> {
-    this.errors.push({ error, fatal });
-  }
-}
-
 /** This build has no crash-reporting client: errors are not kept. */
 const noCrashReporting: CrashReportingService = { recordError: async () => undefined };
 

@@ -11,15 +11,6 @@ export interface SessionRecorderService {
   start(settings: SessionRecorderSettings): Promise<void>;
 }
 
-/** Stand-in that records the starts; tests install it. */
-export class RecordingSessionRecorder implements SessionRecorderService {
-  readonly starts: SessionRecorderSettings[] = [];
-
-  async start(settings: SessionRecorderSettings): Promise<void> {
-    this.starts.push({ ...settings });
-  }
-}
-
 /** The app's project at the session recorder. */
 export const SESSION_RECORDER_SETTINGS: SessionRecorderSettings = {
   projectId: 'brv7q2kx9m',

@@ -13,17 +13,6 @@ export interface ShareService {
   share(content: ShareContent): Promise<boolean | null>;
 }
 
-/** Stand-in that records what is shared. */
-export class RecordingShareService implements ShareService {
-  readonly shared: ShareContent[] = [];
-  answer: boolean | null = true;
-
-  async share(content: ShareContent): Promise<boolean | null> {
-    this.shared.push({ ...content });
-    return this.answer;
-  }
-}
-
 function systemShareService(): ShareService {
   return {
     async share({ title, text, linkUrl, chooserTitle }) {

@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, readdirSync, renameSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -17,6 +17,18 @@ beforeEach(async () => {
 });
 
 afterAll(() => DatabaseUtil.databaseContext.close());
+
+/** Folders of the database files a test made, removed once it has closed them. */
+const folders: string[] = [];
+function tempFolder(): string {
+  const folder = mkdtempSync(join(tmpdir(), 'brivanto-db-'));
+  folders.push(folder);
+  return folder;
+}
+afterEach(async () => {
+  await DatabaseUtil.databaseContext.close();
+  for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
+});
 
 const db = () => DBUtil.getInstance();
 const ids = async (kind: number) =>
@@ -151,7 +163,7 @@ describe('viewed articles', () => {
 
 describe('database file', () => {
   test('an upgrade from version 1 keeps the histories and adds the article table', async () => {
-    const path = join(mkdtempSync(join(tmpdir(), 'brivanto-db-')), 'app.db');
+    const path = join(tempFolder(), 'app.db');
     const v1 = openBetterSqlite(path);
     for (const sql of SCHEMA_V1) await v1.execAsync(sql);
     await v1.execAsync('PRAGMA user_version = 1');
@@ -176,7 +188,7 @@ describe('database file', () => {
   });
 
   test('an upgrade from version 2 keeps every row and indexes the histories', async () => {
-    const path = join(mkdtempSync(join(tmpdir(), 'brivanto-db-')), 'app.db');
+    const path = join(tempFolder(), 'app.db');
     const v2 = openBetterSqlite(path);
     for (const sql of SCHEMA_V2) await v2.execAsync(sql);
     await v2.execAsync('PRAGMA user_version = 2');
@@ -227,7 +239,7 @@ describe('database file', () => {
   ])(
     'a file of %s gains the missing tables and every history works',
     async (_, version, schema) => {
-      const path = join(mkdtempSync(join(tmpdir(), 'brivanto-db-')), 'app.db');
+      const path = join(tempFolder(), 'app.db');
       const old = openBetterSqlite(path);
       for (const sql of schema) await old.execAsync(sql);
       await old.execAsync(`PRAGMA user_version = ${version}`);
@@ -279,7 +291,7 @@ describe('database file', () => {
 
   /** Opens and renames databases of a fresh folder, as the device does in its database folder. */
   function databaseFolder() {
-    const folder = mkdtempSync(join(tmpdir(), 'brivanto-db-'));
+    const folder = tempFolder();
     SqlDatabases.install(
       async (name) => openBetterSqlite(join(folder, name)),
       async (name, newName) => renameSync(join(folder, name), join(folder, newName)),

@@ -1,4 +1,5 @@
-import { CrashReporting, RecordingCrashReporting } from '../services/crash_reporting';
+import { CrashReporting } from '../services/crash_reporting';
+import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
 import { DownloadTaskStatus } from './download_service';
 import {
   FakeDownloadEnvironment,

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Analytics, RecordingAnalyticsService } from '../services/analytics_service';
+import { Analytics } from '../services/analytics_service';
+import { RecordingAnalyticsService } from '../../../test/support/recording_analytics_service';
 import { AppLocalizations } from '../localization/app_localizations';
 import { LocalDataUtil } from './local_data_util';
 import { LocalStorageUtil } from './local_storage_util';

@@ -1,5 +1,6 @@
 import { failPreferenceStore } from '../../../test/support/failing_stores';
-import { CrashReporting, RecordingCrashReporting } from '../services/crash_reporting';
+import { CrashReporting } from '../services/crash_reporting';
+import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
 import { LocalStorageUtil } from './local_storage_util';
 
 describe('preference writes on a store that rejects them', () => {

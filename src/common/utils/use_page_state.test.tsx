@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, StrictMode } from 'react';
 import { Text } from 'react-native';
 
-import { CrashReporting, RecordingCrashReporting } from '../services/crash_reporting';
+import { CrashReporting } from '../services/crash_reporting';
+import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
 import { ChangeNotifier } from './change_notifier';
 import { usePageState } from './use_page_state';
 

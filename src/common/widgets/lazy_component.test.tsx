@@ -3,7 +3,8 @@ import { StrictMode } from 'react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { CrashReporting, RecordingCrashReporting } from '../services/crash_reporting';
+import { CrashReporting } from '../services/crash_reporting';
+import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
 import { CODE_LOAD_LIMIT_MS } from '../utils/code_load_limit';
 import { lazyComponent } from './lazy_component';
 import { RouteErrorBoundary } from './route_error_boundary';

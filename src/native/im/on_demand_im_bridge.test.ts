@@ -1,4 +1,5 @@
-import { CrashReporting, RecordingCrashReporting } from '../../common/services/crash_reporting';
+import { CrashReporting } from '../../common/services/crash_reporting';
+import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
 import type { ImBridge, ImEvent } from '../../common/services/native_side';
 import { Result } from '../../model/im_models';
 import { onDemandImBridge } from './on_demand_im_bridge';

@@ -12,7 +12,8 @@ import { RecordingUrlLauncher } from '../../../test/support/recording_url_launch
 import { Address, productionAddresses } from '../../network/address';
 import { RecordingNativeChannels } from '../../../test/fixture_side/recording_native_channels';
 import { NativeUtil } from '../native_util';
-import { CrashReporting, RecordingCrashReporting } from '../../common/services/crash_reporting';
+import { CrashReporting } from '../../common/services/crash_reporting';
+import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
 import {
   FOREGROUND_NOTIFICATION_DETAILS,
   FirebaseHandler,

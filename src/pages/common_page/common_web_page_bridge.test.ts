@@ -1,4 +1,5 @@
-import { ShareServiceHolder, RecordingShareService } from '../../common/share/share_service';
+import { ShareServiceHolder } from '../../common/share/share_service';
+import { RecordingShareService } from '../../../test/support/recording_share_service';
 import * as openers from '../../common/navigation/page_openers';
 import { appPages } from '../../common/navigation/page_openers';
 import { productionAddresses } from '../../network/address';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ShareServiceHolder, RecordingShareService } from '../../common/share/share_service';
+import { ShareServiceHolder } from '../../common/share/share_service';
+import { RecordingShareService } from '../../../test/support/recording_share_service';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
 import { MemorySecureStorage, SecureStorageHolder } from '../../common/utils/secure_storage';
@@ -11,7 +12,8 @@ import { NATIVE_UTIL_METHOD_CHANNEL, NativeUtil } from '../../native/native_util
 import { Address, productionAddresses } from '../../network/address';
 import { CommonWebPageState, LOADING_TICK_MS } from './common_web_page_state';
 import type { CommonWebPageArgs } from './common_web_page_state';
-import { RecordingWebCookieStore, WebCookieStoreHolder } from './web_cookie_store';
+import { WebCookieStoreHolder } from './web_cookie_store';
+import { RecordingWebCookieStore } from '../../../test/support/recording_web_cookie_store';
 
 const NOW = Date.UTC(2026, 11, 21, 2, 0, 0);
 const H5 = productionAddresses.webBaseUrl;

@@ -168,7 +168,7 @@ export class CommonWebPageState extends ChangeNotifier implements BridgeHost {
     const expiry = (await LocalStorageUtil.getInt(PrefKeys.tokenExpirationTime)) ?? 0;
     const cookie = loginCookieFor(url, token, expiry, Address.cookieDomain, this.deps.now());
     if (cookie === null) return;
-    await WebCookieStoreHolder.instance.setCookie(url, cookie);
+    await WebCookieStoreHolder.instance?.setCookie(url, cookie);
   }
 
   /** The decision on a link the page wants to open: true lets the page load it. */

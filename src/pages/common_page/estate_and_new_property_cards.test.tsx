@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { RecordingShareService, ShareServiceHolder } from '../../common/share/share_service';
+import { ShareServiceHolder } from '../../common/share/share_service';
+import { RecordingShareService } from '../../../test/support/recording_share_service';
 import { EstateType } from '../../common/utils/db_util';
 import {
   BookmarkCaches,
@@ -14,7 +15,8 @@ import type { JsonObject } from '../../generated/json/base/json_codec';
 import { PostSearchCollectionPropertyResponseDataResultData } from '../../model/post_search_collection_property_response_data_entity';
 import { EstateData } from '../../model/search_estate_request_entity';
 import { SearchNewEstateResultData } from '../../model/search_new_estate_result_entity';
-import { Analytics, RecordingAnalyticsService } from '../../common/services/analytics_service';
+import { Analytics } from '../../common/services/analytics_service';
+import { RecordingAnalyticsService } from '../../../test/support/recording_analytics_service';
 import { Address } from '../../network/address';
 import { fixtureJson } from '../../../test/json/fixture_json';
 import {

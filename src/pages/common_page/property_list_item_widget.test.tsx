@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import type { LanguageCode } from '../../common/localization/app_localizations';
-import { RecordingShareService, ShareServiceHolder } from '../../common/share/share_service';
+import { ShareServiceHolder } from '../../common/share/share_service';
+import { RecordingShareService } from '../../../test/support/recording_share_service';
 import { EstateType } from '../../common/utils/db_util';
 import { PropertyCollectionUtil } from '../../common/utils/property_collection_util';
 import { UrlLauncherHolder } from '../../common/utils/url_launcher';
@@ -18,7 +19,8 @@ import {
   PostSearchCollectionPropertyResponseDataResultData,
 } from '../../model/post_search_collection_property_response_data_entity';
 import { NativeUtil } from '../../native/native_util';
-import { Analytics, RecordingAnalyticsService } from '../../common/services/analytics_service';
+import { Analytics } from '../../common/services/analytics_service';
+import { RecordingAnalyticsService } from '../../../test/support/recording_analytics_service';
 import { Address } from '../../network/address';
 import {
   RecordingCardPages,

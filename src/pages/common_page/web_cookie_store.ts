@@ -9,20 +9,12 @@ export interface WebCookieStore {
   setCookie(url: string, cookie: string): Promise<void>;
 }
 
-/** Stand-in that records what would be stored (tests, and platforms without a store binding). */
-export class RecordingWebCookieStore implements WebCookieStore {
-  readonly cookies: { url: string; cookie: string }[] = [];
-
-  async setCookie(url: string, cookie: string): Promise<void> {
-    this.cookies.push({ url, cookie });
-  }
-}
-
-let current: WebCookieStore | null = null;
+let current: WebCookieStore | null | undefined;
 
 export const WebCookieStoreHolder = {
-  get instance(): WebCookieStore {
-    current ??= createPlatformWebCookieStore() ?? new RecordingWebCookieStore();
+  /** The platform's store; null where the platform has none (the browser build). */
+  get instance(): WebCookieStore | null {
+    if (current === undefined) current = createPlatformWebCookieStore();
     return current;
   },
   install(store: WebCookieStore): void {

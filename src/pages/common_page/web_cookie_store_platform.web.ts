@@ -1,6 +1,6 @@
 import type { WebCookieStore } from './web_cookie_store';
 
-// A page can't set cookies for another site's frames: the browser build only records them.
+// A page can't set cookies for another site's frames: the browser build stores none.
 export function createPlatformWebCookieStore(): WebCookieStore | null {
   return null;
 }

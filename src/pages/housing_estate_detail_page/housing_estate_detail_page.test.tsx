@@ -16,9 +16,18 @@ jest.mock('../common_page/common_web_view', () => ({
   },
 }));
 
+/** The page's pauses (a tab scroll settling), kept so that a test can wait for them to end. */
+const pauses: Promise<void>[] = [];
+
 function quietDeps(): HousingEstateDetailPageDeps {
+  const defaults = defaultHousingEstateDetailPageDeps();
   return {
-    ...defaultHousingEstateDetailPageDeps(),
+    ...defaults,
+    wait: (ms) => {
+      const pause = defaults.wait(ms);
+      pauses.push(pause);
+      return pause;
+    },
     collect: {
       bookmarks: {
         requestCollection: jest.fn(async () => null),
@@ -56,6 +65,7 @@ const layout = (height: number) => ({
 });
 
 afterEach(() => {
+  pauses.length = 0;
   AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
 });
 
@@ -134,6 +144,8 @@ describe('estate page view', () => {
     expect(screen.queryByTestId('estate-intro-folded')).toBeNull();
     await fireEvent.press(screen.getByTestId('estate-intro-fold'));
     expect(screen.getByTestId('estate-intro-folded')).toBeOnTheScreen();
+    // Folding scrolls back to the first tab: the test ends once that scroll has settled.
+    await act(() => Promise.all(pauses.splice(0)));
   });
 
   test('a text of exactly 88 px is never cut', async () => {

@@ -19,12 +19,13 @@ import { BANNER_INTERVAL_MS } from '../../widgets/statefull/banner_search_widget
 import { THEME_AD_INTERVAL_MS } from './widget/theme_estate_ad_widget';
 import { Address, productionAddresses } from '../../network/address';
 import { AnimationController } from '../splash_page/animation_controller';
-import { RecordingInAppReview } from './appstore_rating/in_app_review';
+import { RecordingInAppReview } from '../../../test/support/recording_in_app_review';
 import { NotifyProvider, NotifyProviderContext } from '../notify_page/notify_provider';
 import { MainPage } from './main_page';
 import type * as ProfilePageModule from '../member_center_page/profile_page';
 import type * as RentHouseListModule from '../../widgets/statefull/rent_house_list_widget';
-import { CrashReporting, RecordingCrashReporting } from '../../common/services/crash_reporting';
+import { CrashReporting } from '../../common/services/crash_reporting';
+import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
 
 /** Parts made to throw while they render, as a record they can't draw would. */
 const mockFaults = new Set<'saleStrip' | 'profile'>();

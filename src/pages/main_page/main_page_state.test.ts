@@ -16,7 +16,7 @@ import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
 import { Address, productionAddresses } from '../../network/address';
 import type { AnimationStatus } from '../splash_page/animation_controller';
-import { RecordingInAppReview } from './appstore_rating/in_app_review';
+import { RecordingInAppReview } from '../../../test/support/recording_in_app_review';
 import { MainPageState } from './main_page_state';
 import type { MainPageDeps } from './main_page_state';
 import { mainTabs } from './main_tabs';

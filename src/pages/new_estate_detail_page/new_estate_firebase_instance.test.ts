@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppLocalizations } from '../../common/localization/app_localizations';
-import { Analytics, RecordingAnalyticsService } from '../../common/services/analytics_service';
+import { Analytics } from '../../common/services/analytics_service';
+import { RecordingAnalyticsService } from '../../../test/support/recording_analytics_service';
 import type { AnalyticsParams } from '../../common/services/analytics_service';
 import { NewEstateAgentResponseModelResultData } from '../../model/new_estate_agent_response_model_entity';
 import { NewEstateDetailResultResponseModelResult } from '../../model/new_estate_detail_result_response_model_entity';

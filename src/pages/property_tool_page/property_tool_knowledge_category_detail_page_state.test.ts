@@ -19,7 +19,6 @@ function setup(categoryID: number | null, subCategoryID: number | null = null, a
       http: () => server.http,
       openArticle: (id) => opened.push(id),
       gate: { isLogin: async () => true, go2login: async () => undefined },
-      wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     },
   );
   const run = async (ms = 2000) => {
@@ -88,6 +87,15 @@ describe('category article list', () => {
     await run();
     expect(state.error).toBe(false);
     expect(state.articles).toHaveLength(25);
+  });
+
+  test('a page left during its pause keeps no timer and loads nothing', async () => {
+    const { state, server, run } = setup(1);
+    state.start();
+    state.dispose();
+    expect(jest.getTimerCount()).toBe(0);
+    await run();
+    expect(server.calls).toHaveLength(0);
   });
 
   test('a refresh supersedes a load-more in flight: its answer is dropped', async () => {

@@ -24,7 +24,6 @@ export interface PropertyToolKnowledgeCategoryDetailDeps {
   http: () => HttpClient;
   openArticle: (toolsID: number) => void;
   gate: Pick<ToolCellActions, 'isLogin' | 'go2login'>;
-  wait: (ms: number) => Promise<void>;
 }
 
 export function defaultPropertyToolKnowledgeCategoryDetailDeps(): PropertyToolKnowledgeCategoryDetailDeps {
@@ -32,7 +31,6 @@ export function defaultPropertyToolKnowledgeCategoryDetailDeps(): PropertyToolKn
     http: () => HttpManager.getInstance(),
     openArticle: (toolsID) => pushRoute('PropertyToolMainBodyDetailPage', { toolsID }),
     gate: defaultToolCellActions,
-    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };
 }
 
@@ -74,6 +72,25 @@ export class PropertyToolKnowledgeCategoryDetailPageState extends ChangeNotifier
     if (!this.disposed) this.notifyListeners();
   }
 
+  private readonly pauses = new Set<ReturnType<typeof setTimeout>>();
+
+  /** The pause before each load; it ends with the page, which then loads nothing. */
+  private pause(): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.pauses.delete(timer);
+        resolve();
+      }, WAIT_MS);
+      this.pauses.add(timer);
+    });
+  }
+
+  override dispose(): void {
+    for (const timer of this.pauses) clearTimeout(timer);
+    this.pauses.clear();
+    super.dispose();
+  }
+
   start(): void {
     void this.onRefresh();
   }
@@ -82,7 +99,7 @@ export class PropertyToolKnowledgeCategoryDetailPageState extends ChangeNotifier
     const generation = ++this.generation;
     this.refreshing = true;
     this.redraw();
-    await this.deps.wait(WAIT_MS);
+    await this.pause();
     if (this.disposed || generation !== this.generation) return;
     this.pageIndex = 1;
     await this.request(generation);
@@ -93,7 +110,7 @@ export class PropertyToolKnowledgeCategoryDetailPageState extends ChangeNotifier
     const generation = this.generation;
     this.loadStatus = 'loading';
     this.redraw();
-    await this.deps.wait(WAIT_MS);
+    await this.pause();
     if (this.disposed || generation !== this.generation) return;
     this.pageIndex += 1;
     await this.request(generation);

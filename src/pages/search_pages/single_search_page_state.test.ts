@@ -1,5 +1,6 @@
 import { fakeSearchIo, flush } from '../../../test/search/fake_search_io';
-import { Analytics, RecordingAnalyticsService } from '../../common/services/analytics_service';
+import { Analytics } from '../../common/services/analytics_service';
+import { RecordingAnalyticsService } from '../../../test/support/recording_analytics_service';
 import { GetSearchEstateResponseModelResult } from '../../model/get_search_estate_response_model_entity';
 import { GetSearchNewEstateResponseModelResult } from '../../model/get_search_new_estate_response_model_entity';
 import { GetSearchSuggesterResponseModelResult } from '../../model/get_search_suggester_response_model_entity';

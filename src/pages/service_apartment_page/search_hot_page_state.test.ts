@@ -1,4 +1,5 @@
-import { Analytics, RecordingAnalyticsService } from '../../common/services/analytics_service';
+import { Analytics } from '../../common/services/analytics_service';
+import { RecordingAnalyticsService } from '../../../test/support/recording_analytics_service';
 import type { SearchHistoryModel } from '../../model/search_history_model';
 import { HttpManager } from '../../network/http_manager';
 import { SearchHotPageState, featurePreset } from './search_hot_page_state';

@@ -1,7 +1,8 @@
 import { AREA_TREE, VOCABULARY } from '../../../test/support/service_apartment_caches';
 import { EventBus } from '../../common/events/events';
 import { LocalizedValues } from '../../common/localization/localized_values';
-import { Analytics, RecordingAnalyticsService } from '../../common/services/analytics_service';
+import { Analytics } from '../../common/services/analytics_service';
+import { RecordingAnalyticsService } from '../../../test/support/recording_analytics_service';
 import type { CollectionRecord } from '../../common/utils/property_collection_util';
 import { TrackSearchPropertyRequestModelEntity } from '../../firebase_track/track_search_property_request_model_entity';
 import { jsonDecode, jsonEncode } from '../../generated/json/base/json_codec';
@@ -923,6 +924,20 @@ describe('screen rules', () => {
     t.state.onScrollEnd();
     await settle();
     expect(events('listingExposure')).toHaveLength(3);
+  });
+
+  it('exposure: a row reported visible after the page has gone starts no timer and no report', async () => {
+    jest.useFakeTimers();
+    const t = setup();
+    t.answers.set(SEARCH_PROPERTY_PATH, () => page(rows(1, 20)));
+    await t.state.start();
+    await settle();
+    t.state.dispose();
+    t.state.onItemVisibility(0, true);
+    expect(jest.getTimerCount()).toBe(0);
+    jest.advanceTimersByTime(500);
+    await settle();
+    expect(events('listingExposure')).toHaveLength(0);
   });
 
   it('pinning: a fast drag down pins the app bar, a fast drag up frees it, slow drags do nothing', () => {

@@ -394,7 +394,9 @@ export class ServiceApartmentPageState extends ChangeNotifier {
     if (this.shown) this.notifyListeners();
   }
 
+  /** Runs `action` after `ms`, unless the page has gone by then (or already has). */
   private later(ms: number, action: () => void): void {
+    if (this.disposed) return;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       action();

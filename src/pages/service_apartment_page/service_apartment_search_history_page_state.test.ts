@@ -1,5 +1,6 @@
 import { flush } from '../../../test/search/fake_search_io';
-import { Analytics, RecordingAnalyticsService } from '../../common/services/analytics_service';
+import { Analytics } from '../../common/services/analytics_service';
+import { RecordingAnalyticsService } from '../../../test/support/recording_analytics_service';
 import type { SqlValue } from '../../common/utils/sql_database';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import type { SearchHistoryModel } from '../../model/search_history_model';

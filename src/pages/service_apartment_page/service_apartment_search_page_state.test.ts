@@ -1,5 +1,6 @@
 import { readFixture } from '../../../test/portal/fixture_files';
-import { Analytics, RecordingAnalyticsService } from '../../common/services/analytics_service';
+import { Analytics } from '../../common/services/analytics_service';
+import { RecordingAnalyticsService } from '../../../test/support/recording_analytics_service';
 import { TrackSearchPropertyRequestModelEntity } from '../../firebase_track/track_search_property_request_model_entity';
 import { GetSaleRentMenuAreaResponseDataResultchild } from '../../model/get_sale_rent_menu_area_response_data_entity';
 import { GetSearchSuggesterResponseModelResult } from '../../model/get_search_suggester_response_model_entity';

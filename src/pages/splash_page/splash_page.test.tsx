@@ -98,11 +98,15 @@ describe('the hand-over from the system launch screen', () => {
   function BrokenStart(): never {
     throw new Error('the start failed');
   }
-  /** The splash page throws as it draws. */
+  /**
+   * The splash page throws as it draws. Its state was started by that render, and its update check
+   * still runs, with no page to take it down: soon, so that the test's settle waits for it.
+   */
   function withBrokenSplash() {
     brokenScale = jest.spyOn(ScreenScale, 'init').mockImplementation(() => {
       throw new Error('no screen metrics');
     });
+    SplashPageState.updateCheckDelayMs = 10;
     return <BrivantoApp />;
   }
   let brokenScale: jest.SpyInstance | null = null;

@@ -6,7 +6,8 @@ import { UrlLauncherHolder } from '../../common/utils/url_launcher';
 import { CarouselsPaused } from '../../common/widgets/carousel';
 import { RecordingUrlLauncher } from '../../../test/support/recording_url_launcher';
 import { GetBannerResponseDataResult } from '../../model/get_banner_response_data_entity';
-import { Analytics, RecordingAnalyticsService } from '../../common/services/analytics_service';
+import { Analytics } from '../../common/services/analytics_service';
+import { RecordingAnalyticsService } from '../../../test/support/recording_analytics_service';
 import { BannerSearchWidget, bannerArticleId } from './banner_search_widget';
 
 function banner(targetUrl: string | null): GetBannerResponseDataResult {

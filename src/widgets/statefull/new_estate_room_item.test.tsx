@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { RecordingShareService, ShareServiceHolder } from '../../common/share/share_service';
+import { ShareServiceHolder } from '../../common/share/share_service';
+import { RecordingShareService } from '../../../test/support/recording_share_service';
 import {
   BookmarkCaches,
   PropertyCollectionUtil,

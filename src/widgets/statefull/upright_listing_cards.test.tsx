@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 import { renderIdle, whenIdle } from '../../../test/support/app_idle';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import type { LanguageCode } from '../../common/localization/app_localizations';
-import { RecordingShareService, ShareServiceHolder } from '../../common/share/share_service';
+import { ShareServiceHolder } from '../../common/share/share_service';
+import { RecordingShareService } from '../../../test/support/recording_share_service';
 import { EstateType } from '../../common/utils/db_util';
 import { PropertyCollectionUtil } from '../../common/utils/property_collection_util';
 import { ListingBookmarkStore } from '../../common/widgets/listing_bookmark_store';
@@ -15,7 +16,8 @@ import {
   PostSearchCollectionPropertyResponseDataResult,
   PostSearchCollectionPropertyResponseDataResultData,
 } from '../../model/post_search_collection_property_response_data_entity';
-import { Analytics, RecordingAnalyticsService } from '../../common/services/analytics_service';
+import { Analytics } from '../../common/services/analytics_service';
+import { RecordingAnalyticsService } from '../../../test/support/recording_analytics_service';
 import { Address } from '../../network/address';
 import * as openers from '../../common/navigation/page_openers';
 import {

@@ -4,7 +4,8 @@ import { FULL_AGENT_ACCOUNT } from '../../../../test/portal/handlers/company';
 import { useMemoryDatabase } from '../../../../test/support/card_test_support';
 import { renderApp, settle } from '../../../../test/support/render_app';
 import { navigationRef, popRoute, pushRoute } from '../../../common/navigation/navigation_ref';
-import { CrashReporting, RecordingCrashReporting } from '../../../common/services/crash_reporting';
+import { CrashReporting } from '../../../common/services/crash_reporting';
+import { RecordingCrashReporting } from '../../../../test/support/recording_crash_reporting';
 import { showAgencyNotFound } from './agency_popup_details_pages';
 
 let crashes: RecordingCrashReporting;

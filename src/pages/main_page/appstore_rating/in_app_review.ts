@@ -6,20 +6,6 @@ export interface InAppReview {
   requestReview(): Promise<void>;
 }
 
-/** Stand-in for tests and the web run: records the prompts; `available` decides the answer. */
-export class RecordingInAppReview implements InAppReview {
-  available = true;
-  requests = 0;
-
-  async isAvailable(): Promise<boolean> {
-    return this.available;
-  }
-
-  async requestReview(): Promise<void> {
-    this.requests++;
-  }
-}
-
 function platformInAppReview(): InAppReview {
   return {
     isAvailable: () => StoreReview.isAvailableAsync(),

@@ -10,7 +10,8 @@ import { AppLocalizations } from '../../../common/localization/app_localizations
 import type { LanguageCode } from '../../../common/localization/app_localizations';
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import * as openers from '../../../common/navigation/page_openers';
-import { Analytics, RecordingAnalyticsService } from '../../../common/services/analytics_service';
+import { Analytics } from '../../../common/services/analytics_service';
+import { RecordingAnalyticsService } from '../../../../test/support/recording_analytics_service';
 import {
   BookmarkCaches,
   PropertyCollectionUtil,

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as openers from '../../../common/navigation/page_openers';
 import * as results from '../../../common/navigation/route_results';
-import { Analytics, RecordingAnalyticsService } from '../../../common/services/analytics_service';
+import { Analytics } from '../../../common/services/analytics_service';
+import { RecordingAnalyticsService } from '../../../../test/support/recording_analytics_service';
 import { WhatsAppAvailability } from '../../../common/widgets/whatsapp_availability';
 import type { JsonObject } from '../../../generated/json/base/json_codec';
 import {

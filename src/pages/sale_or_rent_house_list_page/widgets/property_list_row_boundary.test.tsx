@@ -3,7 +3,8 @@ import type React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { flushAsync } from '../../../../test/support/recording_app_pages';
-import { CrashReporting, RecordingCrashReporting } from '../../../common/services/crash_reporting';
+import { CrashReporting } from '../../../common/services/crash_reporting';
+import { RecordingCrashReporting } from '../../../../test/support/recording_crash_reporting';
 import type { PropertyListItemWidget as Card } from '../../common_page/property_list_item_widget';
 import { MenuProvider } from '../request/menu_provider';
 import { PropertyListWidget } from './property_list_widget';

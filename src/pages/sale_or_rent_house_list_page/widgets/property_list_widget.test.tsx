@@ -57,6 +57,9 @@ async function settle() {
   });
 }
 
+/** The lists a test opened: the widget does not own its state, so the test disposes it. */
+const opened: PropertyListWidgetState[] = [];
+
 async function openList(keyword: string, { isSale = true, estate = false } = {}) {
   const model = new MenuProvider();
   model.initPropertyRequestModel(isSale ? 'Sale' : 'Rent');
@@ -81,6 +84,7 @@ async function openList(keyword: string, { isSale = true, estate = false } = {})
       afterFrame: (action) => action(),
     },
   );
+  opened.push(state);
   const shared = new CommonSharedData({ pushToken: async () => '' });
   shared.appConfig = readAppConfigText(readFixture('AppConfig/GetAppConfig_home.json'));
   state.start();
@@ -97,6 +101,7 @@ async function openList(keyword: string, { isSale = true, estate = false } = {})
 }
 
 afterEach(() => {
+  for (const state of opened.splice(0)) state.dispose();
   AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
 });
 

@@ -480,6 +480,18 @@ describe('exposure', () => {
     state.onScrollEnd();
     expect(events.at(-1)).toMatchObject({ position: 1 });
   });
+
+  test('a listing reported visible after the list has gone starts no timer and no report', async () => {
+    const { state, events } = setup({}, { afterFrame: (a) => a() });
+    jest.useRealTimers();
+    await refresh(state);
+    jest.useFakeTimers();
+    state.dispose();
+    state.onItemVisibility(0, 1);
+    expect(jest.getTimerCount()).toBe(0);
+    jest.advanceTimersByTime(EXPOSURE_FIRST_DELAY_MS);
+    expect(events).toEqual([]);
+  });
 });
 
 describe('recommendations after short or empty results', () => {

@@ -819,6 +819,8 @@ export class PropertyListWidgetState extends ChangeNotifier {
    * below them (position = rows + its place); `noResult` for the no-result view's items.
    */
   onItemVisibility(position: number, fraction: number, noResult = false): void {
+    // The list may still report a row after its page has gone: nothing is reported any more.
+    if (!this.alive) return;
     if (fraction >= 0.5) {
       if (!this.visiblePositions.includes(position)) this.visiblePositions.push(position);
     } else this.visiblePositions = this.visiblePositions.filter((p) => p !== position);

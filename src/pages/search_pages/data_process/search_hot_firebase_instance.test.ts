@@ -1,4 +1,5 @@
-import { Analytics, RecordingAnalyticsService } from '../../../common/services/analytics_service';
+import { Analytics } from '../../../common/services/analytics_service';
+import { RecordingAnalyticsService } from '../../../../test/support/recording_analytics_service';
 import { SearchHotFirebaseInstance } from './search_hot_firebase_instance';
 
 let analytics: RecordingAnalyticsService;
