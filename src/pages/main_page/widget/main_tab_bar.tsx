@@ -138,6 +138,7 @@ export function MainTabBar({
             style={styles.item}
             onPress={() => onTap(index)}
             accessibilityRole="tab"
+            accessibilityLabel={tabLabel(tab)}
             accessibilityState={{ selected }}
             testID={`main-tab-${tab}`}
           >
