@@ -16,14 +16,26 @@ const TEXT_TABLES: Record<string, Record<TextKey, string>> = {
 };
 
 /**
- * The button inside `scope` that a screen reader reads as the text of `key`: in `language` when
- * told, else in any of the app's languages (for steps shared by roads in several languages).
+ * The control of `role` inside `scope` that a screen reader reads as the text of `key`: in
+ * `language` when told, else in any of the app's languages (for steps shared by roads in several
+ * languages). A tab is found `selected` or not when told.
  */
-export function namedButton(scope: Page | Locator, key: TextKey, language?: string): Locator {
+export function namedControl(
+  scope: Page | Locator,
+  role: 'button' | 'textbox' | 'tab' | 'checkbox',
+  key: TextKey,
+  language?: string,
+  selected?: boolean,
+): Locator {
   const tables = language === undefined ? Object.values(TEXT_TABLES) : [TEXT_TABLES[language]];
   const names = [...new Set(tables.map((table) => table[key]))];
   const pattern = names.map((name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|');
-  return scope.getByRole('button', { name: new RegExp(`^(${pattern})$`) });
+  return scope.getByRole(role, { name: new RegExp(`^(${pattern})$`), selected });
+}
+
+/** The button inside `scope` read as the text of `key` (see `namedControl`). */
+export function namedButton(scope: Page | Locator, key: TextKey, language?: string): Locator {
+  return namedControl(scope, 'button', key, language);
 }
 
 /** Screenshots of passing roads (failures keep theirs with the trace under e2e-results/). */

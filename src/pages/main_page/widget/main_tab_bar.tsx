@@ -139,7 +139,7 @@ export function MainTabBar({
             onPress={() => onTap(index)}
             accessibilityRole="tab"
             accessibilityLabel={tabLabel(tab)}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`main-tab-${tab}`}
           >
             <TabIcon
