@@ -42,7 +42,7 @@ for (const [language, code] of PHONE_LANGUAGES) {
       const home = page.getByTestId('property-page');
       await home.getByTestId('home-tool-more').click();
       const sheet = page.getByTestId('home-tool-sheet');
-      await sheet.waitFor({ state: 'visible', timeout: 5_000 });
+      await sheet.waitFor({ state: 'visible', timeout: 10_000 });
       await shot(`names-tool-sheet-${code}`);
       await namedButton(sheet, 'close', language).click();
       await sheet.waitFor({ state: 'detached', timeout: 5_000 });

@@ -92,7 +92,7 @@ export function CommonWebPage({ url, shareContent, closeOnWhatsApp }: CommonWebP
         </Pressable>
         {state.showsShare ? (
           <Pressable
-            style={tapTarget}
+            style={[tapTarget, styles.share]}
             onPress={() => void state.share().catch(reportUncaughtError)}
             hitSlop={8}
             accessibilityRole="button"
@@ -140,6 +140,8 @@ export function CommonWebPageRoute({ route }: RouteProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // The icon keeps to the bar's end inside its tap target.
+  share: { alignItems: 'flex-end' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -191,7 +191,7 @@ function MoreToolsSheet({
         <View style={styles.sheetHeader}>
           <Text style={styles.sheetTitle}>{LocalizedValues.houseSaleListMore}</Text>
           <Pressable
-            style={tapTarget}
+            style={[tapTarget, styles.sheetClose]}
             onPress={onClose}
             hitSlop={8}
             accessibilityRole="button"
@@ -247,6 +247,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 16,
   },
+  // The icon keeps to the header's end inside its tap target.
+  sheetClose: { alignItems: 'flex-end' },
   sheetTitle: { fontSize: 16, fontWeight: '600', color: '#1E1B18' },
   sheetGrid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16 },
 });
