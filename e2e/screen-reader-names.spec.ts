@@ -4,12 +4,13 @@ import { test } from './fixtures';
 import {
   PHONE,
   PHONE_LANGUAGES,
-  answerListingWithAgents,
   loadIn,
   namedButton,
   namedControl,
+  openListingWithAgents,
   openNewEstateDetail,
-  openSaleDetail,
+  openSettingsRow,
+  openSubscriptionEditor,
   openSubscriptionTab,
 } from './helpers';
 
@@ -56,8 +57,7 @@ for (const [language, code] of PHONE_LANGUAGES) {
       await namedButton(search, 'back', language).click();
       await search.waitFor({ state: 'detached', timeout: 5_000 });
 
-      await page.getByTestId('main-tab-settings').click();
-      await page.getByTestId('tab-page-settings').getByTestId('setup-row-facebook').click();
+      await openSettingsRow(page, 'facebook');
       const web = page.getByTestId('common-web-page');
       await namedButton(web, 'share', language).waitFor({ state: 'visible', timeout: 5_000 });
       await shot(`names-web-page-${code}`);
@@ -107,11 +107,7 @@ test.describe('at 390 wide in zh-hant', () => {
     answerNative,
     shot,
   }) => {
-    await seedStorage({ current_language: CHINESE, COLLECT_PROMPT: true });
-    await answerNative({ 'brivanto/MethodChannelLanguage#CanLaunchWhatsApp': true });
-    await answerListingWithAgents(page);
-    await page.goto('/');
-    await openSaleDetail(page);
+    await openListingWithAgents(page, seedStorage, answerNative, CHINESE);
     // A contact tapped within three seconds of the contacts appearing asks for the puzzle.
     await page.getByTestId('bottom-contact-whatsapp').click();
     const refresh = namedButton(page, 'reload', CHINESE);
@@ -126,11 +122,7 @@ test.describe('at 390 wide in zh-hant', () => {
     answerNative,
     shot,
   }) => {
-    await seedStorage({ current_language: CHINESE, COLLECT_PROMPT: true });
-    await answerNative({ 'brivanto/MethodChannelLanguage#CanLaunchWhatsApp': true });
-    await answerListingWithAgents(page);
-    await page.goto('/');
-    const detail = await openSaleDetail(page);
+    const detail = await openListingWithAgents(page, seedStorage, answerNative, CHINESE);
     const wechat = detail.getByTestId('contact-row-1-wechat');
     await wechat.waitFor({ state: 'attached', timeout: 10_000 });
     // Past the three seconds in which a contact asks for the puzzle.
@@ -151,9 +143,7 @@ test.describe('at 390 wide in zh-hant', () => {
   }) => {
     await loadIn(page, seedStorage, CHINESE);
     const hub = await openSubscriptionTab(page);
-    await hub.getByTestId('subscribe-add').click();
-    await page.getByTestId('subscribe-type-sale').click({ timeout: 10_000 });
-    const editor = page.getByTestId('property-subscribe-page');
+    const editor = await openSubscriptionEditor(hub);
     const title = namedControl(editor, 'textbox', 'subscription_name', CHINESE);
     await title.waitFor({ state: 'attached', timeout: 10_000 });
     await title.scrollIntoViewIfNeeded();

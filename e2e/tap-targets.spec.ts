@@ -8,6 +8,8 @@ import {
   namedButton,
   openEstateDetail,
   openNewEstateDetail,
+  openSettingsRow,
+  openSubscriptionEditor,
   openSubscriptionTab,
   toHome,
 } from './helpers';
@@ -103,8 +105,7 @@ for (const [language, code] of PHONE_LANGUAGES) {
       await namedButton(hub, 'back', language).click();
       await hub.waitFor({ state: 'detached', timeout: 5_000 });
 
-      await page.getByTestId('main-tab-settings').click();
-      await page.getByTestId('tab-page-settings').getByTestId('setup-row-feedback').click();
+      await openSettingsRow(page, 'feedback');
       const form = page.getByTestId('comment-page');
       small.push(...(await smallOnes([['feedback submit', form.getByTestId('comment-submit')]])));
       await shot(`tap-targets-feedback-${code}`);
@@ -173,8 +174,7 @@ for (const [language, code] of PHONE_LANGUAGES) {
       await namedButton(directory, 'back', language).click();
       await directory.waitFor({ state: 'detached', timeout: 5_000 });
 
-      await page.getByTestId('main-tab-settings').click();
-      await page.getByTestId('tab-page-settings').getByTestId('setup-row-facebook').click();
+      await openSettingsRow(page, 'facebook');
       const web = page.getByTestId('common-web-page');
       await web.waitFor({ state: 'visible', timeout: 5_000 });
       small.push(
@@ -263,10 +263,7 @@ for (const [language, code] of PHONE_LANGUAGES) {
       shot,
     }) => {
       await loadIn(page, seedStorage, language);
-      const hub = await openSubscriptionTab(page);
-      await hub.getByTestId('subscribe-add').click();
-      await page.getByTestId('subscribe-type-sale').click({ timeout: 10_000 });
-      const editor = page.getByTestId('property-subscribe-page');
+      const editor = await openSubscriptionEditor(await openSubscriptionTab(page));
       const gross = editor.getByTestId('subscribe-area-gross');
       await gross.waitFor({ state: 'attached', timeout: 10_000 });
       const small = await smallOnes([
