@@ -99,16 +99,14 @@ function mayBeEmpty(value) {
 }
 
 function emptyExpression(node) {
-  if (node.type === 'JSXEmptyExpression') return true;
-  if (node.type === 'Literal')
-    return node.value === null || (typeof node.value === 'string' && node.value.trim() === '');
+  if (node.type === 'JSXEmptyExpression' || drawsNothing(node)) return true;
+  if (node.type === 'Literal') return typeof node.value === 'string' && node.value.trim() === '';
   if (node.type === 'TemplateLiteral') {
     return (
       node.expressions.length === 0 &&
       node.quasis.every((quasi) => quasi.value.cooked.trim() === '')
     );
   }
-  if (node.type === 'Identifier') return node.name === 'undefined';
   if (node.type === 'ConditionalExpression') {
     return emptyExpression(node.consequent) || emptyExpression(node.alternate);
   }
