@@ -16,14 +16,26 @@ const TEXT_TABLES: Record<string, Record<TextKey, string>> = {
 };
 
 /**
- * The button inside `scope` that a screen reader reads as the text of `key`: in `language` when
- * told, else in any of the app's languages (for steps shared by roads in several languages).
+ * The control of `role` inside `scope` that a screen reader reads as the text of `key`: in
+ * `language` when told, else in any of the app's languages (for steps shared by roads in several
+ * languages). A tab is found `selected` or not when told.
  */
-export function namedButton(scope: Page | Locator, key: TextKey, language?: string): Locator {
+export function namedControl(
+  scope: Page | Locator,
+  role: 'button' | 'textbox' | 'tab' | 'checkbox',
+  key: TextKey,
+  language?: string,
+  selected?: boolean,
+): Locator {
   const tables = language === undefined ? Object.values(TEXT_TABLES) : [TEXT_TABLES[language]];
   const names = [...new Set(tables.map((table) => table[key]))];
   const pattern = names.map((name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|');
-  return scope.getByRole('button', { name: new RegExp(`^(${pattern})$`) });
+  return scope.getByRole(role, { name: new RegExp(`^(${pattern})$`), selected });
+}
+
+/** The button inside `scope` read as the text of `key` (see `namedControl`). */
+export function namedButton(scope: Page | Locator, key: TextKey, language?: string): Locator {
+  return namedControl(scope, 'button', key, language);
 }
 
 /** Screenshots of passing roads (failures keep theirs with the trace under e2e-results/). */
@@ -166,6 +178,19 @@ export async function openSubscriptionTab(page: Page): Promise<Locator> {
   return hub;
 }
 
+/** From the tab bar, a tap on the settings tab's row `id` (`setup-row-<id>`). */
+export async function openSettingsRow(page: Page, id: string): Promise<void> {
+  await page.getByTestId('main-tab-settings').click();
+  await page.getByTestId('tab-page-settings').getByTestId(`setup-row-${id}`).click();
+}
+
+/** From the records hub's subscription tab, a new sale subscription: its editor. */
+export async function openSubscriptionEditor(hub: Locator): Promise<Locator> {
+  await hub.getByTestId('subscribe-add').click({ timeout: 10_000 });
+  await hub.page().getByTestId('subscribe-type-sale').click({ timeout: 10_000 });
+  return hub.page().getByTestId('property-subscribe-page');
+}
+
 /** From the home tab's sale strip to a tap on its listing 880121 (the card the roads replace). */
 export async function tapSaleStripCard(page: Page): Promise<void> {
   await toHome(page);
@@ -284,6 +309,20 @@ export async function answerListingWithAgents(page: Page): Promise<void> {
     '**/Property/GetPropertyUserInfoById?**',
     'Property/GetPropertyUserInfoById_agents.json',
   );
+}
+
+/** In `language` (English unless told), WhatsApp installed: the detail of the listing with its four agents. */
+export async function openListingWithAgents(
+  page: Page,
+  seedStorage: (entries: Record<string, unknown>) => Promise<void>,
+  answerNative: (answers: Record<string, unknown>) => Promise<void>,
+  language = 'en_US',
+): Promise<Locator> {
+  await seedStorage({ current_language: language, COLLECT_PROMPT: true });
+  await answerNative({ 'brivanto/MethodChannelLanguage#CanLaunchWhatsApp': true });
+  await answerListingWithAgents(page);
+  await page.goto('/');
+  return openSaleDetail(page);
 }
 
 /** The walked languages' codes: the two whose texts differ most in width. */

@@ -1,28 +1,12 @@
 // Listing and new-development media: carousels, galleries, videos.
-import type { Page } from '@playwright/test';
-
 import { test } from './fixtures';
 import {
-  answerListingWithAgents,
   expectWhatsApp,
-  openSaleDetail,
+  openListingWithAgents,
   openNewEstateDetail,
   NEW_ESTATE_PROMPTS_SEEN,
   namedButton,
 } from './helpers';
-
-/** In English, WhatsApp installed: the sale detail of the listing with its four agents. */
-async function openListingWithAgents(
-  page: Page,
-  seedStorage: (entries: Record<string, unknown>) => Promise<void>,
-  answerNative: (answers: Record<string, unknown>) => Promise<void>,
-) {
-  await seedStorage({ current_language: 'en_US', COLLECT_PROMPT: true });
-  await answerNative({ 'brivanto/MethodChannelLanguage#CanLaunchWhatsApp': true });
-  await answerListingWithAgents(page);
-  await page.goto('/');
-  return openSaleDetail(page);
-}
 
 test('listing media and gallery, the agent card, the bar WhatsApp and phone', async ({
   page,

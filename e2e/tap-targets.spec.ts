@@ -8,6 +8,8 @@ import {
   namedButton,
   openEstateDetail,
   openNewEstateDetail,
+  openSettingsRow,
+  openSubscriptionEditor,
   openSubscriptionTab,
   toHome,
 } from './helpers';
@@ -50,7 +52,7 @@ for (const [language, code] of PHONE_LANGUAGES) {
   test.describe(`at 390 wide in ${code}`, () => {
     test.use({ viewport: PHONE });
 
-    test('tap targets: the estate detail phase chips, "more" links and news chips, the sale cards\' menu, share and bookmark, the feedback form\'s submit', async ({
+    test("tap targets: the estate detail phase chips, \"more\" links and news chips, the sale cards' menu, the estate cards' share and bookmark, the feedback form's submit", async ({
       page,
       seedStorage,
       shot,
@@ -81,19 +83,107 @@ for (const [language, code] of PHONE_LANGUAGES) {
       const list = page.getByTestId('sale-rent-list-page');
       const card = list.getByTestId('property-list-item-881000');
       await card.waitFor({ state: 'visible', timeout: 10_000 });
-      small.push(
-        // A new development among the listings is the development list's own row, which has
-        // no share or bookmark button there.
-        ...(await smallOnes([['sale card menu', namedButton(card, 'menu', language)]])),
-      );
+      small.push(...(await smallOnes([['sale card menu', namedButton(card, 'menu', language)]])));
       await shot(`tap-targets-sale-list-${code}`);
       await namedButton(list, 'back', language).click();
 
-      await page.getByTestId('main-tab-settings').click();
-      await page.getByTestId('tab-page-settings').getByTestId('setup-row-feedback').click();
+      // The estate and new-development cards' share and bookmark, among the visitor's bookmarks.
+      await page.getByTestId('main-tab-member').click();
+      await page.getByTestId('tab-page-member').getByTestId('profile-row-11').click();
+      const hub = page.getByTestId('records-hub');
+      await hub.getByTestId('record-kind-3').click();
+      const estates = hub.getByTestId('collection-list-3');
+      const estateCard = estates.getByTestId('estate-card-share').first();
+      await estateCard.waitFor({ state: 'visible', timeout: 10_000 });
+      small.push(
+        ...(await smallOnes([
+          ['estate card share', namedButton(estates, 'share', language).first()],
+          ['estate card bookmark', namedButton(estates, 'bookmark', language).first()],
+        ])),
+      );
+      await shot(`tap-targets-estate-cards-${code}`);
+      await namedButton(hub, 'back', language).click();
+      await hub.waitFor({ state: 'detached', timeout: 5_000 });
+
+      await openSettingsRow(page, 'feedback');
       const form = page.getByTestId('comment-page');
       small.push(...(await smallOnes([['feedback submit', form.getByTestId('comment-submit')]])));
       await shot(`tap-targets-feedback-${code}`);
+      test.expect(small).toEqual([]);
+    });
+
+    test("tap targets: the tools pages' news and category chips and the news' more, the home tool sheet's close, the agency card's phone and e-mail, the web page's close and share", async ({
+      page,
+      seedStorage,
+      shot,
+    }) => {
+      await loadIn(page, seedStorage, language);
+      await toHome(page);
+      const home = page.getByTestId('property-page');
+      await home.getByTestId('home-tool-more').click();
+      const sheet = page.getByTestId('home-tool-sheet');
+      await sheet.waitFor({ state: 'visible', timeout: 10_000 });
+      const small = await smallOnes([['tool sheet close', namedButton(sheet, 'close', language)]]);
+      await namedButton(sheet, 'close', language).click();
+      await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+
+      await home.getByTestId('home-tool-2').click();
+      const tools = page.getByTestId('tool-home-page');
+      await tools.getByTestId('tool-home-featured').waitFor({ state: 'visible', timeout: 10_000 });
+      const toolControls: [string, Locator][] = [
+        ['tools featured category chip', tools.getByTestId('tool-home-featured-0-label')],
+      ];
+      // The tools' news are shown in Chinese only.
+      if (language !== 'en_US') {
+        toolControls.push(
+          ['tools news more', tools.getByTestId('tool-home-more-news')],
+          ['tools news category chip', tools.getByTestId('tool-home-news-0-category')],
+        );
+      }
+      small.push(...(await smallOnes(toolControls)));
+      await shot(`tap-targets-tools-home-${code}`);
+      await tools.getByTestId('tool-home-featured-0').click();
+      const article = page.getByTestId('tool-article-page').last();
+      const interested = article.getByTestId('tool-article-interested');
+      await interested.waitFor({ state: 'attached', timeout: 10_000 });
+      small.push(
+        ...(await smallOnes([
+          [
+            'tools article list category chip',
+            interested.getByTestId('tool-article-interested-0-tag'),
+          ],
+        ])),
+      );
+      await shot(`tap-targets-tools-article-${code}`);
+      await namedButton(article, 'back', language).click();
+      await article.waitFor({ state: 'detached', timeout: 5_000 });
+      await namedButton(tools, 'back', language).click();
+      await tools.waitFor({ state: 'detached', timeout: 5_000 });
+
+      await home.getByTestId('home-tool-3').click();
+      const directory = page.getByTestId('agent-list-page');
+      const agency = directory.getByTestId('agent-company-card-1');
+      await agency.waitFor({ state: 'visible', timeout: 10_000 });
+      small.push(
+        ...(await smallOnes([
+          ['agency card phone', agency.getByTestId('agent-company-card-1-phone')],
+          ['agency card e-mail', agency.getByTestId('agent-company-card-1-email')],
+        ])),
+      );
+      await shot(`tap-targets-agency-card-${code}`);
+      await namedButton(directory, 'back', language).click();
+      await directory.waitFor({ state: 'detached', timeout: 5_000 });
+
+      await openSettingsRow(page, 'facebook');
+      const web = page.getByTestId('common-web-page');
+      await web.waitFor({ state: 'visible', timeout: 5_000 });
+      small.push(
+        ...(await smallOnes([
+          ['web page close', namedButton(web, 'close', language)],
+          ['web page share', namedButton(web, 'share', language)],
+        ])),
+      );
+      await shot(`tap-targets-web-page-${code}`);
       test.expect(small).toEqual([]);
     });
 
@@ -173,10 +263,7 @@ for (const [language, code] of PHONE_LANGUAGES) {
       shot,
     }) => {
       await loadIn(page, seedStorage, language);
-      const hub = await openSubscriptionTab(page);
-      await hub.getByTestId('subscribe-add').click();
-      await page.getByTestId('subscribe-type-sale').click({ timeout: 10_000 });
-      const editor = page.getByTestId('property-subscribe-page');
+      const editor = await openSubscriptionEditor(await openSubscriptionTab(page));
       const gross = editor.getByTestId('subscribe-area-gross');
       await gross.waitFor({ state: 'attached', timeout: 10_000 });
       const small = await smallOnes([

@@ -34,6 +34,12 @@ tester.run('icon-button-label', rule, {
     '<Pressable {...props}><AppIcon name="back" /></Pressable>',
     // Not a pressable.
     '<View><AppIcon name="back" /></View>',
+    // The app's own button and icons, named.
+    `<AppBtn ${named} onPressed={f}><CloseIcon size={20} /></AppBtn>`,
+    // A label that may be empty on one branch is fine when both are names.
+    '<Pressable accessibilityRole="tab" accessibilityLabel={on ? t.home : t.homeTab}><HomeIcon /></Pressable>',
+    // An icon beside a text that may show is not known to be alone.
+    '<Pressable onPress={f}><CloseIcon size={20} />{shown ? <Text>{t.close}</Text> : null}</Pressable>',
   ],
   invalid: [
     {
@@ -57,5 +63,31 @@ tester.run('icon-button-label', rule, {
       code: '<RN.Pressable onPress={f}><AppIcon name="close" /><AppIcon name="dot" /></RN.Pressable>',
       errors: [{ messageId: 'label' }, { messageId: 'role' }],
     },
+    ...[
+      // The app's text button holding an icon alone.
+      '<AppBtn onPressed={f}><AppIcon name="share" /></AppBtn>',
+      '<TouchableNativeFeedback onPress={f}><View><Image source={A} /></View></TouchableNativeFeedback>',
+      '<Pressable onPress={f}><ImageBackground source={A} /></Pressable>',
+      // The app's icon components.
+      '<Pressable onPress={f}><CloseIcon size={20} /></Pressable>',
+      '<Pressable onPress={f}><ShareIcon size={22} /></Pressable>',
+      '<Pressable onPress={f}><PopupCloseIcon size={40} /></Pressable>',
+      '<Pressable onPress={f}><Arrow left /></Pressable>',
+      // Through a condition.
+      '<Pressable onPress={f}>{busy ? <AppIcon name="wait" /> : <AppIcon name="refresh" />}</Pressable>',
+      '<Pressable onPress={f}>{shown ? <CloseIcon size={20} /> : null}</Pressable>',
+      '<Pressable onPress={f}>{shown && <ShareIcon size={22} />}</Pressable>',
+      // Through a wrapping view.
+      '<Pressable onPress={f}><View style={box}><CloseIcon size={20} /></View></Pressable>',
+      '<Pressable onPress={f}><Animated.View><View>{on && <Arrow left />}</View></Animated.View></Pressable>',
+    ].map((code) => ({ code, errors: [{ messageId: 'label' }, { messageId: 'role' }] })),
+    ...[
+      // A role alone, or an empty label, is no name.
+      '<Pressable accessibilityRole="button" onPress={f}><CloseIcon size={20} /></Pressable>',
+      '<Pressable role="button" accessibilityLabel="" onPress={f}><CloseIcon size={20} /></Pressable>',
+      '<Pressable accessibilityRole="button" aria-label={\'\'}><Image source={A} /></Pressable>',
+      '<Pressable accessibilityRole="button" accessibilityLabel={undefined}><Image source={A} /></Pressable>',
+      '<Pressable accessibilityRole="tab" accessibilityLabel={selected ? \'\' : t.home}><HomeIcon /></Pressable>',
+    ].map((code) => ({ code, errors: [{ messageId: 'label' }] })),
   ],
 });

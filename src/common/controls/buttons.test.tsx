@@ -78,4 +78,24 @@ describe('AppBtn', () => {
     expect(effect).toHaveStyle({ opacity: 1 });
     expect(screen.queryByTestId('flat-press-effect')).toBeNull();
   });
+
+  test('a label makes it one named control; without one it is read through its texts', async () => {
+    await render(
+      <>
+        <AppBtn
+          onPressed={() => {}}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="icon"
+        >
+          <Text>×</Text>
+        </AppBtn>
+        <AppBtn onPressed={() => {}} testID="text">
+          OK
+        </AppBtn>
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('icon'));
+    expect(screen.getByTestId('text').props.accessible).toBe(false);
+  });
 });

@@ -1,7 +1,13 @@
 import { Children, cloneElement, isValidElement, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type {
+  AccessibilityRole,
+  AccessibilityState,
+  StyleProp,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 
 import { Corners, Insets } from '../widgets/insets';
 import type { BorderRadii, BorderSide, EdgeInsets } from '../widgets/insets';
@@ -26,6 +32,14 @@ export interface AppBtnProps {
   padding?: EdgeInsets;
   pressEffect?: boolean;
   testID?: string;
+  /**
+   * What a screen reader reads for the button; a button that shows an icon alone needs one.
+   * A labelled button is read as one control; one without is read through its texts.
+   */
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
+  accessibilityHint?: string;
 }
 
 /** Texts without a colour of their own take the button's text colour. */
@@ -58,6 +72,10 @@ export function AppBtn({
   padding,
   pressEffect = true,
   testID,
+  accessibilityLabel,
+  accessibilityRole,
+  accessibilityState,
+  accessibilityHint,
 }: AppBtnProps) {
   const radius = cornerRadius ?? Corners.md;
   const inset = padding ?? {
@@ -84,7 +102,11 @@ export function AppBtn({
   const disabled = onPressed === null || onPressed === undefined;
   const button = (
     <Pressable
-      accessible={false}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState}
+      accessibilityHint={accessibilityHint}
       disabled={disabled}
       onPress={disabled ? undefined : () => onPressed()}
       style={[shape, expand && styles.expand]}

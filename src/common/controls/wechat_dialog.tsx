@@ -70,7 +70,13 @@ export function WechatDialog({ navigation, route }: Props) {
           </AppBtn>
         </View>
         <View style={styles.close}>
-          <AppBtn onPressed={close} padding={insetsAll(8)} testID="wechat-dialog-close">
+          <AppBtn
+            onPressed={close}
+            padding={insetsAll(8)}
+            accessibilityRole="button"
+            accessibilityLabel={LocalizedValues.close}
+            testID="wechat-dialog-close"
+          >
             <AppIcon name="close" style={styles.closeIcon} />
           </AppBtn>
         </View>

@@ -205,6 +205,12 @@ const ACCESSOR_KEYS = {
   wechat: 'wechat',
   like: 'like',
   dislike: 'dislike',
+  previousPicture: 'previous_picture',
+  nextPicture: 'next_picture',
+  newPictureCode: 'new_picture_code',
+  viewPicture: 'view_picture',
+  subscriptionName: 'subscription_name',
+  messageInput: 'message_input',
 
   // Sale/rent listing page
   defaultSaleRentListSearch1: 'default_sale_rent_list_search_1',

@@ -188,6 +188,12 @@ export const en = {
   wechat: 'WeChat',
   like: 'Like',
   dislike: 'Dislike',
+  previous_picture: 'Previous picture',
+  next_picture: 'Next picture',
+  new_picture_code: 'New picture code',
+  view_picture: 'View picture',
+  subscription_name: 'Subscription name',
+  message_input: 'Message',
 
   // Sale/rent listing page
   default_sale_rent_list_search_1: 'Search: Estate, Building, District, Brivanto ID',

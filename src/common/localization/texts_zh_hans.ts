@@ -187,6 +187,12 @@ export const zhHans = {
   wechat: '微信',
   like: '点赞',
   dislike: '不喜欢',
+  previous_picture: '上一张',
+  next_picture: '下一张',
+  new_picture_code: '换一个图形验证码',
+  view_picture: '查看图片',
+  subscription_name: '订阅名称',
+  message_input: '消息',
 
   // Sale/rent listing page
   default_sale_rent_list_search_1: '搜寻：屋苑、大厦、地区、Brivanto编号',

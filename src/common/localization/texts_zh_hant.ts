@@ -187,6 +187,12 @@ export const zhHant = {
   wechat: '微信',
   like: '讚好',
   dislike: '不喜歡',
+  previous_picture: '上一張',
+  next_picture: '下一張',
+  new_picture_code: '換一個圖形驗證碼',
+  view_picture: '查看圖片',
+  subscription_name: '訂閱名稱',
+  message_input: '訊息',
 
   // Sale/rent listing page
   default_sale_rent_list_search_1: '搜尋：屋苑、大廈、地區、Brivanto編號',

@@ -58,6 +58,8 @@ export interface SlideAnimatedTextFieldProps {
   cursorColor?: string;
   /** The longest text the field takes, typed or pasted. */
   maxLength?: number;
+  /** The field's name for a screen reader, which its hints, moving or gone once typed in, are not. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -103,6 +105,7 @@ export function SlideAnimatedTextField({
   onSubmitted,
   cursorColor,
   maxLength,
+  accessibilityLabel,
   testID,
 }: SlideAnimatedTextFieldProps) {
   const [ownController] = useState(() => controller ?? new TextEditingController());
@@ -142,6 +145,7 @@ export function SlideAnimatedTextField({
         <TextInput
           allowFontScaling={false}
           ref={input}
+          accessibilityLabel={accessibilityLabel}
           testID={testID}
           value={text.text}
           placeholder={placeholder}

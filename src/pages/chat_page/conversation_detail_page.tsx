@@ -140,6 +140,7 @@ export function ConversationDetailPage({ deps, panelPlatform, ...args }: Convers
             numberOfLines={4}
             value={state.inputText}
             onChangeText={(text) => state.setInputText(text)}
+            accessibilityLabel={LocalizedValues.messageInput}
             testID="conversation-input"
           />
           <Pressable

@@ -15,6 +15,7 @@ import { CommonWebPageState, defaultCommonWebPageDeps } from './common_web_page_
 import type { CommonWebPageArgs } from './common_web_page_state';
 import { CommonWebView } from './common_web_view';
 import { tapTarget } from '../../common/widgets/insets';
+import { LocalizedValues } from '../../common/localization/localized_values';
 
 /**
  * Opens `url` in the in-app web page, with the app's build number as its "version" parameter
@@ -79,13 +80,23 @@ export function CommonWebPage({ url, shareContent, closeOnWhatsApp }: CommonWebP
   return (
     <View style={styles.page} testID="common-web-page">
       <View style={[styles.bar, { height: insets.top + 44, paddingTop: insets.top }]}>
-        <Pressable style={tapTarget} onPress={() => state.close()} hitSlop={8} testID="common-web-page-close">
+        <Pressable
+          style={tapTarget}
+          onPress={() => state.close()}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.close}
+          testID="common-web-page-close"
+        >
           <CloseIcon />
         </Pressable>
         {state.showsShare ? (
           <Pressable
+            style={[tapTarget, styles.share]}
             onPress={() => void state.share().catch(reportUncaughtError)}
             hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={LocalizedValues.share}
             testID="common-web-page-share"
           >
             <ShareIcon />
@@ -129,6 +140,8 @@ export function CommonWebPageRoute({ route }: RouteProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // The icon keeps to the bar's end inside its tap target.
+  share: { alignItems: 'flex-end' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

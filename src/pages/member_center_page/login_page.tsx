@@ -244,10 +244,13 @@ function LoginButton({
 function CheckBox({
   value,
   onChange,
+  label,
   testID,
 }: {
   value: boolean;
   onChange: (v: boolean) => void;
+  /** The text beside the box, which a screen reader reads for it. */
+  label: string;
   testID: string;
 }) {
   return (
@@ -255,6 +258,7 @@ function CheckBox({
       onPress={() => onChange(!value)}
       style={[styles.checkBox, value && styles.checkBoxOn]}
       accessibilityRole="checkbox"
+      accessibilityLabel={label}
       accessibilityState={{ checked: value }}
       testID={testID}
     >
@@ -324,6 +328,7 @@ function SmsCodeForm({ state }: { state: LoginPageState }) {
         <CheckBox
           value={p.readCheck}
           onChange={(v) => p.changeReadCheck(v)}
+          label={`${LocalizedValues.loginReadDetermine}${LocalizedValues.loginHouseService}`}
           testID="login-read-check"
         />
         <Text style={styles.agreeText}>
@@ -338,6 +343,7 @@ function SmsCodeForm({ state }: { state: LoginPageState }) {
           <CheckBox
             value={p.hasSubscribeStatus ? p.subscribeStatusCheck : p.subscribeCheck}
             onChange={(v) => p.changeSubscribeReadCheck(v)}
+            label={LocalizedValues.subscribeEmailUserAgreement}
             testID="login-subscribe-check"
           />
           <Text style={styles.agreeText}>{LocalizedValues.subscribeEmailUserAgreement}</Text>
@@ -421,6 +427,8 @@ function PasswordForm({ state }: { state: LoginPageState }) {
         >
           <Pressable
             onPress={() => void p.getGraphicCode().catch(reportUncaughtError)}
+            accessibilityRole="button"
+            accessibilityLabel={LocalizedValues.newPictureCode}
             testID="login-graphic-image"
           >
             {p.graphicCodeImage !== '' ? (
@@ -541,7 +549,12 @@ export function ImageBase64VerifyCode() {
     load();
   }, [p, refresh, load]);
   return (
-    <Pressable onPress={load} testID="login-image-captcha">
+    <Pressable
+      onPress={load}
+      accessibilityRole="button"
+      accessibilityLabel={LocalizedValues.newPictureCode}
+      testID="login-image-captcha"
+    >
       <View style={styles.captchaBox}>
         {image !== null ? (
           <Image

@@ -5,6 +5,7 @@ import { LocalizedValues } from '../../common/localization/localized_values';
 import { useAppLocale } from '../../common/utils/app_locale';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
+import { tapTarget } from '../../common/widgets/insets';
 import { CardImage } from '../../common/widgets/card_image';
 import { Carousel } from '../../common/widgets/carousel';
 import { MyRectSwiperPaginationBuilder } from '../../common/widgets/my_rect_swiper_pagination_builder';
@@ -165,7 +166,7 @@ export function PropertyToolHomePage({ deps }: PropertyToolHomePageProps) {
               <View style={styles.headingRow}>
                 <Text style={styles.heading}>{ToolTexts.newsHeading}</Text>
                 <Pressable
-                  style={styles.more}
+                  style={[tapTarget, styles.more]}
                   onPress={() => state.tapMoreNews()}
                   testID="tool-home-more-news"
                 >

@@ -112,6 +112,7 @@ export function PropertySubscribePage({ deps, ...args }: PropertySubscribePagePr
             value={state.title ?? ''}
             maxLength={30}
             onChangeText={(t) => state.setTitle(t)}
+            accessibilityLabel={LocalizedValues.subscriptionName}
             testID="subscribe-title"
           />
           <Text style={styles.hint}>{LocalizedValues.subscrirbleNameInputHint}</Text>

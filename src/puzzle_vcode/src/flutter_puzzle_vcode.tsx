@@ -16,6 +16,7 @@ import { PuzzleVCodeSlider } from './puzzle_vcode_slider';
 import { PuzzleVCodeUtil } from './puzzle_vcode_util';
 import type { VerifyState } from './puzzle_vcode_util';
 import { Text } from '../../common/widgets/app_text';
+import { LocalizedValues } from '../../common/localization/localized_values';
 
 interface Props {
   /** Called one second after a passed check; the dialog closes there. */
@@ -108,6 +109,7 @@ export function FlutterPuzzleVCode({ onSuccess, imageSource }: Props) {
         <Pressable
           testID="puzzle_vcode_refresh"
           accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.reload}
           hitSlop={8}
           style={styles.refresh}
           onPress={() => state.refresh()}

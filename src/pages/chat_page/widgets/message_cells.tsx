@@ -212,7 +212,12 @@ export function MsgImgCellWidget({
   const isLocal = source !== '' && source === message.imageLocalUri;
   const box = { width: u(600), height: u(600) };
   return (
-    <Pressable onPress={() => onTap(index)} testID={`message-image-${index}`}>
+    <Pressable
+      onPress={() => onTap(index)}
+      accessibilityRole="button"
+      accessibilityLabel={LocalizedValues.viewPicture}
+      testID={`message-image-${index}`}
+    >
       {isLocal ? (
         <Image
           source={{ uri: source }}

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ACCENT_COLOR } from '../../../common/controls/dialog_frame';
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { CardImage } from '../../../common/widgets/card_image';
+import { tapTarget } from '../../../common/widgets/insets';
 import { Address } from '../../../network/address';
 import type { NavItem } from '../nav_item';
 import { CloseIcon, NewTagIcon } from './main_icons';
@@ -189,7 +190,14 @@ function MoreToolsSheet({
       <SafeAreaView edges={['bottom']} style={styles.sheet} testID="home-tool-sheet">
         <View style={styles.sheetHeader}>
           <Text style={styles.sheetTitle}>{LocalizedValues.houseSaleListMore}</Text>
-          <Pressable onPress={onClose} hitSlop={8} testID="home-tool-sheet-close">
+          <Pressable
+            style={[tapTarget, styles.sheetClose]}
+            onPress={onClose}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={LocalizedValues.close}
+            testID="home-tool-sheet-close"
+          >
             <CloseIcon size={20} />
           </Pressable>
         </View>
@@ -239,6 +247,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 16,
   },
+  // The icon keeps to the header's end inside its tap target.
+  sheetClose: { alignItems: 'flex-end' },
   sheetTitle: { fontSize: 16, fontWeight: '600', color: '#1E1B18' },
   sheetGrid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16 },
 });

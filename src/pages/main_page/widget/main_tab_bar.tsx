@@ -138,7 +138,8 @@ export function MainTabBar({
             style={styles.item}
             onPress={() => onTap(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            accessibilityLabel={tabLabel(tab)}
+            aria-selected={selected}
             testID={`main-tab-${tab}`}
           >
             <TabIcon

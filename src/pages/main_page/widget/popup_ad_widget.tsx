@@ -55,6 +55,7 @@ export function PopupAdDialog({ ad, onClose, onOpen, animationController }: Popu
           onPress={onClose}
           style={styles.close}
           accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.close}
           testID="popup-ad-close"
         >
           <PopupCloseIcon size={40} />

@@ -112,6 +112,7 @@ export function MortgageCalculatorWidget({ deps }: { deps?: MortgageCalculatorDe
               value={state.inputs[field]}
               onChangeText={(text) => state.edit(field, text)}
               keyboardType="decimal-pad"
+              accessibilityLabel={label()}
               testID={`mortgage-${field}`}
             />
             <Text style={styles.unit}>{unit()}</Text>

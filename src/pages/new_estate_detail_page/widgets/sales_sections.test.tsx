@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { AppLocalizations } from '../../../common/localization/app_localizations';
+import { LocalizedValues } from '../../../common/localization/localized_values';
 import {
   FakeDownloadEnvironment,
   FakeDownloadService,
@@ -226,6 +227,20 @@ describe('mortgage calculator', () => {
     };
     return d;
   }
+
+  test('each field is named by its row label, in the current language', async () => {
+    await render(<MortgageCalculatorWidget deps={deps(null)} />);
+    await act(async () => undefined);
+    const labels = {
+      price: LocalizedValues.estateDetailPropertyValue,
+      ratio: LocalizedValues.estateDetailLoanValue,
+      rate: LocalizedValues.estateDetailInterestRate,
+      years: LocalizedValues.estateDetailRepaymentPeriod,
+    };
+    for (const [field, label] of Object.entries(labels)) {
+      expect(screen.getByLabelText(label)).toBe(screen.getByTestId(`mortgage-${field}`));
+    }
+  });
 
   test('the configured rate fills the field; an empty price asks for one; a ratio out of range warns', async () => {
     const d = deps(JSON.stringify({ code: 0, result: { loanCalculator: { rate: 3 } } }));

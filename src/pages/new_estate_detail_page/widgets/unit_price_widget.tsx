@@ -97,6 +97,8 @@ export function UnitPriceWidget({
           <Pressable
             style={[styles.arrow, styles.arrowLeft, { top: height / 2 - 14 }]}
             onPress={() => controller.moveTo(currentIndex - 1)}
+            accessibilityRole="button"
+            accessibilityLabel={LocalizedValues.previousPicture}
             testID="unit-price-previous"
           >
             <Arrow left />
@@ -106,6 +108,8 @@ export function UnitPriceWidget({
           <Pressable
             style={[styles.arrow, styles.arrowRight, { top: height / 2 - 14 }]}
             onPress={() => controller.moveTo(currentIndex + 1)}
+            accessibilityRole="button"
+            accessibilityLabel={LocalizedValues.nextPicture}
             testID="unit-price-next"
           >
             <Arrow left={false} />

@@ -5,6 +5,7 @@ import { go2loginWithReturn, openCommonWebPage } from '../../../common/navigatio
 import { LocalDataUtil } from '../../../common/utils/local_data_util';
 import { convertTime } from '../../../common/utils/string_util_calculator';
 import { Text } from '../../../common/widgets/app_text';
+import { tapTarget } from '../../../common/widgets/insets';
 import { CardImage } from '../../../common/widgets/card_image';
 import { firebaseTrackPropertToolHomepageArticle } from '../../../firebase_track/firebase_property_tool_track_util';
 import type { PropertyToolsSearchResponse, TipResponseData } from '../model/property_tool_entities';
@@ -118,6 +119,7 @@ export function PropertyToolNewItemWidget({
         <View style={styles.bottomRow}>
           <Pressable
             onPress={() => void runNewItemStep(newItemLabelTap(data), actions)}
+            style={tapTarget}
             testID={`${testID}-label`}
           >
             <Text style={styles.label} numberOfLines={1}>
@@ -171,7 +173,7 @@ export function PropertyToolsCellWidget({
           <View style={styles.cellBottom}>
             <Pressable
               onPress={() => onTagTap(...cellTagIds(data))}
-              style={{ width: cellTagWidth(tag) }}
+              style={[tapTarget, { width: cellTagWidth(tag) }]}
               testID={`${testID}-tag`}
             >
               <Text style={[CELL_TAG_STYLE, styles.tag]} numberOfLines={1}>

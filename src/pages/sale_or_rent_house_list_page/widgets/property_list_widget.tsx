@@ -425,7 +425,13 @@ function drawRow(
       const k = state.rows.slice(0, p + 1).filter((r) => r.type === RowType.ad).length;
       const uri = styledImageUrl(ad.imagePath, ImageStyles.full);
       return (
-        <Pressable style={styles.ad} onPress={() => openAd(ad, k)} testID={`list-ad-${k}`}>
+        <Pressable
+          style={styles.ad}
+          onPress={() => openAd(ad, k)}
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.advertisement}
+          testID={`list-ad-${k}`}
+        >
           {uri !== '' ? <Image source={{ uri }} style={styles.adImage} resizeMode="cover" /> : null}
         </Pressable>
       );

@@ -58,6 +58,7 @@ export function SearchTopBar(props: SearchTopBarProps) {
             style={styles.input}
             cursorColor={ACCENT}
             maxLength={KEYWORD_MAX_LENGTH}
+            accessibilityLabel={LocalizedValues.search}
             onChanged={props.onChanged}
             onSubmitted={props.onSubmitted}
             testID="search-field"

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { LocalizedValues } from '../../../../common/localization/localized_values';
 import { AppIcon } from '../../../../common/widgets/app_icon';
 import { Text } from '../../../../common/widgets/app_text';
+import { tapTarget } from '../../../../common/widgets/insets';
 import { CardImage } from '../../../../common/widgets/card_image';
 import { dialNumber, isMissingContact, mailTo } from '../agent_contact';
 import type { AgentCompanyResponse } from '../model/agent_company_response';
@@ -34,7 +35,7 @@ function ContactLine({
       onPress={() => {
         if (!missing && value !== null) onOpen(value);
       }}
-      style={styles.contact}
+      style={[tapTarget, styles.contact]}
       testID={testID}
     >
       {icon}
@@ -109,7 +110,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: 12 },
   title: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
   address: { fontSize: 12, color: '#999999', marginTop: 4 },
-  contact: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  // The line's box is a tap target; the room it adds around the text stands for the gap above.
+  contact: { flexDirection: 'row', alignItems: 'center' },
   contactIcon: { width: 14, height: 14, marginRight: 4 },
   contactText: { fontSize: 12, flex: 1 },
   chips: { flexDirection: 'row', marginTop: 6 },
