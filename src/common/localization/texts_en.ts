@@ -197,7 +197,7 @@ export const en = {
 
   // Sale/rent listing page
   default_sale_rent_list_search_1: 'Search: Estate, Building, District, Brivanto ID',
-  default_sale_rent_list_search_2: 'Tap for advanced search: MTR, School Net',
+  default_sale_rent_list_search_2: 'Click for advanced search -- MTR, School Net',
   house_estate_title: 'Estate Page',
   search_by_map: 'Map Search',
   view_proeprty_complete_status: 'You have viewed all properties that match your filters',
@@ -392,8 +392,8 @@ export const en = {
   deal_date: 'Date',
   deal_price: 'Price',
   deal_change: 'Change',
-  popular_property_for_sale: 'For Sale',
-  popular_property_for_rent: 'For Rent',
+  popular_property_for_sale: 'Popular Property for Sale',
+  popular_property_for_rent: 'Popular Property for Rent',
   facilities: 'Facilities',
   phases: 'Phases',
   estate_phases: 'Estate',

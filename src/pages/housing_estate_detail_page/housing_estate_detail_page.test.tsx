@@ -218,7 +218,7 @@ describe('estate page view', () => {
     AppLocalizations.sCurrentLanguage = 'en_US';
     const deps = quietDeps();
     await render(<HousingEstateDetailPage estateID={9102} deps={deps} />);
-    await waitFor(() => expect(screen.getByText('For Sale')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText('Popular Property for Sale')).toBeOnTheScreen());
     expect(screen.getByTestId('estate-detail-title')).toHaveTextContent('Chui Fung Garden Phase 1');
     expect(screen.queryByTestId('estate-news')).toBeNull();
     expect(screen.getByTestId('estate-find-property')).toBeDisabled();

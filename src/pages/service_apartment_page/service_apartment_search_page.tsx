@@ -228,7 +228,7 @@ export function ServiceApartmentSearchPage({ navigation, route, deps }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
-  titleBar: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 10 },
+  titleBar: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
   backIcon: { width: 24, height: 24 },
   searchBox: {
     flex: 1,
@@ -237,9 +237,11 @@ const styles = StyleSheet.create({
     backgroundColor: '#EEEEEE',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    // Narrow at the right and beside the icon, so that the longest English hint fits on a phone.
+    paddingLeft: 8,
+    paddingRight: 4,
   },
-  searchIcon: { width: 18, height: 18, marginRight: 6 },
+  searchIcon: { width: 18, height: 18, marginRight: 4 },
   field: { flex: 1 },
   input: { fontSize: 12, color: '#333333' },
   hint: { fontSize: 12, color: '#999999' },

@@ -1,6 +1,4 @@
-import { useRef } from 'react';
-import type { ComponentRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { useNotifier } from '../../../common/utils/use_notifier';
@@ -20,7 +18,6 @@ export function HousingEstateRecommendView({
   onMore: (rent: boolean) => void;
 }) {
   useNotifier(vm);
-  const strip = useRef<ComponentRef<typeof ScrollView>>(null);
   if (vm.saleList.length === 0 && vm.rentList.length === 0) return null;
   const type = vm.shownType;
   const tab = (kind: HousingEstateRecommendType, label: string) => {
@@ -29,11 +26,7 @@ export function HousingEstateRecommendView({
       <Pressable
         key={kind}
         onPress={() => {
-          if (selected) return;
-          vm.type = kind;
-          if (kind === HousingEstateRecommendType.sale)
-            strip.current?.scrollTo({ x: 0, animated: true });
-          else strip.current?.scrollToEnd({ animated: true });
+          if (!selected) vm.type = kind;
         }}
         style={styles.tab}
         accessibilityRole="tab"
@@ -51,20 +44,16 @@ export function HousingEstateRecommendView({
   return (
     <View style={styles.block} testID="estate-recommend">
       <View style={styles.header}>
-        <ScrollView
-          ref={strip}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.strip}
-          testID="estate-recommend-tabs"
-        >
+        {/* The tabs share the width left of "More" and go on to a second line when both
+            titles do not fit on one. */}
+        <View style={styles.strip} testID="estate-recommend-tabs">
           {vm.saleList.length > 0
             ? tab(HousingEstateRecommendType.sale, LocalizedValues.popularPropertyForSale)
             : null}
           {vm.rentList.length > 0
             ? tab(HousingEstateRecommendType.rent, LocalizedValues.popularPropertyForRent)
             : null}
-        </ScrollView>
+        </View>
         <Pressable
           onPress={() => onMore(type === HousingEstateRecommendType.rent)}
           style={[tapTarget, styles.more]}
@@ -92,14 +81,14 @@ export function HousingEstateRecommendView({
 const styles = StyleSheet.create({
   block: { backgroundColor: '#fff', marginBottom: 8 },
   header: {
-    height: 45,
+    minHeight: 45,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 10,
     paddingRight: 16,
     marginTop: 16,
   },
-  strip: { flex: 1 },
+  strip: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   tab: { height: 32, paddingHorizontal: 8, marginRight: 8, justifyContent: 'center' },
   tabText: { fontSize: 17, fontWeight: '600', color: '#999' },
   selected: { color: '#333' },
