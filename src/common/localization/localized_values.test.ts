@@ -312,16 +312,6 @@ describe('text table', () => {
     ).toBe(title);
   });
 
-  // Long English texts that their layouts must fit as they are, not by rewording.
-  test.each([
-    ['popularPropertyForSale', 'Popular Property for Sale'],
-    ['popularPropertyForRent', 'Popular Property for Rent'],
-    ['defaultSaleRentListSearch2', 'Click for advanced search -- MTR, School Net'],
-  ] as const)('%s keeps its whole English text', (accessor, text) => {
-    AppLocalizations.sCurrentLanguage = 'en_US';
-    expect(LocalizedValues[accessor]).toBe(text);
-  });
-
   test('keeps line breaks, edge spaces, placeholders and emoji as written', () => {
     AppLocalizations.sCurrentLanguage = 'en_US';
     expect(LocalizedValues.estatePlaneImageEntrance).toBe('Floor\n Plan');

@@ -250,16 +250,30 @@ describe('update check', () => {
   });
 
   test('it runs once, three seconds after start, whatever layer shows', async () => {
-    SplashPageState.updateCheckDelayMs = 20;
     answerUpdate({ latest: 120, min: 100 });
     newState(110);
-    state.start();
-    state.start();
-    await flushAsync(1);
-    expect(dialogs).toHaveLength(0);
+    let checks = 0;
+    const check = state._checkAppUpdate.bind(state);
+    jest.spyOn(state, '_checkAppUpdate').mockImplementation(() => {
+      checks += 1;
+      return check();
+    });
+    // The delay on the test's own clock; the check's request then runs on the real one.
+    jest.useFakeTimers();
+    try {
+      state.start();
+      state.start();
+      jest.advanceTimersByTime(2999);
+      expect(checks).toBe(0);
+      jest.advanceTimersByTime(1);
+      expect(checks).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
     await waitFor(() => expect(dialogs).toHaveLength(1));
     await whenIdle();
     expect(dialogs).toHaveLength(1);
+    expect(checks).toBe(1);
   });
 
   test('a failed check, or an answer of the wrong shape, shows nothing', async () => {
