@@ -1,6 +1,7 @@
 import { toolHttp } from '../../../test/support/property_tool_http';
 import { flushAsync } from '../../../test/support/recording_app_pages';
 import {
+  defaultPropertyToolCategoryListDeps,
   menuLinkTarget,
   moreNewsUrl,
   PropertyToolCategoryListPageState,
@@ -46,6 +47,29 @@ describe('tools menu', () => {
     ['zh-cn', `${DOMAIN}zh-cn/news/t184/`],
   ] as const)('without a path the %s fallback is the news category', (language, url) => {
     expect(moreNewsUrl(DOMAIN, null, language)).toBe(url);
+  });
+
+  test('a page left during the pause before its redraw keeps no timer and redraws nothing', async () => {
+    const deps = defaultPropertyToolCategoryListDeps();
+    const paused = new PropertyToolCategoryListPageState(
+      {},
+      { ...deps, http: () => toolHttp({}).http },
+    );
+    let redraws = 0;
+    paused.addListener(() => (redraws += 1));
+    jest.useFakeTimers();
+    try {
+      paused.start();
+      await jest.advanceTimersByTimeAsync(100);
+      const pausing = jest.getTimerCount();
+      paused.dispose();
+      expect(pausing).toBeGreaterThan(0);
+      expect(jest.getTimerCount()).toBe(0);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(redraws).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('an error code gives the fallback address', async () => {

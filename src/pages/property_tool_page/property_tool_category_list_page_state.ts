@@ -2,6 +2,7 @@ import { LocalizedValues } from '../../common/localization/localized_values';
 import { popRoute, popToNearestRoute, pushRoute } from '../../common/navigation/navigation_ref';
 import { openCommonWebPage } from '../../common/navigation/page_openers';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
+import { Pauses } from '../../common/utils/pauses';
 import { isWebUrl } from '../../common/utils/url_policy';
 import { isJsonObject } from '../../generated/json/base/json_codec';
 import { Address } from '../../network/address';
@@ -22,7 +23,8 @@ export interface PropertyToolCategoryListDeps {
   http: () => HttpClient;
   h5Domain: () => string;
   language: () => ServerLanguage;
-  rebuildDelay: (ms: number) => Promise<void>;
+  /** The pause before the menu redraws; the page's own pauses, which end with it. */
+  rebuildDelay: (ms: number, pauses: Pauses) => Promise<void>;
   close: () => void;
   goToolsHome: () => void;
   openCategory: (categoryID: number | null, subCategoryID?: number | null) => void;
@@ -36,7 +38,7 @@ export function defaultPropertyToolCategoryListDeps(): PropertyToolCategoryListD
     http: () => HttpManager.getInstance(),
     h5Domain: () => Address.getH5Domain(null),
     language: getLanguage,
-    rebuildDelay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    rebuildDelay: (ms, pauses) => pauses.pause(ms),
     close: () => void popRoute(),
     goToolsHome: () => popToNearestRoute('PropertyToolHomePage'),
     openCategory: (categoryID, subCategoryID) =>
@@ -79,8 +81,15 @@ export class PropertyToolCategoryListPageState extends ChangeNotifier {
     void this._getQuickLinkCategory();
   }
 
+  private readonly pauses = new Pauses();
+
+  override dispose(): void {
+    this.pauses.clear();
+    super.dispose();
+  }
+
   private async rebuildSoon(): Promise<void> {
-    await this.deps.rebuildDelay(200);
+    await this.deps.rebuildDelay(200, this.pauses);
     if (!this.disposed) this.notifyListeners();
   }
 

@@ -1,5 +1,6 @@
 import { pushRoute } from '../../common/navigation/navigation_ref';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
+import { Pauses } from '../../common/utils/pauses';
 import type { LoadStatus } from '../../common/widgets/pull2refresh';
 import { isJsonObject } from '../../generated/json/base/json_codec';
 import { DataHelper } from '../../network/data_helper';
@@ -72,21 +73,9 @@ export class PropertyToolKnowledgeCategoryDetailPageState extends ChangeNotifier
     if (!this.disposed) this.notifyListeners();
   }
 
-  private readonly pauses = new Set<ReturnType<typeof setTimeout>>();
-
-  /** The pause before each load; it ends with the page, which then loads nothing. */
-  private pause(): Promise<void> {
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.pauses.delete(timer);
-        resolve();
-      }, WAIT_MS);
-      this.pauses.add(timer);
-    });
-  }
+  private readonly pauses = new Pauses();
 
   override dispose(): void {
-    for (const timer of this.pauses) clearTimeout(timer);
     this.pauses.clear();
     super.dispose();
   }
@@ -99,7 +88,7 @@ export class PropertyToolKnowledgeCategoryDetailPageState extends ChangeNotifier
     const generation = ++this.generation;
     this.refreshing = true;
     this.redraw();
-    await this.pause();
+    await this.pauses.pause(WAIT_MS);
     if (this.disposed || generation !== this.generation) return;
     this.pageIndex = 1;
     await this.request(generation);
@@ -110,7 +99,7 @@ export class PropertyToolKnowledgeCategoryDetailPageState extends ChangeNotifier
     const generation = this.generation;
     this.loadStatus = 'loading';
     this.redraw();
-    await this.pause();
+    await this.pauses.pause(WAIT_MS);
     if (this.disposed || generation !== this.generation) return;
     this.pageIndex += 1;
     await this.request(generation);
