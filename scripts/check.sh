@@ -1,7 +1,21 @@
 #!/usr/bin/env bash
-# Installs the project's packages and runs every check: typecheck, lint and tests.
+# Installs what the checks need and runs every check: typecheck, lint and Jest (npm test), then the
+# browser test (npm run e2e).
 set -euo pipefail
 cd "$(dirname "$0")/.."
+
+# The browser test needs Chromium, and a CJK font for readable screenshots (Debian's packages).
+missing=()
+if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then missing+=(chromium); fi
+if ! fc-list 2>/dev/null | grep -qi 'wqy'; then missing+=(fonts-wqy-zenhei); fi
+if [ ${#missing[@]} -gt 0 ]; then
+  sudo_cmd=()
+  [ "$(id -u)" -eq 0 ] || sudo_cmd=(sudo)
+  "${sudo_cmd[@]}" apt-get update -qq
+  "${sudo_cmd[@]}" env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${missing[@]}" >/dev/null
+fi
+
 source scripts/ensure-node.sh
 npm ci --no-audit --no-fund
 npm test
+npm run e2e
