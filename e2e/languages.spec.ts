@@ -2,8 +2,9 @@
 // in the page's language.
 import type { Locator, Page } from '@playwright/test';
 
-import { test } from './fixtures';
+import { expect, test } from './fixtures';
 import {
+  inside,
   loadIn,
   openEstateDetail,
   openFromHome,
@@ -20,7 +21,8 @@ import {
 /** Whether a text shows all of its text: not cut by its own box across or down. */
 async function readsWhole(text: Locator): Promise<boolean> {
   return text.evaluate(
-    (node) => node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1,
+    (node) =>
+      node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1,
   );
 }
 
@@ -31,7 +33,9 @@ const MAIL_GLYPH = String.fromCodePoint(0xf01f0);
 async function openAgencyCard(page: Page): Promise<Locator> {
   await openFromHome(page, 'home-tool-3');
   const card = page.getByTestId('agent-list-page').getByTestId('agent-company-card-1');
-  await card.getByTestId('agent-company-card-1-email').waitFor({ state: 'visible', timeout: 10_000 });
+  await card
+    .getByTestId('agent-company-card-1-email')
+    .waitFor({ state: 'visible', timeout: 10_000 });
   return card;
 }
 
@@ -63,7 +67,14 @@ test('the bottom tab bar redraws with the language: Traditional, Simplified, Eng
     };
     requestAnimationFrame(note);
   });
-  for (const language of ['zh_Hans_CN', 'en_US', 'zh_Hans_CN', 'zh_Hant_TW', 'en_US', 'zh_Hant_TW']) {
+  for (const language of [
+    'zh_Hans_CN',
+    'en_US',
+    'zh_Hans_CN',
+    'zh_Hant_TW',
+    'en_US',
+    'zh_Hant_TW',
+  ]) {
     await settings.getByTestId('setup-row-language').click();
     await page.getByTestId(`language-${language}`).click();
     await settings.getByText(SETTINGS_TEXTS[language].push).waitFor({ state: 'visible' });
@@ -80,7 +91,9 @@ test('the bottom tab bar redraws with the language: Traditional, Simplified, Eng
     ),
   );
   if (behind.length > 0) {
-    throw new Error(`${behind.length} frames drew the tab bar behind the page: ${JSON.stringify(behind.slice(0, 3))}`);
+    throw new Error(
+      `${behind.length} frames drew the tab bar behind the page: ${JSON.stringify(behind.slice(0, 3))}`,
+    );
   }
 });
 
@@ -90,7 +103,11 @@ test("the agency card's e-mail line carries a mail icon", async ({ page, shot })
   const card = await openAgencyCard(page);
   const line = card.getByTestId('agent-company-card-1-email');
   await page.waitForFunction(
-    () => [...document.fonts].some((face) => face.family.replace(/["']/g, '') === 'material-community' && face.status === 'loaded'),
+    () =>
+      [...document.fonts].some(
+        (face) =>
+          face.family.replace(/["']/g, '') === 'material-community' && face.status === 'loaded',
+      ),
     undefined,
     { timeout: 10_000 },
   );
@@ -101,7 +118,8 @@ test("the agency card's e-mail line carries a mail icon", async ({ page, shot })
   if (drawn.pictures.some((src) => src.includes('search'))) {
     throw new Error(`the e-mail line draws ${JSON.stringify(drawn.pictures)}`);
   }
-  if (!drawn.text.includes(MAIL_GLYPH)) throw new Error(`the e-mail line reads ${JSON.stringify(drawn.text)}`);
+  if (!drawn.text.includes(MAIL_GLYPH))
+    throw new Error(`the e-mail line reads ${JSON.stringify(drawn.text)}`);
   await shot('agency-card-mail-icon');
 });
 
@@ -136,7 +154,11 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     });
     await loadIn(page, seedStorage, language, { COLLECT_PROMPT: true });
     const { detail } = await openEstateDetail(page);
-    await detail.getByTestId('media-carousel').getByTestId('vr-image').first().waitFor({ state: 'visible', timeout: 10_000 });
+    await detail
+      .getByTestId('media-carousel')
+      .getByTestId('vr-image')
+      .first()
+      .waitFor({ state: 'visible', timeout: 10_000 });
     const around = detail.getByTestId('estate-surroundings');
     await around.scrollIntoViewIfNeeded();
     await around.getByTestId('estate-census').click();
@@ -144,7 +166,9 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     // The app bar's title: the year, the census and, after the at sign, the estate's name.
     const title = census.getByText('＠', { exact: false }).first();
     await title.waitFor({ state: 'visible', timeout: 5_000 });
-    await census.getByTestId('estate-census-chooser').waitFor({ state: 'visible', timeout: 10_000 });
+    await census
+      .getByTestId('estate-census-chooser')
+      .waitFor({ state: 'visible', timeout: 10_000 });
     const text = (await title.textContent()) ?? '';
     const name = text.split('＠')[1] ?? '';
     if (name === '' || !(await readsWhole(title))) {
@@ -156,7 +180,8 @@ for (const [language, tag] of PHONE_LANGUAGES) {
       throw new Error(`${language}: the census title leaves the screen`);
     }
     await page.screenshot({ path: `${SHOT_DIR}/estate-census-title-${language}.png` });
-    if (warnings.length > 0) throw new Error(`${warnings.length} gyroscope warnings: ${warnings[0]}`);
+    if (warnings.length > 0)
+      throw new Error(`${warnings.length} gyroscope warnings: ${warnings[0]}`);
   });
 }
 
@@ -184,7 +209,12 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     // Both columns within the screen's 16-point margins, the left one ending before the right.
     const half = (PHONE.width - 32) / 2;
     for (const { slot, box } of titles) {
-      if (!box || box.width > half + 0.5 || box.x < 15.5 || box.x + box.width > PHONE.width - 15.5) {
+      if (
+        !box ||
+        box.width > half + 0.5 ||
+        box.x < 15.5 ||
+        box.x + box.width > PHONE.width - 15.5
+      ) {
         throw new Error(`${language}: the title of ${slot} lies at ${JSON.stringify(box)}`);
       }
     }
@@ -205,7 +235,10 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     const { detail } = await openEstateDetail(page);
     const view = detail.getByTestId('estate-detail-scroll');
     // The sections' answers are in: the last tabbed sections have drawn.
-    await detail.getByTestId('estate-full-history').getByTestId('estate-history-unit-0-0').waitFor({ timeout: 10_000 });
+    await detail
+      .getByTestId('estate-full-history')
+      .getByTestId('estate-history-unit-0-0')
+      .waitFor({ timeout: 10_000 });
     const inline = detail.getByTestId('estate-inline-tabs');
     await inline.waitFor({ state: 'visible', timeout: 10_000 });
     const count = await inline.getByRole('tab').count();
@@ -215,24 +248,33 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     const faults: string[] = [];
     for (const [step, index] of order.entries()) {
       const bar = step === 0 ? inline : detail.getByTestId('estate-pinned-tabs');
-      await bar.getByTestId(`${step === 0 ? 'estate-inline-tabs' : 'estate-pinned-tabs'}-${index}`).click();
+      await bar
+        .getByTestId(`${step === 0 ? 'estate-inline-tabs' : 'estate-pinned-tabs'}-${index}`)
+        .click();
       await scrollSettled(view);
       const pinned = detail.getByTestId('estate-pinned-tabs');
       await pinned.waitFor({ state: 'visible', timeout: 5_000 });
       const foot = await pinned.boundingBox();
       const section = await detail.getByTestId(`estate-tab-section-${index}`).boundingBox();
-      const atEnd = await view.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
+      const atEnd = await view.evaluate(
+        (node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1,
+      );
       // The marked tab's title is bold (the others medium), with the red line under it.
       const marked = await pinned
         .getByTestId(`estate-pinned-tabs-${index}`)
-        .evaluate((tab) => [...tab.querySelectorAll('*')].some((node) => getComputedStyle(node).fontWeight === '700'));
+        .evaluate((tab) =>
+          [...tab.querySelectorAll('*')].some(
+            (node) => getComputedStyle(node).fontWeight === '700',
+          ),
+        );
       if (!foot || !section) {
         faults.push(`tab ${index}: no box`);
         continue;
       }
       const off = section.y - (foot.y + foot.height);
       // A section the page cannot scroll up to the bar lies below it, the page at its end.
-      if (Math.abs(off) > 8 && !(atEnd && off > 0)) faults.push(`tab ${index} lands ${Math.round(off)} px off`);
+      if (Math.abs(off) > 8 && !(atEnd && off > 0))
+        faults.push(`tab ${index} lands ${Math.round(off)} px off`);
       if (!marked) faults.push(`tab ${index} is not marked`);
       await page.screenshot({ path: `${SHOT_DIR}/estate-tab-${index}-${language}.png` });
     }
@@ -286,14 +328,18 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     await page.setViewportSize(PHONE);
     await loadIn(page, seedStorage, language);
     const list = await openSaleList(page);
-    const row = list.locator('[data-testid^="new-estate-cell-"], [data-testid^="new-estate-card-"]').first();
+    const row = list
+      .locator('[data-testid^="new-estate-cell-"], [data-testid^="new-estate-card-"]')
+      .first();
     await row.scrollIntoViewIfNeeded({ timeout: 10_000 });
     const box = await row.boundingBox();
     const screen = await list.boundingBox();
     if (!box || !screen) throw new Error(`${language}: the new development has no box`);
     // Across the list, not a narrow card at its left edge beside an empty column.
     if (box.width < screen.width - 1) {
-      throw new Error(`${language}: the new development is ${Math.round(box.width)} wide at x = ${Math.round(box.x)}`);
+      throw new Error(
+        `${language}: the new development is ${Math.round(box.width)} wide at x = ${Math.round(box.x)}`,
+      );
     }
     const picture = await row.locator('img').first().boundingBox();
     if (!picture || picture.x < box.x + 8 || picture.width > box.width / 2) {
@@ -416,7 +462,10 @@ const ESTATE_DETAIL = (section: string): SectionRoad => ({
   section,
   seen: { COLLECT_PROMPT: true },
 });
-const NEW_ESTATE_DETAIL = (section: string): SectionRoad => ({ open: openNewEstateDetail, section });
+const NEW_ESTATE_DETAIL = (section: string): SectionRoad => ({
+  open: openNewEstateDetail,
+  section,
+});
 
 /** Loads the app in `language` at a phone's width, opens the road's page and scrolls to its section. */
 async function sectionInView(page: Page, seedStorage: Seed, language: string, road: SectionRoad) {
@@ -436,9 +485,18 @@ async function endRoad(page: Page, name: string, language: string, faults: strin
 
 /** The strips of listings: the texts under each of their cards' figure rows read whole. */
 const STRIPS: [string, SectionRoad, string, string][] = [
-  ["listing detail: the recommendation strip's areas and unit prices", LISTING_DETAIL('strip-recommended'), 'recommend-card-area', 'detail-recommend-strip'],
-  ["estate detail: the recommended listings' price rows", ESTATE_DETAIL('estate-recommend'), 'house-row-prices', 'estate-recommend-prices'],
-  ["new-development detail: the recommended listings' areas", NEW_ESTATE_DETAIL('property-recommend'), 'recommend-area', 'new-estate-recommend-areas'],
+  [
+    "estate detail: the recommended listings' price rows",
+    ESTATE_DETAIL('estate-recommend'),
+    'house-row-prices',
+    'estate-recommend-prices',
+  ],
+  [
+    "new-development detail: the recommended listings' areas",
+    NEW_ESTATE_DETAIL('property-recommend'),
+    'recommend-area',
+    'new-estate-recommend-areas',
+  ],
 ];
 
 for (const [language, tag] of PHONE_LANGUAGES) {
@@ -453,7 +511,12 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     page,
     seedStorage,
   }) => {
-    const age = await sectionInView(page, seedStorage, language, LISTING_DETAIL('detail-building-age'));
+    const age = await sectionInView(
+      page,
+      seedStorage,
+      language,
+      LISTING_DETAIL('detail-building-age'),
+    );
     const faults = await unreadTexts(age.locator('..'));
     const years = (await age.textContent()) ?? '';
     // "39 Years" in English, "39年" in Chinese.
@@ -461,25 +524,126 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     await endRoad(page, 'detail-building-age', language, faults);
   });
 
-  test(`estate detail: the recommendation's tab titles read whole beside "More", in ${tag}`, async ({
+  test(`listing detail: each recommendation card's area line is one line, ending in an ellipsis where it is longer, its price whole, in ${tag}`, async ({
     page,
     seedStorage,
   }) => {
-    const block = await sectionInView(page, seedStorage, language, ESTATE_DETAIL('estate-recommend'));
+    const strip = await sectionInView(
+      page,
+      seedStorage,
+      language,
+      LISTING_DETAIL('strip-recommended'),
+    );
+    const cards = strip.getByTestId(/^recommend-card-\d+$/);
+    const faults: string[] = [];
+    const count = Math.min(4, await cards.count());
+    if (count === 0) faults.push('no card measured');
+    for (let i = 0; i < count; i++) {
+      const card = cards.nth(i);
+      const area = await card.getByTestId('recommend-card-area').evaluate((node) => {
+        const shown = node.textContent ?? '';
+        const all = document.createRange();
+        all.selectNodeContents(node);
+        const rects = [...all.getClientRects()].filter((rect) => rect.width > 0);
+        const box = node.getBoundingClientRect();
+        const card = node.parentElement
+          ?.closest('[data-testid^="recommend-card-"]')
+          ?.getBoundingClientRect();
+        // The saleable unit price, the line's first "@$" figure.
+        const at = shown.indexOf('@');
+        let unitPriceRight = 0;
+        const text = node.firstChild;
+        if (at >= 0 && text?.nodeType === Node.TEXT_NODE) {
+          const end = shown.indexOf(' ', at);
+          const figure = document.createRange();
+          figure.setStart(text, at);
+          figure.setEnd(text, end < 0 ? shown.length : end);
+          unitPriceRight = figure.getBoundingClientRect().right;
+        }
+        return {
+          shown,
+          lines: new Set(rects.map((rect) => Math.round(rect.top))).size,
+          lineHeight: Math.max(0, ...rects.map((rect) => rect.height)),
+          height: box.height,
+          right: box.right,
+          cardRight: card?.right ?? 0,
+          longer: node.scrollWidth > node.clientWidth + 1,
+          ellipsis:
+            getComputedStyle(node).textOverflow === 'ellipsis' &&
+            getComputedStyle(node).whiteSpace === 'nowrap',
+          unitPriceRight,
+        };
+      });
+      const name = `card ${i + 1} ("${area.shown}")`;
+      if (area.lines !== 1 || area.height > area.lineHeight * 1.5) {
+        faults.push(`${name}: the area line takes ${area.lines} lines, ${area.height} px high`);
+      }
+      if (area.right > area.cardRight - 10 + 0.5)
+        faults.push(`${name}: the area line passes the card's inset`);
+      if (area.longer && !area.ellipsis)
+        faults.push(`${name}: the area line is cut without an ellipsis`);
+      if (area.unitPriceRight > area.right + 0.5)
+        faults.push(`${name}: the saleable unit price is cut`);
+      const price = card.getByTestId(/^upright-price-/);
+      if ((await price.count()) !== 1) faults.push(`${name}: ${await price.count()} price lines`);
+      else faults.push(...(await unreadTexts(price)).map((fault) => `${name}: ${fault}`));
+    }
+    await endRoad(page, 'detail-recommend-strip', language, faults);
+  });
+
+  test(`estate detail: the recommendation's tabs keep their titles whole on one line in the 45 px strip, the rent tab scrolled into view, in ${tag}`, async ({
+    page,
+    seedStorage,
+  }) => {
+    const block = await sectionInView(
+      page,
+      seedStorage,
+      language,
+      ESTATE_DETAIL('estate-recommend'),
+    );
     const tabs = block.getByTestId('estate-recommend-tabs');
+    const header = await tabs.locator('..').boundingBox();
     const strip = await tabs.boundingBox();
     const more = await block.getByTestId('estate-recommend-more').boundingBox();
-    if (!strip || !more) throw new Error(`${language}: the header has no box`);
+    if (!header || !strip || !more) throw new Error(`${language}: the header has no box`);
     const faults = await unreadTexts(tabs);
+    if (Math.abs(header.height - 45) > 0.5) faults.push(`the header is ${header.height} px high`);
+    if (Math.abs(strip.width - (PHONE.width - 115)) > 0.5)
+      faults.push(`the strip is ${strip.width} px wide`);
     if (strip.x + strip.width > more.x + 0.5) faults.push('the tabs pass under "More"');
     const titles = tabs.getByRole('tab');
-    if ((await titles.count()) < 2) faults.push('fewer than two tabs');
+    if ((await titles.count()) !== 2) faults.push(`${await titles.count()} tabs`);
+    const tops = new Set<number>();
     for (let i = 0; i < (await titles.count()); i++) {
       const box = await titles.nth(i).boundingBox();
-      const shown = (await titles.nth(i).textContent()) ?? '';
-      if (!box || box.x < strip.x - 0.5 || box.x + box.width > strip.x + strip.width + 0.5) {
-        faults.push(`"${shown}" is cut by the strip's edge`);
-      }
+      if (box) tops.add(Math.round(box.y));
+      const title = await titles
+        .nth(i)
+        .locator('[dir]')
+        .evaluate((node) => {
+          const all = document.createRange();
+          all.selectNodeContents(node);
+          const rects = [...all.getClientRects()].filter((rect) => rect.width > 0);
+          return {
+            shown: node.textContent ?? '',
+            lines: new Set(rects.map((rect) => Math.round(rect.top))).size,
+          };
+        });
+      if (title.lines !== 1) faults.push(`"${title.shown}" takes ${title.lines} lines`);
+    }
+    if (tops.size !== 1) faults.push('the tabs are not on one row');
+    // The rent tab scrolls the strip to its end, which brings the tab wholly into view.
+    const rent = tabs.getByTestId('estate-recommend-tab-rent');
+    await rent.click();
+    await expect
+      .poll(() => tabs.evaluate((node) => node.scrollWidth - node.clientWidth - node.scrollLeft), {
+        message: `${language}: the strip comes to its end`,
+      })
+      .toBeLessThanOrEqual(1);
+    const rentBox = await rent.boundingBox();
+    const stripNow = await tabs.boundingBox();
+    if (!rentBox || !stripNow || !inside(rentBox, stripNow)) {
+      faults.push('the rent tab is not wholly in view after its tap');
     }
     await endRoad(page, 'estate-recommend-title', language, faults);
   });
@@ -502,11 +666,16 @@ for (const [language, tag] of PHONE_LANGUAGES) {
   }) => {
     const hints = await sectionInView(page, seedStorage, language, SEARCH_PAGE('slide-hints'));
     // Across: each hint is a line of the box (the hints roll upwards through its height).
-    const faults = await hints.locator('[dir]').evaluateAll((texts) =>
-      texts
-        .filter((node) => node.scrollWidth > node.clientWidth + 1)
-        .map((node) => `"${node.textContent ?? ''}" is cut (${node.scrollWidth} of ${node.clientWidth})`),
-    );
+    const faults = await hints
+      .locator('[dir]')
+      .evaluateAll((texts) =>
+        texts
+          .filter((node) => node.scrollWidth > node.clientWidth + 1)
+          .map(
+            (node) =>
+              `"${node.textContent ?? ''}" is cut (${node.scrollWidth} of ${node.clientWidth})`,
+          ),
+      );
     if ((await hints.locator('[dir]').count()) < 2) faults.push('fewer than two hints');
     await endRoad(page, 'search-hints', language, faults);
   });
