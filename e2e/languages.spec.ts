@@ -21,8 +21,7 @@ import {
 /** Whether a text shows all of its text: not cut by its own box across or down. */
 async function readsWhole(text: Locator): Promise<boolean> {
   return text.evaluate(
-    (node) =>
-      node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1,
+    (node) => node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1,
   );
 }
 
@@ -33,9 +32,7 @@ const MAIL_GLYPH = String.fromCodePoint(0xf01f0);
 async function openAgencyCard(page: Page): Promise<Locator> {
   await openFromHome(page, 'home-tool-3');
   const card = page.getByTestId('agent-list-page').getByTestId('agent-company-card-1');
-  await card
-    .getByTestId('agent-company-card-1-email')
-    .waitFor({ state: 'visible', timeout: 10_000 });
+  await card.getByTestId('agent-company-card-1-email').waitFor({ state: 'visible', timeout: 10_000 });
   return card;
 }
 
@@ -67,14 +64,7 @@ test('the bottom tab bar redraws with the language: Traditional, Simplified, Eng
     };
     requestAnimationFrame(note);
   });
-  for (const language of [
-    'zh_Hans_CN',
-    'en_US',
-    'zh_Hans_CN',
-    'zh_Hant_TW',
-    'en_US',
-    'zh_Hant_TW',
-  ]) {
+  for (const language of ['zh_Hans_CN', 'en_US', 'zh_Hans_CN', 'zh_Hant_TW', 'en_US', 'zh_Hant_TW']) {
     await settings.getByTestId('setup-row-language').click();
     await page.getByTestId(`language-${language}`).click();
     await settings.getByText(SETTINGS_TEXTS[language].push).waitFor({ state: 'visible' });
@@ -91,9 +81,7 @@ test('the bottom tab bar redraws with the language: Traditional, Simplified, Eng
     ),
   );
   if (behind.length > 0) {
-    throw new Error(
-      `${behind.length} frames drew the tab bar behind the page: ${JSON.stringify(behind.slice(0, 3))}`,
-    );
+    throw new Error(`${behind.length} frames drew the tab bar behind the page: ${JSON.stringify(behind.slice(0, 3))}`);
   }
 });
 
@@ -103,11 +91,7 @@ test("the agency card's e-mail line carries a mail icon", async ({ page, shot })
   const card = await openAgencyCard(page);
   const line = card.getByTestId('agent-company-card-1-email');
   await page.waitForFunction(
-    () =>
-      [...document.fonts].some(
-        (face) =>
-          face.family.replace(/["']/g, '') === 'material-community' && face.status === 'loaded',
-      ),
+    () => [...document.fonts].some((face) => face.family.replace(/["']/g, '') === 'material-community' && face.status === 'loaded'),
     undefined,
     { timeout: 10_000 },
   );
@@ -118,8 +102,7 @@ test("the agency card's e-mail line carries a mail icon", async ({ page, shot })
   if (drawn.pictures.some((src) => src.includes('search'))) {
     throw new Error(`the e-mail line draws ${JSON.stringify(drawn.pictures)}`);
   }
-  if (!drawn.text.includes(MAIL_GLYPH))
-    throw new Error(`the e-mail line reads ${JSON.stringify(drawn.text)}`);
+  if (!drawn.text.includes(MAIL_GLYPH)) throw new Error(`the e-mail line reads ${JSON.stringify(drawn.text)}`);
   await shot('agency-card-mail-icon');
 });
 
@@ -154,11 +137,7 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     });
     await loadIn(page, seedStorage, language, { COLLECT_PROMPT: true });
     const { detail } = await openEstateDetail(page);
-    await detail
-      .getByTestId('media-carousel')
-      .getByTestId('vr-image')
-      .first()
-      .waitFor({ state: 'visible', timeout: 10_000 });
+    await detail.getByTestId('media-carousel').getByTestId('vr-image').first().waitFor({ state: 'visible', timeout: 10_000 });
     const around = detail.getByTestId('estate-surroundings');
     await around.scrollIntoViewIfNeeded();
     await around.getByTestId('estate-census').click();
@@ -166,9 +145,7 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     // The app bar's title: the year, the census and, after the at sign, the estate's name.
     const title = census.getByText('＠', { exact: false }).first();
     await title.waitFor({ state: 'visible', timeout: 5_000 });
-    await census
-      .getByTestId('estate-census-chooser')
-      .waitFor({ state: 'visible', timeout: 10_000 });
+    await census.getByTestId('estate-census-chooser').waitFor({ state: 'visible', timeout: 10_000 });
     const text = (await title.textContent()) ?? '';
     const name = text.split('＠')[1] ?? '';
     if (name === '' || !(await readsWhole(title))) {
@@ -180,8 +157,7 @@ for (const [language, tag] of PHONE_LANGUAGES) {
       throw new Error(`${language}: the census title leaves the screen`);
     }
     await page.screenshot({ path: `${SHOT_DIR}/estate-census-title-${language}.png` });
-    if (warnings.length > 0)
-      throw new Error(`${warnings.length} gyroscope warnings: ${warnings[0]}`);
+    if (warnings.length > 0) throw new Error(`${warnings.length} gyroscope warnings: ${warnings[0]}`);
   });
 }
 
@@ -209,12 +185,7 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     // Both columns within the screen's 16-point margins, the left one ending before the right.
     const half = (PHONE.width - 32) / 2;
     for (const { slot, box } of titles) {
-      if (
-        !box ||
-        box.width > half + 0.5 ||
-        box.x < 15.5 ||
-        box.x + box.width > PHONE.width - 15.5
-      ) {
+      if (!box || box.width > half + 0.5 || box.x < 15.5 || box.x + box.width > PHONE.width - 15.5) {
         throw new Error(`${language}: the title of ${slot} lies at ${JSON.stringify(box)}`);
       }
     }
@@ -235,10 +206,7 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     const { detail } = await openEstateDetail(page);
     const view = detail.getByTestId('estate-detail-scroll');
     // The sections' answers are in: the last tabbed sections have drawn.
-    await detail
-      .getByTestId('estate-full-history')
-      .getByTestId('estate-history-unit-0-0')
-      .waitFor({ timeout: 10_000 });
+    await detail.getByTestId('estate-full-history').getByTestId('estate-history-unit-0-0').waitFor({ timeout: 10_000 });
     const inline = detail.getByTestId('estate-inline-tabs');
     await inline.waitFor({ state: 'visible', timeout: 10_000 });
     const count = await inline.getByRole('tab').count();
@@ -248,33 +216,24 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     const faults: string[] = [];
     for (const [step, index] of order.entries()) {
       const bar = step === 0 ? inline : detail.getByTestId('estate-pinned-tabs');
-      await bar
-        .getByTestId(`${step === 0 ? 'estate-inline-tabs' : 'estate-pinned-tabs'}-${index}`)
-        .click();
+      await bar.getByTestId(`${step === 0 ? 'estate-inline-tabs' : 'estate-pinned-tabs'}-${index}`).click();
       await scrollSettled(view);
       const pinned = detail.getByTestId('estate-pinned-tabs');
       await pinned.waitFor({ state: 'visible', timeout: 5_000 });
       const foot = await pinned.boundingBox();
       const section = await detail.getByTestId(`estate-tab-section-${index}`).boundingBox();
-      const atEnd = await view.evaluate(
-        (node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1,
-      );
+      const atEnd = await view.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
       // The marked tab's title is bold (the others medium), with the red line under it.
       const marked = await pinned
         .getByTestId(`estate-pinned-tabs-${index}`)
-        .evaluate((tab) =>
-          [...tab.querySelectorAll('*')].some(
-            (node) => getComputedStyle(node).fontWeight === '700',
-          ),
-        );
+        .evaluate((tab) => [...tab.querySelectorAll('*')].some((node) => getComputedStyle(node).fontWeight === '700'));
       if (!foot || !section) {
         faults.push(`tab ${index}: no box`);
         continue;
       }
       const off = section.y - (foot.y + foot.height);
       // A section the page cannot scroll up to the bar lies below it, the page at its end.
-      if (Math.abs(off) > 8 && !(atEnd && off > 0))
-        faults.push(`tab ${index} lands ${Math.round(off)} px off`);
+      if (Math.abs(off) > 8 && !(atEnd && off > 0)) faults.push(`tab ${index} lands ${Math.round(off)} px off`);
       if (!marked) faults.push(`tab ${index} is not marked`);
       await page.screenshot({ path: `${SHOT_DIR}/estate-tab-${index}-${language}.png` });
     }
@@ -328,18 +287,14 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     await page.setViewportSize(PHONE);
     await loadIn(page, seedStorage, language);
     const list = await openSaleList(page);
-    const row = list
-      .locator('[data-testid^="new-estate-cell-"], [data-testid^="new-estate-card-"]')
-      .first();
+    const row = list.locator('[data-testid^="new-estate-cell-"], [data-testid^="new-estate-card-"]').first();
     await row.scrollIntoViewIfNeeded({ timeout: 10_000 });
     const box = await row.boundingBox();
     const screen = await list.boundingBox();
     if (!box || !screen) throw new Error(`${language}: the new development has no box`);
     // Across the list, not a narrow card at its left edge beside an empty column.
     if (box.width < screen.width - 1) {
-      throw new Error(
-        `${language}: the new development is ${Math.round(box.width)} wide at x = ${Math.round(box.x)}`,
-      );
+      throw new Error(`${language}: the new development is ${Math.round(box.width)} wide at x = ${Math.round(box.x)}`);
     }
     const picture = await row.locator('img').first().boundingBox();
     if (!picture || picture.x < box.x + 8 || picture.width > box.width / 2) {
@@ -438,6 +393,19 @@ async function unreadTexts(scope: Locator): Promise<string[]> {
   });
 }
 
+/** How many lines a text element's text takes. */
+async function linesOf(text: Locator): Promise<number> {
+  return text.evaluate((node) => {
+    const all = document.createRange();
+    all.selectNodeContents(node);
+    const rects = [...all.getClientRects()].filter((rect) => rect.width > 0);
+    // Runs of one line may stand a little apart (a fallback font's own ascent): a line starts
+    // half a line below the one before.
+    const tops = rects.map((rect) => rect.top).sort((a, b) => a - b);
+    return tops.filter((top, i) => i === 0 || top - tops[i - 1] > rects[0].height / 2).length;
+  });
+}
+
 /** The faults of the first `limit` of `scopes`; none measured is a fault too. */
 async function stripFaults(scopes: Locator, limit: number): Promise<string[]> {
   const faults: string[] = [];
@@ -462,10 +430,7 @@ const ESTATE_DETAIL = (section: string): SectionRoad => ({
   section,
   seen: { COLLECT_PROMPT: true },
 });
-const NEW_ESTATE_DETAIL = (section: string): SectionRoad => ({
-  open: openNewEstateDetail,
-  section,
-});
+const NEW_ESTATE_DETAIL = (section: string): SectionRoad => ({ open: openNewEstateDetail, section });
 
 /** Loads the app in `language` at a phone's width, opens the road's page and scrolls to its section. */
 async function sectionInView(page: Page, seedStorage: Seed, language: string, road: SectionRoad) {
@@ -485,18 +450,8 @@ async function endRoad(page: Page, name: string, language: string, faults: strin
 
 /** The strips of listings: the texts under each of their cards' figure rows read whole. */
 const STRIPS: [string, SectionRoad, string, string][] = [
-  [
-    "estate detail: the recommended listings' price rows",
-    ESTATE_DETAIL('estate-recommend'),
-    'house-row-prices',
-    'estate-recommend-prices',
-  ],
-  [
-    "new-development detail: the recommended listings' areas",
-    NEW_ESTATE_DETAIL('property-recommend'),
-    'recommend-area',
-    'new-estate-recommend-areas',
-  ],
+  ["estate detail: the recommended listings' price rows", ESTATE_DETAIL('estate-recommend'), 'house-row-prices', 'estate-recommend-prices'],
+  ["new-development detail: the recommended listings' areas", NEW_ESTATE_DETAIL('property-recommend'), 'recommend-area', 'new-estate-recommend-areas'],
 ];
 
 for (const [language, tag] of PHONE_LANGUAGES) {
@@ -511,12 +466,7 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     page,
     seedStorage,
   }) => {
-    const age = await sectionInView(
-      page,
-      seedStorage,
-      language,
-      LISTING_DETAIL('detail-building-age'),
-    );
+    const age = await sectionInView(page, seedStorage, language, LISTING_DETAIL('detail-building-age'));
     const faults = await unreadTexts(age.locator('..'));
     const years = (await age.textContent()) ?? '';
     // "39 Years" in English, "39年" in Chinese.
@@ -562,7 +512,6 @@ for (const [language, tag] of PHONE_LANGUAGES) {
         }
         return {
           shown,
-          lines: new Set(rects.map((rect) => Math.round(rect.top))).size,
           lineHeight: Math.max(0, ...rects.map((rect) => rect.height)),
           height: box.height,
           right: box.right,
@@ -575,8 +524,9 @@ for (const [language, tag] of PHONE_LANGUAGES) {
         };
       });
       const name = `card ${i + 1} ("${area.shown}")`;
-      if (area.lines !== 1 || area.height > area.lineHeight * 1.5) {
-        faults.push(`${name}: the area line takes ${area.lines} lines, ${area.height} px high`);
+      const lines = await linesOf(card.getByTestId('recommend-card-area'));
+      if (lines !== 1 || area.height > area.lineHeight * 1.5) {
+        faults.push(`${name}: the area line takes ${lines} lines, ${area.height} px high`);
       }
       if (area.right > area.cardRight - 10 + 0.5)
         faults.push(`${name}: the area line passes the card's inset`);
@@ -617,19 +567,9 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     for (let i = 0; i < (await titles.count()); i++) {
       const box = await titles.nth(i).boundingBox();
       if (box) tops.add(Math.round(box.y));
-      const title = await titles
-        .nth(i)
-        .locator('[dir]')
-        .evaluate((node) => {
-          const all = document.createRange();
-          all.selectNodeContents(node);
-          const rects = [...all.getClientRects()].filter((rect) => rect.width > 0);
-          return {
-            shown: node.textContent ?? '',
-            lines: new Set(rects.map((rect) => Math.round(rect.top))).size,
-          };
-        });
-      if (title.lines !== 1) faults.push(`"${title.shown}" takes ${title.lines} lines`);
+      const title = titles.nth(i).locator('[dir]');
+      const lines = await linesOf(title);
+      if (lines !== 1) faults.push(`"${await title.textContent()}" takes ${lines} lines`);
     }
     if (tops.size !== 1) faults.push('the tabs are not on one row');
     // The rent tab scrolls the strip to its end, which brings the tab wholly into view.
@@ -666,16 +606,11 @@ for (const [language, tag] of PHONE_LANGUAGES) {
   }) => {
     const hints = await sectionInView(page, seedStorage, language, SEARCH_PAGE('slide-hints'));
     // Across: each hint is a line of the box (the hints roll upwards through its height).
-    const faults = await hints
-      .locator('[dir]')
-      .evaluateAll((texts) =>
-        texts
-          .filter((node) => node.scrollWidth > node.clientWidth + 1)
-          .map(
-            (node) =>
-              `"${node.textContent ?? ''}" is cut (${node.scrollWidth} of ${node.clientWidth})`,
-          ),
-      );
+    const faults = await hints.locator('[dir]').evaluateAll((texts) =>
+      texts
+        .filter((node) => node.scrollWidth > node.clientWidth + 1)
+        .map((node) => `"${node.textContent ?? ''}" is cut (${node.scrollWidth} of ${node.clientWidth})`),
+    );
     if ((await hints.locator('[dir]').count()) < 2) faults.push('fewer than two hints');
     await endRoad(page, 'search-hints', language, faults);
   });

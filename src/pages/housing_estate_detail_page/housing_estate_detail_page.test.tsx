@@ -222,17 +222,19 @@ describe('estate page view', () => {
     type Instance = { props: ScrollViewProps };
     const inStrip = (view: Instance) => view.props.testID === 'estate-recommend-tabs';
     const scrollTo = ScrollView.prototype.scrollTo;
-    const toEnd = jest
-      .spyOn(ScrollView.prototype, 'scrollToEnd')
-      .mockImplementation(function (this: Instance, options) {
-        if (inStrip(this)) stripScrolls.push(['end', options]);
-      });
-    const to = jest
-      .spyOn(ScrollView.prototype, 'scrollTo')
-      .mockImplementation(function (this: Instance, ...args) {
-        if (inStrip(this)) stripScrolls.push(['to', args[0]]);
-        else scrollTo.apply(this, args);
-      });
+    const toEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd').mockImplementation(function (
+      this: Instance,
+      options,
+    ) {
+      if (inStrip(this)) stripScrolls.push(['end', options]);
+    });
+    const to = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(function (
+      this: Instance,
+      ...args
+    ) {
+      if (inStrip(this)) stripScrolls.push(['to', args[0]]);
+      else scrollTo.apply(this, args);
+    });
     try {
       await openPage();
       const block = screen.getByTestId('estate-recommend');
