@@ -2,8 +2,9 @@
 // in the page's language.
 import type { Locator, Page } from '@playwright/test';
 
-import { test } from './fixtures';
+import { expect, test } from './fixtures';
 import {
+  inside,
   loadIn,
   openEstateDetail,
   openFromHome,
@@ -392,6 +393,19 @@ async function unreadTexts(scope: Locator): Promise<string[]> {
   });
 }
 
+/** How many lines a text element's text takes. */
+async function linesOf(text: Locator): Promise<number> {
+  return text.evaluate((node) => {
+    const all = document.createRange();
+    all.selectNodeContents(node);
+    const rects = [...all.getClientRects()].filter((rect) => rect.width > 0);
+    // Runs of one line may stand a little apart (a fallback font's own ascent): a line starts
+    // half a line below the one before.
+    const tops = rects.map((rect) => rect.top).sort((a, b) => a - b);
+    return tops.filter((top, i) => i === 0 || top - tops[i - 1] > rects[0].height / 2).length;
+  });
+}
+
 /** The faults of the first `limit` of `scopes`; none measured is a fault too. */
 async function stripFaults(scopes: Locator, limit: number): Promise<string[]> {
   const faults: string[] = [];
@@ -436,7 +450,6 @@ async function endRoad(page: Page, name: string, language: string, faults: strin
 
 /** The strips of listings: the texts under each of their cards' figure rows read whole. */
 const STRIPS: [string, SectionRoad, string, string][] = [
-  ["listing detail: the recommendation strip's areas and unit prices", LISTING_DETAIL('strip-recommended'), 'recommend-card-area', 'detail-recommend-strip'],
   ["estate detail: the recommended listings' price rows", ESTATE_DETAIL('estate-recommend'), 'house-row-prices', 'estate-recommend-prices'],
   ["new-development detail: the recommended listings' areas", NEW_ESTATE_DETAIL('property-recommend'), 'recommend-area', 'new-estate-recommend-areas'],
 ];
@@ -461,25 +474,116 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     await endRoad(page, 'detail-building-age', language, faults);
   });
 
-  test(`estate detail: the recommendation's tab titles read whole beside "More", in ${tag}`, async ({
+  test(`listing detail: each recommendation card's area line is one line, ending in an ellipsis where it is longer, its price whole, in ${tag}`, async ({
     page,
     seedStorage,
   }) => {
-    const block = await sectionInView(page, seedStorage, language, ESTATE_DETAIL('estate-recommend'));
+    const strip = await sectionInView(
+      page,
+      seedStorage,
+      language,
+      LISTING_DETAIL('strip-recommended'),
+    );
+    const cards = strip.getByTestId(/^recommend-card-\d+$/);
+    const faults: string[] = [];
+    const count = Math.min(4, await cards.count());
+    if (count === 0) faults.push('no card measured');
+    for (let i = 0; i < count; i++) {
+      const card = cards.nth(i);
+      const area = await card.getByTestId('recommend-card-area').evaluate((node) => {
+        const shown = node.textContent ?? '';
+        const all = document.createRange();
+        all.selectNodeContents(node);
+        const rects = [...all.getClientRects()].filter((rect) => rect.width > 0);
+        const box = node.getBoundingClientRect();
+        const card = node.parentElement
+          ?.closest('[data-testid^="recommend-card-"]')
+          ?.getBoundingClientRect();
+        // The saleable unit price, the line's first "@$" figure.
+        const at = shown.indexOf('@');
+        let unitPriceRight = 0;
+        const text = node.firstChild;
+        if (at >= 0 && text?.nodeType === Node.TEXT_NODE) {
+          const end = shown.indexOf(' ', at);
+          const figure = document.createRange();
+          figure.setStart(text, at);
+          figure.setEnd(text, end < 0 ? shown.length : end);
+          unitPriceRight = figure.getBoundingClientRect().right;
+        }
+        return {
+          shown,
+          lineHeight: Math.max(0, ...rects.map((rect) => rect.height)),
+          height: box.height,
+          right: box.right,
+          cardRight: card?.right ?? 0,
+          longer: node.scrollWidth > node.clientWidth + 1,
+          ellipsis:
+            getComputedStyle(node).textOverflow === 'ellipsis' &&
+            getComputedStyle(node).whiteSpace === 'nowrap',
+          unitPriceRight,
+        };
+      });
+      const name = `card ${i + 1} ("${area.shown}")`;
+      const lines = await linesOf(card.getByTestId('recommend-card-area'));
+      if (lines !== 1 || area.height > area.lineHeight * 1.5) {
+        faults.push(`${name}: the area line takes ${lines} lines, ${area.height} px high`);
+      }
+      if (area.right > area.cardRight - 10 + 0.5)
+        faults.push(`${name}: the area line passes the card's inset`);
+      if (area.longer && !area.ellipsis)
+        faults.push(`${name}: the area line is cut without an ellipsis`);
+      if (area.unitPriceRight > area.right + 0.5)
+        faults.push(`${name}: the saleable unit price is cut`);
+      const price = card.getByTestId(/^upright-price-/);
+      if ((await price.count()) !== 1) faults.push(`${name}: ${await price.count()} price lines`);
+      else faults.push(...(await unreadTexts(price)).map((fault) => `${name}: ${fault}`));
+    }
+    await endRoad(page, 'detail-recommend-strip', language, faults);
+  });
+
+  test(`estate detail: the recommendation's tabs keep their titles whole on one line in the 45 px strip, the rent tab scrolled into view, in ${tag}`, async ({
+    page,
+    seedStorage,
+  }) => {
+    const block = await sectionInView(
+      page,
+      seedStorage,
+      language,
+      ESTATE_DETAIL('estate-recommend'),
+    );
     const tabs = block.getByTestId('estate-recommend-tabs');
+    const header = await tabs.locator('..').boundingBox();
     const strip = await tabs.boundingBox();
     const more = await block.getByTestId('estate-recommend-more').boundingBox();
-    if (!strip || !more) throw new Error(`${language}: the header has no box`);
+    if (!header || !strip || !more) throw new Error(`${language}: the header has no box`);
     const faults = await unreadTexts(tabs);
+    if (Math.abs(header.height - 45) > 0.5) faults.push(`the header is ${header.height} px high`);
+    if (Math.abs(strip.width - (PHONE.width - 115)) > 0.5)
+      faults.push(`the strip is ${strip.width} px wide`);
     if (strip.x + strip.width > more.x + 0.5) faults.push('the tabs pass under "More"');
     const titles = tabs.getByRole('tab');
-    if ((await titles.count()) < 2) faults.push('fewer than two tabs');
+    if ((await titles.count()) !== 2) faults.push(`${await titles.count()} tabs`);
+    const tops = new Set<number>();
     for (let i = 0; i < (await titles.count()); i++) {
       const box = await titles.nth(i).boundingBox();
-      const shown = (await titles.nth(i).textContent()) ?? '';
-      if (!box || box.x < strip.x - 0.5 || box.x + box.width > strip.x + strip.width + 0.5) {
-        faults.push(`"${shown}" is cut by the strip's edge`);
-      }
+      if (box) tops.add(Math.round(box.y));
+      const title = titles.nth(i).locator('[dir]');
+      const lines = await linesOf(title);
+      if (lines !== 1) faults.push(`"${await title.textContent()}" takes ${lines} lines`);
+    }
+    if (tops.size !== 1) faults.push('the tabs are not on one row');
+    // The rent tab scrolls the strip to its end, which brings the tab wholly into view.
+    const rent = tabs.getByTestId('estate-recommend-tab-rent');
+    await rent.click();
+    await expect
+      .poll(() => tabs.evaluate((node) => node.scrollWidth - node.clientWidth - node.scrollLeft), {
+        message: `${language}: the strip comes to its end`,
+      })
+      .toBeLessThanOrEqual(1);
+    const rentBox = await rent.boundingBox();
+    const stripNow = await tabs.boundingBox();
+    if (!rentBox || !stripNow || !inside(rentBox, stripNow)) {
+      faults.push('the rent tab is not wholly in view after its tap');
     }
     await endRoad(page, 'estate-recommend-title', language, faults);
   });

@@ -125,19 +125,12 @@ function priceColumnCells(
 }
 
 /** A column's texts: the area above its unit price, and the premium tag under them ("" for none). */
-export interface ColumnCellTexts extends PriceColumn {
+interface ColumnCellTexts extends PriceColumn {
   tag: string;
 }
 
-/**
- * Columns side by side, sharing their row evenly; the caller lays out the row they sit in. The
- * cards' price lines draw their saleable and gross columns this way, and so do the other
- * listing cards that show areas and unit prices.
- */
-export function columnCells(
-  columns: readonly ColumnCellTexts[],
-  testIDPrefix?: string,
-): ReactElement[] {
+/** Columns side by side, sharing their row evenly; the caller lays out the row they sit in. */
+function columnCells(columns: readonly ColumnCellTexts[], testIDPrefix?: string): ReactElement[] {
   return columns.map((column, i) => (
     <View key={i} style={styles.column} testID={testIDPrefix ? `${testIDPrefix}-${i}` : undefined}>
       {/* A figure wider than its column (English labels are longer) goes on to a second line. */}

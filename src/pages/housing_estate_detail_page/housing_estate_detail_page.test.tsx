@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import type { ScrollViewProps } from 'react-native';
 import { atFirstCommit, recordHttpPaths } from '../../../test/support/first_commit';
 
 import { AppLocalizations } from '../../common/localization/app_localizations';
@@ -212,6 +214,49 @@ describe('estate page view', () => {
     expect(deps.openLatestDeals).toHaveBeenCalledWith(
       expect.objectContaining({ dealType: 'R', estateIds: [9101] }),
     );
+  });
+
+  test('recommendations: the rent tab shows its rows and scrolls the tab strip to its end, the sale tab back to its start', async () => {
+    // Only the tab strip's scrolls are recorded; the page's own scroll view goes on as it does.
+    const stripScrolls: unknown[] = [];
+    type Instance = { props: ScrollViewProps };
+    const inStrip = (view: Instance) => view.props.testID === 'estate-recommend-tabs';
+    const scrollTo = ScrollView.prototype.scrollTo;
+    const toEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd').mockImplementation(function (
+      this: Instance,
+      options,
+    ) {
+      if (inStrip(this)) stripScrolls.push(['end', options]);
+    });
+    const to = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(function (
+      this: Instance,
+      ...args
+    ) {
+      if (inStrip(this)) stripScrolls.push(['to', args[0]]);
+      else scrollTo.apply(this, args);
+    });
+    try {
+      await openPage();
+      const block = screen.getByTestId('estate-recommend');
+      const rows = () => within(block).getAllByTestId(/^house-list-item-\d+$/);
+      expect(rows()).toHaveLength(4);
+      await fireEvent.press(screen.getByTestId('estate-recommend-tab-rent'));
+      expect(rows()).toHaveLength(2);
+      expect(screen.getByTestId('estate-recommend-tab-rent')).toBeSelected();
+      expect(stripScrolls).toEqual([['end', { animated: true }]]);
+      // The selected tab does nothing.
+      await fireEvent.press(screen.getByTestId('estate-recommend-tab-rent'));
+      expect(stripScrolls).toHaveLength(1);
+      await fireEvent.press(screen.getByTestId('estate-recommend-tab-sale'));
+      expect(rows()).toHaveLength(4);
+      expect(stripScrolls).toEqual([
+        ['end', { animated: true }],
+        ['to', { x: 0, animated: true }],
+      ]);
+    } finally {
+      toEnd.mockRestore();
+      to.mockRestore();
+    }
   });
 
   test('a phase in English: English names, no subtitle, no news', async () => {

@@ -22,7 +22,7 @@ import {
 import { houseInfoText, housePlaceTitle } from '../../common/widgets/listing_card_texts';
 import { listingOpacity } from '../../common/widgets/listing_photo_overlays';
 import { hasPriceLine } from '../../common/widgets/listing_price_texts';
-import { columnCells, ReducePriceWidget } from '../../common/widgets/listing_price_widgets';
+import { ReducePriceWidget } from '../../common/widgets/listing_price_widgets';
 import { OverFlowText } from '../../common/widgets/over_flow_text';
 import { useViewContext } from '../../common/widgets/view_context';
 import {
@@ -37,7 +37,7 @@ import { reportUncaughtError } from '../../common/services/crash_reporting';
 import {
   SourceKind,
   isShowTopSnackbar,
-  recommendAreaColumns,
+  recommendAreaLine,
   roomEventName,
   saveShareEventName,
   shownVariantIsUnpaid,
@@ -207,9 +207,9 @@ export function Property_detials_intresbrowsListItem(
             {info}
           </Text>
         ) : null}
-        <View style={[styles.areaRow, styles.gap6]} testID="recommend-card-area">
-          {columnCells(recommendAreaColumns(item))}
-        </View>
+        <Text style={[styles.area, styles.gap6]} numberOfLines={1} testID="recommend-card-area">
+          {recommendAreaLine(item)}
+        </Text>
         {hasPriceLine(item, unpaid) ? (
           <View style={info !== '' ? styles.gap6 : null}>
             <ReducePriceWidget item={item} unpaid={unpaid} />
@@ -233,5 +233,5 @@ const styles = StyleSheet.create({
   info: { fontSize: 13, color: '#666666' },
   gap6: { marginTop: 6 },
   gap2: { height: 2 },
-  areaRow: { flexDirection: 'row' },
+  area: { fontSize: 12, color: '#999999' },
 });

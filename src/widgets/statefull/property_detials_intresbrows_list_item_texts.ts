@@ -6,7 +6,6 @@ import {
   getHouseSaleableArea,
   getHouseSaleblePrice,
 } from '../../common/widgets/listing_price_texts';
-import type { ColumnCellTexts } from '../../common/widgets/listing_price_widgets';
 import type { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
 
 type Item = GetSaleHouseListResponseDataResult;
@@ -82,32 +81,44 @@ function premiumWord(item: Item): string {
   return (item.unPaidSalePrice ?? 0) > 0 ? LocalizedValues.propertyFormUnBu : '';
 }
 
+/** Space between two pieces of the area line. */
+const GAP = null;
+
 /**
- * The card's areas as two columns, each area above its unit price with the premium word under
- * them: the saleable area with the paid unit price (else the unpaid one); the gross area only
- * when the gross area has a unit price, with the paid gross unit price. A column with nothing
- * to show is left out.
+ * The card's one area line: the saleable area and unit price (the paid one, else the unpaid one)
+ * with the premium word, then the gross area when it has a unit price, and the paid gross unit
+ * price with the premium word. Each gap between two pieces is a blank.
  */
-export function recommendAreaColumns(item: Item): ColumnCellTexts[] {
+export function recommendAreaLine(item: Item): string {
+  const sale = item.rentalType === 1;
   const premium = premiumWord(item);
   const paidSaleable = getHouseSaleblePrice(item, false);
   const buildArea = getHouseBuildArea(item);
   const paidBuild = getHouseBuildPrice(item, false);
   const hasBuildPrice = paidBuild !== '' || getHouseBuildPrice(item, true) !== '';
   const grossShown = buildArea !== '' || paidBuild !== '';
-  const columns: ColumnCellTexts[] = [
-    {
-      area: getHouseSaleableArea(item),
-      unitPrice: paidSaleable !== '' ? paidSaleable : getHouseSaleblePrice(item, true),
-      tag: premium,
-    },
-    {
-      area: hasBuildPrice ? buildArea : '',
-      unitPrice: grossShown ? paidBuild : '',
-      tag: grossShown ? premium : '',
-    },
+  const pieces: (string | typeof GAP)[] = [
+    getHouseSaleableArea(item),
+    paidSaleable !== '' ? GAP : '',
+    paidSaleable !== '' ? paidSaleable : getHouseSaleblePrice(item, true),
+    sale ? GAP : '',
+    premium,
+    paidSaleable !== '' ? GAP : '',
+    hasBuildPrice ? buildArea : '',
+    GAP,
+    grossShown ? paidBuild : '',
+    GAP,
+    grossShown ? premium : '',
   ];
-  return columns.filter(
-    (column) => column.area !== '' || column.unitPrice !== '' || column.tag !== '',
-  );
+  let line = '';
+  let gap = false;
+  for (const piece of pieces) {
+    if (piece === GAP) {
+      gap = line !== '';
+    } else if (piece !== '') {
+      line += gap ? ` ${piece}` : piece;
+      gap = false;
+    }
+  }
+  return line;
 }

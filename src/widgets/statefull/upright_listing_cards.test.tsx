@@ -29,11 +29,7 @@ import {
 } from '../../../test/support/card_test_support';
 import { InterestedinbrowsingHouseListItem } from './interestedinbrowsing_house_list_item';
 import { Property_detials_intresbrowsListItem } from './property_detials_intresbrows_list_item';
-import {
-  recommendAreaColumns,
-  roomEventName,
-  saveShareEventName,
-} from './property_detials_intresbrows_list_item_texts';
+import { roomEventName, saveShareEventName } from './property_detials_intresbrows_list_item_texts';
 
 const answerWith = (rows: Partial<PostSearchCollectionPropertyResponseDataResultData>[]) =>
   Object.assign(new PostSearchCollectionPropertyResponseDataEntity(), {
@@ -188,30 +184,38 @@ describe('Property_detials_intresbrowsListItem', () => {
     expect(screen.queryByTestId(/^upright-price-/)).toBeNull();
   });
 
-  test.each([
+  test.each<[string, LanguageCode, string, string]>([
     [
       'a sale with the premium paid and no gross unit price',
+      'zh_Hant_TW',
       '{"saleForm": 2, "saleableArea": 500, "isVerifyArea": true, "saleableAvgPaidPrice": 13600.4, "buildingArea": 0, "buildingAvgPaidPrice": null, "buildingAvgUnPaidPrice": null}',
-      [{ area: '實500呎', unitPrice: '@$13600', tag: '已補' }],
+      '實500呎 @$13600 已補',
     ],
     [
       'a rent with both areas',
+      'zh_Hant_TW',
       '{"rentalType": 2, "saleableArea": 500, "isVerifyArea": false, "saleableAvgPaidPrice": 40.2, "buildingArea": 650, "buildingAvgPaidPrice": 30.6}',
-      [
-        { area: '實約500呎', unitPrice: '@$40', tag: '' },
-        { area: '建約650呎', unitPrice: '@$31', tag: '' },
-      ],
+      '實約500呎 @$40 建約650呎 @$31',
     ],
     [
-      'the unpaid unit prices: the saleable one stands in, the gross area shows without its price',
+      'the unpaid unit prices: the saleable one stands in without its gaps, the gross area without its price',
+      'zh_Hant_TW',
       '{"saleForm": 1, "unPaidSalePrice": 5000000.0, "saleableArea": 400, "isVerifyArea": true, "saleableAvgPaidPrice": null, "saleableAvgUnPaidPrice": 12500, "buildingArea": 520, "buildingAvgPaidPrice": null, "buildingAvgUnPaidPrice": 9615}',
-      [
-        { area: '實400呎', unitPrice: '@$12500', tag: '未補' },
-        { area: '建520呎', unitPrice: '', tag: '未補' },
-      ],
+      '實400呎@$12500 未補建520呎 未補',
     ],
-  ])('the area columns of %s', (_, overrides, columns) => {
-    expect(recommendAreaColumns(listingRow(overrides))).toEqual(columns);
+    [
+      'a sale with both areas in English',
+      'en_US',
+      '{"saleForm": 2, "saleableArea": 484, "isVerifyArea": false, "saleableAvgPaidPrice": 17893, "buildingArea": 620, "buildingAvgPaidPrice": 13968}',
+      'SA ~484sq.ft. @$17893 Prem. Paid GFA ~620sq.ft. @$13968 Prem. Paid',
+    ],
+  ])('the area line of %s is one text on one line', async (_, language, overrides, line) => {
+    AppLocalizations.sCurrentLanguage = language;
+    await renderIdle(card(overrides));
+    const area = screen.getByTestId('recommend-card-area');
+    // One text, so that a line longer than the card ends in the ellipsis.
+    expect(area.props.numberOfLines).toBe(1);
+    expect(area.props.children).toBe(line);
   });
 
   test('a visitor card asks once for its bookmark, not again when drawn anew, and again after the detail page', async () => {

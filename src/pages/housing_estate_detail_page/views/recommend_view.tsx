@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import type { ComponentRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { useNotifier } from '../../../common/utils/use_notifier';
@@ -18,6 +20,8 @@ export function HousingEstateRecommendView({
   onMore: (rent: boolean) => void;
 }) {
   useNotifier(vm);
+  const tabScrollController = useRef<ComponentRef<typeof ScrollView>>(null);
+  const { width: screenWidth } = useWindowDimensions();
   if (vm.saleList.length === 0 && vm.rentList.length === 0) return null;
   const type = vm.shownType;
   const tab = (kind: HousingEstateRecommendType, label: string) => {
@@ -26,7 +30,13 @@ export function HousingEstateRecommendView({
       <Pressable
         key={kind}
         onPress={() => {
-          if (!selected) vm.type = kind;
+          if (selected) return;
+          vm.type = kind;
+          if (kind === HousingEstateRecommendType.sale) {
+            tabScrollController.current?.scrollTo({ x: 0, animated: true });
+          } else {
+            tabScrollController.current?.scrollToEnd({ animated: true });
+          }
         }}
         style={styles.tab}
         accessibilityRole="tab"
@@ -44,16 +54,21 @@ export function HousingEstateRecommendView({
   return (
     <View style={styles.block} testID="estate-recommend">
       <View style={styles.header}>
-        {/* The tabs share the width left of "More" and go on to a second line when both
-            titles do not fit on one. */}
-        <View style={styles.strip} testID="estate-recommend-tabs">
+        {/* Each title keeps its whole width; a strip wider than its room scrolls. */}
+        <ScrollView
+          ref={tabScrollController}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={[styles.strip, { width: screenWidth - 115 }]}
+          testID="estate-recommend-tabs"
+        >
           {vm.saleList.length > 0
             ? tab(HousingEstateRecommendType.sale, LocalizedValues.popularPropertyForSale)
             : null}
           {vm.rentList.length > 0
             ? tab(HousingEstateRecommendType.rent, LocalizedValues.popularPropertyForRent)
             : null}
-        </View>
+        </ScrollView>
         <Pressable
           onPress={() => onMore(type === HousingEstateRecommendType.rent)}
           style={[tapTarget, styles.more]}
@@ -81,14 +96,14 @@ export function HousingEstateRecommendView({
 const styles = StyleSheet.create({
   block: { backgroundColor: '#fff', marginBottom: 8 },
   header: {
-    minHeight: 45,
+    height: 45,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 10,
     paddingRight: 16,
     marginTop: 16,
   },
-  strip: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
+  strip: { flexGrow: 0 },
   tab: { height: 32, paddingHorizontal: 8, marginRight: 8, justifyContent: 'center' },
   tabText: { fontSize: 17, fontWeight: '600', color: '#999' },
   selected: { color: '#333' },
