@@ -69,7 +69,9 @@ function SegmentPanel({ state }: { state: NewEstateSegmentWidgetState }) {
       </View>
       <View style={styles.rangeHead}>
         <Text style={styles.grey}>{texts.label}</Text>
-        <Text style={styles.grey}>{texts.unit}</Text>
+        <Text style={styles.grey} testID={`${name}-unit`}>
+          {texts.unit}
+        </Text>
       </View>
       <View style={styles.inputs}>
         <TextInput

@@ -279,7 +279,7 @@ function PricePanel({
       </View>
       <View style={styles.rangeHead}>
         <Text>{LocalizedValues.menuPriceUnit}</Text>
-        <Text>{`${LocalizedValues.estateDetailUnit}：${LocalizedValues.yuanUnitHK}`}</Text>
+        <Text testID="estate-price-unit">{`${LocalizedValues.estateDetailUnit}：${LocalizedValues.yuanUnitHK}`}</Text>
       </View>
       <View style={styles.rangeRow}>
         {input('min')}
