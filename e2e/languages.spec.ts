@@ -144,11 +144,11 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     await around.getByTestId('estate-census').click();
     const census = page.getByTestId('estate-census-page');
     // The app bar's title: the year, the census and, after the at sign, the estate's name.
-    const title = census.getByText('＠', { exact: false }).first();
+    const title = census.getByTestId('estate-census-title');
     await title.waitFor({ state: 'visible', timeout: 5_000 });
     await census.getByTestId('estate-census-chooser').waitFor({ state: 'visible', timeout: 10_000 });
     const text = (await title.textContent()) ?? '';
-    const name = text.split('＠')[1] ?? '';
+    const name = text.split(/＠| @ /)[1] ?? '';
     if (name === '' || !(await readsWhole(title))) {
       throw new Error(`${language}: the census title "${text}" is cut`);
     }
@@ -528,6 +528,22 @@ function composedFaults(language: string, shown: string): string[] {
   return faults;
 }
 
+/**
+ * The one-line texts under `scope` whose laid-out text is wider than their box, by the fraction of
+ * a pixel that a box's whole-pixel width hides ("$18.…" for a text of 184 px in 183).
+ */
+async function overflowingTexts(scope: Locator): Promise<string[]> {
+  return scope.locator('[dir]').evaluateAll((nodes) =>
+    nodes.flatMap((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const text = range.getBoundingClientRect().width;
+      const box = node.getBoundingClientRect().width;
+      return text > box + 0.5 ? [`"${node.textContent ?? ''}" is cut (${text.toFixed(1)} of ${box.toFixed(1)})`] : [];
+    }),
+  );
+}
+
 /** A text's shown words, or a fault when it shows none. */
 async function namedRow(row: Locator, name: string): Promise<string[]> {
   await row.waitFor({ state: 'visible', timeout: 10_000 });
@@ -588,14 +604,15 @@ test.describe('English and Chinese texts at a phone width', () => {
         language,
         NEW_ESTATE_DETAIL('price-list-section'),
       );
-      const cards = section.locator('[data-testid^="price-list-"][data-testid$="-indicator"]');
+      const cards = section.getByTestId(/^price-list-\d+$/);
       await cards.first().waitFor({ state: 'attached', timeout: 10_000 });
       const count = await cards.count();
       const faults: string[] = count < 5 ? [`${count} cards measured`] : [];
       for (let i = 0; i < count; i++) {
         const card = section.getByTestId(`price-list-${i}`);
         await card.scrollIntoViewIfNeeded();
-        faults.push(...(await unreadTexts(card)).map((fault) => `card ${i + 1}: ${fault}`));
+        const cardFaults = [...(await unreadTexts(card)), ...(await overflowingTexts(card))];
+        faults.push(...cardFaults.map((fault) => `card ${i + 1}: ${fault}`));
       }
       await endRoad(page, 'new-estate-price-list-cards', language, faults);
     });

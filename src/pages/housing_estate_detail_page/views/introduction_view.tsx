@@ -25,8 +25,13 @@ import { tapTarget } from '../../../common/widgets/insets';
 
 /** The introduction is cut to this height until expanded. */
 export const INTRO_FOLD_HEIGHT = 88;
-const TITLE_WIDTH = 85;
-const GAP = 18;
+/**
+ * A fact's value starts this far in. Its title may take all of that but a small gap, so that an
+ * English title's longest word ("Management") stays whole on its line.
+ */
+const VALUE_INSET = 103;
+const GAP = 7;
+const TITLE_WIDTH = VALUE_INSET - GAP;
 const SIDE = 16;
 const UNFOLD_ICON = require('../../../../assets/images/arrow_unfold.png') as number;
 const FOLD_ICON = require('../../../../assets/images/arrow_fold.png') as number;
@@ -49,7 +54,7 @@ export function HousingEstateDetailIntroductionView({
   const [phasesFolded, setPhasesFolded] = useState(true);
   const body = state.result;
   const html = body?.introductionWithCulture ?? '';
-  const valueWidth = screenWidth - SIDE * 2 - TITLE_WIDTH - GAP;
+  const valueWidth = screenWidth - SIDE * 2 - VALUE_INSET;
   const folded = !textExpanded && textHeight >= INTRO_FOLD_HEIGHT;
 
   const openLink = useCallback((url: string) => state.openNativeWebPage(url), [state]);
