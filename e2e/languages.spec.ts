@@ -539,7 +539,9 @@ async function overflowingTexts(scope: Locator): Promise<string[]> {
       range.selectNodeContents(node);
       const text = range.getBoundingClientRect().width;
       const box = node.getBoundingClientRect().width;
-      return text > box + 0.5 ? [`"${node.textContent ?? ''}" is cut (${text.toFixed(1)} of ${box.toFixed(1)})`] : [];
+      return text > box + 0.5
+        ? [`"${node.textContent ?? ''}" is cut (${text.toFixed(1)} of ${box.toFixed(1)})`]
+        : [];
     }),
   );
 }
@@ -551,15 +553,29 @@ async function namedRow(row: Locator, name: string): Promise<string[]> {
   return shown === '' ? [`the ${name} row reads as nothing`] : unreadTexts(row);
 }
 
+/** The faults of the unit line over a range's inputs: cut, or not as its language writes it. */
+async function unitLineFaults(unit: Locator, language: string, written: [string, string]) {
+  await unit.waitFor({ state: 'visible', timeout: 10_000 });
+  const shown = (await unit.textContent()) ?? '';
+  const faults = [...(await unreadTexts(unit)), ...composedFaults(language, shown)];
+  if (shown !== written[language === 'en_US' ? 1 : 0]) faults.push(`the unit reads "${shown}"`);
+  return faults;
+}
+
+/** Loads the app in `language` at a phone's width and taps the home's `entry`. */
+async function openInFromHome(page: Page, seedStorage: Seed, language: string, entry: string) {
+  await page.setViewportSize(PHONE);
+  await loadIn(page, seedStorage, language);
+  await openFromHome(page, entry);
+}
+
 test.describe('English and Chinese texts at a phone width', () => {
   for (const [language, tag] of PHONE_LANGUAGES) {
     test(`tools menu: the home, knowledge and news rows each say what they open, in ${tag}`, async ({
       page,
       seedStorage,
     }) => {
-      await page.setViewportSize(PHONE);
-      await loadIn(page, seedStorage, language);
-      await openFromHome(page, 'home-tool-2');
+      await openInFromHome(page, seedStorage, language, 'home-tool-2');
       const home = page.getByTestId('tool-home-page');
       await home.getByTestId('tool-home-more').waitFor({ state: 'visible', timeout: 10_000 });
       await home.getByTestId('tool-home-more').click();
@@ -621,9 +637,7 @@ test.describe('English and Chinese texts at a phone width', () => {
       page,
       seedStorage,
     }) => {
-      await page.setViewportSize(PHONE);
-      await loadIn(page, seedStorage, language);
-      await openFromHome(page, 'home-grid-item-2');
+      await openInFromHome(page, seedStorage, language, 'home-grid-item-2');
       const list = page.getByTestId('new-estate-list-page');
       const bar = list.getByTestId('new-estate-filter-menu');
       await list.getByTestId('new-estate-cell-7002').waitFor({ state: 'visible', timeout: 10_000 });
@@ -637,13 +651,8 @@ test.describe('English and Chinese texts at a phone width', () => {
       }
       await bar.getByTestId('new-estate-filter-tab-1').click();
       const panel = list.getByTestId('new-estate-selling-panel');
-      await panel.waitFor({ state: 'visible', timeout: 10_000 });
-      const unit = (await panel.getByTestId('selling-unit').textContent()) ?? '';
-      faults.push(
-        ...(await unreadTexts(panel.getByTestId('selling-unit'))),
-        ...composedFaults(language, unit),
-      );
-      if (language !== 'en_US' && unit !== '單位：萬') faults.push(`the unit reads "${unit}"`);
+      const unit = panel.getByTestId('selling-unit');
+      faults.push(...(await unitLineFaults(unit, language, ['單位：萬', 'Unit: M'])));
       await endRoad(page, 'new-estate-filter-bar', language, faults);
     });
 
@@ -651,17 +660,12 @@ test.describe('English and Chinese texts at a phone width', () => {
       page,
       seedStorage,
     }) => {
-      await page.setViewportSize(PHONE);
-      await loadIn(page, seedStorage, language);
-      await openFromHome(page, 'home-grid-item-3');
+      await openInFromHome(page, seedStorage, language, 'home-grid-item-3');
       const list = page.getByTestId('estate-list-page');
       await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible', timeout: 10_000 });
       await list.getByTestId('estate-filter-tab-1').click();
       const unit = list.getByTestId('estate-price-unit');
-      await unit.waitFor({ state: 'visible', timeout: 10_000 });
-      const shown = (await unit.textContent()) ?? '';
-      const faults = [...(await unreadTexts(unit)), ...composedFaults(language, shown)];
-      if (language !== 'en_US' && shown !== '單位：元') faults.push(`the unit reads "${shown}"`);
+      const faults = await unitLineFaults(unit, language, ['單位：元', 'Unit: HKD']);
       await endRoad(page, 'estate-price-unit', language, faults);
     });
 
@@ -674,10 +678,7 @@ test.describe('English and Chinese texts at a phone width', () => {
       const editor = await openSubscriptionEditor(await openSubscriptionTab(page));
       const unit = editor.getByTestId('subscribe-price-unit');
       await unit.scrollIntoViewIfNeeded({ timeout: 10_000 });
-      const shown = (await unit.textContent()) ?? '';
-      const faults = [...(await unreadTexts(unit)), ...composedFaults(language, shown)];
-      if (language === 'en_US' && shown !== 'Unit: 10k') faults.push(`the unit reads "${shown}"`);
-      if (language !== 'en_US' && shown !== '單位：萬') faults.push(`the unit reads "${shown}"`);
+      const faults = await unitLineFaults(unit, language, ['單位：萬', 'Unit: 10k']);
       await endRoad(page, 'subscribe-price-unit', language, faults);
     });
 
