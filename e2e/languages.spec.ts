@@ -11,6 +11,8 @@ import {
   openNewEstateDetail,
   openSaleDetail,
   openSaleList,
+  openSubscriptionEditor,
+  openSubscriptionTab,
   PHONE,
   PHONE_LANGUAGES,
   SHOT_DIR,
@@ -143,11 +145,11 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     await around.getByTestId('estate-census').click();
     const census = page.getByTestId('estate-census-page');
     // The app bar's title: the year, the census and, after the at sign, the estate's name.
-    const title = census.getByText('＠', { exact: false }).first();
+    const title = census.getByTestId('estate-census-title');
     await title.waitFor({ state: 'visible', timeout: 5_000 });
     await census.getByTestId('estate-census-chooser').waitFor({ state: 'visible', timeout: 10_000 });
     const text = (await title.textContent()) ?? '';
-    const name = text.split('＠')[1] ?? '';
+    const name = text.split(/＠| @ /)[1] ?? '';
     if (name === '' || !(await readsWhole(title))) {
       throw new Error(`${language}: the census title "${text}" is cut`);
     }
@@ -615,3 +617,192 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     await endRoad(page, 'search-hints', language, faults);
   });
 }
+
+/** Full-width punctuation ("：", "＠", "，"), which an English text writes in its own forms. */
+const FULL_WIDTH_MARK = /[\u3000-\u303f\uff01-\uff0f\uff1a-\uff20\uff3b-\uff40\uff5b-\uff65]/;
+
+/** How a composed text reads wrong in `language`: full-width marks in English, a figure touching its word. */
+function composedFaults(language: string, shown: string): string[] {
+  if (language !== 'en_US') return [];
+  const faults: string[] = [];
+  if (FULL_WIDTH_MARK.test(shown)) faults.push(`"${shown}" has full-width punctuation`);
+  if (/\d[A-Za-z]{2,}|[A-Za-z]{2,}\d/.test(shown))
+    faults.push(`"${shown}" runs a figure into its word`);
+  if (/\s[,.:;]/.test(shown)) faults.push(`"${shown}" has a space before its punctuation`);
+  return faults;
+}
+
+/**
+ * The one-line texts under `scope` whose laid-out text is wider than their box, by the fraction of
+ * a pixel that a box's whole-pixel width hides ("$18.…" for a text of 184 px in 183).
+ */
+async function overflowingTexts(scope: Locator): Promise<string[]> {
+  return scope.locator('[dir]').evaluateAll((nodes) =>
+    nodes.flatMap((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const text = range.getBoundingClientRect().width;
+      const box = node.getBoundingClientRect().width;
+      return text > box + 0.5
+        ? [`"${node.textContent ?? ''}" is cut (${text.toFixed(1)} of ${box.toFixed(1)})`]
+        : [];
+    }),
+  );
+}
+
+/** A text's shown words, or a fault when it shows none. */
+async function namedRow(row: Locator, name: string): Promise<string[]> {
+  await row.waitFor({ state: 'visible', timeout: 10_000 });
+  const shown = ((await row.textContent()) ?? '').trim();
+  return shown === '' ? [`the ${name} row reads as nothing`] : unreadTexts(row);
+}
+
+/** The faults of the unit line over a range's inputs: cut, or not as its language writes it. */
+async function unitLineFaults(unit: Locator, language: string, written: [string, string]) {
+  await unit.waitFor({ state: 'visible', timeout: 10_000 });
+  const shown = (await unit.textContent()) ?? '';
+  const faults = [...(await unreadTexts(unit)), ...composedFaults(language, shown)];
+  if (shown !== written[language === 'en_US' ? 1 : 0]) faults.push(`the unit reads "${shown}"`);
+  return faults;
+}
+
+/** Loads the app in `language` at a phone's width and taps the home's `entry`. */
+async function openInFromHome(page: Page, seedStorage: Seed, language: string, entry: string) {
+  await page.setViewportSize(PHONE);
+  await loadIn(page, seedStorage, language);
+  await openFromHome(page, entry);
+}
+
+test.describe('English and Chinese texts at a phone width', () => {
+  for (const [language, tag] of PHONE_LANGUAGES) {
+    test(`tools menu: the home, knowledge and news rows each say what they open, in ${tag}`, async ({
+      page,
+      seedStorage,
+    }) => {
+      await openInFromHome(page, seedStorage, language, 'home-tool-2');
+      const home = page.getByTestId('tool-home-page');
+      await home.getByTestId('tool-home-more').waitFor({ state: 'visible', timeout: 10_000 });
+      await home.getByTestId('tool-home-more').click();
+      const menu = page.getByTestId('tool-menu-page');
+      // The news link leads the quick links once they have come.
+      await menu.getByTestId('tool-menu-link-1').waitFor({ state: 'visible', timeout: 10_000 });
+      const faults = [
+        ...(await namedRow(menu.getByTestId('tool-menu-home'), 'home')),
+        ...(await namedRow(menu.getByTestId('tool-menu-knowledge-header'), 'knowledge')),
+        ...(await namedRow(menu.getByTestId('tool-menu-link-0'), 'news')),
+      ];
+      await endRoad(page, 'tool-menu-rows', language, faults);
+    });
+
+    test(`estate introduction: every fact's title and value read whole, blocks and units apart, in ${tag}`, async ({
+      page,
+      seedStorage,
+    }) => {
+      const intro = await sectionInView(
+        page,
+        seedStorage,
+        language,
+        ESTATE_DETAIL('estate-introduction'),
+      );
+      const facts = intro.getByTestId('estate-facts');
+      await facts.waitFor({ state: 'visible', timeout: 10_000 });
+      const faults = await unreadTexts(facts);
+      const blocks = (await intro.getByTestId('estate-fact-blocks').textContent()) ?? '';
+      const expected = language === 'en_US' ? /^12 Blocks, 3456 Units$/ : /^12座, 3456伙$/;
+      if (!expected.test(blocks)) faults.push(`the blocks and units read "${blocks}"`);
+      faults.push(...composedFaults(language, blocks));
+      await endRoad(page, 'estate-introduction-facts', language, faults);
+    });
+
+    test(`new-development price list: every card's area, units and prices read whole, in ${tag}`, async ({
+      page,
+      seedStorage,
+    }) => {
+      const section = await sectionInView(
+        page,
+        seedStorage,
+        language,
+        NEW_ESTATE_DETAIL('price-list-section'),
+      );
+      const cards = section.getByTestId(/^price-list-\d+$/);
+      await cards.first().waitFor({ state: 'attached', timeout: 10_000 });
+      const count = await cards.count();
+      const faults: string[] = count < 5 ? [`${count} cards measured`] : [];
+      for (let i = 0; i < count; i++) {
+        const card = section.getByTestId(`price-list-${i}`);
+        await card.scrollIntoViewIfNeeded();
+        const cardFaults = [...(await unreadTexts(card)), ...(await overflowingTexts(card))];
+        faults.push(...cardFaults.map((fault) => `card ${i + 1}: ${fault}`));
+      }
+      await endRoad(page, 'new-estate-price-list-cards', language, faults);
+    });
+
+    test(`new-development list: the filter tabs and the price panel's unit read whole, in ${tag}`, async ({
+      page,
+      seedStorage,
+    }) => {
+      await openInFromHome(page, seedStorage, language, 'home-grid-item-2');
+      const list = page.getByTestId('new-estate-list-page');
+      const bar = list.getByTestId('new-estate-filter-menu');
+      await list.getByTestId('new-estate-cell-7002').waitFor({ state: 'visible', timeout: 10_000 });
+      const faults = await unreadTexts(bar);
+      for (let i = 0; i < 4; i++) {
+        const tab = await bar.getByTestId(`new-estate-filter-tab-${i}`).boundingBox();
+        const box = await bar.boundingBox();
+        if (!tab || !box || tab.y < box.y - 0.5 || tab.y + tab.height > box.y + box.height + 0.5) {
+          faults.push(`tab ${i} leaves the bar`);
+        }
+      }
+      await bar.getByTestId('new-estate-filter-tab-1').click();
+      const panel = list.getByTestId('new-estate-selling-panel');
+      const unit = panel.getByTestId('selling-unit');
+      faults.push(...(await unitLineFaults(unit, language, ['單位：萬', 'Unit: M'])));
+      await endRoad(page, 'new-estate-filter-bar', language, faults);
+    });
+
+    test(`estate list: the price panel's unit reads as its language writes it, in ${tag}`, async ({
+      page,
+      seedStorage,
+    }) => {
+      await openInFromHome(page, seedStorage, language, 'home-grid-item-3');
+      const list = page.getByTestId('estate-list-page');
+      await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('estate-filter-tab-1').click();
+      const unit = list.getByTestId('estate-price-unit');
+      const faults = await unitLineFaults(unit, language, ['單位：元', 'Unit: HKD']);
+      await endRoad(page, 'estate-price-unit', language, faults);
+    });
+
+    test(`subscription editor: the sale price's unit reads as its language writes it, in ${tag}`, async ({
+      page,
+      seedStorage,
+    }) => {
+      await page.setViewportSize(PHONE);
+      await loadIn(page, seedStorage, language);
+      const editor = await openSubscriptionEditor(await openSubscriptionTab(page));
+      const unit = editor.getByTestId('subscribe-price-unit');
+      await unit.scrollIntoViewIfNeeded({ timeout: 10_000 });
+      const faults = await unitLineFaults(unit, language, ['單位：萬', 'Unit: 10k']);
+      await endRoad(page, 'subscribe-price-unit', language, faults);
+    });
+
+    test(`estate census: the title's at sign is its language's own, in ${tag}`, async ({
+      page,
+      seedStorage,
+    }) => {
+      await page.setViewportSize(PHONE);
+      await loadIn(page, seedStorage, language, { COLLECT_PROMPT: true });
+      const { detail } = await openEstateDetail(page);
+      const around = detail.getByTestId('estate-surroundings');
+      await around.scrollIntoViewIfNeeded({ timeout: 10_000 });
+      await around.getByTestId('estate-census').click();
+      const title = page.getByTestId('estate-census-page').getByTestId('estate-census-title');
+      await title.waitFor({ state: 'visible', timeout: 10_000 });
+      const shown = (await title.textContent()) ?? '';
+      const faults = [...(await unreadTexts(title)), ...composedFaults(language, shown)];
+      const at = language === 'en_US' ? / @ \S/ : /統計＠\S/;
+      if (!at.test(shown)) faults.push(`the title reads "${shown}"`);
+      await endRoad(page, 'estate-census-at', language, faults);
+    });
+  }
+});

@@ -172,9 +172,6 @@ const emptyInEnglish: TextKey[] = [
   'common_question',
   'may_be_interested_property_tool',
   'recently_viewed_article',
-  'property_tool_home',
-  'property_tool_knowledge',
-  'property_tool_news',
   'deal_list_total',
   'notify_empty_tips',
 ];
@@ -284,12 +281,22 @@ describe('text table', () => {
     }
   });
 
-  test('English is empty exactly for the twelve keys without an English text', () => {
+  test('English is empty exactly for the nine keys without an English text', () => {
     const empty = keys.filter((key) => textTable.en_US[key] === '');
     expect(empty.sort()).toEqual([...emptyInEnglish].sort());
     for (const language of ['zh_Hant_TW', 'zh_Hans_CN'] as const) {
       expect(keys.filter((key) => textTable[language][key] === '')).toEqual([]);
     }
+  });
+
+  test.each([
+    ['zh_Hant_TW', ['置業百科首頁', '置業百科', '地產新聞']],
+    ['zh_Hans_CN', ['置业百科首页', '置业百科', '地产新闻']],
+    ['en_US', ['Property Tool Home', 'Property Knowledge', 'Property News']],
+  ] as const)('the tools menu names its home, knowledge and news rows in %s', (language, rows) => {
+    AppLocalizations.sCurrentLanguage = language;
+    const v = LocalizedValues;
+    expect([v.propertyToolHome, v.propertyToolKnowledge, v.propertyToolNews]).toEqual(rows);
   });
 
   test.each([
@@ -315,7 +322,6 @@ describe('text table', () => {
   test('keeps line breaks, edge spaces, placeholders and emoji as written', () => {
     AppLocalizations.sCurrentLanguage = 'en_US';
     expect(LocalizedValues.estatePlaneImageEntrance).toBe('Floor\n Plan');
-    expect(LocalizedValues.blocks).toBe('Blocks ');
     expect(LocalizedValues.comfirmDeleteSubscrible).toBe('Are you sure you want to delete [%s]?');
     expect(LocalizedValues.searchRecommendNoResultProperty.startsWith('👏')).toBe(true);
     expect(LocalizedValues.searchRecommendNoResultProperty.split('\n')).toHaveLength(3);

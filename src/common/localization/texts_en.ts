@@ -397,7 +397,7 @@ export const en = {
   facilities: 'Facilities',
   phases: 'Phases',
   estate_phases: 'Estate',
-  blocks: 'Blocks ',
+  blocks: 'Blocks',
   'no_of_Block(s)': 'No. of Block(s)',
   distance: 'Nearby MTR',
   no_of_storeys: 'No. Of Storeys',
@@ -788,9 +788,9 @@ export const en = {
   common_question: '',
   may_be_interested_property_tool: '',
   recently_viewed_article: '',
-  property_tool_home: '',
-  property_tool_knowledge: '',
-  property_tool_news: '',
+  property_tool_home: 'Property Tool Home',
+  property_tool_knowledge: 'Property Knowledge',
+  property_tool_news: 'Property News',
   new_estate_found_suffix: ' properties found',
 } as const;
 

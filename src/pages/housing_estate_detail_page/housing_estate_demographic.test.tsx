@@ -104,8 +104,8 @@ describe('census figures', () => {
 
   test.each([
     ['zh_Hans_CN', '2021年 中期人口统计＠翠峰園'],
-    ['en_US', '2021 Years Population By-census Statistics＠翠峰園'],
-  ] as const)('the census title keeps the year apart from its word in %s', (language, title) => {
+    ['en_US', '2021 Years Population By-census Statistics @ 翠峰園'],
+  ] as const)('the census title keeps the year apart from its word and writes its language\'s at sign in %s', (language, title) => {
     AppLocalizations.sCurrentLanguage = language;
     try {
       expect(demographicTitle('2021', '翠峰園')).toBe(title);

@@ -40,8 +40,11 @@ export function sliceLabel(
 }
 
 export function demographicTitle(dateYear: string | null, name: string): string {
-  const gap = AppLocalizations.isEnglish() ? ' ' : '';
-  return `${dateYear ?? ''}${gap}${LocalizedValues.estateDetailYear} ${LocalizedValues.personStatistics}＠${name}`;
+  const english = AppLocalizations.isEnglish();
+  const gap = english ? ' ' : '';
+  // Chinese writes the full-width at sign between the words; English its own, set apart.
+  const at = english ? ' @ ' : '＠';
+  return `${dateYear ?? ''}${gap}${LocalizedValues.estateDetailYear} ${LocalizedValues.personStatistics}${at}${name}`;
 }
 
 /** The bar chart's value step: a quarter of the largest value, rounded up; 0 draws no steps. */

@@ -170,12 +170,19 @@ describe('basic information', () => {
 });
 
 describe('introduction rows', () => {
-  test.each<[JsonObject, string]>([
-    [{ buildingNumber: '12', unitNumber: 3456 }, '12座, 3456伙'],
-    [{ unitNumber: 3456 }, '--座, 3456伙'],
-    [{ buildingNumber: '0', unitNumber: 0 }, '--'],
-    [{ buildingNumber: '0', unitNumber: 20 }, '--座, 20伙'],
-  ])('blocks and units %j', (json, text) => expect(blocksAndUnitsText(body(json))).toBe(text));
+  test.each<[LanguageCode, JsonObject, string]>([
+    ['zh_Hant_TW', { buildingNumber: '12', unitNumber: 3456 }, '12座, 3456伙'],
+    ['zh_Hant_TW', { unitNumber: 3456 }, '--座, 3456伙'],
+    ['zh_Hant_TW', { buildingNumber: '0', unitNumber: 0 }, '--'],
+    ['zh_Hant_TW', { buildingNumber: '0', unitNumber: 20 }, '--座, 20伙'],
+    ['zh_Hans_CN', { buildingNumber: '12', unitNumber: 3456 }, '12座, 3456伙'],
+    ['en_US', { buildingNumber: '12', unitNumber: 3456 }, '12 Blocks, 3456 Units'],
+    ['en_US', { unitNumber: 3456 }, '-- Blocks, 3456 Units'],
+    ['en_US', { buildingNumber: '0', unitNumber: 0 }, '--'],
+  ])('blocks and units in %s of %j', (language, json, text) => {
+    inLanguage(language);
+    expect(blocksAndUnitsText(body(json))).toBe(text);
+  });
 
   test.each<[JsonObject, string, string]>([
     [{ noOfStoreyWithCulture: '0', parkingSpaceWithCulture: '00' }, '--', '--'],

@@ -236,8 +236,10 @@ export function blocksAndUnitsText(body: Body): string {
   const blocksPositive = /^\d+$/.test(blocks) && Number(blocks) > 0;
   const unitsPositive = units !== null && units > 0;
   if (!blocksPositive && !unitsPositive) return PLACEHOLDER;
-  const blockPart = `${blocksPositive ? blocks : PLACEHOLDER}${LocalizedValues.blocks}`;
-  const unitPart = `${unitsPositive ? units : PLACEHOLDER}${LocalizedValues.estateDetailHuo}`;
+  // "12座, 3456伙" in Chinese, "12 Blocks, 3456 Units" in English.
+  const gap = isEnglish() ? ' ' : '';
+  const blockPart = `${blocksPositive ? blocks : PLACEHOLDER}${gap}${LocalizedValues.blocks}`;
+  const unitPart = `${unitsPositive ? units : PLACEHOLDER}${gap}${LocalizedValues.estateDetailHuo}`;
   return `${blockPart}, ${unitPart}`;
 }
 

@@ -57,8 +57,9 @@ describe('price-list card', () => {
   });
 
   test('size and units lines', () => {
-    expect(priceListSizeText(doc({ minSaleableArea: 452.4, maxSaleableArea: 612.5 }))).toBe('實用面積:  452-613呎');
-    expect(priceListSizeText(doc({ maxSaleableArea: 700 }))).toBe('實用面積:  0-700呎');
+    // A range is one word: a word joiner after its dash keeps a line from breaking there.
+    expect(priceListSizeText(doc({ minSaleableArea: 452.4, maxSaleableArea: 612.5 }))).toBe('實用面積:  452-\u2060613呎');
+    expect(priceListSizeText(doc({ maxSaleableArea: 700 }))).toBe('實用面積:  0-\u2060700呎');
     expect(priceListSizeText(doc({ minSaleableArea: 520, maxSaleableArea: 520 }))).toBe('實用面積:  520呎');
     expect(priceListSizeText(doc({}))).toBe('實用面積:  --');
     expect(priceListUnitsText(doc({ roomNumber: 120 }))).toBe('伙數:  120');

@@ -30,6 +30,9 @@ export function priceListDateText(a: Attachment): string {
   return `${LocalizedValues.estateDetailDate}:  ${date ?? '--'}`;
 }
 
+/** Joins the two ends of a range into one word: a line never breaks after its dash. */
+const WORD_JOINER = '\u2060';
+
 export function priceListSizeText(a: Attachment): string {
   const min = a.minSaleableArea ?? 0;
   const max = a.maxSaleableArea ?? 0;
@@ -38,7 +41,7 @@ export function priceListSizeText(a: Attachment): string {
   const unit = LocalizedValues.chiUnit;
   return min === max
     ? `${label}:  ${Math.round(min)}${unit}`
-    : `${label}:  ${Math.round(min)}-${Math.round(max)}${unit}`;
+    : `${label}:  ${Math.round(min)}-${WORD_JOINER}${Math.round(max)}${unit}`;
 }
 
 export function priceListUnitsText(a: Attachment): string {

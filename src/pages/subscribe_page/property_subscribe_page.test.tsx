@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { readFixture } from '../../../test/portal/fixture_files';
 import { flushAsync } from '../../../test/support/recording_app_pages';
+import { AppLocalizations } from '../../common/localization/app_localizations';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { ResultData } from '../../network/result_data';
 import { readAreaTree } from '../sale_or_rent_house_list_page/request/menu_provider_data';
@@ -47,6 +48,19 @@ describe('subscription editor sections', () => {
     expect(screen.getByTestId('subscribe-price-unit')).toHaveTextContent(unit);
     expect(screen.queryByTestId('subscribe-rent-label') !== null).toBe(rentLabel);
     expect(screen.getByTestId('subscribe-price-0')).toHaveTextContent('不限');
+  });
+
+  test.each([
+    ['sale', 'Unit: 10k'],
+    ['rent', 'Unit: HK$'],
+  ] as const)('%s in English: the price unit after an English colon', async (kind, unit) => {
+    AppLocalizations.sCurrentLanguage = 'en_US';
+    try {
+      await editor(kind);
+      expect(screen.getByTestId('subscribe-price-unit')).toHaveTextContent(unit);
+    } finally {
+      AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
+    }
   });
 
   test('rent labels break at any character', async () => {

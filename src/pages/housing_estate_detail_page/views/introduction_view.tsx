@@ -25,8 +25,13 @@ import { tapTarget } from '../../../common/widgets/insets';
 
 /** The introduction is cut to this height until expanded. */
 export const INTRO_FOLD_HEIGHT = 88;
-const TITLE_WIDTH = 85;
-const GAP = 18;
+/**
+ * A fact's value starts this far in. Its title may take all of that but a small gap, so that an
+ * English title's longest word ("Management") stays whole on its line.
+ */
+const VALUE_INSET = 103;
+const GAP = 7;
+const TITLE_WIDTH = VALUE_INSET - GAP;
 const SIDE = 16;
 const UNFOLD_ICON = require('../../../../assets/images/arrow_unfold.png') as number;
 const FOLD_ICON = require('../../../../assets/images/arrow_fold.png') as number;
@@ -49,7 +54,7 @@ export function HousingEstateDetailIntroductionView({
   const [phasesFolded, setPhasesFolded] = useState(true);
   const body = state.result;
   const html = body?.introductionWithCulture ?? '';
-  const valueWidth = screenWidth - SIDE * 2 - TITLE_WIDTH - GAP;
+  const valueWidth = screenWidth - SIDE * 2 - VALUE_INSET;
   const folded = !textExpanded && textHeight >= INTRO_FOLD_HEIGHT;
 
   const openLink = useCallback((url: string) => state.openNativeWebPage(url), [state]);
@@ -107,79 +112,88 @@ export function HousingEstateDetailIntroductionView({
           <View style={styles.separator} />
         </>
       ) : null}
-      <Row title={LocalizedValues.estateDetailMainDeveloper} value={developerText(body)} full />
-      <View style={styles.chipRow}>
-        <Text style={styles.rowTitle}>
-          {bigest ? LocalizedValues.phases : LocalizedValues.estatePhases}
-        </Text>
-        <View style={styles.rowValue} testID="estate-phase-chips">
-          {chips === null ? (
-            <Text style={styles.valueText}>{PLACEHOLDER}</Text>
-          ) : (
-            <View style={styles.chips}>
-              {chips.slice(0, phasesShown).map((chip, index) => (
-                <Pressable
-                  key={`${chip.text}-${index}`}
-                  onPress={
-                    chip.estateID !== null ? () => state.openEstate(chip.estateID ?? 0) : undefined
-                  }
-                  style={[tapTarget, styles.phaseChip]}
-                  testID={`estate-phase-chip-${index}`}
-                >
-                  <Text style={[styles.valueText, chip.underlined ? styles.underline : null]}>
-                    {chip.text}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-          )}
-          {bigest && (phasesShown < phaseWidths.length || !phasesFolded) ? (
-            <Pressable onPress={() => setPhasesFolded(!phasesFolded)} testID="estate-phases-more">
-              <Text style={styles.more}>
-                {phasesFolded ? LocalizedValues.more : LocalizedValues.less}
-              </Text>
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
-      <Row title={LocalizedValues.noOfBlocks} value={blocksAndUnitsText(body)} lines={1} />
-      <TwoLineRow
-        title={LocalizedValues.noOfStoreys}
-        value={storeysText(body)}
-        width={valueWidth}
-      />
-      {facilities.length > 0 ? (
+      <View testID="estate-facts">
+        <Row title={LocalizedValues.estateDetailMainDeveloper} value={developerText(body)} full />
         <View style={styles.chipRow}>
-          <Text style={styles.rowTitle}>{LocalizedValues.facilities}</Text>
-          <View style={styles.rowValue}>
-            <View style={styles.chips}>
-              {facilities.slice(0, facilitiesShown).map((name, index) => (
-                <View key={`${name}-${index}`} style={styles.facilityChip}>
-                  <Text style={styles.facilityText}>{name}</Text>
-                </View>
-              ))}
-            </View>
-            {facilitiesFolded && facilitiesShown === facilities.length ? null : (
-              <Pressable onPress={() => setFacilitiesFolded(!facilitiesFolded)}>
+          <Text style={styles.rowTitle}>
+            {bigest ? LocalizedValues.phases : LocalizedValues.estatePhases}
+          </Text>
+          <View style={styles.rowValue} testID="estate-phase-chips">
+            {chips === null ? (
+              <Text style={styles.valueText}>{PLACEHOLDER}</Text>
+            ) : (
+              <View style={styles.chips}>
+                {chips.slice(0, phasesShown).map((chip, index) => (
+                  <Pressable
+                    key={`${chip.text}-${index}`}
+                    onPress={
+                      chip.estateID !== null
+                        ? () => state.openEstate(chip.estateID ?? 0)
+                        : undefined
+                    }
+                    style={[tapTarget, styles.phaseChip]}
+                    testID={`estate-phase-chip-${index}`}
+                  >
+                    <Text style={[styles.valueText, chip.underlined ? styles.underline : null]}>
+                      {chip.text}
+                    </Text>
+                  </Pressable>
+                ))}
+              </View>
+            )}
+            {bigest && (phasesShown < phaseWidths.length || !phasesFolded) ? (
+              <Pressable onPress={() => setPhasesFolded(!phasesFolded)} testID="estate-phases-more">
                 <Text style={styles.more}>
-                  {facilitiesShown === facilities.length
-                    ? LocalizedValues.less
-                    : LocalizedValues.more}
+                  {phasesFolded ? LocalizedValues.more : LocalizedValues.less}
                 </Text>
               </Pressable>
-            )}
+            ) : null}
           </View>
         </View>
-      ) : null}
-      <TwoLineRow
-        title={LocalizedValues.noOfCarparks}
-        value={carparksText(body)}
-        width={valueWidth}
-      />
-      <Row title={LocalizedValues.dateOfOccupation} value={occupationText(body)} lines={1} />
-      <Row title={LocalizedValues.managementCo} value={managementText(body)} lines={1} />
-      <Row title={LocalizedValues.schoolNet} value={schoolNetText(body)} full />
-      <Row title={LocalizedValues.distance} value={metroText(body)} full />
+        <Row
+          title={LocalizedValues.noOfBlocks}
+          value={blocksAndUnitsText(body)}
+          lines={1}
+          testID="estate-fact-blocks"
+        />
+        <TwoLineRow
+          title={LocalizedValues.noOfStoreys}
+          value={storeysText(body)}
+          width={valueWidth}
+        />
+        {facilities.length > 0 ? (
+          <View style={styles.chipRow}>
+            <Text style={styles.rowTitle}>{LocalizedValues.facilities}</Text>
+            <View style={styles.rowValue}>
+              <View style={styles.chips}>
+                {facilities.slice(0, facilitiesShown).map((name, index) => (
+                  <View key={`${name}-${index}`} style={styles.facilityChip}>
+                    <Text style={styles.facilityText}>{name}</Text>
+                  </View>
+                ))}
+              </View>
+              {facilitiesFolded && facilitiesShown === facilities.length ? null : (
+                <Pressable onPress={() => setFacilitiesFolded(!facilitiesFolded)}>
+                  <Text style={styles.more}>
+                    {facilitiesShown === facilities.length
+                      ? LocalizedValues.less
+                      : LocalizedValues.more}
+                  </Text>
+                </Pressable>
+              )}
+            </View>
+          </View>
+        ) : null}
+        <TwoLineRow
+          title={LocalizedValues.noOfCarparks}
+          value={carparksText(body)}
+          width={valueWidth}
+        />
+        <Row title={LocalizedValues.dateOfOccupation} value={occupationText(body)} lines={1} />
+        <Row title={LocalizedValues.managementCo} value={managementText(body)} lines={1} />
+        <Row title={LocalizedValues.schoolNet} value={schoolNetText(body)} full />
+        <Row title={LocalizedValues.distance} value={metroText(body)} full />
+      </View>
     </View>
   );
 }
@@ -189,16 +203,22 @@ function Row({
   value,
   full = false,
   lines = 1,
+  testID,
 }: {
   title: string;
   value: string;
   full?: boolean;
   lines?: number;
+  testID?: string;
 }) {
   return (
     <View style={styles.row}>
       <Text style={styles.rowTitle}>{title}</Text>
-      <Text style={[styles.rowValue, styles.valueText]} numberOfLines={full ? undefined : lines}>
+      <Text
+        style={[styles.rowValue, styles.valueText]}
+        numberOfLines={full ? undefined : lines}
+        testID={testID}
+      >
         {value}
       </Text>
     </View>

@@ -102,7 +102,7 @@ export function PriceListCellWidget({
         </View>
       </View>
       <View style={styles.cardRow}>
-        <View style={styles.cardLeft}>
+        <View style={styles.figuresLeft}>
           {/* Two lines: the English label and range are wider than the half card. */}
           <Text style={styles.cardLine} numberOfLines={2} testID={`price-list-${index}-size`}>
             {priceListSizeText(data)}
@@ -111,7 +111,7 @@ export function PriceListCellWidget({
             {priceListUnitsText(data)}
           </Text>
         </View>
-        <View style={styles.cardRight}>
+        <View style={styles.figuresRight}>
           <Text style={[styles.cardLine, styles.cardPrice]} numberOfLines={1} testID={`price-list-${index}-price`}>
             {priceListPriceText(data, discount)}
           </Text>
@@ -405,6 +405,10 @@ const styles = StyleSheet.create({
   cardRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   cardLeft: { width: '45%' },
   cardRight: { width: '55%', alignItems: 'flex-end' },
+  // The prices keep their 55 % unless a line needs more (a long English range); the size and units
+  // beside them wrap in what is left.
+  figuresLeft: { flex: 1 },
+  figuresRight: { minWidth: '55%', maxWidth: '70%', alignItems: 'flex-end' },
   cardRightRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   cardName: { fontSize: 15, fontWeight: '600', color: '#333333' },
   cardDate: { flexShrink: 1, fontSize: 12, color: '#999999', textAlign: 'right' },

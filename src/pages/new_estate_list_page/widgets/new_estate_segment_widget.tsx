@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
+import { unitLabel } from '../../../common/localization/unit_label';
 import { useNotifier } from '../../../common/utils/use_notifier';
 import { Text } from '../../../common/widgets/app_text';
 import { useTapOrDoubleTap } from './double_tap';
@@ -17,7 +18,7 @@ interface SegmentTexts {
 
 const sellingTexts = (): SegmentTexts => ({
   label: LocalizedValues.menuPriceUnit,
-  unit: `${LocalizedValues.estateDetailUnit}：${LocalizedValues.wanUnit}`,
+  unit: unitLabel(LocalizedValues.wanUnit),
   minHint: LocalizedValues.menuPriceMin,
   maxHint: LocalizedValues.menuPriceMax,
 });
@@ -69,7 +70,9 @@ function SegmentPanel({ state }: { state: NewEstateSegmentWidgetState }) {
       </View>
       <View style={styles.rangeHead}>
         <Text style={styles.grey}>{texts.label}</Text>
-        <Text style={styles.grey}>{texts.unit}</Text>
+        <Text style={styles.grey} testID={`${name}-unit`}>
+          {texts.unit}
+        </Text>
       </View>
       <View style={styles.inputs}>
         <TextInput

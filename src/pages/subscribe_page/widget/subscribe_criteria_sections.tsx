@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'rea
 
 import { AppBtn } from '../../../common/controls/buttons';
 import { LocalizedValues } from '../../../common/localization/localized_values';
+import { unitLabel } from '../../../common/localization/unit_label';
 import { ScreenScale } from '../../../common/utils/screen_scale';
 import { Text } from '../../../common/widgets/app_text';
 import { CommonTextButton } from '../../../common/widgets/common_text_button';
@@ -202,9 +203,7 @@ function RangeInputs({
         </Text>
         {price ? (
           <Text style={styles.hint} testID="subscribe-price-unit">
-            {`${LocalizedValues.estateDetailUnit}：${
-              state.isSale ? LocalizedValues.priceWanUnit : LocalizedValues.yuanUnit
-            }`}
+            {unitLabel(state.isSale ? LocalizedValues.priceWanUnit : LocalizedValues.yuanUnit)}
           </Text>
         ) : null}
       </View>

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 're
 
 import { AppLocalizations } from '../../../../common/localization/app_localizations';
 import { LocalizedValues } from '../../../../common/localization/localized_values';
+import { unitLabel } from '../../../../common/localization/unit_label';
 import { useNotifier } from '../../../../common/utils/use_notifier';
 import { Text } from '../../../../common/widgets/app_text';
 import type { GetDictionaryInfoResponseDataEntity } from '../../../../model/get_dictionary_info_response_data_entity';
@@ -279,7 +280,7 @@ function PricePanel({
       </View>
       <View style={styles.rangeHead}>
         <Text>{LocalizedValues.menuPriceUnit}</Text>
-        <Text>{`${LocalizedValues.estateDetailUnit}：${LocalizedValues.yuanUnitHK}`}</Text>
+        <Text testID="estate-price-unit">{unitLabel(LocalizedValues.yuanUnitHK)}</Text>
       </View>
       <View style={styles.rangeRow}>
         {input('min')}
