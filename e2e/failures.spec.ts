@@ -164,3 +164,41 @@ test('a page whose code stalls shows its error view with back and retry; back le
   await error.waitFor({ state: 'detached', timeout: 5_000 });
   await page.getByTestId('home-sale-more').waitFor({ state: 'visible' });
 });
+
+test('a page whose code stalls opens on retry once its code comes', async ({ page, shot }) => {
+  PortalOutage.holding = /\/sale_or_rent_list_page-[0-9a-f]+\.js$/;
+  await page.goto('/');
+  await toHome(page);
+  await page.getByTestId('home-sale-more').click();
+  const error = page.getByTestId('route-error-view');
+  await error.waitFor({ state: 'visible', timeout: 25_000 });
+
+  // Healed: the request that still hangs is given up, and the retry asks for the code anew.
+  PortalOutage.holding = null;
+  await page.getByTestId('route-error-retry').click();
+  const row = page.getByTestId('sale-rent-list-page').getByTestId('property-list-item-881000');
+  await row.waitFor({ state: 'visible', timeout: 10_000 });
+  await expect(row).toBeInViewport();
+  await shot('page-code-retried');
+  await expect(error).toHaveCount(0);
+});
+
+test('a page whose code stalls, left and opened again once its code comes, opens', async ({
+  page,
+}) => {
+  PortalOutage.holding = /\/housing_estate_list_page-[0-9a-f]+\.js$/;
+  await page.goto('/');
+  await openFromHome(page, 'home-grid-item-3');
+  const error = page.getByTestId('route-error-view');
+  await error.waitFor({ state: 'visible', timeout: 25_000 });
+  await page.getByTestId('route-error-back').click();
+  await error.waitFor({ state: 'detached', timeout: 5_000 });
+
+  PortalOutage.holding = null;
+  const entry = page.getByTestId('property-page').getByTestId('home-grid-item-3');
+  await entry.click();
+  const cell = page.getByTestId('estate-list-page').getByTestId('estate-cell-5007');
+  await cell.waitFor({ state: 'visible', timeout: 10_000 });
+  await expect(cell).toBeInViewport();
+  await expect(error).toHaveCount(0);
+});
