@@ -1,4 +1,6 @@
 // Failed requests: an error view and its reload.
+import type { Locator, Page } from '@playwright/test';
+
 import { PortalOutage } from '../test/portal/handlers/outage';
 import { expect, test } from './fixtures';
 import { openFromHome, openSaleDetail, toHome } from './helpers';
@@ -142,16 +144,24 @@ test('a first start whose database worker cannot load shows the home and a listi
   expect(aborted).toHaveLength(1);
 });
 
+/**
+ * Opens the page behind the home's `entry` with its code's chunk (`chunk`, the module's name) held
+ * by the worker's portal, until the bound gives the wait up and the page's error view shows.
+ */
+async function openWithCodeStalled(page: Page, chunk: string, entry: string): Promise<Locator> {
+  PortalOutage.holding = new RegExp(`/${chunk}-[0-9a-f]+\\.js$`);
+  await page.goto('/');
+  await openFromHome(page, entry);
+  const error = page.getByTestId('route-error-view');
+  await error.waitFor({ state: 'visible', timeout: 25_000 });
+  return error;
+}
+
 test('a page whose code stalls shows its error view with back and retry; back leads home', async ({
   page,
   shot,
 }) => {
-  PortalOutage.holding = /\/sale_or_rent_list_page-[0-9a-f]+\.js$/;
-  await page.goto('/');
-  await toHome(page);
-  await page.getByTestId('home-sale-more').click();
-  const error = page.getByTestId('route-error-view');
-  await error.waitFor({ state: 'visible', timeout: 25_000 });
+  const error = await openWithCodeStalled(page, 'sale_or_rent_list_page', 'home-sale-more');
   await shot('page-code-stalled');
   const back = page.getByTestId('route-error-back');
   const retry = page.getByTestId('route-error-retry');
@@ -163,4 +173,33 @@ test('a page whose code stalls shows its error view with back and retry; back le
   await back.click();
   await error.waitFor({ state: 'detached', timeout: 5_000 });
   await page.getByTestId('home-sale-more').waitFor({ state: 'visible' });
+});
+
+test('a page whose code stalls opens on retry once its code comes', async ({ page, shot }) => {
+  const error = await openWithCodeStalled(page, 'sale_or_rent_list_page', 'home-sale-more');
+
+  // Healed: the request that still hangs is given up, and the retry asks for the code anew.
+  PortalOutage.holding = null;
+  await page.getByTestId('route-error-retry').click();
+  const row = page.getByTestId('sale-rent-list-page').getByTestId('property-list-item-881000');
+  await row.waitFor({ state: 'visible', timeout: 10_000 });
+  await expect(row).toBeInViewport();
+  await shot('page-code-retried');
+  await expect(error).toHaveCount(0);
+});
+
+test('a page whose code stalls, left and opened again once its code comes, opens', async ({
+  page,
+}) => {
+  const error = await openWithCodeStalled(page, 'housing_estate_list_page', 'home-grid-item-3');
+  await page.getByTestId('route-error-back').click();
+  await error.waitFor({ state: 'detached', timeout: 5_000 });
+
+  PortalOutage.holding = null;
+  const entry = page.getByTestId('property-page').getByTestId('home-grid-item-3');
+  await entry.click();
+  const cell = page.getByTestId('estate-list-page').getByTestId('estate-cell-5007');
+  await cell.waitFor({ state: 'visible', timeout: 10_000 });
+  await expect(cell).toBeInViewport();
+  await expect(error).toHaveCount(0);
 });

@@ -13,6 +13,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { CODE_LOAD_LIMIT_MS } from '../../src/common/utils/code_load_limit';
+import { actAsBuild } from '../support/build_kind';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
@@ -84,7 +85,10 @@ describe('app entry on the phone', () => {
 describe('app entry on the web', () => {
   const page = globalThis as { __appChunks?: Promise<void> };
   let consoleError: jest.SpyInstance;
+  // A web export's code, whose start has the bound.
+  let undoBuild: () => void;
   beforeEach(() => {
+    undoBuild = actAsBuild('exported');
     // The entry asks for the app after it has loaded, from the registry of the test.
     jest.resetModules();
     consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -93,6 +97,7 @@ describe('app entry on the web', () => {
     consoleError.mockRestore();
     delete page.__appChunks;
     jest.useRealTimers();
+    undoBuild();
   });
 
   /** Loads the web entry with the app's module failing its first `failures` loads. */

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { CrashReporting } from '../services/crash_reporting';
+import { actAsBuild } from '../../../test/support/build_kind';
 import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
 import { CODE_LOAD_LIMIT_MS } from '../utils/code_load_limit';
 import { lazyComponent } from './lazy_component';
@@ -85,6 +86,8 @@ describe('lazyComponent', () => {
   ])(
     'code that %s ends in the route error view, and retry asks for it anew',
     async (_, end, error) => {
+      // The bound holds in an exported build.
+      const undo = actAsBuild('exported');
       jest.useFakeTimers();
       try {
         const { load, attempts } = manualLoad();
@@ -116,6 +119,7 @@ describe('lazyComponent', () => {
         expect(screen.queryByTestId('route-error-view')).toBeNull();
       } finally {
         jest.useRealTimers();
+        undo();
       }
     },
   );
