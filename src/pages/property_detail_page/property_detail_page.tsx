@@ -177,13 +177,10 @@ function slotContent(
           onWeChat={(c, row) =>
             void state.contactActions.handleContactAction(ContactType.wechat, c, c.accountID, row)
           }
-          onPhoneCall={(c, row) =>
-            void state.contactActions.handleContactAction(ContactType.phone, c, c.accountID, row)
-          }
+          onPhoneCall={(c, row) => void state.phoneCall(c, row)}
           onSms={(c, row) =>
             void state.contactActions.handleContactAction(ContactType.sms, c, c.accountID, row)
           }
-          onPrepareCall={(c) => state.prepareReceiveCall(c)}
           onNumberTap={(c, index, full) => state.revealNumberTap(c, index, full)}
           onAgencyEvent={(c, source, target) => state.agencyEvent(c, source, target)}
           lookupCompanyPhone={state.lookupCompanyPhone}
@@ -323,7 +320,8 @@ const Valuation = memo(function Valuation({
 const MediaCarousel = memo(function MediaCarousel({ state }: { state: PropertyDetailPageState }) {
   const [detail, contact] = useNotifier(
     state,
-    (current) => [current.propertyDetailModel, current.contactUserInfo.result?.[0] ?? null] as const,
+    (current) =>
+      [current.propertyDetailModel, current.contactUserInfo.result?.[0] ?? null] as const,
   );
   const { width } = useWindowDimensions();
   const page = detail.isServiceApartment === true ? 'SLDP' : 'LDP';
@@ -410,9 +408,7 @@ const ContactSheet = memo(function ContactSheet({ state }: { state: PropertyDeta
           <BottomContactWidget
             contactInfo={contactInfo}
             detail={detail}
-            onPhoneCall={(c) =>
-              void state.contactActions.handleContactAction(ContactType.phone, c, c.accountID)
-            }
+            onPhoneCall={(c) => void state.phoneCall(c)}
             onWhatsApp={(c) =>
               void state.contactActions.handleContactAction(ContactType.whatsapp, c, c.accountID)
             }
@@ -420,7 +416,6 @@ const ContactSheet = memo(function ContactSheet({ state }: { state: PropertyDeta
               void state.contactActions.handleContactAction(ContactType.wechat, c, c.accountID)
             }
             onAgentTap={() => state.servicePushToSelfPages()}
-            onPrepareCall={(c) => state.prepareReceiveCall(c)}
           />
           <View style={{ height: insets.bottom }} />
         </View>
