@@ -565,7 +565,10 @@ export class PropertyDetailPageState extends ChangeNotifier {
   }
 
   private async getPropertyUserInfoById(token: Promise<string | null>): Promise<void> {
-    const params = await this.withToken(this.androidParams({ propertyId: this.propertyId }), token);
+    const params = await this.withToken(
+      this.androidParams({ propertyId: this.propertyId }),
+      token,
+    );
     const answer = await this.deps.http().get('Property/GetPropertyUserInfoById', params);
     if (!answer.isSuccess) return;
     const body: unknown = answer.data;

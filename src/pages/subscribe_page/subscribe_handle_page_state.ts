@@ -133,9 +133,12 @@ export class SubscribeHandlePageState extends ChangeNotifier {
     const last = this.ordersToGo.at(-1);
     if (last !== undefined && sameIds(last, ids)) return this.orders;
     const send = async () => {
-      if (this.disposed) return;
-      const ok = await p.updateSubscribesOrder(ids, rows);
-      this.ordersToGo.shift();
+      let ok = false;
+      try {
+        if (!this.disposed) ok = await p.updateSubscribesOrder(ids, rows);
+      } finally {
+        this.ordersToGo.shift();
+      }
       if (ok) this.isChanged = true;
       else if (this.ordersToGo.length === 0 && !this.disposed) p.restore();
     };
