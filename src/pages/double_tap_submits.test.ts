@@ -1,14 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
 
 import { readFixture } from '../../test/portal/fixture_files';
+import { resetChatGptFixtures } from '../../test/portal/handlers/chat_gpt';
 import { FIXTURE_MEMBER } from '../../test/portal/handlers/member';
 import { server } from '../../test/portal/server';
-import { whenIdle } from '../../test/support/app_idle';
+import { holdAnswer, whenIdle } from '../../test/support/app_idle';
+import { signIn } from '../../test/support/card_test_support';
+import { fakeDeps as developmentDeps } from '../../test/support/new_estate_detail_fakes';
+import { quietDetailDeps } from '../../test/support/property_detail_fakes';
+import { CustomEventBus } from '../common/events/custom_event_bus';
+import { CommonSharedData } from '../common/utils/common_shared_data';
 import { LocalDataUtil } from '../common/utils/local_data_util';
 import { LocalStorageUtil } from '../common/utils/local_storage_util';
 import { PrefKeys } from '../common/utils/preference_keys';
 import {
   BookmarkCaches,
+  bookmarkSnackbarModel,
   CollectKind,
   PropertyCollectionUtil,
 } from '../common/utils/property_collection_util';
@@ -20,10 +28,15 @@ import {
   defaultChatGptConversationDeps,
 } from './chat_gpt_page/chat_gpt_conversation_page_state';
 import { LoginProvider } from './member_center_page/login_provider';
+import { defaultProfilePageDeps, ProfilePageState } from './member_center_page/profile_page_state';
+import { EstateRoomTypeProvider } from './new_estate_detail_page/estate_room_type_provider';
+import { NewEstateDetailPageState } from './new_estate_detail_page/new_estate_detail_page_state';
 import {
   defaultNewEstateCollectDeps,
   toggleNewEstateCollect,
 } from './notify_page/feed/new_estate_card_collect';
+import { defaultContactActionsDeps } from './property_detail_page/property_contact_actions';
+import { PropertyDetailPageState } from './property_detail_page/property_detail_page_state';
 import { PropertyDetailSharedData } from './property_detail_page/property_detail_shared_data';
 import {
   PropertyDetailCommentState,
@@ -42,15 +55,39 @@ let sent: string[];
 
 const quiet = () => undefined;
 
+/** The subscription editor counts as sent when it opens, and as answered when it is left. */
+const EDITOR = 'PropertySubscribePage';
+
 /** A submit as its page offers it: the press, and what comes between one settled press and the next. */
 interface Submit {
   press: () => unknown;
-  between?: () => void;
+  between?: () => unknown;
   /** Leaves nothing running after the case. */
   end?: () => void;
   /** The requests one press sends: 1 unless told. */
   sends?: number;
+  /** The request whose answer a case holds back: the first one the press sends unless told. */
+  held?: string;
 }
+
+/** The answer a case holds back: the first to one of `paths`, kept until `released`, then given or failed. */
+interface Hold {
+  paths: string[];
+  fails: boolean;
+  released: Promise<void>;
+  taken: boolean;
+}
+
+let hold: Hold | null = null;
+
+/** The case's hold when this is the answer it keeps back, else null. */
+function holdFor(path: string): Hold | null {
+  if (hold === null || hold.taken || !hold.paths.includes(path)) return null;
+  hold.taken = true;
+  return hold;
+}
+
+const pathOf = (url: string) => new URL(url).pathname.replace(/^\//, '');
 
 function loginProvider(): LoginProvider {
   return new LoginProvider({
@@ -91,23 +128,76 @@ async function subscribeEditor(isAdd: boolean): Promise<Submit> {
 
 async function subscribeManager(
   act: (state: SubscribeHandlePageState) => unknown,
+  between?: (state: SubscribeHandlePageState) => void,
 ): Promise<Submit> {
   const state = new SubscribeHandlePageState({
     showLoading: quiet,
     hideLoading: quiet,
     alert: quiet,
     confirm: async () => true,
-    openEditor: async () => false,
+    // Left without saving, unless the case holds it open: then it saves, or is left after all.
+    openEditor: async () => {
+      sent.push(EDITOR);
+      const kept = holdFor(EDITOR);
+      if (kept === null) return undefined;
+      await kept.released;
+      return !kept.fails;
+    },
     close: quiet,
   });
   await state.refreshByInit();
   state.provider.switchSelect(0);
   return {
     press: () => act(state),
-    // A confirmed delete clears the ticks: the next press ticks a row again.
-    between: () => void (state.provider.selectedCount === 0 && state.provider.switchSelect(0)),
+    between: () => {
+      // A confirmed delete clears the ticks: the next press ticks a row again.
+      if (state.provider.selectedCount === 0) state.provider.switchSelect(0);
+      between?.(state);
+    },
     end: () => state.dispose(),
   };
+}
+
+/** Drops the first subscription at the second place: again, when it is there already, it changes nothing. */
+function dropFirstSubscriptionSecond(state: SubscribeHandlePageState) {
+  return state.onDrop(
+    state.provider.subscribes.findIndex((r) => r.subscribeID === 801),
+    1,
+  );
+}
+
+/** Puts the first subscription back in its place on the screen, as a reload would. */
+function firstSubscriptionBack(state: SubscribeHandlePageState) {
+  state.provider.moveRow(
+    state.provider.subscribes.findIndex((r) => r.subscribeID === 801),
+    0,
+  );
+}
+
+/** Closes a detail page and the confirmation of a bookmark it made. */
+function leaveBookmarked(state: { dispose: () => void }) {
+  state.dispose();
+  bookmarkSnackbarModel.remove();
+}
+
+async function listingDetail(propertyId: number): Promise<PropertyDetailPageState> {
+  let clock = 1_000_000;
+  const state = new PropertyDetailPageState(
+    { propertyId },
+    quietDetailDeps({
+      bookmarks: PropertyCollectionUtil,
+      contactActions: {
+        ...defaultContactActionsDeps(),
+        logEvent: async () => undefined,
+        pushToken: async () => '',
+        now: () => (clock += 1000),
+        openContact: async () => true,
+      },
+    }),
+  );
+  state.start();
+  await whenIdle();
+  return state;
 }
 
 function assistant(): ChatGptConversationPageState {
@@ -136,8 +226,9 @@ const cases: [string, string[], () => Promise<Submit>][] = [
   [
     'reordering saved searches',
     ['User/UpdateUserSubscribeSequence'],
-    () => subscribeManager((s) => s.onDrop(0, 1)),
+    () => subscribeManager(dropFirstSubscriptionSecond, firstSubscriptionBack),
   ],
+  ['editing a saved search', [EDITOR], () => subscribeManager((s) => s.edit())],
   [
     'the default saved search',
     ['User/UpdateUserSubscribeDefault'],
@@ -157,6 +248,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       return {
         press: () => provider.loginByPassword(FIXTURE_MEMBER.email, 'secret1', null, ''),
         sends: 2,
+        held: 'User/LoginByPassword',
         end: () => provider.dispose(),
       };
     },
@@ -208,6 +300,80 @@ const cases: [string, string[], () => Promise<Submit>][] = [
     'clearing the bookmarks of a kind',
     ['User/CleanVisitorCollection'],
     async () => ({ press: () => PropertyCollectionUtil.clearAllCollection(CollectKind.rent) }),
+  ],
+  [
+    'a member’s listing bookmark',
+    ['User/AddCollection'],
+    async () => {
+      await signIn();
+      return { press: () => PropertyCollectionUtil.addCollection(null, 880100, CollectKind.sale) };
+    },
+  ],
+  [
+    'removing a member’s listing bookmark',
+    ['User/DeleteCollection'],
+    async () => {
+      await signIn();
+      return {
+        press: () => PropertyCollectionUtil.deleteCollection(77, 880100, CollectKind.sale),
+      };
+    },
+  ],
+  [
+    'clearing a member’s bookmarks of a kind',
+    ['User/DeleteCollection'],
+    async () => {
+      await signIn();
+      return { press: () => PropertyCollectionUtil.clearAllCollection(CollectKind.rent) };
+    },
+  ],
+  [
+    'the listing detail’s bookmark icon',
+    ['User/AddVisitorCollection', 'User/CancelVisitorCollection'],
+    async () => {
+      const state = await listingDetail(880100);
+      return { press: () => state.collection(), end: () => leaveBookmarked(state) };
+    },
+  ],
+  [
+    'the development detail’s bookmark icon',
+    ['User/AddVisitorCollection', 'User/CancelVisitorCollection'],
+    async () => {
+      const state = new NewEstateDetailPageState(
+        { estateId: 7001 },
+        developmentDeps(HttpManager.getInstance(), {
+          bookmarks: PropertyCollectionUtil,
+          roomTypeProvider: () => new EstateRoomTypeProvider(),
+        }),
+      );
+      await state.requestAllData();
+      await whenIdle();
+      return { press: () => state.collectClick(), end: () => leaveBookmarked(state) };
+    },
+  ],
+  [
+    'the phone of an agent on a virtual number',
+    ['Common/PrepareReceiveCall'],
+    async () => {
+      const state = await listingDetail(880112);
+      const agent = state.contactUserInfo.result![0];
+      return { press: () => state.phoneCall(agent), end: () => state.dispose() };
+    },
+  ],
+  [
+    'signing out',
+    ['User/LoginOut'],
+    async () => {
+      await signIn();
+      const shared = new CommonSharedData({ pushToken: async () => '' });
+      await shared.start();
+      const state = new ProfilePageState(undefined, {
+        ...defaultProfilePageDeps(shared),
+        bus: new CustomEventBus(),
+        logEvent: async () => undefined,
+      });
+      return { press: () => state.signOut(), between: signIn, end: () => state.dispose() };
+    },
   ],
   [
     'a new development’s bookmark in the notifications',
@@ -292,6 +458,16 @@ const cases: [string, string[], () => Promise<Submit>][] = [
     },
   ],
   [
+    'a new chat with the assistant',
+    ['Chat/GetNewSessionForChatGpt'],
+    async () => {
+      const state = assistant();
+      await state.onRefresh();
+      await whenIdle();
+      return { press: () => state.startNewChat(), end: () => state.dispose() };
+    },
+  ],
+  [
     'a question to the assistant',
     ['Chat/SearchPropertyByChatGpt'],
     async () => {
@@ -314,18 +490,29 @@ beforeEach(async () => {
   await LocalStorageUtil.remove(PrefKeys.token);
   PropertyCollectionUtil.resetDeviceId();
   BookmarkCaches.reset();
+  // The assistant ends a session after a few questions.
+  resetChatGptFixtures();
   await LocalDataUtil.setAppDictionaryData(
     readFixture('DictionaryInfo/SearchDictionaryInfo.json') ?? '',
   );
   await LocalDataUtil.setAppDictionaryAreaData(readFixture('DictionaryInfo/GetGscope.json') ?? '');
   sent = [];
   server.events.on('request:start', ({ request }) => {
-    sent.push(new URL(request.url).pathname.replace(/^\//, ''));
+    sent.push(pathOf(request.url));
   });
+  server.use(
+    http.all('*', async ({ request, requestId }) => {
+      const kept = holdFor(pathOf(request.url));
+      if (kept === null) return undefined;
+      await holdAnswer(requestId, kept.released);
+      return kept.fails ? HttpResponse.error() : undefined;
+    }),
+  );
 });
 
 afterEach(() => {
   server.events.removeAllListeners();
+  hold = null;
 });
 
 test.each(cases)(
@@ -339,10 +526,50 @@ test.each(cases)(
     await whenIdle();
     const sends = submit.sends ?? 1;
     expect(count()).toBe(sends);
-    submit.between?.();
+    await submit.between?.();
     void submit.press();
     await whenIdle();
     expect(count()).toBe(2 * sends);
     submit.end?.();
+  },
+);
+
+test.each(
+  cases.flatMap(([name, paths, make]) =>
+    (['comes', 'fails'] as const).map((outcome) => [name, outcome, paths, make] as const),
+  ),
+)(
+  '%s: a press while the answer is held sends nothing; once it %s, a press sends again',
+  async (_name, outcome, paths, make) => {
+    const submit = await make();
+    const count = () => sent.filter((path) => paths.includes(path)).length;
+    const sends = submit.sends ?? 1;
+    let release = () => undefined as void;
+    hold = {
+      paths: submit.held === undefined ? paths : [submit.held],
+      fails: outcome === 'fails',
+      released: new Promise<void>((resolve) => (release = resolve)),
+      taken: false,
+    };
+    try {
+      sent = [];
+      void submit.press();
+      await whenIdle();
+      expect([hold.taken, count()]).toEqual([true, sends]);
+      void submit.press();
+      await whenIdle();
+      expect(count()).toBe(sends);
+      release();
+      await whenIdle();
+      expect(count()).toBe(sends);
+      await submit.between?.();
+      void submit.press();
+      await whenIdle();
+      expect(count()).toBe(2 * sends);
+    } finally {
+      release();
+      await whenIdle();
+      submit.end?.();
+    }
   },
 );

@@ -9,6 +9,7 @@ import {
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import type { RecordsHubPageType } from '../../common/navigation/route_params';
 import type { CommonSharedData } from '../../common/utils/common_shared_data';
+import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { getVersion } from '../../common/utils/string_util';
 import { appThrottle } from '../../common/utils/throttle';
@@ -151,6 +152,7 @@ export class ProfilePageState extends ChangeNotifier {
   buildNumber: number | null = null;
   /** The pull header shows while a reload it started runs. */
   refreshing = false;
+  private readonly submits = new InFlightGuard(() => this.disposed);
 
   private readonly onRefreshUserInfo = () => {
     if (this.deps.shared.isLogin) this._refreshUserInfo({ shouldPullToRefresh: true });
@@ -220,11 +222,15 @@ export class ProfilePageState extends ChangeNotifier {
     if (this.isLogin) this._refreshUserInfo({ shouldPullToRefresh: true });
   }
 
-  /** Signs out; the device forgets the session even when the server can't be told. */
+  /**
+   * Signs out; the device forgets the session even when the server can't be told. A press while
+   * the sign-out is on its way sends nothing more.
+   */
   signOut(): void {
     const { shared } = this.deps;
     report(
-      shared.logout().then(async () => {
+      this.submits.run(async () => {
+        await shared.logout();
         if (shared.isLogin) await shared.clearLocalUserMsg();
       }),
     );

@@ -130,6 +130,8 @@ test.each([
   expect(agentIdOf(agentOf({ agentID }))).toBe(id);
 });
 
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
 describe('contact flows', () => {
   function setup(
     input: Partial<AgentContactInput> & { agent?: NewEstateAgentResponseModelResultData } = {},
@@ -172,23 +174,23 @@ describe('contact flows', () => {
         whatsApp: '91234567',
         weChatNo: 'wx1',
       });
-    const actions = new AgentContactActions(
-      {
-        agent,
-        detail: detailOf(HK_AREAS),
-        index: 1,
-        name: '陳嘉欣',
-        licence: 'S-123456',
-        telephone: agent.telephone ?? '',
-        canLaunchWhatsApp: true,
-        pageInitTime: new Date(0),
-        maxClicks: 3,
-        windowSeconds: 10,
-        ...input,
-      },
-      deps,
-    );
-    return { actions, deps, firebase, posts, order };
+    const cellInput: AgentContactInput = {
+      agent,
+      detail: detailOf(HK_AREAS),
+      index: 1,
+      name: '陳嘉欣',
+      licence: 'S-123456',
+      telephone: agent.telephone ?? '',
+      canLaunchWhatsApp: true,
+      pageInitTime: new Date(0),
+      maxClicks: 3,
+      windowSeconds: 10,
+      ...input,
+    };
+    const actions = new AgentContactActions(cellInput, deps);
+    /** The actions of the same cell drawn again, as every render makes them. */
+    const redrawn = () => new AgentContactActions(cellInput, deps);
+    return { actions, redrawn, deps, firebase, posts, order };
   }
 
   test('the limiter hears the source "new", the estate and the agent', async () => {
@@ -244,6 +246,37 @@ describe('contact flows', () => {
     );
     await actions.phone();
     expect(deps.dial).toHaveBeenCalledWith('tel:61234501');
+  });
+
+  test('phone: presses while a virtual number is announced, from the cell drawn again too, call once; then a press calls again', async () => {
+    const answers: (() => void)[] = [];
+    const { actions, redrawn, deps, posts } = setup(
+      { agent: agentOf({ agentID: '7', telephone: '61234501', isVirtualNumber: true }) },
+      {
+        http: () =>
+          ({
+            post: (path: string, body: unknown) => {
+              posts.push([path, body]);
+              return new Promise((resolve) =>
+                answers.push(() => resolve(new ResultData({ code: 0 }, true, 200))),
+              );
+            },
+          }) as never,
+      },
+    );
+    const first = actions.phone();
+    await settle();
+    void actions.phone();
+    void redrawn().phone();
+    await settle();
+    expect([posts.length, jest.mocked(deps.dial).mock.calls.length]).toEqual([1, 1]);
+    answers.shift()!();
+    await first;
+    const again = redrawn().phone();
+    await settle();
+    answers.shift()?.();
+    await again;
+    expect([posts.length, jest.mocked(deps.dial).mock.calls.length]).toEqual([2, 2]);
   });
 
   test('phone: no announcement abroad; no number dials nothing but still records', async () => {

@@ -9,6 +9,7 @@ import { AppLocalizations } from '../../common/localization/app_localizations';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { NativeSide } from '../../common/services/native_side';
 import { ExternalUrlLauncher } from '../../common/utils/external_url_launcher';
+import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import {
   ContactType,
   HandleContactActionTools,
@@ -200,6 +201,12 @@ export interface AgentContactInput {
   windowSeconds: number;
 }
 
+/**
+ * Virtual-number calls being announced, by development and agent. The cell makes its actions
+ * anew at every render, so the hold lives here.
+ */
+const agentCalls = new InFlightGuard();
+
 /** The agent cell's flows: each waits for the limiter, then acts and records its events. */
 export class AgentContactActions {
   constructor(
@@ -254,15 +261,28 @@ export class AgentContactActions {
     }
   }
 
+  /**
+   * The phone. A virtual number's call holds the agent's button, in every cell drawn for it,
+   * until the announcement has its answer and the dialler is open: another press meanwhile
+   * neither announces nor dials again. The dialler does not wait for the announcement.
+   */
   async phone(): Promise<void> {
+    const { agent } = this.input;
+    if (agent.isVirtualNumber !== true || this.isOverseas) return this.call(false);
+    await agentCalls.run(() => this.call(true), `${this.estateId}:${agentIdOf(agent)}`);
+  }
+
+  private async call(announce: boolean): Promise<void> {
     if (!(await this.allowed(ContactType.phone))) return;
     const { telephone, agent, detail, index } = this.input;
+    const steps: Promise<unknown>[] = [];
     if (telephone !== '') {
-      if (agent.isVirtualNumber === true && !this.isOverseas) void this.uploadQVPhoneClickLog();
+      if (announce) steps.push(this.uploadQVPhoneClickLog());
       this.track('xf_phone');
-      void this.deps.dial(telUri(telephone)).catch(() => false);
+      steps.push(this.deps.dial(telUri(telephone)).catch(() => false));
     }
     this.deps.firebase.clickPhoneEvent(detail.result, agent, index);
+    await Promise.all(steps);
   }
 
   async whatsApp(): Promise<void> {

@@ -1,13 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { atFirstCommit, recordHttpPaths } from '../../../test/support/first_commit';
 
-import { whenIdle } from '../../../test/support/app_idle';
+import { http } from 'msw';
+
+import { holdAnswer, whenIdle } from '../../../test/support/app_idle';
+import { server } from '../../../test/portal/server';
 import { flushAsync } from '../../../test/support/recording_app_pages';
 import * as openers from '../../common/navigation/page_openers';
 import { DETAIL_SLOTS } from './property_detail_layout';
 import { PropertyDetailPage } from './property_detail_page';
 import type { PropertyDetailPageDeps } from './property_detail_page_state';
 import { quietDetailDeps } from '../../../test/support/property_detail_fakes';
+import { defaultContactActionsDeps } from './property_contact_actions';
 
 const deps = quietDetailDeps;
 
@@ -160,4 +164,56 @@ describe('listing detail page contacts', () => {
     expect(show.mock.calls[0][0].contact.accountID).toBe(52001);
     show.mockRestore();
   });
+
+  test.each([
+    ['a contact row', 880110, 'contact-row-3-phone'],
+    ['the bottom bar', 880112, 'bottom-contact-phone'],
+  ])(
+    'the phone of an agent on a virtual number, in %s: presses while the call is prepared call once; once the dialler is open a press calls again',
+    async (_where, propertyId, button) => {
+      const dialled: string[] = [];
+      let clock = 1_000_000;
+      await open(propertyId, {
+        contactActions: {
+          ...defaultContactActionsDeps(),
+          logEvent: async () => undefined,
+          pushToken: async () => '',
+          // A second between taps: the puzzle's early-tap and burst rules stay out of the way.
+          now: () => (clock += 1000),
+          openContact: async (url) => {
+            dialled.push(url);
+            return true;
+          },
+        },
+      });
+      let release = () => undefined as void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      let held = false;
+      server.use(
+        http.post(/Common\/PrepareReceiveCall$/, async ({ requestId }) => {
+          if (held) return undefined;
+          held = true;
+          await holdAnswer(requestId, released);
+          return undefined;
+        }),
+      );
+      const sent = recordHttpPaths();
+      try {
+        const prepared = () => sent.paths.filter((p) => p === 'Common/PrepareReceiveCall').length;
+        await fireEvent.press(screen.getByTestId(button));
+        await whenIdle();
+        await fireEvent.press(screen.getByTestId(button));
+        await whenIdle();
+        release();
+        await whenIdle();
+        expect([prepared(), dialled]).toEqual([1, ['tel:60001234']]);
+        await fireEvent.press(screen.getByTestId(button));
+        await whenIdle();
+        expect([prepared(), dialled.length]).toEqual([2, 2]);
+      } finally {
+        release();
+        sent.restore();
+      }
+    },
+  );
 });

@@ -177,13 +177,10 @@ function slotContent(
           onWeChat={(c, row) =>
             void state.contactActions.handleContactAction(ContactType.wechat, c, c.accountID, row)
           }
-          onPhoneCall={(c, row) =>
-            void state.contactActions.handleContactAction(ContactType.phone, c, c.accountID, row)
-          }
+          onPhoneCall={(c, row) => void state.phoneCall(c, row)}
           onSms={(c, row) =>
             void state.contactActions.handleContactAction(ContactType.sms, c, c.accountID, row)
           }
-          onPrepareCall={(c) => state.prepareReceiveCall(c)}
           onNumberTap={(c, index, full) => state.revealNumberTap(c, index, full)}
           onAgencyEvent={(c, source, target) => state.agencyEvent(c, source, target)}
           lookupCompanyPhone={state.lookupCompanyPhone}
@@ -410,9 +407,7 @@ const ContactSheet = memo(function ContactSheet({ state }: { state: PropertyDeta
           <BottomContactWidget
             contactInfo={contactInfo}
             detail={detail}
-            onPhoneCall={(c) =>
-              void state.contactActions.handleContactAction(ContactType.phone, c, c.accountID)
-            }
+            onPhoneCall={(c) => void state.phoneCall(c)}
             onWhatsApp={(c) =>
               void state.contactActions.handleContactAction(ContactType.whatsapp, c, c.accountID)
             }
@@ -420,7 +415,6 @@ const ContactSheet = memo(function ContactSheet({ state }: { state: PropertyDeta
               void state.contactActions.handleContactAction(ContactType.wechat, c, c.accountID)
             }
             onAgentTap={() => state.servicePushToSelfPages()}
-            onPrepareCall={(c) => state.prepareReceiveCall(c)}
           />
           <View style={{ height: insets.bottom }} />
         </View>

@@ -18,6 +18,7 @@ import type {
   SaleOrRentListArgs,
   ServiceApartmentListArgs,
 } from './property_detail_list_pages';
+import { defaultContactActionsDeps } from './property_contact_actions';
 import { PropertyDetailPageState } from './property_detail_page_state';
 import type { PropertyDetailPageArgs, PropertyDetailPageDeps } from './property_detail_page_state';
 
@@ -373,6 +374,42 @@ describe('agency', () => {
   test('no contacts: no contact bar, so no bottom spacer, and no leave messages are offered for a hidden listing', async () => {
     const t = await started({ propertyId: 880109 });
     expect(t.state.showBottomSpacer).toBe(false);
+    t.state.dispose();
+  });
+});
+
+describe('phone', () => {
+  test.each([
+    ['the bottom bar prepares first', 880112, 0, undefined, ['prepare', 'tel:60001234']],
+    ['a contact row hands the tap over first', 880110, 2, 3, ['tel:60001234', 'prepare']],
+    ['a real number prepares nothing', 880110, 0, 1, ['tel:853%2066123456']],
+  ])('%s', async (_name, propertyId, contactAt, row, order) => {
+    const done: string[] = [];
+    const portal = HttpManager.getInstance();
+    const t = await started(
+      { propertyId },
+      {
+        http: () => ({
+          get: (...args) => portal.get(...args),
+          post: (path, ...rest) => {
+            if (path === 'Common/PrepareReceiveCall') done.push('prepare');
+            return portal.post(path, ...rest);
+          },
+        }),
+        contactActions: {
+          ...defaultContactActionsDeps(),
+          logEvent: async () => undefined,
+          pushToken: async () => '',
+          now: () => 1_000_000,
+          openContact: async (url) => {
+            done.push(url);
+            return true;
+          },
+        },
+      },
+    );
+    await t.state.phoneCall(t.state.contactUserInfo.result![contactAt], row);
+    expect(done).toEqual(order);
     t.state.dispose();
   });
 });

@@ -53,6 +53,7 @@ import {
 import { prepareReceiveCallBody } from './contact_row_texts';
 import { telUri } from '../../common/utils/string_util';
 import type { GetPropertyContactUserInfoResponseDataResult } from '../../model/get_property_contact_user_info_response_data_entity';
+import { ContactType } from '../../common/utils/handle_contact_action_tools';
 import { isJsonObject } from '../../generated/json/base/json_codec';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import { PostPropertyDealRecordResponseDataEntityFromJson } from '../../generated/json/post_property_detail_deal_response_data_entity.g';
@@ -233,7 +234,10 @@ async function configuredLink(deps: PropertyDetailPageDeps, type: number): Promi
 /** The listing detail page: the listing, its side answers, and what its controls do. */
 export class PropertyDetailPageState extends ChangeNotifier {
   readonly sharedData: PropertyDetailSharedData;
-  /** The bookmark change in flight, its look-up included: a second tap on the icon sends nothing. */
+  /**
+   * The bookmark change in flight, its look-up included, and each virtual number's call being
+   * prepared: a second tap on the icon or the phone sends nothing.
+   */
   private readonly submits = new InFlightGuard(() => this.disposed);
   rentalType = 1;
   propertyDetailModel = new GetPropertyDetailResponseDataResult();
@@ -681,10 +685,35 @@ export class PropertyDetailPageState extends ChangeNotifier {
 
   // Contacts
 
+  /**
+   * A phone button: the page's phone action and, for an agent on a virtual number, the call's
+   * preparation, which the bottom bar (no `index`) sends before the action and a contact row
+   * after handing it over. A virtual number's button holds until the preparation has its answer
+   * and the dialler is open: another press meanwhile neither prepares nor dials again.
+   */
+  async phoneCall(
+    contact: GetPropertyContactUserInfoResponseDataResult,
+    index?: number,
+  ): Promise<void> {
+    const call = () =>
+      this.contactActions.handleContactAction(ContactType.phone, contact, contact.accountID, index);
+    if (contact.isVirtualNumber !== true) return call();
+    await this.submits.run(
+      async () => {
+        const prepared = index === undefined ? this.prepareReceiveCall(contact) : null;
+        const called = call();
+        await Promise.all([called, prepared ?? this.prepareReceiveCall(contact)]);
+      },
+      `call:${PropertyContactActions.recordKey(contact, contact.accountID)}`,
+    );
+  }
+
   /** The virtual-number call preparation: three keys, no base map, answer not read. */
-  prepareReceiveCall(contact: GetPropertyContactUserInfoResponseDataResult): void {
+  private async prepareReceiveCall(
+    contact: GetPropertyContactUserInfoResponseDataResult,
+  ): Promise<void> {
     const detail = this.propertyDetailModel;
-    void this.deps
+    await this.deps
       .http()
       .post(
         'Common/PrepareReceiveCall',

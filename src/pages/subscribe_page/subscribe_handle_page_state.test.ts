@@ -12,16 +12,18 @@ import {
   UPDATE_SEQUENCE_PATH,
 } from './provider/subscribe_handle_provider';
 import { SUBSCRIBES_PATH } from './provider/subscribe_home_provider';
-import {
-  FIRST_LOAD_DELAY_MS,
-  SubscribeHandlePageState,
-} from './subscribe_handle_page_state';
+import { FIRST_LOAD_DELAY_MS, SubscribeHandlePageState } from './subscribe_handle_page_state';
 
 type Json = Record<string, unknown>;
 const fixture = (name: string): unknown => JSON.parse(readFixture(`User/${name}.json`) ?? 'null');
 
 function setup(
-  opts: { answers?: Record<string, unknown>; confirm?: boolean; editor?: unknown } = {},
+  opts: {
+    answers?: Record<string, unknown>;
+    confirm?: boolean;
+    /** What the editor closes with, or a promise of it. */
+    editor?: unknown;
+  } = {},
 ) {
   const answers: Record<string, unknown> = {
     [SUBSCRIBES_PATH]: fixture('GetUserSubscribesV2_manage'),
@@ -33,9 +35,15 @@ function setup(
     ...opts.answers,
   };
   const calls: { path: string; body: Json }[] = [];
+  /** Paths whose answers wait until the test lets them go, and those waiting, in order. */
+  const holding = new Set<string>();
+  const waiting: (() => void)[] = [];
   const reply = async (path: string, body: unknown) => {
     calls.push({ path, body: (body ?? {}) as Json });
-    return new ResultData(answers[path.split('?')[0]], true, 200);
+    const bare = path.split('?')[0];
+    if (holding.has(bare)) await new Promise<void>((resolve) => waiting.push(resolve));
+    // Read when the answer goes out, so a test can change it while it is held.
+    return new ResultData(answers[bare], true, 200);
   };
   const http: HttpClient = { get: reply, post: reply };
   const out = {
@@ -62,12 +70,19 @@ function setup(
     },
     openEditor: async (json) => {
       out.editors.push(json);
-      return opts.editor;
+      return typeof opts.editor === 'function' ? (opts.editor as () => unknown)() : opts.editor;
     },
     close: (v) => void out.closed.push(v),
   });
-  return { state, p: state.provider, calls, out, answers };
+  /** Lets the oldest held answer go, and what it starts settle. */
+  const answerNext = async () => {
+    waiting.shift()?.();
+    await settle();
+  };
+  return { state, p: state.provider, calls, out, answers, holding, answerNext };
 }
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 async function loaded(opts: Parameters<typeof setup>[0] = {}) {
   const t = setup(opts);
@@ -199,6 +214,94 @@ describe('favourite', () => {
     await t.state.favorite();
     expect(t.p.subscribes[1].isDefault).toBe(false);
     expect(t.out.toasts).toEqual(['設置失敗']);
+  });
+});
+
+describe('changes in flight', () => {
+  const ACCEPTED = { code: 0, result: true };
+  const REFUSED = { code: 0, result: false };
+  const orders = (t: ReturnType<typeof setup>) =>
+    t.calls.filter((c) => c.path === UPDATE_SEQUENCE_PATH).map((c) => c.body.ids);
+
+  test.each([
+    ['both are accepted', ACCEPTED, ACCEPTED, [804, 802, 801, 803]],
+    ['the first is refused', REFUSED, ACCEPTED, [804, 802, 801, 803]],
+    ['the second is refused', ACCEPTED, REFUSED, [802, 801, 803, 804]],
+  ])(
+    'a second, different drop while an order is on its way shows at once and is sent after it: %s',
+    async (_how, first, second, shown) => {
+      const t = await loaded();
+      t.holding.add(UPDATE_SEQUENCE_PATH);
+      void t.state.onDrop(0, 1);
+      void t.state.onDrop(3, 0);
+      expect(ids(t)).toEqual([804, 802, 801, 803]);
+      // One order at a time, so they reach the server in the order they were made.
+      expect(orders(t)).toEqual([[802, 801, 803, 804]]);
+      t.answers[UPDATE_SEQUENCE_PATH] = first;
+      await t.answerNext();
+      expect(ids(t)).toEqual([804, 802, 801, 803]);
+      expect(orders(t)).toEqual([
+        [802, 801, 803, 804],
+        [804, 802, 801, 803],
+      ]);
+      t.answers[UPDATE_SEQUENCE_PATH] = second;
+      await t.answerNext();
+      expect(ids(t)).toEqual(shown);
+      expect(t.state.isChanged).toBe(true);
+    },
+  );
+
+  test('the same drop again while its order is on its way sends nothing more', async () => {
+    const t = await loaded();
+    t.holding.add(UPDATE_SEQUENCE_PATH);
+    const dropFirstRowAt1 = () => t.state.onDrop(ids(t).indexOf(801), 1);
+    void dropFirstRowAt1();
+    void dropFirstRowAt1();
+    await t.answerNext();
+    expect(orders(t)).toEqual([[802, 801, 803, 804]]);
+  });
+
+  test('the star of another row is sent while one is on its way; the same row once', async () => {
+    const t = await loaded();
+    t.holding.add(UPDATE_DEFAULT_PATH);
+    t.p.switchSelect(1);
+    void t.state.favorite();
+    void t.state.favorite();
+    t.p.switchSelect(1);
+    t.p.switchSelect(2);
+    void t.state.favorite();
+    expect(
+      t.calls.filter((c) => c.path.startsWith(UPDATE_DEFAULT_PATH)).map((c) => c.path),
+    ).toEqual([
+      `${UPDATE_DEFAULT_PATH}?subscribeID=802&isDefault=true`,
+      `${UPDATE_DEFAULT_PATH}?subscribeID=803&isDefault=true`,
+    ]);
+    // The indicator stays on the ticked row until its own answer is in.
+    await t.answerNext();
+    expect(t.p.shouldShowLoading(803)).toBe(true);
+    await t.answerNext();
+    expect(t.p.shouldShowLoading(803)).toBe(false);
+    expect([t.p.defaultRentSubscribeID, t.p.defaultSaleSubscribeID]).toEqual([802, 803]);
+  });
+
+  test('Edit opens one editor until it is left; then Edit opens it again', async () => {
+    let leave: (saved: unknown) => void = () => undefined;
+    const t = await loaded({
+      editor: () => new Promise((resolve) => (leave = resolve)),
+    });
+    t.p.switchSelect(1);
+    void t.state.edit();
+    void t.state.edit();
+    await settle();
+    void t.state.edit();
+    expect(t.out.editors).toHaveLength(1);
+    leave(true);
+    await settle();
+    expect(t.state.isChanged).toBe(true);
+    void t.state.edit();
+    expect(t.out.editors).toHaveLength(2);
+    leave(undefined);
+    await settle();
   });
 });
 

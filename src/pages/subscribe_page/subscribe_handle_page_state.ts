@@ -56,6 +56,9 @@ export function defaultSubscribeHandlePageDeps(
   };
 }
 
+const sameIds = (a: number[], b: number[]) =>
+  a.length === b.length && a.every((id, i) => id === b[i]);
+
 const numericValue = (node: Node) => {
   const n = Number.parseInt(String(node.dictionaryValue ?? ''), 10);
   return Number.isNaN(n) ? Number.MAX_SAFE_INTEGER : n;
@@ -71,6 +74,9 @@ export class SubscribeHandlePageState extends ChangeNotifier {
   private firstLoadTimer: ReturnType<typeof setTimeout> | null = null;
   /** Each change sent to the server holds its control while it is in flight. */
   private readonly submits = new InFlightGuard(() => this.disposed);
+  /** The new orders sent or waiting to be, oldest first; `orders` settles when all are done. */
+  private readonly ordersToGo: number[][] = [];
+  private orders: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: SubscribeHandlePageDeps) {
     super();
@@ -111,19 +117,38 @@ export class SubscribeHandlePageState extends ChangeNotifier {
     this.isChanged = true;
   }
 
-  /** A row dropped at a new place: every id goes to the server; a refusal puts the order back. */
-  async onDrop(from: number, to: number): Promise<void> {
+  /**
+   * A row dropped at a new place: the rows move at once and every id goes to the server. Orders
+   * go one at a time, in the order they were made, so the server ends with the last one; a drop
+   * that gives the order already on its way sends nothing more. A refusal puts back the order
+   * the server last accepted, unless a later order is still to go.
+   */
+  onDrop(from: number, to: number): Promise<void> {
     const p = this.provider;
-    if (from === to) return;
-    await this.submits.run(async () => {
-      p.moveRow(from, to);
-      this.rebuild();
-      const ok = await p.updateSubscribesOrder(p.subscribes.map((r) => r.subscribeID ?? 0));
+    if (from === to) return this.orders;
+    p.moveRow(from, to);
+    this.rebuild();
+    const rows = [...p.subscribes];
+    const ids = rows.map((r) => r.subscribeID ?? 0);
+    const last = this.ordersToGo.at(-1);
+    if (last !== undefined && sameIds(last, ids)) return this.orders;
+    const send = async () => {
+      let ok = false;
+      try {
+        if (!this.disposed) ok = await p.updateSubscribesOrder(ids, rows);
+      } finally {
+        this.ordersToGo.shift();
+      }
       if (ok) this.isChanged = true;
-      else p.restore();
-    }, 'order');
+      else if (this.ordersToGo.length === 0 && !this.disposed) p.restore();
+    };
+    // With none on its way the order leaves in the drop's own turn.
+    this.orders = this.ordersToGo.length === 0 ? send() : this.orders.then(send);
+    this.ordersToGo.push(ids);
+    return this.orders;
   }
 
+  /** Opens the editor on the ticked row; a second press while it is open opens nothing. */
   async edit(): Promise<void> {
     const rows = this.provider.selectSubscribes();
     if (rows.length === 0) return;
@@ -131,9 +156,11 @@ export class SubscribeHandlePageState extends ChangeNotifier {
       this.deps.alert(LocalizedValues.onlyEditOneSubscrible);
       return;
     }
-    foldRoomNumber(rows[0].searchPropertyRequest);
-    const saved = await this.deps.openEditor(rows[0].toJson());
-    if (saved === true && !this.disposed) await this.refreshByModify();
+    await this.submits.run(async () => {
+      foldRoomNumber(rows[0].searchPropertyRequest);
+      const saved = await this.deps.openEditor(rows[0].toJson());
+      if (saved === true && !this.disposed) await this.refreshByModify();
+    }, 'edit');
   }
 
   /** Asks first; the title of a single subscription is put in as it is. */
@@ -174,11 +201,12 @@ export class SubscribeHandlePageState extends ChangeNotifier {
     const row = rows[0];
     const id = row.subscribeID;
     if (id === null) return;
+    // Only the same row is held: another row's star may be sent meanwhile.
     await this.submits.run(async () => {
       const flag = !this.provider.isDefaultRow(row);
       const ok = await this.provider.updateFavorite(id, flag, row.propertyType === 1);
       if (ok) row.isDefault = flag;
-    }, 'default');
+    }, `default:${id}`);
   }
 
   /** The value shown in a push-settings cell, before `breakWord`. */

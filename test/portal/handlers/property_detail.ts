@@ -13,6 +13,8 @@ export const CONTACT_FIXTURES: Record<string, string> = {
   '880109': 'Property/GetPropertyUserInfoById_none.json',
   '880110': 'Property/GetPropertyUserInfoById_agents.json',
   '880111': 'Property/GetPropertyUserInfoById_agents.json',
+  /** The main agent answers on a virtual number. */
+  '880112': 'Property/GetPropertyUserInfoById_virtual.json',
 };
 /** An agent for whom the portal has no WhatsApp message: the app writes its own. */
 export const NO_WHATSAPP_MESSAGE_ACCOUNT = 52002;

@@ -22,12 +22,11 @@ type Contact = GetPropertyContactUserInfoResponseDataResult;
 export interface BottomContactWidgetProps {
   contactInfo: GetPropertyContactUserInfoResponseDataEntity;
   detail: GetPropertyDetailResponseDataResult;
+  /** The phone action; the page also prepares the call of an agent on a virtual number. */
   onPhoneCall: (contact: Contact) => void;
   onWhatsApp: (contact: Contact) => void;
   onWeChat: (contact: Contact) => void;
   onAgentTap: (value: string) => void;
-  /** The virtual-number call preparation, sent before the phone action. */
-  onPrepareCall: (contact: Contact) => void;
 }
 
 /** The bar of the listing's main agent: photo, name, licences, address and three contact buttons. */
@@ -87,11 +86,7 @@ export function BottomContactWidget(props: BottomContactWidgetProps) {
           {button(
             ContactGlyphs.phone,
             phone,
-            () => {
-              if (!phone) return;
-              if (agent.isVirtualNumber === true) props.onPrepareCall(agent);
-              props.onPhoneCall(agent);
-            },
+            () => phone && props.onPhoneCall(agent),
             'bottom-contact-phone',
           )}
           {button(

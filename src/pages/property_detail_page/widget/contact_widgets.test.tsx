@@ -56,7 +56,6 @@ describe('bottom contact bar', () => {
       onWhatsApp: jest.fn(),
       onWeChat: jest.fn(),
       onAgentTap: jest.fn(),
-      onPrepareCall: jest.fn(),
     };
     await render(
       <BottomContactWidget contactInfo={contacts([agent])} detail={detail()} {...calls} />,
@@ -73,7 +72,6 @@ describe('bottom contact bar', () => {
         onWhatsApp={jest.fn()}
         onWeChat={jest.fn()}
         onAgentTap={jest.fn()}
-        onPrepareCall={jest.fn()}
       />,
     );
     expect(screen.queryByTestId('bottom-contact-bar')).toBeNull();
@@ -125,15 +123,6 @@ describe('bottom contact bar', () => {
     expect(calls.onWhatsApp).toHaveBeenCalledTimes(1);
   });
 
-  test('a virtual number prepares the call before the phone action; a real one does not', async () => {
-    const order: string[] = [];
-    const calls = await renderBar({ telphone: '6000', isShowTel: true, isVirtualNumber: true });
-    calls.onPrepareCall.mockImplementation(() => order.push('prepare'));
-    calls.onPhoneCall.mockImplementation(() => order.push('phone'));
-    await fireEvent.press(screen.getByTestId('bottom-contact-phone'));
-    expect(order).toEqual(['prepare', 'phone']);
-  });
-
   test('the photo opens the agent card with ""', async () => {
     const calls = await renderBar({ contactNameCN: 'A' });
     await fireEvent.press(screen.getByTestId('bottom-contact-avatar'));
@@ -154,7 +143,6 @@ describe('agent contact list', () => {
       onWeChat: jest.fn(),
       onPhoneCall: jest.fn(),
       onSms: jest.fn(),
-      onPrepareCall: jest.fn(),
       onNumberTap: jest.fn(),
       onAgencyEvent: jest.fn(),
       lookupCompanyPhone: jest.fn(async () => '23456789'),
@@ -164,7 +152,7 @@ describe('agent contact list', () => {
     return props;
   }
 
-  test('each row reports its row number; a virtual number has no SMS button and prepares calls', async () => {
+  test('each row reports its row number; a virtual number has no SMS button', async () => {
     const props = await renderList();
     await flush();
     await fireEvent.press(screen.getByTestId('contact-row-2-sms'));
@@ -175,7 +163,6 @@ describe('agent contact list', () => {
       expect.objectContaining({ accountID: 52003 }),
       3,
     );
-    expect(props.onPrepareCall).toHaveBeenCalledTimes(1);
     // Without telephone or WhatsApp, those buttons do nothing.
     await fireEvent.press(screen.getByTestId('contact-row-4-phone'));
     await fireEvent.press(screen.getByTestId('contact-row-4-whatsapp'));

@@ -37,10 +37,9 @@ export interface PropertyContactListProps {
   detail: GetPropertyDetailResponseDataResult;
   onWhatsApp: RowAction;
   onWeChat: RowAction;
+  /** The phone action; the page also prepares the call of an agent on a virtual number. */
   onPhoneCall: RowAction;
   onSms: RowAction;
-  /** The virtual-number call preparation, after the phone tap went to the page. */
-  onPrepareCall: (contact: Contact) => void;
   /** A number of the number line was tapped (0-based row): the event, then the dialler. */
   onNumberTap: (contact: Contact, index: number, fullNumber: string) => void;
   /** `listingAgency` of the view-detail link, the serviced photo tap and the card's button. */
@@ -211,11 +210,7 @@ function ItemOfPropertyContactListWidget(props: RowProps) {
         {contactItemWidget({
           icon: ContactGlyphs.phone,
           enabled: phone,
-          onTap: () => {
-            if (!phone) return;
-            props.onPhoneCall(contact, row);
-            if (contact.isVirtualNumber === true) props.onPrepareCall(contact);
-          },
+          onTap: () => phone && props.onPhoneCall(contact, row),
           padding: 6,
           isChangeColor: true,
           testID: `contact-row-${row}-phone`,

@@ -70,6 +70,8 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
   defaultRentSubscribeID: number | null = null;
   defaultSaleSubscribeID: number | null = null;
   loadingState = LoadingState.none;
+  /** Default-flag updates on their way; `loadingState` is loading while there are any. */
+  private defaultUpdates = 0;
   readonly subscribes: SubscribeListResponseEntityResult[] = [];
   /**
    * The ticked subscriptions by id, in ticking order: a tick stays on its subscription when
@@ -290,13 +292,20 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
     return resultIsTrue(answer.data);
   }
 
-  /** Sends the rows' ids in display order; an accepted order is what `restore` goes back to. */
-  async updateSubscribesOrder(ids: number[]): Promise<boolean> {
+  /**
+   * Sends the rows' ids in display order. The rows in that order (the ones shown now unless
+   * given, as rows may move again before the answer) are what `restore` goes back to once the
+   * server accepts them.
+   */
+  async updateSubscribesOrder(
+    ids: number[],
+    rows: SubscribeListResponseEntityResult[] = [...this.subscribes],
+  ): Promise<boolean> {
     const answer = await this.deps
       .http()
       .post(UPDATE_SEQUENCE_PATH, { ...DataHelper.getBaseMap(), ids });
     const ok = resultIsTrue(answer.data);
-    if (ok) this.keepOrder();
+    if (ok) this.originalSubscribes = rows;
     return ok;
   }
 
@@ -399,21 +408,25 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
    * result is not false counts: a refusal is reported as one and moves no star.
    */
   async updateFavorite(subscribeID: number, isDefault: boolean, isSale: boolean): Promise<boolean> {
+    this.defaultUpdates++;
     this.setLoadingState(LoadingState.loading);
     const path = `${UPDATE_DEFAULT_PATH}?subscribeID=${subscribeID}&isDefault=${isDefault ? 'true' : 'false'}`;
     const answer = await this.deps.http().post(path, {});
     const body = answer.data;
     const ok = answer.isSuccess && isJsonObject(body) && body.code === 0 && body.result !== false;
-    if (!ok) {
-      this.deps.toast(LocalizedValues.propertySubscribeEditedFailed);
-      this.setLoadingState(LoadingState.complete);
-      return false;
+    if (ok) {
+      const id = isDefault ? subscribeID : null;
+      if (isSale) this.defaultSaleSubscribeID = id;
+      else this.defaultRentSubscribeID = id;
     }
-    this.deps.toast(LocalizedValues.propertySubscribeEditedSucceed);
-    const id = isDefault ? subscribeID : null;
-    if (isSale) this.defaultSaleSubscribeID = id;
-    else this.defaultRentSubscribeID = id;
-    this.setLoadingState(LoadingState.complete);
-    return true;
+    this.deps.toast(
+      ok
+        ? LocalizedValues.propertySubscribeEditedSucceed
+        : LocalizedValues.propertySubscribeEditedFailed,
+    );
+    // Updates of other rows may still be on their way: the indicator stays until the last ends.
+    if (--this.defaultUpdates === 0) this.setLoadingState(LoadingState.complete);
+    else this.notify();
+    return ok;
   }
 }
