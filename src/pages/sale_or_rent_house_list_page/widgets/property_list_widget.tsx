@@ -341,8 +341,9 @@ export const PropertyListWidget = memo(function PropertyListWidget({
 });
 
 /**
- * The load-more footer under the rows. The first rows fill the first screen and push it below,
- * so its indicator follows a frame after them; its box is there from the start, at its height.
+ * The load-more footer under the rows, out of sight below rows that fill the first screen: its
+ * indicator follows a frame after the first rows. Its box is there from the start, at its
+ * height, so the list is as long as it will stay.
  */
 function LoadMoreFooter({ status, onRetry }: { status: LoadStatus; onRetry: () => void }) {
   const drawn = useAfterFirstFrame();
