@@ -148,15 +148,26 @@ export interface Pull2RefreshFooterProps {
   status: LoadStatus;
   /** A tap on the failure text asks for the page again. */
   onRetry?: () => void;
+  /** False draws the footer's box alone, at its height, without the indicator in it. */
+  indicatorShown?: boolean;
 }
 
 /** The footer indicator: still or bouncing balls, the failure text, or the end of the list. */
-export function Pull2RefreshFooter({ backgroundColor, status, onRetry }: Pull2RefreshFooterProps) {
+export function Pull2RefreshFooter({
+  backgroundColor,
+  status,
+  onRetry,
+  indicatorShown = true,
+}: Pull2RefreshFooterProps) {
   const [height] = useState(() => ScreenScale.h(200));
-  const child = footerChild(status);
+  const child = indicatorShown ? footerChild(status) : null;
   return (
     <View style={[styles.footer, { height, backgroundColor }]} testID="pull2refresh-footer">
-      {status === 'failed' && onRetry ? <Pressable onPress={onRetry}>{child}</Pressable> : child}
+      {status === 'failed' && onRetry && child ? (
+        <Pressable onPress={onRetry}>{child}</Pressable>
+      ) : (
+        child
+      )}
     </View>
   );
 }

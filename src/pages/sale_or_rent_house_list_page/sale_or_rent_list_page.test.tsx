@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { atFirstCommit } from '../../../test/support/first_commit';
+import { holdFrames } from '../../../test/support/held_frames';
 
 import { whenIdle } from '../../../test/support/app_idle';
 import { saleListDeps } from '../../../test/support/sale_list_deps';
@@ -148,6 +149,64 @@ describe('listing page view', () => {
     await fireEvent.press(screen.getByTestId('list-keyword-bar'));
     await fireEvent.press(screen.getByTestId('drop-menu-propertyRegion'));
     expect(opened.map((o) => o.initIndex)).toEqual([3, undefined]);
+  });
+});
+
+describe('the page drawn in steps', () => {
+  /** Opens the sale list with no frame drawn yet: what the page holds before its first frame. */
+  async function openBeforeFirstFrame(over: Partial<SaleOrRentListPageDeps> = {}) {
+    const frames = holdFrames();
+    const shared = new CommonSharedData({ pushToken: async () => '' });
+    await render(
+      <CommonSharedDataContext.Provider value={shared}>
+        <SaleOrRentListPage args={{ pageType: 0 }} deps={deps(over)} />
+      </CommonSharedDataContext.Provider>,
+    );
+    await whenIdle();
+    return async function drawFrames() {
+      await frames.draw();
+      await whenIdle();
+      await act(() => new Promise((resolve) => setTimeout(resolve, START_DELAY_MS)));
+      await whenIdle();
+    };
+  }
+
+  const footerIndicator = () =>
+    within(screen.getByTestId('pull2refresh-footer')).queryByTestId('refresh-balls-static');
+
+  test('the bar and the cards come first; the footer’s indicator a frame later, and the settled page is whole', async () => {
+    const openWebPage = jest.fn();
+    const drawFrames = await openBeforeFirstFrame({
+      getLink: async () => 'https://example.test/map',
+      openWebPage,
+    });
+    expect(screen.getByTestId('drop-menu')).toBeTruthy();
+    const first = screen.getAllByTestId(/^property-list-item-\d+$/).length;
+    expect(first).toBeGreaterThan(0);
+    expect(screen.getByTestId('pull2refresh-footer')).toBeTruthy();
+    expect(footerIndicator()).toBeNull();
+
+    await drawFrames();
+
+    expect(footerIndicator()).toBeTruthy();
+    expect(screen.getAllByTestId(/^property-list-item-\d+$/).length).toBeGreaterThanOrEqual(first);
+    expect(screen.getAllByTestId(/^list-ad-/).length).toBeGreaterThan(0);
+    // The more menu, drawn after the first screen, opens and leads on.
+    await fireEvent.press(screen.getByTestId('list-more'));
+    await fireEvent.press(screen.getByTestId('list-menu-map'));
+    expect(openWebPage).toHaveBeenCalledWith('https://example.test/map');
+    expect(screen.queryByTestId('list-menu-map')).toBeNull();
+  });
+
+  test('the more menu opens at once when it is tapped before the first frame', async () => {
+    const drawFrames = await openBeforeFirstFrame();
+    expect(screen.queryByTestId('list-menu-fly')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('list-more'));
+
+    expect(screen.getByTestId('list-menu-fly')).toBeTruthy();
+    await drawFrames();
+    expect(screen.getByTestId('list-menu-fly')).toBeTruthy();
   });
 });
 

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -8,6 +9,7 @@ import { AppLocalizations } from '../../common/localization/app_localizations';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { definePageStart, takeStartedState } from '../../common/navigation/page_starts';
 import type { RootStackParamList } from '../../common/navigation/route_params';
+import { useAfterFirstFrame } from '../../common/utils/use_after_first_frame';
 import { useNotifier } from '../../common/utils/use_notifier';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
@@ -185,7 +187,6 @@ export function SaleOrRentListPage({ args, routeKey, startKey, deps }: SaleOrRen
             onScrollDirection={onScrollDirection}
             onHighlightChanged={onHighlightChanged}
           />
-          <SelectSearchWidget {...state.panelHostArgs()} hostRef={state.panelHostRef} />
           {state.pageType === 0 || state.pageType === 2 ? (
             <FloatAdWidget
               left={width - 90}
@@ -198,37 +199,50 @@ export function SaleOrRentListPage({ args, routeKey, startKey, deps }: SaleOrRen
           ) : null}
           <ListSnackbar state={state} />
         </View>
-        <Modal transparent visible={menuOpen} onRequestClose={() => setMenuOpen(false)}>
-          <Pressable style={styles.menuMask} onPress={() => setMenuOpen(false)}>
-            <View style={styles.menu}>
-              <Pressable
-                style={styles.menuRow}
-                testID="list-menu-map"
-                onPress={() => {
-                  setMenuOpen(false);
-                  state.onMap();
-                }}
-              >
-                <Image source={MAP} style={styles.menuIcon} />
-                <Text style={styles.menuText}>{LocalizedValues.searchByMap}</Text>
-              </Pressable>
-              <View style={styles.divider} />
-              <Pressable
-                style={styles.menuRow}
-                testID="list-menu-fly"
-                onPress={() => {
-                  setMenuOpen(false);
-                  void state.onFly(AppLocalizations.sCurrentLanguage);
-                }}
-              >
-                <Text style={styles.menuText}>{LocalizedValues.estateNewFlyTitle}</Text>
-              </Pressable>
-            </View>
-          </Pressable>
-        </Modal>
+        <AfterFirstScreen now={menuOpen}>
+          <SelectSearchWidget {...state.panelHostArgs()} hostRef={state.panelHostRef} />
+          <Modal transparent visible={menuOpen} onRequestClose={() => setMenuOpen(false)}>
+            <Pressable style={styles.menuMask} onPress={() => setMenuOpen(false)}>
+              <View style={styles.menu}>
+                <Pressable
+                  style={styles.menuRow}
+                  testID="list-menu-map"
+                  onPress={() => {
+                    setMenuOpen(false);
+                    state.onMap();
+                  }}
+                >
+                  <Image source={MAP} style={styles.menuIcon} />
+                  <Text style={styles.menuText}>{LocalizedValues.searchByMap}</Text>
+                </Pressable>
+                <View style={styles.divider} />
+                <Pressable
+                  style={styles.menuRow}
+                  testID="list-menu-fly"
+                  onPress={() => {
+                    setMenuOpen(false);
+                    void state.onFly(AppLocalizations.sCurrentLanguage);
+                  }}
+                >
+                  <Text style={styles.menuText}>{LocalizedValues.estateNewFlyTitle}</Text>
+                </Pressable>
+              </View>
+            </Pressable>
+          </Modal>
+        </AfterFirstScreen>
       </View>
     </MenuProviderContext.Provider>
   );
+}
+
+/**
+ * What the first screen does not show, drawn a frame after it: the panel host, which draws
+ * nothing itself (the filter bar's menus open as sheets of their own), and the menu of the more
+ * button while it is closed. `now` draws them at once.
+ */
+function AfterFirstScreen({ now, children }: { now: boolean; children: ReactNode }) {
+  const drawn = useAfterFirstFrame();
+  return drawn || now ? children : null;
 }
 
 /** The bookmark count over its icon, from one bookmark on; it follows the page's state by itself. */

@@ -3,6 +3,7 @@ import type React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { whenIdle } from '../../../test/support/app_idle';
+import { holdFrames } from '../../../test/support/held_frames';
 import { saleListDeps } from '../../../test/support/sale_list_deps';
 import { CommonSharedData, CommonSharedDataContext } from '../../common/utils/common_shared_data';
 import type { CollectionRecord } from '../../common/utils/property_collection_util';
@@ -113,6 +114,23 @@ test('a tap on a card redraws that card alone, with its viewed and highlight mar
   expect(ground(tapped)).toBe('#FFF2DF');
   expect(screen.getByTestId(`property-list-item-${other}`)).not.toHaveTextContent(/已瀏覽/);
   expect(ground(other)).toBe('#FFFFFF');
+});
+
+test('the panel host is drawn a frame after the first screen, then with the page', async () => {
+  const frames = holdFrames();
+  await open(deps());
+  await whenIdle();
+  expect(shownIds().length).toBeGreaterThan(0);
+  expect(mockDrawn.page).toBe(0);
+
+  await frames.draw();
+  await settle();
+  expect(mockDrawn.page).toBeGreaterThan(0);
+  clearCounts();
+
+  await fireEvent.press(screen.getByTestId('list-tab-rent'));
+  await whenIdle();
+  expect(mockDrawn.page).toBeGreaterThan(0);
 });
 
 describe('answers while the list loads redraw only what they change', () => {

@@ -15,13 +15,14 @@ import { NativeSide } from '../../../common/services/native_side';
 import { CommonSharedDataContext } from '../../../common/utils/common_shared_data';
 import { addUrlParamText } from '../../../common/utils/url_param';
 import { isWebUrl } from '../../../common/utils/url_policy';
+import { useAfterFirstFrame } from '../../../common/utils/use_after_first_frame';
 import { useNotifier } from '../../../common/utils/use_notifier';
 import { Text } from '../../../common/widgets/app_text';
 import { EmptyWidget } from '../../../common/widgets/empty_widget';
 import { HeldWhileCovered } from '../../../common/widgets/held_while_covered';
 import { NetworkErrorWidget } from '../../../common/widgets/network_error_widget';
 import { Pull2RefreshFooter } from '../../../common/widgets/pull2refresh';
-import type { RefreshController } from '../../../common/widgets/pull2refresh';
+import type { LoadStatus, RefreshController } from '../../../common/widgets/pull2refresh';
 import { RowErrorBoundary } from '../../../common/widgets/route_error_boundary';
 import { logEvent } from '../../../firebase_track/firebase_track_util';
 import { firebaseSaleRentItemClickPhotoAdTrack } from '../../../firebase_track/firebase_sale_rent_property_list_track';
@@ -298,8 +299,7 @@ export const PropertyListWidget = memo(function PropertyListWidget({
 
   const footer = () =>
     rows.length > 0 || showNoResultList ? (
-      <Pull2RefreshFooter
-        backgroundColor="transparent"
+      <LoadMoreFooter
         status={state.refreshController.footerStatus}
         onRetry={() => loadMore(state)}
       />
@@ -339,6 +339,23 @@ export const PropertyListWidget = memo(function PropertyListWidget({
     </View>
   );
 });
+
+/**
+ * The load-more footer under the rows, out of sight below rows that fill the first screen: its
+ * indicator follows a frame after the first rows. Its box is there from the start, at its
+ * height, so the list is as long as it will stay.
+ */
+function LoadMoreFooter({ status, onRetry }: { status: LoadStatus; onRetry: () => void }) {
+  const drawn = useAfterFirstFrame();
+  return (
+    <Pull2RefreshFooter
+      backgroundColor="transparent"
+      status={status}
+      onRetry={onRetry}
+      indicatorShown={drawn}
+    />
+  );
+}
 
 /** One item of the list, as its row boundary draws it. */
 function drawItem(
