@@ -163,7 +163,12 @@ for (const [language, code] of PHONE_LANGUAGES) {
       await shot(`names-unit-price-${code}`);
 
       const calculator = detail.getByTestId('mortgage-section');
-      for (const name of ['propertyValue', 'loanValue', 'interestRate', 'repaymentPeriod'] as const) {
+      for (const name of [
+        'propertyValue',
+        'loanValue',
+        'interestRate',
+        'repaymentPeriod',
+      ] as const) {
         const field = named(calculator, 'textbox', name, language);
         await field.scrollIntoViewIfNeeded();
         await field.waitFor({ state: 'visible', timeout: 5_000 });
@@ -202,9 +207,10 @@ for (const language of LANGUAGES) {
       const search = page.getByTestId('service-apartment-search-page');
       const field = named(search, 'textbox', 'search', language);
       await field.waitFor({ state: 'visible', timeout: 5_000 });
+      await shot(`names-district-search-${language}`);
+      // The named box is the field a keyword is typed into.
       await field.fill('太古城');
       await test.expect(field).toHaveValue('太古城');
-      await shot(`names-district-search-${language}`);
       await namedButton(search, 'back', language).click();
       await search.waitFor({ state: 'detached', timeout: 5_000 });
     });

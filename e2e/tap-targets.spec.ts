@@ -17,17 +17,20 @@ import {
 } from './helpers';
 import type { Box } from './helpers';
 
+/** `name` with its size when `box` is under `MIN_TAP_SIDE` either way. */
+function smallBox(name: string, box: Box): string[] {
+  return box.width < MIN_TAP_SIDE || box.height < MIN_TAP_SIDE
+    ? [`${name} (${Math.round(box.width)}×${Math.round(box.height)})`]
+    : [];
+}
+
 /** The controls among `controls` whose box is under `MIN_TAP_SIDE` either way, with their sizes. */
 async function smallOnes(controls: [string, Locator][]): Promise<string[]> {
   const small: string[] = [];
   for (const [name, control] of controls) {
     await control.scrollIntoViewIfNeeded();
     const box = await control.boundingBox();
-    if (box === null) {
-      small.push(`${name} (not shown)`);
-    } else if (box.width < MIN_TAP_SIDE || box.height < MIN_TAP_SIDE) {
-      small.push(`${name} (${Math.round(box.width)}×${Math.round(box.height)})`);
-    }
+    small.push(...(box === null ? [`${name} (not shown)`] : smallBox(name, box)));
   }
   return small;
 }
@@ -89,13 +92,6 @@ async function boxesOnArrival(
     );
     return (await arrived.jsonValue()) as { box: Box; around: Box };
   };
-}
-
-/** `name` with its size when `box` is under `MIN_TAP_SIDE` either way. */
-function smallBox(name: string, box: Box): string[] {
-  return box.width < MIN_TAP_SIDE || box.height < MIN_TAP_SIDE
-    ? [`${name} (${Math.round(box.width)}×${Math.round(box.height)})`]
-    : [];
 }
 
 for (const [language, code] of PHONE_LANGUAGES) {
