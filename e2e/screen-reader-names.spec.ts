@@ -1,12 +1,15 @@
 // What a screen reader reads for the controls that show an icon alone, the selected home tab and
-// the text fields: each is found by its role and its name in the app's language.
+// the text fields: each is found by its role and its name in the app's language. The names are
+// written here, word for word, and not read from the app's text tables: an emptied or wrong text
+// fails the road.
+import type { Locator, Page } from '@playwright/test';
+
 import { test } from './fixtures';
 import {
+  LANGUAGES,
   PHONE,
   PHONE_LANGUAGES,
   loadIn,
-  namedButton,
-  namedControl,
   openListingWithAgents,
   openNewEstateDetail,
   openSettingsRow,
@@ -15,6 +18,83 @@ import {
 } from './helpers';
 
 const CHINESE = 'zh_Hant_TW';
+
+/** The names a screen reader reads, in each language of the app. */
+const NAMES = {
+  zh_Hant_TW: {
+    advertisement: '廣告',
+    back: '返回',
+    close: '關閉',
+    share: '分享',
+    search: '搜尋',
+    home: '首頁',
+    settings: '設定',
+    nextPicture: '下一張',
+    previousPicture: '上一張',
+    propertyValue: '樓價',
+    loanValue: '按揭成數',
+    interestRate: '利率',
+    repaymentPeriod: '按揭年期',
+    reload: '重新加載',
+    subscriptionName: '訂閱名稱',
+    message: '訊息',
+  },
+  zh_Hans_CN: {
+    advertisement: '广告',
+    back: '返回',
+    close: '关闭',
+    share: '分享',
+    search: '搜寻',
+    home: '首页',
+    settings: '设置',
+    nextPicture: '下一张',
+    previousPicture: '上一张',
+    propertyValue: '楼价',
+    loanValue: '按揭成数',
+    interestRate: '利率',
+    repaymentPeriod: '按揭年期',
+    reload: '重新加载',
+    subscriptionName: '订阅名称',
+    message: '消息',
+  },
+  en_US: {
+    advertisement: 'Advertisement',
+    back: 'back',
+    close: 'close',
+    share: 'Share',
+    search: 'Search',
+    home: 'Home',
+    settings: 'Setting',
+    nextPicture: 'Next picture',
+    previousPicture: 'Previous picture',
+    propertyValue: 'Property Value',
+    loanValue: 'Loan to Value',
+    interestRate: 'Interest Rate',
+    repaymentPeriod: 'Repayment Period',
+    reload: 'Refresh',
+    subscriptionName: 'Subscription name',
+    message: 'Message',
+  },
+} as const;
+
+type Language = keyof typeof NAMES;
+type Name = keyof (typeof NAMES)[Language];
+
+/** The control of `role` inside `scope` read exactly as `name` in `language`. */
+function named(
+  scope: Page | Locator,
+  role: 'button' | 'textbox' | 'tab',
+  name: Name,
+  language: string,
+  selected?: boolean,
+): Locator {
+  return scope.getByRole(role, { name: NAMES[language as Language][name], exact: true, selected });
+}
+
+/** The button inside `scope` read as `name` in `language`. */
+function namedButton(scope: Page | Locator, name: Name, language: string): Locator {
+  return named(scope, 'button', name, language);
+}
 
 for (const [language, code] of PHONE_LANGUAGES) {
   test.describe(`at 390 wide in ${code}`, () => {
@@ -34,7 +114,7 @@ for (const [language, code] of PHONE_LANGUAGES) {
       await popup.waitFor({ state: 'detached', timeout: 5_000 });
 
       const bar = page.getByTestId('main-tab-bar');
-      await namedControl(bar, 'tab', 'title_main_navigate_home', language, true).waitFor({
+      await named(bar, 'tab', 'home', language, true).waitFor({
         state: 'visible',
         timeout: 5_000,
       });
@@ -50,7 +130,7 @@ for (const [language, code] of PHONE_LANGUAGES) {
 
       await home.getByTestId('home-search').click();
       const search = page.getByTestId('multi-search-page');
-      await namedControl(search, 'textbox', 'search', language).waitFor({
+      await named(search, 'textbox', 'search', language).waitFor({
         state: 'visible',
         timeout: 5_000,
       });
@@ -63,7 +143,7 @@ for (const [language, code] of PHONE_LANGUAGES) {
       await shot(`names-web-page-${code}`);
       await namedButton(web, 'close', language).click();
       await web.waitFor({ state: 'detached', timeout: 5_000 });
-      await namedControl(bar, 'tab', 'title_main_navigate_setting', language, true).waitFor({
+      await named(bar, 'tab', 'settings', language, true).waitFor({
         state: 'visible',
       });
     });
@@ -75,25 +155,64 @@ for (const [language, code] of PHONE_LANGUAGES) {
     }) => {
       await loadIn(page, seedStorage, language);
       const detail = await openNewEstateDetail(page);
-      const next = namedButton(detail, 'next_picture', language);
+      const next = namedButton(detail, 'nextPicture', language);
       await next.waitFor({ state: 'attached', timeout: 10_000 });
       await next.scrollIntoViewIfNeeded();
       await next.click();
-      await namedButton(detail, 'previous_picture', language).click();
+      await namedButton(detail, 'previousPicture', language).click();
       await shot(`names-unit-price-${code}`);
 
       const calculator = detail.getByTestId('mortgage-section');
-      for (const key of [
-        'estate_detail_property_value',
-        'estate_detail_loan_value',
-        'estate_detail_tnterest_rate',
-        'estate_detail_repayment_period',
+      for (const name of [
+        'propertyValue',
+        'loanValue',
+        'interestRate',
+        'repaymentPeriod',
       ] as const) {
-        const field = namedControl(calculator, 'textbox', key, language);
+        const field = named(calculator, 'textbox', name, language);
         await field.scrollIntoViewIfNeeded();
         await field.waitFor({ state: 'visible', timeout: 5_000 });
       }
       await shot(`names-mortgage-${code}`);
+    });
+  });
+}
+
+for (const language of LANGUAGES) {
+  test.describe(`at 390 wide in ${language}`, () => {
+    test.use({ viewport: PHONE });
+
+    test("screen reader names: the launch ad, the sale list's district search field", async ({
+      page,
+      seedStorage,
+      shot,
+    }) => {
+      await loadIn(page, seedStorage, language);
+      const splash = page.getByTestId('splash-page');
+      const ad = namedButton(splash, 'advertisement', language);
+      await ad.waitFor({ state: 'visible', timeout: 20_000 });
+      // The ad is the whole screen, its close on it.
+      const adBox = await ad.boundingBox();
+      test.expect(adBox).toMatchObject({ x: 0, y: 0, width: PHONE.width, height: PHONE.height });
+      await shot(`names-launch-ad-${language}`);
+      await namedButton(ad, 'close', language).click();
+      const popup = page.getByTestId('popup-ad');
+      await popup.waitFor({ state: 'visible', timeout: 10_000 });
+      await namedButton(popup, 'close', language).click();
+      await popup.waitFor({ state: 'detached', timeout: 5_000 });
+
+      await page.getByTestId('property-page').getByTestId('home-sale-more').click();
+      const list = page.getByTestId('sale-rent-list-page');
+      await list.getByTestId('drop-menu-propertyRegion').click();
+      const search = page.getByTestId('service-apartment-search-page');
+      const field = named(search, 'textbox', 'search', language);
+      await field.waitFor({ state: 'visible', timeout: 5_000 });
+      await shot(`names-district-search-${language}`);
+      // The named box is the field a keyword is typed into.
+      await field.fill('太古城');
+      await test.expect(field).toHaveValue('太古城');
+      await namedButton(search, 'back', language).click();
+      await search.waitFor({ state: 'detached', timeout: 5_000 });
     });
   });
 }
@@ -144,7 +263,7 @@ test.describe('at 390 wide in zh-hant', () => {
     await loadIn(page, seedStorage, CHINESE);
     const hub = await openSubscriptionTab(page);
     const editor = await openSubscriptionEditor(hub);
-    const title = namedControl(editor, 'textbox', 'subscription_name', CHINESE);
+    const title = named(editor, 'textbox', 'subscriptionName', CHINESE);
     await title.waitFor({ state: 'attached', timeout: 10_000 });
     await title.scrollIntoViewIfNeeded();
     await shot('names-subscription-title');
@@ -155,7 +274,7 @@ test.describe('at 390 wide in zh-hant', () => {
     const tab = page.getByTestId('tab-page-chat');
     await tab.getByTestId('conversation-open-agent_10001').click();
     const chat = page.getByTestId('conversation-detail-page');
-    await namedControl(chat, 'textbox', 'message_input', CHINESE).fill('想約星期六睇樓');
+    await named(chat, 'textbox', 'message', CHINESE).fill('想約星期六睇樓');
     await shot('names-chat-input');
   });
 });

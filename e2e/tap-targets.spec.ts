@@ -4,15 +4,25 @@ import { MIN_TAP_SIDE, test } from './fixtures';
 import {
   PHONE,
   PHONE_LANGUAGES,
+  inside,
   loadIn,
   namedButton,
   openEstateDetail,
+  openFromHome,
   openNewEstateDetail,
   openSettingsRow,
   openSubscriptionEditor,
   openSubscriptionTab,
   toHome,
 } from './helpers';
+import type { Box } from './helpers';
+
+/** `name` with its size when `box` is under `MIN_TAP_SIDE` either way. */
+function smallBox(name: string, box: Box): string[] {
+  return box.width < MIN_TAP_SIDE || box.height < MIN_TAP_SIDE
+    ? [`${name} (${Math.round(box.width)}×${Math.round(box.height)})`]
+    : [];
+}
 
 /** The controls among `controls` whose box is under `MIN_TAP_SIDE` either way, with their sizes. */
 async function smallOnes(controls: [string, Locator][]): Promise<string[]> {
@@ -20,11 +30,7 @@ async function smallOnes(controls: [string, Locator][]): Promise<string[]> {
   for (const [name, control] of controls) {
     await control.scrollIntoViewIfNeeded();
     const box = await control.boundingBox();
-    if (box === null) {
-      small.push(`${name} (not shown)`);
-    } else if (box.width < MIN_TAP_SIDE || box.height < MIN_TAP_SIDE) {
-      small.push(`${name} (${Math.round(box.width)}×${Math.round(box.height)})`);
-    }
+    small.push(...(box === null ? [`${name} (not shown)`] : smallBox(name, box)));
   }
   return small;
 }
@@ -46,6 +52,46 @@ async function boxTapFocuses(page: Page, box: Locator, field: Locator): Promise<
     ? null
     : `a tap at ${Math.round(y - around.y)} px into the ${Math.round(around.height)} px box, ` +
         `above the ${Math.round(line.height)} px text line, left it unfocused`;
+}
+
+/**
+ * Before the step that shows the element `testID`: its box and its ancestor `within`'s, taken as
+ * soon as it is in the page, however briefly it then stays (a snackbar goes by itself). The
+ * returned step waits for them.
+ */
+async function boxesOnArrival(
+  page: Page,
+  testID: string,
+  within: string,
+): Promise<() => Promise<{ box: Box; around: Box }>> {
+  await page.evaluate(
+    ([id, outer]) => {
+      const seen = window as unknown as { __arrivals?: Record<string, unknown> };
+      seen.__arrivals ??= {};
+      const take = () => {
+        const element = document.querySelector(`[data-testid="${id}"]`);
+        const around = element?.closest(`[data-testid="${outer}"]`);
+        if (!element || !around) return;
+        const box = (node: Element) => {
+          const rect = node.getBoundingClientRect();
+          return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+        };
+        seen.__arrivals![id] = { box: box(element), around: box(around) };
+        observer.disconnect();
+      };
+      const observer = new MutationObserver(take);
+      observer.observe(document.body, { childList: true, subtree: true });
+    },
+    [testID, within],
+  );
+  return async () => {
+    const arrived = await page.waitForFunction(
+      (id) => (window as unknown as { __arrivals?: Record<string, unknown> }).__arrivals?.[id],
+      testID,
+      { timeout: 10_000 },
+    );
+    return (await arrived.jsonValue()) as { box: Box; around: Box };
+  };
 }
 
 for (const [language, code] of PHONE_LANGUAGES) {
@@ -272,6 +318,55 @@ for (const [language, code] of PHONE_LANGUAGES) {
       ]);
       await gross.click();
       await shot(`tap-targets-subscription-area-${code}`);
+      test.expect(small).toEqual([]);
+    });
+
+    test("tap targets: the bookmark snackbar's close, the login page's check boxes and its e-mail and phone switch", async ({
+      page,
+      seedStorage,
+      shot,
+    }) => {
+      await loadIn(page, seedStorage, language);
+      // An estate that is not among the visitor's bookmarks: its bookmark shows the snackbar.
+      await openFromHome(page, 'home-grid-item-3');
+      const estates = page.getByTestId('estate-list-page');
+      await estates.getByTestId('estate-cell-5014').click({ timeout: 10_000 });
+      const detail = page.getByTestId('estate-detail-page');
+      const bookmark = detail.getByTestId('estate-detail-bookmark');
+      await test.expect(bookmark).toHaveAttribute('aria-selected', 'false', { timeout: 10_000 });
+      const arrival = await boxesOnArrival(page, 'bookmark-snackbar-close', 'bookmark-snackbar');
+      await bookmark.click();
+      const { box: close, around: card } = await arrival();
+      const small = smallBox('bookmark snackbar close', close);
+      // The close lies on the card.
+      test.expect(inside(close, card)).toBe(true);
+      await test.expect(bookmark).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
+      await namedButton(detail, 'back', language).click();
+      await namedButton(estates, 'back', language).click();
+
+      await page.getByTestId('main-tab-member').click();
+      const member = page.getByTestId('tab-page-member');
+      await member.getByTestId('profile-visitor-header').click();
+      const login = page.getByTestId('login-page');
+      const read = login.getByTestId('login-read-check');
+      await read.waitFor({ state: 'visible', timeout: 10_000 });
+      small.push(
+        ...(await smallOnes([
+          ['login terms check box', read],
+          ['login subscription check box', login.getByTestId('login-subscribe-check')],
+        ])),
+      );
+      // A tap on the target ticks the box: its tick shows.
+      await test.expect(read).toBeEmpty();
+      await read.click();
+      await test.expect(read).not.toBeEmpty();
+      await shot(`tap-targets-login-checks-${code}`);
+      await login.getByTestId('login-tab-1').click();
+      const change = login.getByTestId('login-account-switch');
+      small.push(...(await smallOnes([['login e-mail and phone switch', change]])));
+      await change.click();
+      await login.getByTestId('login-account').waitFor({ state: 'visible', timeout: 5_000 });
+      await shot(`tap-targets-login-switch-${code}`);
       test.expect(small).toEqual([]);
     });
   });

@@ -11,8 +11,23 @@ const PRESSABLES = new Set([
   'AppBtn',
 ]);
 
-/** Elements that draw only a glyph or a picture. */
-const PICTURES = new Set(['Image', 'ImageBackground', 'ExpoImage', 'CardImage', 'Svg']);
+/** Elements that draw only a glyph or a picture: the platform's, and the app's own. */
+const PICTURES = new Set([
+  'Image',
+  'ImageBackground',
+  'ExpoImage',
+  'Svg',
+  // The app's picture components: a card's or a page's photo, the launch ad, the tab bar's logo,
+  // an avatar, the drawn marks of choices and of folding.
+  'CardImage',
+  'AdImage',
+  'LogPhoto',
+  'ZoomableImage',
+  'HomeLogo',
+  'Avatar',
+  'ChoiceMark',
+  'Chevron',
+]);
 
 /** The app's icon components: `AppIcon`, `CloseIcon`, `ShareIcon`, … and the drawn arrows. */
 const ICON_NAME = /(Icon|Arrow)$/;
@@ -64,7 +79,10 @@ function pictureElement(node) {
   return BOXES.has(name) && onlyPictures(node.children);
 }
 
-/** Whether the children draw a picture and nothing readable (no text, no unknown expression). */
+/**
+ * Whether the children draw a picture and nothing readable (no text, no unknown expression). A
+ * control among them is read on its own, so it adds nothing to the name around it.
+ */
 function onlyPictures(children) {
   let pictures = 0;
   for (const child of children) {
@@ -73,6 +91,7 @@ function onlyPictures(children) {
       continue;
     }
     if (child.type === 'JSXElement') {
+      if (PRESSABLES.has(elementName(child))) continue;
       if (!pictureElement(child)) return false;
       pictures += 1;
       continue;
@@ -113,20 +132,36 @@ function emptyExpression(node) {
   return false;
 }
 
+/** Whether the element is given one of the attributes `names` by name, not through a spread. */
+function givenAttribute(opening, names) {
+  return opening.attributes.some(
+    (attribute) =>
+      attribute.type === 'JSXAttribute' &&
+      attribute.name.type === 'JSXIdentifier' &&
+      names.includes(attribute.name.name),
+  );
+}
+
 /**
- * 'yes', 'no', or 'unknown' (a spread may carry it). With `nonEmpty`, an attribute whose value
- * may be empty counts as absent: an empty label is no name.
+ * Whether the element is given a label that cannot be empty. A spread of props does not count:
+ * a label lost on its way through them would not be seen.
  */
-function hasAttribute(opening, names, nonEmpty = false) {
-  let spread = false;
-  for (const attribute of opening.attributes) {
-    if (attribute.type === 'JSXSpreadAttribute') {
-      spread = true;
-    } else if (attribute.name.type === 'JSXIdentifier' && names.includes(attribute.name.name)) {
-      if (!nonEmpty || !mayBeEmpty(attribute.value)) return 'yes';
-    }
-  }
-  return spread ? 'unknown' : 'no';
+function hasLabel(opening) {
+  return opening.attributes.some(
+    (attribute) =>
+      attribute.type === 'JSXAttribute' &&
+      attribute.name.type === 'JSXIdentifier' &&
+      LABELS.includes(attribute.name.name) &&
+      !mayBeEmpty(attribute.value),
+  );
+}
+
+/** Whether the element has a role, or a spread that may carry one (a role has no value to lose). */
+function mayHaveRole(opening) {
+  return (
+    givenAttribute(opening, ROLES) ||
+    opening.attributes.some((attribute) => attribute.type === 'JSXSpreadAttribute')
+  );
 }
 
 /** @type {import('eslint').Rule.RuleModule} */
@@ -150,10 +185,10 @@ module.exports = {
         const name = elementName(node);
         if (!PRESSABLES.has(name) || !onlyPictures(node.children)) return;
         const opening = node.openingElement;
-        if (hasAttribute(opening, LABELS, true) === 'no') {
+        if (!hasLabel(opening)) {
           context.report({ node: opening, messageId: 'label', data: { name } });
         }
-        if (hasAttribute(opening, ROLES) === 'no') {
+        if (!mayHaveRole(opening)) {
           context.report({ node: opening, messageId: 'role', data: { name } });
         }
       },

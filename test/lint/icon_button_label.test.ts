@@ -30,8 +30,8 @@ tester.run('icon-button-label', rule, {
     '<Pressable onPress={f}>More</Pressable>',
     // A barrier or a box with no content at all.
     '<Pressable style={fill} onPress={close} />',
-    // Props handed through a spread may carry the name.
-    '<Pressable {...props}><AppIcon name="back" /></Pressable>',
+    // A spread beside a label of its own.
+    '<Pressable {...props} accessibilityLabel={t.back}><AppIcon name="back" /></Pressable>',
     // Not a pressable.
     '<View><AppIcon name="back" /></View>',
     // The app's own button and icons, named.
@@ -40,6 +40,10 @@ tester.run('icon-button-label', rule, {
     '<Pressable accessibilityRole="tab" accessibilityLabel={on ? t.home : t.homeTab}><HomeIcon /></Pressable>',
     // An icon beside a text that may show is not known to be alone.
     '<Pressable onPress={f}><CloseIcon size={20} />{shown ? <Text>{t.close}</Text> : null}</Pressable>',
+    // A control holding only named controls of its own adds nothing to read.
+    `<Pressable onPress={f}><Pressable ${named}><CloseIcon /></Pressable></Pressable>`,
+    // A picture beside a text is named by the text, whatever controls sit beside them.
+    `<Pressable onPress={f}><AdImage ad={ad} /><Text>{t.title}</Text><Pressable ${named}><CloseIcon /></Pressable></Pressable>`,
   ],
   invalid: [
     {
@@ -80,6 +84,17 @@ tester.run('icon-button-label', rule, {
       // Through a wrapping view.
       '<Pressable onPress={f}><View style={box}><CloseIcon size={20} /></View></Pressable>',
       '<Pressable onPress={f}><Animated.View><View>{on && <Arrow left />}</View></Animated.View></Pressable>',
+      // The app's picture components.
+      '<Pressable onPress={f}><AdImage ad={ad} screenWidth={w} /></Pressable>',
+      '<Pressable onPress={f}><LogPhoto path={p} /></Pressable>',
+      '<Pressable onPress={f}><ZoomableImage uri={u} width={w} height={h} /></Pressable>',
+      '<Pressable onPress={f}><HomeLogo size={45} /></Pressable>',
+      '<Pressable onPress={f}><Avatar url={u} /></Pressable>',
+      '<Pressable onPress={f}><ChoiceMark chosen /></Pressable>',
+      '<Pressable onPress={f}><Chevron up /></Pressable>',
+      // A named control inside is read on its own: it does not name the one around it.
+      `<Pressable onPress={f}><AdImage ad={ad} /><Pressable ${named}><Image source={CLOSE} /></Pressable></Pressable>`,
+      `<Pressable onPress={f}><View><Image source={A} /><TouchableOpacity ${named}><Text>{t.back}</Text></TouchableOpacity></View></Pressable>`,
     ].map((code) => ({ code, errors: [{ messageId: 'label' }, { messageId: 'role' }] })),
     ...[
       // A role alone, or an empty label, is no name.
@@ -88,6 +103,10 @@ tester.run('icon-button-label', rule, {
       '<Pressable accessibilityRole="button" aria-label={\'\'}><Image source={A} /></Pressable>',
       '<Pressable accessibilityRole="button" accessibilityLabel={undefined}><Image source={A} /></Pressable>',
       '<Pressable accessibilityRole="tab" accessibilityLabel={selected ? \'\' : t.home}><HomeIcon /></Pressable>',
+      // A spread is no name: a label lost on its way through props is not seen in it.
+      '<Pressable {...props}><AppIcon name="back" /></Pressable>',
+      '<Pressable accessibilityRole="button" {...rest}><CloseIcon size={20} /></Pressable>',
+      '<AppBtn {...props} accessibilityLabel=""><ShareIcon /></AppBtn>',
     ].map((code) => ({ code, errors: [{ messageId: 'label' }] })),
   ],
 });

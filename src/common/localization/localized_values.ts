@@ -211,6 +211,7 @@ const ACCESSOR_KEYS = {
   viewPicture: 'view_picture',
   subscriptionName: 'subscription_name',
   messageInput: 'message_input',
+  galleryPicture: 'gallery_picture',
 
   // Sale/rent listing page
   defaultSaleRentListSearch1: 'default_sale_rent_list_search_1',

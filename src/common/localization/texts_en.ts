@@ -194,6 +194,7 @@ export const en = {
   view_picture: 'View picture',
   subscription_name: 'Subscription name',
   message_input: 'Message',
+  gallery_picture: 'Picture',
 
   // Sale/rent listing page
   default_sale_rent_list_search_1: 'Search: Estate, Building, District, Brivanto ID',

@@ -193,6 +193,7 @@ export const zhHant = {
   view_picture: '查看圖片',
   subscription_name: '訂閱名稱',
   message_input: '訊息',
+  gallery_picture: '圖片',
 
   // Sale/rent listing page
   default_sale_rent_list_search_1: '搜尋：屋苑、大廈、地區、Brivanto編號',

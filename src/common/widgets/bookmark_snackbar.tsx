@@ -6,6 +6,11 @@ import { bookmarkSnackbarModel } from '../utils/property_collection_util';
 import type { BookmarkSnackbarModel } from '../utils/property_collection_util';
 import { useNotifier } from '../utils/use_notifier';
 import { Text } from './app_text';
+import { tapTargetAround } from './insets';
+
+const ICON_SIDE = 20;
+/** The close's target, around its icon. */
+const CLOSE_TARGET = tapTargetAround(ICON_SIDE);
 
 /** Shows the bookmark snackbar over the current page; placed once at the root. */
 export function BookmarkSnackbarHost({
@@ -38,6 +43,7 @@ export function BookmarkSnackbarHost({
           accessibilityRole="button"
           accessibilityLabel={LocalizedValues.close}
           onPress={() => model.remove()}
+          style={CLOSE_TARGET}
           hitSlop={8}
           testID="bookmark-snackbar-close"
         >
@@ -68,7 +74,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  icon: { width: 20, height: 20 },
+  icon: { width: ICON_SIDE, height: ICON_SIDE },
   text: { flex: 1, marginHorizontal: 8, fontSize: 14, fontWeight: '600', color: '#333333' },
   viewNow: { paddingHorizontal: 8, paddingVertical: 4 },
   viewNowText: { fontSize: 14, color: '#ED1C24' },

@@ -51,6 +51,16 @@ export const tapTarget = {
 } as const;
 
 /**
+ * The least box around a mark of `side` points that is smaller than `MIN_TAP_SIDE` (a close
+ * cross, a check box): the box reaches past the mark by the same amount on every side and takes no
+ * room of its own, so the mark stays where it would be drawn alone.
+ */
+export function tapTargetAround(side: number) {
+  const reach = Math.max(0, (MIN_TAP_SIDE - side) / 2);
+  return { ...tapTarget, alignItems: 'center', margin: -reach } as const;
+}
+
+/**
  * A text link inside a text: padding that makes its box taller than its letters where the
  * platform draws it (the browser); nested text on the device keeps its letters' box.
  */

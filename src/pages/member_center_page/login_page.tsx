@@ -40,10 +40,14 @@ import {
 } from './login_page_state';
 import { Text } from '../../common/widgets/app_text';
 import { AppIcon, IconLabel } from '../../common/widgets/app_icon';
+import { tapTarget, tapTargetAround } from '../../common/widgets/insets';
 
 const RED = '#ED1C24';
 const BLUE = '#2F80ED';
 const GREY = '#999';
+const CHECK_BOX_SIDE = 18;
+/** A check box's target, around the box. */
+const CHECK_BOX_TARGET = tapTargetAround(CHECK_BOX_SIDE);
 
 const LoginProviderContext = createContext<LoginProvider | null>(null);
 
@@ -256,13 +260,15 @@ function CheckBox({
   return (
     <Pressable
       onPress={() => onChange(!value)}
-      style={[styles.checkBox, value && styles.checkBoxOn]}
+      style={CHECK_BOX_TARGET}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}
       testID={testID}
     >
-      {value ? <AppIcon name="check" style={styles.checkMark} /> : null}
+      <View style={[styles.checkBox, value && styles.checkBoxOn]}>
+        {value ? <AppIcon name="check" style={styles.checkMark} /> : null}
+      </View>
     </Pressable>
   );
 }
@@ -389,6 +395,7 @@ function PasswordForm({ state }: { state: LoginPageState }) {
             Keyboard.dismiss();
             state.switchAccountKind();
           }}
+          style={tapTarget}
           testID="login-account-switch"
         >
           <Text style={styles.link}>
@@ -598,8 +605,8 @@ const styles = StyleSheet.create({
   grey: { color: GREY, fontSize: 13 },
   linkRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   checkBox: {
-    width: 18,
-    height: 18,
+    width: CHECK_BOX_SIDE,
+    height: CHECK_BOX_SIDE,
     borderWidth: 1,
     borderColor: GREY,
     borderRadius: 3,

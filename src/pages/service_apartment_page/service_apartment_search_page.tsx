@@ -132,6 +132,7 @@ export function ServiceApartmentSearchPage({ navigation, route, deps }: Props) {
               style={styles.input}
               cursorColor={ACCENT}
               maxLength={KEYWORD_MAX_LENGTH}
+              accessibilityLabel={LocalizedValues.search}
               onChanged={(text) => state._onTextChanged(text)}
               onSubmitted={() => state.searchByKeyboard()}
               testID="search-page-field"

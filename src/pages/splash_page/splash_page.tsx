@@ -46,7 +46,13 @@ function LaunchAdLayer({ state, screenWidth }: { state: SplashPageState; screenW
   const ad = state.shownAd;
   if (ad === null) return null;
   return (
-    <Pressable style={styles.ad} onPress={() => void state._adWeb()} testID="splash-ad">
+    <Pressable
+      style={styles.ad}
+      onPress={() => void state._adWeb()}
+      accessibilityRole="button"
+      accessibilityLabel={LocalizedValues.advertisement}
+      testID="splash-ad"
+    >
       <AdImage ad={ad} screenWidth={screenWidth} />
       <Pressable
         accessibilityLabel={LocalizedValues.close}

@@ -61,7 +61,12 @@ export function EstateGalleryDetailPage({ deps, ...args }: EstateGalleryDetailPa
         onMomentumScrollEnd={onScrollEnd}
         showsHorizontalScrollIndicator={false}
         renderItem={({ item: page, index }) => (
-          <Pressable onPress={() => state.onTap()} testID={`gallery-page-${index}`}>
+          <Pressable
+            onPress={() => state.onTap()}
+            accessibilityRole="button"
+            accessibilityLabel={LocalizedValues.galleryPicture}
+            testID={`gallery-page-${index}`}
+          >
             <ZoomableImage uri={page.imageUrl} width={width} height={height} />
           </Pressable>
         )}
