@@ -25,9 +25,10 @@ export default defineConfig<object, { developmentBuild: boolean }>({
   expect: { timeout: 10_000 },
   reporter: [['list']],
   projects: [
-    { name: 'fixture build', testIgnore: DEVELOPMENT_ROADS },
-    // Runs only when a road of the development build does; a title filter never drops it.
+    // Runs only when a road of the development build does, first among the roads that do not wait
+    // for it; a title filter never drops it.
     { name: 'development export', testMatch: 'development-export.setup.ts', grep: /(?:)/ },
+    { name: 'fixture build', testIgnore: DEVELOPMENT_ROADS },
     {
       name: 'development build',
       testMatch: DEVELOPMENT_ROADS,

@@ -5,8 +5,26 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { namedButton, NEW_ESTATE_PROMPTS_SEEN, toHome } from './helpers';
 
-/** Goes back from `page` (its app bar's back button) and waits until `revealed` shows again. */
-async function back(page: Page, from: Locator, revealed: Locator): Promise<void> {
+/**
+ * From the home's `entry` to its list, then a tap on its row `row` and the page it opens, once
+ * `shown` shows on it.
+ */
+async function openFromList(
+  page: Page,
+  ids: { entry: string; list: string; row: string; page: string; shown: string },
+): Promise<{ list: Locator; row: Locator; opened: Locator }> {
+  await page.getByTestId('property-page').getByTestId(ids.entry).click();
+  const list = page.getByTestId(ids.list);
+  const row = list.getByTestId(ids.row);
+  await row.waitFor({ state: 'visible', timeout: 10_000 });
+  await row.click();
+  const opened = page.getByTestId(ids.page);
+  await opened.getByTestId(ids.shown).waitFor({ state: 'visible', timeout: 10_000 });
+  return { list, row, opened };
+}
+
+/** Goes back from `from` (its app bar's back button) and waits until `revealed` shows again. */
+async function back(from: Locator, revealed: Locator): Promise<void> {
   await namedButton(from, 'back').click();
   await from.waitFor({ state: 'detached', timeout: 5_000 });
   await revealed.waitFor({ state: 'visible', timeout: 5_000 });
@@ -37,24 +55,25 @@ test('the development build: home, sale list and a listing, estates with a tap o
   const home = page.getByTestId('property-page');
   await home.getByTestId('home-sale-more').waitFor({ state: 'visible', timeout: 10_000 });
 
-  await home.getByTestId('home-sale-more').click();
-  const saleList = page.getByTestId('sale-rent-list-page');
-  const row = saleList.getByTestId('property-list-item-881000');
-  await row.waitFor({ state: 'visible', timeout: 10_000 });
-  await row.click();
-  const listing = page.getByTestId('property-detail-page');
-  await listing.getByTestId('detail-title').waitFor({ state: 'visible', timeout: 10_000 });
+  const sale = await openFromList(page, {
+    entry: 'home-sale-more',
+    list: 'sale-rent-list-page',
+    row: 'property-list-item-881000',
+    page: 'property-detail-page',
+    shown: 'detail-title',
+  });
   await shot('development-listing');
-  await back(page, listing, row);
-  await back(page, saleList, home);
+  await back(sale.opened, sale.row);
+  await back(sale.list, home);
 
-  await home.getByTestId('home-grid-item-3').click();
-  const estateList = page.getByTestId('estate-list-page');
-  const cell = estateList.getByTestId('estate-cell-5007');
-  await cell.waitFor({ state: 'visible', timeout: 10_000 });
-  await cell.click();
-  const estate = page.getByTestId('estate-detail-page');
-  await estate.getByTestId('estate-basic-title').waitFor({ state: 'visible', timeout: 10_000 });
+  const estates = await openFromList(page, {
+    entry: 'home-grid-item-3',
+    list: 'estate-list-page',
+    row: 'estate-cell-5007',
+    page: 'estate-detail-page',
+    shown: 'estate-basic-title',
+  });
+  const estate = estates.opened;
   // The pushed page holds the focus, not the list it covers.
   expect(['on it', 'on its screen']).toContain(await focusSeenFrom(estate));
 
@@ -75,21 +94,21 @@ test('the development build: home, sale list and a listing, estates with a tap o
   await tooltip.getByText(month, { exact: true }).waitFor({ state: 'visible', timeout: 5_000 });
   await shot('development-estate-trend-tapped');
 
-  await back(page, estate, cell);
+  await back(estate, estates.row);
   // Back on the list, the focus is on the cell that opened the estate.
-  expect(await focusSeenFrom(cell)).toBe('on it');
-  await back(page, estateList, home);
+  expect(await focusSeenFrom(estates.row)).toBe('on it');
+  await back(estates.list, home);
 
-  await home.getByTestId('home-grid-item-2').click();
-  const newEstateList = page.getByTestId('new-estate-list-page');
-  const newEstateCell = newEstateList.getByTestId('new-estate-cell-7002');
-  await newEstateCell.waitFor({ state: 'visible', timeout: 10_000 });
-  await newEstateCell.click();
-  const newEstate = page.getByTestId('new-estate-detail-page');
-  await newEstate.waitFor({ state: 'visible', timeout: 10_000 });
+  const developments = await openFromList(page, {
+    entry: 'home-grid-item-2',
+    list: 'new-estate-list-page',
+    row: 'new-estate-cell-7002',
+    page: 'new-estate-detail-page',
+    shown: 'new-estate-title',
+  });
   await shot('development-new-estate');
-  await back(page, newEstate, newEstateCell);
-  await back(page, newEstateList, home);
+  await back(developments.opened, developments.row);
+  await back(developments.list, home);
 
   await page.getByTestId('main-tab-member').click();
   await page
