@@ -17,6 +17,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-production/*',
+      'dist-development/*',
       'node_modules/*',
       'e2e-output/*',
       'e2e-results/*',

@@ -28,7 +28,7 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setup/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/after_env.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-production/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-production/', '/dist-development/'],
   // Listed packages and every .mjs file are compiled; other node_modules code is used as is.
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|@miblanchard/react-native-slider|react-native-svg|msw|@mswjs|until-async|fast-check|pure-rand)).+\\.(js|cjs|jsx)$',

@@ -7,15 +7,19 @@ import { resetChatGptFixtures } from '../test/portal/handlers/chat_gpt';
 import { PortalOutage } from '../test/portal/handlers/outage';
 import { freePort, startPortal } from '../test/portal/serve';
 import { allowedConsoleErrors } from './console-allowance';
+import { DEVELOPMENT_DIR } from './global-setup';
 import { SHOT_DIR } from './helpers';
 import type { Shot } from './helpers';
 
-/** The worker's portal on a free port; another worker may take a port between probe and listen. */
-async function startWorkerPortal() {
+/**
+ * The worker's portal on a free port, serving the build in `dir`; another worker may take a port
+ * between probe and listen.
+ */
+async function startWorkerPortal(dir: string) {
   for (let attempt = 0; ; attempt++) {
     const port = await freePort();
     try {
-      return { server: await startPortal(port, 'dist'), base: `http://localhost:${port}/` };
+      return { server: await startPortal(port, dir), base: `http://localhost:${port}/` };
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt >= 4) throw error;
     }
@@ -42,14 +46,30 @@ function allowed(message: ConsoleMessage, road: string): boolean {
   );
 }
 
-/** Collects the page's errors and its console errors that the allowance list does not name. */
-function watch(page: Page, road: string): () => string[] {
+/**
+ * Console warnings that fail every road: the browser's accessibility checks, which a production
+ * build meets as much as a development one.
+ */
+const FAILING_WARNINGS = [
+  /^Blocked aria-hidden on an element because its descendant retained focus/,
+];
+
+/**
+ * Collects the page's errors and its console errors that the allowance list does not name, and
+ * the warnings of `FAILING_WARNINGS`. `strict` (the development build): every console error and
+ * warning, with no allowance.
+ */
+function watch(page: Page, road: string, strict: boolean): () => string[] {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error' && !allowed(message, road)) {
-      problems.push(`console error: ${summary(message)}`);
-    }
+    const type = message.type();
+    const fails =
+      type === 'error'
+        ? strict || !allowed(message, road)
+        : type === 'warning' &&
+          (strict || FAILING_WARNINGS.some((warning) => warning.test(message.text())));
+    if (fails) problems.push(`console ${type}: ${summary(message)}`);
   });
   return () => problems;
 }
@@ -115,12 +135,18 @@ export const test = base.extend<
     /** Answers of the native side's stand-in (`brivantoNativeAnswers`), set before the page loads. */
     answerNative: (answers: Record<string, unknown>) => Promise<void>;
   },
-  { portal: string }
+  {
+    portal: string;
+    /** The worker's portal serves the development build (`DEVELOPMENT_DIR`) in place of dist/. */
+    developmentBuild: boolean;
+  }
 >({
+  developmentBuild: [false, { scope: 'worker', option: true }],
   portal: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const { server, base: address } = await startWorkerPortal();
+    async ({ developmentBuild }, use) => {
+      const { server, base: address } = await startWorkerPortal(
+        developmentBuild ? DEVELOPMENT_DIR : 'dist',
+      );
       await use(address);
       server.closeAllConnections();
       await new Promise((done) => server.close(done));
@@ -128,12 +154,12 @@ export const test = base.extend<
     { scope: 'worker' },
   ],
   baseURL: async ({ portal }, use) => use(portal),
-  page: async ({ page }, use, testInfo) => {
+  page: async ({ page, developmentBuild }, use, testInfo) => {
     // Portal state of one road never reaches the next.
     PortalOutage.failing = false;
     PortalOutage.holding = null;
     resetChatGptFixtures();
-    const problems = watch(page, testInfo.title);
+    const problems = watch(page, testInfo.title, developmentBuild);
     guardTapSizes(page);
     smallTaps = [];
     // The browser build hands a phone number to the dialer as a "tel:" page navigation; left to
@@ -143,6 +169,12 @@ export const test = base.extend<
       (url) => url.protocol === 'tel:',
       (route) => route.fulfill({ status: 204 }),
     );
+    // The development build opens the development server's sockets (hot reload, its commands, the
+    // developer tools' plugins) at the page's origin; the portal is no such server, so a stand-in
+    // takes them and sends nothing.
+    if (developmentBuild) {
+      await page.routeWebSocket(/\/(hot|message|expo-dev-plugins\/broadcast)$/, () => undefined);
+    }
     await use(page);
     PortalOutage.failing = false;
     PortalOutage.holding = null;

@@ -3,6 +3,15 @@ import { mkdirSync } from 'node:fs';
 import { exportWeb } from '../scripts/export_web';
 import { SHOT_DIR } from './helpers';
 
+/** The build-time settings of the builds the roads drive: the serving portal, the fixture's side. */
+export const FIXTURE_BUILD = { EXPO_PUBLIC_PORTAL_URL: '/', EXPO_PUBLIC_FIXTURE_SIDE: '1' };
+
+/**
+ * A development build of the same settings, made only for the roads that drive it (their
+ * project's setup, `development-export.setup.ts`).
+ */
+export const DEVELOPMENT_DIR = 'dist-development';
+
 /**
  * Exports the web builds once for every worker. "/" as the portal address: the build talks to the
  * portal that serves it, so each worker's portal (on a port of its own) serves the same dist/.
@@ -10,15 +19,18 @@ import { SHOT_DIR } from './helpers';
 export default function globalSetup(): void {
   mkdirSync(SHOT_DIR, { recursive: true });
   // The build the roads drive, on the fixture's native side.
-  exportWebBuild('dist', { EXPO_PUBLIC_PORTAL_URL: '/', EXPO_PUBLIC_FIXTURE_SIDE: '1' });
+  exportWebBuild('dist', FIXTURE_BUILD);
   // A production build (no fixture setting), which only the bundle checks read.
   exportWebBuild('dist-production', {});
 }
 
-/** Exports the web build into `dir` with exactly the given build-time settings of the app. */
-function exportWebBuild(dir: string, settings: Record<string, string>): void {
+/**
+ * Exports the web build into `dir` with exactly the given build-time settings of the app; `dev`:
+ * a development build.
+ */
+export function exportWebBuild(dir: string, settings: Record<string, string>, dev = false): void {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', ...settings };
   if (!('EXPO_PUBLIC_FIXTURE_SIDE' in settings)) delete env.EXPO_PUBLIC_FIXTURE_SIDE;
   // The exporter's list of files only matters when the export fails.
-  exportWeb(dir, env, 'onFailure');
+  exportWeb(dir, env, 'onFailure', dev);
 }

@@ -9,7 +9,8 @@
  * first byte of the page on, and the entry waits for it (`src/app_module.ts`) rather than asking
  * the loader, which would fetch it a second time.
  *
- *   node scripts/export_web.js [output dir]   (default dist/; the build's settings from the env)
+ *   node scripts/export_web.js [output dir] [--dev]   (default dist/; the build's settings from
+ *   the env; --dev: a development build)
  */
 const { execFileSync } = require('node:child_process');
 const { readFileSync, writeFileSync } = require('node:fs');
@@ -20,14 +21,17 @@ const ROOT = path.resolve(__dirname, '..');
 const APP_CHUNK = /\/main-[0-9a-f]+\.js$/;
 /** The page's own scripts, as the export writes them. */
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
-/** The chunk lists of the loader's dependency maps: `"paths":{"<module>":["/…/a.js","/…/b.js"]}`. */
-const CHUNK_LIST = /\[("[^"\]]+\.js"(?:,"[^"\]]+\.js")*)\]/g;
+/**
+ * The chunk lists of the loader's dependency maps: `"paths":{"<module>":["/…/a.js","/…/b.js"]}`;
+ * a development build names a module's one chunk alone, `"paths":{"<module>":"/…/a.js"}`.
+ */
+const CHUNK_LIST = /\[("[^"\]]+\.js"(?:,"[^"\]]+\.js")*)\]|:("[^"\]]+\.js")/g;
 
 /** The chunks that make up the app's module, named in the entry's script. */
 function appChunksOf(entrySource) {
   const lists = new Set();
   for (const match of entrySource.matchAll(CHUNK_LIST)) {
-    const chunks = JSON.parse(`[${match[1]}]`);
+    const chunks = JSON.parse(`[${match[1] ?? match[2]}]`);
     if (chunks.some((chunk) => APP_CHUNK.test(chunk))) lists.add(JSON.stringify(chunks));
   }
   if (lists.size !== 1) {
@@ -65,12 +69,21 @@ function linkAppChunks(html, readScript) {
  * Exports the web build into `dir` (relative to the project) with the build settings in `env`, the
  * app's code linked. The exporter's report (its list of files) goes to `stdout`: 'inherit',
  * 'ignore', or 'onFailure', which keeps the report and its warnings and prints them only when
- * the export fails.
+ * the export fails. `dev`: a development build in place of a production one, unminified as the
+ * development server serves it (`__DEV__` on: React's and the libraries' checks and warnings).
  */
-function exportWeb(dir, env = process.env, stdout = 'inherit') {
+function exportWeb(dir, env = process.env, stdout = 'inherit', dev = false) {
   const out = path.resolve(ROOT, dir);
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  const args = [cli, 'export', '--platform', 'web', '--output-dir', out];
+  const args = [
+    cli,
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    out,
+    ...(dev ? ['--dev', '--no-minify'] : []),
+  ];
   if (stdout === 'onFailure') {
     try {
       execFileSync(process.execPath, args, { cwd: ROOT, env, stdio: 'pipe', maxBuffer: 1 << 28 });
@@ -89,4 +102,8 @@ function exportWeb(dir, env = process.env, stdout = 'inherit') {
 
 module.exports = { exportWeb, linkAppChunks };
 
-if (require.main === module) exportWeb(process.argv[2] ?? 'dist');
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  const dir = args.find((arg) => arg !== '--dev') ?? 'dist';
+  exportWeb(dir, process.env, 'inherit', args.includes('--dev'));
+}

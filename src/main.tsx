@@ -21,6 +21,7 @@ import { routeParamsUsable } from './common/navigation/route_param_rules';
 import { DIALOG_ROUTES } from './common/navigation/route_params';
 import type { RootStackParamList, RouteName } from './common/navigation/route_params';
 import { routeObserver } from './common/navigation/route_observer';
+import { ScreenFocus } from './common/navigation/screen_focus';
 import { appThrottle } from './common/utils/throttle';
 import type { Throttle } from './common/utils/throttle';
 import { PageErrorView, RouteErrorBoundary } from './common/widgets/route_error_boundary';
@@ -104,7 +105,8 @@ const PAGE_ROUTES = (Object.keys(pages) as RouteName[]).filter(
 
 /**
  * Every route renders inside its own error boundary, and only with params it can use: others
- * (from a push message, a web page or the native side) show the not-found view.
+ * (from a push message, a web page or the native side) show the not-found view. In the browser
+ * the screen on top holds the keyboard focus (`ScreenFocus`).
  */
 function routeLayout({
   children,
@@ -115,9 +117,11 @@ function routeLayout({
 }) {
   const usable = routeParamsUsable(route.name as RouteName, route.params);
   return (
-    <RouteErrorBoundary routeName={route.name}>
-      {usable ? children : <PageErrorView onBack={() => popRoute()} testID="route-not-found" />}
-    </RouteErrorBoundary>
+    <ScreenFocus>
+      <RouteErrorBoundary routeName={route.name}>
+        {usable ? children : <PageErrorView onBack={() => popRoute()} testID="route-not-found" />}
+      </RouteErrorBoundary>
+    </ScreenFocus>
   );
 }
 

@@ -46,6 +46,13 @@ describe('linking the app chunks in the web page', () => {
       });
   });
 
+  it("links the app's one chunk that a development build's entry names as a string", () => {
+    const source = `__d(function(g,r,i,a,m,e,d){},39,{"0":40,"1":219,"paths":{"219":"${MAIN}"}});`;
+    const html = linkAppChunks(PAGE, () => source);
+    expect(scriptsOf(html)).toEqual([RUNTIME, ENTRY, 'inline', MAIN]);
+    expect(html).toContain('var left=1;');
+  });
+
   it.each([
     ['the entry loads no app chunk', '__d(function(){},1,{"paths":{"2":["/x/other-1.js"]}});'],
     [

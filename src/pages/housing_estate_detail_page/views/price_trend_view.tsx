@@ -68,6 +68,8 @@ export function HousingEstatePropertyPricesTrendView({
   const steps = [0, 1, 2, 3, 4, 5];
   const point = (m: EstateDealMonth, i: number) => `${slot * (i + 0.5)},${yPrice(m.dealAvgPrice)}`;
   const trackedMonth = tracked !== null ? months[tracked] : undefined;
+  // A tap anywhere on the chart tracks the month whose slot it lands in.
+  const monthAt = (x: number) => Math.min(months.length - 1, Math.max(0, Math.floor(x / slot)));
   return (
     <View style={styles.block} testID="estate-price-trend">
       <Text style={styles.title}>{LocalizedValues.priceTrend}</Text>
@@ -123,84 +125,80 @@ export function HousingEstatePropertyPricesTrendView({
           onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
           style={{ width: plotWidth }}
         >
-          <Svg width={contentWidth} height={CHART_HEIGHT} testID="estate-trend-chart">
-            {steps.map((i) => (
-              <Line
-                key={i}
-                x1={0}
-                x2={contentWidth}
-                y1={yPrice(scales.price.interval * i)}
-                y2={yPrice(scales.price.interval * i)}
-                stroke="#EEEEEE"
-                strokeWidth={0.7}
-              />
-            ))}
-            {months.map((m, i) => {
-              const w = slot * scales.columnWidth;
-              return (
-                <Rect
-                  key={`c${i}`}
-                  x={slot * (i + 0.5) - w / 2}
-                  y={yVolume(m.dealCount)}
-                  width={w}
-                  height={TOP + plotHeight - yVolume(m.dealCount)}
-                  fill={VOLUME}
-                  onPress={() => setTracked(i)}
+          {/* The chart takes the touch, not its shapes: the SVG library hands a shape's touch
+              handlers to the browser's element as props it does not know. A drag is the
+              scroll view's, which ends the touch here without a release. */}
+          <View
+            testID="estate-trend-chart"
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={(event) => setTracked(monthAt(event.nativeEvent.locationX))}
+            style={{ width: contentWidth, height: CHART_HEIGHT }}
+          >
+            <Svg width={contentWidth} height={CHART_HEIGHT}>
+              {steps.map((i) => (
+                <Line
+                  key={i}
+                  x1={0}
+                  x2={contentWidth}
+                  y1={yPrice(scales.price.interval * i)}
+                  y2={yPrice(scales.price.interval * i)}
+                  stroke="#EEEEEE"
+                  strokeWidth={0.7}
                 />
-              );
-            })}
-            <Polyline
-              points={months.map(point).join(' ')}
-              fill="none"
-              stroke={PRICE}
-              strokeWidth={2}
-            />
-            {months.map((m, i) => (
-              <Circle
-                key={`p${i}`}
-                cx={slot * (i + 0.5)}
-                cy={yPrice(m.dealAvgPrice)}
-                r={tracked === i ? 2.5 : 1.5}
-                fill={PRICE}
+              ))}
+              {months.map((m, i) => {
+                const w = slot * scales.columnWidth;
+                return (
+                  <Rect
+                    key={`c${i}`}
+                    x={slot * (i + 0.5) - w / 2}
+                    y={yVolume(m.dealCount)}
+                    width={w}
+                    height={TOP + plotHeight - yVolume(m.dealCount)}
+                    fill={VOLUME}
+                  />
+                );
+              })}
+              <Polyline
+                points={months.map(point).join(' ')}
+                fill="none"
                 stroke={PRICE}
-                onPress={() => setTracked(i)}
+                strokeWidth={2}
               />
-            ))}
-            {tracked !== null ? (
-              <Line
-                x1={slot * (tracked + 0.5)}
-                x2={slot * (tracked + 0.5)}
-                y1={TOP}
-                y2={TOP + plotHeight}
-                stroke="#999"
-                strokeWidth={1}
-              />
-            ) : null}
-            {months.map((m, i) => (
-              <SvgText
-                key={`l${i}`}
-                x={slot * (i + 0.5)}
-                y={CHART_HEIGHT - 6}
-                fontSize={11}
-                fill="rgba(0,0,0,0.45)"
-                textAnchor="middle"
-              >
-                {m.dealDateValue ?? ''}
-              </SvgText>
-            ))}
-            {months.map((_m, i) => (
-              <Rect
-                key={`t${i}`}
-                x={slot * i}
-                y={TOP}
-                width={slot}
-                height={plotHeight}
-                fill="transparent"
-                onPress={() => setTracked(i)}
-                testID={`estate-trend-month-${i}`}
-              />
-            ))}
-          </Svg>
+              {months.map((m, i) => (
+                <Circle
+                  key={`p${i}`}
+                  cx={slot * (i + 0.5)}
+                  cy={yPrice(m.dealAvgPrice)}
+                  r={tracked === i ? 2.5 : 1.5}
+                  fill={PRICE}
+                  stroke={PRICE}
+                />
+              ))}
+              {tracked !== null ? (
+                <Line
+                  x1={slot * (tracked + 0.5)}
+                  x2={slot * (tracked + 0.5)}
+                  y1={TOP}
+                  y2={TOP + plotHeight}
+                  stroke="#999"
+                  strokeWidth={1}
+                />
+              ) : null}
+              {months.map((m, i) => (
+                <SvgText
+                  key={`l${i}`}
+                  x={slot * (i + 0.5)}
+                  y={CHART_HEIGHT - 6}
+                  fontSize={11}
+                  fill="rgba(0,0,0,0.45)"
+                  textAnchor="middle"
+                >
+                  {m.dealDateValue ?? ''}
+                </SvgText>
+              ))}
+            </Svg>
+          </View>
         </ScrollView>
         <Svg width={AXIS_WIDTH} height={CHART_HEIGHT}>
           {steps.map((i) => (
