@@ -113,6 +113,13 @@ export async function whatsAppMessages(
   );
 }
 
+/** Lets the fixture's agent read the user's next successful send (now, or once it has succeeded). */
+export async function cueAgentRead(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (globalThis as { brivantoCueAgentRead?: () => void }).brivantoCueAgentRead?.(),
+  );
+}
+
 /** Past the launch ad and the daily popup to the home tab. */
 export async function toHome(page: Page, shot?: Shot): Promise<void> {
   await page.getByTestId('splash-ad').waitFor({ state: 'visible', timeout: 20_000 });
