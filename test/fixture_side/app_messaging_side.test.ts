@@ -97,26 +97,16 @@ describe("the app's messaging side", () => {
         .filter((m) => m.fromIMUsername === FIXTURE_IM_USER && m.msgType === 'message_type_text')
         .map((m) => `${m.msgContent} ${m.ext1}`);
 
-    test('the agent reads only when cued, however long the wait', async () => {
-      const reads = new CuedAgentReads();
-      const { im } = appMessagingStack(FIXTURE_IM_USER, { agentRead: reads.hold });
-      im.sendText('first', peer(SEED_AGENT_VR));
-      await jest.advanceTimersByTimeAsync(60_000);
-      expect((await marks(im))[0]).toBe('first false');
-      reads.cue();
-      expect((await marks(im))[0]).toBe('first true');
-    });
-
-    test('a cue given before the send has succeeded lets the agent read once it has', async () => {
+    test('the agent reads when cued, however late, and only the sends that have succeeded by then', async () => {
       const reads = new CuedAgentReads();
       const { im } = appMessagingStack(FIXTURE_IM_USER, { agentRead: reads.hold });
       im.sendText('first', peer(SEED_AGENT_VR));
       await jest.advanceTimersByTimeAsync(0);
-      reads.cue();
+      expect(reads.cue()).toBe(0);
+      await jest.advanceTimersByTimeAsync(60_000);
       expect((await marks(im))[0]).toBe('first false');
-      await jest.advanceTimersByTimeAsync(SEND_RESULT_DELAY_MS);
+      expect(reads.cue()).toBe(1);
       expect((await marks(im))[0]).toBe('first true');
-      // That cue is spent: the next send waits for one of its own.
       im.sendText('second', peer(SEED_AGENT_VR));
       await jest.advanceTimersByTimeAsync(60_000);
       expect((await marks(im)).slice(0, 2)).toEqual(['second false', 'first true']);

@@ -46,26 +46,19 @@ function defaultDeps(deps: Partial<AppMessagingSideDeps>): AppMessagingSideDeps 
 }
 
 /**
- * Reads of the agent held until they are cued: each cue lets the oldest held read run, and a cue
- * given before a read is due lets that read run as soon as it is.
+ * Reads of the agent held until they are cued. A cue lets every read held so far run: the agent
+ * reads what the user has sent and seen succeed by then, and nothing sent later.
  */
 export class CuedAgentReads {
   private readonly held: (() => void)[] = [];
-  private early = 0;
 
-  readonly hold = (read: () => void): void => {
-    if (this.early > 0) {
-      this.early -= 1;
-      read();
-    } else {
-      this.held.push(read);
-    }
-  };
+  readonly hold = (read: () => void): void => void this.held.push(read);
 
-  cue(): void {
-    const read = this.held.shift();
-    if (read) read();
-    else this.early += 1;
+  /** Runs the reads held so far; answers how many there were. */
+  cue(): number {
+    const reads = this.held.splice(0);
+    for (const read of reads) read();
+    return reads.length;
   }
 }
 

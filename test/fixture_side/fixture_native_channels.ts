@@ -11,8 +11,8 @@ interface BrowserNativeStandIn {
   brivantoNativeCalls?: RecordedChannelCall[];
   /** Set before the app loads: the agent reads a successful send only when cued. */
   brivantoAgentReadsOnCue?: boolean;
-  /** With reads on cue: lets the agent read the next successful send (now, or once it is due). */
-  brivantoCueAgentRead?: () => void;
+  /** With reads on cue: the agent reads the sends that have succeeded; answers how many. */
+  brivantoCueAgentRead?: () => number;
 }
 
 /**
