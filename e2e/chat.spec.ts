@@ -1,6 +1,6 @@
 // The assistant chat and the agent chat.
 import { test } from './fixtures';
-import { toHome, signInWithPassword, namedButton } from './helpers';
+import { cueAgentRead, toHome, signInWithPassword, namedButton } from './helpers';
 
 test('assistant chat: the tab opens the chat, a reply brings cards, the full results open the rent list with its filters, back, a like, back lands on home', async ({
   page,
@@ -94,6 +94,11 @@ test('agent chat: signed in, the chat tab names the conversations; a text turns 
   await chat.getByText('想約星期六睇樓').waitFor({ timeout: 5_000 });
   await chat.getByTestId('message-read-mark-0').getByText('未讀').waitFor({ timeout: 5_000 });
   await shot('chat-sent-unread');
+  await chat
+    .getByTestId('message-row-0')
+    .getByTestId('message-status-sending')
+    .waitFor({ state: 'detached', timeout: 5_000 });
+  await cueAgentRead(page);
   await chat.getByTestId('message-read-mark-0').getByText('已讀').waitFor({ timeout: 10_000 });
   await shot('chat-sent-read');
 

@@ -160,6 +160,9 @@ export const test = base.extend<
     PortalOutage.holding = null;
     resetChatGptFixtures();
     const problems = watch(page, testInfo.title, developmentBuild);
+    // The fixture's agent reads a sent message when the road says (`cueAgentRead`), never on a
+    // clock of its own that a loaded machine could outrun.
+    await page.addInitScript(() => Reflect.set(window, 'brivantoAgentReadsOnCue', true));
     guardTapSizes(page);
     smallTaps = [];
     // The browser build hands a phone number to the dialer as a "tel:" page navigation; left to

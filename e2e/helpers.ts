@@ -113,6 +113,18 @@ export async function whatsAppMessages(
   );
 }
 
+/**
+ * The fixture's agent reads the user's sends that have succeeded. Called once the page shows the
+ * send's success (its sending mark gone): a receipt that came sooner would meet the message
+ * before the page has put its result in place.
+ */
+export async function cueAgentRead(page: Page): Promise<void> {
+  const reads = await page.evaluate(
+    () => (globalThis as { brivantoCueAgentRead?: () => number }).brivantoCueAgentRead?.() ?? 0,
+  );
+  if (reads === 0) throw new Error('the agent had no successful send to read');
+}
+
 /** Past the launch ad and the daily popup to the home tab. */
 export async function toHome(page: Page, shot?: Shot): Promise<void> {
   await page.getByTestId('splash-ad').waitFor({ state: 'visible', timeout: 20_000 });

@@ -2,6 +2,7 @@ import { ChannelEvent } from '../../src/native/channel_event';
 import { FIXTURE_IM_USER, appMessagingStack, textHistory } from '../support/app_messaging';
 import {
   AGENT_READ_DELAY_MS,
+  CuedAgentReads,
   SCRIPTED_FAILURE_TEXT,
   SEND_RESULT_DELAY_MS,
 } from './app_messaging_side';
@@ -73,7 +74,7 @@ describe("the app's messaging side", () => {
         (JSON.parse(e.content ?? '[]') as { messageId: string }[]).map((m) => m.messageId),
       );
     im.sendText('first', peer(SEED_AGENT_VR));
-    await jest.advanceTimersByTimeAsync(AGENT_READ_DELAY_MS - 1);
+    await jest.advanceTimersByTimeAsync(SEND_RESULT_DELAY_MS + AGENT_READ_DELAY_MS - 1);
     expect(receipts).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     expect(receipts).toHaveLength(1);
@@ -83,10 +84,33 @@ describe("the app's messaging side", () => {
     expect(page[2]).toMatchObject({ msgContent: 'first', ext1: 'true' });
 
     im.sendText('second', peer(SEED_AGENT_VR));
-    await jest.advanceTimersByTimeAsync(AGENT_READ_DELAY_MS);
+    await jest.advanceTimersByTimeAsync(SEND_RESULT_DELAY_MS + AGENT_READ_DELAY_MS);
     const again = await im.getHistoryMessageByConversationIdAndPage(SEED_AGENT_VR, '');
     const invitations = again.filter((m) => m.msgType === 'message_type_custom');
     expect(invitations).toHaveLength(1);
+  });
+
+  describe('with reads on cue', () => {
+    /** The read marks of the user's sent texts, newest first. */
+    const marks = async (im: ReturnType<typeof appMessagingStack>['im']) =>
+      (await im.getHistoryMessageByConversationIdAndPage(SEED_AGENT_VR, ''))
+        .filter((m) => m.fromIMUsername === FIXTURE_IM_USER && m.msgType === 'message_type_text')
+        .map((m) => `${m.msgContent} ${m.ext1}`);
+
+    test('the agent reads when cued, however late, and only the sends that have succeeded by then', async () => {
+      const reads = new CuedAgentReads();
+      const { im } = appMessagingStack(FIXTURE_IM_USER, { agentRead: reads.hold });
+      im.sendText('first', peer(SEED_AGENT_VR));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(reads.cue()).toBe(0);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect((await marks(im))[0]).toBe('first false');
+      expect(reads.cue()).toBe(1);
+      expect((await marks(im))[0]).toBe('first true');
+      im.sendText('second', peer(SEED_AGENT_VR));
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect((await marks(im)).slice(0, 2)).toEqual(['second false', 'first true']);
+    });
   });
 
   test('pictures are sent one message each; a removed conversation is gone', async () => {

@@ -19,22 +19,47 @@ import { seedConversations, seedEstateCard } from './app_messaging_seed';
 export const SCRIPTED_FAILURE_TEXT = '#fail';
 /** How long after its creation a sent message is answered SUCCESS or FAIL. */
 export const SEND_RESULT_DELAY_MS = 300;
-/** How long after a successful send the agent reads the user's messages. */
-export const AGENT_READ_DELAY_MS = 1500;
+/** How long after a send has succeeded the agent reads the user's messages, on its own. */
+export const AGENT_READ_DELAY_MS = 1200;
 
 export interface AppMessagingSideDeps {
   now(): number;
   schedule(action: () => void, ms: number): void;
   /** The signed-in user's messaging name; null when signed out. */
   currentUser(): Promise<string | null>;
+  /**
+   * Runs the agent's read once a send has succeeded: by default `AGENT_READ_DELAY_MS` later on
+   * `schedule`; the browser test holds it until it says (`CuedAgentReads`).
+   */
+  agentRead(read: () => void): void;
 }
 
-function defaultDeps(): AppMessagingSideDeps {
+function defaultDeps(deps: Partial<AppMessagingSideDeps>): AppMessagingSideDeps {
+  const schedule = deps.schedule ?? ((action, ms) => void setTimeout(action, ms));
   return {
     now: () => Date.now(),
-    schedule: (action, ms) => void setTimeout(action, ms),
     currentUser: () => LocalStorageUtil.getString(PrefKeys.imUsername),
+    agentRead: (read) => schedule(read, AGENT_READ_DELAY_MS),
+    ...deps,
+    schedule,
   };
+}
+
+/**
+ * Reads of the agent held until they are cued. A cue lets every read held so far run: the agent
+ * reads what the user has sent and seen succeed by then, and nothing sent later.
+ */
+export class CuedAgentReads {
+  private readonly held: (() => void)[] = [];
+
+  readonly hold = (read: () => void): void => void this.held.push(read);
+
+  /** Runs the reads held so far; answers how many there were. */
+  cue(): number {
+    const reads = this.held.splice(0);
+    for (const read of reads) read();
+    return reads.length;
+  }
 }
 
 interface StoredConversation {
@@ -50,7 +75,8 @@ interface StoredConversation {
  * The fixture runs' messaging side, behind the messaging channels: conversations and messages per
  * signed-in user (seeded with conversations with the portal's agents), history pages newest
  * first, sends answered CREATE then SUCCESS (or FAIL), and an agent that reads what the user
- * wrote after a moment and then invites the user to a VR viewing. It keeps everything in memory.
+ * wrote once the send has succeeded (a moment later, or when cued) and then invites the user to a
+ * VR viewing. It keeps everything in memory.
  */
 export class AppMessagingSide {
   private static _instance: AppMessagingSide | undefined;
@@ -58,7 +84,11 @@ export class AppMessagingSide {
   private readonly listeners = new Set<RawEventListener>();
   private nextId = 1;
 
-  constructor(private readonly deps: AppMessagingSideDeps = defaultDeps()) {}
+  private readonly deps: AppMessagingSideDeps;
+
+  constructor(deps: Partial<AppMessagingSideDeps> = {}) {
+    this.deps = defaultDeps(deps);
+  }
 
   static get instance(): AppMessagingSide {
     AppMessagingSide._instance ??= new AppMessagingSide();
@@ -189,6 +219,7 @@ export class AppMessagingSide {
     }
     const target = conversation;
     const fails = contents.some((c) => c.msgContent === SCRIPTED_FAILURE_TEXT);
+    let pending = contents.length;
     contents.forEach((content, i) => {
       const message = outgoingMessageRecord(content, i, argument, {
         messageId: `app-${this.nextId++}`,
@@ -200,9 +231,10 @@ export class AppMessagingSide {
       this.deps.schedule(() => {
         message.ext3 = fails ? 'FAIL' : 'SUCCESS';
         this.emit('IM_SEND_MESSAGE_RESULT', message.ext3, JSON.stringify(message));
+        pending -= 1;
+        if (pending === 0 && !fails) this.deps.agentRead(() => this.agentReads(user, target));
       }, SEND_RESULT_DELAY_MS);
     });
-    if (!fails) this.deps.schedule(() => this.agentReads(user, target), AGENT_READ_DELAY_MS);
   }
 
   /** The agent reads the user's unread messages, then invites the user to a VR viewing once. */

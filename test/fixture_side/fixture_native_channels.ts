@@ -1,7 +1,7 @@
 import type { NativeChannels } from '../../src/native/channels/native_channels';
 import { RecordingNativeChannels } from './recording_native_channels';
 import type { RecordedChannelCall } from './recording_native_channels';
-import { withAppMessagingSide } from './app_messaging_side';
+import { AppMessagingSide, CuedAgentReads, withAppMessagingSide } from './app_messaging_side';
 
 /** What the browser test reads and sets on the page's window before the app starts. */
 interface BrowserNativeStandIn {
@@ -9,6 +9,10 @@ interface BrowserNativeStandIn {
   brivantoNativeAnswers?: Record<string, unknown>;
   /** Every call the app made to the native side, in order. */
   brivantoNativeCalls?: RecordedChannelCall[];
+  /** Set before the app loads: the agent reads a successful send only when cued. */
+  brivantoAgentReadsOnCue?: boolean;
+  /** With reads on cue: the agent reads the sends that have succeeded; answers how many. */
+  brivantoCueAgentRead?: () => number;
 }
 
 /**
@@ -26,7 +30,17 @@ function recordingStandIn(): NativeChannels {
   return channels;
 }
 
+/** The messaging side whose agent reads when the page is told to, where the browser test asks. */
+function cueAgentReadsIfAsked(): void {
+  const host = globalThis as BrowserNativeStandIn;
+  if (host.brivantoAgentReadsOnCue !== true) return;
+  const reads = new CuedAgentReads();
+  AppMessagingSide.setInstance(new AppMessagingSide({ agentRead: reads.hold }));
+  host.brivantoCueAgentRead = () => reads.cue();
+}
+
 /** The native side of the fixture runs: the fixture's messaging side over the platform's channels. */
 export function fixtureNativeChannels(platform: NativeChannels | null): NativeChannels {
+  cueAgentReadsIfAsked();
   return withAppMessagingSide(platform ?? recordingStandIn());
 }

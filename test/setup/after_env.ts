@@ -15,7 +15,7 @@ import { PushServicesHolder } from '../../src/native/push/push_service';
 import { FakePushService, RecordingLocalNotifications } from '../support/fake_push_services';
 import { RequestToken } from '../../src/network/request_token';
 import { server } from '../portal/server';
-import { SHORT_TIMER_MS, appActivity, whenIdle } from '../support/app_idle';
+import { SHORT_TIMER_MS, appActivity, noteShortTimer, whenIdle } from '../support/app_idle';
 
 // The root wires these in at start; tests that build a page alone need them too. They load
 // their modules on first use, so that a test file's own module mocks apply to them.
@@ -88,7 +88,10 @@ function trackRequests(): void {
     const id = ++sentCount;
     activity.sent.set(id, `${config.method?.toUpperCase() ?? 'GET'} ${config.url ?? ''}`);
     return axios
-      .getAdapter(adapter, config)(config)
+      .getAdapter(
+        adapter,
+        config,
+      )(config)
       .finally(() => activity.sent.delete(id));
   };
 }
@@ -149,9 +152,9 @@ const wrappedSetTimeout = (() => {
   // from exiting.
   const leakReport = process.env.LEAK_REPORT;
   const live = new Map<unknown, LiveTimer>();
-  const track = (handle: unknown, what: string) =>
-    // The stack is taken now and written out only when reported.
-    void live.set(handle, { what, test: watch.test, where: new Error() });
+  // `where` is made in the call that started the timer; its stack is written out only when reported.
+  const track = (handle: unknown, what: string, where: Error) =>
+    void live.set(handle, { what, test: watch.test, where });
   const untrack = (handle: unknown) => {
     for (const key of live.keys()) {
       if (key === handle || Number(key) === handle) live.delete(key);
@@ -160,6 +163,7 @@ const wrappedSetTimeout = (() => {
   const wrapped = Object.assign(
     (callback: (...args: unknown[]) => unknown, ms?: number, ...args: unknown[]) => {
       if (typeof callback !== 'function') return realSetTimeout(callback, ms, ...args);
+      const asked = new Error();
       // The timer counts as pending until its callback has run, even when that waits for React
       // to close a scope.
       const handle = realSetTimeout(
@@ -173,8 +177,8 @@ const wrappedSetTimeout = (() => {
         ms,
         ...args,
       );
-      if ((ms ?? 0) <= SHORT_TIMER_MS) activity.timers.set(handle, ms ?? 0);
-      track(handle, `timeout of ${ms ?? 0} ms`);
+      if ((ms ?? 0) <= SHORT_TIMER_MS) noteShortTimer(handle, ms ?? 0, asked);
+      track(handle, `timeout of ${ms ?? 0} ms`, asked);
       return handle;
     },
     realSetTimeout,
@@ -194,7 +198,7 @@ const wrappedSetTimeout = (() => {
         typeof callback === 'function'
           ? realSetInterval((...given: unknown[]) => run(callback, given), ms, ...args)
           : realSetInterval(callback, ms, ...args);
-      track(handle, `interval of ${ms ?? 0} ms`);
+      track(handle, `interval of ${ms ?? 0} ms`, new Error());
       return handle;
     },
     realSetInterval,
@@ -204,7 +208,7 @@ const wrappedSetTimeout = (() => {
     realClearInterval(handle as NodeJS.Timeout);
   }) as typeof clearInterval;
   const describeTimer = ({ what, where }: LiveTimer) =>
-    `${what}\n${(where.stack ?? '').split('\n').slice(3, 9).join('\n')}`;
+    `${what}\n${(where.stack ?? '').split('\n').slice(2, 8).join('\n')}`;
   watch.leftRunning = () => {
     const left = [...live.values()].filter((timer) => timer.test === watch.test);
     if (left.length === 0) return null;
@@ -234,6 +238,7 @@ const wrappedSetTimeout = (() => {
       return globalThis.setTimeout(() => callback(jest.now()), 0) as unknown as number;
     }
     const fromFrame = inFrame;
+    const asked = new Error();
     const handle = realSetTimeout(() => {
       run(
         (time: number) => {
@@ -248,7 +253,7 @@ const wrappedSetTimeout = (() => {
         [jest.now()],
       );
     }, 0);
-    if (!fromFrame) activity.timers.set(handle, 0);
+    if (!fromFrame) noteShortTimer(handle, null, asked);
     return handle as unknown as number;
   };
   globalThis.cancelAnimationFrame = (handle?: number | null) =>

@@ -11,6 +11,30 @@ export const SHORT_TIMER_MS = 100;
 /** Turns without a request or short timer before the app counts as idle. */
 const QUIET_TURNS = 3;
 
+/**
+ * How often one place of the app may ask for a short timer or a frame during one idle wait. Work
+ * that ends asks a few times (one timer per request, a list's few render batches); a place that
+ * asks more often is a timer that sets itself again, directly or through what it draws.
+ */
+export const REARM_LIMIT = 100;
+
+/**
+ * How many turns of its own an idle wait takes with work pending before it gives up on work that
+ * never ends without re-arming (an answer that never comes). A turn is at least a millisecond;
+ * on a loaded machine turns take longer, and the limit with them.
+ */
+export const BUSY_TURN_LIMIT = 5_000;
+
+/** A short timeout or a frame the app asked for that has yet to run. */
+export interface PendingTimer {
+  /** "a timeout of <delay> ms" or "a frame". */
+  readonly what: string;
+  /** Its delay; 0 for a frame. */
+  readonly ms: number;
+  /** The calls that asked for it, innermost first. */
+  readonly where: string;
+}
+
 /** What the app has going on, as the test setup records it. */
 export interface AppActivity {
   /** Requests the fixture portal is answering now, by request id. */
@@ -23,12 +47,16 @@ export interface AppActivity {
    * it and the app sees it.
    */
   readonly sent: Map<number, string>;
-  /** Pending timeouts of at most `SHORT_TIMER_MS` and frames the app asked for, with their delay. */
-  readonly timers: Map<unknown, number>;
-  /** The setup's own timer functions and clock, which fake timers do not replace. */
+  /** Pending timeouts of at most `SHORT_TIMER_MS` and frames the app asked for, by handle. */
+  readonly timers: Map<unknown, PendingTimer>;
+  /**
+   * How many of those each place (the call at the top of `PendingTimer.where`) asked for since
+   * the idle wait began, and where the last of them was asked for.
+   */
+  readonly armed: Map<string, { times: number; what: string; where: string }>;
+  /** The setup's own timer functions, which fake timers do not replace. */
   readonly realSetTimeout: typeof setTimeout;
   readonly realSetImmediate: typeof setImmediate;
-  readonly realNow: () => number;
 }
 
 const KEY = Symbol.for('brivanto.test.appActivity');
@@ -41,11 +69,41 @@ export function appActivity(): AppActivity {
     held: new Set(),
     sent: new Map(),
     timers: new Map(),
+    armed: new Map(),
     realSetTimeout: globalThis.setTimeout,
     realSetImmediate: globalThis.setImmediate,
-    realNow: Date.now,
   };
   return holder[KEY];
+}
+
+/**
+ * Records a short timeout (`ms`) or a frame (null) the app asked for: pending until it has run.
+ * `asked` was made in the call that asked; its stack, below the setup's own frame, says where.
+ */
+export function noteShortTimer(handle: unknown, ms: number | null, asked: Error): void {
+  const activity = appActivity();
+  const calls = (asked.stack ?? '').split('\n').slice(2, 7);
+  const where = calls.join('\n');
+  const what = ms === null ? 'a frame' : `a timeout of ${ms} ms`;
+  activity.timers.set(handle, { what, ms: ms ?? 0, where });
+  const place = calls[0] ?? '';
+  const times = (activity.armed.get(place)?.times ?? 0) + 1;
+  activity.armed.set(place, { times, what, where });
+}
+
+/** A place that has asked for more short timers than work that ends does, during this wait. */
+function rearming(activity: AppActivity): string | null {
+  for (const { times, what, where } of activity.armed.values()) {
+    if (times <= REARM_LIMIT) continue;
+    return `the app never goes idle: one place re-arms ${what}: ${times} times in this wait, last at\n${where}`;
+  }
+  return null;
+}
+
+function pendingTimers(activity: AppActivity): string {
+  return [...activity.timers.values()]
+    .map(({ what, where }) => `\n${what}, asked for at\n${where}`)
+    .join('');
 }
 
 function busyWith(activity: AppActivity, timers: boolean): string | null {
@@ -56,22 +114,26 @@ function busyWith(activity: AppActivity, timers: boolean): string | null {
     return `answers on their way to the app: ${[...activity.sent.values()].join(', ')}`;
   }
   if (timers && activity.timers.size > 0) {
-    return `timers of ${[...activity.timers.values()].join(', ')} ms`;
+    return `timers of ${[...activity.timers.values()].map((timer) => timer.ms).join(', ')} ms`;
   }
   return null;
 }
 
 /**
  * Waits, one act scope per turn of the event loop, until the app has no request in flight (but
- * those a test holds) and no short timer pending for `QUIET_TURNS` turns in a row. Each scope ends with React drawing what the turn
- * changed and running its effects, so work those effects start is seen by the next turn. Throws
- * when the app is still busy after `limitMs`: a test that never goes idle must say what it waits for.
+ * those a test holds) and no short timer pending for `QUIET_TURNS` turns in a row. Each scope ends
+ * with React drawing what the turn changed and running its effects, so work those effects start
+ * is seen by the next turn. A wait counts the app's work, not the clock: however long a loaded
+ * machine takes for it, work that ends is waited for. It throws, saying what it waits for, on an
+ * app that never goes idle: when one place has re-armed its short timer more than `REARM_LIMIT`
+ * times, or after `BUSY_TURN_LIMIT` busy turns (an answer that never comes).
  * With `timers: false` (under fake timers, which the test drives) only answers are waited for.
  */
-export async function whenIdle({ timers = true, limitMs = 10_000 } = {}): Promise<void> {
+export async function whenIdle({ timers = true } = {}): Promise<void> {
   const { act } = jest.requireActual<typeof ReactModule>('react');
   const activity = appActivity();
-  const started = activity.realNow();
+  activity.armed.clear();
+  let busyTurns = 0;
   for (let quiet = 0; quiet < QUIET_TURNS;) {
     const busy = busyWith(activity, timers);
     await act(async () => {
@@ -82,8 +144,14 @@ export async function whenIdle({ timers = true, limitMs = 10_000 } = {}): Promis
     });
     const still = busyWith(activity, timers);
     quiet = still === null ? quiet + 1 : 0;
-    if (still !== null && activity.realNow() - started > limitMs) {
-      throw new Error(`the app did not go idle within ${limitMs} ms: ${still}`);
+    if (still === null) continue;
+    const loop = timers ? rearming(activity) : null;
+    if (loop !== null) throw new Error(loop);
+    busyTurns += 1;
+    if (busyTurns > BUSY_TURN_LIMIT) {
+      throw new Error(
+        `the app did not go idle in ${BUSY_TURN_LIMIT} turns: ${still}${timers ? pendingTimers(activity) : ''}`,
+      );
     }
   }
 }

@@ -1,5 +1,6 @@
 import { RecordingNativeChannels } from '../fixture_side/recording_native_channels';
 import { AppMessagingSide, withAppMessagingSide } from '../fixture_side/app_messaging_side';
+import type { AppMessagingSideDeps } from '../fixture_side/app_messaging_side';
 import { IMNative } from '../../src/native/im/im_native';
 import type { JsonObject } from '../../src/generated/json/base/json_codec';
 
@@ -9,12 +10,16 @@ export const FIXTURE_IM_USER = 'im_880123';
 export const FIXTURE_NOW = 1766282400000;
 
 /** The app's messaging side on a settable clock and Jest's timers, behind its own bridge. */
-export function appMessagingStack(user: string | null = FIXTURE_IM_USER) {
+export function appMessagingStack(
+  user: string | null = FIXTURE_IM_USER,
+  deps: Partial<AppMessagingSideDeps> = {},
+) {
   const clock = { now: FIXTURE_NOW };
   const side = new AppMessagingSide({
     now: () => clock.now,
     schedule: (action, ms) => void setTimeout(action, ms),
     currentUser: async () => user,
+    ...deps,
   });
   const channels = new RecordingNativeChannels();
   const im = new IMNative(withAppMessagingSide(channels, () => side));

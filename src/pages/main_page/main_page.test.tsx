@@ -300,9 +300,10 @@ describe('MainPage', () => {
   test('the tabs switch, keeping the home tab mounted', async () => {
     const { shared } = await renderMainPage();
     await screen.findByTestId('property-page');
-    // The configuration of the fixture portal offers the chat and the assistant tabs.
-    await waitFor(() => expect(shared.showChatGptTab).toBe(true));
-    expect(screen.getByTestId('main-tab-chat')).toBeOnTheScreen();
+    // The configuration of the fixture portal offers the chat tab (before the assistant's, which
+    // is there from the start): the settings tab moves to its place in the full bar.
+    expect(await screen.findByTestId('main-tab-chat')).toBeOnTheScreen();
+    expect(screen.getByTestId('main-tab-assistant')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('main-tab-settings'));
     expect(screen.getByTestId('tab-page-settings')).toBeVisible();
     expect(screen.getByTestId('property-page', { includeHiddenElements: true })).not.toBeVisible();
@@ -323,7 +324,9 @@ describe('MainPage', () => {
   test('offline, switching to English takes the notification tab away at once', async () => {
     await renderMainPage();
     await screen.findByTestId('property-page');
-    expect(await screen.findByTestId('main-tab-notify')).toBeOnTheScreen();
+    // The first refresh has ended online; only the language change's own requests fail.
+    await whenIdle();
+    expect(screen.getByTestId('main-tab-notify')).toBeOnTheScreen();
     PortalOutage.failing = true;
     try {
       await act(() => changeLanguage('en_US'));
