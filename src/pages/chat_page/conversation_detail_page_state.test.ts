@@ -243,6 +243,45 @@ describe('sending and results', () => {
     expect(state.messages[0].ext1).toBe('true');
   });
 
+  test.each([
+    ['in the turn of the result', 0],
+    ['while the result waits to be shown', REPLACE_DELAY_MS / 2],
+    ['just before the result is shown', REPLACE_DELAY_MS - 1],
+    ['after the result is shown', REPLACE_DELAY_MS + 50],
+  ])('an agent read %s stays on the shown result', async (_name, readAfter) => {
+    stack = appMessagingStack(FIXTURE_IM_USER, {
+      agentRead: (read) => void setTimeout(read, readAfter),
+    });
+    const { state } = await open('agent_new');
+    state.setInputText('想約睇樓');
+    state.sendTextMessage();
+    await jest.advanceTimersByTimeAsync(SEND_RESULT_DELAY_MS + REPLACE_DELAY_MS + 50);
+    expect(state.messages[0]).toMatchObject({
+      msgContent: '想約睇樓',
+      ext3: 'SUCCESS',
+      ext1: 'true',
+    });
+  });
+
+  test('a receipt naming the result by an id the created message did not have stays on it', () => {
+    const { state } = pageOf(stack.im, 'agent_x');
+    state.messages = [
+      Object.assign(new MessageModel(), {
+        messageId: 'local-1',
+        ext4: 't1',
+        ext3: 'CREATE',
+        ext1: 'false',
+      }),
+    ];
+    const done = { messageId: 'server-1', ext4: 't1', ext3: 'SUCCESS', ext1: 'false' };
+    state.handleSendResult({ title: 'x', content: 'SUCCESS', content1: JSON.stringify(done) });
+    state.handleMessagesRead({ title: 'x', content: '[{"messageId":"server-1"}]', content1: null });
+    jest.advanceTimersByTime(REPLACE_DELAY_MS);
+    expect(state.messages.map((m) => `${m.messageId} ${m.ext3} ${m.ext1}`)).toEqual([
+      'server-1 SUCCESS true',
+    ]);
+  });
+
   test('a scripted failure ends as FAIL; an empty input sends nothing', async () => {
     const { state } = await open('agent_new');
     state.sendTextMessage();

@@ -104,6 +104,11 @@ export class ConversationDetailPageState extends ChangeNotifier {
   scrollOffset = 0;
   scroller: MessageScroller | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /**
+   * Ids of the messages the other party has read, as its receipts named them while the page is
+   * open: a receipt may come while a send's result waits to replace the shown message.
+   */
+  private readonly readMessageIds = new Set<string>();
   private readonly onRead = (event: ImEvent) => this.handleMessagesRead(event);
   private readonly onSendResult = (event: ImEvent) => this.handleSendResult(event);
   private readonly onRefresh = () => this.refreshMessageList();
@@ -293,6 +298,11 @@ export class ConversationDetailPageState extends ChangeNotifier {
           if (m.ext4 === tempId) at = i;
         });
         if (at < 0) return;
+        // The result was written before a receipt that came while it waited: keep the read mark.
+        const read =
+          this.messages[at].ext1 === 'true' ||
+          (message.messageId !== null && this.readMessageIds.has(message.messageId));
+        if (read) message.ext1 = 'true';
         this.messages[at] = message;
         this.update();
       }, REPLACE_DELAY_MS);
@@ -313,6 +323,7 @@ export class ConversationDetailPageState extends ChangeNotifier {
       if (!isJsonObject(item)) continue;
       const id = item.messageId;
       if (typeof id !== 'string') continue;
+      this.readMessageIds.add(id);
       for (let i = this.messages.length - 1; i >= 0; i--) {
         if (this.messages[i].messageId === id) {
           this.messages[i].ext1 = 'true';
