@@ -195,7 +195,13 @@ for (const language of LANGUAGES) {
       const adBox = await ad.boundingBox();
       test.expect(adBox).toMatchObject({ x: 0, y: 0, width: PHONE.width, height: PHONE.height });
       await shot(`names-launch-ad-${language}`);
-      await namedButton(ad, 'close', language).click();
+      // Its close is a button of its own beside the ad's, drawn on it.
+      const close = namedButton(splash, 'close', language);
+      const closeBox = await close.boundingBox();
+      test.expect(closeBox).not.toBeNull();
+      test.expect(closeBox!.x + closeBox!.width).toBeLessThanOrEqual(PHONE.width);
+      test.expect(closeBox!.y + closeBox!.height).toBeLessThanOrEqual(PHONE.height / 4);
+      await close.click();
       const popup = page.getByTestId('popup-ad');
       await popup.waitFor({ state: 'visible', timeout: 10_000 });
       await namedButton(popup, 'close', language).click();

@@ -45,15 +45,18 @@ function LaunchAdLayer({ state, screenWidth }: { state: SplashPageState; screenW
   const insets = useSafeAreaInsets();
   const ad = state.shownAd;
   if (ad === null) return null;
+  // The close is the ad's sibling, not inside it: one button never holds another.
   return (
-    <Pressable
-      style={styles.ad}
-      onPress={() => void state._adWeb()}
-      accessibilityRole="button"
-      accessibilityLabel={LocalizedValues.advertisement}
-      testID="splash-ad"
-    >
-      <AdImage ad={ad} screenWidth={screenWidth} />
+    <View style={styles.adLayer}>
+      <Pressable
+        style={styles.ad}
+        onPress={() => void state._adWeb()}
+        accessibilityRole="button"
+        accessibilityLabel={LocalizedValues.advertisement}
+        testID="splash-ad"
+      >
+        <AdImage ad={ad} screenWidth={screenWidth} />
+      </Pressable>
       <Pressable
         accessibilityLabel={LocalizedValues.close}
         style={[styles.close, { top: insets.top + 6, right: insets.right + 26 }]}
@@ -64,7 +67,7 @@ function LaunchAdLayer({ state, screenWidth }: { state: SplashPageState; screenW
       >
         <Image source={CLOSE_ICON} style={styles.closeIcon} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -88,6 +91,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   layer: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
+  adLayer: { flex: 1 },
   ad: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   fill: { ...StyleSheet.absoluteFill },
   close: { position: 'absolute', width: 38, height: 38 },
