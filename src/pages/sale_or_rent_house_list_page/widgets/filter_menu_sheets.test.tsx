@@ -48,8 +48,11 @@ describe('the menu bar', () => {
     model.initPropertyRequestModel('Sale');
     model.searchPropertyRequest!.order = 'salePrice';
     const showChart = jest.fn(() => Promise.resolve());
+    // The bar asks for its statistics a moment after it starts, which a slow run reaches before
+    // the test ends: the bar's requests and its chart's both fail, as the portal's would.
+    const failed = () => Promise.resolve(new ResultData(null, false, 500));
     const deps = {
-      post: jest.fn(() => Promise.resolve(new ResultData(null, false, 500))),
+      post: jest.fn(failed),
       readDictionary: () => Promise.resolve(null),
       openTypeSheet: jest.fn(() => Promise.resolve()),
       openSortSheet: jest.fn(() => Promise.resolve(undefined)),
@@ -59,7 +62,7 @@ describe('the menu bar', () => {
       logMenuTap: jest.fn(),
       trackModel: () => Promise.resolve(null),
       logSearch: jest.fn(),
-      chartProvider: () => new StepAreaChatProvider({ post: jest.fn() }),
+      chartProvider: () => new StepAreaChatProvider({ post: failed }),
     } satisfies DropMenuWidgetDeps;
     await render(
       <MenuProviderContext.Provider value={model}>
