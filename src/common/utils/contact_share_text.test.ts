@@ -204,7 +204,7 @@ describe('share text', () => {
     ],
     [
       'en_US',
-      'I found a【灣仔 | 星域軒】serviced apartment rental listing on Brivanto that might be suitable for you. The rent price is $23456with an area of SA: 300 sq.ft. and GFA: 420  sq.ft. Check for more details：',
+      'I found a【灣仔 | 星域軒】serviced apartment rental listing on Brivanto that might be suitable for you. The rent price is $23456with an area of SA: 300 sq.ft. and GFA: 420  sq.ft. Check for more details: ',
     ],
   ])('%s serviced apartment', (language, expected) => {
     inLanguage(language);

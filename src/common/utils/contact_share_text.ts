@@ -3,6 +3,7 @@ import { Decimal } from 'decimal.js';
 import { Address } from '../../network/address';
 import { AppLocalizations } from '../localization/app_localizations';
 import { LocalizedValues } from '../localization/localized_values';
+import { labelColon } from '../localization/unit_label';
 import { recordUpdateTimeFormat, timestamp2date } from './date_util';
 import { priceFormat, processAreaChi } from './number_format';
 
@@ -205,7 +206,7 @@ function servicedApartmentShareDesc(listing: ListingShareFields): string {
       (rent !== null ? ` The rent price is $${rent}` : '') +
       (saleable !== null ? `with an area of SA: ${saleable} sq.ft. ` : '') +
       (gross !== null ? `and GFA: ${gross}  sq.ft. ` : '') +
-      'Check for more details：'
+      `Check for more details${labelColon()}`
     );
   }
   const simplified = language === 'zh_Hans_CN';

@@ -7,6 +7,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Toast } from '../../common/controls/toast';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { LocalizedValues } from '../../common/localization/localized_values';
+import { labelled } from '../../common/localization/unit_label';
 import { NativeSide } from '../../common/services/native_side';
 import { ExternalUrlLauncher } from '../../common/utils/external_url_launcher';
 import { InFlightGuard } from '../../common/utils/in_flight_guard';
@@ -115,6 +116,11 @@ export type AgentNumberKind = 'telephone' | 'company' | 'customer';
 export type AgentNumberPiece =
   | { kind: AgentNumberKind; text: string; full: string; revealed: boolean }
   | { kind: 'separator'; text: string };
+
+/** The WeChat ID line of the agent's WeChat dialog. */
+export function weChatLine(weChatNo: string | null | undefined): string {
+  return labelled(LocalizedValues.newEstateWechatNo, weChatNo ?? '');
+}
 
 /** The numbers line: agent, company and customer numbers, each masked until tapped. */
 export function agentNumberLine(

@@ -1,5 +1,6 @@
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { LocalizedValues } from '../../common/localization/localized_values';
+import { labelled } from '../../common/localization/unit_label';
 import { priceFormat } from '../../common/utils/number_format';
 import type {
   NewEstateDetailResultResponseModelResult,
@@ -166,7 +167,10 @@ export function dealBookModifyText(a: Attachment): string {
 /** The newest update of the unit-price sheets, "--" without one. */
 export function unitPriceUpdateText(list: readonly Attachment[]): string {
   const newest = Math.max(0, ...list.map((a) => a.attachmentUpdateTime ?? 0));
-  return `${LocalizedValues.estateDetailUpdateDate}：${newest < 1000 ? '--' : localDateText(newest * 1000)}`;
+  return labelled(
+    LocalizedValues.estateDetailUpdateDate,
+    newest < 1000 ? '--' : localDateText(newest * 1000),
+  );
 }
 
 /** Where a unit-price sheet opens: outside for a PDF, else the native web page; nothing without one. */

@@ -22,6 +22,8 @@ import { SafeHtml } from '../../common/widgets/safe_html';
 import type { PropertyToolsSearchResponse } from './model/property_tool_entities';
 import {
   articleCategoryLabel,
+  articleDateLine,
+  articleUpdateDateLine,
   PropertyToolMainBodyDetailPageState,
 } from './property_tool_main_body_detail_page_state';
 import type {
@@ -216,11 +218,11 @@ function CategoryAndDates({
       </Text>
       <View style={styles.dates}>
         <Text style={styles.small}>
-          {`${LocalizedValues.estateDetailDate}：${article.publishTimeFormat ?? ''}`}
+          {articleDateLine(article)}
         </Text>
         {showUpdate ? (
           <Text style={styles.small} testID="tool-article-update-date">
-            {`${LocalizedValues.estateDetailUpdateDate}：${article.updateTimeFormat ?? ''}`}
+            {articleUpdateDateLine(article)}
           </Text>
         ) : null}
       </View>

@@ -1,6 +1,8 @@
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import type { LanguageCode } from '../../common/localization/app_localizations';
 import { tableLanguageOf } from '../../common/localization/language_tables';
+import { LocalizedValues } from '../../common/localization/localized_values';
+import { labelled } from '../../common/localization/unit_label';
 import { popRoute, pushRoute } from '../../common/navigation/navigation_ref';
 import { go2loginWithReturn, openCommonWebPage } from '../../common/navigation/page_openers';
 import { FlutterShare } from '../../common/share/flutter_share';
@@ -128,6 +130,16 @@ export function articleCategoryLabel(article: PropertyToolsSearchResponse): stri
   const sub = article.subCategoryResponse?.categoryNameWithCulture ?? '';
   if (sub === '') return category;
   return category === '' ? sub : `${category}  -  ${sub}`;
+}
+
+/** The publish date line over the article. */
+export function articleDateLine(article: PropertyToolsSearchResponse): string {
+  return labelled(LocalizedValues.estateDetailDate, article.publishTimeFormat ?? '');
+}
+
+/** The update date line under the publish date. */
+export function articleUpdateDateLine(article: PropertyToolsSearchResponse): string {
+  return labelled(LocalizedValues.estateDetailUpdateDate, article.updateTimeFormat ?? '');
 }
 
 export type ArticleBodyState = 'gated' | 'failed' | 'loading' | 'empty' | 'shown';

@@ -1,6 +1,6 @@
-import { AppLocalizations } from '../../common/localization/app_localizations';
 import { Toast } from '../../common/controls/toast';
 import { LocalizedValues } from '../../common/localization/localized_values';
+import { labelled } from '../../common/localization/unit_label';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { priceFormat } from '../../common/utils/number_format';
@@ -115,8 +115,7 @@ export class StepBarChatDialogState extends ChangeNotifier {
       from = statMinText === null ? '' : String(Math.floor(low));
       to = statMaxText === null ? '' : `${Math.floor(high)}${LocalizedValues.chiUnit}`;
     }
-    const colon = AppLocalizations.isEnglish() ? ': ' : '：';
-    return `${LocalizedValues.range}${colon}${from}-${to}`;
+    return labelled(LocalizedValues.range, `${from}-${to}`);
   }
 
   get landPaidRows(): GetDictionaryInfoResponseDataResultchild[] {

@@ -8,7 +8,7 @@ import { Text } from '../../../common/widgets/app_text';
 import { CardImage } from '../../../common/widgets/card_image';
 import type { NewEstateAgentResponseModelResultData } from '../../../model/new_estate_agent_response_model_entity';
 import type { NewEstateDetailResultResponseModelEntity } from '../../../model/new_estate_detail_result_response_model_entity';
-import { AgentContactActions, agentNumberLine } from '../agent_contact';
+import { AgentContactActions, agentNumberLine, weChatLine } from '../agent_contact';
 import type { AgentContactDeps } from '../agent_contact';
 import { AppIcon } from '../../../common/widgets/app_icon';
 import type { AppIconName } from '../../../common/widgets/app_icon';
@@ -210,7 +210,7 @@ export function AgentCellWidget(props: AgentCellWidgetProps) {
             <Text style={styles.dialogTitle}>{LocalizedValues.newEstateWechatAlertTitle}</Text>
             <Text
               style={styles.dialogId}
-            >{`${LocalizedValues.newEstateWechatNo}：${props.data.weChatNo ?? ''}`}</Text>
+            >{weChatLine(props.data.weChatNo)}</Text>
             <View style={styles.divider} />
             <Pressable
               style={styles.copyRow}

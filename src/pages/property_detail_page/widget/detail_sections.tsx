@@ -7,12 +7,12 @@ import { AppSettings } from '../../../common/constants/app_settings';
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { useNotifier } from '../../../common/utils/use_notifier';
 import { ScreenScale } from '../../../common/utils/screen_scale';
-import { areaFormat, priceFormat } from '../../../common/utils/number_format';
 import { ReloadWidget } from '../../../common/widgets/network_error_widget';
 import type { GetPropertyDetailResponseDataResult } from '../../../model/get_property_detail_response_data_entity';
 import type { LocationItem } from '../property_detail_location';
 import type { PropertyDetailSharedData } from '../property_detail_shared_data';
 import { collectPromptPlacement, promptPath } from './tip_dialog_geometry';
+import { similarUnitLines } from './property_detail_list_texts';
 import { Text } from '../../../common/widgets/app_text';
 import { AppIcon, IconLabel } from '../../../common/widgets/app_icon';
 import type { AppIconName } from '../../../common/widgets/app_icon';
@@ -164,23 +164,9 @@ export function SimilarWidget({ detail }: { detail: GetPropertyDetailResponseDat
     <View style={styles.hidden} testID="detail-similar">
       {(detail.similar ?? []).map((unit, i) => (
         <View key={i}>
-          <Text>
-            {unit.unitRemark
-              ? `${LocalizedValues.propertyComRemark}：${unit.unitRemark}`
-              : LocalizedValues.propertyComRemark}
-          </Text>
-          {unit.salePrice ? (
-            <Text>{`${LocalizedValues.salePriceRange}${priceFormat(unit.salePrice)}`}</Text>
-          ) : null}
-          {unit.rentPrice ? (
-            <Text>{`${LocalizedValues.rentPriceRange}${priceFormat(unit.rentPrice)}`}</Text>
-          ) : null}
-          {unit.buildingArea ? (
-            <Text>{`${LocalizedValues.menuBuildingArea}：${areaFormat(unit.buildingArea)}${LocalizedValues.chiUnit}`}</Text>
-          ) : null}
-          {unit.saleableArea ? (
-            <Text>{`${LocalizedValues.menuSaleableArea}：${areaFormat(unit.saleableArea)}${LocalizedValues.chiUnit}`}</Text>
-          ) : null}
+          {similarUnitLines(unit).map((line, j) => (
+            <Text key={j}>{line}</Text>
+          ))}
         </View>
       ))}
     </View>

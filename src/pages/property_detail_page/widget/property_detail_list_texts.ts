@@ -1,4 +1,10 @@
-import type { GetPropertyDetailResponseDataResult } from '../../../model/get_property_detail_response_data_entity';
+import { LocalizedValues } from '../../../common/localization/localized_values';
+import { labelled } from '../../../common/localization/unit_label';
+import { areaFormat, priceFormat } from '../../../common/utils/number_format';
+import type {
+  GetPropertyDetailResponseDataResult,
+  GetPropertyDetailResponseDataResultSimilar,
+} from '../../../model/get_property_detail_response_data_entity';
 
 /** Lines of a folded description. */
 export const FOLDED_LINES = 5;
@@ -27,3 +33,21 @@ export const isShowIntroduce = (detail: GetPropertyDetailResponseDataResult): bo
 /** The estate link: an estate id other than 0, and the estate page not switched off. */
 export const isEstateLinkShown = (detail: GetPropertyDetailResponseDataResult): boolean =>
   detail.estateID !== null && detail.estateID !== 0 && detail.isShowEstateWeb !== false;
+
+/** A similar unit's lines: its notes (always), then each price and area it has. */
+export function similarUnitLines(unit: GetPropertyDetailResponseDataResultSimilar): string[] {
+  const lines = [
+    unit.unitRemark
+      ? labelled(LocalizedValues.propertyComRemark, unit.unitRemark)
+      : LocalizedValues.propertyComRemark,
+  ];
+  if (unit.salePrice) lines.push(`${LocalizedValues.salePriceRange}${priceFormat(unit.salePrice)}`);
+  if (unit.rentPrice) lines.push(`${LocalizedValues.rentPriceRange}${priceFormat(unit.rentPrice)}`);
+  if (unit.buildingArea) {
+    lines.push(labelled(LocalizedValues.menuBuildingArea, `${areaFormat(unit.buildingArea)}${LocalizedValues.chiUnit}`));
+  }
+  if (unit.saleableArea) {
+    lines.push(labelled(LocalizedValues.menuSaleableArea, `${areaFormat(unit.saleableArea)}${LocalizedValues.chiUnit}`));
+  }
+  return lines;
+}
