@@ -89,7 +89,7 @@ describe('valuation texts', () => {
     expect(valuationDateLine(a, 'zh-hk').replaceAll('\u200B', '')).toBe('估價日期：2024年03月05日');
     AppLocalizations.sCurrentLanguage = 'en_US';
     expect(valuationDateLine(a, 'en-us').replaceAll('\u200B', '')).toBe(
-      'Valuation Date：2024-03-05',
+      'Valuation Date: 2024-03-05',
     );
     expect(valuationDateLine(a, 'zh-hk')).toContain('\u200B');
   });

@@ -1,5 +1,6 @@
 import { AppSettings } from '../../../common/constants/app_settings';
 import { LocalizedValues } from '../../../common/localization/localized_values';
+import { labelled } from '../../../common/localization/unit_label';
 import { timestamp2date } from '../../../common/utils/date_util';
 import { addSeparator, priceFormatUnit, priceFormatV2 } from '../../../common/utils/number_format';
 import type { TrackParams } from '../../../firebase_track/firebase_track_util';
@@ -64,7 +65,7 @@ export function valuationDateLine(answer: Answer, language: ServerLanguage): str
     const [y, m, d] = timestamp2date(seconds).split('-');
     date = language === 'en-us' ? `${y}-${m}-${d}` : `${y}年${m}月${d}日`;
   }
-  return [...`${LocalizedValues.propertyEvaluateDate}：${date}`].join('\u200B');
+  return [...labelled(LocalizedValues.propertyEvaluateDate, date)].join('\u200B');
 }
 
 export function valuationTermsUrl(language: ServerLanguage): string {
