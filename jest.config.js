@@ -13,8 +13,12 @@ module.exports = {
   // Node's HTTP stack in tests (the react-native build would pick the mocked browser APIs).
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
   reporters: ['default', '<rootDir>/test/setup/summary_reporter.js'],
-  // Whole-app tests render the real navigator; a loaded machine must not turn them into time-outs.
-  testTimeout: 15_000,
+  // Whole-app tests render the real navigator, and a file's first render requires (and, with a cold
+  // transform cache, compiles) most of React Native and the app: about 10 s of the first test on a
+  // clean clone with the machine half busy, against 2 s once the cache is warm. A loaded machine
+  // must not turn that one-time work into a time-out; an app that never settles is still caught by
+  // the idle wait itself.
+  testTimeout: 30_000,
   // A worker that grew past this after a file starts afresh: whole-app files leave large heaps behind.
   // Half the cores: whole-app files need up to 2.5 GB each, and a machine that runs two suites at
   // once (or other work beside one) runs out of memory at one worker per core.
