@@ -50,6 +50,7 @@ import { DataHelper } from './network/data_helper';
 import { HttpManager } from './network/http_manager';
 import { RequestToken } from './network/request_token';
 import { pages, preloadRoutes } from './pages/pages_table';
+import { RouteWarmUp } from './pages/route_warm_up';
 import { askFirstScreenAnswers } from './pages/splash_page/first_screen_answers';
 import { PuzzleVCodeDialogHost } from './puzzle_vcode/src/puzzle_vcode_dialog';
 import { NotifyProvider, NotifyProviderContext } from './pages/notify_page/notify_provider';
@@ -84,19 +85,6 @@ const WARM_ROUTES: readonly RouteName[] = [
   'HousingEstateDetailPage',
   'NewEstateDetailPage',
 ];
-
-/** Runs `work` at the first idle moment after `delayMs`; returns its cancel. */
-function afterStart(work: () => void, delayMs: number): () => void {
-  let idle: number | undefined;
-  const timer = setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(work);
-    else work();
-  }, delayMs);
-  return () => {
-    clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback(idle);
-  };
-}
 
 /** The routes shown as pages, in the table's order. */
 const PAGE_ROUTES = (Object.keys(pages) as RouteName[]).filter(
@@ -254,7 +242,7 @@ export function BrivantoApp({ initialRoute }: { initialRoute?: InitialRoute } = 
     started(loadfirebaseToken());
     LoadVerifyImageTools.safeGetVerifyImageUrl();
     // Not before the home's own answers and pictures are in.
-    const cancelWarmUp = afterStart(() => preloadRoutes(WARM_ROUTES), 2000);
+    const cancelWarmUp = RouteWarmUp.schedule(() => preloadRoutes(WARM_ROUTES));
     return () => {
       cancelWarmUp();
       subscription.cancel();

@@ -14,6 +14,7 @@ import { FakeDownloadEnvironment, FakeDownloadService } from '../support/fake_do
 import { PushServicesHolder } from '../../src/native/push/push_service';
 import { FakePushService, RecordingLocalNotifications } from '../support/fake_push_services';
 import { RequestToken } from '../../src/network/request_token';
+import { RouteWarmUp } from '../../src/pages/route_warm_up';
 import { server } from '../portal/server';
 import { SHORT_TIMER_MS, appActivity, noteShortTimer, whenIdle } from '../support/app_idle';
 
@@ -46,6 +47,9 @@ DownloadServicesHolder.install({
 }
 // Every picture measures 1000 by 600 pixels.
 ImageSizeHolder.install(async () => ({ width: 1000, height: 600 }));
+// A route's code loads when a test pushes it, never seconds after the root mounts, in the middle
+// of whichever step a loaded machine has reached by then.
+RouteWarmUp.delayMs = null;
 
 const activity = appActivity();
 

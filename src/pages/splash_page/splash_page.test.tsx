@@ -35,7 +35,9 @@ beforeEach(() => {
   push.defaultToken = null;
   PushServicesHolder.install({ push, notifications: new RecordingLocalNotifications() });
   FirebaseHandler.setInstance(null);
-  SplashPageState.updateCheckDelayMs = 3000;
+  // The update check runs with the first answers, as in the whole-app tests: three seconds on the
+  // clock would put it in whichever step a loaded machine has reached by then.
+  SplashPageState.updateCheckDelayMs = 0;
 });
 
 afterEach(() => {
