@@ -143,8 +143,9 @@ export class SubscribeHandlePageState extends ChangeNotifier {
       else if (this.ordersToGo.length === 0 && !this.disposed) p.restore();
     };
     // With none on its way the order leaves in the drop's own turn.
-    this.orders = this.ordersToGo.length === 0 ? send() : this.orders.then(send);
+    const first = this.ordersToGo.length === 0;
     this.ordersToGo.push(ids);
+    this.orders = first ? send() : this.orders.then(send);
     return this.orders;
   }
 
