@@ -48,11 +48,12 @@ export function NewEstateFilterMenuWidget({ model, onMenuTap }: NewEstateFilterM
         const red = model.hightIndexs.includes(type);
         return (
           <Pressable
+            role="button"
             key={type}
             style={styles.cell}
             onPress={() => onMenuTap(type)}
             testID={`new-estate-filter-tab-${type}`}
-            accessibilityState={{ selected: red }}
+            aria-selected={red}
           >
             {/* A title wider than its quarter ("Saleable Area") takes a second line. */}
             <Text numberOfLines={2} style={[styles.title, red ? styles.red : styles.plain]}>

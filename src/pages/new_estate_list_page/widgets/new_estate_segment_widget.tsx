@@ -48,6 +48,7 @@ function SegmentPanel({ state }: { state: NewEstateSegmentWidgetState }) {
           const chosen = index === state.selectIndex;
           return (
             <Pressable
+              role="radio"
               key={index}
               onPress={() => onPress(index)}
               style={[
@@ -56,7 +57,7 @@ function SegmentPanel({ state }: { state: NewEstateSegmentWidgetState }) {
                 chosen ? styles.chipChosen : styles.chipPlain,
               ]}
               testID={`${name}-chip-${index}`}
-              accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
             >
               <Text
                 numberOfLines={1}

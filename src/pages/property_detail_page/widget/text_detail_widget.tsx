@@ -179,6 +179,7 @@ export function TextDetailWidget(props: TextDetailWidgetProps) {
     <View style={styles.block} testID="text-detail-widget">
       {remark !== null ? (
         <Pressable
+          role="button"
           style={styles.remarkBar}
           onPress={props.onCollection}
           testID="detail-collect-remark"
@@ -228,7 +229,7 @@ export function TextDetailWidget(props: TextDetailWidgetProps) {
             {detail.titleWithCulture ?? ''}
           </Text>
           {hint !== '' ? (
-            <Pressable onPress={props.onAddressTap} testID="detail-map-hint">
+            <Pressable role="button" onPress={props.onAddressTap} testID="detail-map-hint">
               <IconLabel icon="mapMarker" style={styles.hint} numberOfLines={2}>
                 {hint}
               </IconLabel>
@@ -258,6 +259,7 @@ export function TextDetailWidget(props: TextDetailWidgetProps) {
         </View>
         {sale ? (
           <Pressable
+            role="button"
             style={[styles.calculator, { width: english ? 70 : 86 }]}
             onPress={props.onMortgageCalculatorTap}
             testID="detail-mortgage-calculator"
@@ -307,6 +309,7 @@ export function TextDetailWidget(props: TextDetailWidgetProps) {
         </View>
         {hasPlans ? (
           <Pressable
+            role="button"
             style={[styles.plans, { width: english ? 65 : 81 }]}
             onPress={props.onFloorPlanTap}
             testID="detail-floor-plans"
@@ -344,6 +347,7 @@ export function TextDetailWidget(props: TextDetailWidgetProps) {
       ) : null}
       {avg !== '' ? (
         <Pressable
+          role="button"
           style={styles.avgBox}
           onPress={() =>
             showAdaptiveAlert(
