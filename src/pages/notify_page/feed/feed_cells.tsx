@@ -129,7 +129,7 @@ export function CellNewEstateLog({
     insertNewEstateViewHistoryIntoDB(row).catch(reportUncaughtError);
   };
   return (
-    <Pressable role="button" style={styles.cell} onPress={onRow} testID={testID}>
+    <Pressable role="link" style={styles.cell} onPress={onRow} testID={testID}>
       <ChangeLine
         text={item.estateType === 0 ? newEstateChangeText(item) : ''}
         onHistory={onHistory}
