@@ -756,7 +756,7 @@ test.describe('English and Chinese texts at a phone width', () => {
       await bar.getByTestId('new-estate-filter-tab-1').click();
       const panel = list.getByTestId('new-estate-selling-panel');
       const unit = panel.getByTestId('selling-unit');
-      faults.push(...(await unitLineFaults(unit, language, ['單位：萬', 'Unit: M'])));
+      faults.push(...(await unitLineFaults(unit, language, ['單位：萬', 'Unit: 10k'])));
       await endRoad(page, 'new-estate-filter-bar', language, faults);
     });
 
