@@ -261,6 +261,22 @@ describe('changes in flight', () => {
     expect(orders(t)).toEqual([[802, 801, 803, 804]]);
   });
 
+  test('orders made before the page is left are all sent after it, one at a time', async () => {
+    const t = await loaded();
+    t.holding.add(UPDATE_SEQUENCE_PATH);
+    void t.state.onDrop(0, 1);
+    void t.state.onDrop(3, 0);
+    t.state.back();
+    t.state.dispose();
+    await t.answerNext();
+    await t.answerNext();
+    expect(orders(t)).toEqual([
+      [802, 801, 803, 804],
+      [804, 802, 801, 803],
+    ]);
+    expect(t.out.closed).toEqual([false]);
+  });
+
   test('the star of another row is sent while one is on its way; the same row once', async () => {
     const t = await loaded();
     t.holding.add(UPDATE_DEFAULT_PATH);

@@ -119,9 +119,10 @@ export class SubscribeHandlePageState extends ChangeNotifier {
 
   /**
    * A row dropped at a new place: the rows move at once and every id goes to the server. Orders
-   * go one at a time, in the order they were made, so the server ends with the last one; a drop
-   * that gives the order already on its way sends nothing more. A refusal puts back the order
-   * the server last accepted, unless a later order is still to go.
+   * go one at a time, in the order they were made, so the server ends with the last one, also
+   * when the page is left before they have all gone; a drop that gives the order already on its
+   * way sends nothing more. A refusal puts back the order the server last accepted, unless a
+   * later order is still to go.
    */
   onDrop(from: number, to: number): Promise<void> {
     const p = this.provider;
@@ -135,7 +136,7 @@ export class SubscribeHandlePageState extends ChangeNotifier {
     const send = async () => {
       let ok = false;
       try {
-        if (!this.disposed) ok = await p.updateSubscribesOrder(ids, rows);
+        ok = await p.updateSubscribesOrder(ids, rows);
       } finally {
         this.ordersToGo.shift();
       }
