@@ -277,6 +277,49 @@ describe('changes in flight', () => {
     expect(t.out.closed).toEqual([false]);
   });
 
+  /** Drops 801 below 802 with its order held, then deletes 801: the list comes back without it. */
+  async function deletedWhileOrdering(
+    more: (t: ReturnType<typeof setup>) => void = () => undefined,
+  ) {
+    const t = await loaded();
+    t.holding.add(UPDATE_SEQUENCE_PATH);
+    void t.state.onDrop(0, 1);
+    more(t);
+    const list = fixture('GetUserSubscribesV2_manage') as { result: Json[] };
+    t.answers[SUBSCRIBES_PATH] = {
+      ...list,
+      result: list.result.filter((r) => r.subscribeID !== 801),
+    };
+    t.p.switchSelect(ids(t).indexOf(801));
+    await t.state.deleteSubscribesByAffirm();
+    return t;
+  }
+
+  test('a row deleted while an order is on its way stays out of what a refusal restores', async () => {
+    const t = await deletedWhileOrdering();
+    await t.answerNext();
+    t.answers[UPDATE_SEQUENCE_PATH] = REFUSED;
+    void t.state.onDrop(2, 0);
+    await t.answerNext();
+    expect(orders(t)).toEqual([
+      [802, 801, 803, 804],
+      [804, 802, 803],
+    ]);
+    expect(ids(t)).toEqual([802, 803, 804]);
+  });
+
+  test('a drop still to go when a row is deleted orders the reloaded rows, and goes without it', async () => {
+    const t = await deletedWhileOrdering((t) => void t.state.onDrop(0, 2));
+    expect(ids(t)).toEqual([803, 802, 804]);
+    await t.answerNext();
+    await t.answerNext();
+    expect(orders(t)).toEqual([
+      [802, 801, 803, 804],
+      [803, 802, 804],
+    ]);
+    expect(ids(t)).toEqual([803, 802, 804]);
+  });
+
   test('the star of another row is sent while one is on its way; the same row once', async () => {
     const t = await loaded();
     t.holding.add(UPDATE_DEFAULT_PATH);

@@ -111,10 +111,20 @@ export class SubscribeHandlePageState extends ChangeNotifier {
 
   async refreshByModify(): Promise<void> {
     this.deps.showLoading();
-    await this.provider.requestSubscribeCategorys();
+    await this.reload();
     this.provider.notify();
     this.deps.hideLoading();
     this.isChanged = true;
+  }
+
+  /**
+   * Reloads the rows. The list comes in the server's order; while an order is still to go, the
+   * rows show in the newest one, which the server is about to take.
+   */
+  private async reload(): Promise<void> {
+    await this.provider.requestSubscribeCategorys();
+    const newest = this.ordersToGo.at(-1);
+    if (newest !== undefined) this.provider.arrange(newest);
   }
 
   /**
@@ -129,14 +139,15 @@ export class SubscribeHandlePageState extends ChangeNotifier {
     if (from === to) return this.orders;
     p.moveRow(from, to);
     this.rebuild();
-    const rows = [...p.subscribes];
-    const ids = rows.map((r) => r.subscribeID ?? 0);
+    const ids = p.subscribes.map((r) => r.subscribeID ?? 0);
     const last = this.ordersToGo.at(-1);
     if (last !== undefined && sameIds(last, ids)) return this.orders;
     const send = async () => {
       let ok = false;
       try {
-        ok = await p.updateSubscribesOrder(ids, rows);
+        // Rows a reload has dropped since the drop (deleted meanwhile) are not sent.
+        const present = new Set(p.subscribes.map((r) => r.subscribeID ?? 0));
+        ok = await p.updateSubscribesOrder(ids.filter((id) => present.has(id)));
       } finally {
         this.ordersToGo.shift();
       }
@@ -184,7 +195,7 @@ export class SubscribeHandlePageState extends ChangeNotifier {
     this.deps.showLoading();
     await this.provider.deleteAllSelelctSubscribes();
     this.isChanged = true;
-    await this.provider.requestSubscribeCategorys();
+    await this.reload();
     this.provider.notify();
     this.deps.hideLoading();
   }

@@ -293,20 +293,33 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
   }
 
   /**
-   * Sends the rows' ids in display order. The rows in that order (the ones shown now unless
-   * given, as rows may move again before the answer) are what `restore` goes back to once the
-   * server accepts them.
+   * Sends the rows' ids in display order. Once the server accepts them, `restore` goes back to
+   * the rows there are when the answer comes, in that order: rows may move again before it, and a
+   * reload may have dropped some meanwhile.
    */
-  async updateSubscribesOrder(
-    ids: number[],
-    rows: SubscribeListResponseEntityResult[] = [...this.subscribes],
-  ): Promise<boolean> {
+  async updateSubscribesOrder(ids: number[]): Promise<boolean> {
     const answer = await this.deps
       .http()
       .post(UPDATE_SEQUENCE_PATH, { ...DataHelper.getBaseMap(), ids });
     const ok = resultIsTrue(answer.data);
-    if (ok) this.originalSubscribes = rows;
+    if (ok) this.originalSubscribes = this.inOrder(ids);
     return ok;
+  }
+
+  /** The rows in the order of `ids` (0 for a row without an id); the others after them, as they are. */
+  private inOrder(ids: readonly number[]): SubscribeListResponseEntityResult[] {
+    const rank = (row: SubscribeListResponseEntityResult) => {
+      const i = ids.indexOf(row.subscribeID ?? 0);
+      return i < 0 ? ids.length : i;
+    };
+    return [...this.subscribes].sort((a, b) => rank(a) - rank(b));
+  }
+
+  /** Shows the rows in the order of `ids`, as `inOrder` puts them. Does not notify. */
+  arrange(ids: readonly number[]): void {
+    const rows = this.inOrder(ids);
+    this.subscribes.length = 0;
+    this.subscribes.push(...rows);
   }
 
   /** Deletes the ticked subscriptions, in ticking order; a confirmed delete clears the ticks. */
