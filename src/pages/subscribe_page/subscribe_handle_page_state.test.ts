@@ -79,7 +79,12 @@ function setup(
     waiting.shift()?.();
     await settle();
   };
-  return { state, p: state.provider, calls, out, answers, holding, answerNext };
+  /** Lets the newest held answer go first. */
+  const answerLatest = async () => {
+    waiting.pop()?.();
+    await settle();
+  };
+  return { state, p: state.provider, calls, out, answers, holding, answerNext, answerLatest };
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -319,6 +324,31 @@ describe('changes in flight', () => {
     ]);
     expect(ids(t)).toEqual([803, 802, 804]);
   });
+
+  test.each([
+    ['set 803, then unset the star 804 shows', 'in turn', 803, 803, 804],
+    ['set 803, then unset the star 804 shows', 'the second first', 803, 803, 804],
+    ['set 803, then set 801', 'in turn', 801, 803, 801],
+    ['set 803, then set 801', 'the second first', 801, 803, 801],
+  ])(
+    'two stars of one kind on their way (%s), answered %s: the star ends on %p',
+    async (_how, answered, star, first, second) => {
+      const t = await loaded();
+      t.holding.add(UPDATE_DEFAULT_PATH);
+      const tap = (id: number) => {
+        for (const r of t.p.selectSubscribes()) t.p.switchSelect(ids(t).indexOf(r.subscribeID));
+        t.p.switchSelect(ids(t).indexOf(id));
+        return t.state.favorite();
+      };
+      void tap(first);
+      void tap(second);
+      const answer = answered === 'in turn' ? t.answerNext : t.answerLatest;
+      await answer();
+      await answer();
+      expect(t.p.defaultSaleSubscribeID).toBe(star);
+      expect(t.out.toasts).toEqual(['設置成功', '設置成功']);
+    },
+  );
 
   test('the star of another row is sent while one is on its way; the same row once', async () => {
     const t = await loaded();
