@@ -1,16 +1,15 @@
 import { execFileSync } from 'node:child_process';
+import path from 'node:path';
 
-/** Debian's Chromium: CHROMIUM_PATH, else the first of its names on PATH. */
+/** Debian's Chromium, found as scripts/check.sh finds it (CHROMIUM_PATH, else its names on PATH). */
 export function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
+  try {
+    return execFileSync('bash', [path.join(__dirname, '../scripts/find_chromium.sh')], {
+      encoding: 'utf8',
+    }).trim();
+  } catch {
+    throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
   }
-  throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
 }
 
 /** The flags of every run: no GPU, no background traffic of the browser's own. */

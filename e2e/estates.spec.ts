@@ -343,3 +343,76 @@ for (const road of [
     await shot(`${road.list}-after-detail`);
   });
 }
+
+test('estate recommendations: a kind tab scrolls the strip of tabs slowly at first, over 300 ms, both ways', async ({
+  page,
+  seedStorage,
+  shot,
+}) => {
+  await page.setViewportSize(PHONE);
+  // The English titles are wider than the strip, so it has room to scroll.
+  await loadIn(page, seedStorage, 'en_US', { COLLECT_PROMPT: true });
+  const { detail } = await openEstateDetail(page);
+  const block = detail.getByTestId('estate-recommend');
+  await block.waitFor({ state: 'attached', timeout: 10_000 });
+  await block.scrollIntoViewIfNeeded();
+  const tabs = block.getByTestId('estate-recommend-tabs');
+  const room = await tabs.evaluate((node) => node.scrollWidth - node.clientWidth);
+  if (room < 40) throw new Error(`the strip has ${room} px to scroll`);
+  const faults: string[] = [];
+  for (const [kind, to] of [
+    ['rent', room],
+    ['sale', 0],
+  ] as const) {
+    // From the press on, every frame notes its time and the strip's offset until the strip is there.
+    await tabs.evaluate((node, [kind, to]) => {
+      const frames: [number, number][] = [];
+      Reflect.set(window, '__stripFrames', frames);
+      const tab = node.querySelector(`[data-testid="estate-recommend-tab-${kind}"]`);
+      tab?.addEventListener(
+        'pointerdown',
+        () => {
+          const start = performance.now();
+          const note = (now: number) => {
+            frames.push([now - start, node.scrollLeft]);
+            if (Math.abs(node.scrollLeft - to) > 1) requestAnimationFrame(note);
+          };
+          requestAnimationFrame(note);
+        },
+        { once: true },
+      );
+    }, [kind, to] as const);
+    const from = await tabs.evaluate((node) => node.scrollLeft);
+    // Pressed where it shows: a click on the tab itself would first scroll it into view.
+    const tab = await tabs.getByTestId(`estate-recommend-tab-${kind}`).boundingBox();
+    const strip = await tabs.boundingBox();
+    if (!tab || !strip) throw new Error(`the ${kind} tab has no box`);
+    const left = Math.max(tab.x, strip.x);
+    const right = Math.min(tab.x + tab.width, strip.x + strip.width);
+    if (right - left < 10) throw new Error(`the ${kind} tab shows ${right - left} px`);
+    await page.mouse.click((left + right) / 2, tab.y + tab.height / 2);
+    await page.waitForFunction(
+      (to) => {
+        const frames = Reflect.get(window, '__stripFrames') as [number, number][];
+        return frames.length > 0 && Math.abs(frames[frames.length - 1][1] - to) <= 1;
+      },
+      to,
+      { timeout: 5_000 },
+    );
+    const frames = await page.evaluate(() => Reflect.get(window, '__stripFrames') as [number, number][]);
+    // Each bound holds however late a frame comes: the strip starts moving no earlier than the
+    // press (less the frame under way), so at any time it has gone no further than the curve allows.
+    const way = (x: number) => Math.abs(x - from) / Math.abs(to - from);
+    const early = frames.filter(([at]) => at <= 150).map(([at, x]) => [Math.round(at), way(x)]);
+    if (early.some(([, part]) => part > 0.5)) {
+      faults.push(`${kind}: half way or more within 150 ms (${JSON.stringify(early)})`);
+    }
+    const arrival = frames[frames.length - 1][0];
+    if (arrival < 300 - 17) faults.push(`${kind}: there in ${Math.round(arrival)} ms`);
+    if (frames.some(([, x], i) => i > 0 && way(x) < way(frames[i - 1][1]) - 0.001)) {
+      faults.push(`${kind}: the strip turns back on its way`);
+    }
+  }
+  await shot('estate-recommend-strip-scrolled');
+  if (faults.length > 0) throw new Error(faults.join('; '));
+});

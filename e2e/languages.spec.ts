@@ -19,6 +19,7 @@ import {
   scrollSettled,
   toHome,
 } from './helpers';
+import type { Box } from './helpers';
 
 /** Whether a text shows all of its text: not cut by its own box across or down. */
 async function readsWhole(text: Locator): Promise<boolean> {
@@ -408,6 +409,28 @@ async function linesOf(text: Locator): Promise<number> {
   });
 }
 
+/**
+ * The faults of a text that the layout holds to one line within `room`: more lines, a box past
+ * the room, or a text longer than its line cut without an ellipsis at its end.
+ */
+async function oneLineFaults(text: Locator, room: Box): Promise<string[]> {
+  const shown = (await text.textContent()) ?? '';
+  const faults: string[] = [];
+  const lines = await linesOf(text);
+  if (lines !== 1) faults.push(`"${shown}" takes ${lines} lines`);
+  const box = await text.boundingBox();
+  if (!box || !inside(box, room)) faults.push(`"${shown}" leaves its room`);
+  const cut = await text.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return {
+      longer: node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1,
+      ellipsis: style.textOverflow === 'ellipsis' && style.whiteSpace === 'nowrap',
+    };
+  });
+  if (cut.longer && !cut.ellipsis) faults.push(`"${shown}" is cut without an ellipsis at its end`);
+  return faults;
+}
+
 /** The faults of the first `limit` of `scopes`; none measured is a fault too. */
 async function stripFaults(scopes: Locator, limit: number): Promise<string[]> {
   const faults: string[] = [];
@@ -737,7 +760,7 @@ test.describe('English and Chinese texts at a phone width', () => {
       await endRoad(page, 'new-estate-price-list-cards', language, faults);
     });
 
-    test(`new-development list: the filter tabs and the price panel's unit read whole, in ${tag}`, async ({
+    test(`new-development list: each filter tab's title is one line in its quarter of the bar, ending in an ellipsis where it is longer, and the price panel's unit reads whole, in ${tag}`, async ({
       page,
       seedStorage,
     }) => {
@@ -745,18 +768,25 @@ test.describe('English and Chinese texts at a phone width', () => {
       const list = page.getByTestId('new-estate-list-page');
       const bar = list.getByTestId('new-estate-filter-menu');
       await list.getByTestId('new-estate-cell-7002').waitFor({ state: 'visible', timeout: 10_000 });
-      const faults = await unreadTexts(bar);
+      const box = await bar.boundingBox();
+      if (!box) throw new Error(`${language}: the filter bar has no box`);
+      const faults: string[] = [];
       for (let i = 0; i < 4; i++) {
-        const tab = await bar.getByTestId(`new-estate-filter-tab-${i}`).boundingBox();
-        const box = await bar.boundingBox();
-        if (!tab || !box || tab.y < box.y - 0.5 || tab.y + tab.height > box.y + box.height + 0.5) {
-          faults.push(`tab ${i} leaves the bar`);
+        const quarter = { ...box, x: box.x + (i * box.width) / 4, width: box.width / 4 };
+        const tab = bar.getByTestId(`new-estate-filter-tab-${i}`);
+        const cell = await tab.boundingBox();
+        if (!cell || !inside(cell, quarter)) faults.push(`tab ${i} leaves its quarter of the bar`);
+        faults.push(...(await oneLineFaults(tab.locator('[dir]'), quarter)));
+        const title = await tab.locator('[dir]').boundingBox();
+        const arrow = await tab.locator('img').boundingBox();
+        if (!title || !arrow || !inside(arrow, quarter) || title.x + title.width > arrow.x + 0.5) {
+          faults.push(`tab ${i}'s arrow is not beside its title in its quarter`);
         }
       }
       await bar.getByTestId('new-estate-filter-tab-1').click();
       const panel = list.getByTestId('new-estate-selling-panel');
       const unit = panel.getByTestId('selling-unit');
-      faults.push(...(await unitLineFaults(unit, language, ['單位：萬', 'Unit: M'])));
+      faults.push(...(await unitLineFaults(unit, language, ['單位：萬', 'Unit: 10k'])));
       await endRoad(page, 'new-estate-filter-bar', language, faults);
     });
 

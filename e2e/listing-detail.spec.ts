@@ -1,9 +1,12 @@
 // The listing detail of sale, rent, removed and expired listings.
+import type { Locator, Page } from '@playwright/test';
+
 import { test } from './fixtures';
 import {
   answerListingWithAgents,
   answerWithFixture,
   expectIconFontLoaded,
+  fixtureText,
   openSaleDetail,
   PHONE,
   PHONE_LANGUAGES,
@@ -64,6 +67,63 @@ test('sale listing detail in English; back returns to the home tab', async ({
   await namedButton(detail, 'back').click();
   await page.getByTestId('property-detail-page').waitFor({ state: 'detached', timeout: 5_000 });
   await page.getByTestId('property-page').waitFor({ state: 'visible', timeout: 5_000 });
+});
+
+/** The estate of the portal's plain listing answer, as the estate map is told it. */
+const PLAIN_LISTING = (
+  JSON.parse(fixtureText('Property/GetProperty.json')) as {
+    result: {
+      estateID: number;
+      estateName: string;
+      estateNameEN: string;
+      latitudes: number;
+      longitudes: number;
+    };
+  }
+).result;
+
+/** The in-app web page, once it shows the estate map of the plain listing's estate. */
+async function estateMapPage(page: Page): Promise<Locator> {
+  const web = page.getByTestId('common-web-page');
+  await web.waitFor({ state: 'visible', timeout: 5_000 });
+  const frame = web.locator('iframe');
+  await frame.waitFor({ state: 'attached', timeout: 5_000 });
+  await frame.contentFrame().locator('body').waitFor({ state: 'visible', timeout: 5_000 });
+  const shown = new URL((await frame.getAttribute('src')) ?? '', page.url());
+  const { estateID, estateName, estateNameEN, latitudes, longitudes } = PLAIN_LISTING;
+  // The configured map link, which carries its own query, then the estate.
+  const expected =
+    `${new URL(page.url()).origin}/web/estate-map?fromapp=android` +
+    `?id=${estateID}&name=${encodeURIComponent(estateName)}` +
+    `&nameEN=${encodeURIComponent(estateNameEN)}&lat=${latitudes}&lng=${longitudes}`;
+  if (shown.href !== expected) throw new Error(`the map page shows ${shown.href}`);
+  return web;
+}
+
+/** Closes the in-app web page `web`, back to the page under it. */
+async function closeWebPage(web: Locator): Promise<void> {
+  await web.getByTestId('common-web-page-close').click();
+  await web.waitFor({ state: 'detached', timeout: 5_000 });
+}
+
+test("sale listing detail: the address line and the map picture each open the estate's map at its place", async ({
+  page,
+  shot,
+  seedStorage,
+}) => {
+  await seedStorage({ COLLECT_PROMPT: true });
+  await answerWithFixture(page, '**/Property/GetProperty?**', 'Property/GetProperty.json');
+  await page.goto('/');
+  const detail = await openSaleDetail(page);
+  const address = detail.getByTestId('detail-map-hint');
+  await address.getByText('太古 太古城道1-28號').waitFor({ state: 'visible', timeout: 10_000 });
+  await address.click();
+  const fromAddress = await estateMapPage(page);
+  await shot('detail-estate-map');
+  await closeWebPage(fromAddress);
+  await detail.getByTestId('detail-map-image').click();
+  await closeWebPage(await estateMapPage(page));
+  await detail.getByTestId('detail-title').waitFor({ state: 'visible', timeout: 5_000 });
 });
 
 test('rent listing detail: description unfolds, recommendations, messages, e-mail, valuation, rent deals and view more', async ({

@@ -81,6 +81,51 @@ test('the new-development filters: a region and two districts narrow the list an
   await shot('new-estate-filter-applied');
 });
 
+test('the new-development price panel in English: the unit line names ten-thousands, a typed range goes out in whole dollars and reopens as typed', async ({
+  page,
+  seedStorage,
+  shot,
+}) => {
+  await loadIn(page, seedStorage, 'en_US');
+  await openFromHome(page, 'home-grid-item-2');
+  const list = page.getByTestId('new-estate-list-page');
+  await list.getByText('45 properties found').waitFor({ state: 'visible', timeout: 10_000 });
+  const tab = list.getByTestId('new-estate-filter-tab-1');
+  await tab.click();
+  const price = list.getByTestId('new-estate-selling-panel');
+  await price.waitFor({ state: 'visible', timeout: 5_000 });
+  const unit = price.getByTestId('selling-unit');
+  const shownUnit = await unit.textContent();
+  if (shownUnit !== 'Unit: 10k') throw new Error(`the unit line reads "${shownUnit}"`);
+  const min = price.getByTestId('selling-min');
+  const max = price.getByTestId('selling-max');
+  await min.fill('500');
+  await max.fill('1000');
+  await shot('new-estate-price-typed-en');
+  const search = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().includes('NewEstate/SearchNewEstate'),
+  );
+  await price.getByTestId('selling-bottom-confirm').click();
+  const body = (await search).postDataJSON() as { minPrice?: unknown; maxPrice?: unknown };
+  if (body.minPrice !== 5_000_000 || body.maxPrice !== 10_000_000) {
+    throw new Error(`the search went out with ${JSON.stringify([body.minPrice, body.maxPrice])}`);
+  }
+  await price.waitFor({ state: 'detached', timeout: 5_000 });
+  await list.getByText(/^\d+ properties found$/).waitFor({ state: 'visible', timeout: 10_000 });
+  if (!(await isRed(tab.getByText('Price')))) throw new Error('the price tab is not red');
+  await tab.click();
+  await price.waitFor({ state: 'visible', timeout: 5_000 });
+  const reopened = [await min.inputValue(), await max.inputValue(), await unit.textContent()];
+  if (JSON.stringify(reopened) !== JSON.stringify(['500', '1000', 'Unit: 10k'])) {
+    throw new Error(`the panel reopened with ${JSON.stringify(reopened)}`);
+  }
+  const allFill = await price
+    .getByTestId('selling-chip-0')
+    .evaluate((chip) => getComputedStyle(chip).backgroundColor);
+  if (allFill !== 'rgb(237, 28, 36)') throw new Error(`the "All" chip is filled ${allFill}`);
+  await shot('new-estate-price-reopened-en');
+});
+
 test('new-development detail: names, carousel, title block, tabs, introduction, a tab scrolls, visitor bookmark; plans and bonuses lower the price lists, a price list downloads, a mortgage', async ({
   page,
   shot,

@@ -1,4 +1,6 @@
 // The property tools: articles, search, menu and common questions.
+import type { Locator } from '@playwright/test';
+
 import { test } from './fixtures';
 import { openFromHome, namedButton } from './helpers';
 
@@ -137,4 +139,70 @@ test('property tools menu: more, the knowledge accordion, a sub-category with it
   await question.click();
   await questions.getByTestId('tool-answer-0').waitFor({ state: 'visible', timeout: 5_000 });
   await shot('property-tool-common-answer');
+});
+
+/**
+ * How far (px) the middle of the lines of the one text inside `row` sits below the middle of `row`.
+ * The text's element may stretch over the whole row, so its lines are found from where its glyphs
+ * are drawn, grown to the lines' height as the same text laid out alone shows.
+ */
+function titleOffset(row: Locator): Promise<number> {
+  return row.evaluate((node) => {
+    const texts = node.querySelectorAll('[dir]');
+    if (texts.length !== 1) throw new Error(`the row holds ${texts.length} texts`);
+    const text = texts[0] as HTMLElement;
+    const runOf = (element: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return range.getBoundingClientRect();
+    };
+    const middle = (box: DOMRect) => box.top + box.height / 2;
+    // The same text laid out alone at the same width: its box is its lines.
+    const alone = text.cloneNode(true) as HTMLElement;
+    Object.assign(alone.style, {
+      position: 'absolute',
+      left: '0px',
+      top: '0px',
+      width: `${text.getBoundingClientRect().width}px`,
+      height: 'auto',
+    });
+    document.body.append(alone);
+    const runInLines = middle(alone.getBoundingClientRect()) - middle(runOf(alone));
+    alone.remove();
+    return middle(runOf(text)) + runInLines - middle(node.getBoundingClientRect());
+  });
+}
+
+test("property tools menu: every row's title sits at the middle of its row, the knowledge header's as the others", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openFromHome(page, 'home-tool-2');
+  const home = page.getByTestId('tool-home-page');
+  await home.getByTestId('tool-home-more').waitFor({ state: 'visible', timeout: 5_000 });
+  await home.getByTestId('tool-home-more').click();
+  const menu = page.getByTestId('tool-menu-page');
+  await menu.getByTestId('tool-menu-link-1').waitFor({ state: 'visible', timeout: 10_000 });
+  await menu.getByTestId('tool-menu-knowledge-header').click();
+  await menu
+    .getByTestId('tool-menu-category-header-1')
+    .waitFor({ state: 'visible', timeout: 10_000 });
+  const rows = [
+    menu.getByTestId('tool-menu-home'),
+    menu.getByTestId('tool-menu-knowledge-header'),
+    ...(await menu.getByTestId(/^tool-menu-category-header-\d+$/).all()),
+    ...(await menu.getByTestId(/^tool-menu-link-\d+$/).all()),
+  ];
+  const faults: string[] = [];
+  for (const row of rows) {
+    const offset = await titleOffset(row);
+    if (Math.abs(offset) > 1) {
+      const name = await row.getAttribute('data-testid');
+      const side = offset < 0 ? 'above' : 'below';
+      faults.push(
+        `${name}'s title sits ${Math.abs(offset).toFixed(1)} px ${side} its row's middle`,
+      );
+    }
+  }
+  if (faults.length > 0) throw new Error(faults.join('; '));
 });

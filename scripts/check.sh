@@ -6,7 +6,7 @@ cd "$(dirname "$0")/.."
 
 # The browser test needs Chromium, and a CJK font for readable screenshots (Debian's packages).
 missing=()
-if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then missing+=(chromium); fi
+bash scripts/find_chromium.sh >/dev/null || missing+=(chromium)
 if ! fc-list 2>/dev/null | grep -qi 'wqy'; then missing+=(fonts-wqy-zenhei); fi
 if [ ${#missing[@]} -gt 0 ]; then
   sudo_cmd=()

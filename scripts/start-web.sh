@@ -1,7 +1,12 @@
 #!/usr/bin/env bash
-# Installs the project's packages and starts the app in a browser on the fixture portal.
+# Installs the project's packages when they are not the ones package-lock.json asks for (none yet,
+# or a pull changed the lock file), then serves the app on the fixture portal at its address.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/ensure-node.sh
-[ -d node_modules ] || npm ci --no-audit --no-fund
+reason="$(node scripts/needs_install.js)" || reason='the installed packages could not be checked'
+if [ -n "$reason" ]; then
+  echo "Installing the packages: $reason."
+  npm ci --no-audit --no-fund
+fi
 npm run web

@@ -7,10 +7,15 @@ import { FIXTURE_MEMBER } from '../../test/portal/handlers/member';
 import { server } from '../../test/portal/server';
 import { holdAnswer, whenIdle } from '../../test/support/app_idle';
 import { signIn } from '../../test/support/card_test_support';
-import { fakeDeps as developmentDeps } from '../../test/support/new_estate_detail_fakes';
+import {
+  detailAnswer,
+  fakeDeps as developmentDeps,
+  fixture,
+} from '../../test/support/new_estate_detail_fakes';
 import { quietDetailDeps } from '../../test/support/property_detail_fakes';
 import { CustomEventBus } from '../common/events/custom_event_bus';
 import { CommonSharedData } from '../common/utils/common_shared_data';
+import { DeviceUtil } from '../common/utils/device_util';
 import { LocalDataUtil } from '../common/utils/local_data_util';
 import { LocalStorageUtil } from '../common/utils/local_storage_util';
 import { PrefKeys } from '../common/utils/preference_keys';
@@ -21,6 +26,11 @@ import {
   PropertyCollectionUtil,
 } from '../common/utils/property_collection_util';
 import { PhoneCode } from '../model/get_app_config_response_data_entity';
+import {
+  NewEstateAgentResponseModelEntity,
+  NewEstateAgentResponseModelResultData,
+} from '../model/new_estate_agent_response_model_entity';
+import { NewEstateDetailResultResponseModelEntity } from '../model/new_estate_detail_result_response_model_entity';
 import { SearchNewEstateResultData } from '../model/search_new_estate_result_entity';
 import { HttpManager } from '../network/http_manager';
 import {
@@ -28,8 +38,12 @@ import {
   defaultChatGptConversationDeps,
 } from './chat_gpt_page/chat_gpt_conversation_page_state';
 import { LoginProvider } from './member_center_page/login_provider';
+import type { LoginProviderDeps } from './member_center_page/login_provider';
 import { defaultProfilePageDeps, ProfilePageState } from './member_center_page/profile_page_state';
+import { AgentContactActions } from './new_estate_detail_page/agent_contact';
+import type { AgentContactDeps } from './new_estate_detail_page/agent_contact';
 import { EstateRoomTypeProvider } from './new_estate_detail_page/estate_room_type_provider';
+import type { NewEstateFirebaseInstance } from './new_estate_detail_page/new_estate_firebase_instance';
 import { NewEstateDetailPageState } from './new_estate_detail_page/new_estate_detail_page_state';
 import {
   defaultNewEstateCollectDeps,
@@ -49,6 +63,7 @@ import {
   defaultPropertySubscribePageDeps,
 } from './subscribe_page/property_subscribe_page_state';
 import { SubscribeHandlePageState } from './subscribe_page/subscribe_handle_page_state';
+import type { SubscribeHandlePageDeps } from './subscribe_page/subscribe_handle_page_state';
 
 /** Paths of the requests that reached the portal, in order. */
 let sent: string[];
@@ -58,10 +73,63 @@ const quiet = () => undefined;
 /** The subscription editor counts as sent when it opens, and as answered when it is left. */
 const EDITOR = 'PropertySubscribePage';
 
+/** Numbers the diallers were asked to call, in order. */
+let dialled: string[];
+
+/** The system's dialler as the contact flows reach it. */
+const dialler = {
+  open: async (url: string): Promise<boolean> => {
+    dialled.push(url);
+    return true;
+  },
+};
+
+/** Answers how many times a step armed to fail has failed. */
+type Failures = () => number;
+
+/** Makes the next call of `owner[step]` fail: rejected, or thrown for a step that answers at once. */
+function failNext<T extends object>(
+  owner: T,
+  step: keyof T & string,
+  how: 'rejects' | 'throws' = 'rejects',
+): Failures {
+  let failures = 0;
+  jest
+    .spyOn(owner as Record<string, (...args: never[]) => unknown>, step)
+    .mockImplementationOnce(() => {
+      failures += 1;
+      const error = new Error(`${step} failed`);
+      if (how === 'throws') throw error;
+      return Promise.reject(error);
+    });
+  return () => failures;
+}
+
+/**
+ * Makes the client throw once its next request has gone out, as code that cannot read an answer
+ * does: for submits whose only step is their request.
+ */
+function answerThrows(): Failures {
+  let failures = 0;
+  const client = HttpManager.prototype as unknown as {
+    request: (...args: unknown[]) => Promise<unknown>;
+  };
+  const request = client.request;
+  jest.spyOn(client, 'request').mockImplementation(async function (this: unknown, ...args) {
+    const answer = await request.apply(this, args);
+    if (failures > 0) return answer;
+    failures += 1;
+    throw new Error('the answer could not be read');
+  });
+  return () => failures;
+}
+
 /** A submit as its page offers it: the press, and what comes between one settled press and the next. */
 interface Submit {
   press: () => unknown;
   between?: () => unknown;
+  /** Makes a step of the next press throw. */
+  breaks: () => Failures;
   /** Leaves nothing running after the case. */
   end?: () => void;
   /** The requests one press sends: 1 unless told. */
@@ -89,8 +157,8 @@ function holdFor(path: string): Hold | null {
 
 const pathOf = (url: string) => new URL(url).pathname.replace(/^\//, '');
 
-function loginProvider(): LoginProvider {
-  return new LoginProvider({
+function loginDeps(): LoginProviderDeps {
+  return {
     http: HttpManager.getInstance(),
     ui: { showLoading: quiet, hideLoading: quiet, showError: quiet, toast: quiet, close: quiet },
     setLoginFlag: quiet,
@@ -104,33 +172,37 @@ function loginProvider(): LoginProvider {
     emit: quiet,
     syncVisitorCollect: async () => true,
     logEvent: async () => undefined,
-  });
+  };
 }
 
 async function subscribeEditor(isAdd: boolean): Promise<Submit> {
-  const state = new PropertySubscribePageState(
-    { subscribeModel: null, isAdd },
-    {
-      ...defaultPropertySubscribePageDeps(quiet),
-      pushToken: async () => '',
-      showLoading: quiet,
-      hideLoading: quiet,
-      showLimitAlert: quiet,
-      toast: quiet,
-    },
-  );
+  const deps = {
+    ...defaultPropertySubscribePageDeps(quiet),
+    pushToken: async () => '',
+    showLoading: quiet,
+    hideLoading: quiet,
+    showLimitAlert: quiet,
+    toast: quiet,
+  };
+  const state = new PropertySubscribePageState({ subscribeModel: null, isAdd }, deps);
   state.start();
   await whenIdle();
   state.chooseRentalType('1');
   state.setTitle('港島');
-  return { press: () => state.confirm(), end: () => state.dispose() };
+  return {
+    press: () => state.confirm(),
+    // The stored user id cannot be read.
+    breaks: () => failNext(deps, 'userId'),
+    end: () => state.dispose(),
+  };
 }
 
 async function subscribeManager(
   act: (state: SubscribeHandlePageState) => unknown,
+  breaks: (deps: SubscribeHandlePageDeps) => Failures,
   between?: (state: SubscribeHandlePageState) => void,
 ): Promise<Submit> {
-  const state = new SubscribeHandlePageState({
+  const deps: SubscribeHandlePageDeps = {
     showLoading: quiet,
     hideLoading: quiet,
     alert: quiet,
@@ -144,11 +216,13 @@ async function subscribeManager(
       return !kept.fails;
     },
     close: quiet,
-  });
+  };
+  const state = new SubscribeHandlePageState(deps);
   await state.refreshByInit();
   state.provider.switchSelect(0);
   return {
     press: () => act(state),
+    breaks: () => breaks(deps),
     between: () => {
       // A confirmed delete clears the ticks: the next press ticks a row again.
       if (state.provider.selectedCount === 0) state.provider.switchSelect(0);
@@ -191,7 +265,7 @@ async function listingDetail(propertyId: number): Promise<PropertyDetailPageStat
         logEvent: async () => undefined,
         pushToken: async () => '',
         now: () => (clock += 1000),
-        openContact: async () => true,
+        openContact: (url) => dialler.open(url),
       },
     }),
   );
@@ -215,40 +289,121 @@ function assistant(): ChatGptConversationPageState {
   return state;
 }
 
+/** An agent's phone on a page of more agents: `other` presses the next agent's. */
+interface AgentPhones extends Submit {
+  other: () => unknown;
+}
+
+/** The listing's first agent's phone from the bottom bar; the second agent's from its row. */
+async function listingPhones(propertyId: number): Promise<AgentPhones> {
+  const state = await listingDetail(propertyId);
+  const [first, second] = state.contactUserInfo.result!;
+  return {
+    press: () => state.phoneCall(first),
+    other: () => state.phoneCall(second, 2),
+    breaks: () => failNext(dialler, 'open'),
+    end: () => state.dispose(),
+  };
+}
+
+/** Two agent cells of a development, both agents on virtual numbers. */
+async function developmentPhones(): Promise<AgentPhones> {
+  const answer = new NewEstateAgentResponseModelEntity().fromJson(
+    fixture('NewEstate/GetNewEstateAgentByEstateId.json'),
+  );
+  const first = answer.result!.data![0];
+  first.isVirtualNumber = true;
+  const second = Object.assign(new NewEstateAgentResponseModelResultData(), first, {
+    agentID: 'A10294',
+    agentNameWithCulture: '何俊傑',
+    telephone: '61234502',
+    license: 'S-123457',
+  });
+  const detail = new NewEstateDetailResultResponseModelEntity().fromJson(detailAnswer());
+  const deps: AgentContactDeps = {
+    limiter: async () => true,
+    http: () => HttpManager.getInstance(),
+    firebase: { clickPhoneEvent: quiet } as unknown as NewEstateFirebaseInstance,
+    clickEvent: quiet,
+    dial: (url) => dialler.open(url),
+    copyText: async () => undefined,
+    toast: quiet,
+  };
+  // As the cells do, the actions are made anew at every press.
+  const cell = (agent: NewEstateAgentResponseModelResultData, index: number) =>
+    new AgentContactActions(
+      {
+        agent,
+        detail,
+        index,
+        name: agent.agentNameWithCulture ?? '',
+        licence: agent.license ?? '',
+        telephone: agent.telephone ?? '',
+        canLaunchWhatsApp: false,
+        pageInitTime: null,
+        maxClicks: 3,
+        windowSeconds: 10,
+      },
+      deps,
+    );
+  return {
+    press: () => cell(first, 0).phone(),
+    other: () => cell(second, 1).phone(),
+    breaks: () => failNext(deps, 'dial'),
+  };
+}
+
 const cases: [string, string[], () => Promise<Submit>][] = [
   ['a new saved search', ['User/AddUserSubscribe'], () => subscribeEditor(true)],
   ['an edited saved search', ['User/UpdateUserSubscribe'], () => subscribeEditor(false)],
   [
     'deleting saved searches',
     ['User/DeleteUserSubscribe'],
-    () => subscribeManager((s) => s.deleteSubscribesByAffirm()),
+    () =>
+      subscribeManager(
+        (s) => s.deleteSubscribesByAffirm(),
+        // The question cannot be shown.
+        (deps) => failNext(deps, 'confirm'),
+      ),
   ],
   [
     'reordering saved searches',
     ['User/UpdateUserSubscribeSequence'],
-    () => subscribeManager(dropFirstSubscriptionSecond, firstSubscriptionBack),
+    () => subscribeManager(dropFirstSubscriptionSecond, answerThrows, firstSubscriptionBack),
   ],
-  ['editing a saved search', [EDITOR], () => subscribeManager((s) => s.edit())],
+  [
+    'editing a saved search',
+    [EDITOR],
+    // The editor cannot be opened.
+    () => subscribeManager((s) => s.edit(), (deps) => failNext(deps, 'openEditor')),
+  ],
   [
     'the default saved search',
     ['User/UpdateUserSubscribeDefault'],
-    () => subscribeManager((s) => s.favorite()),
+    () => subscribeManager((s) => s.favorite(), answerThrows),
   ],
   [
     'the saved searches’ push settings',
     ['User/UpdateUserSubscribePushInfo'],
-    () => subscribeManager((s) => s.applyChoice('time', [])),
+    () =>
+      subscribeManager(
+        (s) => s.applyChoice('time', []),
+        (deps) => failNext(deps, 'showLoading', 'throws'),
+      ),
   ],
   [
     'the password sign-in',
     ['User/IsAllowPasswordLogin', 'User/LoginByPassword'],
     async () => {
-      const provider = loginProvider();
+      const deps = loginDeps();
+      const provider = new LoginProvider(deps);
       provider.changeLoginWithPasswordType();
       return {
         press: () => provider.loginByPassword(FIXTURE_MEMBER.email, 'secret1', null, ''),
         sends: 2,
         held: 'User/LoginByPassword',
+        // The session cannot be stored.
+        breaks: () => failNext(deps, 'saveLoginData'),
         end: () => provider.dispose(),
       };
     },
@@ -257,7 +412,8 @@ const cases: [string, string[], () => Promise<Submit>][] = [
     'the code sign-in',
     ['User/LoginByCaptcha'],
     async () => {
-      const provider = loginProvider();
+      const deps = loginDeps();
+      const provider = new LoginProvider(deps);
       await provider.getPhonePrefixFromLocalData();
       provider.currentPhoneCode ??= PhoneCode.fallback();
       provider.changeReadCheck(true);
@@ -265,6 +421,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       provider.changeSubscribeEmail(FIXTURE_MEMBER.email);
       return {
         press: () => provider.loginByPhoneCode('123456', null),
+        breaks: () => failNext(deps, 'saveLoginData'),
         end: () => provider.dispose(),
       };
     },
@@ -273,13 +430,19 @@ const cases: [string, string[], () => Promise<Submit>][] = [
     'sending a sign-in code',
     ['Common/SendCaptchaByRecaptcha'],
     async () => {
-      const provider = loginProvider();
+      const deps = loginDeps();
+      const provider = new LoginProvider(deps);
       provider.currentPhoneCode = PhoneCode.fallback();
       // This number's code is refused, so no countdown holds the next press.
       provider.changePhone(FIXTURE_MEMBER.sendLimited);
       provider.changeImageCodeToken('captcha-token');
       provider.changeImageCodeText('1234');
-      return { press: () => provider.sendCode(), end: () => provider.dispose() };
+      return {
+        press: () => provider.sendCode(),
+        // The device id cannot be read.
+        breaks: () => failNext(deps, 'deviceId'),
+        end: () => provider.dispose(),
+      };
     },
   ],
   [
@@ -287,6 +450,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
     ['User/AddVisitorCollection'],
     async () => ({
       press: () => PropertyCollectionUtil.addCollection(null, 880100, CollectKind.sale),
+      breaks: () => failNext(DeviceUtil, 'getDeviceId'),
     }),
   ],
   [
@@ -294,19 +458,27 @@ const cases: [string, string[], () => Promise<Submit>][] = [
     ['User/CancelVisitorCollection'],
     async () => ({
       press: () => PropertyCollectionUtil.deleteCollection(77, 880100, CollectKind.sale),
+      breaks: () => failNext(DeviceUtil, 'getDeviceId'),
     }),
   ],
   [
     'clearing the bookmarks of a kind',
     ['User/CleanVisitorCollection'],
-    async () => ({ press: () => PropertyCollectionUtil.clearAllCollection(CollectKind.rent) }),
+    async () => ({
+      press: () => PropertyCollectionUtil.clearAllCollection(CollectKind.rent),
+      breaks: () => failNext(DeviceUtil, 'getDeviceId'),
+    }),
   ],
   [
     'a member’s listing bookmark',
     ['User/AddCollection'],
     async () => {
       await signIn();
-      return { press: () => PropertyCollectionUtil.addCollection(null, 880100, CollectKind.sale) };
+      return {
+        press: () => PropertyCollectionUtil.addCollection(null, 880100, CollectKind.sale),
+        // The stored session cannot be read.
+        breaks: () => failNext(LocalDataUtil, 'getToken'),
+      };
     },
   ],
   [
@@ -316,6 +488,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       await signIn();
       return {
         press: () => PropertyCollectionUtil.deleteCollection(77, 880100, CollectKind.sale),
+        breaks: () => failNext(LocalDataUtil, 'getToken'),
       };
     },
   ],
@@ -324,7 +497,10 @@ const cases: [string, string[], () => Promise<Submit>][] = [
     ['User/DeleteCollection'],
     async () => {
       await signIn();
-      return { press: () => PropertyCollectionUtil.clearAllCollection(CollectKind.rent) };
+      return {
+        press: () => PropertyCollectionUtil.clearAllCollection(CollectKind.rent),
+        breaks: () => failNext(LocalDataUtil, 'getToken'),
+      };
     },
   ],
   [
@@ -332,7 +508,11 @@ const cases: [string, string[], () => Promise<Submit>][] = [
     ['User/AddVisitorCollection', 'User/CancelVisitorCollection'],
     async () => {
       const state = await listingDetail(880100);
-      return { press: () => state.collection(), end: () => leaveBookmarked(state) };
+      return {
+        press: () => state.collection(),
+        breaks: answerThrows,
+        end: () => leaveBookmarked(state),
+      };
     },
   ],
   [
@@ -348,31 +528,43 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       );
       await state.requestAllData();
       await whenIdle();
-      return { press: () => state.collectClick(), end: () => leaveBookmarked(state) };
+      return {
+        press: () => state.collectClick(),
+        breaks: answerThrows,
+        end: () => leaveBookmarked(state),
+      };
     },
   ],
   [
     'the phone of an agent on a virtual number',
     ['Common/PrepareReceiveCall'],
-    async () => {
-      const state = await listingDetail(880112);
-      const agent = state.contactUserInfo.result![0];
-      return { press: () => state.phoneCall(agent), end: () => state.dispose() };
-    },
+    () => listingPhones(880112),
+  ],
+  [
+    'the phone of a development’s agent on a virtual number',
+    ['Common/PrepareReceiveCall'],
+    developmentPhones,
   ],
   [
     'signing out',
     ['User/LoginOut'],
     async () => {
       await signIn();
-      const shared = new CommonSharedData({ pushToken: async () => '' });
+      const device = { pushToken: async () => '' };
+      const shared = new CommonSharedData({ pushToken: () => device.pushToken() });
       await shared.start();
       const state = new ProfilePageState(undefined, {
         ...defaultProfilePageDeps(shared),
         bus: new CustomEventBus(),
         logEvent: async () => undefined,
       });
-      return { press: () => state.signOut(), between: signIn, end: () => state.dispose() };
+      return {
+        press: () => state.signOut(),
+        between: signIn,
+        // The push token cannot be read.
+        breaks: () => failNext(device, 'pushToken'),
+        end: () => state.dispose(),
+      };
     },
   ],
   [
@@ -390,7 +582,11 @@ const cases: [string, string[], () => Promise<Submit>][] = [
         showLoading: quiet,
         hideLoading: quiet,
       };
-      return { press: () => toggleNewEstateCollect(row, deps) };
+      return {
+        press: () => toggleNewEstateCollect(row, deps),
+        // The card cannot be drawn again.
+        breaks: () => failNext(deps, 'rebuild', 'throws'),
+      };
     },
   ],
   [
@@ -404,7 +600,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       });
       state.onEmailInputChange('taiman.chan@example.com.hk');
       state.onContentInputChange('好用');
-      return { press: () => state.submit() };
+      return { press: () => state.submit(), breaks: answerThrows };
     },
   ],
   [
@@ -412,30 +608,35 @@ const cases: [string, string[], () => Promise<Submit>][] = [
     ['User/DeleteLeaveMessage'],
     async () => {
       const shared = new PropertyDetailSharedData(() => HttpManager.getInstance());
+      const deps = { ...defaultPropertyDetailCommentDeps(), wait: async () => undefined };
       const state = new PropertyDetailCommentState(
         { propertyId: 880100, sharedData: shared },
-        { ...defaultPropertyDetailCommentDeps(), wait: async () => undefined },
+        deps,
       );
       const message = { messageID: 12 } as Parameters<typeof state.deleteMessage>[0];
-      return { press: () => state.deleteMessage(message) };
+      // The pause before the reload ends in an error.
+      return { press: () => state.deleteMessage(message), breaks: () => failNext(deps, 'wait') };
     },
   ],
   [
     'the news e-mail subscription',
     ['Information/AddUserEmailSubscribe'],
     async () => {
-      const state = new PropertyDetailNewsInformationState(
-        { isSale: true },
-        {
-          http: () => HttpManager.getInstance(),
-          showLoading: quiet,
-          hideLoading: quiet,
-          closeKeyboard: quiet,
-          openNativeWebPage: quiet,
-        },
-      );
+      const deps = {
+        http: () => HttpManager.getInstance(),
+        showLoading: quiet,
+        hideLoading: quiet,
+        closeKeyboard: quiet,
+        openNativeWebPage: quiet,
+      };
+      const state = new PropertyDetailNewsInformationState({ isSale: true }, deps);
       state.changeEmail('taiman.chan@example.com.hk');
-      return { press: () => state.submit(), end: () => state.dispose() };
+      return {
+        press: () => state.submit(),
+        // The loading dialog cannot be shown.
+        breaks: () => failNext(deps, 'showLoading', 'throws'),
+        end: () => state.dispose(),
+      };
     },
   ],
   [
@@ -443,7 +644,11 @@ const cases: [string, string[], () => Promise<Submit>][] = [
     ['Chat/AddOrUpdatePropertyChatGptEvaluate'],
     async () => {
       const state = assistant();
-      return { press: () => state.tapMark('like', 'session-1', 9001), end: () => state.dispose() };
+      return {
+        press: () => state.tapMark('like', 'session-1', 9001),
+        breaks: answerThrows,
+        end: () => state.dispose(),
+      };
     },
   ],
   [
@@ -453,6 +658,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       const state = assistant();
       return {
         press: () => state.deletePropertyByChatgpt([{ messageId: 9001, session: 'session-1' }]),
+        breaks: answerThrows,
         end: () => state.dispose(),
       };
     },
@@ -464,7 +670,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       const state = assistant();
       await state.onRefresh();
       await whenIdle();
-      return { press: () => state.startNewChat(), end: () => state.dispose() };
+      return { press: () => state.startNewChat(), breaks: answerThrows, end: () => state.dispose() };
     },
   ],
   [
@@ -479,6 +685,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
           if (state.canSend) state.sendMessageClick();
         },
         between: () => state.setInputText('堅尼地城一房'),
+        breaks: answerThrows,
         end: () => state.dispose(),
       };
     },
@@ -497,6 +704,7 @@ beforeEach(async () => {
   );
   await LocalDataUtil.setAppDictionaryAreaData(readFixture('DictionaryInfo/GetGscope.json') ?? '');
   sent = [];
+  dialled = [];
   server.events.on('request:start', ({ request }) => {
     sent.push(pathOf(request.url));
   });
@@ -513,6 +721,7 @@ beforeEach(async () => {
 afterEach(() => {
   server.events.removeAllListeners();
   hold = null;
+  jest.restoreAllMocks();
 });
 
 test.each(cases)(
@@ -570,6 +779,63 @@ test.each(
       release();
       await whenIdle();
       submit.end?.();
+    }
+  },
+);
+
+test.each(cases)(
+  '%s: when a step of a press throws, the next press sends again',
+  async (_name, paths, make) => {
+    const submit = await make();
+    const count = () => sent.filter((path) => paths.includes(path)).length;
+    const sends = submit.sends ?? 1;
+    const failures = submit.breaks();
+    sent = [];
+    // What the press does with the error is its own business; its hold must go with it.
+    await Promise.resolve()
+      .then(() => submit.press())
+      .catch(() => undefined);
+    await whenIdle();
+    expect(failures()).toBe(1);
+    const first = count();
+    expect(first).toBeLessThanOrEqual(sends);
+    await submit.between?.();
+    void submit.press();
+    await whenIdle();
+    expect(count()).toBe(first + sends);
+    submit.end?.();
+  },
+);
+
+test.each([
+  ['the listing', () => listingPhones(880113)],
+  ['the development', developmentPhones],
+])(
+  '%s: while one agent’s call is being prepared, a press on another agent prepares and dials that agent',
+  async (_name, make) => {
+    const phones = await make();
+    const prepared = () => sent.filter((path) => path === 'Common/PrepareReceiveCall').length;
+    let release = () => undefined as void;
+    hold = {
+      paths: ['Common/PrepareReceiveCall'],
+      fails: false,
+      released: new Promise<void>((resolve) => (release = resolve)),
+      taken: false,
+    };
+    try {
+      sent = [];
+      void phones.press();
+      await whenIdle();
+      expect([hold.taken, prepared(), dialled.length]).toEqual([true, 1, 1]);
+      void phones.other();
+      await whenIdle();
+      expect(prepared()).toBe(2);
+      expect(dialled).toHaveLength(2);
+      expect(dialled[1]).not.toBe(dialled[0]);
+    } finally {
+      release();
+      await whenIdle();
+      phones.end?.();
     }
   },
 );

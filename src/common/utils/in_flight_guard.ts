@@ -1,4 +1,10 @@
 /**
+ * What a submit is held by: a text, or a record (an agent without an id of its own), which holds
+ * only its own submits.
+ */
+export type InFlightKey = string | object;
+
+/**
  * Holds a submit while its request is in flight. `run` starts the submit unless one of the same
  * key is still running, and lets the key go when it settles (answered, failed or thrown), so the
  * next press starts again. A press that comes before the next frame, while the loading dialog is
@@ -6,17 +12,17 @@
  * page state) starts nothing.
  */
 export class InFlightGuard {
-  private readonly running = new Set<string>();
+  private readonly running = new Set<InFlightKey>();
 
   constructor(private readonly stopped: () => boolean = () => false) {}
 
   /** Whether a submit of `key` is in flight. */
-  isHeld(key = ''): boolean {
+  isHeld(key: InFlightKey = ''): boolean {
     return this.running.has(key);
   }
 
   /** The submit's result, or undefined when it was not started. */
-  async run<T>(submit: () => Promise<T>, key = ''): Promise<T | undefined> {
+  async run<T>(submit: () => Promise<T>, key: InFlightKey = ''): Promise<T | undefined> {
     if (this.stopped() || this.running.has(key)) return undefined;
     this.running.add(key);
     try {

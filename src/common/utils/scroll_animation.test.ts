@@ -6,10 +6,15 @@ afterEach(() => jest.useRealTimers());
 describe('animateScroll', () => {
   test('eases from the start to the end over the duration and stops there', () => {
     const steps: number[] = [];
-    animateScroll(100, 1100, 300, (y) => steps.push(y));
+    const lasts: number[] = [];
+    animateScroll(100, 1100, 300, (y, last) => {
+      steps.push(y);
+      if (last) lasts.push(y);
+    });
     jest.advanceTimersByTime(1000);
     expect(steps[0]).toBe(100);
     expect(steps.at(-1)).toBe(1100);
+    expect(lasts).toEqual([1100]);
     expect(steps.every((y, i) => i === 0 || y >= steps[i - 1])).toBe(true);
     // Eased: the first half of the time covers more than half of the way.
     const taken = steps.length;

@@ -39,7 +39,18 @@ import {
   requestChatSession,
   requestChatUserInfoList,
 } from './chat_gpt_requests';
-import type { DeleteEntry } from './chat_gpt_requests';
+import type { AskAnswer, DeleteEntry } from './chat_gpt_requests';
+
+/** Reports an answer that could not be read and stands `instead` in for it. */
+function unreadable<T>(instead: T): (error: unknown) => T {
+  return (error) => {
+    reportUncaughtError(error);
+    return instead;
+  };
+}
+
+/** A question whose answer could not be read, as the page takes it. */
+const NOT_READ: AskAnswer = { kind: 'refused', toast: null };
 
 /** Keys of the free-text search event that the assistant leaves empty. */
 const EMPTY_SEARCH_KEYS = [
@@ -243,10 +254,12 @@ export class ChatGptConversationPageState extends ChangeNotifier {
   async requestNewChatData(isNewSession = false): Promise<void> {
     if (!this.isLogin && this.deviceId === null) return;
     this.lastSessionWasNew = isNewSession;
+    // An answer that cannot be read counts as none: the page offers its reload, and the
+    // new-chat button works again.
     const page = await requestChatSession(this.deps.http, {
       newSession: isNewSession,
       guestSession: this.isLogin ? null : this.deviceId,
-    });
+    }).catch(unreadable(null));
     if (this.disposed) return;
     this.canStartNewChat = true;
     this.hasHistory = true;
@@ -303,7 +316,11 @@ export class ChatGptConversationPageState extends ChangeNotifier {
   async sendMessage(text: string): Promise<void> {
     const session = this.session;
     if (session === null) return;
-    const answer = await this.submits.run(() => askChatGpt(this.deps.http, session, text), 'ask');
+    // An answer that cannot be read is one not accepted: the question stops waiting.
+    const answer = await this.submits.run(
+      () => askChatGpt(this.deps.http, session, text).catch(unreadable<AskAnswer>(NOT_READ)),
+      'ask',
+    );
     if (answer === undefined) return;
     if (this.disposed) return;
     if (answer.kind === 'refused') {

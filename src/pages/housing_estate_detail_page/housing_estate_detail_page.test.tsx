@@ -88,7 +88,12 @@ describe('estate page view', () => {
   });
 
   test('the title, media, figures and tabs are in the first frame; the sections under them after it', async () => {
-    const first = ['estate-detail-title', 'estate-media', 'estate-basic-info', 'estate-inline-tabs'];
+    const first = [
+      'estate-detail-title',
+      'estate-media',
+      'estate-basic-info',
+      'estate-inline-tabs',
+    ];
     const lower = ['estate-surroundings', 'estate-news'];
     const shown = (ids: string[]) => ids.map((id) => screen.queryByTestId(id) !== null);
     await render(<HousingEstateDetailPage estateID={9101} resultKey="r" deps={quietDeps()} />);
@@ -218,7 +223,8 @@ describe('estate page view', () => {
 
   test('recommendations: the rent tab shows its rows and scrolls the tab strip to its end, the sale tab back to its start', async () => {
     // Only the tab strip's scrolls are recorded; the page's own scroll view goes on as it does.
-    const stripScrolls: unknown[] = [];
+    type StripScroll = ['end' | 'to', { animated?: boolean | null } | undefined];
+    const stripScrolls: StripScroll[] = [];
     type Instance = { props: ScrollViewProps };
     const inStrip = (view: Instance) => view.props.testID === 'estate-recommend-tabs';
     const scrollTo = ScrollView.prototype.scrollTo;
@@ -226,13 +232,13 @@ describe('estate page view', () => {
       this: Instance,
       options,
     ) {
-      if (inStrip(this)) stripScrolls.push(['end', options]);
+      if (inStrip(this)) stripScrolls.push(['end', options as StripScroll[1]]);
     });
     const to = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(function (
       this: Instance,
       ...args
     ) {
-      if (inStrip(this)) stripScrolls.push(['to', args[0]]);
+      if (inStrip(this)) stripScrolls.push(['to', args[0] as StripScroll[1]]);
       else scrollTo.apply(this, args);
     });
     try {
@@ -240,19 +246,27 @@ describe('estate page view', () => {
       const block = screen.getByTestId('estate-recommend');
       const rows = () => within(block).getAllByTestId(/^house-list-item-\d+$/);
       expect(rows()).toHaveLength(4);
+      // The strip shows 220 px of its 420 px of tabs.
+      const strip = screen.getByTestId('estate-recommend-tabs');
+      await fireEvent(strip, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 220, height: 32 } },
+      });
+      await fireEvent(strip, 'contentSizeChange', 420, 32);
       await fireEvent.press(screen.getByTestId('estate-recommend-tab-rent'));
       expect(rows()).toHaveLength(2);
       expect(screen.getByTestId('estate-recommend-tab-rent')).toBeSelected();
-      expect(stripScrolls).toEqual([['end', { animated: true }]]);
+      // Driven step by step to its end, none of the steps animated by the platform.
+      await waitFor(() => expect(stripScrolls.at(-1)).toEqual(['to', { x: 200, animated: false }]));
+      expect(stripScrolls.filter(([kind, options]) => kind !== 'to' || options?.animated)).toEqual(
+        [],
+      );
       // The selected tab does nothing.
+      const taken = stripScrolls.length;
       await fireEvent.press(screen.getByTestId('estate-recommend-tab-rent'));
-      expect(stripScrolls).toHaveLength(1);
+      expect(stripScrolls).toHaveLength(taken);
       await fireEvent.press(screen.getByTestId('estate-recommend-tab-sale'));
       expect(rows()).toHaveLength(4);
-      expect(stripScrolls).toEqual([
-        ['end', { animated: true }],
-        ['to', { x: 0, animated: true }],
-      ]);
+      await waitFor(() => expect(stripScrolls.at(-1)).toEqual(['to', { x: 0, animated: false }]));
     } finally {
       toEnd.mockRestore();
       to.mockRestore();

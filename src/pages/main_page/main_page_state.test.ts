@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../test/portal/server';
-import { whenIdle } from '../../../test/support/app_idle';
+import { holdAnswer, whenIdle } from '../../../test/support/app_idle';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { BusEvents, CustomEventBus } from '../../common/events/custom_event_bus';
 import {
@@ -290,6 +290,56 @@ describe('notifications and sign-out', () => {
     expect(h.deps.showLoadingDialog).not.toHaveBeenCalled();
     expect(h.deps.openLogin).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['twice in one turn', false],
+    ['again while the first sign-out waits for its answer', true],
+  ])(
+    'a forced sign-in signalled %s signs out once and opens one login page; signed in again, the next signal signs out again',
+    async (_name, holdFirst) => {
+      await signIn();
+      let release = () => undefined as void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      server.use(
+        http.get(`${api}User/LoginOut`, async ({ requestId }) => {
+          if (holdFirst) await holdAnswer(requestId, released);
+          return undefined;
+        }),
+      );
+      const paths = recordPaths();
+      const signOuts = () => paths.filter((path) => path === 'User/LoginOut').length;
+      const h = makeHarness();
+      h.state.start();
+      await settle();
+      try {
+        h.forcedLogin();
+        if (holdFirst) {
+          await settle();
+          expect(signOuts()).toBe(1);
+        }
+        h.forcedLogin();
+        await settle();
+        release();
+        await settle();
+        expect(signOuts()).toBe(1);
+        expect(h.deps.showLoadingDialog).toHaveBeenCalledTimes(1);
+        expect(h.deps.hideLoadingDialog).toHaveBeenCalledTimes(1);
+        expect(h.deps.openLogin).toHaveBeenCalledTimes(1);
+        expect(await LocalDataUtil.isLogin()).toBe(false);
+
+        holdFirst = false;
+        await signIn();
+        h.forcedLogin();
+        await settle();
+        expect(signOuts()).toBe(2);
+        expect(h.deps.openLogin).toHaveBeenCalledTimes(2);
+        expect(await LocalDataUtil.isLogin()).toBe(false);
+      } finally {
+        release();
+        await settle();
+      }
+    },
+  );
 
   test('a forced sign-in clears the local session even when the server cannot be reached', async () => {
     await signIn();

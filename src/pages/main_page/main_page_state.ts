@@ -9,6 +9,7 @@ import {
 } from '../../common/events/events';
 import type { EventBus, EventSubscription } from '../../common/events/events';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
+import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { setLanguageHeader } from '../../common/utils/common';
 import type { CommonSharedData } from '../../common/utils/common_shared_data';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
@@ -89,6 +90,8 @@ export class MainPageState extends ChangeNotifier {
   private started = false;
   private readonly subscriptions: EventSubscription[] = [];
   private readonly namedListeners: [string, () => void][] = [];
+  /** The forced sign-out being handled. */
+  private readonly forcedSignOuts = new InFlightGuard();
   private readonly deps: MainPageDeps;
 
   constructor(deps: MainPageDeps) {
@@ -213,9 +216,14 @@ export class MainPageState extends ChangeNotifier {
 
   /**
    * The native side asks for a new sign-in: sign out, then open the login page. The local
-   * session is cleared even when the server cannot be reached.
+   * session is cleared even when the server cannot be reached. A signal that comes while one is
+   * being handled does nothing: the sign-out is sent once and one login page opens.
    */
   async forcedLogout(): Promise<void> {
+    await this.forcedSignOuts.run(() => this.signOutForLogin());
+  }
+
+  private async signOutForLogin(): Promise<void> {
     if (!(await LocalDataUtil.isLogin())) return;
     this.deps.showLoadingDialog();
     if (!this.mounted) return;

@@ -51,6 +51,15 @@ export function agentIdOf(agent: Agent | null | undefined): number {
   return Number.parseInt(text.trim(), 10);
 }
 
+/**
+ * What holds an agent's call: the development and the agent's id as the answer gives it (ids
+ * like "A10293" are not numbers), or the agent's record when it has no id.
+ */
+function agentCallKey(estateId: number, agent: Agent): string | Agent {
+  const id = agent.agentID ?? '';
+  return id === '' ? agent : `${estateId}:${id}`;
+}
+
 /** The agent's WhatsApp: its code ("852" when absent) followed by its number. */
 export function whatsAppNumberOf(agent: Agent): string {
   return `${agent.whatsAppCode ?? HK_CODE}${agent.whatsApp ?? ''}`;
@@ -275,7 +284,7 @@ export class AgentContactActions {
   async phone(): Promise<void> {
     const { agent } = this.input;
     if (agent.isVirtualNumber !== true || this.isOverseas) return this.call(false);
-    await agentCalls.run(() => this.call(true), `${this.estateId}:${agentIdOf(agent)}`);
+    await agentCalls.run(() => this.call(true), agentCallKey(this.estateId, agent));
   }
 
   private async call(announce: boolean): Promise<void> {

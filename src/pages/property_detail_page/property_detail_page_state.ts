@@ -23,6 +23,7 @@ import {
   getSharePropertyTitle,
   saleRentShareDesc,
 } from '../../common/utils/contact_share_text';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { DBUtil } from '../../common/utils/db_util';
 import { DeviceUtil } from '../../common/utils/device_util';
 import { DialogUtil } from '../../common/utils/dialog_util';
@@ -689,7 +690,9 @@ export class PropertyDetailPageState extends ChangeNotifier {
    * A phone button: the page's phone action and, for an agent on a virtual number, the call's
    * preparation, which the bottom bar (no `index`) sends before the action and a contact row
    * after handing it over. A virtual number's button holds until the preparation has its answer
-   * and the dialler is open: another press meanwhile neither prepares nor dials again.
+   * and the dialler is open: another press meanwhile neither prepares nor dials again. The hold
+   * is the agent's own (its account, or its record when it has none), so another agent's button
+   * still calls.
    */
   async phoneCall(
     contact: GetPropertyContactUserInfoResponseDataResult,
@@ -698,13 +701,14 @@ export class PropertyDetailPageState extends ChangeNotifier {
     const call = () =>
       this.contactActions.handleContactAction(ContactType.phone, contact, contact.accountID, index);
     if (contact.isVirtualNumber !== true) return call();
+    const account = contact.accountID ?? null;
     await this.submits.run(
       async () => {
         const prepared = index === undefined ? this.prepareReceiveCall(contact) : null;
         const called = call();
         await Promise.all([called, prepared ?? this.prepareReceiveCall(contact)]);
       },
-      `call:${PropertyContactActions.recordKey(contact, contact.accountID)}`,
+      account === null ? contact : `call:${account}`,
     );
   }
 
@@ -824,7 +828,7 @@ export class PropertyDetailPageState extends ChangeNotifier {
 
   /** The bookmark icon and the header's remark bar. */
   collection(): void {
-    void this.submits.run(() => this.showCollectionDialog());
+    void this.submits.run(() => this.showCollectionDialog()).catch(reportUncaughtError);
     this.deps.closeKeyboard();
   }
 

@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   },
   close: { fontSize: 18, color: '#000000' },
   text: { flex: 1, fontSize: 15, color: '#333333' },
-  sectionTitle: { height: 44, justifyContent: 'center', paddingLeft: 16 },
+  sectionTitle: { height: 44, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   entry: { paddingLeft: 32 },
   subs: { paddingHorizontal: 32, alignItems: 'flex-start' },
   sub: { fontSize: 14, color: '#333333', textDecorationLine: 'underline', paddingVertical: 8 },

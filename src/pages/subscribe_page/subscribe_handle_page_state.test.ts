@@ -79,7 +79,12 @@ function setup(
     waiting.shift()?.();
     await settle();
   };
-  return { state, p: state.provider, calls, out, answers, holding, answerNext };
+  /** Lets the newest held answer go first. */
+  const answerLatest = async () => {
+    waiting.pop()?.();
+    await settle();
+  };
+  return { state, p: state.provider, calls, out, answers, holding, answerNext, answerLatest };
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -260,6 +265,90 @@ describe('changes in flight', () => {
     await t.answerNext();
     expect(orders(t)).toEqual([[802, 801, 803, 804]]);
   });
+
+  test('orders made before the page is left are all sent after it, one at a time', async () => {
+    const t = await loaded();
+    t.holding.add(UPDATE_SEQUENCE_PATH);
+    void t.state.onDrop(0, 1);
+    void t.state.onDrop(3, 0);
+    t.state.back();
+    t.state.dispose();
+    await t.answerNext();
+    await t.answerNext();
+    expect(orders(t)).toEqual([
+      [802, 801, 803, 804],
+      [804, 802, 801, 803],
+    ]);
+    expect(t.out.closed).toEqual([false]);
+  });
+
+  /** Drops 801 below 802 with its order held, then deletes 801: the list comes back without it. */
+  async function deletedWhileOrdering(
+    more: (t: ReturnType<typeof setup>) => void = () => undefined,
+  ) {
+    const t = await loaded();
+    t.holding.add(UPDATE_SEQUENCE_PATH);
+    void t.state.onDrop(0, 1);
+    more(t);
+    const list = fixture('GetUserSubscribesV2_manage') as { result: Json[] };
+    t.answers[SUBSCRIBES_PATH] = {
+      ...list,
+      result: list.result.filter((r) => r.subscribeID !== 801),
+    };
+    t.p.switchSelect(ids(t).indexOf(801));
+    await t.state.deleteSubscribesByAffirm();
+    return t;
+  }
+
+  test('a row deleted while an order is on its way stays out of what a refusal restores', async () => {
+    const t = await deletedWhileOrdering();
+    await t.answerNext();
+    t.answers[UPDATE_SEQUENCE_PATH] = REFUSED;
+    void t.state.onDrop(2, 0);
+    await t.answerNext();
+    expect(orders(t)).toEqual([
+      [802, 801, 803, 804],
+      [804, 802, 803],
+    ]);
+    expect(ids(t)).toEqual([802, 803, 804]);
+  });
+
+  test('a drop still to go when a row is deleted orders the reloaded rows, and goes without it', async () => {
+    const t = await deletedWhileOrdering((t) => void t.state.onDrop(0, 2));
+    expect(ids(t)).toEqual([803, 802, 804]);
+    await t.answerNext();
+    await t.answerNext();
+    expect(orders(t)).toEqual([
+      [802, 801, 803, 804],
+      [803, 802, 804],
+    ]);
+    expect(ids(t)).toEqual([803, 802, 804]);
+  });
+
+  test.each([
+    ['set 803, then unset the star 804 shows', 'in turn', 803, 803, 804],
+    ['set 803, then unset the star 804 shows', 'the second first', 803, 803, 804],
+    ['set 803, then set 801', 'in turn', 801, 803, 801],
+    ['set 803, then set 801', 'the second first', 801, 803, 801],
+  ])(
+    'two stars of one kind on their way (%s), answered %s: the star ends on %p',
+    async (_how, answered, star, first, second) => {
+      const t = await loaded();
+      t.holding.add(UPDATE_DEFAULT_PATH);
+      const tap = (id: number) => {
+        for (const r of t.p.selectSubscribes()) t.p.switchSelect(ids(t).indexOf(r.subscribeID));
+        t.p.switchSelect(ids(t).indexOf(id));
+        return t.state.favorite();
+      };
+      void tap(first);
+      void tap(second);
+      const answer = answered === 'in turn' ? t.answerNext : t.answerLatest;
+      await answer();
+      await answer();
+      expect(t.p.defaultSaleSubscribeID).toBe(star);
+      expect(t.out.toasts).toEqual(['設置成功', '設置成功']);
+    },
+  );
 
   test('the star of another row is sent while one is on its way; the same row once', async () => {
     const t = await loaded();

@@ -111,31 +111,43 @@ export class SubscribeHandlePageState extends ChangeNotifier {
 
   async refreshByModify(): Promise<void> {
     this.deps.showLoading();
-    await this.provider.requestSubscribeCategorys();
+    await this.reload();
     this.provider.notify();
     this.deps.hideLoading();
     this.isChanged = true;
   }
 
   /**
+   * Reloads the rows. The list comes in the server's order; while an order is still to go, the
+   * rows show in the newest one, which the server is about to take.
+   */
+  private async reload(): Promise<void> {
+    await this.provider.requestSubscribeCategorys();
+    const newest = this.ordersToGo.at(-1);
+    if (newest !== undefined) this.provider.arrange(newest);
+  }
+
+  /**
    * A row dropped at a new place: the rows move at once and every id goes to the server. Orders
-   * go one at a time, in the order they were made, so the server ends with the last one; a drop
-   * that gives the order already on its way sends nothing more. A refusal puts back the order
-   * the server last accepted, unless a later order is still to go.
+   * go one at a time, in the order they were made, so the server ends with the last one, also
+   * when the page is left before they have all gone; a drop that gives the order already on its
+   * way sends nothing more. A refusal puts back the order the server last accepted, unless a
+   * later order is still to go.
    */
   onDrop(from: number, to: number): Promise<void> {
     const p = this.provider;
     if (from === to) return this.orders;
     p.moveRow(from, to);
     this.rebuild();
-    const rows = [...p.subscribes];
-    const ids = rows.map((r) => r.subscribeID ?? 0);
+    const ids = p.subscribes.map((r) => r.subscribeID ?? 0);
     const last = this.ordersToGo.at(-1);
     if (last !== undefined && sameIds(last, ids)) return this.orders;
     const send = async () => {
       let ok = false;
       try {
-        if (!this.disposed) ok = await p.updateSubscribesOrder(ids, rows);
+        // Rows a reload has dropped since the drop (deleted meanwhile) are not sent.
+        const present = new Set(p.subscribes.map((r) => r.subscribeID ?? 0));
+        ok = await p.updateSubscribesOrder(ids.filter((id) => present.has(id)));
       } finally {
         this.ordersToGo.shift();
       }
@@ -183,7 +195,7 @@ export class SubscribeHandlePageState extends ChangeNotifier {
     this.deps.showLoading();
     await this.provider.deleteAllSelelctSubscribes();
     this.isChanged = true;
-    await this.provider.requestSubscribeCategorys();
+    await this.reload();
     this.provider.notify();
     this.deps.hideLoading();
   }

@@ -15,6 +15,8 @@ export const CONTACT_FIXTURES: Record<string, string> = {
   '880111': 'Property/GetPropertyUserInfoById_agents.json',
   /** The main agent answers on a virtual number. */
   '880112': 'Property/GetPropertyUserInfoById_virtual.json',
+  /** Two agents on virtual numbers, neither with an agent page (no account id). */
+  '880113': 'Property/GetPropertyUserInfoById_virtual_unlisted.json',
 };
 /** An agent for whom the portal has no WhatsApp message: the app writes its own. */
 export const NO_WHATSAPP_MESSAGE_ACCOUNT = 52002;

@@ -1,8 +1,9 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ComponentRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Easing, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
+import { animateScroll } from '../../../common/utils/scroll_animation';
 import { useNotifier } from '../../../common/utils/use_notifier';
 import { Text } from '../../../common/widgets/app_text';
 import { HouseListItem } from '../../../widgets/statefull/house_list_item';
@@ -21,7 +22,32 @@ export function HousingEstateRecommendView({
 }) {
   useNotifier(vm);
   const tabScrollController = useRef<ComponentRef<typeof ScrollView>>(null);
+  // Where the strip is, and how far it can go: its tabs' width past its own.
+  const strip = useRef({ offset: 0, content: 0, viewport: 0 });
+  const stripScroll = useRef<{ cancel: () => void } | null>(null);
+  const stopStripScroll = () => {
+    stripScroll.current?.cancel();
+    stripScroll.current = null;
+  };
+  useEffect(() => stopStripScroll, []);
   const { width: screenWidth } = useWindowDimensions();
+  /** Moves the strip from where it is to `to`; a later tap takes over from wherever it has got to. */
+  const scrollStrip = (to: number) => {
+    stopStripScroll();
+    stripScroll.current = {
+      cancel: animateScroll(
+        strip.current.offset,
+        to,
+        TAB_SCROLL_MS,
+        (x, last) => {
+          strip.current.offset = x;
+          if (last) stripScroll.current = null;
+          tabScrollController.current?.scrollTo({ x, animated: false });
+        },
+        TAB_SCROLL_CURVE,
+      ),
+    };
+  };
   if (vm.saleList.length === 0 && vm.rentList.length === 0) return null;
   const type = vm.shownType;
   const tab = (kind: HousingEstateRecommendType, label: string) => {
@@ -32,11 +58,10 @@ export function HousingEstateRecommendView({
         onPress={() => {
           if (selected) return;
           vm.type = kind;
-          if (kind === HousingEstateRecommendType.sale) {
-            tabScrollController.current?.scrollTo({ x: 0, animated: true });
-          } else {
-            tabScrollController.current?.scrollToEnd({ animated: true });
-          }
+          const { content, viewport } = strip.current;
+          scrollStrip(
+            kind === HousingEstateRecommendType.sale ? 0 : Math.max(0, content - viewport),
+          );
         }}
         style={styles.tab}
         accessibilityRole="tab"
@@ -59,6 +84,18 @@ export function HousingEstateRecommendView({
           ref={tabScrollController}
           horizontal
           showsHorizontalScrollIndicator={false}
+          // While the strip is driven, its offset is the one it was given; scroll events trail it.
+          onScroll={(event) => {
+            if (stripScroll.current === null)
+              strip.current.offset = event.nativeEvent.contentOffset.x;
+          }}
+          scrollEventThrottle={16}
+          onContentSizeChange={(width) => {
+            strip.current.content = width;
+          }}
+          onLayout={(event) => {
+            strip.current.viewport = event.nativeEvent.layout.width;
+          }}
           style={[styles.strip, { width: screenWidth - 115 }]}
           testID="estate-recommend-tabs"
         >
@@ -93,6 +130,10 @@ export function HousingEstateRecommendView({
     </View>
   );
 }
+
+/** A kind tab's scroll of the strip: 300 ms, slow at first. */
+const TAB_SCROLL_MS = 300;
+const TAB_SCROLL_CURVE = Easing.in(Easing.ease);
 
 const styles = StyleSheet.create({
   block: { backgroundColor: '#fff', marginBottom: 8 },

@@ -55,8 +55,12 @@ export function NewEstateFilterMenuWidget({ model, onMenuTap }: NewEstateFilterM
             testID={`new-estate-filter-tab-${type}`}
             aria-selected={red}
           >
-            {/* A title wider than its quarter ("Saleable Area") takes a second line. */}
-            <Text numberOfLines={2} style={[styles.title, red ? styles.red : styles.plain]}>
+            {/* A title wider than its quarter ("Saleable Area") ends in an ellipsis. */}
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.title, red ? styles.red : styles.plain]}
+            >
               {title}
             </Text>
             <Image source={ARROW} style={[styles.arrow, { tintColor: red ? RED : '#666666' }]} />
@@ -78,7 +82,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  title: { fontSize: 14, flexShrink: 1, textAlign: 'center' },
+  title: { fontSize: 14, flexShrink: 1 },
   red: { color: RED },
   plain: { color: '#333333' },
   arrow: { width: 16, height: 16 },

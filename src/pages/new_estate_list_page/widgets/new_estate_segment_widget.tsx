@@ -18,7 +18,8 @@ interface SegmentTexts {
 
 const sellingTexts = (): SegmentTexts => ({
   label: LocalizedValues.menuPriceUnit,
-  unit: unitLabel(LocalizedValues.wanUnit),
+  // The boxes take ten-thousands in every language: "萬" in Chinese, "10k" in English.
+  unit: unitLabel(LocalizedValues.priceWanUnit),
   minHint: LocalizedValues.menuPriceMin,
   maxHint: LocalizedValues.menuPriceMax,
 });

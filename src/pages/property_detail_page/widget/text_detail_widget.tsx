@@ -7,6 +7,7 @@ import { LocalizedValues } from '../../../common/localization/localized_values';
 import { AdaptiveAlertActionModel, showAdaptiveAlert } from '../../../common/utils/dialog_util';
 import { boundingTextSize } from '../../../common/utils/string_util_calculator';
 import { CardImage } from '../../../common/widgets/card_image';
+import { tapTarget } from '../../../common/widgets/insets';
 import { LabelChip, CHIP_TAG_GROUND } from '../../../common/widgets/label_chip';
 import { MultilineUnderlineText } from '../../../common/widgets/multiline_underline_text';
 import type { GetPropertyDetailResponseDataResult } from '../../../model/get_property_detail_response_data_entity';
@@ -229,7 +230,12 @@ export function TextDetailWidget(props: TextDetailWidgetProps) {
             {detail.titleWithCulture ?? ''}
           </Text>
           {hint !== '' ? (
-            <Pressable role="button" onPress={props.onAddressTap} testID="detail-map-hint">
+            <Pressable
+              role="button"
+              onPress={props.onAddressTap}
+              style={tapTarget}
+              testID="detail-map-hint"
+            >
               <IconLabel icon="mapMarker" style={styles.hint} numberOfLines={2}>
                 {hint}
               </IconLabel>

@@ -72,6 +72,9 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
   loadingState = LoadingState.none;
   /** Default-flag updates on their way; `loadingState` is loading while there are any. */
   private defaultUpdates = 0;
+  /** Default-flag updates sent so far, and per kind the number of the latest set applied. */
+  private defaultsSent = 0;
+  private readonly setApplied = { sale: 0, rent: 0 };
   readonly subscribes: SubscribeListResponseEntityResult[] = [];
   /**
    * The ticked subscriptions by id, in ticking order: a tick stays on its subscription when
@@ -293,20 +296,33 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
   }
 
   /**
-   * Sends the rows' ids in display order. The rows in that order (the ones shown now unless
-   * given, as rows may move again before the answer) are what `restore` goes back to once the
-   * server accepts them.
+   * Sends the rows' ids in display order. Once the server accepts them, `restore` goes back to
+   * the rows there are when the answer comes, in that order: rows may move again before it, and a
+   * reload may have dropped some meanwhile.
    */
-  async updateSubscribesOrder(
-    ids: number[],
-    rows: SubscribeListResponseEntityResult[] = [...this.subscribes],
-  ): Promise<boolean> {
+  async updateSubscribesOrder(ids: number[]): Promise<boolean> {
     const answer = await this.deps
       .http()
       .post(UPDATE_SEQUENCE_PATH, { ...DataHelper.getBaseMap(), ids });
     const ok = resultIsTrue(answer.data);
-    if (ok) this.originalSubscribes = rows;
+    if (ok) this.originalSubscribes = this.inOrder(ids);
     return ok;
+  }
+
+  /** The rows in the order of `ids` (0 for a row without an id); the others after them, as they are. */
+  private inOrder(ids: readonly number[]): SubscribeListResponseEntityResult[] {
+    const rank = (row: SubscribeListResponseEntityResult) => {
+      const i = ids.indexOf(row.subscribeID ?? 0);
+      return i < 0 ? ids.length : i;
+    };
+    return [...this.subscribes].sort((a, b) => rank(a) - rank(b));
+  }
+
+  /** Shows the rows in the order of `ids`, as `inOrder` puts them. Does not notify. */
+  arrange(ids: readonly number[]): void {
+    const rows = this.inOrder(ids);
+    this.subscribes.length = 0;
+    this.subscribes.push(...rows);
   }
 
   /** Deletes the ticked subscriptions, in ticking order; a confirmed delete clears the ticks. */
@@ -409,16 +425,13 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
    */
   async updateFavorite(subscribeID: number, isDefault: boolean, isSale: boolean): Promise<boolean> {
     this.defaultUpdates++;
+    const sent = ++this.defaultsSent;
     this.setLoadingState(LoadingState.loading);
     const path = `${UPDATE_DEFAULT_PATH}?subscribeID=${subscribeID}&isDefault=${isDefault ? 'true' : 'false'}`;
     const answer = await this.deps.http().post(path, {});
     const body = answer.data;
     const ok = answer.isSuccess && isJsonObject(body) && body.code === 0 && body.result !== false;
-    if (ok) {
-      const id = isDefault ? subscribeID : null;
-      if (isSale) this.defaultSaleSubscribeID = id;
-      else this.defaultRentSubscribeID = id;
-    }
+    if (ok) this.applyDefault(subscribeID, isDefault, isSale, sent);
     this.deps.toast(
       ok
         ? LocalizedValues.propertySubscribeEditedSucceed
@@ -428,5 +441,26 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
     if (--this.defaultUpdates === 0) this.setLoadingState(LoadingState.complete);
     else this.notify();
     return ok;
+  }
+
+  /**
+   * An accepted default update of one kind, whose answer may come before or after those of
+   * updates sent around it. The server took them in the order they were sent: a set stands unless
+   * a set sent after it has already been applied, and a clear takes the star only from its own
+   * row (a set sent before it may have moved the star away already).
+   */
+  private applyDefault(subscribeID: number, isDefault: boolean, isSale: boolean, sent: number) {
+    const kind = isSale ? 'sale' : 'rent';
+    const current = isSale ? this.defaultSaleSubscribeID : this.defaultRentSubscribeID;
+    let id = current;
+    if (isDefault) {
+      if (sent < this.setApplied[kind]) return;
+      this.setApplied[kind] = sent;
+      id = subscribeID;
+    } else if (current === subscribeID) {
+      id = null;
+    }
+    if (isSale) this.defaultSaleSubscribeID = id;
+    else this.defaultRentSubscribeID = id;
   }
 }
