@@ -2,12 +2,19 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const ariaState = require('./lint/aria_state');
+const controlRole = require('./lint/control_role');
 const iconButtonLabel = require('./lint/icon_button_label');
 const noBareUriEncoding = require('./lint/no_bare_uri_encoding');
 
 /** The project's own rules. */
 const brivanto = {
-  rules: { 'icon-button-label': iconButtonLabel, 'no-bare-uri-encoding': noBareUriEncoding },
+  rules: {
+    'aria-state': ariaState,
+    'control-role': controlRole,
+    'icon-button-label': iconButtonLabel,
+    'no-bare-uri-encoding': noBareUriEncoding,
+  },
 };
 
 module.exports = defineConfig([
@@ -62,10 +69,15 @@ module.exports = defineConfig([
     },
   },
   {
-    // A control that shows only an icon or a picture is named for screen readers.
+    // A control that shows only an icon or a picture is named for screen readers; every control
+    // has its role, and its state is given in the props both builds read.
     files: ['src/**/*.tsx'],
     plugins: { brivanto },
-    rules: { 'brivanto/icon-button-label': 'error' },
+    rules: {
+      'brivanto/icon-button-label': 'error',
+      'brivanto/control-role': 'error',
+      'brivanto/aria-state': 'error',
+    },
   },
   {
     // Text goes into a link through the one well-formed encoder, which holds the only call of

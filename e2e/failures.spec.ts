@@ -203,3 +203,31 @@ test('a page whose code stalls, left and opened again once its code comes, opens
   await expect(cell).toBeInViewport();
   await expect(error).toHaveCount(0);
 });
+
+test('a page whose code stalls, retried from the keyboard once its code comes, holds the focus on the page', async ({
+  page,
+  shot,
+}) => {
+  await openWithCodeStalled(page, 'sale_or_rent_list_page', 'home-sale-more');
+  PortalOutage.holding = null;
+  const retry = page.getByTestId('route-error-retry');
+  await retry.focus();
+  await page.keyboard.press('Enter');
+  const list = page.getByTestId('sale-rent-list-page');
+  await list.getByTestId('property-list-item-881000').waitFor({ state: 'visible', timeout: 10_000 });
+  await shot('page-code-retried-focus');
+  // The retry has gone with the error view: the page that took its place holds the focus, as a
+  // pushed page does, not the document's body.
+  const focus = await list.evaluate((node) => {
+    const active = document.activeElement;
+    return {
+      tag: active?.tagName ?? 'none',
+      onPage: active !== null && active !== document.body && active.contains(node),
+    };
+  });
+  expect(focus).toEqual({ tag: 'DIV', onPage: true });
+  // The keyboard goes on from there into the page.
+  await page.keyboard.press('Tab');
+  const next = await list.evaluate((node) => node.contains(document.activeElement));
+  expect(next).toBe(true);
+});

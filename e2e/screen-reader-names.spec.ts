@@ -1,12 +1,16 @@
-// What a screen reader reads for the controls that show an icon alone, the selected home tab and
-// the text fields: each is found by its role and its name in the app's language. The names are
-// written here, word for word, and not read from the app's text tables: an emptied or wrong text
-// fails the road.
+// What a screen reader reads for the controls that show an icon alone, the selected home tab, the
+// text fields, the controls that show a text, and the state of the tabs and check boxes before and
+// after a tap: each is found by its role and its name in the app's language. The names are written
+// here, word for word, and not read from the app's text tables: an emptied or wrong text fails the
+// road.
 import type { Locator, Page } from '@playwright/test';
 
+import { PortalOutage } from '../test/portal/handlers/outage';
 import { test } from './fixtures';
 import {
   LANGUAGES,
+  openEstateDetail,
+  openFromHome,
   PHONE,
   PHONE_LANGUAGES,
   loadIn,
@@ -15,6 +19,7 @@ import {
   openSettingsRow,
   openSubscriptionEditor,
   openSubscriptionTab,
+  toHome,
 } from './helpers';
 
 const CHINESE = 'zh_Hant_TW';
@@ -38,6 +43,20 @@ const NAMES = {
     reload: '重新加載',
     subscriptionName: '訂閱名稱',
     message: '訊息',
+    readTerms: '已閱讀及同意Brivanto用戶守則及服務條款',
+    newsletter: '本人同意接收有關Brivanto的最新資訊、會員優惠及業務合作夥伴的推廣資料。',
+    useEmail: '轉用電郵地址',
+    usePhone: '轉用手提電話',
+    saleTab: '售盤',
+    rentTab: '租盤',
+    saleRecommend: '售盤推介',
+    rentRecommend: '租盤推介',
+    halfYear: '半年',
+    threeYears: '三年',
+    toolsHome: '置業百科首頁',
+    toolsKnowledge: '置業百科',
+    unfold: '展開',
+    toolsNews: '地產新聞',
   },
   zh_Hans_CN: {
     advertisement: '广告',
@@ -56,6 +75,20 @@ const NAMES = {
     reload: '重新加载',
     subscriptionName: '订阅名称',
     message: '消息',
+    readTerms: '已阅读及同意Brivanto用户守则及服务条款',
+    newsletter: '本人同意接收有关Brivanto的最新资讯、会员优惠及业务合作伙伴的推广资料。',
+    useEmail: '转用邮箱地址',
+    usePhone: '转用手机号码',
+    saleTab: '售盘',
+    rentTab: '租盘',
+    saleRecommend: '售盘推介',
+    rentRecommend: '租盘推介',
+    halfYear: '半年',
+    threeYears: '三年',
+    toolsHome: '置业百科首页',
+    toolsKnowledge: '置业百科',
+    unfold: '展开',
+    toolsNews: '地产新闻',
   },
   en_US: {
     advertisement: 'Advertisement',
@@ -74,21 +107,65 @@ const NAMES = {
     reload: 'Refresh',
     subscriptionName: 'Subscription name',
     message: 'Message',
+    readTerms: "I have read and agreed with Brivanto User's Guideline and Terms of Service",
+    newsletter:
+      'I agree to receive the latest news about Brivanto, member discounts and promotion materials from business partners.',
+    useEmail: 'Email',
+    usePhone: 'Mobile No.',
+    saleTab: 'Sale',
+    rentTab: 'Rent',
+    saleRecommend: 'Popular Property for Sale',
+    rentRecommend: 'Popular Property for Rent',
+    halfYear: '6M',
+    threeYears: '3Y',
+    toolsHome: 'Property Tool Home',
+    toolsKnowledge: 'Property Knowledge',
+    unfold: 'More',
+    toolsNews: 'Property News',
   },
 } as const;
 
 type Language = keyof typeof NAMES;
 type Name = keyof (typeof NAMES)[Language];
 
-/** The control of `role` inside `scope` read exactly as `name` in `language`. */
+/** What a screen reader reads beside a control's name: ticked, chosen or open, or not. */
+type State = { checked?: boolean; selected?: boolean; expanded?: boolean };
+
+/**
+ * The control of `role` inside `scope` read exactly as `name` in `language`, and in `state` when
+ * told (a tab's `selected` as a boolean, or the whole state).
+ */
 function named(
   scope: Page | Locator,
-  role: 'button' | 'textbox' | 'tab',
+  role: 'button' | 'textbox' | 'tab' | 'checkbox' | 'link',
   name: Name,
   language: string,
-  selected?: boolean,
+  state?: boolean | State,
 ): Locator {
-  return scope.getByRole(role, { name: NAMES[language as Language][name], exact: true, selected });
+  const read = typeof state === 'boolean' ? { selected: state } : state;
+  return scope.getByRole(role, { name: NAMES[language as Language][name], exact: true, ...read });
+}
+
+/** Waits until the control is read with `state`. */
+async function readAs(
+  scope: Page | Locator,
+  role: 'button' | 'tab' | 'checkbox',
+  name: Name,
+  language: string,
+  state: State,
+): Promise<void> {
+  await test.expect(named(scope, role, name, language, state)).toBeVisible({ timeout: 5_000 });
+}
+
+/** Both tabs of a pair, the first read as chosen and the second not, or the other way. */
+async function readAsPair(
+  scope: Locator,
+  [first, second]: [Name, Name],
+  language: string,
+  firstChosen: boolean,
+): Promise<void> {
+  await readAs(scope, 'tab', first, language, { selected: firstChosen });
+  await readAs(scope, 'tab', second, language, { selected: !firstChosen });
 }
 
 /** The button inside `scope` read as `name` in `language`. */
@@ -284,3 +361,155 @@ test.describe('at 390 wide in zh-hant', () => {
     await shot('names-chat-input');
   });
 });
+
+/** The member tab's visitor header to the login page. */
+async function openLogin(page: Page): Promise<Locator> {
+  await page.getByTestId('main-tab-member').click();
+  await page.getByTestId('tab-page-member').getByTestId('profile-visitor-header').click();
+  const login = page.getByTestId('login-page');
+  await login.waitFor({ state: 'visible', timeout: 10_000 });
+  return login;
+}
+
+for (const language of LANGUAGES) {
+  test.describe(`at 390 wide in ${language}`, () => {
+    test.use({ viewport: PHONE });
+
+    test("screen reader states: the login page's check boxes, before and after each tap", async ({
+      page,
+      seedStorage,
+      shot,
+    }) => {
+      await loadIn(page, seedStorage, language);
+      await toHome(page);
+      const login = await openLogin(page);
+      // The terms start unticked, the newsletter ticked; each tap turns the box over.
+      for (const [box, ticked] of [
+        ['readTerms', false],
+        ['newsletter', true],
+      ] as const) {
+        await readAs(login, 'checkbox', box, language, { checked: ticked });
+        await named(login, 'checkbox', box, language).click();
+        await readAs(login, 'checkbox', box, language, { checked: !ticked });
+        await named(login, 'checkbox', box, language).click();
+        await readAs(login, 'checkbox', box, language, { checked: ticked });
+      }
+      await named(login, 'checkbox', 'readTerms', language).click();
+      await readAs(login, 'checkbox', 'readTerms', language, { checked: true });
+      await shot(`states-login-checks-${language}`);
+    });
+
+    test("screen reader states: the estate page's recommendation tabs and trend periods, the sale list's tabs", async ({
+      page,
+      seedStorage,
+      shot,
+    }) => {
+      await loadIn(page, seedStorage, language, { COLLECT_PROMPT: true });
+      const { list, detail } = await openEstateDetail(page);
+      const recommend = detail.getByTestId('estate-recommend');
+      await recommend.waitFor({ state: 'attached', timeout: 10_000 });
+      await recommend.scrollIntoViewIfNeeded();
+      await readAsPair(recommend, ['saleRecommend', 'rentRecommend'], language, true);
+      await named(recommend, 'tab', 'rentRecommend', language).click();
+      await readAsPair(recommend, ['saleRecommend', 'rentRecommend'], language, false);
+      await shot(`states-estate-recommend-${language}`);
+
+      const trend = detail.getByTestId('estate-price-trend');
+      await trend.scrollIntoViewIfNeeded();
+      await readAsPair(trend, ['halfYear', 'threeYears'], language, true);
+      await named(trend, 'tab', 'threeYears', language).click();
+      await readAsPair(trend, ['halfYear', 'threeYears'], language, false);
+      await shot(`states-estate-trend-${language}`);
+
+      await namedButton(detail, 'back', language).click();
+      await namedButton(list, 'back', language).click();
+      await page.getByTestId('property-page').getByTestId('home-sale-more').click();
+      const sale = page.getByTestId('sale-rent-list-page');
+      await readAsPair(sale, ['saleTab', 'rentTab'], language, true);
+      await named(sale, 'tab', 'rentTab', language).click();
+      await readAsPair(sale, ['saleTab', 'rentTab'], language, false);
+      await shot(`states-sale-list-tabs-${language}`);
+    });
+
+    test("screen reader names: the login page's e-mail and phone switch, the tools menu's rows", async ({
+      page,
+      seedStorage,
+      shot,
+    }) => {
+      await loadIn(page, seedStorage, language);
+      await toHome(page);
+      const login = await openLogin(page);
+      await login.getByTestId('login-tab-1').click();
+      await namedButton(login, 'useEmail', language).click();
+      await namedButton(login, 'usePhone', language).waitFor({ state: 'visible', timeout: 5_000 });
+      await shot(`names-login-switch-${language}`);
+      await namedButton(login, 'close', language).click();
+      await login.waitFor({ state: 'detached', timeout: 5_000 });
+
+      await page.getByTestId('main-tab-home').click();
+      await page.getByTestId('property-page').getByTestId('home-tool-2').click();
+      const home = page.getByTestId('tool-home-page');
+      await home.getByTestId('tool-home-more').click({ timeout: 10_000 });
+      const menu = page.getByTestId('tool-menu-page');
+      await namedButton(menu, 'toolsHome', language).waitFor({ state: 'visible', timeout: 5_000 });
+      // The news link leads the quick links; the portal's own follow it.
+      await named(menu, 'link', 'toolsNews', language).waitFor({ state: 'visible', timeout: 10_000 });
+      const links = QUICK_LINKS[language as Language];
+      for (const link of links) {
+        await test
+          .expect(menu.getByRole('link', { name: link, exact: true }))
+          .toBeVisible({ timeout: 10_000 });
+      }
+      await test.expect(menu.getByRole('link')).toHaveCount(links.length + 1);
+
+      await readAs(menu, 'button', 'toolsKnowledge', language, { expanded: false });
+      await namedButton(menu, 'toolsKnowledge', language).click();
+      await readAs(menu, 'button', 'toolsKnowledge', language, { expanded: true });
+      // Each category row opens its category; the mark beside one with sub-categories unfolds them.
+      for (const category of CATEGORIES) {
+        await test
+          .expect(menu.getByRole('button', { name: category, exact: true }))
+          .toBeVisible({ timeout: 10_000 });
+      }
+      const unfold = named(menu, 'button', 'unfold', language, { expanded: false });
+      await test.expect(unfold).toHaveCount(1);
+      await unfold.click();
+      await readAs(menu, 'button', 'unfold', language, { expanded: true });
+      for (const sub of SUB_CATEGORIES) {
+        await test
+          .expect(menu.getByRole('button', { name: sub, exact: true }))
+          .toBeVisible({ timeout: 5_000 });
+      }
+      await shot(`names-tool-menu-${language}`);
+    });
+
+    test("screen reader names: the error view of a page whose code stalls, its back and retry", async ({
+      page,
+      seedStorage,
+      shot,
+    }) => {
+      // The worker's own portal holds the sale list's code until the page's wait gives it up.
+      PortalOutage.holding = /\/sale_or_rent_list_page-[0-9a-f]+\.js$/;
+      await loadIn(page, seedStorage, language);
+      await openFromHome(page, 'home-sale-more');
+      const error = page.getByTestId('route-error-view');
+      await error.waitFor({ state: 'visible', timeout: 25_000 });
+      await namedButton(error, 'reload', language).waitFor({ state: 'visible' });
+      await shot(`names-route-error-${language}`);
+      await namedButton(error, 'back', language).click();
+      await error.waitFor({ state: 'detached', timeout: 5_000 });
+      PortalOutage.holding = null;
+    });
+  });
+}
+
+/** The tools menu's categories and the first one's sub-categories, as the portal names them. */
+const CATEGORIES = ['稅務', '按揭', '買樓', '租樓'];
+const SUB_CATEGORIES = ['印花稅', '物業稅'];
+
+/** The portal's quick links in each language, after the app's own news link. */
+const QUICK_LINKS: Record<Language, string[]> = {
+  zh_Hant_TW: ['常見問題', '按揭計算機', '印花稅計算', '無連結', '連結5', '連結6'],
+  zh_Hans_CN: [],
+  en_US: ['FAQ', 'Mortgage'],
+};

@@ -26,6 +26,7 @@ export function TopSearchWidget(props: TopSearchWidgetProps) {
   const hasKeyword = shown !== null && shown !== '';
   return (
     <Pressable
+      role="link"
       onPress={onTap}
       disabled={onTap === undefined}
       style={styles.bar}
@@ -44,6 +45,7 @@ export function TopSearchWidget(props: TopSearchWidgetProps) {
       </Text>
       {showClear && hasKeyword ? (
         <Pressable
+          role="button"
           onPress={() => {
             onClear();
             setClearedProps(props);

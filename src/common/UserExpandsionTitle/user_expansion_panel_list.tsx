@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
+import { LocalizedValues } from '../localization/localized_values';
 import { SaltedKey } from './salted_key';
 import { EXPANSION_MS, ExpandArrow } from './user_expansion_tile';
 
@@ -97,33 +98,37 @@ export function UserExpansionPanelList({
             <ExpandArrow color="#666666" />
           </View>
         ) : null;
+        // A header that folds its panel is one control with the arrow in it; otherwise the header
+        // and the arrow are two controls side by side (one inside the other is read as one).
+        const folds = panel.canTapOnHeader;
         return (
           <View key={key} style={{ backgroundColor: panel.backgroundColor }}>
-            <Pressable
-              onPress={() =>
-                panel.canTapOnHeader ? toggle(index, open) : onHeaderTap?.(index, false)
-              }
-              testID={`${testID ?? 'panel'}-header-${index}`}
-            >
-              <View style={styles.headerRow}>
-                <View style={styles.header}>{panel.headerBuilder(open)}</View>
-                {arrow && !panel.canTapOnHeader ? (
-                  <Pressable
-                    onPress={() => toggle(index, open)}
-                    accessibilityRole="button"
-                    accessibilityState={{ expanded: open }}
-                    testID={`${testID ?? 'panel'}-arrow-${index}`}
-                  >
-                    {arrow}
-                  </Pressable>
-                ) : (
-                  arrow
-                )}
-              </View>
-              <View style={{ padding: dividerPadding }}>
-                <View style={[styles.divider, { backgroundColor: dividerColor }]} />
-              </View>
-            </Pressable>
+            <View style={styles.headerRow}>
+              <Pressable
+                role="button"
+                aria-expanded={folds && arrow !== null ? open : undefined}
+                onPress={() => (folds ? toggle(index, open) : onHeaderTap?.(index, false))}
+                style={styles.header}
+                testID={`${testID ?? 'panel'}-header-${index}`}
+              >
+                <View style={styles.headerText}>{panel.headerBuilder(open)}</View>
+                {folds ? arrow : null}
+              </Pressable>
+              {arrow && !folds ? (
+                <Pressable
+                  onPress={() => toggle(index, open)}
+                  accessibilityRole="button"
+                  accessibilityLabel={LocalizedValues.more}
+                  aria-expanded={open}
+                  testID={`${testID ?? 'panel'}-arrow-${index}`}
+                >
+                  {arrow}
+                </Pressable>
+              ) : null}
+            </View>
+            <View style={{ padding: dividerPadding }}>
+              <View style={[styles.divider, { backgroundColor: dividerColor }]} />
+            </View>
             <PanelBody open={open} body={panel.body} />
           </View>
         );
@@ -134,6 +139,7 @@ export function UserExpansionPanelList({
 
 const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  header: { flex: 1 },
+  header: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  headerText: { flex: 1 },
   divider: { height: 0.5 },
 });

@@ -77,7 +77,7 @@ export function UserExpansionTile({
         onPress={toggle}
         style={[styles.header, { padding: tilePadding }]}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={testID ? `${testID}-header` : undefined}
       >
         <View style={styles.title}>{title}</View>

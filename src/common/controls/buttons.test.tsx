@@ -79,7 +79,7 @@ describe('AppBtn', () => {
     expect(screen.queryByTestId('flat-press-effect')).toBeNull();
   });
 
-  test('a label makes it one named control; without one it is read through its texts', async () => {
+  test('it is read as one button, named by its label if it has one, else by its texts', async () => {
     await render(
       <>
         <AppBtn
@@ -93,9 +93,16 @@ describe('AppBtn', () => {
         <AppBtn onPressed={() => {}} testID="text">
           OK
         </AppBtn>
+        <AppBtn onPressed={null} testID="off">
+          <Text>Send</Text>
+          <Text>again</Text>
+        </AppBtn>
       </>,
     );
     expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('icon'));
-    expect(screen.getByTestId('text').props.accessible).toBe(false);
+    expect(screen.getByRole('button', { name: 'OK' })).toBe(screen.getByTestId('text'));
+    expect(screen.getByRole('button', { name: 'Send again', disabled: true })).toBe(
+      screen.getByTestId('off'),
+    );
   });
 });

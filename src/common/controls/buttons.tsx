@@ -1,13 +1,7 @@
 import { Children, cloneElement, isValidElement, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type {
-  AccessibilityRole,
-  AccessibilityState,
-  StyleProp,
-  TextStyle,
-  ViewStyle,
-} from 'react-native';
+import type { AccessibilityRole, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Corners, Insets } from '../widgets/insets';
 import type { BorderRadii, BorderSide, EdgeInsets } from '../widgets/insets';
@@ -34,11 +28,11 @@ export interface AppBtnProps {
   testID?: string;
   /**
    * What a screen reader reads for the button; a button that shows an icon alone needs one.
-   * A labelled button is read as one control; one without is read through its texts.
+   * Without one it is read by its texts. Either way it is one control.
    */
   accessibilityLabel?: string;
+  /** What the control is read as: a button unless told. */
   accessibilityRole?: AccessibilityRole;
-  accessibilityState?: AccessibilityState;
   accessibilityHint?: string;
 }
 
@@ -73,8 +67,7 @@ export function AppBtn({
   pressEffect = true,
   testID,
   accessibilityLabel,
-  accessibilityRole,
-  accessibilityState,
+  accessibilityRole = 'button',
   accessibilityHint,
 }: AppBtnProps) {
   const radius = cornerRadius ?? Corners.md;
@@ -102,10 +95,8 @@ export function AppBtn({
   const disabled = onPressed === null || onPressed === undefined;
   const button = (
     <Pressable
-      accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
-      accessibilityState={accessibilityState}
       accessibilityHint={accessibilityHint}
       disabled={disabled}
       onPress={disabled ? undefined : () => onPressed()}

@@ -36,6 +36,7 @@ function ListScreen() {
 function EstateScreen({ route }: NativeStackScreenProps<RootStackParamList, 'HousingEstateDetailPage'>) {
   return (
     <Pressable
+      role="button"
       testID="estate-back"
       onPress={() => {
         completeRouteResult(route.params.resultKey, true);

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ComponentRef, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,10 @@ import { StyleSheet, View } from 'react-native';
  * when it comes on top (onto its box, which a tab does not stop at, unless a field of its own has
  * taken it already) and, once it is on top again, gives it back to what held it when it was
  * covered.
+ *
+ * While it is on top, the screen also takes the focus back when the control holding it goes away
+ * with what was drawn around it (a page's error view, its retry pressed, replaced by the page):
+ * the browser would leave the focus on the document's body, outside every screen.
  */
 export function ScreenFocus({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
@@ -30,6 +34,29 @@ export function ScreenFocus({ children }: { children: ReactNode }) {
     if (active !== null && node.contains(active)) return;
     const target = back !== null && back.isConnected && node.contains(back) ? back : node;
     target.focus({ preventScroll: true });
+  }, [focused]);
+  useEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (!focused || node === null) return;
+    // The control inside that last took the focus; a removed one leaves the body focused.
+    let last: Element | null = node.contains(document.activeElement)
+      ? document.activeElement
+      : null;
+    const onFocusIn = (event: FocusEvent) => {
+      last = event.target instanceof Element ? event.target : null;
+    };
+    const observer = new MutationObserver(() => {
+      if (last === null || last.isConnected) return;
+      last = null;
+      const active = document.activeElement;
+      if (active === null || active === document.body) node.focus({ preventScroll: true });
+    });
+    node.addEventListener('focusin', onFocusIn);
+    observer.observe(node, { childList: true, subtree: true });
+    return () => {
+      observer.disconnect();
+      node.removeEventListener('focusin', onFocusIn);
+    };
   }, [focused]);
   return (
     <View ref={box} tabIndex={-1} style={styles.fill}>

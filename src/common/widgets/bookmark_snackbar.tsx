@@ -33,6 +33,7 @@ export function BookmarkSnackbarHost({
         />
         <Text style={styles.text}>{shown.text}</Text>
         <Pressable
+          role="button"
           onPress={() => model.viewNow()}
           style={styles.viewNow}
           testID="bookmark-snackbar-view"

@@ -74,12 +74,18 @@ export function CardPopupMenu<V extends string>({
       </Pressable>
       {anchor !== null ? (
         <Modal visible transparent animationType="none" onRequestClose={close}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={close} testID={`${testID}-barrier`} />
+          <Pressable
+            accessible={false}
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            testID={`${testID}-barrier`}
+          />
           <View style={[styles.menu, { top: anchor.top, right: anchor.right, maxWidth }]}>
             {entries.map((entry, i) => (
               <Fragment key={entry.value}>
                 {i > 0 ? <View style={styles.divider} /> : null}
                 <Pressable
+                  role="button"
                   onPress={() => choose(entry.value)}
                   style={styles.entry}
                   testID={`${testID}-${entry.value}`}

@@ -13,7 +13,12 @@ function CommonSortWidget({ onPressed }: { onPressed: () => void }) {
   const icon = ScreenScale.w(50);
   return (
     <View style={{ width: ScreenScale.w(220), height: ScreenScale.h(150), alignItems: 'center' }}>
-      <Pressable onPress={onPressed} style={styles.button} testID="common-sort-button">
+      <Pressable
+        role="button"
+        onPress={onPressed}
+        style={styles.button}
+        testID="common-sort-button"
+      >
         <Image
           source={require('../../../assets/images/icon_sort.png')}
           style={{ width: icon, height: icon }}

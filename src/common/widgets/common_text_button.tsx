@@ -23,12 +23,13 @@ export function CommonTextButton({
 }: CommonTextButtonProps) {
   return (
     <Pressable
+      role="checkbox"
       onPress={onPressed}
       style={[
         styles.button,
         isSelected ? styles.selected : { borderColor: '#EEEEEE', borderWidth: ScreenScale.w(3) },
       ]}
-      accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
       testID={testID}
     >
       {children}

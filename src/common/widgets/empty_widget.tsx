@@ -34,7 +34,7 @@ export function EmptyWidget({ type, showAiSearch = false, onAiSearchTap }: Empty
       <Image source={require('../../../assets/images/ic_search_empty.png')} style={styles.image} />
       <Text style={styles.sentence}>{emptySentence(type)}</Text>
       {showAiSearch ? (
-        <Pressable onPress={() => onAiSearchTap?.()} testID="empty-widget-ai-search">
+        <Pressable role="button" onPress={() => onAiSearchTap?.()} testID="empty-widget-ai-search">
           <Text style={styles.link}>{LocalizedValues.aiSearchTry}</Text>
         </Pressable>
       ) : null}

@@ -79,7 +79,7 @@ export function MultilineUnderlineText({
         onTextLayout={(e: TextLayoutEvent) => setLines(e.nativeEvent.lines)}
       >
         {texts.map((piece, i) => (
-          <Text key={i} onPress={() => onTaps[i]?.()} suppressHighlighting>
+          <Text role="link" key={i} onPress={() => onTaps[i]?.()} suppressHighlighting>
             {piece}
           </Text>
         ))}

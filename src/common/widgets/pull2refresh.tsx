@@ -164,7 +164,7 @@ export function Pull2RefreshFooter({
   return (
     <View style={[styles.footer, { height, backgroundColor }]} testID="pull2refresh-footer">
       {status === 'failed' && onRetry && child ? (
-        <Pressable onPress={onRetry}>{child}</Pressable>
+        <Pressable role="button" onPress={onRetry}>{child}</Pressable>
       ) : (
         child
       )}

@@ -46,7 +46,11 @@ export function SafeHtmlRenderer({
   const renderers = useMemo(() => {
     if (!onImageTap) return undefined;
     const img: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => (
-      <Pressable onPress={() => onImageTap(props.tnode.attributes.src ?? '')} testID="html-image">
+      <Pressable
+        role="button"
+        onPress={() => onImageTap(props.tnode.attributes.src ?? '')}
+        testID="html-image"
+      >
         <TDefaultRenderer {...props} />
       </Pressable>
     );

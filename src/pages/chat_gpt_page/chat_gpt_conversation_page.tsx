@@ -93,7 +93,12 @@ function TitleBar({ state }: { state: ChatGptConversationPageState }) {
   return (
     <View style={styles.appBar}>
       {state.isEditing ? (
-        <Pressable testID="chatgpt-delete-selected" style={styles.barButton} onPress={() => state.deleteChatMessage()}>
+        <Pressable
+          role="button"
+          testID="chatgpt-delete-selected"
+          style={styles.barButton}
+          onPress={() => state.deleteChatMessage()}
+        >
           <Text>刪除</Text>
         </Pressable>
       ) : (
@@ -105,7 +110,12 @@ function TitleBar({ state }: { state: ChatGptConversationPageState }) {
         {LocalizedValues.titleMainNavigateChatGpt}
       </Text>
       {state.isEditing ? (
-        <Pressable testID="chatgpt-cancel-editing" style={styles.barButton} onPress={() => state.cancelEditing()}>
+        <Pressable
+          role="button"
+          testID="chatgpt-cancel-editing"
+          style={styles.barButton}
+          onPress={() => state.cancelEditing()}
+        >
           <Text>{LocalizedValues.cancel}</Text>
         </Pressable>
       ) : (
@@ -121,6 +131,7 @@ function TitleBar({ state }: { state: ChatGptConversationPageState }) {
       {menuOpen && !state.isEditing ? (
         <View style={styles.menu} testID="chatgpt-menu">
           <Pressable
+            role="button"
             testID="chatgpt-menu-delete"
             style={[styles.menuItem, empty && styles.menuItemDimmed]}
             onPress={() => {
@@ -131,6 +142,7 @@ function TitleBar({ state }: { state: ChatGptConversationPageState }) {
             <Text>刪除</Text>
           </Pressable>
           <Pressable
+            role="button"
             testID="chatgpt-menu-disclaimer"
             style={styles.menuItem}
             onPress={() => {
@@ -156,6 +168,7 @@ function InputBar({ state }: { state: ChatGptConversationPageState }) {
     <View style={styles.inputBar}>
       {state.isLogin ? (
         <Pressable
+          role="button"
           testID="chatgpt-new-chat"
           style={[styles.newChat, !state.canStartNewChat && styles.dimmed]}
           onPress={() => void state.startNewChat()}

@@ -22,7 +22,12 @@ function ChatGo2loginWidget({ onLogin }: { onLogin: () => void }) {
       </View>
       <Text style={styles.promptTitle}>{LocalizedValues.tipsImConversationLoginTitle}</Text>
       <Text style={styles.promptSubtitle}>{LocalizedValues.tipsImConversationLoginSubtitle}</Text>
-      <Pressable onPress={onLogin} style={styles.loginButton} testID="chat-login-button">
+      <Pressable
+        role="button"
+        onPress={onLogin}
+        style={styles.loginButton}
+        testID="chat-login-button"
+      >
         <Text style={styles.loginText}>{LocalizedValues.tipsImConversationLogin}</Text>
       </Pressable>
     </View>

@@ -130,7 +130,12 @@ export function ConversationDetailPage({ deps, panelPlatform, ...args }: Convers
           }
         />
         <View style={styles.inputBar}>
-          <Pressable onPress={() => state.clickChatTool()} style={styles.plus} testID="conversation-tool">
+          <Pressable
+            role="button"
+            onPress={() => state.clickChatTool()}
+            style={styles.plus}
+            testID="conversation-tool"
+          >
             <Text style={styles.plusText}>+</Text>
           </Pressable>
           <TextInput
@@ -144,6 +149,7 @@ export function ConversationDetailPage({ deps, panelPlatform, ...args }: Convers
             testID="conversation-input"
           />
           <Pressable
+            role="button"
             onPress={() => state.sendTextMessage()}
             style={styles.send}
             testID="conversation-send"

@@ -30,6 +30,7 @@ export function RecordKindHeader({
           const on = tab.kind === currentType;
           return (
             <Pressable
+              role="tab"
               key={tab.kind}
               style={[styles.chip, on && styles.chipOn]}
               onPress={() => {
@@ -37,7 +38,7 @@ export function RecordKindHeader({
                 onSelect(tab.kind);
               }}
               testID={`record-kind-${tab.kind}`}
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
             >
               <Text
                 style={[styles.chipText, on && styles.chipTextOn, { maxWidth: width - 32 }]}
@@ -51,7 +52,13 @@ export function RecordKindHeader({
         })}
       </View>
       {showClear ? (
-        <Pressable style={[tapTarget, styles.clear]} onPress={onClear} testID="record-clear" hitSlop={8}>
+        <Pressable
+          role="button"
+          style={[tapTarget, styles.clear]}
+          onPress={onClear}
+          testID="record-clear"
+          hitSlop={8}
+        >
           <Text style={styles.clearText}>{LocalizedValues.clearEmpty}</Text>
         </Pressable>
       ) : null}

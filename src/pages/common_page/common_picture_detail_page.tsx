@@ -87,6 +87,7 @@ export function CommonPictureDetailPage(props: CommonPictureDetailPageArgs) {
         )}
       />
       <Pressable
+        role="button"
         onPress={() => popRoute()}
         style={[styles.strip, { top: insets.top, width: width / 2 }]}
         testID="picture-detail-back"

@@ -83,6 +83,7 @@ export function EstatePropertyCardWidget({ estateData, onCardTap }: EstateProper
   const certName = estate.estateCertNameWithCulture;
   return (
     <Pressable
+      role="link"
       onPress={houseDetail}
       style={styles.card}
       testID={`estate-card-${estateKey(estate)}`}

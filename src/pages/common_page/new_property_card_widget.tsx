@@ -85,6 +85,7 @@ export function NewPropertyCardWidget({ newEstateData, onCardTap }: NewPropertyC
   const labels = newEstateLabels(row);
   return (
     <Pressable
+      role="link"
       onPress={houseDetail}
       style={styles.card}
       testID={`new-estate-card-${newEstateKey(row)}`}

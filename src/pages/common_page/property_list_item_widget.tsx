@@ -137,6 +137,7 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
 
   return (
     <Pressable
+      role="link"
       ref={attachView}
       onPress={() => act.houseDetail()}
       style={[

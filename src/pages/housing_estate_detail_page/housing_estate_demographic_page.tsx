@@ -81,6 +81,7 @@ export function HousingEstateDemographicPage({
       <ScrollView style={styles.body}>
         <View style={styles.chooserBand}>
           <Pressable
+            role="button"
             onPress={() => setOpen(groups.length > 0 && !open)}
             style={styles.chooser}
             testID="estate-census-chooser"
@@ -94,6 +95,8 @@ export function HousingEstateDemographicPage({
             <View style={styles.dropDown} testID="estate-census-groups">
               {groups.map((g, index) => (
                 <Pressable
+                  role="radio"
+                  aria-checked={index === vm.curChooseIndex}
                   key={`${g.demographicType ?? ''}-${index}`}
                   onPress={() => {
                     setOpen(false);

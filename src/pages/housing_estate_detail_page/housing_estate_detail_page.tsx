@@ -202,7 +202,6 @@ const EstateAppBar = memo(function EstateAppBar({
         onPress={() => state.tapBookmark(context)}
         style={styles.action}
         accessibilityRole="button"
-        accessibilityState={{ selected: isCollected }}
         aria-selected={isCollected}
         testID="estate-detail-bookmark"
       >
@@ -237,6 +236,7 @@ const EstateBottomBar = memo(function EstateBottomBar({
   return (
     <View style={[styles.bottomBar, { height: 76 + insets.bottom, paddingBottom: insets.bottom }]}>
       <Pressable
+        role="button"
         onPress={() => state.findProperty()}
         disabled={!canFind}
         style={[styles.findButton, canFind ? null : styles.disabled]}
@@ -246,6 +246,7 @@ const EstateBottomBar = memo(function EstateBottomBar({
       </Pressable>
       {state.showContactNow ? (
         <Pressable
+          role="button"
           onPress={() => run(state.contactNow())}
           style={styles.contactButton}
           testID="estate-contact-now"

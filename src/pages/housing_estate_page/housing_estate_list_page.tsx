@@ -103,6 +103,7 @@ export function HousingEstateListPage({ deps, startKey, ...args }: HousingEstate
         <EstateFilterPanels state={state} />
       </View>
       <Pressable
+        role="button"
         onPress={() => run(state.openSort())}
         style={[styles.sort, { bottom: 24 + insets.bottom }]}
         testID="estate-list-sort"

@@ -122,6 +122,7 @@ export function PropertyLatestDealPage({ args, deps }: PropertyLatestDealPagePro
           </View>
           <View style={styles.divider} />
           <Pressable
+            role="button"
             style={styles.keywordBox}
             onPress={() => void state._search()}
             testID="deal-keyword-box"
@@ -165,6 +166,7 @@ export function PropertyLatestDealPage({ args, deps }: PropertyLatestDealPagePro
                     if (item.kind === 'estateLink') {
                       return (
                         <Pressable
+                          role="button"
                           style={styles.estateLink}
                           onPress={() => state.openEstateListings()}
                           testID="deal-estate-link"

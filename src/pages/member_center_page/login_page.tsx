@@ -127,6 +127,8 @@ function LoginContainer({ state }: { state: LoginPageState }) {
       <View style={styles.tabBar}>
         {tabs.map((label, index) => (
           <Pressable
+            role="tab"
+            aria-selected={p.loginType === index}
             key={label}
             style={styles.tab}
             onPress={() => void state.onTabSelected(index).catch(reportUncaughtError)}
@@ -232,6 +234,7 @@ function LoginButton({
 }) {
   return (
     <Pressable
+      role="button"
       style={[styles.loginButton, !enabled && styles.loginButtonOff]}
       disabled={!enabled}
       onPress={() => {
@@ -263,7 +266,7 @@ function CheckBox({
       style={CHECK_BOX_TARGET}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       testID={testID}
     >
       <View style={[styles.checkBox, value && styles.checkBoxOn]}>
@@ -339,7 +342,7 @@ function SmsCodeForm({ state }: { state: LoginPageState }) {
         />
         <Text style={styles.agreeText}>
           {LocalizedValues.loginReadDetermine}
-          <Text style={styles.link} onPress={() => state.go2protocol()}>
+          <Text role="link" style={styles.link} onPress={() => state.go2protocol()}>
             {LocalizedValues.loginHouseService}
           </Text>
         </Text>
@@ -391,6 +394,7 @@ function PasswordForm({ state }: { state: LoginPageState }) {
           </View>
         ) : null}
         <Pressable
+          role="button"
           onPress={() => {
             Keyboard.dismiss();
             state.switchAccountKind();
@@ -458,10 +462,10 @@ function PasswordForm({ state }: { state: LoginPageState }) {
         testID="login-password-submit"
       />
       <View style={styles.linkRow}>
-        <Text style={styles.grey} onPress={() => state.forgetPassword()}>
+        <Text role="link" style={styles.grey} onPress={() => state.forgetPassword()}>
           {LocalizedValues.forgetPassword}
         </Text>
-        <Text style={styles.link} onPress={() => state.go2loginTeach()}>
+        <Text role="link" style={styles.link} onPress={() => state.go2loginTeach()}>
           {LocalizedValues.loginRegisteredTeaching}
         </Text>
       </View>
@@ -479,6 +483,7 @@ export function CodeButton() {
   const color = enabled || p.isCountingDown ? BLUE : GREY;
   return (
     <Pressable
+      role="button"
       disabled={!enabled}
       onPress={() => void p.sendCode().catch(reportUncaughtError)}
       testID="login-get-code"
@@ -502,7 +507,12 @@ export function PhonePrefixPopBtn() {
   }
   return (
     <View>
-      <Pressable onPress={() => setOpen(!open)} accessibilityHint="电话前缀" testID="login-prefix">
+      <Pressable
+        role="button"
+        onPress={() => setOpen(!open)}
+        accessibilityHint="电话前缀"
+        testID="login-prefix"
+      >
         <IconLabel iconAfter="dropDown" style={styles.prefix}>
           {`+${p.currentPhoneCode?.value ?? ''}`}
         </IconLabel>
@@ -511,6 +521,7 @@ export function PhonePrefixPopBtn() {
         <View style={styles.menu}>
           {list.map((code) => (
             <Pressable
+              role="button"
               key={code.value ?? ''}
               style={styles.menuItem}
               onPress={() => {

@@ -46,7 +46,13 @@ export function ProfilePage({ deps }: { deps?: Partial<ProfilePageDeps> }) {
       <View style={styles.titleBar}>
         <Text style={styles.title}>{LocalizedValues.vipCenter}</Text>
         {isLogin ? (
-          <Pressable style={tapTarget} onPress={() => state.signOut()} testID="profile-logout" hitSlop={8}>
+          <Pressable
+            role="button"
+            style={tapTarget}
+            onPress={() => state.signOut()}
+            testID="profile-logout"
+            hitSlop={8}
+          >
             <Text style={styles.logout}>{LocalizedValues.loginOut}</Text>
           </Pressable>
         ) : null}
@@ -78,6 +84,7 @@ export function ProfilePage({ deps }: { deps?: Partial<ProfilePageDeps> }) {
             </>
           ) : null}
           <Pressable
+            role="button"
             style={styles.row}
             onPress={() => state.tapTutorial()}
             testID="profile-tutorial"
@@ -99,6 +106,7 @@ function MemberHeader({ state }: { state: ProfilePageState }) {
   const coins = user?.remainderPropertyCoin;
   return (
     <Pressable
+      role="button"
       style={styles.header}
       onPress={() => state.tapMemberHeader()}
       testID="profile-member-header"
@@ -124,6 +132,7 @@ function MemberHeader({ state }: { state: ProfilePageState }) {
 function VisitorHeader({ state }: { state: ProfilePageState }) {
   return (
     <Pressable
+      role="button"
       style={styles.header}
       onPress={() => state.tapVisitorHeader()}
       testID="profile-visitor-header"
@@ -138,7 +147,12 @@ function VisitorHeader({ state }: { state: ProfilePageState }) {
 /** One member-centre row: its icon, title and an arrow. */
 export function MemberCenterListItem({ item, onTap }: { item: NavItem; onTap: () => void }) {
   return (
-    <Pressable style={styles.row} onPress={onTap} testID={`profile-row-${item.type ?? ''}`}>
+    <Pressable
+      role="button"
+      style={styles.row}
+      onPress={onTap}
+      testID={`profile-row-${item.type ?? ''}`}
+    >
       {item.icon ? (
         <Image source={{ uri: item.icon }} style={styles.rowIcon} />
       ) : (

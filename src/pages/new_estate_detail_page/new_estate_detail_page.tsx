@@ -82,7 +82,7 @@ const AppBar = memo(function AppBar({ state, collectRef }: { state: NewEstateDet
         style={styles.appBarIcon}
         testID="new-estate-collect"
         accessibilityRole="button"
-        accessibilityState={{ selected: state.isCollected }}
+        aria-selected={state.isCollected}
       >
         <Image
           source={
@@ -114,7 +114,7 @@ function FloatTitleBar({ state }: { state: NewEstateDetailPageState }) {
           <Pressable
             key={key}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => void state.titleBarItemClick(index)}
             style={[styles.floatTab, slot !== undefined ? { width: slot } : styles.floatTabPadded]}
             testID={`float-tab-${index}`}
@@ -140,6 +140,7 @@ function Breadcrumb({ state }: { state: NewEstateDetailPageState }) {
         const last = i === labels.length - 1;
         return (
           <Text
+            role="link"
             key={`${i}-${label}`}
             style={last ? styles.breadcrumbLast : null}
             onPress={() => state.openBreadcrumb(i)}

@@ -113,6 +113,7 @@ export function SalSituationDetailPage({ deps, agencyDeps, ...args }: SalSituati
         </Pressable>
         <Text style={styles.title}>{LocalizedValues.estateSaleSituation}</Text>
         <Pressable
+          role="button"
           style={[tapTarget, styles.chooser]}
           onPress={() => {
             if (!state.canChooseBuilding) return;
@@ -141,10 +142,11 @@ export function SalSituationDetailPage({ deps, agencyDeps, ...args }: SalSituati
           const { label, count } = statusCount(situation, status);
           return (
             <Pressable
+              role="tab"
               key={status}
               style={[styles.status, selected ? styles.statusOn : styles.statusOff]}
               onPress={() => state.setStatus(status)}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`sale-screen-status-${status}`}
             >
               {button === undefined ? (

@@ -127,7 +127,7 @@ describe('the typed price range in each language', () => {
       expect(screen.queryByTestId('new-estate-selling-panel')).toBeNull();
       await act(async () => fireEvent.press(screen.getByTestId('new-estate-filter-tab-1')));
       expect(boxes()).toEqual(reopened);
-      expect(screen.getByTestId('selling-chip-0').props.accessibilityState?.selected).toBe(true);
+      expect(screen.getByTestId('selling-chip-0')).toBeChecked();
     },
   );
 });

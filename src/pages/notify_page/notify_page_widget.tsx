@@ -74,11 +74,12 @@ export function NotifyPageWidget({ deps, pageViews = PAGE_VIEWS }: NotifyPageWid
                 const selected = index === current;
                 return (
                   <Pressable
+                    role="tab"
                     key={tab.type}
                     style={[styles.tab, index > 0 && styles.tabGap]}
                     onPress={() => state.onTabTap(index)}
                     testID={`notify-tab-${index}`}
-                    accessibilityState={{ selected }}
+                    aria-selected={selected}
                   >
                     <NotifyTypeIcon type={tab.type} selected={selected} />
                     <Text style={[styles.tabLabel, selected && styles.tabLabelSelected]}>
@@ -107,6 +108,7 @@ export function NotifyPageWidget({ deps, pageViews = PAGE_VIEWS }: NotifyPageWid
                 <Text style={styles.bannerIcon}>!</Text>
                 <Text style={styles.bannerText}>{NOTIFY_PROMPT_TEXT}</Text>
                 <Pressable
+                  role="button"
                   style={styles.bannerButton}
                   onPress={() => void state.openNotificationSettings()}
                   testID="notify-prompt-open"

@@ -52,6 +52,8 @@ export function BannerLookDetialsImagesWidget({
     >
       {model.categories.map((c, i) => (
         <Pressable
+          role="tab"
+          aria-selected={i === state.selected}
           key={i}
           onPress={() => state.tapTab(i)}
           style={[styles.tab, i === state.selected ? styles.tabOn : null]}
@@ -72,6 +74,8 @@ export function BannerLookDetialsImagesWidget({
     >
       {model.categories.map((c, i) => (
         <Pressable
+          role="tab"
+          aria-selected={i === state.selected}
           key={i}
           onPress={() => state.tapStrip(i)}
           style={styles.card}
@@ -150,6 +154,7 @@ const GalleryRowView = memo(function GalleryRowView({
     case 'vr':
       return (
         <Pressable
+          role="button"
           onPress={() => state.tapVr(row.vr)}
           testID={row.key}
           style={[styles.tileGap, { width: content, height: content / VIDEO_RATIO }]}

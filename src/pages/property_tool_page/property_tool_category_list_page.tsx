@@ -37,6 +37,7 @@ export function PropertyToolCategoryListPage({ deps }: PropertyToolCategoryListP
           <AppIcon name="close" style={styles.close} />
         </Pressable>
         <Pressable
+          role="button"
           style={[styles.row, { height: 46 }]}
           onPress={() => state._gotoPropertyToolHomePage()}
           testID="tool-menu-home"
@@ -76,6 +77,7 @@ export function PropertyToolCategoryListPage({ deps }: PropertyToolCategoryListP
                     <View style={styles.subs}>
                       {category.subCategories.map((sub, j) => (
                         <Pressable
+                          role="button"
                           key={j}
                           onPress={() => state.openCategory(category.categoryID, sub.categoryID)}
                           testID={`tool-menu-sub-${i}-${j}`}
@@ -93,6 +95,7 @@ export function PropertyToolCategoryListPage({ deps }: PropertyToolCategoryListP
         </UserExpansionTile>
         {(state.links ?? []).map((link, i) => (
           <Pressable
+            role="link"
             key={i}
             style={[styles.row, { height: 50 }]}
             onPress={() => state._clickQuickLink(i)}

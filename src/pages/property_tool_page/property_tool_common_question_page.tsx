@@ -60,7 +60,13 @@ export function PropertyToolCommonQuestionParentPage({
   else {
     list = state.questions.map((q, i) => (
       <View key={`${state.chosen}_${i}`} style={styles.panel}>
-        <Pressable style={styles.question} onPress={() => toggle(i)} testID={`tool-question-${i}`}>
+        <Pressable
+          role="button"
+          aria-expanded={open === i}
+          style={styles.question}
+          onPress={() => toggle(i)}
+          testID={`tool-question-${i}`}
+        >
           <Text numberOfLines={2} style={[styles.questionText, open === i ? styles.accent : null]}>
             {q.index !== null ? `${q.index}. ` : ''}
             {q.title ?? q.titleWithCulture ?? ''}
@@ -110,6 +116,7 @@ export function PropertyToolCommonQuestionParentPage({
           <ScrollView horizontal contentContainerStyle={styles.bandRow}>
             {knowledge.map((c, i) => (
               <Pressable
+                role="button"
                 key={i}
                 onPress={() => state.openCategory(c)}
                 style={styles.bandItem}
@@ -141,6 +148,8 @@ export function PropertyToolCommonQuestionParentPage({
           <ScrollView horizontal contentContainerStyle={styles.chips}>
             {state.common.map((c, i) => (
               <Pressable
+                role="tab"
+                aria-selected={i === state.chosen}
                 key={i}
                 onPress={() => {
                   setOpen(null);

@@ -111,6 +111,7 @@ export function PropertyToolHomePage({ deps }: PropertyToolHomePageProps) {
             <View style={styles.grid} testID={`tool-home-grid-${columns}`}>
               {grid.map((category, i) => (
                 <Pressable
+                  role="button"
                   key={i}
                   style={[
                     styles.gridCell,
@@ -166,6 +167,7 @@ export function PropertyToolHomePage({ deps }: PropertyToolHomePageProps) {
               <View style={styles.headingRow}>
                 <Text style={styles.heading}>{ToolTexts.newsHeading}</Text>
                 <Pressable
+                  role="button"
                   style={[tapTarget, styles.more]}
                   onPress={() => state.tapMoreNews()}
                   testID="tool-home-more-news"

@@ -60,7 +60,14 @@ function TabRow({
       testID={testID}
     >
       {names.map((name, i) => (
-        <Pressable key={i} onPress={() => onSelect(i)} style={styles.tab} testID={`${testID}-${i}`}>
+        <Pressable
+          role="tab"
+          aria-selected={selected === i}
+          key={i}
+          onPress={() => onSelect(i)}
+          style={styles.tab}
+          testID={`${testID}-${i}`}
+        >
           <Text style={[styles.tabText, { fontWeight: selected === i ? '500' : '400' }]}>
             {name}
           </Text>
@@ -106,6 +113,7 @@ export function PropertyToolKnowledgeCategoryDetailPage({
       ListHeaderComponent={
         headline ? (
           <Pressable
+            role="link"
             onPress={() => void state.openHeadline(headline)}
             testID="tool-category-headline"
           >
@@ -130,6 +138,7 @@ export function PropertyToolKnowledgeCategoryDetailPage({
               ) : null}
               <View style={styles.headlineLine}>
                 <Text
+                  role="link"
                   numberOfLines={1}
                   style={styles.label}
                   onPress={() => state.tapCategory(headline)}

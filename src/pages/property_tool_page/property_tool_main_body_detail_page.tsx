@@ -157,6 +157,7 @@ function ArticleSections({
             typeof tag === 'string'
               ? [
                   <Pressable
+                    role="button"
                     key={i}
                     style={styles.tag}
                     onPress={() => void state.tapTag(tag)}
@@ -208,11 +209,16 @@ function CategoryAndDates({
   return (
     <View style={styles.categoryLine} testID="tool-article-category-line">
       <Text numberOfLines={2} style={[styles.small, { minWidth: 20, maxWidth: width - 170 }]}>
-        <Text style={inlineTapTarget} onPress={() => state.tapCategory()} testID="tool-article-category">
+        <Text
+          role="link"
+          style={inlineTapTarget}
+          onPress={() => state.tapCategory()}
+          testID="tool-article-category"
+        >
           {category}
         </Text>
         {category !== '' && sub !== '' ? ' - ' : ''}
-        <Text onPress={() => state.tapSubCategory()} testID="tool-article-subcategory">
+        <Text role="link" onPress={() => state.tapSubCategory()} testID="tool-article-subcategory">
           {sub}
         </Text>
       </Text>

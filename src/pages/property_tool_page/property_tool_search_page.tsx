@@ -93,6 +93,7 @@ function HistoryView({ state }: { state: PropertyToolSearchPageState }) {
           <View style={styles.chips}>
             {state.hotKeywords.map((hot, i) => (
               <Pressable
+                role="button"
                 key={i}
                 style={styles.chip}
                 onPress={() => void state.tapHotKeyword(hot)}
@@ -119,6 +120,7 @@ function HistoryView({ state }: { state: PropertyToolSearchPageState }) {
           </View>
           {state.shownHistory.map((entry, i) => (
             <Pressable
+              role="button"
               key={i}
               style={styles.row}
               onPress={() => void state.tapHistory(entry)}
@@ -141,6 +143,7 @@ function TipsView({ state }: { state: PropertyToolSearchPageState }) {
       <Text style={styles.heading}>你可能想找</Text>
       {(tips?.tipResponses ?? []).map((tip, i) => (
         <Pressable
+          role="button"
           key={i}
           style={styles.row}
           onPress={() => void state._onHintItemTap(tip)}

@@ -114,6 +114,8 @@ export function PropertyToolSearchResultPage({ deps, ...args }: PropertyToolSear
       <View style={styles.tabs}>
         {resultTabNames().map((name, i) => (
           <Pressable
+            role="tab"
+            aria-selected={state.currentIndex === i}
             key={i}
             onPress={() => state.selectTab(i)}
             style={styles.tab}

@@ -130,6 +130,7 @@ export function SaleOrRentListPage({ args, routeKey, startKey, deps }: SaleOrRen
               <Image source={SHARE} style={styles.icon} />
             </Pressable>
             <Pressable
+              role="button"
               style={styles.action}
               onPress={() => void state.onCollectTap()}
               testID="list-collect"
@@ -156,11 +157,12 @@ export function SaleOrRentListPage({ args, routeKey, startKey, deps }: SaleOrRen
               const selected = state.tabIndex === i;
               return (
                 <Pressable
+                  role="tab"
                   key={label}
                   style={styles.tab}
                   onPress={() => void state.onTabTap(i)}
                   testID={i === 0 ? 'list-tab-sale' : 'list-tab-rent'}
-                  accessibilityState={{ selected }}
+                  aria-selected={selected}
                 >
                   <Text style={[styles.tabText, selected ? styles.tabSelected : null]}>
                     {label}
@@ -202,9 +204,14 @@ export function SaleOrRentListPage({ args, routeKey, startKey, deps }: SaleOrRen
         <AfterFirstScreen now={menuOpen}>
           <SelectSearchWidget {...state.panelHostArgs()} hostRef={state.panelHostRef} />
           <Modal transparent visible={menuOpen} onRequestClose={() => setMenuOpen(false)}>
-            <Pressable style={styles.menuMask} onPress={() => setMenuOpen(false)}>
+            <Pressable
+              accessible={false}
+              style={styles.menuMask}
+              onPress={() => setMenuOpen(false)}
+            >
               <View style={styles.menu}>
                 <Pressable
+                  role="button"
                   style={styles.menuRow}
                   testID="list-menu-map"
                   onPress={() => {
@@ -217,6 +224,7 @@ export function SaleOrRentListPage({ args, routeKey, startKey, deps }: SaleOrRen
                 </Pressable>
                 <View style={styles.divider} />
                 <Pressable
+                  role="button"
                   style={styles.menuRow}
                   testID="list-menu-fly"
                   onPress={() => {
@@ -282,6 +290,7 @@ function KeywordBar({ state }: { state: SaleOrRentListPageState }) {
   const shown = state.keywordBarText;
   return (
     <Pressable
+      role="button"
       style={styles.keywordBar}
       onPress={() => void state.onKeywordBarTap()}
       testID="list-keyword-bar"

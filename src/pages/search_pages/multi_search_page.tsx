@@ -95,10 +95,11 @@ export function MultiSearchPage({ navigation, deps }: Props) {
           const selected = index === state.tabIndex;
           return (
             <Pressable
+              role="tab"
               key={kind}
               style={styles.tab}
               onPress={() => state.changeTab(index)}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`multi-search-tab-${kind}`}
             >
               <Text style={[styles.tabLabel, selected && styles.selected]}>{tabLabel(kind).toUpperCase()}</Text>

@@ -48,6 +48,7 @@ export function FilterWidget({ menuProvider, ageStat, dictionary, type, onClose 
 
   const header = (section: FilterSection, index: number) => (
     <Pressable
+      role="button"
       style={styles.header}
       onPress={() => {
         blur();
@@ -72,12 +73,13 @@ export function FilterWidget({ menuProvider, ageStat, dictionary, type, onClose 
               return (
                 <View key={`${option.dictionaryID ?? i}`} style={{ width: `${100 / columns}%` }}>
                   <Pressable
+                    role="checkbox"
                     style={[styles.cell, on ? styles.cellOn : null]}
                     onPress={() => {
                       blur();
                       state.toggleOption(key, option);
                     }}
-                    accessibilityState={{ selected: on }}
+                    aria-checked={on}
                     testID={`filter-option-${key}-${option.dictionaryID ?? i}`}
                   >
                     <Text numberOfLines={1} style={{ color: on ? '#FFFFFF' : '#333333', fontSize: 13 }}>

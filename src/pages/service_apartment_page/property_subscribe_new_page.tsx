@@ -91,7 +91,7 @@ export function PropertySubscribeNewPage({
         animationType="slide"
         onRequestClose={() => setSorting(false)}
       >
-        <Pressable style={styles.mask} onPress={() => setSorting(false)} />
+        <Pressable accessible={false} style={styles.mask} onPress={() => setSorting(false)} />
         <View style={styles.sheet}>
           <PropertyOrderWidget
             type={state.orderType}
@@ -116,7 +116,12 @@ function TopButton({
   testID: string;
 }) {
   return (
-    <Pressable style={[tapTarget, styles.topButton]} onPress={onPress} testID={testID}>
+    <Pressable
+      role="button"
+      style={[tapTarget, styles.topButton]}
+      onPress={onPress}
+      testID={testID}
+    >
       {icon ? (
         <Image
           source={require('../../../assets/images/property_share_grey.png')}

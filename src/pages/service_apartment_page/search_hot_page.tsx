@@ -29,6 +29,7 @@ function Chips({
     <View style={styles.chips}>
       {labels.map((label, index) => (
         <Pressable
+          role="button"
           key={`${label}-${index}`}
           style={[styles.chip, { maxWidth: width - 32 }]}
           onPress={() => onTap(index)}

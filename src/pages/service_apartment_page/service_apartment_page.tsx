@@ -226,6 +226,7 @@ function AppBarBlock({ state }: { state: ServiceApartmentPageState }) {
           <Image source={SHARE} style={styles.icon} />
         </Pressable>
         <Pressable
+          role="button"
           style={styles.action}
           onPress={() => void state.onCollectTap()}
           testID="sa-collect"
@@ -256,11 +257,12 @@ function AppBarBlock({ state }: { state: ServiceApartmentPageState }) {
           const icon = sort ? (red ? SORT_RED : SORT_GREY) : red ? ARROW_UP_RED : ARROW_DOWN;
           return (
             <Pressable
+              role="button"
               key={type}
               style={styles.filterButton}
               onPress={() => void state.onFilterButtonTap(type)}
               testID={`sa-filter-${ServiceApartmentFilterType[type]}`}
-              accessibilityState={{ selected: red }}
+              aria-selected={red}
             >
               <Text
                 style={[styles.filterText, { color: red ? RED : DARK }]}
@@ -320,6 +322,7 @@ function ListItem({ state, item }: { state: ServiceApartmentPageState; item: Ite
           {state.isLastPage ? <EndLine /> : null}
           {state.showAiLinkAfterResults ? (
             <Pressable
+              role="button"
               style={styles.aiLink}
               onPress={() => state.onAiLinkAfterResultsTap()}
               testID="sa-ai-link"

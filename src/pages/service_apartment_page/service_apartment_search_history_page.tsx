@@ -52,7 +52,7 @@ function kindLabel(kind: number): string {
 
 function ClearButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <Pressable onPress={onPress} style={styles.clear} testID={testID} hitSlop={8}>
+    <Pressable role="button" onPress={onPress} style={styles.clear} testID={testID} hitSlop={8}>
       <Text style={styles.clearText}>{LocalizedValues.clearEmpty}</Text>
     </Pressable>
   );
@@ -106,7 +106,12 @@ export function ServiceApartmentSearchHistoryPage({ type, isSearchClick, onPop, 
             />
           ))}
           {state.showsFoldToggle ? (
-            <Pressable style={styles.fold} onPress={() => state.toggleFold()} testID="search-history-fold">
+            <Pressable
+              role="button"
+              style={styles.fold}
+              onPress={() => state.toggleFold()}
+              testID="search-history-fold"
+            >
               <IconLabel
                 iconAfter={state.isSearchHistoryFolded ? 'dropDown' : 'dropUp'}
                 style={styles.foldText}
@@ -129,13 +134,14 @@ export function ServiceApartmentSearchHistoryPage({ type, isSearchClick, onPop, 
           const selected = kind === state.historyType;
           return (
             <Pressable
+              role="tab"
               key={kind}
               style={[styles.chip, selected && styles.chipSelected]}
               onPress={() => {
                 Keyboard.dismiss();
                 state.changeKind(kind);
               }}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`view-history-kind-${kind}`}
             >
               <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{kindLabel(kind)}</Text>

@@ -139,7 +139,13 @@ export function ServiceApartmentSearchPage({ navigation, route, deps }: Props) {
             />
           </View>
         </View>
-        <Pressable style={tapTarget} onPress={() => state.searchByButton()} testID="search-page-search" hitSlop={8}>
+        <Pressable
+          role="button"
+          style={tapTarget}
+          onPress={() => state.searchByButton()}
+          testID="search-page-search"
+          hitSlop={8}
+        >
           <Text style={styles.searchButton}>{LocalizedValues.search}</Text>
         </Pressable>
       </View>
@@ -149,7 +155,7 @@ export function ServiceApartmentSearchPage({ navigation, route, deps }: Props) {
           keyExtractor={(item, index) => `${item.objectID ?? ''}-${index}`}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item, index }) => (
-            <Pressable onPress={() => state._searchResponseItemClick(item)}>
+            <Pressable role="button" onPress={() => state._searchResponseItemClick(item)}>
               <ItemOfSearchResponseList
                 rentSaleItem={item}
                 searchType={state._searchType}
@@ -164,10 +170,11 @@ export function ServiceApartmentSearchPage({ navigation, route, deps }: Props) {
           <View style={styles.tabBar}>
             {tabs.map((tab, index) => (
               <Pressable
+                role="tab"
                 key={tab.kind}
                 style={styles.tab}
                 onPress={() => state.changeTab(index)}
-                accessibilityState={{ selected: index === state.tabIndex }}
+                aria-selected={index === state.tabIndex}
                 testID={`search-tab-${tab.kind}`}
               >
                 <Text style={styles.tabLabel} numberOfLines={2}>

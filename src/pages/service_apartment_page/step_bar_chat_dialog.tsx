@@ -83,9 +83,10 @@ export function StepBarChatDialogView({
         : LocalizedValues.detailBuilding;
     return (
       <Pressable
+        role="radio"
         style={[styles.segment, on ? styles.segmentOn : null]}
         onPress={() => state.toggleArea(kind)}
-        accessibilityState={{ selected: on }}
+        aria-checked={on}
         testID={`step-bar-toggle-${kind === StepBarChatType.saleableArea ? 'saleable' : 'gross'}`}
       >
         <Text style={{ fontSize: 12, color: on ? '#FFFFFF' : '#333333' }}>{label}</Text>

@@ -39,6 +39,7 @@ export function CommentPage({ deps }: { deps?: CommentPageDeps }) {
           {LocalizedValues.feedbackAndEnquiry}
         </Text>
         <Pressable
+          role="button"
           onPress={() => void state.submit().catch(reportUncaughtError)}
           style={tapTarget}
           hitSlop={10}

@@ -108,7 +108,12 @@ function SetupWidget({
       {rows.map((row) => (
         <Fragment key={row.id}>
           {row.groupStart ? <View style={styles.groupGap} /> : null}
-          <Pressable style={styles.row} onPress={row.onTap} testID={`setup-row-${row.id}`}>
+          <Pressable
+            role="button"
+            style={styles.row}
+            onPress={row.onTap}
+            testID={`setup-row-${row.id}`}
+          >
             <View style={styles.rowTexts}>
               <Text style={styles.label}>{row.label}</Text>
               {row.second !== undefined ? (
@@ -138,7 +143,12 @@ export function VersionTextWidget({
   const state = usePageState(() => new VersionTextWidgetState(undefined, deps));
   return (
     <>
-      <Pressable style={styles.row} onPress={() => state.onTap()} testID="setup-row-version">
+      <Pressable
+        role="button"
+        style={styles.row}
+        onPress={() => state.onTap()}
+        testID="setup-row-version"
+      >
         <View style={styles.rowTexts}>
           <Text style={styles.label}>{LocalizedValues.version}</Text>
           <Text style={styles.second} testID="setup-version-text">
@@ -151,6 +161,7 @@ export function VersionTextWidget({
           <View style={styles.dialog} testID="device-number-dialog">
             <Text style={styles.dialogTitle}>{LocalizedValues.click2copySNNumber}</Text>
             <Pressable
+              role="button"
               style={styles.deviceButton}
               onPress={() => state.copyDeviceNumber()}
               testID="device-number-copy"
@@ -158,6 +169,7 @@ export function VersionTextWidget({
               <Text style={styles.deviceText}>{state.deviceNumberText}</Text>
             </Pressable>
             <Pressable
+              role="button"
               style={styles.dialogAction}
               onPress={() => state.closeDialog()}
               testID="device-number-confirm"
@@ -190,13 +202,14 @@ function LanguageDialog({ state }: { state: SetupWidgetState }) {
               onPress={() => state.chooseLanguage(code)}
               testID={`language-${code}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: label === current }}
+              aria-checked={label === current}
             >
               <View style={[styles.radio, label === current && styles.radioOn]} />
               <Text style={styles.label}>{label}</Text>
             </Pressable>
           ))}
           <Pressable
+            role="button"
             style={styles.dialogAction}
             onPress={() => state.closeLanguageDialog()}
             testID="language-cancel"

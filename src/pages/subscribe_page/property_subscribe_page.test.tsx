@@ -77,7 +77,7 @@ describe('subscription editor sections', () => {
     await fireEvent.changeText(screen.getByTestId('subscribe-max-price'), '300');
     expect(screen.getByTestId('subscribe-price-invalid')).toBeTruthy();
     expect(screen.getByTestId('subscribe-confirm')).toBeDisabled();
-    expect(screen.getByTestId('subscribe-price-0')).not.toBeSelected();
+    expect(screen.getByTestId('subscribe-price-0')).not.toBeChecked();
   });
 
   test('Select opens the area panel in a sheet; the category sheet holds the type panel', async () => {
@@ -94,7 +94,7 @@ describe('subscription editor sections', () => {
   test('a tapped cell turns selected; feature tags are shown without a category', async () => {
     await editor('sale');
     await fireEvent.press(screen.getByTestId('subscribe-rooms-2'));
-    expect(screen.getByTestId('subscribe-rooms-2')).toBeSelected();
+    expect(screen.getByTestId('subscribe-rooms-2')).toBeChecked();
     expect(screen.getByTestId('property-tags')).toBeTruthy();
   });
 });

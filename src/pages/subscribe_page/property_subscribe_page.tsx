@@ -58,6 +58,7 @@ export function PropertySubscribePage({ deps, ...args }: PropertySubscribePagePr
               <Text style={styles.dialogText}>{LocalizedValues.propertySubscribeTypeTips}</Text>
               <View style={styles.row}>
                 <Pressable
+                  role="button"
                   style={styles.redButton}
                   onPress={() => state.chooseRentalType('1')}
                   testID="subscribe-type-sale"
@@ -65,6 +66,7 @@ export function PropertySubscribePage({ deps, ...args }: PropertySubscribePagePr
                   <Text style={styles.white}>{LocalizedValues.textOf('sale')}</Text>
                 </Pressable>
                 <Pressable
+                  role="button"
                   style={styles.redButton}
                   onPress={() => state.chooseRentalType('2')}
                   testID="subscribe-type-rent"
@@ -117,6 +119,7 @@ export function PropertySubscribePage({ deps, ...args }: PropertySubscribePagePr
           />
           <Text style={styles.hint}>{LocalizedValues.subscrirbleNameInputHint}</Text>
           <Pressable
+            role="button"
             style={[styles.confirm, !state.canConfirm && styles.confirmOff]}
             disabled={!state.canConfirm}
             onPress={() => void state.confirm()}

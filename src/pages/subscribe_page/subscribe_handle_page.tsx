@@ -105,7 +105,7 @@ function Row({
         onPress={() => p.switchSelect(index)}
         testID={`subscribe-handle-row-${index}`}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: p.isSelect(index) }}
+        aria-checked={p.isSelect(index)}
       >
         <CheckBox on={p.isSelect(index)} />
         <View style={styles.rowBody}>
@@ -156,7 +156,7 @@ function Action({
 }) {
   const color = dark ? DARK : GREY;
   return (
-    <Pressable style={[tapTarget, styles.action]} onPress={onPress} testID={testID}>
+    <Pressable role="button" style={[tapTarget, styles.action]} onPress={onPress} testID={testID}>
       <AppIcon name={icon} style={[styles.actionIcon, { color }]} />
       <Text style={[styles.actionText, { color }]}>{label}</Text>
     </Pressable>
@@ -172,6 +172,7 @@ function SettingCell({
 }) {
   return (
     <Pressable
+      role="button"
       style={styles.setting}
       onPress={() => state.openChooser(setting)}
       testID={`subscribe-push-${setting}`}
@@ -217,7 +218,7 @@ export function SubscribeHandlePage({ deps }: SubscribeHandlePageProps) {
           onPress={() => p.switchAllSelect()}
           testID="subscribe-handle-all"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: p.isAllSelect }}
+          aria-checked={p.isAllSelect}
         >
           <CheckBox on={p.isAllSelect} />
           <Text style={styles.actionText}>{LocalizedValues.allSelect}</Text>

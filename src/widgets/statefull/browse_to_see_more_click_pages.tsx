@@ -12,7 +12,12 @@ export function BrowseToSeeMoreClickPages({
   testID?: string;
 }) {
   return (
-    <Pressable onPress={onTap} style={styles.button} testID={testID ?? 'see-more-button'}>
+    <Pressable
+      role="button"
+      onPress={onTap}
+      style={styles.button}
+      testID={testID ?? 'see-more-button'}
+    >
       <Text style={styles.text}>{`${LocalizedValues.seeMore}>>`}</Text>
     </Pressable>
   );

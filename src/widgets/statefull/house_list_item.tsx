@@ -93,6 +93,7 @@ export function HouseListItem({
 
   return (
     <Pressable
+      role="button"
       onPress={houseDetail}
       android_ripple={isFromNotify ? undefined : { color: 'rgba(0, 0, 0, 0.08)' }}
       style={[styles.container, { backgroundColor, opacity: listingOpacity(item) }]}

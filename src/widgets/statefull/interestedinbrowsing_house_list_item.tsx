@@ -62,6 +62,7 @@ export function InterestedinbrowsingHouseListItem({
   const oneVariant = isShowYibuTag(item, false);
   return (
     <Pressable
+      role="button"
       onPress={houseDetail}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
       style={[styles.card, { opacity: listingOpacity(item) }]}

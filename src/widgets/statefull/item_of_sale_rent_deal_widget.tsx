@@ -52,6 +52,7 @@ export function ItemOfSaleRentDealWidget({
             <Text style={styles.labels} testID="deal-labels">
               {labels.map((label, i) => (
                 <Text
+                  role="link"
                   key={i}
                   style={[inlineTapTarget, isLinkLabel(label) ? styles.link : styles.plainLabel]}
                   onPress={() => onTap?.(labelSearch(deal, labels, i))}

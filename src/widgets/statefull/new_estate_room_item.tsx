@@ -168,6 +168,7 @@ export function NewEstateRoomListItem({
   const developer = room.developerWithCulture;
   return (
     <Pressable
+      role="link"
       onPress={openNext}
       style={styles.card}
       testID={`new-estate-room-${room.roomID ?? 0}`}

@@ -169,6 +169,7 @@ export function Property_detials_intresbrowsListItem(
   const unpaid = shownVariantIsUnpaid(item);
   return (
     <Pressable
+      role="link"
       onPress={houseDetail}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
       style={[styles.card, { opacity: listingOpacity(item) }]}

@@ -113,7 +113,12 @@ export function AgentCompanyDetailPage({
           title={LocalizedValues.agentDetailCompanyTitle}
           action={
             notifier.menuType === AgentMenuType.store ? (
-              <Pressable style={tapTarget} onPress={() => state.resetOptionStore()} testID="agent-store-cancel">
+              <Pressable
+                role="button"
+                style={tapTarget}
+                onPress={() => state.resetOptionStore()}
+                testID="agent-store-cancel"
+              >
                 <Text style={styles.cancel}>{LocalizedValues.agentDetailCancel}</Text>
               </Pressable>
             ) : null
@@ -260,7 +265,7 @@ function InfoRow({
     </>
   );
   return onPress ? (
-    <Pressable style={styles.info} onPress={onPress} testID={testID}>
+    <Pressable role="button" style={styles.info} onPress={onPress} testID={testID}>
       {body}
     </Pressable>
   ) : (

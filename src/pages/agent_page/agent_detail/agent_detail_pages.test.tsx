@@ -98,9 +98,7 @@ describe('the agency page', () => {
       await fireEvent.press(screen.getByTestId('agent-branch-row'));
     });
     await screen.findByTestId('agent-store-cancel');
-    expect(screen.getByTestId('agent-store-0').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('agent-store-0')).toBeChecked();
     await settle(async () => {
       await fireEvent.press(screen.getByTestId('agent-store-cancel'));
     });

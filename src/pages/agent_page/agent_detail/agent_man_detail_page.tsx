@@ -73,7 +73,12 @@ export function AgentManDetailPage({ deps, listDeps, ...args }: AgentManDetailPa
                     <Text style={styles.white} numberOfLines={1}>
                       {agent?.license ?? ''}
                     </Text>
-                    <Pressable style={tapTarget} onPress={() => state.openCompany()} testID="agent-man-company">
+                    <Pressable
+                      role="button"
+                      style={tapTarget}
+                      onPress={() => state.openCompany()}
+                      testID="agent-man-company"
+                    >
                       <Text style={[styles.white, styles.link]} numberOfLines={2}>
                         {agent?.companyNameWithCulture ?? ''}
                       </Text>

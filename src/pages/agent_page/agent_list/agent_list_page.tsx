@@ -56,6 +56,7 @@ export function AgentListPage({ deps, companyDeps, professionalDeps, areaProps }
           <Image source={BACK_ICON} style={styles.back} />
         </Pressable>
         <Pressable
+          role="button"
           style={styles.searchBar}
           onPress={() => state.search().catch(reportUncaughtError)}
           testID="agent-list-search"
@@ -70,7 +71,12 @@ export function AgentListPage({ deps, companyDeps, professionalDeps, areaProps }
           </Text>
         </Pressable>
       </View>
-      <Pressable style={styles.areaTitle} onPress={() => state.toggleAreaMenu()} testID="agent-list-area-title">
+      <Pressable
+        role="button"
+        style={styles.areaTitle}
+        onPress={() => state.toggleAreaMenu()}
+        testID="agent-list-area-title"
+      >
         <Text style={[styles.areaText, { color: areaColor }]}>{LocalizedValues.defaultSaleSearchArea}</Text>
         <Image source={ARROW_ICON} style={[styles.arrow, { tintColor: areaColor }]} />
       </Pressable>
@@ -80,11 +86,12 @@ export function AgentListPage({ deps, companyDeps, professionalDeps, areaProps }
             const chosen = index === state.tabIndex;
             return (
               <Pressable
+                role="tab"
                 key={title}
                 style={styles.tab}
                 onPress={() => state.selectTab(index)}
                 testID={`agent-list-tab-${index}`}
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
               >
                 <Text style={[styles.tabText, chosen ? styles.tabChosen : null]}>{title}</Text>
                 <View style={[styles.indicator, chosen ? styles.indicatorChosen : null]} />

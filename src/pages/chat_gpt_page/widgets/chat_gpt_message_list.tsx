@@ -110,7 +110,7 @@ function MessageItem({
             />
           </Pressable>
         ) : null}
-        <Pressable style={styles.bubbleArea} onPress={() => Keyboard.dismiss()}>
+        <Pressable accessible={false} style={styles.bubbleArea} onPress={() => Keyboard.dismiss()}>
           {question ? (
             <View style={[styles.questionRow, { marginLeft: margin }]}>
               <View style={styles.question}>
@@ -131,7 +131,11 @@ function MessageItem({
                 ) : null}
               </View>
               {state.showsRelatedLink(item) ? (
-                <Pressable testID={`chatgpt-related-${id}`} onPress={() => void state.requestProperty(item)}>
+                <Pressable
+                  role="button"
+                  testID={`chatgpt-related-${id}`}
+                  onPress={() => void state.requestProperty(item)}
+                >
                   <Text style={styles.link}>{LocalizedValues.getProperty}</Text>
                 </Pressable>
               ) : null}
@@ -215,7 +219,7 @@ export function ChatGptEndNotice({ state }: { state: ChatGptConversationPageStat
         {state.isLogin ? LocalizedValues.memberShipChatgptLimitTips : LocalizedValues.normalChatgptLimitTips}
       </Text>
       {!state.isLogin ? (
-        <Pressable testID="chatgpt-login" onPress={() => void state.login()}>
+        <Pressable role="button" testID="chatgpt-login" onPress={() => void state.login()}>
           <Text style={styles.link}>{LocalizedValues.chatgptLoginTips}</Text>
         </Pressable>
       ) : null}

@@ -42,6 +42,7 @@ export function ChatGptPropertyStrip({
                 <Image source={require('../../../../assets/images/icon_logo.png')} style={styles.logo} />
               </View>
               <Pressable
+                role="button"
                 testID="chatgpt-full-results"
                 style={styles.fullButton}
                 onPress={() => state.openFullResults(reply)}
@@ -49,6 +50,7 @@ export function ChatGptPropertyStrip({
                 <Text style={styles.fullText}>按此瀏覽完整搜尋結果</Text>
               </Pressable>
               <Pressable
+                role="button"
                 testID="chatgpt-share-results"
                 style={styles.shareRow}
                 onPress={() => void state.shareResult(reply)}

@@ -155,6 +155,7 @@ export function ChatPanelWidget({
       {height > 0
         ? PANEL_ITEMS.map((item, position) => (
             <Pressable
+              role="button"
               key={position}
               style={styles.item}
               onPress={() => void itemClick(position).catch(reportUncaughtError)}

@@ -80,6 +80,7 @@ function ConversationRow({ conversation, index, onTap, onDismissed }: RowProps) 
       testID={`conversation-row-${index}`}
     >
       <Pressable
+        role="button"
         onPress={() => {
           if (swipe.isTap()) onTap(conversation);
         }}

@@ -279,7 +279,7 @@ export function MsgCustomCardCellWidget({
   const location = cardLocationLine(message);
   return (
     <View style={[styles.card, { width: u(900) }]} testID={`message-card-${index}`}>
-      <Pressable onPress={() => onTap(index)}>
+      <Pressable role="button" onPress={() => onTap(index)}>
         <CardImage
           uri={message.img ? `${message.img}${CARD_IMAGE_STYLE}` : ''}
           style={{ width: u(900), height: u(506) }}
@@ -303,6 +303,7 @@ export function MsgCustomCardCellWidget({
         <View>
           <View style={styles.divider} />
           <Pressable
+            role="button"
             onPress={() => tryVRTakeLook(message, userInfo, agentInfo)}
             style={styles.vrButton}
             testID={`message-card-vr-${index}`}

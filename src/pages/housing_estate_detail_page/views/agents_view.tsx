@@ -81,6 +81,7 @@ function AgentCellWidget({
                 <Text key={i}>{part.text}</Text>
               ) : (
                 <Text
+                  role="link"
                   key={i}
                   style={[inlineTapTarget, part.revealed ? styles.revealed : styles.masked]}
                   onPress={() => card.reveal(part.kind ?? 'telephone')}

@@ -75,6 +75,7 @@ export function HousingEstateAroundInfoView({
       <View style={styles.header}>
         <Text style={styles.title}>{LocalizedValues.aroundCoordinate}</Text>
         <Pressable
+          role="button"
           onPress={() =>
             state.openNativeWebPage(estateMapUrl(webBase, state.result?.estateID ?? 0), {
               isNeedRefresh: false,
@@ -121,7 +122,7 @@ export function HousingEstateAroundInfoView({
       </View>
       <View style={styles.gap} />
       {hasCensus ? (
-        <Pressable onPress={onCensusTap} style={styles.census} testID="estate-census">
+        <Pressable role="button" onPress={onCensusTap} style={styles.census} testID="estate-census">
           <Text style={styles.censusText}>{LocalizedValues.populationByCensusStatistics}</Text>
         </Pressable>
       ) : null}

@@ -56,7 +56,12 @@ export function HousingEstateDetailBasicInfoView({
         </Text>
       ) : null}
       {location !== null ? (
-        <Pressable onPress={() => void openMap()} style={styles.location} testID="estate-location">
+        <Pressable
+          role="button"
+          onPress={() => void openMap()}
+          style={styles.location}
+          testID="estate-location"
+        >
           <View style={styles.pin} />
           <Text style={styles.link}>{location}</Text>
         </Pressable>
@@ -164,6 +169,7 @@ function Stat({
 }) {
   return (
     <Pressable
+      role="button"
       style={styles.stat}
       onPress={onPress}
       disabled={onPress === undefined}

@@ -54,6 +54,7 @@ function GridCell({
   const data = hasDealData(room);
   return (
     <Pressable
+      role="button"
       onPress={data ? () => onTap(floor, room) : undefined}
       style={[styles.cell, data ? styles.cellData : styles.cellNone, inRow ? styles.inRow : null]}
       testID={`estate-history-unit-${f}-${u}`}
@@ -196,7 +197,12 @@ export function HousingEstateFullHistoryDealChooseView({
   return (
     <View style={styles.chooseRow}>
       {showPhase ? (
-        <Pressable onPress={() => onChoose(true)} style={styles.box} testID="estate-history-phase">
+        <Pressable
+          role="button"
+          onPress={() => onChoose(true)}
+          style={styles.box}
+          testID="estate-history-phase"
+        >
           <Text style={styles.boxText} numberOfLines={1}>
             {phaseName}
           </Text>
@@ -206,6 +212,7 @@ export function HousingEstateFullHistoryDealChooseView({
       {showPhase && showBuilding ? <View style={styles.boxGap} /> : null}
       {showBuilding ? (
         <Pressable
+          role="button"
           onPress={() => onChoose(false)}
           style={styles.box}
           testID="estate-history-building"
@@ -241,8 +248,14 @@ export function HousingEstatePopupChooseAlert({
   const { width } = useWindowDimensions();
   return (
     <Modal transparent visible onRequestClose={onClose}>
-      <Pressable style={styles.barrier} onPress={onClose} testID="estate-history-chooser-barrier">
+      <Pressable
+        accessible={false}
+        style={styles.barrier}
+        onPress={onClose}
+        testID="estate-history-chooser-barrier"
+      >
         <Pressable
+          accessible={false}
           style={[styles.chooser, { width: width * 0.89 }]}
           testID="estate-history-chooser"
         >
@@ -254,6 +267,8 @@ export function HousingEstatePopupChooseAlert({
               const chosen = option === current;
               return (
                 <Pressable
+                  role="radio"
+                  aria-checked={chosen}
                   key={`${option}-${index}`}
                   onPress={() => {
                     onClose();
@@ -299,8 +314,9 @@ export function HousingEstateFullHistoryDealDetailInfoPopupAlert({
   const deals = room.dealList;
   return (
     <Modal transparent visible onRequestClose={onClose}>
-      <Pressable style={styles.barrier} onPress={onClose}>
+      <Pressable accessible={false} style={styles.barrier} onPress={onClose}>
         <Pressable
+          accessible={false}
           style={[styles.panel, { marginHorizontal: width * 0.055 }]}
           testID="estate-history-unit-popup"
         >
@@ -387,7 +403,12 @@ export function HousingEstateFullHistoryDealView({
     <View style={styles.block} testID="estate-full-history">
       <Text style={styles.sectionTitle}>{LocalizedValues.allHistoricalTransactions}</Text>
       <FullHistoryBody vm={vm} title={title} maxRow={3} inPage={false} />
-      <Pressable onPress={onMore} style={styles.moreRow} testID="estate-full-history-more">
+      <Pressable
+        role="button"
+        onPress={onMore}
+        style={styles.moreRow}
+        testID="estate-full-history-more"
+      >
         <IconLabel iconAfter="dropDown" style={styles.moreText}>
           {LocalizedValues.estateDetailMore}
         </IconLabel>

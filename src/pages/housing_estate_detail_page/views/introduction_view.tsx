@@ -102,7 +102,12 @@ export function HousingEstateDetailIntroductionView({
             </View>
           </View>
           {textHeight >= INTRO_FOLD_HEIGHT ? (
-            <Pressable onPress={toggleText} style={styles.foldControl} testID="estate-intro-fold">
+            <Pressable
+              role="button"
+              onPress={toggleText}
+              style={styles.foldControl}
+              testID="estate-intro-fold"
+            >
               <Text style={styles.foldText}>
                 {textExpanded ? LocalizedValues.estateMoreFold : LocalizedValues.estateMoreUnfold}
               </Text>
@@ -125,6 +130,7 @@ export function HousingEstateDetailIntroductionView({
               <View style={styles.chips}>
                 {chips.slice(0, phasesShown).map((chip, index) => (
                   <Pressable
+                    role="button"
                     key={`${chip.text}-${index}`}
                     onPress={
                       chip.estateID !== null
@@ -142,7 +148,11 @@ export function HousingEstateDetailIntroductionView({
               </View>
             )}
             {bigest && (phasesShown < phaseWidths.length || !phasesFolded) ? (
-              <Pressable onPress={() => setPhasesFolded(!phasesFolded)} testID="estate-phases-more">
+              <Pressable
+                role="button"
+                onPress={() => setPhasesFolded(!phasesFolded)}
+                testID="estate-phases-more"
+              >
                 <Text style={styles.more}>
                   {phasesFolded ? LocalizedValues.more : LocalizedValues.less}
                 </Text>
@@ -173,7 +183,7 @@ export function HousingEstateDetailIntroductionView({
                 ))}
               </View>
               {facilitiesFolded && facilitiesShown === facilities.length ? null : (
-                <Pressable onPress={() => setFacilitiesFolded(!facilitiesFolded)}>
+                <Pressable role="button" onPress={() => setFacilitiesFolded(!facilitiesFolded)}>
                   <Text style={styles.more}>
                     {facilitiesShown === facilities.length
                       ? LocalizedValues.less
@@ -240,7 +250,7 @@ function TwoLineRow({ title, value, width }: { title: string; value: string; wid
           {value}
         </Text>
         {overflows ? (
-          <Pressable onPress={() => setExpanded(!expanded)}>
+          <Pressable role="button" onPress={() => setExpanded(!expanded)}>
             <Text style={[styles.more, styles.moreGap]}>
               {expanded ? LocalizedValues.less : LocalizedValues.more}
             </Text>

@@ -41,6 +41,7 @@ export function HousingEstateVRSectionView({
   const pictureHeight = single ? (width - 16) * 0.8 : 160;
   const cards = tours.map((vr, index) => (
     <Pressable
+      role="button"
       key={`${vr.vrId ?? ''}-${index}`}
       onPress={() => open(vr)}
       style={styles.card}

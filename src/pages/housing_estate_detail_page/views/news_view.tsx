@@ -27,6 +27,7 @@ export function HousingEstateInformationNewsView({
       <View style={styles.header}>
         <Text style={styles.title}>{LocalizedValues.estateInformation}</Text>
         <Pressable
+          role="button"
           onPress={() => state.openWebPage(newsSearchUrl(state.h5Domain, vm.estateId, searchKey))}
           style={tapTarget}
           testID="estate-news-more"

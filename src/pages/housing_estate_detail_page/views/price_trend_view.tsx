@@ -78,14 +78,13 @@ export function HousingEstatePropertyPricesTrendView({
           const chosen = index === vm.segmentIndex;
           return (
             <Pressable
+              role="tab"
               key={period.label}
               onPress={() => {
                 setTracked(null);
                 vm.selectPeriod(index);
               }}
               style={[styles.pill, chosen ? styles.pillChosen : null]}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
               aria-selected={chosen}
               testID={`estate-trend-period-${index}`}
             >

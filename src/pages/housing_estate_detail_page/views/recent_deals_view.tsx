@@ -28,6 +28,7 @@ export function HousingDestateHistoryDealView({ state }: { state: HousingEstateD
           {recentDealsTitle(state.result)}
         </Text>
         <Pressable
+          role="button"
           onPress={() => state.openMoreDeals(dealTypeIndex === 1)}
           style={[tapTarget, styles.more]}
           testID="estate-recent-deals-more"

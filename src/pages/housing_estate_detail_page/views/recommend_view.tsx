@@ -65,7 +65,7 @@ export function HousingEstateRecommendView({
         }}
         style={styles.tab}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         testID={`estate-recommend-tab-${kind}`}
       >
         <Text style={[styles.tabText, selected ? styles.selected : null]} numberOfLines={1}>
@@ -107,6 +107,7 @@ export function HousingEstateRecommendView({
             : null}
         </ScrollView>
         <Pressable
+          role="button"
           onPress={() => onMore(type === HousingEstateRecommendType.rent)}
           style={[tapTarget, styles.more]}
           testID="estate-recommend-more"

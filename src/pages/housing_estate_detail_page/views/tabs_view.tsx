@@ -28,7 +28,7 @@ export function HousingEstateDetailTabsView({
               onPress={() => onTap(index)}
               style={styles.tab}
               accessibilityRole="tab"
-              accessibilityState={{ selected: current }}
+              aria-selected={current}
               testID={`${testID}-${index}`}
             >
               <Text style={current ? styles.current : styles.other} numberOfLines={1}>

@@ -44,7 +44,14 @@ export function HousingEstateFilterMenuWidget({ notifier, onTap }: HousingEstate
         const open = notifier.showInfo[tab];
         const red = open || notifier.selectedInfo[tab];
         return (
-          <Pressable key={tab} onPress={() => onTap(tab)} style={styles.item} testID={`estate-filter-tab-${i}`}>
+          <Pressable
+            role="button"
+            aria-selected={red}
+            key={tab}
+            onPress={() => onTap(tab)}
+            style={styles.item}
+            testID={`estate-filter-tab-${i}`}
+          >
             <Text
               style={[styles.title, { color: red ? RED : '#333333' }]}
               numberOfLines={2}

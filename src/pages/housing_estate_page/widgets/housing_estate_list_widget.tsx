@@ -115,7 +115,7 @@ export function HousingEstateListWidget({ state }: { state: HousingEstateListWid
           <View style={{ height: Dimensions.get('window').height / 6 }} />
           <Image source={ERROR_PICTURE} style={styles.errorPicture} />
           <Text style={styles.errorText}>{LocalizedValues.networkError}</Text>
-          <Pressable onPress={refresh} style={styles.reload} testID="estate-reload">
+          <Pressable role="button" onPress={refresh} style={styles.reload} testID="estate-reload">
             <Text style={styles.errorText}>{LocalizedValues.reload}</Text>
           </Pressable>
         </View>

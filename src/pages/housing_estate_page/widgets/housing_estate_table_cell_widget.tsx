@@ -68,6 +68,7 @@ export function HousingEstateTableCellWidget({
   const collected = actions.isCollected;
   return (
     <Pressable
+      role="link"
       onPress={() => actions.openDetail().catch(reportUncaughtError)}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
       testID={`estate-cell-${id}`}

@@ -20,10 +20,11 @@ export function ChoiceButton({
 }) {
   return (
     <Pressable
+      role="checkbox"
       style={[styles.choice, chosen ? styles.chosen : styles.unchosen]}
       onPress={onPress}
       testID={testID}
-      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
     >
       <Text
         style={[styles.choiceText, { color: chosen ? '#FFFFFF' : '#333333' }]}

@@ -36,7 +36,7 @@ export interface PropertyLatestDealMenuSearchWidgetProps {
 /** Keeps taps inside a panel from reaching the mask. */
 function TapCatcher({ children, height }: { children: ReactNode; height: number }) {
   return (
-    <Pressable style={{ height }} onPress={() => undefined}>
+    <Pressable accessible={false} style={{ height }} onPress={() => undefined}>
       {children}
     </Pressable>
   );
@@ -72,6 +72,7 @@ export function PropertyLatestDealMenuSearchWidget({
       testID="deal-menu-host"
     >
       <Pressable
+        accessible={false}
         style={StyleSheet.absoluteFill}
         onPress={() => menuCallback.onClickMask()}
         testID="deal-menu-mask"

@@ -30,6 +30,7 @@ export function PropertyLatestDealOptionMenuWidget({
       <View style={styles.row}>
         {titles().map((title, index) => (
           <Pressable
+            role="button"
             key={title}
             style={[styles.entry, { opacity: menuEnabled[index] === true ? 1 : 0.5 }]}
             onPress={() => state.menuChange(index)}

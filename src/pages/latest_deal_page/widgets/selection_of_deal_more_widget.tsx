@@ -91,7 +91,7 @@ export function SelectionOfDealMoreWidget({ state }: { state: DealMorePanelState
   const showPhases = (request?.estateIds ?? []).length > 0;
   return (
     <View style={styles.panel} testID="deal-more-panel">
-      <Pressable style={styles.fill} onPress={() => state.endEditing()}>
+      <Pressable accessible={false} style={styles.fill} onPress={() => state.endEditing()}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={styles.section}>
             <Title text={LocalizedValues.propertyLatestDealPrice} />

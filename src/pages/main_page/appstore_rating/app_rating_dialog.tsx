@@ -16,10 +16,16 @@ export function AppRatingDialog({ onCancel, onConfirm }: AppRatingDialogProps) {
       <View style={styles.alert}>
         <Text style={styles.tips}>{LocalizedValues.appRatingTips}</Text>
         <View style={styles.buttons}>
-          <Pressable style={styles.button} onPress={onCancel} testID="app-rating-cancel">
+          <Pressable
+            role="button"
+            style={styles.button}
+            onPress={onCancel}
+            testID="app-rating-cancel"
+          >
             <Text style={styles.cancel}>{LocalizedValues.appRatingCancelAction}</Text>
           </Pressable>
           <Pressable
+            role="button"
             style={[styles.button, styles.sure]}
             onPress={onConfirm}
             testID="app-rating-sure"

@@ -14,7 +14,7 @@ export function HomeTitleRow({
   testID?: string;
 }) {
   return (
-    <Pressable style={styles.row} onPress={onPress} testID={testID}>
+    <Pressable role="button" style={styles.row} onPress={onPress} testID={testID}>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.more}>{LocalizedValues.houseSaleListMore}</Text>
     </Pressable>

@@ -60,7 +60,7 @@ function ToolCell({
   ellipsize?: boolean;
 }) {
   return (
-    <Pressable style={[styles.cell, { width }]} onPress={onPress} testID={testID}>
+    <Pressable role="button" style={[styles.cell, { width }]} onPress={onPress} testID={testID}>
       <CardImage uri={icon} style={styles.icon} />
       <Text style={styles.title} numberOfLines={2} ellipsizeMode={ellipsize ? 'tail' : 'clip'}>
         {title}
@@ -186,7 +186,7 @@ function MoreToolsSheet({
   const cellWidth = (window.width - 32) / 3;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.sheetBarrier} onPress={onClose} />
+      <Pressable accessible={false} style={styles.sheetBarrier} onPress={onClose} />
       <SafeAreaView edges={['bottom']} style={styles.sheet} testID="home-tool-sheet">
         <View style={styles.sheetHeader}>
           <Text style={styles.sheetTitle}>{LocalizedValues.houseSaleListMore}</Text>

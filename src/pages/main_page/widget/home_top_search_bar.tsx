@@ -8,7 +8,7 @@ import { Text } from '../../../common/widgets/app_text';
 /** The search box: the icon and the hint; a tap anywhere opens the global search. */
 export function HomeSearchBox({ onPress, testID }: { onPress: () => void; testID?: string }) {
   return (
-    <Pressable style={styles.box} onPress={onPress} testID={testID}>
+    <Pressable role="button" style={styles.box} onPress={onPress} testID={testID}>
       <SearchIcon size={18} />
       <Text style={styles.hint} numberOfLines={1}>
         {LocalizedValues.searchUStarHouse}
@@ -23,6 +23,7 @@ export function HomeTopSearchBar({ visible, onPress }: { visible: boolean; onPre
   if (!visible) return null;
   return (
     <Pressable
+      accessible={false}
       style={[styles.bar, { paddingTop: insets.top + 8 }]}
       onPress={onPress}
       testID="home-top-search-bar"

@@ -45,6 +45,7 @@ export const MiddleGridItem = memo(function MiddleGridItem({
 
   return (
     <Pressable
+      role="button"
       onPress={_middleItemClick}
       android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
       style={[styles.cell, { width }]}

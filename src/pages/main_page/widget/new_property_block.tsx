@@ -69,6 +69,7 @@ export function NewPropertyBlock({
           <View style={styles.chips}>
             {hot.map((estate, i) => (
               <Pressable
+                role="button"
                 key={`${estate.estateId ?? 'none'}-${i}`}
                 style={styles.chip}
                 onPress={() => {

@@ -49,6 +49,7 @@ function UnitTable({ state }: { state: EstateRoomTypeDetailPageState }) {
             const cell = unitPriceCell(unit, state.discount);
             return (
               <Pressable
+                role="button"
                 key={`${unit.roomId ?? 'u'}-${i}`}
                 onPress={() => state.tapUnit(unit)}
                 style={[styles.row, { backgroundColor: colors.row }]}
@@ -113,7 +114,7 @@ export function EstateRoomTypeDetailPage({ deps, ...args }: EstateRoomTypeDetail
                 onPress={() => state.tapFloorTab(i)}
                 style={[styles.floorTab, chosen ? styles.floorChosen : null]}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 testID={`room-type-floor-tab-${i}`}
               >
                 <Text style={chosen ? styles.floorChosenText : styles.floorText}>{label}</Text>
@@ -132,7 +133,7 @@ export function EstateRoomTypeDetailPage({ deps, ...args }: EstateRoomTypeDetail
                   onPress={() => state.tapSaleStatusTab(i)}
                   style={styles.statusTab}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                   testID={`room-type-status-tab-${i}`}
                 >
                   <Text style={chosen ? styles.statusChosen : styles.statusText}>{label}</Text>

@@ -51,7 +51,7 @@ function RoomTypeRow({
   const counts = roomTypeSaleCountDesc(roomType);
   const price = roomTypePriceDesc(roomType, discount);
   return (
-    <Pressable onPress={onPress} style={styles.row} testID={testID}>
+    <Pressable role="button" onPress={onPress} style={styles.row} testID={testID}>
       <CardImage
         uri={styledImage(roomType.roomTypeImagePath)}
         style={styles.picture}
@@ -104,7 +104,7 @@ export function EstateRoomTypeWidget(props: EstateRoomTypeWidgetProps) {
               onPress={() => section.tapHouseType(i)}
               style={styles.tab}
               accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               testID={`room-type-house-${i}`}
             >
               <Text style={chosen ? styles.tabChosen : styles.tabText}>{houseTypeTabLabel(entry)}</Text>
@@ -121,10 +121,11 @@ export function EstateRoomTypeWidget(props: EstateRoomTypeWidgetProps) {
             const chosen = i === provider.secondSelectedIndex;
             return (
               <Pressable
+                role="tab"
                 key={`${entry.buildingID}-${i}`}
                 onPress={() => section.tapBuilding(i)}
                 style={[styles.chip, chosen ? styles.chipChosen : null]}
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 testID={`room-type-building-${i}`}
               >
                 <Text style={chosen ? styles.chipChosenText : styles.chipText}>
@@ -135,7 +136,12 @@ export function EstateRoomTypeWidget(props: EstateRoomTypeWidgetProps) {
           })
         )}
       </ScrollView>
-      <Pressable onPress={() => section.toggleChooser()} style={styles.chooser} testID="room-type-unit-code">
+      <Pressable
+        role="button"
+        onPress={() => section.toggleChooser()}
+        style={styles.chooser}
+        testID="room-type-unit-code"
+      >
         <Text style={styles.chooserText}>{section.chooserText}</Text>
         <AppIcon
           name={section.isShowSelect ? 'triangleUp' : 'triangleDown'}
@@ -162,6 +168,8 @@ export function EstateRoomTypeWidget(props: EstateRoomTypeWidgetProps) {
           <ScrollView style={styles.codeList} testID="room-type-unit-code-list">
             {section.chooserRows.map((code, i) => (
               <Pressable
+                role="radio"
+                aria-checked={i === section.chosenRow}
                 key={`${code}-${i}`}
                 onPress={() => section.loadSelectClick(i)}
                 style={styles.codeRow}
@@ -180,7 +188,7 @@ export function EstateRoomTypeWidget(props: EstateRoomTypeWidgetProps) {
 /** The button under the detail page's section that opens every room type. */
 export function RoomTypeSeeMore({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} style={styles.more} testID="room-type-see-more">
+    <Pressable role="button" onPress={onPress} style={styles.more} testID="room-type-see-more">
       <Text style={styles.moreText}>{`${LocalizedValues.seeMore}>>`}</Text>
     </Pressable>
   );

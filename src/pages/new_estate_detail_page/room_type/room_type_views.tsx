@@ -57,10 +57,11 @@ export function RoomTypePictures(props: {
     const chosen = props.imageType === kind;
     return (
       <Pressable
+        role="tab"
         onPress={() => props.onTapKind(kind)}
         style={[styles.kindButton, chosen ? styles.kindChosen : styles.kindOther]}
         testID={`${props.testID}-kind-${kind}`}
-        accessibilityState={{ selected: chosen }}
+        aria-selected={chosen}
       >
         <Text style={chosen ? styles.kindChosenText : styles.kindOtherText}>{label}</Text>
       </Pressable>

@@ -6,6 +6,7 @@ import { PhoneNumberProvider } from '../../../common/utils/phone_number_provider
 import { useNotifier } from '../../../common/utils/use_notifier';
 import { Text } from '../../../common/widgets/app_text';
 import { CardImage } from '../../../common/widgets/card_image';
+import { inlineTapTarget } from '../../../common/widgets/insets';
 import type { NewEstateAgentResponseModelResultData } from '../../../model/new_estate_agent_response_model_entity';
 import type { NewEstateDetailResultResponseModelEntity } from '../../../model/new_estate_detail_result_response_model_entity';
 import { AgentContactActions, agentNumberLine, weChatLine } from '../agent_contact';
@@ -82,6 +83,7 @@ function ContactItem({
 }) {
   return (
     <Pressable
+      role="button"
       onPress={onPress}
       style={[styles.item, { width }]}
       testID={testID}
@@ -145,8 +147,9 @@ export function AgentCellWidget(props: AgentCellWidgetProps) {
                 <Text key={`s${i}`}>{piece.text}</Text>
               ) : (
                 <Text
+                  role="link"
                   key={piece.kind}
-                  style={piece.revealed ? styles.revealed : styles.masked}
+                  style={[inlineTapTarget, piece.revealed ? styles.revealed : styles.masked]}
                   onPress={() => {
                     reveal[piece.kind]();
                     void actions.tapNumber(piece.kind, piece.full);
@@ -193,11 +196,17 @@ export function AgentCellWidget(props: AgentCellWidgetProps) {
       </View>
       <Modal transparent visible={wechatOpen} onRequestClose={() => setWechatOpen(false)}>
         <Pressable
+          accessible={false}
           style={styles.scrim}
           onPress={() => setWechatOpen(false)}
           testID="agent-wechat-scrim"
         >
-          <Pressable style={styles.card} onPress={() => undefined} testID="agent-wechat-dialog">
+          <Pressable
+            accessible={false}
+            style={styles.card}
+            onPress={() => undefined}
+            testID="agent-wechat-dialog"
+          >
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={LocalizedValues.close}
@@ -213,6 +222,7 @@ export function AgentCellWidget(props: AgentCellWidgetProps) {
             >{weChatLine(props.data.weChatNo)}</Text>
             <View style={styles.divider} />
             <Pressable
+              role="button"
               style={styles.copyRow}
               onPress={() => void actions.copyWeChat().then(() => setWechatOpen(false))}
               testID="agent-wechat-copy"

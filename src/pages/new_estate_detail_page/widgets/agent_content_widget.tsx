@@ -41,6 +41,7 @@ export function AgentContentWidget(props: AgentContentWidgetProps) {
         </Text>
         {props.showLazyPackage ? (
           <Pressable
+            role="button"
             onPress={props.clickLazyWhatsApp}
             style={styles.chip}
             testID="agent-information-pack"

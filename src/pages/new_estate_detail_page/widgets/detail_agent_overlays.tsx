@@ -191,7 +191,12 @@ export function roomTypeAgentBar(
 export function VrChatFloatTab({ state }: { state: NewEstateDetailPageState }) {
   if (!showsVrChatTab(state.detailEntity, state.showFloatTitleBar)) return null;
   return (
-    <Pressable style={styles.vrTab} onPress={() => state.openVrChat()} testID="vr-chat-tab">
+    <Pressable
+      role="button"
+      style={styles.vrTab}
+      onPress={() => state.openVrChat()}
+      testID="vr-chat-tab"
+    >
       <Text style={styles.vrText}>VR Chat</Text>
     </Pressable>
   );

@@ -89,6 +89,7 @@ export function DisplayFileItemWidget({
   const dateLine = fileDateLine(date, modifyDate);
   return (
     <Pressable
+      role="button"
       style={[styles.row, height !== undefined ? { height } : null]}
       onPress={() => {
         downloadPDFCallBack?.();

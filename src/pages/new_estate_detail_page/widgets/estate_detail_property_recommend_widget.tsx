@@ -60,6 +60,7 @@ function RecommendCell({ item, onItemClick }: { item: Row; onItemClick: (row: Ro
   const price = recommendHousePrice(item);
   return (
     <Pressable
+      role="button"
       style={styles.cell}
       onPress={() => onItemClick(item)}
       testID={`recommend-cell-${item.propertyID ?? ''}`}

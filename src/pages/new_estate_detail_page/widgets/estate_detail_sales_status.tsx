@@ -61,7 +61,7 @@ export function EstateDetailSalesStatus({ saleSituation, saleProcess, isShowSale
                 </View>
                 <Text
                   style={[styles.stepName, lit ? styles.stepLit : styles.stepDim]}
-                  accessibilityState={{ selected: lit }}
+                  aria-selected={lit}
                   testID={`sale-step-${index}-name`}
                 >
                   {step.itemNameWithCulture ?? ''}

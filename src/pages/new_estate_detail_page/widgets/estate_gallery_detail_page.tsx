@@ -73,7 +73,12 @@ export function EstateGalleryDetailPage({ deps, ...args }: EstateGalleryDetailPa
         testID="gallery-pages"
       />
       {item?.type === 'VR' ? (
-        <Pressable style={[styles.centre, styles.flag]} onPress={() => state.onTap()} testID="gallery-vr-flag">
+        <Pressable
+          role="button"
+          style={[styles.centre, styles.flag]}
+          onPress={() => state.onTap()}
+          testID="gallery-vr-flag"
+        >
           <Text style={styles.flagText}>VR</Text>
         </Pressable>
       ) : null}
@@ -110,7 +115,12 @@ export function EstateGalleryDetailPage({ deps, ...args }: EstateGalleryDetailPa
           </ScrollView>
         ) : null}
         {state.seeMore !== null ? (
-          <Pressable onPress={() => state.openSeeMore()} style={styles.seeMore} testID="gallery-see-more">
+          <Pressable
+            role="button"
+            onPress={() => state.openSeeMore()}
+            style={styles.seeMore}
+            testID="gallery-see-more"
+          >
             <Text style={styles.seeMoreText}>{`${LocalizedValues.seeMore}>`}</Text>
           </Pressable>
         ) : null}
@@ -130,11 +140,12 @@ function GalleryTabs({ state }: { state: EstateGalleryDetailPageState }) {
     <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
       {state.model.categories.map((category, tab) => (
         <Pressable
+          role="tab"
           key={`${tab}`}
           onPress={() => state.onTabTap(tab)}
           style={[styles.tab, tab === state.selectedTab ? styles.tabOn : null]}
           testID={`gallery-tab-${tab}`}
-          accessibilityState={{ selected: tab === state.selectedTab }}
+          aria-selected={tab === state.selectedTab}
         >
           <Text style={tab === state.selectedTab ? styles.tabTextOn : styles.tabText}>
             {galleryTabLabel(category)}

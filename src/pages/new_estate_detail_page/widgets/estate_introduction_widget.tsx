@@ -46,14 +46,19 @@ function Row({
   return (
     <View style={styles.row} testID="intro-row">
       {row.tip === true ? (
-        <Pressable onPress={showCarparkTip} testID="intro-carpark-tip">
+        <Pressable role="button" onPress={showCarparkTip} testID="intro-carpark-tip">
           {label}
         </Pressable>
       ) : (
         label
       )}
       {row.opensMap === true ? (
-        <Pressable style={styles.valueBox} onPress={onModelFlatTap} testID="intro-model-flat">
+        <Pressable
+          role="button"
+          style={styles.valueBox}
+          onPress={onModelFlatTap}
+          testID="intro-model-flat"
+        >
           {value}
         </Pressable>
       ) : (

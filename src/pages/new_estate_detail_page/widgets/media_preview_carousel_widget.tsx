@@ -78,18 +78,32 @@ export function MediaPreviewCarouselWidget({ width, height, deps, ...args }: Med
         controller={controller}
         onIndexChange={(index) => state.onIndexChanged(index)}
         renderItem={(item, index) => (
-          <Pressable onPress={() => state.onItemTap(index)} testID={`media-item-${index}`}>
+          <Pressable
+            role="button"
+            onPress={() => state.onItemTap(index)}
+            testID={`media-item-${index}`}
+          >
             <ItemView item={item} width={width} height={height} />
           </Pressable>
         )}
       />
       {current?.type === 'VR' ? (
-        <Pressable style={[styles.centre, styles.badge]} onPress={() => state.onVrBadge()} testID="media-vr-badge">
+        <Pressable
+          role="button"
+          style={[styles.centre, styles.badge]}
+          onPress={() => state.onVrBadge()}
+          testID="media-vr-badge"
+        >
           <Text style={styles.badgeText}>VR</Text>
         </Pressable>
       ) : null}
       {current?.type === 'FLY' ? (
-        <Pressable style={[styles.centre, styles.badge]} onPress={() => state.onFlyButton()} testID="media-fly-button">
+        <Pressable
+          role="button"
+          style={[styles.centre, styles.badge]}
+          onPress={() => state.onFlyButton()}
+          testID="media-fly-button"
+        >
           <Text style={styles.badgeText}>{LocalizedValues.flyVR}</Text>
         </Pressable>
       ) : null}
@@ -110,6 +124,8 @@ export function MediaPreviewCarouselWidget({ width, height, deps, ...args }: Med
         <View style={styles.toolbar} pointerEvents="box-none" testID="media-toolbar">
           {toolbar.map((button) => (
             <Pressable
+              role="tab"
+              aria-selected={button.selected}
               key={button.group}
               onPress={() => state.onToolbar(button)}
               style={[tapTarget, styles.pill, button.selected ? styles.pillOn : null]}

@@ -119,7 +119,12 @@ export function MortgageCalculatorWidget({ deps }: { deps?: MortgageCalculatorDe
           </View>
         </View>
       ))}
-      <Pressable style={styles.button} onPress={() => state.calculate()} testID="mortgage-calculate">
+      <Pressable
+        role="button"
+        style={styles.button}
+        onPress={() => state.calculate()}
+        testID="mortgage-calculate"
+      >
         <Text style={styles.buttonText}>{LocalizedValues.estateDetailCalculate}</Text>
       </Pressable>
       <View style={styles.results}>

@@ -90,12 +90,22 @@ export function NewEstateDetailTitleWidget({ detail, onLocationTap, onVrChatTap 
               </Text>
             ))}
           </Text>
-          <Pressable style={styles.vrButton} onPress={onVrChatTap} testID="vr-chat-button">
+          <Pressable
+            role="button"
+            style={styles.vrButton}
+            onPress={onVrChatTap}
+            testID="vr-chat-button"
+          >
             <Text style={styles.vrButtonText}>{LocalizedValues.nowVrChat}</Text>
           </Pressable>
         </View>
       ) : null}
-      <Pressable style={[styles.wrapper, styles.location]} onPress={onLocationTap} testID="new-estate-location">
+      <Pressable
+        role="button"
+        style={[styles.wrapper, styles.location]}
+        onPress={onLocationTap}
+        testID="new-estate-location"
+      >
         <View style={styles.locationTexts}>
           <Text style={styles.address} numberOfLines={100}>
             {detail.detailAddressWithCulture ?? ''}

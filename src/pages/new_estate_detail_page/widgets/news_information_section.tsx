@@ -55,7 +55,12 @@ export function NewsInformationWidget(props: NewsInformationWidgetProps) {
       <View style={styles.title}>
         <Text style={styles.titleText}>{LocalizedValues.estateInformation}</Text>
         {articles.length > NEWS_LIMIT ? (
-          <Pressable onPress={() => void more()} style={[tapTarget, styles.more]} testID="news-more">
+          <Pressable
+            role="button"
+            onPress={() => void more()}
+            style={[tapTarget, styles.more]}
+            testID="news-more"
+          >
             <IconLabel iconAfter="forward" style={styles.moreText}>
               {LocalizedValues.defaultSaleSearchMore}
             </IconLabel>

@@ -58,7 +58,7 @@ export function NewsInformationCellWidget({
   };
 
   return (
-    <Pressable style={styles.cell} onPress={() => void openArticle()} testID={testID}>
+    <Pressable role="link" style={styles.cell} onPress={() => void openArticle()} testID={testID}>
       <CardImage uri={styledImageUrl(data.imagePath, ImageStyles.card)} style={styles.picture} />
       <View style={styles.column}>
         <Text style={styles.title} numberOfLines={2}>
@@ -75,7 +75,12 @@ export function NewsInformationCellWidget({
               <Text style={styles.hotText}>{LocalizedValues.houseHot}</Text>
             </GradientBox>
           ) : null}
-          <Pressable onPress={openCategory} style={[tapTarget, styles.category]} testID={`${testID}-category`}>
+          <Pressable
+            role="button"
+            onPress={openCategory}
+            style={[tapTarget, styles.category]}
+            testID={`${testID}-category`}
+          >
             <Text style={styles.categoryText} numberOfLines={1}>
               {newsCategoryName(data)}
             </Text>

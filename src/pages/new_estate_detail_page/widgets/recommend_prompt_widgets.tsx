@@ -70,7 +70,12 @@ export function RecommandPopupWidget({
         </View>
         <View style={styles.popupPanel}>
           <Text style={styles.popupHint}>{LocalizedValues.saleRecommendGuiHint1}</Text>
-          <Pressable onPress={onGoClick} style={styles.goButton} testID="recommend-popup-go">
+          <Pressable
+            role="button"
+            onPress={onGoClick}
+            style={styles.goButton}
+            testID="recommend-popup-go"
+          >
             <Text style={styles.goText} numberOfLines={1}>
               {LocalizedValues.goToSee}
             </Text>
@@ -122,7 +127,7 @@ export function SalePropertyRecommendPromptWidget({
   highlightHeight?: number | null;
 }) {
   return (
-    <Pressable style={styles.guide} onPress={onTap} testID="recommend-guide">
+    <Pressable role="button" style={styles.guide} onPress={onTap} testID="recommend-guide">
       <View style={[styles.dim, { height: topHeight ?? 0 }]} testID="recommend-guide-top" />
       <View style={{ height: highlightHeight ?? 0 }} testID="recommend-guide-clear" />
       <View style={[styles.dim, styles.rest]}>

@@ -45,6 +45,7 @@ function UnitCell({ room, ...props }: Omit<RowProps, 'units'> & { room: Room }) 
   const bidding = room.isBidding === true;
   return (
     <Pressable
+      role="button"
       style={[
         styles.cell,
         { backgroundColor: CELL_COLOURS[fill] },

@@ -52,15 +52,23 @@ export function BuildingSelectorHost({ owner }: { owner: string }) {
   return (
     <Modal transparent visible onRequestClose={() => BuildingSelectorDialog.dismiss()}>
       <Pressable
+        accessible={false}
         style={styles.scrim}
         onPress={() => BuildingSelectorDialog.dismiss()}
         testID="building-selector-scrim"
       >
-        <Pressable style={styles.card} onPress={() => undefined} testID="building-selector">
+        <Pressable
+          accessible={false}
+          style={styles.card}
+          onPress={() => undefined}
+          testID="building-selector"
+        >
           <Text style={styles.selectorTitle}>{LocalizedValues.estateDetailSelect}</Text>
           <ScrollView style={styles.selectorList}>
             {options.items.map((item, index) => (
               <Pressable
+                role="radio"
+                aria-checked={index === options.currentBuildingIndex}
                 key={`${item.buildingId ?? ''}-${index}`}
                 style={styles.selectorRow}
                 onPress={() => options.click(index)}
@@ -136,8 +144,13 @@ export function BuildingItemInfoHost({ owner }: { owner: string }) {
   const close = () => BuildingItemInfoDialog.dismiss();
   return (
     <Modal transparent visible onRequestClose={close}>
-      <Pressable style={styles.scrim} onPress={close} testID="unit-dialog-scrim">
-        <Pressable style={styles.card} onPress={() => undefined} testID="unit-dialog">
+      <Pressable accessible={false} style={styles.scrim} onPress={close} testID="unit-dialog-scrim">
+        <Pressable
+          accessible={false}
+          style={styles.card}
+          onPress={() => undefined}
+          testID="unit-dialog"
+        >
           <View style={styles.header}>
             <Text style={styles.title}>{LocalizedValues.estateDetailUnitInformation}</Text>
             <Pressable

@@ -119,6 +119,7 @@ export function SaleSituationWidget(props: SaleSituationWidgetProps) {
         <Text style={styles.title}>{LocalizedValues.estateSaleSituation}</Text>
         {buildings.length >= 2 ? (
           <Pressable
+            role="button"
             style={[tapTarget, styles.chooser]}
             onPress={() =>
               BuildingSelectorDialog.show({
@@ -166,6 +167,7 @@ export function SaleSituationWidget(props: SaleSituationWidgetProps) {
           const { label: text, count } = statusCount(saleSituation, status);
           return (
             <Pressable
+              role="button"
               key={status}
               style={styles.counter}
               onPress={() => {

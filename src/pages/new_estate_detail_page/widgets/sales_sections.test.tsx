@@ -204,8 +204,11 @@ describe('sales status', () => {
   test('past steps and undated shown steps are lit; the future and hidden ones are not', async () => {
     await render(<EstateDetailSalesStatus saleSituation={situation} saleProcess={process()} isShowSaleProcess />);
     expect(screen.getByTestId('sold-label-inside')).toHaveTextContent('已售 60 伙/總數 100 伙');
-    const lit = [0, 1, 2, 3].map((i) => screen.getByTestId(`sale-step-${i}-name`).props.accessibilityState.selected);
-    expect(lit).toEqual([true, true, false, false]);
+    for (const [i, lit] of [true, true, false, false].entries()) {
+      const name = screen.getByTestId(`sale-step-${i}-name`);
+      if (lit) expect(name).toBeSelected();
+      else expect(name).not.toBeSelected();
+    }
     expect(screen.getByTestId('sale-step-0')).toHaveTextContent(/上載樓書12\/01\/1970/);
   });
 

@@ -84,6 +84,7 @@ export function PriceListCellWidget({
   const date = priceListDateText(data);
   return (
     <Pressable
+      role="button"
       style={styles.card}
       testID={`price-list-${index}`}
       onPress={() => {
@@ -203,7 +204,7 @@ export function PayPlanWidget(props: PayPlanWidgetProps) {
             key={`${index}-${plan.schemeNameWithCulture ?? ''}`}
             style={styles.choice}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             testID={`pay-plan-${index}`}
             onPress={() => {
               if (chosen) return;
@@ -275,7 +276,7 @@ export function BonusDataWidget({ bonusList, selectedIndexes, onSelectBonus }: B
             key={`${index}-${bonus.bonusNameWithCulture ?? ''}`}
             style={styles.choice}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             testID={`bonus-${index}`}
             onPress={() => onSelectBonus(toggleBonus(bonuses, selectedIndexes, index))}
           >

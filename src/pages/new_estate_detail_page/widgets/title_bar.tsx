@@ -75,7 +75,7 @@ export const TitleBar = forwardRef<TitleBarState, TitleBarProps>(function TitleB
           <Pressable
             key={`${index}-${title}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`${testID}-tab-${index}`}
             onLayout={(e) => {
               offsets.current[index] = e.nativeEvent.layout.x;

@@ -29,11 +29,12 @@ function Column({ name, rows, ground, onTap, scrollRef }: ColumnProps) {
     >
       {rows.map((row, index) => (
         <Pressable
+          role="checkbox"
           key={index}
           onPress={() => onTap(index)}
           style={[styles.row, { backgroundColor: row.chosen ? '#FFFFFF' : (ground ?? '#FFFFFF') }]}
           testID={`area-${name}-${index}`}
-          accessibilityState={{ selected: row.chosen }}
+          aria-checked={row.chosen}
         >
           <Text numberOfLines={1} style={[styles.label, row.chosen ? styles.red : null]}>
             {row.label}

@@ -19,6 +19,7 @@ export function NewEstateFilterBottomWidget({
   return (
     <View style={styles.bar}>
       <Pressable
+        role="button"
         style={[styles.half, styles.cancel]}
         onPress={onCancelAll}
         testID={`${testID}-cancel-all`}
@@ -26,6 +27,7 @@ export function NewEstateFilterBottomWidget({
         <Text style={styles.cancelText}>{LocalizedValues.cancelAll}</Text>
       </Pressable>
       <Pressable
+        role="button"
         style={[styles.half, styles.confirm]}
         onPress={onConfirm}
         testID={`${testID}-confirm`}

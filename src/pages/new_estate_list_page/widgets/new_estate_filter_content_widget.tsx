@@ -31,6 +31,7 @@ export function NewEstateFilterContentView({ host }: { host: NewEstateFilterCont
       ) : null}
       {/* The dimmed rest of the list under the open panel. */}
       <Pressable
+        accessible={false}
         style={styles.mask}
         onPress={() => host.maskTap()}
         testID="new-estate-filter-mask"

@@ -48,11 +48,12 @@ export function NewEstateFilterMenuWidget({ model, onMenuTap }: NewEstateFilterM
         const red = model.hightIndexs.includes(type);
         return (
           <Pressable
+            role="button"
             key={type}
             style={styles.cell}
             onPress={() => onMenuTap(type)}
             testID={`new-estate-filter-tab-${type}`}
-            accessibilityState={{ selected: red }}
+            aria-selected={red}
           >
             {/* A title wider than its quarter ("Saleable Area") ends in an ellipsis. */}
             <Text

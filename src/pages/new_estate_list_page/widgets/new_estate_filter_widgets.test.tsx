@@ -13,6 +13,7 @@ import {
 } from './new_estate_filter_menu_widget';
 
 const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 
 describe('the filter bar', () => {
   test('a bar drawn after an update starts from it; titles stay; taps report the tab', async () => {
@@ -72,13 +73,13 @@ describe('the panel overlay', () => {
       await render(<NewEstateFilterContentView host={content} />);
       await act(async () => content.showContent(NewEstateFilterType.Selling, true));
       await fireEvent.press(screen.getByTestId('selling-chip-2'));
-      expect(selected('selling-chip-2')).toBe(false);
+      expect(checked('selling-chip-2')).toBe(false);
       await act(async () => jest.advanceTimersByTime(DOUBLE_TAP_MS));
-      expect(selected('selling-chip-2')).toBe(true);
+      expect(checked('selling-chip-2')).toBe(true);
       await fireEvent.press(screen.getByTestId('selling-chip-1'));
       await fireEvent.press(screen.getByTestId('selling-chip-1'));
       await act(async () => jest.advanceTimersByTime(DOUBLE_TAP_MS));
-      expect(selected('selling-chip-0')).toBe(true);
+      expect(checked('selling-chip-0')).toBe(true);
       await fireEvent.changeText(screen.getByTestId('selling-min'), '12x3');
       expect(screen.getByTestId('selling-min').props.value).toBe('123');
     } finally {

@@ -39,11 +39,12 @@ function Section({ name, title, cells, chosen, onTap }: SectionProps) {
           const on = chosen(index);
           return (
             <Pressable
+              role="checkbox"
               key={index}
               onPress={() => onTap(index)}
               style={[styles.cell, { width: cellWidth }, on ? styles.cellOn : styles.cellOff]}
               testID={`more-${name}-${index}`}
-              accessibilityState={{ selected: on }}
+              aria-checked={on}
             >
               <Text numberOfLines={1} style={[styles.cellText, on ? styles.white : styles.dark]}>
                 {option.dictionaryNameWithCulture ?? ''}

@@ -49,6 +49,7 @@ function SegmentPanel({ state }: { state: NewEstateSegmentWidgetState }) {
           const chosen = index === state.selectIndex;
           return (
             <Pressable
+              role="radio"
               key={index}
               onPress={() => onPress(index)}
               style={[
@@ -57,7 +58,7 @@ function SegmentPanel({ state }: { state: NewEstateSegmentWidgetState }) {
                 chosen ? styles.chipChosen : styles.chipPlain,
               ]}
               testID={`${name}-chip-${index}`}
-              accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
             >
               <Text
                 numberOfLines={1}

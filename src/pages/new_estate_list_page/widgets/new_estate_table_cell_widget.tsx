@@ -95,6 +95,7 @@ export function NewEstateTableCellWidget({
       : isNewEstateBookmarked(data.estateId);
   return (
     <Pressable
+      role="link"
       onPress={onTap}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`new-estate-cell-${id}`}

@@ -124,7 +124,7 @@ function NewEstateNetworkError({ onReload }: { onReload: () => void }) {
       <View style={styles.gap10} />
       <Text style={styles.errorText}>{LocalizedValues.networkError}</Text>
       <View style={styles.gap30} />
-      <Pressable onPress={onReload} style={styles.reload} testID="new-estate-reload">
+      <Pressable role="button" onPress={onReload} style={styles.reload} testID="new-estate-reload">
         <Text style={styles.errorText}>{LocalizedValues.reload}</Text>
       </Pressable>
     </View>

@@ -52,7 +52,12 @@ function ChangeLine({
       >
         {text}
       </Text>
-      <Pressable style={[tapTarget, styles.history]} onPress={onHistory} testID={`${testID}-history`}>
+      <Pressable
+        role="button"
+        style={[tapTarget, styles.history]}
+        onPress={onHistory}
+        testID={`${testID}-history`}
+      >
         <Text style={styles.historyText}>{LocalizedValues.estateChangeLog}</Text>
       </Pressable>
     </View>
@@ -124,7 +129,7 @@ export function CellNewEstateLog({
     insertNewEstateViewHistoryIntoDB(row).catch(reportUncaughtError);
   };
   return (
-    <Pressable style={styles.cell} onPress={onRow} testID={testID}>
+    <Pressable role="link" style={styles.cell} onPress={onRow} testID={testID}>
       <ChangeLine
         text={item.estateType === 0 ? newEstateChangeText(item) : ''}
         onHistory={onHistory}

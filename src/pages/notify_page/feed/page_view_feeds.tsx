@@ -119,7 +119,7 @@ function FeedPage({
   return (
     <View style={styles.page} testID={testID}>
       <View style={styles.bar}>
-        <Pressable style={tapTarget}
+        <Pressable role="button" style={tapTarget}
           onPress={() =>
             openPropertySubscribeCollectPage({
               pageType: 'collect',

@@ -60,7 +60,12 @@ export function LogEndMark({ isNoMore, onMore }: { isNoMore: boolean; onMore: ()
       {isNoMore ? (
         <Text style={styles.noMore}>{LocalizedValues.noMoreData}</Text>
       ) : (
-        <Pressable style={[tapTarget, styles.more]} onPress={onMore} testID="log-more">
+        <Pressable
+          role="button"
+          style={[tapTarget, styles.more]}
+          onPress={onMore}
+          testID="log-more"
+        >
           <Text style={styles.moreText}>{LocalizedValues.houseSaleListMore}</Text>
         </Pressable>
       )}

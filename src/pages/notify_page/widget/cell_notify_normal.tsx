@@ -35,6 +35,7 @@ export function CellNotifyNormal({
   return (
     <View style={styles.cell} testID={`cell-notify-${id}`}>
       <Pressable
+        role="button"
         style={styles.row}
         onPress={() => runNotifyTap(notifyData, deps)}
         testID={`cell-notify-${id}-tap`}
@@ -69,7 +70,12 @@ export function CellNotifyNormal({
       </Pressable>
       {ended ? (
         // The veil takes the taps: an ended message can't be opened.
-        <Pressable style={styles.veil} onPress={() => {}} testID={`cell-notify-${id}-ended`}>
+        <Pressable
+          role="button"
+          style={styles.veil}
+          onPress={() => {}}
+          testID={`cell-notify-${id}-ended`}
+        >
           <View style={styles.plate}>
             <Text style={styles.plateText}>{MESSAGE_ENDED_TEXT}</Text>
           </View>

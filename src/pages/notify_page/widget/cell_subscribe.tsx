@@ -41,6 +41,7 @@ export function CellSubscribe({ subscribe }: { subscribe: NotifySubscribe }) {
                 isFromNotify
               />
               <Pressable
+                role="button"
                 onPress={() =>
                   openPropertySubscribeCollectPage({
                     pageType: 'subscribe',

@@ -26,7 +26,12 @@ export function ArrowTip({
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   return (
     <Modal transparent visible onRequestClose={onClose} statusBarTranslucent>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="arrow-tip-barrier" />
+      <Pressable
+        accessible={false}
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        testID="arrow-tip-barrier"
+      />
       <View
         pointerEvents="box-none"
         style={[

@@ -156,6 +156,8 @@ export function BannerWidget(props: BannerWidgetProps) {
   const tabButton = (target: MediaTabNumber, text: string, visible: boolean) =>
     visible ? (
       <Pressable
+        role="tab"
+        aria-selected={tab === target}
         key={target}
         onPress={() => tapTab(target)}
         style={[tapTarget, styles.tab, tab === target ? styles.tabOn : null]}
@@ -183,6 +185,7 @@ export function BannerWidget(props: BannerWidgetProps) {
         testID="banner-carousel"
         renderItem={(item, i) => (
           <Pressable
+            role="button"
             style={styles.fill}
             onPress={() => void onTap(item)}
             testID={`banner-item-${i}`}
@@ -223,6 +226,7 @@ export function BannerWidget(props: BannerWidgetProps) {
         </View>
       ) : null}
       <Pressable
+        role="button"
         style={[tapTarget, styles.viewAll]}
         onPress={openGallery}
         hitSlop={{ left: 20, bottom: 20 }}

@@ -63,6 +63,7 @@ export function LocationLine({
         const last = i === items.length - 1;
         return (
           <Text
+            role="link"
             key={i}
             style={last ? styles.locationLast : styles.locationItem}
             onPress={() => onTap(i)}
@@ -91,7 +92,7 @@ export function PaymentWarning() {
 
 export function EstateReportWidget({ onReport }: { onReport: () => void }) {
   return (
-    <Pressable style={styles.report} onPress={onReport} testID="detail-report">
+    <Pressable role="button" style={styles.report} onPress={onReport} testID="detail-report">
       <IconLabel icon="flag" style={styles.reportText} numberOfLines={2}>
         {LocalizedValues.propertyDetailReport}
       </IconLabel>
@@ -128,11 +129,16 @@ export function LicenceFooter({
   return (
     <View style={styles.footer} testID="detail-licence-footer">
       <View style={styles.footerBar}>
-        <Text style={styles.footerLink} onPress={onAboutUs} testID="detail-about-us">
+        <Text role="link" style={styles.footerLink} onPress={onAboutUs} testID="detail-about-us">
           {LocalizedValues.aboutUs}
         </Text>
         <View style={styles.footerSeparator} />
-        <Text style={styles.footerLink} onPress={onContactUs} testID="detail-contact-us">
+        <Text
+          role="link"
+          style={styles.footerLink}
+          onPress={onContactUs}
+          testID="detail-contact-us"
+        >
           {LocalizedValues.ContactUs}
         </Text>
       </View>
@@ -197,6 +203,7 @@ export function CollectPromptMask({
   }, []);
   return (
     <Pressable
+      role="button"
       style={[styles.mask, { top: place.promptTop, right: place.promptRightInset }]}
       onPress={onDismiss}
       testID="collect-prompt-mask"

@@ -22,14 +22,24 @@ export function ExpiredStatusBar(props: ExpiredStatusBarProps) {
           {props.text}
         </Text>
         {props.showButtons && props.showSameEstate ? (
-          <Pressable style={styles.estate} onPress={props.onSameEstate} testID="detail-same-estate">
+          <Pressable
+            role="button"
+            style={styles.estate}
+            onPress={props.onSameEstate}
+            testID="detail-same-estate"
+          >
             <Text style={styles.estateText} numberOfLines={2}>
               {LocalizedValues.similarEstate}
             </Text>
           </Pressable>
         ) : null}
         {props.showButtons ? (
-          <Pressable style={styles.area} onPress={props.onSameArea} testID="detail-same-area">
+          <Pressable
+            role="button"
+            style={styles.area}
+            onPress={props.onSameArea}
+            testID="detail-same-area"
+          >
             <Text style={styles.areaText} numberOfLines={2}>
               {LocalizedValues.similarDistrict}
             </Text>

@@ -39,6 +39,7 @@ export function PropertyCompanyWidget({
     <View testID="property-company">
       <View style={styles.divider} />
       <Pressable
+        role="link"
         style={styles.row}
         onPress={() => void openCompany()}
         testID="property-company-row"

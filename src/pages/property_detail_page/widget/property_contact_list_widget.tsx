@@ -7,6 +7,7 @@ import { PhoneNumberProvider } from '../../../common/utils/phone_number_provider
 import { useNotifier } from '../../../common/utils/use_notifier';
 import { Text } from '../../../common/widgets/app_text';
 import { CardImage } from '../../../common/widgets/card_image';
+import { inlineTapTarget } from '../../../common/widgets/insets';
 import { useCanLaunchWhatsApp } from '../../../common/widgets/whatsapp_availability';
 import type {
   GetPropertyContactUserInfoResponseDataEntity,
@@ -129,7 +130,7 @@ function ItemOfPropertyContactListWidget(props: RowProps) {
   const weChat = isWeChatEnable(contact);
 
   return (
-    <Pressable onPress={onRowTap} style={styles.row} testID={`contact-row-${row}`}>
+    <Pressable role="link" onPress={onRowTap} style={styles.row} testID={`contact-row-${row}`}>
       <View style={styles.top}>
         <Pressable
           accessibilityRole="button"
@@ -161,7 +162,7 @@ function ItemOfPropertyContactListWidget(props: RowProps) {
           </Text>
         </View>
         {hasPages ? (
-          <Pressable onPress={onDetailTap} testID={`contact-row-${row}-view`}>
+          <Pressable role="button" onPress={onDetailTap} testID={`contact-row-${row}-view`}>
             <Text style={styles.view} numberOfLines={2}>{`${LocalizedValues.viewDetail} >`}</Text>
           </Pressable>
         ) : null}
@@ -172,8 +173,9 @@ function ItemOfPropertyContactListWidget(props: RowProps) {
             <Text key={i}>{piece.text}</Text>
           ) : (
             <Text
+              role="link"
               key={i}
-              style={{ color: piece.revealed ? '#333333' : '#4D73BF' }}
+              style={[inlineTapTarget, { color: piece.revealed ? '#333333' : '#4D73BF' }]}
               onPress={() => onNumber(piece)}
               testID={`contact-row-${row}-${piece.kind}`}
             >
@@ -183,7 +185,11 @@ function ItemOfPropertyContactListWidget(props: RowProps) {
         )}
       </Text>
       {intro !== '' ? (
-        <Pressable onPress={() => setExpanded((v) => !v)} testID={`contact-row-${row}-intro`}>
+        <Pressable
+          role="button"
+          onPress={() => setExpanded((v) => !v)}
+          testID={`contact-row-${row}-intro`}
+        >
           <Text
             style={styles.intro}
             numberOfLines={expanded ? 100 : 3}

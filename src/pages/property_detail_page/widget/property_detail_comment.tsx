@@ -53,6 +53,7 @@ export function PropertyDetailCommentWidget({
           />
         </View>
         <Pressable
+          role="button"
           style={[tapTarget, styles.toggle]}
           onPress={() => state.toggle()}
           testID="leave-message-toggle"
@@ -82,6 +83,7 @@ export function PropertyDetailCommentWidget({
           ))
         : null}
       <Pressable
+        role="button"
         style={styles.button}
         onPress={() => void state.leaveMessage()}
         testID="leave-message-button"
@@ -154,6 +156,7 @@ export function CellOfLeavedMsg({
         <View style={styles.menu}>
           {menu.map((entry) => (
             <Pressable
+              role="button"
               key={entry}
               style={styles.menuEntry}
               onPress={() => {

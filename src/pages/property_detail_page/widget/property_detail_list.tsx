@@ -6,6 +6,7 @@ import { LocalizedValues } from '../../../common/localization/localized_values';
 import type { PropertyNav } from '../../../common/utils/contact_share_text';
 import { Text } from '../../../common/widgets/app_text';
 import { OverFlowText } from '../../../common/widgets/over_flow_text';
+import { tapTargetAround } from '../../../common/widgets/insets';
 import { htmlPlainText, htmlWithBreaks, SafeHtml } from '../../../common/widgets/safe_html';
 import type { GetPropertyDetailResponseDataResult } from '../../../model/get_property_detail_response_data_entity';
 import { descriptionFold, isEstateLinkShown, isShowIntroduce } from './property_detail_list_texts';
@@ -42,7 +43,9 @@ export function FoldedHtml({
   const boxWidth = Math.max(screen.width - 2 * SIDE - ARROW_ROOM, 0);
   const fold = descriptionFold(lines, isExpand);
   return (
-    <Pressable onPress={() => setExpand((open) => !open)} testID={testID}>
+    // The text with its links is read as it is; the arrow beside it is the fold's control (a
+    // control around the text would make its links part of one button). A tap anywhere folds.
+    <Pressable accessible={false} onPress={() => setExpand((open) => !open)} testID={testID}>
       <Text
         style={[styles.measure, { width: boxWidth }]}
         onTextLayout={(event) => setLines(event.nativeEvent.lines.length)}
@@ -67,17 +70,30 @@ export function FoldedHtml({
             onLink={onLink}
           />
         </View>
-        {fold.showArrow ? <FoldArrow up={isExpand} /> : null}
+        {fold.showArrow ? (
+          <Pressable
+            role="button"
+            aria-label={isExpand ? LocalizedValues.less : LocalizedValues.more}
+            aria-expanded={isExpand}
+            onPress={() => setExpand((open) => !open)}
+            style={tapTargetAround(ARROW_SIDE)}
+            testID={`${testID}-fold`}
+          >
+            <FoldArrow up={isExpand} />
+          </Pressable>
+        ) : null}
       </View>
     </Pressable>
   );
 }
 
+const ARROW_SIDE = 14;
+
 function FoldArrow({ up }: { up: boolean }) {
   return (
     <Svg
-      width={14}
-      height={14}
+      width={ARROW_SIDE}
+      height={ARROW_SIDE}
       viewBox="0 0 14 14"
       testID={up ? 'fold-arrow-up' : 'fold-arrow-down'}
     >
@@ -117,6 +133,7 @@ export function PropertyDetailList({
         </View>
         {isEstateLinkShown(detail) ? (
           <Pressable
+            role="button"
             style={styles.estateLink}
             onPress={() => {
               if (estateID === null) return;

@@ -62,6 +62,7 @@ export function PropertyDetailNewsInformationWidget({
         <Text style={styles.privacy}>
           {LocalizedValues.privacyPolicyPreClickArrowTitle}
           <Text
+            role="link"
             style={styles.privacyLink}
             onPress={() => state.openPrivacyPage()}
             testID="news-privacy-link"

@@ -63,6 +63,7 @@ export function PropertyEvaluationPage({
           <View style={styles.gap16} />
           {label.length > 0 ? (
             <Pressable
+              role="button"
               onPress={() => state.tapAction()}
               style={[
                 styles.button,
@@ -108,6 +109,7 @@ export function PropertyEvaluationPage({
           <Text style={styles.tips} testID="valuation-terms">
             {LocalizedValues.immediateEvaluateRulePre}
             <Text
+              role="link"
               style={styles.link}
               onPress={() => state.openTerms()}
               testID="valuation-terms-link"

@@ -61,6 +61,7 @@ export function RemovedListingLayout({
                 />
               </View>
               <Pressable
+                role="button"
                 style={styles.more}
                 onPress={() => state.openMore(strip)}
                 testID={`removed-more-${strip}`}

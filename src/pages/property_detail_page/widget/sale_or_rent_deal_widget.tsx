@@ -36,9 +36,10 @@ function Heading({
 }) {
   return (
     <Pressable
+      role="tab"
       style={styles.heading}
       onPress={onPress}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
     >
       <View style={styles.headingInner}>

@@ -58,7 +58,7 @@ export function RoomTypeTitle({
         <OverFlowText text={LocalizedValues.viewRoomTypes} maxLines={2} style={styles.titleText} />
       </View>
       {roomTypes.currentRoomCount >= MORE_ROOM_TYPES_FROM ? (
-        <Pressable style={styles.chip} onPress={onMore} testID="room-type-more">
+        <Pressable role="button" style={styles.chip} onPress={onMore} testID="room-type-more">
           <Text style={styles.chipText} numberOfLines={1}>
             {LocalizedValues.proprttyMoreSameViewRoomTypes}
           </Text>
@@ -83,10 +83,11 @@ export function RoomTypeTabs({
           const chosen = i === roomTypes.selectedIndex;
           return (
             <Pressable
+              role="tab"
               key={i}
               style={styles.tab}
               onPress={() => onTab(i)}
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               testID={`room-type-tab-${i}`}
             >
               <Text style={chosen ? styles.tabChosen : styles.tabText}>{roomTabText(stat)}</Text>

@@ -38,8 +38,13 @@ export function ServicePersonalHomePages({
     void openAgentManDetailPage(contact.accountID ?? 0, agentFlag, isServiceApartment);
   };
   return (
-    <Pressable style={styles.layer} onPress={onClose} testID="agent-card-layer">
-      <Pressable style={styles.card} onPress={() => undefined} testID="agent-card">
+    <Pressable accessible={false} style={styles.layer} onPress={onClose} testID="agent-card-layer">
+      <Pressable
+        accessible={false}
+        style={styles.card}
+        onPress={() => undefined}
+        testID="agent-card"
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={LocalizedValues.close}
@@ -62,7 +67,12 @@ export function ServicePersonalHomePages({
           {contact.agentLicenceNumber ?? ''}
         </Text>
         {contact.isShowDetailPages === true ? (
-          <Pressable style={styles.button} onPress={openPage} testID="agent-card-page">
+          <Pressable
+            role="button"
+            style={styles.button}
+            onPress={openPage}
+            testID="agent-card-page"
+          >
             <Text style={styles.buttonText}>{`${LocalizedValues.viewAgencyPages} >`}</Text>
           </Pressable>
         ) : null}

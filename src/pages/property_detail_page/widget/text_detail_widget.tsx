@@ -180,6 +180,7 @@ export function TextDetailWidget(props: TextDetailWidgetProps) {
     <View style={styles.block} testID="text-detail-widget">
       {remark !== null ? (
         <Pressable
+          role="button"
           style={styles.remarkBar}
           onPress={props.onCollection}
           testID="detail-collect-remark"
@@ -229,7 +230,12 @@ export function TextDetailWidget(props: TextDetailWidgetProps) {
             {detail.titleWithCulture ?? ''}
           </Text>
           {hint !== '' ? (
-            <Pressable onPress={props.onAddressTap} style={tapTarget} testID="detail-map-hint">
+            <Pressable
+              role="button"
+              onPress={props.onAddressTap}
+              style={tapTarget}
+              testID="detail-map-hint"
+            >
               <IconLabel icon="mapMarker" style={styles.hint} numberOfLines={2}>
                 {hint}
               </IconLabel>
@@ -259,6 +265,7 @@ export function TextDetailWidget(props: TextDetailWidgetProps) {
         </View>
         {sale ? (
           <Pressable
+            role="button"
             style={[styles.calculator, { width: english ? 70 : 86 }]}
             onPress={props.onMortgageCalculatorTap}
             testID="detail-mortgage-calculator"
@@ -308,6 +315,7 @@ export function TextDetailWidget(props: TextDetailWidgetProps) {
         </View>
         {hasPlans ? (
           <Pressable
+            role="button"
             style={[styles.plans, { width: english ? 65 : 81 }]}
             onPress={props.onFloorPlanTap}
             testID="detail-floor-plans"
@@ -345,6 +353,7 @@ export function TextDetailWidget(props: TextDetailWidgetProps) {
       ) : null}
       {avg !== '' ? (
         <Pressable
+          role="button"
           style={styles.avgBox}
           onPress={() =>
             showAdaptiveAlert(

@@ -101,7 +101,7 @@ export function PropertyToolNewItemWidget({
     void runNewItemStep(newItemTap(data), actions);
   };
   return (
-    <Pressable style={styles.newItem} onPress={tap} testID={testID}>
+    <Pressable role="link" style={styles.newItem} onPress={tap} testID={testID}>
       <View>
         <CardImage uri={imageUrl(data.imagePath)} style={styles.picture} />
         {data.isSoleChecked === true ? (
@@ -118,6 +118,7 @@ export function PropertyToolNewItemWidget({
         </Text>
         <View style={styles.bottomRow}>
           <Pressable
+            role="button"
             onPress={() => void runNewItemStep(newItemLabelTap(data), actions)}
             style={tapTarget}
             testID={`${testID}-label`}
@@ -157,6 +158,7 @@ export function PropertyToolsCellWidget({
   };
   return (
     <Pressable
+      role="link"
       style={[styles.cell, { height: membersOnly ? 106 : 102 }]}
       onPress={() => void tap()}
       testID={testID}
@@ -172,6 +174,7 @@ export function PropertyToolsCellWidget({
           </Text>
           <View style={styles.cellBottom}>
             <Pressable
+              role="button"
               onPress={() => onTagTap(...cellTagIds(data))}
               style={[tapTarget, { width: cellTagWidth(tag) }]}
               testID={`${testID}-tag`}

@@ -89,7 +89,12 @@ export function PropertyToolQuickLinkWidget({
         <AppIcon name="bolt" style={styles.buttonGlyph} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.scrim} onPress={() => setOpen(false)} testID="quick-link-scrim" />
+        <Pressable
+          accessible={false}
+          style={styles.scrim}
+          onPress={() => setOpen(false)}
+          testID="quick-link-scrim"
+        />
         <View style={styles.panel} testID="quick-link-sheet">
           <View style={styles.titleRow}>
             <Text style={styles.title}>{ToolTexts.quickLinkTitle}</Text>
@@ -101,6 +106,7 @@ export function PropertyToolQuickLinkWidget({
             <View key={r} style={styles.row}>
               {row.map((link, c) => (
                 <Pressable
+                  role="button"
                   key={c}
                   style={styles.cell}
                   onPress={() => tap(link)}

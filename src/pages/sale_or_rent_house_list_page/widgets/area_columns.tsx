@@ -38,10 +38,11 @@ export function AreaColumn({
     <ScrollView style={[columnShare(flex), { backgroundColor: background }]} testID={testID}>
       {rows.map((row, index) => (
         <Pressable
+          role="checkbox"
           key={row.key}
           style={[styles.row, row.chosen ? styles.rowOn : null]}
           onPress={() => onTap(index)}
-          accessibilityState={{ selected: row.chosen }}
+          aria-checked={row.chosen}
           testID={`${testID}-${index}`}
         >
           <Text style={[styles.label, row.chosen ? styles.labelOn : null]} numberOfLines={2}>

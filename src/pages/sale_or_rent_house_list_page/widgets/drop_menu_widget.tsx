@@ -57,10 +57,11 @@ export function DropMenuWidget({
         const icon = sort ? (on ? SORT_RED : SORT_GREY) : on ? ARROW_UP_RED : ARROW_DOWN_BLACK;
         return (
           <Pressable
+            role="button"
             key={menu}
             style={styles.entry}
             onPress={() => state.tap(menu)}
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             testID={`drop-menu-${MenuType[menu]}`}
           >
             <Text

@@ -30,7 +30,7 @@ describe('filter sheets', () => {
     expect(screen.queryByTestId('type-sub-category-0')).toBeNull();
     await fireEvent.press(screen.getByText('住宅'));
     await fireEvent.press(screen.getByText('居屋'));
-    expect(screen.getByTestId('type-sub-category-3')).toBeSelected();
+    expect(screen.getByTestId('type-sub-category-3')).toBeChecked();
     await fireEvent.press(screen.getByTestId('type-confirm'));
     expect(model.searchPropertyRequest?.propertyCategory).toEqual([1]);
     expect(model.searchPropertyRequest?.subCategory).toEqual([6]);

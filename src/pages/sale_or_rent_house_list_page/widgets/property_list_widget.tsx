@@ -387,6 +387,7 @@ function drawItem(
   if (item === AI_LINK) {
     return (
       <Pressable
+        role="button"
         style={styles.recommendTitle}
         onPress={() => state.tryAiAfterResults()}
         testID="list-ai-search-try"
@@ -619,6 +620,7 @@ function NoResultHead({
 function EstateRow({ state }: { state: PropertyListWidgetState }) {
   return (
     <Pressable
+      role="button"
       style={styles.estateRow}
       testID="list-estate-row"
       onPress={() => {

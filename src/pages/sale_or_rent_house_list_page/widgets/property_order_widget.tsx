@@ -38,10 +38,11 @@ export function PropertyOrderWidget({
           const on = state.isChosen(index);
           return (
             <Pressable
+              role="radio"
               key={`${row.value ?? ''}-${index}`}
               style={[styles.row, { height: rowHeight }]}
               onPress={() => void state.chooseOrder(index)}
-              accessibilityState={{ selected: on }}
+              aria-checked={on}
               testID={`property-order-${index}`}
             >
               <Text style={{ fontSize: ScreenScale.sp(40), color: on ? '#ED1C24' : '#333333' }}>

@@ -76,10 +76,11 @@ function CheckRow({
 }) {
   return (
     <Pressable
+      role="checkbox"
       style={styles.row}
       onPress={onPress}
       testID={testID}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
     >
       <Text style={styles.rowText} numberOfLines={2}>
         {label}
@@ -130,6 +131,7 @@ export function SelectionOfAreaEstateWidget({ navigation, route }: EstateProps) 
           <View style={styles.headerSide} />
           <Text style={styles.title}>{LocalizedValues.popularEstates}</Text>
           <Pressable
+            role="button"
             style={[tapTarget, styles.headerSide]}
             onPress={() => state.clear()}
             testID="area-estate-clear"
@@ -150,6 +152,7 @@ export function SelectionOfAreaEstateWidget({ navigation, route }: EstateProps) 
         </ScrollView>
         <View style={styles.bar}>
           <Pressable
+            role="button"
             style={styles.barButton}
             onPress={() => state.cancel()}
             testID="area-estate-cancel"
@@ -158,6 +161,7 @@ export function SelectionOfAreaEstateWidget({ navigation, route }: EstateProps) 
           </Pressable>
           {state.showsPhaseButton ? (
             <Pressable
+              role="button"
               style={styles.barButton}
               onPress={() => void state.selectPhases()}
               testID="area-estate-phases"
@@ -167,6 +171,7 @@ export function SelectionOfAreaEstateWidget({ navigation, route }: EstateProps) 
             </Pressable>
           ) : null}
           <Pressable
+            role="button"
             style={[styles.barButton, styles.confirm]}
             onPress={() => state.confirm()}
             testID="area-estate-confirm"
@@ -213,6 +218,7 @@ export function SelectionOfAreaPhaseWidget({ navigation, route }: PhaseProps) {
       <ChooserBox>
         <View style={styles.header}>
           <Pressable
+            role="button"
             style={styles.headerSide}
             onPress={() => state.back()}
             testID="area-phase-back"
@@ -221,6 +227,7 @@ export function SelectionOfAreaPhaseWidget({ navigation, route }: PhaseProps) {
           </Pressable>
           <Text style={styles.title}>{LocalizedValues.estateChild}</Text>
           <Pressable
+            role="button"
             style={[tapTarget, styles.headerSide]}
             onPress={() => state._clear()}
             testID="area-phase-clear"
@@ -248,6 +255,7 @@ export function SelectionOfAreaPhaseWidget({ navigation, route }: PhaseProps) {
         </ScrollView>
         <View style={styles.bar}>
           <Pressable
+            role="button"
             style={styles.barButton}
             onPress={() => state.back()}
             testID="area-phase-close"
@@ -255,6 +263,7 @@ export function SelectionOfAreaPhaseWidget({ navigation, route }: PhaseProps) {
             <Text style={styles.barText}>{LocalizedValues.close}</Text>
           </Pressable>
           <Pressable
+            role="button"
             style={[styles.barButton, styles.confirm]}
             onPress={() => state.confirm()}
             testID="area-phase-confirm"

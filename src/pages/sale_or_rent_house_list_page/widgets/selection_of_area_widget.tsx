@@ -104,6 +104,7 @@ export function SelectionOfAreaWidget({
       {state.showsLevelToggle ? (
         <View style={styles.toggleLine}>
           <Pressable
+            role="button"
             style={styles.toggle}
             onPress={() => state.toggleLevel()}
             testID="area-level-toggle"
@@ -124,6 +125,7 @@ export function SelectionOfAreaWidget({
       />
       {state.showsHotEstateButton ? (
         <Pressable
+          role="button"
           style={styles.hot}
           onPress={() => void state.openHotEstates()}
           testID="area-hot-estates"

@@ -50,10 +50,11 @@ export function SelectionOfMetroWidget({
             const on = index === current;
             return (
               <Pressable
+                role="tab"
                 key={`${line.lineId ?? 'all'}-${index}`}
                 style={[styles.row, on ? styles.rowOn : null]}
                 onPress={() => state.tapLine(index)}
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 testID={`metro-line-${index}`}
               >
                 <View style={[styles.bar, { backgroundColor: lineColorOf(line.lineColor) }]} />

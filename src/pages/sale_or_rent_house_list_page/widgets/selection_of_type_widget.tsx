@@ -45,10 +45,11 @@ export function SelectionOfTypeWidget({
             const on = index === current;
             return (
               <Pressable
+                role="tab"
                 key={`${row.dictionaryValue ?? 'any'}-${index}`}
                 style={[styles.row, on ? styles.rowOn : null]}
                 onPress={() => state.tapCategory(index)}
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 testID={`type-category-${index}`}
               >
                 <Text style={[styles.label, on ? styles.labelOn : null]}>
@@ -64,10 +65,11 @@ export function SelectionOfTypeWidget({
               const on = state.isSubCategoryChosen(row);
               return (
                 <Pressable
+                  role="checkbox"
                   key={`${row.dictionaryValue ?? ''}-${index}`}
                   style={[styles.row, styles.rowRight, on ? styles.rowOn : null]}
                   onPress={() => state.tapSubCategory(index)}
-                  accessibilityState={{ selected: on }}
+                  aria-checked={on}
                   testID={`type-sub-category-${index}`}
                 >
                   <Text style={[styles.label, on ? styles.labelOn : null]}>

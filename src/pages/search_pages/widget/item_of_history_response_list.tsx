@@ -68,7 +68,12 @@ export function ItemOfHistoryResponseList(props: ItemOfHistoryResponseListProps)
     <View style={styles.row} testID={testID}>
       <Image source={SEARCH_ICON} style={styles.icon} />
       {showDelete ? (
-        <Pressable style={styles.texts} onPress={() => onTap?.(index)} testID={testID ? `${testID}-text` : undefined}>
+        <Pressable
+          role="button"
+          style={styles.texts}
+          onPress={() => onTap?.(index)}
+          testID={testID ? `${testID}-text` : undefined}
+        >
           {texts}
         </Pressable>
       ) : (

@@ -47,6 +47,7 @@ function Chips({ items, onTap, testID }: { items: string[]; onTap: (index: numbe
     <View style={styles.chips}>
       {items.map((item, index) => (
         <Pressable
+          role="button"
           key={`${item}-${index}`}
           style={[styles.chip, { maxWidth: width - 32 }]}
           onPress={() => onTap(index)}
@@ -80,7 +81,12 @@ export function SearchPageBody(props: SearchPageBodyProps) {
           <Text style={styles.retryText} numberOfLines={2}>
             {LocalizedValues.networkError}
           </Text>
-          <Pressable style={styles.retryButton} onPress={props.onRetryLookup} testID="search-lookup-retry">
+          <Pressable
+            role="button"
+            style={styles.retryButton}
+            onPress={props.onRetryLookup}
+            testID="search-lookup-retry"
+          >
             <Text style={styles.retryButtonText}>{LocalizedValues.reload}</Text>
           </Pressable>
         </View>
@@ -104,7 +110,7 @@ export function SearchPageBody(props: SearchPageBodyProps) {
             const row = suggestionAt(suggestions, index);
             if (row === null) return null;
             return (
-              <Pressable onPress={() => props.onSuggestion(row, index)}>
+              <Pressable role="button" onPress={() => props.onSuggestion(row, index)}>
                 <ItemOfSearchResponseList {...row} searchType={props.searchType} testID={`search-suggestion-${index}`} />
               </Pressable>
             );
@@ -135,6 +141,7 @@ export function SearchPageBody(props: SearchPageBodyProps) {
               <Text style={styles.header}>{LocalizedValues.searchHistoryRecord}</Text>
               {history.map((record, index) => (
                 <Pressable
+                  role="button"
                   key={`${record._id ?? 'new'}-${index}`}
                   onPress={() => props.onHistory(record)}
                   testID={`search-history-${index}`}
@@ -148,7 +155,12 @@ export function SearchPageBody(props: SearchPageBodyProps) {
                   />
                 </Pressable>
               ))}
-              <Pressable style={styles.deleteAll} onPress={props.onDeleteAll} testID="search-delete-all">
+              <Pressable
+                role="button"
+                style={styles.deleteAll}
+                onPress={props.onDeleteAll}
+                testID="search-delete-all"
+              >
                 <Text style={styles.deleteAllText}>{LocalizedValues.deleteAllHistory}</Text>
               </Pressable>
             </>

@@ -38,7 +38,7 @@ export function PropertySubscribeCollectPage({ deps, ...args }: PropertySubscrib
               onPress={() => state.selectTab(i)}
               testID={`records-hub-tab-${i}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: i === index }}
+              aria-selected={i === index}
             >
               <Text
                 style={[styles.tabText, i === index && styles.tabTextOn]}

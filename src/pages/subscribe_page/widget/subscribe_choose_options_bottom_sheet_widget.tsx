@@ -24,10 +24,11 @@ export function SubscribeChooseOptionsBottomSheetWidget(props: SubscribeChooseOp
           const on = state.isSelected(index);
           return (
             <Pressable
+              role="checkbox"
               key={index}
               style={[styles.cell, on && styles.cellOn]}
               onPress={() => state.tap(index)}
-              accessibilityState={{ selected: on }}
+              aria-checked={on}
               testID={`subscribe-option-${index}`}
             >
               <Text style={[styles.label, { color: on ? '#ED1C24' : '#333333' }]}>
@@ -40,6 +41,7 @@ export function SubscribeChooseOptionsBottomSheetWidget(props: SubscribeChooseOp
       </ScrollView>
       <View style={styles.actions}>
         <Pressable
+          role="button"
           style={[styles.action, styles.reset]}
           onPress={() => state.reset()}
           testID="subscribe-options-reset"
@@ -47,6 +49,7 @@ export function SubscribeChooseOptionsBottomSheetWidget(props: SubscribeChooseOp
           <Text style={styles.resetText}>{LocalizedValues.cancelAll}</Text>
         </Pressable>
         <Pressable
+          role="button"
           style={[styles.action, styles.confirm]}
           onPress={() => state.confirm()}
           testID="subscribe-options-confirm"

@@ -263,7 +263,12 @@ export function SubscribeCriteriaSections({ state, blur }: SectionProps) {
         testID="subscribe-region-select"
       />
       {area === null ? null : (
-        <Pressable onPress={blur} style={styles.chipsBlock} testID="subscribe-area-chips">
+        <Pressable
+          role="button"
+          onPress={blur}
+          style={styles.chipsBlock}
+          testID="subscribe-area-chips"
+        >
           {area.region === null ? null : (
             <View style={styles.wrap}>
               <Chip text={area.region} testID="subscribe-region-chip" />
@@ -312,7 +317,12 @@ export function SubscribeCriteriaSections({ state, blur }: SectionProps) {
         testID="subscribe-category-select"
       />
       {category === null ? null : (
-        <Pressable onPress={blur} style={styles.chipsBlock} testID="subscribe-category-chips">
+        <Pressable
+          role="button"
+          onPress={blur}
+          style={styles.chipsBlock}
+          testID="subscribe-category-chips"
+        >
           <View style={styles.wrap}>
             <Chip text={category.category} testID="subscribe-category-chip" />
           </View>
@@ -334,7 +344,7 @@ export function SubscribeCriteriaSections({ state, blur }: SectionProps) {
             style={[tapTarget, styles.radio]}
             onPress={() => state.setBuildingArea(gross)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: m.isBuildingArea === gross }}
+            aria-checked={m.isBuildingArea === gross}
             testID={`subscribe-area-${gross ? 'gross' : 'saleable'}`}
           >
             <View style={[styles.radioDot, m.isBuildingArea === gross && styles.radioOn]} />

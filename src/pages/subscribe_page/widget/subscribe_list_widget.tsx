@@ -66,6 +66,7 @@ export function SubscribeListWidget({ provider, menuProvider, deps }: SubscribeL
             const chosen = i === provider.currentIndex;
             return (
               <Pressable
+                role="tab"
                 key={`${s.subscribeID ?? 'n'}-${i}`}
                 onLayout={(e) => {
                   chipX.current[i] = e.nativeEvent.layout.x;
@@ -73,7 +74,7 @@ export function SubscribeListWidget({ provider, menuProvider, deps }: SubscribeL
                 onPress={() => state.onChipTap(i, scrollItemToStart)}
                 style={[styles.chip, chosen ? styles.chipOn : styles.chipOff]}
                 testID={`subscribe-chip-${i}`}
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
               >
                 <Text
                   numberOfLines={1}

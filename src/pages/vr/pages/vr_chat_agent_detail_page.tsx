@@ -52,7 +52,7 @@ function VrChatAgentCell({
             {agent.companyNameWithCulture ?? ''}
           </Text>
         </View>
-        <Pressable style={styles.button} onPress={onVrChat} testID="vr-chat-button">
+        <Pressable role="button" style={styles.button} onPress={onVrChat} testID="vr-chat-button">
           <Text style={styles.buttonText}>VR Chat</Text>
         </Pressable>
       </View>

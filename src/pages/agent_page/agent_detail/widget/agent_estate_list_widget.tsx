@@ -60,7 +60,7 @@ export function AgentEstateListWidget({ deps, ...args }: AgentEstateListWidgetPr
           animationType="slide"
           onRequestClose={() => setSorting(false)}
         >
-          <Pressable style={styles.mask} onPress={() => setSorting(false)} />
+          <Pressable accessible={false} style={styles.mask} onPress={() => setSorting(false)} />
           <View style={styles.sheet}>
             <PropertyOrderWidget
               type={args.isSale ? 1 : 2}
@@ -88,9 +88,10 @@ export function AgentEstateTagWidget({ entity, title, isSale, onTap, testID }: A
   const selected = chosen !== null && chosen === entity.estateID;
   return (
     <Pressable
+      role="tab"
       style={[styles.chip, selected ? styles.chipOn : null]}
       onPress={onTap}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
     >
       <Text style={[styles.chipText, selected ? styles.chipTextOn : null]}>{title}</Text>

@@ -21,10 +21,11 @@ export function AgentStoreMenuWidget({ storeEntity, onStoreSelected }: AgentStor
         const chosen = notifier.storeId !== null && notifier.storeId === store.storeId;
         return (
           <Pressable
+            role="radio"
             key={`${store.storeId ?? 'x'}-${index}`}
             style={[styles.row, chosen ? styles.rowOn : null]}
             onPress={() => onStoreSelected(store)}
-            accessibilityState={{ selected: chosen }}
+            aria-checked={chosen}
             testID={`agent-store-${index}`}
           >
             <View style={styles.content}>

@@ -97,10 +97,11 @@ export function DetailTabBar({
         const on = i === index;
         return (
           <Pressable
+            role="tab"
             key={i}
             style={styles.tab}
             onPress={() => onTap(i)}
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             testID={`detail-tab-${i}`}
           >
             <Text style={[styles.tabText, { color: on ? RED : DARK }]} numberOfLines={1}>
@@ -130,7 +131,7 @@ export function DropRow({
 }) {
   const color = active ? RED : DARK;
   return (
-    <Pressable style={styles.dropRow} onPress={onPress} testID={testID}>
+    <Pressable role="button" style={styles.dropRow} onPress={onPress} testID={testID}>
       <Text style={[styles.dropText, { color }]} numberOfLines={1}>
         {label}
       </Text>

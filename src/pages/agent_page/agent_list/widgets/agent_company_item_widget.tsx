@@ -32,6 +32,7 @@ function ContactLine({
   const missing = isMissingContact(value);
   return (
     <Pressable
+      role="button"
       onPress={() => {
         if (!missing && value !== null) onOpen(value);
       }}
@@ -57,7 +58,7 @@ export function AgentCompanyItemWidget({ agency, onTap, testID }: AgentCompanyIt
   const { width } = useWindowDimensions();
   const chip = Math.max(0, (width - 180) / 3);
   return (
-    <Pressable onPress={onTap} style={styles.card} testID={testID}>
+    <Pressable role="link" onPress={onTap} style={styles.card} testID={testID}>
       <CardImage uri={agencyLogoUri(agency.logo)} style={styles.logo} contentFit="contain" />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={1}>

@@ -53,7 +53,12 @@ export function AgentListAreaSearchWidget({
       pointerEvents={isShow ? 'auto' : 'none'}
       testID="agent-area-panel"
     >
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => page.onClickMask()} testID="agent-area-mask" />
+      <Pressable
+        accessible={false}
+        style={StyleSheet.absoluteFill}
+        onPress={() => page.onClickMask()}
+        testID="agent-area-mask"
+      />
       {isShow ? (
         <View style={{ height: height * 0.6 }}>
           <SelectionOfAreaWidget

@@ -45,6 +45,8 @@ export function AgentOrderWidget({ type, current, onChooseOrder, loadEntries = l
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => (
           <Pressable
+            role="radio"
+            aria-checked={index === selected}
             onPress={() => {
               setSelected(index);
               onChooseOrder(chosenSortValue(entries, index));

@@ -33,7 +33,13 @@ function ContactButton({
   testID: string;
 }) {
   return (
-    <Pressable onPress={onPress} style={styles.button} testID={testID} accessibilityState={{ disabled: !available }}>
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+      accessibilityState={{ disabled: !available }}
+    >
       <Image source={icon} style={[styles.buttonIcon, { opacity: available ? 1 : 0.4 }]} />
       <Text style={[styles.buttonText, { opacity: available ? 1 : 0.5 }]} numberOfLines={1}>
         {label}
@@ -67,7 +73,7 @@ export function AgentProfessionalUserItemWidget({
   );
   const company = agent.companyAddressWithCulture;
   return (
-    <Pressable onPress={onTap} style={styles.card} testID={testID}>
+    <Pressable role="link" onPress={onTap} style={styles.card} testID={testID}>
       <View style={styles.top}>
         <CardImage uri={agentPhotoUri(agent.imagePath)} style={styles.photo} contentFit="contain" />
         <View style={styles.body}>
@@ -78,7 +84,12 @@ export function AgentProfessionalUserItemWidget({
             {agent.license ?? ''}
           </Text>
           {hasText(company) ? (
-            <Pressable style={tapTarget} onPress={onCompanyTap} testID={`${testID}-company`}>
+            <Pressable
+              role="button"
+              style={tapTarget}
+              onPress={onCompanyTap}
+              testID={`${testID}-company`}
+            >
               <Text style={styles.company} numberOfLines={1}>
                 {company}
               </Text>

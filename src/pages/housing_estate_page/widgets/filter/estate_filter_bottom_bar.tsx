@@ -15,10 +15,20 @@ export function EstateFilterBottomBar({
 }) {
   return (
     <View style={styles.bar}>
-      <Pressable onPress={onReset} style={[styles.button, styles.reset]} testID={`${testID}-reset`}>
+      <Pressable
+        role="button"
+        onPress={onReset}
+        style={[styles.button, styles.reset]}
+        testID={`${testID}-reset`}
+      >
         <Text style={styles.resetText}>{LocalizedValues.cancelAll}</Text>
       </Pressable>
-      <Pressable onPress={onConfirm} style={[styles.button, styles.confirm]} testID={`${testID}-confirm`}>
+      <Pressable
+        role="button"
+        onPress={onConfirm}
+        style={[styles.button, styles.confirm]}
+        testID={`${testID}-confirm`}
+      >
         <Text style={styles.confirmText}>{LocalizedValues.confirm}</Text>
       </Pressable>
     </View>

@@ -52,6 +52,7 @@ export function HousingEstateFilterContentWidget(props: HousingEstateFilterConte
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="estate-filter-content">
       {notifier.anyShown ? (
         <Pressable
+          accessible={false}
           style={[StyleSheet.absoluteFill, styles.mask]}
           onPress={() => {
             Keyboard.dismiss();
@@ -151,6 +152,8 @@ function AreaPanel({
       <View style={styles.segment}>
         {titles.map((title, i) => (
           <Pressable
+            role="tab"
+            aria-selected={model.currentTab === i}
             key={title}
             onPress={() => {
               model.switchTab(i);
@@ -175,7 +178,14 @@ function AreaColumns({ tab, redraw }: { tab: AreaTabModel; redraw: () => void })
   const provider = tab.provider;
   const flex = count === 3 ? [64, 201, 110] : count === 2 ? [1, 1, 0] : [1, 0, 0];
   const cell = (label: string | null, marked: boolean, onPress: () => void, testID: string, lines = 1) => (
-    <Pressable key={testID} onPress={onPress} style={[styles.areaRow, marked && styles.areaRowMarked]} testID={testID}>
+    <Pressable
+      role="checkbox"
+      aria-checked={marked}
+      key={testID}
+      onPress={onPress}
+      style={[styles.areaRow, marked && styles.areaRowMarked]}
+      testID={testID}
+    >
       <Text style={{ color: marked ? RED : '#333333', textAlign: count === 1 ? 'center' : 'left' }} numberOfLines={lines}>
         {label ?? ''}
       </Text>
@@ -263,6 +273,8 @@ function PricePanel({
       <View style={styles.grid}>
         {model.options.map((option, i) => (
           <Pressable
+            role="radio"
+            aria-checked={model.selectedIndex === i}
             key={`${i}-${option.dictionaryValue ?? ''}`}
             onPress={() => {
               Keyboard.dismiss();
@@ -330,6 +342,8 @@ function ChipPanel<Row, Id>({
             const fill = chip.faint ? 'rgba(237,24,24,0.3)' : '#ED1818';
             return (
               <Pressable
+                role="checkbox"
+                aria-checked={chip.selected}
                 key={`${i}-${chip.title}`}
                 onPress={() => {
                   if (rows) model.toggle(rows[i]);

@@ -37,7 +37,13 @@ function Cell({ text, chosen, height, lines, onPress, testID }: {
   testID: string;
 }) {
   return (
-    <Pressable onPress={onPress} style={[styles.cell, height !== undefined ? { height } : { height: 40 }]} testID={testID}>
+    <Pressable
+      role="radio"
+      aria-checked={chosen}
+      onPress={onPress}
+      style={[styles.cell, height !== undefined ? { height } : { height: 40 }]}
+      testID={testID}
+    >
       <Text numberOfLines={lines} style={[styles.cellText, chosen ? styles.cellChosen : null]}>
         {text}
       </Text>
@@ -81,10 +87,11 @@ export function EstatePlaneImageWidget(props: EstatePlaneImageWidgetProps) {
           const chosen = state.isPlanMode && i === state.selectedPlanIndex;
           return (
             <Pressable
+              role="tab"
               key={i}
               onPress={() => state.tapPlan(i)}
               style={[styles.chip, chosen ? styles.chipChosen : styles.chipOther]}
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               testID={`plane-image-plan-${i}`}
             >
               <Text
@@ -101,6 +108,7 @@ export function EstatePlaneImageWidget(props: EstatePlaneImageWidgetProps) {
       </View>
       {state.showFloorBar ? (
         <Pressable
+          role="button"
           onPress={() => state.tapFloorBar()}
           style={[styles.bar, active ? styles.barActive : styles.barIdle]}
           testID="plane-image-floor-bar"
@@ -160,6 +168,7 @@ export function EstatePlaneImageWidget(props: EstatePlaneImageWidgetProps) {
         </View>
       ) : (
         <Pressable
+          role="button"
           onPress={preview.image !== '' ? onPreview : undefined}
           style={[styles.preview, { width: boxWidth, height: boxHeight }]}
           testID="plane-image-preview"

@@ -1,0 +1,71 @@
+// A control is read by what it is: without a role, a pressable box or a tappable text reads as
+// plain text (or as nothing) to a screen reader, in the browser as on the phone, though a tap
+// acts on it. This rule finds pressables and tappable texts without a role. A box that is no
+// control for a reader (a barrier behind a dialog, a tap that only closes the keyboard) says so
+// with `accessible={false}`. The app's `AppBtn` is a button by itself.
+
+/** The pressable components of React Native. */
+const PRESSABLES = new Set([
+  'Pressable',
+  'TouchableOpacity',
+  'TouchableWithoutFeedback',
+  'TouchableHighlight',
+  'TouchableNativeFeedback',
+]);
+
+const ROLES = ['accessibilityRole', 'role'];
+const PRESS_HANDLERS = ['onPress', 'onLongPress'];
+
+function elementName(opening) {
+  const name = opening.name;
+  if (name.type === 'JSXIdentifier') return name.name;
+  if (name.type === 'JSXMemberExpression') return name.property.name;
+  return null;
+}
+
+function attribute(opening, names) {
+  return opening.attributes.find(
+    (attr) =>
+      attr.type === 'JSXAttribute' &&
+      attr.name.type === 'JSXIdentifier' &&
+      names.includes(attr.name.name),
+  );
+}
+
+/** `accessible={false}`: the element is no control for a screen reader. */
+function leftOut(opening) {
+  const accessible = attribute(opening, ['accessible']);
+  return (
+    accessible !== undefined &&
+    accessible.value !== null &&
+    accessible.value.type === 'JSXExpressionContainer' &&
+    accessible.value.expression.type === 'Literal' &&
+    accessible.value.expression.value === false
+  );
+}
+
+/** @type {import('eslint').Rule.RuleModule} */
+module.exports = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A pressable or a tappable text has an accessibility role' },
+    messages: {
+      role: '{{name}} acts on a tap: give it its role (role="button", "link", "tab", "checkbox", …), or accessible={false} when it is no control for a screen reader.',
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      JSXOpeningElement(opening) {
+        const name = elementName(opening);
+        const control =
+          PRESSABLES.has(name) || (name === 'Text' && attribute(opening, PRESS_HANDLERS));
+        if (!control) return;
+        // A spread may carry the role.
+        if (opening.attributes.some((attr) => attr.type === 'JSXSpreadAttribute')) return;
+        if (attribute(opening, ROLES) !== undefined || leftOut(opening)) return;
+        context.report({ node: opening, messageId: 'role', data: { name } });
+      },
+    };
+  },
+};
