@@ -4,37 +4,20 @@
 // control for a reader (a barrier behind a dialog, a tap that only closes the keyboard) says so
 // with `accessible={false}`. The app's `AppBtn` is a button by itself.
 
-/** The pressable components of React Native. */
-const PRESSABLES = new Set([
-  'Pressable',
-  'TouchableOpacity',
-  'TouchableWithoutFeedback',
-  'TouchableHighlight',
-  'TouchableNativeFeedback',
-]);
+const {
+  PRESSABLES: PRESSABLE_NAMES,
+  ROLES,
+  openingName,
+  namedAttribute,
+  hasSpread,
+} = require('./jsx_elements');
 
-const ROLES = ['accessibilityRole', 'role'];
+const PRESSABLES = new Set(PRESSABLE_NAMES);
 const PRESS_HANDLERS = ['onPress', 'onLongPress'];
-
-function elementName(opening) {
-  const name = opening.name;
-  if (name.type === 'JSXIdentifier') return name.name;
-  if (name.type === 'JSXMemberExpression') return name.property.name;
-  return null;
-}
-
-function attribute(opening, names) {
-  return opening.attributes.find(
-    (attr) =>
-      attr.type === 'JSXAttribute' &&
-      attr.name.type === 'JSXIdentifier' &&
-      names.includes(attr.name.name),
-  );
-}
 
 /** `accessible={false}`: the element is no control for a screen reader. */
 function leftOut(opening) {
-  const accessible = attribute(opening, ['accessible']);
+  const accessible = namedAttribute(opening, ['accessible']);
   return (
     accessible !== undefined &&
     accessible.value !== null &&
@@ -57,13 +40,13 @@ module.exports = {
   create(context) {
     return {
       JSXOpeningElement(opening) {
-        const name = elementName(opening);
+        const name = openingName(opening);
         const control =
-          PRESSABLES.has(name) || (name === 'Text' && attribute(opening, PRESS_HANDLERS));
+          PRESSABLES.has(name) || (name === 'Text' && namedAttribute(opening, PRESS_HANDLERS));
         if (!control) return;
         // A spread may carry the role.
-        if (opening.attributes.some((attr) => attr.type === 'JSXSpreadAttribute')) return;
-        if (attribute(opening, ROLES) !== undefined || leftOut(opening)) return;
+        if (hasSpread(opening)) return;
+        if (namedAttribute(opening, ROLES) !== undefined || leftOut(opening)) return;
         context.report({ node: opening, messageId: 'role', data: { name } });
       },
     };

@@ -1,15 +1,16 @@
 // A control whose only content is an icon or a picture has nothing a screen reader can read: it
 // needs a role and a label of its own (from the text table). This rule finds such controls.
 
+const {
+  PRESSABLES: PRESSABLE_NAMES,
+  ROLES,
+  openingName,
+  namedAttribute,
+  hasSpread,
+} = require('./jsx_elements');
+
 /** The pressable components of React Native, and the app's button that wraps one. */
-const PRESSABLES = new Set([
-  'Pressable',
-  'TouchableOpacity',
-  'TouchableWithoutFeedback',
-  'TouchableHighlight',
-  'TouchableNativeFeedback',
-  'AppBtn',
-]);
+const PRESSABLES = new Set([...PRESSABLE_NAMES, 'AppBtn']);
 
 /** Elements that draw only a glyph or a picture: the platform's, and the app's own. */
 const PICTURES = new Set([
@@ -40,13 +41,9 @@ function isPicture(name) {
 const BOXES = new Set(['View']);
 
 const LABELS = ['accessibilityLabel', 'aria-label'];
-const ROLES = ['accessibilityRole', 'role'];
 
 function elementName(node) {
-  const name = node.openingElement.name;
-  if (name.type === 'JSXIdentifier') return name.name;
-  if (name.type === 'JSXMemberExpression') return name.property.name;
-  return null;
+  return openingName(node.openingElement);
 }
 
 /** An expression that draws nothing: `null`, `undefined`, `false`, `''`. */
@@ -134,12 +131,7 @@ function emptyExpression(node) {
 
 /** Whether the element is given one of the attributes `names` by name, not through a spread. */
 function givenAttribute(opening, names) {
-  return opening.attributes.some(
-    (attribute) =>
-      attribute.type === 'JSXAttribute' &&
-      attribute.name.type === 'JSXIdentifier' &&
-      names.includes(attribute.name.name),
-  );
+  return namedAttribute(opening, names) !== undefined;
 }
 
 /**
@@ -158,10 +150,7 @@ function hasLabel(opening) {
 
 /** Whether the element has a role, or a spread that may carry one (a role has no value to lose). */
 function mayHaveRole(opening) {
-  return (
-    givenAttribute(opening, ROLES) ||
-    opening.attributes.some((attribute) => attribute.type === 'JSXSpreadAttribute')
-  );
+  return givenAttribute(opening, ROLES) || hasSpread(opening);
 }
 
 /** @type {import('eslint').Rule.RuleModule} */
