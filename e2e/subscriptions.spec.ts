@@ -111,6 +111,11 @@ test('notify tab feeds: signed in, the sale feed with its change lines and cards
   await toHome(page);
   await page.getByTestId('main-tab-notify').click();
   const tab = page.getByTestId('tab-page-notify');
+  // The tab bar takes no tap while a list of the tab loads: the all list's first page shows and
+  // its refresh balls are gone first.
+  const all = tab.getByTestId('page-view-notify-all');
+  await all.getByText('物業稅務新措施').waitFor({ state: 'visible', timeout: 10_000 });
+  await all.getByTestId('pull2refresh-header').waitFor({ state: 'detached' });
   await tab.getByTestId('notify-tab-5').click();
   const sale = tab.getByTestId('page-view-sale');
   await sale.getByTestId('notify-go2login-button').click();
