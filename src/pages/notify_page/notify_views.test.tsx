@@ -109,6 +109,9 @@ describe('message cell', () => {
     );
     expect(screen.getByText('活動已結束')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('cell-notify-1-ended'));
+    // A screen reader reaches the row under the veil: it reads as disabled and opens nothing.
+    expect(screen.getByTestId('cell-notify-1-tap')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('cell-notify-1-tap'));
     expect(tap).not.toHaveBeenCalled();
     expect(screen.queryByTestId('cell-notify-2-ended')).toBeNull();
     await fireEvent.press(screen.getByTestId('cell-notify-2-tap'));

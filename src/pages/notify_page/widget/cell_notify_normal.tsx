@@ -36,6 +36,7 @@ export function CellNotifyNormal({
     <View style={styles.cell} testID={`cell-notify-${id}`}>
       <Pressable
         role="button"
+        disabled={ended}
         style={styles.row}
         onPress={() => runNotifyTap(notifyData, deps)}
         testID={`cell-notify-${id}-tap`}
@@ -69,9 +70,10 @@ export function CellNotifyNormal({
         </View>
       </Pressable>
       {ended ? (
-        // The veil takes the taps: an ended message can't be opened.
+        // The veil takes the taps: an ended message can't be opened (the row under it is disabled
+        // for a screen reader, which reaches it past the veil).
         <Pressable
-          role="button"
+          accessible={false}
           style={styles.veil}
           onPress={() => {}}
           testID={`cell-notify-${id}-ended`}

@@ -264,7 +264,7 @@ export function SubscribeCriteriaSections({ state, blur }: SectionProps) {
       />
       {area === null ? null : (
         <Pressable
-          role="button"
+          accessible={false}
           onPress={blur}
           style={styles.chipsBlock}
           testID="subscribe-area-chips"
@@ -318,7 +318,7 @@ export function SubscribeCriteriaSections({ state, blur }: SectionProps) {
       />
       {category === null ? null : (
         <Pressable
-          role="button"
+          accessible={false}
           onPress={blur}
           style={styles.chipsBlock}
           testID="subscribe-category-chips"
