@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
 import { readFixture } from '../../test/portal/fixture_files';
-import { resetChatGptFixtures } from '../../test/portal/handlers/chat_gpt';
+import { HISTORY_SESSION, resetChatGptFixtures } from '../../test/portal/handlers/chat_gpt';
 import { FIXTURE_MEMBER } from '../../test/portal/handlers/member';
 import { server } from '../../test/portal/server';
 import { holdAnswer, whenIdle } from '../../test/support/app_idle';
@@ -130,6 +130,8 @@ interface Submit {
   between?: () => unknown;
   /** Makes a step of the next press throw. */
   breaks: () => Failures;
+  /** The press hands the thrown step's error on to its caller, the control, instead of reporting it. */
+  rethrows?: true;
   /** Leaves nothing running after the case. */
   end?: () => void;
   /** The requests one press sends: 1 unless told. */
@@ -193,6 +195,7 @@ async function subscribeEditor(isAdd: boolean): Promise<Submit> {
     press: () => state.confirm(),
     // The stored user id cannot be read.
     breaks: () => failNext(deps, 'userId'),
+    rethrows: true,
     end: () => state.dispose(),
   };
 }
@@ -223,6 +226,7 @@ async function subscribeManager(
   return {
     press: () => act(state),
     breaks: () => breaks(deps),
+    rethrows: true,
     between: () => {
       // A confirmed delete clears the ticks: the next press ticks a row again.
       if (state.provider.selectedCount === 0) state.provider.switchSelect(0);
@@ -302,6 +306,7 @@ async function listingPhones(propertyId: number): Promise<AgentPhones> {
     press: () => state.phoneCall(first),
     other: () => state.phoneCall(second, 2),
     breaks: () => failNext(dialler, 'open'),
+    rethrows: true,
     end: () => state.dispose(),
   };
 }
@@ -404,6 +409,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
         held: 'User/LoginByPassword',
         // The session cannot be stored.
         breaks: () => failNext(deps, 'saveLoginData'),
+        rethrows: true,
         end: () => provider.dispose(),
       };
     },
@@ -422,6 +428,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       return {
         press: () => provider.loginByPhoneCode('123456', null),
         breaks: () => failNext(deps, 'saveLoginData'),
+        rethrows: true,
         end: () => provider.dispose(),
       };
     },
@@ -441,6 +448,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
         press: () => provider.sendCode(),
         // The device id cannot be read.
         breaks: () => failNext(deps, 'deviceId'),
+        rethrows: true,
         end: () => provider.dispose(),
       };
     },
@@ -451,6 +459,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
     async () => ({
       press: () => PropertyCollectionUtil.addCollection(null, 880100, CollectKind.sale),
       breaks: () => failNext(DeviceUtil, 'getDeviceId'),
+      rethrows: true,
     }),
   ],
   [
@@ -459,6 +468,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
     async () => ({
       press: () => PropertyCollectionUtil.deleteCollection(77, 880100, CollectKind.sale),
       breaks: () => failNext(DeviceUtil, 'getDeviceId'),
+      rethrows: true,
     }),
   ],
   [
@@ -467,6 +477,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
     async () => ({
       press: () => PropertyCollectionUtil.clearAllCollection(CollectKind.rent),
       breaks: () => failNext(DeviceUtil, 'getDeviceId'),
+      rethrows: true,
     }),
   ],
   [
@@ -478,6 +489,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
         press: () => PropertyCollectionUtil.addCollection(null, 880100, CollectKind.sale),
         // The stored session cannot be read.
         breaks: () => failNext(LocalDataUtil, 'getToken'),
+        rethrows: true,
       };
     },
   ],
@@ -489,6 +501,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       return {
         press: () => PropertyCollectionUtil.deleteCollection(77, 880100, CollectKind.sale),
         breaks: () => failNext(LocalDataUtil, 'getToken'),
+        rethrows: true,
       };
     },
   ],
@@ -500,6 +513,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       return {
         press: () => PropertyCollectionUtil.clearAllCollection(CollectKind.rent),
         breaks: () => failNext(LocalDataUtil, 'getToken'),
+        rethrows: true,
       };
     },
   ],
@@ -531,6 +545,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       return {
         press: () => state.collectClick(),
         breaks: answerThrows,
+        rethrows: true,
         end: () => leaveBookmarked(state),
       };
     },
@@ -600,7 +615,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       });
       state.onEmailInputChange('taiman.chan@example.com.hk');
       state.onContentInputChange('好用');
-      return { press: () => state.submit(), breaks: answerThrows };
+      return { press: () => state.submit(), breaks: answerThrows, rethrows: true };
     },
   ],
   [
@@ -615,7 +630,11 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       );
       const message = { messageID: 12 } as Parameters<typeof state.deleteMessage>[0];
       // The pause before the reload ends in an error.
-      return { press: () => state.deleteMessage(message), breaks: () => failNext(deps, 'wait') };
+      return {
+        press: () => state.deleteMessage(message),
+        breaks: () => failNext(deps, 'wait'),
+        rethrows: true,
+      };
     },
   ],
   [
@@ -635,6 +654,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
         press: () => state.submit(),
         // The loading dialog cannot be shown.
         breaks: () => failNext(deps, 'showLoading', 'throws'),
+        rethrows: true,
         end: () => state.dispose(),
       };
     },
@@ -658,6 +678,24 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       const state = assistant();
       return {
         press: () => state.deletePropertyByChatgpt([{ messageId: 9001, session: 'session-1' }]),
+        breaks: answerThrows,
+        end: () => state.dispose(),
+      };
+    },
+  ],
+  [
+    'older assistant messages',
+    ['Chat/SearchChatGptHistory'],
+    async () => {
+      const state = assistant();
+      // A session with two older pages.
+      state.session = HISTORY_SESSION;
+      state.hasHistory = true;
+      return {
+        // As the pull-down does: a pull while one is loading asks for nothing.
+        press: () => {
+          if (state.refreshController.requestRefresh()) return state.loadMore();
+        },
         breaks: answerThrows,
         end: () => state.dispose(),
       };
@@ -790,20 +828,32 @@ test.each(cases)(
     const count = () => sent.filter((path) => paths.includes(path)).length;
     const sends = submit.sends ?? 1;
     const failures = submit.breaks();
-    sent = [];
-    // What the press does with the error is its own business; its hold must go with it.
-    await Promise.resolve()
-      .then(() => submit.press())
-      .catch(() => undefined);
-    await whenIdle();
-    expect(failures()).toBe(1);
-    const first = count();
-    expect(first).toBeLessThanOrEqual(sends);
-    await submit.between?.();
-    void submit.press();
-    await whenIdle();
-    expect(count()).toBe(first + sends);
-    submit.end?.();
+    // The press reports its error: it neither rejects (unless it hands the error to its control)
+    // nor leaves a rejection behind, and its hold goes with it.
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      sent = [];
+      const pressed = await Promise.resolve()
+        .then(() => submit.press())
+        .then(
+          () => 'settled',
+          (error: unknown) => error,
+        );
+      await whenIdle();
+      expect([failures(), pressed]).toEqual([1, submit.rethrows ? expect.any(Error) : 'settled']);
+      const first = count();
+      expect(first).toBeLessThanOrEqual(sends);
+      await submit.between?.();
+      void submit.press();
+      await whenIdle();
+      expect(count()).toBe(first + sends);
+      expect(rejections).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onRejection);
+      submit.end?.();
+    }
   },
 );
 
