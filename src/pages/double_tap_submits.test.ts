@@ -25,11 +25,10 @@ import {
   CollectKind,
   PropertyCollectionUtil,
 } from '../common/utils/property_collection_util';
+import type { JsonObject } from '../generated/json/base/json_codec';
 import { PhoneCode } from '../model/get_app_config_response_data_entity';
-import {
-  NewEstateAgentResponseModelEntity,
-  NewEstateAgentResponseModelResultData,
-} from '../model/new_estate_agent_response_model_entity';
+import { GetPropertyContactUserInfoResponseDataResult } from '../model/get_property_contact_user_info_response_data_entity';
+import { NewEstateAgentResponseModelResultData } from '../model/new_estate_agent_response_model_entity';
 import { NewEstateDetailResultResponseModelEntity } from '../model/new_estate_detail_result_response_model_entity';
 import { SearchNewEstateResultData } from '../model/search_new_estate_result_entity';
 import { HttpManager } from '../network/http_manager';
@@ -298,12 +297,21 @@ interface AgentPhones extends Submit {
   other: () => unknown;
 }
 
-/** The listing's first agent's phone from the bottom bar; the second agent's from its row. */
-async function listingPhones(propertyId: number): Promise<AgentPhones> {
+/**
+ * The listing's first agent's phone from the bottom bar, its record read anew at each press as a
+ * reload of the page gives it; the second agent's from its row.
+ */
+async function listingPhones(
+  propertyId: number,
+  /** The account both agents are given, as an answer may give 0 for none. */
+  account?: number,
+): Promise<AgentPhones> {
   const state = await listingDetail(propertyId);
   const [first, second] = state.contactUserInfo.result!;
+  if (account !== undefined) first.accountID = second.accountID = account;
+  const reread = () => new GetPropertyContactUserInfoResponseDataResult().fromJson(first.toJson());
   return {
-    press: () => state.phoneCall(first),
+    press: () => state.phoneCall(reread()),
     other: () => state.phoneCall(second, 2),
     breaks: () => failNext(dialler, 'open'),
     rethrows: true,
@@ -311,19 +319,36 @@ async function listingPhones(propertyId: number): Promise<AgentPhones> {
   };
 }
 
-/** Two agent cells of a development, both agents on virtual numbers. */
-async function developmentPhones(): Promise<AgentPhones> {
-  const answer = new NewEstateAgentResponseModelEntity().fromJson(
-    fixture('NewEstate/GetNewEstateAgentByEstateId.json'),
+/**
+ * Two agent cells of a development, both agents on virtual numbers, with the ids the answer gives
+ * them (null: none). Each press reads the first agent's record from the answer anew, as the
+ * agents page does at every pull.
+ */
+async function developmentPhones(
+  firstId: string | null = 'A10293',
+  secondId: string | null = 'A10294',
+): Promise<AgentPhones> {
+  const answer = fixture('NewEstate/GetNewEstateAgentByEstateId.json') as {
+    result: { data: JsonObject[] };
+  };
+  const withId = (json: JsonObject, id: string | null): JsonObject => {
+    const { agentID: _id, ...rest } = json;
+    return id === null ? rest : { ...rest, agentID: id };
+  };
+  const firstJson = withId({ ...answer.result.data[0], isVirtualNumber: true }, firstId);
+  const read = (json: JsonObject) =>
+    new NewEstateAgentResponseModelResultData().fromJson(json);
+  const second = read(
+    withId(
+      {
+        ...firstJson,
+        agentNameWithCulture: '何俊傑',
+        telephone: '61234502',
+        license: 'S-123457',
+      },
+      secondId,
+    ),
   );
-  const first = answer.result!.data![0];
-  first.isVirtualNumber = true;
-  const second = Object.assign(new NewEstateAgentResponseModelResultData(), first, {
-    agentID: 'A10294',
-    agentNameWithCulture: '何俊傑',
-    telephone: '61234502',
-    license: 'S-123457',
-  });
   const detail = new NewEstateDetailResultResponseModelEntity().fromJson(detailAnswer());
   const deps: AgentContactDeps = {
     limiter: async () => true,
@@ -352,7 +377,7 @@ async function developmentPhones(): Promise<AgentPhones> {
       deps,
     );
   return {
-    press: () => cell(first, 0).phone(),
+    press: () => cell(read(firstJson), 0).phone(),
     other: () => cell(second, 1).phone(),
     breaks: () => failNext(deps, 'dial'),
   };
@@ -558,7 +583,17 @@ const cases: [string, string[], () => Promise<Submit>][] = [
   [
     'the phone of a development’s agent on a virtual number',
     ['Common/PrepareReceiveCall'],
-    developmentPhones,
+    () => developmentPhones(),
+  ],
+  [
+    'the phone of a listing’s agent without an account on a virtual number',
+    ['Common/PrepareReceiveCall'],
+    () => listingPhones(880113),
+  ],
+  [
+    'the phone of a development’s agent without an id on a virtual number',
+    ['Common/PrepareReceiveCall'],
+    () => developmentPhones(null),
   ],
   [
     'signing out',
@@ -859,7 +894,10 @@ test.each(cases)(
 
 test.each([
   ['the listing', () => listingPhones(880113)],
-  ['the development', developmentPhones],
+  ['the listing, both agents with the account 0', () => listingPhones(880113, 0)],
+  ['the development', () => developmentPhones()],
+  ['the development, neither agent with an id', () => developmentPhones(null, null)],
+  ['the development, both agents with the id "0"', () => developmentPhones('0', '0')],
 ])(
   '%s: while one agent’s call is being prepared, a press on another agent prepares and dials that agent',
   async (_name, make) => {
