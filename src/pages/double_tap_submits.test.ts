@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
 import { readFixture } from '../../test/portal/fixture_files';
-import { resetChatGptFixtures } from '../../test/portal/handlers/chat_gpt';
+import { HISTORY_SESSION, resetChatGptFixtures } from '../../test/portal/handlers/chat_gpt';
 import { FIXTURE_MEMBER } from '../../test/portal/handlers/member';
 import { server } from '../../test/portal/server';
 import { holdAnswer, whenIdle } from '../../test/support/app_idle';
@@ -25,11 +25,10 @@ import {
   CollectKind,
   PropertyCollectionUtil,
 } from '../common/utils/property_collection_util';
+import type { JsonObject } from '../generated/json/base/json_codec';
 import { PhoneCode } from '../model/get_app_config_response_data_entity';
-import {
-  NewEstateAgentResponseModelEntity,
-  NewEstateAgentResponseModelResultData,
-} from '../model/new_estate_agent_response_model_entity';
+import { GetPropertyContactUserInfoResponseDataResult } from '../model/get_property_contact_user_info_response_data_entity';
+import { NewEstateAgentResponseModelResultData } from '../model/new_estate_agent_response_model_entity';
 import { NewEstateDetailResultResponseModelEntity } from '../model/new_estate_detail_result_response_model_entity';
 import { SearchNewEstateResultData } from '../model/search_new_estate_result_entity';
 import { HttpManager } from '../network/http_manager';
@@ -130,6 +129,8 @@ interface Submit {
   between?: () => unknown;
   /** Makes a step of the next press throw. */
   breaks: () => Failures;
+  /** The press hands the thrown step's error on to its caller, the control, instead of reporting it. */
+  rethrows?: true;
   /** Leaves nothing running after the case. */
   end?: () => void;
   /** The requests one press sends: 1 unless told. */
@@ -193,6 +194,7 @@ async function subscribeEditor(isAdd: boolean): Promise<Submit> {
     press: () => state.confirm(),
     // The stored user id cannot be read.
     breaks: () => failNext(deps, 'userId'),
+    rethrows: true,
     end: () => state.dispose(),
   };
 }
@@ -223,6 +225,7 @@ async function subscribeManager(
   return {
     press: () => act(state),
     breaks: () => breaks(deps),
+    rethrows: true,
     between: () => {
       // A confirmed delete clears the ticks: the next press ticks a row again.
       if (state.provider.selectedCount === 0) state.provider.switchSelect(0);
@@ -294,31 +297,58 @@ interface AgentPhones extends Submit {
   other: () => unknown;
 }
 
-/** The listing's first agent's phone from the bottom bar; the second agent's from its row. */
-async function listingPhones(propertyId: number): Promise<AgentPhones> {
+/**
+ * The listing's first agent's phone from the bottom bar, its record read anew at each press as a
+ * reload of the page gives it; the second agent's from its row.
+ */
+async function listingPhones(
+  propertyId: number,
+  /** The account both agents are given, as an answer may give 0 for none. */
+  account?: number,
+): Promise<AgentPhones> {
   const state = await listingDetail(propertyId);
   const [first, second] = state.contactUserInfo.result!;
+  if (account !== undefined) first.accountID = second.accountID = account;
+  const reread = () => new GetPropertyContactUserInfoResponseDataResult().fromJson(first.toJson());
   return {
-    press: () => state.phoneCall(first),
+    press: () => state.phoneCall(reread()),
     other: () => state.phoneCall(second, 2),
     breaks: () => failNext(dialler, 'open'),
+    rethrows: true,
     end: () => state.dispose(),
   };
 }
 
-/** Two agent cells of a development, both agents on virtual numbers. */
-async function developmentPhones(): Promise<AgentPhones> {
-  const answer = new NewEstateAgentResponseModelEntity().fromJson(
-    fixture('NewEstate/GetNewEstateAgentByEstateId.json'),
+/**
+ * Two agent cells of a development, both agents on virtual numbers, with the ids the answer gives
+ * them (null: none). Each press reads the first agent's record from the answer anew, as the
+ * agents page does at every pull.
+ */
+async function developmentPhones(
+  firstId: string | null = 'A10293',
+  secondId: string | null = 'A10294',
+): Promise<AgentPhones> {
+  const answer = fixture('NewEstate/GetNewEstateAgentByEstateId.json') as {
+    result: { data: JsonObject[] };
+  };
+  const withId = (json: JsonObject, id: string | null): JsonObject => {
+    const { agentID: _id, ...rest } = json;
+    return id === null ? rest : { ...rest, agentID: id };
+  };
+  const firstJson = withId({ ...answer.result.data[0], isVirtualNumber: true }, firstId);
+  const read = (json: JsonObject) =>
+    new NewEstateAgentResponseModelResultData().fromJson(json);
+  const second = read(
+    withId(
+      {
+        ...firstJson,
+        agentNameWithCulture: '何俊傑',
+        telephone: '61234502',
+        license: 'S-123457',
+      },
+      secondId,
+    ),
   );
-  const first = answer.result!.data![0];
-  first.isVirtualNumber = true;
-  const second = Object.assign(new NewEstateAgentResponseModelResultData(), first, {
-    agentID: 'A10294',
-    agentNameWithCulture: '何俊傑',
-    telephone: '61234502',
-    license: 'S-123457',
-  });
   const detail = new NewEstateDetailResultResponseModelEntity().fromJson(detailAnswer());
   const deps: AgentContactDeps = {
     limiter: async () => true,
@@ -347,7 +377,7 @@ async function developmentPhones(): Promise<AgentPhones> {
       deps,
     );
   return {
-    press: () => cell(first, 0).phone(),
+    press: () => cell(read(firstJson), 0).phone(),
     other: () => cell(second, 1).phone(),
     breaks: () => failNext(deps, 'dial'),
   };
@@ -404,6 +434,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
         held: 'User/LoginByPassword',
         // The session cannot be stored.
         breaks: () => failNext(deps, 'saveLoginData'),
+        rethrows: true,
         end: () => provider.dispose(),
       };
     },
@@ -422,6 +453,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       return {
         press: () => provider.loginByPhoneCode('123456', null),
         breaks: () => failNext(deps, 'saveLoginData'),
+        rethrows: true,
         end: () => provider.dispose(),
       };
     },
@@ -441,6 +473,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
         press: () => provider.sendCode(),
         // The device id cannot be read.
         breaks: () => failNext(deps, 'deviceId'),
+        rethrows: true,
         end: () => provider.dispose(),
       };
     },
@@ -451,6 +484,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
     async () => ({
       press: () => PropertyCollectionUtil.addCollection(null, 880100, CollectKind.sale),
       breaks: () => failNext(DeviceUtil, 'getDeviceId'),
+      rethrows: true,
     }),
   ],
   [
@@ -459,6 +493,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
     async () => ({
       press: () => PropertyCollectionUtil.deleteCollection(77, 880100, CollectKind.sale),
       breaks: () => failNext(DeviceUtil, 'getDeviceId'),
+      rethrows: true,
     }),
   ],
   [
@@ -467,6 +502,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
     async () => ({
       press: () => PropertyCollectionUtil.clearAllCollection(CollectKind.rent),
       breaks: () => failNext(DeviceUtil, 'getDeviceId'),
+      rethrows: true,
     }),
   ],
   [
@@ -478,6 +514,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
         press: () => PropertyCollectionUtil.addCollection(null, 880100, CollectKind.sale),
         // The stored session cannot be read.
         breaks: () => failNext(LocalDataUtil, 'getToken'),
+        rethrows: true,
       };
     },
   ],
@@ -489,6 +526,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       return {
         press: () => PropertyCollectionUtil.deleteCollection(77, 880100, CollectKind.sale),
         breaks: () => failNext(LocalDataUtil, 'getToken'),
+        rethrows: true,
       };
     },
   ],
@@ -500,6 +538,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       return {
         press: () => PropertyCollectionUtil.clearAllCollection(CollectKind.rent),
         breaks: () => failNext(LocalDataUtil, 'getToken'),
+        rethrows: true,
       };
     },
   ],
@@ -531,6 +570,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       return {
         press: () => state.collectClick(),
         breaks: answerThrows,
+        rethrows: true,
         end: () => leaveBookmarked(state),
       };
     },
@@ -543,7 +583,17 @@ const cases: [string, string[], () => Promise<Submit>][] = [
   [
     'the phone of a development’s agent on a virtual number',
     ['Common/PrepareReceiveCall'],
-    developmentPhones,
+    () => developmentPhones(),
+  ],
+  [
+    'the phone of a listing’s agent without an account on a virtual number',
+    ['Common/PrepareReceiveCall'],
+    () => listingPhones(880113),
+  ],
+  [
+    'the phone of a development’s agent without an id on a virtual number',
+    ['Common/PrepareReceiveCall'],
+    () => developmentPhones(null),
   ],
   [
     'signing out',
@@ -600,7 +650,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       });
       state.onEmailInputChange('taiman.chan@example.com.hk');
       state.onContentInputChange('好用');
-      return { press: () => state.submit(), breaks: answerThrows };
+      return { press: () => state.submit(), breaks: answerThrows, rethrows: true };
     },
   ],
   [
@@ -615,7 +665,11 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       );
       const message = { messageID: 12 } as Parameters<typeof state.deleteMessage>[0];
       // The pause before the reload ends in an error.
-      return { press: () => state.deleteMessage(message), breaks: () => failNext(deps, 'wait') };
+      return {
+        press: () => state.deleteMessage(message),
+        breaks: () => failNext(deps, 'wait'),
+        rethrows: true,
+      };
     },
   ],
   [
@@ -635,6 +689,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
         press: () => state.submit(),
         // The loading dialog cannot be shown.
         breaks: () => failNext(deps, 'showLoading', 'throws'),
+        rethrows: true,
         end: () => state.dispose(),
       };
     },
@@ -658,6 +713,24 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       const state = assistant();
       return {
         press: () => state.deletePropertyByChatgpt([{ messageId: 9001, session: 'session-1' }]),
+        breaks: answerThrows,
+        end: () => state.dispose(),
+      };
+    },
+  ],
+  [
+    'older assistant messages',
+    ['Chat/SearchChatGptHistory'],
+    async () => {
+      const state = assistant();
+      // A session with two older pages.
+      state.session = HISTORY_SESSION;
+      state.hasHistory = true;
+      return {
+        // As the pull-down does: a pull while one is loading asks for nothing.
+        press: () => {
+          if (state.refreshController.requestRefresh()) return state.loadMore();
+        },
         breaks: answerThrows,
         end: () => state.dispose(),
       };
@@ -790,26 +863,41 @@ test.each(cases)(
     const count = () => sent.filter((path) => paths.includes(path)).length;
     const sends = submit.sends ?? 1;
     const failures = submit.breaks();
-    sent = [];
-    // What the press does with the error is its own business; its hold must go with it.
-    await Promise.resolve()
-      .then(() => submit.press())
-      .catch(() => undefined);
-    await whenIdle();
-    expect(failures()).toBe(1);
-    const first = count();
-    expect(first).toBeLessThanOrEqual(sends);
-    await submit.between?.();
-    void submit.press();
-    await whenIdle();
-    expect(count()).toBe(first + sends);
-    submit.end?.();
+    // The press reports its error: it neither rejects (unless it hands the error to its control)
+    // nor leaves a rejection behind, and its hold goes with it.
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      sent = [];
+      const pressed = await Promise.resolve()
+        .then(() => submit.press())
+        .then(
+          () => 'settled',
+          (error: unknown) => error,
+        );
+      await whenIdle();
+      expect([failures(), pressed]).toEqual([1, submit.rethrows ? expect.any(Error) : 'settled']);
+      const first = count();
+      expect(first).toBeLessThanOrEqual(sends);
+      await submit.between?.();
+      void submit.press();
+      await whenIdle();
+      expect(count()).toBe(first + sends);
+      expect(rejections).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onRejection);
+      submit.end?.();
+    }
   },
 );
 
 test.each([
   ['the listing', () => listingPhones(880113)],
-  ['the development', developmentPhones],
+  ['the listing, both agents with the account 0', () => listingPhones(880113, 0)],
+  ['the development', () => developmentPhones()],
+  ['the development, neither agent with an id', () => developmentPhones(null, null)],
+  ['the development, both agents with the id "0"', () => developmentPhones('0', '0')],
 ])(
   '%s: while one agent’s call is being prepared, a press on another agent prepares and dials that agent',
   async (_name, make) => {

@@ -63,6 +63,8 @@ export class CommonSharedData extends ChangeNotifier {
   pushVibrate = true;
 
   private started: Promise<void> | null = null;
+  /** The sign-out on its way, if any. */
+  private loggingOut: Promise<void> | null = null;
   private readonly deps: CommonSharedDataDeps;
 
   constructor(deps: Partial<CommonSharedDataDeps> = {}) {
@@ -116,8 +118,17 @@ export class CommonSharedData extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Signs out at the server; the session stays when the server can't be reached. */
-  async logout(): Promise<void> {
+  /**
+   * Signs out at the server; the session stays when the server can't be reached. One sign-out
+   * at a time, whoever asks (the member tab, the native side's forced sign-in): a call while one
+   * is on its way waits for that one and sends nothing more.
+   */
+  logout(): Promise<void> {
+    this.loggingOut ??= this.sendLogout().finally(() => (this.loggingOut = null));
+    return this.loggingOut;
+  }
+
+  private async sendLogout(): Promise<void> {
     if (!(await LocalDataUtil.isLogin())) return;
     const params = DataHelper.getBaseMap();
     params.cityen = 'hk';

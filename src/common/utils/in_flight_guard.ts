@@ -1,7 +1,4 @@
-/**
- * What a submit is held by: a text, or a record (an agent without an id of its own), which holds
- * only its own submits.
- */
+/** What a submit is held by: a text, or a record, which holds only its own submits. */
 export type InFlightKey = string | object;
 
 /**

@@ -9,8 +9,10 @@ import {
 } from '../../../test/portal/handlers/chat_gpt';
 import { server } from '../../../test/portal/server';
 import { signIn } from '../../../test/support/card_test_support';
+import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
 import { fakeConversationSide } from '../../../test/support/chat_gpt_side';
 import type { FakeConversationSide } from '../../../test/support/chat_gpt_side';
+import { CrashReporting } from '../../common/services/crash_reporting';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { SearchHistoryModel } from '../../model/search_history_model';
 import { MenuProvider } from '../sale_or_rent_house_list_page/request/menu_provider';
@@ -277,6 +279,71 @@ describe('deletion', () => {
     state.deleteChatMessage();
     expect(side.confirms).toEqual([]);
     expect(state.isEditing).toBe(true);
+  });
+});
+
+describe('an answer that cannot be read', () => {
+  const previous = CrashReporting.instance;
+  let crashes: RecordingCrashReporting;
+  beforeEach(() => {
+    crashes = new RecordingCrashReporting();
+    CrashReporting.install(crashes);
+  });
+  afterEach(() => CrashReporting.install(previous));
+
+  /** Makes the client throw on the next request to `path`, once its answer has come. */
+  function throwsOnce(path: string): void {
+    const post = side.http.post;
+    let thrown = false;
+    side.http.post = async (...args) => {
+      const answer = await post(...args);
+      if (args[0] !== path || thrown) return answer;
+      thrown = true;
+      throw new Error('the answer could not be read');
+    };
+  }
+
+  const sentTo = (path: string) => side.http.sent.filter((r) => r.path === path);
+
+  test('of an older page: reported, the spinner ends, and the next pull asks for that page again', async () => {
+    await open({ deviceId: HISTORY_DEVICE_ID });
+    throwsOnce('Chat/SearchChatGptHistory');
+    expect(state.refreshController.requestRefresh()).toBe(true);
+    await state.loadMore();
+    expect(crashes.errors.map((e) => String(e.error))).toEqual([
+      'Error: the answer could not be read',
+    ]);
+    expect(state.refreshController.headerStatus).not.toBe('refreshing');
+    expect(state.messages.map((m) => m.message.messageID)).toEqual([4001, 4002]);
+    expect(state.refreshController.requestRefresh()).toBe(true);
+    await state.loadMore();
+    expect(sentTo('Chat/SearchChatGptHistory').map((r) => r.body.historyPageIndex)).toEqual([1, 1]);
+    expect(state.messages.map((m) => m.message.messageID)).toEqual([3001, 3002, 4001, 4002]);
+  });
+
+  test('of a like: reported, the mark stays, and the next tap sends it again', async () => {
+    await open({ deviceId: HISTORY_DEVICE_ID });
+    throwsOnce('Chat/AddOrUpdatePropertyChatGptEvaluate');
+    await state.tapMark('like', HISTORY_SESSION, 4002);
+    expect(crashes.errors).toHaveLength(1);
+    expect(state.markOf(HISTORY_SESSION, 4002)).toMatchObject({ evaluate: -1 });
+    await state.tapMark('like', HISTORY_SESSION, 4002);
+    expect(sentTo('Chat/AddOrUpdatePropertyChatGptEvaluate')).toHaveLength(2);
+    expect(state.markOf(HISTORY_SESSION, 4002)).toMatchObject({ evaluate: 1 });
+  });
+
+  test('of a deletion: reported, the messages stay, and the next confirm deletes them', async () => {
+    await open({ deviceId: HISTORY_DEVICE_ID });
+    await ask('一');
+    throwsOnce('Chat/DeletePropertyByChatGpt');
+    const entries = [{ messageId: 5000, session: HISTORY_SESSION }];
+    await state.deletePropertyByChatgpt(entries);
+    expect(crashes.errors).toHaveLength(1);
+    expect(state.messages).toHaveLength(4);
+    await state.deletePropertyByChatgpt(entries);
+    await side.http.settle();
+    expect(sentTo('Chat/DeletePropertyByChatGpt')).toHaveLength(2);
+    expect(state.messages.map((m) => m.message.messageID)).not.toContain(5000);
   });
 });
 

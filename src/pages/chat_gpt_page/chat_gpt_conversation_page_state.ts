@@ -399,7 +399,11 @@ export class ChatGptConversationPageState extends ChangeNotifier {
       this.refreshController.refreshCompleted();
       return;
     }
-    const page = await requestChatHistory(this.deps.http, session, this.historyPageIndex);
+    // An answer that cannot be read counts as none: the spinner ends and the next pull asks
+    // for the same page again.
+    const page = await requestChatHistory(this.deps.http, session, this.historyPageIndex).catch(
+      unreadable(null),
+    );
     if (this.disposed) return;
     this.refreshController.refreshCompleted();
     if (page === null) {
@@ -444,6 +448,7 @@ export class ChatGptConversationPageState extends ChangeNotifier {
     session: string,
   ): Promise<void> {
     if (this.deviceId === null || this.session === null) return;
+    // An answer that cannot be read leaves the mark as it was.
     const stored = await this.submits.run(
       () =>
         addOrUpdateChatEvaluate(this.deps.http, {
@@ -452,7 +457,7 @@ export class ChatGptConversationPageState extends ChangeNotifier {
           prosecution,
           session,
           messageId: messageId ?? null,
-        }),
+        }).catch(unreadable(false)),
       `mark:${evaluateType}:${session}:${String(messageId)}`,
     );
     if (this.disposed || stored !== true) return;
@@ -538,8 +543,9 @@ export class ChatGptConversationPageState extends ChangeNotifier {
   }
 
   async deletePropertyByChatgpt(entries: DeleteEntry[]): Promise<void> {
+    // An answer that cannot be read deletes nothing, as a refused one.
     const answer = await this.submits.run(
-      () => deleteChatMessages(this.deps.http, entries),
+      () => deleteChatMessages(this.deps.http, entries).catch(unreadable(null)),
       'delete',
     );
     if (this.disposed || answer === null || answer === undefined) return;

@@ -17,6 +17,7 @@ import { PrefKeys } from '../../common/utils/preference_keys';
 import { Address, productionAddresses } from '../../network/address';
 import type { AnimationStatus } from '../splash_page/animation_controller';
 import { RecordingInAppReview } from '../../../test/support/recording_in_app_review';
+import { defaultProfilePageDeps, ProfilePageState } from '../member_center_page/profile_page_state';
 import { MainPageState } from './main_page_state';
 import type { MainPageDeps } from './main_page_state';
 import { mainTabs } from './main_tabs';
@@ -337,6 +338,50 @@ describe('notifications and sign-out', () => {
       } finally {
         release();
         await settle();
+      }
+    },
+  );
+
+  test.each([
+    ['the member tab’s sign-out, then a forced sign-in', ['tab', 'forced']],
+    ['a forced sign-in, then the member tab’s sign-out', ['forced', 'tab']],
+  ] as const)(
+    '%s while the first sign-out waits for its answer: one sign-out is sent, one login page opens',
+    async (_name, order) => {
+      await signIn();
+      let release = () => undefined as void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      server.use(
+        http.get(`${api}User/LoginOut`, async ({ requestId }) => {
+          await holdAnswer(requestId, released);
+          return undefined;
+        }),
+      );
+      const paths = recordPaths();
+      const h = makeHarness();
+      const tab = new ProfilePageState(undefined, {
+        ...defaultProfilePageDeps(h.shared),
+        bus: new CustomEventBus(),
+        logEvent: async () => undefined,
+      });
+      h.state.start();
+      await settle();
+      try {
+        for (const who of order) {
+          if (who === 'tab') tab.signOut();
+          else h.forcedLogin();
+          await settle();
+        }
+        release();
+        await settle();
+        expect(paths.filter((path) => path === 'User/LoginOut')).toHaveLength(1);
+        expect(h.emitted.filter((name) => name === BusEvents.logout)).toHaveLength(1);
+        expect(h.deps.openLogin).toHaveBeenCalledTimes(1);
+        expect(await LocalDataUtil.isLogin()).toBe(false);
+      } finally {
+        release();
+        await settle();
+        tab.dispose();
       }
     },
   );

@@ -53,11 +53,15 @@ export function agentIdOf(agent: Agent | null | undefined): number {
 
 /**
  * What holds an agent's call: the development and the agent's id as the answer gives it (ids
- * like "A10293" are not numbers), or the agent's record when it has no id.
+ * like "A10293" are not numbers). An agent without an id ("0" is none) is known by its name,
+ * licence, agency and number, which stay the same when the list is loaded again.
  */
-function agentCallKey(estateId: number, agent: Agent): string | Agent {
-  const id = agent.agentID ?? '';
-  return id === '' ? agent : `${estateId}:${id}`;
+function agentCallKey(estateId: number, agent: Agent): string {
+  const id = (agent.agentID ?? '').trim();
+  if (id !== '' && id !== '0') return `${estateId}:id:${id}`;
+  const { agentNameWithCulture, license, companyNameWithCulture, telephone } = agent;
+  const who = [agentNameWithCulture, license, companyNameWithCulture, telephone];
+  return `${estateId}:agent:${JSON.stringify(who)}`;
 }
 
 /** The agent's WhatsApp: its code ("852" when absent) followed by its number. */

@@ -1,5 +1,7 @@
 import { NewEstateAgentResponseModelEntity } from '../../model/new_estate_agent_response_model_entity';
 import { ResultData } from '../../network/result_data';
+import { CrashReporting } from '../../common/services/crash_reporting';
+import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
 import { fixture } from '../../../test/support/new_estate_detail_fakes';
 import { DataStatus, EstateMiddleManPageState, emptyDetail } from './estate_middle_man_page_state';
 import type { EstateMiddleManPageDeps } from './estate_middle_man_page_state';
@@ -88,6 +90,29 @@ describe('agents page', () => {
     await flush();
     expect(state.status).toBe(status);
     expect(state.refreshController.headerStatus).not.toBe('refreshing');
+  });
+
+  test('an answer that cannot be read shows the error view, is reported, and the reload asks again', async () => {
+    const previous = CrashReporting.instance;
+    const crashes = new RecordingCrashReporting();
+    CrashReporting.install(crashes);
+    try {
+      const unreadable = agentsAnswer() as { result: { data: Record<string, unknown>[] } };
+      unreadable.result.data[1].agentID = 10294;
+      let answer = unreadable as unknown;
+      const { state, get } = setup({}, () => Promise.resolve(new ResultData(answer, true, 200)));
+      state.start();
+      await flush();
+      expect([state.status, state.agents]).toEqual([DataStatus.error, []]);
+      expect(state.refreshController.headerStatus).not.toBe('refreshing');
+      expect(crashes.errors).toHaveLength(1);
+      answer = agentsAnswer();
+      await state.onRefresh();
+      expect(get).toHaveBeenCalledTimes(2);
+      expect([state.status, state.agents.length]).toEqual([DataStatus.success, 7]);
+    } finally {
+      CrashReporting.install(previous);
+    }
   });
 
   test('no estate id: the no-agency view without a request', async () => {

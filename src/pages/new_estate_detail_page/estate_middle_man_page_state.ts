@@ -1,4 +1,5 @@
 import { popRoute } from '../../common/navigation/navigation_ref';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { NativeSide } from '../../common/services/native_side';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { LoadVerifyImageTools } from '../../common/utils/load_verify_image_tools';
@@ -139,17 +140,26 @@ export class EstateMiddleManPageState extends ChangeNotifier {
       body = null;
     }
     if (this.disposed) return;
-    if (body === null) {
+    let data: NewEstateAgentResponseModelResultData[] | null = null;
+    if (body !== null) {
+      try {
+        data = new NewEstateAgentResponseModelEntity().fromJson(body).result?.data ?? [];
+      } catch (error) {
+        // An answer whose agents cannot be read is a failed load.
+        reportUncaughtError(error);
+      }
+    }
+    if (data === null) {
       this.update(() => (this.status = DataStatus.error));
       this.refreshController.refreshCompleted();
       return;
     }
-    const data = new NewEstateAgentResponseModelEntity().fromJson(body).result?.data ?? [];
+    const agents = data;
     this.update(() => {
-      if (data.length === 0) this.status = DataStatus.nodata;
+      if (agents.length === 0) this.status = DataStatus.nodata;
       else {
         this.status = DataStatus.success;
-        this.agents = [...data];
+        this.agents = [...agents];
       }
     });
     this.refreshController.refreshCompleted({ resetFooterState: true });

@@ -232,6 +232,15 @@ async function configuredLink(deps: PropertyDetailPageDeps, type: number): Promi
   return link === '' || link.startsWith('?') || link.startsWith('&') ? null : link;
 }
 
+/** What holds a contact's call: its account, or without one what the answer tells of it. */
+function contactCallKey(contact: GetPropertyContactUserInfoResponseDataResult): string {
+  const account = contact.accountID ?? 0;
+  if (account !== 0) return `call:${account}`;
+  const { contactNameCN, agentLicenceNumber, companyNameWithCulture, telphone } = contact;
+  const who = [contactNameCN, agentLicenceNumber, companyNameWithCulture, telphone];
+  return `call:contact:${JSON.stringify(who)}`;
+}
+
 /** The listing detail page: the listing, its side answers, and what its controls do. */
 export class PropertyDetailPageState extends ChangeNotifier {
   readonly sharedData: PropertyDetailSharedData;
@@ -691,8 +700,8 @@ export class PropertyDetailPageState extends ChangeNotifier {
    * preparation, which the bottom bar (no `index`) sends before the action and a contact row
    * after handing it over. A virtual number's button holds until the preparation has its answer
    * and the dialler is open: another press meanwhile neither prepares nor dials again. The hold
-   * is the agent's own (its account, or its record when it has none), so another agent's button
-   * still calls.
+   * is the agent's own (its account; without one, 0 being none, its name, licence, agency and
+   * number, as the answer gives them again on a reload), so another agent's button still calls.
    */
   async phoneCall(
     contact: GetPropertyContactUserInfoResponseDataResult,
@@ -701,14 +710,13 @@ export class PropertyDetailPageState extends ChangeNotifier {
     const call = () =>
       this.contactActions.handleContactAction(ContactType.phone, contact, contact.accountID, index);
     if (contact.isVirtualNumber !== true) return call();
-    const account = contact.accountID ?? null;
     await this.submits.run(
       async () => {
         const prepared = index === undefined ? this.prepareReceiveCall(contact) : null;
         const called = call();
         await Promise.all([called, prepared ?? this.prepareReceiveCall(contact)]);
       },
-      account === null ? contact : `call:${account}`,
+      contactCallKey(contact),
     );
   }
 

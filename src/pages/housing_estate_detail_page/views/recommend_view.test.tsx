@@ -64,6 +64,12 @@ describe('recommendation tab strip', () => {
       [100, 109.35, 131.54, 162.19, END],
     ],
     ['the sale tab from the end back to the start', END, 'sale', [END, 181.31, 136.93, 75.63, 0]],
+    [
+      'the sale tab from where a hand left the strip after the rent tab’s scroll',
+      80,
+      'sale',
+      [80, 72.52, 54.77, 30.25, 0],
+    ],
   ] as const)('%s takes 300 ms on an ease-in curve', async (_name, from, kind, offsets) => {
     const { strip } = await showStrip();
     if (kind === 'sale') {
