@@ -206,3 +206,45 @@ test("property tools menu: every row's title sits at the middle of its row, the 
   }
   if (faults.length > 0) throw new Error(faults.join('; '));
 });
+
+test('property tools menu: a tap anywhere on a category header opens its category, also above and below its arrow; the arrow unfolds it', async ({
+  page,
+  shot,
+}) => {
+  await page.goto('/');
+  await openFromHome(page, 'home-tool-2');
+  const home = page.getByTestId('tool-home-page');
+  await home.getByTestId('tool-home-more').click({ timeout: 10_000 });
+  const menu = page.getByTestId('tool-menu-page');
+  await menu.getByTestId('tool-menu-knowledge-header').click();
+  const header = menu.getByTestId('tool-menu-category-header-0');
+  const arrow = menu.getByTestId('tool-menu-category-arrow-0');
+  await arrow.waitFor({ state: 'visible', timeout: 10_000 });
+  const name = (await header.innerText()).trim();
+  const box = await arrow.boundingBox();
+  const headerBox = await header.boundingBox();
+  if (!box || !headerBox) throw new Error('the header or its arrow has no box');
+  // The strips of the header's height above and below the arrow.
+  const above = (headerBox.y + box.y) / 2;
+  const below = (box.y + box.height + headerBox.y + headerBox.height) / 2;
+  if (box.y - headerBox.y < 4 || headerBox.y + headerBox.height - (box.y + box.height) < 4) {
+    throw new Error(
+      `the arrow ${JSON.stringify(box)} fills the header ${JSON.stringify(headerBox)}`,
+    );
+  }
+  for (const y of [above, below]) {
+    await page.mouse.click(box.x + box.width / 2, y);
+    const category = page.getByTestId('tool-category-page').last();
+    const chosen = category.getByTestId('tool-category-tab').getByRole('tab', { selected: true });
+    await test.expect(chosen).toHaveText(name, { timeout: 10_000 });
+    await namedButton(category, 'back').click();
+    await category.waitFor({ state: 'detached', timeout: 5_000 });
+  }
+  // The arrow itself unfolds the sub-categories and opens nothing.
+  await test.expect(arrow).toHaveAttribute('aria-expanded', 'false');
+  await arrow.click();
+  await test.expect(arrow).toHaveAttribute('aria-expanded', 'true');
+  await menu.getByTestId('tool-menu-sub-0-0').waitFor({ state: 'visible', timeout: 5_000 });
+  await test.expect(page.getByTestId('tool-category-page')).toHaveCount(0);
+  await shot('property-tool-menu-header-taps');
+});

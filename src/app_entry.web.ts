@@ -4,9 +4,13 @@ import 'expo/build/async-require/index';
 import { requestApp } from './app_module';
 import { registerAppRoot } from './app_root';
 import { resendAbandonedChunkRequests } from './common/utils/code_requests.web';
+import { actOnControlKeys } from './common/utils/control_keys.web';
 
 // Chunks whose wait was given up are asked for anew, not joined to a request that hangs.
 resendAbandonedChunkRequests();
+
+// Enter and Space act on the app's controls as on the browser's own.
+actOnControlKeys();
 
 // In this order: the request for the app's code goes out before the framework's modules run (the
 // bundler loads each module where it is first used). They run a task later, so that the browser

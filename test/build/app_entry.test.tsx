@@ -44,6 +44,10 @@ function requireEntry(
       registerRootComponent: registered,
     }));
     jest.doMock('../../src/main', main);
+    // The keys of the browser's controls listen on the page's document, which is not here.
+    jest.doMock('../../src/common/utils/control_keys.web', () => ({
+      actOnControlKeys: () => undefined,
+    }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require(entry);
   });

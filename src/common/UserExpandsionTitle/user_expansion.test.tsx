@@ -83,6 +83,34 @@ describe('UserExpansionPanelList', () => {
     expect(screen.queryByText('Body 0')).toBeNull();
   });
 
+  // The whole header reacts: its row around the title and the arrow (above and below the arrow),
+  // and the line under it.
+  test.each([
+    ['row', 'list-header-row-0'],
+    ['line', 'list-line-0'],
+  ])('a tap on the header %s acts as the header', async (_part, part) => {
+    const onHeaderTap = jest.fn();
+    const { unmount } = await render(
+      <UserExpansionPanelList testID="list" onHeaderTap={onHeaderTap}>
+        {panels({ canTapOnHeader: false })}
+      </UserExpansionPanelList>,
+    );
+    await fireEvent.press(screen.getByTestId(part));
+    await settle();
+    expect(onHeaderTap.mock.calls).toEqual([[0, false]]);
+    expect(screen.queryByText('Body 0')).toBeNull();
+    await unmount();
+
+    await render(
+      <UserExpansionPanelList testID="list">
+        {panels({ canTapOnHeader: true })}
+      </UserExpansionPanelList>,
+    );
+    await fireEvent.press(screen.getByTestId(part));
+    await settle();
+    expect(screen.getByText('Body 0')).toBeTruthy();
+  });
+
   test('two panels with the same value open together', async () => {
     await render(
       <UserExpansionPanelList testID="list">

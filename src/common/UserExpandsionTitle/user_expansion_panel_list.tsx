@@ -99,36 +99,44 @@ export function UserExpansionPanelList({
           </View>
         ) : null;
         // A header that folds its panel is one control with the arrow in it; otherwise the header
-        // and the arrow are two controls side by side (one inside the other is read as one).
+        // and the arrow are two controls side by side (one inside the other is read as one). The
+        // whole header, row and line, takes a tap as its header does: around the arrow too,
+        // which takes its own.
         const folds = panel.canTapOnHeader;
+        const tapHeader = () => (folds ? toggle(index, open) : onHeaderTap?.(index, false));
         return (
           <View key={key} style={{ backgroundColor: panel.backgroundColor }}>
-            <View style={styles.headerRow}>
-              <Pressable
-                role="button"
-                aria-expanded={folds && arrow !== null ? open : undefined}
-                onPress={() => (folds ? toggle(index, open) : onHeaderTap?.(index, false))}
-                style={styles.header}
-                testID={`${testID ?? 'panel'}-header-${index}`}
-              >
-                <View style={styles.headerText}>{panel.headerBuilder(open)}</View>
-                {folds ? arrow : null}
-              </Pressable>
-              {arrow && !folds ? (
+            <Pressable accessible={false} tabIndex={-1} onPress={tapHeader}>
+              <View style={styles.headerRow} testID={`${testID ?? 'panel'}-header-row-${index}`}>
                 <Pressable
-                  onPress={() => toggle(index, open)}
-                  accessibilityRole="button"
-                  accessibilityLabel={LocalizedValues.more}
-                  aria-expanded={open}
-                  testID={`${testID ?? 'panel'}-arrow-${index}`}
+                  role="button"
+                  aria-expanded={folds && arrow !== null ? open : undefined}
+                  onPress={tapHeader}
+                  style={styles.header}
+                  testID={`${testID ?? 'panel'}-header-${index}`}
                 >
-                  {arrow}
+                  <View style={styles.headerText}>{panel.headerBuilder(open)}</View>
+                  {folds ? arrow : null}
                 </Pressable>
-              ) : null}
-            </View>
-            <View style={{ padding: dividerPadding }}>
-              <View style={[styles.divider, { backgroundColor: dividerColor }]} />
-            </View>
+                {arrow && !folds ? (
+                  <Pressable
+                    onPress={() => toggle(index, open)}
+                    accessibilityRole="button"
+                    accessibilityLabel={LocalizedValues.more}
+                    aria-expanded={open}
+                    testID={`${testID ?? 'panel'}-arrow-${index}`}
+                  >
+                    {arrow}
+                  </Pressable>
+                ) : null}
+              </View>
+              <View style={{ padding: dividerPadding }}>
+                <View
+                  style={[styles.divider, { backgroundColor: dividerColor }]}
+                  testID={`${testID ?? 'panel'}-line-${index}`}
+                />
+              </View>
+            </Pressable>
             <PanelBody open={open} body={panel.body} />
           </View>
         );

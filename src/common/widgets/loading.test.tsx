@@ -80,4 +80,12 @@ describe('Loading', () => {
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     await act(async () => Loading.hideLoading());
   });
+
+  test('the overlay holds a spinner of radius 40: 80 across', async () => {
+    await renderNavigator();
+    await act(async () => Loading.showLoading());
+    // A number is the spinner's side, on the phone as in the browser.
+    expect(screen.getByTestId('loading-overlay-spinner')).toHaveProp('size', 80);
+    await act(async () => Loading.hideLoading());
+  });
 });

@@ -98,7 +98,7 @@ export function LoadingOverlay() {
   return (
     <View style={styles.barrier} testID="loading-overlay">
       <View style={[styles.box, { width: side, height: side }]}>
-        <ActivityIndicator size={40} color="#FFFFFF" />
+        <ActivityIndicator size={80} color="#FFFFFF" testID="loading-overlay-spinner" />
       </View>
     </View>
   );

@@ -1,0 +1,210 @@
+// The keyboard on the app's controls, as on the browser's own: Enter opens a row, a cell or a link
+// that holds the keyboard focus; Space ticks a check box and picks a tab. Each control is focused
+// as the Tab key would (keyboard focus), then the key is pressed, and the road reads what the user
+// sees: the page that opened with its title, the box's tick, the chosen tab and what it shows.
+import type { Locator, Page } from '@playwright/test';
+
+import { test } from './fixtures';
+import { LANGUAGES, PHONE, loadIn, namedButton, toHome } from './helpers';
+
+const { expect } = test;
+
+/** Gives `control` the keyboard focus and presses `key` on it. */
+async function press(control: Locator, key: 'Enter' | 'Space'): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  await control.focus();
+  await expect(control).toBeFocused();
+  await control.page().keyboard.press(key);
+}
+
+/** The text of `element` as shown, its lines joined. */
+async function shownText(element: Locator): Promise<string> {
+  return (await element.innerText()).replace(/\s+/g, ' ').trim();
+}
+
+/** The last run of text in `element`: a title's name, after the tags before it. */
+async function lastText(element: Locator): Promise<string> {
+  return element.evaluate((node) => (node.lastChild?.textContent ?? '').trim());
+}
+
+/** The calls the app made of the phone's native side so far (the fixture's recording stand-in). */
+async function nativeCalls(page: Page): Promise<{ method: string; argument?: unknown }[]> {
+  return page.evaluate(
+    () =>
+      (globalThis as { brivantoNativeCalls?: { method: string; argument?: unknown }[] })
+        .brivantoNativeCalls ?? [],
+  );
+}
+
+for (const language of LANGUAGES) {
+  test.describe(`at 390 wide in ${language}`, () => {
+    test.use({ viewport: PHONE });
+
+    test('keyboard: Enter opens a sale row and a link in its listing, a rent row, an estate cell, a development cell and a tools-menu quick link', async ({
+      page,
+      seedStorage,
+      shot,
+    }) => {
+      await loadIn(page, seedStorage, language);
+      await toHome(page);
+      const home = page.getByTestId('property-page');
+
+      // A sale row and a rent row: each opens its listing, whose title the row shows.
+      await home.getByTestId('home-sale-more').click();
+      const list = page.getByTestId('sale-rent-list-page');
+      for (const rows of ['property-list-item-881', 'property-list-item-882']) {
+        if (rows.endsWith('882')) await list.getByTestId('list-tab-rent').click();
+        const row = list.locator(`[data-testid^="${rows}"]`).first();
+        await row.waitFor({ state: 'visible', timeout: 10_000 });
+        const rowText = await shownText(row);
+        await press(row, 'Enter');
+        const detail = page.getByTestId('property-detail-page');
+        const title = detail.getByTestId('detail-title');
+        await title.waitFor({ state: 'visible', timeout: 10_000 });
+        const titleText = await shownText(title);
+        expect(titleText).not.toBe('');
+        expect(rowText).toContain(titleText);
+        await shot(`keyboard-listing-${rows.slice(-3)}-${language}`);
+        if (rows.endsWith('881')) {
+          // A link in the listing's location line: the list of listings of that place.
+          await press(detail.getByTestId('detail-location-0'), 'Enter');
+          const place = page.getByTestId('sale-rent-list-page').last();
+          await expect(page.getByTestId('sale-rent-list-page')).toHaveCount(2);
+          await expect(place.locator('[data-testid^="property-list-item-"]').first()).toBeVisible({
+            timeout: 10_000,
+          });
+          await namedButton(place, 'back', language).click();
+          await expect(page.getByTestId('sale-rent-list-page')).toHaveCount(1);
+        }
+        await namedButton(detail, 'back', language).click();
+        await detail.waitFor({ state: 'detached', timeout: 5_000 });
+      }
+      await namedButton(list, 'back', language).click();
+      await list.waitFor({ state: 'detached', timeout: 5_000 });
+
+      // An estate cell and a development cell: each opens its page, under the cell's title.
+      for (const road of [
+        {
+          entry: 'home-grid-item-3',
+          list: 'estate-list-page',
+          cell: 'estate-cell-5007',
+          cellTitle: 'estate-cell-title',
+          page: 'estate-detail-page',
+          title: 'estate-basic-title',
+        },
+        {
+          entry: 'home-grid-item-2',
+          list: 'new-estate-list-page',
+          cell: 'new-estate-cell-7002',
+          cellTitle: 'new-estate-cell-title',
+          page: 'new-estate-detail-page',
+          title: 'new-estate-title',
+        },
+      ]) {
+        await home.getByTestId(road.entry).click();
+        const cells = page.getByTestId(road.list);
+        const cell = cells.getByTestId(road.cell);
+        await cell.waitFor({ state: 'visible', timeout: 10_000 });
+        const cellTitle = await lastText(cell.getByTestId(road.cellTitle));
+        expect(cellTitle).not.toBe('');
+        await press(cell, 'Enter');
+        const opened = page.getByTestId(road.page);
+        const title = opened.getByTestId(road.title);
+        await title.waitFor({ state: 'visible', timeout: 10_000 });
+        expect(await shownText(title)).toContain(cellTitle);
+        await shot(`keyboard-${road.page}-${language}`);
+        await namedButton(opened, 'back', language).click();
+        await opened.waitFor({ state: 'detached', timeout: 5_000 });
+        await namedButton(cells, 'back', language).click();
+        await cells.waitFor({ state: 'detached', timeout: 5_000 });
+      }
+
+      // The tools menu's news link: the in-app web page with the portal's news.
+      await home.getByTestId('home-tool-2').click();
+      const tools = page.getByTestId('tool-home-page');
+      await tools.getByTestId('tool-home-more').click({ timeout: 10_000 });
+      const menu = page.getByTestId('tool-menu-page');
+      const news = menu.getByTestId('tool-menu-link-0');
+      await news.waitFor({ state: 'visible', timeout: 10_000 });
+      await press(news, 'Enter');
+      const web = page.getByTestId('common-web-page');
+      await web.waitFor({ state: 'visible', timeout: 5_000 });
+      await expect(web.locator('iframe')).toHaveAttribute('src', /news/);
+      await expect(web.frameLocator('iframe').locator('body')).not.toBeEmpty();
+      await shot(`keyboard-tools-news-${language}`);
+    });
+
+    test("keyboard: Space ticks the login page's check boxes and picks its tabs, Enter opens its terms; Space picks the sale list's tabs", async ({
+      page,
+      seedStorage,
+      shot,
+    }) => {
+      await loadIn(page, seedStorage, language);
+      await toHome(page);
+      await page.getByTestId('main-tab-member').click();
+      await page.getByTestId('tab-page-member').getByTestId('profile-visitor-header').click();
+      const login = page.getByTestId('login-page');
+      await login.waitFor({ state: 'visible', timeout: 10_000 });
+
+      // The terms start unticked, the newsletter ticked; Space turns each over and back.
+      for (const [box, ticked] of [
+        ['login-read-check', false],
+        ['login-subscribe-check', true],
+      ] as const) {
+        const check = login.getByTestId(box);
+        await expect(check).toHaveAttribute('role', 'checkbox');
+        await expect(check).toBeChecked({ checked: ticked });
+        await press(check, 'Space');
+        await expect(check).toBeChecked({ checked: !ticked });
+        await press(check, 'Space');
+        await expect(check).toBeChecked({ checked: ticked });
+      }
+      await press(login.getByTestId('login-read-check'), 'Space');
+      await expect(login.getByTestId('login-read-check')).toBeChecked();
+      await shot(`keyboard-login-checks-${language}`);
+
+      // The tabs: the password tab shows its form, the code tab the code form again.
+      const tabs = [login.getByTestId('login-tab-0'), login.getByTestId('login-tab-1')];
+      await expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
+      await press(tabs[1], 'Space');
+      await expect(tabs[1]).toHaveAttribute('aria-selected', 'true');
+      await expect(tabs[0]).toHaveAttribute('aria-selected', 'false');
+      await expect(login.getByTestId('login-sms-form')).toHaveCount(0);
+      await shot(`keyboard-login-password-tab-${language}`);
+      await press(tabs[0], 'Space');
+      await expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
+      await expect(login.getByTestId('login-sms-form')).toBeVisible();
+
+      // The terms, a link inside the sentence beside the first box: they open in the phone's web
+      // page, which the fixture's native side stands in for (it records the call).
+      const opened = async () =>
+        (await nativeCalls(page)).filter((call) => call.method === 'OpenNativeCommonWebViewPage');
+      expect(await opened()).toHaveLength(0);
+      await press(login.getByTestId('login-sms-form').getByRole('link'), 'Enter');
+      await expect.poll(async () => (await opened()).length).toBe(1);
+      await namedButton(login, 'close', language).click();
+      await login.waitFor({ state: 'detached', timeout: 5_000 });
+
+      // The sale list's tabs: rent shows the rent rows (882…), sale the sale rows (881…) again.
+      await page.getByTestId('main-tab-home').click();
+      await page.getByTestId('property-page').getByTestId('home-sale-more').click();
+      const list = page.getByTestId('sale-rent-list-page');
+      const sale = list.getByTestId('list-tab-sale');
+      const rent = list.getByTestId('list-tab-rent');
+      await list
+        .locator('[data-testid^="property-list-item-881"]')
+        .first()
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      await expect(sale).toHaveAttribute('aria-selected', 'true');
+      await press(rent, 'Space');
+      await expect(rent).toHaveAttribute('aria-selected', 'true');
+      await expect(sale).toHaveAttribute('aria-selected', 'false');
+      await expect(list.locator('[data-testid^="property-list-item-882"]').first()).toBeVisible();
+      await expect(list.locator('[data-testid^="property-list-item-881"]')).toHaveCount(0);
+      await shot(`keyboard-rent-tab-${language}`);
+      await press(sale, 'Space');
+      await expect(sale).toHaveAttribute('aria-selected', 'true');
+      await expect(list.locator('[data-testid^="property-list-item-881"]').first()).toBeVisible();
+    });
+  });
+}
