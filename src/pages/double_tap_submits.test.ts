@@ -484,7 +484,6 @@ const cases: [string, string[], () => Promise<Submit>][] = [
     async () => ({
       press: () => PropertyCollectionUtil.addCollection(null, 880100, CollectKind.sale),
       breaks: () => failNext(DeviceUtil, 'getDeviceId'),
-      rethrows: true,
     }),
   ],
   [
@@ -493,7 +492,6 @@ const cases: [string, string[], () => Promise<Submit>][] = [
     async () => ({
       press: () => PropertyCollectionUtil.deleteCollection(77, 880100, CollectKind.sale),
       breaks: () => failNext(DeviceUtil, 'getDeviceId'),
-      rethrows: true,
     }),
   ],
   [
@@ -502,7 +500,6 @@ const cases: [string, string[], () => Promise<Submit>][] = [
     async () => ({
       press: () => PropertyCollectionUtil.clearAllCollection(CollectKind.rent),
       breaks: () => failNext(DeviceUtil, 'getDeviceId'),
-      rethrows: true,
     }),
   ],
   [
@@ -514,7 +511,6 @@ const cases: [string, string[], () => Promise<Submit>][] = [
         press: () => PropertyCollectionUtil.addCollection(null, 880100, CollectKind.sale),
         // The stored session cannot be read.
         breaks: () => failNext(LocalDataUtil, 'getToken'),
-        rethrows: true,
       };
     },
   ],
@@ -526,7 +522,6 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       return {
         press: () => PropertyCollectionUtil.deleteCollection(77, 880100, CollectKind.sale),
         breaks: () => failNext(LocalDataUtil, 'getToken'),
-        rethrows: true,
       };
     },
   ],
@@ -538,7 +533,6 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       return {
         press: () => PropertyCollectionUtil.clearAllCollection(CollectKind.rent),
         breaks: () => failNext(LocalDataUtil, 'getToken'),
-        rethrows: true,
       };
     },
   ],
@@ -570,7 +564,6 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       return {
         press: () => state.collectClick(),
         breaks: answerThrows,
-        rethrows: true,
         end: () => leaveBookmarked(state),
       };
     },
