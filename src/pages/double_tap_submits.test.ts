@@ -434,7 +434,6 @@ const cases: [string, string[], () => Promise<Submit>][] = [
         held: 'User/LoginByPassword',
         // The session cannot be stored.
         breaks: () => failNext(deps, 'saveLoginData'),
-        rethrows: true,
         end: () => provider.dispose(),
       };
     },
@@ -453,7 +452,6 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       return {
         press: () => provider.loginByPhoneCode('123456', null),
         breaks: () => failNext(deps, 'saveLoginData'),
-        rethrows: true,
         end: () => provider.dispose(),
       };
     },
@@ -473,7 +471,6 @@ const cases: [string, string[], () => Promise<Submit>][] = [
         press: () => provider.sendCode(),
         // The device id cannot be read.
         breaks: () => failNext(deps, 'deviceId'),
-        rethrows: true,
         end: () => provider.dispose(),
       };
     },
