@@ -314,7 +314,6 @@ async function listingPhones(
     press: () => state.phoneCall(reread()),
     other: () => state.phoneCall(second, 2),
     breaks: () => failNext(dialler, 'open'),
-    rethrows: true,
     end: () => state.dispose(),
   };
 }

@@ -1,4 +1,5 @@
 import { go2loginWithReturn } from '../../common/navigation/page_openers';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { NativeSide } from '../../common/services/native_side';
 import { showWechatDialog } from '../../common/utils/dialog_wechat_util';
 import { ExternalUrlLauncher } from '../../common/utils/external_url_launcher';
@@ -157,7 +158,11 @@ export class PropertyContactActions {
           contact.telphone ?? '',
           contact.phoneCode ?? '',
         );
-        await this.deps.openContact(telUri(number), 'tel');
+        // A dialler that could not be opened is reported and counts as one not there.
+        await this.deps.openContact(telUri(number), 'tel').catch((error: unknown) => {
+          reportUncaughtError(error);
+          return false;
+        });
         break;
       }
       case ContactType.whatsapp:
