@@ -639,7 +639,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       });
       state.onEmailInputChange('taiman.chan@example.com.hk');
       state.onContentInputChange('好用');
-      return { press: () => state.submit(), breaks: answerThrows, rethrows: true };
+      return { press: () => state.submit(), breaks: answerThrows };
     },
   ],
   [

@@ -536,7 +536,11 @@ describe('finishing a login', () => {
         });
         await login(provider);
         expect(crashes.errors()).toEqual(['Error: storage is full']);
-        expect(log).toEqual(['loading', 'hideLoading', `error:${LocalizedValues.dialogErrorAdmin}`]);
+        expect(log).toEqual([
+          'loading',
+          'hideLoading',
+          `error:${LocalizedValues.dialogErrorAdmin}`,
+        ]);
       },
     );
   });
