@@ -657,7 +657,6 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       return {
         press: () => state.deleteMessage(message),
         breaks: () => failNext(deps, 'wait'),
-        rethrows: true,
       };
     },
   ],
