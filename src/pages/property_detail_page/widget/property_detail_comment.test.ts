@@ -184,8 +184,9 @@ describe('leave-message section', () => {
           }),
         );
         const t = setup({ wait: async (ms) => void order.push(`wait ${ms}`) });
-        const owner = step === 'wait' ? t.deps : t.shared;
-        jest.spyOn(owner, step).mockRejectedValueOnce(new Error('broke off'));
+        const broken = new Error('broke off');
+        if (step === 'wait') jest.spyOn(t.deps, 'wait').mockRejectedValueOnce(broken);
+        else jest.spyOn(t.shared, 'deleteMsg').mockRejectedValueOnce(broken);
         t.state.start();
         await t.state.deleteMessage(message({ messageID: 55001 }));
         await flush();
