@@ -677,7 +677,6 @@ const cases: [string, string[], () => Promise<Submit>][] = [
         press: () => state.submit(),
         // The loading dialog cannot be shown.
         breaks: () => failNext(deps, 'showLoading', 'throws'),
-        rethrows: true,
         end: () => state.dispose(),
       };
     },
