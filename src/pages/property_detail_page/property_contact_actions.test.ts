@@ -235,7 +235,7 @@ describe('actions', () => {
     expect(url.replace('%20', ' ')).toBe(uri.replace('%20', ' '));
   });
 
-  test('a dialler that cannot be opened is reported, and the tap ends as one without a dialler', async () => {
+  test('a dialler that cannot be opened is reported, with no event and no contact log', async () => {
     const previous = CrashReporting.instance;
     const crashes = new RecordingCrashReporting();
     CrashReporting.install(crashes);
@@ -244,7 +244,7 @@ describe('actions', () => {
       await t.actions.handleContactAction(ContactType.phone, agentA, 11);
       await t.flush();
       expect(crashes.errors.map((e) => String(e.error))).toEqual(['Error: no dialler']);
-      expect(t.events.map((e) => e.name)).toEqual(['listingPhone']);
+      expect([t.events, t.posts]).toEqual([[], []]);
     } finally {
       CrashReporting.install(previous);
     }

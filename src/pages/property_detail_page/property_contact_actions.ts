@@ -158,11 +158,14 @@ export class PropertyContactActions {
           contact.telphone ?? '',
           contact.phoneCode ?? '',
         );
-        // A dialler that could not be opened is reported and counts as one not there.
-        await this.deps.openContact(telUri(number), 'tel').catch((error: unknown) => {
+        try {
+          await this.deps.openContact(telUri(number), 'tel');
+        } catch (error) {
+          // A dialler that could not be opened is reported: no event and no log of a call that
+          // did not happen.
           reportUncaughtError(error);
-          return false;
-        });
+          return;
+        }
         break;
       }
       case ContactType.whatsapp:
