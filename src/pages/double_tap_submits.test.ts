@@ -314,7 +314,6 @@ async function listingPhones(
     press: () => state.phoneCall(reread()),
     other: () => state.phoneCall(second, 2),
     breaks: () => failNext(dialler, 'open'),
-    rethrows: true,
     end: () => state.dispose(),
   };
 }
@@ -434,7 +433,6 @@ const cases: [string, string[], () => Promise<Submit>][] = [
         held: 'User/LoginByPassword',
         // The session cannot be stored.
         breaks: () => failNext(deps, 'saveLoginData'),
-        rethrows: true,
         end: () => provider.dispose(),
       };
     },
@@ -453,7 +451,6 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       return {
         press: () => provider.loginByPhoneCode('123456', null),
         breaks: () => failNext(deps, 'saveLoginData'),
-        rethrows: true,
         end: () => provider.dispose(),
       };
     },
@@ -473,7 +470,6 @@ const cases: [string, string[], () => Promise<Submit>][] = [
         press: () => provider.sendCode(),
         // The device id cannot be read.
         breaks: () => failNext(deps, 'deviceId'),
-        rethrows: true,
         end: () => provider.dispose(),
       };
     },
@@ -484,7 +480,6 @@ const cases: [string, string[], () => Promise<Submit>][] = [
     async () => ({
       press: () => PropertyCollectionUtil.addCollection(null, 880100, CollectKind.sale),
       breaks: () => failNext(DeviceUtil, 'getDeviceId'),
-      rethrows: true,
     }),
   ],
   [
@@ -493,7 +488,6 @@ const cases: [string, string[], () => Promise<Submit>][] = [
     async () => ({
       press: () => PropertyCollectionUtil.deleteCollection(77, 880100, CollectKind.sale),
       breaks: () => failNext(DeviceUtil, 'getDeviceId'),
-      rethrows: true,
     }),
   ],
   [
@@ -502,7 +496,6 @@ const cases: [string, string[], () => Promise<Submit>][] = [
     async () => ({
       press: () => PropertyCollectionUtil.clearAllCollection(CollectKind.rent),
       breaks: () => failNext(DeviceUtil, 'getDeviceId'),
-      rethrows: true,
     }),
   ],
   [
@@ -514,7 +507,6 @@ const cases: [string, string[], () => Promise<Submit>][] = [
         press: () => PropertyCollectionUtil.addCollection(null, 880100, CollectKind.sale),
         // The stored session cannot be read.
         breaks: () => failNext(LocalDataUtil, 'getToken'),
-        rethrows: true,
       };
     },
   ],
@@ -526,7 +518,6 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       return {
         press: () => PropertyCollectionUtil.deleteCollection(77, 880100, CollectKind.sale),
         breaks: () => failNext(LocalDataUtil, 'getToken'),
-        rethrows: true,
       };
     },
   ],
@@ -538,7 +529,6 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       return {
         press: () => PropertyCollectionUtil.clearAllCollection(CollectKind.rent),
         breaks: () => failNext(LocalDataUtil, 'getToken'),
-        rethrows: true,
       };
     },
   ],
@@ -570,7 +560,6 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       return {
         press: () => state.collectClick(),
         breaks: answerThrows,
-        rethrows: true,
         end: () => leaveBookmarked(state),
       };
     },
@@ -650,7 +639,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       });
       state.onEmailInputChange('taiman.chan@example.com.hk');
       state.onContentInputChange('好用');
-      return { press: () => state.submit(), breaks: answerThrows, rethrows: true };
+      return { press: () => state.submit(), breaks: answerThrows };
     },
   ],
   [
@@ -668,7 +657,6 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       return {
         press: () => state.deleteMessage(message),
         breaks: () => failNext(deps, 'wait'),
-        rethrows: true,
       };
     },
   ],
@@ -689,7 +677,6 @@ const cases: [string, string[], () => Promise<Submit>][] = [
         press: () => state.submit(),
         // The loading dialog cannot be shown.
         breaks: () => failNext(deps, 'showLoading', 'throws'),
-        rethrows: true,
         end: () => state.dispose(),
       };
     },

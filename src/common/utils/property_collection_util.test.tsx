@@ -6,11 +6,14 @@ import type { JsonBodyType } from 'msw';
 
 import { server } from '../../../test/portal/server';
 import * as openers from '../navigation/page_openers';
+import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
+import { CrashReporting } from '../services/crash_reporting';
 import { InstallId } from '../services/install_id';
 import { Address, productionAddresses } from '../../network/address';
 import { toastModel } from '../controls/toast';
 import { AppLocalizations } from '../localization/app_localizations';
 import { BookmarkSnackbarHost } from '../widgets/bookmark_snackbar';
+import { LocalDataUtil } from './local_data_util';
 import { LocalStorageUtil } from './local_storage_util';
 import { PrefKeys } from './preference_keys';
 import {
@@ -380,6 +383,33 @@ describe('answers and caches', () => {
     await expect(PropertyCollectionUtil.clearAllCollection(3)).resolves.toBe(false);
     expect(BookmarkCaches.of(3)!.size).toBe(1);
   });
+
+  test.each([
+    ['an add gives null', () => PropertyCollectionUtil.addCollection(context, 1002, 3), null],
+    ['a delete gives false', () => PropertyCollectionUtil.deleteCollection(990300, 1001, 3), false],
+    ['a clear-all gives false', () => PropertyCollectionUtil.clearAllCollection(3), false],
+  ])(
+    'a change whose stored session cannot be read is reported and not made: %s',
+    async (_case, change, result) => {
+      await signIn();
+      await PropertyCollectionUtil.addCollection(null, 1001, 3);
+      toastModel.hide();
+      const previous = CrashReporting.instance;
+      const crashes = new RecordingCrashReporting();
+      CrashReporting.install(crashes);
+      try {
+        jest.spyOn(LocalDataUtil, 'getToken').mockRejectedValueOnce(new Error('unreadable'));
+        const sent = recordRequests();
+        await expect(change()).resolves.toBe(result);
+        expect(crashes.errors.map((e) => String(e.error))).toEqual(['Error: unreadable']);
+        expect(await sent()).toEqual([]);
+        expect([...BookmarkCaches.of(3)!.keys()]).toEqual(['1001']);
+        expect([toastModel.current, bookmarkSnackbarModel.current]).toEqual([null, null]);
+      } finally {
+        CrashReporting.install(previous);
+      }
+    },
+  );
 
   test('the count is read from an integer result only', async () => {
     await expect(PropertyCollectionUtil.requestCollectCount()).resolves.toBe(2);

@@ -19,6 +19,7 @@ import { AppLocalizations } from '../localization/app_localizations';
 import type { LanguageCode } from '../localization/app_localizations';
 import { LocalizedValues } from '../localization/localized_values';
 import { popRoute } from '../navigation/navigation_ref';
+import { reportUncaughtError } from '../services/crash_reporting';
 import { ChangeNotifier } from './change_notifier';
 import { getLanguage } from './common';
 import { DeviceUtil } from './device_util';
@@ -174,6 +175,17 @@ function readRow(json: JsonObject): CollectionRecord | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * Reports a bookmark change that broke off (a stored value or its answer could not be read) and
+ * stands `instead` in for its result, as for a change the server did not make.
+ */
+function brokenOff<T>(instead: T): (error: unknown) => T {
+  return (error) => {
+    reportUncaughtError(error);
+    return instead;
+  };
 }
 
 function cacheRecord(row: CollectionRecord): CollectionRecord {
@@ -350,7 +362,7 @@ export class PropertyCollectionUtil {
     options: BookmarkAddOptions = {},
   ): Promise<number | null> {
     const added = await bookmarkSubmits.run(
-      () => PropertyCollectionUtil.add(context, sourceId, kind, options),
+      () => PropertyCollectionUtil.add(context, sourceId, kind, options).catch(brokenOff(null)),
       bookmarkKey(kind, sourceId),
     );
     return added ?? null;
@@ -421,7 +433,7 @@ export class PropertyCollectionUtil {
   ): Promise<boolean> {
     if (!isPositiveInt(collectionId)) return false;
     const deleted = await bookmarkSubmits.run(
-      () => PropertyCollectionUtil.remove(collectionId, sourceId, kind),
+      () => PropertyCollectionUtil.remove(collectionId, sourceId, kind).catch(brokenOff(false)),
       bookmarkKey(kind, sourceId),
     );
     return deleted ?? false;
@@ -451,7 +463,7 @@ export class PropertyCollectionUtil {
   static async clearAllCollection(kind: number): Promise<boolean> {
     if (collectSourceType(kind) === null) return false;
     const cleared = await bookmarkSubmits.run(
-      () => PropertyCollectionUtil.clearAll(kind),
+      () => PropertyCollectionUtil.clearAll(kind).catch(brokenOff(false)),
       `clear:${kind}`,
     );
     return cleared ?? false;

@@ -5,6 +5,8 @@ import { FIXTURE_MEMBER } from '../../../test/portal/handlers/member';
 import { fixtureResponse } from '../../../test/portal/handlers/common';
 import { readFixture } from '../../../test/portal/fixture_files';
 import { whenIdle } from '../../../test/support/app_idle';
+import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
+import { CrashReporting } from '../../common/services/crash_reporting';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { PhoneCode } from '../../model/get_app_config_response_data_entity';
 import { productionAddresses } from '../../network/address';
@@ -99,6 +101,18 @@ afterEach(() => {
   server.events.removeAllListeners();
   jest.useRealTimers();
 });
+
+/** Keeps the errors reported to crash reporting during the tests of the enclosing block. */
+function recordCrashes(): { errors: () => string[] } {
+  const previous = CrashReporting.instance;
+  let crashes = new RecordingCrashReporting();
+  beforeEach(() => {
+    crashes = new RecordingCrashReporting();
+    CrashReporting.install(crashes);
+  });
+  afterEach(() => CrashReporting.install(previous));
+  return { errors: () => crashes.errors.map((e) => String(e.error)) };
+}
 
 describe('mobile prefixes', () => {
   test('only the first configured prefix is offered', async () => {
@@ -244,6 +258,24 @@ describe('sending the SMS code', () => {
     await Promise.all([provider.sendCode(), provider.sendCode()]);
     expect(posts('Common/SendCaptchaByRecaptcha')).toHaveLength(1);
     provider.dispose();
+  });
+
+  describe('a step that throws', () => {
+    const crashes = recordCrashes();
+
+    test('is reported and asks for a new captcha image, without a message or a countdown', async () => {
+      const provider = await readyProvider({
+        deviceId: () => Promise.reject(new Error('no device id')),
+      });
+      provider.changePhone('91234567');
+      provider.changeImageCodeToken('t');
+      provider.changeImageCodeText('1234');
+      await provider.sendCode();
+      expect(crashes.errors()).toEqual(['Error: no device id']);
+      expect(provider.refreshRecaptcha).toBe(true);
+      expect(log).toEqual([]);
+      expect(provider.countDownTimer).toBeNull();
+    });
   });
 });
 
@@ -477,6 +509,40 @@ describe('finishing a login', () => {
     ]);
     expect(headers.token).toBeUndefined();
     expect(posts('Chat/SearchUserInfo')).toHaveLength(0);
+  });
+
+  describe('a step that throws', () => {
+    const crashes = recordCrashes();
+
+    test.each([
+      [
+        'password',
+        (p: LoginProvider) => p.loginByPassword(FIXTURE_MEMBER.phone, 'secret1', 532, ''),
+      ],
+      [
+        'SMS-code',
+        (p: LoginProvider) => {
+          p.changeReadCheck(true);
+          p.changePhone(FIXTURE_MEMBER.phone);
+          p.changeSubscribeEmail(FIXTURE_MEMBER.email);
+          return p.loginByPhoneCode('123456', 532);
+        },
+      ],
+    ])(
+      'a %s login whose session cannot be stored is reported, closes the loading dialog and says it failed',
+      async (_name, login) => {
+        const provider = await readyProvider({
+          saveLoginData: () => Promise.reject(new Error('storage is full')),
+        });
+        await login(provider);
+        expect(crashes.errors()).toEqual(['Error: storage is full']);
+        expect(log).toEqual([
+          'loading',
+          'hideLoading',
+          `error:${LocalizedValues.dialogErrorAdmin}`,
+        ]);
+      },
+    );
   });
 });
 

@@ -404,7 +404,11 @@ export class LoginProvider extends ChangeNotifier {
     const typed = this.imageCodeText;
     if (code === null || token === null || typed === null) return;
     if (this.countDownTimer !== null) return;
-    await this.submits.run(async () => {
+    await this.submits.run(() => this.requestCode(code, token, typed), 'code');
+  }
+
+  private async requestCode(code: PhoneCode, token: string, typed: string): Promise<void> {
+    try {
       const body = {
         phone: (this.phone ?? '').trim(),
         phoneCode: code.value,
@@ -430,7 +434,12 @@ export class LoginProvider extends ChangeNotifier {
       else if (answerCode === 101 || answerCode === 103) {
         this.deps.ui.showError(LocalizedValues.loginError101);
       }
-    }, 'code');
+    } catch (error) {
+      // A step that threw (the device id could not be read) is reported and ends as a refused
+      // request: a new captcha image, no message.
+      reportUncaughtError(error);
+      if (!this.disposed) this.changeRefreshrecaptchavalueandToken(true);
+    }
   }
 
   countDown(): void {
@@ -468,7 +477,10 @@ export class LoginProvider extends ChangeNotifier {
     graphicCode: string,
   ): Promise<void> {
     await this.submits.run(
-      () => this.passwordLogin(account, password, sourceCode, graphicCode),
+      () =>
+        this.passwordLogin(account, password, sourceCode, graphicCode).catch((error: unknown) =>
+          this.loginBrokeOff(error),
+        ),
       'login',
     );
   }
@@ -530,7 +542,22 @@ export class LoginProvider extends ChangeNotifier {
   }
 
   async loginByPhoneCode(smsCode: string, sourceCode: number | null): Promise<void> {
-    await this.submits.run(() => this.codeLogin(smsCode, sourceCode), 'login');
+    await this.submits.run(
+      () =>
+        this.codeLogin(smsCode, sourceCode).catch((error: unknown) => this.loginBrokeOff(error)),
+      'login',
+    );
+  }
+
+  /**
+   * A login whose step threw (the session could not be stored, an answer could not be read) is
+   * reported and ends as a failed one: the loading dialog closes and the error dialog says so.
+   */
+  private loginBrokeOff(error: unknown): void {
+    reportUncaughtError(error);
+    if (this.disposed) return;
+    this.deps.ui.hideLoading();
+    this.deps.ui.showError(LocalizedValues.dialogErrorAdmin);
   }
 
   private async codeLogin(smsCode: string, sourceCode: number | null): Promise<void> {

@@ -1,4 +1,6 @@
+import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
 import { AppLocalizations } from '../../common/localization/app_localizations';
+import { CrashReporting } from '../../common/services/crash_reporting';
 import { ContactType } from '../../common/utils/handle_contact_action_tools';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import { GetPropertyContactUserInfoResponseDataResult } from '../../model/get_property_contact_user_info_response_data_entity';
@@ -231,6 +233,21 @@ describe('actions', () => {
     const [url, scheme] = (t.deps.openContact as jest.Mock).mock.calls[0];
     expect(scheme).toBe('tel');
     expect(url.replace('%20', ' ')).toBe(uri.replace('%20', ' '));
+  });
+
+  test('a dialler that cannot be opened is reported, with no event and no contact log', async () => {
+    const previous = CrashReporting.instance;
+    const crashes = new RecordingCrashReporting();
+    CrashReporting.install(crashes);
+    try {
+      const t = setup({ openContact: jest.fn(() => Promise.reject(new Error('no dialler'))) });
+      await t.actions.handleContactAction(ContactType.phone, agentA, 11);
+      await t.flush();
+      expect(crashes.errors.map((e) => String(e.error))).toEqual(['Error: no dialler']);
+      expect([t.events, t.posts]).toEqual([[], []]);
+    } finally {
+      CrashReporting.install(previous);
+    }
   });
 
   test.each([

@@ -1,4 +1,5 @@
 import { go2loginWithReturn } from '../../common/navigation/page_openers';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { NativeSide } from '../../common/services/native_side';
 import { showWechatDialog } from '../../common/utils/dialog_wechat_util';
 import { ExternalUrlLauncher } from '../../common/utils/external_url_launcher';
@@ -157,7 +158,14 @@ export class PropertyContactActions {
           contact.telphone ?? '',
           contact.phoneCode ?? '',
         );
-        await this.deps.openContact(telUri(number), 'tel');
+        try {
+          await this.deps.openContact(telUri(number), 'tel');
+        } catch (error) {
+          // A dialler that could not be opened is reported: no event and no log of a call that
+          // did not happen.
+          reportUncaughtError(error);
+          return;
+        }
         break;
       }
       case ContactType.whatsapp:

@@ -81,6 +81,8 @@ describe('validity', () => {
 });
 
 describe('submit', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   function filled(email = 'a@example.com') {
     const made = form();
     made.state.onEmailInputChange(email);
@@ -115,6 +117,14 @@ describe('submit', () => {
     [
       'no connection',
       () => server.use(http.post(`${api}Ticket/AddFeedback`, () => HttpResponse.error())),
+      'a@example.com',
+    ],
+    [
+      'an answer that cannot be read',
+      () =>
+        jest
+          .spyOn(HttpManager.prototype as unknown as { request: () => Promise<unknown> }, 'request')
+          .mockRejectedValueOnce(new Error('the answer could not be read')),
       'a@example.com',
     ],
   ])('%s: an error toast, the page stays with the text', async (_name, arrange, email) => {

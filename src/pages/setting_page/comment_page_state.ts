@@ -1,6 +1,7 @@
 import { Toast } from '../../common/controls/toast';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { popRoute } from '../../common/navigation/navigation_ref';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { getLanguage } from '../../common/utils/common';
 import { InFlightGuard } from '../../common/utils/in_flight_guard';
@@ -102,9 +103,15 @@ export class CommentPageState extends ChangeNotifier {
     if (!this.canSubmit) return;
     const accepted = await this.submits.run(async () => {
       this.notifyListeners();
-      const answer = await this.deps.post('Ticket/AddFeedback', this.feedbackBody());
-      const data: unknown = answer.data;
-      return answer.isSuccess && isJsonObject(data) && data.code === 0;
+      try {
+        const answer = await this.deps.post('Ticket/AddFeedback', this.feedbackBody());
+        const data: unknown = answer.data;
+        return answer.isSuccess && isJsonObject(data) && data.code === 0;
+      } catch (error) {
+        // An answer that cannot be read is reported and taken as a refusal.
+        reportUncaughtError(error);
+        return false;
+      }
     });
     if (accepted === undefined) return;
     if (this.disposed) {

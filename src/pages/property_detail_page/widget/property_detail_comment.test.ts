@@ -1,8 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../test/portal/server';
+import { RecordingCrashReporting } from '../../../../test/support/recording_crash_reporting';
 import { CustomEventBus } from '../../../common/events/custom_event_bus';
 import { AppLocalizations } from '../../../common/localization/app_localizations';
+import { CrashReporting } from '../../../common/services/crash_reporting';
 import { WebPageCloseSlot } from '../../../common/services/web_page_close_slot';
 import { productionAddresses } from '../../../network/address';
 import { HttpManager } from '../../../network/http_manager';
@@ -163,6 +165,39 @@ describe('leave-message section', () => {
     await flush();
     expect(order).toEqual(['delete 55001', 'wait 1000', 'search']);
   });
+
+  test.each([
+    ['its answer cannot be read', 'deleteMsg' as const],
+    ['its pause ends in an error', 'wait' as const],
+  ])(
+    'a delete whose step breaks off (%s) is reported, and the list reloads all the same',
+    async (_case, step) => {
+      const previous = CrashReporting.instance;
+      const crashes = new RecordingCrashReporting();
+      CrashReporting.install(crashes);
+      try {
+        const order: string[] = [];
+        server.use(
+          http.post(`${api}User/SearchLeaveMessage`, () => {
+            order.push('search');
+            return HttpResponse.json({ code: 0, result: { count: 0, data: [] } });
+          }),
+        );
+        const t = setup({ wait: async (ms) => void order.push(`wait ${ms}`) });
+        const broken = new Error('broke off');
+        if (step === 'wait') jest.spyOn(t.deps, 'wait').mockRejectedValueOnce(broken);
+        else jest.spyOn(t.shared, 'deleteMsg').mockRejectedValueOnce(broken);
+        t.state.start();
+        await t.state.deleteMessage(message({ messageID: 55001 }));
+        await flush();
+        await flush();
+        expect(crashes.errors.map((e) => String(e.error))).toEqual(['Error: broke off']);
+        expect(order).toEqual(step === 'wait' ? ['search'] : ['wait 1000', 'search']);
+      } finally {
+        CrashReporting.install(previous);
+      }
+    },
+  );
 
   test('a closed section neither reloads after a delete nor on a web page close', async () => {
     let searches = 0;

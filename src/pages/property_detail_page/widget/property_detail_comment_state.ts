@@ -2,6 +2,7 @@ import { bus as customEventBus, BusEvents } from '../../../common/events/custom_
 import type { CustomEventBus } from '../../../common/events/custom_event_bus';
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { go2loginWithReturn } from '../../../common/navigation/page_openers';
+import { reportUncaughtError } from '../../../common/services/crash_reporting';
 import { NativeSide } from '../../../common/services/native_side';
 import { WebPageCloseSlot } from '../../../common/services/web_page_close_slot';
 import { ChangeNotifier } from '../../../common/utils/change_notifier';
@@ -167,13 +168,16 @@ export class PropertyDetailCommentState extends ChangeNotifier {
     if (url !== null && !this.disposed) this.deps.openNativeWebPage(url);
   }
 
-  /** Deletes the message, then reloads the list a second later whatever the server said. */
+  /**
+   * Deletes the message, then reloads the list a second later whatever the server said; a step
+   * that breaks off (an answer that cannot be read) is reported and the list reloads all the same.
+   */
   async deleteMessage(message: LeavedMessage): Promise<void> {
     const id = message.messageID;
     if (id === null) return;
     await this.submits.run(async () => {
-      await this.args.sharedData.deleteMsg(id);
-      await this.deps.wait(1000);
+      await this.args.sharedData.deleteMsg(id).catch(reportUncaughtError);
+      await this.deps.wait(1000).catch(reportUncaughtError);
       this.refresh();
     }, String(id));
   }

@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../test/portal/server';
+import { RecordingCrashReporting } from '../../../../test/support/recording_crash_reporting';
 import { AppLocalizations } from '../../../common/localization/app_localizations';
+import { CrashReporting } from '../../../common/services/crash_reporting';
 import { productionAddresses } from '../../../network/address';
 import { HttpManager } from '../../../network/http_manager';
 import { PropertyDetailNewsInformationState } from './property_detail_news_information_state';
@@ -9,7 +11,7 @@ import type { NewsInformationDeps } from './property_detail_news_information_sta
 
 const api = productionAddresses.apiBaseUrl;
 
-function setup(isSale = true) {
+function setup(isSale = true, over: Partial<NewsInformationDeps> = {}) {
   const calls: string[] = [];
   const deps: NewsInformationDeps = {
     http: () => HttpManager.getInstance(),
@@ -17,6 +19,7 @@ function setup(isSale = true) {
     hideLoading: () => calls.push('closed'),
     closeKeyboard: () => calls.push('keyboard'),
     openNativeWebPage: (url) => calls.push(url),
+    ...over,
   };
   return { state: new PropertyDetailNewsInformationState({ isSale }, deps), calls };
 }
@@ -88,6 +91,37 @@ describe('news e-mail subscription', () => {
     t.state.changeEmail('a@brivanto.hk');
     await t.state.submit();
     expect(body).toMatchObject({ email: 'a@brivanto.hk', source, language: 'zh-hk' });
+  });
+
+  test('a loading dialog that cannot be shown is reported: no line, the dialog closed, the next tap subscribes', async () => {
+    const previous = CrashReporting.instance;
+    const crashes = new RecordingCrashReporting();
+    CrashReporting.install(crashes);
+    try {
+      let posts = 0;
+      server.use(
+        http.post(`${api}Information/AddUserEmailSubscribe`, () => {
+          posts++;
+          return HttpResponse.json({ code: 0 });
+        }),
+      );
+      let broken = true;
+      const t = setup(true, {
+        showLoading: () => {
+          if (!broken) return;
+          broken = false;
+          throw new Error('no dialog');
+        },
+      });
+      t.state.changeEmail('a@brivanto.hk');
+      await t.state.submit();
+      expect(crashes.errors.map((e) => String(e.error))).toEqual(['Error: no dialog']);
+      expect([t.state.tipMessage, t.calls, posts]).toEqual(['', ['keyboard', 'closed'], 0]);
+      await t.state.submit();
+      expect([t.state.tipMessage, posts]).toEqual(['感謝您的訂閱', 1]);
+    } finally {
+      CrashReporting.install(previous);
+    }
   });
 
   test.each([

@@ -1,4 +1,5 @@
 import { LocalizedValues } from '../../../common/localization/localized_values';
+import { reportUncaughtError } from '../../../common/services/crash_reporting';
 import { NativeSide } from '../../../common/services/native_side';
 import { ChangeNotifier } from '../../../common/utils/change_notifier';
 import { DialogUtil } from '../../../common/utils/dialog_util';
@@ -90,17 +91,19 @@ export class PropertyDetailNewsInformationState extends ChangeNotifier {
     const body = DataHelper.getBaseMap();
     body.email = this.email;
     body.source = this.args.isSale ? '買樓詳情' : '租樓詳情';
-    this.deps.showLoading();
-    this.tipMessage = '';
-    this.notifyListeners();
     let tip = '';
     try {
+      this.deps.showLoading();
+      this.tipMessage = '';
+      this.notifyListeners();
       const answer = await this.deps.http().post('Information/AddUserEmailSubscribe', body);
       const data: unknown = answer.data;
       tip = answer.isSuccess
         ? subscribeOutcome(isJsonObject(data) ? data.code : null)
         : LocalizedValues.subscribeError;
-    } catch {
+    } catch (error) {
+      // A step that threw (the dialog, the request, the reading) shows no line; it is reported.
+      reportUncaughtError(error);
       tip = '';
     } finally {
       if (!this.disposed) this.deps.hideLoading();
