@@ -235,13 +235,16 @@ describe('actions', () => {
     expect(url.replace('%20', ' ')).toBe(uri.replace('%20', ' '));
   });
 
-  test('a dialler that cannot be opened is reported, with no event and no contact log', async () => {
+  test.each([
+    ['dialler', ContactType.phone],
+    ['messages app', ContactType.sms],
+  ])('a %s that cannot be opened is reported, with no event and no contact log', async (_, type) => {
     const previous = CrashReporting.instance;
     const crashes = new RecordingCrashReporting();
     CrashReporting.install(crashes);
     try {
       const t = setup({ openContact: jest.fn(() => Promise.reject(new Error('no dialler'))) });
-      await t.actions.handleContactAction(ContactType.phone, agentA, 11);
+      await t.actions.handleContactAction(type, agentA, 11);
       await t.flush();
       expect(crashes.errors.map((e) => String(e.error))).toEqual(['Error: no dialler']);
       expect([t.events, t.posts]).toEqual([[], []]);

@@ -172,7 +172,7 @@ export class PropertyContactActions {
         await this.prepareWhatsAppData(contact);
         break;
       case ContactType.sms:
-        await this.loadsmsClick(contact);
+        if (!(await this.loadsmsClick(contact))) return;
         break;
       case ContactType.wechat:
         // Nothing was shown: no event and no log of a contact that did not happen.
@@ -207,22 +207,29 @@ export class PropertyContactActions {
     this.deps.sendToWhatsApp(number, message, { urlUnCode: !encode });
   }
 
-  private async loadsmsClick(contact: Contact): Promise<void> {
+  /** False when the messages app could not be opened: no event and no log then. */
+  private async loadsmsClick(contact: Contact): Promise<boolean> {
     const telephone = contact.telphone ?? '';
     if (telephone !== '') {
       const number = StringExtension.getNewPhoneNumber(telephone, contact.phoneCode ?? '');
       const body = getSMSTextFromSaleOrRentPropertyDetail(this.host.propertyDetailModel, contact);
-      void this.deps.openContact(smsUri(number, body), 'sms');
-      return;
+      try {
+        await this.deps.openContact(smsUri(number, body), 'sms');
+      } catch (error) {
+        reportUncaughtError(error);
+        return false;
+      }
+      return true;
     }
     if (await this.deps.isLogin()) {
       await this.startWebViewLeaveMessage();
-      return;
+      return true;
     }
     const answer = await this.deps.login(LEAVE_MESSAGE_LOGIN_SOURCE);
     if (answer === LEAVE_MESSAGE_LOGIN_SOURCE && this.host.isMounted) {
       await this.startWebViewLeaveMessage();
     }
+    return true;
   }
 
   /** The portal's leave-message page for this listing; nothing when no such page is configured. */
