@@ -52,7 +52,8 @@ function expectNone(findings: Findings): void {
 }
 
 /** Waits for `locator` on screen. */
-const shown = (locator: Locator, timeout = 10_000) => locator.waitFor({ state: 'visible', timeout });
+const shown = (locator: Locator, timeout = 10_000) =>
+  locator.waitFor({ state: 'visible', timeout });
 
 for (const language of LANGUAGES) {
   test.describe(`in ${language}`, () => {

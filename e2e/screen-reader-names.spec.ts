@@ -471,7 +471,10 @@ for (const language of LANGUAGES) {
       const menu = page.getByTestId('tool-menu-page');
       await namedButton(menu, 'toolsHome', language).waitFor({ state: 'visible', timeout: 5_000 });
       // The news link leads the quick links; the portal's own follow it.
-      await named(menu, 'link', 'toolsNews', language).waitFor({ state: 'visible', timeout: 10_000 });
+      await named(menu, 'link', 'toolsNews', language).waitFor({
+        state: 'visible',
+        timeout: 10_000,
+      });
       const links = QUICK_LINKS[language as Language];
       for (const link of links) {
         await test
@@ -501,7 +504,7 @@ for (const language of LANGUAGES) {
       await shot(`names-tool-menu-${language}`);
     });
 
-    test("screen reader names: the error view of a page whose code stalls, its back and retry", async ({
+    test('screen reader names: the error view of a page whose code stalls, its back and retry', async ({
       page,
       seedStorage,
       shot,
