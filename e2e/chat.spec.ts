@@ -56,7 +56,7 @@ test('assistant chat: the tab opens the chat, a reply brings cards, the full res
   await chat.getByTestId('chatgpt-like-5001').click();
   await page.waitForFunction(
     () =>
-      document.querySelector('[data-testid="chatgpt-like-5001"]')?.getAttribute('aria-selected') ===
+      document.querySelector('[data-testid="chatgpt-like-5001"]')?.getAttribute('aria-checked') ===
       'true',
     undefined,
     { timeout: 5_000 },

@@ -12,6 +12,7 @@ import {
   SHOT_DIR,
   WIDE_APART,
   namedButton,
+  namedControl,
   NEW_ESTATE_PROMPTS_SEEN,
 } from './helpers';
 
@@ -83,14 +84,14 @@ test('estate detail: an estate of the list shows its names, figures, tabs, folde
     .waitFor({ state: 'visible', timeout: 10_000 });
   await detail.getByTestId('estate-news').scrollIntoViewIfNeeded();
   await shot('estate-detail-lower');
-  const bookmark = namedButton(detail, 'bookmark');
-  const marked = (await bookmark.getAttribute('aria-selected')) === 'true';
+  const bookmark = namedControl(detail, 'checkbox', 'bookmark');
+  const marked = (await bookmark.getAttribute('aria-checked')) === 'true';
   await bookmark.click();
   await page.waitForFunction(
     ([was]) =>
       document
         .querySelector('[data-testid="estate-detail-bookmark"]')
-        ?.getAttribute('aria-selected') === String(!was),
+        ?.getAttribute('aria-checked') === String(!was),
     [marked],
     { timeout: 10_000 },
   );

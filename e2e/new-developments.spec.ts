@@ -17,6 +17,7 @@ import {
   scrollSettled,
   loadIn,
   namedButton,
+  namedControl,
 } from './helpers';
 
 test('the home new-development entry opens the list: count row, cells with prices, tags and stars; scrolling loads page 2', async ({
@@ -153,8 +154,8 @@ test('new-development detail: names, carousel, title block, tabs, introduction, 
   await detail.getByTestId('float-title-bar').waitFor({ state: 'visible', timeout: 5_000 });
   await shot('new-estate-detail-calculator-tab');
 
-  // The app bar's comes first; the related developments below carry bookmarks of their own.
-  const collect = namedButton(detail, 'bookmark').first();
+  // The app bar's is a check box; the related developments below carry bookmarks of their own.
+  const collect = namedControl(detail, 'checkbox', 'bookmark');
   await collect.click();
   await collect.getByTestId('new-estate-collected').waitFor({ state: 'attached', timeout: 10_000 });
 

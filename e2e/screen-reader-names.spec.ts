@@ -57,6 +57,8 @@ const NAMES = {
     toolsKnowledge: '置業百科',
     unfold: '展開',
     toolsNews: '地產新聞',
+    typeMenu: '類型',
+    estatePriceMenu: '實用呎價',
   },
   zh_Hans_CN: {
     advertisement: '广告',
@@ -89,6 +91,8 @@ const NAMES = {
     toolsKnowledge: '置业百科',
     unfold: '展开',
     toolsNews: '地产新闻',
+    typeMenu: '类型',
+    estatePriceMenu: '实用尺价',
   },
   en_US: {
     advertisement: 'Advertisement',
@@ -122,6 +126,8 @@ const NAMES = {
     toolsKnowledge: 'Property Knowledge',
     unfold: 'More',
     toolsNews: 'Property News',
+    typeMenu: 'Type',
+    estatePriceMenu: 'Avg. Price/ft² (SA)',
   },
 } as const;
 
@@ -399,7 +405,7 @@ for (const language of LANGUAGES) {
       await shot(`states-login-checks-${language}`);
     });
 
-    test("screen reader states: the estate page's recommendation tabs and trend periods, the sale list's tabs", async ({
+    test("screen reader states: the estate page's recommendation tabs and trend periods, the estate list's price entry, the sale list's tabs and type entry", async ({
       page,
       seedStorage,
       shot,
@@ -422,6 +428,12 @@ for (const language of LANGUAGES) {
       await shot(`states-estate-trend-${language}`);
 
       await namedButton(detail, 'back', language).click();
+      // The list's filter entry reads whether its panel is open, before and after each tap.
+      await readAs(list, 'button', 'estatePriceMenu', language, { expanded: false });
+      await namedButton(list, 'estatePriceMenu', language).click();
+      await readAs(list, 'button', 'estatePriceMenu', language, { expanded: true });
+      await namedButton(list, 'estatePriceMenu', language).click();
+      await readAs(list, 'button', 'estatePriceMenu', language, { expanded: false });
       await namedButton(list, 'back', language).click();
       await page.getByTestId('property-page').getByTestId('home-sale-more').click();
       const sale = page.getByTestId('sale-rent-list-page');
@@ -429,6 +441,12 @@ for (const language of LANGUAGES) {
       await named(sale, 'tab', 'rentTab', language).click();
       await readAsPair(sale, ['saleTab', 'rentTab'], language, false);
       await shot(`states-sale-list-tabs-${language}`);
+      // A filter entry reads whether its sheet is open (while it is, the sheet alone is read).
+      await readAs(sale, 'button', 'typeMenu', language, { expanded: false });
+      await namedButton(sale, 'typeMenu', language).click();
+      await page.getByTestId('type-sheet').waitFor({ state: 'visible', timeout: 5_000 });
+      await page.getByTestId('type-sheet').getByTestId('type-confirm').click();
+      await readAs(sale, 'button', 'typeMenu', language, { expanded: false });
     });
 
     test("screen reader names: the login page's e-mail and phone switch, the tools menu's rows", async ({
@@ -453,7 +471,10 @@ for (const language of LANGUAGES) {
       const menu = page.getByTestId('tool-menu-page');
       await namedButton(menu, 'toolsHome', language).waitFor({ state: 'visible', timeout: 5_000 });
       // The news link leads the quick links; the portal's own follow it.
-      await named(menu, 'link', 'toolsNews', language).waitFor({ state: 'visible', timeout: 10_000 });
+      await named(menu, 'link', 'toolsNews', language).waitFor({
+        state: 'visible',
+        timeout: 10_000,
+      });
       const links = QUICK_LINKS[language as Language];
       for (const link of links) {
         await test
@@ -483,7 +504,7 @@ for (const language of LANGUAGES) {
       await shot(`names-tool-menu-${language}`);
     });
 
-    test("screen reader names: the error view of a page whose code stalls, its back and retry", async ({
+    test('screen reader names: the error view of a page whose code stalls, its back and retry', async ({
       page,
       seedStorage,
       shot,

@@ -333,14 +333,14 @@ for (const [language, code] of PHONE_LANGUAGES) {
       await estates.getByTestId('estate-cell-5014').click({ timeout: 10_000 });
       const detail = page.getByTestId('estate-detail-page');
       const bookmark = detail.getByTestId('estate-detail-bookmark');
-      await test.expect(bookmark).toHaveAttribute('aria-selected', 'false', { timeout: 10_000 });
+      await test.expect(bookmark).toHaveAttribute('aria-checked', 'false', { timeout: 10_000 });
       const arrival = await boxesOnArrival(page, 'bookmark-snackbar-close', 'bookmark-snackbar');
       await bookmark.click();
       const { box: close, around: card } = await arrival();
       const small = smallBox('bookmark snackbar close', close);
       // The close lies on the card.
       test.expect(inside(close, card)).toBe(true);
-      await test.expect(bookmark).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
+      await test.expect(bookmark).toHaveAttribute('aria-checked', 'true', { timeout: 10_000 });
       await namedButton(detail, 'back', language).click();
       await namedButton(estates, 'back', language).click();
 

@@ -16,6 +16,7 @@ const tester = new RuleTester({
 });
 
 const state = (key: string) => ({ messageId: 'state', data: { key } });
+const selectedOn = (role: string) => ({ messageId: 'selectedRole', data: { role } });
 
 tester.run('aria-state', rule, {
   valid: [
@@ -27,6 +28,11 @@ tester.run('aria-state', rule, {
     '<Pressable accessibilityState={{ busy: true }} />',
     // A state handed through is checked where it is written.
     '<Pressable accessibilityState={state} />',
+    '<Pressable accessibilityRole="tab" aria-selected={chosen} onPress={f} />',
+    "<View role={'option'} aria-selected={chosen} />",
+    // A role handed through or worked out is checked where it is written.
+    '<Pressable role={kind} aria-selected={chosen} />',
+    '<Pressable {...props} aria-selected={chosen} />',
   ],
   invalid: [
     {
@@ -44,8 +50,25 @@ tester.run('aria-state', rule, {
     },
     // Beside the aria prop, the old state still says nothing in the browser and is one too many.
     {
-      code: '<Pressable aria-selected={on} accessibilityState={{ selected: on }} />',
+      code: '<Pressable role="tab" aria-selected={on} accessibilityState={{ selected: on }} />',
       errors: [state('selected')],
+    },
+    // A chosen state on a button, a text without a role, a check box: read as nothing.
+    {
+      code: '<Pressable role="button" aria-selected={open} onPress={f} />',
+      errors: [selectedOn('a button')],
+    },
+    {
+      code: '<Pressable accessibilityRole="button" accessibilityLabel={l} aria-selected={on} />',
+      errors: [selectedOn('a button')],
+    },
+    {
+      code: '<Text style={s} aria-selected={lit}>{name}</Text>',
+      errors: [selectedOn('an element without a role')],
+    },
+    {
+      code: '<Pressable role="checkbox" aria-selected={on} />',
+      errors: [selectedOn('a checkbox')],
     },
   ],
 });

@@ -149,6 +149,10 @@ const namedAccessors: Partial<Record<TextKey, string[]>> = {
 };
 
 const readByKey: TextKey[] = [
+  'estate_new_sales_step_done',
+  'estate_new_sales_step_current',
+  'estate_new_sales_step_ahead',
+  'property_subscribe_untitled',
   'sale',
   'rent',
   'estate_detail_school_net',
@@ -275,7 +279,7 @@ describe('accessors', () => {
 
 describe('text table', () => {
   test('holds the same keys in every language', () => {
-    expect(keys).toHaveLength(702);
+    expect(keys).toHaveLength(706);
     for (const language of languages) {
       expect(Object.keys(textTable[language]).sort()).toEqual([...keys].sort());
     }

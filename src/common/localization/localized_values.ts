@@ -19,7 +19,11 @@ export type ReadByKeyTextKey =
   | 'new_estate_plan_image_parking'
   | 'new_estate_plan_image_layout_plan'
   | 'agent_company'
-  | 'professional_agent';
+  | 'professional_agent'
+  | 'estate_new_sales_step_done'
+  | 'estate_new_sales_step_current'
+  | 'estate_new_sales_step_ahead'
+  | 'property_subscribe_untitled';
 
 /**
  * The accessors that read one key each, by name: the name follows the naming rule from the key

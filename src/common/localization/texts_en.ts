@@ -489,6 +489,9 @@ export const en = {
   build: 'Gross',
   estate_new_sale_Address: 'Model flat location',
   estate_new_sales_status: 'Sales Status',
+  estate_new_sales_step_done: 'done',
+  estate_new_sales_step_current: 'current step',
+  estate_new_sales_step_ahead: 'not yet',
   estate_new_intro: 'Introduction',
   estate_sale_discount: 'Selling Discount',
   estate_pay_plane: 'Payment Scheme',
@@ -664,6 +667,7 @@ export const en = {
   mine_tutorial: 'Tutorial',
   notify_setting_property_tool: 'Property Tool',
   property_subscribe: 'Property Subscription',
+  property_subscribe_untitled: 'Untitled subscription',
   bookmark: 'Bookmark',
   followed_properties: 'Followed Properties',
 

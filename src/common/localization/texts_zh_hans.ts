@@ -475,6 +475,9 @@ export const zhHans = {
   build: '建',
   estate_new_sale_Address: '示范单位位置',
   estate_new_sales_status: '销售状态',
+  estate_new_sales_step_done: '已完成',
+  estate_new_sales_step_current: '当前阶段',
+  estate_new_sales_step_ahead: '未开始',
   estate_new_intro: '简介',
   estate_sale_discount: '售价折扣',
   estate_pay_plane: '付款计划',
@@ -646,6 +649,7 @@ export const zhHans = {
   mine_tutorial: '功能教学',
   notify_setting_property_tool: '置业百科',
   property_subscribe: '楼盘订阅',
+  property_subscribe_untitled: '未命名订阅',
   bookmark: '楼盘收藏',
   followed_properties: '关注的楼盘',
 

@@ -475,6 +475,9 @@ export const zhHant = {
   build: '建',
   estate_new_sale_Address: '示範單位位置',
   estate_new_sales_status: '銷售狀態',
+  estate_new_sales_step_done: '已完成',
+  estate_new_sales_step_current: '目前階段',
+  estate_new_sales_step_ahead: '未開始',
   estate_new_intro: '簡介',
   estate_sale_discount: '售價折扣',
   estate_pay_plane: '付款計劃',
@@ -646,6 +649,7 @@ export const zhHant = {
   mine_tutorial: '功能教學',
   notify_setting_property_tool: '置業百科',
   property_subscribe: '樓盤訂閱',
+  property_subscribe_untitled: '未命名訂閱',
   bookmark: '樓盤收藏',
   followed_properties: '關注的樓盤',
 

@@ -148,10 +148,10 @@ describe('conversation view', () => {
     await openPage();
     await ask('一');
     const like = () => screen.getByTestId('chatgpt-like-5001');
-    expect(like()).not.toBeSelected();
+    expect(like()).not.toBeChecked();
     await fireEvent.press(like());
     await act(() => side.http.settle());
-    expect(like()).toBeSelected();
+    expect(like()).toBeChecked();
   });
 
   test('selection mode shows checkboxes and deletes through the confirmation', async () => {

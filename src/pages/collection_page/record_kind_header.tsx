@@ -25,7 +25,7 @@ export function RecordKindHeader({
   const { width } = useWindowDimensions();
   return (
     <View style={styles.header}>
-      <View style={styles.chips}>
+      <View style={styles.chips} role="tablist">
         {tabs.map((tab) => {
           const on = tab.kind === currentType;
           return (

@@ -185,7 +185,7 @@ describe('estate page view', () => {
   test('bookmark, then back with the mark', async () => {
     const deps = await openPage();
     await fireEvent.press(screen.getByTestId('estate-detail-bookmark'));
-    await waitFor(() => expect(screen.getByTestId('estate-detail-bookmark')).toBeSelected());
+    await waitFor(() => expect(screen.getByTestId('estate-detail-bookmark')).toBeChecked());
     await fireEvent.press(screen.getByTestId('estate-detail-back'));
     expect(deps.close).toHaveBeenCalledWith('r', true);
   });

@@ -201,8 +201,8 @@ const EstateAppBar = memo(function EstateAppBar({
         accessibilityLabel={LocalizedValues.bookmark}
         onPress={() => state.tapBookmark(context)}
         style={styles.action}
-        accessibilityRole="button"
-        aria-selected={isCollected}
+        role="checkbox"
+        aria-checked={isCollected}
         testID="estate-detail-bookmark"
       >
         <Image source={isCollected ? COLLECTED_ICON : COLLECT_ICON} style={styles.icon} />

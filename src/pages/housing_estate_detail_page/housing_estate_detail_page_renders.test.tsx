@@ -170,7 +170,7 @@ describe('estate page sections draw for what they show', () => {
       async () => {
         await fireEvent.press(screen.getByTestId('estate-detail-bookmark'));
         await whenIdle();
-        expect(screen.getByTestId('estate-detail-bookmark')).toBeSelected();
+        expect(screen.getByTestId('estate-detail-bookmark')).toBeChecked();
       },
       [],
     ],

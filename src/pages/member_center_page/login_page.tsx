@@ -124,7 +124,7 @@ function LoginContainer({ state }: { state: LoginPageState }) {
         <AppIcon name="close" style={styles.closeMark} />
       </Pressable>
       <Image source={require('../../../assets/icons/ic_app_logo.png')} style={styles.logo} />
-      <View style={styles.tabBar}>
+      <View style={styles.tabBar} role="tablist">
         {tabs.map((label, index) => (
           <Pressable
             role="tab"

@@ -85,12 +85,12 @@ describe('new-development detail page', () => {
   test('the bookmark icon turns bookmarked after a tap', async () => {
     await open(new FixtureHttp());
     const icon = () => screen.getByTestId('new-estate-collect');
-    expect(icon()).not.toBeSelected();
+    expect(icon()).not.toBeChecked();
     await fireEvent.press(icon());
     await act(async () => {
       await flushAsync(5);
     });
-    expect(icon()).toBeSelected();
+    expect(icon()).toBeChecked();
   });
 
   test('a failed detail: names and carousel, the error view and no disclaimer; reload shows the page', async () => {

@@ -81,8 +81,8 @@ const AppBar = memo(function AppBar({ state, collectRef }: { state: NewEstateDet
         onPress={() => void state.collectClick()}
         style={styles.appBarIcon}
         testID="new-estate-collect"
-        accessibilityRole="button"
-        aria-selected={state.isCollected}
+        role="checkbox"
+        aria-checked={state.isCollected}
       >
         <Image
           source={
@@ -107,7 +107,13 @@ function FloatTitleBar({ state }: { state: NewEstateDetailPageState }) {
   const fillers = floatFillerCount(state.titles.length);
   const slot = fillers > 0 ? width / 5 : undefined;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.floatBar} testID="float-title-bar">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.floatBar}
+      role="tablist"
+      testID="float-title-bar"
+    >
       {state.titles.map((key, index) => {
         const selected = index === state.selectedTab;
         return (

@@ -132,7 +132,7 @@ describe('new-development detail sections', () => {
         await act(async () => {
           await flushAsync(5);
         });
-        expect(screen.getByTestId('new-estate-collect')).toBeSelected();
+        expect(screen.getByTestId('new-estate-collect')).toBeChecked();
       },
       [],
     ],

@@ -135,7 +135,7 @@ export function SalSituationDetailPage({ deps, agencyDeps, ...args }: SalSituati
           <AppIcon name="dropDown" style={styles.chooserText} />
         </Pressable>
       </View>
-      <View style={styles.statusRow}>
+      <View style={styles.statusRow} role="tablist">
         {[0, ...STATUS_BUTTONS.map((b) => b.status)].map((status) => {
           const selected = status === state.currentStatus;
           const button = STATUS_BUTTONS.find((b) => b.status === status);

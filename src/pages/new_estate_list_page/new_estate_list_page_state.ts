@@ -294,6 +294,7 @@ export class NewEstateListPageState extends ChangeNotifier {
     this.menuOpenStates = open;
     for (const type of NEW_ESTATE_FILTER_TYPES) this.filterContent.showContent(type, open[type]);
     this.filterMenu.updateHightIndexs(this.highlightIndexes);
+    this.filterMenu.updateOpenType(NEW_ESTATE_FILTER_TYPES.find((type) => open[type]) ?? null);
   }
 
   onMenuTap(type: NewEstateFilterType): void {

@@ -68,6 +68,7 @@ export function NotifyPageWidget({ deps, pageViews = PAGE_VIEWS }: NotifyPageWid
               horizontal
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.bar}
+              role="tablist"
               testID="notify-tab-bar"
             >
               {model.tabList.map((tab, index) => {

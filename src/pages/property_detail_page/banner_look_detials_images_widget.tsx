@@ -48,6 +48,7 @@ export function BannerLookDetialsImagesWidget({
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.tabBar}
+      role="tablist"
       testID="gallery-tab-bar"
     >
       {model.categories.map((c, i) => (
@@ -70,6 +71,7 @@ export function BannerLookDetialsImagesWidget({
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
+      role="tablist"
       testID="gallery-strip"
     >
       {model.categories.map((c, i) => (

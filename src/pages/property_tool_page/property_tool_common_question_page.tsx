@@ -145,7 +145,7 @@ export function PropertyToolCommonQuestionParentPage({
       >
         <View style={styles.header}>
           <Text style={styles.title}>{LocalizedValues.commonQuestion}</Text>
-          <ScrollView horizontal contentContainerStyle={styles.chips}>
+          <ScrollView horizontal contentContainerStyle={styles.chips} role="tablist">
             {state.common.map((c, i) => (
               <Pressable
                 role="tab"

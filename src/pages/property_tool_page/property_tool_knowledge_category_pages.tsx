@@ -57,6 +57,7 @@ function TabRow({
       horizontal
       style={styles.tabBar}
       contentContainerStyle={styles.tabRow}
+      role="tablist"
       testID={testID}
     >
       {names.map((name, i) => (

@@ -111,7 +111,7 @@ export function PropertyToolSearchResultPage({ deps, ...args }: PropertyToolSear
           </>
         }
       />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {resultTabNames().map((name, i) => (
           <Pressable
             role="tab"

@@ -152,7 +152,7 @@ export function SaleOrRentListPage({ args, routeKey, startKey, deps }: SaleOrRen
             </Pressable>
           </View>
           <View style={styles.divider} />
-          <View style={styles.tabs} testID="list-tabs">
+          <View style={styles.tabs} role="tablist" testID="list-tabs">
             {[LocalizedValues.textOf('sale'), LocalizedValues.textOf('rent')].map((label, i) => {
               const selected = state.tabIndex === i;
               return (

@@ -90,7 +90,7 @@ export function MultiSearchPage({ navigation, deps }: Props) {
         onSubmitted={(text) => void state._keywordSubmit(text)}
         onClear={() => state._clear()}
       />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {state.tabEstateTypes.map((kind, index) => {
           const selected = index === state.tabIndex;
           return (

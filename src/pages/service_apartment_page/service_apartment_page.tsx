@@ -262,7 +262,7 @@ function AppBarBlock({ state }: { state: ServiceApartmentPageState }) {
               style={styles.filterButton}
               onPress={() => void state.onFilterButtonTap(type)}
               testID={`sa-filter-${ServiceApartmentFilterType[type]}`}
-              aria-selected={red}
+              aria-expanded={state.stepAreaChatProvider.filterType === type}
             >
               <Text
                 style={[styles.filterText, { color: red ? RED : DARK }]}

@@ -129,7 +129,7 @@ export function ServiceApartmentSearchHistoryPage({ type, isSearchClick, onPop, 
         <Text style={styles.title}>{LocalizedValues.browseHistory}</Text>
         <ClearButton onPress={() => void state._clearHistory()} testID="view-history-clear" />
       </View>
-      <View style={styles.chips}>
+      <View style={styles.chips} role="tablist">
         {VIEW_KINDS.map((kind) => {
           const selected = kind === state.historyType;
           return (

@@ -167,7 +167,7 @@ export function ServiceApartmentSearchPage({ navigation, route, deps }: Props) {
         />
       ) : (
         <View style={styles.body}>
-          <View style={styles.tabBar}>
+          <View style={styles.tabBar} role="tablist">
             {tabs.map((tab, index) => (
               <Pressable
                 role="tab"

@@ -81,7 +81,7 @@ export function AgentListPage({ deps, companyDeps, professionalDeps, areaProps }
         <Image source={ARROW_ICON} style={[styles.arrow, { tintColor: areaColor }]} />
       </Pressable>
       <View style={styles.body}>
-        <View style={styles.tabBar}>
+        <View style={styles.tabBar} role="tablist">
           {state.tabs.map((title, index) => {
             const chosen = index === state.tabIndex;
             return (

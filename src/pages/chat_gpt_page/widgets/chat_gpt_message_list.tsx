@@ -191,10 +191,10 @@ export function ChatGptMarkRow({
   return (
     <View style={styles.marks} testID={`chatgpt-marks-${scope}`}>
       {MARK_BUTTONS.map(({ button, glyph }) => (
-        <Pressable accessibilityRole="button" accessibilityLabel={MARK_LABELS[button]()}
+        <Pressable role="checkbox" accessibilityLabel={MARK_LABELS[button]()}
           key={button}
           testID={`chatgpt-${button}-${scope}`}
-          aria-selected={on[button]}
+          aria-checked={on[button]}
           style={[styles.pill, on[button] ? styles.pillOn : styles.pillOff]}
           onPress={() => void state.tapMark(button, session, messageId)}
         >

@@ -73,7 +73,7 @@ export function HousingEstatePropertyPricesTrendView({
   return (
     <View style={styles.block} testID="estate-price-trend">
       <Text style={styles.title}>{LocalizedValues.priceTrend}</Text>
-      <View style={styles.segments}>
+      <View style={styles.segments} role="tablist">
         {vm.periodOptions.map((period, index) => {
           const chosen = index === vm.segmentIndex;
           return (

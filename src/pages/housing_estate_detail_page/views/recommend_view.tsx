@@ -97,6 +97,7 @@ export function HousingEstateRecommendView({
             strip.current.viewport = event.nativeEvent.layout.width;
           }}
           style={[styles.strip, { width: screenWidth - 115 }]}
+          role="tablist"
           testID="estate-recommend-tabs"
         >
           {vm.saleList.length > 0

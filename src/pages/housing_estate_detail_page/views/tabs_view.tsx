@@ -19,7 +19,7 @@ export function HousingEstateDetailTabsView({
   if (titles.length === 0) return null;
   return (
     <View style={styles.bar} testID={testID}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
         {titles.map((title, index) => {
           const current = index === currentIndex;
           return (

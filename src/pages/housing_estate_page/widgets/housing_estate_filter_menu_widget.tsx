@@ -46,7 +46,7 @@ export function HousingEstateFilterMenuWidget({ notifier, onTap }: HousingEstate
         return (
           <Pressable
             role="button"
-            aria-selected={red}
+            aria-expanded={open}
             key={tab}
             onPress={() => onTap(tab)}
             style={styles.item}

@@ -128,7 +128,11 @@ export function MainTabBar({
   const insets = useSafeAreaInsets();
   useCurrentLanguage();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="main-tab-bar">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      role="tablist"
+      testID="main-tab-bar"
+    >
       {tabs.map((tab, index) => {
         const selected = index === selectedIndex;
         const showLabel = !selected || selectedIndex !== 0;

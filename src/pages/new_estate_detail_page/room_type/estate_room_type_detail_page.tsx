@@ -105,7 +105,7 @@ export function EstateRoomTypeDetailPage({ deps, ...args }: EstateRoomTypeDetail
   } else {
     body = (
       <ScrollView alwaysBounceVertical testID="room-type-units-scroll">
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.floorBar}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.floorBar} role="tablist">
           {state.floorTabs.slice(0, state.floorTabCount ?? 1).map((label, i) => {
             const chosen = i === state.floorIndex;
             return (
@@ -124,7 +124,7 @@ export function EstateRoomTypeDetailPage({ deps, ...args }: EstateRoomTypeDetail
         </ScrollView>
         <View style={{ height: 16 }} />
         {state.saleStatusTabs.length === 0 ? null : (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.statusBar}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.statusBar} role="tablist">
             {state.saleStatusTabs.map((label, i) => {
               const chosen = i === state.saleStatusIndex;
               return (

@@ -95,7 +95,7 @@ export function EstateRoomTypeWidget(props: EstateRoomTypeWidgetProps) {
   const rows = section.rows(maxCount);
   return (
     <View testID="room-type-section">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} role="tablist">
         {houseTypes.map((entry, i) => {
           const chosen = i === provider.firstSelectedIndex;
           return (
@@ -113,7 +113,12 @@ export function EstateRoomTypeWidget(props: EstateRoomTypeWidgetProps) {
           );
         })}
       </ScrollView>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.chips}
+        role={buildings.length === 1 ? undefined : 'tablist'}
+      >
         {buildings.length === 1 ? (
           <View style={[styles.chip, styles.chipEmpty]} testID="room-type-building-empty" />
         ) : (

@@ -85,7 +85,7 @@ export function RoomTypePictures(props: {
         )}
         testID={`${props.testID}-carousel`}
       />
-      <View style={styles.kinds} pointerEvents="box-none">
+      <View style={styles.kinds} pointerEvents="box-none" role="tablist">
         {kindButton(0, LocalizedValues.estateRoomTypeUnitLayout, props.hasRoomTypeImages)}
         {kindButton(1, LocalizedValues.estateRoomTypeFloorLayout, props.hasPlanImages)}
       </View>

@@ -24,6 +24,7 @@ export function EstateDetailSalesStatus({ saleSituation, saleProcess, isShowSale
   const bar = soldBar(saleSituation);
   const filled = soldBarWidth(trackWidth, bar.ratio);
   const steps = isShowSaleProcess ? (saleProcess?.result ?? []) : [];
+  const lastLit = steps.findLastIndex((step) => step.light);
   return (
     <View style={styles.section} testID="sales-status-section">
       <SectionTitle>{LocalizedValues.estateNewSalesStatus}</SectionTitle>
@@ -40,13 +41,22 @@ export function EstateDetailSalesStatus({ saleSituation, saleProcess, isShowSale
         </Text>
       </View>
       {steps.length > 0 ? (
-        <View style={{ height: ROW * steps.length }} testID="sale-steps">
+        <View style={{ height: ROW * steps.length }} role="list" testID="sale-steps">
           {steps.map((step, index) => {
             const lit = step.light;
             const previousShown = index > 0 && steps[index - 1].isShow;
             const date = step.dateStr;
+            const name = step.itemNameWithCulture ?? '';
             return (
-              <View key={`${index}-${step.itemNameWithCulture ?? ''}`} style={styles.step} testID={`sale-step-${index}`}>
+              <View
+                key={`${index}-${name}`}
+                style={styles.step}
+                role="listitem"
+                // Read as one: the step's name, its date and whether it is done, current or ahead.
+                accessible
+                aria-label={[name, date, stepWord(lit, index === lastLit)].filter((part) => part !== null && part !== '').join(', ')}
+                testID={`sale-step-${index}`}
+              >
                 {index > 0 ? (
                   <View
                     style={[
@@ -61,7 +71,6 @@ export function EstateDetailSalesStatus({ saleSituation, saleProcess, isShowSale
                 </View>
                 <Text
                   style={[styles.stepName, lit ? styles.stepLit : styles.stepDim]}
-                  aria-selected={lit}
                   testID={`sale-step-${index}-name`}
                 >
                   {step.itemNameWithCulture ?? ''}
@@ -74,6 +83,12 @@ export function EstateDetailSalesStatus({ saleSituation, saleProcess, isShowSale
       ) : null}
     </View>
   );
+}
+
+/** A sales step's state in words: reached (the latest reached being the current one), or ahead. */
+function stepWord(lit: boolean, current: boolean): string {
+  if (!lit) return LocalizedValues.textOf('estate_new_sales_step_ahead');
+  return LocalizedValues.textOf(current ? 'estate_new_sales_step_current' : 'estate_new_sales_step_done');
 }
 
 const styles = StyleSheet.create({

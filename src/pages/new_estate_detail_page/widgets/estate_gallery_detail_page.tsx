@@ -137,7 +137,7 @@ function GalleryTabs({ state }: { state: EstateGalleryDetailPageState }) {
     scroll.current?.scrollTo({ x: Math.max(0, state.selectedTab - 1) * 90, animated: false });
   }, [state.selectedTab]);
   return (
-    <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+    <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} role="tablist">
       {state.model.categories.map((category, tab) => (
         <Pressable
           role="tab"

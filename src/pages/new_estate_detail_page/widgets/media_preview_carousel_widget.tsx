@@ -121,7 +121,7 @@ export function MediaPreviewCarouselWidget({ width, height, deps, ...args }: Med
         </View>
       ) : null}
       {toolbar.length > 0 ? (
-        <View style={styles.toolbar} pointerEvents="box-none" testID="media-toolbar">
+        <View style={styles.toolbar} pointerEvents="box-none" role="tablist" testID="media-toolbar">
           {toolbar.map((button) => (
             <Pressable
               role="tab"

@@ -204,10 +204,14 @@ describe('sales status', () => {
   test('past steps and undated shown steps are lit; the future and hidden ones are not', async () => {
     await render(<EstateDetailSalesStatus saleSituation={situation} saleProcess={process()} isShowSaleProcess />);
     expect(screen.getByTestId('sold-label-inside')).toHaveTextContent('已售 60 伙/總數 100 伙');
-    for (const [i, lit] of [true, true, false, false].entries()) {
-      const name = screen.getByTestId(`sale-step-${i}-name`);
-      if (lit) expect(name).toBeSelected();
-      else expect(name).not.toBeSelected();
+    // Each step reads as one, ending in its state: the latest lit step is the current one.
+    for (const [i, name, word] of [
+      [0, '上載樓書', '已完成'],
+      [1, '開放示範單位', '目前階段'],
+      [2, '首輪銷售', '未開始'],
+      [3, '入伙', '未開始'],
+    ] as const) {
+      expect(screen.getByTestId(`sale-step-${i}`)).toHaveAccessibleName(new RegExp(`^${name}(, [^,]+)?, ${word}$`));
     }
     expect(screen.getByTestId('sale-step-0')).toHaveTextContent(/上載樓書12\/01\/1970/);
   });

@@ -67,6 +67,7 @@ export const TitleBar = forwardRef<TitleBarState, TitleBarProps>(function TitleB
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.row}
+      role="tablist"
       testID={testID}
     >
       {titles.map((title, index) => {

@@ -30,6 +30,15 @@ export class NewEstateFilterMenuModel extends ChangeNotifier {
     this.hightIndexs = [...indexes];
     if (!same) this.notifyListeners();
   }
+
+  /** The tab whose panel is open, if any. */
+  openType: NewEstateFilterType | null = null;
+
+  updateOpenType(type: NewEstateFilterType | null): void {
+    if (type === this.openType) return;
+    this.openType = type;
+    this.notifyListeners();
+  }
 }
 
 export interface NewEstateFilterMenuWidgetProps {
@@ -53,7 +62,7 @@ export function NewEstateFilterMenuWidget({ model, onMenuTap }: NewEstateFilterM
             style={styles.cell}
             onPress={() => onMenuTap(type)}
             testID={`new-estate-filter-tab-${type}`}
-            aria-selected={red}
+            aria-expanded={model.openType === type}
           >
             {/* A title wider than its quarter ("Saleable Area") ends in an ellipsis. */}
             <Text

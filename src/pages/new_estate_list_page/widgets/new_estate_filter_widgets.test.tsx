@@ -12,24 +12,38 @@ import {
   NewEstateFilterMenuWidget,
 } from './new_estate_filter_menu_widget';
 
-const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 
 describe('the filter bar', () => {
-  test('a bar drawn after an update starts from it; titles stay; taps report the tab', async () => {
+  const expanded = (testID: string) =>
+    screen.getByTestId(testID).props.accessibilityState?.expanded;
+
+  test('a bar drawn after an update starts from it; titles stay; the open tab reads as expanded; taps report the tab', async () => {
     const model = new NewEstateFilterMenuModel(['區域', '價錢', '實用面積', '更多']);
     model.updateHightIndexs([NewEstateFilterType.Size]);
     const onMenuTap = jest.fn();
     await render(<NewEstateFilterMenuWidget model={model} onMenuTap={onMenuTap} />);
-    expect([0, 1, 2, 3].map((i) => selected(`new-estate-filter-tab-${i}`))).toEqual([
+    expect(screen.getByText('實用面積')).toHaveStyle({ color: '#ED1C24' });
+    expect(screen.getByText('區域')).toHaveStyle({ color: '#333333' });
+    expect([0, 1, 2, 3].map((i) => expanded(`new-estate-filter-tab-${i}`))).toEqual([
       false,
       false,
-      true,
+      false,
       false,
     ]);
-    await act(async () => model.updateHightIndexs([NewEstateFilterType.Area]));
-    expect(selected('new-estate-filter-tab-0')).toBe(true);
-    expect(screen.getByText('區域')).toBeTruthy();
+    await act(async () => {
+      model.updateHightIndexs([NewEstateFilterType.Area]);
+      model.updateOpenType(NewEstateFilterType.Area);
+    });
+    expect(screen.getByText('區域')).toHaveStyle({ color: '#ED1C24' });
+    expect([0, 1, 2, 3].map((i) => expanded(`new-estate-filter-tab-${i}`))).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
+    await act(async () => model.updateOpenType(null));
+    expect(expanded('new-estate-filter-tab-0')).toBe(false);
     await fireEvent.press(screen.getByTestId('new-estate-filter-tab-3'));
     expect(onMenuTap).toHaveBeenCalledWith(NewEstateFilterType.More);
   });

@@ -211,7 +211,7 @@ export function BannerWidget(props: BannerWidgetProps) {
         )}
       />
       {shown.row ? (
-        <View style={styles.tabs} testID="banner-tabs">
+        <View style={styles.tabs} role="tablist" testID="banner-tabs">
           {tabButton(MediaTab.vr, 'VR', shown.vr)}
           {tabButton(MediaTab.video, LocalizedValues.textOf('new_estate_video'), shown.video)}
           {tabButton(MediaTab.plan, LocalizedValues.estatePlaneImage, shown.plan)}

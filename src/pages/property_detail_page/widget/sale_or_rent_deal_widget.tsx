@@ -70,7 +70,7 @@ export function SaleOrRentDealWidget({
       <View style={styles.gap} />
       <DividerWidget />
       <View style={styles.gap} />
-      <View style={styles.headings}>
+      <View style={styles.headings} role="tablist">
         <Heading
           text={LocalizedValues.propertyDetailSaleDeal}
           selected={isSaleDeal}

@@ -78,7 +78,7 @@ export function RoomTypeTabs({
   useNotifier(roomTypes);
   return (
     <View style={styles.tabsWrap}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
         {roomTypes.roomNumberStats.map((stat, i) => {
           const chosen = i === roomTypes.selectedIndex;
           return (

@@ -61,7 +61,8 @@ export function DropMenuWidget({
             key={menu}
             style={styles.entry}
             onPress={() => state.tap(menu)}
-            aria-selected={on}
+            // The region entry opens a page of its own; the others a sheet or panel on this one.
+            aria-expanded={menu === MenuType.propertyRegion ? undefined : state.currentMenu === menu}
             testID={`drop-menu-${MenuType[menu]}`}
           >
             <Text

@@ -45,7 +45,7 @@ export function SelectionOfMetroWidget({
   return (
     <View style={styles.root} testID="selection-of-metro">
       <Columns>
-        <ScrollView style={[columnShare(130), styles.lines]} testID="metro-line">
+        <ScrollView style={[columnShare(130), styles.lines]} role="tablist" testID="metro-line">
           {state.lines.map((line, index) => {
             const on = index === current;
             return (

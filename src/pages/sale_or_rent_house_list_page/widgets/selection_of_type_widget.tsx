@@ -40,7 +40,7 @@ export function SelectionOfTypeWidget({
   return (
     <View style={styles.root} testID="selection-of-type">
       <View style={styles.columns}>
-        <ScrollView style={styles.left}>
+        <ScrollView style={styles.left} role="tablist">
           {categories.map((row, index) => {
             const on = index === current;
             return (

@@ -30,7 +30,7 @@ export function PropertySubscribeCollectPage({ deps, ...args }: PropertySubscrib
       {index === null ? (
         <View style={styles.tabBar} />
       ) : (
-        <View style={styles.tabBar}>
+        <View style={styles.tabBar} role="tablist">
           {state.tabTitles.map((title, i) => (
             <Pressable
               key={title}

@@ -60,6 +60,7 @@ export function SubscribeListWidget({ provider, menuProvider, deps }: SubscribeL
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.stripContent}
+          role="tablist"
           testID="subscribe-strip"
         >
           {provider.subscribes.map((s, i) => {
@@ -75,6 +76,12 @@ export function SubscribeListWidget({ provider, menuProvider, deps }: SubscribeL
                 style={[styles.chip, chosen ? styles.chipOn : styles.chipOff]}
                 testID={`subscribe-chip-${i}`}
                 aria-selected={chosen}
+                // A search saved without a title shows an empty chip; a reader hears its place.
+                aria-label={
+                  (s.title ?? '').trim() === ''
+                    ? `${LocalizedValues.textOf('property_subscribe_untitled')} ${i + 1}`
+                    : undefined
+                }
               >
                 <Text
                   numberOfLines={1}

@@ -33,6 +33,7 @@ export function AgentEstateListWidget({ deps, ...args }: AgentEstateListWidgetPr
         showsHorizontalScrollIndicator={false}
         style={styles.chips}
         contentContainerStyle={styles.chipsContent}
+        role="tablist"
         testID={`estate-chips-${side}`}
       >
         {chips.map((row, index) => (

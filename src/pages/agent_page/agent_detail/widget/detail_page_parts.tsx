@@ -92,7 +92,7 @@ export function DetailTabBar({
   onTap: (index: number) => void;
 }) {
   return (
-    <View style={styles.tabBar}>
+    <View style={styles.tabBar} role="tablist">
       {titles.map((title, i) => {
         const on = i === index;
         return (

@@ -149,7 +149,7 @@ function AreaPanel({
   const titles = [LocalizedValues.textOf('default_sale_search_area2'), LocalizedValues.textOf('estate_detail_school_net')];
   return (
     <View style={styles.areaPanel} testID="estate-area-panel">
-      <View style={styles.segment}>
+      <View style={styles.segment} role="tablist">
         {titles.map((title, i) => (
           <Pressable
             role="tab"

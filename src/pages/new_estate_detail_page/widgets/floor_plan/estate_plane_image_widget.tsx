@@ -82,7 +82,7 @@ export function EstatePlaneImageWidget(props: EstatePlaneImageWidgetProps) {
   return (
     <View style={styles.section} testID="plane-image-section">
       <Text style={styles.title}>{LocalizedValues.estatePlaneImage}</Text>
-      <View style={styles.chips}>
+      <View style={styles.chips} role="tablist">
         {state.plans.map((_, i) => {
           const chosen = state.isPlanMode && i === state.selectedPlanIndex;
           return (

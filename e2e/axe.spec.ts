@@ -1,0 +1,222 @@
+// The screens the roads reach, read by axe-core's rules for what a screen reader is told: every
+// control named, each state an attribute its role allows and with a value it takes, each tab in a
+// tab list, no control inside another, nothing focusable hidden from the reader. Colours,
+// pictures and the page's landmarks are not read here. Each screen is read once it shows what a
+// user sees; every node found on any screen of a road is listed when the road fails.
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+
+import { PortalOutage } from '../test/portal/handlers/outage';
+import { test } from './fixtures';
+import {
+  LANGUAGES,
+  loadIn,
+  namedButton,
+  openFromHome,
+  signInWithPassword,
+  toHome,
+} from './helpers';
+
+const RULES = [
+  'button-name',
+  'link-name',
+  'aria-command-name',
+  'aria-allowed-attr',
+  'aria-required-attr',
+  'aria-required-parent',
+  'aria-required-children',
+  'aria-valid-attr-value',
+  'aria-prohibited-attr',
+  'aria-hidden-focus',
+  'nested-interactive',
+  'aria-toggle-field-name',
+  'aria-tab-name',
+];
+
+/** The nodes the rules find, one line each: screen, rule, target and the node's opening tag. */
+type Findings = string[];
+
+async function read(page: Page, screen: string, findings: Findings): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).withRules(RULES).analyze();
+  for (const violation of violations) {
+    for (const node of violation.nodes) {
+      findings.push(
+        `${screen} | ${violation.id} | ${node.target.join(' ')} | ${node.html.slice(0, 300)}`,
+      );
+    }
+  }
+}
+
+function expectNone(findings: Findings): void {
+  test.expect(findings, `${findings.length} nodes found:\n${findings.join('\n')}\n`).toEqual([]);
+}
+
+/** Waits for `locator` on screen. */
+const shown = (locator: Locator, timeout = 10_000) =>
+  locator.waitFor({ state: 'visible', timeout });
+
+for (const language of LANGUAGES) {
+  test.describe(`in ${language}`, () => {
+    test('axe rules: the home, the sale and rent lists with a filter open, a listing', async ({
+      page,
+      seedStorage,
+    }) => {
+      const findings: Findings = [];
+      await loadIn(page, seedStorage, language);
+      await toHome(page);
+      const home = page.getByTestId('property-page');
+      await shown(home.getByTestId('home-banner-0').first());
+      await shown(home.getByTestId('home-sale-strip').getByTestId('house-list-item-880121'));
+      await read(page, 'home', findings);
+
+      await home.getByTestId('home-sale-more').click();
+      const list = page.getByTestId('sale-rent-list-page');
+      await shown(list.getByTestId('property-list-item-881000'));
+      await read(page, 'sale list', findings);
+      await list.getByTestId('drop-menu-propertyType').click();
+      const sheet = page.getByTestId('type-sheet');
+      await shown(sheet.getByTestId('type-category-2'));
+      await read(page, 'sale list, type filter open', findings);
+      await sheet.getByTestId('type-confirm').click();
+      await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+
+      await list.getByTestId('list-tab-rent').click();
+      await shown(list.locator('[data-testid^="property-list-item-882"]').first());
+      await read(page, 'rent list', findings);
+      await list.getByTestId('drop-menu-propertyType').click();
+      await shown(sheet.getByTestId('type-category-2'));
+      await read(page, 'rent list, type filter open', findings);
+      await sheet.getByTestId('type-confirm').click();
+      await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+
+      await list.locator('[data-testid^="property-list-item-882"]').first().click();
+      const detail = page.getByTestId('property-detail-page');
+      await shown(detail.getByTestId('detail-title'));
+      await read(page, 'listing', findings);
+      expectNone(findings);
+    });
+
+    test('axe rules: the estate list with a filter open, an estate, the development list with its price panel, a development', async ({
+      page,
+      seedStorage,
+    }) => {
+      const findings: Findings = [];
+      await loadIn(page, seedStorage, language, { COLLECT_PROMPT: true });
+      await openFromHome(page, 'home-grid-item-3');
+      const estates = page.getByTestId('estate-list-page');
+      await shown(estates.getByTestId('estate-cell-5007'));
+      await estates.getByTestId('estate-filter-tab-0').click();
+      await shown(estates.getByTestId('estate-area-region-3'));
+      await read(page, 'estate list, area filter open', findings);
+      await estates.getByTestId('estate-area-confirm').click();
+
+      await estates.getByTestId('estate-cell-5007').click();
+      const estate = page.getByTestId('estate-detail-page');
+      await shown(estate.getByTestId('estate-recommend'));
+      await shown(estate.getByTestId('estate-price-trend'));
+      await read(page, 'estate', findings);
+      await namedButton(estate, 'back').click();
+      await estate.waitFor({ state: 'detached', timeout: 5_000 });
+      await namedButton(estates, 'back').click();
+      await estates.waitFor({ state: 'detached', timeout: 5_000 });
+
+      const home = page.getByTestId('property-page');
+      await home.getByTestId('home-grid-item-2').click();
+      const developments = page.getByTestId('new-estate-list-page');
+      await shown(developments.getByTestId('new-estate-cell-7002'));
+      await developments.getByTestId('new-estate-filter-tab-1').click();
+      const price = developments.getByTestId('new-estate-selling-panel');
+      await shown(price.getByTestId('selling-min'));
+      await read(page, 'development list, price panel open', findings);
+      await developments.getByTestId('new-estate-filter-tab-1').click();
+      await price.waitFor({ state: 'detached', timeout: 5_000 });
+
+      await developments.getByTestId('new-estate-cell-7002').click();
+      const development = page.getByTestId('new-estate-detail-page');
+      await shown(development.getByTestId('media-carousel'));
+      await shown(development.getByTestId('mortgage-section'), 15_000);
+      await read(page, 'development', findings);
+      expectNone(findings);
+    });
+
+    test('axe rules: the member tab signed out and in, login, saved searches and their manager, notifications', async ({
+      page,
+      seedStorage,
+    }) => {
+      const findings: Findings = [];
+      await loadIn(page, seedStorage, language);
+      await toHome(page);
+      await page.getByTestId('main-tab-member').click();
+      const member = page.getByTestId('tab-page-member');
+      await shown(member.getByTestId('profile-visitor-header'));
+      await read(page, 'member tab, signed out', findings);
+
+      await member.getByTestId('profile-visitor-header').click();
+      const login = page.getByTestId('login-page');
+      await shown(login.getByTestId('login-tab-1'));
+      await read(page, 'login', findings);
+      await signInWithPassword(page);
+      await shown(member.getByTestId('profile-member-header'));
+      await read(page, 'member tab, signed in', findings);
+
+      // The tab redraws with the member's header after the login; tap its row once that is done.
+      await page.waitForTimeout(600);
+      await member.getByTestId('profile-row-11').click();
+      const hub = page.getByTestId('records-hub');
+      await hub.getByTestId('records-hub-tab-2').click();
+      await shown(hub.getByTestId('subscribe-chip-2'));
+      await read(page, 'saved searches', findings);
+      await hub.getByTestId('subscribe-edit').click();
+      const manage = page.getByTestId('subscribe-handle-page');
+      await shown(manage.getByTestId('subscribe-handle-row-0'));
+      await read(page, 'saved searches manager', findings);
+      await namedButton(manage, 'back').click();
+      await manage.waitFor({ state: 'detached', timeout: 5_000 });
+      await namedButton(hub, 'back').click();
+      await hub.waitFor({ state: 'detached', timeout: 5_000 });
+
+      // The English tab bar has no notification tab.
+      if (language === 'en_US') {
+        expectNone(findings);
+        return;
+      }
+      await page.getByTestId('main-tab-notify').click();
+      const notify = page.getByTestId('tab-page-notify');
+      const all = notify.getByTestId('page-view-notify-all');
+      await shown(all.getByTestId('cell-notify-9001-tap'));
+      await all.getByTestId('pull2refresh-header').waitFor({ state: 'detached' });
+      await read(page, 'notifications', findings);
+      expectNone(findings);
+    });
+
+    test('axe rules: the tools home and menu, the error view of a page whose code stalls', async ({
+      page,
+      seedStorage,
+    }) => {
+      const findings: Findings = [];
+      // The worker's portal holds the sale list's code until the page's wait gives it up.
+      PortalOutage.holding = /\/sale_or_rent_list_page-[0-9a-f]+\.js$/;
+      await loadIn(page, seedStorage, language);
+      await openFromHome(page, 'home-tool-2');
+      const tools = page.getByTestId('tool-home-page');
+      await shown(tools.getByTestId('tool-home-featured'));
+      await shown(tools.getByTestId('tool-home-news'));
+      await read(page, 'tools home', findings);
+      await tools.getByTestId('tool-home-more').click();
+      const menu = page.getByTestId('tool-menu-page');
+      await shown(menu.getByTestId('tool-menu-link-0'));
+      await read(page, 'tools menu', findings);
+      await menu.getByTestId('tool-menu-close').click();
+      await menu.waitFor({ state: 'detached', timeout: 5_000 });
+      await namedButton(tools, 'back').click();
+      await tools.waitFor({ state: 'detached', timeout: 5_000 });
+
+      await page.getByTestId('property-page').getByTestId('home-sale-more').click();
+      const error = page.getByTestId('route-error-view');
+      await shown(error.getByTestId('route-error-retry'), 25_000);
+      await read(page, 'page error view', findings);
+      PortalOutage.holding = null;
+      expectNone(findings);
+    });
+  });
+}
