@@ -562,6 +562,21 @@ async function tabStops(scope: Locator): Promise<string[]> {
   );
 }
 
+/**
+ * A row that holds controls of its own is read by its own texts: none of its controls' names is
+ * in its name, and each control is read once, as itself.
+ */
+async function readsInnerControlsOnce(row: Locator): Promise<void> {
+  const [head, ...lines] = (await row.ariaSnapshot()).split('\n');
+  const name = /link "(.*?)"/.exec(head)?.[1] ?? '';
+  const inner = lines
+    .map((line) => /^\s*- '?(?:button|link) "(.*?)"/.exec(line)?.[1])
+    .filter((control): control is string => control !== undefined && control !== '');
+  test.expect(name).not.toBe('');
+  test.expect(inner).not.toEqual([]);
+  for (const control of inner) test.expect(name).not.toContain(control);
+}
+
 for (const language of LANGUAGES) {
   test.describe(`at 390 wide in ${language}`, () => {
     test.use({ viewport: PHONE });
@@ -602,6 +617,7 @@ for (const language of LANGUAGES) {
       await test.expect(named(list, 'link', 'saleRow', language)).toHaveCount(1);
       await test.expect(row).toHaveAccessibleName(NAMES[language as Language].saleRow);
       await test.expect(named(row, 'button', 'menu', language)).toHaveCount(1);
+      await readsInnerControlsOnce(row);
       await shot(`names-sale-row-${language}`);
     });
 
@@ -629,13 +645,19 @@ for (const language of LANGUAGES) {
       );
     });
 
-    test("screen reader names: the development's gallery and floor-plan preview, an agency card", async ({
+    test("screen reader names: a development cell, the development's gallery and floor-plan preview, an agency card and an agent card", async ({
       page,
       seedStorage,
       shot,
     }) => {
       await loadIn(page, seedStorage, language);
-      const detail = await openNewEstateDetail(page);
+      await openFromHome(page, 'home-grid-item-2');
+      const cell = page.getByTestId('new-estate-list-page').getByTestId('new-estate-cell-7002');
+      await cell.waitFor({ state: 'visible', timeout: 10_000 });
+      await readsInnerControlsOnce(cell);
+      await test.expect(named(cell, 'button', 'bookmark', language)).toHaveCount(1);
+      await cell.click();
+      const detail = page.getByTestId('new-estate-detail-page');
       const media = detail.getByTestId('media-carousel');
       await media.waitFor({ state: 'visible', timeout: 10_000 });
       await test.expect(named(media, 'button', 'developmentGalleryPhoto2', language)).toHaveCount(1);
@@ -658,6 +680,10 @@ for (const language of LANGUAGES) {
       // Its e-mail line reads its address (here none), not its icon's glyph.
       await test.expect(card.getByTestId('agent-company-card-1-email')).toHaveAccessibleName('--');
       await shot(`names-agency-card-${language}`);
+      await directory.getByTestId('agent-list-tab-1').click();
+      const agent = directory.getByTestId('agent-professional-page').getByTestId('agent-card-0');
+      await agent.waitFor({ state: 'visible', timeout: 10_000 });
+      await readsInnerControlsOnce(agent);
     });
   });
 }
