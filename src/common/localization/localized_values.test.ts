@@ -221,7 +221,7 @@ describe('accessors', () => {
       'notifyPageTabBarNamePropertyTool',
     ];
     expect(getterNames().sort()).toEqual([...names].sort());
-    expect(names).toHaveLength(692);
+    expect(names).toHaveLength(693);
   });
 
   test('the naming rule keeps inner capitals and lowers only the first initial', () => {
@@ -275,7 +275,7 @@ describe('accessors', () => {
 
 describe('text table', () => {
   test('holds the same keys in every language', () => {
-    expect(keys).toHaveLength(702);
+    expect(keys).toHaveLength(703);
     for (const language of languages) {
       expect(Object.keys(textTable[language]).sort()).toEqual([...keys].sort());
     }
