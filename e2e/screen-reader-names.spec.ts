@@ -574,14 +574,15 @@ async function readsInnerControlsOnce(row: Locator): Promise<void> {
     .filter((control): control is string => control !== undefined && control !== '');
   test.expect(name).not.toBe('');
   test.expect(inner).not.toEqual([]);
-  for (const control of inner) test.expect(name).not.toContain(control);
+  // Word by word: a title may hold a control's word within a longer one.
+  for (const control of inner) test.expect(` ${name} `).not.toContain(` ${control} `);
 }
 
 for (const language of LANGUAGES) {
   test.describe(`at 390 wide in ${language}`, () => {
     test.use({ viewport: PHONE });
 
-    test("screen reader names: the listing's carousel pictures and its estate and phase line", async ({
+    test("screen reader names: the listing's carousel pictures, its estate and phase line, its agent, agency and recommended rows", async ({
       page,
       seedStorage,
       shot,
@@ -604,9 +605,18 @@ for (const language of LANGUAGES) {
       await test.expect(links).toHaveAccessibleName('');
       await test.expect(links.getByText('太古城 太古城 太古城 海景花園')).toHaveCount(0);
       await shot(`names-listing-media-${language}`);
+      // The agent's and the agency's rows and the recommended listings hold buttons of their own.
+      for (const row of [
+        detail.getByTestId(/^contact-row-\d+$/).first(),
+        detail.getByTestId('property-company-row'),
+        detail.getByTestId(/^recommend-card-\d+$/).first(),
+      ]) {
+        await row.scrollIntoViewIfNeeded();
+        await readsInnerControlsOnce(row);
+      }
     });
 
-    test('screen reader names: a sale list row, read by its own texts, its menu once as itself', async ({
+    test("screen reader names: a sale list row, read by its own texts, its menu once as itself; the tools home's articles and news", async ({
       page,
       seedStorage,
       shot,
@@ -619,6 +629,17 @@ for (const language of LANGUAGES) {
       await test.expect(named(row, 'button', 'menu', language)).toHaveCount(1);
       await readsInnerControlsOnce(row);
       await shot(`names-sale-row-${language}`);
+
+      // The tools home's articles and news, each with its category's button.
+      await namedButton(list, 'back', language).click();
+      await page.getByTestId('property-page').getByTestId('home-tool-2').click();
+      const tools = page.getByTestId('tool-home-page');
+      for (const cell of ['tool-home-featured-0', 'tool-home-news-0']) {
+        const item = tools.getByTestId(cell);
+        await item.waitFor({ state: 'attached', timeout: 10_000 });
+        await item.scrollIntoViewIfNeeded();
+        await readsInnerControlsOnce(item);
+      }
     });
 
     test("screen reader names: an estate cell, the estate's gallery", async ({
@@ -661,6 +682,12 @@ for (const language of LANGUAGES) {
       const media = detail.getByTestId('media-carousel');
       await media.waitFor({ state: 'visible', timeout: 10_000 });
       await test.expect(named(media, 'button', 'developmentGalleryPhoto2', language)).toHaveCount(1);
+      if (language !== 'en_US') {
+        // The page lists no news in English.
+        const news = detail.getByTestId('news-cell-0');
+        await news.waitFor({ state: 'attached', timeout: 10_000 });
+        await readsInnerControlsOnce(news);
+      }
       const plans = detail.getByTestId('plane-image-section');
       await plans.scrollIntoViewIfNeeded();
       const preview = named(plans, 'button', 'floorPlanPreview', language);
