@@ -616,7 +616,7 @@ for (const language of LANGUAGES) {
       }
     });
 
-    test("screen reader names: a sale list row, read by its own texts, its menu once as itself; the tools home's articles and news", async ({
+    test("screen reader names: a sale list row, read by its own texts, its menu once as itself; the tools' articles, news and headline", async ({
       page,
       seedStorage,
       shot,
@@ -638,6 +638,18 @@ for (const language of LANGUAGES) {
         const item = tools.getByTestId(cell);
         await item.waitFor({ state: 'attached', timeout: 10_000 });
         await item.scrollIntoViewIfNeeded();
+        await readsInnerControlsOnce(item);
+      }
+      // A sub-category's headline and rows, each with its category's link or button.
+      await tools.getByTestId('tool-home-more').click();
+      const menu = page.getByTestId('tool-menu-page');
+      await menu.getByTestId('tool-menu-knowledge-header').click();
+      await menu.getByTestId('tool-menu-category-arrow-0').click({ timeout: 10_000 });
+      await menu.getByTestId('tool-menu-sub-0-1').click({ timeout: 5_000 });
+      const category = page.getByTestId('tool-category-page').last();
+      for (const cell of ['tool-category-headline', 'tool-category-row-0']) {
+        const item = category.getByTestId(cell).first();
+        await item.waitFor({ state: 'visible', timeout: 10_000 });
         await readsInnerControlsOnce(item);
       }
     });
