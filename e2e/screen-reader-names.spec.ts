@@ -16,6 +16,8 @@ import {
   loadIn,
   openListingWithAgents,
   openNewEstateDetail,
+  openSaleDetail,
+  openSaleList,
   openSettingsRow,
   openSubscriptionEditor,
   openSubscriptionTab,
@@ -59,6 +61,18 @@ const NAMES = {
     toolsNews: '地產新聞',
     typeMenu: '類型',
     estatePriceMenu: '實用呎價',
+    listingVr: 'VR睇樓，第1項，共1項',
+    listingPlan: '平面圖，第1項，共1項',
+    listingPhoto2: '相片，第2項，共3項',
+    estateGalleryVr2: 'VR，第2項，共2項',
+    estateGalleryPhoto3: '相片，第3項，共3項',
+    developmentGalleryPhoto2: '相片，第2項，共2項',
+    floorPlanPreview: '物業佈局圖',
+    menu: '選單',
+    bookmark: '樓盤收藏',
+    saleRow: '太古城第1座低層 1房連車位 #1 太古 太古城 海景花園 1房 1廁 | 低層 售$606萬',
+    estateCell: '海怡半島 South Horizons 沙田 沙田道16號 實 $10502/呎 3月成交 1宗 VR睇樓 航拍VR 售 6 租 3',
+    agencyCard: '置業行 2 香港中環德輔道中11號 4 售盤11 租盤6',
   },
   zh_Hans_CN: {
     advertisement: '广告',
@@ -93,6 +107,18 @@ const NAMES = {
     toolsNews: '地产新闻',
     typeMenu: '类型',
     estatePriceMenu: '实用尺价',
+    listingVr: 'VR睇楼，第1项，共1项',
+    listingPlan: '平面图，第1项，共1项',
+    listingPhoto2: '照片，第2项，共3项',
+    estateGalleryVr2: 'VR，第2项，共2项',
+    estateGalleryPhoto3: '照片，第3项，共3项',
+    developmentGalleryPhoto2: '照片，第2项，共2项',
+    floorPlanPreview: '物业布局图',
+    menu: '菜单',
+    bookmark: '楼盘收藏',
+    saleRow: '太古城第1座低層 1房連車位 #1 太古 太古城 海景花園 1房 1廁 | 低層 售$606万',
+    estateCell: '海怡半島 South Horizons 沙田 沙田道16號 实 $10502/尺 3月成交 1宗 VR睇楼 航拍VR 售 6 租 3',
+    agencyCard: '置業行 2 香港中環德輔道中11號 4 售盘11 租盘6',
   },
   en_US: {
     advertisement: 'Advertisement',
@@ -128,6 +154,19 @@ const NAMES = {
     toolsNews: 'Property News',
     typeMenu: 'Type',
     estatePriceMenu: 'Avg. Price/ft² (SA)',
+    listingVr: 'VR 1 of 1',
+    listingPlan: 'Floor Plan 1 of 1',
+    listingPhoto2: 'Photo 2 of 3',
+    estateGalleryVr2: 'VR 2 of 2',
+    estateGalleryPhoto3: 'Photo 3 of 3',
+    developmentGalleryPhoto2: 'Photo 2 of 2',
+    floorPlanPreview: 'Layout Plan',
+    menu: 'Menu',
+    bookmark: 'Bookmark',
+    saleRow: '太古城第1座低層 1房連車位 #1 太古 太古城 海景花園 1房 1廁 | 低層 Price $6.06M',
+    estateCell:
+      'South Horizons 沙田 沙田道16號 SA $10502/sq.ft. Transaction Volume in Mar.: 1 VR Aerial VR Buy 6 Rent 3',
+    agencyCard: '置業行 2 香港中環德輔道中11號 4 Sale11 Rent6',
   },
 } as const;
 
@@ -534,3 +573,177 @@ const QUICK_LINKS: Record<Language, string[]> = {
   zh_Hans_CN: [],
   en_US: ['FAQ', 'Mortgage'],
 };
+
+/** The controls among `scope`'s elements that the Tab key stops at, each with its accessible name. */
+async function tabStops(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) =>
+    Array.from(root.querySelectorAll<HTMLElement>('a[href], button, input, [tabindex]'))
+      .filter((element) => element.tabIndex >= 0)
+      .map((element) => element.getAttribute('aria-label') ?? element.textContent ?? ''),
+  );
+}
+
+/**
+ * A row that holds controls of its own is read by its own texts: none of its controls' names is
+ * in its name, and each control is read once, as itself.
+ */
+async function readsInnerControlsOnce(row: Locator): Promise<void> {
+  const [head, ...lines] = (await row.ariaSnapshot()).split('\n');
+  const name = /link "(.*?)"/.exec(head)?.[1] ?? '';
+  const inner = lines
+    .map((line) => /^\s*- '?(?:button|link) "(.*?)"/.exec(line)?.[1])
+    .filter((control): control is string => control !== undefined && control !== '');
+  test.expect(name).not.toBe('');
+  test.expect(inner).not.toEqual([]);
+  // Word by word: a title may hold a control's word within a longer one.
+  for (const control of inner) test.expect(` ${name} `).not.toContain(` ${control} `);
+}
+
+for (const language of LANGUAGES) {
+  test.describe(`at 390 wide in ${language}`, () => {
+    test.use({ viewport: PHONE });
+
+    test("screen reader names: the listing's carousel pictures, its estate and phase line, its agent, agency and recommended rows", async ({
+      page,
+      seedStorage,
+      shot,
+    }) => {
+      await loadIn(page, seedStorage, language);
+      const detail = await openSaleDetail(page);
+      // Each picture is named by its kind and its place among those of its kind.
+      const banner = detail.getByTestId('banner-carousel');
+      for (const name of ['listingVr', 'listingPlan', 'listingPhoto2'] as const) {
+        await test.expect(named(banner, 'button', name, language)).toHaveCount(1);
+      }
+      await test.expect(banner.getByRole('button', { name: /./ })).toHaveCount(6);
+      await test.expect(banner.getByRole('button')).toHaveCount(6);
+      // The estate and the phase are links; the blanks between them are no stop of their own.
+      const links = detail.getByTestId('detail-estate-links');
+      await test
+        .expect(links.getByRole('link'))
+        .toHaveText(['太古城', '海景花園'], { useInnerText: true });
+      test.expect(await tabStops(links)).toEqual(['太古城', '海景花園']);
+      await test.expect(links).toHaveAccessibleName('');
+      await test.expect(links.getByText('太古城 太古城 太古城 海景花園')).toHaveCount(0);
+      await shot(`names-listing-media-${language}`);
+      // The agent's and the agency's rows and the recommended listings hold buttons of their own.
+      for (const row of [
+        detail.getByTestId(/^contact-row-\d+$/).first(),
+        detail.getByTestId('property-company-row'),
+        detail.getByTestId(/^recommend-card-\d+$/).first(),
+      ]) {
+        await row.scrollIntoViewIfNeeded();
+        await readsInnerControlsOnce(row);
+      }
+    });
+
+    test("screen reader names: a sale list row, read by its own texts, its menu once as itself; the tools' articles, news and headline", async ({
+      page,
+      seedStorage,
+      shot,
+    }) => {
+      await loadIn(page, seedStorage, language);
+      const list = await openSaleList(page);
+      const row = list.getByTestId('property-list-item-881000');
+      await test.expect(named(list, 'link', 'saleRow', language)).toHaveCount(1);
+      await test.expect(row).toHaveAccessibleName(NAMES[language as Language].saleRow);
+      await test.expect(named(row, 'button', 'menu', language)).toHaveCount(1);
+      await readsInnerControlsOnce(row);
+      await shot(`names-sale-row-${language}`);
+
+      // The tools home's articles and news, each with its category's button.
+      await namedButton(list, 'back', language).click();
+      await page.getByTestId('property-page').getByTestId('home-tool-2').click();
+      const tools = page.getByTestId('tool-home-page');
+      for (const cell of ['tool-home-featured-0', 'tool-home-news-0']) {
+        const item = tools.getByTestId(cell);
+        await item.waitFor({ state: 'attached', timeout: 10_000 });
+        await item.scrollIntoViewIfNeeded();
+        await readsInnerControlsOnce(item);
+      }
+      // A sub-category's headline and rows, each with its category's link or button.
+      await tools.getByTestId('tool-home-more').click();
+      const menu = page.getByTestId('tool-menu-page');
+      await menu.getByTestId('tool-menu-knowledge-header').click();
+      await menu.getByTestId('tool-menu-category-arrow-0').click({ timeout: 10_000 });
+      await menu.getByTestId('tool-menu-sub-0-1').click({ timeout: 5_000 });
+      const category = page.getByTestId('tool-category-page').last();
+      for (const cell of ['tool-category-headline', 'tool-category-row-0']) {
+        const item = category.getByTestId(cell).first();
+        await item.waitFor({ state: 'visible', timeout: 10_000 });
+        await readsInnerControlsOnce(item);
+      }
+    });
+
+    test("screen reader names: an estate cell, the estate's gallery", async ({
+      page,
+      seedStorage,
+      shot,
+    }) => {
+      await loadIn(page, seedStorage, language);
+      await openFromHome(page, 'home-grid-item-3');
+      const list = page.getByTestId('estate-list-page');
+      const cell = list.getByTestId('estate-cell-5007');
+      await cell.waitFor({ state: 'visible', timeout: 10_000 });
+      await test.expect(cell).toHaveAccessibleName(NAMES[language as Language].estateCell);
+      await test.expect(named(cell, 'button', 'bookmark', language)).toHaveCount(1);
+      await shot(`names-estate-cell-${language}`);
+      await cell.click();
+      const media = page.getByTestId('estate-detail-page').getByTestId('media-carousel');
+      await media.waitFor({ state: 'visible', timeout: 10_000 });
+      for (const name of ['estateGalleryVr2', 'estateGalleryPhoto3'] as const) {
+        await test.expect(named(media, 'button', name, language)).toHaveCount(1);
+      }
+      await test.expect(media.getByTestId('media-item-6')).toHaveAccessibleName(
+        NAMES[language as Language].estateGalleryPhoto3,
+      );
+    });
+
+    test("screen reader names: a development cell, the development's gallery and floor-plan preview, an agency card and an agent card", async ({
+      page,
+      seedStorage,
+      shot,
+    }) => {
+      await loadIn(page, seedStorage, language);
+      await openFromHome(page, 'home-grid-item-2');
+      const cell = page.getByTestId('new-estate-list-page').getByTestId('new-estate-cell-7002');
+      await cell.waitFor({ state: 'visible', timeout: 10_000 });
+      await readsInnerControlsOnce(cell);
+      await test.expect(named(cell, 'button', 'bookmark', language)).toHaveCount(1);
+      await cell.click();
+      const detail = page.getByTestId('new-estate-detail-page');
+      const media = detail.getByTestId('media-carousel');
+      await media.waitFor({ state: 'visible', timeout: 10_000 });
+      await test.expect(named(media, 'button', 'developmentGalleryPhoto2', language)).toHaveCount(1);
+      if (language !== 'en_US') {
+        // The page lists no news in English.
+        const news = detail.getByTestId('news-cell-0');
+        await news.waitFor({ state: 'attached', timeout: 10_000 });
+        await readsInnerControlsOnce(news);
+      }
+      const plans = detail.getByTestId('plane-image-section');
+      await plans.scrollIntoViewIfNeeded();
+      const preview = named(plans, 'button', 'floorPlanPreview', language);
+      await test.expect(preview).toHaveCount(1);
+      await test.expect(plans.getByTestId('plane-image-preview')).toHaveAccessibleName(
+        NAMES[language as Language].floorPlanPreview,
+      );
+      await shot(`names-development-media-${language}`);
+      await namedButton(detail, 'back', language).click();
+      await namedButton(page.getByTestId('new-estate-list-page'), 'back', language).click();
+
+      await page.getByTestId('property-page').getByTestId('home-tool-3').click();
+      const directory = page.getByTestId('agent-list-page');
+      const card = directory.getByTestId('agent-company-card-1');
+      await card.waitFor({ state: 'visible', timeout: 10_000 });
+      await test.expect(named(directory, 'link', 'agencyCard', language)).toHaveCount(1);
+      // Its e-mail line reads its address (here none), not its icon's glyph.
+      await test.expect(card.getByTestId('agent-company-card-1-email')).toHaveAccessibleName('--');
+      await shot(`names-agency-card-${language}`);
+      await directory.getByTestId('agent-list-tab-1').click();
+      const agent = directory.getByTestId('agent-professional-page').getByTestId('agent-card-0');
+      await agent.waitFor({ state: 'visible', timeout: 10_000 });
+      await readsInnerControlsOnce(agent);
+    });
+  });
+}

@@ -28,6 +28,7 @@ const PICTURES = new Set([
   'Avatar',
   'ChoiceMark',
   'Chevron',
+  'VRImageWidget',
 ]);
 
 /** The app's icon components: `AppIcon`, `CloseIcon`, `ShareIcon`, … and the drawn arrows. */
@@ -69,11 +70,18 @@ function expressionKind(node) {
   return kinds.includes('picture') ? 'picture' : 'nothing';
 }
 
-/** A picture, or a layout box holding pictures alone. */
+/** A picture, or a layout box holding pictures alone; an empty box draws a shape (a stroke, a dot). */
 function pictureElement(node) {
   const name = elementName(node);
   if (isPicture(name)) return true;
-  return BOXES.has(name) && onlyPictures(node.children);
+  if (!BOXES.has(name)) return false;
+  return node.children.every(isBlank) || onlyPictures(node.children);
+}
+
+/** A child that draws nothing: blank text or an empty expression. */
+function isBlank(child) {
+  if (child.type === 'JSXText') return child.value.trim() === '';
+  return child.type === 'JSXExpressionContainer' && child.expression.type === 'JSXEmptyExpression';
 }
 
 /**
@@ -129,6 +137,18 @@ function emptyExpression(node) {
   return false;
 }
 
+/** `accessible={false}`: the element is no control for a screen reader. */
+function leftOut(opening) {
+  const accessible = namedAttribute(opening, ['accessible']);
+  return (
+    accessible !== undefined &&
+    accessible.value !== null &&
+    accessible.value.type === 'JSXExpressionContainer' &&
+    accessible.value.expression.type === 'Literal' &&
+    accessible.value.expression.value === false
+  );
+}
+
 /** Whether the element is given one of the attributes `names` by name, not through a spread. */
 function givenAttribute(opening, names) {
   return namedAttribute(opening, names) !== undefined;
@@ -174,6 +194,8 @@ module.exports = {
         const name = elementName(node);
         if (!PRESSABLES.has(name) || !onlyPictures(node.children)) return;
         const opening = node.openingElement;
+        // A barrier or a tap catcher that is no control for a reader has nothing to name.
+        if (leftOut(opening)) return;
         if (!hasLabel(opening)) {
           context.report({ node: opening, messageId: 'label', data: { name } });
         }

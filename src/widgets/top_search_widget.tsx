@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { LocalizedValues } from '../common/localization/localized_values';
 import { Text } from '../common/widgets/app_text';
 
 export interface TopSearchWidgetProps {
@@ -27,6 +28,8 @@ export function TopSearchWidget(props: TopSearchWidgetProps) {
   return (
     <Pressable
       role="link"
+      // Read by its text: its clear is a button of its own.
+      aria-label={hasKeyword ? shown : hint}
       onPress={onTap}
       disabled={onTap === undefined}
       style={styles.bar}
@@ -46,6 +49,7 @@ export function TopSearchWidget(props: TopSearchWidgetProps) {
       {showClear && hasKeyword ? (
         <Pressable
           role="button"
+          aria-label={LocalizedValues.clear}
           onPress={() => {
             onClear();
             setClearedProps(props);

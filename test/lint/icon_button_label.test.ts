@@ -30,6 +30,10 @@ tester.run('icon-button-label', rule, {
     '<Pressable onPress={f}>More</Pressable>',
     // A barrier or a box with no content at all.
     '<Pressable style={fill} onPress={close} />',
+    // A barrier that is no control for a reader, around a menu with its dividers.
+    '<Pressable accessible={false} onPress={close}><View><Pressable role="button"><Text>{t.map}</Text></Pressable><View style={divider} /></View></Pressable>',
+    // Drawn marks beside a text.
+    '<Pressable role="radio" onPress={f}><View style={dot} /><Text>{t.all}</Text></Pressable>',
     // A spread beside a label of its own.
     '<Pressable {...props} accessibilityLabel={t.back}><AppIcon name="back" /></Pressable>',
     // Not a pressable.
@@ -62,6 +66,16 @@ tester.run('icon-button-label', rule, {
       // A picture inside layout boxes is still the only content.
       code: '<TouchableOpacity onPress={f}><View><View><Image source={A} /></View></View></TouchableOpacity>',
       errors: [{ messageId: 'label' }, { messageId: 'role' }],
+    },
+    {
+      // A mark drawn of boxes (the strokes of a cross) has nothing to read either.
+      code: '<Pressable role="button" onPress={clear}><View style={stroke} /><View style={stroke}></View></Pressable>',
+      errors: [{ messageId: 'label' }],
+    },
+    {
+      // The VR cover is a picture.
+      code: '<Pressable role="button" onPress={f}><VRImageWidget imageUrl={u} isVrCover /></Pressable>',
+      errors: [{ messageId: 'label' }],
     },
     {
       code: '<RN.Pressable onPress={f}><AppIcon name="close" /><AppIcon name="dot" /></RN.Pressable>',

@@ -216,6 +216,7 @@ const ACCESSOR_KEYS = {
   subscriptionName: 'subscription_name',
   messageInput: 'message_input',
   galleryPicture: 'gallery_picture',
+  mediaPosition: 'media_position',
 
   // Sale/rent listing page
   defaultSaleRentListSearch1: 'default_sale_rent_list_search_1',

@@ -195,6 +195,8 @@ export const en = {
   subscription_name: 'Subscription name',
   message_input: 'Message',
   gallery_picture: 'Picture',
+  // A picture of a carousel: what it is, its place and how many of its kind there are
+  media_position: '%s %s of %s',
 
   // Sale/rent listing page
   default_sale_rent_list_search_1: 'Search: Estate, Building, District, Brivanto ID',

@@ -194,6 +194,7 @@ export const zhHans = {
   subscription_name: '订阅名称',
   message_input: '消息',
   gallery_picture: '图片',
+  media_position: '%s，第%s项，共%s项',
 
   // Sale/rent listing page
   default_sale_rent_list_search_1: '搜寻：屋苑、大厦、地区、Brivanto编号',

@@ -194,6 +194,7 @@ export const zhHant = {
   subscription_name: '訂閱名稱',
   message_input: '訊息',
   gallery_picture: '圖片',
+  media_position: '%s，第%s項，共%s項',
 
   // Sale/rent listing page
   default_sale_rent_list_search_1: '搜尋：屋苑、大廈、地區、Brivanto編號',

@@ -171,14 +171,15 @@ function letterStyle(style: TextStyle): TextStyle {
 
 /**
  * One icon in a box of its own size, so the layout does not move while the font loads. It is
- * decoration: the control around it carries the label and the tap.
+ * decoration, hidden from screen readers (its glyph is a private-use character, no text): the
+ * control around it carries the label and the tap.
  */
 export function AppIcon({ name, style, size, color, testID }: AppIconProps) {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const side = size ?? flat.fontSize ?? 14;
   const tint = color ?? (typeof flat.color === 'string' ? flat.color : '#333333');
   return (
-    <View style={[styles.box, boxStyle(flat)]} pointerEvents="none" testID={testID}>
+    <View style={[styles.box, boxStyle(flat)]} pointerEvents="none" aria-hidden testID={testID}>
       <View style={[styles.box, { width: side, height: side }]}>
         <Icons name={GLYPHS[name]} size={side} color={tint} importantForAccessibility="no" />
       </View>

@@ -78,11 +78,17 @@ export function MultilineUnderlineText({
         numberOfLines={MAX_LINES}
         onTextLayout={(e: TextLayoutEvent) => setLines(e.nativeEvent.lines)}
       >
-        {texts.map((piece, i) => (
-          <Text role="link" key={i} onPress={() => onTaps[i]?.()} suppressHighlighting>
-            {piece}
-          </Text>
-        ))}
+        {texts.map((piece, i) => {
+          const tap = onTaps[i];
+          // A piece without a tap (the blanks between two links) is text, not a control.
+          return tap ? (
+            <Text role="link" key={i} onPress={() => tap()} suppressHighlighting>
+              {piece}
+            </Text>
+          ) : (
+            <Text key={i}>{piece}</Text>
+          );
+        })}
       </Text>
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         {underlines.map((u, i) => (
@@ -109,8 +115,7 @@ export function MultilineUnderlineText({
         <View
           pointerEvents="none"
           style={[styles.measure, { width: maxWidth }]}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          aria-hidden
         >
           {texts.map((_, i) => (
             <Text

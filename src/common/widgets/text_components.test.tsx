@@ -63,6 +63,20 @@ describe('MultilineUnderlineText', () => {
     await fireEvent.press(screen.getByText('Three'));
     expect(first).toHaveBeenCalledTimes(1);
   });
+
+  test('only a piece with a tap is a link: the blanks between two links are text', async () => {
+    await render(
+      <MultilineUnderlineText
+        texts={['Estate', '   ', 'Phase']}
+        underlineColor="#999"
+        onTaps={[() => undefined, null, () => undefined]}
+      />,
+    );
+    expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual([
+      'Estate',
+      'Phase',
+    ]);
+  });
 });
 
 describe('ItemNumHintWidget', () => {

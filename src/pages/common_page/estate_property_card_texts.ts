@@ -7,6 +7,7 @@ import {
   realText,
   wholeNumberText,
 } from '../../common/widgets/listing_card_texts';
+import { rowLabel } from '../../common/widgets/row_label';
 import { IMAGE_STYLE_PARAM, ImageStyles } from '../../common/constants/image_styles';
 import { Address } from '../../network/address';
 import type { EstateData } from '../../model/search_estate_request_entity';
@@ -121,4 +122,21 @@ export function estateShareContent(estate: EstateData): string {
   }
   text += english ? '.' : sale || rent ? ',' : '';
   return text + LocalizedValues.wantSeeMore;
+}
+
+/** What a screen reader reads for the card: its texts in the order they are drawn, without its buttons. */
+export function estateCardLabel(estate: EstateData): string {
+  return rowLabel([
+    estate.estateCertNameWithCulture,
+    estate.isVr === true ? LocalizedValues.propertyLabelVR : null,
+    estate.isFly === true ? LocalizedValues.flyVR : null,
+    estateMainTitle(estate),
+    estateSubTitle(estate),
+    estateLocation(estate),
+    estatePriceRange(estate),
+    estatePriceIncrease(estate)?.text,
+    estateAreaRange(estate),
+    `${LocalizedValues.singleSaleForEstateList} ${estateCount(estate.propertySaleCount)}`,
+    `${LocalizedValues.singleRent} ${estateCount(estate.propertyRentCount)}`,
+  ]);
 }

@@ -15,6 +15,7 @@ import type { EstateData } from '../../model/search_estate_request_entity';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import {
   estateAreaRange,
+  estateCardLabel,
   estateCount,
   estateImagePath,
   estateLocation,
@@ -84,6 +85,7 @@ export function EstatePropertyCardWidget({ estateData, onCardTap }: EstateProper
   return (
     <Pressable
       role="link"
+      aria-label={estateCardLabel(estate)}
       onPress={houseDetail}
       style={styles.card}
       testID={`estate-card-${estateKey(estate)}`}

@@ -5,6 +5,7 @@ import { getLanguage } from '../../common/utils/common';
 import { priceFormat, sharePriceAndAreaText } from '../../common/utils/number_format';
 import { webLanguageSegment } from '../../common/utils/contact_share_text';
 import { wholeNumberText } from '../../common/widgets/listing_card_texts';
+import { rowLabel } from '../../common/widgets/row_label';
 import type {
   SearchNewEstateResultData,
   SearchNewEstateResultDataArea,
@@ -103,4 +104,21 @@ export function newEstateShareContent(row: SearchNewEstateResultData): string {
     `${LocalizedValues.estate_share_resent}【${newEstateShareRegion(row)}  ${name}】` +
     `${sharePriceAndAreaText(row)}${LocalizedValues.viewNow}`
   );
+}
+
+/** What a screen reader reads for the card: its texts in the order they are drawn, without its buttons. */
+export function newEstateCardLabel(row: SearchNewEstateResultData): string {
+  return rowLabel([
+    row.newEstateLabelWithCulture,
+    row.isVr === true ? LocalizedValues.propertyLabelVR : null,
+    row.isFly === true ? LocalizedValues.flyVR : null,
+    row.estateStatusWithCulture,
+    row.saleStatusWithCulture,
+    row.estateName,
+    row.estateNameEn,
+    newEstateLocation(row),
+    newEstatePriceRange(row),
+    newEstateAreaRange(row),
+    ...newEstateLabels(row),
+  ]);
 }

@@ -17,6 +17,7 @@ import { reportUncaughtError } from '../../common/services/crash_reporting';
 import {
   getSaleStatusColor,
   newEstateAreaRange,
+  newEstateCardLabel,
   newEstateImagePath,
   newEstateLabels,
   newEstateLocation,
@@ -86,6 +87,7 @@ export function NewPropertyCardWidget({ newEstateData, onCardTap }: NewPropertyC
   return (
     <Pressable
       role="link"
+      aria-label={newEstateCardLabel(row)}
       onPress={houseDetail}
       style={styles.card}
       testID={`new-estate-card-${newEstateKey(row)}`}

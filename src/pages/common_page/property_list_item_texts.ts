@@ -1,3 +1,6 @@
+import { houseInfoText, houseLocationText } from '../../common/widgets/listing_card_texts';
+import { hasPriceLine, priceLineText } from '../../common/widgets/listing_price_texts';
+import { rowLabel } from '../../common/widgets/row_label';
 import { jsonKeys } from '../../generated/json/base/json_codec';
 import type { GetPropertyContactUserInfoResponseDataResult } from '../../model/get_property_contact_user_info_response_data_entity';
 import type { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
@@ -12,6 +15,17 @@ export const LABEL_CHIP_LIMIT = 12;
 
 export function listingTitle(item: Item): string {
   return (item.titleWithCulture ?? '').replace(/\n/g, '');
+}
+
+/** What a screen reader reads for the card: its title, place, rooms and price lines. */
+export function listingCardLabel(item: Item): string {
+  return rowLabel([
+    listingTitle(item),
+    houseLocationText(item),
+    houseInfoText(item),
+    hasPriceLine(item, false) ? priceLineText(item, false) : null,
+    hasPriceLine(item, true) ? priceLineText(item, true) : null,
+  ]);
 }
 
 /** The category with its sub-categories joined by " | ". */

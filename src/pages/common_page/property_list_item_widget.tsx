@@ -41,6 +41,7 @@ import {
   categoryChipText,
   isPhoneEnable,
   isWhatsAppEnable,
+  listingCardLabel,
   listingGround,
   listingLabels,
   listingTitle,
@@ -122,6 +123,7 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
   const texts = useMemo(
     () => ({
       title: listingTitle(item),
+      label: listingCardLabel(item),
       location: houseLocationText(item),
       info: houseInfoText(item),
       category: categoryChipText(item),
@@ -138,6 +140,7 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
   return (
     <Pressable
       role="link"
+      aria-label={texts.label}
       ref={attachView}
       onPress={() => act.houseDetail()}
       style={[

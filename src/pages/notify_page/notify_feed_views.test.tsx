@@ -11,6 +11,7 @@ import type { HttpClient } from '../../network/http_manager';
 import { ResultData } from '../../network/result_data';
 import { toggleNewEstateCollect } from './feed/new_estate_card_collect';
 import type { NewEstateCollectDeps } from './feed/new_estate_card_collect';
+import { LocalizedValues } from '../../common/localization/localized_values';
 import { CellNewEstateLog, CellSaleRentEstateLog } from './feed/feed_cells';
 import type { FeedCellActions } from './feed/feed_cells';
 import { feedCardAreaRange, feedCardPriceRange } from './feed/new_estate_table_cell_widget_clone';
@@ -194,6 +195,19 @@ describe('feed rows', () => {
     expect(a.openNewEstateLog).toHaveBeenCalledWith(6012);
     await fireEvent.press(screen.getByTestId('feed-new-estate-880100'));
     expect(a.openNewEstate).toHaveBeenCalledWith(6012);
+  });
+
+  test("a development row is read by its own texts, its log button once, as itself", async () => {
+    await renderIn(
+      <CellNewEstateLog
+        item={item({ changeType: 7, estateType: 0, newEstateData: development({}) })}
+        actions={actions()}
+      />,
+    );
+    const log = screen.getByTestId('feed-new-estate-880100-history');
+    const row = screen.getByRole('link', { name: /^銷售狀況-首份價單日期發佈 / });
+    expect(row).not.toHaveAccessibleName(new RegExp(LocalizedValues.estateChangeLog));
+    expect(screen.getAllByRole('button', { name: LocalizedValues.estateChangeLog })).toEqual([log]);
   });
 });
 

@@ -114,6 +114,18 @@ describe('a gallery of 300 media', () => {
     expect(screen.queryByTestId('gallery-photos-5-0')).toBeNull();
   });
 
+  test('every tile a screen reader reaches is named by what it shows', async () => {
+    await renderGallery();
+    const tiles = mountedTiles();
+    expect(tiles.some((tile) => tile.props.testID === 'gallery-vr-0')).toBe(true);
+    const names = tiles.map((tile) => {
+      const props = tile.props as { 'aria-label'?: string; accessibilityLabel?: string };
+      return [tile.props.testID as string, props['aria-label'] ?? props.accessibilityLabel ?? ''];
+    });
+    expect(names.filter(([, name]) => name === '')).toEqual([]);
+    expect(screen.getByTestId('gallery-vr-0')).toHaveAccessibleName('VR睇樓');
+  });
+
   test('a strip card shows its group only; a photo and a plan open the picture page at their place', async () => {
     const openers = await renderGallery();
     // The plain photos, the last strip card.

@@ -157,6 +157,7 @@ const GalleryRowView = memo(function GalleryRowView({
       return (
         <Pressable
           role="button"
+          aria-label={LocalizedValues.propertyLabelVR}
           onPress={() => state.tapVr(row.vr)}
           testID={row.key}
           style={[styles.tileGap, { width: content, height: content / VIDEO_RATIO }]}

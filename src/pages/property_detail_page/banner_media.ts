@@ -44,19 +44,25 @@ export function currentTab(index: number, c: MediaCounts): MediaTabNumber {
   return MediaTab.vr;
 }
 
-/** The position inside the current category, as "2/7". */
-export function indexText(index: number, c: MediaCounts): string {
+/** The place of the item at `index` among the items of its category. */
+export function categoryPosition(index: number, c: MediaCounts): { n: number; m: number } {
   const k = index + 1;
   switch (currentTab(index, c)) {
     case MediaTab.photo:
-      return `${k - photoStart(c)}/${c.photo}`;
+      return { n: k - photoStart(c), m: c.photo };
     case MediaTab.plan:
-      return `${k - c.vr - c.video}/${c.plan}`;
+      return { n: k - c.vr - c.video, m: c.plan };
     case MediaTab.video:
-      return `${k - c.vr}/${c.video}`;
+      return { n: k - c.vr, m: c.video };
     default:
-      return `${k}/${c.vr}`;
+      return { n: k, m: c.vr };
   }
+}
+
+/** The position inside the current category, as "2/7". */
+export function indexText(index: number, c: MediaCounts): string {
+  const { n, m } = categoryPosition(index, c);
+  return `${n}/${m}`;
 }
 
 /** The first index of a category, where its tab moves the carousel. */

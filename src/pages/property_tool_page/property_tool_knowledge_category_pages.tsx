@@ -19,6 +19,7 @@ import { useNotifier } from '../../common/utils/use_notifier';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
 import { CardImage } from '../../common/widgets/card_image';
+import { rowLabel } from '../../common/widgets/row_label';
 import { EmptyWidget } from '../../common/widgets/empty_widget';
 import { NetworkErrorWidget } from '../../common/widgets/network_error_widget';
 import { Pull2RefreshFooter } from '../../common/widgets/pull2refresh';
@@ -115,6 +116,13 @@ export function PropertyToolKnowledgeCategoryDetailPage({
         headline ? (
           <Pressable
             role="link"
+            // Read by its own texts: its category is a link of its own.
+            aria-label={rowLabel([
+              headline.isSoleChecked ? LocalizedValues.soleMembership : null,
+              headline.titleWithCulture,
+              headline.briefWithCulture,
+              convertTime(headline.publishTime),
+            ])}
             onPress={() => void state.openHeadline(headline)}
             testID="tool-category-headline"
           >

@@ -224,6 +224,12 @@ describe('keyword bar of other lists', () => {
     expect(screen.queryByTestId('top-search-clear') !== null).toBe(clear);
   });
 
+  test('the bar is read as its keyword; its clear is a button read by its own name', async () => {
+    await render(<TopSearchWidget hint="搜尋" keyword="太古" onClear={() => {}} showClear />);
+    expect(screen.getByRole('link', { name: '太古' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '清空' })).toBe(screen.getByTestId('top-search-clear'));
+  });
+
   test('a clear tap calls the owner and shows the hint until the owner builds the bar again', async () => {
     const onClear = jest.fn();
     const view = await render(

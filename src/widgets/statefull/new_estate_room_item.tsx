@@ -14,6 +14,7 @@ import {
 import { setStatusBarBlack } from '../../common/utils/string_util';
 import { ScreenScale } from '../../common/utils/screen_scale';
 import { CardImage } from '../../common/widgets/card_image';
+import { rowLabel } from '../../common/widgets/row_label';
 import { openNewEstateDetailPage, openSalSituationDetailPage, showLoginCollectionPopup } from '../../common/navigation/page_openers';
 import { CardPopupMenu } from '../../common/widgets/card_popup_menu';
 import type { CardMenuEntry } from '../../common/widgets/card_popup_menu';
@@ -169,6 +170,18 @@ export function NewEstateRoomListItem({
   return (
     <Pressable
       role="link"
+      // Read by its own texts: its menu is read as itself.
+      aria-label={rowLabel([
+        roomTitle(room),
+        LocalizedValues.newProperty,
+        features.photoLabel,
+        roomLocation(room),
+        developer,
+        `${roomPrice(room)}${roomPriceUnit(room)}`,
+        roomArea(room),
+        roomUnitPrice(room),
+        ...features.labels,
+      ])}
       onPress={openNext}
       style={styles.card}
       testID={`new-estate-room-${room.roomID ?? 0}`}

@@ -21,9 +21,10 @@ import {
 } from '../../common/widgets/listing_bookmark_store';
 import { houseInfoText, housePlaceTitle } from '../../common/widgets/listing_card_texts';
 import { listingOpacity } from '../../common/widgets/listing_photo_overlays';
-import { hasPriceLine } from '../../common/widgets/listing_price_texts';
+import { hasPriceLine, priceLineText } from '../../common/widgets/listing_price_texts';
 import { ReducePriceWidget } from '../../common/widgets/listing_price_widgets';
 import { OverFlowText } from '../../common/widgets/over_flow_text';
+import { rowLabel } from '../../common/widgets/row_label';
 import { useViewContext } from '../../common/widgets/view_context';
 import {
   firebaseClickListingEvent,
@@ -170,6 +171,13 @@ export function Property_detials_intresbrowsListItem(
   return (
     <Pressable
       role="link"
+      // Read by its own texts: its share and bookmark buttons are read as themselves.
+      aria-label={rowLabel([
+        housePlaceTitle(item),
+        info,
+        recommendAreaLine(item),
+        hasPriceLine(item, unpaid) ? priceLineText(item, unpaid) : null,
+      ])}
       onPress={houseDetail}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
       style={[styles.card, { opacity: listingOpacity(item) }]}

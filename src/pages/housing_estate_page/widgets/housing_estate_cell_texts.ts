@@ -2,7 +2,14 @@ import { AppLocalizations } from '../../../common/localization/app_localizations
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { getMonthEnText, timestamp2date } from '../../../common/utils/date_util';
 import { wholeNumberText } from '../../../common/widgets/listing_card_texts';
+import { rowLabel } from '../../../common/widgets/row_label';
 import type { EstateData } from '../../../model/search_estate_request_entity';
+import {
+  estateLocation,
+  estateMainTitle,
+  estatePriceIncrease,
+  estateSubTitle,
+} from '../../common_page/estate_property_card_texts';
 
 export {
   estateImagePath,
@@ -43,4 +50,21 @@ export function estateRentTag(estate: EstateData): string {
 
 function countText(count: number | null): string {
   return count !== null && count >= 1 ? String(count) : '--';
+}
+
+/** What a screen reader reads for the cell: its texts in the order they are drawn. */
+export function estateCellLabel(estate: EstateData): string {
+  return rowLabel([
+    estate.estateCertNameWithCulture,
+    estateMainTitle(estate),
+    estateSubTitle(estate),
+    estateLocation(estate),
+    estateCellPrice(estate),
+    estatePriceIncrease(estate)?.text,
+    estateCellMonthLine(estate),
+    estate.isVr === true ? LocalizedValues.propertyLabelVR : null,
+    estate.isFly === true ? LocalizedValues.flyVR : null,
+    estateSaleTag(estate),
+    estateRentTag(estate),
+  ]);
 }

@@ -7,7 +7,7 @@ import { PostSearchCollectionPropertyResponseDataResultData } from '../../../mod
 import { EstateData, Images } from '../../../model/search_estate_request_entity';
 import { HousingEstateCellActions } from './housing_estate_cell_actions';
 import type { EstateCellActionDeps } from './housing_estate_cell_actions';
-import { estateCellMonthLine, estateCellPrice, estateImagePath, estateMainTitle, estatePriceIncrease, estateRentTag, estateSaleTag } from './housing_estate_cell_texts';
+import { estateCellLabel, estateCellMonthLine, estateCellPrice, estateImagePath, estateMainTitle, estatePriceIncrease, estateRentTag, estateSaleTag } from './housing_estate_cell_texts';
 import { HousingEstateTableCellWidget } from './housing_estate_table_cell_widget';
 
 const estate = (fields: Partial<EstateData>) => Object.assign(new EstateData(), { estateID: 7 }, fields);
@@ -73,6 +73,34 @@ function fakeDeps(addAnswers: (number | null)[] = [101]) {
 
 const mounted = { mounted: true } as never;
 const bookmark = (collectionID: number) => Object.assign(new PostSearchCollectionPropertyResponseDataResultData(), { collectionID, sourceID: 7 });
+
+describe("the cell's name for a screen reader", () => {
+  const southHorizons = estate({
+    estateName: '海怡半島',
+    estateNameEN: 'South Horizons',
+    dealAvgPrice: 10502,
+    dealAvgDate: day('2026-03-15'),
+    dealSaleCount: 1,
+    isVr: true,
+    propertySaleCount: 6,
+    propertyRentCount: 0,
+  });
+
+  test.each<[LanguageCode, string]>([
+    ['zh_Hant_TW', '海怡半島 South Horizons 實 $10502/呎 3月成交 1宗 VR睇樓 售 6 租 --'],
+    ['en_US', 'South Horizons SA $10502/sq.ft. Transaction Volume in Mar.: 1 VR Buy 6 Rent --'],
+  ])('in %s it reads the texts the cell draws, blank ones left out', (language, name) => {
+    AppLocalizations.sCurrentLanguage = language;
+    expect(estateCellLabel(southHorizons)).toBe(name);
+  });
+
+  test('the cell is a link of its own texts; its bookmark is a button read once, as itself', async () => {
+    const { deps } = fakeDeps();
+    await render(<HousingEstateTableCellWidget estateData={southHorizons} isFromHistory={false} deps={deps} />);
+    expect(screen.getByRole('link', { name: '海怡半島 South Horizons 實 $10502/呎 3月成交 1宗 VR睇樓 售 6 租 --' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /樓盤收藏/ })).toHaveLength(1);
+  });
+});
 
 describe('the star', () => {
   test('a visitor at the limit gets the popup; signing in from it bookmarks the estate and fills the star', async () => {

@@ -12,6 +12,7 @@ import { AppLocalizations } from '../../../common/localization/app_localizations
 import { HousingEstateCellActions } from './housing_estate_cell_actions';
 import type { EstateCellActionDeps, EstateCollectCallback } from './housing_estate_cell_actions';
 import {
+  estateCellLabel,
   estateCellMonthLine,
   estateCellPrice,
   estateImagePath,
@@ -69,6 +70,7 @@ export function HousingEstateTableCellWidget({
   return (
     <Pressable
       role="link"
+      aria-label={estateCellLabel(estateData)}
       onPress={() => actions.openDetail().catch(reportUncaughtError)}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
       testID={`estate-cell-${id}`}

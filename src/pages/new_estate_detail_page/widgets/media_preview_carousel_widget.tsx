@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
+import { mediaPositionName } from '../../../common/localization/media_position';
 import { useNotifier } from '../../../common/utils/use_notifier';
 import { Text } from '../../../common/widgets/app_text';
 import { CardImage } from '../../../common/widgets/card_image';
@@ -80,6 +81,7 @@ export function MediaPreviewCarouselWidget({ width, height, deps, ...args }: Med
         renderItem={(item, index) => (
           <Pressable
             role="button"
+            aria-label={mediaPositionName(groupLabel(item.type), carouselCounter(model, index))}
             onPress={() => state.onItemTap(index)}
             testID={`media-item-${index}`}
           >

@@ -9,6 +9,7 @@ import { currentTimeMillis } from '../../../common/utils/date_util';
 import { LocalDataUtil } from '../../../common/utils/local_data_util';
 import { Text } from '../../../common/widgets/app_text';
 import { CardImage } from '../../../common/widgets/card_image';
+import { rowLabel } from '../../../common/widgets/row_label';
 import { GradientBox } from '../../../common/widgets/gradient_box';
 import { tapTarget } from '../../../common/widgets/insets';
 import type { InformationResponseModelResultData } from '../../../model/information_response_model_entity';
@@ -58,7 +59,18 @@ export function NewsInformationCellWidget({
   };
 
   return (
-    <Pressable role="link" style={styles.cell} onPress={() => void openArticle()} testID={testID}>
+    <Pressable
+      role="link"
+      // Read by its own texts: its category is a button of its own.
+      aria-label={rowLabel([
+        data.titleWithCulture,
+        data.isHot === true ? LocalizedValues.houseHot : null,
+        publishTimeText(data.publishTime, currentTimeMillis()),
+      ])}
+      style={styles.cell}
+      onPress={() => void openArticle()}
+      testID={testID}
+    >
       <CardImage uri={styledImageUrl(data.imagePath, ImageStyles.card)} style={styles.picture} />
       <View style={styles.column}>
         <Text style={styles.title} numberOfLines={2}>

@@ -6,6 +6,7 @@ import { reportUncaughtError } from '../../../common/services/crash_reporting';
 import { useAppLocale } from '../../../common/utils/app_locale';
 import { Text } from '../../../common/widgets/app_text';
 import { CardImage } from '../../../common/widgets/card_image';
+import { rowLabel } from '../../../common/widgets/row_label';
 import { ChipWrap, LabelChip } from '../../../common/widgets/label_chip';
 import { useViewContext } from '../../../common/widgets/view_context';
 import type { SearchNewEstateResultData } from '../../../model/search_new_estate_result_entity';
@@ -96,6 +97,20 @@ export function NewEstateTableCellWidget({
   return (
     <Pressable
       role="link"
+      // Read by its own texts: its bookmark button is read as itself.
+      aria-label={rowLabel([
+        isInPropertyList ? LocalizedValues.newProperty : hideEstateStatus ? null : label,
+        data.isVr === true ? LocalizedValues.propertyLabelVR : null,
+        data.isFly === true ? LocalizedValues.flyVR : null,
+        hideEstateStatus ? null : estateStatus,
+        saleStatus,
+        data.estateName,
+        data.estateNameEn,
+        newEstateLocation(data),
+        price,
+        newEstateAreaRange(data),
+        ...labels,
+      ])}
       onPress={onTap}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`new-estate-cell-${id}`}

@@ -8,10 +8,11 @@ import { reportUncaughtError } from '../../../common/services/crash_reporting';
 import { getNotifyMsgTimeByTimestamp } from '../../../common/utils/date_util';
 import { insertNewEstateViewHistoryIntoDB } from '../../../common/utils/string_util';
 import { Text } from '../../../common/widgets/app_text';
+import { rowLabel } from '../../../common/widgets/row_label';
 import { HouseListItem } from '../../../widgets/statefull/house_list_item';
 import { newEstateChangeText, saleRentChangeText } from '../model/change_texts';
 import type { EstateLogItem } from '../model/notify_records';
-import { NewEstateTableCellWidgetClone } from './new_estate_table_cell_widget_clone';
+import { NewEstateTableCellWidgetClone, feedCardTexts } from './new_estate_table_cell_widget_clone';
 import { tapTarget } from '../../../common/widgets/insets';
 
 /** Said when a row's item was not found, so its log can't be opened. */
@@ -129,7 +130,18 @@ export function CellNewEstateLog({
     insertNewEstateViewHistoryIntoDB(row).catch(reportUncaughtError);
   };
   return (
-    <Pressable role="link" style={styles.cell} onPress={onRow} testID={testID}>
+    <Pressable
+      role="link"
+      // Read by its own texts: its change log and bookmark buttons are read as themselves.
+      aria-label={rowLabel([
+        item.estateType === 0 ? newEstateChangeText(item) : '',
+        ...(row !== null ? feedCardTexts(row) : []),
+        timeOf(item),
+      ])}
+      style={styles.cell}
+      onPress={onRow}
+      testID={testID}
+    >
       <ChangeLine
         text={item.estateType === 0 ? newEstateChangeText(item) : ''}
         onHistory={onHistory}

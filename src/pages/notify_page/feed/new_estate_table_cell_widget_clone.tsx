@@ -31,6 +31,20 @@ export function feedCardAreaRange(row: SearchNewEstateResultData): string {
   return areaRange(row.minSaleableArea, row.maxSaleableArea, ' ~ ');
 }
 
+/** The texts the card draws, in reading order: the feed row's name for a screen reader holds them. */
+export function feedCardTexts(row: SearchNewEstateResultData): (string | null)[] {
+  return [
+    row.newEstateLabelWithCulture,
+    row.isVr === true ? 'VR' : null,
+    row.estateStatusWithCulture,
+    row.estateName,
+    row.estateNameEn,
+    newEstateLocation(row.areas, row.detailAddressWithCulture),
+    feedCardPriceRange(row),
+    feedCardAreaRange(row),
+  ];
+}
+
 export interface NewEstateTableCellWidgetCloneProps {
   data: SearchNewEstateResultData;
   hideCollect: boolean;

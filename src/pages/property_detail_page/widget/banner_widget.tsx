@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
+import { mediaPositionName } from '../../../common/localization/media_position';
 import { pushRoute } from '../../../common/navigation/navigation_ref';
 import { registerDialog } from '../../../common/controls/dialog_registry';
 import { useNotifier } from '../../../common/utils/use_notifier';
@@ -15,6 +16,7 @@ import type {
 } from '../../../model/get_property_detail_response_data_entity';
 import {
   aiLabelKey,
+  categoryPosition,
   currentTab,
   fullImageUrl,
   hasLabel,
@@ -55,6 +57,14 @@ type Item =
   | { kind: 'vr'; vr: GetPropertyDetailResponseDataResultVr }
   | { kind: 'video'; cover: string; path: string | null }
   | { kind: 'plan' | 'photo'; url: string; at: number };
+
+/** What each kind of item is, as a screen reader names it. */
+const KIND_NAME: Record<Item['kind'], () => string> = {
+  vr: () => LocalizedValues.propertyLabelVR,
+  video: () => LocalizedValues.textOf('new_estate_video'),
+  plan: () => LocalizedValues.estatePlaneImage,
+  photo: () => LocalizedValues.photo,
+};
 
 const AI_TEXT = {
   ai_and_speech: () => LocalizedValues.propertyLabelAIAndSpeech,
@@ -186,6 +196,7 @@ export function BannerWidget(props: BannerWidgetProps) {
         renderItem={(item, i) => (
           <Pressable
             role="button"
+            aria-label={mediaPositionName(KIND_NAME[item.kind](), categoryPosition(i, counts))}
             style={styles.fill}
             onPress={() => void onTap(item)}
             testID={`banner-item-${i}`}

@@ -5,6 +5,7 @@ import { LocalizedValues } from '../../../common/localization/localized_values';
 import { pushRouteForResult } from '../../../common/navigation/route_results';
 import { Text } from '../../../common/widgets/app_text';
 import { CardImage } from '../../../common/widgets/card_image';
+import { rowLabel } from '../../../common/widgets/row_label';
 import { openCommonPictureDetailPage } from '../../common_page/common_picture_detail_page';
 import type { GetPropertyDetailCompanyResponseDataResult } from '../../../model/get_property_detail_company_response_data_entity';
 import { THUMB_STYLE } from '../banner_media';
@@ -40,6 +41,12 @@ export function PropertyCompanyWidget({
       <View style={styles.divider} />
       <Pressable
         role="link"
+        // Read by its own texts: its logo is a button of its own.
+        aria-label={rowLabel([
+          company.companyNameWithCulture,
+          company.companyLicense,
+          LocalizedValues.seeMore,
+        ])}
         style={styles.row}
         onPress={() => void openCompany()}
         testID="property-company-row"

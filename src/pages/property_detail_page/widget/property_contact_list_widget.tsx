@@ -7,6 +7,7 @@ import { PhoneNumberProvider } from '../../../common/utils/phone_number_provider
 import { useNotifier } from '../../../common/utils/use_notifier';
 import { Text } from '../../../common/widgets/app_text';
 import { CardImage } from '../../../common/widgets/card_image';
+import { rowLabel } from '../../../common/widgets/row_label';
 import { inlineTapTarget } from '../../../common/widgets/insets';
 import { useCanLaunchWhatsApp } from '../../../common/widgets/whatsapp_availability';
 import type {
@@ -130,7 +131,20 @@ function ItemOfPropertyContactListWidget(props: RowProps) {
   const weChat = isWeChatEnable(contact);
 
   return (
-    <Pressable role="link" onPress={onRowTap} style={styles.row} testID={`contact-row-${row}`}>
+    <Pressable
+      role="link"
+      // Read by its own texts: its avatar, numbers, introduction and contact buttons are read as
+      // themselves.
+      aria-label={rowLabel([
+        contact.contactNameCN,
+        licenceInline ? `${company}${FIELD_SEPARATOR}${licence}` : company,
+        licenceInline ? null : licence,
+        contact.companyAddressWithCulture,
+      ])}
+      onPress={onRowTap}
+      style={styles.row}
+      testID={`contact-row-${row}`}
+    >
       <View style={styles.top}>
         <Pressable
           accessibilityRole="button"

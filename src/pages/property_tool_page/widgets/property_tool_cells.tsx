@@ -7,6 +7,7 @@ import { convertTime } from '../../../common/utils/string_util_calculator';
 import { Text } from '../../../common/widgets/app_text';
 import { tapTarget } from '../../../common/widgets/insets';
 import { CardImage } from '../../../common/widgets/card_image';
+import { rowLabel } from '../../../common/widgets/row_label';
 import { firebaseTrackPropertToolHomepageArticle } from '../../../firebase_track/firebase_property_tool_track_util';
 import type { PropertyToolsSearchResponse, TipResponseData } from '../model/property_tool_entities';
 import { webAddressOrNull } from '../util/property_tool_links';
@@ -101,7 +102,14 @@ export function PropertyToolNewItemWidget({
     void runNewItemStep(newItemTap(data), actions);
   };
   return (
-    <Pressable role="link" style={styles.newItem} onPress={tap} testID={testID}>
+    <Pressable
+      role="link"
+      // Read by its own texts: its label is a button of its own.
+      aria-label={rowLabel([data.titleWithCulture, convertTime(data.publishTime)])}
+      style={styles.newItem}
+      onPress={tap}
+      testID={testID}
+    >
       <View>
         <CardImage uri={imageUrl(data.imagePath)} style={styles.picture} />
         {data.isSoleChecked === true ? (
@@ -159,6 +167,8 @@ export function PropertyToolsCellWidget({
   return (
     <Pressable
       role="link"
+      // Read by its own texts: its tag is a button of its own.
+      aria-label={rowLabel([data?.titleWithCulture, convertTime(data?.publishTime ?? null)])}
       style={[styles.cell, { height: membersOnly ? 106 : 102 }]}
       onPress={() => void tap()}
       testID={testID}

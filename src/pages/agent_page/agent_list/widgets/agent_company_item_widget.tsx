@@ -6,6 +6,7 @@ import { AppIcon } from '../../../../common/widgets/app_icon';
 import { Text } from '../../../../common/widgets/app_text';
 import { tapTarget } from '../../../../common/widgets/insets';
 import { CardImage } from '../../../../common/widgets/card_image';
+import { rowLabel } from '../../../../common/widgets/row_label';
 import { dialNumber, isMissingContact, mailTo } from '../agent_contact';
 import type { AgentCompanyResponse } from '../model/agent_company_response';
 
@@ -47,6 +48,22 @@ function ContactLine({
   );
 }
 
+const agencySaleCount = (agency: AgentCompanyResponse) =>
+  `${LocalizedValues.textOf('sale')}${agency.propertySaleCount ?? 0}`;
+const agencyRentCount = (agency: AgentCompanyResponse) =>
+  `${LocalizedValues.textOf('rent')}${agency.propertyRentCount ?? 0}`;
+
+/** What a screen reader reads for the card: its name, address and counts; its contact lines are read as themselves. */
+export function agencyCardLabel(agency: AgentCompanyResponse): string {
+  return rowLabel([
+    agency.companyNameWithCulture,
+    agency.addressWithCulture,
+    `${agency.agentCount ?? 0}`,
+    agencySaleCount(agency),
+    agencyRentCount(agency),
+  ]);
+}
+
 export interface AgentCompanyItemWidgetProps {
   agency: AgentCompanyResponse;
   onTap: () => void;
@@ -58,7 +75,13 @@ export function AgentCompanyItemWidget({ agency, onTap, testID }: AgentCompanyIt
   const { width } = useWindowDimensions();
   const chip = Math.max(0, (width - 180) / 3);
   return (
-    <Pressable role="link" onPress={onTap} style={styles.card} testID={testID}>
+    <Pressable
+      role="link"
+      aria-label={agencyCardLabel(agency)}
+      onPress={onTap}
+      style={styles.card}
+      testID={testID}
+    >
       <CardImage uri={agencyLogoUri(agency.logo)} style={styles.logo} contentFit="contain" />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={1}>
@@ -84,10 +107,10 @@ export function AgentCompanyItemWidget({ agency, onTap, testID }: AgentCompanyIt
             {`${agency.agentCount ?? 0}`}
           </Text>
           <Text style={[styles.chip, { backgroundColor: RED, maxWidth: chip }]} numberOfLines={1}>
-            {`${LocalizedValues.textOf('sale')}${agency.propertySaleCount ?? 0}`}
+            {agencySaleCount(agency)}
           </Text>
           <Text style={[styles.chip, { backgroundColor: BLUE, maxWidth: chip }]} numberOfLines={1}>
-            {`${LocalizedValues.textOf('rent')}${agency.propertyRentCount ?? 0}`}
+            {agencyRentCount(agency)}
           </Text>
         </View>
       </View>

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { LocalizedValues } from '../../../../common/localization/localized_values';
 import { Text } from '../../../../common/widgets/app_text';
 import { CardImage } from '../../../../common/widgets/card_image';
+import { rowLabel } from '../../../../common/widgets/row_label';
 import { useCanLaunchWhatsApp } from '../../../../common/widgets/whatsapp_availability';
 import { TapGuard, dialNumber, openAgentWhatsApp } from '../agent_contact';
 import type { CompanyAgentUserResponse } from '../model/company_agent_user_response';
@@ -48,6 +49,16 @@ function ContactButton({
   );
 }
 
+const saleCount = (agent: CompanyAgentUserResponse) =>
+  `${LocalizedValues.textOf('sale')}${agent.propertySaleCount ?? 0}`;
+const rentCount = (agent: CompanyAgentUserResponse) =>
+  `${LocalizedValues.textOf('rent')}${agent.propertyRentCount ?? 0}`;
+
+/** What a screen reader reads for the card: the agent's name, licence and counts; its buttons are read as themselves. */
+export function agentCardLabel(agent: CompanyAgentUserResponse): string {
+  return rowLabel([agent.nameWithCulture, agent.license, saleCount(agent), rentCount(agent)]);
+}
+
 export interface AgentProfessionalUserItemWidgetProps {
   agent: CompanyAgentUserResponse;
   onTap: () => void;
@@ -73,7 +84,13 @@ export function AgentProfessionalUserItemWidget({
   );
   const company = agent.companyAddressWithCulture;
   return (
-    <Pressable role="link" onPress={onTap} style={styles.card} testID={testID}>
+    <Pressable
+      role="link"
+      aria-label={agentCardLabel(agent)}
+      onPress={onTap}
+      style={styles.card}
+      testID={testID}
+    >
       <View style={styles.top}>
         <CardImage uri={agentPhotoUri(agent.imagePath)} style={styles.photo} contentFit="contain" />
         <View style={styles.body}>
@@ -97,10 +114,10 @@ export function AgentProfessionalUserItemWidget({
           ) : null}
           <View style={styles.chips}>
             <Text style={[cardStyles.chip, styles.countChip, { backgroundColor: RED }]} numberOfLines={1}>
-              {`${LocalizedValues.textOf('sale')}${agent.propertySaleCount ?? 0}`}
+              {saleCount(agent)}
             </Text>
             <Text style={[cardStyles.chip, styles.countChip, { backgroundColor: BLUE }]} numberOfLines={1}>
-              {`${LocalizedValues.textOf('rent')}${agent.propertyRentCount ?? 0}`}
+              {rentCount(agent)}
             </Text>
           </View>
         </View>

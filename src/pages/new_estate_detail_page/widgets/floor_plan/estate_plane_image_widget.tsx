@@ -51,6 +51,20 @@ function Cell({ text, chosen, height, lines, onPress, testID }: {
   );
 }
 
+/** What the preview shows: the chosen plan, or the plan of the chosen building, floor and group. */
+function previewName(state: EstatePlaneImageState): string {
+  const key = state.isPlanMode ? PLAN_LABEL_KEYS[state.selectedPlanIndex] : undefined;
+  if (key !== undefined) return LocalizedValues.textOf(key);
+  return [
+    LocalizedValues.estatePlaneImage,
+    state.building?.buildingNameWithCulture,
+    state.floor?.floorName,
+    state.group?.groupRoomName,
+  ]
+    .filter((part) => part !== null && part !== undefined && part !== '')
+    .join(' ');
+}
+
 /** The layout and parking plans, and the plan of a building's floor and unit group. */
 export function EstatePlaneImageWidget(props: EstatePlaneImageWidgetProps) {
   const inputs = {
@@ -167,23 +181,27 @@ export function EstatePlaneImageWidget(props: EstatePlaneImageWidgetProps) {
           </ScrollView>
         </View>
       ) : (
-        <Pressable
-          role="button"
-          onPress={preview.image !== '' ? onPreview : undefined}
-          style={[styles.preview, { width: boxWidth, height: boxHeight }]}
-          testID="plane-image-preview"
-        >
-          {preview.image !== '' ? (
+        preview.image !== '' ? (
+          <Pressable
+            role="button"
+            aria-label={previewName(state)}
+            onPress={onPreview}
+            style={[styles.preview, { width: boxWidth, height: boxHeight }]}
+            testID="plane-image-preview"
+          >
             <CardImage
               uri={`${preview.image}?x-oss-process=style/1080xauto_f.webp`}
               style={{ width: boxWidth, height: boxHeight }}
               contentFit="contain"
               testID="plane-image-picture"
             />
-          ) : (
+          </Pressable>
+        ) : (
+          // Without a plan there is nothing to open: the placeholder is no control.
+          <View style={[styles.preview, { width: boxWidth, height: boxHeight }]} testID="plane-image-preview">
             <DefaultPlaceholderImage text={LocalizedValues.newEstatePlanImageNoDataDes} />
-          )}
-        </Pressable>
+          </View>
+        )
       )}
       <Text style={styles.hint}>{LocalizedValues.clickImageToPreview}</Text>
     </View>
