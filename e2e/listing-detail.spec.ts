@@ -12,6 +12,7 @@ import {
   PHONE_LANGUAGES,
   tapSaleStripCard,
   namedButton,
+  namedControl,
 } from './helpers';
 
 test('sale listing detail: header, location line, bookmark at the visitor limit, share', async ({
@@ -40,7 +41,7 @@ test('sale listing detail: header, location line, bookmark at the visitor limit,
   await shot('detail-header');
   const bar = detail.getByTestId('detail-top-bar');
   await namedButton(bar, 'share').click();
-  await namedButton(bar, 'bookmark').click();
+  await namedControl(bar, 'checkbox', 'bookmark').click();
   await page.getByTestId('login-collection-popup').waitFor({ state: 'visible', timeout: 5_000 });
   if ((await page.getByTestId('detail-collect-on').count()) !== 0) {
     throw new Error('the bookmark icon turned on at the limit');

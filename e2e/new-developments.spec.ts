@@ -154,8 +154,10 @@ test('new-development detail: names, carousel, title block, tabs, introduction, 
   await detail.getByTestId('float-title-bar').waitFor({ state: 'visible', timeout: 5_000 });
   await shot('new-estate-detail-calculator-tab');
 
-  // The app bar's is a check box; the related developments below carry bookmarks of their own.
-  const collect = namedControl(detail, 'checkbox', 'bookmark');
+  // The app bar's is a check box; the related developments below carry check boxes of their own.
+  const collect = namedControl(detail, 'checkbox', 'bookmark').and(
+    detail.getByTestId('new-estate-collect'),
+  );
   await collect.click();
   await collect.getByTestId('new-estate-collected').waitFor({ state: 'attached', timeout: 10_000 });
 

@@ -444,6 +444,32 @@ for (const language of LANGUAGES) {
       await shot(`states-login-checks-${language}`);
     });
 
+    test("screen reader states: the listing's bookmark and an estate cell's, unticked, then ticked after a tap", async ({
+      page,
+      seedStorage,
+      shot,
+    }) => {
+      await loadIn(page, seedStorage, language, { COLLECT_PROMPT: true });
+      // Neither the listing nor the estate is among the visitor's bookmarks yet.
+      const detail = await openSaleDetail(page);
+      const bar = detail.getByTestId('detail-top-bar');
+      await readAs(bar, 'checkbox', 'bookmark', language, { checked: false });
+      await named(bar, 'checkbox', 'bookmark', language).click();
+      await readAs(bar, 'checkbox', 'bookmark', language, { checked: true });
+      await test.expect(bar.getByTestId('detail-collect-on')).toBeVisible();
+      await shot(`states-listing-bookmark-${language}`);
+      await namedButton(detail, 'back', language).click();
+
+      await page.getByTestId('property-page').getByTestId('home-grid-item-3').click();
+      const cell = page.getByTestId('estate-list-page').getByTestId('estate-cell-5014');
+      await cell.waitFor({ state: 'visible', timeout: 10_000 });
+      await readAs(cell, 'checkbox', 'bookmark', language, { checked: false });
+      await named(cell, 'checkbox', 'bookmark', language).click();
+      await readAs(cell, 'checkbox', 'bookmark', language, { checked: true });
+      await test.expect(cell.getByTestId('estate-cell-collected')).toBeVisible();
+      await shot(`states-estate-cell-bookmark-${language}`);
+    });
+
     test("screen reader states: the estate page's recommendation tabs and trend periods, the estate list's price entry, the sale list's tabs and type entry", async ({
       page,
       seedStorage,
@@ -591,7 +617,7 @@ async function readsInnerControlsOnce(row: Locator): Promise<void> {
   const [head, ...lines] = (await row.ariaSnapshot()).split('\n');
   const name = /link "(.*?)"/.exec(head)?.[1] ?? '';
   const inner = lines
-    .map((line) => /^\s*- '?(?:button|link) "(.*?)"/.exec(line)?.[1])
+    .map((line) => /^\s*- '?(?:button|link|checkbox) "(.*?)"/.exec(line)?.[1])
     .filter((control): control is string => control !== undefined && control !== '');
   test.expect(name).not.toBe('');
   test.expect(inner).not.toEqual([]);
@@ -686,7 +712,7 @@ for (const language of LANGUAGES) {
       const cell = list.getByTestId('estate-cell-5007');
       await cell.waitFor({ state: 'visible', timeout: 10_000 });
       await test.expect(cell).toHaveAccessibleName(NAMES[language as Language].estateCell);
-      await test.expect(named(cell, 'button', 'bookmark', language)).toHaveCount(1);
+      await test.expect(named(cell, 'checkbox', 'bookmark', language)).toHaveCount(1);
       await shot(`names-estate-cell-${language}`);
       await cell.click();
       const media = page.getByTestId('estate-detail-page').getByTestId('media-carousel');
@@ -709,7 +735,7 @@ for (const language of LANGUAGES) {
       const cell = page.getByTestId('new-estate-list-page').getByTestId('new-estate-cell-7002');
       await cell.waitFor({ state: 'visible', timeout: 10_000 });
       await readsInnerControlsOnce(cell);
-      await test.expect(named(cell, 'button', 'bookmark', language)).toHaveCount(1);
+      await test.expect(named(cell, 'checkbox', 'bookmark', language)).toHaveCount(1);
       await cell.click();
       const detail = page.getByTestId('new-estate-detail-page');
       const media = detail.getByTestId('media-carousel');

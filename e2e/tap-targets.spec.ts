@@ -7,6 +7,7 @@ import {
   inside,
   loadIn,
   namedButton,
+  namedControl,
   openEstateDetail,
   openFromHome,
   openNewEstateDetail,
@@ -144,7 +145,10 @@ for (const [language, code] of PHONE_LANGUAGES) {
       small.push(
         ...(await smallOnes([
           ['estate card share', namedButton(estates, 'share', language).first()],
-          ['estate card bookmark', namedButton(estates, 'bookmark', language).first()],
+          [
+            'estate card bookmark',
+            namedControl(estates, 'checkbox', 'bookmark', language).first(),
+          ],
         ])),
       );
       await shot(`tap-targets-estate-cards-${code}`);

@@ -40,11 +40,12 @@ export function CardCollectButton({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
       accessibilityLabel={LocalizedValues.bookmark}
       onPress={onPress}
       style={styles.collect}
       hitSlop={6}
+      role="checkbox"
+      aria-checked={collected}
       testID={`${testIDPrefix}-collect`}
     >
       <Image

@@ -195,11 +195,12 @@ export function Property_detials_intresbrowsListItem(
           <Image source={SHARE_ICON} style={styles.icon20} />
         </Pressable>
         <Pressable
-          accessibilityRole="button"
           accessibilityLabel={LocalizedValues.bookmark}
           onPress={() => void collect().catch(reportUncaughtError)}
           hitSlop={6}
           style={styles.collect}
+          role="checkbox"
+          aria-checked={bookmarked}
           testID="recommend-card-collect"
         >
           <Image

@@ -94,11 +94,13 @@ describe("the cell's name for a screen reader", () => {
     expect(estateCellLabel(southHorizons)).toBe(name);
   });
 
-  test('the cell is a link of its own texts; its bookmark is a button read once, as itself', async () => {
+  test('the cell is a link of its own texts; its bookmark is an unticked check box read once, as itself', async () => {
     const { deps } = fakeDeps();
     await render(<HousingEstateTableCellWidget estateData={southHorizons} isFromHistory={false} deps={deps} />);
     expect(screen.getByRole('link', { name: '海怡半島 South Horizons 實 $10502/呎 3月成交 1宗 VR睇樓 售 6 租 --' })).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: /樓盤收藏/ })).toHaveLength(1);
+    expect(screen.getAllByRole('checkbox', { name: /樓盤收藏/ })).toEqual([
+      screen.getByRole('checkbox', { name: '樓盤收藏', checked: false }),
+    ]);
   });
 });
 
@@ -111,6 +113,7 @@ describe('the star', () => {
     expect(screen.getByTestId('estate-cell-not-collected')).toBeTruthy();
     signIn();
     await waitFor(() => expect(screen.getByTestId('estate-cell-collected')).toBeTruthy());
+    expect(screen.getByRole('checkbox', { name: '樓盤收藏' })).toBeChecked();
     expect(map.get('7')).toMatchObject({ collectionID: 55, sourceType: 'Estate' });
     expect(deps.addCollection).toHaveBeenLastCalledWith(expect.anything(), 7, 3, expect.objectContaining({ isfromHistory: false, firebaseparams: expect.objectContaining({ event_source: 'EHP' }) }));
   });

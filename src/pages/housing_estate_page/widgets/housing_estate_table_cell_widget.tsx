@@ -140,10 +140,12 @@ export function HousingEstateTableCellWidget({
           <Text style={styles.badge}>{estateRentTag(estateData)}</Text>
         </View>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.bookmark}
+      <Pressable accessibilityLabel={LocalizedValues.bookmark}
         onPress={() => actions.onCollectClick().catch(reportUncaughtError)}
         style={styles.star}
         hitSlop={6}
+        role="checkbox"
+        aria-checked={collected}
         testID={`estate-cell-star-${id}`}
       >
         <Image

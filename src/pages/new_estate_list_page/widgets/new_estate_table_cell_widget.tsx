@@ -204,11 +204,12 @@ export function NewEstateTableCellWidget({
       </View>
       {isInPropertyList ? null : (
         <Pressable
-          accessibilityRole="button"
           accessibilityLabel={LocalizedValues.bookmark}
           onPress={onStar}
           style={styles.star}
           hitSlop={6}
+          role="checkbox"
+          aria-checked={bookmarked}
           testID={`new-estate-cell-star-${id}`}
         >
           <Image

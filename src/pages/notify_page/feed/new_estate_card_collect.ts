@@ -36,6 +36,10 @@ export interface NewEstateCollectDeps {
   rebuild: () => void;
 }
 
+/** The signed-in user's bookmarked developments, by id. */
+export const newEstateCollectData = (): CollectionCache =>
+  NewEstateRequestProcess.getInstance().collectData;
+
 export function defaultNewEstateCollectDeps(
   signOutLocally: () => void,
   mounted: () => boolean,
@@ -47,7 +51,7 @@ export function defaultNewEstateCollectDeps(
     http: () => HttpManager.getInstance(),
     baseMap: () => DataHelper.getBaseMap(),
     getToken: () => LocalDataUtil.getToken(),
-    collectData: () => NewEstateRequestProcess.getInstance().collectData,
+    collectData: newEstateCollectData,
     signOutLocally,
     showLoading: () => void DialogUtil.showLoadingDialog(),
     hideLoading: () => void DialogUtil.hideLoadingDialog(),

@@ -9,7 +9,11 @@ import { Text } from '../../../common/widgets/app_text';
 import { CardImage } from '../../../common/widgets/card_image';
 import type { SearchNewEstateResultData } from '../../../model/search_new_estate_result_entity';
 import { areaRange, newEstateLocation, priceRangeWithZeroText } from '../log_page/log_texts';
-import { defaultNewEstateCollectDeps, toggleNewEstateCollect } from './new_estate_card_collect';
+import {
+  defaultNewEstateCollectDeps,
+  newEstateCollectData,
+  toggleNewEstateCollect,
+} from './new_estate_card_collect';
 import type { NewEstateCollectDeps } from './new_estate_card_collect';
 import { TagFlag } from '../../../common/widgets/tag_flag';
 
@@ -76,6 +80,7 @@ export function NewEstateTableCellWidgetClone({
       ),
       ...collectDeps,
     }).catch(reportUncaughtError);
+  const collected = (collectDeps?.collectData ?? newEstateCollectData)().has(String(data.estateId));
   const price = feedCardPriceRange(data);
   const status = data.estateStatusWithCulture ?? '';
   return (
@@ -136,10 +141,11 @@ export function NewEstateTableCellWidgetClone({
       <View style={styles.divider} />
       {hideCollect ? null : (
         <Pressable
-          accessibilityRole="button"
           accessibilityLabel={LocalizedValues.bookmark}
           style={styles.collect}
           onPress={collect}
+          role="checkbox"
+          aria-checked={collected}
           testID="feed-card-collect"
         >
           <Image source={COLLECT_ICON} style={styles.collectIcon} />

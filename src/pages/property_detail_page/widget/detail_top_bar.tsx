@@ -73,10 +73,11 @@ export function DetailTopBar({ collectIconRef, ...props }: DetailTopBarProps) {
             </Pressable>
             <View style={styles.gap} />
             <Pressable
-              accessibilityRole="button"
               accessibilityLabel={LocalizedValues.bookmark}
               ref={collectIconRef}
               onPress={props.onCollect}
+              role="checkbox"
+              aria-checked={props.isCollected}
               testID={props.isCollected ? 'detail-collect-on' : 'detail-collect-off'}
               hitSlop={6}
             >
