@@ -37,6 +37,10 @@ export function saleListDeps(
     lastScreenName: () => null,
     afterFirstFrame: () => undefined,
     delay: async () => undefined,
+    schedule: (action, ms) => {
+      const timer = setTimeout(action, ms);
+      return () => clearTimeout(timer);
+    },
     listDeps: {
       ...defaultPropertyListDeps(),
       isLogin: async () => false,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { atFirstCommit } from '../../../test/support/first_commit';
 import { holdFrames } from '../../../test/support/held_frames';
+import { heldSchedule } from '../../../test/support/held_schedule';
 
 import { whenIdle } from '../../../test/support/app_idle';
 import { saleListDeps } from '../../../test/support/sale_list_deps';
@@ -126,11 +127,15 @@ describe('listing page view', () => {
     expect(screen.getAllByTestId(/^list-ad-/).length).toBeGreaterThan(0);
   });
 
-  test('a first page tells its result count at the bottom of the page', async () => {
-    const full = deps();
+  test('a first page tells its result count at the bottom of the page for three seconds', async () => {
+    const clock = heldSchedule();
+    const full = deps({ schedule: clock.schedule });
     delete full.listDeps;
     await open(0, {}, full);
     expect(screen.getByTestId('list-snackbar')).toHaveTextContent('共找到45個樓盤');
+    expect(clock.delays()).toEqual([3000]);
+    await clock.runDue();
+    expect(screen.queryByTestId('list-snackbar')).toBeNull();
   });
 
   test('the bookmark badge shows 99 from 100 on', async () => {

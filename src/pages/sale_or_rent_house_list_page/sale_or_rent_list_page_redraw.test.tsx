@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { whenIdle } from '../../../test/support/app_idle';
 import { holdFrames } from '../../../test/support/held_frames';
+import { heldSchedule } from '../../../test/support/held_schedule';
 import { saleListDeps } from '../../../test/support/sale_list_deps';
 import { CommonSharedData, CommonSharedDataContext } from '../../common/utils/common_shared_data';
 import type { CollectionRecord } from '../../common/utils/property_collection_util';
@@ -162,7 +163,8 @@ describe('answers while the list loads redraw only what they change', () => {
 
   test('the found-count message comes and goes without redrawing the page or a card', async () => {
     // The page's own list services, which tell the result count at the bottom of the page.
-    const full = deps();
+    const clock = heldSchedule();
+    const full = deps({ schedule: clock.schedule });
     delete full.listDeps;
     await open(full);
     await settle();
@@ -170,7 +172,8 @@ describe('answers while the list loads redraw only what they change', () => {
     clearCounts();
 
     // The message of a first page with rows stays three seconds.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 3_100)));
+    expect(clock.delays()).toEqual([3000]);
+    await clock.runDue();
     await whenIdle();
 
     expect(screen.queryByTestId('list-snackbar')).toBeNull();

@@ -101,6 +101,10 @@ function setup(
     lastScreenName: () => null,
     afterFirstFrame: () => {},
     delay: async () => {},
+    schedule: (action, ms) => {
+      const timer = setTimeout(action, ms);
+      return () => clearTimeout(timer);
+    },
     listDeps,
     ...over,
   };

@@ -223,6 +223,8 @@ export interface SaleOrRentListPageDeps {
   /** Runs `action` once the first frame is drawn. */
   afterFirstFrame: (action: () => void) => void;
   delay: (ms: number) => Promise<void>;
+  /** Runs `action` after `ms`; answers the cancel. */
+  schedule: (action: () => void, ms: number) => () => void;
   listDeps?: PropertyListDeps;
   /**
    * Makes the page's panel host, started with the page so that the menus restore through it
@@ -282,6 +284,10 @@ export function defaultSaleOrRentListPageDeps(
       setTimeout(action, 0);
     },
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    schedule: (action, ms) => {
+      const timer = setTimeout(action, ms);
+      return () => clearTimeout(timer);
+    },
     panelHost: (args) => new SelectSearchWidgetState(args),
   };
 }
@@ -373,7 +379,7 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
   private readonly listener = () => this.onFilterChanged();
   /** The snackbar's text while it shows. */
   snackbarText: string | null = null;
-  private snackbarTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelSnackbar: (() => void) | undefined;
   private unsubscribeRoute: (() => void) | null = null;
 
   constructor(
@@ -409,10 +415,10 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
   /** The result-count line at the bottom of the page, for `ms`. */
   showSnackbar(text: string, ms: number): void {
     if (!this.shown) return;
-    if (this.snackbarTimer !== undefined) clearTimeout(this.snackbarTimer);
+    this.cancelSnackbar?.();
     this.snackbarText = text;
-    this.snackbarTimer = setTimeout(() => {
-      this.snackbarTimer = undefined;
+    this.cancelSnackbar = this.deps.schedule(() => {
+      this.cancelSnackbar = undefined;
       this.snackbarText = null;
       this.rebuild();
     }, ms);
@@ -483,7 +489,7 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
     this.provider.removeListener(this.listener);
     this.unsubscribeRoute?.();
     this.shareCancelToken?.cancel();
-    if (this.snackbarTimer !== undefined) clearTimeout(this.snackbarTimer);
+    this.cancelSnackbar?.();
     this.list.dispose();
     this.highlight.dispose();
     super.dispose();
