@@ -364,9 +364,10 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
     this.notify();
   }
 
+  /** Every row that can be ticked (one with an id) is, and there is at least one. */
   get isAllSelect(): boolean {
-    const n = this.selectedCount;
-    return n > 0 && n === this.subscribes.length;
+    const ids = this.subscribes.map((r) => r.subscribeID).filter((id) => id !== null);
+    return ids.length > 0 && ids.every((id) => this.selectedIds.has(id));
   }
 
   switchAllSelect(): void {
