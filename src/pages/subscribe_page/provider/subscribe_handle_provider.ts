@@ -305,8 +305,13 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
       .http()
       .post(UPDATE_SEQUENCE_PATH, { ...DataHelper.getBaseMap(), ids });
     const ok = resultIsTrue(answer.data);
-    if (ok) this.originalSubscribes = this.inOrder(ids);
+    if (ok) this.orderTaken(ids);
     return ok;
+  }
+
+  /** The server took `ids`: `restore` goes back to the rows there are now, in that order. */
+  orderTaken(ids: readonly number[]): void {
+    this.originalSubscribes = this.inOrder(ids);
   }
 
   /** The rows in the order of `ids` (0 for a row without an id); the others after them, as they are. */
