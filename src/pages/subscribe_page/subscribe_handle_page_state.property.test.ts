@@ -350,3 +350,24 @@ test('taps and drops over visits in any order, with answers late, refused or los
     search,
   );
 });
+
+/** Star taps on rows of both kinds, and their answers in any order. */
+const starStep: fc.Arbitrary<Step> = fc.oneof(
+  fc.record({ kind: fc.constant('star'), at: fc.nat(4) }),
+  fc.record({ kind: fc.constant('answer'), at: fc.nat(3) }),
+) as fc.Arbitrary<Step>;
+
+test('stars of sale and rent rows answered in any order: the page stars what the portal does', async () => {
+  await fc.assert(
+    fc.asyncProperty(
+      fc.constantFrom(null, 801, 803, 804),
+      fc.constantFrom(null, 802, 805),
+      fc.array(starStep, { minLength: 4, maxLength: 10 }),
+      fc.array(plan, { minLength: 12, maxLength: 16 }),
+      async (saleDefault, rentDefault, steps, plans) => {
+        expect(await play(saleDefault, rentDefault, steps, plans)).toEqual([]);
+      },
+    ),
+    { ...search, numRuns: Number(process.env.PROPERTY_RUNS ?? 60) },
+  );
+});
