@@ -58,8 +58,9 @@ export class SubscribeOrderQueue {
 
   /**
    * Queues a new order. When its turn comes, the ids of rows the page no longer shows are left
-   * out (`ownRows` stands in before a visit has its list); an order that comes out the same as
-   * the last one the server took is not sent again.
+   * out (`ownRows` stands in before a visit has its list); an order that waited for others and
+   * comes out the same as the last one the server took is not sent again. An order that leaves
+   * at once is the user's drop on what the page shows, and always goes.
    */
   add(
     ids: number[],
@@ -67,13 +68,15 @@ export class SubscribeOrderQueue {
     ownRows: () => ReadonlySet<number>,
   ): Promise<void> {
     const generation = this.generation;
+    // With none on its way the order leaves in the drop's own turn.
+    const first = this.toGo.length === 0;
     const go = async () => {
       if (generation !== this.generation) return;
       const present = this.viewer?.shownIds() ?? ownRows();
       const sent = ids.filter((id) => present.has(id));
       const last = this.lastSent;
       let taken = true;
-      if (last === null || !last.taken || !sameIds(last.ids, sent)) {
+      if (first || last === null || !last.taken || !sameIds(last.ids, sent)) {
         taken = await send(sent).catch(() => false);
         if (generation !== this.generation) return;
         this.lastSent = { ids: sent, taken };
@@ -83,8 +86,6 @@ export class SubscribeOrderQueue {
       if (taken) this.taken = { ids: sent, at: this.answered };
       this.viewer?.orderSettled(sent, taken);
     };
-    // With none on its way the order leaves in the drop's own turn.
-    const first = this.toGo.length === 0;
     this.toGo.push(ids);
     this.chain = first ? go() : this.chain.then(go);
     return this.chain;
