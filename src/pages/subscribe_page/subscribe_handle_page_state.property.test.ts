@@ -5,6 +5,7 @@ import type { RequestHandler } from 'msw';
 import { readFixture } from '../../../test/portal/fixture_files';
 import { server } from '../../../test/portal/server';
 import { holdAnswer, whenIdle } from '../../../test/support/app_idle';
+import { bus, BusEvents } from '../../common/events/custom_event_bus';
 import { productionAddresses } from '../../network/address';
 import {
   defaultSubscribeHandleDeps,
@@ -36,16 +37,20 @@ const sameIds = (a: readonly number[], b: readonly number[]) =>
  * A portal that keeps the subscriptions, their order and one default per kind, and applies a
  * change as it receives it when the change's plan accepts it: an order puts the ids it knows
  * first, in that order; a default for a subscription it no longer has is refused. The list is
- * answered at once with what it holds then.
+ * read as the request comes and answered then or, by its plan, later.
  */
 class StandInPortal {
   rows: Json[];
-  /** Changes whose answers wait, oldest first. */
+  /** Whether a visit of the page is open: only orders may still come when none is. */
+  pageOpen = true;
+  /** Answers that wait, oldest first. */
   private readonly waiting: (() => void)[] = [];
   /** Each order sent, with whether it was applied. */
   readonly orders: { ids: number[]; accepted: boolean }[] = [];
   /** Requests that ask again for what the one before them for the same row got. */
   readonly repeats: string[] = [];
+  /** Requests other than orders that came while no visit was open. */
+  readonly afterLeaving: string[] = [];
   private readonly lastStar = new Map<number, boolean>();
 
   constructor(
@@ -73,12 +78,22 @@ class StandInPortal {
     this.waiting.splice(at % this.waiting.length, 1)[0]();
   }
 
+  private nextPlan(): Plan {
+    return this.plans.shift() ?? { outcome: 'accepted', slow: false };
+  }
+
+  private hold(requestId: string): Promise<void> {
+    return holdAnswer(requestId, new Promise<void>((resolve) => this.waiting.push(resolve)));
+  }
+
+  private noteLeft(what: string): void {
+    if (!this.pageOpen) this.afterLeaving.push(`${what} after the page is gone`);
+  }
+
   private async answer(requestId: string, apply: (accepted: boolean) => boolean) {
-    const plan = this.plans.shift() ?? { outcome: 'accepted', slow: false };
+    const plan = this.nextPlan();
     const applied = apply(plan.outcome === 'accepted');
-    if (plan.slow) {
-      await holdAnswer(requestId, new Promise<void>((resolve) => this.waiting.push(resolve)));
-    }
+    if (plan.slow) await this.hold(requestId);
     if (plan.outcome === 'dropped') return HttpResponse.error();
     return HttpResponse.json(applied ? ANSWERS.accepted : ANSWERS.refused);
   }
@@ -90,14 +105,19 @@ class StandInPortal {
 
   handlers(): RequestHandler[] {
     return [
-      http.get(`${api}${SUBSCRIBES_PATH}`, () =>
-        HttpResponse.json({ code: 0, result: this.rows, message: 'success' }),
-      ),
+      // A list always comes; only whether it comes late is planned.
+      http.get(`${api}${SUBSCRIBES_PATH}`, async ({ requestId }) => {
+        this.noteLeft('the list asked');
+        const rows = structuredClone(this.rows);
+        if (this.nextPlan().slow) await this.hold(requestId);
+        return HttpResponse.json({ code: 0, result: rows, message: 'success' });
+      }),
       http.post(`${api}${UPDATE_SEQUENCE_PATH}`, async ({ request, requestId }) => {
         const ids = await this.idsOf(request);
         const before = this.orders.at(-1);
         const known = ids.filter((id) => this.ids.includes(id));
-        if (before !== undefined && sameIds(before.ids, ids) && sameIds(this.ids, known)) {
+        // Sending an order again after its answer was lost or refused is a retry.
+        if (before?.accepted === true && sameIds(before.ids, ids) && sameIds(this.ids, known)) {
           this.repeats.push(`the order ${ids.join(',')} again`);
         }
         return this.answer(requestId, (accepted) => {
@@ -112,6 +132,7 @@ class StandInPortal {
         });
       }),
       http.post(`${api}${DELETE_SUBSCRIBE_PATH}`, async ({ request, requestId }) => {
+        this.noteLeft('a delete sent');
         const ids = await this.idsOf(request);
         return this.answer(requestId, (accepted) => {
           if (!accepted) return false;
@@ -123,13 +144,16 @@ class StandInPortal {
         const query = new URL(request.url).searchParams;
         const id = Number(query.get('subscribeID'));
         const flag = query.get('isDefault') === 'true';
+        this.noteLeft('a star sent');
         const row = this.rows.find((r) => r.subscribeID === id);
         if (this.lastStar.get(id) === flag && (row?.isDefault === true) === flag) {
           this.repeats.push(`the star of ${id} ${flag ? 'set' : 'unset'} again`);
         }
-        this.lastStar.set(id, flag);
         return this.answer(requestId, (accepted) => {
+          // Sending a star again after it was refused or its answer lost is a retry.
+          this.lastStar.delete(id);
           if (!accepted || row === undefined) return false;
+          this.lastStar.set(id, flag);
           if (flag) {
             for (const r of this.rows) if (r.propertyType === row.propertyType) r.isDefault = false;
           }
@@ -156,7 +180,9 @@ type Step =
   | { kind: 'drag'; from: number; to: number }
   | { kind: 'star'; at: number }
   | { kind: 'delete'; at: number }
+  | { kind: 'edit'; at: number }
   | { kind: 'leave' }
+  | { kind: 'open' }
   | { kind: 'answer'; at: number };
 
 const step: fc.Arbitrary<Step> = fc.oneof(
@@ -166,7 +192,9 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   },
   { weight: 3, arbitrary: fc.record({ kind: fc.constant('star'), at: fc.nat(4) }) },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('delete'), at: fc.nat(4) }) },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('edit'), at: fc.nat(4) }) },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('leave') }) },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('open') }) },
   { weight: 3, arbitrary: fc.record({ kind: fc.constant('answer'), at: fc.nat(3) }) },
 ) as fc.Arbitrary<Step>;
 
@@ -175,9 +203,15 @@ const plan: fc.Arbitrary<Plan> = fc.record({
   slow: fc.boolean(),
 });
 
+/** One visit of the page, with the loading indicator it holds up. */
+interface Visit {
+  state: SubscribeHandlePageState;
+  loading: number;
+}
+
 /**
- * Plays the steps on a page over the portal and lets every answer come; then returns what differs
- * between the page and the portal.
+ * Plays the steps on visits of the page over the portal, one open at a time, and lets every answer
+ * come; then returns what differs between the last visit and the portal.
  */
 async function play(
   saleDefault: number | null,
@@ -187,53 +221,68 @@ async function play(
 ): Promise<string[]> {
   const portal = new StandInPortal(portalRows(saleDefault, rentDefault), [...plans]);
   server.use(...portal.handlers());
-  let loading = 0;
-  const state = new SubscribeHandlePageState({
-    // The criteria lines and the push settings play no part here: no cached vocabulary.
-    provider: {
-      ...defaultSubscribeHandleDeps(),
-      readDictionary: async () => null,
-      readAreaTree: async () => null,
-      toast: () => undefined,
-    },
-    showLoading: () => void loading++,
-    hideLoading: () => void loading--,
-    alert: () => undefined,
-    confirm: async () => true,
-    openEditor: async () => false,
-    close: () => undefined,
-  });
-  const p = state.provider;
-  const tickOnly = (at: number) => {
-    for (let i = 0; i < p.subscribes.length; i++) {
-      if (p.isSelect(i) !== (i === at)) p.switchSelect(i);
-    }
+  // A signed-in user's first visit: nothing of an earlier user's is on its way.
+  bus.emit(BusEvents.logout);
+  const openVisit = (): Visit => {
+    const visit: Visit = {
+      loading: 0,
+      state: new SubscribeHandlePageState({
+        // The criteria lines and the push settings play no part here: no cached vocabulary.
+        provider: {
+          ...defaultSubscribeHandleDeps(),
+          readDictionary: async () => null,
+          readAreaTree: async () => null,
+          toast: () => undefined,
+        },
+        showLoading: () => void visit.loading++,
+        hideLoading: () => void visit.loading--,
+        alert: () => undefined,
+        confirm: async () => true,
+        // The editor saves at once: the page reloads the list.
+        openEditor: async () => true,
+        close: () => undefined,
+      }),
+    };
+    portal.pageOpen = true;
+    void visit.state.refreshByInit();
+    return visit;
   };
-  let open = true;
+  let visit: Visit | null = openVisit();
   /** The order the user's last drop left on screen. */
   let userOrder: number[] | null = null;
   try {
-    await state.refreshByInit();
+    await whenIdle();
     for (const s of steps) {
-      const n = p.subscribes.length;
-      // The loading indicator covers the page: nothing on it can be touched meanwhile.
-      const canTouch = open && loading === 0 && n > 0;
       if (s.kind === 'answer') portal.release(s.at);
-      else if (!canTouch) continue;
-      else if (s.kind === 'drag') {
-        if (s.from % n === s.to % n) continue;
-        void state.onDrop(s.from % n, s.to % n);
-        userOrder = p.subscribes.map((r) => r.subscribeID ?? 0);
-      } else if (s.kind === 'star') {
-        tickOnly(s.at % n);
-        void state.favorite();
-      } else if (s.kind === 'delete') {
-        tickOnly(s.at % n);
-        void state.deleteSubscribesByAffirm();
+      else if (s.kind === 'open') {
+        if (visit !== null) continue;
+        visit = openVisit();
+      } else if (visit === null) continue;
+      else if (s.kind === 'leave') {
+        // Back closes the loading indicator first, and then the page.
+        visit.state.back();
+        visit.state.dispose();
+        visit = null;
+        portal.pageOpen = false;
       } else {
-        state.back();
-        state.dispose();
-        open = false;
+        const { state } = visit;
+        const p = state.provider;
+        const n = p.subscribes.length;
+        // The loading indicator covers the page: nothing on it can be touched meanwhile.
+        if (visit.loading > 0 || n === 0) continue;
+        const tickOnly = (at: number) => {
+          for (let i = 0; i < n; i++) if (p.isSelect(i) !== (i === at)) p.switchSelect(i);
+        };
+        if (s.kind === 'drag') {
+          if (s.from % n === s.to % n) continue;
+          void state.onDrop(s.from % n, s.to % n);
+          userOrder = p.subscribes.map((r) => r.subscribeID ?? 0);
+        } else {
+          tickOnly(s.at % n);
+          if (s.kind === 'star') void state.favorite();
+          else if (s.kind === 'delete') void state.deleteSubscribesByAffirm();
+          else void state.edit();
+        }
       }
       await whenIdle();
     }
@@ -243,11 +292,11 @@ async function play(
       await whenIdle();
     }
   } finally {
-    if (open) state.dispose();
+    visit?.state.dispose();
     server.resetHandlers();
   }
 
-  const faults: string[] = [...portal.repeats];
+  const faults: string[] = [...portal.repeats, ...portal.afterLeaving];
   const kept = (ids: number[]) => ids.filter((id) => portal.ids.includes(id));
   const lastSent = portal.orders.at(-1);
   if (userOrder !== null) {
@@ -261,7 +310,8 @@ async function play(
       );
     }
   }
-  if (open) {
+  if (visit !== null) {
+    const p = visit.state.provider;
     const shown = p.subscribes.map((r) => r.subscribeID ?? 0);
     if (!sameIds(shown, portal.ids)) {
       faults.push(`the page shows ${shown.join(',')}, the portal holds ${portal.ids.join(',')}`);
@@ -280,17 +330,44 @@ async function play(
   return faults;
 }
 
-test('taps and drops in any order, with answers late, refused or lost: the page ends where the portal does', async () => {
+/** A seed and a number of runs from the environment, to search further while working on the page. */
+const search = {
+  seed: Number(process.env.PROPERTY_SEED ?? 2329),
+  numRuns: Number(process.env.PROPERTY_RUNS ?? 200),
+};
+
+test('taps and drops over visits in any order, with answers late, refused or lost: the page ends where the portal does', async () => {
   await fc.assert(
     fc.asyncProperty(
       fc.constantFrom(null, 801, 803, 804),
       fc.constantFrom(null, 802, 805),
-      fc.array(step, { minLength: 1, maxLength: 12 }),
-      fc.array(plan, { maxLength: 12 }),
+      fc.array(step, { minLength: 6, maxLength: 16 }),
+      fc.array(plan, { minLength: 16, maxLength: 32 }),
       async (saleDefault, rentDefault, steps, plans) => {
         expect(await play(saleDefault, rentDefault, steps, plans)).toEqual([]);
       },
     ),
-    { seed: 2329, numRuns: 200 },
+    search,
+  );
+});
+
+/** Star taps on rows of both kinds, and their answers in any order. */
+const starStep: fc.Arbitrary<Step> = fc.oneof(
+  fc.record({ kind: fc.constant('star'), at: fc.nat(4) }),
+  fc.record({ kind: fc.constant('answer'), at: fc.nat(3) }),
+) as fc.Arbitrary<Step>;
+
+test('stars of sale and rent rows answered in any order: the page stars what the portal does', async () => {
+  await fc.assert(
+    fc.asyncProperty(
+      fc.constantFrom(null, 801, 803, 804),
+      fc.constantFrom(null, 802, 805),
+      fc.array(starStep, { minLength: 4, maxLength: 10 }),
+      fc.array(plan, { minLength: 12, maxLength: 16 }),
+      async (saleDefault, rentDefault, steps, plans) => {
+        expect(await play(saleDefault, rentDefault, steps, plans)).toEqual([]);
+      },
+    ),
+    { ...search, numRuns: Number(process.env.PROPERTY_RUNS ?? 60) },
   );
 });

@@ -13,6 +13,7 @@ import {
 } from './provider/subscribe_handle_provider';
 import { SUBSCRIBES_PATH } from './provider/subscribe_home_provider';
 import { FIRST_LOAD_DELAY_MS, SubscribeHandlePageState } from './subscribe_handle_page_state';
+import { subscribeOrders } from './subscribe_order_queue';
 
 type Json = Record<string, unknown>;
 const fixture = (name: string): unknown => JSON.parse(readFixture(`User/${name}.json`) ?? 'null');
@@ -54,26 +55,29 @@ function setup(
     loading: 0,
     toasts: [] as string[],
   };
-  const state = new SubscribeHandlePageState({
-    provider: {
-      http: () => http,
-      readDictionary: () => LocalDataUtil.getAppDictionaryData(),
-      readAreaTree,
-      toast: (t) => void out.toasts.push(t),
-    },
-    showLoading: () => void out.loading++,
-    hideLoading: () => void out.loading--,
-    alert: (t) => void out.alerts.push(t),
-    confirm: async (t) => {
-      out.confirms.push(t);
-      return opts.confirm ?? true;
-    },
-    openEditor: async (json) => {
-      out.editors.push(json);
-      return typeof opts.editor === 'function' ? (opts.editor as () => unknown)() : opts.editor;
-    },
-    close: (v) => void out.closed.push(v),
-  });
+  /** A visit of the page over the same portal. */
+  const open = () =>
+    new SubscribeHandlePageState({
+      provider: {
+        http: () => http,
+        readDictionary: () => LocalDataUtil.getAppDictionaryData(),
+        readAreaTree,
+        toast: (t) => void out.toasts.push(t),
+      },
+      showLoading: () => void out.loading++,
+      hideLoading: () => void out.loading--,
+      alert: (t) => void out.alerts.push(t),
+      confirm: async (t) => {
+        out.confirms.push(t);
+        return opts.confirm ?? true;
+      },
+      openEditor: async (json) => {
+        out.editors.push(json);
+        return typeof opts.editor === 'function' ? (opts.editor as () => unknown)() : opts.editor;
+      },
+      close: (v) => void out.closed.push(v),
+    });
+  const state = open();
   /** Lets the oldest held answer go, and what it starts settle. */
   const answerNext = async () => {
     waiting.shift()?.();
@@ -84,7 +88,7 @@ function setup(
     waiting.pop()?.();
     await settle();
   };
-  return { state, p: state.provider, calls, out, answers, holding, answerNext, answerLatest };
+  return { state, p: state.provider, calls, out, answers, holding, answerNext, answerLatest, open };
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -98,6 +102,8 @@ async function loaded(opts: Parameters<typeof setup>[0] = {}) {
 const ids = (t: ReturnType<typeof setup>) => t.p.subscribes.map((r) => r.subscribeID);
 
 beforeEach(async () => {
+  // The orders of the page outlive its visits: a test starts with none on their way.
+  subscribeOrders.reset();
   await LocalDataUtil.setAppDictionaryData(
     readFixture('DictionaryInfo/SearchDictionaryInfo.json') ?? '',
   );
@@ -325,14 +331,109 @@ describe('changes in flight', () => {
     expect(ids(t)).toEqual([803, 802, 804]);
   });
 
+  /** The portal's list without the given subscriptions, in its own order. */
+  const listWithout = (...gone: number[]) => {
+    const list = fixture('GetUserSubscribesV2_manage') as { result: Json[] };
+    return { ...list, result: list.result.filter((r) => !gone.includes(r.subscribeID as number)) };
+  };
+
+  test('a reload answered after the orders made before it shows the last order the server took', async () => {
+    const t = await loaded();
+    t.holding.add(UPDATE_SEQUENCE_PATH);
+    void t.state.onDrop(0, 1);
+    void t.state.onDrop(3, 0);
+    // The list is read before the server has taken either order.
+    t.answers[SUBSCRIBES_PATH] = listWithout(803);
+    t.holding.add(SUBSCRIBES_PATH);
+    t.p.switchSelect(ids(t).indexOf(803));
+    const deleted = t.state.deleteSubscribesByAffirm();
+    await settle();
+    await t.answerNext();
+    await t.answerLatest();
+    expect(orders(t)).toEqual([
+      [802, 801, 803, 804],
+      [804, 802, 801, 803],
+    ]);
+    await t.answerNext();
+    await deleted;
+    expect(ids(t)).toEqual([804, 802, 801]);
+    // What a refusal puts back is that order too.
+    t.holding.clear();
+    t.answers[UPDATE_SEQUENCE_PATH] = REFUSED;
+    await t.state.onDrop(0, 2);
+    expect(ids(t)).toEqual([804, 802, 801]);
+  });
+
+  test('a new visit shows the order the last one left on its way, and sends its own after it', async () => {
+    const t = await loaded();
+    t.holding.add(UPDATE_SEQUENCE_PATH);
+    void t.state.onDrop(0, 1);
+    void t.state.onDrop(3, 0);
+    t.state.back();
+    t.state.dispose();
+    const again = t.open();
+    await again.refreshByInit();
+    const shown = () => again.provider.subscribes.map((r) => r.subscribeID);
+    expect(shown()).toEqual([804, 802, 801, 803]);
+    void again.onDrop(0, 1);
+    expect(shown()).toEqual([802, 804, 801, 803]);
+    expect(orders(t)).toEqual([[802, 801, 803, 804]]);
+    await t.answerNext();
+    await t.answerNext();
+    await t.answerNext();
+    expect(orders(t)).toEqual([
+      [802, 801, 803, 804],
+      [804, 802, 801, 803],
+      [802, 804, 801, 803],
+    ]);
+    expect(shown()).toEqual([802, 804, 801, 803]);
+    again.dispose();
+  });
+
+  test('a delete answered after the page is left asks for no list', async () => {
+    const t = await loaded();
+    t.holding.add(DELETE_SUBSCRIBE_PATH);
+    t.p.switchSelect(1);
+    const deleted = t.state.deleteSubscribesByAffirm();
+    await settle();
+    t.state.back();
+    t.state.dispose();
+    await t.answerNext();
+    await deleted;
+    expect(t.calls.filter((c) => c.path === SUBSCRIBES_PATH)).toHaveLength(1);
+    expect(t.out.loading).toBe(0);
+  });
+
+  test('two waiting orders that a delete makes the same are sent once', async () => {
+    const t = await loaded();
+    t.holding.add(UPDATE_SEQUENCE_PATH);
+    void t.state.onDrop(3, 0);
+    void t.state.onDrop(1, 2);
+    void t.state.onDrop(3, 0);
+    expect(ids(t)).toEqual([803, 804, 802, 801]);
+    t.answers[SUBSCRIBES_PATH] = listWithout(803);
+    t.p.switchSelect(0);
+    await t.state.deleteSubscribesByAffirm();
+    expect(ids(t)).toEqual([804, 802, 801]);
+    await t.answerNext();
+    await t.answerNext();
+    await t.answerNext();
+    expect(orders(t)).toEqual([
+      [804, 801, 802, 803],
+      [804, 802, 801],
+    ]);
+  });
+
   test.each([
-    ['set 803, then unset the star 804 shows', 'in turn', 803, 803, 804],
-    ['set 803, then unset the star 804 shows', 'the second first', 803, 803, 804],
-    ['set 803, then set 801', 'in turn', 801, 803, 801],
-    ['set 803, then set 801', 'the second first', 801, 803, 801],
+    ['set 803, then unset the star 804 shows', 'in turn', [803, null], 803, 804],
+    ['set 803, then unset the star 804 shows', 'the second first', [803, null], 803, 804],
+    ['set 803, then set 801', 'in turn', [801, null], 803, 801],
+    ['set 803, then set 801', 'the second first', [801, null], 803, 801],
+    ['set 803, then set the rent 802', 'in turn', [803, 802], 803, 802],
+    ['set 803, then set the rent 802', 'the second first', [803, 802], 803, 802],
   ])(
-    'two stars of one kind on their way (%s), answered %s: the star ends on %p',
-    async (_how, answered, star, first, second) => {
+    'two stars on their way (%s), answered %s: sale and rent stars end on %p',
+    async (_how, answered, stars, first, second) => {
       const t = await loaded();
       t.holding.add(UPDATE_DEFAULT_PATH);
       const tap = (id: number) => {
@@ -345,7 +446,7 @@ describe('changes in flight', () => {
       const answer = answered === 'in turn' ? t.answerNext : t.answerLatest;
       await answer();
       await answer();
-      expect(t.p.defaultSaleSubscribeID).toBe(star);
+      expect([t.p.defaultSaleSubscribeID, t.p.defaultRentSubscribeID]).toEqual(stars);
       expect(t.out.toasts).toEqual(['設置成功', '設置成功']);
     },
   );

@@ -9,6 +9,8 @@ import type { GetDictionaryInfoResponseDataResult } from '../../model/get_dictio
 import { foldRoomNumber } from './provider/subscribe_category_desc';
 import { SubscribeHandleProvider } from './provider/subscribe_handle_provider';
 import type { SubscribeHandleDeps } from './provider/subscribe_handle_provider';
+import { subscribeOrders } from './subscribe_order_queue';
+import type { OrderViewer } from './subscribe_order_queue';
 import { SubscribeChooseOptionType } from './widget/subscribe_choose_options_state';
 import type { SubscribeChooseOptionsArgs } from './widget/subscribe_choose_options_state';
 
@@ -56,7 +58,7 @@ export function defaultSubscribeHandlePageDeps(
   };
 }
 
-const sameIds = (a: number[], b: number[]) =>
+const sameIds = (a: readonly number[], b: readonly number[]) =>
   a.length === b.length && a.every((id, i) => id === b[i]);
 
 const numericValue = (node: Node) => {
@@ -65,7 +67,7 @@ const numericValue = (node: Node) => {
 };
 
 /** The subscription management page: ticks, order, edit, delete, default and push settings. */
-export class SubscribeHandlePageState extends ChangeNotifier {
+export class SubscribeHandlePageState extends ChangeNotifier implements OrderViewer {
   readonly provider: SubscribeHandleProvider;
   isChanged = false;
   isFirstLoad = true;
@@ -74,13 +76,15 @@ export class SubscribeHandlePageState extends ChangeNotifier {
   private firstLoadTimer: ReturnType<typeof setTimeout> | null = null;
   /** Each change sent to the server holds its control while it is in flight. */
   private readonly submits = new InFlightGuard(() => this.disposed);
-  /** The new orders sent or waiting to be, oldest first; `orders` settles when all are done. */
-  private readonly ordersToGo: number[][] = [];
-  private orders: Promise<void> = Promise.resolve();
+  /** The new orders, shared with the other visits of the page. */
+  private readonly orders = subscribeOrders;
+  /** Whether a list has come in. */
+  private listed = false;
 
   constructor(private readonly deps: SubscribeHandlePageDeps) {
     super();
     this.provider = new SubscribeHandleProvider(deps.provider);
+    this.orders.attach(this);
   }
 
   start(): void {
@@ -91,6 +95,7 @@ export class SubscribeHandlePageState extends ChangeNotifier {
 
   override dispose(): void {
     if (this.firstLoadTimer !== null) clearTimeout(this.firstLoadTimer);
+    this.orders.detach(this);
     this.provider.dispose();
     super.dispose();
   }
@@ -104,7 +109,7 @@ export class SubscribeHandlePageState extends ChangeNotifier {
     this.deps.showLoading();
     // The push settings are read against the vocabulary, which the model reads at creation.
     await this.provider.ready;
-    await Promise.all([this.provider.requestSubscribeCategorys(), this.provider.requestPushInfo()]);
+    await Promise.all([this.reload(), this.provider.requestPushInfo()]);
     this.provider.notify();
     this.deps.hideLoading();
   }
@@ -118,13 +123,40 @@ export class SubscribeHandlePageState extends ChangeNotifier {
   }
 
   /**
-   * Reloads the rows. The list comes in the server's order; while an order is still to go, the
+   * Reloads the rows. The list may have been read before the server took an order answered since
+   * the reload was asked: the server's order is then that one. While an order is still to go, the
    * rows show in the newest one, which the server is about to take.
    */
   private async reload(): Promise<void> {
-    await this.provider.requestSubscribeCategorys();
-    const newest = this.ordersToGo.at(-1);
-    if (newest !== undefined) this.provider.arrange(newest);
+    const p = this.provider;
+    const mark = this.orders.mark();
+    await p.requestSubscribeCategorys();
+    this.listed = true;
+    const taken = this.orders.takenSince(mark);
+    if (taken !== null) {
+      p.arrange(taken);
+      p.keepOrder();
+    }
+    const newest = this.orders.newest;
+    if (newest !== undefined) p.arrange(newest);
+  }
+
+  shownIds(): ReadonlySet<number> | null {
+    return this.listed ? this.rowIds() : null;
+  }
+
+  private rowIds(): ReadonlySet<number> {
+    return new Set(this.provider.subscribes.map((r) => r.subscribeID ?? 0));
+  }
+
+  /** A taken order is the one a refusal puts back; a refusal with none left to go puts it back. */
+  orderSettled(ids: readonly number[], taken: boolean): void {
+    if (taken) {
+      this.provider.orderTaken(ids);
+      this.isChanged = true;
+    } else if (!this.orders.pending && !this.disposed) {
+      this.provider.restore();
+    }
   }
 
   /**
@@ -136,29 +168,17 @@ export class SubscribeHandlePageState extends ChangeNotifier {
    */
   onDrop(from: number, to: number): Promise<void> {
     const p = this.provider;
-    if (from === to) return this.orders;
+    if (from === to) return this.orders.done;
     p.moveRow(from, to);
     this.rebuild();
     const ids = p.subscribes.map((r) => r.subscribeID ?? 0);
-    const last = this.ordersToGo.at(-1);
-    if (last !== undefined && sameIds(last, ids)) return this.orders;
-    const send = async () => {
-      let ok = false;
-      try {
-        // Rows a reload has dropped since the drop (deleted meanwhile) are not sent.
-        const present = new Set(p.subscribes.map((r) => r.subscribeID ?? 0));
-        ok = await p.updateSubscribesOrder(ids.filter((id) => present.has(id)));
-      } finally {
-        this.ordersToGo.shift();
-      }
-      if (ok) this.isChanged = true;
-      else if (this.ordersToGo.length === 0 && !this.disposed) p.restore();
-    };
-    // With none on its way the order leaves in the drop's own turn.
-    const first = this.ordersToGo.length === 0;
-    this.ordersToGo.push(ids);
-    this.orders = first ? send() : this.orders.then(send);
-    return this.orders;
+    const last = this.orders.newest;
+    if (last !== undefined && sameIds(last, ids)) return this.orders.done;
+    return this.orders.add(
+      ids,
+      (sent) => p.updateSubscribesOrder(sent),
+      () => this.rowIds(),
+    );
   }
 
   /** Opens the editor on the ticked row; a second press while it is open opens nothing. */
@@ -190,13 +210,18 @@ export class SubscribeHandlePageState extends ChangeNotifier {
     }, 'delete');
   }
 
-  /** Whatever the answer, the subscriptions may have changed: reload and report a change. */
+  /**
+   * Whatever the answer, the subscriptions may have changed: reload and report a change. A page
+   * left meanwhile asks for no list.
+   */
   private async deleteSubscribes(): Promise<void> {
     this.deps.showLoading();
     await this.provider.deleteAllSelelctSubscribes();
     this.isChanged = true;
-    await this.reload();
-    this.provider.notify();
+    if (!this.disposed) {
+      await this.reload();
+      this.provider.notify();
+    }
     this.deps.hideLoading();
   }
 

@@ -214,6 +214,22 @@ describe('ticks, order and delete', () => {
     expect(p.selectedCount).toBe(0);
   });
 
+  test.each([
+    ['a row without an id', (rows: Json[]) => void (rows[1].subscribeID = null)],
+    ['two rows with one id', (rows: Json[]) => void (rows[1].subscribeID = rows[0].subscribeID)],
+  ])('with %s, all-select ticks every row that has an id, then unticks', async (_, edit) => {
+    const list = fixture('GetUserSubscribesV2_manage') as { result: Json[] };
+    edit(list.result);
+    const { p } = await setup({ answers: { [SUBSCRIBES_PATH]: list } });
+    await p.requestSubscribeCategorys();
+    p.switchAllSelect();
+    expect(p.isAllSelect).toBe(true);
+    expect(p.selectedCount).toBe(3);
+    p.switchAllSelect();
+    expect(p.isAllSelect).toBe(false);
+    expect(p.selectedCount).toBe(0);
+  });
+
   test('all-select is false for an empty list, also after switching', async () => {
     const { p } = await setup();
     p.switchAllSelect();
@@ -263,4 +279,3 @@ describe('default subscription', () => {
     expect(p.defaultRentSubscribeID).toBeNull();
   });
 });
-

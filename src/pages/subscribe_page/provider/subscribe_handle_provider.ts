@@ -305,8 +305,13 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
       .http()
       .post(UPDATE_SEQUENCE_PATH, { ...DataHelper.getBaseMap(), ids });
     const ok = resultIsTrue(answer.data);
-    if (ok) this.originalSubscribes = this.inOrder(ids);
+    if (ok) this.orderTaken(ids);
     return ok;
+  }
+
+  /** The server took `ids`: `restore` goes back to the rows there are now, in that order. */
+  orderTaken(ids: readonly number[]): void {
+    this.originalSubscribes = this.inOrder(ids);
   }
 
   /** The rows in the order of `ids` (0 for a row without an id); the others after them, as they are. */
@@ -364,9 +369,10 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
     this.notify();
   }
 
+  /** Every row that can be ticked (one with an id) is, and there is at least one. */
   get isAllSelect(): boolean {
-    const n = this.selectedCount;
-    return n > 0 && n === this.subscribes.length;
+    const ids = this.subscribes.map((r) => r.subscribeID).filter((id) => id !== null);
+    return ids.length > 0 && ids.every((id) => this.selectedIds.has(id));
   }
 
   switchAllSelect(): void {

@@ -1,0 +1,115 @@
+import { bus, BusEvents } from '../../common/events/custom_event_bus';
+
+/** The visit of the management page that shows the rows while orders are on their way. */
+export interface OrderViewer {
+  /** The ids of the rows it shows, or null before its first list is in. */
+  shownIds(): ReadonlySet<number> | null;
+  /** An order has its answer: taken by the server or not. */
+  orderSettled(ids: readonly number[], taken: boolean): void;
+}
+
+/**
+ * The new orders of the signed-in user's subscriptions, sent one at a time in the order they were
+ * made. They outlive the visit of the page that made them: the next visit shows the newest one
+ * still to go and queues its own after it. Signing out forgets the orders still waiting.
+ */
+export class SubscribeOrderQueue {
+  /** The orders sent or waiting to be, oldest first. */
+  private readonly toGo: number[][] = [];
+  private chain: Promise<void> = Promise.resolve();
+  private viewer: OrderViewer | null = null;
+  /** Orders answered so far: marks when a reload was asked. */
+  private answered = 0;
+  /** The last order the server took, with the count of answers it was the last of. */
+  private taken: { ids: number[]; at: number } | null = null;
+  /** The last order sent, with whether the server took it. */
+  private lastSent: { ids: number[]; taken: boolean } | null = null;
+  /** Bumped when the orders are forgotten: those of before send and settle nothing. */
+  private generation = 0;
+
+  /** The visit now showing the rows; a later visit takes the place of an earlier one. */
+  attach(viewer: OrderViewer): void {
+    this.viewer = viewer;
+  }
+
+  detach(viewer: OrderViewer): void {
+    if (this.viewer === viewer) this.viewer = null;
+  }
+
+  /** The newest order still to go: the one the server is about to end with. */
+  get newest(): readonly number[] | undefined {
+    return this.toGo.at(-1);
+  }
+
+  /** Settles when every order made so far has its answer. */
+  get done(): Promise<void> {
+    return this.chain;
+  }
+
+  /** A mark to ask `takenSince` with. */
+  mark(): number {
+    return this.answered;
+  }
+
+  /** The last order the server took after `mark` was made, or null. */
+  takenSince(mark: number): readonly number[] | null {
+    return this.taken !== null && this.taken.at > mark ? this.taken.ids : null;
+  }
+
+  /**
+   * Queues a new order. When its turn comes, the ids of rows the page no longer shows are left
+   * out (`ownRows` stands in before a visit has its list); an order that waited for others and
+   * comes out the same as the last one the server took is not sent again. An order that leaves
+   * at once is the user's drop on what the page shows, and always goes.
+   */
+  add(
+    ids: number[],
+    send: (ids: number[]) => Promise<boolean>,
+    ownRows: () => ReadonlySet<number>,
+  ): Promise<void> {
+    const generation = this.generation;
+    // With none on its way the order leaves in the drop's own turn.
+    const first = this.toGo.length === 0;
+    const go = async () => {
+      if (generation !== this.generation) return;
+      const present = this.viewer?.shownIds() ?? ownRows();
+      const sent = ids.filter((id) => present.has(id));
+      const last = this.lastSent;
+      let taken = true;
+      if (first || last === null || !last.taken || !sameIds(last.ids, sent)) {
+        taken = await send(sent).catch(() => false);
+        if (generation !== this.generation) return;
+        this.lastSent = { ids: sent, taken };
+      }
+      this.toGo.shift();
+      this.answered++;
+      if (taken) this.taken = { ids: sent, at: this.answered };
+      this.viewer?.orderSettled(sent, taken);
+    };
+    this.toGo.push(ids);
+    this.chain = first ? go() : this.chain.then(go);
+    return this.chain;
+  }
+
+  /** Whether any order is still to go. */
+  get pending(): boolean {
+    return this.toGo.length > 0;
+  }
+
+  /** Forgets the orders still waiting and what was sent: the next user starts afresh. */
+  reset(): void {
+    this.generation++;
+    this.toGo.length = 0;
+    this.chain = Promise.resolve();
+    this.taken = null;
+    this.lastSent = null;
+  }
+}
+
+function sameIds(a: readonly number[], b: readonly number[]): boolean {
+  return a.length === b.length && a.every((id, i) => id === b[i]);
+}
+
+/** The orders of the signed-in user, shared by every visit of the management page. */
+export const subscribeOrders = new SubscribeOrderQueue();
+bus.on(BusEvents.logout, () => subscribeOrders.reset());
