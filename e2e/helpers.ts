@@ -7,6 +7,7 @@ import { en } from '../src/common/localization/texts_en';
 import type { TextKey } from '../src/common/localization/texts_en';
 import { zhHans } from '../src/common/localization/texts_zh_hans';
 import { zhHant } from '../src/common/localization/texts_zh_hant';
+import { CONTACT_GUARD_SECONDS } from '../src/common/utils/contact_click_rule';
 import { withPortalHosts } from '../test/portal/serve';
 
 const TEXT_TABLES: Record<string, Record<TextKey, string>> = {
@@ -153,6 +154,16 @@ export async function expectWhatsApp(
   if (argument?.phoneNumber !== phoneNumber || !accepts(decodeURIComponent(argument.msg ?? ''))) {
     throw new Error(`WhatsApp went out as ${JSON.stringify(argument)}`);
   }
+}
+
+/**
+ * Moves the page's clock past the early-tap window of the contacts, which counts from the drawing
+ * of `start` (a listing's contact bar, a new development's page): a contact tapped next goes
+ * without the puzzle. The road installs the clock (`page.clock.install()`) before the page opens.
+ */
+export async function pastContactGuard(page: Page, start: Locator): Promise<void> {
+  await start.waitFor({ state: 'visible' });
+  await page.clock.fastForward(CONTACT_GUARD_SECONDS * 1000 + 500);
 }
 
 /** The new-development detail's first-visit popup and bookmark hint, as already seen. */

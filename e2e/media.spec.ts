@@ -6,6 +6,7 @@ import {
   openNewEstateDetail,
   NEW_ESTATE_PROMPTS_SEEN,
   namedButton,
+  pastContactGuard,
 } from './helpers';
 
 test('listing media and gallery, the agent card, the bar WhatsApp and phone', async ({
@@ -14,6 +15,7 @@ test('listing media and gallery, the agent card, the bar WhatsApp and phone', as
   seedStorage,
   answerNative,
 }) => {
+  await page.clock.install();
   const detail = await openListingWithAgents(page, seedStorage, answerNative);
   const banner = detail.getByTestId('banner-widget');
   await banner.waitFor({ state: 'visible', timeout: 10_000 });
@@ -58,7 +60,7 @@ test('listing media and gallery, the agent card, the bar WhatsApp and phone', as
   await card.waitFor({ state: 'detached', timeout: 5_000 });
 
   // Taps within three seconds of the contacts appearing need the puzzle.
-  await page.waitForTimeout(3_500);
+  await pastContactGuard(page, page.getByTestId('bottom-contact-bar'));
   const contactLog = (type: string) =>
     page.waitForRequest(
       (request) =>
@@ -84,10 +86,11 @@ test('listing detail: a masked agency number is revealed by its tap', async ({
   seedStorage,
   answerNative,
 }) => {
+  await page.clock.install();
   const detail = await openListingWithAgents(page, seedStorage, answerNative);
   await detail.getByTestId('contact-row-1-company').waitFor({ state: 'visible', timeout: 10_000 });
   // Taps within three seconds of the contacts appearing need the puzzle.
-  await page.waitForTimeout(3_500);
+  await pastContactGuard(page, page.getByTestId('bottom-contact-bar'));
   await detail.getByTestId('contact-row-1-numbers').scrollIntoViewIfNeeded();
   await detail.getByTestId('contact-row-1-company').click();
   await detail

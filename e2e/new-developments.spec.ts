@@ -17,6 +17,7 @@ import {
   scrollSettled,
   loadIn,
   namedButton,
+  pastContactGuard,
 } from './helpers';
 
 test('the home new-development entry opens the list: count row, cells with prices, tags and stars; scrolling loads page 2', async ({
@@ -303,6 +304,7 @@ test('new-development agents: the first-visit popup, guide and bookmark hint in 
   answerNative,
 }) => {
   await answerNative({ 'brivanto/MethodChannelLanguage#CanLaunchWhatsApp': true });
+  await page.clock.install();
   await page.goto('/');
   const detail = await openNewEstateDetail(page);
   const popup = detail.getByTestId('recommend-popup');
@@ -320,7 +322,7 @@ test('new-development agents: the first-visit popup, guide and bookmark hint in 
   await hint.waitFor({ state: 'detached', timeout: 5_000 });
 
   // Past the limiter's first three seconds, so that the contact goes without the puzzle.
-  await page.waitForTimeout(3_200);
+  await pastContactGuard(page, detail);
   await detail.getByTestId('title-bar').getByText('諮詢代理').click();
   const whatsApp = detail.getByTestId('agent-cell-0-whatsapp');
   await whatsApp.scrollIntoViewIfNeeded();

@@ -19,6 +19,7 @@ import {
   openSettingsRow,
   openSubscriptionEditor,
   openSubscriptionTab,
+  pastContactGuard,
   toHome,
 } from './helpers';
 
@@ -309,8 +310,10 @@ test.describe('at 390 wide in zh-hant', () => {
     answerNative,
     shot,
   }) => {
+    // A contact tapped within three seconds of the contacts appearing asks for the puzzle: the
+    // page's clock stands still, so the tap comes within them however long the page takes.
+    await page.clock.setFixedTime(Date.now());
     await openListingWithAgents(page, seedStorage, answerNative, CHINESE);
-    // A contact tapped within three seconds of the contacts appearing asks for the puzzle.
     await page.getByTestId('bottom-contact-whatsapp').click();
     const refresh = namedButton(page, 'reload', CHINESE);
     await refresh.waitFor({ state: 'visible', timeout: 10_000 });
@@ -324,11 +327,12 @@ test.describe('at 390 wide in zh-hant', () => {
     answerNative,
     shot,
   }) => {
+    await page.clock.install();
     const detail = await openListingWithAgents(page, seedStorage, answerNative, CHINESE);
     const wechat = detail.getByTestId('contact-row-1-wechat');
     await wechat.waitFor({ state: 'attached', timeout: 10_000 });
     // Past the three seconds in which a contact asks for the puzzle.
-    await page.waitForTimeout(3_500);
+    await pastContactGuard(page, page.getByTestId('bottom-contact-bar'));
     await wechat.scrollIntoViewIfNeeded();
     await wechat.click();
     const dialog = page.getByTestId('wechat-dialog');
