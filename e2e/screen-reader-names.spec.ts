@@ -155,7 +155,7 @@ async function readAs(
   language: string,
   state: State,
 ): Promise<void> {
-  await test.expect(named(scope, role, name, language, state)).toBeVisible({ timeout: 5_000 });
+  await test.expect(named(scope, role, name, language, state)).toBeVisible();
 }
 
 /** Both tabs of a pair, the first read as chosen and the second not, or the other way. */
@@ -187,43 +187,35 @@ for (const [language, code] of PHONE_LANGUAGES) {
       await page.getByTestId('splash-ad').waitFor({ state: 'visible', timeout: 20_000 });
       await namedButton(page, 'close', language).click();
       const popup = page.getByTestId('popup-ad');
-      await popup.waitFor({ state: 'visible', timeout: 10_000 });
+      await popup.waitFor({ state: 'visible' });
       await namedButton(popup, 'close', language).click();
-      await popup.waitFor({ state: 'detached', timeout: 5_000 });
+      await popup.waitFor({ state: 'detached' });
 
       const bar = page.getByTestId('main-tab-bar');
-      await named(bar, 'tab', 'home', language, true).waitFor({
-        state: 'visible',
-        timeout: 5_000,
-      });
+      await named(bar, 'tab', 'home', language, true).waitFor({ state: 'visible' });
       await shot(`names-home-tab-${code}`);
 
       const home = page.getByTestId('property-page');
       await home.getByTestId('home-tool-more').click();
       const sheet = page.getByTestId('home-tool-sheet');
-      await sheet.waitFor({ state: 'visible', timeout: 10_000 });
+      await sheet.waitFor({ state: 'visible' });
       await shot(`names-tool-sheet-${code}`);
       await namedButton(sheet, 'close', language).click();
-      await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+      await sheet.waitFor({ state: 'detached' });
 
       await home.getByTestId('home-search').click();
       const search = page.getByTestId('multi-search-page');
-      await named(search, 'textbox', 'search', language).waitFor({
-        state: 'visible',
-        timeout: 5_000,
-      });
+      await named(search, 'textbox', 'search', language).waitFor({ state: 'visible' });
       await namedButton(search, 'back', language).click();
-      await search.waitFor({ state: 'detached', timeout: 5_000 });
+      await search.waitFor({ state: 'detached' });
 
       await openSettingsRow(page, 'facebook');
       const web = page.getByTestId('common-web-page');
-      await namedButton(web, 'share', language).waitFor({ state: 'visible', timeout: 5_000 });
+      await namedButton(web, 'share', language).waitFor({ state: 'visible' });
       await shot(`names-web-page-${code}`);
       await namedButton(web, 'close', language).click();
-      await web.waitFor({ state: 'detached', timeout: 5_000 });
-      await named(bar, 'tab', 'settings', language, true).waitFor({
-        state: 'visible',
-      });
+      await web.waitFor({ state: 'detached' });
+      await named(bar, 'tab', 'settings', language, true).waitFor({ state: 'visible' });
     });
 
     test("screen reader names: the new development's unit-price arrows and the mortgage fields", async ({
@@ -234,7 +226,7 @@ for (const [language, code] of PHONE_LANGUAGES) {
       await loadIn(page, seedStorage, language);
       const detail = await openNewEstateDetail(page);
       const next = namedButton(detail, 'nextPicture', language);
-      await next.waitFor({ state: 'attached', timeout: 10_000 });
+      await next.waitFor({ state: 'attached' });
       await next.scrollIntoViewIfNeeded();
       await next.click();
       await namedButton(detail, 'previousPicture', language).click();
@@ -249,7 +241,7 @@ for (const [language, code] of PHONE_LANGUAGES) {
       ] as const) {
         const field = named(calculator, 'textbox', name, language);
         await field.scrollIntoViewIfNeeded();
-        await field.waitFor({ state: 'visible', timeout: 5_000 });
+        await field.waitFor({ state: 'visible' });
       }
       await shot(`names-mortgage-${code}`);
     });
@@ -281,22 +273,22 @@ for (const language of LANGUAGES) {
       test.expect(closeBox!.y + closeBox!.height).toBeLessThanOrEqual(PHONE.height / 4);
       await close.click();
       const popup = page.getByTestId('popup-ad');
-      await popup.waitFor({ state: 'visible', timeout: 10_000 });
+      await popup.waitFor({ state: 'visible' });
       await namedButton(popup, 'close', language).click();
-      await popup.waitFor({ state: 'detached', timeout: 5_000 });
+      await popup.waitFor({ state: 'detached' });
 
       await page.getByTestId('property-page').getByTestId('home-sale-more').click();
       const list = page.getByTestId('sale-rent-list-page');
       await list.getByTestId('drop-menu-propertyRegion').click();
       const search = page.getByTestId('service-apartment-search-page');
       const field = named(search, 'textbox', 'search', language);
-      await field.waitFor({ state: 'visible', timeout: 5_000 });
+      await field.waitFor({ state: 'visible' });
       await shot(`names-district-search-${language}`);
       // The named box is the field a keyword is typed into.
       await field.fill('太古城');
       await test.expect(field).toHaveValue('太古城');
       await namedButton(search, 'back', language).click();
-      await search.waitFor({ state: 'detached', timeout: 5_000 });
+      await search.waitFor({ state: 'detached' });
     });
   });
 }
@@ -316,7 +308,7 @@ test.describe('at 390 wide in zh-hant', () => {
     await openListingWithAgents(page, seedStorage, answerNative, CHINESE);
     await page.getByTestId('bottom-contact-whatsapp').click();
     const refresh = namedButton(page, 'reload', CHINESE);
-    await refresh.waitFor({ state: 'visible', timeout: 10_000 });
+    await refresh.waitFor({ state: 'visible' });
     await refresh.click();
     await shot('names-puzzle-refresh');
   });
@@ -330,16 +322,16 @@ test.describe('at 390 wide in zh-hant', () => {
     await page.clock.install();
     const detail = await openListingWithAgents(page, seedStorage, answerNative, CHINESE);
     const wechat = detail.getByTestId('contact-row-1-wechat');
-    await wechat.waitFor({ state: 'attached', timeout: 10_000 });
+    await wechat.waitFor({ state: 'attached' });
     // Past the three seconds in which a contact asks for the puzzle.
     await pastContactGuard(page, page.getByTestId('bottom-contact-bar'));
     await wechat.scrollIntoViewIfNeeded();
     await wechat.click();
     const dialog = page.getByTestId('wechat-dialog');
-    await dialog.waitFor({ state: 'visible', timeout: 5_000 });
+    await dialog.waitFor({ state: 'visible' });
     await shot('names-wechat-dialog');
     await namedButton(dialog, 'close', CHINESE).click();
-    await dialog.waitFor({ state: 'detached', timeout: 5_000 });
+    await dialog.waitFor({ state: 'detached' });
   });
 
   test("screen reader names: the subscription's title and the chat's input", async ({
@@ -351,7 +343,7 @@ test.describe('at 390 wide in zh-hant', () => {
     const hub = await openSubscriptionTab(page);
     const editor = await openSubscriptionEditor(hub);
     const title = named(editor, 'textbox', 'subscriptionName', CHINESE);
-    await title.waitFor({ state: 'attached', timeout: 10_000 });
+    await title.waitFor({ state: 'attached' });
     await title.scrollIntoViewIfNeeded();
     await shot('names-subscription-title');
     await namedButton(editor, 'back', CHINESE).click();
@@ -371,7 +363,7 @@ async function openLogin(page: Page): Promise<Locator> {
   await page.getByTestId('main-tab-member').click();
   await page.getByTestId('tab-page-member').getByTestId('profile-visitor-header').click();
   const login = page.getByTestId('login-page');
-  await login.waitFor({ state: 'visible', timeout: 10_000 });
+  await login.waitFor({ state: 'visible' });
   return login;
 }
 
@@ -411,7 +403,7 @@ for (const language of LANGUAGES) {
       await loadIn(page, seedStorage, language, { COLLECT_PROMPT: true });
       const { list, detail } = await openEstateDetail(page);
       const recommend = detail.getByTestId('estate-recommend');
-      await recommend.waitFor({ state: 'attached', timeout: 10_000 });
+      await recommend.waitFor({ state: 'attached' });
       await recommend.scrollIntoViewIfNeeded();
       await readAsPair(recommend, ['saleRecommend', 'rentRecommend'], language, true);
       await named(recommend, 'tab', 'rentRecommend', language).click();
@@ -445,24 +437,24 @@ for (const language of LANGUAGES) {
       const login = await openLogin(page);
       await login.getByTestId('login-tab-1').click();
       await namedButton(login, 'useEmail', language).click();
-      await namedButton(login, 'usePhone', language).waitFor({ state: 'visible', timeout: 5_000 });
+      await namedButton(login, 'usePhone', language).waitFor({ state: 'visible' });
       await shot(`names-login-switch-${language}`);
       await namedButton(login, 'close', language).click();
-      await login.waitFor({ state: 'detached', timeout: 5_000 });
+      await login.waitFor({ state: 'detached' });
 
       await page.getByTestId('main-tab-home').click();
       await page.getByTestId('property-page').getByTestId('home-tool-2').click();
       const home = page.getByTestId('tool-home-page');
-      await home.getByTestId('tool-home-more').click({ timeout: 10_000 });
+      await home.getByTestId('tool-home-more').click();
       const menu = page.getByTestId('tool-menu-page');
-      await namedButton(menu, 'toolsHome', language).waitFor({ state: 'visible', timeout: 5_000 });
+      await namedButton(menu, 'toolsHome', language).waitFor({ state: 'visible' });
       // The news link leads the quick links; the portal's own follow it.
-      await named(menu, 'link', 'toolsNews', language).waitFor({ state: 'visible', timeout: 10_000 });
+      await named(menu, 'link', 'toolsNews', language).waitFor({ state: 'visible' });
       const links = QUICK_LINKS[language as Language];
       for (const link of links) {
         await test
           .expect(menu.getByRole('link', { name: link, exact: true }))
-          .toBeVisible({ timeout: 10_000 });
+          .toBeVisible();
       }
       await test.expect(menu.getByRole('link')).toHaveCount(links.length + 1);
 
@@ -473,7 +465,7 @@ for (const language of LANGUAGES) {
       for (const category of CATEGORIES) {
         await test
           .expect(menu.getByRole('button', { name: category, exact: true }))
-          .toBeVisible({ timeout: 10_000 });
+          .toBeVisible();
       }
       const unfold = named(menu, 'button', 'unfold', language, { expanded: false });
       await test.expect(unfold).toHaveCount(1);
@@ -482,7 +474,7 @@ for (const language of LANGUAGES) {
       for (const sub of SUB_CATEGORIES) {
         await test
           .expect(menu.getByRole('button', { name: sub, exact: true }))
-          .toBeVisible({ timeout: 5_000 });
+          .toBeVisible();
       }
       await shot(`names-tool-menu-${language}`);
     });
@@ -501,7 +493,7 @@ for (const language of LANGUAGES) {
       await namedButton(error, 'reload', language).waitFor({ state: 'visible' });
       await shot(`names-route-error-${language}`);
       await namedButton(error, 'back', language).click();
-      await error.waitFor({ state: 'detached', timeout: 5_000 });
+      await error.waitFor({ state: 'detached' });
       PortalOutage.holding = null;
     });
   });
