@@ -1,11 +1,21 @@
 // The browser test: the web build (exported once, in the global setup) against the fixture portal,
 // driven in Debian's Chromium. Each worker serves the same dist/ with a portal of its own.
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './e2e/chromium';
+import { CODE_LOAD_LIMIT_MS } from './src/common/utils/code_load_limit';
 
 /** E2E_ONLY=<words>: only the roads whose titles hold these words (as `--grep`). */
 const only = process.env.E2E_ONLY;
+
+/**
+ * How long a road waits for what a step brings (an action's target, an assertion): a page whose
+ * code is fetched on the tap may take as long as the app allows that code before it draws, and as
+ * long again leaves the drawing its time on a busy machine. A road sets no shorter bound of its own.
+ */
+const STEP_WAIT_MS = 2 * CODE_LOAD_LIMIT_MS;
 
 /** The roads that drive the development build, which their project's setup exports first. */
 const DEVELOPMENT_ROADS = 'development-build.spec.ts';
@@ -16,13 +26,15 @@ export default defineConfig<object, { developmentBuild: boolean }>({
   outputDir: 'e2e-results',
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
-  workers: 4,
+  // Each worker drives a Chromium of its own: no more of them than the CPUs the run may use
+  // (`taskset` included).
+  workers: Math.min(4, availableParallelism()),
   retries: 0,
   forbidOnly: !!process.env.CI,
   grep: only ? new RegExp(only.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) : undefined,
   // Generous: the machine runs other engineers' builds and tests beside this one.
   timeout: 180_000,
-  expect: { timeout: 10_000 },
+  expect: { timeout: STEP_WAIT_MS },
   reporter: [['list']],
   projects: [
     // Runs only when a road of the development build does, first among the roads that do not wait
@@ -39,7 +51,7 @@ export default defineConfig<object, { developmentBuild: boolean }>({
   use: {
     browserName: 'chromium',
     viewport: { width: 412, height: 915 },
-    actionTimeout: 30_000,
+    actionTimeout: STEP_WAIT_MS,
     navigationTimeout: 60_000,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',

@@ -78,7 +78,7 @@ for (const language of LANGUAGES) {
       await shown(sheet.getByTestId('type-category-2'));
       await read(page, 'sale list, type filter open', findings);
       await sheet.getByTestId('type-confirm').click();
-      await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+      await sheet.waitFor({ state: 'detached' });
 
       await list.getByTestId('list-tab-rent').click();
       await shown(list.locator('[data-testid^="property-list-item-882"]').first());
@@ -87,7 +87,7 @@ for (const language of LANGUAGES) {
       await shown(sheet.getByTestId('type-category-2'));
       await read(page, 'rent list, type filter open', findings);
       await sheet.getByTestId('type-confirm').click();
-      await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+      await sheet.waitFor({ state: 'detached' });
 
       await list.locator('[data-testid^="property-list-item-882"]').first().click();
       const detail = page.getByTestId('property-detail-page');
@@ -116,9 +116,9 @@ for (const language of LANGUAGES) {
       await shown(estate.getByTestId('estate-price-trend'));
       await read(page, 'estate', findings);
       await namedButton(estate, 'back').click();
-      await estate.waitFor({ state: 'detached', timeout: 5_000 });
+      await estate.waitFor({ state: 'detached' });
       await namedButton(estates, 'back').click();
-      await estates.waitFor({ state: 'detached', timeout: 5_000 });
+      await estates.waitFor({ state: 'detached' });
 
       const home = page.getByTestId('property-page');
       await home.getByTestId('home-grid-item-2').click();
@@ -129,7 +129,7 @@ for (const language of LANGUAGES) {
       await shown(price.getByTestId('selling-min'));
       await read(page, 'development list, price panel open', findings);
       await developments.getByTestId('new-estate-filter-tab-1').click();
-      await price.waitFor({ state: 'detached', timeout: 5_000 });
+      await price.waitFor({ state: 'detached' });
 
       await developments.getByTestId('new-estate-cell-7002').click();
       const development = page.getByTestId('new-estate-detail-page');
@@ -171,9 +171,9 @@ for (const language of LANGUAGES) {
       await shown(manage.getByTestId('subscribe-handle-row-0'));
       await read(page, 'saved searches manager', findings);
       await namedButton(manage, 'back').click();
-      await manage.waitFor({ state: 'detached', timeout: 5_000 });
+      await manage.waitFor({ state: 'detached' });
       await namedButton(hub, 'back').click();
-      await hub.waitFor({ state: 'detached', timeout: 5_000 });
+      await hub.waitFor({ state: 'detached' });
 
       // The English tab bar has no notification tab.
       if (language === 'en_US') {
@@ -207,9 +207,9 @@ for (const language of LANGUAGES) {
       await shown(menu.getByTestId('tool-menu-link-0'));
       await read(page, 'tools menu', findings);
       await menu.getByTestId('tool-menu-close').click();
-      await menu.waitFor({ state: 'detached', timeout: 5_000 });
+      await menu.waitFor({ state: 'detached' });
       await namedButton(tools, 'back').click();
-      await tools.waitFor({ state: 'detached', timeout: 5_000 });
+      await tools.waitFor({ state: 'detached' });
 
       await page.getByTestId('property-page').getByTestId('home-sale-more').click();
       const error = page.getByTestId('route-error-view');

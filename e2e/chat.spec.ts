@@ -8,15 +8,16 @@ test('assistant chat: the tab opens the chat, a reply brings cards, the full res
 }) => {
   await page.goto('/');
   await toHome(page);
-  await page.getByTestId('property-page').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('property-page').waitFor({ state: 'visible' });
   await page.getByTestId('main-tab-assistant').click();
-  await page.getByTestId('tab-page-assistant').waitFor({ state: 'visible', timeout: 5_000 });
+  // The tab's own page shows only until the conversation page covers it, and stays under it.
+  await page.getByTestId('chatgpt-main-page').waitFor({ state: 'attached' });
   const chat = page.getByTestId('chatgpt-conversation-page');
-  await chat.waitFor({ state: 'visible', timeout: 5_000 });
+  await chat.waitFor({ state: 'visible' });
   await chat.getByTestId('chatgpt-input').fill('九龍城兩房');
   await namedButton(chat, 'im_send_button').click();
-  await chat.getByText('為你搵到 2 個九龍城放租盤。').waitFor({ timeout: 10_000 });
-  await chat.getByTestId('interest-card-880100').waitFor({ state: 'visible', timeout: 10_000 });
+  await chat.getByText('為你搵到 2 個九龍城放租盤。').waitFor();
+  await chat.getByTestId('interest-card-880100').waitFor({ state: 'visible' });
   await shot('assistant-reply-cards');
 
   // The rent list searches with the reply's filters in the list's own codes.
@@ -24,11 +25,10 @@ test('assistant chat: the tab opens the chat, a reply brings cards, the full res
     (request) =>
       request.url().includes('Property/SearchProperty') &&
       (request.postData() ?? '').includes('saleableAvgPriceDesc'),
-    { timeout: 10_000 },
   );
   await chat.getByTestId('chatgpt-full-results').click();
   const list = page.getByTestId('sale-rent-list-page');
-  await list.waitFor({ state: 'visible', timeout: 10_000 });
+  await list.waitFor({ state: 'visible' });
   const body = JSON.parse(
     (
       await listSearch.catch(() =>
@@ -51,19 +51,17 @@ test('assistant chat: the tab opens the chat, a reply brings cards, the full res
   }
   await shot('assistant-full-results');
   await namedButton(list, 'back').click();
-  await list.waitFor({ state: 'detached', timeout: 5_000 });
+  await list.waitFor({ state: 'detached' });
 
   await chat.getByTestId('chatgpt-like-5001').click();
   await page.waitForFunction(
     () =>
       document.querySelector('[data-testid="chatgpt-like-5001"]')?.getAttribute('aria-checked') ===
       'true',
-    undefined,
-    { timeout: 5_000 },
   );
   await shot('assistant-liked');
   await namedButton(chat, 'back').click();
-  await page.getByTestId('property-page').waitFor({ state: 'visible', timeout: 5_000 });
+  await page.getByTestId('property-page').waitFor({ state: 'visible' });
   await shot('assistant-back-home');
 });
 
@@ -80,37 +78,37 @@ test('agent chat: signed in, the chat tab names the conversations; a text turns 
 
   await page.getByTestId('main-tab-chat').click();
   const tab = page.getByTestId('tab-page-chat');
-  await tab.getByTestId('conversation-name-0').getByText('李志豪').waitFor({ timeout: 10_000 });
-  await tab.getByTestId('conversation-name-1').getByText('陳嘉欣').waitFor({ timeout: 5_000 });
-  await tab.getByTestId('conversation-badge-2').getByText('99').waitFor({ timeout: 5_000 });
+  await tab.getByTestId('conversation-name-0').getByText('李志豪').waitFor();
+  await tab.getByTestId('conversation-name-1').getByText('陳嘉欣').waitFor();
+  await tab.getByTestId('conversation-badge-2').getByText('99').waitFor();
   await shot('chat-tab-conversations');
 
   await tab.getByTestId('conversation-open-agent_10001').click();
   const chat = page.getByTestId('conversation-detail-page');
-  await chat.waitFor({ state: 'visible', timeout: 5_000 });
-  await chat.getByTestId('conversation-title').getByText('李志豪').waitFor({ timeout: 5_000 });
+  await chat.waitFor({ state: 'visible' });
+  await chat.getByTestId('conversation-title').getByText('李志豪').waitFor();
   await chat.getByTestId('conversation-input').fill('想約星期六睇樓');
   await chat.getByTestId('conversation-send').click();
-  await chat.getByText('想約星期六睇樓').waitFor({ timeout: 5_000 });
-  await chat.getByTestId('message-read-mark-0').getByText('未讀').waitFor({ timeout: 5_000 });
+  await chat.getByText('想約星期六睇樓').waitFor();
+  await chat.getByTestId('message-read-mark-0').getByText('未讀').waitFor();
   await shot('chat-sent-unread');
   await chat
     .getByTestId('message-row-0')
     .getByTestId('message-status-sending')
-    .waitFor({ state: 'detached', timeout: 5_000 });
+    .waitFor({ state: 'detached' });
   await cueAgentRead(page);
-  await chat.getByTestId('message-read-mark-0').getByText('已讀').waitFor({ timeout: 10_000 });
+  await chat.getByTestId('message-read-mark-0').getByText('已讀').waitFor();
   await shot('chat-sent-read');
 
   await chat.locator('[data-testid^="message-image-"]').first().click();
   const viewer = page.getByTestId('img-viewer-page');
-  await viewer.waitFor({ state: 'visible', timeout: 5_000 });
-  await viewer.getByTestId('img-viewer-counter').getByText('1/1').waitFor({ timeout: 5_000 });
+  await viewer.waitFor({ state: 'visible' });
+  await viewer.getByTestId('img-viewer-counter').getByText('1/1').waitFor();
   await shot('chat-image-viewer');
   await namedButton(viewer, 'back').click();
-  await viewer.waitFor({ state: 'detached', timeout: 5_000 });
+  await viewer.waitFor({ state: 'detached' });
   await namedButton(chat, 'back').click();
-  await chat.waitFor({ state: 'detached', timeout: 5_000 });
+  await chat.waitFor({ state: 'detached' });
 
   // Swiped right to left, the row goes; Cancel brings it back at its place.
   const row = tab.getByTestId('conversation-row-1');
@@ -123,10 +121,10 @@ test('agent chat: signed in, the chat tab names the conversations; a text turns 
   await page.mouse.move(box.x + 10, y, { steps: 8 });
   await page.mouse.up();
   const alert = page.getByTestId('adaptive-alert');
-  await alert.getByText('確認刪除對話？').waitFor({ timeout: 5_000 });
+  await alert.getByText('確認刪除對話？').waitFor();
   await shot('chat-swipe-dialog');
   await alert.getByTestId('adaptive-alert-action-0').click();
-  await alert.waitFor({ state: 'detached', timeout: 5_000 });
-  await tab.getByTestId('conversation-name-1').getByText('陳嘉欣').waitFor({ timeout: 5_000 });
+  await alert.waitFor({ state: 'detached' });
+  await tab.getByTestId('conversation-name-1').getByText('陳嘉欣').waitFor();
   await shot('chat-swipe-cancelled');
 });

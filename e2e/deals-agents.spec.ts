@@ -18,9 +18,9 @@ test('latest deals: header and disclaimer, More narrows by a year and a price, o
   await page.goto('/');
   await openFromHome(page, 'home-tool-1');
   const deals = page.getByTestId('property-latest-deal-page');
-  await deals.waitFor({ state: 'visible', timeout: 5_000 });
+  await deals.waitFor({ state: 'visible' });
   const header = deals.getByTestId('item-num-hint');
-  await header.getByText(' 共38個').waitFor({ timeout: 10_000 });
+  await header.getByText(' 共38個').waitFor();
   await deals.getByTestId('deal-disclaimer').waitFor({ state: 'visible' });
   await shot('latest-deals');
   await deals.getByTestId('deal-menu-3').click();
@@ -33,21 +33,21 @@ test('latest deals: header and disclaimer, More narrows by a year and a price, o
     .getByTestId('deal-menu-host')
     .waitFor({ state: 'hidden' })
     .catch(() => undefined);
-  await header.getByText(' 共38個').waitFor({ state: 'detached', timeout: 10_000 });
+  await header.getByText(' 共38個').waitFor({ state: 'detached' });
   await shot('latest-deals-one-year');
   await deals.getByTestId('deal-menu-1').click();
   await deals.getByTestId('deal-estate-0').click();
   await deals.getByTestId('deal-estate-confirm').click();
   const link = deals.getByTestId('deal-estate-link');
-  await link.waitFor({ state: 'visible', timeout: 10_000 });
+  await link.waitFor({ state: 'visible' });
   await shot('latest-deals-estate');
   await link.click();
   const list = page.getByTestId('sale-rent-list-page');
-  await list.waitFor({ state: 'visible', timeout: 5_000 });
-  await list.getByText('太古城', { exact: false }).first().waitFor({ timeout: 10_000 });
+  await list.waitFor({ state: 'visible' });
+  await list.getByText('太古城', { exact: false }).first().waitFor();
   await shot('latest-deals-estate-sale-list');
   await namedButton(list, 'back').click();
-  await list.waitFor({ state: 'detached', timeout: 5_000 });
+  await list.waitFor({ state: 'detached' });
   const place = deals.getByTestId('deal-row-0').getByTestId('deal-label-0');
   await place.waitFor({ state: 'visible' });
   const placeName = ((await place.textContent()) ?? '').trim();
@@ -57,7 +57,7 @@ test('latest deals: header and disclaimer, More narrows by a year and a price, o
     .getByText(placeName, { exact: false })
     .waitFor({ timeout: 10_000 })
     .catch(() => undefined);
-  await deals.getByTestId('deal-row-0').waitFor({ state: 'visible', timeout: 10_000 });
+  await deals.getByTestId('deal-row-0').waitFor({ state: 'visible' });
   await shot('latest-deals-place');
   await namedButton(deals, 'share').click();
   const shared = await sharedItem(page);
@@ -69,22 +69,21 @@ test('latest deals: header and disclaimer, More narrows by a year and a price, o
   const before = ((await header.textContent()) ?? '').trim();
   await deals.getByTestId('deal-keyword-box').click();
   const single = page.getByTestId('single-search-page');
-  await single.waitFor({ state: 'visible', timeout: 5_000 });
+  await single.waitFor({ state: 'visible' });
   await single.getByTestId('search-field').fill('美孚');
   const suggestion = single.getByTestId('search-suggestion-0');
-  await suggestion.waitFor({ state: 'visible', timeout: 5_000 });
+  await suggestion.waitFor({ state: 'visible' });
   await shot('latest-deals-keyword-suggestions');
   await suggestion.click();
-  await single.waitFor({ state: 'detached', timeout: 5_000 });
+  await single.waitFor({ state: 'detached' });
   await page.waitForFunction(
     (old) => {
       const hint = document.querySelector('[data-testid="item-num-hint"]');
       return hint !== null && (hint.textContent ?? '').trim() !== old;
     },
     before,
-    { timeout: 10_000 },
   );
-  await deals.getByTestId('deal-row-0').waitFor({ state: 'visible', timeout: 10_000 });
+  await deals.getByTestId('deal-row-0').waitFor({ state: 'visible' });
   await shot('latest-deals-keyword');
 });
 
@@ -95,8 +94,8 @@ test('the agents entry opens the directory: a region reloads both tabs, WhatsApp
   await page.goto('/');
   await openFromHome(page, 'home-tool-3');
   const directory = page.getByTestId('agent-list-page');
-  await directory.waitFor({ state: 'visible', timeout: 5_000 });
-  await directory.getByText('共找到45間代理公司').waitFor({ state: 'visible', timeout: 10_000 });
+  await directory.waitFor({ state: 'visible' });
+  await directory.getByText('共找到45間代理公司').waitFor({ state: 'visible' });
   await directory.getByTestId('agent-list-area-title').click();
   await directory.getByTestId('area-region-1').click();
   await shot('agent-list-area-panel');
@@ -106,10 +105,10 @@ test('the agents entry opens the directory: a region reloads both tabs, WhatsApp
       reloads.push(request.url());
   });
   await directory.getByTestId('area-confirm').click();
-  await directory.getByTestId('selection-of-area').waitFor({ state: 'detached', timeout: 5_000 });
+  await directory.getByTestId('selection-of-area').waitFor({ state: 'detached' });
   await directory.getByTestId('agent-list-tab-1').click();
   const agents = directory.getByTestId('agent-professional-page');
-  await agents.getByText('共找到45位專業代理').waitFor({ state: 'visible', timeout: 10_000 });
+  await agents.getByText('共找到45位專業代理').waitFor({ state: 'visible' });
   if (!reloads.some((url) => url.includes('SearchAgentCompany'))) {
     throw new Error('the agency tab did not reload after the region was confirmed');
   }
@@ -118,12 +117,12 @@ test('the agents entry opens the directory: a region reloads both tabs, WhatsApp
   await shot('agent-list-agents');
   await agents.getByTestId('common-sort-button').click();
   const sheet = page.getByTestId('agent-order-sheet');
-  await sheet.getByTestId('agent-order-row-1').waitFor({ state: 'visible', timeout: 5_000 });
+  await sheet.getByTestId('agent-order-row-1').waitFor({ state: 'visible' });
   await shot('agent-list-sort-sheet');
   await sheet.getByTestId('agent-order-row-1').click();
-  await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+  await sheet.waitFor({ state: 'detached' });
   await agents.getByTestId('agent-card-0-company').click();
-  await page.getByTestId('agent-company-header').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('agent-company-header').waitFor({ state: 'visible' });
   await shot('agent-company-from-agent-card');
 });
 
@@ -136,12 +135,12 @@ test('agency page: branch menu, a branch and Cancel, a type and an estate chip o
   await page.goto('/');
   await openFromHome(page, 'home-tool-3');
   const directory = page.getByTestId('agent-list-page');
-  await directory.getByText('共找到45間代理公司').waitFor({ state: 'visible', timeout: 10_000 });
+  await directory.getByText('共找到45間代理公司').waitFor({ state: 'visible' });
   await directory.getByTestId('agent-company-card-1').getByText('置業行 2').click();
   const agency = page.getByTestId('agent-company-detail');
-  await agency.getByTestId('agent-company-header').waitFor({ state: 'visible', timeout: 10_000 });
-  await agency.getByTestId('detail-tab-2').getByText('專業代理(36)').waitFor({ timeout: 10_000 });
-  await agency.getByTestId('estate-chip-sale-0').waitFor({ state: 'visible', timeout: 10_000 });
+  await agency.getByTestId('agent-company-header').waitFor({ state: 'visible' });
+  await agency.getByTestId('detail-tab-2').getByText('專業代理(36)').waitFor();
+  await agency.getByTestId('estate-chip-sale-0').waitFor({ state: 'visible' });
   await shot('agency-page');
 
   const searches: Record<string, unknown>[] = [];
@@ -152,11 +151,11 @@ test('agency page: branch menu, a branch and Cancel, a type and an estate chip o
   });
   await agency.getByTestId('agent-branch-row').click();
   const menu = agency.getByTestId('agent-store-menu');
-  await menu.getByTestId('agent-store-0').waitFor({ state: 'visible', timeout: 5_000 });
+  await menu.getByTestId('agent-store-0').waitFor({ state: 'visible' });
   await shot('agency-branch-menu');
   await menu.getByTestId('agent-store-0').click();
-  await agency.getByTestId('agent-branch-row').getByText('太古城分行').waitFor({ timeout: 5_000 });
-  await agency.getByTestId('detail-tab-2').getByText('專業代理(12)').waitFor({ timeout: 5_000 });
+  await agency.getByTestId('agent-branch-row').getByText('太古城分行').waitFor();
+  await agency.getByTestId('detail-tab-2').getByText('專業代理(12)').waitFor();
   await page.waitForTimeout(500);
   if (!searches.some((body) => body.storeID === 701)) {
     throw new Error('the sale tab did not reload for the branch');
@@ -164,18 +163,18 @@ test('agency page: branch menu, a branch and Cancel, a type and an estate chip o
   await shot('agency-branch-chosen');
   await agency.getByTestId('agent-branch-row').click();
   await page.getByTestId('agent-store-cancel').click();
-  await agency.getByTestId('agent-branch-row').getByText('公司分行').waitFor({ timeout: 5_000 });
-  await agency.getByTestId('detail-tab-2').getByText('專業代理(36)').waitFor({ timeout: 5_000 });
+  await agency.getByTestId('agent-branch-row').getByText('公司分行').waitFor();
+  await agency.getByTestId('detail-tab-2').getByText('專業代理(36)').waitFor();
 
   await agency.getByTestId('detail-tab-1').click();
-  await agency.getByTestId('estate-chip-rent-0').waitFor({ state: 'visible', timeout: 10_000 });
+  await agency.getByTestId('estate-chip-rent-0').waitFor({ state: 'visible' });
   await agency.getByTestId('detail-type-row').click();
   const panel = agency.getByTestId('selection-of-type');
   await panel.getByTestId('type-category-1').click();
   await shot('agency-type-panel');
   await panel.getByTestId('type-confirm').click();
-  await panel.waitFor({ state: 'detached', timeout: 5_000 });
-  await agency.getByTestId('estate-chip-rent-0').waitFor({ state: 'visible', timeout: 10_000 });
+  await panel.waitFor({ state: 'detached' });
+  await agency.getByTestId('estate-chip-rent-0').waitFor({ state: 'visible' });
   await agency.getByTestId('estate-chip-rent-0').click();
   await page.waitForTimeout(500);
   const last = searches.at(-1);
@@ -188,8 +187,8 @@ test('agency page: branch menu, a branch and Cancel, a type and an estate chip o
   const agents = agency.getByTestId('agent-professional-page');
   await agents.getByTestId('agent-card-0').click();
   const agent = page.getByTestId('agent-man-detail');
-  await agent.getByTestId('agent-man-header').getByText('陳大文').waitFor({ timeout: 10_000 });
-  await agent.getByTestId('agent-man-intro').waitFor({ state: 'visible', timeout: 5_000 });
+  await agent.getByTestId('agent-man-header').getByText('陳大文').waitFor();
+  await agent.getByTestId('agent-man-intro').waitFor({ state: 'visible' });
   await shot('agent-page');
   await namedButton(agent, 'whatsapp').click();
   await expectWhatsApp(page, '85261000000', (message) => message.startsWith('【陳大文】'));
@@ -198,7 +197,7 @@ test('agency page: branch menu, a branch and Cancel, a type and an estate chip o
     .getByTestId('agent-company-detail')
     .last()
     .getByTestId('agent-company-header')
-    .waitFor({ timeout: 10_000 });
+    .waitFor();
   await shot('agent-page-agency-link');
 });
 
@@ -218,22 +217,22 @@ test('a listing whose agency is gone: the popup, the directory after 3 s, Back t
   await page.goto('/');
   const detail = await openSaleDetail(page);
   const row = detail.getByTestId('property-company-row');
-  await row.scrollIntoViewIfNeeded({ timeout: 10_000 });
+  await row.scrollIntoViewIfNeeded();
   await row.click();
   const popup = page.getByTestId('agency-not-found-text');
   await popup
     .getByText('你所選的公司暫時不存在，正在回到代理及公司專頁')
-    .waitFor({ timeout: 10_000 });
+    .waitFor();
   await shot('agency-not-found-popup');
   const directory = page.getByTestId('agent-list-page');
-  await directory.waitFor({ state: 'visible', timeout: 6_000 });
-  await popup.waitFor({ state: 'detached', timeout: 5_000 });
+  await directory.waitFor({ state: 'visible' });
+  await popup.waitFor({ state: 'detached' });
   await shot('agency-not-found-directory');
   await namedButton(directory, 'back').click();
-  await directory.waitFor({ state: 'detached', timeout: 5_000 });
+  await directory.waitFor({ state: 'detached' });
   await page
     .getByTestId('property-detail-page')
     .getByTestId('detail-title')
-    .waitFor({ state: 'visible', timeout: 5_000 });
+    .waitFor({ state: 'visible' });
   await shot('agency-not-found-back-to-listing');
 });

@@ -16,18 +16,18 @@ async function openFromList(
   await page.getByTestId('property-page').getByTestId(ids.entry).click();
   const list = page.getByTestId(ids.list);
   const row = list.getByTestId(ids.row);
-  await row.waitFor({ state: 'visible', timeout: 10_000 });
+  await row.waitFor({ state: 'visible' });
   await row.click();
   const opened = page.getByTestId(ids.page);
-  await opened.getByTestId(ids.shown).waitFor({ state: 'visible', timeout: 10_000 });
+  await opened.getByTestId(ids.shown).waitFor({ state: 'visible' });
   return { list, row, opened };
 }
 
 /** Goes back from `from` (its app bar's back button) and waits until `revealed` shows again. */
 async function back(from: Locator, revealed: Locator): Promise<void> {
   await namedButton(from, 'back').click();
-  await from.waitFor({ state: 'detached', timeout: 5_000 });
-  await revealed.waitFor({ state: 'visible', timeout: 5_000 });
+  await from.waitFor({ state: 'detached' });
+  await revealed.waitFor({ state: 'visible' });
 }
 
 /**
@@ -53,7 +53,7 @@ test('the development build: home, sale list and a listing, estates with a tap o
   await page.goto('/');
   await toHome(page);
   const home = page.getByTestId('property-page');
-  await home.getByTestId('home-sale-more').waitFor({ state: 'visible', timeout: 10_000 });
+  await home.getByTestId('home-sale-more').waitFor({ state: 'visible' });
 
   const sale = await openFromList(page, {
     entry: 'home-sale-more',
@@ -79,7 +79,7 @@ test('the development build: home, sale list and a listing, estates with a tap o
 
   // A tap on the chart at a month's label shows that month's figures.
   const trend = estate.getByTestId('estate-price-trend');
-  await trend.scrollIntoViewIfNeeded({ timeout: 10_000 });
+  await trend.scrollIntoViewIfNeeded();
   const chart = trend.getByTestId('estate-trend-chart');
   const labels = chart.locator('text');
   const count = await labels.count();
@@ -91,7 +91,7 @@ test('the development build: home, sale list and a listing, estates with a tap o
   if (!labelBox || !chartBox) throw new Error('the chart or its month label is not on screen');
   await page.mouse.click(labelBox.x + labelBox.width / 2, chartBox.y + chartBox.height / 2);
   const tooltip = trend.getByTestId('estate-trend-tooltip');
-  await tooltip.getByText(month, { exact: true }).waitFor({ state: 'visible', timeout: 5_000 });
+  await tooltip.getByText(month, { exact: true }).waitFor({ state: 'visible' });
   await shot('development-estate-trend-tapped');
 
   await back(estate, estates.row);
@@ -114,6 +114,6 @@ test('the development build: home, sale list and a listing, estates with a tap o
   await page
     .getByTestId('profile-page')
     .getByTestId('profile-visitor-header')
-    .waitFor({ state: 'visible', timeout: 10_000 });
+    .waitFor({ state: 'visible' });
   await shot('development-member');
 });

@@ -23,8 +23,8 @@ test('the home estate entry opens the estate list; the area tab narrows it, a ty
   await page.goto('/');
   await openFromHome(page, 'home-grid-item-3');
   const list = page.getByTestId('estate-list-page');
-  await list.waitFor({ state: 'visible', timeout: 5_000 });
-  await list.getByText('共找到45個屋苑').first().waitFor({ state: 'visible', timeout: 10_000 });
+  await list.waitFor({ state: 'visible' });
+  await list.getByText('共找到45個屋苑').first().waitFor({ state: 'visible' });
   await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible' });
   await shot('estate-list');
   await list.getByTestId('estate-filter-tab-0').click();
@@ -32,7 +32,7 @@ test('the home estate entry opens the estate list; the area tab narrows it, a ty
   await list.getByTestId('estate-area-region-3').click();
   await list.getByTestId('estate-area-zone-1').click();
   await list.getByTestId('estate-area-confirm').click();
-  await list.getByText('共找到9個屋苑').first().waitFor({ state: 'visible', timeout: 10_000 });
+  await list.getByText('共找到9個屋苑').first().waitFor({ state: 'visible' });
   await list.getByTestId('estate-filter-tab-0-red').waitFor({ state: 'visible' });
   if (await list.getByTestId('estate-cell-5002').count())
     throw new Error('an estate outside NT10 is still listed');
@@ -40,12 +40,12 @@ test('the home estate entry opens the estate list; the area tab narrows it, a ty
   await list.getByTestId('estate-filter-tab-1').click();
   await list.getByTestId('estate-price-min').fill('15000');
   await list.getByTestId('estate-price-confirm').click();
-  await list.getByTestId('estate-filter-tab-1-red').waitFor({ state: 'visible', timeout: 5_000 });
-  await list.getByText('共找到4個屋苑').first().waitFor({ state: 'visible', timeout: 10_000 });
+  await list.getByTestId('estate-filter-tab-1-red').waitFor({ state: 'visible' });
+  await list.getByText('共找到4個屋苑').first().waitFor({ state: 'visible' });
   await list.getByTestId('estate-list-sort').click();
   await page.getByTestId('property-order-1').click();
-  await page.getByTestId('sort-sheet').waitFor({ state: 'detached', timeout: 5_000 });
-  await list.getByText('共找到4個屋苑').first().waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('sort-sheet').waitFor({ state: 'detached' });
+  await list.getByText('共找到4個屋苑').first().waitFor({ state: 'visible' });
   await shot('estate-list-price-sort');
 });
 
@@ -55,11 +55,11 @@ test('estate detail: an estate of the list shows its names, figures, tabs, folde
 }) => {
   await page.goto('/');
   const { list, detail } = await openEstateDetail(page);
-  await detail.waitFor({ state: 'visible', timeout: 5_000 });
+  await detail.waitFor({ state: 'visible' });
   await detail
     .getByTestId('estate-basic-title')
     .getByText('海怡半島')
-    .waitFor({ state: 'visible', timeout: 10_000 });
+    .waitFor({ state: 'visible' });
   await detail
     .getByTestId('estate-detail-title')
     .getByText('海怡半島')
@@ -67,21 +67,21 @@ test('estate detail: an estate of the list shows its names, figures, tabs, folde
   await detail
     .getByTestId('estate-inline-tabs-0')
     .getByText('屋苑簡介')
-    .waitFor({ state: 'visible', timeout: 10_000 });
+    .waitFor({ state: 'visible' });
   await detail
     .getByTestId('estate-intro-fold')
     .getByText('顯示更多')
-    .waitFor({ state: 'visible', timeout: 10_000 });
+    .waitFor({ state: 'visible' });
   await shot('estate-detail-top');
   await detail.getByTestId('estate-vr-0').scrollIntoViewIfNeeded();
   await detail
     .getByTestId('estate-recommend')
     .getByText('售盤推介')
-    .waitFor({ state: 'visible', timeout: 10_000 });
+    .waitFor({ state: 'visible' });
   await detail
     .getByTestId('estate-news')
     .getByText('相關新聞')
-    .waitFor({ state: 'visible', timeout: 10_000 });
+    .waitFor({ state: 'visible' });
   await detail.getByTestId('estate-news').scrollIntoViewIfNeeded();
   await shot('estate-detail-lower');
   const bookmark = namedControl(detail, 'checkbox', 'bookmark');
@@ -93,12 +93,11 @@ test('estate detail: an estate of the list shows its names, figures, tabs, folde
         .querySelector('[data-testid="estate-detail-bookmark"]')
         ?.getAttribute('aria-checked') === String(!was),
     [marked],
-    { timeout: 10_000 },
   );
   await shot('estate-detail-bookmarked');
   await namedButton(detail, 'back').click();
-  await detail.waitFor({ state: 'detached', timeout: 5_000 });
-  await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible', timeout: 5_000 });
+  await detail.waitFor({ state: 'detached' });
+  await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible' });
   await shot('estate-detail-back');
 });
 
@@ -109,7 +108,7 @@ test('estate detail lower sections: the trend and its periods, the deals tabs, t
   await page.goto('/');
   const { detail } = await openEstateDetail(page);
   const trend = detail.getByTestId('estate-price-trend');
-  await trend.waitFor({ state: 'visible', timeout: 10_000 });
+  await trend.waitFor({ state: 'visible' });
   await trend.scrollIntoViewIfNeeded();
   await trend.getByTestId('estate-trend-period-2').click();
   await page.waitForFunction(
@@ -117,60 +116,58 @@ test('estate detail lower sections: the trend and its periods, the deals tabs, t
       document
         .querySelector('[data-testid="estate-trend-period-2"]')
         ?.getAttribute('aria-selected') === 'true',
-    undefined,
-    { timeout: 5_000 },
   );
   await shot('estate-trend-three-years');
   const deals = detail.getByTestId('estate-recent-deals');
   await deals.scrollIntoViewIfNeeded();
   await deals.getByText('租屋').click();
-  await deals.getByText('暫無成交資料').waitFor({ state: 'visible', timeout: 5_000 });
+  await deals.getByText('暫無成交資料').waitFor({ state: 'visible' });
   await deals.getByText('買樓').click();
   await shot('estate-recent-deals');
   const history = detail.getByTestId('estate-full-history');
   await history.scrollIntoViewIfNeeded();
   await history
     .getByTestId('estate-history-unit-0-0')
-    .waitFor({ state: 'visible', timeout: 10_000 });
+    .waitFor({ state: 'visible' });
   await history.getByTestId('estate-history-unit-0-0').click();
   const popup = page.getByTestId('estate-history-unit-popup');
-  await popup.waitFor({ state: 'visible', timeout: 5_000 });
+  await popup.waitFor({ state: 'visible' });
   await shot('estate-unit-deals');
   await namedButton(page, 'close').click();
-  await popup.waitFor({ state: 'detached', timeout: 5_000 });
+  await popup.waitFor({ state: 'detached' });
   await history.getByTestId('estate-full-history-more').click();
   const historyPage = page.getByTestId('estate-full-history-page');
-  await historyPage.waitFor({ state: 'visible', timeout: 5_000 });
+  await historyPage.waitFor({ state: 'visible' });
   await historyPage
     .getByTestId('estate-history-unit-11-0')
-    .waitFor({ state: 'visible', timeout: 10_000 });
+    .waitFor({ state: 'visible' });
   await shot('estate-full-history-page');
   await namedButton(historyPage, 'back').click();
-  await historyPage.waitFor({ state: 'detached', timeout: 5_000 });
+  await historyPage.waitFor({ state: 'detached' });
   const around = detail.getByTestId('estate-surroundings');
   await around.scrollIntoViewIfNeeded();
   await around
     .getByTestId('estate-census')
     .getByText('人口數據')
-    .waitFor({ state: 'visible', timeout: 5_000 });
+    .waitFor({ state: 'visible' });
   // The portal's surroundings page shows in the frame (not the browser's failed page).
   await around
     .locator('iframe')
     .contentFrame()
     .getByText('港鐵將軍澳站（步行5分鐘）')
-    .waitFor({ state: 'visible', timeout: 10_000 });
+    .waitFor({ state: 'visible' });
   await shot('estate-surroundings-census');
   await around.getByTestId('estate-census').click();
   const census = page.getByTestId('estate-census-page');
-  await census.waitFor({ state: 'visible', timeout: 5_000 });
+  await census.waitFor({ state: 'visible' });
   await census
     .getByTestId('estate-census-pie')
     .or(census.getByTestId('estate-census-bar'))
     .first()
-    .waitFor({ state: 'visible', timeout: 10_000 });
+    .waitFor({ state: 'visible' });
   await shot('estate-census-chart');
   await namedButton(census, 'back').click();
-  await census.waitFor({ state: 'detached', timeout: 5_000 });
+  await census.waitFor({ state: 'detached' });
   const agents = detail.getByTestId('estate-agents');
   await agents.scrollIntoViewIfNeeded();
   await agents
@@ -181,7 +178,7 @@ test('estate detail lower sections: the trend and its periods, the deals tabs, t
   await agents
     .getByTestId('estate-agent-0-telephone')
     .getByText('91234567')
-    .waitFor({ state: 'visible', timeout: 5_000 });
+    .waitFor({ state: 'visible' });
   await shot('estate-agent-revealed');
 });
 
@@ -193,18 +190,18 @@ test('estate aerial view: full screen opens the fly-through page; share copies t
   await page.goto('/');
   const { detail } = await openEstateDetail(page);
   const fly = detail.getByTestId('estate-fly-section');
-  await fly.scrollIntoViewIfNeeded({ timeout: 10_000 });
+  await fly.scrollIntoViewIfNeeded();
   await namedButton(fly, 'full_screen').click();
   const flyPage = page.getByTestId('fly-detail-page');
-  await flyPage.waitFor({ state: 'visible', timeout: 10_000 });
+  await flyPage.waitFor({ state: 'visible' });
   await namedButton(flyPage, 'share').click();
   const alert = page.getByTestId('adaptive-alert');
-  await alert.waitFor({ state: 'visible', timeout: 5_000 });
+  await alert.waitFor({ state: 'visible' });
   await shot('estate-fly-share');
   await alert.getByTestId('adaptive-alert-action-0').click();
-  await alert.waitFor({ state: 'detached', timeout: 5_000 });
+  await alert.waitFor({ state: 'detached' });
   await namedButton(flyPage, 'back').click();
-  await flyPage.waitFor({ state: 'detached', timeout: 5_000 });
+  await flyPage.waitFor({ state: 'detached' });
 });
 
 for (const [language, tag] of PHONE_LANGUAGES) {
@@ -219,11 +216,11 @@ for (const [language, tag] of PHONE_LANGUAGES) {
       await loadIn(page, seedStorage, language, { COLLECT_PROMPT: true });
       await openFromHome(page, 'home-grid-item-3');
       const list = page.getByTestId('estate-list-page');
-      await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible' });
       await list
         .getByTestId('estate-cell-cert')
         .first()
-        .waitFor({ state: 'visible', timeout: 10_000 });
+        .waitFor({ state: 'visible' });
       const photos = list.getByTestId('estate-cell-picture');
       let tagged = 0;
       for (let i = 0; i < (await photos.count()); i++) {
@@ -258,10 +255,10 @@ test.describe('at 390 wide', () => {
     }) => {
       await loadIn(page, seedStorage, language);
       const { detail } = await openEstateDetail(page);
-      await detail.getByTestId('estate-basic-title').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail.getByTestId('estate-basic-title').waitFor({ state: 'visible' });
       await checkCarousel(detail, `estate-${language}`);
       const deals = detail.getByTestId('estate-recent-deals');
-      await deals.scrollIntoViewIfNeeded({ timeout: 10_000 });
+      await deals.scrollIntoViewIfNeeded();
       const bar = deals.getByTestId('estate-recent-deals-tabs');
       const [buy, rent] = language === 'en_US' ? ['Buy', 'Rent'] : ['買樓', '租屋'];
       const marked = async (title: string) => {
@@ -322,15 +319,15 @@ for (const road of [
     const list = page.getByTestId(road.list);
     const cells = list.locator(road.cells);
     const opened = list.getByTestId(road.opened);
-    await opened.waitFor({ state: 'visible', timeout: 10_000 });
+    await opened.waitFor({ state: 'visible' });
     const count = await cells.count();
     const before = [await cells.nth(0).boundingBox(), await opened.boundingBox()];
     await opened.click();
     const detail = page.getByTestId(road.detail);
-    await detail.getByTestId(road.title).waitFor({ state: 'visible', timeout: 10_000 });
+    await detail.getByTestId(road.title).waitFor({ state: 'visible' });
     await namedButton(detail, 'back').click();
-    await detail.waitFor({ state: 'detached', timeout: 5_000 });
-    await opened.waitFor({ state: 'visible', timeout: 5_000 });
+    await detail.waitFor({ state: 'detached' });
+    await opened.waitFor({ state: 'visible' });
     const after = [await cells.nth(0).boundingBox(), await opened.boundingBox()];
     for (const [i, box] of after.entries()) {
       const was = before[i];
@@ -355,7 +352,7 @@ test('estate recommendations: a kind tab scrolls the strip of tabs slowly at fir
   await loadIn(page, seedStorage, 'en_US', { COLLECT_PROMPT: true });
   const { detail } = await openEstateDetail(page);
   const block = detail.getByTestId('estate-recommend');
-  await block.waitFor({ state: 'attached', timeout: 10_000 });
+  await block.waitFor({ state: 'attached' });
   await block.scrollIntoViewIfNeeded();
   const tabs = block.getByTestId('estate-recommend-tabs');
   const room = await tabs.evaluate((node) => node.scrollWidth - node.clientWidth);
@@ -398,7 +395,6 @@ test('estate recommendations: a kind tab scrolls the strip of tabs slowly at fir
         return frames.length > 0 && Math.abs(frames[frames.length - 1][1] - to) <= 1;
       },
       to,
-      { timeout: 5_000 },
     );
     const frames = await page.evaluate(() => Reflect.get(window, '__stripFrames') as [number, number][]);
     // Each bound holds however late a frame comes: the strip starts moving no earlier than the

@@ -22,12 +22,12 @@ test('a sale list whose first page fails offers a reload that shows the listings
   await toHome(page);
   await page.getByTestId('home-sale-more').click();
   const list = page.getByTestId('sale-rent-list-page');
-  await list.getByTestId('network-error-widget').waitFor({ state: 'visible', timeout: 10_000 });
+  await list.getByTestId('network-error-widget').waitFor({ state: 'visible' });
   await shot('sale-list-failed');
   await list.getByTestId('reload-button').click();
   await list
     .getByTestId('property-list-item-881000')
-    .waitFor({ state: 'visible', timeout: 10_000 });
+    .waitFor({ state: 'visible' });
 });
 
 test('with every request failing the home shows the error view; healed, its reload shows the home', async ({
@@ -46,7 +46,7 @@ test('with every request failing the home shows the error view; healed, its relo
     PortalOutage.failing = false;
   }
   await page.getByTestId('reload-button').click();
-  await page.getByTestId('home-grid-item-3').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('home-grid-item-3').waitFor({ state: 'visible' });
   await page.getByTestId('home-banner-0').first().waitFor({ state: 'visible' });
   if (await page.getByTestId('network-error-widget').count()) {
     throw new Error('the error view stays after the reload');
@@ -70,15 +70,15 @@ test('a tools home whose requests all fail shows the error view; its reload show
   await openFromHome(page, 'home-tool-2');
   const home = page.getByTestId('tool-home-page');
   const error = home.getByTestId('network-error-widget');
-  await error.waitFor({ state: 'visible', timeout: 10_000 });
+  await error.waitFor({ state: 'visible' });
   const box = await error.boundingBox();
   if (box === null || box.height < 100) throw new Error('the error view has no room');
   await home.getByText('重新加載').waitFor({ state: 'visible' });
   await shot('tool-home-failed');
   failing = false;
   await home.getByTestId('reload-button').click();
-  await home.getByTestId('tool-home-featured').waitFor({ state: 'visible', timeout: 10_000 });
-  await home.getByTestId('tool-home-news').waitFor({ state: 'visible', timeout: 10_000 });
+  await home.getByTestId('tool-home-featured').waitFor({ state: 'visible' });
+  await home.getByTestId('tool-home-news').waitFor({ state: 'visible' });
   if (await home.getByTestId('network-error-widget').count()) {
     throw new Error('the error view stays after the reload');
   }
@@ -112,14 +112,14 @@ test("when the app's code stalls the retry view shows; each retry loads the page
 
   // Still held: the reloaded page asks again, and its own bound cuts the hanging load off.
   await retry.click();
-  await failed.waitFor({ state: 'detached', timeout: 5_000 });
+  await failed.waitFor({ state: 'detached' });
   await retry.waitFor({ state: 'visible', timeout: 25_000 });
   if (held.length !== 2) throw new Error(`the app's chunk was asked for ${held.length} times`);
 
   PortalOutage.holding = null;
   await retry.click();
   await toHome(page);
-  await page.getByTestId('home-grid-item-3').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('home-grid-item-3').waitFor({ state: 'visible' });
   expect(held).toHaveLength(3);
 });
 
@@ -171,7 +171,7 @@ test('a page whose code stalls shows its error view with back and retry; back le
     throw new Error(`back and retry are not side by side: ${JSON.stringify([backBox, retryBox])}`);
   }
   await back.click();
-  await error.waitFor({ state: 'detached', timeout: 5_000 });
+  await error.waitFor({ state: 'detached' });
   await page.getByTestId('home-sale-more').waitFor({ state: 'visible' });
 });
 
@@ -182,7 +182,7 @@ test('a page whose code stalls opens on retry once its code comes', async ({ pag
   PortalOutage.holding = null;
   await page.getByTestId('route-error-retry').click();
   const row = page.getByTestId('sale-rent-list-page').getByTestId('property-list-item-881000');
-  await row.waitFor({ state: 'visible', timeout: 10_000 });
+  await row.waitFor({ state: 'visible' });
   await expect(row).toBeInViewport();
   await shot('page-code-retried');
   await expect(error).toHaveCount(0);
@@ -193,13 +193,13 @@ test('a page whose code stalls, left and opened again once its code comes, opens
 }) => {
   const error = await openWithCodeStalled(page, 'housing_estate_list_page', 'home-grid-item-3');
   await page.getByTestId('route-error-back').click();
-  await error.waitFor({ state: 'detached', timeout: 5_000 });
+  await error.waitFor({ state: 'detached' });
 
   PortalOutage.holding = null;
   const entry = page.getByTestId('property-page').getByTestId('home-grid-item-3');
   await entry.click();
   const cell = page.getByTestId('estate-list-page').getByTestId('estate-cell-5007');
-  await cell.waitFor({ state: 'visible', timeout: 10_000 });
+  await cell.waitFor({ state: 'visible' });
   await expect(cell).toBeInViewport();
   await expect(error).toHaveCount(0);
 });
@@ -214,7 +214,7 @@ test('a page whose code stalls, retried from the keyboard once its code comes, h
   await retry.focus();
   await page.keyboard.press('Enter');
   const list = page.getByTestId('sale-rent-list-page');
-  await list.getByTestId('property-list-item-881000').waitFor({ state: 'visible', timeout: 10_000 });
+  await list.getByTestId('property-list-item-881000').waitFor({ state: 'visible' });
   await shot('page-code-retried-focus');
   // The retry has gone with the error view: the page that took its place holds the focus, as a
   // pushed page does, not the document's body.

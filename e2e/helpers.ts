@@ -7,6 +7,7 @@ import { en } from '../src/common/localization/texts_en';
 import type { TextKey } from '../src/common/localization/texts_en';
 import { zhHans } from '../src/common/localization/texts_zh_hans';
 import { zhHant } from '../src/common/localization/texts_zh_hant';
+import { CONTACT_GUARD_SECONDS } from '../src/common/utils/contact_click_rule';
 import { withPortalHosts } from '../test/portal/serve';
 
 const TEXT_TABLES: Record<string, Record<TextKey, string>> = {
@@ -88,7 +89,6 @@ export async function sharedItem(page: Page, count = 1): Promise<Shared> {
   await page.waitForFunction(
     (n) => ((window as unknown as { __shared?: unknown[] }).__shared ?? []).length >= n,
     count,
-    { timeout: 10_000 },
   );
   return page.evaluate((n) => (window as unknown as { __shared: Shared[] }).__shared[n - 1], count);
 }
@@ -129,17 +129,17 @@ export async function cueAgentRead(page: Page): Promise<void> {
 export async function toHome(page: Page, shot?: Shot): Promise<void> {
   await page.getByTestId('splash-ad').waitFor({ state: 'visible', timeout: 20_000 });
   await namedButton(page, 'close').click();
-  await page.getByTestId('popup-ad').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('popup-ad').waitFor({ state: 'visible' });
   await shot?.('home-daily-popup');
   await page.getByTestId('popup-ad-close').click();
-  await page.getByTestId('popup-ad').waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByTestId('popup-ad').waitFor({ state: 'detached' });
 }
 
 /** Past the launch ad to the home tab, then a tap on one of its entries (grid, tool strip). */
 export async function openFromHome(page: Page, entry: string): Promise<void> {
   await toHome(page);
   const button = page.getByTestId('property-page').getByTestId(entry);
-  await button.waitFor({ state: 'visible', timeout: 10_000 });
+  await button.waitFor({ state: 'visible' });
   await button.click();
 }
 
@@ -155,6 +155,16 @@ export async function expectWhatsApp(
   }
 }
 
+/**
+ * Moves the page's clock past the early-tap window of the contacts, which counts from the drawing
+ * of `start` (a listing's contact bar, a new development's page): a contact tapped next goes
+ * without the puzzle. The road installs the clock (`page.clock.install()`) before the page opens.
+ */
+export async function pastContactGuard(page: Page, start: Locator): Promise<void> {
+  await start.waitFor({ state: 'visible' });
+  await page.clock.fastForward(CONTACT_GUARD_SECONDS * 1000 + 500);
+}
+
 /** The new-development detail's first-visit popup and bookmark hint, as already seen. */
 export const NEW_ESTATE_PROMPTS_SEEN = {
   SALE_PROPERTY_RECOMMEND_PROMPT: true,
@@ -164,13 +174,13 @@ export const NEW_ESTATE_PROMPTS_SEEN = {
 /** On the open login page: the fixture member's password, and the page closes. */
 export async function signInWithPassword(page: Page, shot?: Shot): Promise<void> {
   const login = page.getByTestId('login-page');
-  await login.waitFor({ state: 'visible', timeout: 5_000 });
+  await login.waitFor({ state: 'visible' });
   await login.getByTestId('login-tab-1').click();
   await login.getByTestId('login-account').fill('91234567');
   await login.getByTestId('login-password').fill('secret1');
   await shot?.('member-login-password');
   await login.getByTestId('login-password-submit').click();
-  await login.waitFor({ state: 'detached', timeout: 10_000 });
+  await login.waitFor({ state: 'detached' });
 }
 
 /** Signs in with the fixture member's password and opens the records hub's subscription tab. */
@@ -178,11 +188,11 @@ export async function openSubscriptionTab(page: Page): Promise<Locator> {
   await toHome(page);
   await page.getByTestId('main-tab-member').click();
   const tab = page.getByTestId('tab-page-member');
-  await tab.getByTestId('profile-visitor-header').waitFor({ state: 'visible', timeout: 10_000 });
+  await tab.getByTestId('profile-visitor-header').waitFor({ state: 'visible' });
   await tab.getByTestId('profile-visitor-header').click();
   await signInWithPassword(page);
   // The tab redraws with the member's header after the login; tap its row once that is done.
-  await tab.getByTestId('profile-member-header').waitFor({ state: 'visible', timeout: 10_000 });
+  await tab.getByTestId('profile-member-header').waitFor({ state: 'visible' });
   await page.waitForTimeout(600);
   await tab.getByTestId('profile-row-11').click();
   const hub = page.getByTestId('records-hub');
@@ -198,8 +208,8 @@ export async function openSettingsRow(page: Page, id: string): Promise<void> {
 
 /** From the records hub's subscription tab, a new sale subscription: its editor. */
 export async function openSubscriptionEditor(hub: Locator): Promise<Locator> {
-  await hub.getByTestId('subscribe-add').click({ timeout: 10_000 });
-  await hub.page().getByTestId('subscribe-type-sale').click({ timeout: 10_000 });
+  await hub.getByTestId('subscribe-add').click();
+  await hub.page().getByTestId('subscribe-type-sale').click();
   return hub.page().getByTestId('property-subscribe-page');
 }
 
@@ -208,7 +218,7 @@ export async function tapSaleStripCard(page: Page): Promise<void> {
   await toHome(page);
   const strip = page.getByTestId('home-sale-strip');
   const card = strip.getByTestId('house-list-item-880121');
-  await card.waitFor({ state: 'visible', timeout: 10_000 });
+  await card.waitFor({ state: 'visible' });
   await strip.evaluate((element) => element.scrollIntoView({ block: 'start' }));
   await card.click();
 }
@@ -217,8 +227,8 @@ export async function tapSaleStripCard(page: Page): Promise<void> {
 export async function openSaleDetail(page: Page): Promise<Locator> {
   await tapSaleStripCard(page);
   const detail = page.getByTestId('property-detail-page');
-  await detail.waitFor({ state: 'visible', timeout: 5_000 });
-  await detail.getByTestId('detail-title').waitFor({ state: 'visible', timeout: 10_000 });
+  await detail.waitFor({ state: 'visible' });
+  await detail.getByTestId('detail-title').waitFor({ state: 'visible' });
   return detail;
 }
 
@@ -229,7 +239,7 @@ export async function openSaleList(page: Page): Promise<Locator> {
   const list = page.getByTestId('sale-rent-list-page');
   await list
     .getByTestId('property-list-item-881000')
-    .waitFor({ state: 'visible', timeout: 10_000 });
+    .waitFor({ state: 'visible' });
   return list;
 }
 
@@ -237,7 +247,7 @@ export async function openSaleList(page: Page): Promise<Locator> {
 export async function openEstateDetail(page: Page): Promise<{ list: Locator; detail: Locator }> {
   await openFromHome(page, 'home-grid-item-3');
   const list = page.getByTestId('estate-list-page');
-  await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible', timeout: 10_000 });
+  await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible' });
   await list.getByTestId('estate-cell-5007').click();
   return { list, detail: page.getByTestId('estate-detail-page') };
 }
@@ -246,7 +256,7 @@ export async function openEstateDetail(page: Page): Promise<{ list: Locator; det
 export async function openNewEstateDetail(page: Page): Promise<Locator> {
   await openFromHome(page, 'home-grid-item-2');
   const cell = page.getByTestId('new-estate-list-page').getByTestId('new-estate-cell-7002');
-  await cell.waitFor({ state: 'visible', timeout: 10_000 });
+  await cell.waitFor({ state: 'visible' });
   await cell.click();
   return page.getByTestId('new-estate-detail-page');
 }
@@ -307,8 +317,6 @@ export async function expectIconFontLoaded(page: Page): Promise<void> {
         (face) =>
           face.family.replace(/["']/g, '') === 'material-community' && face.status === 'loaded',
       ),
-    undefined,
-    { timeout: 10_000 },
   );
   await loaded.dispose();
 }
@@ -374,14 +382,14 @@ export async function checkCarousel(detail: Locator, name: string): Promise<void
 
 /** The carousel opens on a VR slide that is high enough to show its picture, and the picture loaded. */
 async function checkVrSlide(media: Locator): Promise<void> {
-  await media.waitFor({ state: 'visible', timeout: 10_000 });
-  await media.getByTestId('media-vr-badge').waitFor({ state: 'visible', timeout: 5_000 });
+  await media.waitFor({ state: 'visible' });
+  await media.getByTestId('media-vr-badge').waitFor({ state: 'visible' });
   const tile = media.getByTestId('media-item-0').getByTestId('vr-image');
   const box = await tile.boundingBox();
   if (!box || box.height < 200)
     throw new Error(`the VR slide is ${box?.width ?? 0}×${box?.height ?? 0}`);
   const picture = tile.getByTestId('vr-image-picture');
-  await picture.waitFor({ state: 'visible', timeout: 10_000 });
+  await picture.waitFor({ state: 'visible' });
   const natural = await picture
     .locator('img')
     .first()
@@ -392,9 +400,9 @@ async function checkVrSlide(media: Locator): Promise<void> {
 /** Plays the carousel's video inline: the player's box, where its controls sit, is clear of the counter and buttons. */
 async function checkPlayerClear(media: Locator): Promise<void> {
   await media.getByTestId('media-toolbar-VIDEO').click();
-  await namedButton(media, 'play').click({ timeout: 5_000 });
-  await media.getByTestId('media-video-layer').waitFor({ state: 'visible', timeout: 5_000 });
-  const video = await media.locator('video').first().boundingBox({ timeout: 5_000 });
+  await namedButton(media, 'play').click();
+  await media.getByTestId('media-video-layer').waitFor({ state: 'visible' });
+  const video = await media.locator('video').first().boundingBox();
   if (!video || video.height < 100) throw new Error('the player has no room');
   const covers = [
     'media-counter',

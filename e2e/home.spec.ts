@@ -61,7 +61,7 @@ for (const language of LANGUAGES) {
     await page.goto('/');
     await toHome(page);
     const label = page.getByTestId('main-tab-settings').getByText(SETTINGS_LABEL[language]);
-    await label.waitFor({ state: 'visible', timeout: 5_000 });
+    await label.waitFor({ state: 'visible' });
     const box = await label.boundingBox();
     if (!box || !inside(box, await boxOf(page, 'main-tab-settings', 'main-tab-bar'))) {
       throw new Error(`${language}: the settings label is outside the tab bar`);
@@ -83,7 +83,7 @@ test('splash shows the launch ad; its close leads on', async ({ page, shot }) =>
   await page.getByTestId('splash-ad').waitFor({ state: 'visible', timeout: 20_000 });
   await shot('splash-launch-ad');
   await namedButton(page, 'close').click();
-  await page.getByTestId('splash-ad').waitFor({ state: 'hidden', timeout: 5_000 });
+  await page.getByTestId('splash-ad').waitFor({ state: 'hidden' });
   await shot('splash-after-ad');
 });
 
@@ -97,7 +97,7 @@ test('without a launch ad the splash leads on at once', async ({ page }) => {
   );
   await page.goto('/');
   await page.getByTestId('brivanto-root').waitFor({ timeout: 20_000 });
-  await page.getByTestId('splash-blank').waitFor({ state: 'hidden', timeout: 5_000 });
+  await page.getByTestId('splash-blank').waitFor({ state: 'hidden' });
   if (await page.getByTestId('splash-ad').isVisible()) throw new Error('an ad is shown');
 });
 
@@ -119,7 +119,7 @@ test('an optional update can be cancelled', async ({ page, shot }) => {
   await page.getByTestId('update-dialog-optional').waitFor({ timeout: 20_000 });
   await shot('update-optional');
   await page.getByTestId('update-dialog-cancel').click();
-  await page.getByTestId('update-dialog').waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByTestId('update-dialog').waitFor({ state: 'detached' });
 });
 
 test('home tab shows banners, the module grid, the latest listings and hot new developments', async ({
@@ -129,17 +129,17 @@ test('home tab shows banners, the module grid, the latest listings and hot new d
   await page.goto('/');
   await toHome(page, shot);
   const home = page.getByTestId('property-page');
-  await home.getByTestId('home-banner-0').first().waitFor({ state: 'visible', timeout: 10_000 });
-  await home.getByTestId('home-grid-item-3').waitFor({ state: 'visible', timeout: 10_000 });
+  await home.getByTestId('home-banner-0').first().waitFor({ state: 'visible' });
+  await home.getByTestId('home-grid-item-3').waitFor({ state: 'visible' });
   await home.getByTestId('home-tool-strip').waitFor({ state: 'visible' });
   await shot('home-top');
-  await home.getByTestId('house-list-item-880100').waitFor({ state: 'visible', timeout: 10_000 });
+  await home.getByTestId('house-list-item-880100').waitFor({ state: 'visible' });
   await home.getByTestId('house-list-item-880100').scrollIntoViewIfNeeded();
   await shot('home-latest-sale');
   const rent = home.getByTestId('house-list-item-880310');
-  await rent.waitFor({ state: 'visible', timeout: 10_000 });
+  await rent.waitFor({ state: 'visible' });
   const hot = home.getByTestId('home-hot-new-estates');
-  await hot.waitFor({ state: 'attached', timeout: 10_000 });
+  await hot.waitFor({ state: 'attached' });
   await hot.scrollIntoViewIfNeeded();
   await hot.getByText('凱濤灣').waitFor({ state: 'visible' });
   await shot('home-hot-new-estates');
@@ -153,12 +153,12 @@ test('listing cards show photo, place, layout and price; a tap opens the listing
   await toHome(page);
   const strip = page.getByTestId('home-sale-strip');
   const card = strip.getByTestId('house-list-item-880121');
-  await card.waitFor({ state: 'visible', timeout: 10_000 });
+  await card.waitFor({ state: 'visible' });
   await strip.evaluate((element) => element.scrollIntoView({ block: 'start' }));
   await card.getByTestId('house-row-price-text-paid').getByText('$1087').waitFor();
   await shot('listing-cards');
   await card.click();
-  await page.getByTestId('property-detail-page').waitFor({ state: 'visible', timeout: 5_000 });
+  await page.getByTestId('property-detail-page').waitFor({ state: 'visible' });
   await shot('listing-card-opened');
 });
 
@@ -174,7 +174,7 @@ test.describe('at 360 wide', () => {
       await page.goto('/');
       await toHome(page);
       const sale = 'house-list-item-880100';
-      await page.getByTestId(sale).waitFor({ state: 'visible', timeout: 10_000 });
+      await page.getByTestId(sale).waitFor({ state: 'visible' });
       await page.getByTestId(sale).scrollIntoViewIfNeeded();
       const verified = await boxOf(page, 'listing-verified', sale);
       const count = await boxOf(page, 'listing-photo-count', sale);
@@ -207,22 +207,22 @@ async function openFirstHomeBanner(page: Page): Promise<Locator> {
   await page.goto('/');
   await toHome(page);
   const banner = page.getByTestId('property-page').getByTestId('home-banner-0').first();
-  await banner.waitFor({ state: 'visible', timeout: 10_000 });
+  await banner.waitFor({ state: 'visible' });
   await banner.click();
   const web = page.getByTestId('common-web-page');
-  await web.waitFor({ state: 'visible', timeout: 5_000 });
+  await web.waitFor({ state: 'visible' });
   return web;
 }
 
 test('a home banner opens the in-app web page with its portal page', async ({ page, shot }) => {
   const web = await openFirstHomeBanner(page);
   const frame = web.locator('iframe');
-  await frame.waitFor({ state: 'attached', timeout: 5_000 });
+  await frame.waitFor({ state: 'attached' });
   const src = (await frame.getAttribute('src')) ?? '';
   if (!src.includes('/new-estate/1002')) throw new Error(`the web page shows ${src}`);
   await shot('home-banner-web-page');
   await page.getByTestId('common-web-page-close').click();
-  await web.waitFor({ state: 'detached', timeout: 5_000 });
+  await web.waitFor({ state: 'detached' });
 });
 
 test('a home banner whose address has a leading space and a scheme in capitals opens its page', async ({
@@ -247,10 +247,10 @@ test('a home banner whose address has a leading space and a scheme in capitals o
   );
   const web = await openFirstHomeBanner(page);
   const frame = web.locator('iframe');
-  await frame.waitFor({ state: 'attached', timeout: 5_000 });
+  await frame.waitFor({ state: 'attached' });
   const src = (await frame.getAttribute('src')) ?? '';
   if (src !== address.trim()) throw new Error(`the web page shows ${src}`);
-  await frame.contentFrame().locator('body').waitFor({ state: 'visible', timeout: 5_000 });
+  await frame.contentFrame().locator('body').waitFor({ state: 'visible' });
   // The page fills the screen under the bar: no blank page with only its close button.
   const viewport = page.viewportSize();
   const box = await frame.boundingBox();
@@ -264,7 +264,7 @@ test('a home banner whose address has a leading space and a scheme in capitals o
   }
   await shot('home-banner-capital-scheme-web-page');
   await web.getByTestId('common-web-page-close').click();
-  await web.waitFor({ state: 'detached', timeout: 5_000 });
+  await web.waitFor({ state: 'detached' });
 });
 
 test('a home banner whose target is a script opens a web page that never runs it', async ({
@@ -283,22 +283,22 @@ test('a home banner whose target is a script opens a web page that never runs it
   );
   const web = await openFirstHomeBanner(page);
   await web.getByTestId('common-web-page-close').waitFor({ state: 'visible' });
-  await web.getByTestId('common-web-page-loading').waitFor({ state: 'detached', timeout: 5_000 });
+  await web.getByTestId('common-web-page-loading').waitFor({ state: 'detached' });
   if ((await web.locator('iframe').count()) !== 0) throw new Error('the script was framed');
   const ran = await page.evaluate(() => Reflect.get(window, '__bannerScriptRan') === true);
   if (ran) throw new Error("the banner's script ran");
   await shot('home-banner-script-refused');
   await web.getByTestId('common-web-page-close').click();
-  await web.waitFor({ state: 'detached', timeout: 5_000 });
+  await web.waitFor({ state: 'detached' });
 });
 
 test('the bottom tabs switch', async ({ page, shot }) => {
   await page.goto('/');
   await toHome(page);
-  await page.getByTestId('property-page').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('property-page').waitFor({ state: 'visible' });
   for (const tab of ['settings', 'member', 'notify', 'assistant']) {
     await page.getByTestId(`main-tab-${tab}`).click();
-    await page.getByTestId(`tab-page-${tab}`).waitFor({ state: 'visible', timeout: 5_000 });
+    await page.getByTestId(`tab-page-${tab}`).waitFor({ state: 'visible' });
     if (await page.getByTestId('property-page').isVisible()) {
       throw new Error(`the home tab stays on screen with ${tab} selected`);
     }
@@ -306,10 +306,10 @@ test('the bottom tabs switch', async ({ page, shot }) => {
   await shot('tabs-assistant');
   // The assistant tab opens its conversation; leaving it lands on the home tab.
   const chat = page.getByTestId('chatgpt-conversation-page');
-  await chat.waitFor({ state: 'visible', timeout: 5_000 });
+  await chat.waitFor({ state: 'visible' });
   await namedButton(chat, 'back').click();
-  await page.getByTestId('property-page').waitFor({ state: 'visible', timeout: 5_000 });
+  await page.getByTestId('property-page').waitFor({ state: 'visible' });
   await page.getByTestId('main-tab-home').click();
-  await page.getByTestId('property-page').waitFor({ state: 'visible', timeout: 5_000 });
+  await page.getByTestId('property-page').waitFor({ state: 'visible' });
   await shot('tabs-back-home');
 });

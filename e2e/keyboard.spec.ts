@@ -55,12 +55,12 @@ for (const language of LANGUAGES) {
       for (const rows of ['property-list-item-881', 'property-list-item-882']) {
         if (rows.endsWith('882')) await list.getByTestId('list-tab-rent').click();
         const row = list.locator(`[data-testid^="${rows}"]`).first();
-        await row.waitFor({ state: 'visible', timeout: 10_000 });
+        await row.waitFor({ state: 'visible' });
         const rowText = await shownText(row);
         await press(row, 'Enter');
         const detail = page.getByTestId('property-detail-page');
         const title = detail.getByTestId('detail-title');
-        await title.waitFor({ state: 'visible', timeout: 10_000 });
+        await title.waitFor({ state: 'visible' });
         const titleText = await shownText(title);
         expect(titleText).not.toBe('');
         expect(rowText).toContain(titleText);
@@ -70,17 +70,15 @@ for (const language of LANGUAGES) {
           await press(detail.getByTestId('detail-location-0'), 'Enter');
           const place = page.getByTestId('sale-rent-list-page').last();
           await expect(page.getByTestId('sale-rent-list-page')).toHaveCount(2);
-          await expect(place.locator('[data-testid^="property-list-item-"]').first()).toBeVisible({
-            timeout: 10_000,
-          });
+          await expect(place.locator('[data-testid^="property-list-item-"]').first()).toBeVisible();
           await namedButton(place, 'back', language).click();
           await expect(page.getByTestId('sale-rent-list-page')).toHaveCount(1);
         }
         await namedButton(detail, 'back', language).click();
-        await detail.waitFor({ state: 'detached', timeout: 5_000 });
+        await detail.waitFor({ state: 'detached' });
       }
       await namedButton(list, 'back', language).click();
-      await list.waitFor({ state: 'detached', timeout: 5_000 });
+      await list.waitFor({ state: 'detached' });
 
       // An estate cell and a development cell: each opens its page, under the cell's title.
       for (const road of [
@@ -104,31 +102,31 @@ for (const language of LANGUAGES) {
         await home.getByTestId(road.entry).click();
         const cells = page.getByTestId(road.list);
         const cell = cells.getByTestId(road.cell);
-        await cell.waitFor({ state: 'visible', timeout: 10_000 });
+        await cell.waitFor({ state: 'visible' });
         const cellTitle = await lastText(cell.getByTestId(road.cellTitle));
         expect(cellTitle).not.toBe('');
         await press(cell, 'Enter');
         const opened = page.getByTestId(road.page);
         const title = opened.getByTestId(road.title);
-        await title.waitFor({ state: 'visible', timeout: 10_000 });
+        await title.waitFor({ state: 'visible' });
         expect(await shownText(title)).toContain(cellTitle);
         await shot(`keyboard-${road.page}-${language}`);
         await namedButton(opened, 'back', language).click();
-        await opened.waitFor({ state: 'detached', timeout: 5_000 });
+        await opened.waitFor({ state: 'detached' });
         await namedButton(cells, 'back', language).click();
-        await cells.waitFor({ state: 'detached', timeout: 5_000 });
+        await cells.waitFor({ state: 'detached' });
       }
 
       // The tools menu's news link: the in-app web page with the portal's news.
       await home.getByTestId('home-tool-2').click();
       const tools = page.getByTestId('tool-home-page');
-      await tools.getByTestId('tool-home-more').click({ timeout: 10_000 });
+      await tools.getByTestId('tool-home-more').click();
       const menu = page.getByTestId('tool-menu-page');
       const news = menu.getByTestId('tool-menu-link-0');
-      await news.waitFor({ state: 'visible', timeout: 10_000 });
+      await news.waitFor({ state: 'visible' });
       await press(news, 'Enter');
       const web = page.getByTestId('common-web-page');
-      await web.waitFor({ state: 'visible', timeout: 5_000 });
+      await web.waitFor({ state: 'visible' });
       await expect(web.locator('iframe')).toHaveAttribute('src', /news/);
       await expect(web.frameLocator('iframe').locator('body')).not.toBeEmpty();
       await shot(`keyboard-tools-news-${language}`);
@@ -144,7 +142,7 @@ for (const language of LANGUAGES) {
       await page.getByTestId('main-tab-member').click();
       await page.getByTestId('tab-page-member').getByTestId('profile-visitor-header').click();
       const login = page.getByTestId('login-page');
-      await login.waitFor({ state: 'visible', timeout: 10_000 });
+      await login.waitFor({ state: 'visible' });
 
       // The terms start unticked, the newsletter ticked; Space turns each over and back.
       for (const [box, ticked] of [
@@ -183,7 +181,7 @@ for (const language of LANGUAGES) {
       await press(login.getByTestId('login-sms-form').getByRole('link'), 'Enter');
       await expect.poll(async () => (await opened()).length).toBe(1);
       await namedButton(login, 'close', language).click();
-      await login.waitFor({ state: 'detached', timeout: 5_000 });
+      await login.waitFor({ state: 'detached' });
 
       // The sale list's tabs: rent shows the rent rows (882…), sale the sale rows (881…) again.
       await page.getByTestId('main-tab-home').click();
@@ -194,7 +192,7 @@ for (const language of LANGUAGES) {
       await list
         .locator('[data-testid^="property-list-item-881"]')
         .first()
-        .waitFor({ state: 'visible', timeout: 10_000 });
+        .waitFor({ state: 'visible' });
       await expect(sale).toHaveAttribute('aria-selected', 'true');
       await press(rent, 'Space');
       await expect(rent).toHaveAttribute('aria-selected', 'true');

@@ -35,7 +35,7 @@ const MAIL_GLYPH = String.fromCodePoint(0xf01f0);
 async function openAgencyCard(page: Page): Promise<Locator> {
   await openFromHome(page, 'home-tool-3');
   const card = page.getByTestId('agent-list-page').getByTestId('agent-company-card-1');
-  await card.getByTestId('agent-company-card-1-email').waitFor({ state: 'visible', timeout: 10_000 });
+  await card.getByTestId('agent-company-card-1-email').waitFor({ state: 'visible' });
   return card;
 }
 
@@ -95,8 +95,6 @@ test("the agency card's e-mail line carries a mail icon", async ({ page, shot })
   const line = card.getByTestId('agent-company-card-1-email');
   await page.waitForFunction(
     () => [...document.fonts].some((face) => face.family.replace(/["']/g, '') === 'material-community' && face.status === 'loaded'),
-    undefined,
-    { timeout: 10_000 },
   );
   const drawn = await line.evaluate((node) => ({
     pictures: [...node.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? ''),
@@ -140,15 +138,15 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     });
     await loadIn(page, seedStorage, language, { COLLECT_PROMPT: true });
     const { detail } = await openEstateDetail(page);
-    await detail.getByTestId('media-carousel').getByTestId('vr-image').first().waitFor({ state: 'visible', timeout: 10_000 });
+    await detail.getByTestId('media-carousel').getByTestId('vr-image').first().waitFor({ state: 'visible' });
     const around = detail.getByTestId('estate-surroundings');
     await around.scrollIntoViewIfNeeded();
     await around.getByTestId('estate-census').click();
     const census = page.getByTestId('estate-census-page');
     // The app bar's title: the year, the census and, after the at sign, the estate's name.
     const title = census.getByTestId('estate-census-title');
-    await title.waitFor({ state: 'visible', timeout: 5_000 });
-    await census.getByTestId('estate-census-chooser').waitFor({ state: 'visible', timeout: 10_000 });
+    await title.waitFor({ state: 'visible' });
+    await census.getByTestId('estate-census-chooser').waitFor({ state: 'visible' });
     const text = (await title.textContent()) ?? '';
     const name = text.split(/＠| @ /)[1] ?? '';
     if (name === '' || !(await readsWhole(title))) {
@@ -173,12 +171,12 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     await loadIn(page, seedStorage, language);
     await toHome(page);
     const block = page.getByTestId('home-theme-ads');
-    await block.scrollIntoViewIfNeeded({ timeout: 10_000 });
+    await block.scrollIntoViewIfNeeded();
     const slots = ['左大圖', '右一', '右二'];
     const titles = await Promise.all(
       slots.map(async (slot) => {
         const title = block.getByTestId(`theme-ad-title-${slot}`);
-        await title.waitFor({ state: 'visible', timeout: 10_000 });
+        await title.waitFor({ state: 'visible' });
         return { slot, box: await title.boundingBox(), text: (await title.textContent()) ?? '' };
       }),
     );
@@ -209,9 +207,9 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     const { detail } = await openEstateDetail(page);
     const view = detail.getByTestId('estate-detail-scroll');
     // The sections' answers are in: the last tabbed sections have drawn.
-    await detail.getByTestId('estate-full-history').getByTestId('estate-history-unit-0-0').waitFor({ timeout: 10_000 });
+    await detail.getByTestId('estate-full-history').getByTestId('estate-history-unit-0-0').waitFor();
     const inline = detail.getByTestId('estate-inline-tabs');
-    await inline.waitFor({ state: 'visible', timeout: 10_000 });
+    await inline.waitFor({ state: 'visible' });
     const count = await inline.getByRole('tab').count();
     if (count < 4) throw new Error(`${language}: only ${count} tabs`);
     // Down tab by tab, from the inline bar and then the pinned one, and back up to the second.
@@ -222,7 +220,7 @@ for (const [language, tag] of PHONE_LANGUAGES) {
       await bar.getByTestId(`${step === 0 ? 'estate-inline-tabs' : 'estate-pinned-tabs'}-${index}`).click();
       await scrollSettled(view);
       const pinned = detail.getByTestId('estate-pinned-tabs');
-      await pinned.waitFor({ state: 'visible', timeout: 5_000 });
+      await pinned.waitFor({ state: 'visible' });
       const foot = await pinned.boundingBox();
       const section = await detail.getByTestId(`estate-tab-section-${index}`).boundingBox();
       const atEnd = await view.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
@@ -291,7 +289,7 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     await loadIn(page, seedStorage, language);
     const list = await openSaleList(page);
     const row = list.locator('[data-testid^="new-estate-cell-"], [data-testid^="new-estate-card-"]').first();
-    await row.scrollIntoViewIfNeeded({ timeout: 10_000 });
+    await row.scrollIntoViewIfNeeded();
     const box = await row.boundingBox();
     const screen = await list.boundingBox();
     if (!box || !screen) throw new Error(`${language}: the new development has no box`);
@@ -316,13 +314,13 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     await loadIn(page, seedStorage, language);
     const detail = await openNewEstateDetail(page);
     const card = detail.getByTestId('price-list-0');
-    await card.waitFor({ state: 'attached', timeout: 10_000 });
+    await card.waitFor({ state: 'attached' });
     await card.scrollIntoViewIfNeeded();
     const faults: string[] = [];
     // The area, the units and the price are there and say something, so the card is measured.
     for (const part of ['size', 'units', 'price']) {
       const text = card.getByTestId(`price-list-0-${part}`);
-      await text.waitFor({ state: 'visible', timeout: 10_000 });
+      await text.waitFor({ state: 'visible' });
       if (((await text.textContent()) ?? '').trim() === '') faults.push(`its ${part} is empty`);
     }
     const texts = card.locator('[dir]');
@@ -462,7 +460,7 @@ async function sectionInView(page: Page, seedStorage: Seed, language: string, ro
   await page.setViewportSize(PHONE);
   await loadIn(page, seedStorage, language, road.seen);
   const section = (await road.open(page)).getByTestId(road.section);
-  await section.waitFor({ state: 'attached', timeout: 10_000 });
+  await section.waitFor({ state: 'attached' });
   await section.scrollIntoViewIfNeeded();
   return section;
 }
@@ -675,14 +673,14 @@ async function overflowingTexts(scope: Locator): Promise<string[]> {
 
 /** A text's shown words, or a fault when it shows none. */
 async function namedRow(row: Locator, name: string): Promise<string[]> {
-  await row.waitFor({ state: 'visible', timeout: 10_000 });
+  await row.waitFor({ state: 'visible' });
   const shown = ((await row.textContent()) ?? '').trim();
   return shown === '' ? [`the ${name} row reads as nothing`] : unreadTexts(row);
 }
 
 /** The faults of the unit line over a range's inputs: cut, or not as its language writes it. */
 async function unitLineFaults(unit: Locator, language: string, written: [string, string]) {
-  await unit.waitFor({ state: 'visible', timeout: 10_000 });
+  await unit.waitFor({ state: 'visible' });
   const shown = (await unit.textContent()) ?? '';
   const faults = [...(await unreadTexts(unit)), ...composedFaults(language, shown)];
   if (shown !== written[language === 'en_US' ? 1 : 0]) faults.push(`the unit reads "${shown}"`);
@@ -704,11 +702,11 @@ test.describe('English and Chinese texts at a phone width', () => {
     }) => {
       await openInFromHome(page, seedStorage, language, 'home-tool-2');
       const home = page.getByTestId('tool-home-page');
-      await home.getByTestId('tool-home-more').waitFor({ state: 'visible', timeout: 10_000 });
+      await home.getByTestId('tool-home-more').waitFor({ state: 'visible' });
       await home.getByTestId('tool-home-more').click();
       const menu = page.getByTestId('tool-menu-page');
       // The news link leads the quick links once they have come.
-      await menu.getByTestId('tool-menu-link-1').waitFor({ state: 'visible', timeout: 10_000 });
+      await menu.getByTestId('tool-menu-link-1').waitFor({ state: 'visible' });
       const faults = [
         ...(await namedRow(menu.getByTestId('tool-menu-home'), 'home')),
         ...(await namedRow(menu.getByTestId('tool-menu-knowledge-header'), 'knowledge')),
@@ -728,7 +726,7 @@ test.describe('English and Chinese texts at a phone width', () => {
         ESTATE_DETAIL('estate-introduction'),
       );
       const facts = intro.getByTestId('estate-facts');
-      await facts.waitFor({ state: 'visible', timeout: 10_000 });
+      await facts.waitFor({ state: 'visible' });
       const faults = await unreadTexts(facts);
       const blocks = (await intro.getByTestId('estate-fact-blocks').textContent()) ?? '';
       const expected = language === 'en_US' ? /^12 Blocks, 3456 Units$/ : /^12座, 3456伙$/;
@@ -748,7 +746,7 @@ test.describe('English and Chinese texts at a phone width', () => {
         NEW_ESTATE_DETAIL('price-list-section'),
       );
       const cards = section.getByTestId(/^price-list-\d+$/);
-      await cards.first().waitFor({ state: 'attached', timeout: 10_000 });
+      await cards.first().waitFor({ state: 'attached' });
       const count = await cards.count();
       const faults: string[] = count < 5 ? [`${count} cards measured`] : [];
       for (let i = 0; i < count; i++) {
@@ -767,7 +765,7 @@ test.describe('English and Chinese texts at a phone width', () => {
       await openInFromHome(page, seedStorage, language, 'home-grid-item-2');
       const list = page.getByTestId('new-estate-list-page');
       const bar = list.getByTestId('new-estate-filter-menu');
-      await list.getByTestId('new-estate-cell-7002').waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('new-estate-cell-7002').waitFor({ state: 'visible' });
       const box = await bar.boundingBox();
       if (!box) throw new Error(`${language}: the filter bar has no box`);
       const faults: string[] = [];
@@ -796,7 +794,7 @@ test.describe('English and Chinese texts at a phone width', () => {
     }) => {
       await openInFromHome(page, seedStorage, language, 'home-grid-item-3');
       const list = page.getByTestId('estate-list-page');
-      await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible', timeout: 10_000 });
+      await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible' });
       await list.getByTestId('estate-filter-tab-1').click();
       const unit = list.getByTestId('estate-price-unit');
       const faults = await unitLineFaults(unit, language, ['單位：元', 'Unit: HKD']);
@@ -811,7 +809,7 @@ test.describe('English and Chinese texts at a phone width', () => {
       await loadIn(page, seedStorage, language);
       const editor = await openSubscriptionEditor(await openSubscriptionTab(page));
       const unit = editor.getByTestId('subscribe-price-unit');
-      await unit.scrollIntoViewIfNeeded({ timeout: 10_000 });
+      await unit.scrollIntoViewIfNeeded();
       const faults = await unitLineFaults(unit, language, ['單位：萬', 'Unit: 10k']);
       await endRoad(page, 'subscribe-price-unit', language, faults);
     });
@@ -824,10 +822,10 @@ test.describe('English and Chinese texts at a phone width', () => {
       await loadIn(page, seedStorage, language, { COLLECT_PROMPT: true });
       const { detail } = await openEstateDetail(page);
       const around = detail.getByTestId('estate-surroundings');
-      await around.scrollIntoViewIfNeeded({ timeout: 10_000 });
+      await around.scrollIntoViewIfNeeded();
       await around.getByTestId('estate-census').click();
       const title = page.getByTestId('estate-census-page').getByTestId('estate-census-title');
-      await title.waitFor({ state: 'visible', timeout: 10_000 });
+      await title.waitFor({ state: 'visible' });
       const shown = (await title.textContent()) ?? '';
       const faults = [...(await unreadTexts(title)), ...composedFaults(language, shown)];
       const at = language === 'en_US' ? / @ \S/ : /統計＠\S/;

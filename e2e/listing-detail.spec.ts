@@ -27,7 +27,7 @@ test('sale listing detail: header, location line, bookmark at the visitor limit,
   );
   await page.goto('/');
   const detail = await openSaleDetail(page);
-  await page.getByTestId('collect-prompt-mask').waitFor({ state: 'visible', timeout: 5_000 });
+  await page.getByTestId('collect-prompt-mask').waitFor({ state: 'visible' });
   await shot('detail-bookmark-hint');
   await page.getByTestId('collect-prompt-mask').click();
   await detail.getByTestId('detail-title').getByText('太古城第1座低層 1房連車位').waitFor();
@@ -42,7 +42,7 @@ test('sale listing detail: header, location line, bookmark at the visitor limit,
   const bar = detail.getByTestId('detail-top-bar');
   await namedButton(bar, 'share').click();
   await namedControl(bar, 'checkbox', 'bookmark').click();
-  await page.getByTestId('login-collection-popup').waitFor({ state: 'visible', timeout: 5_000 });
+  await page.getByTestId('login-collection-popup').waitFor({ state: 'visible' });
   if ((await page.getByTestId('detail-collect-on').count()) !== 0) {
     throw new Error('the bookmark icon turned on at the limit');
   }
@@ -66,8 +66,8 @@ test('sale listing detail in English; back returns to the home tab', async ({
   await shot('detail-header-english');
   await namedButton(detail.getByTestId('detail-top-bar'), 'share').click();
   await namedButton(detail, 'back').click();
-  await page.getByTestId('property-detail-page').waitFor({ state: 'detached', timeout: 5_000 });
-  await page.getByTestId('property-page').waitFor({ state: 'visible', timeout: 5_000 });
+  await page.getByTestId('property-detail-page').waitFor({ state: 'detached' });
+  await page.getByTestId('property-page').waitFor({ state: 'visible' });
 });
 
 /** The estate of the portal's plain listing answer, as the estate map is told it. */
@@ -86,10 +86,10 @@ const PLAIN_LISTING = (
 /** The in-app web page, once it shows the estate map of the plain listing's estate. */
 async function estateMapPage(page: Page): Promise<Locator> {
   const web = page.getByTestId('common-web-page');
-  await web.waitFor({ state: 'visible', timeout: 5_000 });
+  await web.waitFor({ state: 'visible' });
   const frame = web.locator('iframe');
-  await frame.waitFor({ state: 'attached', timeout: 5_000 });
-  await frame.contentFrame().locator('body').waitFor({ state: 'visible', timeout: 5_000 });
+  await frame.waitFor({ state: 'attached' });
+  await frame.contentFrame().locator('body').waitFor({ state: 'visible' });
   const shown = new URL((await frame.getAttribute('src')) ?? '', page.url());
   const { estateID, estateName, estateNameEN, latitudes, longitudes } = PLAIN_LISTING;
   // The configured map link, which carries its own query, then the estate.
@@ -104,7 +104,7 @@ async function estateMapPage(page: Page): Promise<Locator> {
 /** Closes the in-app web page `web`, back to the page under it. */
 async function closeWebPage(web: Locator): Promise<void> {
   await web.getByTestId('common-web-page-close').click();
-  await web.waitFor({ state: 'detached', timeout: 5_000 });
+  await web.waitFor({ state: 'detached' });
 }
 
 test("sale listing detail: the address line and the map picture each open the estate's map at its place", async ({
@@ -117,14 +117,14 @@ test("sale listing detail: the address line and the map picture each open the es
   await page.goto('/');
   const detail = await openSaleDetail(page);
   const address = detail.getByTestId('detail-map-hint');
-  await address.getByText('太古 太古城道1-28號').waitFor({ state: 'visible', timeout: 10_000 });
+  await address.getByText('太古 太古城道1-28號').waitFor({ state: 'visible' });
   await address.click();
   const fromAddress = await estateMapPage(page);
   await shot('detail-estate-map');
   await closeWebPage(fromAddress);
   await detail.getByTestId('detail-map-image').click();
   await closeWebPage(await estateMapPage(page));
-  await detail.getByTestId('detail-title').waitFor({ state: 'visible', timeout: 5_000 });
+  await detail.getByTestId('detail-title').waitFor({ state: 'visible' });
 });
 
 test('rent listing detail: description unfolds, recommendations, messages, e-mail, valuation, rent deals and view more', async ({
@@ -151,11 +151,11 @@ test('rent listing detail: description unfolds, recommendations, messages, e-mai
   if ((await detail.getByText('alert(1)', { exact: false }).count()) !== 0) {
     throw new Error('the description shows its script');
   }
-  await detail.getByTestId('fold-arrow-down').waitFor({ state: 'visible', timeout: 10_000 });
+  await detail.getByTestId('fold-arrow-down').waitFor({ state: 'visible' });
   await description.click();
   await detail.getByTestId('fold-arrow-up').waitFor({ state: 'visible' });
   await shot('detail-description-unfolded');
-  await detail.getByTestId('strip-recommended').waitFor({ state: 'attached', timeout: 10_000 });
+  await detail.getByTestId('strip-recommended').waitFor({ state: 'attached' });
   const title = detail.getByTestId('leave-message-title');
   await title.scrollIntoViewIfNeeded();
   await title.getByText('12', { exact: false }).waitFor();
@@ -172,11 +172,11 @@ test('rent listing detail: description unfolds, recommendations, messages, e-mai
   await detail
     .getByTestId('news-email-tip')
     .getByText('您所輸入的電郵已成功訂閱')
-    .waitFor({ timeout: 10_000 });
+    .waitFor();
   await shot('detail-email');
   const valuation = detail.getByTestId('valuation-label');
   await valuation.scrollIntoViewIfNeeded();
-  await valuation.getByText('2988 0000 12').waitFor({ timeout: 10_000 });
+  await valuation.getByText('2988 0000 12').waitFor();
   await shot('detail-valuation');
   const rent = detail.getByTestId('deal-heading-rent');
   await rent.scrollIntoViewIfNeeded();
@@ -184,8 +184,8 @@ test('rent listing detail: description unfolds, recommendations, messages, e-mai
   await shot('detail-rent-deals');
   await detail.getByTestId('deal-view-more').click();
   const latest = page.getByTestId('property-latest-deal-page').last();
-  await latest.waitFor({ state: 'visible', timeout: 5_000 });
-  await latest.getByText('東區 成交紀錄 共', { exact: false }).waitFor({ timeout: 10_000 });
+  await latest.waitFor({ state: 'visible' });
+  await latest.getByText('東區 成交紀錄 共', { exact: false }).waitFor();
   await shot('detail-latest-deals');
 });
 
@@ -199,11 +199,11 @@ test('a removed rent listing in English shows the same-estate and same-area stri
   await page.goto('/');
   await tapSaleStripCard(page);
   const detail = page.getByTestId('property-detail-page');
-  await detail.getByTestId('removed-banner').waitFor({ state: 'visible', timeout: 10_000 });
+  await detail.getByTestId('removed-banner').waitFor({ state: 'visible' });
   await detail
     .getByTestId('removed-title-estate')
     .getByText('Recommended Property for', { exact: false })
-    .waitFor({ timeout: 10_000 });
+    .waitFor();
   await detail.getByTestId('removed-strip-area').waitFor({ state: 'attached' });
   if ((await detail.getByTestId('removed-strip-general').count()) !== 0) {
     throw new Error('a removed listing with matches shows the general strip');
@@ -215,7 +215,7 @@ test('an expired listing shows its status bar instead of the contacts', async ({
   await answerWithFixture(page, '**/Property/GetProperty?**', 'Property/GetProperty_880102.json');
   await page.goto('/');
   const detail = await openSaleDetail(page);
-  await detail.getByTestId('detail-status-bar').waitFor({ state: 'visible', timeout: 5_000 });
+  await detail.getByTestId('detail-status-bar').waitFor({ state: 'visible' });
   await detail.getByTestId('detail-same-estate').waitFor({ state: 'visible' });
   await detail.getByTestId('detail-same-area').waitFor({ state: 'visible' });
   if ((await detail.getByTestId('detail-slot-agentContacts').count()) !== 0) {
@@ -239,7 +239,7 @@ for (const [language, tag] of PHONE_LANGUAGES) {
       await answerListingWithAgents(page);
       await page.goto('/');
       const detail = await openSaleDetail(page);
-      await detail.getByTestId('detail-map-hint').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail.getByTestId('detail-map-hint').waitFor({ state: 'visible' });
       await detail.getByTestId('detail-map-hint').scrollIntoViewIfNeeded();
       await expectIconFontLoaded(page);
       await shot(`phone-${tag}-detail-map-hint`);
@@ -261,7 +261,7 @@ for (const [language, tag] of PHONE_LANGUAGES) {
       await shot(`phone-${tag}-detail-agent-rows`);
       await detail.getByTestId('contact-row-1-view').click();
       const agent = page.getByTestId('agent-man-detail');
-      await namedButton(agent, 'whatsapp').waitFor({ state: 'visible', timeout: 10_000 });
+      await namedButton(agent, 'whatsapp').waitFor({ state: 'visible' });
       await page.waitForTimeout(300);
       await shot(`phone-${tag}-agent-page`);
     });

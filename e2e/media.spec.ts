@@ -6,6 +6,7 @@ import {
   openNewEstateDetail,
   NEW_ESTATE_PROMPTS_SEEN,
   namedButton,
+  pastContactGuard,
 } from './helpers';
 
 test('listing media and gallery, the agent card, the bar WhatsApp and phone', async ({
@@ -14,18 +15,19 @@ test('listing media and gallery, the agent card, the bar WhatsApp and phone', as
   seedStorage,
   answerNative,
 }) => {
+  await page.clock.install();
   const detail = await openListingWithAgents(page, seedStorage, answerNative);
   const banner = detail.getByTestId('banner-widget');
-  await banner.waitFor({ state: 'visible', timeout: 10_000 });
+  await banner.waitFor({ state: 'visible' });
   await banner.getByTestId('banner-tab-2').click();
-  await banner.getByTestId('banner-position').getByText('1/3').waitFor({ timeout: 5_000 });
+  await banner.getByTestId('banner-position').getByText('1/3').waitFor();
   await shot('detail-carousel-plans');
   await banner.getByTestId('banner-view-all').click();
   const gallery = page.getByTestId('gallery-page');
-  await gallery.waitFor({ state: 'visible', timeout: 5_000 });
+  await gallery.waitFor({ state: 'visible' });
   await gallery.getByTestId('gallery-strip-0').getByText('Select All(12)').waitFor();
   await gallery.getByTestId('gallery-strip-1').click();
-  await gallery.getByTestId('gallery-vr-1').waitFor({ state: 'visible', timeout: 5_000 });
+  await gallery.getByTestId('gallery-vr-1').waitFor({ state: 'visible' });
   // A VR tile spans the list less its margins, under the strip.
   const strip = await gallery.getByTestId('gallery-strip').boundingBox();
   const tour = await gallery.getByTestId('gallery-vr-0').boundingBox();
@@ -43,28 +45,27 @@ test('listing media and gallery, the agent card, the bar WhatsApp and phone', as
   }
   await shot('gallery-vr');
   await namedButton(gallery, 'back').click();
-  await gallery.waitFor({ state: 'detached', timeout: 5_000 });
+  await gallery.waitFor({ state: 'detached' });
 
   // The agent card comes before the phone tap: in the browser build a "tel:" link is a page
   // navigation (which the fixtures answer with "No Content").
   await namedButton(page.getByTestId('bottom-contact-bar'), 'agent_photo').click();
   const card = page.getByTestId('agent-card').last();
   await card
-    .waitFor({ state: 'visible', timeout: 5_000 })
+    .waitFor({ state: 'visible' })
     .catch(() => Promise.reject(new Error('the agent card does not open')));
   await card.getByText('Agency Page', { exact: false }).waitFor();
   await shot('detail-agent-card');
   await namedButton(page, 'close').click();
-  await card.waitFor({ state: 'detached', timeout: 5_000 });
+  await card.waitFor({ state: 'detached' });
 
   // Taps within three seconds of the contacts appearing need the puzzle.
-  await page.waitForTimeout(3_500);
+  await pastContactGuard(page, page.getByTestId('bottom-contact-bar'));
   const contactLog = (type: string) =>
     page.waitForRequest(
       (request) =>
         request.url().includes('User/AddOperateContactLog') &&
         (request.postData() ?? '').includes(`"contactType":"${type}"`),
-      { timeout: 5_000 },
     );
   const whatsAppLog = contactLog('whatsapp');
   await page.getByTestId('bottom-contact-whatsapp').click();
@@ -84,16 +85,17 @@ test('listing detail: a masked agency number is revealed by its tap', async ({
   seedStorage,
   answerNative,
 }) => {
+  await page.clock.install();
   const detail = await openListingWithAgents(page, seedStorage, answerNative);
-  await detail.getByTestId('contact-row-1-company').waitFor({ state: 'visible', timeout: 10_000 });
+  await detail.getByTestId('contact-row-1-company').waitFor({ state: 'visible' });
   // Taps within three seconds of the contacts appearing need the puzzle.
-  await page.waitForTimeout(3_500);
+  await pastContactGuard(page, page.getByTestId('bottom-contact-bar'));
   await detail.getByTestId('contact-row-1-numbers').scrollIntoViewIfNeeded();
   await detail.getByTestId('contact-row-1-company').click();
   await detail
     .getByTestId('contact-row-1-company')
     .filter({ hasText: '25551234' })
-    .waitFor({ timeout: 5_000 })
+    .waitFor()
     .catch(() => Promise.reject(new Error('the agency number stays masked')));
   await shot('detail-contact-number');
   await detail.waitFor({ state: 'visible' });
@@ -108,35 +110,35 @@ test('new-development media: carousel tour, aerial, video layer, photo, gallery 
   await page.goto('/');
   const detail = await openNewEstateDetail(page);
   const media = detail.getByTestId('media-carousel');
-  await media.waitFor({ state: 'visible', timeout: 10_000 });
+  await media.waitFor({ state: 'visible' });
   await media.getByTestId('media-tag').waitFor({ state: 'visible' });
   await media.getByTestId('media-toolbar-FLY').click();
-  await media.getByTestId('media-fly-button').waitFor({ state: 'visible', timeout: 5_000 });
+  await media.getByTestId('media-fly-button').waitFor({ state: 'visible' });
   await media.getByTestId('media-toolbar-VIDEO').click();
-  await namedButton(media, 'play').click({ timeout: 5_000 });
-  await media.getByTestId('media-video-layer').waitFor({ state: 'visible', timeout: 5_000 });
+  await namedButton(media, 'play').click();
+  await media.getByTestId('media-video-layer').waitFor({ state: 'visible' });
   await shot('new-estate-media-video');
   await media.getByTestId('media-toolbar-NORMAL').click();
   await media
     .getByTestId('media-counter')
     .getByText('1/', { exact: false })
-    .waitFor({ timeout: 5_000 });
+    .waitFor();
   await detail.getByTestId('fly-preview').scrollIntoViewIfNeeded();
   await shot('new-estate-media-aerial');
   await media.scrollIntoViewIfNeeded();
   await media
     .getByTestId('media-counter')
     .getByText('1/', { exact: false })
-    .waitFor({ timeout: 5_000 });
+    .waitFor();
   const photo = await media.getByTestId('media-toolbar-NORMAL').boundingBox();
   if (photo === null) throw new Error('no photo button');
   await page.mouse.click(photo.x + photo.width / 2, photo.y - 80);
   const gallery = page.getByTestId('estate-gallery-page');
-  await gallery.waitFor({ state: 'visible', timeout: 10_000 });
+  await gallery.waitFor({ state: 'visible' });
   await gallery.getByTestId('gallery-counter').waitFor({ state: 'visible' });
   await gallery.getByTestId('gallery-tab-0').click();
   await shot('new-estate-gallery');
   await namedButton(gallery, 'back').click();
-  await gallery.waitFor({ state: 'detached', timeout: 5_000 });
+  await gallery.waitFor({ state: 'detached' });
   await detail.waitFor({ state: 'visible' });
 });

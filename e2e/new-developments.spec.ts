@@ -18,6 +18,7 @@ import {
   loadIn,
   namedButton,
   namedControl,
+  pastContactGuard,
 } from './helpers';
 
 test('the home new-development entry opens the list: count row, cells with prices, tags and stars; scrolling loads page 2', async ({
@@ -27,8 +28,8 @@ test('the home new-development entry opens the list: count row, cells with price
   await page.goto('/');
   await openFromHome(page, 'home-grid-item-2');
   const list = page.getByTestId('new-estate-list-page');
-  await list.waitFor({ state: 'visible', timeout: 5_000 });
-  await list.getByText('共找到45個新盤').waitFor({ state: 'visible', timeout: 10_000 });
+  await list.waitFor({ state: 'visible' });
+  await list.getByText('共找到45個新盤').waitFor({ state: 'visible' });
   const first = list.getByTestId('new-estate-cell-7001');
   await first.waitFor({ state: 'visible' });
   await first.getByTestId('new-estate-cell-price').getByText('$480萬 - $960萬').waitFor();
@@ -36,12 +37,12 @@ test('the home new-development entry opens the list: count row, cells with price
   await list
     .getByTestId('new-estate-cell-collected')
     .first()
-    .waitFor({ state: 'visible', timeout: 5_000 });
+    .waitFor({ state: 'visible' });
   await shot('new-estate-list');
   const pageTwo = list.getByTestId('new-estate-cell-7021');
   await list.getByTestId('new-estate-cell-7003').hover();
   await wheelUntil(page, pageTwo, 1500);
-  await pageTwo.waitFor({ state: 'attached', timeout: 10_000 });
+  await pageTwo.waitFor({ state: 'attached' });
   await pageTwo.scrollIntoViewIfNeeded();
   await shot('new-estate-list-page-2');
 });
@@ -53,29 +54,29 @@ test('the new-development filters: a region and two districts narrow the list an
   await page.goto('/');
   await openFromHome(page, 'home-grid-item-2');
   const list = page.getByTestId('new-estate-list-page');
-  await list.getByText('共找到45個新盤').waitFor({ state: 'visible', timeout: 10_000 });
+  await list.getByText('共找到45個新盤').waitFor({ state: 'visible' });
   const areaTab = list.getByTestId('new-estate-filter-tab-0');
   await areaTab.click();
   const panel = list.getByTestId('new-estate-area-panel');
-  await panel.waitFor({ state: 'visible', timeout: 5_000 });
+  await panel.waitFor({ state: 'visible' });
   await panel.getByTestId('area-first-2').click();
   await panel.getByTestId('area-second-1').click();
   await panel.getByTestId('area-third-1').click();
   await panel.getByTestId('area-third-2').click();
   await shot('new-estate-filter-area-open');
   await panel.getByTestId('area-bottom-confirm').click();
-  await panel.waitFor({ state: 'detached', timeout: 5_000 });
-  await list.getByText('共找到23個新盤').waitFor({ state: 'visible', timeout: 10_000 });
+  await panel.waitFor({ state: 'detached' });
+  await list.getByText('共找到23個新盤').waitFor({ state: 'visible' });
   if (!(await isRed(areaTab.getByText('區域')))) throw new Error('the area tab is not red');
   await list.getByTestId('new-estate-filter-tab-1').click();
   const price = list.getByTestId('new-estate-selling-panel');
-  await price.waitFor({ state: 'visible', timeout: 5_000 });
+  await price.waitFor({ state: 'visible' });
   await price.getByTestId('selling-min').fill('500');
   await price.getByTestId('selling-max').fill('900');
   await shot('new-estate-filter-price-open');
   await price.getByTestId('selling-bottom-confirm').click();
-  await price.waitFor({ state: 'detached', timeout: 5_000 });
-  await list.getByText(/共找到\d+個新盤/).waitFor({ state: 'visible', timeout: 10_000 });
+  await price.waitFor({ state: 'detached' });
+  await list.getByText(/共找到\d+個新盤/).waitFor({ state: 'visible' });
   if (!(await isRed(list.getByTestId('new-estate-filter-tab-1').getByText('價錢')))) {
     throw new Error('the price tab is not red');
   }
@@ -90,11 +91,11 @@ test('the new-development price panel in English: the unit line names ten-thousa
   await loadIn(page, seedStorage, 'en_US');
   await openFromHome(page, 'home-grid-item-2');
   const list = page.getByTestId('new-estate-list-page');
-  await list.getByText('45 properties found').waitFor({ state: 'visible', timeout: 10_000 });
+  await list.getByText('45 properties found').waitFor({ state: 'visible' });
   const tab = list.getByTestId('new-estate-filter-tab-1');
   await tab.click();
   const price = list.getByTestId('new-estate-selling-panel');
-  await price.waitFor({ state: 'visible', timeout: 5_000 });
+  await price.waitFor({ state: 'visible' });
   const unit = price.getByTestId('selling-unit');
   const shownUnit = await unit.textContent();
   if (shownUnit !== 'Unit: 10k') throw new Error(`the unit line reads "${shownUnit}"`);
@@ -111,11 +112,11 @@ test('the new-development price panel in English: the unit line names ten-thousa
   if (body.minPrice !== 5_000_000 || body.maxPrice !== 10_000_000) {
     throw new Error(`the search went out with ${JSON.stringify([body.minPrice, body.maxPrice])}`);
   }
-  await price.waitFor({ state: 'detached', timeout: 5_000 });
-  await list.getByText(/^\d+ properties found$/).waitFor({ state: 'visible', timeout: 10_000 });
+  await price.waitFor({ state: 'detached' });
+  await list.getByText(/^\d+ properties found$/).waitFor({ state: 'visible' });
   if (!(await isRed(tab.getByText('Price')))) throw new Error('the price tab is not red');
   await tab.click();
-  await price.waitFor({ state: 'visible', timeout: 5_000 });
+  await price.waitFor({ state: 'visible' });
   const reopened = [await min.inputValue(), await max.inputValue(), await unit.textContent()];
   if (JSON.stringify(reopened) !== JSON.stringify(['500', '1000', 'Unit: 10k'])) {
     throw new Error(`the panel reopened with ${JSON.stringify(reopened)}`);
@@ -135,12 +136,12 @@ test('new-development detail: names, carousel, title block, tabs, introduction, 
   await seedStorage(NEW_ESTATE_PROMPTS_SEEN);
   await page.goto('/');
   const detail = await openNewEstateDetail(page);
-  await detail.getByTestId('new-estate-title').waitFor({ state: 'visible', timeout: 10_000 });
+  await detail.getByTestId('new-estate-title').waitFor({ state: 'visible' });
   await detail.getByText('Harbour Shore', { exact: true }).first().waitFor();
   await detail.getByTestId('new-estate-media').waitFor({ state: 'visible' });
   await detail.getByTestId('new-estate-breadcrumb').waitFor({ state: 'visible' });
   const bar = detail.getByTestId('title-bar');
-  await bar.getByText('付款計劃').waitFor({ state: 'visible', timeout: 10_000 });
+  await bar.getByText('付款計劃').waitFor({ state: 'visible' });
   await detail.getByTestId('intro-more').click();
   await detail.getByTestId('intro-rows').waitFor({ state: 'visible' });
   await shot('new-estate-detail');
@@ -151,7 +152,7 @@ test('new-development detail: names, carousel, title block, tabs, introduction, 
   await bar.getByText('按揭計算').click();
   for (let i = 0; i < 30 && (await offset()) <= before + 200; i++) await page.waitForTimeout(100);
   if ((await offset()) <= before + 200) throw new Error('the tab did not scroll to its section');
-  await detail.getByTestId('float-title-bar').waitFor({ state: 'visible', timeout: 5_000 });
+  await detail.getByTestId('float-title-bar').waitFor({ state: 'visible' });
   await shot('new-estate-detail-calculator-tab');
 
   // The app bar's is a check box; the related developments below carry check boxes of their own.
@@ -159,7 +160,7 @@ test('new-development detail: names, carousel, title block, tabs, introduction, 
     detail.getByTestId('new-estate-collect'),
   );
   await collect.click();
-  await collect.getByTestId('new-estate-collected').waitFor({ state: 'attached', timeout: 10_000 });
+  await collect.getByTestId('new-estate-collected').waitFor({ state: 'attached' });
 
   await detail.getByTestId('float-title-bar').getByText('付款計劃').click();
   const price = detail.getByTestId('price-list-0-price');
@@ -170,7 +171,6 @@ test('new-development detail: names, carousel, title block, tabs, introduction, 
   await page.waitForFunction(
     (text) => document.querySelector('[data-testid="price-list-0-price"]')?.textContent !== text,
     firstPrice,
-    { timeout: 5_000 },
   );
   await detail.getByTestId('price-list-0-origin').waitFor({ state: 'visible' });
   const decoration = await detail
@@ -183,11 +183,11 @@ test('new-development detail: names, carousel, title block, tabs, introduction, 
   await detail.getByTestId('price-list-0').click();
   await detail
     .getByTestId('price-list-0-indicator-ring')
-    .waitFor({ state: 'attached', timeout: 5_000 });
+    .waitFor({ state: 'attached' });
   await shot('new-estate-detail-downloading');
   await detail
     .getByTestId('price-list-0-indicator-finished')
-    .waitFor({ state: 'visible', timeout: 10_000 });
+    .waitFor({ state: 'visible' });
 
   const calculator = detail.getByTestId('mortgage-section');
   await calculator.scrollIntoViewIfNeeded();
@@ -196,7 +196,7 @@ test('new-development detail: names, carousel, title block, tabs, introduction, 
   await calculator
     .getByTestId('mortgage-loanAmount')
     .getByText('$360萬')
-    .waitFor({ timeout: 5_000 });
+    .waitFor();
   await calculator.getByTestId('mortgage-monthlyRepayment').scrollIntoViewIfNeeded();
   await shot('new-estate-detail-mortgage');
 });
@@ -210,7 +210,7 @@ test('new-development room types: house type, building, unit code, a row, its un
   await page.goto('/');
   const detail = await openNewEstateDetail(page);
   const section = detail.getByTestId('room-type-section');
-  await section.waitFor({ state: 'attached', timeout: 10_000 });
+  await section.waitFor({ state: 'attached' });
   await section.scrollIntoViewIfNeeded();
   // Two-room flats lie in both buildings; all house types of the first building have two codes.
   await section.getByTestId('room-type-house-1').click();
@@ -224,7 +224,7 @@ test('new-development room types: house type, building, unit code, a row, its un
   await section.getByTestId('room-type-row-0').click();
 
   const units = page.getByTestId('room-type-detail-page');
-  await units.getByTestId('room-type-units-header').waitFor({ state: 'visible', timeout: 10_000 });
+  await units.getByTestId('room-type-units-header').waitFor({ state: 'visible' });
   await units.getByTestId('room-type-floor-tab-2').getByText('6-20樓').waitFor();
   await units.getByTestId('room-type-status-tab-1').click();
   await units.getByTestId('room-type-units-pictures-kind-1').click();
@@ -233,37 +233,35 @@ test('new-development room types: house type, building, unit code, a row, its un
   await shot('room-type-units');
   await units.getByTestId('room-type-unit-1').click();
   const unit = page.getByTestId('room-floor-detail-page');
-  await unit.getByTestId('room-floor-price-box').waitFor({ state: 'visible', timeout: 10_000 });
+  await unit.getByTestId('room-floor-price-box').waitFor({ state: 'visible' });
   await shot('room-type-unit');
   await unit.getByTestId('room-floor-detail-back').click();
-  await unit.waitFor({ state: 'detached', timeout: 5_000 });
+  await unit.waitFor({ state: 'detached' });
   await units.getByTestId('room-type-detail-back').click();
-  await units.waitFor({ state: 'detached', timeout: 5_000 });
+  await units.waitFor({ state: 'detached' });
 
   await detail.getByTestId('room-type-see-more').click();
   const all = page.getByTestId('room-type-page');
-  await all.getByTestId('room-type-unit-code').getByText('A室').waitFor({ timeout: 10_000 });
+  await all.getByTestId('room-type-unit-code').getByText('A室').waitFor();
   // The first building's flat A only, as chosen on the detail page.
   await all.getByTestId('room-type-row-0').getByText('第1座 A室').waitFor({ state: 'visible' });
   if ((await all.getByTestId('room-type-row-1').count()) !== 0)
     throw new Error('the full page lost the choice');
   await shot('room-type-page');
   await all.getByTestId('room-type-page-back').click();
-  await all.waitFor({ state: 'detached', timeout: 5_000 });
+  await all.waitFor({ state: 'detached' });
 
   const plans = detail.getByTestId('plane-image-section');
   await plans.scrollIntoViewIfNeeded();
   await plans.getByTestId('plane-image-floor-bar').click();
   await plans.getByTestId('plane-image-building-1').click();
-  await plans.getByTestId('plane-image-floor-0').waitFor({ state: 'visible', timeout: 10_000 });
+  await plans.getByTestId('plane-image-floor-0').waitFor({ state: 'visible' });
   await plans.getByTestId('plane-image-floor-0').click();
   await plans.getByTestId('plane-image-group-0').click();
-  await plans.getByTestId('plane-image-picture').waitFor({ state: 'visible', timeout: 5_000 });
+  await plans.getByTestId('plane-image-picture').waitFor({ state: 'visible' });
   await shot('room-type-floor-plans');
   // The browser's launcher hands the group's plan file to the window.
-  const file = page.waitForRequest((request) => request.url().includes('601202-70201.pdf'), {
-    timeout: 5_000,
-  });
+  const file = page.waitForRequest((request) => request.url().includes('601202-70201.pdf'));
   await plans.getByTestId('plane-image-preview').click();
   await file;
 });
@@ -277,15 +275,15 @@ test('new-development VR chat: the banner, the agents, VR Chat, sign-in, the VR 
   await page.goto('/');
   const detail = await openNewEstateDetail(page);
   const banner = detail.getByTestId('vr-chat-banner');
-  await banner.scrollIntoViewIfNeeded({ timeout: 10_000 });
+  await banner.scrollIntoViewIfNeeded();
   await banner.getByTestId('vr-chat-button').click();
   const agents = page.getByTestId('vr-chat-agent-page');
-  await agents.waitFor({ state: 'visible', timeout: 10_000 });
+  await agents.waitFor({ state: 'visible' });
   await shot('new-estate-vr-chat-agents');
   await agents.getByTestId('vr-chat-button').first().click();
   await signInWithPassword(page);
   const vr = page.getByTestId('vr-stand-in');
-  await vr.waitFor({ state: 'visible', timeout: 10_000 });
+  await vr.waitFor({ state: 'visible' });
   // Without a native VR view the page says the viewing cannot run here, inside the screen.
   const notice = vr.getByTestId('vr-stand-in-unavailable');
   await notice.getByText('此版本的應用程式暫不支援此功能').waitFor({ state: 'visible' });
@@ -296,7 +294,7 @@ test('new-development VR chat: the banner, the agents, VR Chat, sign-in, the VR 
   }
   await shot('new-estate-vr-stand-in');
   await namedButton(vr, 'close').click();
-  await vr.waitFor({ state: 'detached', timeout: 5_000 });
+  await vr.waitFor({ state: 'detached' });
   await agents.waitFor({ state: 'visible' });
 });
 
@@ -306,24 +304,25 @@ test('new-development agents: the first-visit popup, guide and bookmark hint in 
   answerNative,
 }) => {
   await answerNative({ 'brivanto/MethodChannelLanguage#CanLaunchWhatsApp': true });
+  await page.clock.install();
   await page.goto('/');
   const detail = await openNewEstateDetail(page);
   const popup = detail.getByTestId('recommend-popup');
-  await popup.waitFor({ state: 'visible', timeout: 10_000 });
+  await popup.waitFor({ state: 'visible' });
   await shot('new-estate-recommend-popup');
   await popup.getByTestId('recommend-popup-go').click();
   const guide = detail.getByTestId('recommend-guide');
-  await guide.waitFor({ state: 'visible', timeout: 5_000 });
+  await guide.waitFor({ state: 'visible' });
   await shot('new-estate-recommend-guide');
   await guide.click();
   const hint = page.getByTestId('collect-prompt-mask');
-  await hint.waitFor({ state: 'visible', timeout: 5_000 });
+  await hint.waitFor({ state: 'visible' });
   await shot('new-estate-collect-hint');
   await hint.click();
-  await hint.waitFor({ state: 'detached', timeout: 5_000 });
+  await hint.waitFor({ state: 'detached' });
 
   // Past the limiter's first three seconds, so that the contact goes without the puzzle.
-  await page.waitForTimeout(3_200);
+  await pastContactGuard(page, detail);
   await detail.getByTestId('title-bar').getByText('諮詢代理').click();
   const whatsApp = detail.getByTestId('agent-cell-0-whatsapp');
   await whatsApp.scrollIntoViewIfNeeded();
@@ -334,16 +333,16 @@ test('new-development agents: the first-visit popup, guide and bookmark hint in 
 
   await detail.getByTestId('bottom-contact-agents').click();
   const agents = page.getByTestId('estate-middle-man-page');
-  await agents.getByTestId('agent-cell-6').waitFor({ state: 'attached', timeout: 10_000 });
+  await agents.getByTestId('agent-cell-6').waitFor({ state: 'attached' });
   await shot('new-estate-agents-page');
   await namedButton(agents, 'back').click();
-  await agents.waitFor({ state: 'detached', timeout: 5_000 });
+  await agents.waitFor({ state: 'detached' });
 
   await detail.getByTestId('title-bar').getByText('售盤推介').click();
   const listing = detail.getByTestId('recommend-cell-880101');
   await listing.scrollIntoViewIfNeeded();
   await listing.click();
-  await page.getByTestId('property-detail-page').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('property-detail-page').waitFor({ state: 'visible' });
   await shot('new-estate-recommended-listing');
 });
 
@@ -355,27 +354,27 @@ test('new-development sale situation: another building, a counter opens the scre
   await seedStorage(NEW_ESTATE_PROMPTS_SEEN);
   await page.goto('/');
   const detail = await openNewEstateDetail(page);
-  await detail.getByTestId('title-bar').getByText('銷售情況').click({ timeout: 10_000 });
+  await detail.getByTestId('title-bar').getByText('銷售情況').click();
   const section = detail.getByTestId('sale-situation-section');
   await section.getByTestId('sale-situation-chooser').click();
   await page.getByTestId('building-option-1').click();
-  await page.getByTestId('building-selector').waitFor({ state: 'detached', timeout: 5_000 });
-  await section.getByText('第2座', { exact: true }).waitFor({ timeout: 5_000 });
+  await page.getByTestId('building-selector').waitFor({ state: 'detached' });
+  await section.getByText('第2座', { exact: true }).waitFor();
   await section.getByTestId('sale-situation-counter-2').scrollIntoViewIfNeeded();
   await shot('new-estate-sale-situation-section');
   await section.getByTestId('sale-situation-counter-2').click();
   const screen = page.getByTestId('sal-situation-detail-page');
   const onSale = screen.getByTestId('sale-screen-status-2');
-  await onSale.waitFor({ state: 'visible', timeout: 10_000 });
-  await screen.getByTestId('unit-89001').waitFor({ state: 'visible', timeout: 5_000 });
+  await onSale.waitFor({ state: 'visible' });
+  await screen.getByTestId('unit-89001').waitFor({ state: 'visible' });
   if ((await screen.getByTestId('unit-89002').count()) !== 0)
     throw new Error('the counter did not filter');
   await shot('new-estate-sale-situation-filtered');
   await screen.getByTestId('sale-screen-status-0').click();
-  await screen.getByTestId('unit-89002').waitFor({ state: 'visible', timeout: 5_000 });
+  await screen.getByTestId('unit-89002').waitFor({ state: 'visible' });
   await screen.getByTestId('unit-89001').click();
   const dialog = page.getByTestId('unit-dialog');
-  await dialog.getByTestId('unit-dialog-price').waitFor({ state: 'visible', timeout: 5_000 });
+  await dialog.getByTestId('unit-dialog-price').waitFor({ state: 'visible' });
   await shot('new-estate-sale-situation-unit');
 });
 
@@ -394,7 +393,7 @@ test('the sale list’s new-development unit card opens the sale situation scrol
   await card.click();
   const screen = page.getByTestId('sal-situation-detail-page');
   const unit = screen.getByTestId('unit-92010112');
-  await unit.waitFor({ state: 'attached', timeout: 10_000 });
+  await unit.waitFor({ state: 'attached' });
   await screen.getByTestId('agency-bottom-bar').waitFor({ state: 'visible' });
   await page.waitForTimeout(300);
   const scrolled = await screen
@@ -439,7 +438,7 @@ test.describe('at 390 wide', () => {
     }) => {
       await loadIn(page, seedStorage, language);
       const detail = await openNewEstateDetail(page);
-      await detail.getByTestId('new-estate-title').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail.getByTestId('new-estate-title').waitFor({ state: 'visible' });
       const bar = detail.getByTestId('title-bar');
       await bar.getByRole('tab').nth(5).waitFor({ state: 'attached', timeout: 20_000 });
       // The page loaded: every answer in, and every tab with its section.
@@ -484,10 +483,10 @@ test.describe('at 390 wide', () => {
     }) => {
       await loadIn(page, seedStorage, language);
       const detail = await openNewEstateDetail(page);
-      await detail.getByTestId('new-estate-title').waitFor({ state: 'visible', timeout: 10_000 });
+      await detail.getByTestId('new-estate-title').waitFor({ state: 'visible' });
       await checkCarousel(detail, `new-estate-${language}`);
       const doc = detail.getByTestId('sale-situation-doc-0');
-      await doc.scrollIntoViewIfNeeded({ timeout: 10_000 });
+      await doc.scrollIntoViewIfNeeded();
       const section = await detail.getByTestId('section-estate_sale_situation').boundingBox();
       const row = await doc.boundingBox();
       if (!section || !row) throw new Error('the sale situation is not on screen');

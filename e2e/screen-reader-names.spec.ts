@@ -21,6 +21,7 @@ import {
   openSettingsRow,
   openSubscriptionEditor,
   openSubscriptionTab,
+  pastContactGuard,
   toHome,
 } from './helpers';
 
@@ -71,7 +72,8 @@ const NAMES = {
     menu: '選單',
     bookmark: '樓盤收藏',
     saleRow: '太古城第1座低層 1房連車位 #1 太古 太古城 海景花園 1房 1廁 | 低層 售$606萬',
-    estateCell: '海怡半島 South Horizons 沙田 沙田道16號 實 $10502/呎 3月成交 1宗 VR睇樓 航拍VR 售 6 租 3',
+    estateCell:
+      '海怡半島 South Horizons 沙田 沙田道16號 實 $10502/呎 3月成交 1宗 VR睇樓 航拍VR 售 6 租 3',
     agencyCard: '置業行 2 香港中環德輔道中11號 4 售盤11 租盤6',
   },
   zh_Hans_CN: {
@@ -117,7 +119,8 @@ const NAMES = {
     menu: '菜单',
     bookmark: '楼盘收藏',
     saleRow: '太古城第1座低層 1房連車位 #1 太古 太古城 海景花園 1房 1廁 | 低層 售$606万',
-    estateCell: '海怡半島 South Horizons 沙田 沙田道16號 实 $10502/尺 3月成交 1宗 VR睇楼 航拍VR 售 6 租 3',
+    estateCell:
+      '海怡半島 South Horizons 沙田 沙田道16號 实 $10502/尺 3月成交 1宗 VR睇楼 航拍VR 售 6 租 3',
     agencyCard: '置業行 2 香港中環德輔道中11號 4 售盘11 租盘6',
   },
   en_US: {
@@ -199,7 +202,7 @@ async function readAs(
   language: string,
   state: State,
 ): Promise<void> {
-  await test.expect(named(scope, role, name, language, state)).toBeVisible({ timeout: 5_000 });
+  await test.expect(named(scope, role, name, language, state)).toBeVisible();
 }
 
 /** Both tabs of a pair, the first read as chosen and the second not, or the other way. */
@@ -231,43 +234,35 @@ for (const [language, code] of PHONE_LANGUAGES) {
       await page.getByTestId('splash-ad').waitFor({ state: 'visible', timeout: 20_000 });
       await namedButton(page, 'close', language).click();
       const popup = page.getByTestId('popup-ad');
-      await popup.waitFor({ state: 'visible', timeout: 10_000 });
+      await popup.waitFor({ state: 'visible' });
       await namedButton(popup, 'close', language).click();
-      await popup.waitFor({ state: 'detached', timeout: 5_000 });
+      await popup.waitFor({ state: 'detached' });
 
       const bar = page.getByTestId('main-tab-bar');
-      await named(bar, 'tab', 'home', language, true).waitFor({
-        state: 'visible',
-        timeout: 5_000,
-      });
+      await named(bar, 'tab', 'home', language, true).waitFor({ state: 'visible' });
       await shot(`names-home-tab-${code}`);
 
       const home = page.getByTestId('property-page');
       await home.getByTestId('home-tool-more').click();
       const sheet = page.getByTestId('home-tool-sheet');
-      await sheet.waitFor({ state: 'visible', timeout: 10_000 });
+      await sheet.waitFor({ state: 'visible' });
       await shot(`names-tool-sheet-${code}`);
       await namedButton(sheet, 'close', language).click();
-      await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+      await sheet.waitFor({ state: 'detached' });
 
       await home.getByTestId('home-search').click();
       const search = page.getByTestId('multi-search-page');
-      await named(search, 'textbox', 'search', language).waitFor({
-        state: 'visible',
-        timeout: 5_000,
-      });
+      await named(search, 'textbox', 'search', language).waitFor({ state: 'visible' });
       await namedButton(search, 'back', language).click();
-      await search.waitFor({ state: 'detached', timeout: 5_000 });
+      await search.waitFor({ state: 'detached' });
 
       await openSettingsRow(page, 'facebook');
       const web = page.getByTestId('common-web-page');
-      await namedButton(web, 'share', language).waitFor({ state: 'visible', timeout: 5_000 });
+      await namedButton(web, 'share', language).waitFor({ state: 'visible' });
       await shot(`names-web-page-${code}`);
       await namedButton(web, 'close', language).click();
-      await web.waitFor({ state: 'detached', timeout: 5_000 });
-      await named(bar, 'tab', 'settings', language, true).waitFor({
-        state: 'visible',
-      });
+      await web.waitFor({ state: 'detached' });
+      await named(bar, 'tab', 'settings', language, true).waitFor({ state: 'visible' });
     });
 
     test("screen reader names: the new development's unit-price arrows and the mortgage fields", async ({
@@ -278,7 +273,7 @@ for (const [language, code] of PHONE_LANGUAGES) {
       await loadIn(page, seedStorage, language);
       const detail = await openNewEstateDetail(page);
       const next = namedButton(detail, 'nextPicture', language);
-      await next.waitFor({ state: 'attached', timeout: 10_000 });
+      await next.waitFor({ state: 'attached' });
       await next.scrollIntoViewIfNeeded();
       await next.click();
       await namedButton(detail, 'previousPicture', language).click();
@@ -293,7 +288,7 @@ for (const [language, code] of PHONE_LANGUAGES) {
       ] as const) {
         const field = named(calculator, 'textbox', name, language);
         await field.scrollIntoViewIfNeeded();
-        await field.waitFor({ state: 'visible', timeout: 5_000 });
+        await field.waitFor({ state: 'visible' });
       }
       await shot(`names-mortgage-${code}`);
     });
@@ -325,22 +320,22 @@ for (const language of LANGUAGES) {
       test.expect(closeBox!.y + closeBox!.height).toBeLessThanOrEqual(PHONE.height / 4);
       await close.click();
       const popup = page.getByTestId('popup-ad');
-      await popup.waitFor({ state: 'visible', timeout: 10_000 });
+      await popup.waitFor({ state: 'visible' });
       await namedButton(popup, 'close', language).click();
-      await popup.waitFor({ state: 'detached', timeout: 5_000 });
+      await popup.waitFor({ state: 'detached' });
 
       await page.getByTestId('property-page').getByTestId('home-sale-more').click();
       const list = page.getByTestId('sale-rent-list-page');
       await list.getByTestId('drop-menu-propertyRegion').click();
       const search = page.getByTestId('service-apartment-search-page');
       const field = named(search, 'textbox', 'search', language);
-      await field.waitFor({ state: 'visible', timeout: 5_000 });
+      await field.waitFor({ state: 'visible' });
       await shot(`names-district-search-${language}`);
       // The named box is the field a keyword is typed into.
       await field.fill('太古城');
       await test.expect(field).toHaveValue('太古城');
       await namedButton(search, 'back', language).click();
-      await search.waitFor({ state: 'detached', timeout: 5_000 });
+      await search.waitFor({ state: 'detached' });
     });
   });
 }
@@ -354,11 +349,13 @@ test.describe('at 390 wide in zh-hant', () => {
     answerNative,
     shot,
   }) => {
+    // A contact tapped within three seconds of the contacts appearing asks for the puzzle: the
+    // page's clock stands still, so the tap comes within them however long the page takes.
+    await page.clock.setFixedTime(Date.now());
     await openListingWithAgents(page, seedStorage, answerNative, CHINESE);
-    // A contact tapped within three seconds of the contacts appearing asks for the puzzle.
     await page.getByTestId('bottom-contact-whatsapp').click();
     const refresh = namedButton(page, 'reload', CHINESE);
-    await refresh.waitFor({ state: 'visible', timeout: 10_000 });
+    await refresh.waitFor({ state: 'visible' });
     await refresh.click();
     await shot('names-puzzle-refresh');
   });
@@ -369,18 +366,19 @@ test.describe('at 390 wide in zh-hant', () => {
     answerNative,
     shot,
   }) => {
+    await page.clock.install();
     const detail = await openListingWithAgents(page, seedStorage, answerNative, CHINESE);
     const wechat = detail.getByTestId('contact-row-1-wechat');
-    await wechat.waitFor({ state: 'attached', timeout: 10_000 });
+    await wechat.waitFor({ state: 'attached' });
     // Past the three seconds in which a contact asks for the puzzle.
-    await page.waitForTimeout(3_500);
+    await pastContactGuard(page, page.getByTestId('bottom-contact-bar'));
     await wechat.scrollIntoViewIfNeeded();
     await wechat.click();
     const dialog = page.getByTestId('wechat-dialog');
-    await dialog.waitFor({ state: 'visible', timeout: 5_000 });
+    await dialog.waitFor({ state: 'visible' });
     await shot('names-wechat-dialog');
     await namedButton(dialog, 'close', CHINESE).click();
-    await dialog.waitFor({ state: 'detached', timeout: 5_000 });
+    await dialog.waitFor({ state: 'detached' });
   });
 
   test("screen reader names: the subscription's title and the chat's input", async ({
@@ -392,7 +390,7 @@ test.describe('at 390 wide in zh-hant', () => {
     const hub = await openSubscriptionTab(page);
     const editor = await openSubscriptionEditor(hub);
     const title = named(editor, 'textbox', 'subscriptionName', CHINESE);
-    await title.waitFor({ state: 'attached', timeout: 10_000 });
+    await title.waitFor({ state: 'attached' });
     await title.scrollIntoViewIfNeeded();
     await shot('names-subscription-title');
     await namedButton(editor, 'back', CHINESE).click();
@@ -412,7 +410,7 @@ async function openLogin(page: Page): Promise<Locator> {
   await page.getByTestId('main-tab-member').click();
   await page.getByTestId('tab-page-member').getByTestId('profile-visitor-header').click();
   const login = page.getByTestId('login-page');
-  await login.waitFor({ state: 'visible', timeout: 10_000 });
+  await login.waitFor({ state: 'visible' });
   return login;
 }
 
@@ -462,7 +460,7 @@ for (const language of LANGUAGES) {
 
       await page.getByTestId('property-page').getByTestId('home-grid-item-3').click();
       const cell = page.getByTestId('estate-list-page').getByTestId('estate-cell-5014');
-      await cell.waitFor({ state: 'visible', timeout: 10_000 });
+      await cell.waitFor({ state: 'visible' });
       await readAs(cell, 'checkbox', 'bookmark', language, { checked: false });
       await named(cell, 'checkbox', 'bookmark', language).click();
       await readAs(cell, 'checkbox', 'bookmark', language, { checked: true });
@@ -478,7 +476,7 @@ for (const language of LANGUAGES) {
       await loadIn(page, seedStorage, language, { COLLECT_PROMPT: true });
       const { list, detail } = await openEstateDetail(page);
       const recommend = detail.getByTestId('estate-recommend');
-      await recommend.waitFor({ state: 'attached', timeout: 10_000 });
+      await recommend.waitFor({ state: 'attached' });
       await recommend.scrollIntoViewIfNeeded();
       await readAsPair(recommend, ['saleRecommend', 'rentRecommend'], language, true);
       await named(recommend, 'tab', 'rentRecommend', language).click();
@@ -509,7 +507,7 @@ for (const language of LANGUAGES) {
       // A filter entry reads whether its sheet is open (while it is, the sheet alone is read).
       await readAs(sale, 'button', 'typeMenu', language, { expanded: false });
       await namedButton(sale, 'typeMenu', language).click();
-      await page.getByTestId('type-sheet').waitFor({ state: 'visible', timeout: 5_000 });
+      await page.getByTestId('type-sheet').waitFor({ state: 'visible' });
       await page.getByTestId('type-sheet').getByTestId('type-confirm').click();
       await readAs(sale, 'button', 'typeMenu', language, { expanded: false });
     });
@@ -524,27 +522,22 @@ for (const language of LANGUAGES) {
       const login = await openLogin(page);
       await login.getByTestId('login-tab-1').click();
       await namedButton(login, 'useEmail', language).click();
-      await namedButton(login, 'usePhone', language).waitFor({ state: 'visible', timeout: 5_000 });
+      await namedButton(login, 'usePhone', language).waitFor({ state: 'visible' });
       await shot(`names-login-switch-${language}`);
       await namedButton(login, 'close', language).click();
-      await login.waitFor({ state: 'detached', timeout: 5_000 });
+      await login.waitFor({ state: 'detached' });
 
       await page.getByTestId('main-tab-home').click();
       await page.getByTestId('property-page').getByTestId('home-tool-2').click();
       const home = page.getByTestId('tool-home-page');
-      await home.getByTestId('tool-home-more').click({ timeout: 10_000 });
+      await home.getByTestId('tool-home-more').click();
       const menu = page.getByTestId('tool-menu-page');
-      await namedButton(menu, 'toolsHome', language).waitFor({ state: 'visible', timeout: 5_000 });
+      await namedButton(menu, 'toolsHome', language).waitFor({ state: 'visible' });
       // The news link leads the quick links; the portal's own follow it.
-      await named(menu, 'link', 'toolsNews', language).waitFor({
-        state: 'visible',
-        timeout: 10_000,
-      });
+      await named(menu, 'link', 'toolsNews', language).waitFor({ state: 'visible' });
       const links = QUICK_LINKS[language as Language];
       for (const link of links) {
-        await test
-          .expect(menu.getByRole('link', { name: link, exact: true }))
-          .toBeVisible({ timeout: 10_000 });
+        await test.expect(menu.getByRole('link', { name: link, exact: true })).toBeVisible();
       }
       await test.expect(menu.getByRole('link')).toHaveCount(links.length + 1);
 
@@ -553,18 +546,14 @@ for (const language of LANGUAGES) {
       await readAs(menu, 'button', 'toolsKnowledge', language, { expanded: true });
       // Each category row opens its category; the mark beside one with sub-categories unfolds them.
       for (const category of CATEGORIES) {
-        await test
-          .expect(menu.getByRole('button', { name: category, exact: true }))
-          .toBeVisible({ timeout: 10_000 });
+        await test.expect(menu.getByRole('button', { name: category, exact: true })).toBeVisible();
       }
       const unfold = named(menu, 'button', 'unfold', language, { expanded: false });
       await test.expect(unfold).toHaveCount(1);
       await unfold.click();
       await readAs(menu, 'button', 'unfold', language, { expanded: true });
       for (const sub of SUB_CATEGORIES) {
-        await test
-          .expect(menu.getByRole('button', { name: sub, exact: true }))
-          .toBeVisible({ timeout: 5_000 });
+        await test.expect(menu.getByRole('button', { name: sub, exact: true })).toBeVisible();
       }
       await shot(`names-tool-menu-${language}`);
     });
@@ -583,7 +572,7 @@ for (const language of LANGUAGES) {
       await namedButton(error, 'reload', language).waitFor({ state: 'visible' });
       await shot(`names-route-error-${language}`);
       await namedButton(error, 'back', language).click();
-      await error.waitFor({ state: 'detached', timeout: 5_000 });
+      await error.waitFor({ state: 'detached' });
       PortalOutage.holding = null;
     });
   });
@@ -683,7 +672,7 @@ for (const language of LANGUAGES) {
       const tools = page.getByTestId('tool-home-page');
       for (const cell of ['tool-home-featured-0', 'tool-home-news-0']) {
         const item = tools.getByTestId(cell);
-        await item.waitFor({ state: 'attached', timeout: 10_000 });
+        await item.waitFor({ state: 'attached' });
         await item.scrollIntoViewIfNeeded();
         await readsInnerControlsOnce(item);
       }
@@ -691,12 +680,12 @@ for (const language of LANGUAGES) {
       await tools.getByTestId('tool-home-more').click();
       const menu = page.getByTestId('tool-menu-page');
       await menu.getByTestId('tool-menu-knowledge-header').click();
-      await menu.getByTestId('tool-menu-category-arrow-0').click({ timeout: 10_000 });
-      await menu.getByTestId('tool-menu-sub-0-1').click({ timeout: 5_000 });
+      await menu.getByTestId('tool-menu-category-arrow-0').click();
+      await menu.getByTestId('tool-menu-sub-0-1').click();
       const category = page.getByTestId('tool-category-page').last();
       for (const cell of ['tool-category-headline', 'tool-category-row-0']) {
         const item = category.getByTestId(cell).first();
-        await item.waitFor({ state: 'visible', timeout: 10_000 });
+        await item.waitFor({ state: 'visible' });
         await readsInnerControlsOnce(item);
       }
     });
@@ -710,19 +699,19 @@ for (const language of LANGUAGES) {
       await openFromHome(page, 'home-grid-item-3');
       const list = page.getByTestId('estate-list-page');
       const cell = list.getByTestId('estate-cell-5007');
-      await cell.waitFor({ state: 'visible', timeout: 10_000 });
+      await cell.waitFor({ state: 'visible' });
       await test.expect(cell).toHaveAccessibleName(NAMES[language as Language].estateCell);
       await test.expect(named(cell, 'checkbox', 'bookmark', language)).toHaveCount(1);
       await shot(`names-estate-cell-${language}`);
       await cell.click();
       const media = page.getByTestId('estate-detail-page').getByTestId('media-carousel');
-      await media.waitFor({ state: 'visible', timeout: 10_000 });
+      await media.waitFor({ state: 'visible' });
       for (const name of ['estateGalleryVr2', 'estateGalleryPhoto3'] as const) {
         await test.expect(named(media, 'button', name, language)).toHaveCount(1);
       }
-      await test.expect(media.getByTestId('media-item-6')).toHaveAccessibleName(
-        NAMES[language as Language].estateGalleryPhoto3,
-      );
+      await test
+        .expect(media.getByTestId('media-item-6'))
+        .toHaveAccessibleName(NAMES[language as Language].estateGalleryPhoto3);
     });
 
     test("screen reader names: a development cell, the development's gallery and floor-plan preview, an agency card and an agent card", async ({
@@ -733,27 +722,29 @@ for (const language of LANGUAGES) {
       await loadIn(page, seedStorage, language);
       await openFromHome(page, 'home-grid-item-2');
       const cell = page.getByTestId('new-estate-list-page').getByTestId('new-estate-cell-7002');
-      await cell.waitFor({ state: 'visible', timeout: 10_000 });
+      await cell.waitFor({ state: 'visible' });
       await readsInnerControlsOnce(cell);
       await test.expect(named(cell, 'checkbox', 'bookmark', language)).toHaveCount(1);
       await cell.click();
       const detail = page.getByTestId('new-estate-detail-page');
       const media = detail.getByTestId('media-carousel');
-      await media.waitFor({ state: 'visible', timeout: 10_000 });
-      await test.expect(named(media, 'button', 'developmentGalleryPhoto2', language)).toHaveCount(1);
+      await media.waitFor({ state: 'visible' });
+      await test
+        .expect(named(media, 'button', 'developmentGalleryPhoto2', language))
+        .toHaveCount(1);
       if (language !== 'en_US') {
         // The page lists no news in English.
         const news = detail.getByTestId('news-cell-0');
-        await news.waitFor({ state: 'attached', timeout: 10_000 });
+        await news.waitFor({ state: 'attached' });
         await readsInnerControlsOnce(news);
       }
       const plans = detail.getByTestId('plane-image-section');
       await plans.scrollIntoViewIfNeeded();
       const preview = named(plans, 'button', 'floorPlanPreview', language);
       await test.expect(preview).toHaveCount(1);
-      await test.expect(plans.getByTestId('plane-image-preview')).toHaveAccessibleName(
-        NAMES[language as Language].floorPlanPreview,
-      );
+      await test
+        .expect(plans.getByTestId('plane-image-preview'))
+        .toHaveAccessibleName(NAMES[language as Language].floorPlanPreview);
       await shot(`names-development-media-${language}`);
       await namedButton(detail, 'back', language).click();
       await namedButton(page.getByTestId('new-estate-list-page'), 'back', language).click();
@@ -761,14 +752,14 @@ for (const language of LANGUAGES) {
       await page.getByTestId('property-page').getByTestId('home-tool-3').click();
       const directory = page.getByTestId('agent-list-page');
       const card = directory.getByTestId('agent-company-card-1');
-      await card.waitFor({ state: 'visible', timeout: 10_000 });
+      await card.waitFor({ state: 'visible' });
       await test.expect(named(directory, 'link', 'agencyCard', language)).toHaveCount(1);
       // Its e-mail line reads its address (here none), not its icon's glyph.
       await test.expect(card.getByTestId('agent-company-card-1-email')).toHaveAccessibleName('--');
       await shot(`names-agency-card-${language}`);
       await directory.getByTestId('agent-list-tab-1').click();
       const agent = directory.getByTestId('agent-professional-page').getByTestId('agent-card-0');
-      await agent.waitFor({ state: 'visible', timeout: 10_000 });
+      await agent.waitFor({ state: 'visible' });
       await readsInnerControlsOnce(agent);
     });
   });

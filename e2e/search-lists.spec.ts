@@ -23,14 +23,14 @@ test('home "sale" opens the sale list with its ads; scrolling appends the page f
   await page.goto('/');
   await toHome(page);
   const more = page.getByTestId('home-sale-more');
-  await more.waitFor({ state: 'visible', timeout: 10_000 });
+  await more.waitFor({ state: 'visible' });
   await more.click();
   const list = page.getByTestId('sale-rent-list-page');
-  await list.waitFor({ state: 'visible', timeout: 5_000 });
+  await list.waitFor({ state: 'visible' });
   await list
     .getByTestId('property-list-item-881000')
-    .waitFor({ state: 'visible', timeout: 10_000 });
-  await list.getByTestId('list-ad-1').waitFor({ state: 'attached', timeout: 5_000 });
+    .waitFor({ state: 'visible' });
+  await list.getByTestId('list-ad-1').waitFor({ state: 'attached' });
   await list.getByTestId('drop-menu').waitFor({ state: 'visible' });
   await shot('sale-list');
   // A star listing's tag lies on its red gradient, wider than it is high.
@@ -48,7 +48,7 @@ test('home "sale" opens the sale list with its ads; scrolling appends the page f
   const pageTwo = list.getByTestId('property-list-item-881020');
   await list.getByTestId('property-list-item-881001').hover();
   await wheelUntil(page, pageTwo, 1500);
-  await pageTwo.waitFor({ state: 'attached', timeout: 10_000 });
+  await pageTwo.waitFor({ state: 'attached' });
   await pageTwo.scrollIntoViewIfNeeded();
   await shot('sale-list-page-2');
   await list.getByTestId('list-tab-rent').click();
@@ -56,7 +56,7 @@ test('home "sale" opens the sale list with its ads; scrolling appends the page f
   await list
     .locator('[data-testid^="property-list-item-882"]')
     .first()
-    .waitFor({ state: 'visible', timeout: 10_000 });
+    .waitFor({ state: 'visible' });
   if (await list.locator('[data-testid^="property-list-item-881"]').count()) {
     throw new Error('sale rows stay on the rent tab');
   }
@@ -78,11 +78,11 @@ test('a listing opened from the sale list and closed: its card is marked viewed 
   const before = [await opened.boundingBox(), await next.boundingBox()];
   await opened.click();
   const detail = page.getByTestId('property-detail-page');
-  await detail.getByTestId('detail-title').waitFor({ state: 'visible', timeout: 10_000 });
+  await detail.getByTestId('detail-title').waitFor({ state: 'visible' });
   await namedButton(detail, 'back').click();
-  await detail.waitFor({ state: 'detached', timeout: 5_000 });
-  await opened.waitFor({ state: 'visible', timeout: 5_000 });
-  await opened.getByText('已瀏覽').waitFor({ state: 'visible', timeout: 5_000 });
+  await detail.waitFor({ state: 'detached' });
+  await opened.waitFor({ state: 'visible' });
+  await opened.getByText('已瀏覽').waitFor({ state: 'visible' });
   const ground = await opened.evaluate((node) => getComputedStyle(node).backgroundColor);
   if (ground !== 'rgb(255, 242, 223)') throw new Error(`the opened card lies on ${ground}`);
   if ((await next.getByText('已瀏覽').count()) !== 0) throw new Error('another card shows viewed');
@@ -103,19 +103,19 @@ test('a listing opened from the sale list and closed: its card is marked viewed 
   await opened.getByTestId('property-list-item-menu').click();
   await page.getByTestId('property-list-item-menu-collect').click();
   const popup = page.getByTestId('login-collection-popup');
-  await popup.waitFor({ state: 'visible', timeout: 5_000 });
+  await popup.waitFor({ state: 'visible' });
   const under = await next.boundingBox();
   if (!under || Math.abs(under.y - after[1]!.y) > 1 || !(await next.isVisible())) {
     throw new Error(`under the dialog the card is ${JSON.stringify(under)}`);
   }
   await shot('sale-list-under-dialog');
   await page.getByTestId('login-collection-popup-close').click();
-  await popup.waitFor({ state: 'detached', timeout: 5_000 });
+  await popup.waitFor({ state: 'detached' });
   // The list goes on as before: scrolling reaches the page fetched ahead.
   const pageTwo = list.getByTestId('property-list-item-881020');
   await opened.hover();
   await wheelUntil(page, pageTwo, 1500);
-  await pageTwo.waitFor({ state: 'attached', timeout: 10_000 });
+  await pageTwo.waitFor({ state: 'attached' });
 });
 
 test('on the sale list the type sheet narrows the rows to the chosen category', async ({
@@ -126,14 +126,14 @@ test('on the sale list the type sheet narrows the rows to the chosen category', 
   const list = await openSaleList(page);
   await list.getByTestId('drop-menu-propertyType').click();
   const sheet = page.getByTestId('type-sheet');
-  await sheet.waitFor({ state: 'visible', timeout: 5_000 });
+  await sheet.waitFor({ state: 'visible' });
   await sheet.getByTestId('type-category-2').click();
   await shot('sale-list-type-sheet');
   await sheet.getByTestId('type-confirm').click();
   // Offices (category 2) only: listing 881008 leads, the homes are gone.
   await list
     .getByTestId('property-list-item-881008')
-    .waitFor({ state: 'visible', timeout: 10_000 });
+    .waitFor({ state: 'visible' });
   if (await list.getByTestId('property-list-item-881000').count()) {
     throw new Error('the type sheet left other categories in the list');
   }
@@ -148,17 +148,17 @@ test('the sale list’s district entry opens the search page; a chosen district 
   const list = await openSaleList(page);
   await list.getByTestId('drop-menu-propertyRegion').click();
   const search = page.getByTestId('service-apartment-search-page');
-  await search.waitFor({ state: 'visible', timeout: 5_000 });
+  await search.waitFor({ state: 'visible' });
   await search.getByTestId('area-region-1').click();
   await search.getByTestId('area-zone-1').click();
   await shot('sale-list-search-district');
   await search.getByTestId('area-confirm').click();
-  await search.waitFor({ state: 'detached', timeout: 5_000 });
+  await search.waitFor({ state: 'detached' });
   // The count of the new first page is below the whole list's 45.
   await list
     .getByTestId('list-snackbar')
     .getByText(/^共找到([0-9]|[1-3][0-9]|4[0-4])個樓盤$/)
-    .waitFor({ state: 'visible', timeout: 10_000 });
+    .waitFor({ state: 'visible' });
   await shot('sale-list-district');
 });
 
@@ -169,27 +169,27 @@ test('serviced apartments: promoted card first, a price range, a keyword without
   await page.goto('/');
   await toHome(page);
   const entry = page.getByTestId('home-tool-4');
-  await entry.waitFor({ state: 'attached', timeout: 10_000 });
+  await entry.waitFor({ state: 'attached' });
   await entry.evaluate((element) => element.scrollIntoView({ inline: 'center' }));
   await entry.click();
   const list = page.getByTestId('service-apartment-page');
-  await list.waitFor({ state: 'visible', timeout: 5_000 });
+  await list.waitFor({ state: 'visible' });
   const cards = list.getByTestId(/^sa-card-/);
-  await list.getByTestId('sa-card-883000').waitFor({ state: 'visible', timeout: 10_000 });
+  await list.getByTestId('sa-card-883000').waitFor({ state: 'visible' });
   if ((await cards.first().getAttribute('data-testid')) !== 'sa-card-883900') {
     throw new Error('the promoted serviced apartment does not stand first');
   }
-  await list.getByTestId('sa-collect-badge').waitFor({ state: 'visible', timeout: 5_000 });
+  await list.getByTestId('sa-collect-badge').waitFor({ state: 'visible' });
   await shot('service-apartment-list');
   // A rent range through the price chart: the button turns red and the list narrows.
   await list.getByTestId('sa-filter-price').click();
   const sheet = page.getByTestId('step-bar-dialog');
-  await sheet.waitFor({ state: 'visible', timeout: 5_000 });
+  await sheet.waitFor({ state: 'visible' });
   await sheet.getByTestId('step-bar-min-field').fill('15000');
   await sheet.getByTestId('step-bar-max-field').fill('20000');
   await sheet.getByTestId('step-bar-confirm').click();
-  await sheet.waitFor({ state: 'detached', timeout: 5_000 });
-  await list.getByTestId('sa-end-line').waitFor({ state: 'visible', timeout: 10_000 });
+  await sheet.waitFor({ state: 'detached' });
+  await list.getByTestId('sa-end-line').waitFor({ state: 'visible' });
   if (await list.getByTestId('sa-card-883010').count())
     throw new Error('a listing above the range is still listed');
   if (!(await isRed(list.getByTestId('sa-filter-price').getByText(/./).first()))) {
@@ -199,25 +199,25 @@ test('serviced apartments: promoted card first, a price range, a keyword without
   // A typed keyword that finds nothing, with no plain recommendations either.
   await list.getByTestId('sa-search-bar').click();
   const search = page.getByTestId('service-apartment-search-page');
-  await search.waitFor({ state: 'visible', timeout: 5_000 });
+  await search.waitFor({ state: 'visible' });
   await search.getByTestId('search-page-field').fill('no-such-apartment');
   await search.getByTestId('search-page-search').click();
-  await search.waitFor({ state: 'detached', timeout: 5_000 });
+  await search.waitFor({ state: 'detached' });
   const aiLink = list.getByTestId('empty-widget-ai-search');
-  await aiLink.waitFor({ state: 'visible', timeout: 10_000 });
+  await aiLink.waitFor({ state: 'visible' });
   if (await list.getByTestId('sa-without-header').count())
     throw new Error('plain recommendations shown');
   await shot('service-apartment-empty');
   await aiLink.click();
   const card = list.getByTestId('sa-card-887000');
-  await card.waitFor({ state: 'visible', timeout: 10_000 });
+  await card.waitFor({ state: 'visible' });
   await shot('service-apartment-assistant');
   await card.getByTestId('property-list-item-887000').click();
   const detail = page.getByTestId('property-detail-page');
-  await detail.waitFor({ state: 'visible', timeout: 5_000 });
+  await detail.waitFor({ state: 'visible' });
   await namedButton(detail, 'back').click();
-  await detail.waitFor({ state: 'detached', timeout: 5_000 });
-  await card.getByText('已瀏覽').waitFor({ state: 'visible', timeout: 5_000 });
+  await detail.waitFor({ state: 'detached' });
+  await card.getByText('已瀏覽').waitFor({ state: 'visible' });
   await shot('service-apartment-viewed');
 });
 
@@ -229,47 +229,47 @@ test('home search: a keyword with suggestions opens the sale list; a chosen type
   await toHome(page);
   await page.getByTestId('home-search').click();
   const search = page.getByTestId('multi-search-page');
-  await search.waitFor({ state: 'visible', timeout: 5_000 });
+  await search.waitFor({ state: 'visible' });
   await search.getByTestId('search-field').fill('太古');
-  await search.getByTestId('search-suggestion-0').waitFor({ state: 'visible', timeout: 5_000 });
+  await search.getByTestId('search-suggestion-0').waitFor({ state: 'visible' });
   await shot('home-search-suggestions');
   await search.getByTestId('search-field').press('Enter');
   const list = page.getByTestId('sale-rent-list-page');
-  await list.waitFor({ state: 'visible', timeout: 10_000 });
+  await list.waitFor({ state: 'visible' });
   await list
     .getByTestId('list-keyword-bar')
     .getByText('太古')
-    .waitFor({ state: 'visible', timeout: 10_000 });
+    .waitFor({ state: 'visible' });
   await list.getByTestId('drop-menu-propertyType').click();
   const sheet = page.getByTestId('type-sheet');
-  await sheet.waitFor({ state: 'visible', timeout: 5_000 });
+  await sheet.waitFor({ state: 'visible' });
   await sheet.getByTestId('type-category-2').click();
   await sheet.getByTestId('type-confirm').click();
-  await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+  await sheet.waitFor({ state: 'detached' });
   await namedButton(list, 'back').click();
-  await list.waitFor({ state: 'detached', timeout: 5_000 });
+  await list.waitFor({ state: 'detached' });
   await namedButton(search, 'clear').click();
   // The typed keyword and the confirmed filter, newest first.
   const history = search.getByTestId('search-keywords-history');
-  await history.getByText('太古/寫字樓').waitFor({ state: 'visible', timeout: 5_000 });
-  await history.getByText('太古', { exact: true }).waitFor({ state: 'visible', timeout: 5_000 });
+  await history.getByText('太古/寫字樓').waitFor({ state: 'visible' });
+  await history.getByText('太古', { exact: true }).waitFor({ state: 'visible' });
   await shot('home-search-history');
   await history.getByTestId('search-history-0').click();
   const again = page.getByTestId('sale-rent-list-page');
-  await again.waitFor({ state: 'visible', timeout: 10_000 });
+  await again.waitFor({ state: 'visible' });
   await again
     .getByTestId('list-keyword-bar')
     .getByText('太古')
-    .waitFor({ state: 'visible', timeout: 10_000 });
+    .waitFor({ state: 'visible' });
   await shot('home-search-filter-row-list');
   await again.getByTestId('list-keyword-bar').click();
   const panel = page.getByTestId('service-apartment-search-page');
-  await panel.waitFor({ state: 'visible', timeout: 5_000 });
+  await panel.waitFor({ state: 'visible' });
   // The bar's keyword opens the suggestions; an empty box shows the tabs.
   await namedButton(panel, 'clear').click();
   await panel.getByTestId('search-tab-history').click();
-  await panel.getByTestId('search-history-row-0').waitFor({ state: 'visible', timeout: 5_000 });
-  await panel.getByTestId('search-history-row-1').waitFor({ state: 'visible', timeout: 5_000 });
+  await panel.getByTestId('search-history-row-0').waitFor({ state: 'visible' });
+  await panel.getByTestId('search-history-row-1').waitFor({ state: 'visible' });
   await shot('home-search-history-tab');
 });
 
@@ -282,16 +282,16 @@ test('sale list recommendations: a short keyword search offers the assistant, wh
   const searchFor = async (keyword: string) => {
     await page.getByTestId('home-search').click();
     const search = page.getByTestId('multi-search-page');
-    await search.waitFor({ state: 'visible', timeout: 5_000 });
+    await search.waitFor({ state: 'visible' });
     await search.getByTestId('search-field').fill(keyword);
     await search.getByTestId('search-field').press('Enter');
     const list = page.getByTestId('sale-rent-list-page');
-    await list.waitFor({ state: 'visible', timeout: 10_000 });
+    await list.waitFor({ state: 'visible' });
     return list;
   };
   const list = await searchFor('ai-full');
   const link = list.getByTestId('list-ai-search-try');
-  await link.waitFor({ state: 'visible', timeout: 10_000 });
+  await link.waitFor({ state: 'visible' });
   await list.getByTestId('list-end-separator').waitFor({ state: 'visible' });
   await link.scrollIntoViewIfNeeded();
   await shot('list-recommend-ai-link');
@@ -299,21 +299,21 @@ test('sale list recommendations: a short keyword search offers the assistant, wh
   await list
     .getByTestId('list-recommend-title')
     .getByText('以下樓盤是AI搵樓為您推薦的')
-    .waitFor({ state: 'visible', timeout: 10_000 });
-  await list.getByTestId('list-recommended-0').waitFor({ state: 'attached', timeout: 10_000 });
+    .waitFor({ state: 'visible' });
+  await list.getByTestId('list-recommended-0').waitFor({ state: 'attached' });
   await list.getByTestId('list-recommend-title').scrollIntoViewIfNeeded();
   await shot('list-recommend-ai-results');
   await namedButton(list, 'back').click();
-  await list.waitFor({ state: 'detached', timeout: 5_000 });
+  await list.waitFor({ state: 'detached' });
   await namedButton(page, 'back').click();
 
   const empty = await searchFor('ai-none-full');
   const emptyLink = empty.getByTestId('empty-widget-ai-search');
-  await emptyLink.waitFor({ state: 'visible', timeout: 10_000 });
+  await emptyLink.waitFor({ state: 'visible' });
   await shot('list-recommend-empty-ai-link');
   await emptyLink.click();
   const head = empty.getByTestId('list-no-result-recommendations');
-  await head.waitFor({ state: 'visible', timeout: 10_000 });
+  await head.waitFor({ state: 'visible' });
   await head.getByText('以下樓盤是AI搵樓為您推薦的').waitFor({ state: 'visible' });
   await shot('list-recommend-empty-ai-results');
 });
@@ -322,9 +322,9 @@ test('sale list recommendations: a short keyword search offers the assistant, wh
 async function showsEstateSuggestion(within: Locator): Promise<void> {
   await within.getByTestId('search-field').fill('太古');
   const row = within.getByTestId('search-suggestion-0');
-  await row.waitFor({ state: 'visible', timeout: 5_000 });
+  await row.waitFor({ state: 'visible' });
   for (const text of ['太古城', '屋苑', '太古 太古城道 18 號']) {
-    const box = await row.getByText(text, { exact: true }).boundingBox({ timeout: 5_000 });
+    const box = await row.getByText(text, { exact: true }).boundingBox();
     if (!box || box.width < 10) throw new Error(`the suggestion does not show ${text}`);
   }
 }
@@ -342,7 +342,7 @@ test.describe('at 390 wide', () => {
       const list = page.getByTestId('sale-rent-list-page');
       await list
         .getByTestId('property-list-item-881001')
-        .waitFor({ state: 'visible', timeout: 10_000 });
+        .waitFor({ state: 'visible' });
       const rows = () =>
         list
           .locator('[data-testid^="property-list-item-"]')
@@ -371,12 +371,12 @@ test.describe('at 390 wide', () => {
       await columnsShare(412);
       await columnsShare(PHONE.width);
       const line = search.getByTestId('metro-line-1');
-      await line.getByText('港島綫').waitFor({ state: 'visible', timeout: 5_000 });
+      await line.getByText('港島綫').waitFor({ state: 'visible' });
       await line.click();
       if (!(await isRed(line.getByText('港島綫'))))
         throw new Error('the chosen line is not highlighted');
       const station = search.getByTestId('metro-station-2');
-      await station.getByText('中環').waitFor({ state: 'visible', timeout: 5_000 });
+      await station.getByText('中環').waitFor({ state: 'visible' });
       const stationBox = await station.boundingBox();
       if (!stationBox || stationBox.width < 150)
         throw new Error('the station row is too narrow to read');
@@ -388,17 +388,16 @@ test.describe('at 390 wide', () => {
         (request) =>
           request.url().includes('/api/Property/SearchProperty') &&
           JSON.stringify(request.postDataJSON()?.stationIds) === '[102]',
-        { timeout: 10_000 },
       );
       await search.getByTestId('metro-confirm').click();
       const body = (await searched).postDataJSON() as { regionType?: unknown; lineId?: unknown };
       if (Number(body.regionType) !== 2 || Number(body.lineId) !== 1) {
         throw new Error(`the search sent ${JSON.stringify(body)}`);
       }
-      await search.waitFor({ state: 'detached', timeout: 5_000 });
+      await search.waitFor({ state: 'detached' });
       await list
         .getByTestId('property-list-item-881001')
-        .waitFor({ state: 'detached', timeout: 10_000 });
+        .waitFor({ state: 'detached' });
       const after = await rows();
       if (after.length === 0 || after.join() === before.join()) {
         throw new Error(`the list shows ${after.length} rows, as before: ${after.join()}`);
@@ -419,13 +418,13 @@ test.describe('at 390 wide', () => {
       await showsEstateSuggestion(multi);
       await page.screenshot({ path: `${SHOT_DIR}/global-search-estates-${language}.png` });
       await namedButton(multi, 'back').click();
-      await multi.waitFor({ state: 'detached', timeout: 5_000 });
+      await multi.waitFor({ state: 'detached' });
       await page
         .getByTestId('property-page')
         .getByTestId('home-grid-item-3')
-        .click({ timeout: 10_000 });
+        .click();
       const list = page.getByTestId('estate-list-page');
-      await list.getByTestId('top-search-widget').click({ timeout: 10_000 });
+      await list.getByTestId('top-search-widget').click();
       const single = page.getByTestId('single-search-page');
       await showsEstateSuggestion(single);
       await page.screenshot({ path: `${SHOT_DIR}/estate-search-suggestions-${language}.png` });

@@ -89,7 +89,6 @@ async function boxesOnArrival(
     const arrived = await page.waitForFunction(
       (id) => (window as unknown as { __arrivals?: Record<string, unknown> }).__arrivals?.[id],
       testID,
-      { timeout: 10_000 },
     );
     return (await arrived.jsonValue()) as { box: Box; around: Box };
   };
@@ -108,7 +107,7 @@ for (const [language, code] of PHONE_LANGUAGES) {
       const { detail } = await openEstateDetail(page);
       await detail
         .getByTestId('estate-phase-chip-0')
-        .waitFor({ state: 'attached', timeout: 10_000 });
+        .waitFor({ state: 'attached' });
       const estateControls: [string, Locator][] = [
         ['estate phase chip', detail.getByTestId('estate-phase-chip-0')],
         ['estate recent deals more', detail.getByTestId('estate-recent-deals-more')],
@@ -129,7 +128,7 @@ for (const [language, code] of PHONE_LANGUAGES) {
       await page.getByTestId('home-sale-more').click();
       const list = page.getByTestId('sale-rent-list-page');
       const card = list.getByTestId('property-list-item-881000');
-      await card.waitFor({ state: 'visible', timeout: 10_000 });
+      await card.waitFor({ state: 'visible' });
       small.push(...(await smallOnes([['sale card menu', namedButton(card, 'menu', language)]])));
       await shot(`tap-targets-sale-list-${code}`);
       await namedButton(list, 'back', language).click();
@@ -141,7 +140,7 @@ for (const [language, code] of PHONE_LANGUAGES) {
       await hub.getByTestId('record-kind-3').click();
       const estates = hub.getByTestId('collection-list-3');
       const estateCard = estates.getByTestId('estate-card-share').first();
-      await estateCard.waitFor({ state: 'visible', timeout: 10_000 });
+      await estateCard.waitFor({ state: 'visible' });
       small.push(
         ...(await smallOnes([
           ['estate card share', namedButton(estates, 'share', language).first()],
@@ -153,7 +152,7 @@ for (const [language, code] of PHONE_LANGUAGES) {
       );
       await shot(`tap-targets-estate-cards-${code}`);
       await namedButton(hub, 'back', language).click();
-      await hub.waitFor({ state: 'detached', timeout: 5_000 });
+      await hub.waitFor({ state: 'detached' });
 
       await openSettingsRow(page, 'feedback');
       const form = page.getByTestId('comment-page');
@@ -172,14 +171,14 @@ for (const [language, code] of PHONE_LANGUAGES) {
       const home = page.getByTestId('property-page');
       await home.getByTestId('home-tool-more').click();
       const sheet = page.getByTestId('home-tool-sheet');
-      await sheet.waitFor({ state: 'visible', timeout: 10_000 });
+      await sheet.waitFor({ state: 'visible' });
       const small = await smallOnes([['tool sheet close', namedButton(sheet, 'close', language)]]);
       await namedButton(sheet, 'close', language).click();
-      await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+      await sheet.waitFor({ state: 'detached' });
 
       await home.getByTestId('home-tool-2').click();
       const tools = page.getByTestId('tool-home-page');
-      await tools.getByTestId('tool-home-featured').waitFor({ state: 'visible', timeout: 10_000 });
+      await tools.getByTestId('tool-home-featured').waitFor({ state: 'visible' });
       const toolControls: [string, Locator][] = [
         ['tools featured category chip', tools.getByTestId('tool-home-featured-0-label')],
       ];
@@ -195,7 +194,7 @@ for (const [language, code] of PHONE_LANGUAGES) {
       await tools.getByTestId('tool-home-featured-0').click();
       const article = page.getByTestId('tool-article-page').last();
       const interested = article.getByTestId('tool-article-interested');
-      await interested.waitFor({ state: 'attached', timeout: 10_000 });
+      await interested.waitFor({ state: 'attached' });
       small.push(
         ...(await smallOnes([
           [
@@ -206,14 +205,14 @@ for (const [language, code] of PHONE_LANGUAGES) {
       );
       await shot(`tap-targets-tools-article-${code}`);
       await namedButton(article, 'back', language).click();
-      await article.waitFor({ state: 'detached', timeout: 5_000 });
+      await article.waitFor({ state: 'detached' });
       await namedButton(tools, 'back', language).click();
-      await tools.waitFor({ state: 'detached', timeout: 5_000 });
+      await tools.waitFor({ state: 'detached' });
 
       await home.getByTestId('home-tool-3').click();
       const directory = page.getByTestId('agent-list-page');
       const agency = directory.getByTestId('agent-company-card-1');
-      await agency.waitFor({ state: 'visible', timeout: 10_000 });
+      await agency.waitFor({ state: 'visible' });
       small.push(
         ...(await smallOnes([
           ['agency card phone', agency.getByTestId('agent-company-card-1-phone')],
@@ -222,11 +221,11 @@ for (const [language, code] of PHONE_LANGUAGES) {
       );
       await shot(`tap-targets-agency-card-${code}`);
       await namedButton(directory, 'back', language).click();
-      await directory.waitFor({ state: 'detached', timeout: 5_000 });
+      await directory.waitFor({ state: 'detached' });
 
       await openSettingsRow(page, 'facebook');
       const web = page.getByTestId('common-web-page');
-      await web.waitFor({ state: 'visible', timeout: 5_000 });
+      await web.waitFor({ state: 'visible' });
       small.push(
         ...(await smallOnes([
           ['web page close', namedButton(web, 'close', language)],
@@ -247,7 +246,7 @@ for (const [language, code] of PHONE_LANGUAGES) {
       await page.getByTestId('home-search').click();
       const search = page.getByTestId('multi-search-page');
       const searchField = search.getByTestId('search-field');
-      await searchField.waitFor({ state: 'visible', timeout: 5_000 });
+      await searchField.waitFor({ state: 'visible' });
       const missed: string[] = [];
       const searchMiss = await boxTapFocuses(
         page,
@@ -257,14 +256,14 @@ for (const [language, code] of PHONE_LANGUAGES) {
       if (searchMiss !== null) missed.push(`search: ${searchMiss}`);
       await shot(`tap-targets-search-field-${code}`);
       await namedButton(search, 'back', language).click();
-      await search.waitFor({ state: 'detached', timeout: 5_000 });
+      await search.waitFor({ state: 'detached' });
 
       await page.getByTestId('property-page').getByTestId('home-tool-2').click();
       const tools = page.getByTestId('tool-home-page');
       await tools.getByTestId('tool-home-search').click();
       const toolSearch = page.getByTestId('tool-search-page');
       const toolField = toolSearch.getByTestId('tool-search-field');
-      await toolField.waitFor({ state: 'visible', timeout: 10_000 });
+      await toolField.waitFor({ state: 'visible' });
       const toolMiss = await boxTapFocuses(page, toolField.locator('xpath=..'), toolField);
       if (toolMiss !== null) missed.push(`tools search: ${toolMiss}`);
       await shot(`tap-targets-tool-search-field-${code}`);
@@ -280,7 +279,7 @@ for (const [language, code] of PHONE_LANGUAGES) {
       const detail = await openNewEstateDetail(page);
       const calculator = detail.getByTestId('mortgage-section');
       const price = calculator.getByTestId('mortgage-price');
-      await price.waitFor({ state: 'attached', timeout: 10_000 });
+      await price.waitFor({ state: 'attached' });
       const miss = await boxTapFocuses(page, price.locator('xpath=..'), price);
       await shot(`tap-targets-mortgage-field-${code}`);
       test.expect(miss).toBeNull();
@@ -291,15 +290,15 @@ for (const [language, code] of PHONE_LANGUAGES) {
       const detail = await openNewEstateDetail(page);
       const section = detail.getByTestId('sale-situation-section');
       const chooser = section.getByTestId('sale-situation-chooser');
-      await chooser.waitFor({ state: 'attached', timeout: 10_000 });
+      await chooser.waitFor({ state: 'attached' });
       await chooser.scrollIntoViewIfNeeded();
       await chooser.click();
       await page.getByTestId('building-option-1').click();
-      await page.getByTestId('building-selector').waitFor({ state: 'detached', timeout: 5_000 });
+      await page.getByTestId('building-selector').waitFor({ state: 'detached' });
       await section.getByTestId('sale-situation-counter-2').scrollIntoViewIfNeeded();
       await section.getByTestId('sale-situation-counter-2').click();
       const screen = page.getByTestId('sal-situation-detail-page');
-      await screen.getByTestId('unit-89001').waitFor({ state: 'visible', timeout: 10_000 });
+      await screen.getByTestId('unit-89001').waitFor({ state: 'visible' });
       const small = await smallOnes([
         ['sale screen building chooser', screen.getByTestId('sale-screen-chooser')],
       ]);
@@ -315,7 +314,7 @@ for (const [language, code] of PHONE_LANGUAGES) {
       await loadIn(page, seedStorage, language);
       const editor = await openSubscriptionEditor(await openSubscriptionTab(page));
       const gross = editor.getByTestId('subscribe-area-gross');
-      await gross.waitFor({ state: 'attached', timeout: 10_000 });
+      await gross.waitFor({ state: 'attached' });
       const small = await smallOnes([
         ['subscription saleable area radio', editor.getByTestId('subscribe-area-saleable')],
         ['subscription gross area radio', gross],
@@ -334,17 +333,17 @@ for (const [language, code] of PHONE_LANGUAGES) {
       // An estate that is not among the visitor's bookmarks: its bookmark shows the snackbar.
       await openFromHome(page, 'home-grid-item-3');
       const estates = page.getByTestId('estate-list-page');
-      await estates.getByTestId('estate-cell-5014').click({ timeout: 10_000 });
+      await estates.getByTestId('estate-cell-5014').click();
       const detail = page.getByTestId('estate-detail-page');
       const bookmark = detail.getByTestId('estate-detail-bookmark');
-      await test.expect(bookmark).toHaveAttribute('aria-checked', 'false', { timeout: 10_000 });
+      await test.expect(bookmark).toHaveAttribute('aria-checked', 'false');
       const arrival = await boxesOnArrival(page, 'bookmark-snackbar-close', 'bookmark-snackbar');
       await bookmark.click();
       const { box: close, around: card } = await arrival();
       const small = smallBox('bookmark snackbar close', close);
       // The close lies on the card.
       test.expect(inside(close, card)).toBe(true);
-      await test.expect(bookmark).toHaveAttribute('aria-checked', 'true', { timeout: 10_000 });
+      await test.expect(bookmark).toHaveAttribute('aria-checked', 'true');
       await namedButton(detail, 'back', language).click();
       await namedButton(estates, 'back', language).click();
 
@@ -353,7 +352,7 @@ for (const [language, code] of PHONE_LANGUAGES) {
       await member.getByTestId('profile-visitor-header').click();
       const login = page.getByTestId('login-page');
       const read = login.getByTestId('login-read-check');
-      await read.waitFor({ state: 'visible', timeout: 10_000 });
+      await read.waitFor({ state: 'visible' });
       small.push(
         ...(await smallOnes([
           ['login terms check box', read],
@@ -369,7 +368,7 @@ for (const [language, code] of PHONE_LANGUAGES) {
       const change = login.getByTestId('login-account-switch');
       small.push(...(await smallOnes([['login e-mail and phone switch', change]])));
       await change.click();
-      await login.getByTestId('login-account').waitFor({ state: 'visible', timeout: 5_000 });
+      await login.getByTestId('login-account').waitFor({ state: 'visible' });
       await shot(`tap-targets-login-switch-${code}`);
       test.expect(small).toEqual([]);
     });

@@ -11,35 +11,35 @@ test('property tools: the tools module opens the tools home; a featured article,
   await page.goto('/');
   await openFromHome(page, 'home-tool-2');
   const home = page.getByTestId('tool-home-page');
-  await home.waitFor({ state: 'visible', timeout: 5_000 });
-  await home.getByTestId('tool-home-featured').waitFor({ state: 'visible', timeout: 10_000 });
-  await home.getByTestId('tool-home-news').waitFor({ state: 'visible', timeout: 10_000 });
+  await home.waitFor({ state: 'visible' });
+  await home.getByTestId('tool-home-featured').waitFor({ state: 'visible' });
+  await home.getByTestId('tool-home-news').waitFor({ state: 'visible' });
   await shot('property-tool-home');
   await home.getByTestId('tool-home-featured-0').click();
   const article = page.getByTestId('tool-article-page').last();
-  await article.getByTestId('tool-article-title').waitFor({ state: 'visible', timeout: 10_000 });
+  await article.getByTestId('tool-article-title').waitFor({ state: 'visible' });
   await article.getByText('相關文章 789').click();
   const second = page.getByTestId('tool-article-page').last();
-  await second.getByText('印花稅計算實例').first().waitFor({ state: 'visible', timeout: 10_000 });
+  await second.getByText('印花稅計算實例').first().waitFor({ state: 'visible' });
   await shot('property-tool-linked-article');
   await namedButton(second, 'back').click();
   const back = page.getByTestId('tool-article-page').last().getByTestId('tool-article-title');
-  await back.waitFor({ state: 'visible', timeout: 5_000 });
+  await back.waitFor({ state: 'visible' });
   if ((await back.textContent()) !== '印花稅指南')
     throw new Error('back did not return to the first article');
   const quick = namedButton(
     page.getByTestId('tool-article-page').last(),
     'notify_setting_property_tool',
   );
-  await quick.waitFor({ state: 'visible', timeout: 10_000 });
+  await quick.waitFor({ state: 'visible' });
   await quick.click();
   const sheet = page.getByTestId('quick-link-sheet');
-  await sheet.waitFor({ state: 'visible', timeout: 5_000 });
+  await sheet.waitFor({ state: 'visible' });
   if ((await sheet.getByTestId(/^quick-link-\d$/).count()) !== 4)
     throw new Error('the sheet does not hold four links');
   await shot('property-tool-quick-links');
   await namedButton(page, 'close').click();
-  await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+  await sheet.waitFor({ state: 'detached' });
 });
 
 test('property tools search: a hot term, the result tabs, back with the history, typed tips, a tip opens an article; a category tab', async ({
@@ -49,36 +49,36 @@ test('property tools search: a hot term, the result tabs, back with the history,
   await page.goto('/');
   await openFromHome(page, 'home-tool-2');
   const home = page.getByTestId('tool-home-page');
-  await home.getByTestId('tool-home-featured').waitFor({ state: 'visible', timeout: 10_000 });
+  await home.getByTestId('tool-home-featured').waitFor({ state: 'visible' });
   await home.getByTestId('tool-home-search').click();
   const search = page.getByTestId('tool-search-page');
-  await search.getByTestId('tool-search-hot-0').waitFor({ state: 'visible', timeout: 10_000 });
+  await search.getByTestId('tool-search-hot-0').waitFor({ state: 'visible' });
   await search.getByTestId('tool-search-hot-0').click();
   const results = page.getByTestId('tool-results-page');
-  await results.getByTestId('tool-result-0').waitFor({ state: 'visible', timeout: 10_000 });
+  await results.getByTestId('tool-result-0').waitFor({ state: 'visible' });
   await shot('property-tool-results');
   await results.getByTestId('tool-results-tab-2').click();
-  await results.getByTestId('tool-results-empty').waitFor({ state: 'visible', timeout: 10_000 });
+  await results.getByTestId('tool-results-empty').waitFor({ state: 'visible' });
   await namedButton(results, 'back').click();
-  await results.waitFor({ state: 'detached', timeout: 5_000 });
+  await results.waitFor({ state: 'detached' });
   await search
     .getByTestId('tool-search-history-0')
     .getByText('印花稅')
-    .waitFor({ state: 'visible', timeout: 5_000 });
+    .waitFor({ state: 'visible' });
   await search.getByTestId('tool-search-field').fill('稅');
-  await search.getByTestId('tool-search-tip-0').waitFor({ state: 'visible', timeout: 5_000 });
+  await search.getByTestId('tool-search-tip-0').waitFor({ state: 'visible' });
   await shot('property-tool-tips');
   await search.getByTestId('tool-search-tip-0').click();
   const article = page.getByTestId('tool-article-page').last();
-  await article.getByTestId('tool-article-title').waitFor({ state: 'visible', timeout: 10_000 });
+  await article.getByTestId('tool-article-title').waitFor({ state: 'visible' });
   await article.getByTestId('tool-article-category').click();
   const category = page.getByTestId('tool-category-page');
   await category
     .getByTestId('tool-subcategory-tab-0')
-    .waitFor({ state: 'visible', timeout: 10_000 });
+    .waitFor({ state: 'visible' });
   await category
     .getByTestId('tool-category-headline')
-    .waitFor({ state: 'visible', timeout: 10_000 });
+    .waitFor({ state: 'visible' });
   await shot('property-tool-category');
 });
 
@@ -89,55 +89,55 @@ test('property tools menu: more, the knowledge accordion, a sub-category with it
   await page.goto('/');
   await openFromHome(page, 'home-tool-2');
   const home = page.getByTestId('tool-home-page');
-  await home.getByTestId('tool-home-more').waitFor({ state: 'visible', timeout: 5_000 });
+  await home.getByTestId('tool-home-more').waitFor({ state: 'visible' });
   await home.getByTestId('tool-home-more').click();
   const menu = page.getByTestId('tool-menu-page');
-  await menu.waitFor({ state: 'visible', timeout: 5_000 });
+  await menu.waitFor({ state: 'visible' });
   await menu.getByTestId('tool-menu-knowledge-header').click();
   const arrow = menu.getByTestId('tool-menu-category-arrow-0');
-  await arrow.waitFor({ state: 'visible', timeout: 10_000 });
+  await arrow.waitFor({ state: 'visible' });
   await arrow.click();
   const sub = menu.getByTestId('tool-menu-sub-0-1');
-  await sub.waitFor({ state: 'visible', timeout: 5_000 });
+  await sub.waitFor({ state: 'visible' });
   await shot('property-tool-menu');
   await sub.click();
   const category = page.getByTestId('tool-category-page').last();
   await category
     .getByTestId('tool-subcategory-tab-1')
-    .waitFor({ state: 'visible', timeout: 10_000 });
+    .waitFor({ state: 'visible' });
   await category
     .getByTestId('tool-category-headline')
     .first()
-    .waitFor({ state: 'visible', timeout: 10_000 });
+    .waitFor({ state: 'visible' });
   await category
     .getByTestId('tool-category-row-0')
     .first()
-    .waitFor({ state: 'visible', timeout: 10_000 });
+    .waitFor({ state: 'visible' });
   await shot('property-tool-subcategory');
   await category.getByTestId('tool-category-more').click();
   const again = page.getByTestId('tool-menu-page').last();
-  await again.getByTestId('tool-menu-home').waitFor({ state: 'visible', timeout: 5_000 });
+  await again.getByTestId('tool-menu-home').waitFor({ state: 'visible' });
   await again.getByTestId('tool-menu-home').click();
   await page
     .getByTestId('tool-category-page')
     .first()
-    .waitFor({ state: 'detached', timeout: 5_000 });
-  await home.getByTestId('tool-home-featured').waitFor({ state: 'visible', timeout: 5_000 });
+    .waitFor({ state: 'detached' });
+  await home.getByTestId('tool-home-featured').waitFor({ state: 'visible' });
 
   await home.getByTestId('tool-home-more').click();
   const third = page.getByTestId('tool-menu-page').last();
   const common = third.getByText('常見問題');
-  await common.waitFor({ state: 'visible', timeout: 10_000 });
+  await common.waitFor({ state: 'visible' });
   await common.click();
   const questions = page.getByTestId('tool-questions-page');
   await questions
     .getByTestId('tool-questions-chip-0')
-    .waitFor({ state: 'visible', timeout: 10_000 });
+    .waitFor({ state: 'visible' });
   await questions.getByTestId('tool-questions-chip-0').click();
   const question = questions.getByTestId('tool-question-0');
-  await question.waitFor({ state: 'visible', timeout: 10_000 });
+  await question.waitFor({ state: 'visible' });
   await question.click();
-  await questions.getByTestId('tool-answer-0').waitFor({ state: 'visible', timeout: 5_000 });
+  await questions.getByTestId('tool-answer-0').waitFor({ state: 'visible' });
   await shot('property-tool-common-answer');
 });
 
@@ -179,14 +179,14 @@ test("property tools menu: every row's title sits at the middle of its row, the 
   await page.goto('/');
   await openFromHome(page, 'home-tool-2');
   const home = page.getByTestId('tool-home-page');
-  await home.getByTestId('tool-home-more').waitFor({ state: 'visible', timeout: 5_000 });
+  await home.getByTestId('tool-home-more').waitFor({ state: 'visible' });
   await home.getByTestId('tool-home-more').click();
   const menu = page.getByTestId('tool-menu-page');
-  await menu.getByTestId('tool-menu-link-1').waitFor({ state: 'visible', timeout: 10_000 });
+  await menu.getByTestId('tool-menu-link-1').waitFor({ state: 'visible' });
   await menu.getByTestId('tool-menu-knowledge-header').click();
   await menu
     .getByTestId('tool-menu-category-header-1')
-    .waitFor({ state: 'visible', timeout: 10_000 });
+    .waitFor({ state: 'visible' });
   const rows = [
     menu.getByTestId('tool-menu-home'),
     menu.getByTestId('tool-menu-knowledge-header'),
@@ -214,12 +214,12 @@ test('property tools menu: a tap anywhere on a category header opens its categor
   await page.goto('/');
   await openFromHome(page, 'home-tool-2');
   const home = page.getByTestId('tool-home-page');
-  await home.getByTestId('tool-home-more').click({ timeout: 10_000 });
+  await home.getByTestId('tool-home-more').click();
   const menu = page.getByTestId('tool-menu-page');
   await menu.getByTestId('tool-menu-knowledge-header').click();
   const header = menu.getByTestId('tool-menu-category-header-0');
   const arrow = menu.getByTestId('tool-menu-category-arrow-0');
-  await arrow.waitFor({ state: 'visible', timeout: 10_000 });
+  await arrow.waitFor({ state: 'visible' });
   const name = (await header.innerText()).trim();
   const box = await arrow.boundingBox();
   const headerBox = await header.boundingBox();
@@ -236,15 +236,15 @@ test('property tools menu: a tap anywhere on a category header opens its categor
     await page.mouse.click(box.x + box.width / 2, y);
     const category = page.getByTestId('tool-category-page').last();
     const chosen = category.getByTestId('tool-category-tab').getByRole('tab', { selected: true });
-    await test.expect(chosen).toHaveText(name, { timeout: 10_000 });
+    await test.expect(chosen).toHaveText(name);
     await namedButton(category, 'back').click();
-    await category.waitFor({ state: 'detached', timeout: 5_000 });
+    await category.waitFor({ state: 'detached' });
   }
   // The arrow itself unfolds the sub-categories and opens nothing.
   await test.expect(arrow).toHaveAttribute('aria-expanded', 'false');
   await arrow.click();
   await test.expect(arrow).toHaveAttribute('aria-expanded', 'true');
-  await menu.getByTestId('tool-menu-sub-0-0').waitFor({ state: 'visible', timeout: 5_000 });
+  await menu.getByTestId('tool-menu-sub-0-0').waitFor({ state: 'visible' });
   await test.expect(page.getByTestId('tool-category-page')).toHaveCount(0);
   await shot('property-tool-menu-header-taps');
 });
