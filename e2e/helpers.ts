@@ -93,24 +93,22 @@ export async function sharedItem(page: Page, count = 1): Promise<Shared> {
   return page.evaluate((n) => (window as unknown as { __shared: Shared[] }).__shared[n - 1], count);
 }
 
+/** The calls the app made of the phone's native side so far (the fixture's recording stand-in). */
+export async function nativeCalls(page: Page): Promise<{ method: string; argument?: unknown }[]> {
+  return page.evaluate(
+    () =>
+      (globalThis as { brivantoNativeCalls?: { method: string; argument?: unknown }[] })
+        .brivantoNativeCalls ?? [],
+  );
+}
+
 /** The messages handed to WhatsApp so far, oldest first. */
 export async function whatsAppMessages(
   page: Page,
 ): Promise<({ phoneNumber?: string; msg?: string } | undefined)[]> {
-  return page.evaluate(() =>
-    (
-      (
-        globalThis as {
-          brivantoNativeCalls?: {
-            method: string;
-            argument?: { phoneNumber?: string; msg?: string };
-          }[];
-        }
-      ).brivantoNativeCalls ?? []
-    )
-      .filter((call) => call.method === 'SendMessageToWhatsApp')
-      .map((call) => call.argument),
-  );
+  return (await nativeCalls(page))
+    .filter((call) => call.method === 'SendMessageToWhatsApp')
+    .map((call) => call.argument as { phoneNumber?: string; msg?: string } | undefined);
 }
 
 /**

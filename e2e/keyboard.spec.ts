@@ -2,10 +2,10 @@
 // that holds the keyboard focus; Space ticks a check box and picks a tab. Each control is focused
 // as the Tab key would (keyboard focus), then the key is pressed, and the road reads what the user
 // sees: the page that opened with its title, the box's tick, the chosen tab and what it shows.
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { test } from './fixtures';
-import { LANGUAGES, PHONE, loadIn, namedButton, toHome } from './helpers';
+import { LANGUAGES, PHONE, loadIn, namedButton, nativeCalls, toHome } from './helpers';
 
 const { expect } = test;
 
@@ -25,15 +25,6 @@ async function shownText(element: Locator): Promise<string> {
 /** The last run of text in `element`: a title's name, after the tags before it. */
 async function lastText(element: Locator): Promise<string> {
   return element.evaluate((node) => (node.lastChild?.textContent ?? '').trim());
-}
-
-/** The calls the app made of the phone's native side so far (the fixture's recording stand-in). */
-async function nativeCalls(page: Page): Promise<{ method: string; argument?: unknown }[]> {
-  return page.evaluate(
-    () =>
-      (globalThis as { brivantoNativeCalls?: { method: string; argument?: unknown }[] })
-        .brivantoNativeCalls ?? [],
-  );
 }
 
 for (const language of LANGUAGES) {
