@@ -129,8 +129,6 @@ interface Submit {
   between?: () => unknown;
   /** Makes a step of the next press throw. */
   breaks: () => Failures;
-  /** The press hands the thrown step's error on to its caller, the control, instead of reporting it. */
-  rethrows?: true;
   /** Leaves nothing running after the case. */
   end?: () => void;
   /** The requests one press sends: 1 unless told. */
@@ -194,7 +192,6 @@ async function subscribeEditor(isAdd: boolean): Promise<Submit> {
     press: () => state.confirm(),
     // The stored user id cannot be read.
     breaks: () => failNext(deps, 'userId'),
-    rethrows: true,
     end: () => state.dispose(),
   };
 }
@@ -225,7 +222,6 @@ async function subscribeManager(
   return {
     press: () => act(state),
     breaks: () => breaks(deps),
-    rethrows: true,
     between: () => {
       // A confirmed delete clears the ticks: the next press ticks a row again.
       if (state.provider.selectedCount === 0) state.provider.switchSelect(0);
@@ -850,8 +846,8 @@ test.each(cases)(
     const count = () => sent.filter((path) => paths.includes(path)).length;
     const sends = submit.sends ?? 1;
     const failures = submit.breaks();
-    // The press reports its error: it neither rejects (unless it hands the error to its control)
-    // nor leaves a rejection behind, and its hold goes with it.
+    // The press reports its error: it neither rejects nor leaves a rejection behind, and its hold
+    // goes with it.
     const rejections: unknown[] = [];
     const onRejection = (reason: unknown) => rejections.push(reason);
     process.on('unhandledRejection', onRejection);
@@ -864,7 +860,7 @@ test.each(cases)(
           (error: unknown) => error,
         );
       await whenIdle();
-      expect([failures(), pressed]).toEqual([1, submit.rethrows ? expect.any(Error) : 'settled']);
+      expect([failures(), pressed]).toEqual([1, 'settled']);
       const first = count();
       expect(first).toBeLessThanOrEqual(sends);
       await submit.between?.();

@@ -1,6 +1,8 @@
 import { readFixture } from '../../../test/portal/fixture_files';
 import { flushAsync } from '../../../test/support/recording_app_pages';
+import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
 import { AppLocalizations } from '../../common/localization/app_localizations';
+import { CrashReporting } from '../../common/services/crash_reporting';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import type { GetSaleRentmanuAreaResponseDataResult } from '../../model/get_sale_rent_menu_area_response_data_entity';
@@ -49,13 +51,19 @@ function setup(
     answer?: unknown;
     push?: string;
     tree?: GetSaleRentmanuAreaResponseDataResult[] | null;
+    /** A step of the next save that throws. */
+    throws?: 'userId' | 'answer';
   } = {},
 ) {
   const posts: { path: string; body: JsonObject }[] = [];
+  let userIdReads = 0;
   const http: HttpClient = {
     get: () => Promise.reject(new Error('no get')),
     post: async (path, body) => {
       posts.push({ path, body: body as JsonObject });
+      if (opts.throws === 'answer' && posts.length === 1) {
+        throw new Error('the answer could not be read');
+      }
       return new ResultData(opts.answer ?? { code: 0, result: true }, true, 200);
     },
   };
@@ -73,7 +81,11 @@ function setup(
       readDictionary: () => LocalDataUtil.getAppDictionaryData(),
       readAreaTree: () => (opts.tree === undefined ? readAreaTree() : Promise.resolve(opts.tree)),
       pushToken: async () => opts.push ?? '',
-      userId: async () => 5001,
+      userId: async () => {
+        userIdReads += 1;
+        if (opts.throws === 'userId' && userIdReads === 1) throw new Error('storage is locked');
+        return 5001;
+      },
       close: (v) => void out.closed.push(v),
       showLoading: () => void out.loading.push('show'),
       hideLoading: () => void out.loading.push('hide'),
@@ -306,6 +318,36 @@ const row = (
   group: 'roomNumberData' | 'propertySourceData',
   value: string,
 ) => state[group].children!.find((r) => r.dictionaryValue === value)!;
+
+describe('a save that cannot be made', () => {
+  let crashes: RecordingCrashReporting;
+  const previous = CrashReporting.instance;
+  beforeEach(() => CrashReporting.install((crashes = new RecordingCrashReporting())));
+  afterEach(() => CrashReporting.install(previous));
+
+  test.each([
+    ['creating', 'userId', [], '創建訂閱失敗', 'storage is locked'],
+    ['creating', 'answer', [ADD_SUBSCRIBE_PATH], '創建訂閱失敗', 'the answer could not be read'],
+    ['editing', 'userId', [], '修改訂閱失敗', 'storage is locked'],
+    ['editing', 'answer', [UPDATE_SUBSCRIBE_PATH], '修改訂閱失敗', 'the answer could not be read'],
+  ] as const)(
+    '%s, the %s throws: reported, the indicator closes, the failure toast, the next confirm saves',
+    async (kind, throws, first, toast, reported) => {
+      const model = kind === 'editing' ? stored({ rentalType: '2' }) : null;
+      const { state, posts, out } = await started({ model, throws });
+      if (model === null) state.chooseRentalType('2');
+      await state.confirm();
+      expect(crashes.errors.map((c) => (c.error as Error).message)).toEqual([reported]);
+      expect(posts.map((p) => p.path)).toEqual(first);
+      expect(out.loading).toEqual(['show', 'hide']);
+      expect(out.toasts).toEqual([toast]);
+      expect(out.closed).toEqual([]);
+      await state.confirm();
+      expect(posts).toHaveLength(first.length + 1);
+      expect(out.closed).toEqual([true]);
+    },
+  );
+});
 
 describe('criteria sections', () => {
   test('a price row empties the custom range and all four bounds; tapping it again keeps it', async () => {

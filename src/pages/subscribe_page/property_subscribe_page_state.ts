@@ -13,6 +13,7 @@ import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { NativeSide } from '../../common/services/native_side';
 import { isJsonObject, jsonDecode } from '../../generated/json/base/json_codec';
 import type { JsonObject } from '../../generated/json/base/json_codec';
@@ -27,6 +28,7 @@ import type { SubscribeListResponseEntityResult } from '../../model/subscribe_li
 import { DataHelper } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
 import type { HttpClient } from '../../network/http_manager';
+import type { ResultData } from '../../network/result_data';
 import { isSaleRequest, MenuProvider } from '../sale_or_rent_house_list_page/request/menu_provider';
 import {
   Data,
@@ -570,6 +572,32 @@ export class PropertySubscribePageState extends ChangeNotifier implements OnMenu
   }
 
   private async save(): Promise<void> {
+    let data: unknown = null;
+    try {
+      data = (await this.send()).data;
+    } catch (error) {
+      // A step that cannot be taken (the stored user id, an answer that cannot be read) is
+      // reported and ends as a failed save.
+      reportUncaughtError(error);
+    }
+    if (this.disposed) return;
+    this.deps.hideLoading();
+    const json = isJsonObject(data) ? data : null;
+    if (json !== null && json.result === true) {
+      this.deps.close(true);
+    } else if (this.args.isAdd && json !== null && json.code === SUBSCRIBE_LIMIT_CODE) {
+      this.deps.showLimitAlert();
+    } else {
+      this.deps.toast(
+        this.args.isAdd
+          ? LocalizedValues.addSubscribleError
+          : LocalizedValues.modifySubscribleError,
+      );
+    }
+  }
+
+  /** Commits the menus and sends the subscription behind the loading indicator. */
+  private async send(): Promise<ResultData> {
     const m = this.menuProvider;
     if (!rangeValid(this.minPrice, this.maxPrice)) this.setPriceInputs('', '');
     if (!rangeValid(this.minArea, this.maxArea)) this.setAreaInputs('', '');
@@ -601,23 +629,8 @@ export class PropertySubscribePageState extends ChangeNotifier implements OnMenu
     body.propertyType = this.request?.rentalType ?? null;
     if (!this.args.isAdd) body.subscribeID = this.args.subscribeModel?.subscribeID ?? null;
     body.userID = String((await this.deps.userId()) ?? 0);
-    const answer = await this.deps
+    return this.deps
       .http()
       .post(this.args.isAdd ? ADD_SUBSCRIBE_PATH : UPDATE_SUBSCRIBE_PATH, body);
-    if (this.disposed) return;
-    this.deps.hideLoading();
-    const data = answer.data;
-    const json = isJsonObject(data) ? data : null;
-    if (json !== null && json.result === true) {
-      this.deps.close(true);
-    } else if (this.args.isAdd && json !== null && json.code === SUBSCRIBE_LIMIT_CODE) {
-      this.deps.showLimitAlert();
-    } else {
-      this.deps.toast(
-        this.args.isAdd
-          ? LocalizedValues.addSubscribleError
-          : LocalizedValues.modifySubscribleError,
-      );
-    }
   }
 }

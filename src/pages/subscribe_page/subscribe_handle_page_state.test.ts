@@ -1,4 +1,6 @@
 import { readFixture } from '../../../test/portal/fixture_files';
+import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
+import { CrashReporting } from '../../common/services/crash_reporting';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import type { HttpClient } from '../../network/http_manager';
@@ -21,9 +23,12 @@ const fixture = (name: string): unknown => JSON.parse(readFixture(`User/${name}.
 function setup(
   opts: {
     answers?: Record<string, unknown>;
-    confirm?: boolean;
+    /** The answer to the delete question, or 'throws' when it cannot be shown. */
+    confirm?: boolean | 'throws';
     /** What the editor closes with, or a promise of it. */
     editor?: unknown;
+    /** A path whose first answer cannot be read. */
+    throws?: string;
   } = {},
 ) {
   const answers: Record<string, unknown> = {
@@ -43,6 +48,9 @@ function setup(
     calls.push({ path, body: (body ?? {}) as Json });
     const bare = path.split('?')[0];
     if (holding.has(bare)) await new Promise<void>((resolve) => waiting.push(resolve));
+    if (bare === opts.throws && calls.filter((c) => c.path.startsWith(bare)).length === 1) {
+      throw new Error('the answer could not be read');
+    }
     // Read when the answer goes out, so a test can change it while it is held.
     return new ResultData(answers[bare], true, 200);
   };
@@ -69,6 +77,7 @@ function setup(
       alert: (t) => void out.alerts.push(t),
       confirm: async (t) => {
         out.confirms.push(t);
+        if (opts.confirm === 'throws') throw new Error('the question cannot be shown');
         return opts.confirm ?? true;
       },
       openEditor: async (json) => {
@@ -492,6 +501,90 @@ describe('changes in flight', () => {
     expect(t.out.editors).toHaveLength(2);
     leave(undefined);
     await settle();
+  });
+});
+
+describe('a step that throws', () => {
+  let crashes: RecordingCrashReporting;
+  const previous = CrashReporting.instance;
+  beforeEach(() => CrashReporting.install((crashes = new RecordingCrashReporting())));
+  afterEach(() => CrashReporting.install(previous));
+
+  const reported = () => crashes.errors.map((c) => (c.error as Error).message);
+  const sentTo = (t: ReturnType<typeof setup>, path: string) =>
+    t.calls.filter((c) => c.path.startsWith(path)).length;
+
+  test('a delete question that cannot be shown deletes nothing; the next press asks again', async () => {
+    const t = await loaded({ confirm: 'throws' });
+    t.p.switchSelect(0);
+    await t.state.deleteSubscribesByAffirm();
+    expect(reported()).toEqual(['the question cannot be shown']);
+    expect([sentTo(t, DELETE_SUBSCRIBE_PATH), t.out.loading, t.state.isChanged]).toEqual([
+      0,
+      0,
+      false,
+    ]);
+    expect(t.p.isSelect(0)).toBe(true);
+    await t.state.deleteSubscribesByAffirm();
+    expect(t.out.confirms).toHaveLength(2);
+  });
+
+  test('a delete whose answer cannot be read counts as refused: the list reloads', async () => {
+    const t = await loaded({ throws: DELETE_SUBSCRIBE_PATH });
+    t.p.switchSelect(2);
+    await t.state.deleteSubscribesByAffirm();
+    expect(reported()).toEqual(['the answer could not be read']);
+    expect([sentTo(t, SUBSCRIBES_PATH), t.out.loading, t.state.isChanged]).toEqual([2, 0, true]);
+    expect(t.p.isSelect(2)).toBe(true);
+    await t.state.deleteSubscribesByAffirm();
+    expect(sentTo(t, DELETE_SUBSCRIBE_PATH)).toBe(2);
+  });
+
+  test('an editor that cannot be opened changes nothing; the next Edit opens it', async () => {
+    let opened = 0;
+    const t = await loaded({
+      editor: () => {
+        if ((opened += 1) === 1) throw new Error('the editor cannot be opened');
+        return true;
+      },
+    });
+    t.p.switchSelect(1);
+    await t.state.edit();
+    expect(reported()).toEqual(['the editor cannot be opened']);
+    expect([sentTo(t, SUBSCRIBES_PATH), t.out.loading, t.state.isChanged]).toEqual([1, 0, false]);
+    await t.state.edit();
+    expect([t.out.editors.length, t.state.isChanged]).toEqual([2, true]);
+  });
+
+  test('a default whose answer cannot be read is a refusal: its toast, no star, no row indicator', async () => {
+    const t = await loaded({ throws: UPDATE_DEFAULT_PATH });
+    t.p.switchSelect(1);
+    await t.state.favorite();
+    expect(reported()).toEqual(['the answer could not be read']);
+    expect(t.out.toasts).toEqual(['設置失敗']);
+    expect([t.p.subscribes[1].isDefault, t.p.defaultRentSubscribeID]).toEqual([false, null]);
+    expect(t.p.shouldShowLoading(t.p.subscribes[1].subscribeID)).toBe(false);
+    await t.state.favorite();
+    expect(t.out.toasts).toEqual(['設置失敗', '設置成功']);
+  });
+
+  test('push settings whose answer cannot be read put the previous choice back', async () => {
+    const t = await loaded({ throws: UPDATE_PUSH_INFO_PATH });
+    const before = t.p.curPushTimeItem;
+    const chosen = t.p.pushTimeItem!.copyChildren![3];
+    await t.state.applyChoice('time', [chosen]);
+    expect(reported()).toEqual(['the answer could not be read']);
+    expect([t.p.curPushTimeItem, t.out.loading]).toEqual([before, 0]);
+    await t.state.applyChoice('time', [chosen]);
+    expect(t.p.curPushTimeItem).toBe(chosen);
+  });
+
+  test('an order whose answer cannot be read is reported and puts the order back', async () => {
+    const t = await loaded({ throws: UPDATE_SEQUENCE_PATH });
+    const shown = ids(t);
+    await t.state.onDrop(0, 1);
+    expect(reported()).toEqual(['the answer could not be read']);
+    expect([ids(t), t.state.isChanged]).toEqual([shown, false]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { pushRouteForResult } from '../../common/navigation/route_results';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { AdaptiveAlertActionModel, showAdaptiveAlert } from '../../common/utils/dialog_util';
 import { InFlightGuard } from '../../common/utils/in_flight_guard';
@@ -191,7 +192,14 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
     }
     await this.submits.run(async () => {
       foldRoomNumber(rows[0].searchPropertyRequest);
-      const saved = await this.deps.openEditor(rows[0].toJson());
+      let saved: unknown;
+      try {
+        saved = await this.deps.openEditor(rows[0].toJson());
+      } catch (error) {
+        // An editor that cannot be opened is reported and changes nothing.
+        reportUncaughtError(error);
+        return;
+      }
       if (saved === true && !this.disposed) await this.refreshByModify();
     }, 'edit');
   }
@@ -206,7 +214,14 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
         : LocalizedValues.comfirmDeleteAllSubscrible;
     // The question is part of the press: a second press neither asks again nor deletes again.
     await this.submits.run(async () => {
-      if (await this.deps.confirm(title)) await this.deleteSubscribes();
+      let confirmed = false;
+      try {
+        confirmed = await this.deps.confirm(title);
+      } catch (error) {
+        // A question that cannot be shown is reported and deletes nothing.
+        reportUncaughtError(error);
+      }
+      if (confirmed) await this.deleteSubscribes();
     }, 'delete');
   }
 
@@ -216,7 +231,8 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
    */
   private async deleteSubscribes(): Promise<void> {
     this.deps.showLoading();
-    await this.provider.deleteAllSelelctSubscribes();
+    // An answer that cannot be read is reported and taken as a refusal.
+    await this.provider.deleteAllSelelctSubscribes().catch(reportUncaughtError);
     this.isChanged = true;
     if (!this.disposed) {
       await this.reload();
@@ -337,8 +353,14 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
   }
 
   private async updatePushInfo(): Promise<boolean> {
-    this.deps.showLoading();
-    const ok = await this.provider.updatePushInfo();
+    let ok = false;
+    try {
+      this.deps.showLoading();
+      ok = await this.provider.updatePushInfo();
+    } catch (error) {
+      // A save that cannot be made is reported and taken as a refusal.
+      reportUncaughtError(error);
+    }
     if (!this.disposed) this.deps.hideLoading();
     return ok;
   }

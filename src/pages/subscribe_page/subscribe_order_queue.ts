@@ -1,4 +1,5 @@
 import { bus, BusEvents } from '../../common/events/custom_event_bus';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 
 /** The visit of the management page that shows the rows while orders are on their way. */
 export interface OrderViewer {
@@ -77,7 +78,11 @@ export class SubscribeOrderQueue {
       const last = this.lastSent;
       let taken = true;
       if (first || last === null || !last.taken || !sameIds(last.ids, sent)) {
-        taken = await send(sent).catch(() => false);
+        // An answer that cannot be read is reported and taken as a refusal.
+        taken = await send(sent).catch((error: unknown) => {
+          reportUncaughtError(error);
+          return false;
+        });
         if (generation !== this.generation) return;
         this.lastSent = { ids: sent, taken };
       }

@@ -1,5 +1,6 @@
 import { Toast } from '../../../common/controls/toast';
 import { LocalizedValues } from '../../../common/localization/localized_values';
+import { reportUncaughtError } from '../../../common/services/crash_reporting';
 import { ChangeNotifier } from '../../../common/utils/change_notifier';
 import { LocalDataUtil } from '../../../common/utils/local_data_util';
 import { isJsonObject, jsonDecode } from '../../../generated/json/base/json_codec';
@@ -434,9 +435,15 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
     const sent = ++this.defaultsSent;
     this.setLoadingState(LoadingState.loading);
     const path = `${UPDATE_DEFAULT_PATH}?subscribeID=${subscribeID}&isDefault=${isDefault ? 'true' : 'false'}`;
-    const answer = await this.deps.http().post(path, {});
-    const body = answer.data;
-    const ok = answer.isSuccess && isJsonObject(body) && body.code === 0 && body.result !== false;
+    let ok = false;
+    try {
+      const answer = await this.deps.http().post(path, {});
+      const body = answer.data;
+      ok = answer.isSuccess && isJsonObject(body) && body.code === 0 && body.result !== false;
+    } catch (error) {
+      // An answer that cannot be read is reported and taken as a refusal.
+      reportUncaughtError(error);
+    }
     if (ok) this.applyDefault(subscribeID, isDefault, isSale, sent);
     this.deps.toast(
       ok
