@@ -10,22 +10,11 @@ const {
   openingName,
   namedAttribute,
   hasSpread,
+  leftOut,
 } = require('./jsx_elements');
 
 const PRESSABLES = new Set(PRESSABLE_NAMES);
 const PRESS_HANDLERS = ['onPress', 'onLongPress'];
-
-/** `accessible={false}`: the element is no control for a screen reader. */
-function leftOut(opening) {
-  const accessible = namedAttribute(opening, ['accessible']);
-  return (
-    accessible !== undefined &&
-    accessible.value !== null &&
-    accessible.value.type === 'JSXExpressionContainer' &&
-    accessible.value.expression.type === 'Literal' &&
-    accessible.value.expression.value === false
-  );
-}
 
 /** @type {import('eslint').Rule.RuleModule} */
 module.exports = {

@@ -7,6 +7,7 @@ const {
   openingName,
   namedAttribute,
   hasSpread,
+  leftOut,
 } = require('./jsx_elements');
 
 /** The pressable components of React Native, and the app's button that wraps one. */
@@ -135,18 +136,6 @@ function emptyExpression(node) {
     return emptyExpression(node.consequent) || emptyExpression(node.alternate);
   }
   return false;
-}
-
-/** `accessible={false}`: the element is no control for a screen reader. */
-function leftOut(opening) {
-  const accessible = namedAttribute(opening, ['accessible']);
-  return (
-    accessible !== undefined &&
-    accessible.value !== null &&
-    accessible.value.type === 'JSXExpressionContainer' &&
-    accessible.value.expression.type === 'Literal' &&
-    accessible.value.expression.value === false
-  );
 }
 
 /** Whether the element is given one of the attributes `names` by name, not through a spread. */

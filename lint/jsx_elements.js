@@ -35,4 +35,16 @@ function hasSpread(opening) {
   return opening.attributes.some((attribute) => attribute.type === 'JSXSpreadAttribute');
 }
 
-module.exports = { PRESSABLES, ROLES, openingName, namedAttribute, hasSpread };
+/** `accessible={false}`: the element is no control for a screen reader. */
+function leftOut(opening) {
+  const accessible = namedAttribute(opening, ['accessible']);
+  return (
+    accessible !== undefined &&
+    accessible.value !== null &&
+    accessible.value.type === 'JSXExpressionContainer' &&
+    accessible.value.expression.type === 'Literal' &&
+    accessible.value.expression.value === false
+  );
+}
+
+module.exports = { PRESSABLES, ROLES, openingName, namedAttribute, hasSpread, leftOut };
