@@ -7,9 +7,6 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './e2e/chromium';
 import { CODE_LOAD_LIMIT_MS } from './src/common/utils/code_load_limit';
 
-/** E2E_ONLY=<words>: only the roads whose titles hold these words (as `--grep`). */
-const only = process.env.E2E_ONLY;
-
 /**
  * How long a road waits for what a step brings (an action's target, an assertion): a page whose
  * code is fetched on the tap may take as long as the app allows that code before it draws, and as
@@ -31,15 +28,14 @@ export default defineConfig<object, { developmentBuild: boolean }>({
   workers: Math.min(4, availableParallelism()),
   retries: 0,
   forbidOnly: !!process.env.CI,
-  grep: only ? new RegExp(only.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) : undefined,
   // Generous: the machine runs other engineers' builds and tests beside this one.
   timeout: 180_000,
   expect: { timeout: STEP_WAIT_MS },
   reporter: [['list']],
   projects: [
-    // Runs only when a road of the development build does, first among the roads that do not wait
-    // for it; a title filter never drops it.
-    { name: 'development export', testMatch: 'development-export.setup.ts', grep: /(?:)/ },
+    // Runs only when a road of the development build does (`--grep` filters the roads, never a
+    // project another one depends on), first among the roads that do not wait for it.
+    { name: 'development export', testMatch: 'development-export.setup.ts' },
     { name: 'fixture build', testIgnore: DEVELOPMENT_ROADS },
     {
       name: 'development build',

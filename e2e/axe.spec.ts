@@ -52,8 +52,7 @@ function expectNone(findings: Findings): void {
 }
 
 /** Waits for `locator` on screen. */
-const shown = (locator: Locator, timeout = 10_000) =>
-  locator.waitFor({ state: 'visible', timeout });
+const shown = (locator: Locator) => locator.waitFor({ state: 'visible' });
 
 for (const language of LANGUAGES) {
   test.describe(`in ${language}`, () => {
@@ -134,7 +133,7 @@ for (const language of LANGUAGES) {
       await developments.getByTestId('new-estate-cell-7002').click();
       const development = page.getByTestId('new-estate-detail-page');
       await shown(development.getByTestId('media-carousel'));
-      await shown(development.getByTestId('mortgage-section'), 15_000);
+      await shown(development.getByTestId('mortgage-section'));
       await read(page, 'development', findings);
       expectNone(findings);
     });
@@ -213,7 +212,7 @@ for (const language of LANGUAGES) {
 
       await page.getByTestId('property-page').getByTestId('home-sale-more').click();
       const error = page.getByTestId('route-error-view');
-      await shown(error.getByTestId('route-error-retry'), 25_000);
+      await shown(error.getByTestId('route-error-retry'));
       await read(page, 'page error view', findings);
       PortalOutage.holding = null;
       expectNone(findings);

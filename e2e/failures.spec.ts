@@ -39,7 +39,7 @@ test('with every request failing the home shows the error view; healed, its relo
   await page.goto('/');
   try {
     const home = page.getByTestId('property-page');
-    await home.getByTestId('network-error-widget').waitFor({ state: 'visible', timeout: 30_000 });
+    await home.getByTestId('network-error-widget').waitFor({ state: 'visible' });
     await home.getByTestId('home-search').waitFor({ state: 'visible' });
     await shot('home-offline');
   } finally {
@@ -98,7 +98,7 @@ test("when the app's code stalls the retry view shows; each retry loads the page
   await page.goto('/', { waitUntil: 'commit' });
   const failed = page.getByTestId('app-load-failed');
   const retry = failed.getByRole('button', { name: 'Retry' });
-  await retry.waitFor({ state: 'visible', timeout: 25_000 });
+  await retry.waitFor({ state: 'visible' });
   await shot('app-load-stalled');
   const box = await retry.boundingBox();
   const viewport = page.viewportSize();
@@ -113,7 +113,7 @@ test("when the app's code stalls the retry view shows; each retry loads the page
   // Still held: the reloaded page asks again, and its own bound cuts the hanging load off.
   await retry.click();
   await failed.waitFor({ state: 'detached' });
-  await retry.waitFor({ state: 'visible', timeout: 25_000 });
+  await retry.waitFor({ state: 'visible' });
   if (held.length !== 2) throw new Error(`the app's chunk was asked for ${held.length} times`);
 
   PortalOutage.holding = null;
@@ -153,7 +153,7 @@ async function openWithCodeStalled(page: Page, chunk: string, entry: string): Pr
   await page.goto('/');
   await openFromHome(page, entry);
   const error = page.getByTestId('route-error-view');
-  await error.waitFor({ state: 'visible', timeout: 25_000 });
+  await error.waitFor({ state: 'visible' });
   return error;
 }
 

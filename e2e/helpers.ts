@@ -125,7 +125,7 @@ export async function cueAgentRead(page: Page): Promise<void> {
 
 /** Past the launch ad and the daily popup to the home tab. */
 export async function toHome(page: Page, shot?: Shot): Promise<void> {
-  await page.getByTestId('splash-ad').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('splash-ad').waitFor({ state: 'visible' });
   await namedButton(page, 'close').click();
   await page.getByTestId('popup-ad').waitFor({ state: 'visible' });
   await shot?.('home-daily-popup');

@@ -18,7 +18,7 @@ import {
 
 test('root view renders', async ({ page, shot }) => {
   await page.goto('/');
-  await page.getByTestId('brivanto-root').waitFor({ timeout: 20_000 });
+  await page.getByTestId('brivanto-root').waitFor();
   await shot('root');
 });
 
@@ -80,7 +80,7 @@ for (const language of LANGUAGES) {
 
 test('splash shows the launch ad; its close leads on', async ({ page, shot }) => {
   await page.goto('/');
-  await page.getByTestId('splash-ad').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('splash-ad').waitFor({ state: 'visible' });
   await shot('splash-launch-ad');
   await namedButton(page, 'close').click();
   await page.getByTestId('splash-ad').waitFor({ state: 'hidden' });
@@ -96,7 +96,7 @@ test('without a launch ad the splash leads on at once', async ({ page }) => {
     }),
   );
   await page.goto('/');
-  await page.getByTestId('brivanto-root').waitFor({ timeout: 20_000 });
+  await page.getByTestId('brivanto-root').waitFor();
   await page.getByTestId('splash-blank').waitFor({ state: 'hidden' });
   if (await page.getByTestId('splash-ad').isVisible()) throw new Error('an ad is shown');
 });
@@ -104,7 +104,7 @@ test('without a launch ad the splash leads on at once', async ({ page }) => {
 test('a forced update can only be confirmed', async ({ page, shot }) => {
   await answerUpdateCheck(page, 'forced');
   await page.goto('/');
-  await page.getByTestId('update-dialog-forced').waitFor({ timeout: 20_000 });
+  await page.getByTestId('update-dialog-forced').waitFor();
   if (await page.getByTestId('update-dialog-cancel').count()) {
     throw new Error('a forced update offers cancel');
   }
@@ -116,7 +116,7 @@ test('a forced update can only be confirmed', async ({ page, shot }) => {
 test('an optional update can be cancelled', async ({ page, shot }) => {
   await answerUpdateCheck(page, 'optional');
   await page.goto('/');
-  await page.getByTestId('update-dialog-optional').waitFor({ timeout: 20_000 });
+  await page.getByTestId('update-dialog-optional').waitFor();
   await shot('update-optional');
   await page.getByTestId('update-dialog-cancel').click();
   await page.getByTestId('update-dialog').waitFor({ state: 'detached' });

@@ -53,7 +53,7 @@ test('settings switch to English; the records hub shows the bookmarks and an ope
   // The history is on the device: it is there after the app starts again.
   await page.waitForTimeout(1_500);
   await page.reload();
-  await page.getByTestId('splash-ad').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('splash-ad').waitFor({ state: 'visible' });
   await namedButton(page, 'close').click();
   // The daily popup was shown before the reload: the tabs come at once, still in English.
   const memberTab = page.getByTestId('main-tab-member');

@@ -440,7 +440,7 @@ test.describe('at 390 wide', () => {
       const detail = await openNewEstateDetail(page);
       await detail.getByTestId('new-estate-title').waitFor({ state: 'visible' });
       const bar = detail.getByTestId('title-bar');
-      await bar.getByRole('tab').nth(5).waitFor({ state: 'attached', timeout: 20_000 });
+      await bar.getByRole('tab').nth(5).waitFor({ state: 'attached' });
       // The page loaded: every answer in, and every tab with its section.
       await page.waitForLoadState('networkidle');
       const sections = detail.locator('[data-testid^="section-"]');

@@ -231,7 +231,7 @@ for (const [language, code] of PHONE_LANGUAGES) {
       shot,
     }) => {
       await loadIn(page, seedStorage, language);
-      await page.getByTestId('splash-ad').waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByTestId('splash-ad').waitFor({ state: 'visible' });
       await namedButton(page, 'close', language).click();
       const popup = page.getByTestId('popup-ad');
       await popup.waitFor({ state: 'visible' });
@@ -307,7 +307,7 @@ for (const language of LANGUAGES) {
       await loadIn(page, seedStorage, language);
       const splash = page.getByTestId('splash-page');
       const ad = namedButton(splash, 'advertisement', language);
-      await ad.waitFor({ state: 'visible', timeout: 20_000 });
+      await ad.waitFor({ state: 'visible' });
       // The ad is the whole screen, its close on it.
       const adBox = await ad.boundingBox();
       test.expect(adBox).toMatchObject({ x: 0, y: 0, width: PHONE.width, height: PHONE.height });
@@ -568,7 +568,7 @@ for (const language of LANGUAGES) {
       await loadIn(page, seedStorage, language);
       await openFromHome(page, 'home-sale-more');
       const error = page.getByTestId('route-error-view');
-      await error.waitFor({ state: 'visible', timeout: 25_000 });
+      await error.waitFor({ state: 'visible' });
       await namedButton(error, 'reload', language).waitFor({ state: 'visible' });
       await shot(`names-route-error-${language}`);
       await namedButton(error, 'back', language).click();
