@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../test/portal/server';
 import { flushAsync } from '../../../test/support/recording_app_pages';
+import { holdAnswer, whenIdle } from '../../../test/support/app_idle';
 import { UPDATE_CHECK_FIXTURES } from '../../../test/portal/handlers/app_config';
 import { fixtureResponse } from '../../../test/portal/handlers/common';
 import { BusEvents, bus } from '../events/custom_event_bus';
@@ -159,6 +160,43 @@ describe('sign-out', () => {
     expect(heard).toEqual([]);
     expect(data.isLogin).toBe(true);
     expect(await LocalDataUtil.getToken()).toBe('tok123');
+  });
+
+  test('a sign-in made while the sign-out waits for its answer stays: the sign-out ends only its own session', async () => {
+    await signIn();
+    const data = await created();
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const sent: (string | null)[] = [];
+    server.use(
+      http.get(`${api}User/LoginOut`, async ({ request, requestId }) => {
+        sent.push(new URL(request.url).searchParams.get('token'));
+        await holdAnswer(requestId, released);
+        return undefined;
+      }),
+    );
+    const heard: string[] = [];
+    const listener = () => heard.push('logout');
+    bus.on(BusEvents.logout, listener);
+    try {
+      const signingOut = data.logout();
+      await whenIdle();
+      expect(sent).toEqual(['tok123']);
+      await LocalDataUtil.saveLoginData({
+        result: { token: 'tok456', expirationTime: NOW / 1000 + 3600 },
+      });
+      data.changeIsLogin(true);
+      release();
+      await signingOut;
+      await whenIdle();
+      expect(heard).toEqual([]);
+      expect(data.isLogin).toBe(true);
+      expect(await LocalDataUtil.getToken()).toBe('tok456');
+      expect(await LocalDataUtil.isLogin()).toBe(true);
+    } finally {
+      bus.off(BusEvents.logout, listener);
+      release();
+    }
   });
 
   test('an expired login reported by the server signs out on the device without a request', async () => {

@@ -42,6 +42,12 @@ const defaultDeps: CommonSharedDataDeps = {
 /** The text of the toast when no push token can be had. */
 export const NO_PUSH_TOKEN_TEXT = '未獲取到token，請檢查網絡';
 
+/** A sign-out on its way: whether a caller asked to end the session on the device in any case. */
+interface SignOutRun {
+  forget: boolean;
+  done: Promise<void>;
+}
+
 /** The one app-wide shared state: login, profile, configuration, tabs, notifications, push. */
 export class CommonSharedData extends ChangeNotifier {
   checkUpdateModel: CheckUpdateModel | null = null;
@@ -64,7 +70,7 @@ export class CommonSharedData extends ChangeNotifier {
 
   private started: Promise<void> | null = null;
   /** The sign-out on its way, if any. */
-  private loggingOut: Promise<void> | null = null;
+  private loggingOut: SignOutRun | null = null;
   private readonly deps: CommonSharedDataDeps;
 
   constructor(deps: Partial<CommonSharedDataDeps> = {}) {
@@ -119,26 +125,78 @@ export class CommonSharedData extends ChangeNotifier {
   }
 
   /**
-   * Signs out at the server; the session stays when the server can't be reached. One sign-out
-   * at a time, whoever asks (the member tab, the native side's forced sign-in): a call while one
-   * is on its way waits for that one and sends nothing more.
+   * Signs out at the server; the session stays when the server can't be reached or a step fails
+   * (the failure is reported, never thrown). One sign-out at a time, whoever asks (the member
+   * tab, the native side's forced sign-in): a call while one is on its way waits for that one
+   * and sends nothing more.
    */
   logout(): Promise<void> {
-    this.loggingOut ??= this.sendLogout().finally(() => (this.loggingOut = null));
-    return this.loggingOut;
+    return this.endSession(false);
   }
 
-  private async sendLogout(): Promise<void> {
-    if (!(await LocalDataUtil.isLogin())) return;
-    const params = DataHelper.getBaseMap();
-    params.cityen = 'hk';
-    params.platform = 'app-android';
-    params.language = getLanguage();
-    params.token = (await LocalDataUtil.getToken()) ?? '';
-    const deviceCode = await this.deps.pushToken();
-    if (deviceCode !== '') params.deviceCode = deviceCode;
-    const answer = await HttpManager.getInstance().get('User/LoginOut', params);
-    if (!answer.isSuccess) return;
+  /**
+   * Signs out as the user asked: at the server when it can be told, and on this device in any
+   * case, also when the server can't be reached or a step fails (reported, never thrown). Shares
+   * the one sign-out on its way, as `logout` does.
+   */
+  signOut(): Promise<void> {
+    return this.endSession(true);
+  }
+
+  private endSession(forget: boolean): Promise<void> {
+    if (this.loggingOut === null) {
+      const run: SignOutRun = { forget, done: Promise.resolve() };
+      this.loggingOut = run;
+      run.done = this.sendLogout(run).finally(() => (this.loggingOut = null));
+    } else if (forget) {
+      this.loggingOut.forget = true;
+    }
+    return this.loggingOut.done;
+  }
+
+  private async sendLogout(run: SignOutRun): Promise<void> {
+    // The token of the session this sign-out ends; undefined when the store can't give it.
+    let session: string | null | undefined;
+    let told = false;
+    try {
+      if (!(await LocalDataUtil.isLogin())) {
+        // Nothing stored (or an expired login, which the check removed): the screens follow.
+        if (run.forget && this.isLogin) this.signedOut();
+        return;
+      }
+      session = await LocalDataUtil.getToken();
+      const params = DataHelper.getBaseMap();
+      params.cityen = 'hk';
+      params.platform = 'app-android';
+      params.language = getLanguage();
+      params.token = session ?? '';
+      const deviceCode = await this.deps.pushToken();
+      if (deviceCode !== '') params.deviceCode = deviceCode;
+      told = (await HttpManager.getInstance().get('User/LoginOut', params)).isSuccess;
+    } catch (error) {
+      reportUncaughtError(error);
+    }
+    if (told || run.forget) await this.forgetSession(session);
+  }
+
+  /**
+   * Ends `session` on this device, unless another one has been stored since the sign-out began
+   * (a sign-in made while its answer was on its way), which is not this sign-out's to end.
+   */
+  private async forgetSession(session: string | null | undefined): Promise<void> {
+    if (session !== undefined) {
+      let stored: string | null | undefined;
+      try {
+        stored = await LocalDataUtil.getToken();
+      } catch (error) {
+        reportUncaughtError(error);
+      }
+      if (stored !== undefined && stored !== session) {
+        // Another session is not this sign-out's to end; with none stored the screens follow.
+        if (stored === null && this.isLogin) this.signedOut();
+        return;
+      }
+    }
     void LocalDataUtil.removeLoginData().catch(reportUncaughtError);
     this.signedOut();
   }

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import {
   HISTORY_DEVICE_ID,
+  HISTORY_MEMBER_TOKEN,
   HISTORY_SESSION,
   REFUSAL_TEXT,
   REFUSED_QUESTION,
@@ -23,9 +24,10 @@ let side: FakeConversationSide;
 let state: ChatGptConversationPageState;
 let menuProvider: MenuProvider;
 
-async function open(options: { login?: boolean; deviceId?: string | null } = {}) {
+async function open(options: { login?: boolean; token?: string; deviceId?: string | null } = {}) {
   side = fakeConversationSide(options);
   if (options.login === true) await signIn();
+  if (options.token !== undefined) await LocalStorageUtil.saveString('token', options.token);
   menuProvider = new MenuProvider();
   state = new ChatGptConversationPageState({}, side.deps, menuProvider);
   await state.start();
@@ -355,6 +357,150 @@ test('answers that arrive after the page closed change nothing', async () => {
   await side.http.settle();
   expect(state.messages).toHaveLength(1);
   expect(state.propertyMap.size).toBe(0);
+});
+
+describe('an answer for a conversation the page no longer shows', () => {
+  /** Holds back the next answer from `path` until the returned function lets it go. */
+  function holdNext(path: string): () => Promise<void> {
+    const post = side.http.post;
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held = false;
+    side.http.post = async (...args) => {
+      const answer = post(...args);
+      if (args[0] !== path || held) return answer;
+      held = true;
+      await released;
+      return answer;
+    };
+    return async () => {
+      release();
+      await side.http.settle();
+    };
+  }
+
+  /** What the page shows and keeps of its conversation. */
+  const shown = () => ({
+    session: state.session,
+    messages: state.messages.map((m) => [m.message.messageID, m.message.reply, m.isLoading]),
+    isEditing: state.isEditing,
+    isTopLimit: state.isTopLimit,
+    hasHistory: state.hasHistory,
+    historyPageIndex: state.historyPageIndex,
+    inputText: state.inputText,
+    collectionList: state.collectionList,
+    marks: [...state.messageEvaluateMap.keys()],
+    sessionMarks: [...state.sessionEvaluateMap.keys()],
+    toasts: [...side.toasts],
+  });
+
+  const resets = {
+    'a new chat': async () => {
+      await state.startNewChat();
+      expect(state.session).toBe('session-member-new-1');
+    },
+    'a sign-in from the end notice': async () => {
+      await signIn();
+      await state.login();
+      expect(state.session).toBe('session-member');
+    },
+  };
+
+  test.each([
+    ['a new chat', 'comes'],
+    ['a new chat', 'fails'],
+    ['a sign-in from the end notice', 'comes'],
+    ['a sign-in from the end notice', 'fails'],
+  ] as const)(
+    'an older page asked for before %s, which then %s, changes nothing',
+    async (reset, outcome) => {
+      if (reset === 'a new chat') await open({ login: true, token: HISTORY_MEMBER_TOKEN });
+      else await open({ deviceId: HISTORY_DEVICE_ID });
+      expect([state.session, state.hasHistory]).toEqual([HISTORY_SESSION, true]);
+      // The portal's first answer for the first older page is a failure.
+      if (outcome === 'comes') await state.loadMore();
+      const release = holdNext('Chat/SearchChatGptHistory');
+      expect(state.refreshController.requestRefresh()).toBe(true);
+      const pulled = state.loadMore();
+      await side.http.settle();
+      await resets[reset]();
+      await side.http.settle();
+      const before = shown();
+      expect(before).toMatchObject({ messages: [], hasHistory: false, historyPageIndex: 0 });
+      await release();
+      await pulled;
+      expect(shown()).toEqual(before);
+      // The pull-down of the old page ends all the same.
+      expect(state.refreshController.headerStatus).not.toBe('refreshing');
+    },
+  );
+
+  test.each([
+    ['answered', '九龍城兩房'],
+    ['refused', REFUSED_QUESTION],
+  ])(
+    'a question %s after a new chat changes nothing; the new chat takes its own meanwhile',
+    async (_name, text) => {
+      await open({ login: true });
+      const release = holdNext('Chat/SearchPropertyByChatGpt');
+      state.setInputText(text);
+      state.sendMessageClick();
+      await side.http.settle();
+      await resets['a new chat']();
+      await ask('西環一房');
+      const before = shown();
+      expect(before.messages).toEqual([
+        [expect.any(Number), '西環一房', false],
+        [expect.any(Number), expect.any(String), false],
+      ]);
+      await release();
+      expect(shown()).toEqual(before);
+    },
+  );
+
+  const nothing = async () => undefined;
+
+  test.each([
+    [
+      'a like of a reply',
+      'Chat/AddOrUpdatePropertyChatGptEvaluate',
+      nothing,
+      () => state.tapMark('like', 'session-member', 5001),
+    ],
+    [
+      'a like of the session',
+      'Chat/AddOrUpdatePropertyChatGptEvaluate',
+      nothing,
+      () => state.tapMark('like', 'session-member'),
+    ],
+    [
+      'the reading of a liked reply’s mark',
+      'Chat/GetPropertyChatGptEvaluate',
+      () => state.tapMark('like', 'session-member', 5001),
+      () => state.requestGetEvaluate('session-member', 5001),
+    ],
+    [
+      'a deletion',
+      'Chat/DeletePropertyByChatGpt',
+      nothing,
+      () => state.deletePropertyByChatgpt([{ messageId: 5000, session: 'session-member' }]),
+    ],
+  ])('%s answered after a new chat changes nothing', async (_name, path, before, press) => {
+    await open({ login: true });
+    await ask('九龍城兩房');
+    await before();
+    const release = holdNext(path);
+    const pressed = press();
+    await side.http.settle();
+    await resets['a new chat']();
+    await ask('西環一房');
+    state.startEditing();
+    const shownBefore = shown();
+    expect(shownBefore.isEditing).toBe(true);
+    await release();
+    await pressed;
+    expect(shown()).toEqual(shownBefore);
+  });
 });
 
 describe('sign-in from the end notice', () => {

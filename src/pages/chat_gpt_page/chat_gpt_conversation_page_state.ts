@@ -190,6 +190,12 @@ export class ChatGptConversationPageState extends ChangeNotifier {
   private lastSessionWasNew = false;
   /** A question, a mark or a deletion in flight holds its control: a second tap sends nothing. */
   private readonly submits = new InFlightGuard(() => this.disposed);
+  /**
+   * Counts the conversations shown: a new chat or a sign-in begins the next. An answer to a
+   * request of an earlier one (a page of its history, a reply, a mark, a deletion) changes
+   * nothing on the page.
+   */
+  private conversation = 0;
   /** Scrolls the list to an item index; set by the list view. */
   private scrollToIndex: ((index: number) => void) | null = null;
 
@@ -294,7 +300,7 @@ export class ChatGptConversationPageState extends ChangeNotifier {
 
   sendMessageClick(): void {
     const text = this.inputText;
-    if (text.trim() === '' || this.submits.isHeld('ask')) return;
+    if (text.trim() === '' || this.submits.isHeld(this.askKey)) return;
     const event: Record<string, string> = {
       event_source: 'GPT-Search',
       event_target: 'Free Text',
@@ -316,13 +322,13 @@ export class ChatGptConversationPageState extends ChangeNotifier {
   async sendMessage(text: string): Promise<void> {
     const session = this.session;
     if (session === null) return;
+    const conversation = this.conversation;
     // An answer that cannot be read is one not accepted: the question stops waiting.
     const answer = await this.submits.run(
       () => askChatGpt(this.deps.http, session, text).catch(unreadable<AskAnswer>(NOT_READ)),
-      'ask',
+      this.askKey,
     );
-    if (answer === undefined) return;
-    if (this.disposed) return;
+    if (answer === undefined || !this.shows(conversation)) return;
     if (answer.kind === 'refused') {
       if (answer.toast !== null) this.deps.toast(answer.toast);
       const last = this.messages.at(-1);
@@ -399,6 +405,7 @@ export class ChatGptConversationPageState extends ChangeNotifier {
       this.refreshController.refreshCompleted();
       return;
     }
+    const conversation = this.conversation;
     // An answer that cannot be read counts as none: the spinner ends and the next pull asks
     // for the same page again.
     const page = await requestChatHistory(this.deps.http, session, this.historyPageIndex).catch(
@@ -406,6 +413,7 @@ export class ChatGptConversationPageState extends ChangeNotifier {
     );
     if (this.disposed) return;
     this.refreshController.refreshCompleted();
+    if (!this.shows(conversation)) return;
     if (page === null) {
       this.hasHistory = true;
       this.historyPageIndex -= 1;
@@ -420,8 +428,9 @@ export class ChatGptConversationPageState extends ChangeNotifier {
 
   async requestGetEvaluate(session: string, messageId?: number): Promise<void> {
     if (session === '') return;
+    const conversation = this.conversation;
     const mark = await requestChatEvaluate(this.deps.http, session, messageId);
-    if (this.disposed || mark === null) return;
+    if (!this.shows(conversation) || mark === null) return;
     if (messageId === undefined) this.sessionEvaluateMap.set(session, mark);
     else this.messageEvaluateMap.set(messageEvaluateKey(session, messageId), mark);
     this.notifyListeners();
@@ -448,6 +457,7 @@ export class ChatGptConversationPageState extends ChangeNotifier {
     session: string,
   ): Promise<void> {
     if (this.deviceId === null || this.session === null) return;
+    const conversation = this.conversation;
     // An answer that cannot be read leaves the mark as it was.
     const stored = await this.submits.run(
       () =>
@@ -460,7 +470,7 @@ export class ChatGptConversationPageState extends ChangeNotifier {
         }).catch(unreadable(false)),
       `mark:${evaluateType}:${session}:${String(messageId)}`,
     );
-    if (this.disposed || stored !== true) return;
+    if (!this.shows(conversation) || stored !== true) return;
     const mark = new PropertyChatGptEvaluateResponse(
       evaluate,
       prosecution,
@@ -486,7 +496,6 @@ export class ChatGptConversationPageState extends ChangeNotifier {
     if (!this.canStartNewChat) return Promise.resolve();
     this.canStartNewChat = false;
     this.resetConversation();
-    this.historyPageIndex = 0;
     this.notifyListeners();
     return this.requestNewChatData(true);
   }
@@ -503,8 +512,13 @@ export class ChatGptConversationPageState extends ChangeNotifier {
     await this.requestNewChatData();
   }
 
-  /** The conversation's own state; the old end notice goes with it. */
+  /**
+   * The conversation's own state; the old end notice goes with it, and the next one's history
+   * begins at its first page.
+   */
   private resetConversation(): void {
+    this.conversation += 1;
+    this.historyPageIndex = 0;
     this.messages = [];
     this.collectionList = null;
     this.messageEvaluateMap.clear();
@@ -543,12 +557,13 @@ export class ChatGptConversationPageState extends ChangeNotifier {
   }
 
   async deletePropertyByChatgpt(entries: DeleteEntry[]): Promise<void> {
+    const conversation = this.conversation;
     // An answer that cannot be read deletes nothing, as a refused one.
     const answer = await this.submits.run(
       () => deleteChatMessages(this.deps.http, entries).catch(unreadable(null)),
       'delete',
     );
-    if (this.disposed || answer === null || answer === undefined) return;
+    if (!this.shows(conversation) || answer === null || answer === undefined) return;
     if (answer.deleted) {
       this.messages = this.messages.filter(
         (item) =>
@@ -583,6 +598,16 @@ export class ChatGptConversationPageState extends ChangeNotifier {
 
   showDisclaimer(): void {
     this.deps.showDisclaimer();
+  }
+
+  /** The page is open and still shows `conversation`. */
+  private shows(conversation: number): boolean {
+    return !this.disposed && conversation === this.conversation;
+  }
+
+  /** The hold of a question: one at a time in a conversation, which a new one does not wait for. */
+  private get askKey(): string {
+    return `ask:${this.conversation}`;
   }
 
   attachScroller(scroller: ((index: number) => void) | null): void {

@@ -17,6 +17,8 @@ import { PrefKeys } from '../../common/utils/preference_keys';
 import { Address, productionAddresses } from '../../network/address';
 import type { AnimationStatus } from '../splash_page/animation_controller';
 import { RecordingInAppReview } from '../../../test/support/recording_in_app_review';
+import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
+import { CrashReporting } from '../../common/services/crash_reporting';
 import { defaultProfilePageDeps, ProfilePageState } from '../member_center_page/profile_page_state';
 import { MainPageState } from './main_page_state';
 import type { MainPageDeps } from './main_page_state';
@@ -58,8 +60,10 @@ interface Harness {
 
 let now = new Date(2026, 11, 21, 9, 30);
 
-function makeHarness(overrides: Partial<MainPageDeps> = {}): Harness {
-  const shared = new CommonSharedData({ pushToken: async () => 'push-1' });
+function makeHarness(
+  overrides: Partial<MainPageDeps> = {},
+  shared = new CommonSharedData({ pushToken: async () => 'push-1' }),
+): Harness {
   const reveal = new FakeReveal();
   const names = new CustomEventBus();
   const emitted: string[] = [];
@@ -382,6 +386,64 @@ describe('notifications and sign-out', () => {
         release();
         await settle();
         tab.dispose();
+      }
+    },
+  );
+
+  test.each([
+    [
+      'the stored login cannot be read',
+      () => 'push-1',
+      () => {
+        jest.spyOn(LocalDataUtil, 'isLogin').mockRejectedValueOnce(new Error('database is locked'));
+      },
+      1,
+    ],
+    [
+      'the stored token cannot be read',
+      () => 'push-1',
+      () => {
+        jest
+          .spyOn(LocalDataUtil, 'getToken')
+          .mockRejectedValueOnce(new Error('Could not decrypt value: key permanently invalidated'));
+      },
+      0,
+    ],
+    [
+      'the push token cannot be read',
+      () => {
+        throw new Error('SERVICE_NOT_AVAILABLE');
+      },
+      () => undefined,
+      0,
+    ],
+  ])(
+    'a forced sign-in whose step throws (%s) forgets the session, closes the dialog, opens the login page and reports the throw',
+    async (_name, pushToken, breakStep, signOutsSent) => {
+      await signIn();
+      const crashes = new RecordingCrashReporting();
+      const previous = CrashReporting.instance;
+      CrashReporting.install(crashes);
+      const paths = recordPaths();
+      const h = makeHarness({}, new CommonSharedData({ pushToken: async () => pushToken() }));
+      try {
+        await h.shared.start();
+        h.state.start();
+        await settle();
+        expect(h.shared.isLogin).toBe(true);
+        breakStep();
+        h.forcedLogin();
+        await settle();
+        expect(h.deps.showLoadingDialog).toHaveBeenCalledTimes(1);
+        expect(h.deps.hideLoadingDialog).toHaveBeenCalledTimes(1);
+        expect(h.deps.openLogin).toHaveBeenCalledTimes(1);
+        expect([h.shared.isLogin, await LocalDataUtil.isLogin()]).toEqual([false, false]);
+        expect(h.emitted.filter((name) => name === BusEvents.logout)).toHaveLength(1);
+        expect(paths.filter((path) => path === 'User/LoginOut')).toHaveLength(signOutsSent);
+        expect(crashes.errors).toHaveLength(1);
+      } finally {
+        CrashReporting.install(previous);
+        jest.restoreAllMocks();
       }
     },
   );

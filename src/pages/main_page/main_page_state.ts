@@ -216,7 +216,8 @@ export class MainPageState extends ChangeNotifier {
 
   /**
    * The native side asks for a new sign-in: sign out, then open the login page. The local
-   * session is cleared even when the server cannot be reached. A signal that comes while one is
+   * session is cleared even when the server cannot be reached or a step of the sign-out fails;
+   * the dialog closes and the login page opens all the same. A signal that comes while one is
    * being handled does nothing: the sign-out is sent once and one login page opens.
    */
   async forcedLogout(): Promise<void> {
@@ -224,14 +225,27 @@ export class MainPageState extends ChangeNotifier {
   }
 
   private async signOutForLogin(): Promise<void> {
-    if (!(await LocalDataUtil.isLogin())) return;
+    if (!(await this.signedIn())) return;
     this.deps.showLoadingDialog();
     if (!this.mounted) return;
-    await this.shared.logout();
-    if (await LocalDataUtil.isLogin()) await this.shared.clearLocalUserMsg();
-    if (!this.mounted) return;
-    this.deps.hideLoadingDialog();
-    this.deps.openLogin();
+    try {
+      await this.shared.signOut();
+    } finally {
+      if (this.mounted) {
+        this.deps.hideLoadingDialog();
+        this.deps.openLogin();
+      }
+    }
+  }
+
+  /** The stored login; the shown one when the store can't be read (reported). */
+  private async signedIn(): Promise<boolean> {
+    try {
+      return await LocalDataUtil.isLogin();
+    } catch (error) {
+      reportUncaughtError(error);
+      return this.shared.isLogin;
+    }
   }
 
   _getAllUnreadMessageCount(): void {

@@ -1,8 +1,19 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
+
 import { readFixture } from '../../../test/portal/fixture_files';
+import { server } from '../../../test/portal/server';
+import { holdAnswer, whenIdle } from '../../../test/support/app_idle';
+import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
+import { CrashReporting } from '../../common/services/crash_reporting';
+import { CommonSharedData } from '../../common/utils/common_shared_data';
+import { LocalDataUtil } from '../../common/utils/local_data_util';
+import { LocalStorageUtil } from '../../common/utils/local_storage_util';
+import { PrefKeys } from '../../common/utils/preference_keys';
+import { Address, productionAddresses } from '../../network/address';
 import { CustomEventBus } from '../../common/events/custom_event_bus';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
-import type { CommonSharedData } from '../../common/utils/common_shared_data';
 import { Throttle } from '../../common/utils/throttle';
 import { readAppConfigText } from '../../model/get_app_config_response_data_entity';
 import { NavItem } from '../main_page/nav_item';
@@ -14,7 +25,6 @@ class FakeShared extends ChangeNotifier {
   isLogin = false;
   appConfig = readAppConfigText(readFixture('AppConfig/GetAppConfig_home.json'));
   userInfo = null;
-  logoutSucceeds = true;
   readonly calls: string[] = [];
   changeIsLogin(value: boolean) {
     this.calls.push(`flag:${value}`);
@@ -23,14 +33,6 @@ class FakeShared extends ChangeNotifier {
   }
   async getUserInfo() {
     this.calls.push('getUserInfo');
-  }
-  async logout() {
-    this.calls.push('logout');
-    if (this.logoutSucceeds) this.isLogin = false;
-  }
-  async clearLocalUserMsg() {
-    this.calls.push('clearLocal');
-    this.isLogin = false;
   }
 }
 
@@ -41,7 +43,10 @@ let opened: string[];
 let signedInAfterLogin: boolean;
 let created: ProfilePageState[] = [];
 
-function makeState(shared: FakeShared, overrides: Partial<ProfilePageDeps> = {}) {
+function makeState(
+  shared: FakeShared | CommonSharedData,
+  overrides: Partial<ProfilePageDeps> = {},
+) {
   const bus = new CustomEventBus();
   const deps: ProfilePageDeps = {
     shared: shared as unknown as CommonSharedData,
@@ -290,17 +295,83 @@ describe('life of the tab', () => {
 });
 
 describe('signing out', () => {
-  test.each([
-    ['the server signs out', true, ['logout']],
-    ['the server can not be reached', false, ['logout', 'clearLocal']],
-  ])('when %s the device forgets the session', async (_name, succeeds, calls) => {
-    const shared = new FakeShared();
-    shared.isLogin = true;
-    shared.logoutSucceeds = succeeds;
-    const { state } = makeState(shared);
-    state.signOut();
-    await flush();
-    expect(shared.calls).toEqual(calls);
-    expect(shared.isLogin).toBe(false);
+  const api = productionAddresses.apiBaseUrl;
+
+  beforeEach(async () => {
+    Address.select(productionAddresses);
+    await AsyncStorage.clear();
+    await LocalStorageUtil.saveString(PrefKeys.token, 'tk');
+    await LocalStorageUtil.saveInt(PrefKeys.tokenExpirationTime, 4_000_000_000);
   });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['the server signs out', () => undefined, 0],
+    [
+      'the server can not be reached',
+      () => void server.use(http.get(`${api}User/LoginOut`, () => HttpResponse.error())),
+      0,
+    ],
+    [
+      'the stored token can not be read',
+      () =>
+        void jest
+          .spyOn(LocalDataUtil, 'getToken')
+          .mockRejectedValueOnce(new Error('Could not decrypt value: key permanently invalidated')),
+      1,
+    ],
+  ])('when %s the device forgets the session', async (_name, breakStep, reported) => {
+    const crashes = new RecordingCrashReporting();
+    const previous = CrashReporting.instance;
+    CrashReporting.install(crashes);
+    try {
+      const shared = new CommonSharedData({ pushToken: async () => 'push-1' });
+      await shared.start();
+      const { state } = makeState(shared);
+      expect(state.isLogin).toBe(true);
+      breakStep();
+      state.signOut();
+      await whenIdle();
+      expect([state.isLogin, await LocalDataUtil.isLogin()]).toEqual([false, false]);
+      expect(crashes.errors).toHaveLength(reported);
+    } finally {
+      CrashReporting.install(previous);
+    }
+  });
+
+  test.each([
+    ['signs out', () => undefined],
+    ['can not be reached', () => HttpResponse.error()],
+  ])(
+    'a sign-in made while the sign-out waits for the server, which then %s, stays',
+    async (_name, answer) => {
+      let release = () => undefined as void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      server.use(
+        http.get(`${api}User/LoginOut`, async ({ requestId }) => {
+          await holdAnswer(requestId, released);
+          return answer();
+        }),
+      );
+      const shared = new CommonSharedData({ pushToken: async () => 'push-1' });
+      await shared.start();
+      const { state } = makeState(shared);
+      try {
+        state.signOut();
+        await whenIdle();
+        await LocalDataUtil.saveLoginData({
+          result: { token: 'tk2', expirationTime: 4_000_000_000 },
+        });
+        shared.changeIsLogin(true);
+        release();
+        await whenIdle();
+        expect([state.isLogin, await LocalDataUtil.isLogin()]).toEqual([true, true]);
+        expect(await LocalDataUtil.getToken()).toBe('tk2');
+      } finally {
+        release();
+        await whenIdle();
+      }
+    },
+  );
 });

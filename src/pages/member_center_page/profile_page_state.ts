@@ -223,17 +223,11 @@ export class ProfilePageState extends ChangeNotifier {
   }
 
   /**
-   * Signs out; the device forgets the session even when the server can't be told. A press while
-   * the sign-out is on its way sends nothing more.
+   * Signs out; the device forgets the session even when the server can't be told or a step
+   * fails. A press while the sign-out is on its way sends nothing more.
    */
   signOut(): void {
-    const { shared } = this.deps;
-    report(
-      this.submits.run(async () => {
-        await shared.logout();
-        if (shared.isLogin) await shared.clearLocalUserMsg();
-      }),
-    );
+    report(this.submits.run(() => this.deps.shared.signOut()));
   }
 
   tapMemberHeader(): void {

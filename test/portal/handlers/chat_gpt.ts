@@ -9,6 +9,8 @@ type Json = Record<string, unknown>;
 /** Device id of the guest whose session has two older pages. */
 export const HISTORY_DEVICE_ID = 'device-with-history';
 export const HISTORY_SESSION = 'session-history-1';
+/** Login token of the member whose current session is that same session with older pages. */
+export const HISTORY_MEMBER_TOKEN = 'tok-history';
 /** A question that the assistant refuses. */
 export const REFUSED_QUESTION = '可以幫我買股票嗎';
 export const REFUSAL_TEXT = '小助手只可以回答樓盤相關問題';
@@ -122,9 +124,14 @@ export function chatGptHandlers(api: string): RequestHandler[] {
           messageList: [],
         });
       }
-      if (member) return envelope({ hasHistory: false, session: 'session-member', messageList: [] });
       const device = body.session as string;
-      if (device === HISTORY_DEVICE_ID) {
+      const withHistory = member
+        ? request.headers.get('token') === HISTORY_MEMBER_TOKEN
+        : device === HISTORY_DEVICE_ID;
+      if (member && !withHistory) {
+        return envelope({ hasHistory: false, session: 'session-member', messageList: [] });
+      }
+      if (withHistory) {
         return envelope({
           hasHistory: true,
           historyPageIndex: 0,
