@@ -17,7 +17,6 @@ const DOM_TESTS = '\\.dom\\.test\\.ts$';
  * but those that need a page's document.
  */
 const app = {
-  rootDir: __dirname,
   preset: 'jest-expo/android',
   // Some test-only packages ship ES modules as .mjs only.
   transform: { ...preset.transform, '\\.mjs$': sourceTransform },
@@ -47,7 +46,6 @@ const app = {
  * web.
  */
 const browser = {
-  rootDir: __dirname,
   displayName: 'browser',
   testEnvironment: 'jsdom',
   transform: {

@@ -235,9 +235,9 @@ for (const language of LANGUAGES) {
       await tools.getByTestId('tool-home-featured-0').click();
       const article = page.getByTestId('tool-article-page').last();
       await shown(article.getByTestId('tool-article-title'));
-      await shown(article.getByText('第二節'));
-      const picture = article.getByTestId('html-image').first();
-      await picture.waitFor({ state: 'attached' });
+      // The body, down to its last paragraph, with its picture.
+      await shown(article.getByText('完。', { exact: true }));
+      await article.getByTestId('html-image').waitFor({ state: 'attached' });
       await read(page, 'tools article', findings);
       await namedButton(article, 'back').click();
       await article.waitFor({ state: 'detached' });

@@ -54,7 +54,8 @@ function isPicture(name) {
 /** The name a function is given as: `img` in `{ img: (…) => … }` or in `const img = …`. */
 function givenName(fn) {
   const parent = fn.parent;
-  if (parent.type === 'VariableDeclarator' && parent.id.type === 'Identifier') return parent.id.name;
+  if (parent.type === 'VariableDeclarator' && parent.id.type === 'Identifier')
+    return parent.id.name;
   if (parent.type === 'Property' && !parent.computed) {
     if (parent.key.type === 'Identifier') return parent.key.name;
     if (parent.key.type === 'Literal') return String(parent.key.value);

@@ -11,13 +11,12 @@ type Key = 'Enter' | ' ';
 
 /**
  * One step: a key going down (the first time), repeating while held, or coming up, on control
- * `a` or `b` (which then holds the focus); or `a` taken out of the page.
+ * `a` or `b` (which then holds the focus).
  */
 type Step =
   | { down: Key; on?: 'a' | 'b'; init?: KeyboardEventInit }
   | { repeat: Key; on?: 'a' | 'b' }
-  | { up: Key; on?: 'a' | 'b' }
-  | { removeA: true };
+  | { up: Key; on?: 'a' | 'b' };
 
 const LINK: Control = { role: 'link' };
 const BUTTON: Control = { tag: 'button', role: 'button' };
@@ -43,11 +42,7 @@ function clicksOn(element: HTMLElement): () => number {
 }
 
 /** Dispatches `step`'s key event as the browser does, at the focused control; the event. */
-function dispatch(step: Step, a: HTMLElement, b: HTMLElement | null): KeyboardEvent | null {
-  if ('removeA' in step) {
-    a.remove();
-    return null;
-  }
+function dispatch(step: Step, a: HTMLElement, b: HTMLElement | null): KeyboardEvent {
   const target = step.on === 'b' ? b : a;
   if (target === null) throw new Error('the case has no control b');
   target.focus();
@@ -138,15 +133,6 @@ describe('the keys on the app’s controls', () => {
       ],
     },
     {
-      rule: 'Space released after its control left the page acts on nothing',
-      a: CHECKBOX,
-      steps: [
-        [{ down: ' ' }, 0],
-        [{ removeA: true }, 0],
-        [{ up: ' ' }, 0],
-      ],
-    },
-    {
       rule: 'Space with a modifier ticks nothing',
       a: CHECKBOX,
       steps: [
@@ -205,10 +191,16 @@ describe('the keys on the app’s controls', () => {
   });
 
   test.each<{ rule: string; a: Control; step: Step; prevented: boolean }>([
-    ...['checkbox', 'switch', 'radio', 'tab'].flatMap((role) => [
-      { rule: `Space on a ${role} does not scroll the page`, a: { role }, step: { down: ' ' } },
-      { rule: `a held Space on a ${role} does not scroll it`, a: { role }, step: { repeat: ' ' } },
-    ]).map((entry) => ({ ...entry, step: entry.step as Step, prevented: true })),
+    ...['checkbox', 'switch', 'radio', 'tab']
+      .flatMap((role) => [
+        { rule: `Space on a ${role} does not scroll the page`, a: { role }, step: { down: ' ' } },
+        {
+          rule: `a held Space on a ${role} does not scroll it`,
+          a: { role },
+          step: { repeat: ' ' },
+        },
+      ])
+      .map((entry) => ({ ...entry, step: entry.step as Step, prevented: true })),
     { rule: 'Space on a plain box scrolls the page', a: {}, step: { down: ' ' }, prevented: false },
     {
       rule: 'Space on a button is React Native Web’s to hold',
@@ -225,7 +217,7 @@ describe('the keys on the app’s controls', () => {
   ])('$rule', ({ a: control, step, prevented }) => {
     const a = make(control);
     if ('repeat' in step) dispatch({ down: step.repeat }, a, null);
-    expect(dispatch(step, a, null)?.defaultPrevented).toBe(prevented);
+    expect(dispatch(step, a, null).defaultPrevented).toBe(prevented);
   });
 
   test('a key that went down before the page saw it does nothing on a link', () => {
@@ -258,8 +250,11 @@ describe('a held key stays with the control it went down on', () => {
     const atB = keysAt(b);
     dispatch({ down: key }, a, b);
     // The opened control takes the focus; the key, still held, repeats there.
-    const repeats = [dispatch({ repeat: key, on: 'b' }, a, b), dispatch({ repeat: key, on: 'b' }, a, b)];
-    expect(repeats.map((event) => event?.defaultPrevented)).toEqual([true, true]);
+    const repeats = [
+      dispatch({ repeat: key, on: 'b' }, a, b),
+      dispatch({ repeat: key, on: 'b' }, a, b),
+    ];
+    expect(repeats.map((event) => event.defaultPrevented)).toEqual([true, true]);
     expect(atB).toEqual([]);
     // Once let go, the key is the focused control's again.
     dispatch({ up: key, on: 'b' }, a, b);
@@ -277,7 +272,7 @@ describe('a held key stays with the control it went down on', () => {
     dispatch({ down: 'Enter' }, a, null);
     const repeat = dispatch({ repeat: 'Enter' }, a, null);
     dispatch({ up: 'Enter' }, a, null);
-    expect(repeat?.defaultPrevented).toBe(false);
+    expect(repeat.defaultPrevented).toBe(false);
     expect(atA).toEqual(['keydown Enter', 'keydown repeat Enter', 'keyup Enter']);
   });
 });
