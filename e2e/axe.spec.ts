@@ -13,9 +13,7 @@ import {
   LANGUAGES,
   loadIn,
   namedButton,
-  openEstateDetail,
   openFromHome,
-  openNewEstateDetail,
   openSettingsRow,
   signInWithPassword,
   toHome,
@@ -224,7 +222,7 @@ for (const language of LANGUAGES) {
       expectNone(findings);
     });
 
-    test('axe rules: a tools article with its body pictures, the language dialog, an estate unit’s deals, a development unit’s dialog', async ({
+    test('axe rules: a tools article with its body picture, the language dialog, an estate unit’s deals, a development unit’s dialog', async ({
       page,
       seedStorage,
     }) => {
@@ -252,7 +250,11 @@ for (const language of LANGUAGES) {
       await languages.waitFor({ state: 'detached' });
 
       await page.getByTestId('main-tab-home').click();
-      const { list: estates, detail: estate } = await openEstateDetail(page);
+      const home = page.getByTestId('property-page');
+      await home.getByTestId('home-grid-item-3').click();
+      const estates = page.getByTestId('estate-list-page');
+      await estates.getByTestId('estate-cell-5007').click();
+      const estate = page.getByTestId('estate-detail-page');
       const history = estate.getByTestId('estate-full-history');
       await history.scrollIntoViewIfNeeded();
       await history.getByTestId('estate-history-unit-0-0').click();
@@ -266,11 +268,19 @@ for (const language of LANGUAGES) {
       await namedButton(estates, 'back').click();
       await estates.waitFor({ state: 'detached' });
 
-      const development = await openNewEstateDetail(page);
+      await home.getByTestId('home-grid-item-2').click();
+      const developments = page.getByTestId('new-estate-list-page');
+      await developments.getByTestId('new-estate-cell-7002').click();
+      const development = page.getByTestId('new-estate-detail-page');
+      // The second building's units, all of them: unit 89001 has its price.
       const sales = development.getByTestId('sale-situation-section');
       await sales.scrollIntoViewIfNeeded();
+      await sales.getByTestId('sale-situation-chooser').click();
+      await page.getByTestId('building-option-1').click();
+      await page.getByTestId('building-selector').waitFor({ state: 'detached' });
       await sales.getByTestId('sale-situation-counter-2').click();
       const units = page.getByTestId('sal-situation-detail-page');
+      await units.getByTestId('sale-screen-status-0').click();
       await units.getByTestId('unit-89001').click();
       const unit = page.getByTestId('unit-dialog');
       await shown(unit.getByTestId('unit-dialog-price'));
