@@ -233,9 +233,9 @@ for (const language of LANGUAGES) {
       await tools.getByTestId('tool-home-featured-0').click();
       const article = page.getByTestId('tool-article-page').last();
       await shown(article.getByTestId('tool-article-title'));
-      // The body, down to its last paragraph, with its picture.
+      // The body, down to its last paragraph, with its picture drawn.
       await shown(article.getByText('完。', { exact: true }));
-      await article.getByTestId('html-image').waitFor({ state: 'attached' });
+      await shown(article.getByTestId('html-image').getByTestId('image-success'));
       await read(page, 'tools article', findings);
       await namedButton(article, 'back').click();
       await article.waitFor({ state: 'detached' });

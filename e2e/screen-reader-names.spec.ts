@@ -790,7 +790,7 @@ for (const language of LANGUAGES) {
       await page.getByTestId('tool-home-page').getByTestId('tool-home-featured-0').click();
       const article = page.getByTestId('tool-article-page').last();
       const picture = article.getByTestId('html-image');
-      await picture.waitFor({ state: 'attached' });
+      await picture.getByTestId('image-success').waitFor({ state: 'visible' });
       await test.expect(picture).toHaveRole('button');
       await test.expect(picture).toHaveAccessibleName(NAMES[language as Language].bodyPicture);
       await namedButton(article, 'back', language).click();

@@ -36,18 +36,18 @@ const PICTURES = new Set([
 const ICON_NAME = /(Icon|Arrow)$/;
 
 /**
- * The HTML renderer's own drawing of the tag that a custom renderer stands for
- * (react-native-render-html hands it to the renderer): in the renderer of the `img` tag, the
- * picture.
+ * The HTML renderer's own drawings of the tag that a custom renderer stands for, which
+ * react-native-render-html hands to it: in the renderer of the `img` tag, its picture
+ * (`InternalRenderer`) or nothing (`TDefaultRenderer`, which draws the tag's children).
  */
-const DEFAULT_RENDERER = 'TDefaultRenderer';
+const HTML_RENDERERS = new Set(['InternalRenderer', 'TDefaultRenderer']);
 
 /** Whether the control being read is drawn by the renderer of the HTML's `img` tag. */
 let inImageRenderer = false;
 
 function isPicture(name) {
   if (name === null) return false;
-  if (name === DEFAULT_RENDERER) return inImageRenderer;
+  if (HTML_RENDERERS.has(name)) return inImageRenderer;
   return PICTURES.has(name) || ICON_NAME.test(name);
 }
 

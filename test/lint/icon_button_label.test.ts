@@ -47,9 +47,9 @@ tester.run('icon-button-label', rule, {
     // A control holding only named controls of its own adds nothing to read.
     `<Pressable onPress={f}><Pressable ${named}><CloseIcon /></Pressable></Pressable>`,
     // The HTML renderer's drawing of another tag than a picture may hold its text.
-    '({ a: ({ TDefaultRenderer, ...props }) => <Pressable role="link" onPress={f}><TDefaultRenderer {...props} /></Pressable> })',
+    '({ a: ({ InternalRenderer, ...props }) => <Pressable role="link" onPress={f}><InternalRenderer {...props} /></Pressable> })',
     // A picture of received HTML, named.
-    'const img = ({ TDefaultRenderer, ...props }) => <Pressable role="button" aria-label={name(props.tnode)}><TDefaultRenderer {...props} /></Pressable>;',
+    'const img = ({ InternalRenderer, ...props }) => <Pressable role="button" aria-label={name(props.tnode)}><InternalRenderer {...props} /></Pressable>;',
     // A picture beside a text is named by the text, whatever controls sit beside them.
     `<Pressable onPress={f}><AdImage ad={ad} /><Text>{t.title}</Text><Pressable ${named}><CloseIcon /></Pressable></Pressable>`,
   ],
@@ -116,6 +116,7 @@ tester.run('icon-button-label', rule, {
     ].map((code) => ({ code, errors: [{ messageId: 'label' }, { messageId: 'role' }] })),
     ...[
       // The HTML renderer's drawing of its `img` tag is a picture.
+      'const img = ({ InternalRenderer, ...props }) => <Pressable role="button" onPress={f}><InternalRenderer {...props} /></Pressable>;',
       'const img = ({ TDefaultRenderer, ...props }) => (\n  <Pressable role="button" onPress={() => open(props.tnode)}>\n    <TDefaultRenderer {...props} />\n  </Pressable>\n);',
       'const renderers = { img: function Img({ TDefaultRenderer, ...props }) { return <Pressable role="button" onPress={f}><TDefaultRenderer {...props} /></Pressable>; } };',
       // A role alone, or an empty label, is no name.

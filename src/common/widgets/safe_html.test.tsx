@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import {
   htmlLinkTarget,
@@ -114,6 +114,10 @@ describe('SafeHtml pictures that open the viewer', () => {
     const pictures = screen.getAllByTestId('html-image');
     expect(pictures).toHaveLength(3);
     pictures.forEach((picture, i) => expect(picture).toHaveAccessibleName(names[i]));
+    // Each draws its picture.
+    for (const picture of pictures) {
+      expect(await within(picture).findByTestId('image-success')).toBeOnTheScreen();
+    }
     await fireEvent.press(pictures[1]!);
     expect(onImageTap).toHaveBeenCalledWith('https://x.hk/2.jpg');
   });

@@ -76,14 +76,15 @@ export function SafeHtmlRenderer({
   );
   const renderers = useMemo(() => {
     if (!onImageTap) return undefined;
-    const img: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => (
+    // The renderer's own picture (its internal renderer of `img`), in a button that opens it.
+    const img: CustomBlockRenderer = ({ InternalRenderer, ...props }) => (
       <Pressable
         role="button"
         aria-label={pictureName(props.tnode)}
         onPress={() => onImageTap(props.tnode.attributes.src ?? '')}
         testID="html-image"
       >
-        <TDefaultRenderer {...props} />
+        <InternalRenderer {...props} />
       </Pressable>
     );
     return { img };
