@@ -5,13 +5,61 @@ const preset = require('jest-expo/android/jest-preset');
 
 const sourceTransform = preset.transform['\\.[jt]sx?$'];
 
-/** @type {import('jest').Config} */
-module.exports = {
+/**
+ * Tests of the browser's own code in a page's document (`control_keys.dom.test.ts` beside
+ * `control_keys.web.ts`).
+ */
+const DOM_TEST_SUFFIX = '.dom.test.ts';
+const DOM_TESTS = '\\.dom\\.test\\.ts$';
+
+/**
+ * The app's tests, on the Android preset (React Native's own mocks, which need no DOM): every test
+ * but those that need a page's document.
+ */
+const app = {
   preset: 'jest-expo/android',
   // Some test-only packages ship ES modules as .mjs only.
   transform: { ...preset.transform, '\\.mjs$': sourceTransform },
   // Node's HTTP stack in tests (the react-native build would pick the mocked browser APIs).
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+  // The preset's environment, failing a test that leaves a timer running after it.
+  testEnvironment: '<rootDir>/test/setup/environment.js',
+  setupFiles: ['<rootDir>/test/setup/env.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/after_env.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/dist/',
+    '/dist-production/',
+    '/dist-development/',
+    DOM_TESTS,
+  ],
+  // Listed packages and every .mjs file are compiled; other node_modules code is used as is.
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|@miblanchard/react-native-slider|react-native-svg|msw|@mswjs|until-async|fast-check|pure-rand)).+\\.(js|cjs|jsx)$',
+  ],
+};
+
+/**
+ * The browser build's code that acts on the page's document itself, tested in one (jsdom): React
+ * Native's preset cannot run there, so these tests have a project of their own, compiled for the
+ * web.
+ */
+const browser = {
+  displayName: 'browser',
+  testEnvironment: 'jsdom',
+  transform: {
+    '\\.[jt]sx?$': [
+      sourceTransform[0],
+      { ...sourceTransform[1], caller: { ...sourceTransform[1].caller, platform: 'web' } },
+    ],
+  },
+  testMatch: [`<rootDir>/src/**/*${DOM_TEST_SUFFIX}`],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [app, browser],
   reporters: ['default', '<rootDir>/test/setup/summary_reporter.js'],
   // Whole-app tests render the real navigator, and a file's first render requires (and, with a cold
   // transform cache, compiles) most of React Native and the app: about 10 s of the first test on a
@@ -27,14 +75,4 @@ module.exports = {
   // A worker with nothing left open exits at once; on a loaded machine it may not be scheduled within
   // the default half second and would be reported as leaking. A real leak is still reported.
   workerGracefulExitTimeout: 5_000,
-  // The preset's environment, failing a test that leaves a timer running after it.
-  testEnvironment: '<rootDir>/test/setup/environment.js',
-  setupFiles: ['<rootDir>/test/setup/env.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/setup/after_env.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-production/', '/dist-development/'],
-  // Listed packages and every .mjs file are compiled; other node_modules code is used as is.
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|@miblanchard/react-native-slider|react-native-svg|msw|@mswjs|until-async|fast-check|pure-rand)).+\\.(js|cjs|jsx)$',
-  ],
 };

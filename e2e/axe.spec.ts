@@ -1,6 +1,7 @@
 // The screens the roads reach, read by axe-core's rules for what a screen reader is told: every
 // control named, each state an attribute its role allows and with a value it takes, each tab in a
-// tab list, no control inside another, nothing focusable hidden from the reader. Colours,
+// tab list, no control inside another, nothing focusable hidden from the reader, every dialog
+// named. Colours,
 // pictures and the page's landmarks are not read here. Each screen is read once it shows what a
 // user sees; every node found on any screen of a road is listed when the road fails.
 import AxeBuilder from '@axe-core/playwright';
@@ -13,6 +14,7 @@ import {
   loadIn,
   namedButton,
   openFromHome,
+  openSettingsRow,
   signInWithPassword,
   toHome,
 } from './helpers';
@@ -31,6 +33,7 @@ const RULES = [
   'nested-interactive',
   'aria-toggle-field-name',
   'aria-tab-name',
+  'aria-dialog-name',
 ];
 
 /** The nodes the rules find, one line each: screen, rule, target and the node's opening tag. */
@@ -215,6 +218,72 @@ for (const language of LANGUAGES) {
       await shown(error.getByTestId('route-error-retry'));
       await read(page, 'page error view', findings);
       PortalOutage.holding = null;
+      expectNone(findings);
+    });
+
+    test('axe rules: a tools article with its body picture, the language dialog, an estate unit’s deals, a development unit’s dialog', async ({
+      page,
+      seedStorage,
+    }) => {
+      const findings: Findings = [];
+      await loadIn(page, seedStorage, language);
+      await openFromHome(page, 'home-tool-2');
+      const tools = page.getByTestId('tool-home-page');
+      await tools.getByTestId('tool-home-featured-0').click();
+      const article = page.getByTestId('tool-article-page').last();
+      await shown(article.getByTestId('tool-article-title'));
+      // The body, down to its last paragraph, with its picture drawn.
+      await shown(article.getByText('完。', { exact: true }));
+      await shown(article.getByTestId('html-image').getByTestId('image-success'));
+      await read(page, 'tools article', findings);
+      await namedButton(article, 'back').click();
+      await article.waitFor({ state: 'detached' });
+      await namedButton(tools, 'back').click();
+      await tools.waitFor({ state: 'detached' });
+
+      await openSettingsRow(page, 'language');
+      const languages = page.getByTestId('language-dialog');
+      await shown(languages.getByTestId(`language-${language}`));
+      await read(page, 'language dialog', findings);
+      await languages.getByTestId('language-cancel').click();
+      await languages.waitFor({ state: 'detached' });
+
+      await page.getByTestId('main-tab-home').click();
+      const home = page.getByTestId('property-page');
+      await home.getByTestId('home-grid-item-3').click();
+      const estates = page.getByTestId('estate-list-page');
+      await estates.getByTestId('estate-cell-5007').click();
+      const estate = page.getByTestId('estate-detail-page');
+      const history = estate.getByTestId('estate-full-history');
+      await history.scrollIntoViewIfNeeded();
+      await history.getByTestId('estate-history-unit-0-0').click();
+      const deals = page.getByTestId('estate-history-unit-popup');
+      await shown(deals.getByTestId('estate-history-deal-0'));
+      await read(page, 'estate unit deals', findings);
+      await deals.getByTestId('estate-history-unit-close').click();
+      await deals.waitFor({ state: 'detached' });
+      await namedButton(estate, 'back').click();
+      await estate.waitFor({ state: 'detached' });
+      await namedButton(estates, 'back').click();
+      await estates.waitFor({ state: 'detached' });
+
+      await home.getByTestId('home-grid-item-2').click();
+      const developments = page.getByTestId('new-estate-list-page');
+      await developments.getByTestId('new-estate-cell-7002').click();
+      const development = page.getByTestId('new-estate-detail-page');
+      // The second building's units, all of them: unit 89001 has its price.
+      const sales = development.getByTestId('sale-situation-section');
+      await sales.scrollIntoViewIfNeeded();
+      await sales.getByTestId('sale-situation-chooser').click();
+      await page.getByTestId('building-option-1').click();
+      await page.getByTestId('building-selector').waitFor({ state: 'detached' });
+      await sales.getByTestId('sale-situation-counter-2').click();
+      const units = page.getByTestId('sal-situation-detail-page');
+      await units.getByTestId('sale-screen-status-0').click();
+      await units.getByTestId('unit-89001').click();
+      const unit = page.getByTestId('unit-dialog');
+      await shown(unit.getByTestId('unit-dialog-price'));
+      await read(page, 'development unit dialog', findings);
       expectNone(findings);
     });
   });

@@ -197,3 +197,35 @@ for (const language of LANGUAGES) {
     });
   });
 }
+
+test.describe('at 390 wide in en_US', () => {
+  test.use({ viewport: PHONE });
+
+  test('keyboard: a held Enter on Settings › Language opens the dialog and picks nothing in it', async ({
+    page,
+    seedStorage,
+    shot,
+  }) => {
+    await loadIn(page, seedStorage, 'en_US');
+    await toHome(page);
+    await page.getByTestId('main-tab-settings').click();
+    const settings = page.getByTestId('tab-page-settings');
+    const row = settings.getByTestId('setup-row-language');
+    await row.focus();
+    await expect(row).toBeFocused();
+    await page.keyboard.down('Enter');
+    const dialog = page.getByTestId('language-dialog');
+    await dialog.waitFor({ state: 'visible' });
+    // The dialog takes the focus; the key, still held, repeats there and is let go there.
+    await expect(dialog.locator(':focus')).toHaveCount(1);
+    for (let i = 0; i < 3; i++) await page.keyboard.down('Enter');
+    await page.keyboard.up('Enter');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByTestId('language-en_US')).toBeChecked();
+    await expect(dialog.getByTestId('language-zh_Hant_TW')).not.toBeChecked();
+    await shot('keyboard-held-enter-language-dialog');
+    await dialog.getByTestId('language-cancel').click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect(settings.getByText('Push Notification')).toBeVisible();
+  });
+});

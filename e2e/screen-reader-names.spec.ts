@@ -75,6 +75,10 @@ const NAMES = {
     estateCell:
       '海怡半島 South Horizons 沙田 沙田道16號 實 $10502/呎 3月成交 1宗 VR睇樓 航拍VR 售 6 租 3',
     agencyCard: '置業行 2 香港中環德輔道中11號 4 售盤11 租盤6',
+    bodyPicture: '相片',
+    languageDialog: '語言/Language',
+    unitDialog: '單位資料',
+    estateUnitDeals: '海怡半島',
   },
   zh_Hans_CN: {
     advertisement: '广告',
@@ -122,6 +126,10 @@ const NAMES = {
     estateCell:
       '海怡半島 South Horizons 沙田 沙田道16號 实 $10502/尺 3月成交 1宗 VR睇楼 航拍VR 售 6 租 3',
     agencyCard: '置業行 2 香港中環德輔道中11號 4 售盘11 租盘6',
+    bodyPicture: '照片',
+    languageDialog: '语言/Language',
+    unitDialog: '单位资料',
+    estateUnitDeals: '海怡半島',
   },
   en_US: {
     advertisement: 'Advertisement',
@@ -170,6 +178,10 @@ const NAMES = {
     estateCell:
       'South Horizons 沙田 沙田道16號 SA $10502/sq.ft. Transaction Volume in Mar.: 1 VR Aerial VR Buy 6 Rent 3',
     agencyCard: '置業行 2 香港中環德輔道中11號 4 Sale11 Rent6',
+    bodyPicture: 'Photo',
+    languageDialog: '語言/Language',
+    unitDialog: 'Unit Information',
+    estateUnitDeals: 'South Horizons',
   },
 } as const;
 
@@ -185,7 +197,7 @@ type State = { checked?: boolean; selected?: boolean; expanded?: boolean };
  */
 function named(
   scope: Page | Locator,
-  role: 'button' | 'textbox' | 'tab' | 'checkbox' | 'link',
+  role: 'button' | 'textbox' | 'tab' | 'checkbox' | 'link' | 'dialog',
   name: Name,
   language: string,
   state?: boolean | State,
@@ -761,6 +773,66 @@ for (const language of LANGUAGES) {
       const agent = directory.getByTestId('agent-professional-page').getByTestId('agent-card-0');
       await agent.waitFor({ state: 'visible' });
       await readsInnerControlsOnce(agent);
+    });
+  });
+}
+
+for (const language of LANGUAGES) {
+  test.describe(`at 390 wide in ${language}`, () => {
+    test.use({ viewport: PHONE });
+
+    test("screen reader names: a tools article's body picture, the language dialog, an estate unit's deals, a development unit's dialog", async ({
+      page,
+      seedStorage,
+    }) => {
+      await loadIn(page, seedStorage, language);
+      await openFromHome(page, 'home-tool-2');
+      await page.getByTestId('tool-home-page').getByTestId('tool-home-featured-0').click();
+      const article = page.getByTestId('tool-article-page').last();
+      const picture = article.getByTestId('html-image');
+      await picture.getByTestId('image-success').waitFor({ state: 'visible' });
+      await test.expect(picture).toHaveRole('button');
+      await test.expect(picture).toHaveAccessibleName(NAMES[language as Language].bodyPicture);
+      await namedButton(article, 'back', language).click();
+      await article.waitFor({ state: 'detached' });
+      await namedButton(page.getByTestId('tool-home-page'), 'back', language).click();
+
+      await openSettingsRow(page, 'language');
+      const languages = named(page, 'dialog', 'languageDialog', language);
+      await test.expect(languages).toBeVisible();
+      await languages.getByTestId('language-cancel').click();
+      await test.expect(languages).toHaveCount(0);
+
+      await page.getByTestId('main-tab-home').click();
+      const home = page.getByTestId('property-page');
+      await home.getByTestId('home-grid-item-3').click();
+      const estates = page.getByTestId('estate-list-page');
+      await estates.getByTestId('estate-cell-5007').click();
+      const history = page.getByTestId('estate-detail-page').getByTestId('estate-full-history');
+      await history.scrollIntoViewIfNeeded();
+      await history.getByTestId('estate-history-unit-0-0').click();
+      const deals = named(page, 'dialog', 'estateUnitDeals', language);
+      await test.expect(deals.getByTestId('estate-history-deal-0')).toBeVisible();
+      await namedButton(deals, 'close', language).click();
+      await test.expect(deals).toHaveCount(0);
+      const estate = page.getByTestId('estate-detail-page');
+      await namedButton(estate, 'back', language).click();
+      await estate.waitFor({ state: 'detached' });
+      await namedButton(estates, 'back', language).click();
+      await estates.waitFor({ state: 'detached' });
+
+      await home.getByTestId('home-grid-item-2').click();
+      await page.getByTestId('new-estate-list-page').getByTestId('new-estate-cell-7002').click();
+      const sales = page
+        .getByTestId('new-estate-detail-page')
+        .getByTestId('sale-situation-section');
+      await sales.scrollIntoViewIfNeeded();
+      await sales.getByTestId('sale-situation-counter-2').click();
+      const units = page.getByTestId('sal-situation-detail-page');
+      await units.getByTestId('sale-screen-status-0').click();
+      await units.locator('[data-testid^="unit-"][role="button"]').first().click();
+      const unit = named(page, 'dialog', 'unitDialog', language);
+      await test.expect(unit.getByTestId('unit-dialog-unit')).toBeVisible();
     });
   });
 }

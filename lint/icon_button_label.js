@@ -35,8 +35,39 @@ const PICTURES = new Set([
 /** The app's icon components: `AppIcon`, `CloseIcon`, `ShareIcon`, … and the drawn arrows. */
 const ICON_NAME = /(Icon|Arrow)$/;
 
+/**
+ * The HTML renderer's own drawings of the tag that a custom renderer stands for, which
+ * react-native-render-html hands to it: in the renderer of the `img` tag, its picture
+ * (`InternalRenderer`) or nothing (`TDefaultRenderer`, which draws the tag's children).
+ */
+const HTML_RENDERERS = new Set(['InternalRenderer', 'TDefaultRenderer']);
+
+/** Whether the control being read is drawn by the renderer of the HTML's `img` tag. */
+let inImageRenderer = false;
+
 function isPicture(name) {
-  return name !== null && (PICTURES.has(name) || ICON_NAME.test(name));
+  if (name === null) return false;
+  if (HTML_RENDERERS.has(name)) return inImageRenderer;
+  return PICTURES.has(name) || ICON_NAME.test(name);
+}
+
+/** The name a function is given as: `img` in `{ img: (…) => … }` or in `const img = …`. */
+function givenName(fn) {
+  const parent = fn.parent;
+  if (parent.type === 'VariableDeclarator' && parent.id.type === 'Identifier')
+    return parent.id.name;
+  if (parent.type === 'Property' && !parent.computed) {
+    if (parent.key.type === 'Identifier') return parent.key.name;
+    if (parent.key.type === 'Literal') return String(parent.key.value);
+  }
+  return null;
+}
+
+const FUNCTIONS = new Set(['ArrowFunctionExpression', 'FunctionExpression']);
+
+/** Whether one of `ancestors` is the renderer of the HTML's `img` tag. */
+function inRendererOfImages(ancestors) {
+  return ancestors.some((node) => FUNCTIONS.has(node.type) && givenName(node) === 'img');
 }
 
 /** Layout boxes, which hold what they draw but add nothing to read. */
@@ -181,7 +212,9 @@ module.exports = {
     return {
       JSXElement(node) {
         const name = elementName(node);
-        if (!PRESSABLES.has(name) || !onlyPictures(node.children)) return;
+        if (!PRESSABLES.has(name)) return;
+        inImageRenderer = inRendererOfImages(context.sourceCode.getAncestors(node));
+        if (!onlyPictures(node.children)) return;
         const opening = node.openingElement;
         // A barrier or a tap catcher that is no control for a reader has nothing to name.
         if (leftOut(opening)) return;

@@ -46,6 +46,10 @@ tester.run('icon-button-label', rule, {
     '<Pressable onPress={f}><CloseIcon size={20} />{shown ? <Text>{t.close}</Text> : null}</Pressable>',
     // A control holding only named controls of its own adds nothing to read.
     `<Pressable onPress={f}><Pressable ${named}><CloseIcon /></Pressable></Pressable>`,
+    // The HTML renderer's drawing of another tag than a picture may hold its text.
+    '({ a: ({ InternalRenderer, ...props }) => <Pressable role="link" onPress={f}><InternalRenderer {...props} /></Pressable> })',
+    // A picture of received HTML, named.
+    'const img = ({ InternalRenderer, ...props }) => <Pressable role="button" aria-label={name(props.tnode)}><InternalRenderer {...props} /></Pressable>;',
     // A picture beside a text is named by the text, whatever controls sit beside them.
     `<Pressable onPress={f}><AdImage ad={ad} /><Text>{t.title}</Text><Pressable ${named}><CloseIcon /></Pressable></Pressable>`,
   ],
@@ -111,6 +115,10 @@ tester.run('icon-button-label', rule, {
       `<Pressable onPress={f}><View><Image source={A} /><TouchableOpacity ${named}><Text>{t.back}</Text></TouchableOpacity></View></Pressable>`,
     ].map((code) => ({ code, errors: [{ messageId: 'label' }, { messageId: 'role' }] })),
     ...[
+      // The HTML renderer's drawing of its `img` tag is a picture.
+      'const img = ({ InternalRenderer, ...props }) => <Pressable role="button" onPress={f}><InternalRenderer {...props} /></Pressable>;',
+      'const img = ({ TDefaultRenderer, ...props }) => (\n  <Pressable role="button" onPress={() => open(props.tnode)}>\n    <TDefaultRenderer {...props} />\n  </Pressable>\n);',
+      'const renderers = { img: function Img({ TDefaultRenderer, ...props }) { return <Pressable role="button" onPress={f}><TDefaultRenderer {...props} /></Pressable>; } };',
       // A role alone, or an empty label, is no name.
       '<Pressable accessibilityRole="button" onPress={f}><CloseIcon size={20} /></Pressable>',
       '<Pressable role="button" accessibilityLabel="" onPress={f}><CloseIcon size={20} /></Pressable>',

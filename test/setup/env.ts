@@ -34,6 +34,24 @@ jest
     ).RecordingWebCookieStore)(),
   );
 
+// The phone's image loader answers a picture's size as a promise of its width and height, which
+// React Native's Image.getSize reads; the presets stand in for it in older shapes (a pair, a
+// callback), which leave the size unread.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderAndroid', () => {
+  const size = () => Promise.resolve({ width: 320, height: 240 });
+  return {
+    __esModule: true,
+    default: {
+      getConstants: () => ({}),
+      getSize: jest.fn(size),
+      getSizeWithHeaders: jest.fn(size),
+      prefetchImage: jest.fn(() => Promise.resolve(true)),
+      queryCache: jest.fn(() => Promise.resolve({})),
+      abortRequest: jest.fn(),
+    },
+  };
+});
+
 // The pager is a native view: tests draw its pages in a plain view and take its page commands.
 jest.mock('react-native-pager-view', () => {
   const React = jest.requireActual<typeof ReactModule>('react');

@@ -7,7 +7,11 @@
  *
  * - Enter opens a link as it goes down, as on an `<a>` (a key held down opens it once);
  * - Space, released on the control it went down on, ticks a check box or a switch and picks a tab
- *   or a radio, as on an `<input>`; it does not scroll the page.
+ *   or a radio, as on an `<input>`; it does not scroll the page;
+ * - a held Enter or Space stays with the control it went down on: when that control opened a
+ *   dialog, a sheet or a page and the focus moved into it, the key's repeats there are held back,
+ *   so nothing in what it opened acts on them (nor on the release, which acts only where the key
+ *   went down). On the control it went down on, it repeats as the browser's own (a toggle).
  *
  * The control acts through its click, as a tap does (React Native Web's press handler answers
  * it), so a disabled one stays still. Buttons, and Enter on the other roles, are React Native
@@ -33,6 +37,9 @@ function controlOf(event: KeyboardEvent): { element: HTMLElement; role: string }
   return { element, role };
 }
 
+/** The keys whose press acts on a control. */
+const PRESS_KEYS = new Set(['Enter', ' ']);
+
 let installed = false;
 
 /** Lets Enter and Space act on the app's controls; once, at the start of the browser build. */
@@ -40,10 +47,22 @@ export function actOnControlKeys(): void {
   if (installed) return;
   installed = true;
   let spaceDownOn: HTMLElement | null = null;
+  // Where each press key held down went down.
+  const downOn = new Map<string, EventTarget | null>();
   // In the capture phase: React Native Web's press handler stops Enter at the control.
   document.addEventListener(
     'keydown',
     (event) => {
+      if (PRESS_KEYS.has(event.key)) {
+        if (!event.repeat) {
+          downOn.set(event.key, event.target);
+        } else if (downOn.get(event.key) !== event.target) {
+          // A repeat where the key did not go down: the focus moved into what it opened.
+          event.preventDefault();
+          event.stopImmediatePropagation();
+          return;
+        }
+      }
       if (event.defaultPrevented) return;
       const control = controlOf(event);
       if (control === null) return;
@@ -59,6 +78,7 @@ export function actOnControlKeys(): void {
   document.addEventListener(
     'keyup',
     (event) => {
+      downOn.delete(event.key);
       if (event.key !== ' ') return;
       const element = spaceDownOn;
       spaceDownOn = null;

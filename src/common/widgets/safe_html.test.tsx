@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import {
   htmlLinkTarget,
@@ -7,6 +7,8 @@ import {
   SafeHtml,
   stripUnsafeElements,
 } from './safe_html';
+import { AppLocalizations } from '../localization/app_localizations';
+import type { LanguageCode } from '../localization/app_localizations';
 
 describe('links of received HTML', () => {
   test.each<[string | null, string | null]>([
@@ -83,5 +85,53 @@ describe('SafeHtml', () => {
       screen.getByText(text, { exact: false }),
     );
     for (const text of texts) expect(text.props.allowFontScaling).toBe(false);
+  });
+});
+
+describe('SafeHtml pictures that open the viewer', () => {
+  afterEach(() => {
+    AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
+  });
+
+  test.each<[LanguageCode, string[]]>([
+    ['zh_Hant_TW', ['相片，第1項，共3項', '平面圖', '相片，第3項，共3項']],
+    ['zh_Hans_CN', ['照片，第1项，共3项', '平面圖', '照片，第3项，共3项']],
+    ['en_US', ['Photo 1 of 3', '平面圖', 'Photo 3 of 3']],
+  ])('in %s: each is named by its alt text, else as the nth picture', async (language, names) => {
+    AppLocalizations.sCurrentLanguage = language;
+    const onImageTap = jest.fn();
+    await render(
+      <SafeHtml
+        contentWidth={300}
+        onLink={() => undefined}
+        onImageTap={onImageTap}
+        html={
+          '<p>一<img src="https://x.hk/1.jpg" /></p><img src="https://x.hk/2.jpg" alt=" 平面圖 " />' +
+          '<ul><li><img src="https://x.hk/3.jpg" alt="" /></li></ul>'
+        }
+      />,
+    );
+    const pictures = screen.getAllByTestId('html-image');
+    expect(pictures).toHaveLength(3);
+    pictures.forEach((picture, i) => expect(picture).toHaveAccessibleName(names[i]));
+    // Each draws its picture.
+    for (const picture of pictures) {
+      expect(await within(picture).findByTestId('image-success')).toBeOnTheScreen();
+    }
+    await fireEvent.press(pictures[1]!);
+    expect(onImageTap).toHaveBeenCalledWith('https://x.hk/2.jpg');
+  });
+
+  test('a lone picture is named by what it is', async () => {
+    AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
+    await render(
+      <SafeHtml
+        contentWidth={300}
+        onLink={() => undefined}
+        onImageTap={() => undefined}
+        html={'<p>看樓</p><img src="https://x.hk/1.jpg" />'}
+      />,
+    );
+    expect(screen.getByTestId('html-image')).toHaveAccessibleName('相片');
   });
 });

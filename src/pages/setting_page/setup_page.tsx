@@ -191,6 +191,7 @@ function LanguageDialog({ state }: { state: SetupWidgetState }) {
       transparent
       visible={state.languageDialogOpen}
       onRequestClose={() => state.closeLanguageDialog()}
+      aria-label={LocalizedValues.appLanguageChoose}
     >
       <View style={styles.scrim}>
         <View style={styles.dialog} testID="language-dialog">

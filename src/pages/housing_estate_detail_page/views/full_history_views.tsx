@@ -313,7 +313,7 @@ export function HousingEstateFullHistoryDealDetailInfoPopupAlert({
   const panelWidth = width * (1 - 0.11) - 32;
   const deals = room.dealList;
   return (
-    <Modal transparent visible onRequestClose={onClose}>
+    <Modal transparent visible onRequestClose={onClose} aria-label={title}>
       <Pressable accessible={false} style={styles.barrier} onPress={onClose}>
         <Pressable
           accessible={false}

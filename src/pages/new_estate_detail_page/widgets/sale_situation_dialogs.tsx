@@ -143,7 +143,12 @@ export function BuildingItemInfoHost({ owner }: { owner: string }) {
   const rows = dialogRows(info, options.discount, options.isDeveloperAd);
   const close = () => BuildingItemInfoDialog.dismiss();
   return (
-    <Modal transparent visible onRequestClose={close}>
+    <Modal
+      transparent
+      visible
+      onRequestClose={close}
+      aria-label={LocalizedValues.estateDetailUnitInformation}
+    >
       <Pressable accessible={false} style={styles.scrim} onPress={close} testID="unit-dialog-scrim">
         <Pressable
           accessible={false}
