@@ -172,7 +172,7 @@ export class PropertyContactActions {
         await this.prepareWhatsAppData(contact);
         break;
       case ContactType.sms:
-        if (!(await this.loadsmsClick(contact))) return;
+        await this.loadsmsClick(contact);
         break;
       case ContactType.wechat:
         // Nothing was shown: no event and no log of a contact that did not happen.
@@ -207,29 +207,28 @@ export class PropertyContactActions {
     this.deps.sendToWhatsApp(number, message, { urlUnCode: !encode });
   }
 
-  /** False when the messages app could not be opened: no event and no log then. */
-  private async loadsmsClick(contact: Contact): Promise<boolean> {
+  /**
+   * The messages app, launched and not waited for (a launch that fails is reported), or the
+   * leave-message page for a contact without a telephone.
+   */
+  private async loadsmsClick(contact: Contact): Promise<void> {
     const telephone = contact.telphone ?? '';
     if (telephone !== '') {
       const number = StringExtension.getNewPhoneNumber(telephone, contact.phoneCode ?? '');
       const body = getSMSTextFromSaleOrRentPropertyDetail(this.host.propertyDetailModel, contact);
-      try {
-        await this.deps.openContact(smsUri(number, body), 'sms');
-      } catch (error) {
-        reportUncaughtError(error);
-        return false;
-      }
-      return true;
+      void Promise.resolve()
+        .then(() => this.deps.openContact(smsUri(number, body), 'sms'))
+        .catch(reportUncaughtError);
+      return;
     }
     if (await this.deps.isLogin()) {
       await this.startWebViewLeaveMessage();
-      return true;
+      return;
     }
     const answer = await this.deps.login(LEAVE_MESSAGE_LOGIN_SOURCE);
     if (answer === LEAVE_MESSAGE_LOGIN_SOURCE && this.host.isMounted) {
       await this.startWebViewLeaveMessage();
     }
-    return true;
   }
 
   /** The portal's leave-message page for this listing; nothing when no such page is configured. */
