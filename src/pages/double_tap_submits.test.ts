@@ -50,6 +50,7 @@ import {
 } from './notify_page/feed/new_estate_card_collect';
 import { defaultContactActionsDeps } from './property_detail_page/property_contact_actions';
 import { PropertyDetailPageState } from './property_detail_page/property_detail_page_state';
+import type { PropertyDetailPageDeps } from './property_detail_page/property_detail_page_state';
 import { PropertyDetailSharedData } from './property_detail_page/property_detail_shared_data';
 import {
   PropertyDetailCommentState,
@@ -57,6 +58,8 @@ import {
 } from './property_detail_page/widget/property_detail_comment_state';
 import { PropertyDetailNewsInformationState } from './property_detail_page/widget/property_detail_news_information_state';
 import { CommentPageState, defaultCommentPageDeps } from './setting_page/comment_page_state';
+import { SetupWidgetState } from './setting_page/setup_widget_state';
+import type { SetupWidgetDeps } from './setting_page/setup_widget_state';
 import {
   PropertySubscribePageState,
   defaultPropertySubscribePageDeps,
@@ -910,3 +913,294 @@ test.each([
     }
   },
 );
+
+
+/** The pages the presses opened, in order. */
+let opened: string[];
+
+/**
+ * The step a page-opening press waits for (a login check, a stored link), as a case's services
+ * reach it: held back while `held` is set, or failing once when `failing` is.
+ */
+const waits = {
+  held: null as Promise<void> | null,
+  failing: false,
+  calls: 0,
+  /** `step`, passed through the hold and the failure a case arms. */
+  through<A extends unknown[], T>(step: (...args: A) => Promise<T> | T) {
+    return async (...args: A): Promise<T> => {
+      waits.calls += 1;
+      if (waits.failing) {
+        waits.failing = false;
+        throw new Error('the stored value could not be read');
+      }
+      if (waits.held !== null) await waits.held;
+      return step(...args);
+    };
+  },
+};
+
+/** Records the page `name` (with what it is given) as opened. */
+const opens =
+  (name: string) =>
+  (...args: unknown[]): void => {
+    opened.push(args.length === 0 ? name : `${name} ${String(args[0])}`);
+  };
+
+/** A control that opens a page once what it waits for has come. */
+interface PageOpener {
+  press: () => unknown;
+  /** The pages one press opens: 1 unless told. */
+  pages?: number;
+  end?: () => void;
+}
+
+const LINK = 'https://www.example.hk/page?fromapp=android';
+
+async function listingDetailWith(
+  over: Partial<PropertyDetailPageDeps>,
+): Promise<PropertyDetailPageState> {
+  const state = new PropertyDetailPageState({ propertyId: 880100 }, quietDetailDeps(over));
+  state.start();
+  await whenIdle();
+  return state;
+}
+
+function listingLinks(signedIn: boolean) {
+  return listingDetailWith({
+    isLogin: waits.through(async () => signedIn),
+    getLink: waits.through(async () => LINK),
+    go2loginWithReturn: async (source) => {
+      opens('LoginPage')(source);
+      return null;
+    },
+    openNativeWebPage: opens('web page'),
+    openWebPage: opens('in-app web page'),
+  });
+}
+
+function listingComments(signedIn: boolean) {
+  const shared = new PropertyDetailSharedData(() => HttpManager.getInstance());
+  return new PropertyDetailCommentState(
+    { propertyId: 880100, sharedData: shared },
+    {
+      ...defaultPropertyDetailCommentDeps(),
+      isLogin: waits.through(async () => signedIn),
+      getLink: waits.through(async () => LINK),
+      getAppVersion: async () => '9.1.0',
+      go2loginWithReturn: async (source) => {
+        opens('LoginPage')(source);
+        return null;
+      },
+      openNativeWebPage: opens('web page'),
+    },
+  );
+}
+
+function settings() {
+  const deps = {
+    getLink: waits.through(async () => LINK),
+    openNativeWebPage: async (url: string) => opens('web page')(url),
+  } as Partial<SetupWidgetDeps> as SetupWidgetDeps;
+  return new SetupWidgetState(undefined, deps);
+}
+
+async function developmentLinks() {
+  const state = new NewEstateDetailPageState(
+    { estateId: 7001 },
+    developmentDeps(HttpManager.getInstance(), {
+      getLink: waits.through(async () => LINK),
+      openWebInApp: opens('in-app web page'),
+      roomTypeProvider: () => new EstateRoomTypeProvider(),
+    }),
+  );
+  await state.requestAllData();
+  await whenIdle();
+  return state;
+}
+
+const pageCases: [string, () => Promise<PageOpener>][] = [
+  [
+    'the listing’s report link, signed out: the login page',
+    async () => {
+      const state = await listingLinks(false);
+      return { press: () => state.report(), end: () => state.dispose() };
+    },
+  ],
+  [
+    'the listing’s report link, signed in',
+    async () => {
+      const state = await listingLinks(true);
+      return { press: () => state.report(), end: () => state.dispose() };
+    },
+  ],
+  [
+    'the listing’s about-us link',
+    async () => {
+      const state = await listingLinks(false);
+      return { press: () => state.aboutContactUs(8), end: () => state.dispose() };
+    },
+  ],
+  [
+    'the listing’s mortgage calculator',
+    async () => {
+      const state = await listingLinks(false);
+      return { press: () => state.openMortgageCalculator(), end: () => state.dispose() };
+    },
+  ],
+  [
+    'the listing’s estate map',
+    async () => {
+      const state = await listingLinks(false);
+      return { press: () => state.openMap(true), end: () => state.dispose() };
+    },
+  ],
+  [
+    'leaving a message on a listing, signed out: the login page',
+    async () => {
+      const state = listingComments(false);
+      return { press: () => state.leaveMessage(), end: () => state.dispose() };
+    },
+  ],
+  [
+    'leaving a message on a listing, signed in',
+    async () => {
+      const state = listingComments(true);
+      return { press: () => state.leaveMessage(), end: () => state.dispose() };
+    },
+  ],
+  [
+    'replying to a left message',
+    async () => {
+      const state = listingComments(true);
+      const message = { messageID: 12 } as Parameters<typeof state.openMessagePage>[0];
+      return { press: () => state.openMessagePage(message, 15), end: () => state.dispose() };
+    },
+  ],
+  [
+    'the settings’ bank information',
+    async () => {
+      const state = settings();
+      return { press: () => state.bankInfo(), end: () => state.dispose() };
+    },
+  ],
+  [
+    'the settings’ about-us page',
+    async () => {
+      const state = settings();
+      return { press: () => state.aboutUs(), end: () => state.dispose() };
+    },
+  ],
+  [
+    'the development’s location map',
+    async () => {
+      const state = await developmentLinks();
+      return { press: () => state.openLocationMap(), end: () => state.dispose() };
+    },
+  ],
+  [
+    'the development’s model-flat map',
+    async () => {
+      const state = await developmentLinks();
+      return { press: () => state.openModelFlatMap(), end: () => state.dispose() };
+    },
+  ],
+];
+
+describe('a control that opens a page after waiting for something', () => {
+  let release: () => void;
+
+  beforeEach(() => {
+    opened = [];
+    waits.held = null;
+    waits.failing = false;
+    waits.calls = 0;
+    release = () => undefined;
+  });
+
+  afterEach(() => {
+    release();
+    waits.held = null;
+  });
+
+  /** Holds back what the presses wait for until `release()`. */
+  const holdWaits = () => {
+    waits.held = new Promise<void>((resolve) => (release = resolve));
+  };
+
+  test.each(pageCases)(
+    '%s: two presses before the page opens open it once; a press after it has opened opens it again',
+    async (_name, make) => {
+      const opener = await make();
+      const pages = opener.pages ?? 1;
+      try {
+        void opener.press();
+        void opener.press();
+        await whenIdle();
+        expect(opened).toHaveLength(pages);
+        void opener.press();
+        await whenIdle();
+        expect(opened).toHaveLength(2 * pages);
+        expect(opened.slice(pages)).toEqual(opened.slice(0, pages));
+      } finally {
+        opener.end?.();
+      }
+    },
+  );
+
+  test.each(pageCases)(
+    '%s: presses while its wait is held open nothing; once it ends, the page opens once',
+    async (_name, make) => {
+      const opener = await make();
+      const pages = opener.pages ?? 1;
+      waits.calls = 0;
+      try {
+        holdWaits();
+        void opener.press();
+        await whenIdle();
+        expect([waits.calls > 0, opened]).toEqual([true, []]);
+        void opener.press();
+        void opener.press();
+        await whenIdle();
+        expect(opened).toEqual([]);
+        release();
+        await whenIdle();
+        expect(opened).toHaveLength(pages);
+        void opener.press();
+        await whenIdle();
+        expect(opened).toHaveLength(2 * pages);
+      } finally {
+        opener.end?.();
+      }
+    },
+  );
+
+  test.each(pageCases)(
+    '%s: when the step it waits for fails, the press reports it and the next press opens the page',
+    async (_name, make) => {
+      const opener = await make();
+      const pages = opener.pages ?? 1;
+      const rejections: unknown[] = [];
+      const onRejection = (reason: unknown) => rejections.push(reason);
+      process.on('unhandledRejection', onRejection);
+      try {
+        waits.failing = true;
+        const pressed = await Promise.resolve()
+          .then(() => opener.press())
+          .then(
+            () => 'settled',
+            (error: unknown) => error,
+          );
+        await whenIdle();
+        expect([waits.failing, pressed, opened]).toEqual([false, 'settled', []]);
+        void opener.press();
+        await whenIdle();
+        expect(opened).toHaveLength(pages);
+        expect(rejections).toEqual([]);
+      } finally {
+        process.off('unhandledRejection', onRejection);
+        opener.end?.();
+      }
+    },
+  );
+});
