@@ -264,6 +264,6 @@ export class SetupWidgetState extends ChangeNotifier {
       } catch (error) {
         reportUncaughtError(error);
       }
-    }, type);
+    }, `open:${type}`);
   }
 }
