@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { readFixture } from '../../test/portal/fixture_files';
 import { HISTORY_SESSION, resetChatGptFixtures } from '../../test/portal/handlers/chat_gpt';
 import { FIXTURE_MEMBER } from '../../test/portal/handlers/member';
+import { RecordingNativeChannels } from '../../test/fixture_side/recording_native_channels';
 import { server } from '../../test/portal/server';
 import { holdAnswer, whenIdle } from '../../test/support/app_idle';
 import { signIn } from '../../test/support/card_test_support';
@@ -31,6 +32,7 @@ import { GetPropertyContactUserInfoResponseDataResult } from '../model/get_prope
 import { NewEstateAgentResponseModelResultData } from '../model/new_estate_agent_response_model_entity';
 import { NewEstateDetailResultResponseModelEntity } from '../model/new_estate_detail_result_response_model_entity';
 import { SearchNewEstateResultData } from '../model/search_new_estate_result_entity';
+import { NativeUtil } from '../native/native_util';
 import { HttpManager } from '../network/http_manager';
 import {
   ChatGptConversationPageState,
@@ -950,6 +952,8 @@ const opens =
 /** A control that opens a page once what it waits for has come. */
 interface PageOpener {
   press: () => unknown;
+  /** The pages opened so far, where the case does not count them in `opened`. */
+  count?: () => number;
   /** The pages one press opens: 1 unless told. */
   pages?: number;
   end?: () => void;
@@ -1019,7 +1023,20 @@ async function developmentLinks() {
   return state;
 }
 
+/** The native web page of `url`, as the links that open it directly do. */
+function nativeWebPage(url: string): PageOpener {
+  const channels = new RecordingNativeChannels();
+  const util = new NativeUtil(channels);
+  // What the page reads before it opens: the session, then the app's version.
+  jest.spyOn(LocalDataUtil, 'isLogin').mockImplementation(waits.through(async () => false));
+  return {
+    press: () => void util.openNativeCommonWebViewPage(url).catch(() => undefined),
+    count: () => channels.calls.filter((c) => c.method === 'OpenNativeCommonWebViewPage').length,
+  };
+}
+
 const pageCases: [string, () => Promise<PageOpener>][] = [
+  ['a portal page in the native web page', async () => nativeWebPage(LINK)],
   [
     'the listing’s report link, signed out: the login page',
     async () => {
@@ -1128,6 +1145,9 @@ describe('a control that opens a page after waiting for something', () => {
     waits.held = new Promise<void>((resolve) => (release = resolve));
   };
 
+  /** How many pages the case's presses have opened. */
+  const openedBy = (opener: PageOpener) => opener.count?.() ?? opened.length;
+
   test.each(pageCases)(
     '%s: two presses before the page opens open it once; a press after it has opened opens it again',
     async (_name, make) => {
@@ -1137,10 +1157,10 @@ describe('a control that opens a page after waiting for something', () => {
         void opener.press();
         void opener.press();
         await whenIdle();
-        expect(opened).toHaveLength(pages);
+        expect(openedBy(opener)).toBe(pages);
         void opener.press();
         await whenIdle();
-        expect(opened).toHaveLength(2 * pages);
+        expect(openedBy(opener)).toBe(2 * pages);
         expect(opened.slice(pages)).toEqual(opened.slice(0, pages));
       } finally {
         opener.end?.();
@@ -1158,17 +1178,17 @@ describe('a control that opens a page after waiting for something', () => {
         holdWaits();
         void opener.press();
         await whenIdle();
-        expect([waits.calls > 0, opened]).toEqual([true, []]);
+        expect([waits.calls > 0, openedBy(opener)]).toEqual([true, 0]);
         void opener.press();
         void opener.press();
         await whenIdle();
-        expect(opened).toEqual([]);
+        expect(openedBy(opener)).toBe(0);
         release();
         await whenIdle();
-        expect(opened).toHaveLength(pages);
+        expect(openedBy(opener)).toBe(pages);
         void opener.press();
         await whenIdle();
-        expect(opened).toHaveLength(2 * pages);
+        expect(openedBy(opener)).toBe(2 * pages);
       } finally {
         opener.end?.();
       }
@@ -1192,10 +1212,10 @@ describe('a control that opens a page after waiting for something', () => {
             (error: unknown) => error,
           );
         await whenIdle();
-        expect([waits.failing, pressed, opened]).toEqual([false, 'settled', []]);
+        expect([waits.failing, pressed, openedBy(opener)]).toEqual([false, 'settled', 0]);
         void opener.press();
         await whenIdle();
-        expect(opened).toHaveLength(pages);
+        expect(openedBy(opener)).toBe(pages);
         expect(rejections).toEqual([]);
       } finally {
         process.off('unhandledRejection', onRejection);
