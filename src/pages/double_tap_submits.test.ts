@@ -38,6 +38,7 @@ import {
   ChatGptConversationPageState,
   defaultChatGptConversationDeps,
 } from './chat_gpt_page/chat_gpt_conversation_page_state';
+import { LoginPageState } from './member_center_page/login_page_state';
 import { LoginProvider } from './member_center_page/login_provider';
 import type { LoginProviderDeps } from './member_center_page/login_provider';
 import { defaultProfilePageDeps, ProfilePageState } from './member_center_page/profile_page_state';
@@ -59,6 +60,8 @@ import {
   defaultPropertyDetailCommentDeps,
 } from './property_detail_page/widget/property_detail_comment_state';
 import { PropertyDetailNewsInformationState } from './property_detail_page/widget/property_detail_news_information_state';
+import { runNewItemStep } from './property_tool_page/widgets/property_tool_cells';
+import type { ToolCellActions } from './property_tool_page/widgets/property_tool_cells';
 import { CommentPageState, defaultCommentPageDeps } from './setting_page/comment_page_state';
 import { SetupWidgetState } from './setting_page/setup_widget_state';
 import type { SetupWidgetDeps } from './setting_page/setup_widget_state';
@@ -1035,7 +1038,71 @@ function nativeWebPage(url: string): PageOpener {
   };
 }
 
+function loginPage() {
+  return new LoginPageState(
+    { sourceCode: null },
+    {
+      provider: new LoginProvider(loginDeps()),
+      appConfigText: async () => null,
+      openWebPage: async (url) => opens('web page')(url),
+      getLink: waits.through(async () => LINK),
+      getLinkUrl: waits.through(async () => LINK),
+      screenView: quiet,
+    },
+  );
+}
+
+/** The tools' row services, signed in or not; the login page closes without a login. */
+function toolRows(signedIn: boolean): ToolCellActions {
+  return {
+    isLogin: waits.through(async () => signedIn),
+    go2login: async (source) => opens('LoginPage')(source),
+    newsLink: waits.through(async () => 'https://news.example.hk'),
+    openWeb: opens('in-app web page'),
+    openArticle: opens('article'),
+    openCategory: opens('category'),
+    trackArticle: quiet,
+  };
+}
+
 const pageCases: [string, () => Promise<PageOpener>][] = [
+  [
+    'the login page’s forgotten-password link',
+    async () => {
+      const state = loginPage();
+      return { press: () => state.forgetPassword(), end: () => state.dispose() };
+    },
+  ],
+  [
+    'the login page’s terms',
+    async () => {
+      const state = loginPage();
+      return { press: () => state.go2protocol(), end: () => state.dispose() };
+    },
+  ],
+  [
+    'a news row of the tools',
+    async () => {
+      const actions = toolRows(false);
+      return { press: () => runNewItemStep({ kind: 'news', path: '/501' }, actions) };
+    },
+  ],
+  [
+    'a members-only article row of the tools, signed out: the login page',
+    async () => {
+      const actions = toolRows(false);
+      const step = { kind: 'article', toolsID: 61, membersOnly: true } as const;
+      return { press: () => runNewItemStep(step, actions) };
+    },
+  ],
+  [
+    'a members-only article row of the tools, signed in',
+    async () => {
+      const actions = toolRows(true);
+      const step = { kind: 'article', toolsID: 61, membersOnly: true } as const;
+      return { press: () => runNewItemStep(step, actions) };
+    },
+  ],
   ['a portal page in the native web page', async () => nativeWebPage(LINK)],
   [
     'the listing’s report link, signed out: the login page',
