@@ -15,8 +15,10 @@ import {
 } from '../../test/support/new_estate_detail_fakes';
 import { quietDetailDeps } from '../../test/support/property_detail_fakes';
 import { CustomEventBus } from '../common/events/custom_event_bus';
+import { appPages } from '../common/navigation/page_openers';
 import { CommonSharedData } from '../common/utils/common_shared_data';
 import { DeviceUtil } from '../common/utils/device_util';
+import { go2imConversationDetailPageAndSendConsultCard } from '../common/utils/im_util';
 import { LocalDataUtil } from '../common/utils/local_data_util';
 import { LocalStorageUtil } from '../common/utils/local_storage_util';
 import { PrefKeys } from '../common/utils/preference_keys';
@@ -1066,6 +1068,33 @@ function toolRows(signedIn: boolean): ToolCellActions {
 }
 
 const pageCases: [string, () => Promise<PageOpener>][] = [
+  [
+    'a new development’s bookmark in the notifications, signed out: the login page',
+    async () => {
+      const row = new SearchNewEstateResultData();
+      row.estateId = 3301;
+      const deps = {
+        ...defaultNewEstateCollectDeps(quiet, () => true, quiet),
+        isLogin: waits.through(async () => false),
+        openLogin: async (code: number | null) => opens('LoginPage')(code),
+      };
+      return { press: () => toggleNewEstateCollect(row, deps) };
+    },
+  ],
+  [
+    'the chat with a development’s agent, signed out: the login page',
+    async () => {
+      jest.spyOn(LocalDataUtil, 'isLogin').mockImplementation(waits.through(async () => false));
+      jest.spyOn(appPages, 'go2loginWithReturn').mockImplementation(async (source) => {
+        opens('LoginPage')(source);
+        return null;
+      });
+      const detail = new NewEstateDetailResultResponseModelEntity().fromJson(detailAnswer());
+      return {
+        press: () => go2imConversationDetailPageAndSendConsultCard('agent-im-1', detail),
+      };
+    },
+  ],
   [
     'the login page’s forgotten-password link',
     async () => {
