@@ -6,6 +6,7 @@ import { HISTORY_SESSION, resetChatGptFixtures } from '../../test/portal/handler
 import { FIXTURE_MEMBER } from '../../test/portal/handlers/member';
 import { RecordingNativeChannels } from '../../test/fixture_side/recording_native_channels';
 import { server } from '../../test/portal/server';
+import { fakeSearchIo } from '../../test/search/fake_search_io';
 import { holdAnswer, whenIdle } from '../../test/support/app_idle';
 import { signIn } from '../../test/support/card_test_support';
 import {
@@ -33,6 +34,7 @@ import { PhoneCode } from '../model/get_app_config_response_data_entity';
 import { GetPropertyContactUserInfoResponseDataResult } from '../model/get_property_contact_user_info_response_data_entity';
 import { NewEstateAgentResponseModelResultData } from '../model/new_estate_agent_response_model_entity';
 import { NewEstateDetailResultResponseModelEntity } from '../model/new_estate_detail_result_response_model_entity';
+import { SearchHistoryModel } from '../model/search_history_model';
 import { SearchNewEstateResultData } from '../model/search_new_estate_result_entity';
 import { NativeUtil } from '../native/native_util';
 import { HttpManager } from '../network/http_manager';
@@ -63,6 +65,10 @@ import {
 } from './property_detail_page/widget/property_detail_comment_state';
 import { PropertyDetailNewsInformationState } from './property_detail_page/widget/property_detail_news_information_state';
 import { runNewItemStep } from './property_tool_page/widgets/property_tool_cells';
+import { SearchKind } from './search_pages/data_process/search_page_requests';
+import { MultiSearchPageState } from './search_pages/multi_search_page_state';
+import type { MultiSearchOpeners } from './search_pages/multi_search_page_state';
+import { SingleSearchPageState } from './search_pages/single_search_page_state';
 import type { ToolCellActions } from './property_tool_page/widgets/property_tool_cells';
 import { CommentPageState, defaultCommentPageDeps } from './setting_page/comment_page_state';
 import { SetupWidgetState } from './setting_page/setup_widget_state';
@@ -341,8 +347,7 @@ async function developmentPhones(
     return id === null ? rest : { ...rest, agentID: id };
   };
   const firstJson = withId({ ...answer.result.data[0], isVirtualNumber: true }, firstId);
-  const read = (json: JsonObject) =>
-    new NewEstateAgentResponseModelResultData().fromJson(json);
+  const read = (json: JsonObject) => new NewEstateAgentResponseModelResultData().fromJson(json);
   const second = read(
     withId(
       {
@@ -410,7 +415,11 @@ const cases: [string, string[], () => Promise<Submit>][] = [
     'editing a saved search',
     [EDITOR],
     // The editor cannot be opened.
-    () => subscribeManager((s) => s.edit(), (deps) => failNext(deps, 'openEditor')),
+    () =>
+      subscribeManager(
+        (s) => s.edit(),
+        (deps) => failNext(deps, 'openEditor'),
+      ),
   ],
   [
     'the default saved search',
@@ -736,7 +745,11 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       const state = assistant();
       await state.onRefresh();
       await whenIdle();
-      return { press: () => state.startNewChat(), breaks: answerThrows, end: () => state.dispose() };
+      return {
+        press: () => state.startNewChat(),
+        breaks: answerThrows,
+        end: () => state.dispose(),
+      };
     },
   ],
   [
@@ -921,7 +934,6 @@ test.each([
   },
 );
 
-
 /** The pages the presses opened, in order. */
 let opened: string[];
 
@@ -961,6 +973,8 @@ interface PageOpener {
   count?: () => number;
   /** The pages one press opens: 1 unless told. */
   pages?: number;
+  /** A failed step is passed over: the page opens all the same. */
+  opensOnFailure?: boolean;
   end?: () => void;
 }
 
@@ -1067,7 +1081,87 @@ function toolRows(signedIn: boolean): ToolCellActions {
   };
 }
 
+/** A search page whose history writes wait as the case says; opening a search is recorded. */
+function searchIo() {
+  const fake = fakeSearchIo();
+  return {
+    ...fake.io,
+    insertKeyword: waits.through(fake.io.insertKeyword),
+    deleteById: waits.through(fake.io.deleteById),
+  };
+}
+
+/** Search openers that open nothing, for a case to replace the one it counts. */
+const searchOpeners = (): MultiSearchOpeners => ({
+  openSaleOrRentList: quiet,
+  openNewEstateList: quiet,
+  openHousingEstateList: quiet,
+  openNewEstateDetail: quiet,
+  openWebPage: quiet,
+  close: quiet,
+});
+
+const historyRow = (estateType: number) =>
+  SearchHistoryModel.fromJson({ _id: 7, keyword: '太古', estateType, fromWhere: 1 });
+
 const pageCases: [string, () => Promise<PageOpener>][] = [
+  [
+    'a keyword submitted in the search of new developments',
+    async () => {
+      const state = new MultiSearchPageState(
+        { toggleHousingEstate: true },
+        {
+          ...searchIo(),
+          open: { ...searchOpeners(), openNewEstateList: opens('new development list') },
+        },
+      );
+      state._estateType = SearchKind.newEstate;
+      return {
+        press: () => state._keywordSubmit('啟德'),
+        opensOnFailure: true,
+        end: () => state.dispose(),
+      };
+    },
+  ],
+  [
+    'a history row of the search',
+    async () => {
+      const state = new MultiSearchPageState(
+        { toggleHousingEstate: true },
+        {
+          ...searchIo(),
+          open: { ...searchOpeners(), openSaleOrRentList: opens('sale list') },
+        },
+      );
+      return {
+        press: () => state._historyItemClick(historyRow(SearchKind.sale)),
+        opensOnFailure: true,
+        end: () => state.dispose(),
+      };
+    },
+  ],
+  [
+    'a history row of the estate search',
+    async () => {
+      const state = new SingleSearchPageState(
+        { estateType: SearchKind.estate, keyword: null },
+        {
+          ...searchIo(),
+          open: {
+            close: quiet,
+            openNewEstateDetail: quiet,
+            openHousingEstateList: opens('estate list'),
+            confirmDeleteAll: async () => false,
+          },
+        },
+      );
+      return {
+        press: () => state._historyItemClick(historyRow(SearchKind.estate)),
+        opensOnFailure: true,
+        end: () => state.dispose(),
+      };
+    },
+  ],
   [
     'a new development’s bookmark in the notifications, signed out: the login page',
     async () => {
@@ -1308,10 +1402,11 @@ describe('a control that opens a page after waiting for something', () => {
             (error: unknown) => error,
           );
         await whenIdle();
-        expect([waits.failing, pressed, openedBy(opener)]).toEqual([false, 'settled', 0]);
+        const first = opener.opensOnFailure === true ? pages : 0;
+        expect([waits.failing, pressed, openedBy(opener)]).toEqual([false, 'settled', first]);
         void opener.press();
         await whenIdle();
-        expect(openedBy(opener)).toBe(pages);
+        expect(openedBy(opener)).toBe(first + pages);
         expect(rejections).toEqual([]);
       } finally {
         process.off('unhandledRejection', onRejection);
