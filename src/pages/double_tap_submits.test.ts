@@ -17,6 +17,7 @@ import {
 import { quietDetailDeps } from '../../test/support/property_detail_fakes';
 import { CustomEventBus } from '../common/events/custom_event_bus';
 import { appPages } from '../common/navigation/page_openers';
+import { reportUncaughtError } from '../common/services/crash_reporting';
 import { CommonSharedData } from '../common/utils/common_shared_data';
 import { DeviceUtil } from '../common/utils/device_util';
 import { go2imConversationDetailPageAndSendConsultCard } from '../common/utils/im_util';
@@ -42,6 +43,8 @@ import {
   ChatGptConversationPageState,
   defaultChatGptConversationDeps,
 } from './chat_gpt_page/chat_gpt_conversation_page_state';
+import { runHomeActionsOnce } from './main_page/home_module_dispatch';
+import type { HomeAction, HomeActionRunner } from './main_page/home_module_dispatch';
 import { LoginPageState } from './member_center_page/login_page_state';
 import { LoginProvider } from './member_center_page/login_provider';
 import type { LoginProviderDeps } from './member_center_page/login_provider';
@@ -1104,7 +1107,53 @@ const searchOpeners = (): MultiSearchOpeners => ({
 const historyRow = (estateType: number) =>
   SearchHistoryModel.fromJson({ _id: 7, keyword: '太古', estateType, fromWhere: 1 });
 
+/** A home entry's tap as the home page runs it, signed in or not. */
+function homeEntry(actions: HomeAction[], signedIn: boolean): PageOpener {
+  const runner: HomeActionRunner = {
+    isLogin: waits.through(async () => signedIn),
+    login: async (code) => opens('LoginPage')(code),
+    buildNumber: waits.through(async () => 412),
+    isMounted: () => true,
+    openPage: (action) => opens(action.page)(),
+    openWebPage: opens('in-app web page'),
+    openNativeWeb: opens('web page'),
+    openExternal: opens('browser'),
+    emit: quiet,
+    toast: quiet,
+    navEvent: quiet,
+    screenviewEvent: quiet,
+    propertyToolEvent: quiet,
+    smallBannerEvent: quiet,
+  };
+  return { press: () => runHomeActionsOnce(actions, runner).catch(reportUncaughtError) };
+}
+
+/** The home's bookmarks entry: members only. */
+const homeBookmarks: HomeAction[] = [
+  {
+    kind: 'loginGate',
+    code: 533,
+    then: [
+      {
+        kind: 'open',
+        page: 'PropertySubscribeCollectPage',
+        args: { pageType: 'collect', saleOrRentOrNewEstate: 0 },
+      },
+    ],
+  },
+];
+
 const pageCases: [string, () => Promise<PageOpener>][] = [
+  ['the home’s bookmarks, signed out: the login page', async () => homeEntry(homeBookmarks, false)],
+  ['the home’s bookmarks, signed in', async () => homeEntry(homeBookmarks, true)],
+  [
+    'a home banner of the portal’s news',
+    async () =>
+      homeEntry(
+        [{ kind: 'webPage', url: 'https://www.example.hk/news/1', appendVersion: true }],
+        false,
+      ),
+  ],
   [
     'a keyword submitted in the search of new developments',
     async () => {
