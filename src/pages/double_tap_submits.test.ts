@@ -20,6 +20,7 @@ import { appPages } from '../common/navigation/page_openers';
 import { reportUncaughtError } from '../common/services/crash_reporting';
 import { CommonSharedData } from '../common/utils/common_shared_data';
 import { DeviceUtil } from '../common/utils/device_util';
+import { ContactType } from '../common/utils/handle_contact_action_tools';
 import { go2imConversationDetailPageAndSendConsultCard } from '../common/utils/im_util';
 import { LocalDataUtil } from '../common/utils/local_data_util';
 import { LocalStorageUtil } from '../common/utils/local_storage_util';
@@ -32,6 +33,9 @@ import {
 } from '../common/utils/property_collection_util';
 import type { JsonObject } from '../generated/json/base/json_codec';
 import { PhoneCode } from '../model/get_app_config_response_data_entity';
+import { GetPropertyDetailResponseDataResult } from '../model/get_property_detail_response_data_entity';
+import { Result } from '../model/im_models';
+import type { ConversationModel } from '../model/im_models';
 import { GetPropertyContactUserInfoResponseDataResult } from '../model/get_property_contact_user_info_response_data_entity';
 import { NewEstateAgentResponseModelResultData } from '../model/new_estate_agent_response_model_entity';
 import { NewEstateDetailResultResponseModelEntity } from '../model/new_estate_detail_result_response_model_entity';
@@ -46,6 +50,10 @@ import {
 import { runHomeActionsOnce } from './main_page/home_module_dispatch';
 import type { HomeAction, HomeActionRunner } from './main_page/home_module_dispatch';
 import { LoginPageState } from './member_center_page/login_page_state';
+import {
+  AllConversationsPageState,
+  defaultAllConversationsDeps,
+} from './chat_page/all_conversations_page_state';
 import { LoginProvider } from './member_center_page/login_provider';
 import type { LoginProviderDeps } from './member_center_page/login_provider';
 import { defaultProfilePageDeps, ProfilePageState } from './member_center_page/profile_page_state';
@@ -58,7 +66,10 @@ import {
   defaultNewEstateCollectDeps,
   toggleNewEstateCollect,
 } from './notify_page/feed/new_estate_card_collect';
-import { defaultContactActionsDeps } from './property_detail_page/property_contact_actions';
+import {
+  PropertyContactActions,
+  defaultContactActionsDeps,
+} from './property_detail_page/property_contact_actions';
 import { PropertyDetailPageState } from './property_detail_page/property_detail_page_state';
 import type { PropertyDetailPageDeps } from './property_detail_page/property_detail_page_state';
 import { PropertyDetailSharedData } from './property_detail_page/property_detail_shared_data';
@@ -1143,7 +1154,57 @@ const homeBookmarks: HomeAction[] = [
   },
 ];
 
+/** An SMS to a listing's agent who has no telephone: the portal's leave-message page. */
+function leaveMessageToAgent(signedIn: boolean): PageOpener {
+  let clock = 1_000_000;
+  const actions = new PropertyContactActions(
+    {
+      propertyId: 880100,
+      propertyDetailModel: new GetPropertyDetailResponseDataResult().fromJson({
+        propertyID: 880100,
+      }),
+      maximum: 3,
+      seconds: 10,
+      clickGuardStart: 0,
+      firebaseTrackParams: {},
+      isMounted: true,
+    },
+    {
+      ...defaultContactActionsDeps(),
+      logEvent: async () => undefined,
+      pushToken: async () => '',
+      now: () => (clock += 1000),
+      isLogin: waits.through(async () => signedIn),
+      login: async (source) => opens('LoginPage')(source),
+      getLink: waits.through(async () => LINK),
+      openNativeWebPage: opens('web page'),
+    },
+  );
+  const agent = new GetPropertyContactUserInfoResponseDataResult().fromJson({ accountID: 3 });
+  return { press: () => actions.executeOriginalAction(ContactType.sms, agent, 1) };
+}
+
 const pageCases: [string, () => Promise<PageOpener>][] = [
+  [
+    'an SMS to an agent without a telephone, signed out: the login page',
+    async () => leaveMessageToAgent(false),
+  ],
+  ['an SMS to an agent without a telephone, signed in', async () => leaveMessageToAgent(true)],
+  [
+    'a conversation of the messages list',
+    async () => {
+      const state = new AllConversationsPageState(
+        {},
+        {
+          ...defaultAllConversationsDeps(),
+          ownImUser: waits.through(async () => new Result()),
+          openConversation: (conversation) => opens('conversation')(conversation.conversationId),
+        },
+      );
+      const conversation = { conversationId: 'c-1' } as ConversationModel;
+      return { press: () => state.openConversation(conversation), end: () => state.dispose() };
+    },
+  ],
   ['the home’s bookmarks, signed out: the login page', async () => homeEntry(homeBookmarks, false)],
   ['the home’s bookmarks, signed in', async () => homeEntry(homeBookmarks, true)],
   [
