@@ -78,21 +78,21 @@ import {
   defaultPropertyDetailCommentDeps,
 } from './property_detail_page/widget/property_detail_comment_state';
 import { PropertyDetailNewsInformationState } from './property_detail_page/widget/property_detail_news_information_state';
-import { runNewItemStep } from './property_tool_page/widgets/property_tool_cells';
-import { SearchKind } from './search_pages/data_process/search_page_requests';
-import { MultiSearchPageState } from './search_pages/multi_search_page_state';
-import type { MultiSearchOpeners } from './search_pages/multi_search_page_state';
-import { SingleSearchPageState } from './search_pages/single_search_page_state';
-import type { ToolCellActions } from './property_tool_page/widgets/property_tool_cells';
 import { CommentPageState, defaultCommentPageDeps } from './setting_page/comment_page_state';
-import { SetupWidgetState } from './setting_page/setup_widget_state';
-import type { SetupWidgetDeps } from './setting_page/setup_widget_state';
 import {
   PropertySubscribePageState,
   defaultPropertySubscribePageDeps,
 } from './subscribe_page/property_subscribe_page_state';
 import { SubscribeHandlePageState } from './subscribe_page/subscribe_handle_page_state';
 import type { SubscribeHandlePageDeps } from './subscribe_page/subscribe_handle_page_state';
+import { runNewItemStep } from './property_tool_page/widgets/property_tool_cells';
+import type { ToolCellActions } from './property_tool_page/widgets/property_tool_cells';
+import { SearchKind } from './search_pages/data_process/search_page_requests';
+import { MultiSearchPageState } from './search_pages/multi_search_page_state';
+import type { MultiSearchOpeners } from './search_pages/multi_search_page_state';
+import { SingleSearchPageState } from './search_pages/single_search_page_state';
+import { SetupWidgetState } from './setting_page/setup_widget_state';
+import type { SetupWidgetDeps } from './setting_page/setup_widget_state';
 
 /** Paths of the requests that reached the portal, in order. */
 let sent: string[];
@@ -361,7 +361,8 @@ async function developmentPhones(
     return id === null ? rest : { ...rest, agentID: id };
   };
   const firstJson = withId({ ...answer.result.data[0], isVirtualNumber: true }, firstId);
-  const read = (json: JsonObject) => new NewEstateAgentResponseModelResultData().fromJson(json);
+  const read = (json: JsonObject) =>
+    new NewEstateAgentResponseModelResultData().fromJson(json);
   const second = read(
     withId(
       {
@@ -429,11 +430,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
     'editing a saved search',
     [EDITOR],
     // The editor cannot be opened.
-    () =>
-      subscribeManager(
-        (s) => s.edit(),
-        (deps) => failNext(deps, 'openEditor'),
-      ),
+    () => subscribeManager((s) => s.edit(), (deps) => failNext(deps, 'openEditor')),
   ],
   [
     'the default saved search',
@@ -759,11 +756,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       const state = assistant();
       await state.onRefresh();
       await whenIdle();
-      return {
-        press: () => state.startNewChat(),
-        breaks: answerThrows,
-        end: () => state.dispose(),
-      };
+      return { press: () => state.startNewChat(), breaks: answerThrows, end: () => state.dispose() };
     },
   ],
   [
