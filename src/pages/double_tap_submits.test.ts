@@ -85,6 +85,12 @@ import {
 } from './subscribe_page/property_subscribe_page_state';
 import { SubscribeHandlePageState } from './subscribe_page/subscribe_handle_page_state';
 import type { SubscribeHandlePageDeps } from './subscribe_page/subscribe_handle_page_state';
+import {
+  HousingEstateDetailPageState,
+  defaultHousingEstateDetailPageDeps,
+} from './housing_estate_detail_page/housing_estate_detail_page_state';
+import { openNewsArticle } from './new_estate_detail_page/widgets/news_information_widget';
+import { InformationResponseModelResultData } from '../model/information_response_model_entity';
 import { runNewItemStep } from './property_tool_page/widgets/property_tool_cells';
 import type { ToolCellActions } from './property_tool_page/widgets/property_tool_cells';
 import { SearchKind } from './search_pages/data_process/search_page_requests';
@@ -1178,6 +1184,32 @@ function leaveMessageToAgent(signedIn: boolean): PageOpener {
 }
 
 const pageCases: [string, () => Promise<PageOpener>][] = [
+  [
+    'an estate’s location map',
+    async () => {
+      const state = new HousingEstateDetailPageState(
+        { estateID: 10011, resultKey: 'estate' },
+        {
+          ...defaultHousingEstateDetailPageDeps(),
+          getLink: waits.through(async () => LINK),
+          openWebPage: opens('in-app web page'),
+        },
+      );
+      return { press: () => state.openLocationMap(), end: () => state.dispose() };
+    },
+  ],
+  [
+    'a news article of a development',
+    async () => {
+      const article = new InformationResponseModelResultData();
+      article.informationID = 1001;
+      const openers = {
+        newsLink: waits.through(async () => 'https://news.example.hk'),
+        openWeb: opens('in-app web page'),
+      };
+      return { press: () => openNewsArticle(article, quiet, openers) };
+    },
+  ],
   [
     'an SMS to an agent without a telephone, signed out: the login page',
     async () => leaveMessageToAgent(false),
