@@ -91,6 +91,22 @@ import {
 } from './housing_estate_detail_page/housing_estate_detail_page_state';
 import { openNewsArticle } from './new_estate_detail_page/widgets/news_information_widget';
 import { InformationResponseModelResultData } from '../model/information_response_model_entity';
+import {
+  PropertyToolsSearchResponse,
+  PropertyToolSearchResultEntity,
+} from './property_tool_page/model/property_tool_entities';
+import {
+  PropertyToolKnowledgeCategoryDetailPageState,
+  defaultPropertyToolKnowledgeCategoryDetailDeps,
+} from './property_tool_page/property_tool_knowledge_category_detail_page_state';
+import {
+  PropertyToolMainBodyDetailPageState,
+  defaultPropertyToolMainBodyDetailDeps,
+} from './property_tool_page/property_tool_main_body_detail_page_state';
+import {
+  PropertyToolSearchPageState,
+  defaultPropertyToolSearchDeps,
+} from './property_tool_page/property_tool_search_page_state';
 import { runNewItemStep } from './property_tool_page/widgets/property_tool_cells';
 import type { ToolCellActions } from './property_tool_page/widgets/property_tool_cells';
 import { SearchKind } from './search_pages/data_process/search_page_requests';
@@ -1184,6 +1200,77 @@ function leaveMessageToAgent(signedIn: boolean): PageOpener {
 }
 
 const pageCases: [string, () => Promise<PageOpener>][] = [
+  [
+    'a tag of a tools article',
+    async () => {
+      const state = new PropertyToolMainBodyDetailPageState(
+        { toolsID: 61 },
+        {
+          ...defaultPropertyToolMainBodyDetailDeps(),
+          trackTag: quiet,
+          insertSearchHistory: waits.through(async () => 1),
+          openSearchResult: opens('tools results'),
+        },
+      );
+      return { press: () => state.tapTag('按揭'), end: () => state.dispose() };
+    },
+  ],
+  [
+    'a history row of the tools search',
+    async () => {
+      const state = new PropertyToolSearchPageState(
+        {},
+        {
+          ...defaultPropertyToolSearchDeps(),
+          selectHistory: async () => [],
+          deleteHistoryById: waits.through(async () => 1),
+          insertHistory: async () => 1,
+          openResults: async (keyword) => opens('tools results')(keyword),
+          track: quiet,
+        },
+      );
+      const entry = SearchHistoryModel.fromJson({ _id: 4, keyword: '按揭' });
+      return { press: () => state.tapHistory(entry), end: () => state.dispose() };
+    },
+  ],
+  [
+    'a news tip of the tools search',
+    async () => {
+      const state = new PropertyToolSearchPageState(
+        {},
+        {
+          ...defaultPropertyToolSearchDeps(),
+          newsLink: waits.through(async () => 'https://news.example.hk'),
+          openWeb: opens('in-app web page'),
+        },
+      );
+      const tip = PropertyToolSearchResultEntity.TipResponses.fromJson({
+        sourceType: 2,
+        informationID: 501,
+      });
+      return { press: () => state._onHintItemTap(tip), end: () => state.dispose() };
+    },
+  ],
+  [
+    'a members-only headline of a tools category, signed out: the login page',
+    async () => {
+      const state = new PropertyToolKnowledgeCategoryDetailPageState(
+        { onCategoryTap: quiet },
+        {
+          ...defaultPropertyToolKnowledgeCategoryDetailDeps(),
+          openArticle: opens('article'),
+          gate: {
+            isLogin: waits.through(async () => false),
+            go2login: async (source) => opens('LoginPage')(source),
+          },
+        },
+      );
+      const article = new PropertyToolsSearchResponse();
+      article.toolsID = 61;
+      article.isSoleChecked = true;
+      return { press: () => state.openHeadline(article), end: () => state.dispose() };
+    },
+  ],
   [
     'an estate’s location map',
     async () => {
