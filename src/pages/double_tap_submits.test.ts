@@ -21,7 +21,10 @@ import { reportUncaughtError } from '../common/services/crash_reporting';
 import { CommonSharedData } from '../common/utils/common_shared_data';
 import { DeviceUtil } from '../common/utils/device_util';
 import { ContactType } from '../common/utils/handle_contact_action_tools';
-import { go2imConversationDetailPageAndSendConsultCard } from '../common/utils/im_util';
+import {
+  MESSAGE_TYPE_CUSTOM,
+  go2imConversationDetailPageAndSendConsultCard,
+} from '../common/utils/im_util';
 import { LocalDataUtil } from '../common/utils/local_data_util';
 import { LocalStorageUtil } from '../common/utils/local_storage_util';
 import { PrefKeys } from '../common/utils/preference_keys';
@@ -34,11 +37,15 @@ import {
 import type { JsonObject } from '../generated/json/base/json_codec';
 import { PhoneCode } from '../model/get_app_config_response_data_entity';
 import { GetPropertyDetailResponseDataResult } from '../model/get_property_detail_response_data_entity';
-import { Result } from '../model/im_models';
-import type { ConversationModel } from '../model/im_models';
+import { ConversationModel, MessageModel, Result } from '../model/im_models';
+import { GetBannerResponseDataResult } from '../model/get_banner_response_data_entity';
+import type { UrlLauncher } from '../common/utils/url_launcher';
 import { GetPropertyContactUserInfoResponseDataResult } from '../model/get_property_contact_user_info_response_data_entity';
 import { NewEstateAgentResponseModelResultData } from '../model/new_estate_agent_response_model_entity';
-import { NewEstateDetailResultResponseModelEntity } from '../model/new_estate_detail_result_response_model_entity';
+import {
+  NewEstateDetailResultResponseModelEntity,
+  NewEstateDetailResultResponseModelResultFly,
+} from '../model/new_estate_detail_result_response_model_entity';
 import { SearchHistoryModel } from '../model/search_history_model';
 import { SearchNewEstateResultData } from '../model/search_new_estate_result_entity';
 import { NativeUtil } from '../native/native_util';
@@ -108,6 +115,16 @@ import {
   defaultPropertyToolSearchDeps,
 } from './property_tool_page/property_tool_search_page_state';
 import { runNewItemStep } from './property_tool_page/widgets/property_tool_cells';
+import {
+  ConversationDetailPageState,
+  defaultConversationDetailDeps,
+} from './chat_page/conversation_detail_page_state';
+import { openFlyThrough } from './new_estate_detail_page/widgets/media_preview_carousel_state';
+import {
+  NewEstateListPageState,
+  defaultNewEstateListPageDeps,
+} from './new_estate_list_page/new_estate_list_page_state';
+import { SplashPageState, defaultSplashPageDeps } from './splash_page/splash_page_state';
 import type { ToolCellActions } from './property_tool_page/widgets/property_tool_cells';
 import { SearchKind } from './search_pages/data_process/search_page_requests';
 import { MultiSearchPageState } from './search_pages/multi_search_page_state';
@@ -1200,6 +1217,85 @@ function leaveMessageToAgent(signedIn: boolean): PageOpener {
 }
 
 const pageCases: [string, () => Promise<PageOpener>][] = [
+  [
+    'a development’s fly-through',
+    async () => {
+      const fly = new NewEstateDetailResultResponseModelResultFly();
+      fly.flyUrl = 'https://fly.example.hk/7001';
+      fly.shareUrl = 'https://fly.example.hk/share/7001';
+      const deps = {
+        canOpen: waits.through(async () => true),
+        openInAppBrowser: async (url: string) => opens('browser')(url),
+        openNativeFlyVR: opens('fly-through page'),
+      };
+      // As its buttons do: a failure ends the tap.
+      return { press: () => openFlyThrough(fly, deps).catch(() => undefined) };
+    },
+  ],
+  [
+    'the new developments’ aerial map',
+    async () => {
+      const state = new NewEstateListPageState(
+        {},
+        {
+          ...defaultNewEstateListPageDeps(),
+          openAerialMap: waits.through(async (url: string) => opens('aerial map')(url)),
+        },
+      );
+      return {
+        // As its button does.
+        press: () => state.openAerialMap().catch(reportUncaughtError),
+        end: () => state.dispose(),
+      };
+    },
+  ],
+  [
+    'the splash ad',
+    async () => {
+      const state = new SplashPageState(
+        { commonSharedData: new CommonSharedData({ pushToken: async () => '' }) },
+        {
+          ...defaultSplashPageDeps(),
+          launcher: () =>
+            ({
+              canOpen: waits.through(async () => true),
+              openInAppBrowser: async (url: string) => opens('browser')(url),
+            }) as unknown as UrlLauncher,
+        },
+      );
+      const ad = new GetBannerResponseDataResult();
+      ad.targetUrl = 'https://www.example.hk/ad';
+      state.splashAdList.push(ad);
+      return { press: () => state._adWeb(), end: () => state.dispose() };
+    },
+  ],
+  [
+    'a development card in a conversation',
+    async () => {
+      const state = new ConversationDetailPageState(
+        {
+          conversationModel: ConversationModel.fromJson({ conversationId: 'c-1' }),
+          userInfo: Result.fromJson({ userName: 'me' }),
+          cardInfoModel: null,
+        },
+        {
+          ...defaultConversationDetailDeps(),
+          ownImUsername: waits.through(async () => 'me'),
+          openNewEstateDetailPage: (estateId) => opens('development')(estateId),
+        },
+      );
+      state.messages.push(
+        MessageModel.fromJson({
+          messageId: 'm-1',
+          msgType: MESSAGE_TYPE_CUSTOM,
+          estateId: '7001',
+          fromIMUsername: 'agent-1',
+          toIMUsername: 'me',
+        }),
+      );
+      return { press: () => state.onMessageItemClick(0), end: () => state.dispose() };
+    },
+  ],
   [
     'a tag of a tools article',
     async () => {
