@@ -7,6 +7,7 @@ import { FIXTURE_MEMBER } from '../../test/portal/handlers/member';
 import { RecordingNativeChannels } from '../../test/fixture_side/recording_native_channels';
 import { server } from '../../test/portal/server';
 import { fakeSearchIo } from '../../test/search/fake_search_io';
+import { saleListDeps } from '../../test/support/sale_list_deps';
 import { holdAnswer, whenIdle } from '../../test/support/app_idle';
 import { signIn } from '../../test/support/card_test_support';
 import {
@@ -125,6 +126,7 @@ import {
   defaultNewEstateListPageDeps,
 } from './new_estate_list_page/new_estate_list_page_state';
 import { SplashPageState, defaultSplashPageDeps } from './splash_page/splash_page_state';
+import { SaleOrRentListPageState } from './sale_or_rent_house_list_page/sale_or_rent_list_page_state';
 import type { ToolCellActions } from './property_tool_page/widgets/property_tool_cells';
 import { SearchKind } from './search_pages/data_process/search_page_requests';
 import { MultiSearchPageState } from './search_pages/multi_search_page_state';
@@ -1217,6 +1219,19 @@ function leaveMessageToAgent(signedIn: boolean): PageOpener {
 }
 
 const pageCases: [string, () => Promise<PageOpener>][] = [
+  [
+    'the sale list’s aerial VR, without an in-app browser',
+    async () => {
+      const state = new SaleOrRentListPageState(
+        { pageType: 0 },
+        saleListDeps({
+          openInAppBrowser: waits.through(async () => false),
+          openWebPage: opens('in-app web page'),
+        }),
+      );
+      return { press: () => state.onFly('zh_Hant_TW'), end: () => state.dispose() };
+    },
+  ],
   [
     'a development’s fly-through',
     async () => {
