@@ -7,6 +7,7 @@ import { FIXTURE_MEMBER } from '../../test/portal/handlers/member';
 import { RecordingNativeChannels } from '../../test/fixture_side/recording_native_channels';
 import { server } from '../../test/portal/server';
 import { fakeSearchIo } from '../../test/search/fake_search_io';
+import { RecordingUrlLauncher } from '../../test/support/recording_url_launcher';
 import { saleListDeps } from '../../test/support/sale_list_deps';
 import { holdAnswer, whenIdle } from '../../test/support/app_idle';
 import { signIn } from '../../test/support/card_test_support';
@@ -26,7 +27,9 @@ import {
   MESSAGE_TYPE_CUSTOM,
   go2imConversationDetailPageAndSendConsultCard,
 } from '../common/utils/im_util';
+import { ExternalUrlLauncher } from '../common/utils/external_url_launcher';
 import { LocalDataUtil } from '../common/utils/local_data_util';
+import { UrlLauncherHolder } from '../common/utils/url_launcher';
 import { LocalStorageUtil } from '../common/utils/local_storage_util';
 import { PrefKeys } from '../common/utils/preference_keys';
 import {
@@ -1219,6 +1222,21 @@ function leaveMessageToAgent(signedIn: boolean): PageOpener {
 }
 
 const pageCases: [string, () => Promise<PageOpener>][] = [
+  [
+    'a link that opens outside the app (a floor plan, a brochure)',
+    async () => {
+      const launcher = new RecordingUrlLauncher();
+      jest.spyOn(launcher, 'canOpen').mockImplementation(waits.through(async () => true));
+      const previous = UrlLauncherHolder.instance;
+      UrlLauncherHolder.install(launcher);
+      return {
+        // As the links do.
+        press: () => void ExternalUrlLauncher.jumpUrl('https://www.example.hk/plan.pdf').catch(quiet),
+        count: () => launcher.launches.length,
+        end: () => UrlLauncherHolder.install(previous),
+      };
+    },
+  ],
   [
     'the sale list’s aerial VR, without an in-app browser',
     async () => {
