@@ -5,6 +5,7 @@ import { navigationRef } from '../common/navigation/navigation_ref';
 import { ShareServiceHolder } from '../common/share/share_service';
 import { ACCENT_COLOR } from '../common/controls/dialog_frame';
 import { AdaptiveAlertActionModel, showAdaptiveAlert } from '../common/utils/dialog_util';
+import { InFlightGuard } from '../common/utils/in_flight_guard';
 import { LocalDataUtil } from '../common/utils/local_data_util';
 import { LocalStorageUtil } from '../common/utils/local_storage_util';
 import { PrefKeys } from '../common/utils/preference_keys';
@@ -112,6 +113,9 @@ export class NativeUtil extends BaseNative implements NativeUtilBridge {
   userWebPageCloseCallback: (() => void) | null = null;
   jumpLoginCallback: (() => void) | null = null;
 
+  /** Native web pages on their way, by address. */
+  private readonly webPageOpens = new InFlightGuard();
+
   /** Clock of the login cookie's expiry check; replaced by tests. */
   now: () => number = () => Date.now();
 
@@ -145,8 +149,16 @@ export class NativeUtil extends BaseNative implements NativeUtilBridge {
     });
   }
 
-  /** Opens a portal page in the native web page; resolves once the call is sent. */
+  /**
+   * Opens a portal page in the native web page; resolves once the call is sent. The page reads
+   * the session and settings first: a second call for the same address before the first one's is
+   * sent opens nothing more.
+   */
   async openNativeCommonWebViewPage(url: string, options: OpenWebPageOptions = {}): Promise<void> {
+    await this.webPageOpens.run(() => this.openWebPage(url, options), url);
+  }
+
+  private async openWebPage(url: string, options: OpenWebPageOptions): Promise<void> {
     const hideNav = options.hideNav ?? false;
     const isFromLogin = options.isFromLogin ?? false;
     const isHiddenShare = options.isHiddenShare ?? false;

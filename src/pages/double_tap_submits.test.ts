@@ -4,7 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { readFixture } from '../../test/portal/fixture_files';
 import { HISTORY_SESSION, resetChatGptFixtures } from '../../test/portal/handlers/chat_gpt';
 import { FIXTURE_MEMBER } from '../../test/portal/handlers/member';
+import { RecordingNativeChannels } from '../../test/fixture_side/recording_native_channels';
 import { server } from '../../test/portal/server';
+import { fakeSearchIo } from '../../test/search/fake_search_io';
+import { RecordingUrlLauncher } from '../../test/support/recording_url_launcher';
+import { saleListDeps } from '../../test/support/sale_list_deps';
 import { holdAnswer, whenIdle } from '../../test/support/app_idle';
 import { signIn } from '../../test/support/card_test_support';
 import {
@@ -14,9 +18,18 @@ import {
 } from '../../test/support/new_estate_detail_fakes';
 import { quietDetailDeps } from '../../test/support/property_detail_fakes';
 import { CustomEventBus } from '../common/events/custom_event_bus';
+import { appPages } from '../common/navigation/page_openers';
+import { reportUncaughtError } from '../common/services/crash_reporting';
 import { CommonSharedData } from '../common/utils/common_shared_data';
 import { DeviceUtil } from '../common/utils/device_util';
+import { ContactType } from '../common/utils/handle_contact_action_tools';
+import {
+  MESSAGE_TYPE_CUSTOM,
+  go2imConversationDetailPageAndSendConsultCard,
+} from '../common/utils/im_util';
+import { ExternalUrlLauncher } from '../common/utils/external_url_launcher';
 import { LocalDataUtil } from '../common/utils/local_data_util';
+import { UrlLauncherHolder } from '../common/utils/url_launcher';
 import { LocalStorageUtil } from '../common/utils/local_storage_util';
 import { PrefKeys } from '../common/utils/preference_keys';
 import {
@@ -27,15 +40,31 @@ import {
 } from '../common/utils/property_collection_util';
 import type { JsonObject } from '../generated/json/base/json_codec';
 import { PhoneCode } from '../model/get_app_config_response_data_entity';
+import { GetPropertyDetailResponseDataResult } from '../model/get_property_detail_response_data_entity';
+import { ConversationModel, MessageModel, Result } from '../model/im_models';
+import { GetBannerResponseDataResult } from '../model/get_banner_response_data_entity';
+import type { UrlLauncher } from '../common/utils/url_launcher';
 import { GetPropertyContactUserInfoResponseDataResult } from '../model/get_property_contact_user_info_response_data_entity';
 import { NewEstateAgentResponseModelResultData } from '../model/new_estate_agent_response_model_entity';
-import { NewEstateDetailResultResponseModelEntity } from '../model/new_estate_detail_result_response_model_entity';
+import {
+  NewEstateDetailResultResponseModelEntity,
+  NewEstateDetailResultResponseModelResultFly,
+} from '../model/new_estate_detail_result_response_model_entity';
+import { SearchHistoryModel } from '../model/search_history_model';
 import { SearchNewEstateResultData } from '../model/search_new_estate_result_entity';
+import { NativeUtil } from '../native/native_util';
 import { HttpManager } from '../network/http_manager';
 import {
   ChatGptConversationPageState,
   defaultChatGptConversationDeps,
 } from './chat_gpt_page/chat_gpt_conversation_page_state';
+import { runHomeActionsOnce } from './main_page/home_module_dispatch';
+import type { HomeAction, HomeActionRunner } from './main_page/home_module_dispatch';
+import { LoginPageState } from './member_center_page/login_page_state';
+import {
+  AllConversationsPageState,
+  defaultAllConversationsDeps,
+} from './chat_page/all_conversations_page_state';
 import { LoginProvider } from './member_center_page/login_provider';
 import type { LoginProviderDeps } from './member_center_page/login_provider';
 import { defaultProfilePageDeps, ProfilePageState } from './member_center_page/profile_page_state';
@@ -48,8 +77,12 @@ import {
   defaultNewEstateCollectDeps,
   toggleNewEstateCollect,
 } from './notify_page/feed/new_estate_card_collect';
-import { defaultContactActionsDeps } from './property_detail_page/property_contact_actions';
+import {
+  PropertyContactActions,
+  defaultContactActionsDeps,
+} from './property_detail_page/property_contact_actions';
 import { PropertyDetailPageState } from './property_detail_page/property_detail_page_state';
+import type { PropertyDetailPageDeps } from './property_detail_page/property_detail_page_state';
 import { PropertyDetailSharedData } from './property_detail_page/property_detail_shared_data';
 import {
   PropertyDetailCommentState,
@@ -63,6 +96,47 @@ import {
 } from './subscribe_page/property_subscribe_page_state';
 import { SubscribeHandlePageState } from './subscribe_page/subscribe_handle_page_state';
 import type { SubscribeHandlePageDeps } from './subscribe_page/subscribe_handle_page_state';
+import {
+  HousingEstateDetailPageState,
+  defaultHousingEstateDetailPageDeps,
+} from './housing_estate_detail_page/housing_estate_detail_page_state';
+import { openNewsArticle } from './new_estate_detail_page/widgets/news_information_widget';
+import { InformationResponseModelResultData } from '../model/information_response_model_entity';
+import {
+  PropertyToolsSearchResponse,
+  PropertyToolSearchResultEntity,
+} from './property_tool_page/model/property_tool_entities';
+import {
+  PropertyToolKnowledgeCategoryDetailPageState,
+  defaultPropertyToolKnowledgeCategoryDetailDeps,
+} from './property_tool_page/property_tool_knowledge_category_detail_page_state';
+import {
+  PropertyToolMainBodyDetailPageState,
+  defaultPropertyToolMainBodyDetailDeps,
+} from './property_tool_page/property_tool_main_body_detail_page_state';
+import {
+  PropertyToolSearchPageState,
+  defaultPropertyToolSearchDeps,
+} from './property_tool_page/property_tool_search_page_state';
+import { runNewItemStep } from './property_tool_page/widgets/property_tool_cells';
+import {
+  ConversationDetailPageState,
+  defaultConversationDetailDeps,
+} from './chat_page/conversation_detail_page_state';
+import { openFlyThrough } from './new_estate_detail_page/widgets/media_preview_carousel_state';
+import {
+  NewEstateListPageState,
+  defaultNewEstateListPageDeps,
+} from './new_estate_list_page/new_estate_list_page_state';
+import { SplashPageState, defaultSplashPageDeps } from './splash_page/splash_page_state';
+import { SaleOrRentListPageState } from './sale_or_rent_house_list_page/sale_or_rent_list_page_state';
+import type { ToolCellActions } from './property_tool_page/widgets/property_tool_cells';
+import { SearchKind } from './search_pages/data_process/search_page_requests';
+import { MultiSearchPageState } from './search_pages/multi_search_page_state';
+import type { MultiSearchOpeners } from './search_pages/multi_search_page_state';
+import { SingleSearchPageState } from './search_pages/single_search_page_state';
+import { SetupWidgetState } from './setting_page/setup_widget_state';
+import type { SetupWidgetDeps } from './setting_page/setup_widget_state';
 
 /** Paths of the requests that reached the portal, in order. */
 let sent: string[];
@@ -910,3 +984,785 @@ test.each([
     }
   },
 );
+
+/** The pages the presses opened, in order. */
+let opened: string[];
+
+/**
+ * The step a page-opening press waits for (a login check, a stored link), as a case's services
+ * reach it: held back while `held` is set, or failing once when `failing` is.
+ */
+const waits = {
+  held: null as Promise<void> | null,
+  failing: false,
+  calls: 0,
+  /** `step`, passed through the hold and the failure a case arms. */
+  through<A extends unknown[], T>(step: (...args: A) => Promise<T> | T) {
+    return async (...args: A): Promise<T> => {
+      waits.calls += 1;
+      if (waits.failing) {
+        waits.failing = false;
+        throw new Error('the stored value could not be read');
+      }
+      if (waits.held !== null) await waits.held;
+      return step(...args);
+    };
+  },
+};
+
+/** Records the page `name` (with what it is given) as opened. */
+const opens =
+  (name: string) =>
+  (...args: unknown[]): void => {
+    opened.push(args.length === 0 ? name : `${name} ${String(args[0])}`);
+  };
+
+/** A control that opens a page once what it waits for has come. */
+interface PageOpener {
+  press: () => unknown;
+  /** The pages opened so far, where the case does not count them in `opened`. */
+  count?: () => number;
+  /** The pages one press opens: 1 unless told. */
+  pages?: number;
+  /** A failed step is passed over: the page opens all the same. */
+  opensOnFailure?: boolean;
+  end?: () => void;
+}
+
+const LINK = 'https://www.example.hk/page?fromapp=android';
+
+async function listingDetailWith(
+  over: Partial<PropertyDetailPageDeps>,
+): Promise<PropertyDetailPageState> {
+  const state = new PropertyDetailPageState({ propertyId: 880100 }, quietDetailDeps(over));
+  state.start();
+  await whenIdle();
+  return state;
+}
+
+function listingLinks(signedIn: boolean) {
+  return listingDetailWith({
+    isLogin: waits.through(async () => signedIn),
+    getLink: waits.through(async () => LINK),
+    go2loginWithReturn: async (source) => {
+      opens('LoginPage')(source);
+      return null;
+    },
+    openNativeWebPage: opens('web page'),
+    openWebPage: opens('in-app web page'),
+  });
+}
+
+function listingComments(signedIn: boolean) {
+  const shared = new PropertyDetailSharedData(() => HttpManager.getInstance());
+  return new PropertyDetailCommentState(
+    { propertyId: 880100, sharedData: shared },
+    {
+      ...defaultPropertyDetailCommentDeps(),
+      isLogin: waits.through(async () => signedIn),
+      getLink: waits.through(async () => LINK),
+      getAppVersion: async () => '9.1.0',
+      go2loginWithReturn: async (source) => {
+        opens('LoginPage')(source);
+        return null;
+      },
+      openNativeWebPage: opens('web page'),
+    },
+  );
+}
+
+function settings() {
+  const deps = {
+    getLink: waits.through(async () => LINK),
+    openNativeWebPage: async (url: string) => opens('web page')(url),
+  } as Partial<SetupWidgetDeps> as SetupWidgetDeps;
+  return new SetupWidgetState(undefined, deps);
+}
+
+async function developmentLinks() {
+  const state = new NewEstateDetailPageState(
+    { estateId: 7001 },
+    developmentDeps(HttpManager.getInstance(), {
+      getLink: waits.through(async () => LINK),
+      openWebInApp: opens('in-app web page'),
+      roomTypeProvider: () => new EstateRoomTypeProvider(),
+    }),
+  );
+  await state.requestAllData();
+  await whenIdle();
+  return state;
+}
+
+/** The native web page of `url`, as the links that open it directly do. */
+function nativeWebPage(url: string): PageOpener {
+  const channels = new RecordingNativeChannels();
+  const util = new NativeUtil(channels);
+  // What the page reads before it opens: the session, then the app's version.
+  jest.spyOn(LocalDataUtil, 'isLogin').mockImplementation(waits.through(async () => false));
+  return {
+    press: () => void util.openNativeCommonWebViewPage(url).catch(() => undefined),
+    count: () => channels.calls.filter((c) => c.method === 'OpenNativeCommonWebViewPage').length,
+  };
+}
+
+function loginPage() {
+  return new LoginPageState(
+    { sourceCode: null },
+    {
+      provider: new LoginProvider(loginDeps()),
+      appConfigText: async () => null,
+      openWebPage: async (url) => opens('web page')(url),
+      getLink: waits.through(async () => LINK),
+      getLinkUrl: waits.through(async () => LINK),
+      screenView: quiet,
+    },
+  );
+}
+
+/** The tools' row services, signed in or not; the login page closes without a login. */
+function toolRows(signedIn: boolean): ToolCellActions {
+  return {
+    isLogin: waits.through(async () => signedIn),
+    go2login: async (source) => opens('LoginPage')(source),
+    newsLink: waits.through(async () => 'https://news.example.hk'),
+    openWeb: opens('in-app web page'),
+    openArticle: opens('article'),
+    openCategory: opens('category'),
+    trackArticle: quiet,
+  };
+}
+
+/** A search page whose history writes wait as the case says; opening a search is recorded. */
+function searchIo() {
+  const fake = fakeSearchIo();
+  return {
+    ...fake.io,
+    insertKeyword: waits.through(fake.io.insertKeyword),
+    deleteById: waits.through(fake.io.deleteById),
+  };
+}
+
+/** Search openers that open nothing, for a case to replace the one it counts. */
+const searchOpeners = (): MultiSearchOpeners => ({
+  openSaleOrRentList: quiet,
+  openNewEstateList: quiet,
+  openHousingEstateList: quiet,
+  openNewEstateDetail: quiet,
+  openWebPage: quiet,
+  close: quiet,
+});
+
+const historyRow = (estateType: number) =>
+  SearchHistoryModel.fromJson({ _id: 7, keyword: '太古', estateType, fromWhere: 1 });
+
+/** A home entry's tap as the home page runs it, signed in or not. */
+function homeEntry(actions: HomeAction[], signedIn: boolean): PageOpener {
+  const runner: HomeActionRunner = {
+    isLogin: waits.through(async () => signedIn),
+    login: async (code) => opens('LoginPage')(code),
+    buildNumber: waits.through(async () => 412),
+    isMounted: () => true,
+    openPage: (action) => opens(action.page)(),
+    openWebPage: opens('in-app web page'),
+    openNativeWeb: opens('web page'),
+    openExternal: opens('browser'),
+    emit: quiet,
+    toast: quiet,
+    navEvent: quiet,
+    screenviewEvent: quiet,
+    propertyToolEvent: quiet,
+    smallBannerEvent: quiet,
+  };
+  return { press: () => runHomeActionsOnce(actions, runner).catch(reportUncaughtError) };
+}
+
+/** The home's bookmarks entry: members only. */
+const homeBookmarks: HomeAction[] = [
+  {
+    kind: 'loginGate',
+    code: 533,
+    then: [
+      {
+        kind: 'open',
+        page: 'PropertySubscribeCollectPage',
+        args: { pageType: 'collect', saleOrRentOrNewEstate: 0 },
+      },
+    ],
+  },
+];
+
+/** An SMS to a listing's agent who has no telephone: the portal's leave-message page. */
+function leaveMessageToAgent(signedIn: boolean): PageOpener {
+  let clock = 1_000_000;
+  const actions = new PropertyContactActions(
+    {
+      propertyId: 880100,
+      propertyDetailModel: new GetPropertyDetailResponseDataResult().fromJson({
+        propertyID: 880100,
+      }),
+      maximum: 3,
+      seconds: 10,
+      clickGuardStart: 0,
+      firebaseTrackParams: {},
+      isMounted: true,
+    },
+    {
+      ...defaultContactActionsDeps(),
+      logEvent: async () => undefined,
+      pushToken: async () => '',
+      now: () => (clock += 1000),
+      isLogin: waits.through(async () => signedIn),
+      login: async (source) => opens('LoginPage')(source),
+      getLink: waits.through(async () => LINK),
+      openNativeWebPage: opens('web page'),
+    },
+  );
+  const agent = new GetPropertyContactUserInfoResponseDataResult().fromJson({ accountID: 3 });
+  return { press: () => actions.executeOriginalAction(ContactType.sms, agent, 1) };
+}
+
+const pageCases: [string, () => Promise<PageOpener>][] = [
+  [
+    'a link that opens outside the app (a floor plan, a brochure)',
+    async () => {
+      const launcher = new RecordingUrlLauncher();
+      jest.spyOn(launcher, 'canOpen').mockImplementation(waits.through(async () => true));
+      const previous = UrlLauncherHolder.instance;
+      UrlLauncherHolder.install(launcher);
+      return {
+        // As the links do.
+        press: () => void ExternalUrlLauncher.jumpUrl('https://www.example.hk/plan.pdf').catch(quiet),
+        count: () => launcher.launches.length,
+        end: () => UrlLauncherHolder.install(previous),
+      };
+    },
+  ],
+  [
+    'the sale list’s aerial VR, without an in-app browser',
+    async () => {
+      const state = new SaleOrRentListPageState(
+        { pageType: 0 },
+        saleListDeps({
+          openInAppBrowser: waits.through(async () => false),
+          openWebPage: opens('in-app web page'),
+        }),
+      );
+      return { press: () => state.onFly('zh_Hant_TW'), end: () => state.dispose() };
+    },
+  ],
+  [
+    'a development’s fly-through',
+    async () => {
+      const fly = new NewEstateDetailResultResponseModelResultFly();
+      fly.flyUrl = 'https://fly.example.hk/7001';
+      fly.shareUrl = 'https://fly.example.hk/share/7001';
+      const deps = {
+        canOpen: waits.through(async () => true),
+        openInAppBrowser: async (url: string) => opens('browser')(url),
+        openNativeFlyVR: opens('fly-through page'),
+      };
+      // As its buttons do: a failure ends the tap.
+      return { press: () => openFlyThrough(fly, deps).catch(() => undefined) };
+    },
+  ],
+  [
+    'the new developments’ aerial map',
+    async () => {
+      const state = new NewEstateListPageState(
+        {},
+        {
+          ...defaultNewEstateListPageDeps(),
+          openAerialMap: waits.through(async (url: string) => opens('aerial map')(url)),
+        },
+      );
+      return {
+        // As its button does.
+        press: () => state.openAerialMap().catch(reportUncaughtError),
+        end: () => state.dispose(),
+      };
+    },
+  ],
+  [
+    'the splash ad',
+    async () => {
+      const state = new SplashPageState(
+        { commonSharedData: new CommonSharedData({ pushToken: async () => '' }) },
+        {
+          ...defaultSplashPageDeps(),
+          launcher: () =>
+            ({
+              canOpen: waits.through(async () => true),
+              openInAppBrowser: async (url: string) => opens('browser')(url),
+            }) as unknown as UrlLauncher,
+        },
+      );
+      const ad = new GetBannerResponseDataResult();
+      ad.targetUrl = 'https://www.example.hk/ad';
+      state.splashAdList.push(ad);
+      return { press: () => state._adWeb(), end: () => state.dispose() };
+    },
+  ],
+  [
+    'a development card in a conversation',
+    async () => {
+      const state = new ConversationDetailPageState(
+        {
+          conversationModel: ConversationModel.fromJson({ conversationId: 'c-1' }),
+          userInfo: Result.fromJson({ userName: 'me' }),
+          cardInfoModel: null,
+        },
+        {
+          ...defaultConversationDetailDeps(),
+          ownImUsername: waits.through(async () => 'me'),
+          openNewEstateDetailPage: (estateId) => opens('development')(estateId),
+        },
+      );
+      state.messages.push(
+        MessageModel.fromJson({
+          messageId: 'm-1',
+          msgType: MESSAGE_TYPE_CUSTOM,
+          estateId: '7001',
+          fromIMUsername: 'agent-1',
+          toIMUsername: 'me',
+        }),
+      );
+      return { press: () => state.onMessageItemClick(0), end: () => state.dispose() };
+    },
+  ],
+  [
+    'a tag of a tools article',
+    async () => {
+      const state = new PropertyToolMainBodyDetailPageState(
+        { toolsID: 61 },
+        {
+          ...defaultPropertyToolMainBodyDetailDeps(),
+          trackTag: quiet,
+          insertSearchHistory: waits.through(async () => 1),
+          openSearchResult: opens('tools results'),
+        },
+      );
+      return { press: () => state.tapTag('按揭'), end: () => state.dispose() };
+    },
+  ],
+  [
+    'a history row of the tools search',
+    async () => {
+      const state = new PropertyToolSearchPageState(
+        {},
+        {
+          ...defaultPropertyToolSearchDeps(),
+          selectHistory: async () => [],
+          deleteHistoryById: waits.through(async () => 1),
+          insertHistory: async () => 1,
+          openResults: async (keyword) => opens('tools results')(keyword),
+          track: quiet,
+        },
+      );
+      const entry = SearchHistoryModel.fromJson({ _id: 4, keyword: '按揭' });
+      return { press: () => state.tapHistory(entry), end: () => state.dispose() };
+    },
+  ],
+  [
+    'a news tip of the tools search',
+    async () => {
+      const state = new PropertyToolSearchPageState(
+        {},
+        {
+          ...defaultPropertyToolSearchDeps(),
+          newsLink: waits.through(async () => 'https://news.example.hk'),
+          openWeb: opens('in-app web page'),
+        },
+      );
+      const tip = PropertyToolSearchResultEntity.TipResponses.fromJson({
+        sourceType: 2,
+        informationID: 501,
+      });
+      return { press: () => state._onHintItemTap(tip), end: () => state.dispose() };
+    },
+  ],
+  [
+    'a members-only headline of a tools category, signed out: the login page',
+    async () => {
+      const state = new PropertyToolKnowledgeCategoryDetailPageState(
+        { onCategoryTap: quiet },
+        {
+          ...defaultPropertyToolKnowledgeCategoryDetailDeps(),
+          openArticle: opens('article'),
+          gate: {
+            isLogin: waits.through(async () => false),
+            go2login: async (source) => opens('LoginPage')(source),
+          },
+        },
+      );
+      const article = new PropertyToolsSearchResponse();
+      article.toolsID = 61;
+      article.isSoleChecked = true;
+      return { press: () => state.openHeadline(article), end: () => state.dispose() };
+    },
+  ],
+  [
+    'an estate’s location map',
+    async () => {
+      const state = new HousingEstateDetailPageState(
+        { estateID: 10011, resultKey: 'estate' },
+        {
+          ...defaultHousingEstateDetailPageDeps(),
+          getLink: waits.through(async () => LINK),
+          openWebPage: opens('in-app web page'),
+        },
+      );
+      return { press: () => state.openLocationMap(), end: () => state.dispose() };
+    },
+  ],
+  [
+    'a news article of a development',
+    async () => {
+      const article = new InformationResponseModelResultData();
+      article.informationID = 1001;
+      const openers = {
+        newsLink: waits.through(async () => 'https://news.example.hk'),
+        openWeb: opens('in-app web page'),
+      };
+      return { press: () => openNewsArticle(article, quiet, openers) };
+    },
+  ],
+  [
+    'an SMS to an agent without a telephone, signed out: the login page',
+    async () => leaveMessageToAgent(false),
+  ],
+  ['an SMS to an agent without a telephone, signed in', async () => leaveMessageToAgent(true)],
+  [
+    'a conversation of the messages list',
+    async () => {
+      const state = new AllConversationsPageState(
+        {},
+        {
+          ...defaultAllConversationsDeps(),
+          ownImUser: waits.through(async () => new Result()),
+          openConversation: (conversation) => opens('conversation')(conversation.conversationId),
+        },
+      );
+      const conversation = { conversationId: 'c-1' } as ConversationModel;
+      return { press: () => state.openConversation(conversation), end: () => state.dispose() };
+    },
+  ],
+  ['the home’s bookmarks, signed out: the login page', async () => homeEntry(homeBookmarks, false)],
+  ['the home’s bookmarks, signed in', async () => homeEntry(homeBookmarks, true)],
+  [
+    'a home banner of the portal’s news',
+    async () =>
+      homeEntry(
+        [{ kind: 'webPage', url: 'https://www.example.hk/news/1', appendVersion: true }],
+        false,
+      ),
+  ],
+  [
+    'a keyword submitted in the search of new developments',
+    async () => {
+      const state = new MultiSearchPageState(
+        { toggleHousingEstate: true },
+        {
+          ...searchIo(),
+          open: { ...searchOpeners(), openNewEstateList: opens('new development list') },
+        },
+      );
+      state._estateType = SearchKind.newEstate;
+      return {
+        press: () => state._keywordSubmit('啟德'),
+        opensOnFailure: true,
+        end: () => state.dispose(),
+      };
+    },
+  ],
+  [
+    'a history row of the search',
+    async () => {
+      const state = new MultiSearchPageState(
+        { toggleHousingEstate: true },
+        {
+          ...searchIo(),
+          open: { ...searchOpeners(), openSaleOrRentList: opens('sale list') },
+        },
+      );
+      return {
+        press: () => state._historyItemClick(historyRow(SearchKind.sale)),
+        opensOnFailure: true,
+        end: () => state.dispose(),
+      };
+    },
+  ],
+  [
+    'a history row of the estate search',
+    async () => {
+      const state = new SingleSearchPageState(
+        { estateType: SearchKind.estate, keyword: null },
+        {
+          ...searchIo(),
+          open: {
+            close: quiet,
+            openNewEstateDetail: quiet,
+            openHousingEstateList: opens('estate list'),
+            confirmDeleteAll: async () => false,
+          },
+        },
+      );
+      return {
+        press: () => state._historyItemClick(historyRow(SearchKind.estate)),
+        opensOnFailure: true,
+        end: () => state.dispose(),
+      };
+    },
+  ],
+  [
+    'a new development’s bookmark in the notifications, signed out: the login page',
+    async () => {
+      const row = new SearchNewEstateResultData();
+      row.estateId = 3301;
+      const deps = {
+        ...defaultNewEstateCollectDeps(quiet, () => true, quiet),
+        isLogin: waits.through(async () => false),
+        openLogin: async (code: number | null) => opens('LoginPage')(code),
+      };
+      return { press: () => toggleNewEstateCollect(row, deps) };
+    },
+  ],
+  [
+    'the chat with a development’s agent, signed out: the login page',
+    async () => {
+      jest.spyOn(LocalDataUtil, 'isLogin').mockImplementation(waits.through(async () => false));
+      jest.spyOn(appPages, 'go2loginWithReturn').mockImplementation(async (source) => {
+        opens('LoginPage')(source);
+        return null;
+      });
+      const detail = new NewEstateDetailResultResponseModelEntity().fromJson(detailAnswer());
+      return {
+        press: () => go2imConversationDetailPageAndSendConsultCard('agent-im-1', detail),
+      };
+    },
+  ],
+  [
+    'the login page’s forgotten-password link',
+    async () => {
+      const state = loginPage();
+      return { press: () => state.forgetPassword(), end: () => state.dispose() };
+    },
+  ],
+  [
+    'the login page’s terms',
+    async () => {
+      const state = loginPage();
+      return { press: () => state.go2protocol(), end: () => state.dispose() };
+    },
+  ],
+  [
+    'a news row of the tools',
+    async () => {
+      const actions = toolRows(false);
+      return { press: () => runNewItemStep({ kind: 'news', path: '/501' }, actions) };
+    },
+  ],
+  [
+    'a members-only article row of the tools, signed out: the login page',
+    async () => {
+      const actions = toolRows(false);
+      const step = { kind: 'article', toolsID: 61, membersOnly: true } as const;
+      return { press: () => runNewItemStep(step, actions) };
+    },
+  ],
+  [
+    'a members-only article row of the tools, signed in',
+    async () => {
+      const actions = toolRows(true);
+      const step = { kind: 'article', toolsID: 61, membersOnly: true } as const;
+      return { press: () => runNewItemStep(step, actions) };
+    },
+  ],
+  ['a portal page in the native web page', async () => nativeWebPage(LINK)],
+  [
+    'the listing’s report link, signed out: the login page',
+    async () => {
+      const state = await listingLinks(false);
+      return { press: () => state.report(), end: () => state.dispose() };
+    },
+  ],
+  [
+    'the listing’s report link, signed in',
+    async () => {
+      const state = await listingLinks(true);
+      return { press: () => state.report(), end: () => state.dispose() };
+    },
+  ],
+  [
+    'the listing’s about-us link',
+    async () => {
+      const state = await listingLinks(false);
+      return { press: () => state.aboutContactUs(8), end: () => state.dispose() };
+    },
+  ],
+  [
+    'the listing’s mortgage calculator',
+    async () => {
+      const state = await listingLinks(false);
+      return { press: () => state.openMortgageCalculator(), end: () => state.dispose() };
+    },
+  ],
+  [
+    'the listing’s estate map',
+    async () => {
+      const state = await listingLinks(false);
+      return { press: () => state.openMap(true), end: () => state.dispose() };
+    },
+  ],
+  [
+    'leaving a message on a listing, signed out: the login page',
+    async () => {
+      const state = listingComments(false);
+      return { press: () => state.leaveMessage(), end: () => state.dispose() };
+    },
+  ],
+  [
+    'leaving a message on a listing, signed in',
+    async () => {
+      const state = listingComments(true);
+      return { press: () => state.leaveMessage(), end: () => state.dispose() };
+    },
+  ],
+  [
+    'replying to a left message',
+    async () => {
+      const state = listingComments(true);
+      const message = { messageID: 12 } as Parameters<typeof state.openMessagePage>[0];
+      return { press: () => state.openMessagePage(message, 15), end: () => state.dispose() };
+    },
+  ],
+  [
+    'the settings’ bank information',
+    async () => {
+      const state = settings();
+      return { press: () => state.bankInfo(), end: () => state.dispose() };
+    },
+  ],
+  [
+    'the settings’ about-us page',
+    async () => {
+      const state = settings();
+      return { press: () => state.aboutUs(), end: () => state.dispose() };
+    },
+  ],
+  [
+    'the development’s location map',
+    async () => {
+      const state = await developmentLinks();
+      return { press: () => state.openLocationMap(), end: () => state.dispose() };
+    },
+  ],
+  [
+    'the development’s model-flat map',
+    async () => {
+      const state = await developmentLinks();
+      return { press: () => state.openModelFlatMap(), end: () => state.dispose() };
+    },
+  ],
+];
+
+describe('a control that opens a page after waiting for something', () => {
+  let release: () => void;
+
+  beforeEach(() => {
+    opened = [];
+    waits.held = null;
+    waits.failing = false;
+    waits.calls = 0;
+    release = () => undefined;
+  });
+
+  afterEach(() => {
+    release();
+    waits.held = null;
+  });
+
+  /** Holds back what the presses wait for until `release()`. */
+  const holdWaits = () => {
+    waits.held = new Promise<void>((resolve) => (release = resolve));
+  };
+
+  /** How many pages the case's presses have opened. */
+  const openedBy = (opener: PageOpener) => opener.count?.() ?? opened.length;
+
+  test.each(pageCases)(
+    '%s: two presses before the page opens open it once; a press after it has opened opens it again',
+    async (_name, make) => {
+      const opener = await make();
+      const pages = opener.pages ?? 1;
+      try {
+        void opener.press();
+        void opener.press();
+        await whenIdle();
+        expect(openedBy(opener)).toBe(pages);
+        void opener.press();
+        await whenIdle();
+        expect(openedBy(opener)).toBe(2 * pages);
+        expect(opened.slice(pages)).toEqual(opened.slice(0, pages));
+      } finally {
+        opener.end?.();
+      }
+    },
+  );
+
+  test.each(pageCases)(
+    '%s: presses while its wait is held open nothing; once it ends, the page opens once',
+    async (_name, make) => {
+      const opener = await make();
+      const pages = opener.pages ?? 1;
+      waits.calls = 0;
+      try {
+        holdWaits();
+        void opener.press();
+        await whenIdle();
+        expect([waits.calls > 0, openedBy(opener)]).toEqual([true, 0]);
+        void opener.press();
+        void opener.press();
+        await whenIdle();
+        expect(openedBy(opener)).toBe(0);
+        release();
+        await whenIdle();
+        expect(openedBy(opener)).toBe(pages);
+        void opener.press();
+        await whenIdle();
+        expect(openedBy(opener)).toBe(2 * pages);
+      } finally {
+        opener.end?.();
+      }
+    },
+  );
+
+  test.each(pageCases)(
+    '%s: when the step it waits for fails, the press reports it and the next press opens the page',
+    async (_name, make) => {
+      const opener = await make();
+      const pages = opener.pages ?? 1;
+      const rejections: unknown[] = [];
+      const onRejection = (reason: unknown) => rejections.push(reason);
+      process.on('unhandledRejection', onRejection);
+      try {
+        waits.failing = true;
+        const pressed = await Promise.resolve()
+          .then(() => opener.press())
+          .then(
+            () => 'settled',
+            (error: unknown) => error,
+          );
+        await whenIdle();
+        const first = opener.opensOnFailure === true ? pages : 0;
+        expect([waits.failing, pressed, openedBy(opener)]).toEqual([false, 'settled', first]);
+        void opener.press();
+        await whenIdle();
+        expect(openedBy(opener)).toBe(first + pages);
+        expect(rejections).toEqual([]);
+      } finally {
+        process.off('unhandledRejection', onRejection);
+        opener.end?.();
+      }
+    },
+  );
+});

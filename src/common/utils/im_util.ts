@@ -11,6 +11,8 @@ import {
   MessageModel,
 } from '../../model/im_models';
 import type { ConversationModel, NewEstateCardDetail } from '../../model/im_models';
+import { reportUncaughtError } from '../services/crash_reporting';
+import { InFlightGuard } from './in_flight_guard';
 import { LocalDataUtil } from './local_data_util';
 
 export const MESSAGE_TYPE_TEXT = 'message_type_text';
@@ -246,6 +248,22 @@ export async function openAlbum(index: number, messages: MessageModel[]): Promis
  * login when the user is signed out. Returns at once; the flow runs by itself.
  */
 export function go2imConversationDetailPageAndSendConsultCard(
+  agentImUserName: string | null | undefined,
+  detail: NewEstateCardDetail,
+): Promise<void> {
+  // A second tap on the same agent before the conversation is open opens nothing more.
+  return conversationOpens
+    .run(
+      () => openConsultConversation(agentImUserName, detail).catch(reportUncaughtError),
+      agentImUserName ?? '',
+    )
+    .then(() => undefined);
+}
+
+/** Conversations on their way, by the agent's messaging name. */
+const conversationOpens = new InFlightGuard();
+
+function openConsultConversation(
   agentImUserName: string | null | undefined,
   detail: NewEstateCardDetail,
 ): Promise<void> {

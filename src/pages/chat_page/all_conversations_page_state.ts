@@ -13,6 +13,7 @@ import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { AdaptiveAlertActionModel, showAdaptiveAlert } from '../../common/utils/dialog_util';
 import { getAgentUsernameByConversations } from '../../common/utils/im_util';
+import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
@@ -92,6 +93,8 @@ export function unreadBadgeText(count: number | null | undefined): string | null
  * a login prompt when signed out.
  */
 export class AllConversationsPageState extends ChangeNotifier {
+  /** Conversations on their way from a row's tap. */
+  private readonly opens = new InFlightGuard(() => this.disposed);
   viewIndex: ConversationsViewIndex = ConversationsView.blank;
   conversations: ConversationModel[] = [];
   readonly userInfoCache: Result[] = [];
@@ -244,9 +247,16 @@ export class AllConversationsPageState extends ChangeNotifier {
     if (removed === false) this.deps.toast(DELETE_FAILED_TEXT);
   }
 
+  /** A row's conversation, once the user's own chat record is read; a second tap opens nothing. */
   async openConversation(conversation: ConversationModel): Promise<void> {
-    const own = await this.deps.ownImUser();
-    this.deps.openConversation(conversation, own);
+    await this.opens.run(async () => {
+      try {
+        const own = await this.deps.ownImUser();
+        if (!this.disposed) this.deps.openConversation(conversation, own);
+      } catch (error) {
+        reportUncaughtError(error);
+      }
+    }, `conversation:${conversation.conversationId ?? ''}`);
   }
 
   goLogin(): void {

@@ -5,6 +5,7 @@ import { pushRoute } from '../../common/navigation/navigation_ref';
 import { NativeSide } from '../../common/services/native_side';
 import type { ImBridge, ImEvent } from '../../common/services/native_side';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
+import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import {
   MESSAGE_TYPE_CUSTOM,
@@ -90,6 +91,8 @@ export interface MessageScroller {
  * and the input bar with its tool panel. The list is newest first.
  */
 export class ConversationDetailPageState extends ChangeNotifier {
+  /** The messages' taps that read something before they open a page, held while they do. */
+  private readonly opens = new InFlightGuard(() => this.disposed);
   readonly conversation: ConversationModel;
   readonly userInfo: Result;
   readonly cardInfoModel: CardInfoModel | null;
@@ -359,9 +362,20 @@ export class ConversationDetailPageState extends ChangeNotifier {
     this.deps.sendMessage(this.conversation, MESSAGE_TYPE_IMAGE, { imageListPath: paths });
   }
 
+  /**
+   * A message's tap: an image opens the album, a development card its detail page. Both read
+   * something first; a second tap on the message before its page is open opens nothing more.
+   */
   async onMessageItemClick(index: number): Promise<void> {
     const message = this.messages[index];
     if (!message) return;
+    await this.opens.run(
+      () => this.openMessage(index, message).catch(reportUncaughtError),
+      `message:${message.messageId ?? index}`,
+    );
+  }
+
+  private async openMessage(index: number, message: MessageModel): Promise<void> {
     if (message.msgType === MESSAGE_TYPE_IMAGE) {
       await this.deps.openAlbum(index, this.messages);
       this.update();

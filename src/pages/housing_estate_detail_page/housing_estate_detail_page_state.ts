@@ -7,7 +7,9 @@ import { registerDialog } from '../../common/controls/dialog_registry';
 import { NativeSide } from '../../common/services/native_side';
 import type { OpenWebPageOptions } from '../../common/services/native_side';
 import { FlutterShare } from '../../common/share/flutter_share';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
+import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import {
   ContactType,
   HandleContactActionTools,
@@ -34,6 +36,7 @@ import {
   estateListPreset,
   estateNames,
   estateShareLink,
+  locationMapUrl,
   recentDealsMoreSearch,
   shareContent,
   whatsAppMessage,
@@ -265,6 +268,8 @@ export class HousingEstateDetailPageState extends ChangeNotifier {
   bodyFailed = false;
   private phasePreselected = false;
   private isDisposed = false;
+  /** The presses that read something before they open a page, held while they do. */
+  private readonly opens = new InFlightGuard(() => this.isDisposed);
   /** Top of each section in the scroll content, as laid out. */
   private readonly sectionTops = new Map<EstateSection, number>();
 
@@ -545,6 +550,21 @@ export class HousingEstateDetailPageState extends ChangeNotifier {
   /** "More" of the recent deals: the latest deals of the estate, or of its phase. */
   openMoreDeals(rent: boolean): void {
     this.deps.openLatestDeals(recentDealsMoreSearch(this.result, rent).toJson());
+  }
+
+  /**
+   * The location row: the estate's map, once its link is read. A second press before it is open
+   * opens nothing; a link that cannot be read is reported.
+   */
+  async openLocationMap(): Promise<void> {
+    await this.opens.run(async () => {
+      try {
+        const link = await this.deps.getLink(ESTATE_MAP_LINK_TYPE);
+        if (!this.isDisposed) this.deps.openWebPage(locationMapUrl(link, this.result));
+      } catch (error) {
+        reportUncaughtError(error);
+      }
+    }, 'map');
   }
 
   getLink(type: number): Promise<string> {

@@ -170,8 +170,13 @@ const EstatePanelHost = memo(function EstatePanelHost({
 function estateListDeps(menuProvider: MenuProvider | null): HousingEstateListPageDeps {
   return {
     ...defaultHousingEstateListPageDeps(),
-    openSortSheet: (estateRequest) =>
-      openSortSheet({ type: 3, menuProvider: menuProvider ?? new MenuProvider(), estateRequest }),
+    openSortSheet: (estateRequest, bucket) =>
+      openSortSheet({
+        type: 3,
+        menuProvider: menuProvider ?? new MenuProvider(),
+        estateRequest,
+        bucket,
+      }),
   };
 }
 

@@ -85,6 +85,21 @@ describe('the request a page opens with', () => {
   });
 });
 
+describe('the sort sheet', () => {
+  test('opens over the request with the page’s own bucket, the same at every opening', async () => {
+    const { deps } = fakeDeps();
+    const state = new HousingEstateListPageState({ popToRoot: true }, deps);
+    await state.openSort();
+    await state.openSort();
+    await new HousingEstateListPageState({ popToRoot: true }, deps).openSort();
+    const [first, second, other] = deps.openSortSheet.mock.calls as unknown[][];
+    expect(first[0]).toBe(state.requestModel);
+    expect(first[1]).toBeDefined();
+    expect(second[1]).toBe(first[1]);
+    expect(other[1]).not.toBe(first[1]);
+  });
+});
+
 describe('tab marks', () => {
   test.each<[string, Partial<SearchEstateRequestModelEntity>, NewEstateFilterType[], string, string]>([
     ['two facilities', { facilities: [1, 2] }, [NewEstateFilterType.More], '', ''],

@@ -5,6 +5,7 @@ import { popRoute, popToFirst } from '../../common/navigation/navigation_ref';
 import { pushRouteForResult } from '../../common/navigation/route_results';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { EstateType } from '../../common/utils/db_util';
+import { PageStorageBucket } from '../../common/widgets/page_storage';
 import { firebaseEstateListPageView } from '../../firebase_track/firebase_estate_property_list_track';
 import { logEvent } from '../../firebase_track/firebase_track_util';
 import type { TrackParams } from '../../firebase_track/firebase_track_util';
@@ -53,8 +54,11 @@ export interface HousingEstateListPageDeps {
   logEvent: (name: string, params?: TrackParams | null) => Promise<void>;
   /** Opens the estate search page with a starting keyword; settles with its answer. */
   openSearchPage: (keyword: string | null) => Promise<unknown>;
-  /** Opens the estate sort sheet over the request. */
-  openSortSheet: (request: SearchEstateRequestModelEntity) => Promise<unknown>;
+  /** Opens the estate sort sheet over the request; its list keeps its scroll position in `bucket`. */
+  openSortSheet: (
+    request: SearchEstateRequestModelEntity,
+    bucket: PageStorageBucket,
+  ) => Promise<unknown>;
   popToFirst: () => void;
   popRoute: () => void;
   dismissKeyboard: () => void;
@@ -108,6 +112,8 @@ export class HousingEstateListPageState extends ChangeNotifier {
   readonly requestModel: SearchEstateRequestModelEntity;
   readonly notifier: HousingEstateListPageNotifier;
   readonly list: HousingEstateListWidgetState;
+  /** Kept with the page: the sort sheet opens where it was left. */
+  readonly bucket = new PageStorageBucket();
 
   constructor(
     args: HousingEstateListPageArgs,
@@ -198,7 +204,7 @@ export class HousingEstateListPageState extends ChangeNotifier {
   }
 
   openSort(): Promise<unknown> {
-    return this.deps.openSortSheet(this.requestModel);
+    return this.deps.openSortSheet(this.requestModel, this.bucket);
   }
 
   back(): void {

@@ -1,6 +1,7 @@
 import { BusEvents } from '../../common/events/custom_event_bus';
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { StringExtension } from '../../common/utils/string_util';
+import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { addUrlParamText } from '../../common/utils/url_param';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import type { NavItem } from './nav_item';
@@ -373,4 +374,18 @@ export async function runHomeActions(
       }
     }
   }
+}
+
+/** Home taps on their way, by their steps. */
+const homeTaps = new InFlightGuard();
+
+/**
+ * Runs a tap's steps unless the same steps (a second tap on the same entry) are still on their
+ * way, waiting for the login check, the login page or the build number: that tap opens nothing.
+ */
+export async function runHomeActionsOnce(
+  actions: HomeAction[],
+  runner: HomeActionRunner,
+): Promise<void> {
+  await homeTaps.run(() => runHomeActions(actions, runner), JSON.stringify(actions));
 }

@@ -11,7 +11,7 @@ import { ErrorBoundary, SectionErrorBoundary } from '../../common/widgets/route_
 import { Pull2RefreshList, RefreshController } from '../../common/widgets/pull2refresh';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { FloatAdWidget } from '../../widgets/statefull/float_ad_widget';
-import { runHomeActions } from './home_module_dispatch';
+import { runHomeActionsOnce } from './home_module_dispatch';
 import type { HomeAction } from './home_module_dispatch';
 import { homeActionRunner } from './home_pages';
 import { HomeSection, visibleSections } from './home_sections';
@@ -74,7 +74,7 @@ export const PropertyPage = memo(function PropertyPage({ onFirstRefreshEnded }: 
 
   const run = useCallback(
     (actions: HomeAction[]) =>
-      void runHomeActions(
+      void runHomeActionsOnce(
         actions,
         homeActionRunner(() => mounted.current),
       ).catch(reportUncaughtError),

@@ -342,7 +342,7 @@ function SmsCodeForm({ state }: { state: LoginPageState }) {
         />
         <Text style={styles.agreeText}>
           {LocalizedValues.loginReadDetermine}
-          <Text role="link" style={styles.link} onPress={() => state.go2protocol()}>
+          <Text role="link" style={styles.link} onPress={() => void state.go2protocol()}>
             {LocalizedValues.loginHouseService}
           </Text>
         </Text>
@@ -462,10 +462,10 @@ function PasswordForm({ state }: { state: LoginPageState }) {
         testID="login-password-submit"
       />
       <View style={styles.linkRow}>
-        <Text role="link" style={styles.grey} onPress={() => state.forgetPassword()}>
+        <Text role="link" style={styles.grey} onPress={() => void state.forgetPassword()}>
           {LocalizedValues.forgetPassword}
         </Text>
-        <Text role="link" style={styles.link} onPress={() => state.go2loginTeach()}>
+        <Text role="link" style={styles.link} onPress={() => void state.go2loginTeach()}>
           {LocalizedValues.loginRegisteredTeaching}
         </Text>
       </View>

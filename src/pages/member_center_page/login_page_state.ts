@@ -8,6 +8,7 @@ import type { GetAppConfigResponseDataEntity } from '../../model/get_app_config_
 import { NativeSide } from '../../common/services/native_side';
 import type { OpenWebPageOptions } from '../../common/services/native_side';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
+import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import type { LoginProvider } from './login_provider';
 import {
   FAVORITE_LIMIT_SOURCE,
@@ -76,6 +77,7 @@ export class LoginPageState extends ChangeNotifier {
   fields: LoginFields = { ...EMPTY_FIELDS };
   /** The cached configuration, for the contacts of the disabled-account message. */
   appConfig: GetAppConfigResponseDataEntity | null = null;
+  private readonly linkOpens = new InFlightGuard(() => this.disposed);
 
   constructor(
     args: LoginPageArgs,
@@ -343,16 +345,32 @@ export class LoginPageState extends ChangeNotifier {
     close();
   }
 
-  forgetPassword(): void {
-    report(this.deps.getLink(1).then((url) => this.deps.openWebPage(url, { isFromLogin: true })));
+  /**
+   * Opens a page that waits for its stored link first; a second press before the page is open
+   * opens nothing, and a step that fails is reported.
+   */
+  private openOnce(key: string, open: () => Promise<unknown>): Promise<void> {
+    return this.linkOpens
+      .run(() => open().catch(reportUncaughtError), key)
+      .then(() => undefined);
   }
 
-  go2loginTeach(): void {
-    report(this.deps.getLinkUrl(20).then((url) => this.deps.openWebPage(url ?? '', {})));
+  forgetPassword(): Promise<void> {
+    return this.openOnce('forget', () =>
+      this.deps.getLink(1).then((url) => this.deps.openWebPage(url, { isFromLogin: true })),
+    );
   }
 
-  go2protocol(): void {
-    report(this.deps.getLinkUrl(19).then((url) => this.deps.openWebPage(url ?? '', {})));
+  go2loginTeach(): Promise<void> {
+    return this.openOnce('teach', () =>
+      this.deps.getLinkUrl(20).then((url) => this.deps.openWebPage(url ?? '', {})),
+    );
+  }
+
+  go2protocol(): Promise<void> {
+    return this.openOnce('protocol', () =>
+      this.deps.getLinkUrl(19).then((url) => this.deps.openWebPage(url ?? '', {})),
+    );
   }
 
   override dispose(): void {

@@ -8,6 +8,7 @@ import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { DeviceUtil } from '../../common/utils/device_util';
 import { estateMapUrl } from '../../common/utils/estate_map_url';
 import { ExternalUrlLauncher } from '../../common/utils/external_url_launcher';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { LoadVerifyImageTools } from '../../common/utils/load_verify_image_tools';
@@ -821,8 +822,23 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
     this.update(() => (this.collectData = null));
   }
 
+  /**
+   * Opens a page that waits for something first (a stored link) while no other press of the same
+   * control is on its way: a second press before the page is open opens nothing. A step that
+   * fails is reported.
+   */
+  private openOnce(key: string, open: () => Promise<void>): Promise<void> {
+    return this.submits
+      .run(() => open().catch(reportUncaughtError), `open:${key}`)
+      .then(() => undefined);
+  }
+
   /** The address row of the title block: the development's map, recorded. */
-  async openLocationMap(): Promise<void> {
+  openLocationMap(): Promise<void> {
+    return this.openOnce('location', () => this.showLocationMap());
+  }
+
+  private async showLocationMap(): Promise<void> {
     const link = await this.deps.getLink(MAP_LINK_TYPE);
     if (!this.mounted) return;
     const detail = this.detail;
@@ -839,7 +855,11 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
   }
 
   /** The model flat's row of the introduction: its map, not recorded. */
-  async openModelFlatMap(): Promise<void> {
+  openModelFlatMap(): Promise<void> {
+    return this.openOnce('model-flat', () => this.showModelFlatMap());
+  }
+
+  private async showModelFlatMap(): Promise<void> {
     const link = await this.deps.getLink(MAP_LINK_TYPE);
     if (!this.mounted) return;
     const detail = this.detail;

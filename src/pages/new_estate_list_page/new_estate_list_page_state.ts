@@ -5,6 +5,7 @@ import { LocalizedValues } from '../../common/localization/localized_values';
 import { openCommonWebPage } from '../../common/navigation/page_openers';
 import { popToFirst } from '../../common/navigation/navigation_ref';
 import { pushRouteForResult } from '../../common/navigation/route_results';
+import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { webLanguageSegment } from '../../common/utils/contact_share_text';
 import { DBUtil, EstateType } from '../../common/utils/db_util';
@@ -180,6 +181,8 @@ export interface ConfirmValues {
  * hands it to the result list. The filter panels hold their choices in `filterChoice`.
  */
 export class NewEstateListPageState extends ChangeNotifier {
+  /** The taps that wait for something before they open a page, held while they do. */
+  private readonly opens = new InFlightGuard(() => this.disposed);
   readonly eventSource: string | null;
   readonly fromWhichMiddleItem: number;
   readonly isHotSearch: boolean;
@@ -378,8 +381,9 @@ export class NewEstateListPageState extends ChangeNotifier {
     this.requestModel = fresh;
   }
 
+  /** The aerial map; it waits for the system's answer first, and a second tap opens nothing. */
   async openAerialMap(): Promise<void> {
-    await this.deps.openAerialMap(aerialMapUrl());
+    await this.opens.run(() => this.deps.openAerialMap(aerialMapUrl()), 'aerial');
     void this.deps.logEvent('listingSearch', AERIAL_PARAMS);
   }
 

@@ -236,9 +236,19 @@ describe('actions', () => {
   });
 
   test.each([
-    ['dialler', ContactType.phone],
-    ['messages app', ContactType.sms],
-  ])('a %s that cannot be opened is reported, with no event and no contact log', async (_, type) => {
+    [
+      'a dialler that cannot be opened is reported, with no event and no contact log',
+      ContactType.phone,
+      [],
+      [],
+    ],
+    [
+      'a messages app that cannot be opened is reported, with its event and contact log all the same',
+      ContactType.sms,
+      ['listingSMS'],
+      ['User/AddOperateContactLog'],
+    ],
+  ])('%s', async (_, type, events, posts) => {
     const previous = CrashReporting.instance;
     const crashes = new RecordingCrashReporting();
     CrashReporting.install(crashes);
@@ -247,10 +257,23 @@ describe('actions', () => {
       await t.actions.handleContactAction(type, agentA, 11);
       await t.flush();
       expect(crashes.errors.map((e) => String(e.error))).toEqual(['Error: no dialler']);
-      expect([t.events, t.posts]).toEqual([[], []]);
+      expect([t.events.map((e) => e.name), t.posts.map((p) => p.path)]).toEqual([events, posts]);
     } finally {
       CrashReporting.install(previous);
     }
+  });
+
+  test('SMS sends its event and contact log while the messages app is still opening', async () => {
+    const t = setup({ openContact: jest.fn(() => new Promise<boolean>(() => undefined)) });
+    let settled = false;
+    void t.actions.handleContactAction(ContactType.sms, agentA, 11).then(() => (settled = true));
+    await t.flush();
+    expect(t.deps.openContact).toHaveBeenCalledTimes(1);
+    expect([settled, t.events.map((e) => e.name), t.posts.map((p) => p.path)]).toEqual([
+      true,
+      ['listingSMS'],
+      ['User/AddOperateContactLog'],
+    ]);
   });
 
   test.each([

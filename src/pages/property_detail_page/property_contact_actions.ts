@@ -3,6 +3,7 @@ import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { NativeSide } from '../../common/services/native_side';
 import { showWechatDialog } from '../../common/utils/dialog_wechat_util';
 import { ExternalUrlLauncher } from '../../common/utils/external_url_launcher';
+import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { clearContactTaps, decideContactTap } from '../../common/utils/contact_click_rule';
 import type { ContactClickRecords } from '../../common/utils/contact_click_rule';
@@ -85,6 +86,8 @@ export interface ContactActionsDeps {
 export class PropertyContactActions {
   /** Tap times per agent record key and kind; lives as long as the page. */
   readonly agentClickRecords: ContactClickRecords = new Map();
+  /** The leave-message road (login check, login page, stored link) of a tap on its way. */
+  private readonly leaveMessageOpens = new InFlightGuard();
 
   constructor(
     private readonly host: ContactActionsHost,
@@ -207,29 +210,38 @@ export class PropertyContactActions {
     this.deps.sendToWhatsApp(number, message, { urlUnCode: !encode });
   }
 
-  /** False when the messages app could not be opened: no event and no log then. */
+  /**
+   * The messages app, launched and not waited for (a launch that fails is reported), or the
+   * leave-message page for a contact without a telephone. False when the tap opened nothing of
+   * its own: the leave-message road of an earlier tap still on its way, or a step of it failed.
+   */
   private async loadsmsClick(contact: Contact): Promise<boolean> {
     const telephone = contact.telphone ?? '';
     if (telephone !== '') {
       const number = StringExtension.getNewPhoneNumber(telephone, contact.phoneCode ?? '');
       const body = getSMSTextFromSaleOrRentPropertyDetail(this.host.propertyDetailModel, contact);
+      void Promise.resolve()
+        .then(() => this.deps.openContact(smsUri(number, body), 'sms'))
+        .catch(reportUncaughtError);
+      return true;
+    }
+    const opened = await this.leaveMessageOpens.run(async () => {
       try {
-        await this.deps.openContact(smsUri(number, body), 'sms');
+        if (await this.deps.isLogin()) {
+          await this.startWebViewLeaveMessage();
+          return true;
+        }
+        const answer = await this.deps.login(LEAVE_MESSAGE_LOGIN_SOURCE);
+        if (answer === LEAVE_MESSAGE_LOGIN_SOURCE && this.host.isMounted) {
+          await this.startWebViewLeaveMessage();
+        }
+        return true;
       } catch (error) {
         reportUncaughtError(error);
         return false;
       }
-      return true;
-    }
-    if (await this.deps.isLogin()) {
-      await this.startWebViewLeaveMessage();
-      return true;
-    }
-    const answer = await this.deps.login(LEAVE_MESSAGE_LOGIN_SOURCE);
-    if (answer === LEAVE_MESSAGE_LOGIN_SOURCE && this.host.isMounted) {
-      await this.startWebViewLeaveMessage();
-    }
-    return true;
+    });
+    return opened === true;
   }
 
   /** The portal's leave-message page for this listing; nothing when no such page is configured. */

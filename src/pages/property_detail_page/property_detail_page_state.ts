@@ -1030,13 +1030,31 @@ export class PropertyDetailPageState extends ChangeNotifier {
 
   // Header block actions
 
-  async openMortgageCalculator(): Promise<void> {
-    const link = await configuredLink(this.deps, DetailLinkType.mortgageCalculator);
-    if (link !== null) this.deps.openNativeWebPage(calculatorUrl(link, this.propertyDetailModel));
-    this.log('listingMortgage', 'LDP');
+  /**
+   * Opens a page that waits for something first (a stored link, the login check) while no other
+   * press of the same control is on its way: a second press before the page is open opens
+   * nothing. A step that fails is reported.
+   */
+  private openOnce(key: string, open: () => Promise<void>): Promise<void> {
+    return this.submits
+      .run(() => open().catch(reportUncaughtError), `open:${key}`)
+      .then(() => undefined);
   }
 
-  async openMap(isMap: boolean): Promise<void> {
+  openMortgageCalculator(): Promise<void> {
+    return this.openOnce('mortgage', async () => {
+      const link = await configuredLink(this.deps, DetailLinkType.mortgageCalculator);
+      if (link !== null) this.deps.openNativeWebPage(calculatorUrl(link, this.propertyDetailModel));
+      this.log('listingMortgage', 'LDP');
+    });
+  }
+
+  /** The estate map, from the map image or the address. */
+  openMap(isMap: boolean): Promise<void> {
+    return this.openOnce('map', () => this.showMap(isMap));
+  }
+
+  private async showMap(isMap: boolean): Promise<void> {
     const detail = this.propertyDetailModel;
     if (!isPresent(detail.estateID) || detail.estateID === 0) return;
     if (isMap) {
@@ -1068,20 +1086,26 @@ export class PropertyDetailPageState extends ChangeNotifier {
 
   // Report link and footer
 
-  async report(): Promise<void> {
-    if (!(await this.deps.isLogin())) {
-      const result = await this.deps.go2loginWithReturn(REPORT_LOGIN_SOURCE);
-      if (result !== REPORT_LOGIN_SOURCE) return;
-    }
-    if (!this.mounted) return;
-    const link = await configuredLink(this.deps, DetailLinkType.report);
-    if (link === null) return;
-    this.deps.openNativeWebPage(`${link}&propertyID=${this.propertyDetailModel.propertyID ?? ''}`);
+  report(): Promise<void> {
+    return this.openOnce('report', async () => {
+      if (!(await this.deps.isLogin())) {
+        const result = await this.deps.go2loginWithReturn(REPORT_LOGIN_SOURCE);
+        if (result !== REPORT_LOGIN_SOURCE) return;
+      }
+      if (!this.mounted) return;
+      const link = await configuredLink(this.deps, DetailLinkType.report);
+      if (link === null) return;
+      this.deps.openNativeWebPage(
+        `${link}&propertyID=${this.propertyDetailModel.propertyID ?? ''}`,
+      );
+    });
   }
 
-  async aboutContactUs(type: number): Promise<void> {
-    const link = await configuredLink(this.deps, type);
-    if (link !== null) this.deps.openNativeWebPage(link);
+  aboutContactUs(type: number): Promise<void> {
+    return this.openOnce(`link:${type}`, async () => {
+      const link = await configuredLink(this.deps, type);
+      if (link !== null) this.deps.openNativeWebPage(link);
+    });
   }
 
   openSocialPage(type?: number): void {

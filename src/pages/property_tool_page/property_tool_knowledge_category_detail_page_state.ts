@@ -1,4 +1,6 @@
 import { pushRoute } from '../../common/navigation/navigation_ref';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
+import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { Pauses } from '../../common/utils/pauses';
 import type { LoadStatus } from '../../common/widgets/pull2refresh';
@@ -48,6 +50,8 @@ export class PropertyToolKnowledgeCategoryDetailPageState extends ChangeNotifier
   loadStatus: LoadStatus = 'idle';
   // A refresh makes the answers of loads issued before it stale.
   private generation = 0;
+  /** The headline's tap, held from the login check until its article is open. */
+  private readonly opens = new InFlightGuard(() => this.disposed);
 
   constructor(
     readonly args: PropertyToolKnowledgeCategoryDetailPageArgs,
@@ -149,11 +153,23 @@ export class PropertyToolKnowledgeCategoryDetailPageState extends ChangeNotifier
     this.redraw();
   }
 
+  /**
+   * The headline article, members-only ones after the login check (and the login page). A second
+   * tap before it is open opens nothing more; a check that fails is reported.
+   */
   async openHeadline(article: PropertyToolsSearchResponse): Promise<void> {
-    if (article.toolsID === null) return;
-    if (article.isSoleChecked && !(await passMembersGate(this.deps.gate as ToolCellActions)))
-      return;
-    this.deps.openArticle(article.toolsID);
+    const id = article.toolsID;
+    if (id === null) return;
+    await this.opens.run(async () => {
+      try {
+        if (article.isSoleChecked && !(await passMembersGate(this.deps.gate as ToolCellActions)))
+          return;
+      } catch (error) {
+        reportUncaughtError(error);
+        return;
+      }
+      this.deps.openArticle(id);
+    }, `headline:${id}`);
   }
 
   openRow(article: PropertyToolsSearchResponse): void {

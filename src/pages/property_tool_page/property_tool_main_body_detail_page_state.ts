@@ -6,6 +6,8 @@ import { labelled } from '../../common/localization/unit_label';
 import { popRoute, pushRoute } from '../../common/navigation/navigation_ref';
 import { go2loginWithReturn, openCommonWebPage } from '../../common/navigation/page_openers';
 import { FlutterShare } from '../../common/share/flutter_share';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
+import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { DBUtil, EstateType } from '../../common/utils/db_util';
 import { DeviceUtil } from '../../common/utils/device_util';
@@ -153,6 +155,8 @@ export class PropertyToolMainBodyDetailPageState extends ChangeNotifier {
   loadFailed = false;
   loading = true;
   isLogin = false;
+  /** The taps that write or read something before they open a page, held while they do. */
+  private readonly opens = new InFlightGuard(() => this.disposed);
 
   constructor(
     args: PropertyToolMainBodyDetailPageArgs,
@@ -347,10 +351,18 @@ export class PropertyToolMainBodyDetailPageState extends ChangeNotifier {
     this.deps.openCategory(article.categoryID, article.subCategoryID);
   }
 
+  /** A tag: its results, once it is written to the history; a second tap opens nothing more. */
   async tapTag(tag: string): Promise<void> {
-    this.deps.trackTag(tag);
-    await this.deps.insertSearchHistory(tag);
-    if (!this.disposed) this.deps.openSearchResult(tag);
+    await this.opens.run(async () => {
+      this.deps.trackTag(tag);
+      try {
+        await this.deps.insertSearchHistory(tag);
+      } catch (error) {
+        reportUncaughtError(error);
+        return;
+      }
+      if (!this.disposed) this.deps.openSearchResult(tag);
+    }, `tag:${tag}`);
   }
 
   openListedArticle(article: PropertyToolsSearchResponse | null, recommended: boolean): void {

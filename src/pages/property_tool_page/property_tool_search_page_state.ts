@@ -1,6 +1,8 @@
 import { pushRoute } from '../../common/navigation/navigation_ref';
 import { openCommonWebPage } from '../../common/navigation/page_openers';
 import { pushRouteForResult } from '../../common/navigation/route_results';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
+import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { DBUtil, EstateType } from '../../common/utils/db_util';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
@@ -80,6 +82,8 @@ export class PropertyToolSearchPageState extends ChangeNotifier {
   private timer: ReturnType<typeof setTimeout> | null = null;
   // The database steps run in the order they are issued: a read after an insert sees its row.
   private dbQueue: Promise<unknown> = Promise.resolve();
+  /** The taps that write or read something before they open a page, held while they do. */
+  private readonly opens = new InFlightGuard(() => this.disposed);
 
   constructor(
     _args: object = {},
@@ -221,9 +225,20 @@ export class PropertyToolSearchPageState extends ChangeNotifier {
     await this._requestHistory();
   }
 
+  /**
+   * A history row: its row written anew, then its results. A second tap before the results are
+   * open opens nothing more; a history step that fails is reported.
+   */
   async tapHistory(entry: SearchHistoryModel): Promise<void> {
     const keyword = entry.keyword ?? '';
     if (keyword === '') return;
+    await this.opens.run(
+      () => this.openHistory(entry, keyword).catch(reportUncaughtError),
+      `history:${entry._id ?? ''}:${keyword}`,
+    );
+  }
+
+  private async openHistory(entry: SearchHistoryModel, keyword: string): Promise<void> {
     if (entry._id !== null) await this.db(() => this.deps.deleteHistoryById(entry._id!));
     await this.db(() => this.deps.insertHistory(keyword));
     const closed = this.disposed ? null : this.deps.openResults(keyword);
@@ -242,10 +257,17 @@ export class PropertyToolSearchPageState extends ChangeNotifier {
 
   async _onHintItemTap(tip: PropertyToolSearchResultEntity.TipResponses): Promise<void> {
     if (tip.sourceType === 2) {
-      const url = webAddressOrNull(
-        newsAddress(await this.deps.newsLink(), `/${tip.informationID ?? 0}`),
-      );
-      if (url !== null && !this.disposed) this.deps.openWeb(url);
+      // The news page waits for its link: a second tap before it is open opens nothing more.
+      await this.opens.run(async () => {
+        try {
+          const url = webAddressOrNull(
+            newsAddress(await this.deps.newsLink(), `/${tip.informationID ?? 0}`),
+          );
+          if (url !== null && !this.disposed) this.deps.openWeb(url);
+        } catch (error) {
+          reportUncaughtError(error);
+        }
+      }, `news:${tip.informationID ?? 0}`);
       return;
     }
     if (tip.toolsID !== null) this.deps.openArticle(tip.toolsID);

@@ -138,6 +138,26 @@ describe('listing page view', () => {
     expect(screen.queryByTestId('list-snackbar')).toBeNull();
   });
 
+  test('a found-count message shown again stays its whole three seconds: the first one’s time ends nothing', async () => {
+    const clock = heldSchedule();
+    const full = deps({ schedule: clock.schedule });
+    delete full.listDeps;
+    await open(0, {}, full);
+    const message = () => screen.queryByTestId('list-snackbar');
+    expect(message()).toHaveTextContent('共找到45個樓盤');
+    await clock.advance(2000);
+    // The rent tab's first page tells its own count a second before the sale count's time is up.
+    await fireEvent.press(screen.getByTestId('list-tab-rent'));
+    await whenIdle();
+    expect(message()).toHaveTextContent(/^共找到\d+個樓盤$/);
+    await clock.advance(1000);
+    expect(message()).not.toBeNull();
+    await clock.advance(1999);
+    expect(message()).not.toBeNull();
+    await clock.advance(1);
+    expect(message()).toBeNull();
+  });
+
   test('the bookmark badge shows 99 from 100 on', async () => {
     await open(0, { collectCount: async () => 150 });
     expect(screen.getByTestId('list-collect-badge')).toHaveTextContent('99');

@@ -13,6 +13,8 @@ import {
 import { pushRouteForResult } from '../../common/navigation/route_results';
 import { routeObserver } from '../../common/navigation/route_observer';
 import { FlutterShare } from '../../common/share/flutter_share';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
+import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { getLanguage } from '../../common/utils/common';
 import { ExternalUrlLauncher } from '../../common/utils/external_url_launcher';
@@ -377,6 +379,8 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
   }
 
   private readonly listener = () => this.onFilterChanged();
+  /** The taps that wait for something before they open a page, held while they do. */
+  private readonly opens = new InFlightGuard(() => this.disposed);
   /** The snackbar's text while it shows. */
   snackbarText: string | null = null;
   private cancelSnackbar: (() => void) | undefined;
@@ -927,11 +931,22 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
     firebaseSaleRentListMapOrAerialVRTrack('Map', this.isSale ? 'buy' : 'rent');
   }
 
+  /**
+   * The aerial VR: the in-app browser, or the in-app web page when the system has none. A second
+   * tap before either is open opens nothing more; a step that fails is reported.
+   */
   async onFly(appLanguage: string): Promise<void> {
-    const url = aerialVrUrl(Address.webBaseUrl, appLanguage, this.isSale);
-    const opened = isWebUrl(url) && (await this.deps.openInAppBrowser(url));
-    if (!opened && this.shown) this.deps.openWebPage(url);
-    firebaseSaleRentListMapOrAerialVRTrack('Aerial VR', this.isSale ? 'buy' : 'rent');
+    await this.opens.run(async () => {
+      const url = aerialVrUrl(Address.webBaseUrl, appLanguage, this.isSale);
+      try {
+        const opened = isWebUrl(url) && (await this.deps.openInAppBrowser(url));
+        if (!opened && this.shown) this.deps.openWebPage(url);
+      } catch (error) {
+        reportUncaughtError(error);
+        return;
+      }
+      firebaseSaleRentListMapOrAerialVRTrack('Aerial VR', this.isSale ? 'buy' : 'rent');
+    }, 'fly');
   }
 
   /** The keyword bar's text: keyword and phase, else the display keyword; null rolls the prompts. */

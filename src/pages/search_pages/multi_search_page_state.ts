@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../common/utils/change_notifier';
+import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { TextEditingController } from '../../common/widgets/text_editing';
 import { jsonEncode } from '../../generated/json/base/json_codec';
 import type { GetSearchEstateResponseModelResult } from '../../model/get_search_estate_response_model_entity';
@@ -126,6 +127,9 @@ export class MultiSearchPageState extends ChangeNotifier {
     super();
     this.tabEstateTypes = args.toggleHousingEstate ? [...TAB_ESTATE_TYPES] : TAB_ESTATE_TYPES.slice(0, 3);
   }
+
+  /** The rows and submits that wait before they open a page, held while they do. */
+  private readonly opens = new InFlightGuard(() => this.disposed);
 
   private get mounted(): boolean {
     return !this.disposed;
@@ -299,7 +303,15 @@ export class MultiSearchPageState extends ChangeNotifier {
     this.deps.open.openSaleOrRentList(record, this._estateType === SearchKind.sale ? 0 : 2, isHotSearch);
   }
 
+  /**
+   * The keyword's search; its history row is written first. A second submit before the list is
+   * open opens nothing more.
+   */
   async _keywordSubmit(typed: string): Promise<void> {
+    await this.opens.run(() => this.submitKeyword(typed), 'keyword');
+  }
+
+  private async submitKeyword(typed: string): Promise<void> {
     const text = capKeyword(typed);
     if (text !== '') {
       try {
@@ -350,9 +362,23 @@ export class MultiSearchPageState extends ChangeNotifier {
     }
   }
 
+  /**
+   * A history, hot or feature row: its old history row goes first, then its search opens. A
+   * second tap on the row before that opens nothing more.
+   */
   async _historyItemClick(
     record: SearchHistoryModel,
-    { isHotSearch = false, isFeatureSearch = false }: { isHotSearch?: boolean; isFeatureSearch?: boolean } = {},
+    options: { isHotSearch?: boolean; isFeatureSearch?: boolean } = {},
+  ): Promise<void> {
+    await this.opens.run(
+      () => this.openHistoryItem(record, options),
+      `history:${record._id ?? ''}:${record.keyword ?? ''}:${record.fromWhere ?? ''}`,
+    );
+  }
+
+  private async openHistoryItem(
+    record: SearchHistoryModel,
+    { isHotSearch = false, isFeatureSearch = false }: { isHotSearch?: boolean; isFeatureSearch?: boolean },
   ): Promise<void> {
     if (record._id !== null) {
       try {

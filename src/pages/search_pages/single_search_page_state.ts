@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../common/utils/change_notifier';
+import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { TextEditingController } from '../../common/widgets/text_editing';
 import { logEvent } from '../../firebase_track/firebase_track_util';
 import { jsonEncode } from '../../generated/json/base/json_codec';
@@ -111,6 +112,9 @@ export class SingleSearchPageState extends ChangeNotifier {
     this.textController = new TextEditingController(keyword);
     if (keyword !== '') this._lastText = keyword;
   }
+
+  /** The rows and submits that wait before they open a page, held while they do. */
+  private readonly opens = new InFlightGuard(() => this.disposed);
 
   private get mounted(): boolean {
     return !this.disposed;
@@ -317,7 +321,18 @@ export class SingleSearchPageState extends ChangeNotifier {
     void logEvent('listingSearch', params);
   }
 
-  async _historyItemClick(record: SearchHistoryModel, { fromRow = true }: { fromRow?: boolean } = {}): Promise<void> {
+  /**
+   * A history row: its old history row goes first, then its search opens or the page closes
+   * with it. A second tap on the row before that does nothing more.
+   */
+  async _historyItemClick(record: SearchHistoryModel, options: { fromRow?: boolean } = {}): Promise<void> {
+    await this.opens.run(
+      () => this.openHistoryItem(record, options),
+      `history:${record._id ?? ''}:${record.keyword ?? ''}:${record.fromWhere ?? ''}`,
+    );
+  }
+
+  private async openHistoryItem(record: SearchHistoryModel, { fromRow = true }: { fromRow?: boolean }): Promise<void> {
     if (fromRow) this.args.onHistoryClick?.();
     if (record._id !== null) {
       try {

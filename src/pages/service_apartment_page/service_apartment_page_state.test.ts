@@ -13,6 +13,7 @@ import { SearchHistoryModel } from '../../model/search_history_model';
 import type { HttpClient } from '../../network/http_manager';
 import { ResultData } from '../../network/result_data';
 import { MenuProvider } from '../sale_or_rent_house_list_page/request/menu_provider';
+import type { SortSheetOptions } from '../sale_or_rent_house_list_page/widgets/filter_menu_sheets';
 import { GetDictionaryInfoResponseDataResultchild } from '../../model/get_dictionary_info_response_data_entity';
 import {
   AGE_STAT_PATH,
@@ -821,6 +822,16 @@ describe('filter bar', () => {
     expect([p.tag1CurChoose, p.tag5CurChoose, p.parkTagCurChoose]).toEqual([[], [], []]);
     expect(p.propertyRentLabelCurrentPosition).toBe(-1);
     expect(t.lists()).toHaveLength(lists);
+  });
+
+  it('the sort sheet opens with the page’s own bucket, the same at every opening', async () => {
+    const opened: SortSheetOptions[] = [];
+    const t = setup({}, { openSortSheet: async (options) => void opened.push(options) });
+    await t.state.onFilterButtonTap(ServiceApartmentFilterType.sort);
+    await t.state.onFilterButtonTap(ServiceApartmentFilterType.sort);
+    expect(opened[0]).toMatchObject({ type: 8, menuProvider: t.state.menuProvider });
+    expect(opened[0].bucket).toBeDefined();
+    expect(opened[1].bucket).toBe(opened[0].bucket);
   });
 
   it('restoreDismissedMore copies the saved lists rather than sharing them', () => {

@@ -14,6 +14,7 @@ import { FlutterShare } from '../../common/share/flutter_share';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { getLanguage } from '../../common/utils/common';
 import { DBUtil } from '../../common/utils/db_util';
+import { PageStorageBucket } from '../../common/widgets/page_storage';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { PropertyCollectionUtil } from '../../common/utils/property_collection_util';
 import type { CollectionRecord } from '../../common/utils/property_collection_util';
@@ -308,6 +309,8 @@ export class ServiceApartmentPageState extends ChangeNotifier {
   readonly stepAreaChatProvider: StepAreaChatProvider;
   readonly menuProvider: MenuProvider;
   readonly refreshController = new RefreshController();
+  /** Kept with the page: the sort sheet opens where it was left. */
+  readonly pageStorageBucket = new PageStorageBucket();
   readonly searchHistoryModel: SearchHistoryModel | null;
   readonly openSearchOnStart: boolean;
   readonly mode: number;
@@ -1187,6 +1190,7 @@ export class ServiceApartmentPageState extends ChangeNotifier {
         const result = await this.deps.openSortSheet({
           type: LIST_KIND,
           menuProvider: this.menuProvider,
+          bucket: this.pageStorageBucket,
         });
         if (!this.shown) return;
         if (result === true) this.requestRefresh();

@@ -8,6 +8,7 @@ import { LocalizedValues } from '../../common/localization/localized_values';
 import { openCommonWebPage } from '../../common/navigation/page_openers';
 import { pushRoute } from '../../common/navigation/navigation_ref';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
+import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { NativeSide } from '../../common/services/native_side';
 import { FlutterShare } from '../../common/share/flutter_share';
 import { createPlatformCacheFolder } from '../../common/utils/cache_folder';
@@ -99,6 +100,7 @@ export class SetupWidgetState extends ChangeNotifier {
   versionText = '';
   languageDialogOpen = false;
   private subscription: EventSubscription | null = null;
+  private readonly opens = new InFlightGuard(() => this.disposed);
 
   constructor(
     _args: undefined,
@@ -253,8 +255,15 @@ export class SetupWidgetState extends ChangeNotifier {
     return this.openLink(ABOUT_US_LINK_TYPE);
   }
 
+  /** The configured page of `type`; a second press before it is open opens nothing. */
   private async openLink(type: number): Promise<void> {
-    const url = await this.deps.getLink(type);
-    await this.deps.openNativeWebPage(url);
+    await this.opens.run(async () => {
+      try {
+        const url = await this.deps.getLink(type);
+        await this.deps.openNativeWebPage(url);
+      } catch (error) {
+        reportUncaughtError(error);
+      }
+    }, `open:${type}`);
   }
 }

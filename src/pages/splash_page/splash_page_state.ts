@@ -1,6 +1,7 @@
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { pushRoute } from '../../common/navigation/navigation_ref';
 import { registerDialog } from '../../common/controls/dialog_registry';
+import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import type { CommonSharedData } from '../../common/utils/common_shared_data';
 import { StringExtension, getVersion } from '../../common/utils/string_util';
@@ -86,6 +87,8 @@ export function newVersionInfo(model: CheckUpdateModel): string {
  * seconds after start.
  */
 export class SplashPageState extends ChangeNotifier {
+  /** The ad's target on its way from a tap. */
+  private readonly adOpens = new InFlightGuard(() => this.disposed);
   /** The longest the ad server may take before the splash moves on without an ad. */
   static adTimeoutMs = 5000;
   static updateCheckDelayMs = 3000;
@@ -166,12 +169,19 @@ export class SplashPageState extends ChangeNotifier {
     if (ad === null) return;
     const url = StringExtension.addUrlParam(ad.targetUrl ?? '', 'fromapp', 'android');
     if (!isWebUrl(url)) return;
-    const launcher = this.deps.launcher();
-    if (await launcher.canOpen(url)) {
-      launcher.openInAppBrowser(url).catch(reportUncaughtError);
-    } else {
-      await this.deps.nativeUtil().openNativeCommonWebViewPage(url);
-    }
+    // The target waits for the system's answer first: a second tap before it opens nothing more.
+    await this.adOpens.run(async () => {
+      try {
+        const launcher = this.deps.launcher();
+        if (await launcher.canOpen(url)) {
+          launcher.openInAppBrowser(url).catch(reportUncaughtError);
+        } else {
+          await this.deps.nativeUtil().openNativeCommonWebViewPage(url);
+        }
+      } catch (error) {
+        reportUncaughtError(error);
+      }
+    }, url);
   }
 
   /** Shows the main page and runs the reveal; never goes back. */

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { FULL_AGENT_ACCOUNT } from '../../../../test/portal/handlers/company';
 import { useMemoryDatabase } from '../../../../test/support/card_test_support';
+import { storeFilterCaches } from '../../../../test/support/filter_caches';
 import { renderApp, settle } from '../../../../test/support/render_app';
 import { navigationRef, popRoute, pushRoute } from '../../../common/navigation/navigation_ref';
 import { CrashReporting } from '../../../common/services/crash_reporting';
@@ -111,6 +112,36 @@ describe('the agency page', () => {
     expect(screen.queryByTestId('detail-type-row')).toBeNull();
     expect(crashes.errors).toEqual([]);
   }, 40_000);
+
+  test('a listings tab’s sort list opens where it was left', async () => {
+    await storeFilterCaches();
+    await renderReadyApp();
+    await settle(() =>
+      pushRoute('AgentCompanyDetailPage', {
+        companyID: 501,
+        isServiceApartment: false,
+        rentalType: 0,
+        showNotFoundPopup: false,
+      }),
+    );
+    const list = () => screen.getByTestId('property-order-list');
+    const openSort = async () => {
+      const button = await screen.findByTestId('common-sort-button');
+      await settle(async () => {
+        await fireEvent.press(button);
+      });
+    };
+    await openSort();
+    expect(list().props.contentOffset).toEqual({ x: 0, y: 0 });
+    await fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y: 90 } } });
+    await settle(async () => {
+      await fireEvent.press(screen.getByTestId('property-order-1'));
+    });
+    expect(screen.queryByTestId('property-order-list')).toBeNull();
+    await openSort();
+    expect(list().props.contentOffset).toEqual({ x: 0, y: 90 });
+    expect(crashes.errors).toEqual([]);
+  }, 30_000);
 
   test('the agent page: rent tab first, intro, and the agency link opens the agency', async () => {
     await renderReadyApp();

@@ -3,16 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { Text } from '../../../common/widgets/app_text';
 import { breakWord } from '../../../common/utils/string_util';
-import { useViewContext } from '../../../common/widgets/view_context';
 import type { HousingEstateDetailPageState } from '../housing_estate_detail_page_state';
-import { ESTATE_MAP_LINK_TYPE } from '../housing_estate_detail_page_state';
 import {
   PLACEHOLDER,
   basicListPreset,
   countText,
   dealCountLabel,
   dealPriceLabel,
-  locationMapUrl,
   locationText,
   priceText,
   ratioText,
@@ -29,7 +26,6 @@ export function HousingEstateDetailBasicInfoView({
 }: {
   state: HousingEstateDetailPageState;
 }) {
-  const context = useViewContext();
   const body = state.result;
   const titles = titleLines(body);
   const location = locationText(body);
@@ -40,10 +36,6 @@ export function HousingEstateDetailBasicInfoView({
     const v = value ?? 0;
     if (v === 0) return broken ? breakWord(PLACEHOLDER) : PLACEHOLDER;
     return broken ? breakWord(priceText(v)) : priceText(v);
-  };
-  const openMap = async () => {
-    const link = await state.getLink(ESTATE_MAP_LINK_TYPE);
-    if (context.mounted) state.openWebPage(locationMapUrl(link, body));
   };
   return (
     <View style={styles.card} testID="estate-basic-info">
@@ -58,7 +50,7 @@ export function HousingEstateDetailBasicInfoView({
       {location !== null ? (
         <Pressable
           role="button"
-          onPress={() => void openMap()}
+          onPress={() => void state.openLocationMap()}
           style={styles.location}
           testID="estate-location"
         >

@@ -3,6 +3,7 @@ import { pushRoute } from '../../../common/navigation/navigation_ref';
 import { NativeSide } from '../../../common/services/native_side';
 import { UrlLauncherHolder } from '../../../common/utils/url_launcher';
 import { isWebUrl } from '../../../common/utils/url_policy';
+import { InFlightGuard } from '../../../common/utils/in_flight_guard';
 import { ChangeNotifier } from '../../../common/utils/change_notifier';
 import type { NewEstateAgentResponseModelEntity, NewEstateAgentResponseModelResultData } from '../../../model/new_estate_agent_response_model_entity';
 import type {
@@ -78,10 +79,16 @@ export async function openFlyThrough(
   if ((fly?.flyUrl ?? '') === '') return false;
   const link = (fly?.shareUrl ?? '').trim();
   if (!isWebUrl(link)) return false;
-  if (await deps.canOpen(link)) await deps.openInAppBrowser(link);
-  else deps.openNativeFlyVR(link);
+  // The page waits for the system's answer first: a second tap before it opens nothing more.
+  await flyThroughOpens.run(async () => {
+    if (await deps.canOpen(link)) await deps.openInAppBrowser(link);
+    else deps.openNativeFlyVR(link);
+  }, link);
   return true;
 }
+
+/** Fly-throughs on their way, by their address. */
+const flyThroughOpens = new InFlightGuard();
 
 /** The media header's state: the item shown, the inline player, taps and their events. */
 export class MediaPreviewCarouselState extends ChangeNotifier {

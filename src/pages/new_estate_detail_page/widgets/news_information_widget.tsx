@@ -4,8 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ImageStyles, styledImageUrl } from '../../../common/constants/image_styles';
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { openCommonWebPage } from '../../../common/navigation/page_openers';
+import { reportUncaughtError } from '../../../common/services/crash_reporting';
 import { CommonSharedDataContext } from '../../../common/utils/common_shared_data';
 import { currentTimeMillis } from '../../../common/utils/date_util';
+import { InFlightGuard } from '../../../common/utils/in_flight_guard';
 import { LocalDataUtil } from '../../../common/utils/local_data_util';
 import { Text } from '../../../common/widgets/app_text';
 import { CardImage } from '../../../common/widgets/card_image';
@@ -27,6 +29,40 @@ import {
 /** The configuration's link type of the news site. */
 const NEWS_LINK_TYPE = 18;
 
+/** What a news row's tap reaches; tests hand fakes. */
+export interface NewsArticleOpeners {
+  newsLink: () => Promise<string>;
+  openWeb: (url: string) => void;
+}
+
+const appNewsArticleOpeners: NewsArticleOpeners = {
+  newsLink: () => LocalDataUtil.getLink(NEWS_LINK_TYPE),
+  openWeb: (url) => void openCommonWebPage(url, null, false),
+};
+
+/** News articles on their way from a tap, by their id. */
+const articleOpens = new InFlightGuard();
+
+/**
+ * Opens the article under the configured news link, then `onOpened`. A second tap before the
+ * article is open opens nothing; a link that cannot be read is reported.
+ */
+export async function openNewsArticle(
+  data: InformationResponseModelResultData,
+  onOpened: () => void,
+  openers: NewsArticleOpeners = appNewsArticleOpeners,
+): Promise<void> {
+  await articleOpens.run(async () => {
+    try {
+      const link = await openers.newsLink();
+      openers.openWeb(newsArticleUrl(link, data));
+      onOpened();
+    } catch (error) {
+      reportUncaughtError(error);
+    }
+  }, `article:${data.informationID ?? ''}`);
+}
+
 export interface NewsInformationCellProps {
   data: InformationResponseModelResultData;
   firebaseInstance: NewEstateFirebaseInstance;
@@ -46,11 +82,8 @@ export function NewsInformationCellWidget({
   const shared = useContext(CommonSharedDataContext);
   const categoryPath = newsCategoryPath(data);
 
-  const openArticle = async () => {
-    const link = await LocalDataUtil.getLink(NEWS_LINK_TYPE);
-    openCommonWebPage(newsArticleUrl(link, data), null, false);
-    firebaseInstance.clickNewsEvent(String(data.informationID ?? 0));
-  };
+  const openArticle = () =>
+    openNewsArticle(data, () => firebaseInstance.clickNewsEvent(String(data.informationID ?? 0)));
 
   const openCategory = () => {
     if (categoryPath === null) return;

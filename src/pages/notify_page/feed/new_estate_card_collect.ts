@@ -1,4 +1,5 @@
 import { go2loginWithReturn } from '../../../common/navigation/page_openers';
+import { reportUncaughtError } from '../../../common/services/crash_reporting';
 import { DialogUtil } from '../../../common/utils/dialog_util';
 import { LocalDataUtil } from '../../../common/utils/local_data_util';
 import {
@@ -62,21 +63,28 @@ export function defaultNewEstateCollectDeps(
 
 const body = (data: unknown) => (isJsonObject(data) ? data : {});
 
-/** Adds or removes the bookmark of `row` for a signed-in user; a visitor signs in first. */
+/**
+ * Adds or removes the bookmark of `row` for a signed-in user; a visitor signs in first. The press
+ * is held from the login check on: a second press before the first has ended opens no second
+ * login page and sends nothing. A login check that fails is reported.
+ */
 export async function toggleNewEstateCollect(
   row: SearchNewEstateResultData,
   deps: NewEstateCollectDeps,
 ): Promise<void> {
-  if (!(await deps.isLogin())) {
-    if (!deps.mounted()) return;
-    await deps.openLogin(0);
-    if (await deps.isLogin()) await toggleNewEstateCollect(row, deps);
-    return;
-  }
-  await bookmarkSubmits.run(
-    () => changeCollect(row, deps),
-    bookmarkKey(CollectKind.newEstate, row.estateId),
-  );
+  await bookmarkSubmits.run(async () => {
+    try {
+      if (!(await deps.isLogin())) {
+        if (!deps.mounted()) return;
+        await deps.openLogin(0);
+        if (!(await deps.isLogin())) return;
+      }
+    } catch (error) {
+      reportUncaughtError(error);
+      return;
+    }
+    await changeCollect(row, deps);
+  }, bookmarkKey(CollectKind.newEstate, row.estateId));
 }
 
 async function changeCollect(

@@ -137,14 +137,26 @@ export class PropertyDetailCommentState extends ChangeNotifier {
     void this.args.sharedData.searchLeaveMessage();
   }
 
+  /**
+   * The leave-message page, after a login when signed out. A second press before the page is
+   * open opens nothing; a step that fails is reported.
+   */
   async leaveMessage(): Promise<void> {
-    if (await this.deps.isLogin()) {
-      await this.openLeaveMessagePage();
-      return;
-    }
-    if (this.disposed) return;
-    const back = await this.deps.go2loginWithReturn(LEAVE_MESSAGE_LOGIN_SOURCE);
-    if (back === LEAVE_MESSAGE_LOGIN_SOURCE && !this.disposed) await this.openLeaveMessagePage();
+    await this.submits.run(
+      () =>
+        (async () => {
+          if (await this.deps.isLogin()) {
+            await this.openLeaveMessagePage();
+            return;
+          }
+          if (this.disposed) return;
+          const back = await this.deps.go2loginWithReturn(LEAVE_MESSAGE_LOGIN_SOURCE);
+          if (back === LEAVE_MESSAGE_LOGIN_SOURCE && !this.disposed) {
+            await this.openLeaveMessagePage();
+          }
+        })().catch(reportUncaughtError),
+      'open:leave',
+    );
   }
 
   private async openLeaveMessagePage(): Promise<void> {
@@ -157,15 +169,22 @@ export class PropertyDetailCommentState extends ChangeNotifier {
     if (url !== null && !this.disposed) this.deps.openNativeWebPage(url);
   }
 
+  /** A message's reply (15) or edit (14) page; a second press before it is open opens nothing. */
   async openMessagePage(message: LeavedMessage, type: 14 | 15): Promise<void> {
-    const link = await this.deps.getLink(type);
-    const version = await this.deps.getAppVersion();
-    const url = messagePageUrl(link, [
-      ['messageID', message.messageID ?? ''],
-      ['propertyID', this.args.propertyId],
-      ['version', version],
-    ]);
-    if (url !== null && !this.disposed) this.deps.openNativeWebPage(url);
+    await this.submits.run(
+      () =>
+        (async () => {
+          const link = await this.deps.getLink(type);
+          const version = await this.deps.getAppVersion();
+          const url = messagePageUrl(link, [
+            ['messageID', message.messageID ?? ''],
+            ['propertyID', this.args.propertyId],
+            ['version', version],
+          ]);
+          if (url !== null && !this.disposed) this.deps.openNativeWebPage(url);
+        })().catch(reportUncaughtError),
+      `open:${type}:${message.messageID ?? ''}`,
+    );
   }
 
   /**

@@ -2,6 +2,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { pushRoute } from '../../../common/navigation/navigation_ref';
 import { go2loginWithReturn, openCommonWebPage } from '../../../common/navigation/page_openers';
+import { reportUncaughtError } from '../../../common/services/crash_reporting';
+import { InFlightGuard } from '../../../common/utils/in_flight_guard';
 import { LocalDataUtil } from '../../../common/utils/local_data_util';
 import { convertTime } from '../../../common/utils/string_util_calculator';
 import { Text } from '../../../common/widgets/app_text';
@@ -56,8 +58,22 @@ export async function passMembersGate(actions: ToolCellActions): Promise<boolean
   return actions.isLogin();
 }
 
+/**
+ * The rows' taps that wait (for the news link, the login check) before they open a page, by what
+ * they open: a second tap before the page is open opens nothing. A step that fails is reported.
+ */
+const toolOpens = new InFlightGuard();
+
+function openOnce(key: string, open: () => Promise<void>): Promise<void> {
+  return toolOpens.run(() => open().catch(reportUncaughtError), key).then(() => undefined);
+}
+
 /** Runs a step of a result row's tap. */
-export async function runNewItemStep(step: NewItemStep, actions: ToolCellActions): Promise<void> {
+export function runNewItemStep(step: NewItemStep, actions: ToolCellActions): Promise<void> {
+  return openOnce(JSON.stringify(step), () => openNewItemStep(step, actions));
+}
+
+async function openNewItemStep(step: NewItemStep, actions: ToolCellActions): Promise<void> {
   switch (step.kind) {
     case 'news': {
       const url = webAddressOrNull(newsAddress(await actions.newsLink(), step.path));
@@ -160,10 +176,11 @@ export function PropertyToolsCellWidget({
 }: PropertyToolsCellWidgetProps) {
   const membersOnly = data?.isSoleChecked === true;
   const tag = cellTagText(data);
-  const tap = async () => {
-    if (membersOnly && !(await passMembersGate(actions as ToolCellActions))) return;
-    onTap();
-  };
+  const tap = () =>
+    openOnce(`article:${data?.toolsID ?? ''}`, async () => {
+      if (membersOnly && !(await passMembersGate(actions as ToolCellActions))) return;
+      onTap();
+    });
   return (
     <Pressable
       role="link"

@@ -7,6 +7,7 @@ import {
   GetDictionaryInfoResponseDataEntity,
   GetDictionaryInfoResponseDataResult,
 } from '../../../model/get_dictionary_info_response_data_entity';
+import { PageStorageBucket } from '../../../common/widgets/page_storage';
 import { ResultData } from '../../../network/result_data';
 import { PropertyPriceStatEntity } from '../../service_apartment_page/property_price_stat_entity';
 import {
@@ -181,5 +182,28 @@ describe('the sheets', () => {
     await fireEvent.press(screen.getByTestId('property-order-1'));
     await settle();
     expect(await sorted).toBe(true);
+  });
+
+  test('the sort sheet of a page that hands it a bucket opens where it was left', async () => {
+    const model = new MenuProvider();
+    model.initPropertyRequestModel('Sale');
+    const bucket = new PageStorageBucket();
+    const offset = () => screen.getByTestId('property-order-list').props.contentOffset;
+    let sorted: Promise<unknown> = Promise.resolve();
+    await settle(() => {
+      sorted = openSortSheet({ type: 1, menuProvider: model, bucket });
+    });
+    await fireEvent.scroll(screen.getByTestId('property-order-list'), {
+      nativeEvent: { contentOffset: { x: 0, y: 90 } },
+    });
+    await fireEvent.press(screen.getByTestId('sort-sheet-barrier'));
+    await settle(() => sorted);
+    expect(screen.queryByTestId('property-order-list')).toBeNull();
+    await settle(() => {
+      sorted = openSortSheet({ type: 1, menuProvider: model, bucket });
+    });
+    expect(offset()).toEqual({ x: 0, y: 90 });
+    await fireEvent.press(screen.getByTestId('sort-sheet-barrier'));
+    await settle(() => sorted);
   });
 });

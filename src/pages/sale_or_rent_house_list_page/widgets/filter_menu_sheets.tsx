@@ -10,6 +10,7 @@ import {
   releaseDialog,
 } from '../../../common/controls/dialog_registry';
 import type { RootStackParamList } from '../../../common/navigation/route_params';
+import type { PageStorageBucket } from '../../../common/widgets/page_storage';
 import { completeRouteResult, pushRouteForResult } from '../../../common/navigation/route_results';
 import type { SearchEstateRequestModelEntity } from '../../../model/search_estate_request_model_entity';
 import type { GetDictionaryInfoResponseDataEntity } from '../../../model/get_dictionary_info_response_data_entity';
@@ -32,6 +33,8 @@ export interface SortSheetOptions {
   menuProvider: MenuProvider;
   /** The estate list's request (type 3), which the chosen order is written into. */
   estateRequest?: SearchEstateRequestModelEntity | null;
+  /** The page's bucket, where the list keeps its scroll position between openings. */
+  bucket?: PageStorageBucket;
 }
 
 export interface FilterSheetOptions {
@@ -77,6 +80,7 @@ export function PropertyOrderSheet({ navigation, route }: SortProps) {
           type={options.type}
           menuProvider={options.menuProvider}
           estateRequest={options.estateRequest}
+          bucket={options.bucket}
           onClose={(result) => {
             completeRouteResult(resultKey, result);
             navigation.goBack();

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { storeFilterCaches } from '../../../../test/support/filter_caches';
 import { whenIdle } from '../../../../test/support/app_idle';
+import { PageStorageBucket } from '../../../common/widgets/page_storage';
 import { MenuProvider, MenuProviderContext } from '../request/menu_provider';
 import { PropertyOrderWidget } from './property_order_widget';
 import { SelectionOfTypeWidget } from './selection_of_type_widget';
@@ -57,5 +58,33 @@ describe('filter sheets', () => {
     await fireEvent.press(screen.getByText('最新放盤'));
     expect(model.searchPropertyRequest?.order).toBe('publishTimeDesc');
     expect(onClose).toHaveBeenCalledWith(true);
+  });
+
+  test('the sort list keeps its scroll position in the bucket it is given, from one opening to the next', async () => {
+    const model = new MenuProvider();
+    model.initPropertyRequestModel('Rent');
+    const bucket = new PageStorageBucket();
+    const open = async (given?: PageStorageBucket) => {
+      const view = await render(
+        <SafeAreaProvider initialMetrics={metrics}>
+          <PropertyOrderWidget type={2} menuProvider={model} bucket={given} />
+        </SafeAreaProvider>,
+      );
+      await whenIdle();
+      return view;
+    };
+    const first = await open(bucket);
+    expect(screen.getByTestId('property-order-list').props.contentOffset).toEqual({ x: 0, y: 0 });
+    await fireEvent.scroll(screen.getByTestId('property-order-list'), {
+      nativeEvent: { contentOffset: { x: 0, y: 120 } },
+    });
+    expect(bucket.read('PropertyOrderWidget')).toBe(120);
+    await first.unmount();
+    const again = await open(bucket);
+    expect(screen.getByTestId('property-order-list').props.contentOffset).toEqual({ x: 0, y: 120 });
+    await again.unmount();
+    // Without a bucket of the page's, each opening starts at the top.
+    await open();
+    expect(screen.getByTestId('property-order-list').props.contentOffset).toEqual({ x: 0, y: 0 });
   });
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,12 +8,18 @@ import type { SearchEstateRequestModelEntity } from '../../../model/search_estat
 import type { MenuProvider } from '../request/menu_provider';
 import { PropertyOrderWidgetState } from './property_order_widget_state';
 import { Text } from '../../../common/widgets/app_text';
+import { PageStorageBucket } from '../../../common/widgets/page_storage';
+
+/** The key the list keeps its scroll position under in its bucket. */
+const SCROLL_KEY = 'PropertyOrderWidget';
 
 export interface PropertyOrderWidgetProps {
   /** 1 sale list, 2 rent list, 3 housing-estate list, 8 serviced-apartment list. */
   type: number;
   menuProvider: MenuProvider;
   estateRequest?: SearchEstateRequestModelEntity | null;
+  /** Where the list keeps its scroll position between openings; a new one when absent. */
+  bucket?: PageStorageBucket;
   /** Closes the sheet that holds the panel, with its result. */
   onClose?: (result: boolean) => void;
 }
@@ -22,8 +29,12 @@ export function PropertyOrderWidget({
   type,
   menuProvider,
   estateRequest,
+  bucket,
   onClose,
 }: PropertyOrderWidgetProps) {
+  const [scrollBucket] = useState(() => bucket ?? new PageStorageBucket());
+  // Where the last opening was left, set once: the list then scrolls on its own.
+  const [startOffset] = useState(() => ({ x: 0, y: scrollBucket.read<number>(SCROLL_KEY) ?? 0 }));
   const state = usePageState(
     () => new PropertyOrderWidgetState({ type, menuProvider, estateRequest, onClose }),
   );
@@ -33,7 +44,13 @@ export function PropertyOrderWidget({
   const rowHeight = ScreenScale.h(100);
   return (
     <SafeAreaView edges={['bottom']} testID="property-order">
-      <ScrollView style={{ maxHeight: Math.min(rows.length * rowHeight, height / 2) }}>
+      <ScrollView
+        style={{ maxHeight: Math.min(rows.length * rowHeight, height / 2) }}
+        contentOffset={startOffset}
+        onScroll={(event) => scrollBucket.write(SCROLL_KEY, event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={100}
+        testID="property-order-list"
+      >
         {rows.map((row, index) => {
           const on = state.isChosen(index);
           return (

@@ -1,9 +1,10 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScrollViewInstance } from 'react-native';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { reportUncaughtError } from '../../../common/services/crash_reporting';
+import { animateScroll } from '../../../common/utils/scroll_animation';
 import { useNotifier } from '../../../common/utils/use_notifier';
 import { usePageState } from '../../../common/utils/use_page_state';
 import { Text } from '../../../common/widgets/app_text';
@@ -29,6 +30,11 @@ export function SubscribeListWidget({ provider, menuProvider, deps }: SubscribeL
   useNotifier(provider);
   const scroll = useRef<ScrollViewInstance>(null);
   const chipX = useRef<number[]>([]);
+  // Where the strip is, and how far it can go: its chips' width past its own.
+  const strip = useRef({ offset: 0, content: 0, viewport: 0 });
+  /** Cancels the strip's scroll on its way, if one is. */
+  const stripScroll = useRef<(() => void) | null>(null);
+  useEffect(() => () => stripScroll.current?.(), []);
 
   if (state.loading) {
     return (
@@ -48,9 +54,25 @@ export function SubscribeListWidget({ provider, menuProvider, deps }: SubscribeL
       </View>
     );
   }
+  /**
+   * Moves the strip, from where it is, until chip `i` stands at its leading edge (as far as the
+   * strip goes); a later tap takes over from wherever it has got to.
+   */
   const scrollItemToStart = (i: number) => {
     const x = chipX.current[i];
-    if (x !== undefined) scroll.current?.scrollTo({ x, animated: true });
+    if (x === undefined) return;
+    const { offset, content, viewport } = strip.current;
+    stripScroll.current?.();
+    stripScroll.current = animateScroll(
+      offset,
+      Math.max(0, Math.min(x, content - viewport)),
+      ITEM_SCROLL_MS,
+      (at, last) => {
+        strip.current.offset = at;
+        if (last) stripScroll.current = null;
+        scroll.current?.scrollTo({ x: at, animated: false });
+      },
+    );
   };
   return (
     <View style={styles.column}>
@@ -60,6 +82,18 @@ export function SubscribeListWidget({ provider, menuProvider, deps }: SubscribeL
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.stripContent}
+          // While the strip is driven, its offset is the one it was given; scroll events trail it.
+          onScroll={(event) => {
+            if (stripScroll.current === null)
+              strip.current.offset = event.nativeEvent.contentOffset.x;
+          }}
+          scrollEventThrottle={16}
+          onContentSizeChange={(width) => {
+            strip.current.content = width;
+          }}
+          onLayout={(event) => {
+            strip.current.viewport = event.nativeEvent.layout.width;
+          }}
           role="tablist"
           testID="subscribe-strip"
         >
@@ -101,6 +135,9 @@ export function SubscribeListWidget({ provider, menuProvider, deps }: SubscribeL
     </View>
   );
 }
+
+/** How long a tapped chip takes to reach the strip's leading edge. */
+const ITEM_SCROLL_MS = 300;
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

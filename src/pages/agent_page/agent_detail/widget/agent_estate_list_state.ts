@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../../common/utils/change_notifier';
+import { PageStorageBucket } from '../../../../common/widgets/page_storage';
 import type { JsonObject } from '../../../../generated/json/base/json_codec';
 import { PropertyAggregationEntity } from '../../../../model/agent_records_entity';
 import { SearchPropertyRequestModelEntity } from '../../../../model/search_property_request_model_entity';
@@ -66,6 +67,8 @@ export function initRequestModel(args: AgentEstateListArgs): SearchPropertyReque
  */
 export class AgentEstateListState extends ChangeNotifier {
   readonly menuProvider = new MenuProvider();
+  /** Kept with the tab: the sort sheet opens where it was left. */
+  readonly bucket = new PageStorageBucket();
   readonly requestModel: SearchPropertyRequestModelEntity;
   readonly list: PropertyListWidgetState;
   aggregationList: PropertyAggregationEntity[] = [];

@@ -66,6 +66,7 @@ export function AgentEstateListWidget({ deps, ...args }: AgentEstateListWidgetPr
             <PropertyOrderWidget
               type={args.isSale ? 1 : 2}
               menuProvider={state.menuProvider}
+              bucket={state.bucket}
               onClose={() => setSorting(false)}
             />
           </View>
