@@ -79,7 +79,7 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
   private readonly submits = new InFlightGuard(() => this.disposed);
   /** The new orders, shared with the other visits of the page. */
   private readonly orders = subscribeOrders;
-  /** Whether a list has come in. */
+  /** Whether a list of this visit's own has come in. */
   private listed = false;
 
   constructor(private readonly deps: SubscribeHandlePageDeps) {
@@ -131,8 +131,7 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
   private async reload(): Promise<void> {
     const p = this.provider;
     const mark = this.orders.mark();
-    await p.requestSubscribeCategorys();
-    this.listed = true;
+    if (await p.requestSubscribeCategorys()) this.listed = true;
     const taken = this.orders.takenSince(mark);
     if (taken !== null) {
       p.arrange(taken);
@@ -148,6 +147,30 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
 
   private rowIds(): ReadonlySet<number> {
     return new Set(this.provider.subscribes.map((r) => r.subscribeID ?? 0));
+  }
+
+  rowsDeleted(ids: readonly number[]): void {
+    if (!this.disposed) this.provider.dropRows(ids);
+  }
+
+  /**
+   * On screen again after a visit over it was left: the rows the server last took, in the order
+   * still on its way, until the list is read again.
+   */
+  shownAgain(): void {
+    if (this.disposed) return;
+    const p = this.provider;
+    p.restore();
+    const newest = this.orders.newest;
+    if (newest !== undefined) p.arrange(newest);
+    void this.refreshShown();
+  }
+
+  private async refreshShown(): Promise<void> {
+    this.deps.showLoading();
+    await this.reload();
+    this.provider.notify();
+    this.deps.hideLoading();
   }
 
   /** A taken order is the one a refusal puts back; a refusal with none left to go puts it back. */
@@ -231,8 +254,11 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
    */
   private async deleteSubscribes(): Promise<void> {
     this.deps.showLoading();
+    const ids = this.provider.selectSubscribes().map((r) => r.subscribeID ?? 0);
     // An answer that cannot be read is reported and taken as a refusal.
-    await this.provider.deleteAllSelelctSubscribes().catch(reportUncaughtError);
+    const taken = await this.provider.deleteAllSelelctSubscribes().catch(reportUncaughtError);
+    // The rows go from every open visit, whether or not the list comes again.
+    if (taken === true) this.orders.deleted(ids);
     this.isChanged = true;
     if (!this.disposed) {
       await this.reload();

@@ -197,19 +197,19 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
   }
 
   /**
-   * Reloads the rows and the default ids. A failed or unreadable answer keeps the rows shown,
-   * so a failed reload never reads as "all deleted". Does not notify.
+   * Reloads the rows and the default ids; true when the list came. A failed or unreadable answer
+   * keeps the rows shown, so a failed reload never reads as "all deleted". Does not notify.
    */
-  async requestSubscribeCategorys(): Promise<void> {
+  async requestSubscribeCategorys(): Promise<boolean> {
     const query = { ...DataHelper.getBaseMap(), changeDateOrder: false };
     const answer = await this.deps.http().get(SUBSCRIBES_PATH, query);
     const body = answer.data ?? {};
-    if (!answer.isSuccess || !isJsonObject(body)) return;
+    if (!answer.isSuccess || !isJsonObject(body)) return false;
     let rows: SubscribeListResponseEntityResult[];
     try {
       rows = SubscribeListResponseEntity.fromJson(body).result;
     } catch {
-      return;
+      return false;
     }
     this.subscribes.length = 0;
     this.subscribes.push(...rows);
@@ -221,6 +221,19 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
     const ids = new Set(rows.map((r) => r.subscribeID));
     for (const id of [...this.selectedIds]) if (!ids.has(id)) this.selectedIds.delete(id);
     this.keepOrder();
+    return true;
+  }
+
+  /** The server deleted these subscriptions: their rows go, also from what `restore` puts back. */
+  dropRows(ids: readonly number[]): void {
+    const kept = (rows: SubscribeListResponseEntityResult[]) =>
+      rows.filter((r) => !ids.includes(r.subscribeID ?? 0));
+    const shown = kept(this.subscribes);
+    this.subscribes.length = 0;
+    this.subscribes.push(...shown);
+    this.originalSubscribes = kept(this.originalSubscribes);
+    for (const id of ids) this.selectedIds.delete(id);
+    this.notify();
   }
 
   /** Takes the copy that `restore` puts back. */
