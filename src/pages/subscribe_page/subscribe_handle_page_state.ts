@@ -75,6 +75,7 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
   /** The push option chooser on screen, null when none. */
   chooser: SubscribeChooseOptionsArgs | null = null;
   private firstLoadTimer: ReturnType<typeof setTimeout> | null = null;
+  private shownAgainTimer: ReturnType<typeof setTimeout> | null = null;
   /** Each change sent to the server holds its control while it is in flight. */
   private readonly submits = new InFlightGuard(() => this.disposed);
   /** The new orders, shared with the other visits of the page. */
@@ -96,6 +97,7 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
 
   override dispose(): void {
     if (this.firstLoadTimer !== null) clearTimeout(this.firstLoadTimer);
+    if (this.shownAgainTimer !== null) clearTimeout(this.shownAgainTimer);
     this.orders.detach(this);
     this.provider.dispose();
     super.dispose();
@@ -124,14 +126,15 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
   }
 
   /**
-   * Reloads the rows. The list may have been read before the server took an order answered since
-   * the reload was asked: the server's order is then that one. While an order is still to go, the
-   * rows show in the newest one, which the server is about to take.
+   * Reloads the rows (with `listDefaults`, the stars too are the list's). The list may have been
+   * read before the server took an order answered since the reload was asked: the server's order
+   * is then that one. While an order is still to go, the rows show in the newest one, which the
+   * server is about to take.
    */
-  private async reload(): Promise<void> {
+  private async reload(listDefaults = false): Promise<void> {
     const p = this.provider;
     const mark = this.orders.mark();
-    if (await p.requestSubscribeCategorys()) this.listed = true;
+    if (await p.requestSubscribeCategorys(listDefaults)) this.listed = true;
     const taken = this.orders.takenSince(mark);
     if (taken !== null) {
       p.arrange(taken);
@@ -155,7 +158,8 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
 
   /**
    * On screen again after a visit over it was left: the rows the server last took, in the order
-   * still on its way, until the list is read again.
+   * still on its way, until the list is read again, as a first load is, unless the page is left
+   * first.
    */
   shownAgain(): void {
     if (this.disposed) return;
@@ -163,12 +167,17 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
     p.restore();
     const newest = this.orders.newest;
     if (newest !== undefined) p.arrange(newest);
-    void this.refreshShown();
+    if (this.shownAgainTimer !== null) clearTimeout(this.shownAgainTimer);
+    this.shownAgainTimer = setTimeout(() => {
+      this.shownAgainTimer = null;
+      void this.refreshShown();
+    }, FIRST_LOAD_DELAY_MS);
   }
 
+  /** The stars may have moved meanwhile: the list's are the ones. */
   private async refreshShown(): Promise<void> {
     this.deps.showLoading();
-    await this.reload();
+    await this.reload(true);
     this.provider.notify();
     this.deps.hideLoading();
   }

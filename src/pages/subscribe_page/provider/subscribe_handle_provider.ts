@@ -98,6 +98,8 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
   roomNumberItems: Option[] | null = [];
   buildingAgeItems: Option[] | null = [];
   unitFloorItems: Option[] | null = [];
+  /** Lists asked for so far: only the last one's answer is taken. */
+  private listsAsked = 0;
   /** The rows in the order the server last accepted: what `restore` puts back. */
   originalSubscribes: SubscribeListResponseEntityResult[] = [];
   /** Settles when the vocabulary and the region tree are read. */
@@ -198,11 +200,16 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
 
   /**
    * Reloads the rows and the default ids; true when the list came. A failed or unreadable answer
-   * keeps the rows shown, so a failed reload never reads as "all deleted". Does not notify.
+   * keeps the rows shown, so a failed reload never reads as "all deleted". A default id is kept
+   * when the list names none of its kind, unless `listDefaults`: then the list's are the only
+   * ones. A list asked for before the last one changes nothing and counts as not come. Does not
+   * notify.
    */
-  async requestSubscribeCategorys(): Promise<boolean> {
+  async requestSubscribeCategorys(listDefaults = false): Promise<boolean> {
+    const asked = ++this.listsAsked;
     const query = { ...DataHelper.getBaseMap(), changeDateOrder: false };
     const answer = await this.deps.http().get(SUBSCRIBES_PATH, query);
+    if (asked !== this.listsAsked) return false;
     const body = answer.data ?? {};
     if (!answer.isSuccess || !isJsonObject(body)) return false;
     let rows: SubscribeListResponseEntityResult[];
@@ -213,6 +220,7 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
     }
     this.subscribes.length = 0;
     this.subscribes.push(...rows);
+    if (listDefaults) this.defaultSaleSubscribeID = this.defaultRentSubscribeID = null;
     for (const row of rows) {
       if (row.isDefault !== true) continue;
       if (row.propertyType === 1) this.defaultSaleSubscribeID = row.subscribeID;
