@@ -356,7 +356,9 @@ async function play(
         if (portal.user !== null) continue;
         portal.signIn();
       } else if (s.kind === 'open') {
-        if (portal.user === null || visits.length >= 3) continue;
+        if (visits.length >= 3) continue;
+        // Signed out, the page opens once the next user has signed in.
+        if (portal.user === null) portal.signIn();
         visits.push(openVisit());
       } else if (visits.length === 0) continue;
       else if (s.kind === 'leave') leave();

@@ -589,6 +589,31 @@ describe('visits, sign-outs and lost lists', () => {
     expect(shown(t.state)).toEqual([802, 803, 804, 801]);
   });
 
+  test('a star on its way from the top visit: the one under, whose list is lost, sends none, then shows it; its tap then clears it', async () => {
+    const t = await loaded();
+    const top = t.open();
+    await top.refreshByInit();
+    t.holding.add(UPDATE_DEFAULT_PATH);
+    top.provider.switchSelect(2);
+    void top.favorite();
+    t.losing.add(SUBSCRIBES_PATH);
+    leave(top);
+    await new Promise((resolve) => setTimeout(resolve, FIRST_LOAD_DELAY_MS));
+    await settle();
+    const stars = () =>
+      t.calls.filter((c) => c.path.startsWith(UPDATE_DEFAULT_PATH)).map((c) => c.path);
+    t.p.switchSelect(2);
+    void t.state.favorite();
+    await settle();
+    expect(stars()).toEqual([`${UPDATE_DEFAULT_PATH}?subscribeID=803&isDefault=true`]);
+    t.holding.clear();
+    await t.answerNext();
+    await t.answerNext();
+    expect(t.p.defaultSaleSubscribeID).toBe(803);
+    await t.state.favorite();
+    expect(stars().at(-1)).toBe(`${UPDATE_DEFAULT_PATH}?subscribeID=803&isDefault=false`);
+  });
+
   test('a waiting order whose new visit loses its first list goes with the ids the user left', async () => {
     const t = await loaded();
     t.holding.add(UPDATE_SEQUENCE_PATH);

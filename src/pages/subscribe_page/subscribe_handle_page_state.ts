@@ -9,7 +9,7 @@ import type { JsonObject } from '../../generated/json/base/json_codec';
 import type { GetDictionaryInfoResponseDataResult } from '../../model/get_dictionary_info_response_data_entity';
 import { foldRoomNumber } from './provider/subscribe_category_desc';
 import { SubscribeHandleProvider } from './provider/subscribe_handle_provider';
-import type { SubscribeHandleDeps } from './provider/subscribe_handle_provider';
+import type { DefaultUpdate, SubscribeHandleDeps } from './provider/subscribe_handle_provider';
 import { subscribeOrders } from './subscribe_order_queue';
 import type { OrderViewer } from './subscribe_order_queue';
 import { SubscribeChooseOptionType } from './widget/subscribe_choose_options_state';
@@ -59,6 +59,9 @@ export function defaultSubscribeHandlePageDeps(
   };
 }
 
+/** The stars on their way, by row, from any visit of the page. */
+const starsOnTheirWay = new InFlightGuard();
+
 const sameIds = (a: readonly number[], b: readonly number[]) =>
   a.length === b.length && a.every((id, i) => id === b[i]);
 
@@ -86,6 +89,11 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
   constructor(private readonly deps: SubscribeHandlePageDeps) {
     super();
     this.provider = new SubscribeHandleProvider(deps.provider);
+    // What the server took from this visit shows on the user's other visits, not the next user's.
+    const session = this.orders.session;
+    this.provider.onDefaultTaken = (update) => {
+      if (this.orders.session === session) this.orders.defaultTaken(this, update);
+    };
     this.orders.attach(this);
   }
 
@@ -154,6 +162,10 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
 
   rowsDeleted(ids: readonly number[]): void {
     if (!this.disposed) this.provider.dropRows(ids);
+  }
+
+  defaultTaken(update: DefaultUpdate): void {
+    if (!this.disposed) this.provider.takeDefault(update, true);
   }
 
   /**
@@ -264,10 +276,11 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
   private async deleteSubscribes(): Promise<void> {
     this.deps.showLoading();
     const ids = this.provider.selectSubscribes().map((r) => r.subscribeID ?? 0);
+    const session = this.orders.session;
     // An answer that cannot be read is reported and taken as a refusal.
     const taken = await this.provider.deleteAllSelelctSubscribes().catch(reportUncaughtError);
-    // The rows go from every open visit, whether or not the list comes again.
-    if (taken === true) this.orders.deleted(ids);
+    // The rows go from every open visit of the user, whether or not the list comes again.
+    if (taken === true && this.orders.session === session) this.orders.deleted(ids);
     this.isChanged = true;
     if (!this.disposed) {
       await this.reload();
@@ -290,8 +303,9 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
     const row = rows[0];
     const id = row.subscribeID;
     if (id === null) return;
-    // Only the same row is held: another row's star may be sent meanwhile.
-    await this.submits.run(async () => {
+    if (this.disposed) return;
+    // Only the same row is held, on every visit: another row's star may be sent meanwhile.
+    await starsOnTheirWay.run(async () => {
       const flag = !this.provider.isDefaultRow(row);
       const ok = await this.provider.updateFavorite(id, flag, row.propertyType === 1);
       if (ok) row.isDefault = flag;

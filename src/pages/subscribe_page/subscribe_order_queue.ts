@@ -1,5 +1,6 @@
 import { bus, BusEvents } from '../../common/events/custom_event_bus';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
+import type { DefaultUpdate } from './provider/subscribe_handle_provider';
 
 /** A visit of the management page: it shows the rows while orders are on their way. */
 export interface OrderViewer {
@@ -9,6 +10,8 @@ export interface OrderViewer {
   orderSettled(ids: readonly number[], taken: boolean): void;
   /** The server deleted these subscriptions. */
   rowsDeleted(ids: readonly number[]): void;
+  /** The server took a default set or cleared from another visit. */
+  defaultTaken(update: DefaultUpdate): void;
   /** The visit over it was left: it is on screen again. */
   shownAgain(): void;
 }
@@ -16,8 +19,8 @@ export interface OrderViewer {
 /**
  * The new orders of the signed-in user's subscriptions, sent one at a time in the order they were
  * made. They outlive the visit of the page that made them: the next visit shows the newest one
- * still to go and queues its own after it. Every open visit hears each answer and each delete the
- * server took; the one opened last is on screen. Signing out forgets the orders still waiting.
+ * still to go and queues its own after it. Every open visit hears each answer, and each delete and
+ * default the server took; the one opened last is on screen. Signing out forgets the orders still waiting.
  */
 export class SubscribeOrderQueue {
   /** The orders sent or waiting to be, oldest first. */
@@ -50,6 +53,16 @@ export class SubscribeOrderQueue {
   /** The server deleted these subscriptions: no open visit shows them any more. */
   deleted(ids: readonly number[]): void {
     for (const viewer of [...this.viewers]) viewer.rowsDeleted(ids);
+  }
+
+  /** The server took a default from `from`: every other open visit shows it too. */
+  defaultTaken(from: OrderViewer, update: DefaultUpdate): void {
+    for (const viewer of [...this.viewers]) if (viewer !== from) viewer.defaultTaken(update);
+  }
+
+  /** The signed-in user's session: it changes when the orders are forgotten at a sign-out. */
+  get session(): number {
+    return this.generation;
   }
 
   /** The newest order still to go: the one the server is about to end with. */
