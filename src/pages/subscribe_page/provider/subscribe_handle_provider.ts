@@ -522,6 +522,7 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
     }
     if (isSale) this.defaultSaleSubscribeID = id;
     else this.defaultRentSubscribeID = id;
-    this.notify();
+    // This visit's own update notifies as its indicator ends.
+    if (fromAnother) this.notify();
   }
 }
