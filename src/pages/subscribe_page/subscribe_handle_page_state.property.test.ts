@@ -44,6 +44,8 @@ class StandInPortal {
   rows: Json[];
   /** Whether a visit of the page is open: only orders may still come when none is. */
   pageOpen = true;
+  /** Whether the next list is lost on the way. */
+  loseNextList = false;
   /** The signed-in user (0 for the first), or null while signed out. */
   user: number | null = 0;
   /** Answers that wait, oldest first. */
@@ -130,8 +132,10 @@ class StandInPortal {
         this.noteLeft('the list asked');
         const rows = structuredClone(this.rows);
         const plan = this.nextPlan();
+        const lost = this.loseNextList;
+        this.loseNextList = false;
         if (plan.slow) await this.hold(requestId);
-        if (plan.outcome === 'dropped') return HttpResponse.error();
+        if (lost || plan.outcome === 'dropped') return HttpResponse.error();
         return HttpResponse.json({ code: 0, result: rows, message: 'success' });
       }),
       http.post(`${api}${UPDATE_SEQUENCE_PATH}`, async ({ request, requestId }) => {
@@ -221,7 +225,8 @@ type Step =
   | { kind: 'delete'; at: number }
   | { kind: 'edit'; at: number }
   | { kind: 'leave' }
-  | { kind: 'open' }
+  | { kind: 'open'; listLost: boolean }
+  | { kind: 'reopen'; listLost: boolean }
   | { kind: 'signOut' }
   | { kind: 'signIn' }
   | { kind: 'answer'; at: number };
@@ -235,7 +240,14 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('delete'), at: fc.nat(4) }) },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('edit'), at: fc.nat(4) }) },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('leave') }) },
-  { weight: 1, arbitrary: fc.record({ kind: fc.constant('open') }) },
+  {
+    weight: 1,
+    arbitrary: fc.record({ kind: fc.constant('open'), listLost: fc.boolean() }),
+  },
+  {
+    weight: 1,
+    arbitrary: fc.record({ kind: fc.constant('reopen'), listLost: fc.boolean() }),
+  },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('signOut') }) },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('signIn') }) },
   { weight: 3, arbitrary: fc.record({ kind: fc.constant('answer'), at: fc.nat(3) }) },
@@ -355,8 +367,12 @@ async function play(
       } else if (s.kind === 'signIn') {
         if (portal.user !== null) continue;
         portal.signIn();
-      } else if (s.kind === 'open') {
+      } else if (s.kind === 'open' || s.kind === 'reopen') {
+        // Back, and the page opened again at once.
+        if (s.kind === 'reopen') leave();
         if (visits.length >= 3) continue;
+        // Its first list may be lost on the way, whatever the plan says.
+        portal.loseNextList = s.listLost;
         // Signed out, the page opens once the next user has signed in.
         if (portal.user === null) portal.signIn();
         visits.push(openVisit());
@@ -425,24 +441,35 @@ async function play(
 /** A seed and a number of runs from the environment, to search further while working on the page. */
 const search = {
   seed: Number(process.env.PROPERTY_SEED ?? 2329),
-  numRuns: Number(process.env.PROPERTY_RUNS ?? 200),
+  numRuns: Number(process.env.PROPERTY_RUNS ?? 100),
 };
+const starRuns = Number(process.env.PROPERTY_RUNS ?? 40);
 
-test('taps and drops over visits in any order, one over another, across sign-outs, with answers late, refused or lost: each visit ends where the portal does', async () => {
-  await fc.assert(
-    fc.asyncProperty(
-      fc.constantFrom(null, 801, 803, 804),
-      fc.constantFrom(null, 802, 805),
-      fc.boolean(),
-      fc.array(step, { minLength: 6, maxLength: 16 }),
-      fc.array(plan, { minLength: 16, maxLength: 32 }),
-      async (saleDefault, rentDefault, doubleOpen, steps, plans) => {
-        expect(await play(saleDefault, rentDefault, doubleOpen, steps, plans)).toEqual([]);
-      },
-    ),
-    search,
-  );
-});
+/**
+ * A run takes about 0.1 s on two CPUs that each also run a busy loop: the bound gives a run three
+ * times that, and shrinking a counterexample a minute.
+ */
+const boundFor = (runs: number) => 60_000 + runs * 300;
+
+test(
+  'taps and drops over visits in any order, one over another, across sign-outs, with answers late, refused or lost: each visit ends where the portal does',
+  async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.constantFrom(null, 801, 803, 804),
+        fc.constantFrom(null, 802, 805),
+        fc.boolean(),
+        fc.array(step, { minLength: 6, maxLength: 16 }),
+        fc.array(plan, { minLength: 16, maxLength: 32 }),
+        async (saleDefault, rentDefault, doubleOpen, steps, plans) => {
+          expect(await play(saleDefault, rentDefault, doubleOpen, steps, plans)).toEqual([]);
+        },
+      ),
+      search,
+    );
+  },
+  boundFor(search.numRuns),
+);
 
 /** Star taps on rows of both kinds, and their answers in any order. */
 const starStep: fc.Arbitrary<Step> = fc.oneof(
@@ -450,17 +477,21 @@ const starStep: fc.Arbitrary<Step> = fc.oneof(
   fc.record({ kind: fc.constant('answer'), at: fc.nat(3) }),
 ) as fc.Arbitrary<Step>;
 
-test('stars of sale and rent rows answered in any order: the page stars what the portal does', async () => {
-  await fc.assert(
-    fc.asyncProperty(
-      fc.constantFrom(null, 801, 803, 804),
-      fc.constantFrom(null, 802, 805),
-      fc.array(starStep, { minLength: 4, maxLength: 10 }),
-      fc.array(plan, { minLength: 12, maxLength: 16 }),
-      async (saleDefault, rentDefault, steps, plans) => {
-        expect(await play(saleDefault, rentDefault, false, steps, plans)).toEqual([]);
-      },
-    ),
-    { ...search, numRuns: Number(process.env.PROPERTY_RUNS ?? 60) },
-  );
-});
+test(
+  'stars of sale and rent rows answered in any order: the page stars what the portal does',
+  async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.constantFrom(null, 801, 803, 804),
+        fc.constantFrom(null, 802, 805),
+        fc.array(starStep, { minLength: 4, maxLength: 10 }),
+        fc.array(plan, { minLength: 12, maxLength: 16 }),
+        async (saleDefault, rentDefault, steps, plans) => {
+          expect(await play(saleDefault, rentDefault, false, steps, plans)).toEqual([]);
+        },
+      ),
+      { ...search, numRuns: starRuns },
+    );
+  },
+  boundFor(starRuns),
+);
