@@ -115,12 +115,15 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
     if (!this.disposed) this.notifyListeners();
   }
 
-  /** The list and the push settings, side by side, under the loading indicator. */
+  /**
+   * The list and the push settings, side by side, under the loading indicator. The stars are the
+   * list's: one another visit moved meanwhile is in it.
+   */
   async refreshByInit(): Promise<void> {
     this.deps.showLoading();
     // The push settings are read against the vocabulary, which the model reads at creation.
     await this.provider.ready;
-    await Promise.all([this.reload(), this.provider.requestPushInfo()]);
+    await Promise.all([this.reload(true), this.provider.requestPushInfo()]);
     this.provider.notify();
     this.deps.hideLoading();
   }
