@@ -446,8 +446,8 @@ const search = {
 const starRuns = Number(process.env.PROPERTY_RUNS ?? 40);
 
 /**
- * A run takes about 0.1 s on two CPUs that each also run a busy loop: the bound gives a run three
- * times that, and shrinking a counterexample a minute.
+ * A run takes 0.1 to 0.15 s on two CPUs that each also run a busy loop: the bound gives each run
+ * twice that, and shrinking a counterexample a minute.
  */
 const boundFor = (runs: number) => 60_000 + runs * 300;
 
