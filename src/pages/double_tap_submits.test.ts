@@ -89,6 +89,11 @@ import {
   defaultPropertyDetailCommentDeps,
 } from './property_detail_page/widget/property_detail_comment_state';
 import { PropertyDetailNewsInformationState } from './property_detail_page/widget/property_detail_news_information_state';
+import {
+  defaultPropertySubscribeNewDeps,
+  PropertySubscribeNewPageState,
+} from './service_apartment_page/property_subscribe_new_page_state';
+import type { PropertySubscribeNewDeps } from './service_apartment_page/property_subscribe_new_page_state';
 import { CommentPageState, defaultCommentPageDeps } from './setting_page/comment_page_state';
 import {
   PropertySubscribePageState,
@@ -145,6 +150,8 @@ const quiet = () => undefined;
 
 /** The subscription editor counts as sent when it opens, and as answered when it is left. */
 const EDITOR = 'PropertySubscribePage';
+/** The same for the subscription management page. */
+const MANAGER = 'SubscribeHandlePage';
 
 /** Numbers the diallers were asked to call, in order. */
 let dialled: string[];
@@ -301,6 +308,43 @@ async function subscribeManager(
       if (state.provider.selectedCount === 0) state.provider.switchSelect(0);
       between?.(state);
     },
+    end: () => state.dispose(),
+  };
+}
+
+/** A page the records hub opens: sent as it opens, answered when it is left (unless held, unchanged). */
+async function openedPage(route: string): Promise<unknown> {
+  sent.push(route);
+  const kept = holdFor(route);
+  if (kept === null) return undefined;
+  await kept.released;
+  return !kept.fails;
+}
+
+/** The records hub's subscription tab of a signed-in user with subscriptions. */
+async function recordsHub(
+  act: (state: PropertySubscribeNewPageState) => unknown,
+): Promise<Submit> {
+  const deps: PropertySubscribeNewDeps = {
+    ...defaultPropertySubscribeNewDeps(),
+    isLogin: async () => true,
+    openEditor: () => openedPage(EDITOR),
+    openHandlePage: () => openedPage(MANAGER),
+    showLimitAlert: quiet,
+  };
+  const state = new PropertySubscribeNewPageState({}, deps);
+  const fill = async () => {
+    if (state.provider.subscribes.length > 0) return;
+    await state.provider.requestSubscribeCategorys();
+    await whenIdle();
+  };
+  await fill();
+  return {
+    press: () => act(state),
+    // A page left having saved reloads the hub's list.
+    between: fill,
+    // The stored session cannot be read.
+    breaks: () => failNext(deps, 'isLogin'),
     end: () => state.dispose(),
   };
 }
@@ -476,6 +520,8 @@ const cases: [string, string[], () => Promise<Submit>][] = [
     // The editor cannot be opened.
     () => subscribeManager((s) => s.edit(), (deps) => failNext(deps, 'openEditor')),
   ],
+  ['the records hub’s Edit', [MANAGER], () => recordsHub((s) => s.edit())],
+  ['the records hub’s Add', [EDITOR], () => recordsHub((s) => s.subscribe())],
   [
     'the default saved search',
     ['User/UpdateUserSubscribeDefault'],

@@ -3,8 +3,10 @@ import { LocalizedValues } from '../../common/localization/localized_values';
 import { go2loginWithReturn } from '../../common/navigation/page_openers';
 import { pushRouteForResult } from '../../common/navigation/route_results';
 import { FlutterShare } from '../../common/share/flutter_share';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { AdaptiveAlertActionModel, showAdaptiveAlert } from '../../common/utils/dialog_util';
+import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import { CancelToken } from '../../network/cancel_token';
@@ -74,6 +76,8 @@ export class PropertySubscribeNewPageState extends ChangeNotifier {
     this.rebuild();
   };
   private readonly onProvider = () => this.rebuild();
+  /** Add and Edit each hold their control from the press until the page they open is left. */
+  private readonly opens = new InFlightGuard(() => this.disposed);
 
   constructor(
     args: PropertySubscribeNewArgs,
@@ -132,28 +136,50 @@ export class PropertySubscribeNewPageState extends ChangeNotifier {
 
   /** Add: the editor when below the limit, else the limit alert. */
   async subscribe(): Promise<void> {
-    if (!(await this.deps.isLogin())) {
-      await this.toLogin();
-      return;
-    }
-    if (this.disposed) return;
-    if (this.provider.subscribes.length >= SUBSCRIBE_LIMIT) {
-      this.deps.showLimitAlert();
-      return;
-    }
-    const saved = await this.deps.openEditor();
-    if (saved === true && !this.disposed) this.provider.reset();
+    await this.opens.run(
+      () =>
+        this.reported(async () => {
+          if (!(await this.deps.isLogin())) {
+            await this.toLogin();
+            return;
+          }
+          if (this.disposed) return;
+          if (this.provider.subscribes.length >= SUBSCRIBE_LIMIT) {
+            this.deps.showLimitAlert();
+            return;
+          }
+          const saved = await this.deps.openEditor();
+          if (saved === true && !this.disposed) this.provider.reset();
+        }),
+      'add',
+    );
   }
 
+  /** Edit: the management page, once until it is left. */
   async edit(): Promise<void> {
     if (!this.hasSubscribes) return;
-    if (!(await this.deps.isLogin())) {
-      await this.toLogin();
-      return;
+    await this.opens.run(
+      () =>
+        this.reported(async () => {
+          if (!(await this.deps.isLogin())) {
+            await this.toLogin();
+            return;
+          }
+          if (this.disposed) return;
+          const changed = await this.deps.openHandlePage();
+          if (changed === true && !this.disposed) this.provider.reset();
+        }),
+      'edit',
+    );
+  }
+
+  /** A press whose step fails is reported and ends as if nothing was opened. */
+  private async reported(press: () => Promise<void>): Promise<void> {
+    try {
+      await press();
+    } catch (error) {
+      reportUncaughtError(error);
     }
-    if (this.disposed) return;
-    const changed = await this.deps.openHandlePage();
-    if (changed === true && !this.disposed) this.provider.reset();
   }
 
   /** The share body: base map, login token and the chosen search, first page. */

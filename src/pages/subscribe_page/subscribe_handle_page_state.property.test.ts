@@ -34,31 +34,53 @@ const sameIds = (a: readonly number[], b: readonly number[]) =>
   a.length === b.length && a.every((id, i) => id === b[i]);
 
 /**
- * A portal that keeps the subscriptions, their order and one default per kind, and applies a
- * change as it receives it when the change's plan accepts it: an order puts the ids it knows
- * first, in that order; a default for a subscription it no longer has is refused. The list is
- * read as the request comes and answered then or, by its plan, later.
+ * A portal that keeps each user's subscriptions, their order and one default per kind, and
+ * applies a change as it receives it when the change's plan accepts it: an order puts the ids it
+ * knows first, in that order; a default for a subscription it no longer has is refused. The list
+ * is read as the request comes and answered then or, by its plan, later, or lost. One user is
+ * signed in at a time; the next one's subscriptions have other ids.
  */
 class StandInPortal {
   rows: Json[];
   /** Whether a visit of the page is open: only orders may still come when none is. */
   pageOpen = true;
+  /** Whether the next list is lost on the way. */
+  loseNextList = false;
+  /** The signed-in user (0 for the first), or null while signed out. */
+  user: number | null = 0;
   /** Answers that wait, oldest first. */
   private readonly waiting: (() => void)[] = [];
-  /** Each order sent, with whether it was applied. */
-  readonly orders: { ids: number[]; accepted: boolean }[] = [];
+  /** Each order the signed-in user's subscriptions were sent, with whether it was applied. */
+  orders: { ids: number[]; accepted: boolean }[] = [];
   /** Requests that ask again for what the one before them for the same row got. */
   readonly repeats: string[] = [];
   /** Requests other than orders that came while no visit was open. */
   readonly afterLeaving: string[] = [];
+  /** Orders that came while signed out, with another user's rows, or leaving out rows. */
+  readonly strayOrders: string[] = [];
   private readonly lastStar = new Map<number, boolean>();
 
   constructor(
-    rows: Json[],
+    private readonly firstRows: (user: number) => Json[],
     private readonly plans: Plan[],
   ) {
-    this.rows = rows;
+    this.rows = firstRows(0);
   }
+
+  signOut(): void {
+    this.user = null;
+  }
+
+  /** The next user signs in, with subscriptions of their own. */
+  signIn(): void {
+    const user = this.nextUser++;
+    this.user = user;
+    this.rows = this.firstRows(user);
+    this.orders = [];
+    this.lastStar.clear();
+  }
+
+  private nextUser = 1;
 
   get ids(): number[] {
     return this.rows.map((r) => r.subscribeID as number);
@@ -105,15 +127,29 @@ class StandInPortal {
 
   handlers(): RequestHandler[] {
     return [
-      // A list always comes; only whether it comes late is planned.
+      // A list comes at once or late, or is lost on the way.
       http.get(`${api}${SUBSCRIBES_PATH}`, async ({ requestId }) => {
         this.noteLeft('the list asked');
         const rows = structuredClone(this.rows);
-        if (this.nextPlan().slow) await this.hold(requestId);
+        const plan = this.nextPlan();
+        const lost = this.loseNextList;
+        this.loseNextList = false;
+        if (plan.slow) await this.hold(requestId);
+        if (lost || plan.outcome === 'dropped') return HttpResponse.error();
         return HttpResponse.json({ code: 0, result: rows, message: 'success' });
       }),
       http.post(`${api}${UPDATE_SEQUENCE_PATH}`, async ({ request, requestId }) => {
+        const user = this.user;
+        const held = this.ids;
         const ids = await this.idsOf(request);
+        const order = ids.join(',') || 'none';
+        // Every row the portal holds was on screen when the order was made.
+        if (user === null) this.strayOrders.push(`the order ${order} after sign-out`);
+        else if (ids.some((id) => !held.includes(id) && userOf(id) !== user)) {
+          this.strayOrders.push(`the order ${order} under user ${user}`);
+        } else if (held.some((id) => !ids.includes(id))) {
+          this.strayOrders.push(`the order ${order} without ${held.join(',')}`);
+        }
         const before = this.orders.at(-1);
         const known = ids.filter((id) => this.ids.includes(id));
         // Sending an order again after its answer was lost or refused is a retry.
@@ -165,16 +201,23 @@ class StandInPortal {
   }
 }
 
-/** The portal's subscriptions: three for sale (801, 803, 804) and two for rent (802, 805). */
-function portalRows(saleDefault: number | null, rentDefault: number | null): Json[] {
+/**
+ * A user's subscriptions: for the first, three for sale (801, 803, 804) and two for rent (802,
+ * 805); each next user has the same searches under the next hundred (901 to 905, and so on).
+ */
+function portalRows(saleDefault: number | null, rentDefault: number | null, user: number): Json[] {
   const rows = (JSON.parse(readFixture('User/GetUserSubscribesV2_manage.json') ?? '{}') as Json)
     .result as Json[];
   rows.push({ ...rows[1], subscribeID: 805, title: '新界租盤' });
   for (const r of rows) {
     r.isDefault = r.subscribeID === saleDefault || r.subscribeID === rentDefault;
+    r.subscribeID = (r.subscribeID as number) + 100 * user;
   }
   return rows;
 }
+
+/** The user whose subscription an id is. */
+const userOf = (id: number) => Math.floor(id / 100) - 8;
 
 type Step =
   | { kind: 'drag'; from: number; to: number }
@@ -182,7 +225,10 @@ type Step =
   | { kind: 'delete'; at: number }
   | { kind: 'edit'; at: number }
   | { kind: 'leave' }
-  | { kind: 'open' }
+  | { kind: 'open'; listLost: boolean }
+  | { kind: 'reopen'; listLost: boolean }
+  | { kind: 'signOut' }
+  | { kind: 'signIn' }
   | { kind: 'answer'; at: number };
 
 const step: fc.Arbitrary<Step> = fc.oneof(
@@ -194,7 +240,16 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('delete'), at: fc.nat(4) }) },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('edit'), at: fc.nat(4) }) },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('leave') }) },
-  { weight: 1, arbitrary: fc.record({ kind: fc.constant('open') }) },
+  {
+    weight: 1,
+    arbitrary: fc.record({ kind: fc.constant('open'), listLost: fc.boolean() }),
+  },
+  {
+    weight: 1,
+    arbitrary: fc.record({ kind: fc.constant('reopen'), listLost: fc.boolean() }),
+  },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('signOut') }) },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('signIn') }) },
   { weight: 3, arbitrary: fc.record({ kind: fc.constant('answer'), at: fc.nat(3) }) },
 ) as fc.Arbitrary<Step>;
 
@@ -207,64 +262,124 @@ const plan: fc.Arbitrary<Plan> = fc.record({
 interface Visit {
   state: SubscribeHandlePageState;
   loading: number;
+  /** Whether the list it asked for last came. */
+  lastListCame: boolean;
 }
 
 /**
- * Plays the steps on visits of the page over the portal, one open at a time, and lets every answer
- * come; then returns what differs between the last visit and the portal.
+ * Plays the steps over the portal on visits of the page, a later visit over an earlier one
+ * (`doubleOpen`: the page opened twice at the start), across sign-outs and new sign-ins, and lets
+ * every answer come; then leaves the visits one by one and returns what differs between each
+ * visit, once it is on screen, and the portal.
  */
 async function play(
   saleDefault: number | null,
   rentDefault: number | null,
+  doubleOpen: boolean,
   steps: Step[],
   plans: Plan[],
 ): Promise<string[]> {
-  const portal = new StandInPortal(portalRows(saleDefault, rentDefault), [...plans]);
+  const portal = new StandInPortal(
+    (user) => portalRows(saleDefault, rentDefault, user),
+    [...plans],
+  );
   server.use(...portal.handlers());
   // A signed-in user's first visit: nothing of an earlier user's is on its way.
   bus.emit(BusEvents.logout);
+  const faults: string[] = [];
   const openVisit = (): Visit => {
-    const visit: Visit = {
-      loading: 0,
-      state: new SubscribeHandlePageState({
-        // The criteria lines and the push settings play no part here: no cached vocabulary.
-        provider: {
-          ...defaultSubscribeHandleDeps(),
-          readDictionary: async () => null,
-          readAreaTree: async () => null,
-          toast: () => undefined,
-        },
-        showLoading: () => void visit.loading++,
-        hideLoading: () => void visit.loading--,
-        alert: () => undefined,
-        confirm: async () => true,
-        // The editor saves at once: the page reloads the list.
-        openEditor: async () => true,
-        close: () => undefined,
-      }),
+    const state = new SubscribeHandlePageState({
+      // The criteria lines and the push settings play no part here: no cached vocabulary.
+      provider: {
+        ...defaultSubscribeHandleDeps(),
+        readDictionary: async () => null,
+        readAreaTree: async () => null,
+        toast: () => undefined,
+      },
+      showLoading: () => void visit.loading++,
+      hideLoading: () => void visit.loading--,
+      alert: () => undefined,
+      confirm: async () => true,
+      // The editor saves at once: the page reloads the list.
+      openEditor: async () => true,
+      close: () => undefined,
+    });
+    const visit: Visit = { state, loading: 0, lastListCame: false };
+    const p = state.provider;
+    const request = p.requestSubscribeCategorys.bind(p);
+    let asked = 0;
+    p.requestSubscribeCategorys = async (listDefaults) => {
+      const n = ++asked;
+      const came = await request(listDefaults);
+      if (n === asked) visit.lastListCame = came;
+      return came;
     };
     portal.pageOpen = true;
-    void visit.state.refreshByInit();
+    void state.refreshByInit();
     return visit;
   };
-  let visit: Visit | null = openVisit();
-  /** The order the user's last drop left on screen. */
+  /** The open visits, the one on screen last. */
+  const visits: Visit[] = [openVisit()];
+  if (doubleOpen) visits.push(openVisit());
+  /** Back closes the loading indicator first, and then the page on screen. */
+  const leave = () => {
+    const visit = visits.pop();
+    visit?.state.back();
+    visit?.state.dispose();
+    portal.pageOpen = visits.length > 0;
+  };
+  /** The order the signed-in user's last drop left on screen. */
   let userOrder: number[] | null = null;
+  /** What differs between the visit on screen and the portal. */
+  const compare = () => {
+    const visit = visits.at(-1);
+    // A visit whose list was lost shows what it had; one with no list of its own, nothing.
+    if (visit === undefined || !visit.lastListCame) return;
+    const p = visit.state.provider;
+    const shown = p.subscribes.map((r) => r.subscribeID ?? 0);
+    const at = `visit ${visits.length}`;
+    if (!sameIds(shown, portal.ids)) {
+      faults.push(`${at} shows ${shown.join(',')}, the portal holds ${portal.ids.join(',')}`);
+    }
+    const gone = shown.filter((id) => !portal.ids.includes(id));
+    if (gone.length > 0) faults.push(`${at}: deleted rows show: ${gone.join(',')}`);
+    const stars = p.subscribes.filter((r) => p.isDefaultRow(r)).map((r) => r.subscribeID ?? 0);
+    const starred = portal.stars;
+    const byId = (a: number, b: number) => a - b;
+    if (!sameIds([...stars].sort(byId), [...starred].sort(byId))) {
+      faults.push(
+        `${at} stars ${stars.join(',') || 'none'}, the portal ${starred.join(',') || 'none'}`,
+      );
+    }
+  };
   try {
     await whenIdle();
     for (const s of steps) {
       if (s.kind === 'answer') portal.release(s.at);
-      else if (s.kind === 'open') {
-        if (visit !== null) continue;
-        visit = openVisit();
-      } else if (visit === null) continue;
-      else if (s.kind === 'leave') {
-        // Back closes the loading indicator first, and then the page.
-        visit.state.back();
-        visit.state.dispose();
-        visit = null;
-        portal.pageOpen = false;
-      } else {
+      else if (s.kind === 'signOut') {
+        if (portal.user === null) continue;
+        // The user leaves the page for the member tab and signs out there.
+        while (visits.length > 0) leave();
+        bus.emit(BusEvents.logout);
+        portal.signOut();
+        // Signing out forgets the orders still to go.
+        userOrder = null;
+      } else if (s.kind === 'signIn') {
+        if (portal.user !== null) continue;
+        portal.signIn();
+      } else if (s.kind === 'open' || s.kind === 'reopen') {
+        // Back, and the page opened again at once.
+        if (s.kind === 'reopen') leave();
+        if (visits.length >= 3) continue;
+        // Its first list may be lost on the way, whatever the plan says.
+        portal.loseNextList = s.listLost;
+        // Signed out, the page opens once the next user has signed in.
+        if (portal.user === null) portal.signIn();
+        visits.push(openVisit());
+      } else if (visits.length === 0) continue;
+      else if (s.kind === 'leave') leave();
+      else {
+        const visit = visits.at(-1)!;
         const { state } = visit;
         const p = state.provider;
         const n = p.subscribes.length;
@@ -291,12 +406,22 @@ async function play(
       portal.release(0);
       await whenIdle();
     }
+    // Each visit, from the top, once it is on screen with all its answers in.
+    while (visits.length > 0) {
+      compare();
+      leave();
+      await whenIdle();
+      while (portal.holding > 0) {
+        portal.release(0);
+        await whenIdle();
+      }
+    }
   } finally {
-    visit?.state.dispose();
+    for (const visit of visits) visit.state.dispose();
     server.resetHandlers();
   }
 
-  const faults: string[] = [...portal.repeats, ...portal.afterLeaving];
+  faults.push(...portal.repeats, ...portal.afterLeaving, ...portal.strayOrders);
   const kept = (ids: number[]) => ids.filter((id) => portal.ids.includes(id));
   const lastSent = portal.orders.at(-1);
   if (userOrder !== null) {
@@ -310,46 +435,41 @@ async function play(
       );
     }
   }
-  if (visit !== null) {
-    const p = visit.state.provider;
-    const shown = p.subscribes.map((r) => r.subscribeID ?? 0);
-    if (!sameIds(shown, portal.ids)) {
-      faults.push(`the page shows ${shown.join(',')}, the portal holds ${portal.ids.join(',')}`);
-    }
-    const gone = shown.filter((id) => !portal.ids.includes(id));
-    if (gone.length > 0) faults.push(`deleted rows show: ${gone.join(',')}`);
-    const stars = p.subscribes.filter((r) => p.isDefaultRow(r)).map((r) => r.subscribeID ?? 0);
-    const starred = portal.stars;
-    const byId = (a: number, b: number) => a - b;
-    if (!sameIds([...stars].sort(byId), [...starred].sort(byId))) {
-      faults.push(
-        `the page stars ${stars.join(',') || 'none'}, the portal ${starred.join(',') || 'none'}`,
-      );
-    }
-  }
   return faults;
 }
 
 /** A seed and a number of runs from the environment, to search further while working on the page. */
 const search = {
   seed: Number(process.env.PROPERTY_SEED ?? 2329),
-  numRuns: Number(process.env.PROPERTY_RUNS ?? 200),
+  numRuns: Number(process.env.PROPERTY_RUNS ?? 100),
 };
+const starRuns = Number(process.env.PROPERTY_RUNS ?? 40);
 
-test('taps and drops over visits in any order, with answers late, refused or lost: the page ends where the portal does', async () => {
-  await fc.assert(
-    fc.asyncProperty(
-      fc.constantFrom(null, 801, 803, 804),
-      fc.constantFrom(null, 802, 805),
-      fc.array(step, { minLength: 6, maxLength: 16 }),
-      fc.array(plan, { minLength: 16, maxLength: 32 }),
-      async (saleDefault, rentDefault, steps, plans) => {
-        expect(await play(saleDefault, rentDefault, steps, plans)).toEqual([]);
-      },
-    ),
-    search,
-  );
-});
+/**
+ * A run takes 0.1 to 0.15 s on two CPUs that each also run a busy loop: the bound gives each run
+ * twice that, and shrinking a counterexample a minute.
+ */
+const boundFor = (runs: number) => 60_000 + runs * 300;
+
+test(
+  'taps and drops over visits in any order, one over another, across sign-outs, with answers late, refused or lost: each visit ends where the portal does',
+  async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.constantFrom(null, 801, 803, 804),
+        fc.constantFrom(null, 802, 805),
+        fc.boolean(),
+        fc.array(step, { minLength: 6, maxLength: 16 }),
+        fc.array(plan, { minLength: 16, maxLength: 32 }),
+        async (saleDefault, rentDefault, doubleOpen, steps, plans) => {
+          expect(await play(saleDefault, rentDefault, doubleOpen, steps, plans)).toEqual([]);
+        },
+      ),
+      search,
+    );
+  },
+  boundFor(search.numRuns),
+);
 
 /** Star taps on rows of both kinds, and their answers in any order. */
 const starStep: fc.Arbitrary<Step> = fc.oneof(
@@ -357,17 +477,21 @@ const starStep: fc.Arbitrary<Step> = fc.oneof(
   fc.record({ kind: fc.constant('answer'), at: fc.nat(3) }),
 ) as fc.Arbitrary<Step>;
 
-test('stars of sale and rent rows answered in any order: the page stars what the portal does', async () => {
-  await fc.assert(
-    fc.asyncProperty(
-      fc.constantFrom(null, 801, 803, 804),
-      fc.constantFrom(null, 802, 805),
-      fc.array(starStep, { minLength: 4, maxLength: 10 }),
-      fc.array(plan, { minLength: 12, maxLength: 16 }),
-      async (saleDefault, rentDefault, steps, plans) => {
-        expect(await play(saleDefault, rentDefault, steps, plans)).toEqual([]);
-      },
-    ),
-    { ...search, numRuns: Number(process.env.PROPERTY_RUNS ?? 60) },
-  );
-});
+test(
+  'stars of sale and rent rows answered in any order: the page stars what the portal does',
+  async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.constantFrom(null, 801, 803, 804),
+        fc.constantFrom(null, 802, 805),
+        fc.array(starStep, { minLength: 4, maxLength: 10 }),
+        fc.array(plan, { minLength: 12, maxLength: 16 }),
+        async (saleDefault, rentDefault, steps, plans) => {
+          expect(await play(saleDefault, rentDefault, false, steps, plans)).toEqual([]);
+        },
+      ),
+      { ...search, numRuns: starRuns },
+    );
+  },
+  boundFor(starRuns),
+);

@@ -1,5 +1,6 @@
 import { readFixture } from '../../../test/portal/fixture_files';
 import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
+import { bus, BusEvents } from '../../common/events/custom_event_bus';
 import { CrashReporting } from '../../common/services/crash_reporting';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import type { JsonObject } from '../../generated/json/base/json_codec';
@@ -44,10 +45,14 @@ function setup(
   /** Paths whose answers wait until the test lets them go, and those waiting, in order. */
   const holding = new Set<string>();
   const waiting: (() => void)[] = [];
+  /** Paths whose next answer is lost on the way. */
+  const losing = new Set<string>();
   const reply = async (path: string, body: unknown) => {
     calls.push({ path, body: (body ?? {}) as Json });
     const bare = path.split('?')[0];
+    const lost = losing.delete(bare);
     if (holding.has(bare)) await new Promise<void>((resolve) => waiting.push(resolve));
+    if (lost) return new ResultData(null, false, 503);
     if (bare === opts.throws && calls.filter((c) => c.path.startsWith(bare)).length === 1) {
       throw new Error('the answer could not be read');
     }
@@ -63,9 +68,9 @@ function setup(
     loading: 0,
     toasts: [] as string[],
   };
-  /** A visit of the page over the same portal. */
-  const open = () =>
-    new SubscribeHandlePageState({
+  /** A visit of the page over the same portal; the test leaves it at its end. */
+  const open = () => {
+    const visit = new SubscribeHandlePageState({
       provider: {
         http: () => http,
         readDictionary: () => LocalDataUtil.getAppDictionaryData(),
@@ -86,6 +91,9 @@ function setup(
       },
       close: (v) => void out.closed.push(v),
     });
+    visits.push(visit);
+    return visit;
+  };
   const state = open();
   /** Lets the oldest held answer go, and what it starts settle. */
   const answerNext = async () => {
@@ -97,10 +105,27 @@ function setup(
     waiting.pop()?.();
     await settle();
   };
-  return { state, p: state.provider, calls, out, answers, holding, answerNext, answerLatest, open };
+  return {
+    state,
+    p: state.provider,
+    calls,
+    out,
+    answers,
+    holding,
+    losing,
+    answerNext,
+    answerLatest,
+    open,
+  };
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+/** The visits a test opened: all open visits hear the orders of every other. */
+const visits: SubscribeHandlePageState[] = [];
+afterEach(() => {
+  for (const visit of visits.splice(0)) visit.dispose();
+});
 
 async function loaded(opts: Parameters<typeof setup>[0] = {}) {
   const t = setup(opts);
@@ -359,9 +384,10 @@ describe('changes in flight', () => {
     await settle();
     await t.answerNext();
     await t.answerLatest();
+    // The server took the delete: the second order goes without the row.
     expect(orders(t)).toEqual([
       [802, 801, 803, 804],
-      [804, 802, 801, 803],
+      [804, 802, 801],
     ]);
     await t.answerNext();
     await deleted;
@@ -501,6 +527,189 @@ describe('changes in flight', () => {
     expect(t.out.editors).toHaveLength(2);
     leave(undefined);
     await settle();
+  });
+});
+
+describe('visits, sign-outs and lost lists', () => {
+  const REFUSED = { code: 0, result: false };
+  const orders = (t: ReturnType<typeof setup>) =>
+    t.calls.filter((c) => c.path === UPDATE_SEQUENCE_PATH).map((c) => c.body.ids);
+  const shown = (state: SubscribeHandlePageState) =>
+    state.provider.subscribes.map((r) => r.subscribeID);
+  const list = fixture('GetUserSubscribesV2_manage') as { result: Json[] };
+  const listWithout = (...gone: number[]) => ({
+    ...list,
+    result: list.result.filter((r) => !gone.includes(r.subscribeID as number)),
+  });
+  /** The next user's subscriptions: the same searches under ids 901 to 904. */
+  const nextUsersList = {
+    ...list,
+    result: list.result.map((r) => ({ ...r, subscribeID: (r.subscribeID as number) + 100 })),
+  };
+  const leave = (state: SubscribeHandlePageState) => {
+    state.back();
+    state.dispose();
+  };
+  /** Signs the user out, and the next user in, who has subscriptions of their own. */
+  const nextUser = (t: ReturnType<typeof setup>) => {
+    bus.emit(BusEvents.logout);
+    t.answers[SUBSCRIBES_PATH] = nextUsersList;
+  };
+
+  test('two visits open at once: the one under shows the rows the top one left, and a refusal puts its rows back', async () => {
+    const t = await loaded();
+    const top = t.open();
+    await top.refreshByInit();
+    t.answers[SUBSCRIBES_PATH] = listWithout(803);
+    top.provider.switchSelect(2);
+    await top.deleteSubscribesByAffirm();
+    expect(shown(top)).toEqual([801, 802, 804]);
+    leave(top);
+    await settle();
+    expect(shown(t.state)).toEqual([801, 802, 804]);
+    expect(t.out.loading).toBe(0);
+    t.answers[UPDATE_SEQUENCE_PATH] = REFUSED;
+    await t.state.onDrop(0, 2);
+    expect(orders(t)).toEqual([[802, 804, 801]]);
+    expect(shown(t.state)).toEqual([801, 802, 804]);
+  });
+
+  test('an order taken from the top visit is what the one under restores to', async () => {
+    const t = await loaded();
+    const top = t.open();
+    await top.refreshByInit();
+    await top.onDrop(0, 3);
+    t.losing.add(SUBSCRIBES_PATH);
+    leave(top);
+    await settle();
+    // Its own list is lost: it shows the order the server took.
+    expect(shown(t.state)).toEqual([802, 803, 804, 801]);
+    t.answers[UPDATE_SEQUENCE_PATH] = REFUSED;
+    await t.state.onDrop(0, 1);
+    expect(shown(t.state)).toEqual([802, 803, 804, 801]);
+  });
+
+  test('a star on its way from the top visit: the one under, whose list is lost, sends none, then shows it; its tap then clears it', async () => {
+    const t = await loaded();
+    const top = t.open();
+    await top.refreshByInit();
+    t.holding.add(UPDATE_DEFAULT_PATH);
+    top.provider.switchSelect(2);
+    void top.favorite();
+    t.losing.add(SUBSCRIBES_PATH);
+    leave(top);
+    await new Promise((resolve) => setTimeout(resolve, FIRST_LOAD_DELAY_MS));
+    await settle();
+    const stars = () =>
+      t.calls.filter((c) => c.path.startsWith(UPDATE_DEFAULT_PATH)).map((c) => c.path);
+    t.p.switchSelect(2);
+    void t.state.favorite();
+    await settle();
+    expect(stars()).toEqual([`${UPDATE_DEFAULT_PATH}?subscribeID=803&isDefault=true`]);
+    t.holding.clear();
+    await t.answerNext();
+    await t.answerNext();
+    expect(t.p.defaultSaleSubscribeID).toBe(803);
+    await t.state.favorite();
+    expect(stars().at(-1)).toBe(`${UPDATE_DEFAULT_PATH}?subscribeID=803&isDefault=false`);
+  });
+
+  test('a waiting order whose new visit loses its first list goes with the ids the user left', async () => {
+    const t = await loaded();
+    t.holding.add(UPDATE_SEQUENCE_PATH);
+    void t.state.onDrop(0, 1);
+    void t.state.onDrop(3, 0);
+    leave(t.state);
+    const again = t.open();
+    t.losing.add(SUBSCRIBES_PATH);
+    await again.refreshByInit();
+    expect(shown(again)).toEqual([]);
+    await t.answerNext();
+    await t.answerNext();
+    expect(orders(t)).toEqual([
+      [802, 801, 803, 804],
+      [804, 802, 801, 803],
+    ]);
+    again.dispose();
+  });
+
+  test('a delete the server took whose reload is lost takes its row away, and later orders leave it out', async () => {
+    const t = await loaded();
+    t.answers[SUBSCRIBES_PATH] = listWithout(802);
+    t.losing.add(SUBSCRIBES_PATH);
+    t.p.switchSelect(1);
+    await t.state.deleteSubscribesByAffirm();
+    expect(shown(t.state)).toEqual([801, 803, 804]);
+    t.answers[UPDATE_SEQUENCE_PATH] = REFUSED;
+    await t.state.onDrop(0, 2);
+    expect(orders(t)).toEqual([[803, 804, 801]]);
+    expect(shown(t.state)).toEqual([801, 803, 804]);
+  });
+
+  test('orders on their way at a sign-out: the waiting one is never sent, the next user’s goes at once', async () => {
+    const t = await loaded();
+    t.holding.add(UPDATE_SEQUENCE_PATH);
+    void t.state.onDrop(0, 1);
+    void t.state.onDrop(3, 0);
+    leave(t.state);
+    nextUser(t);
+    await t.answerNext();
+    expect(orders(t)).toEqual([[802, 801, 803, 804]]);
+    const next = t.open();
+    await next.refreshByInit();
+    void next.onDrop(0, 1);
+    expect(orders(t)).toEqual([
+      [802, 801, 803, 804],
+      [902, 901, 903, 904],
+    ]);
+    await t.answerNext();
+    expect(orders(t)).toHaveLength(2);
+    next.dispose();
+  });
+
+  test('an earlier user’s late answer leaves the next user’s orders as they were', async () => {
+    const t = await loaded();
+    t.holding.add(UPDATE_SEQUENCE_PATH);
+    void t.state.onDrop(0, 1);
+    leave(t.state);
+    nextUser(t);
+    const next = t.open();
+    await next.refreshByInit();
+    void next.onDrop(0, 1);
+    // The earlier user's order is answered first: taken.
+    await t.answerNext();
+    void next.onDrop(3, 0);
+    // One order at a time: the second waits for the next user's first.
+    expect(orders(t)).toEqual([
+      [802, 801, 803, 804],
+      [902, 901, 903, 904],
+    ]);
+    t.answers[UPDATE_SEQUENCE_PATH] = REFUSED;
+    await t.answerNext();
+    // Refused while another is still to go: the rows stay as the user left them.
+    expect(shown(next)).toEqual([904, 902, 901, 903]);
+    expect(orders(t)).toHaveLength(3);
+    await t.answerNext();
+    expect(shown(next)).toEqual([901, 902, 903, 904]);
+    next.dispose();
+  });
+
+  test('a left visit’s rows do not filter the orders of a visit after it', async () => {
+    const t = await loaded();
+    leave(t.state);
+    nextUser(t);
+    const next = t.open();
+    await next.refreshByInit();
+    t.holding.add(UPDATE_SEQUENCE_PATH);
+    void next.onDrop(0, 1);
+    void next.onDrop(3, 0);
+    leave(next);
+    await t.answerNext();
+    await t.answerNext();
+    expect(orders(t)).toEqual([
+      [902, 901, 903, 904],
+      [904, 902, 901, 903],
+    ]);
   });
 });
 

@@ -9,7 +9,7 @@ import type { JsonObject } from '../../generated/json/base/json_codec';
 import type { GetDictionaryInfoResponseDataResult } from '../../model/get_dictionary_info_response_data_entity';
 import { foldRoomNumber } from './provider/subscribe_category_desc';
 import { SubscribeHandleProvider } from './provider/subscribe_handle_provider';
-import type { SubscribeHandleDeps } from './provider/subscribe_handle_provider';
+import type { DefaultUpdate, SubscribeHandleDeps } from './provider/subscribe_handle_provider';
 import { subscribeOrders } from './subscribe_order_queue';
 import type { OrderViewer } from './subscribe_order_queue';
 import { SubscribeChooseOptionType } from './widget/subscribe_choose_options_state';
@@ -59,6 +59,9 @@ export function defaultSubscribeHandlePageDeps(
   };
 }
 
+/** The stars on their way, by row, from any visit of the page. */
+const starsOnTheirWay = new InFlightGuard();
+
 const sameIds = (a: readonly number[], b: readonly number[]) =>
   a.length === b.length && a.every((id, i) => id === b[i]);
 
@@ -75,16 +78,22 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
   /** The push option chooser on screen, null when none. */
   chooser: SubscribeChooseOptionsArgs | null = null;
   private firstLoadTimer: ReturnType<typeof setTimeout> | null = null;
+  private shownAgainTimer: ReturnType<typeof setTimeout> | null = null;
   /** Each change sent to the server holds its control while it is in flight. */
   private readonly submits = new InFlightGuard(() => this.disposed);
   /** The new orders, shared with the other visits of the page. */
   private readonly orders = subscribeOrders;
-  /** Whether a list has come in. */
+  /** Whether a list of this visit's own has come in. */
   private listed = false;
 
   constructor(private readonly deps: SubscribeHandlePageDeps) {
     super();
     this.provider = new SubscribeHandleProvider(deps.provider);
+    // What the server took from this visit shows on the user's other visits, not the next user's.
+    const session = this.orders.session;
+    this.provider.onDefaultTaken = (update) => {
+      if (this.orders.session === session) this.orders.defaultTaken(this, update);
+    };
     this.orders.attach(this);
   }
 
@@ -96,6 +105,7 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
 
   override dispose(): void {
     if (this.firstLoadTimer !== null) clearTimeout(this.firstLoadTimer);
+    if (this.shownAgainTimer !== null) clearTimeout(this.shownAgainTimer);
     this.orders.detach(this);
     this.provider.dispose();
     super.dispose();
@@ -105,12 +115,15 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
     if (!this.disposed) this.notifyListeners();
   }
 
-  /** The list and the push settings, side by side, under the loading indicator. */
+  /**
+   * The list and the push settings, side by side, under the loading indicator. The stars are the
+   * list's: one another visit moved meanwhile is in it.
+   */
   async refreshByInit(): Promise<void> {
     this.deps.showLoading();
     // The push settings are read against the vocabulary, which the model reads at creation.
     await this.provider.ready;
-    await Promise.all([this.reload(), this.provider.requestPushInfo()]);
+    await Promise.all([this.reload(true), this.provider.requestPushInfo()]);
     this.provider.notify();
     this.deps.hideLoading();
   }
@@ -124,15 +137,15 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
   }
 
   /**
-   * Reloads the rows. The list may have been read before the server took an order answered since
-   * the reload was asked: the server's order is then that one. While an order is still to go, the
-   * rows show in the newest one, which the server is about to take.
+   * Reloads the rows (with `listDefaults`, the stars too are the list's). The list may have been
+   * read before the server took an order answered since the reload was asked: the server's order
+   * is then that one. While an order is still to go, the rows show in the newest one, which the
+   * server is about to take.
    */
-  private async reload(): Promise<void> {
+  private async reload(listDefaults = false): Promise<void> {
     const p = this.provider;
     const mark = this.orders.mark();
-    await p.requestSubscribeCategorys();
-    this.listed = true;
+    if (await p.requestSubscribeCategorys(listDefaults)) this.listed = true;
     const taken = this.orders.takenSince(mark);
     if (taken !== null) {
       p.arrange(taken);
@@ -148,6 +161,40 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
 
   private rowIds(): ReadonlySet<number> {
     return new Set(this.provider.subscribes.map((r) => r.subscribeID ?? 0));
+  }
+
+  rowsDeleted(ids: readonly number[]): void {
+    if (!this.disposed) this.provider.dropRows(ids);
+  }
+
+  defaultTaken(update: DefaultUpdate): void {
+    if (!this.disposed) this.provider.takeDefault(update, true);
+  }
+
+  /**
+   * On screen again after a visit over it was left: the rows the server last took, in the order
+   * still on its way, until the list is read again, as a first load is, unless the page is left
+   * first.
+   */
+  shownAgain(): void {
+    if (this.disposed) return;
+    const p = this.provider;
+    p.restore();
+    const newest = this.orders.newest;
+    if (newest !== undefined) p.arrange(newest);
+    if (this.shownAgainTimer !== null) clearTimeout(this.shownAgainTimer);
+    this.shownAgainTimer = setTimeout(() => {
+      this.shownAgainTimer = null;
+      void this.refreshShown();
+    }, FIRST_LOAD_DELAY_MS);
+  }
+
+  /** The stars may have moved meanwhile: the list's are the ones. */
+  private async refreshShown(): Promise<void> {
+    this.deps.showLoading();
+    await this.reload(true);
+    this.provider.notify();
+    this.deps.hideLoading();
   }
 
   /** A taken order is the one a refusal puts back; a refusal with none left to go puts it back. */
@@ -231,8 +278,12 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
    */
   private async deleteSubscribes(): Promise<void> {
     this.deps.showLoading();
+    const ids = this.provider.selectSubscribes().map((r) => r.subscribeID ?? 0);
+    const session = this.orders.session;
     // An answer that cannot be read is reported and taken as a refusal.
-    await this.provider.deleteAllSelelctSubscribes().catch(reportUncaughtError);
+    const taken = await this.provider.deleteAllSelelctSubscribes().catch(reportUncaughtError);
+    // The rows go from every open visit of the user, whether or not the list comes again.
+    if (taken === true && this.orders.session === session) this.orders.deleted(ids);
     this.isChanged = true;
     if (!this.disposed) {
       await this.reload();
@@ -255,8 +306,9 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
     const row = rows[0];
     const id = row.subscribeID;
     if (id === null) return;
-    // Only the same row is held: another row's star may be sent meanwhile.
-    await this.submits.run(async () => {
+    if (this.disposed) return;
+    // Only the same row is held, on every visit: another row's star may be sent meanwhile.
+    await starsOnTheirWay.run(async () => {
       const flag = !this.provider.isDefaultRow(row);
       const ok = await this.provider.updateFavorite(id, flag, row.propertyType === 1);
       if (ok) row.isDefault = flag;

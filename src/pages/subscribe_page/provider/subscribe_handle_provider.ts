@@ -63,6 +63,17 @@ function valueText(value: JsonValue | null | undefined): string | null {
 
 const resultIsTrue = (data: unknown) => isJsonObject(data) && data.result === true;
 
+/** A default set or cleared, numbered in the order the updates of every visit were sent. */
+export interface DefaultUpdate {
+  subscribeID: number;
+  isDefault: boolean;
+  isSale: boolean;
+  sent: number;
+}
+
+/** Default-flag updates sent so far, by every visit of the page. */
+let defaultsSent = 0;
+
 /**
  * The management page's model: the subscriptions in display order, the ticked ones, the
  * default of each kind, the push settings with their vocabulary, and the page's requests.
@@ -73,9 +84,13 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
   loadingState = LoadingState.none;
   /** Default-flag updates on their way; `loadingState` is loading while there are any. */
   private defaultUpdates = 0;
-  /** Default-flag updates sent so far, and per kind the number of the latest set applied. */
-  private defaultsSent = 0;
+  /** Per kind the number of the latest set applied, and per row that of its latest clear. */
   private readonly setApplied = { sale: 0, rent: 0 };
+  private readonly clearedAt = new Map<number, number>();
+  /** The default updates sent before the last list was asked for: that list shows them. */
+  private listedAfter = 0;
+  /** Told of each default update of this visit's the server took. */
+  onDefaultTaken: ((update: DefaultUpdate) => void) | null = null;
   readonly subscribes: SubscribeListResponseEntityResult[] = [];
   /**
    * The ticked subscriptions by id, in ticking order: a tick stays on its subscription when
@@ -98,6 +113,8 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
   roomNumberItems: Option[] | null = [];
   buildingAgeItems: Option[] | null = [];
   unitFloorItems: Option[] | null = [];
+  /** Lists asked for so far: only the last one's answer is taken. */
+  private listsAsked = 0;
   /** The rows in the order the server last accepted: what `restore` puts back. */
   originalSubscribes: SubscribeListResponseEntityResult[] = [];
   /** Settles when the vocabulary and the region tree are read. */
@@ -197,22 +214,30 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
   }
 
   /**
-   * Reloads the rows and the default ids. A failed or unreadable answer keeps the rows shown,
-   * so a failed reload never reads as "all deleted". Does not notify.
+   * Reloads the rows and the default ids; true when the list came. A failed or unreadable answer
+   * keeps the rows shown, so a failed reload never reads as "all deleted". A default id is kept
+   * when the list names none of its kind, unless `listDefaults`: then the list's are the only
+   * ones. A list asked for before the last one changes nothing and counts as not come. Does not
+   * notify.
    */
-  async requestSubscribeCategorys(): Promise<void> {
+  async requestSubscribeCategorys(listDefaults = false): Promise<boolean> {
+    const asked = ++this.listsAsked;
+    const defaultsBefore = defaultsSent;
     const query = { ...DataHelper.getBaseMap(), changeDateOrder: false };
     const answer = await this.deps.http().get(SUBSCRIBES_PATH, query);
+    if (asked !== this.listsAsked) return false;
     const body = answer.data ?? {};
-    if (!answer.isSuccess || !isJsonObject(body)) return;
+    if (!answer.isSuccess || !isJsonObject(body)) return false;
     let rows: SubscribeListResponseEntityResult[];
     try {
       rows = SubscribeListResponseEntity.fromJson(body).result;
     } catch {
-      return;
+      return false;
     }
     this.subscribes.length = 0;
     this.subscribes.push(...rows);
+    this.listedAfter = Math.max(this.listedAfter, defaultsBefore);
+    if (listDefaults) this.defaultSaleSubscribeID = this.defaultRentSubscribeID = null;
     for (const row of rows) {
       if (row.isDefault !== true) continue;
       if (row.propertyType === 1) this.defaultSaleSubscribeID = row.subscribeID;
@@ -221,6 +246,19 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
     const ids = new Set(rows.map((r) => r.subscribeID));
     for (const id of [...this.selectedIds]) if (!ids.has(id)) this.selectedIds.delete(id);
     this.keepOrder();
+    return true;
+  }
+
+  /** The server deleted these subscriptions: their rows go, also from what `restore` puts back. */
+  dropRows(ids: readonly number[]): void {
+    const kept = (rows: SubscribeListResponseEntityResult[]) =>
+      rows.filter((r) => !ids.includes(r.subscribeID ?? 0));
+    const shown = kept(this.subscribes);
+    this.subscribes.length = 0;
+    this.subscribes.push(...shown);
+    this.originalSubscribes = kept(this.originalSubscribes);
+    for (const id of ids) this.selectedIds.delete(id);
+    this.notify();
   }
 
   /** Takes the copy that `restore` puts back. */
@@ -432,7 +470,7 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
    */
   async updateFavorite(subscribeID: number, isDefault: boolean, isSale: boolean): Promise<boolean> {
     this.defaultUpdates++;
-    const sent = ++this.defaultsSent;
+    const sent = ++defaultsSent;
     this.setLoadingState(LoadingState.loading);
     const path = `${UPDATE_DEFAULT_PATH}?subscribeID=${subscribeID}&isDefault=${isDefault ? 'true' : 'false'}`;
     let ok = false;
@@ -444,7 +482,11 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
       // An answer that cannot be read is reported and taken as a refusal.
       reportUncaughtError(error);
     }
-    if (ok) this.applyDefault(subscribeID, isDefault, isSale, sent);
+    if (ok) {
+      const update = { subscribeID, isDefault, isSale, sent };
+      this.takeDefault(update);
+      this.onDefaultTaken?.(update);
+    }
     this.deps.toast(
       ok
         ? LocalizedValues.propertySubscribeEditedSucceed
@@ -457,23 +499,30 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
   }
 
   /**
-   * An accepted default update of one kind, whose answer may come before or after those of
-   * updates sent around it. The server took them in the order they were sent: a set stands unless
-   * a set sent after it has already been applied, and a clear takes the star only from its own
-   * row (a set sent before it may have moved the star away already).
+   * A default update the server took, from this visit or another (`fromAnother`), whose answer may come before or
+   * after those of updates sent around it. The server took them in the order they were sent: a set
+   * stands unless a set sent after it has already been applied, and is undone at once by a clear
+   * of its row sent after it that came first; a clear takes the star only from its own row, and
+   * only when no set sent after it put the star there.
    */
-  private applyDefault(subscribeID: number, isDefault: boolean, isSale: boolean, sent: number) {
+  takeDefault(update: DefaultUpdate, fromAnother = false): void {
+    const { subscribeID, isDefault, isSale, sent } = update;
+    // Another visit's update sent before this visit's list was asked for is in that list.
+    if (fromAnother && sent <= this.listedAfter) return;
     const kind = isSale ? 'sale' : 'rent';
     const current = isSale ? this.defaultSaleSubscribeID : this.defaultRentSubscribeID;
     let id = current;
     if (isDefault) {
       if (sent < this.setApplied[kind]) return;
       this.setApplied[kind] = sent;
-      id = subscribeID;
-    } else if (current === subscribeID) {
-      id = null;
+      id = (this.clearedAt.get(subscribeID) ?? 0) > sent ? null : subscribeID;
+    } else {
+      this.clearedAt.set(subscribeID, Math.max(sent, this.clearedAt.get(subscribeID) ?? 0));
+      if (current === subscribeID && this.setApplied[kind] < sent) id = null;
     }
     if (isSale) this.defaultSaleSubscribeID = id;
     else this.defaultRentSubscribeID = id;
+    // This visit's own update notifies as its indicator ends.
+    if (fromAnother) this.notify();
   }
 }
