@@ -36,7 +36,7 @@ export interface PropertyLatestDealMenuSearchWidgetProps {
 /** Keeps taps inside a panel from reaching the mask. */
 function TapCatcher({ children, height }: { children: ReactNode; height: number }) {
   return (
-    <Pressable accessible={false} style={{ height }} onPress={() => undefined}>
+    <Pressable accessible={false} tabIndex={-1} style={{ height }} onPress={() => undefined}>
       {children}
     </Pressable>
   );
@@ -73,6 +73,7 @@ export function PropertyLatestDealMenuSearchWidget({
     >
       <Pressable
         accessible={false}
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         onPress={() => menuCallback.onClickMask()}
         testID="deal-menu-mask"

@@ -53,12 +53,14 @@ export function BuildingSelectorHost({ owner }: { owner: string }) {
     <Modal transparent visible onRequestClose={() => BuildingSelectorDialog.dismiss()}>
       <Pressable
         accessible={false}
+        tabIndex={-1}
         style={styles.scrim}
         onPress={() => BuildingSelectorDialog.dismiss()}
         testID="building-selector-scrim"
       >
         <Pressable
           accessible={false}
+          tabIndex={-1}
           style={styles.card}
           onPress={() => undefined}
           testID="building-selector"
@@ -144,9 +146,16 @@ export function BuildingItemInfoHost({ owner }: { owner: string }) {
   const close = () => BuildingItemInfoDialog.dismiss();
   return (
     <Modal transparent visible onRequestClose={close}>
-      <Pressable accessible={false} style={styles.scrim} onPress={close} testID="unit-dialog-scrim">
+      <Pressable
+        accessible={false}
+        tabIndex={-1}
+        style={styles.scrim}
+        onPress={close}
+        testID="unit-dialog-scrim"
+      >
         <Pressable
           accessible={false}
+          tabIndex={-1}
           style={styles.card}
           onPress={() => undefined}
           testID="unit-dialog"
