@@ -300,6 +300,37 @@ describe('HousingEstateListPage', () => {
     expect(screen.getByText('會所（2)')).toBeTruthy();
   });
 
+  const PANEL_CONFIRMS = [
+    'estate-area-confirm',
+    'estate-price-confirm',
+    'estate-facility-panel-confirm',
+    'estate-developer-panel-confirm',
+  ];
+
+  test.each(PANEL_CONFIRMS.map((confirm, tab) => [tab, confirm]))(
+    'the closed panels are out of the screen reader\'s reach; tab %i opens its own (%s) into it',
+    async (tab, confirm) => {
+      const { deps } = fakeDeps();
+      await render(listPage(deps));
+      await waitFor(() => expect(screen.getByTestId('estate-cell-1')).toBeTruthy());
+      await whenIdle();
+      const hidden = { includeHiddenElements: true };
+      const reached = () => PANEL_CONFIRMS.filter((id) => screen.queryByTestId(id) !== null);
+      // Built, but read by nothing while closed.
+      expect(PANEL_CONFIRMS.map((id) => screen.queryByTestId(id, hidden) !== null)).toEqual([
+        true,
+        true,
+        true,
+        true,
+      ]);
+      expect(reached()).toEqual([]);
+      await fireEvent.press(screen.getByTestId(`estate-filter-tab-${tab}`));
+      expect(reached()).toEqual([confirm]);
+      await fireEvent.press(screen.getByTestId('estate-filter-mask'));
+      expect(reached()).toEqual([]);
+    },
+  );
+
   test('lists the estates under the count; the area panel narrows them and marks its tab', async () => {
     const { deps } = fakeDeps();
     const request = new SearchEstateRequestModelEntity();
