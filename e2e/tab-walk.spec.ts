@@ -107,10 +107,10 @@ async function walk(page: Page, screen: Locator): Promise<{ stops: number; fault
   return { stops, faults };
 }
 
-/** Walks `screen`: its faults, each after `what`, or one fault when it had hardly any stop. */
-async function walked(page: Page, screen: Locator, what: string): Promise<string[]> {
+/** Walks `screen`: its faults, each after `what`, or one fault when it had fewer than `fewest` stops. */
+async function walked(page: Page, screen: Locator, what: string, fewest = 4): Promise<string[]> {
   const { stops, faults } = await walk(page, screen);
-  if (stops <= 3) return [`${what}: ${stops} Tab stops`];
+  if (stops < fewest) return [`${what}: ${stops} Tab stops`];
   return faults.map((fault) => `${what}: ${fault}`);
 }
 
@@ -163,6 +163,51 @@ for (const language of LANGUAGES) {
       await expect(tab).toBeFocused();
       // From the tab the walk goes on over what shows, as before the panel opened.
       expect(await walked(page, list, 'estate-list-page')).toEqual([]);
+    });
+
+    test('tab walk: with a filter panel or a sheet open, the Tab key stays on it and on what the mask leaves uncovered', async ({
+      page,
+      seedStorage,
+    }) => {
+      await loadIn(page, seedStorage, language);
+      await toHome(page);
+      const home = page.getByTestId('property-page');
+      const faults: string[] = [];
+      for (const road of [
+        {
+          entry: 'home-grid-item-3',
+          list: 'estate-list-page',
+          row: 'estate-cell-5007',
+          open: 'estate-filter-tab-1',
+          shows: 'estate-price-confirm',
+        },
+        {
+          entry: 'home-grid-item-2',
+          list: 'new-estate-list-page',
+          row: 'new-estate-cell-7002',
+          open: 'new-estate-filter-tab-1',
+          shows: 'new-estate-filter-mask',
+        },
+      ]) {
+        await home.getByTestId(road.entry).click();
+        const list = page.getByTestId(road.list);
+        await list.getByTestId(road.row).waitFor({ state: 'visible' });
+        await list.getByTestId(road.open).click();
+        await expect(list.getByTestId(road.shows)).toBeInViewport();
+        faults.push(...(await walked(page, list, `${road.list} with a panel open`)));
+        await list.getByTestId(road.open).click();
+        await namedButton(list, 'back', language).click();
+        await list.waitFor({ state: 'detached' });
+      }
+      // A sheet is a dialog over the list, which stays drawn under it.
+      await home.getByTestId('home-sale-more').click();
+      const list = page.getByTestId('sale-rent-list-page');
+      await list.getByTestId('property-list-item-881000').waitFor({ state: 'visible' });
+      await list.getByTestId('drop-menu-propertySort').click();
+      const sheet = page.getByTestId('sort-sheet');
+      await expect(sheet.getByTestId('property-order-0')).toBeInViewport();
+      faults.push(...(await walked(page, sheet, 'sort sheet over the sale list', 2)));
+      expect(faults, 'Tab stops not seen, covered or unnamed').toEqual([]);
     });
 
     test('tab walk: the estate, development and sale lists with their panels closed stop only on what shows, each with a role and a name', async ({
