@@ -16,7 +16,6 @@ import { ScreenScale } from '../../common/utils/screen_scale';
 import { useAfterFirstFrame } from '../../common/utils/use_after_first_frame';
 import { useNotifier } from '../../common/utils/use_notifier';
 import { usePageState } from '../../common/utils/use_page_state';
-import { ClosableLayer } from '../../common/widgets/closable_layer';
 import {
   defaultDetailSectionServices,
   DetailSectionServicesContext,
@@ -398,13 +397,11 @@ const ContactSheet = memo(function ContactSheet({ state }: { state: PropertyDeta
     (current) => [current.propertyDetailModel, current.contactUserInfo] as const,
   );
   const insets = useSafeAreaInsets();
-  const shown = state.noteContactBar();
   return (
     <View style={styles.sheet}>
       <SectionSlot name="contactBar">
-        <ClosableLayer
-          closed={!shown}
-          style={shown ? styles.bar : styles.offstage}
+        <View
+          style={state.noteContactBar() ? styles.bar : styles.offstage}
           pointerEvents={state.hasContacts ? 'auto' : 'none'}
         >
           <BottomContactWidget
@@ -420,7 +417,7 @@ const ContactSheet = memo(function ContactSheet({ state }: { state: PropertyDeta
             onAgentTap={() => state.servicePushToSelfPages()}
           />
           <View style={{ height: insets.bottom }} />
-        </ClosableLayer>
+        </View>
       </SectionSlot>
     </View>
   );
