@@ -131,15 +131,18 @@ describe('UserExpansionTile', () => {
     </UserExpansionTile>
   );
 
-  test('toggles its children and drops them once closed', async () => {
+  test('toggles its children and drops them once closed; a closing fold is out of reach', async () => {
+    const hidden = { includeHiddenElements: true };
     await render(tile());
+    expect(screen.queryByText('Child', hidden)).toBeNull();
+    await fireEvent.press(screen.getByText('Knowledge'));
+    expect(screen.getByText('Child')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Knowledge'));
+    // Still drawn while it folds, but no longer read.
+    expect(screen.getByText('Child', hidden)).toBeTruthy();
     expect(screen.queryByText('Child')).toBeNull();
-    await fireEvent.press(screen.getByText('Knowledge'));
-    expect(screen.getByText('Child')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Knowledge'));
-    expect(screen.getByText('Child')).toBeTruthy();
     await settle();
-    expect(screen.queryByText('Child')).toBeNull();
+    expect(screen.queryByText('Child', hidden)).toBeNull();
   });
 
   test('keeps its open state in the page storage when built anew', async () => {

@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import { usePageStorage } from '../widgets/page_storage';
+import { ClosableLayer } from '../widgets/closable_layer';
 
 export const EXPANSION_MS = 200;
 
@@ -108,13 +109,14 @@ export function UserExpansionTile({
             },
           ]}
         >
-          <View
+          <ClosableLayer
+            closed={!open}
             style={styles.content}
             onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}
             testID={testID ? `${testID}-children` : undefined}
           >
             {children}
-          </View>
+          </ClosableLayer>
         </Animated.View>
       ) : null}
     </View>

@@ -27,6 +27,7 @@ export function BottomSheetFrame({
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={onBarrierPress}
         accessible={false}
+        tabIndex={-1}
         testID={testID ? `${testID}-barrier` : undefined}
       />
       <View style={[styles.sheet, sheetStyle]}>{children}</View>

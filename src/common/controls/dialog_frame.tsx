@@ -45,6 +45,7 @@ export function DialogFrame({
         style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
         onPress={onBarrierPress}
         accessible={false}
+        tabIndex={-1}
         testID={testID ? `${testID}-barrier` : undefined}
       />
       <View style={[styles.content, contentStyle]} pointerEvents="box-none">

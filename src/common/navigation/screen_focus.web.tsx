@@ -9,7 +9,8 @@ import { StyleSheet, View } from 'react-native';
  * the reader cannot reach, which the browser reports on every push. Here a screen takes the focus
  * when it comes on top (onto its box, which a tab does not stop at, unless a field of its own has
  * taken it already) and, once it is on top again, gives it back to what held it when it was
- * covered.
+ * covered. While covered it is `inert`: under a dialog it stays drawn, and the Tab key would
+ * otherwise walk on from the dialog into it.
  *
  * While it is on top, the screen also takes the focus back when the control holding it goes away
  * with what was drawn around it (a page's error view, its retry pressed, replaced by the page):
@@ -25,6 +26,7 @@ export function ScreenFocus({ children }: { children: ReactNode }) {
     const node = box.current as unknown as HTMLElement | null;
     if (node === null) return;
     const active = document.activeElement;
+    node.inert = !focused;
     if (!focused) {
       if (active instanceof HTMLElement && node.contains(active)) held.current = active;
       return;

@@ -76,6 +76,7 @@ export function CardPopupMenu<V extends string>({
         <Modal visible transparent animationType="none" onRequestClose={close}>
           <Pressable
             accessible={false}
+            tabIndex={-1}
             style={StyleSheet.absoluteFill}
             onPress={close}
             testID={`${testID}-barrier`}

@@ -96,6 +96,27 @@ describe('Carousel', () => {
     expect(marker()).toBe('2/3');
   });
 
+  test('only the page in view is read, and the reader follows a turn', async () => {
+    const hidden = { includeHiddenElements: true };
+    await render(<Harness loop autoPlay intervalMs={5000} />);
+    // The pages beside it are drawn, but not read.
+    expect(screen.getByText('b', hidden)).toBeTruthy();
+    expect(screen.getAllByText(/^[abc]$/).map((page) => page.props.children)).toEqual(['a']);
+    await tick(5000);
+    expect(screen.getAllByText(/^[abc]$/).map((page) => page.props.children)).toEqual(['b']);
+  });
+
+  test('the keyboard focus on a page holds the turns until it leaves', async () => {
+    await render(<Harness loop autoPlay intervalMs={5000} />);
+    const carousel = screen.getByTestId('carousel');
+    await fireEvent(carousel, 'focus');
+    await tick(20_000);
+    expect(marker()).toBe('1/3');
+    await fireEvent(carousel, 'blur');
+    await tick(5000);
+    expect(marker()).toBe('2/3');
+  });
+
   test('a single page still loops and auto-plays', async () => {
     await render(<Harness items={['only']} loop autoPlay intervalMs={1000} />);
     await tick(1000);

@@ -10,6 +10,7 @@ import {
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import { ClosableLayer } from './closable_layer';
 
 export interface CarouselProps<T> {
   items: readonly T[];
@@ -101,6 +102,16 @@ function CarouselPages<T>({
   const [index, setIndex] = useState(start);
   const indexRef = useRef(start);
   const dragging = useRef(false);
+  /**
+   * The keyboard focus is on one of the pages: no automatic turn, which would close the page
+   * under the focus.
+   */
+  const [focused, setFocused] = useState(false);
+  const focusedRef = useRef(false);
+  const holdFocus = (held: boolean) => {
+    focusedRef.current = held;
+    setFocused(held);
+  };
   /** The page that an automatic turn is scrolling to; scroll positions on the way are passed over. */
   const turningTo = useRef<number | null>(null);
   const onIndexChangeRef = useRef(onIndexChange);
@@ -148,9 +159,9 @@ function CarouselPages<T>({
     });
   }, [controller, count, looped, width, showIndex]);
 
-  const running = autoPlay && count > 0 && (looped || count > 1);
+  const running = autoPlay && count > 0 && (looped || count > 1) && !focused;
   const turn = useCallback(() => {
-    if (dragging.current) return;
+    if (dragging.current || focusedRef.current) return;
     const current = indexRef.current;
     const next = looped ? current + 1 : (current + 1) % count;
     turningTo.current = physicalOf(next, looped);
@@ -174,7 +185,12 @@ function CarouselPages<T>({
   };
 
   return (
-    <View style={[{ width, height }, styles.box, style]} testID={testID}>
+    <View
+      style={[{ width, height }, styles.box, style]}
+      onFocus={() => holdFocus(true)}
+      onBlur={() => holdFocus(false)}
+      testID={testID}
+    >
       <FlatList
         ref={listRef}
         data={pages}
@@ -185,10 +201,12 @@ function CarouselPages<T>({
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
         keyExtractor={(item, i) => `${i}:${keyOf ? keyOf(item, i) : ''}`}
         renderItem={({ item, index: i }) => (
-          <View style={{ width, height }}>
+          // Only the page in view is reached by the keyboard and the screen reader.
+          <ClosableLayer closed={i !== physicalOf(index, looped)} style={{ width, height }}>
             {renderItem(item, looped ? (i - 1 + count) % count : i)}
-          </View>
+          </ClosableLayer>
         )}
+        extraData={index}
         scrollEventThrottle={16}
         onScroll={onScroll}
         onScrollBeginDrag={() => {

@@ -59,7 +59,12 @@ export function ChatGptConversationPage({ deps }: ChatGptConversationPageProps) 
     >
       <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="chatgpt-conversation-page">
         <TitleBar state={state} />
-        <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
+        <Pressable
+          style={styles.body}
+          onPress={() => Keyboard.dismiss()}
+          accessible={false}
+          tabIndex={-1}
+        >
           <ConversationBody state={state} />
         </Pressable>
         <InputBar state={state} />

@@ -231,6 +231,7 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
                 accessibilityRole="button"
                 accessibilityLabel={LocalizedValues.agentPhoto}
                 accessible={false}
+                tabIndex={-1}
                 onPress={() => act.showAgentDetail()}
                 style={contactButtonStyle}
                 testID="property-list-item-avatar"
@@ -245,6 +246,7 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
                 accessibilityRole="button"
                 accessibilityLabel={LocalizedValues.propertyDetailPhone}
                 accessible={false}
+                tabIndex={-1}
                 onPress={() => void act.phone()}
                 style={contactButtonStyle}
                 testID="property-list-item-phone"
@@ -258,6 +260,7 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
                 accessibilityRole="button"
                 accessibilityLabel={LocalizedValues.whatsapp}
                 accessible={false}
+                tabIndex={-1}
                 onPress={() => act.whatsApp(canLaunchWhatsApp)}
                 style={contactButtonStyle}
                 testID="property-list-item-whatsapp"

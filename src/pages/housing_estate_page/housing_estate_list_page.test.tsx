@@ -219,7 +219,10 @@ describe('HousingEstateListPage', () => {
     expect(screen.getByText('泳池（4)')).toBeTruthy();
     expect(screen.getByTestId('estate-filter-mask')).toBeTruthy();
     early.release(undefined);
-    await waitFor(() => expect(screen.getByTestId('estate-cell-1')).toBeTruthy());
+    // The list comes in under the open panel, covered by its mask.
+    await waitFor(() =>
+      expect(screen.getByTestId('estate-cell-1', { includeHiddenElements: true })).toBeTruthy(),
+    );
   });
 
   test('the first page comes on screen with the end of the refresh, in one draw', async () => {
@@ -299,6 +302,41 @@ describe('HousingEstateListPage', () => {
     await fireEvent.press(screen.getByTestId('estate-filter-tab-2'));
     expect(screen.getByText('會所（2)')).toBeTruthy();
   });
+
+  const PANEL_CONFIRMS = [
+    'estate-area-confirm',
+    'estate-price-confirm',
+    'estate-facility-panel-confirm',
+    'estate-developer-panel-confirm',
+  ];
+
+  test.each(PANEL_CONFIRMS.map((confirm, tab) => [tab, confirm]))(
+    'the closed panels are out of the screen reader\'s reach; tab %i opens its own (%s) into it, over a list out of reach',
+    async (tab, confirm) => {
+      const { deps } = fakeDeps();
+      await render(listPage(deps));
+      await waitFor(() => expect(screen.getByTestId('estate-cell-1')).toBeTruthy());
+      await whenIdle();
+      const hidden = { includeHiddenElements: true };
+      const reached = () => PANEL_CONFIRMS.filter((id) => screen.queryByTestId(id) !== null);
+      // Built, but read by nothing while closed.
+      expect(PANEL_CONFIRMS.map((id) => screen.queryByTestId(id, hidden) !== null)).toEqual([
+        true,
+        true,
+        true,
+        true,
+      ]);
+      expect(reached()).toEqual([]);
+      await fireEvent.press(screen.getByTestId(`estate-filter-tab-${tab}`));
+      expect(reached()).toEqual([confirm]);
+      // The list under the panel's mask is covered.
+      expect(screen.queryByTestId('estate-cell-1')).toBeNull();
+      expect(screen.getByTestId('estate-cell-1', hidden)).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('estate-filter-mask'));
+      expect(reached()).toEqual([]);
+      expect(screen.getByTestId('estate-cell-1')).toBeTruthy();
+    },
+  );
 
   test('lists the estates under the count; the area panel narrows them and marks its tab', async () => {
     const { deps } = fakeDeps();

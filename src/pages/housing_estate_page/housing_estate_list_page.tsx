@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useContext, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +14,7 @@ import { useAfterFirstFrame } from '../../common/utils/use_after_first_frame';
 import { usePageState } from '../../common/utils/use_page_state';
 import { useNotifier } from '../../common/utils/use_notifier';
 import { Text } from '../../common/widgets/app_text';
+import { ClosableLayer } from '../../common/widgets/closable_layer';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import { readSearchHistoryModel } from '../../model/search_history_model';
 import { SearchEstateRequestModelEntity } from '../../model/search_estate_request_model_entity';
@@ -99,7 +101,9 @@ export function HousingEstateListPage({ deps, startKey, ...args }: HousingEstate
         />
       </View>
       <View style={styles.body}>
-        <HousingEstateListWidget state={state.list} />
+        <ListUnderPanels state={state}>
+          <HousingEstateListWidget state={state.list} />
+        </ListUnderPanels>
         <EstateFilterPanels state={state} />
       </View>
       <Pressable
@@ -116,6 +120,22 @@ export function HousingEstateListPage({ deps, startKey, ...args }: HousingEstate
 }
 
 const pageFields = (state: HousingEstateListPageState) => state.requestModel.keywords;
+
+/** The list, covered by the mask of an open panel: out of reach until the panel closes. */
+function ListUnderPanels({
+  state,
+  children,
+}: {
+  state: HousingEstateListPageState;
+  children: ReactNode;
+}) {
+  const opened = useNotifier(state.notifier, (notifier) => notifier.anyShown);
+  return (
+    <ClosableLayer closed={opened} style={styles.body}>
+      {children}
+    </ClosableLayer>
+  );
+}
 
 /**
  * The panel host. Its panels are closed until a filter tab is tapped, so it is built once the

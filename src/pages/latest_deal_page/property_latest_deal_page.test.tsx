@@ -116,6 +116,19 @@ describe('the latest deals screen', () => {
     expect(screen.getByTestId('pull2refresh-footer')).toBeTruthy();
   });
 
+  test('the panels are out of the screen reader\'s reach but for the one open', async () => {
+    const PANELS = ['deal-estate-panel', 'deal-buy-rent-panel', 'deal-more-panel'];
+    const hidden = { includeHiddenElements: true };
+    const reached = () => PANELS.filter((id) => screen.queryByTestId(id) !== null);
+    await open(null);
+    expect(PANELS.filter((id) => screen.queryByTestId(id, hidden) !== null)).toEqual(PANELS);
+    expect(reached()).toEqual([]);
+    await fireEvent.press(screen.getByTestId('deal-menu-1'));
+    expect(reached()).toEqual(['deal-estate-panel']);
+    await fireEvent.press(screen.getByTestId('deal-menu-mask'));
+    expect(reached()).toEqual([]);
+  });
+
   test('the estate panel opens from its title and its confirm reloads the list', async () => {
     await open(null);
     await fireEvent.press(screen.getByTestId('deal-menu-1'));

@@ -98,7 +98,7 @@ export function LoginPage({ route }: Props) {
     <LoginProviderContext.Provider value={state.provider}>
       <KeyboardAvoidingView style={styles.page} behavior="height" testID="login-page">
         <ScrollView keyboardShouldPersistTaps="handled">
-          <Pressable onPress={() => Keyboard.dismiss()} accessible={false}>
+          <Pressable onPress={() => Keyboard.dismiss()} accessible={false} tabIndex={-1}>
             <LoginContainer state={state} />
           </Pressable>
         </ScrollView>

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +9,9 @@ import { popRoute } from '../../common/navigation/navigation_ref';
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { useAppLocale } from '../../common/utils/app_locale';
+import { useNotifier } from '../../common/utils/use_notifier';
 import { usePageState } from '../../common/utils/use_page_state';
+import { ClosableLayer } from '../../common/widgets/closable_layer';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import { readSearchHistoryModel } from '../../model/search_history_model';
 import { SearchNewEstateRequestModelEntity } from '../../model/search_new_estate_request_model_entity';
@@ -86,7 +89,9 @@ export function NewEstateListPage({ deps, ...args }: NewEstateListPageProps) {
         <View style={styles.rule} />
       </View>
       <View style={styles.body}>
-        <NewEstateTableWidget state={state.table} />
+        <ListUnderPanels state={state}>
+          <NewEstateTableWidget state={state.table} />
+        </ListUnderPanels>
         <NewEstateFilterContentView host={state.filterContent} />
       </View>
     </View>
@@ -120,6 +125,16 @@ function readRequestModel(json: JsonObject | undefined): SearchNewEstateRequestM
   }
 }
 
+/** The list, covered by the mask of an open panel: out of reach until the panel closes. */
+function ListUnderPanels({ state, children }: { state: NewEstateListPageState; children: ReactNode }) {
+  const covered = useNotifier(state.filterContent, (host) => host.maskNeedShow);
+  return (
+    <ClosableLayer closed={covered} style={styles.fill}>
+      {children}
+    </ClosableLayer>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   appBar: { height: 56, alignItems: 'center', justifyContent: 'center' },
@@ -132,4 +147,5 @@ const styles = StyleSheet.create({
   gap16: { width: 16 },
   vrButton: { width: 56, height: 44, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, backgroundColor: '#F7F8FA' },
+  fill: { flex: 1 },
 });

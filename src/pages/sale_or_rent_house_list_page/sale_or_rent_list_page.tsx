@@ -206,6 +206,7 @@ export function SaleOrRentListPage({ args, routeKey, startKey, deps }: SaleOrRen
           <Modal transparent visible={menuOpen} onRequestClose={() => setMenuOpen(false)}>
             <Pressable
               accessible={false}
+              tabIndex={-1}
               style={styles.menuMask}
               onPress={() => setMenuOpen(false)}
             >

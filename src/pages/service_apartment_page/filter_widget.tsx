@@ -153,7 +153,7 @@ export function FilterWidget({ menuProvider, ageStat, dictionary, type, onClose 
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.root} testID="filter-widget">
-      <Pressable style={styles.root} onPress={blur} accessible={false}>
+      <Pressable style={styles.root} onPress={blur} accessible={false} tabIndex={-1}>
         <ScrollView style={styles.root} keyboardShouldPersistTaps="handled">
           {state.sections.map((section, index) => {
             if (section === null) return null;

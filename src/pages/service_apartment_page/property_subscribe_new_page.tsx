@@ -91,7 +91,12 @@ export function PropertySubscribeNewPage({
         animationType="slide"
         onRequestClose={() => setSorting(false)}
       >
-        <Pressable accessible={false} style={styles.mask} onPress={() => setSorting(false)} />
+        <Pressable
+          accessible={false}
+          tabIndex={-1}
+          style={styles.mask}
+          onPress={() => setSorting(false)}
+        />
         <View style={styles.sheet}>
           <PropertyOrderWidget
             type={state.orderType}

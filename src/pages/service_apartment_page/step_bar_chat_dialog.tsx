@@ -94,7 +94,13 @@ export function StepBarChatDialogView({
     );
   };
   return (
-    <Pressable style={styles.sheet} onPress={blurAll} accessible={false} testID="step-bar-dialog">
+    <Pressable
+      style={styles.sheet}
+      onPress={blurAll}
+      accessible={false}
+      tabIndex={-1}
+      testID="step-bar-dialog"
+    >
       <View style={styles.header}>
         <View style={styles.titles}>
           <Text style={styles.title}>{state.title}</Text>

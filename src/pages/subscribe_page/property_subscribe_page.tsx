@@ -103,7 +103,7 @@ export function PropertySubscribePage({ deps, ...args }: PropertySubscribePagePr
           contentContainerStyle={styles.body}
           testID="property-subscribe-scroll"
         >
-          <Pressable onPress={blur} accessible={false}>
+          <Pressable onPress={blur} accessible={false} tabIndex={-1}>
             <SubscribeCriteriaSections state={state} blur={blur} />
           </Pressable>
           <Text style={styles.bold} numberOfLines={2}>

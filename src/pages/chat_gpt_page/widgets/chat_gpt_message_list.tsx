@@ -110,7 +110,12 @@ function MessageItem({
             />
           </Pressable>
         ) : null}
-        <Pressable accessible={false} style={styles.bubbleArea} onPress={() => Keyboard.dismiss()}>
+        <Pressable
+          accessible={false}
+          tabIndex={-1}
+          style={styles.bubbleArea}
+          onPress={() => Keyboard.dismiss()}
+        >
           {question ? (
             <View style={[styles.questionRow, { marginLeft: margin }]}>
               <View style={styles.question}>

@@ -250,12 +250,14 @@ export function HousingEstatePopupChooseAlert({
     <Modal transparent visible onRequestClose={onClose}>
       <Pressable
         accessible={false}
+        tabIndex={-1}
         style={styles.barrier}
         onPress={onClose}
         testID="estate-history-chooser-barrier"
       >
         <Pressable
           accessible={false}
+          tabIndex={-1}
           style={[styles.chooser, { width: width * 0.89 }]}
           testID="estate-history-chooser"
         >
@@ -314,9 +316,10 @@ export function HousingEstateFullHistoryDealDetailInfoPopupAlert({
   const deals = room.dealList;
   return (
     <Modal transparent visible onRequestClose={onClose} aria-label={title}>
-      <Pressable accessible={false} style={styles.barrier} onPress={onClose}>
+      <Pressable accessible={false} tabIndex={-1} style={styles.barrier} onPress={onClose}>
         <Pressable
           accessible={false}
+          tabIndex={-1}
           style={[styles.panel, { marginHorizontal: width * 0.055 }]}
           testID="estate-history-unit-popup"
         >

@@ -13,6 +13,7 @@ import { SelectionOfEstateWidget } from './selection_of_estate_widget';
 import type { DealEstatePanelState } from './selection_of_estate_widget_state';
 import { SelectionOfPropertyTypeWidget } from './selection_of_property_type_widget';
 import type { DealBuyRentPanelState } from './selection_of_property_type_widget_state';
+import { ClosableLayer } from '../../../common/widgets/closable_layer';
 
 /** What the panel host passes on to the page. */
 export interface DealMenuHostCallback {
@@ -36,7 +37,7 @@ export interface PropertyLatestDealMenuSearchWidgetProps {
 /** Keeps taps inside a panel from reaching the mask. */
 function TapCatcher({ children, height }: { children: ReactNode; height: number }) {
   return (
-    <Pressable accessible={false} style={{ height }} onPress={() => undefined}>
+    <Pressable accessible={false} tabIndex={-1} style={{ height }} onPress={() => undefined}>
       {children}
     </Pressable>
   );
@@ -66,13 +67,15 @@ export function PropertyLatestDealMenuSearchWidget({
   );
   const offset = index >= 0 && index < 4 ? index * width : 0;
   return (
-    <View
+    <ClosableLayer
+      closed={!visible}
       style={[StyleSheet.absoluteFill, visible ? styles.shown : styles.hidden]}
       pointerEvents={visible ? 'auto' : 'none'}
       testID="deal-menu-host"
     >
       <Pressable
         accessible={false}
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         onPress={() => menuCallback.onClickMask()}
         testID="deal-menu-mask"
@@ -81,7 +84,7 @@ export function PropertyLatestDealMenuSearchWidget({
         style={[styles.strip, { width: width * 4, transform: [{ translateX: -offset }] }]}
         pointerEvents="box-none"
       >
-        <View style={{ width }} pointerEvents="box-none">
+        <ClosableLayer closed={index !== 0} style={{ width }} pointerEvents="box-none">
           <TapCatcher height={height * 0.6}>
             <SelectionOfAreaWidget
               regions={areaList}
@@ -91,22 +94,22 @@ export function PropertyLatestDealMenuSearchWidget({
               menuProvider={menuProvider}
             />
           </TapCatcher>
-        </View>
-        <View style={{ width }} pointerEvents="box-none">
+        </ClosableLayer>
+        <ClosableLayer closed={index !== 1} style={{ width }} pointerEvents="box-none">
           <TapCatcher height={height * 0.46}>
             <SelectionOfEstateWidget state={estatePanel} />
           </TapCatcher>
-        </View>
-        <View style={{ width }} pointerEvents="box-none">
+        </ClosableLayer>
+        <ClosableLayer closed={index !== 2} style={{ width }} pointerEvents="box-none">
           <TapCatcher height={108}>
             <SelectionOfPropertyTypeWidget state={buyRentPanel} />
           </TapCatcher>
-        </View>
-        <View style={[styles.full, { width }]}>
+        </ClosableLayer>
+        <ClosableLayer closed={index !== 3} style={[styles.full, { width }]}>
           <SelectionOfDealMoreWidget state={morePanel} />
-        </View>
+        </ClosableLayer>
       </View>
-    </View>
+    </ClosableLayer>
   );
 }
 

@@ -91,7 +91,12 @@ export function SelectionOfDealMoreWidget({ state }: { state: DealMorePanelState
   const showPhases = (request?.estateIds ?? []).length > 0;
   return (
     <View style={styles.panel} testID="deal-more-panel">
-      <Pressable accessible={false} style={styles.fill} onPress={() => state.endEditing()}>
+      <Pressable
+        accessible={false}
+        tabIndex={-1}
+        style={styles.fill}
+        onPress={() => state.endEditing()}
+      >
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={styles.section}>
             <Title text={LocalizedValues.propertyLatestDealPrice} />

@@ -186,7 +186,7 @@ function MoreToolsSheet({
   const cellWidth = (window.width - 32) / 3;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable accessible={false} style={styles.sheetBarrier} onPress={onClose} />
+      <Pressable accessible={false} tabIndex={-1} style={styles.sheetBarrier} onPress={onClose} />
       <SafeAreaView edges={['bottom']} style={styles.sheet} testID="home-tool-sheet">
         <View style={styles.sheetHeader}>
           <Text style={styles.sheetTitle}>{LocalizedValues.houseSaleListMore}</Text>

@@ -24,6 +24,7 @@ export function HomeTopSearchBar({ visible, onPress }: { visible: boolean; onPre
   return (
     <Pressable
       accessible={false}
+      tabIndex={-1}
       style={[styles.bar, { paddingTop: insets.top + 8 }]}
       onPress={onPress}
       testID="home-top-search-bar"

@@ -36,6 +36,7 @@ export function EstateRoomTypePage(props: EstateRoomTypePageProps) {
           if (provider.selectTypeClick) provider.changeSelectTypeClick(false);
         }}
         accessible={false}
+        tabIndex={-1}
       >
         <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + (barShown ? 80 : 0) }}>
           <EstateRoomTypeWidget

@@ -197,12 +197,14 @@ export function AgentCellWidget(props: AgentCellWidgetProps) {
       <Modal transparent visible={wechatOpen} onRequestClose={() => setWechatOpen(false)}>
         <Pressable
           accessible={false}
+          tabIndex={-1}
           style={styles.scrim}
           onPress={() => setWechatOpen(false)}
           testID="agent-wechat-scrim"
         >
           <Pressable
             accessible={false}
+            tabIndex={-1}
             style={styles.card}
             onPress={() => undefined}
             testID="agent-wechat-dialog"

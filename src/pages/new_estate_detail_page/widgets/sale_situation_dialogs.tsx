@@ -53,12 +53,14 @@ export function BuildingSelectorHost({ owner }: { owner: string }) {
     <Modal transparent visible onRequestClose={() => BuildingSelectorDialog.dismiss()}>
       <Pressable
         accessible={false}
+        tabIndex={-1}
         style={styles.scrim}
         onPress={() => BuildingSelectorDialog.dismiss()}
         testID="building-selector-scrim"
       >
         <Pressable
           accessible={false}
+          tabIndex={-1}
           style={styles.card}
           onPress={() => undefined}
           testID="building-selector"
@@ -149,9 +151,16 @@ export function BuildingItemInfoHost({ owner }: { owner: string }) {
       onRequestClose={close}
       aria-label={LocalizedValues.estateDetailUnitInformation}
     >
-      <Pressable accessible={false} style={styles.scrim} onPress={close} testID="unit-dialog-scrim">
+      <Pressable
+        accessible={false}
+        tabIndex={-1}
+        style={styles.scrim}
+        onPress={close}
+        testID="unit-dialog-scrim"
+      >
         <Pressable
           accessible={false}
+          tabIndex={-1}
           style={styles.card}
           onPress={() => undefined}
           testID="unit-dialog"

@@ -32,6 +32,7 @@ export function NewEstateFilterContentView({ host }: { host: NewEstateFilterCont
       {/* The dimmed rest of the list under the open panel. */}
       <Pressable
         accessible={false}
+        tabIndex={-1}
         style={styles.mask}
         onPress={() => host.maskTap()}
         testID="new-estate-filter-mask"

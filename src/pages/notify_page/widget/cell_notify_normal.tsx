@@ -74,6 +74,7 @@ export function CellNotifyNormal({
         // for a screen reader, which reaches it past the veil).
         <Pressable
           accessible={false}
+          tabIndex={-1}
           style={styles.veil}
           onPress={() => {}}
           testID={`cell-notify-${id}-ended`}

@@ -28,6 +28,7 @@ export function ArrowTip({
     <Modal transparent visible onRequestClose={onClose} statusBarTranslucent>
       <Pressable
         accessible={false}
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         onPress={onClose}
         testID="arrow-tip-barrier"

@@ -45,7 +45,12 @@ export function FoldedHtml({
   return (
     // The text with its links is read as it is; the arrow beside it is the fold's control (a
     // control around the text would make its links part of one button). A tap anywhere folds.
-    <Pressable accessible={false} onPress={() => setExpand((open) => !open)} testID={testID}>
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      onPress={() => setExpand((open) => !open)}
+      testID={testID}
+    >
       <Text
         style={[styles.measure, { width: boxWidth }]}
         onTextLayout={(event) => setLines(event.nativeEvent.lines.length)}

@@ -38,9 +38,16 @@ export function ServicePersonalHomePages({
     void openAgentManDetailPage(contact.accountID ?? 0, agentFlag, isServiceApartment);
   };
   return (
-    <Pressable accessible={false} style={styles.layer} onPress={onClose} testID="agent-card-layer">
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      style={styles.layer}
+      onPress={onClose}
+      testID="agent-card-layer"
+    >
       <Pressable
         accessible={false}
+        tabIndex={-1}
         style={styles.card}
         onPress={() => undefined}
         testID="agent-card"

@@ -91,6 +91,7 @@ export function PropertyToolQuickLinkWidget({
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
           accessible={false}
+          tabIndex={-1}
           style={styles.scrim}
           onPress={() => setOpen(false)}
           testID="quick-link-scrim"

@@ -44,3 +44,19 @@ describe('a failed suggestion lookup', () => {
     expect(screen.queryByTestId('search-lookup-failed')).toBeNull();
   });
 });
+
+describe('the three views kept under one another', () => {
+  const VIEWS = ['search-empty-view', 'search-suggestions', 'search-keywords-history'];
+
+  test.each([0, 1, 2])(
+    'only view %i is read; the others stay built, out of reach',
+    async (contentIndex) => {
+      await render(<SearchPageBody {...body({ contentIndex, history: [] })} />);
+      const hidden = { includeHiddenElements: true };
+      expect(VIEWS.filter((id) => screen.queryByTestId(id, hidden) !== null)).toEqual(VIEWS);
+      expect(VIEWS.filter((id) => screen.queryByTestId(id) !== null)).toEqual([
+        VIEWS[contentIndex],
+      ]);
+    },
+  );
+});

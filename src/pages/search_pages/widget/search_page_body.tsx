@@ -19,6 +19,7 @@ import { ItemOfHistoryResponseList } from './item_of_history_response_list';
 import { ItemOfSearchResponseList } from './item_of_search_response_list';
 import { suggestionAt } from './item_of_search_response_list_texts';
 import type { ShownSuggestions, TappedSuggestion } from './item_of_search_response_list_texts';
+import { ClosableLayer } from '../../../common/widgets/closable_layer';
 
 const EMPTY_IMAGE = require('../../../../assets/images/ic_search_empty.png') as number;
 
@@ -92,15 +93,22 @@ export function SearchPageBody(props: SearchPageBodyProps) {
         </View>
       ) : null}
       <View style={styles.stack}>
-      <View style={[styles.layer, contentIndex !== 0 && styles.hidden]} testID="search-empty-view">
+      <ClosableLayer
+        closed={contentIndex !== 0}
+        style={[styles.layer, contentIndex !== 0 && styles.hidden]}
+        testID="search-empty-view"
+      >
         {contentIndex === 0 ? (
           <View style={styles.center}>
             <Image source={EMPTY_IMAGE} style={styles.emptyImage} />
             <Text style={styles.emptyText}>{props.emptyText}</Text>
           </View>
         ) : null}
-      </View>
-      <View style={[styles.layer, contentIndex !== 1 && styles.hidden]}>
+      </ClosableLayer>
+      <ClosableLayer
+        closed={contentIndex !== 1}
+        style={[styles.layer, contentIndex !== 1 && styles.hidden]}
+      >
         <FlatList
           ref={suggestionList}
           data={rows}
@@ -117,8 +125,11 @@ export function SearchPageBody(props: SearchPageBodyProps) {
           }}
           testID="search-suggestions"
         />
-      </View>
-      <View style={[styles.layer, contentIndex !== 2 && styles.hidden]}>
+      </ClosableLayer>
+      <ClosableLayer
+        closed={contentIndex !== 2}
+        style={[styles.layer, contentIndex !== 2 && styles.hidden]}
+      >
         <ScrollView ref={historyList} keyboardShouldPersistTaps="handled" testID="search-keywords-history">
           {hotKeywords.length > 0 ? (
             <>
@@ -166,7 +177,7 @@ export function SearchPageBody(props: SearchPageBodyProps) {
             </>
           ) : null}
         </ScrollView>
-      </View>
+      </ClosableLayer>
       {contentIndex === 3 ? (
         <View style={[styles.layer, styles.center]} testID="search-loading">
           <ActivityIndicator />

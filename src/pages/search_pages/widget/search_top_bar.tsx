@@ -36,6 +36,7 @@ export function SearchTopBar(props: SearchTopBarProps) {
         style={styles.box}
         onPress={() => focusNode.requestFocus()}
         accessible={false}
+        tabIndex={-1}
         testID="search-box"
       >
         <Image source={SEARCH_ICON} style={styles.icon} />

@@ -265,6 +265,7 @@ export function SubscribeCriteriaSections({ state, blur }: SectionProps) {
       {area === null ? null : (
         <Pressable
           accessible={false}
+          tabIndex={-1}
           onPress={blur}
           style={styles.chipsBlock}
           testID="subscribe-area-chips"
@@ -319,6 +320,7 @@ export function SubscribeCriteriaSections({ state, blur }: SectionProps) {
       {category === null ? null : (
         <Pressable
           accessible={false}
+          tabIndex={-1}
           onPress={blur}
           style={styles.chipsBlock}
           testID="subscribe-category-chips"

@@ -61,7 +61,12 @@ export function AgentEstateListWidget({ deps, ...args }: AgentEstateListWidgetPr
           animationType="slide"
           onRequestClose={() => setSorting(false)}
         >
-          <Pressable accessible={false} style={styles.mask} onPress={() => setSorting(false)} />
+          <Pressable
+            accessible={false}
+            tabIndex={-1}
+            style={styles.mask}
+            onPress={() => setSorting(false)}
+          />
           <View style={styles.sheet}>
             <PropertyOrderWidget
               type={args.isSale ? 1 : 2}

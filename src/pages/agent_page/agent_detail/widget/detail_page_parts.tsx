@@ -156,6 +156,7 @@ export function MenuOverlay({
         style={[StyleSheet.absoluteFill, styles.dim]}
         onPress={onDismiss}
         accessible={false}
+        tabIndex={-1}
         testID="detail-menu-dim"
       />
       <View style={styles.menu} pointerEvents="box-none">

@@ -55,6 +55,7 @@ export function AgentListAreaSearchWidget({
     >
       <Pressable
         accessible={false}
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         onPress={() => page.onClickMask()}
         testID="agent-area-mask"

@@ -6,6 +6,7 @@ import { LocalizedValues } from '../../../../common/localization/localized_value
 import { unitLabel } from '../../../../common/localization/unit_label';
 import { useNotifier } from '../../../../common/utils/use_notifier';
 import { Text } from '../../../../common/widgets/app_text';
+import { ClosableLayer } from '../../../../common/widgets/closable_layer';
 import type { GetDictionaryInfoResponseDataEntity } from '../../../../model/get_dictionary_info_response_data_entity';
 import type {
   GetSaleRentMenuAreaResponseDataEntity,
@@ -53,6 +54,7 @@ export function HousingEstateFilterContentWidget(props: HousingEstateFilterConte
       {notifier.anyShown ? (
         <Pressable
           accessible={false}
+          tabIndex={-1}
           style={[StyleSheet.absoluteFill, styles.mask]}
           onPress={() => {
             Keyboard.dismiss();
@@ -103,12 +105,16 @@ export function HousingEstateFilterContentWidget(props: HousingEstateFilterConte
   );
 }
 
-/** A panel kept mounted (and its state kept) while hidden. */
+/** A panel kept mounted (and its state kept) while hidden, out of reach while it is. */
 function Layer({ shown, children }: { shown: boolean; children: React.ReactNode }) {
   return (
-    <View style={[styles.layer, !shown && styles.hidden]} pointerEvents={shown ? 'box-none' : 'none'}>
+    <ClosableLayer
+      closed={!shown}
+      style={[styles.layer, !shown && styles.hidden]}
+      pointerEvents={shown ? 'box-none' : 'none'}
+    >
       {children}
-    </View>
+    </ClosableLayer>
   );
 }
 

@@ -1,0 +1,238 @@
+// The Tab key walks only what the eye can see: on the home, the login page and the three lists
+// with every filter panel closed, each stop the focus takes is drawn (a box of its own, no
+// transparent or hidden layer around it), on top at its centre (what a tap there would hit is the
+// stop or inside it), and tells a screen reader a role and a name. The walk ends when the focus
+// comes back to its first stop, or after `MAX_STOPS` presses on a page longer than that.
+import type { CDPSession, Locator, Page } from '@playwright/test';
+
+import { test } from './fixtures';
+import { LANGUAGES, PHONE, loadIn, namedButton, toHome } from './helpers';
+
+const { expect } = test;
+
+/** Presses at most: a list loads its next page as the focus reaches its end. */
+const MAX_STOPS = 80;
+
+/** Roles that are no control's nor any named thing's: a stop reading as one has no role. */
+const NO_ROLE = new Set(['', 'generic', 'none', 'presentation', 'RootWebArea', 'GenericContainer']);
+
+/** What the focused element shows and hits; `seen` once the walk has stopped there before. */
+type Drawn = {
+  seen: boolean;
+  body: boolean;
+  where: string;
+  problem: string | null;
+};
+
+/** Reads the focused element as the eye finds it, and marks it as walked. */
+function readFocused(page: Page): Promise<Drawn> {
+  return page.evaluate(() => {
+    const walked = ((window as { tabWalked?: WeakSet<Element> }).tabWalked ??= new WeakSet());
+    const element = document.activeElement;
+    if (element === null || element === document.body) {
+      return { seen: false, body: true, where: 'body', problem: null };
+    }
+    const seen = walked.has(element);
+    walked.add(element);
+    const named = element.closest('[data-testid]')?.getAttribute('data-testid');
+    const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 30);
+    const where = `${element.tagName.toLowerCase()}${named ? ` in ${named}` : ''} "${text}"`;
+    const box = element.getBoundingClientRect();
+    let problem: string | null = null;
+    for (
+      let node: Element | null = element;
+      node !== null && problem === null;
+      node = node.parentElement
+    ) {
+      const style = getComputedStyle(node);
+      if (Number(style.opacity) === 0) problem = 'drawn transparent';
+      else if (style.visibility === 'hidden') problem = 'hidden';
+    }
+    if (problem === null && (box.width < 1 || box.height < 1)) problem = 'no box';
+    if (problem === null) {
+      // A text link broken over two lines has a box per line: the centre of one is enough.
+      const hits = [...element.getClientRects()].map((line) => {
+        const x = line.left + line.width / 2;
+        const y = line.top + line.height / 2;
+        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return 'centre off the screen';
+        const hit = document.elementFromPoint(x, y);
+        if (hit !== null && (hit === element || element.contains(hit))) return null;
+        const over = hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName;
+        return `covered at its centre (by ${over ?? 'nothing'})`;
+      });
+      problem = hits.includes(null) ? null : (hits[0] ?? 'no box');
+    }
+    return { seen, body: false, where, problem };
+  });
+}
+
+/** The focused element's role and name as the browser's accessibility tree gives them. */
+async function readerSays(cdp: CDPSession): Promise<{ role: string; name: string }> {
+  const { result } = await cdp.send('Runtime.evaluate', { expression: 'document.activeElement' });
+  const { nodes } = await cdp.send('Accessibility.getPartialAXTree', {
+    objectId: result.objectId,
+    fetchRelatives: false,
+  });
+  const node = nodes[0];
+  if (node === undefined || node.ignored) return { role: '', name: '' };
+  return {
+    role: String(node.role?.value ?? ''),
+    name: String(node.name?.value ?? '').trim(),
+  };
+}
+
+/** Presses Tab through the page; every stop's fault, with where it stands. */
+async function walk(page: Page, screen: Locator): Promise<{ stops: number; faults: string[] }> {
+  await screen.waitFor({ state: 'visible' });
+  const cdp = await page.context().newCDPSession(page);
+  const faults: string[] = [];
+  let stops = 0;
+  for (let press = 0; press < MAX_STOPS; press++) {
+    await page.keyboard.press('Tab');
+    const drawn = await readFocused(page);
+    // Past the last stop the focus leaves the page, then comes back to the first.
+    if (drawn.body) continue;
+    if (drawn.seen) break;
+    stops++;
+    const { role, name } = await readerSays(cdp);
+    const wrong = [
+      drawn.problem,
+      NO_ROLE.has(role) ? `no role (${role || 'none'})` : null,
+      name === '' ? 'no name' : null,
+    ].filter((fault) => fault !== null);
+    if (wrong.length > 0)
+      faults.push(`stop ${stops}: ${drawn.where} [${role}]: ${wrong.join(', ')}`);
+  }
+  await cdp.detach();
+  return { stops, faults };
+}
+
+/** Walks `screen`: its faults, each after `what`, or one fault when it had fewer than `fewest` stops. */
+async function walked(page: Page, screen: Locator, what: string, fewest = 4): Promise<string[]> {
+  const { stops, faults } = await walk(page, screen);
+  if (stops < fewest) return [`${what}: ${stops} Tab stops`];
+  return faults.map((fault) => `${what}: ${fault}`);
+}
+
+for (const language of LANGUAGES) {
+  test.describe(`at 390 wide in ${language}`, () => {
+    test.use({ viewport: PHONE });
+
+    test('tab walk: the home and the login page stop only on what shows, each with a role and a name', async ({
+      page,
+      seedStorage,
+      shot,
+    }) => {
+      await page.clock.install();
+      await loadIn(page, seedStorage, language);
+      await toHome(page);
+      const home = page.getByTestId('property-page');
+      await home.getByTestId('home-sale-more').waitFor({ state: 'visible' });
+      // The home's carousels turn on the page's clock: held still, each stays on the page it shows.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+      const faults = await walked(page, home, 'home');
+      await shot(`tab-walk-home-${language}`);
+      await page.clock.resume();
+
+      await page.getByTestId('main-tab-member').click();
+      await page.getByTestId('tab-page-member').getByTestId('profile-visitor-header').click();
+      const login = page.getByTestId('login-page');
+      faults.push(...(await walked(page, login, 'login')));
+      await shot(`tab-walk-login-${language}`);
+      expect(faults, 'Tab stops not seen, covered or unnamed').toEqual([]);
+    });
+
+    test('tab walk: a filter panel closed from inside hands the focus back to its tab, and its controls take no stop again', async ({
+      page,
+      seedStorage,
+    }) => {
+      await loadIn(page, seedStorage, language);
+      await toHome(page);
+      await page.getByTestId('property-page').getByTestId('home-grid-item-3').click();
+      const list = page.getByTestId('estate-list-page');
+      await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible' });
+      const tab = list.getByTestId('estate-filter-tab-1');
+      await tab.focus();
+      await page.keyboard.press('Enter');
+      const confirm = list.getByTestId('estate-price-confirm');
+      await expect(confirm).toBeInViewport();
+      await confirm.focus();
+      await expect(confirm).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(confirm).not.toBeInViewport();
+      await expect(tab).toBeFocused();
+      // From the tab the walk goes on over what shows, as before the panel opened.
+      expect(await walked(page, list, 'estate-list-page')).toEqual([]);
+    });
+
+    test('tab walk: with a filter panel or a sheet open, the Tab key stays on it and on what the mask leaves uncovered', async ({
+      page,
+      seedStorage,
+    }) => {
+      await loadIn(page, seedStorage, language);
+      await toHome(page);
+      const home = page.getByTestId('property-page');
+      const faults: string[] = [];
+      for (const road of [
+        {
+          entry: 'home-grid-item-3',
+          list: 'estate-list-page',
+          row: 'estate-cell-5007',
+          open: 'estate-filter-tab-1',
+          shows: 'estate-price-confirm',
+        },
+        {
+          entry: 'home-grid-item-2',
+          list: 'new-estate-list-page',
+          row: 'new-estate-cell-7002',
+          open: 'new-estate-filter-tab-1',
+          shows: 'new-estate-filter-mask',
+        },
+      ]) {
+        await home.getByTestId(road.entry).click();
+        const list = page.getByTestId(road.list);
+        await list.getByTestId(road.row).waitFor({ state: 'visible' });
+        await list.getByTestId(road.open).click();
+        await expect(list.getByTestId(road.shows)).toBeInViewport();
+        faults.push(...(await walked(page, list, `${road.list} with a panel open`)));
+        await list.getByTestId(road.open).click();
+        await namedButton(list, 'back', language).click();
+        await list.waitFor({ state: 'detached' });
+      }
+      // A sheet is a dialog over the list, which stays drawn under it.
+      await home.getByTestId('home-sale-more').click();
+      const list = page.getByTestId('sale-rent-list-page');
+      await list.getByTestId('property-list-item-881000').waitFor({ state: 'visible' });
+      await list.getByTestId('drop-menu-propertySort').click();
+      const sheet = page.getByTestId('sort-sheet');
+      await expect(sheet.getByTestId('property-order-0')).toBeInViewport();
+      faults.push(...(await walked(page, sheet, 'sort sheet over the sale list', 2)));
+      expect(faults, 'Tab stops not seen, covered or unnamed').toEqual([]);
+    });
+
+    test('tab walk: the estate, development and sale lists with their panels closed stop only on what shows, each with a role and a name', async ({
+      page,
+      seedStorage,
+      shot,
+    }) => {
+      await loadIn(page, seedStorage, language);
+      await toHome(page);
+      const home = page.getByTestId('property-page');
+      const faults: string[] = [];
+      for (const road of [
+        { entry: 'home-grid-item-3', list: 'estate-list-page', row: 'estate-cell-5007' },
+        { entry: 'home-grid-item-2', list: 'new-estate-list-page', row: 'new-estate-cell-7002' },
+        { entry: 'home-sale-more', list: 'sale-rent-list-page', row: 'property-list-item-881000' },
+      ]) {
+        await home.getByTestId(road.entry).click();
+        const list = page.getByTestId(road.list);
+        await list.getByTestId(road.row).waitFor({ state: 'visible' });
+        faults.push(...(await walked(page, list, road.list)));
+        await shot(`tab-walk-${road.list}-${language}`);
+        await namedButton(list, 'back', language).click();
+        await list.waitFor({ state: 'detached' });
+      }
+      expect(faults, 'Tab stops not seen, covered or unnamed').toEqual([]);
+    });
+  });
+}
