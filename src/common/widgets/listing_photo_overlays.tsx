@@ -6,6 +6,7 @@ import type { GetSaleHouseListResponseDataResult } from '../../model/get_sale_ho
 import { GradientBox } from './gradient_box';
 import {
   centerIconKind,
+  closedVeilText,
   isOwnerListing,
   isTopLabelShown,
   propertyDetailsSource,
@@ -90,7 +91,7 @@ export function ClosedVeil({ item, fontSize = 14 }: { item: Item; fontSize?: num
       testID="listing-closed"
     >
       <Text style={[styles.veilText, { fontSize }]}>
-        {item.rentalType === 1 ? LocalizedValues.estateSold : LocalizedValues.estateRented}
+        {closedVeilText(item)}
       </Text>
     </View>
   );

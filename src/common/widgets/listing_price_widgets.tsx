@@ -16,10 +16,10 @@ import {
   reduceRatioText,
 } from './listing_price_texts';
 import { Text } from './app_text';
+import { breakBetween } from './text_breaks';
 
 const GREY = '#999999';
 const DARK = '#333333';
-const ZERO_WIDTH_SPACE = '\u200B';
 
 const OLD_PRICE_STYLE: TextStyle = { fontSize: 12, fontWeight: 'bold', color: GREY };
 const RATIO_STYLE: TextStyle = { fontSize: 12, fontWeight: 'bold', color: DARK };
@@ -183,7 +183,7 @@ function ReduceLine({ item, unpaid }: PriceLineProps) {
           ellipsizeMode="tail"
           testID={`reduce-old-${variant}`}
         >
-          {[...oldPrice].join(ZERO_WIDTH_SPACE)}
+          {breakBetween(oldPrice)}
         </Text>
         <View style={styles.strike} />
       </View>

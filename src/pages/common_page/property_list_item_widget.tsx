@@ -123,7 +123,11 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
   const texts = useMemo(
     () => ({
       title: listingTitle(item),
-      label: listingCardLabel(item),
+      label: listingCardLabel(item, {
+        viewed: isViewed,
+        popularize: isPopularize,
+        remark: collectData?.remark ?? '',
+      }),
       location: houseLocationText(item),
       info: houseInfoText(item),
       category: categoryChipText(item),
@@ -131,7 +135,7 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
       photoTags: photoTags(item),
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts follow the language
-    [item, locale],
+    [item, locale, isViewed, isPopularize, collectData?.remark],
   );
   const { category, labels, info } = texts;
   const remark = collectData?.remark ?? '';
