@@ -12,6 +12,7 @@ import {
   propertyDetailsSource,
 } from './listing_card_texts';
 import { Text } from './app_text';
+import { apart } from './text_breaks';
 
 const VR_ICON = require('../../../assets/icons/ic_static_vr.png') as number;
 const VIDEO_ICON = require('../../../assets/images/newEstateList_video_icon.png') as number;
@@ -29,7 +30,7 @@ export function TopLabel({ item, style }: { item: Item; style: StyleProp<ViewSty
       testID="listing-top-label"
     >
       <Text style={styles.tagText} numberOfLines={1}>
-        {item.topTypeWithCulture ?? ''}
+        {apart(item.topTypeWithCulture ?? '')}
       </Text>
     </View>
   );
@@ -64,7 +65,7 @@ export function StarTag({ item, style }: { item: Item; style: StyleProp<ViewStyl
       testID="listing-star-tag"
     >
       <Image source={STAR_ICON} style={styles.starIcon} />
-      <Text style={styles.tagText}>{LocalizedValues.houseTagStar}</Text>
+      <Text style={styles.tagText}>{apart(LocalizedValues.houseTagStar)}</Text>
     </GradientBox>
   );
 }
@@ -75,7 +76,7 @@ export function VerifiedTag({ item }: { item: Item }) {
   return (
     <View style={[styles.tag, styles.verified]} pointerEvents="none" testID="listing-verified">
       <Text style={styles.verifiedText} numberOfLines={1}>
-        {LocalizedValues.propertyHasChecked}
+        {apart(LocalizedValues.propertyHasChecked)}
       </Text>
     </View>
   );
@@ -91,7 +92,7 @@ export function ClosedVeil({ item, fontSize = 14 }: { item: Item; fontSize?: num
       testID="listing-closed"
     >
       <Text style={[styles.veilText, { fontSize }]}>
-        {closedVeilText(item)}
+        {apart(closedVeilText(item))}
       </Text>
     </View>
   );
@@ -119,7 +120,7 @@ export function PhotoCount({ item, style }: { item: Item; style: StyleProp<ViewS
       testID="listing-photo-count-box"
     >
       <Text style={styles.tagText} numberOfLines={1} testID="listing-photo-count">
-        {String(count)}
+        {apart(String(count))}
       </Text>
     </View>
   );
@@ -139,7 +140,7 @@ export function OwnerTag({
   return (
     <View style={[styles.tag, styles.owner, style]} pointerEvents="none" testID="listing-owner">
       <Text style={[styles.ownerText, bold && styles.bold]} numberOfLines={1}>
-        {propertyDetailsSource()}
+        {apart(propertyDetailsSource())}
       </Text>
     </View>
   );

@@ -48,6 +48,7 @@ import {
   photoTags,
 } from './property_list_item_texts';
 import { Text } from '../../common/widgets/app_text';
+import { apart } from '../../common/widgets/text_breaks';
 
 const SHARE_ICON = require('../../../assets/images/property_share_grey.png') as number;
 const COLLECTED_ICON =
@@ -158,7 +159,7 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
     >
       <View style={styles.titleRow}>
         <Text style={styles.title} numberOfLines={2}>
-          {texts.title}
+          {apart(texts.title)}
         </Text>
         <CardPopupMenu
           entries={menu}
@@ -173,7 +174,7 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
           <ListingPhotoCarousel item={item} width={120} height={90} radius={4}>
             {isViewed ? (
               <View style={styles.viewed} pointerEvents="none">
-                <Text style={styles.viewedText}>{LocalizedValues.viewed}</Text>
+                <Text style={styles.viewedText}>{apart(LocalizedValues.viewed)}</Text>
               </View>
             ) : null}
             {framed ? (
@@ -188,7 +189,7 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
                 testID="property-list-item-top-three"
               >
                 <Image source={STAR_WHITE} style={styles.star} />
-                <Text style={styles.whiteSmall}>{item.topTypeWithCulture ?? ''}</Text>
+                <Text style={styles.whiteSmall}>{apart(item.topTypeWithCulture ?? '')}</Text>
               </GradientBox>
             ) : null}
             {item.isVerifyLabel === true ? <VerifiedTag item={item} /> : null}
@@ -219,11 +220,11 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
         </View>
         <View style={styles.textColumn}>
           <Text style={styles.location} numberOfLines={2}>
-            {texts.location}
+            {apart(texts.location)}
           </Text>
           {info !== '' ? (
             <Text style={styles.info} numberOfLines={1}>
-              {info}
+              {apart(info)}
             </Text>
           ) : null}
           <ListingPriceBlock item={item} />
