@@ -70,17 +70,25 @@ export function isOwnerListing(item: GetSaleHouseListResponseDataResult): boolea
   return item.propertySource === 1 && item.propertySourceWithCulture !== null;
 }
 
-/** The words over a listing's photo, in the order the cards draw them: the running placement's
- * label, the star placement's, the verified tag, the closed veil's word, the photo count and the
- * owner tag; "" where one is not drawn. */
+/**
+ * The words over a listing's photo, in the order the cards draw them: the running placement's
+ * label, the star placement's (`star`: the placement's own name, as the list rows draw it, or the
+ * star tag's word, as the upright cards do), the verified tag, the closed veil's word, the photo
+ * count and the owner tag; "" where one is not drawn.
+ */
 export function listingPhotoTexts(
   item: GetSaleHouseListResponseDataResult,
+  star: 'placement' | 'tag',
   nowSeconds: number = Date.now() / 1000,
 ): string[] {
   const count = item.imageNumber ?? 0;
   return [
     isTopLabelShown(item, nowSeconds) ? (item.topTypeWithCulture ?? '') : '',
-    item.topType === 3 ? (item.topTypeWithCulture ?? '') : '',
+    item.topType !== 3
+      ? ''
+      : star === 'tag'
+        ? LocalizedValues.houseTagStar
+        : (item.topTypeWithCulture ?? ''),
     item.isVerifyLabel === true ? LocalizedValues.propertyHasChecked : '',
     closedVeilText(item),
     count >= 1 ? String(count) : '',

@@ -199,8 +199,8 @@ function priceLineTexts(row: ListingPriceFields, unpaid: boolean): string[] {
   ];
 }
 
-/** The texts of one reduction line as drawn: premium tag, old price, ratio. */
-function reduceLineTexts(row: ListingPriceFields, unpaid: boolean): string[] {
+/** The texts of one reduction line as drawn (`ReducePriceWidget`): premium tag, old price, ratio. */
+export function reduceLineTexts(row: ListingPriceFields, unpaid: boolean): string[] {
   if (!hasReduceLine(row, unpaid)) return [];
   return [
     isShowYibuTag(row, unpaid) ? getBu(unpaid) : '',

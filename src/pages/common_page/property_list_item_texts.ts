@@ -41,7 +41,7 @@ export function listingCardLabel(item: Item, marks: ListingCardMarks = {}): stri
   return rowLabel([
     listingTitle(item),
     marks.viewed === true ? LocalizedValues.viewed : null,
-    ...listingPhotoTexts(item),
+    ...listingPhotoTexts(item, 'placement'),
     categoryChipText(item),
     item.propertyLabel?.label7 != null ? LocalizedValues.estatePlaneImage : null,
     ...photoTags(item).map((tag) => tag.propertyTagName),
