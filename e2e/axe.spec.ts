@@ -150,6 +150,10 @@ for (const language of LANGUAGES) {
       const detail = page.getByTestId('property-detail-page');
       await shown(detail.getByTestId('detail-title'));
       await read(page, 'listing', findings);
+      const recommended = detail.getByTestId(/^recommend-card-\d+$/).first();
+      await recommended.scrollIntoViewIfNeeded();
+      await shown(recommended);
+      await read(page, 'listing, its recommended listings', findings);
       expectNone(findings);
     });
 
