@@ -1,7 +1,7 @@
 // The screens the roads reach, read by axe-core's rules for what a screen reader is told: every
-// control named, each state an attribute its role allows and with a value it takes, each tab in a
-// tab list, no control inside another, nothing focusable hidden from the reader, every dialog
-// named. Colours,
+// control named, a row's drawn texts within its name, each state an attribute its role allows and
+// with a value it takes, each tab in a tab list, no control inside another, nothing focusable
+// hidden from the reader, every dialog named. Colours,
 // pictures and the page's landmarks are not read here. Each screen is read once it shows what a
 // user sees; every node found on any screen of a road is listed when the road fails.
 import AxeBuilder from '@axe-core/playwright';
@@ -19,6 +19,8 @@ import {
   toHome,
 } from './helpers';
 
+const LABEL_RULE = 'label-content-name-mismatch';
+
 const RULES = [
   'button-name',
   'link-name',
@@ -34,7 +36,62 @@ const RULES = [
   'aria-toggle-field-name',
   'aria-tab-name',
   'aria-dialog-name',
+  LABEL_RULE,
 ];
+
+/**
+ * Whether the row at `selector`, which the label rule finds, is named without its own texts. axe
+ * takes a link's visible label to be all the text drawn inside it on screen. A row that holds
+ * controls of its own is named by its own texts without theirs (they are read as themselves), so
+ * it is read again with those controls hidden for the moment; a row that the edge of its list or
+ * of the screen cuts shows only part of its texts, and is read on the screens that show it whole.
+ */
+async function misnamed(page: Page, selector: string): Promise<boolean> {
+  const kind = await page.evaluate((target) => {
+    const row = document.querySelector(target);
+    if (row === null) return 'gone';
+    const box = row.getBoundingClientRect();
+    const cut = (clip: { top: number; bottom: number; left: number; right: number }) =>
+      box.top < clip.top - 1 ||
+      box.bottom > clip.bottom + 1 ||
+      box.left < clip.left - 1 ||
+      box.right > clip.right + 1;
+    if (cut({ top: 0, bottom: innerHeight, left: 0, right: innerWidth })) return 'cut';
+    for (let above = row.parentElement; above !== null; above = above.parentElement) {
+      const style = getComputedStyle(above);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      if (cut(above.getBoundingClientRect())) return 'cut';
+    }
+    const controls = [
+      ...row.querySelectorAll<HTMLElement>(
+        '[role="button"], [role="link"], [role="checkbox"], [role="tab"], [role="radio"]',
+      ),
+    ].filter((control) => (control.textContent ?? '').trim() !== '');
+    if (controls.length === 0) return 'own texts';
+    for (const control of controls) {
+      control.style.visibility = 'hidden';
+      control.setAttribute('data-axe-set-aside', '');
+    }
+    row.setAttribute('data-axe-own-texts', '');
+    return 'controls set aside';
+  }, selector);
+  if (kind !== 'controls set aside') return kind === 'own texts';
+  try {
+    const { violations } = await new AxeBuilder({ page })
+      .include('[data-axe-own-texts]')
+      .withRules([LABEL_RULE])
+      .analyze();
+    return violations.length > 0;
+  } finally {
+    await page.evaluate(() => {
+      for (const control of document.querySelectorAll<HTMLElement>('[data-axe-set-aside]')) {
+        control.style.visibility = '';
+        control.removeAttribute('data-axe-set-aside');
+      }
+      document.querySelector('[data-axe-own-texts]')?.removeAttribute('data-axe-own-texts');
+    });
+  }
+}
 
 /** The nodes the rules find, one line each: screen, rule, target and the node's opening tag. */
 type Findings = string[];
@@ -43,6 +100,7 @@ async function read(page: Page, screen: string, findings: Findings): Promise<voi
   const { violations } = await new AxeBuilder({ page }).withRules(RULES).analyze();
   for (const violation of violations) {
     for (const node of violation.nodes) {
+      if (violation.id === LABEL_RULE && !(await misnamed(page, node.target.join(' ')))) continue;
       findings.push(
         `${screen} | ${violation.id} | ${node.target.join(' ')} | ${node.html.slice(0, 300)}`,
       );
@@ -95,6 +153,10 @@ for (const language of LANGUAGES) {
       const detail = page.getByTestId('property-detail-page');
       await shown(detail.getByTestId('detail-title'));
       await read(page, 'listing', findings);
+      const recommended = detail.getByTestId(/^recommend-card-\d+$/).first();
+      await recommended.scrollIntoViewIfNeeded();
+      await shown(recommended);
+      await read(page, 'listing, its recommended listings', findings);
       expectNone(findings);
     });
 

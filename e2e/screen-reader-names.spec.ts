@@ -71,7 +71,8 @@ const NAMES = {
     floorPlanPreview: '物業佈局圖',
     menu: '選單',
     bookmark: '樓盤收藏',
-    saleRow: '太古城第1座低層 1房連車位 #1 太古 太古城 海景花園 1房 1廁 | 低層 售$606萬',
+    saleRow:
+      '太古城第1座低層 1房連車位 #1 星級盤 樓盤已驗證 3 住宅 私人住宅 太古 太古城 海景花園 1房 1廁 | 低層 售$606萬 實374呎 @$16203 建480呎 @$12625',
     estateCell:
       '海怡半島 South Horizons 沙田 沙田道16號 實 $10502/呎 3月成交 1宗 VR睇樓 航拍VR 售 6 租 3',
     agencyCard: '置業行 2 香港中環德輔道中11號 4 售盤11 租盤6',
@@ -122,7 +123,8 @@ const NAMES = {
     floorPlanPreview: '物业布局图',
     menu: '菜单',
     bookmark: '楼盘收藏',
-    saleRow: '太古城第1座低層 1房連車位 #1 太古 太古城 海景花園 1房 1廁 | 低層 售$606万',
+    saleRow:
+      '太古城第1座低層 1房連車位 #1 星級盤 楼盘已验证 3 住宅 私人住宅 太古 太古城 海景花園 1房 1廁 | 低層 售$606万 实374尺 @$16203 建480尺 @$12625',
     estateCell:
       '海怡半島 South Horizons 沙田 沙田道16號 实 $10502/尺 3月成交 1宗 VR睇楼 航拍VR 售 6 租 3',
     agencyCard: '置業行 2 香港中環德輔道中11號 4 售盘11 租盘6',
@@ -174,7 +176,8 @@ const NAMES = {
     floorPlanPreview: 'Layout Plan',
     menu: 'Menu',
     bookmark: 'Bookmark',
-    saleRow: '太古城第1座低層 1房連車位 #1 太古 太古城 海景花園 1房 1廁 | 低層 Price $6.06M',
+    saleRow:
+      '太古城第1座低層 1房連車位 #1 星級盤 Verified 3 住宅 私人住宅 太古 太古城 海景花園 1房 1廁 | 低層 Price $6.06M SA 374sq.ft. @$16203 GFA 480sq.ft. @$12625',
     estateCell:
       'South Horizons 沙田 沙田道16號 SA $10502/sq.ft. Transaction Volume in Mar.: 1 VR Aerial VR Buy 6 Rent 3',
     agencyCard: '置業行 2 香港中環德輔道中11號 4 Sale11 Rent6',

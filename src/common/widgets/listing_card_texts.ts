@@ -2,23 +2,12 @@ import { Decimal } from 'decimal.js';
 
 import type { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
 import { AppLocalizations } from '../localization/app_localizations';
+import { LocalizedValues } from '../localization/localized_values';
 import { getLanguage } from '../utils/common';
 import { calculateTextSize } from '../utils/string_util_calculator';
+import { breakBetween } from './text_breaks';
 
-/** Lets an ellipsis cut a text after any character. */
-export const ZERO_WIDTH_SPACE = '\u200B';
-
-/** A zero-width space before, between and after the characters (label chips). */
-export function breakAnywhere(text: string): string {
-  return text === ''
-    ? ''
-    : `${ZERO_WIDTH_SPACE}${[...text].join(ZERO_WIDTH_SPACE)}${ZERO_WIDTH_SPACE}`;
-}
-
-/** A zero-width space between every two characters (titles and price runs). */
-export function breakBetween(text: string): string {
-  return [...text].join(ZERO_WIDTH_SPACE);
-}
+export { breakAnywhere, breakBetween, ZERO_WIDTH_SPACE } from './text_breaks';
 
 const present = (text: string | null | undefined): text is string =>
   text !== null && text !== undefined && text !== '';
@@ -79,6 +68,38 @@ export function centerIconKind(item: GetSaleHouseListResponseDataResult): Center
 /** An owner's listing: source 1 with a source text. */
 export function isOwnerListing(item: GetSaleHouseListResponseDataResult): boolean {
   return item.propertySource === 1 && item.propertySourceWithCulture !== null;
+}
+
+/**
+ * The words over a listing's photo, in the order the cards draw them: the running placement's
+ * label, the star placement's (`star`: the placement's own name, as the list rows draw it, or the
+ * star tag's word, as the upright cards do), the verified tag, the closed veil's word, the photo
+ * count and the owner tag; "" where one is not drawn.
+ */
+export function listingPhotoTexts(
+  item: GetSaleHouseListResponseDataResult,
+  star: 'placement' | 'tag',
+  nowSeconds: number = Date.now() / 1000,
+): string[] {
+  const count = item.imageNumber ?? 0;
+  return [
+    isTopLabelShown(item, nowSeconds) ? (item.topTypeWithCulture ?? '') : '',
+    item.topType !== 3
+      ? ''
+      : star === 'tag'
+        ? LocalizedValues.houseTagStar
+        : (item.topTypeWithCulture ?? ''),
+    item.isVerifyLabel === true ? LocalizedValues.propertyHasChecked : '',
+    closedVeilText(item),
+    count >= 1 ? String(count) : '',
+    isOwnerListing(item) ? propertyDetailsSource() : '',
+  ];
+}
+
+/** "已售" or "已租" over the photo of a listing off the market; "" for one on it. */
+export function closedVeilText(item: GetSaleHouseListResponseDataResult): string {
+  if (item.propertyStatus === 1) return '';
+  return item.rentalType === 1 ? LocalizedValues.estateSold : LocalizedValues.estateRented;
 }
 
 /** The owner tag's word in the server language. */

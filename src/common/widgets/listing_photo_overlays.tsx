@@ -6,11 +6,13 @@ import type { GetSaleHouseListResponseDataResult } from '../../model/get_sale_ho
 import { GradientBox } from './gradient_box';
 import {
   centerIconKind,
+  closedVeilText,
   isOwnerListing,
   isTopLabelShown,
   propertyDetailsSource,
 } from './listing_card_texts';
 import { Text } from './app_text';
+import { apart } from './text_breaks';
 
 const VR_ICON = require('../../../assets/icons/ic_static_vr.png') as number;
 const VIDEO_ICON = require('../../../assets/images/newEstateList_video_icon.png') as number;
@@ -28,7 +30,7 @@ export function TopLabel({ item, style }: { item: Item; style: StyleProp<ViewSty
       testID="listing-top-label"
     >
       <Text style={styles.tagText} numberOfLines={1}>
-        {item.topTypeWithCulture ?? ''}
+        {apart(item.topTypeWithCulture ?? '')}
       </Text>
     </View>
   );
@@ -63,7 +65,7 @@ export function StarTag({ item, style }: { item: Item; style: StyleProp<ViewStyl
       testID="listing-star-tag"
     >
       <Image source={STAR_ICON} style={styles.starIcon} />
-      <Text style={styles.tagText}>{LocalizedValues.houseTagStar}</Text>
+      <Text style={styles.tagText}>{apart(LocalizedValues.houseTagStar)}</Text>
     </GradientBox>
   );
 }
@@ -74,7 +76,7 @@ export function VerifiedTag({ item }: { item: Item }) {
   return (
     <View style={[styles.tag, styles.verified]} pointerEvents="none" testID="listing-verified">
       <Text style={styles.verifiedText} numberOfLines={1}>
-        {LocalizedValues.propertyHasChecked}
+        {apart(LocalizedValues.propertyHasChecked)}
       </Text>
     </View>
   );
@@ -90,7 +92,7 @@ export function ClosedVeil({ item, fontSize = 14 }: { item: Item; fontSize?: num
       testID="listing-closed"
     >
       <Text style={[styles.veilText, { fontSize }]}>
-        {item.rentalType === 1 ? LocalizedValues.estateSold : LocalizedValues.estateRented}
+        {apart(closedVeilText(item))}
       </Text>
     </View>
   );
@@ -118,7 +120,7 @@ export function PhotoCount({ item, style }: { item: Item; style: StyleProp<ViewS
       testID="listing-photo-count-box"
     >
       <Text style={styles.tagText} numberOfLines={1} testID="listing-photo-count">
-        {String(count)}
+        {apart(String(count))}
       </Text>
     </View>
   );
@@ -138,7 +140,7 @@ export function OwnerTag({
   return (
     <View style={[styles.tag, styles.owner, style]} pointerEvents="none" testID="listing-owner">
       <Text style={[styles.ownerText, bold && styles.bold]} numberOfLines={1}>
-        {propertyDetailsSource()}
+        {apart(propertyDetailsSource())}
       </Text>
     </View>
   );

@@ -187,3 +187,37 @@ export function reduceRatioText(row: ListingPriceFields, unpaid: boolean): strin
   );
   return `${Number.isFinite(ratio) ? new Decimal(String(ratio)).toFixed() : String(ratio)}%`;
 }
+
+/** The texts of one price line as drawn: premium tag, price, then each column's area, unit price and tag. */
+function priceLineTexts(row: ListingPriceFields, unpaid: boolean): string[] {
+  if (!hasPriceLine(row, unpaid)) return [];
+  const tag = isShowYibuTag(row, unpaid) ? getBu(unpaid) : '';
+  return [
+    tag,
+    priceLineText(row, unpaid),
+    ...priceColumns(row, unpaid).flatMap((column) => [column.area, column.unitPrice, tag]),
+  ];
+}
+
+/** The texts of one reduction line as drawn (`ReducePriceWidget`): premium tag, old price, ratio. */
+export function reduceLineTexts(row: ListingPriceFields, unpaid: boolean): string[] {
+  if (!hasReduceLine(row, unpaid)) return [];
+  return [
+    isShowYibuTag(row, unpaid) ? getBu(unpaid) : '',
+    reduceOldPriceText(row, unpaid),
+    reduceRatioText(row, unpaid),
+  ];
+}
+
+/**
+ * Every text of a listing card's price block in the order it is drawn (`ListingPriceBlock`):
+ * the reduction lines, then the price lines with their area columns; "" where a part is not drawn.
+ */
+export function listingPriceBlockTexts(row: ListingPriceFields): string[] {
+  return [
+    ...reduceLineTexts(row, false),
+    ...(row.rentalType !== 2 ? reduceLineTexts(row, true) : []),
+    ...priceLineTexts(row, false),
+    ...priceLineTexts(row, true),
+  ];
+}

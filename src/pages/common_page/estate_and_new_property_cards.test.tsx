@@ -24,6 +24,8 @@ import {
   useMemoryDatabase,
   viewHistory,
 } from '../../../test/support/card_test_support';
+import { rowName, rowTexts } from '../../../test/support/row_texts';
+import { rowLabel } from '../../common/widgets/row_label';
 import { EstatePropertyCardWidget } from './estate_property_card_widget';
 import { NewPropertyCardWidget } from './new_property_card_widget';
 import {
@@ -78,6 +80,21 @@ const provided = (card: ReactElement) => (
 );
 
 describe('EstatePropertyCardWidget', () => {
+  test.each([
+    ['the fixture estate', '{}'],
+    [
+      'a certified phase with VR, aerial VR, a change and both counts',
+      '{"estateCertNameWithCulture": "認證", "isVr": true, "isFly": true, "dealAvgPriceRatio": 2.5, "propertySaleCount": 6, "propertyRentCount": 3}',
+    ],
+    ['an estate without listings', '{"propertySaleCount": 0, "propertyRentCount": null, "dealAvgPrice": null}'],
+  ])('%s is read by every text it draws, in order, without its bookmark', async (_, fields) => {
+    const estate = estateRow(fields);
+    await render(provided(<EstatePropertyCardWidget estateData={estate} onCardTap={jest.fn()} />));
+    const card = `estate-card-${estate.estateID ?? ''}`;
+    expect(rowTexts(card).length).toBeGreaterThan(5);
+    expect(rowName(card)).toBe(rowLabel(rowTexts(card)));
+  });
+
   test('shows the estate from the fixture: names, place, deal price and change, listing counts', async () => {
     const estate = estateRow(
       '{"estateCertNameWithCulture": "認證", "isVideo": true, "isVr": true, "isFly": true,' +
@@ -147,6 +164,17 @@ describe('EstatePropertyCardWidget', () => {
 });
 
 describe('NewPropertyCardWidget', () => {
+  test.each([
+    ['the fixture development', '{}'],
+    ['a development with VR and aerial VR', '{"isVr": true, "isFly": true}'],
+  ])('%s is read by every text it draws, in order, without its bookmark', async (_, fields) => {
+    const row = newEstateRow(fields);
+    await render(provided(<NewPropertyCardWidget newEstateData={row} onCardTap={jest.fn()} />));
+    const card = `new-estate-card-${row.estateId ?? ''}`;
+    expect(rowTexts(card).length).toBeGreaterThan(5);
+    expect(rowName(card)).toBe(rowLabel(rowTexts(card)));
+  });
+
   test('shows the development from the fixture: tags, names, place, prices, areas, chips', async () => {
     const row = newEstateRow(
       '{"estateStatusWithCulture": "", "saleStatusWithCulture": "招標中", "saleStatus": "1", "minSalePrice": 5000000,' +

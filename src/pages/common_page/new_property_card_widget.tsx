@@ -33,6 +33,7 @@ import { CardCollectButton, CardShareButton } from './development_card_buttons';
 import { developmentCardStyles } from './development_card_styles';
 import { Text } from '../../common/widgets/app_text';
 import { TagFlag } from '../../common/widgets/tag_flag';
+import { apart } from '../../common/widgets/text_breaks';
 
 const VIDEO_ICON = require('../../../assets/images/video_logo.png') as number;
 const MAP_ICON = require('../../../assets/images/newEstateList_map_icon.png') as number;
@@ -104,7 +105,7 @@ export function NewPropertyCardWidget({ newEstateData, onCardTap }: NewPropertyC
         {label !== null ? (
           <TagFlag style={styles.hotFlag}>
             <Text style={styles.hotFlagText} numberOfLines={1} testID="new-estate-card-label">
-              {label}
+              {apart(label)}
             </Text>
           </TagFlag>
         ) : null}
@@ -116,10 +117,10 @@ export function NewPropertyCardWidget({ newEstateData, onCardTap }: NewPropertyC
         {row.isVr === true || row.isFly === true ? (
           <View style={styles.mediaTags} pointerEvents="none">
             {row.isVr === true ? (
-              <Text style={[styles.mediaTag, styles.vrGap]}>{LocalizedValues.propertyLabelVR}</Text>
+              <Text style={[styles.mediaTag, styles.vrGap]}>{apart(LocalizedValues.propertyLabelVR)}</Text>
             ) : null}
             {row.isFly === true ? (
-              <Text style={styles.mediaTag}>{LocalizedValues.flyVR}</Text>
+              <Text style={styles.mediaTag}>{apart(LocalizedValues.flyVR)}</Text>
             ) : null}
           </View>
         ) : null}
@@ -135,7 +136,7 @@ export function NewPropertyCardWidget({ newEstateData, onCardTap }: NewPropertyC
               ]}
               numberOfLines={1}
             >
-              {estateStatus}
+              {apart(estateStatus)}
             </Text>
           ) : null}
           {saleStatus !== null && saleStatus !== '' ? (
@@ -147,29 +148,29 @@ export function NewPropertyCardWidget({ newEstateData, onCardTap }: NewPropertyC
               ]}
               numberOfLines={1}
             >
-              {saleStatus}
+              {apart(saleStatus)}
             </Text>
           ) : null}
         </View>
         <Text style={styles.name} numberOfLines={1}>
-          {row.estateName ?? ''}
+          {apart(row.estateName ?? '')}
         </Text>
         <Text style={styles.subTitle} numberOfLines={2}>
-          {row.estateNameEn ?? ''}
+          {apart(row.estateNameEn ?? '')}
         </Text>
         <View style={styles.row}>
           <Image source={MAP_ICON} style={styles.mapIcon} />
           <Text style={styles.location} numberOfLines={1}>
-            {newEstateLocation(row)}
+            {apart(newEstateLocation(row))}
           </Text>
         </View>
         {price !== '' ? (
           <Text style={styles.price} numberOfLines={1}>
-            {price}
+            {apart(price)}
           </Text>
         ) : null}
         <Text style={styles.areaRange} numberOfLines={1}>
-          {newEstateAreaRange(row)}
+          {apart(newEstateAreaRange(row))}
         </Text>
         {labels.length > 0 ? (
           <ChipWrap maxRows={3} style={styles.chips} testID="new-estate-card-labels">

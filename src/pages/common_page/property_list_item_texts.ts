@@ -1,5 +1,11 @@
-import { houseInfoText, houseLocationText } from '../../common/widgets/listing_card_texts';
-import { hasPriceLine, priceLineText } from '../../common/widgets/listing_price_texts';
+import { LocalizedValues } from '../../common/localization/localized_values';
+import {
+  houseInfoText,
+  houseLocationText,
+  listingPhotoTexts,
+} from '../../common/widgets/listing_card_texts';
+import { listingPriceBlockTexts } from '../../common/widgets/listing_price_texts';
+import { overflowText } from '../../common/widgets/over_flow_text';
 import { rowLabel } from '../../common/widgets/row_label';
 import { jsonKeys } from '../../generated/json/base/json_codec';
 import type { GetPropertyContactUserInfoResponseDataResult } from '../../model/get_property_contact_user_info_response_data_entity';
@@ -17,14 +23,35 @@ export function listingTitle(item: Item): string {
   return (item.titleWithCulture ?? '').replace(/\n/g, '');
 }
 
-/** What a screen reader reads for the card: its title, place, rooms and price lines. */
-export function listingCardLabel(item: Item): string {
+/** What a card shows besides its record: the viewed mark, the promotion chip and the note. */
+export interface ListingCardMarks {
+  viewed?: boolean;
+  popularize?: boolean;
+  /** The bookmark's note, "" for none. */
+  remark?: string;
+}
+
+/**
+ * What a screen reader reads for the card: every text it draws, in the order it draws them
+ * (title; the words over the photo; the chips under it; place, rooms and price block; the labels;
+ * the note), without its menu and contact buttons, which are read as themselves.
+ */
+export function listingCardLabel(item: Item, marks: ListingCardMarks = {}): string {
+  const remark = marks.remark ?? '';
   return rowLabel([
     listingTitle(item),
+    marks.viewed === true ? LocalizedValues.viewed : null,
+    ...listingPhotoTexts(item, 'placement'),
+    categoryChipText(item),
+    item.propertyLabel?.label7 != null ? LocalizedValues.estatePlaneImage : null,
+    ...photoTags(item).map((tag) => tag.propertyTagName),
+    marks.popularize === true ? item.popularizeTag : null,
     houseLocationText(item),
     houseInfoText(item),
-    hasPriceLine(item, false) ? priceLineText(item, false) : null,
-    hasPriceLine(item, true) ? priceLineText(item, true) : null,
+    ...listingPriceBlockTexts(item),
+    ...listingLabels(item).map((label) => label.text),
+    remark !== '' ? LocalizedValues.collectionDes : null,
+    overflowText(remark, 1),
   ]);
 }
 

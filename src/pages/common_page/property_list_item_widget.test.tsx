@@ -31,6 +31,8 @@ import {
 } from '../../../test/support/card_test_support';
 import { whenIdle } from '../../../test/support/app_idle';
 import * as openers from '../../common/navigation/page_openers';
+import { rowName, rowTexts } from '../../../test/support/row_texts';
+import { rowLabel } from '../../common/widgets/row_label';
 import { PropertyListItemWidget } from './property_list_item_widget';
 import type { PropertyListItemWidgetProps } from './property_list_item_widget';
 
@@ -82,6 +84,45 @@ function card(overrides: Partial<PropertyListItemWidgetProps> = {}) {
 
 const eventNames = () => analytics.events.map((event) => event.name);
 const openMenu = async () => fireEvent.press(screen.getByTestId('property-list-item-menu'));
+
+describe('PropertyListItemWidget: what a screen reader reads', () => {
+  const ROW = 'property-list-item-0';
+  test.each([
+    ['a sale listing', '{"paidSalePrice": 6060000.0}', {}],
+    ['a rent listing', '{"rentalType": 2, "rentPrice": 9000.0}', {}],
+    [
+      'a star, verified owner listing with photo tags, a plan chip and labels',
+      '{"paidSalePrice": 6060000.0, "topType": 3, "topTypeWithCulture": "星級盤", "isVerifyLabel": true, "propertySource": 1, "propertySourceWithCulture": "業主", "imageNumber": 3, "propertyLabel": {"label7": "1"}, "propertyTag": [{"propertyTagValue": 23, "propertyTagName": "VR睇樓"}, {"propertyTagValue": 7, "propertyTagName": "近港鐵"}]}',
+      {},
+    ],
+    [
+      'a reduced sale with both premium variants, viewed, promoted and noted',
+      '{"paidSalePrice": 6060000.0, "unPaidSalePrice": 5000000.0, "saleForm": 2, "isReducePaidSalePrice": true, "firstPaidSalePrice": 6500000.0, "reducePaidSalePriceRatio": 6.8, "saleableAvgUnPaidPrice": 13369, "popularizeTag": "精選"}',
+      { isViewed: true, isPopularize: true, collectData: bookmarkOf({ collectionID: 5, remark: '近學校\n再睇' }) },
+    ],
+    ['a rented listing off the market', '{"rentalType": 2, "rentPrice": 9000.0, "propertyStatus": 2}', {}],
+  ])('%s: every text it draws, in order, and none of its buttons', async (_, fields, props) => {
+    const item = listingRow(fields);
+    item.propertyID = 0;
+    await render(card({ item, ...props, contact: contactOf({ telphone: '98765432' }) }).element);
+    const texts = rowTexts(ROW);
+    expect(texts.length).toBeGreaterThan(4);
+    expect(rowName(ROW)).toBe(rowLabel(texts));
+  });
+
+  test.each([
+    ['zh_Hant_TW', '{"paidSalePrice": 6060000.0}', '售$606萬 實374呎 @$16203 建480呎 @$12625'],
+    ['en_US', '{"paidSalePrice": 6060000.0}', 'Price $6.06M SA 374sq.ft. @$16203 GFA 480sq.ft. @$12625'],
+    ['zh_Hant_TW', '{"rentalType": 2, "rentPrice": 9000.0}', '租$9000 實374呎 @$16203 建480呎 @$12625'],
+    ['en_US', '{"rentalType": 2, "rentPrice": 9000.0}', 'Rent $9000 SA 374sq.ft. @$16203 GFA 480sq.ft. @$12625'],
+  ])('in %s %s reads its price and both area lines', async (language, fields, price) => {
+    AppLocalizations.sCurrentLanguage = language as LanguageCode;
+    const item = listingRow(fields);
+    item.propertyID = 0;
+    await render(card({ item }).element);
+    expect(rowName(ROW)).toContain(price);
+  });
+});
 
 describe('PropertyListItemWidget: what it shows', () => {
   test('a sale listing from the fixture: title, place, layout, red price with its prefix', async () => {

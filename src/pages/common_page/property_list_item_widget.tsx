@@ -48,6 +48,7 @@ import {
   photoTags,
 } from './property_list_item_texts';
 import { Text } from '../../common/widgets/app_text';
+import { apart } from '../../common/widgets/text_breaks';
 
 const SHARE_ICON = require('../../../assets/images/property_share_grey.png') as number;
 const COLLECTED_ICON =
@@ -123,7 +124,11 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
   const texts = useMemo(
     () => ({
       title: listingTitle(item),
-      label: listingCardLabel(item),
+      label: listingCardLabel(item, {
+        viewed: isViewed,
+        popularize: isPopularize,
+        remark: collectData?.remark ?? '',
+      }),
       location: houseLocationText(item),
       info: houseInfoText(item),
       category: categoryChipText(item),
@@ -131,7 +136,7 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
       photoTags: photoTags(item),
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts follow the language
-    [item, locale],
+    [item, locale, isViewed, isPopularize, collectData?.remark],
   );
   const { category, labels, info } = texts;
   const remark = collectData?.remark ?? '';
@@ -154,7 +159,7 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
     >
       <View style={styles.titleRow}>
         <Text style={styles.title} numberOfLines={2}>
-          {texts.title}
+          {apart(texts.title)}
         </Text>
         <CardPopupMenu
           entries={menu}
@@ -169,7 +174,7 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
           <ListingPhotoCarousel item={item} width={120} height={90} radius={4}>
             {isViewed ? (
               <View style={styles.viewed} pointerEvents="none">
-                <Text style={styles.viewedText}>{LocalizedValues.viewed}</Text>
+                <Text style={styles.viewedText}>{apart(LocalizedValues.viewed)}</Text>
               </View>
             ) : null}
             {framed ? (
@@ -184,7 +189,7 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
                 testID="property-list-item-top-three"
               >
                 <Image source={STAR_WHITE} style={styles.star} />
-                <Text style={styles.whiteSmall}>{item.topTypeWithCulture ?? ''}</Text>
+                <Text style={styles.whiteSmall}>{apart(item.topTypeWithCulture ?? '')}</Text>
               </GradientBox>
             ) : null}
             {item.isVerifyLabel === true ? <VerifiedTag item={item} /> : null}
@@ -215,11 +220,11 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
         </View>
         <View style={styles.textColumn}>
           <Text style={styles.location} numberOfLines={2}>
-            {texts.location}
+            {apart(texts.location)}
           </Text>
           {info !== '' ? (
             <Text style={styles.info} numberOfLines={1}>
-              {info}
+              {apart(info)}
             </Text>
           ) : null}
           <ListingPriceBlock item={item} />

@@ -39,6 +39,7 @@ import {
   roomUnitPrice,
 } from './new_estate_room_item_texts';
 import { Text } from '../../common/widgets/app_text';
+import { apart } from '../../common/widgets/text_breaks';
 
 const SHARE_ICON = require('../../../assets/images/property_share_grey.png') as number;
 const COLLECTED_ICON =
@@ -188,7 +189,7 @@ export function NewEstateRoomListItem({
     >
       <View style={styles.titleRow}>
         <Text style={styles.title} numberOfLines={2}>
-          {roomTitle(room)}
+          {apart(roomTitle(room))}
         </Text>
         <CardPopupMenu
           entries={menu}
@@ -216,7 +217,7 @@ export function NewEstateRoomListItem({
                 />
               </View>
             ) : null}
-            <Text style={styles.newTag}>{LocalizedValues.newProperty}</Text>
+            <Text style={styles.newTag}>{apart(LocalizedValues.newProperty)}</Text>
           </View>
           {features.photoLabel !== null ? (
             <ChipWrap maxRows={5} style={styles.photoLabel} testID="new-estate-room-photo-label">
@@ -226,11 +227,11 @@ export function NewEstateRoomListItem({
         </View>
         <View style={[styles.right, { marginLeft: ScreenScale.w(30) }]}>
           <Text style={styles.location} numberOfLines={1}>
-            {roomLocation(room)}
+            {apart(roomLocation(room))}
           </Text>
           {developer !== null && developer !== '' ? (
             <Text style={styles.developer} numberOfLines={1}>
-              {developer}
+              {apart(developer)}
             </Text>
           ) : null}
           <View style={styles.priceRow}>

@@ -19,12 +19,17 @@ import {
   ListingBookmarkStore,
   useListingBookmark,
 } from '../../common/widgets/listing_bookmark_store';
-import { houseInfoText, housePlaceTitle } from '../../common/widgets/listing_card_texts';
+import {
+  houseInfoText,
+  housePlaceTitle,
+  listingPhotoTexts,
+} from '../../common/widgets/listing_card_texts';
 import { listingOpacity } from '../../common/widgets/listing_photo_overlays';
-import { hasPriceLine, priceLineText } from '../../common/widgets/listing_price_texts';
+import { hasPriceLine, reduceLineTexts } from '../../common/widgets/listing_price_texts';
 import { ReducePriceWidget } from '../../common/widgets/listing_price_widgets';
 import { OverFlowText } from '../../common/widgets/over_flow_text';
 import { rowLabel } from '../../common/widgets/row_label';
+import { apart } from '../../common/widgets/text_breaks';
 import { useViewContext } from '../../common/widgets/view_context';
 import {
   firebaseClickListingEvent,
@@ -43,10 +48,13 @@ import {
   saveShareEventName,
   shownVariantIsUnpaid,
 } from './property_detials_intresbrows_list_item_texts';
-import { UprightListingPhoto, UprightPriceLine } from './upright_listing_parts';
+import { UprightListingPhoto, UprightPriceLine, uprightPriceTexts } from './upright_listing_parts';
 import { Text } from '../../common/widgets/app_text';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { tapTarget } from '../../common/widgets/insets';
+
+/** The gap between the price line's prefix and its figure. */
+const PRICE_GAP = 6;
 
 const SHARE_ICON =
   require('../../../assets/images/iserviceAparment_share_white_icon.png') as number;
@@ -173,10 +181,13 @@ export function Property_detials_intresbrowsListItem(
       role="link"
       // Read by its own texts: its share and bookmark buttons are read as themselves.
       aria-label={rowLabel([
+        ...listingPhotoTexts(item, 'tag'),
         housePlaceTitle(item),
         info,
         recommendAreaLine(item),
-        hasPriceLine(item, unpaid) ? priceLineText(item, unpaid) : null,
+        ...(hasPriceLine(item, unpaid)
+          ? [...reduceLineTexts(item, unpaid), ...uprightPriceTexts(item, unpaid, PRICE_GAP)]
+          : []),
       ])}
       onPress={houseDetail}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
@@ -214,17 +225,17 @@ export function Property_detials_intresbrowsListItem(
         <OverFlowText text={housePlaceTitle(item)} maxLines={1} style={styles.title} />
         {info !== '' ? (
           <Text style={[styles.info, styles.gap6]} numberOfLines={1}>
-            {info}
+            {apart(info)}
           </Text>
         ) : null}
         <Text style={[styles.area, styles.gap6]} numberOfLines={1} testID="recommend-card-area">
-          {recommendAreaLine(item)}
+          {apart(recommendAreaLine(item))}
         </Text>
         {hasPriceLine(item, unpaid) ? (
           <View style={info !== '' ? styles.gap6 : null}>
             <ReducePriceWidget item={item} unpaid={unpaid} />
             <View style={styles.gap2} />
-            <UprightPriceLine item={item} unpaid={unpaid} prefixGap={6} />
+            <UprightPriceLine item={item} unpaid={unpaid} prefixGap={PRICE_GAP} />
           </View>
         ) : null}
       </View>

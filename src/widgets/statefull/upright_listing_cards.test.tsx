@@ -11,6 +11,8 @@ import { EstateType } from '../../common/utils/db_util';
 import { PropertyCollectionUtil } from '../../common/utils/property_collection_util';
 import { ListingBookmarkStore } from '../../common/widgets/listing_bookmark_store';
 import { breakBetween } from '../../common/widgets/listing_card_texts';
+import { rowLabel } from '../../common/widgets/row_label';
+import { rowName, rowTexts } from '../../../test/support/row_texts';
 import {
   PostSearchCollectionPropertyResponseDataEntity,
   PostSearchCollectionPropertyResponseDataResult,
@@ -171,6 +173,17 @@ describe('Property_detials_intresbrowsListItem', () => {
       {...props}
     />
   );
+
+  test.each([
+    ['a sale with its marks', '{"paidSalePrice": 6800000.0, "topType": 3, "isVerifyLabel": true, "propertySource": 1, "propertySourceWithCulture": "業主", "imageNumber": 3}'],
+    ['a reduced sale with its premium paid', '{"paidSalePrice": 6800000.0, "saleForm": 2, "isReducePaidSalePrice": true, "firstPaidSalePrice": 7200000.0, "reducePaidSalePriceRatio": 5}'],
+    ['a rent', '{"rentalType": 2, "rentPrice": 18000.0}'],
+  ])('%s is read by every text it draws, in order, without its buttons', async (_, fields) => {
+    await renderIdle(card(fields));
+    const id = 'recommend-card-880100';
+    expect(rowTexts(id).length).toBeGreaterThan(4);
+    expect(rowName(id)).toBe(rowLabel(rowTexts(id)));
+  });
 
   test('shows one variant: the paid price when there is one, else the unpaid one', async () => {
     const { rerender } = await renderIdle(

@@ -24,6 +24,7 @@ import {
 import { PriceColumnCells } from '../../common/widgets/listing_price_widgets';
 import type { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
 import { Text } from '../../common/widgets/app_text';
+import { apart } from '../../common/widgets/text_breaks';
 
 type Item = GetSaleHouseListResponseDataResult;
 
@@ -58,6 +59,14 @@ export function UprightListingPhoto({
   );
 }
 
+/** The texts of `UprightPriceLine` as drawn: the premium word ("" when not drawn), then the price. */
+export function uprightPriceTexts(item: Item, unpaid: boolean, prefixGap = 0): string[] {
+  return [
+    isShowYibuTag(item, unpaid) ? getBu(unpaid) : '',
+    `${pricePrefix(item)}${prefixGap > 0 ? ' ' : ''}${getHousePrice(item, unpaid)}${getHousePriceUnit(item, unpaid)}`,
+  ];
+}
+
 /**
  * The price of one variant on one line: the premium word, then the sale or rent prefix, the
  * figure and its unit, with zero-width spaces so that the ellipsis can cut anywhere.
@@ -78,7 +87,7 @@ export function UprightPriceLine({
   const figure = breakBetween(`${getHousePrice(item, unpaid)}${getHousePriceUnit(item, unpaid)}`);
   return (
     <View style={styles.priceLine}>
-      {tag ? <Text style={styles.premium}>{getBu(unpaid)}</Text> : null}
+      {tag ? <Text style={styles.premium}>{apart(getBu(unpaid))}</Text> : null}
       <Text style={[styles.price, { color }]} numberOfLines={1} testID={`upright-price-${variant}`}>
         {pricePrefix(item)}
         {prefixGap > 0 ? <Text> </Text> : null}

@@ -7,6 +7,8 @@ import { PostSearchCollectionPropertyResponseDataResultData } from '../../../mod
 import { EstateData, Images } from '../../../model/search_estate_request_entity';
 import { HousingEstateCellActions } from './housing_estate_cell_actions';
 import type { EstateCellActionDeps } from './housing_estate_cell_actions';
+import { rowName, rowTexts } from '../../../../test/support/row_texts';
+import { rowLabel } from '../../../common/widgets/row_label';
 import { estateCellLabel, estateCellMonthLine, estateCellPrice, estateImagePath, estateMainTitle, estatePriceIncrease, estateRentTag, estateSaleTag } from './housing_estate_cell_texts';
 import { HousingEstateTableCellWidget } from './housing_estate_table_cell_widget';
 
@@ -93,6 +95,19 @@ describe("the cell's name for a screen reader", () => {
     AppLocalizations.sCurrentLanguage = language;
     expect(estateCellLabel(southHorizons)).toBe(name);
   });
+
+  test.each<[LanguageCode]>([['zh_Hant_TW'], ['en_US']])(
+    'in %s its name holds every text it draws, in order, and not its bookmark',
+    async (language) => {
+      AppLocalizations.sCurrentLanguage = language;
+      const { deps } = fakeDeps();
+      const cell = estate({ ...southHorizons, estateCertNameWithCulture: '屋苑', isFly: true, dealAvgPriceRatio: 2.5, propertyRentCount: 3 });
+      await render(<HousingEstateTableCellWidget estateData={cell} isFromHistory={false} deps={deps} />);
+      const id = `estate-cell-${cell.estateID ?? ''}`;
+      expect(rowTexts(id).length).toBeGreaterThan(6);
+      expect(rowName(id)).toBe(rowLabel(rowTexts(id)));
+    },
+  );
 
   test('the cell is a link of its own texts; its bookmark is an unticked check box read once, as itself', async () => {
     const { deps } = fakeDeps();

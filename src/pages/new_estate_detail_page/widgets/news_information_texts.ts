@@ -1,3 +1,4 @@
+import { breakAnywhere } from '../../../common/widgets/text_breaks';
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import type { InformationResponseModelResultData } from '../../../model/information_response_model_entity';
 
@@ -23,9 +24,9 @@ export function publishTimeText(publishTime: number | null | undefined, nowMs: n
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
-/** The text with a zero-width space before, between and after its characters. */
+/** The text with a zero-width space before, between and after its characters (`breakAnywhere`). */
 export function withZeroWidthSpaces(text: string): string {
-  return `\u200B${Array.from(text).join('\u200B')}\u200B`;
+  return breakAnywhere(text);
 }
 
 /** The sub-category's name when it has one, else the category's. */

@@ -12,6 +12,7 @@ import { LocalDataUtil } from '../../../common/utils/local_data_util';
 import { Text } from '../../../common/widgets/app_text';
 import { CardImage } from '../../../common/widgets/card_image';
 import { rowLabel } from '../../../common/widgets/row_label';
+import { apart } from '../../../common/widgets/text_breaks';
 import { GradientBox } from '../../../common/widgets/gradient_box';
 import { tapTarget } from '../../../common/widgets/insets';
 import type { InformationResponseModelResultData } from '../../../model/information_response_model_entity';
@@ -107,7 +108,7 @@ export function NewsInformationCellWidget({
       <CardImage uri={styledImageUrl(data.imagePath, ImageStyles.card)} style={styles.picture} />
       <View style={styles.column}>
         <Text style={styles.title} numberOfLines={2}>
-          {data.titleWithCulture ?? ''}
+          {apart(data.titleWithCulture ?? '')}
         </Text>
         <View style={styles.tags}>
           {data.isHot === true ? (
@@ -117,7 +118,7 @@ export function NewsInformationCellWidget({
               style={styles.hot}
               testID={`${testID}-hot`}
             >
-              <Text style={styles.hotText}>{LocalizedValues.houseHot}</Text>
+              <Text style={styles.hotText}>{apart(LocalizedValues.houseHot)}</Text>
             </GradientBox>
           ) : null}
           <Pressable

@@ -25,6 +25,7 @@ import {
 } from './new_estate_table_cell_actions';
 import type { OnCollectChanged } from './new_estate_table_cell_actions';
 import { TagFlag } from '../../../common/widgets/tag_flag';
+import { apart } from '../../../common/widgets/text_breaks';
 
 export { getSaleStatusColor };
 
@@ -120,12 +121,12 @@ export function NewEstateTableCellWidget({
           <CardImage uri={newEstateImagePath(data)} style={styles.picture} />
           {isInPropertyList ? (
             <Text style={styles.newProperty} testID="new-estate-cell-new-property">
-              {LocalizedValues.newProperty}
+              {apart(LocalizedValues.newProperty)}
             </Text>
           ) : nonEmpty(label) && !hideEstateStatus ? (
             <TagFlag style={styles.labelBadge}>
               <Text style={styles.labelText} numberOfLines={1} testID="new-estate-cell-label">
-                {label}
+                {apart(label)}
               </Text>
             </TagFlag>
           ) : null}
@@ -139,11 +140,11 @@ export function NewEstateTableCellWidget({
           <View style={styles.media}>
             {data.isVr === true ? (
               <Text style={[styles.mediaTag, styles.mediaGap]}>
-                {LocalizedValues.propertyLabelVR}
+                {apart(LocalizedValues.propertyLabelVR)}
               </Text>
             ) : null}
             {data.isFly === true ? (
-              <Text style={styles.mediaTag}>{LocalizedValues.flyVR}</Text>
+              <Text style={styles.mediaTag}>{apart(LocalizedValues.flyVR)}</Text>
             ) : null}
           </View>
         ) : null}
@@ -176,22 +177,22 @@ export function NewEstateTableCellWidget({
           {data.estateName ?? ''}
         </Text>
         <Text style={styles.subTitle} numberOfLines={2} ellipsizeMode="tail">
-          {data.estateNameEn ?? ''}
+          {apart(data.estateNameEn ?? '')}
         </Text>
         <View style={styles.line}>
           <Image source={MAP_ICON} style={styles.mapIcon} />
           <Text style={styles.location} numberOfLines={1} testID="new-estate-cell-location">
-            {newEstateLocation(data)}
+            {apart(newEstateLocation(data))}
           </Text>
         </View>
         {price !== '' ? (
           <Text style={styles.price} numberOfLines={1} testID="new-estate-cell-price">
-            {price}
+            {apart(price)}
           </Text>
         ) : null}
         <View style={styles.areaRow}>
           <Text style={styles.area} numberOfLines={1} testID="new-estate-cell-area">
-            {newEstateAreaRange(data)}
+            {apart(newEstateAreaRange(data))}
           </Text>
         </View>
         {labels.length > 0 ? (

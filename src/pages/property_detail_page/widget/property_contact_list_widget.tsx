@@ -8,6 +8,7 @@ import { useNotifier } from '../../../common/utils/use_notifier';
 import { Text } from '../../../common/widgets/app_text';
 import { CardImage } from '../../../common/widgets/card_image';
 import { rowLabel } from '../../../common/widgets/row_label';
+import { apart } from '../../../common/widgets/text_breaks';
 import { inlineTapTarget } from '../../../common/widgets/insets';
 import { useCanLaunchWhatsApp } from '../../../common/widgets/whatsapp_availability';
 import type {
@@ -163,16 +164,16 @@ function ItemOfPropertyContactListWidget(props: RowProps) {
         </Pressable>
         <View style={styles.column}>
           <Text style={styles.name} numberOfLines={2}>
-            {contact.contactNameCN ?? ''}
+            {apart(contact.contactNameCN ?? '')}
           </Text>
           <Text style={styles.small} numberOfLines={1}>
-            {licenceInline ? `${company}${FIELD_SEPARATOR}${licence}` : company}
+            {apart(licenceInline ? `${company}${FIELD_SEPARATOR}${licence}` : company)}
           </Text>
           {licence !== '' && !licenceInline ? (
-            <Text style={[styles.small, styles.ownLine]}>{licence}</Text>
+            <Text style={[styles.small, styles.ownLine]}>{apart(licence)}</Text>
           ) : null}
           <Text style={styles.small} numberOfLines={5}>
-            {contact.companyAddressWithCulture ?? ''}
+            {apart(contact.companyAddressWithCulture ?? '')}
           </Text>
         </View>
         {hasPages ? (

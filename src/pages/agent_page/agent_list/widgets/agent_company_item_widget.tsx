@@ -9,6 +9,7 @@ import { CardImage } from '../../../../common/widgets/card_image';
 import { rowLabel } from '../../../../common/widgets/row_label';
 import { dialNumber, isMissingContact, mailTo } from '../agent_contact';
 import type { AgentCompanyResponse } from '../model/agent_company_response';
+import { apart } from '../../../../common/widgets/text_breaks';
 
 const PHONE_ICON = require('../../../../../assets/images/phone_yellow.png') as number;
 
@@ -85,10 +86,10 @@ export function AgentCompanyItemWidget({ agency, onTap, testID }: AgentCompanyIt
       <CardImage uri={agencyLogoUri(agency.logo)} style={styles.logo} contentFit="contain" />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={1}>
-          {agency.companyNameWithCulture ?? ''}
+          {apart(agency.companyNameWithCulture ?? '')}
         </Text>
         <Text style={styles.address} numberOfLines={1}>
-          {agency.addressWithCulture ?? ''}
+          {apart(agency.addressWithCulture ?? '')}
         </Text>
         <ContactLine
           icon={<Image source={PHONE_ICON} style={styles.contactIcon} />}
@@ -104,13 +105,13 @@ export function AgentCompanyItemWidget({ agency, onTap, testID }: AgentCompanyIt
         />
         <View style={styles.chips}>
           <Text style={[styles.chip, { backgroundColor: '#999999', maxWidth: chip - 16 }]} numberOfLines={1}>
-            {`${agency.agentCount ?? 0}`}
+            {apart(`${agency.agentCount ?? 0}`)}
           </Text>
           <Text style={[styles.chip, { backgroundColor: RED, maxWidth: chip }]} numberOfLines={1}>
-            {agencySaleCount(agency)}
+            {apart(agencySaleCount(agency))}
           </Text>
           <Text style={[styles.chip, { backgroundColor: BLUE, maxWidth: chip }]} numberOfLines={1}>
-            {agencyRentCount(agency)}
+            {apart(agencyRentCount(agency))}
           </Text>
         </View>
       </View>

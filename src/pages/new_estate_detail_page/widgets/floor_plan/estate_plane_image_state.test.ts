@@ -86,6 +86,22 @@ describe('floor-plans section', () => {
     expect(state.preview.image).toBe('https://img/l.jpg');
   });
 
+  test('the preview is named by the plan it shows: each plan chip, or the building, floor and unit group', () => {
+    const { state, map } = make({ buildingResponses: BUILDINGS, layoutPlan: plan(1, 'https://img/l.jpg'), parkingFloorPlan: plan(2, 'https://img/p.jpg') });
+    const names = [state.previewName];
+    state.tapPlan(1);
+    names.push(state.previewName);
+    map.set(1, planInfo(1));
+    state.tapFloorBar();
+    state.tapFloor(1);
+    names.push(state.previewName);
+    state.tapFloorBar();
+    state.tapFloor(0);
+    state.tapGroup(1);
+    names.push(state.previewName);
+    expect(names).toEqual(['物業佈局圖', '停車位樓面平面圖', '平面圖 第1座 11/F 全層', '平面圖 第1座 3-10/F E-H']);
+  });
+
   test('group rows grow with their names', () => {
     expect(groupRowHeight('', 375)).toBe(36);
     expect(groupRowHeight('A座'.repeat(40), 375)).toBeGreaterThan(groupRowHeight('A座', 375));

@@ -1,3 +1,4 @@
+import { LocalizedValues } from '../../../../common/localization/localized_values';
 import { ChangeNotifier } from '../../../../common/utils/change_notifier';
 import { boundingTextSize } from '../../../../common/utils/string_util_calculator';
 import {
@@ -23,6 +24,14 @@ export interface EstatePlaneImageInputs {
 /** The layout plan and the parking plan, each a blank plan when the answer has none. */
 export function planChips(info: NewEstateBuildingPlanInfoResponseModelEntity | null): [Plan, Plan] {
   return [info?.result.layoutPlan ?? new Plan(), info?.result.parkingFloorPlan ?? new Plan()];
+}
+
+const PLAN_LABEL_KEYS = ['new_estate_plan_image_layout_plan', 'new_estate_plan_image_parking'] as const;
+
+/** The name of the plan chip at `index`: the layout plan, then the parking plan. */
+export function planChipText(index: number): string {
+  const key = PLAN_LABEL_KEYS[index];
+  return key === undefined ? '' : LocalizedValues.textOf(key);
 }
 
 /** Height of a unit-group row: the wrapped name's height at the column width, at least 20, plus 16. */
@@ -95,6 +104,22 @@ export class EstatePlaneImageState extends ChangeNotifier {
   /** The floor bar shows only with buildings. */
   get showFloorBar(): boolean {
     return this.buildings.length > 0;
+  }
+
+  /**
+   * What the preview shows, as a screen reader reads it: the chosen plan's name, or the plan
+   * title with the chosen building, floor and unit group.
+   */
+  get previewName(): string {
+    if (this.isPlanMode) return planChipText(this.selectedPlanIndex);
+    return [
+      LocalizedValues.estatePlaneImage,
+      this.building?.buildingNameWithCulture,
+      this.floor?.floorName,
+      this.group?.groupRoomName,
+    ]
+      .filter((part) => part !== null && part !== undefined && part !== '')
+      .join(' ');
   }
 
   /** The picture and file of the preview, "" for none. */

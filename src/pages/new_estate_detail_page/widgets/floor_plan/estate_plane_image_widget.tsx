@@ -12,7 +12,7 @@ import type { NewEstateBuildingPlanInfoResponseModelEntity } from '../../../../m
 import type { NewEstateDetailResultResponseModelEntity } from '../../../../model/new_estate_detail_result_response_model_entity';
 import type { NewEstatePlanInfoResponseModelEntity } from '../../../../model/new_estate_plan_info_response_model_entity';
 import type { NewEstateFirebaseInstance } from '../../new_estate_firebase_instance';
-import { EstatePlaneImageState, groupRowHeight } from './estate_plane_image_state';
+import { EstatePlaneImageState, groupRowHeight, planChipText } from './estate_plane_image_state';
 import { AppIcon } from '../../../../common/widgets/app_icon';
 
 export interface EstatePlaneImageWidgetProps {
@@ -25,8 +25,6 @@ export interface EstatePlaneImageWidgetProps {
   /** Opens a plan file outside the app; only http(s) goes. */
   openFile?: (url: string) => void;
 }
-
-const PLAN_LABEL_KEYS = ['new_estate_plan_image_layout_plan', 'new_estate_plan_image_parking'] as const;
 
 function Cell({ text, chosen, height, lines, onPress, testID }: {
   text: string;
@@ -49,20 +47,6 @@ function Cell({ text, chosen, height, lines, onPress, testID }: {
       </Text>
     </Pressable>
   );
-}
-
-/** What the preview shows: the chosen plan, or the plan of the chosen building, floor and group. */
-function previewName(state: EstatePlaneImageState): string {
-  const key = state.isPlanMode ? PLAN_LABEL_KEYS[state.selectedPlanIndex] : undefined;
-  if (key !== undefined) return LocalizedValues.textOf(key);
-  return [
-    LocalizedValues.estatePlaneImage,
-    state.building?.buildingNameWithCulture,
-    state.floor?.floorName,
-    state.group?.groupRoomName,
-  ]
-    .filter((part) => part !== null && part !== undefined && part !== '')
-    .join(' ');
 }
 
 /** The layout and parking plans, and the plan of a building's floor and unit group. */
@@ -114,7 +98,7 @@ export function EstatePlaneImageWidget(props: EstatePlaneImageWidgetProps) {
                 minimumFontScale={12 / 14}
                 style={[styles.chipText, chosen ? styles.chipTextChosen : null]}
               >
-                {LocalizedValues.textOf(PLAN_LABEL_KEYS[i])}
+                {planChipText(i)}
               </Text>
             </Pressable>
           );
@@ -184,7 +168,7 @@ export function EstatePlaneImageWidget(props: EstatePlaneImageWidgetProps) {
         preview.image !== '' ? (
           <Pressable
             role="button"
-            aria-label={previewName(state)}
+            aria-label={state.previewName}
             onPress={onPreview}
             style={[styles.preview, { width: boxWidth, height: boxHeight }]}
             testID="plane-image-preview"
