@@ -210,7 +210,9 @@ describe('PropertyListItemWidget: what it shows', () => {
       expect(screen.queryByTestId('listing-carousel')).toBeNull();
       expect(screen.queryAllByTestId(/^pagination_\d$/)).toHaveLength(dots ? pagesShown : 0);
       await fireEvent(screen.getByTestId('listing-photos'), 'touchStart');
-      expect(screen.queryAllByTestId(/^listing-photo-\d$/)).toHaveLength(pagesShown);
+      // Drawn, the pages out of view hidden from the reader.
+      const drawn = { includeHiddenElements: true };
+      expect(screen.queryAllByTestId(/^listing-photo-\d$/, drawn)).toHaveLength(pagesShown);
       expect(screen.queryByTestId('listing-carousel') !== null).toBe(dots);
       expect(screen.queryAllByTestId(/^pagination_\d$/)).toHaveLength(dots ? pagesShown : 0);
     },

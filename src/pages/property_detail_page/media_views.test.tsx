@@ -155,7 +155,8 @@ describe('media carousel', () => {
 
   test('a photo tap opens the pictures and a page change moves the carousel', async () => {
     const { indexer, calls, openers } = await renderBanner();
-    await fireEvent.press(screen.getByTestId('banner-item-7'));
+    // A page out of view is drawn, hidden from the reader until the carousel shows it.
+    await fireEvent.press(screen.getByTestId('banner-item-7', { includeHiddenElements: true }));
     const args = openers.openPictures.mock.calls[0][0];
     expect(args.initialIndex).toBe(1);
     expect(calls.onPhotoClick).toHaveBeenCalled();
@@ -166,7 +167,7 @@ describe('media carousel', () => {
 
   test('the VR item without address still reports the tap', async () => {
     const { calls, openers } = await renderBanner();
-    await fireEvent.press(screen.getByTestId('banner-item-1'));
+    await fireEvent.press(screen.getByTestId('banner-item-1', { includeHiddenElements: true }));
     await act(async () => undefined);
     expect(openers.openVr).toHaveBeenCalledWith('');
     expect(calls.onVRClick).toHaveBeenCalled();
