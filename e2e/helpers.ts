@@ -357,6 +357,23 @@ export async function loadIn(
   await page.goto('/');
 }
 
+/** Loads the app in `language` and goes past the launch ad and the daily popup; the home tab. */
+export async function homeIn(
+  page: Page,
+  seedStorage: (entries: Record<string, unknown>) => Promise<void>,
+  language: string,
+): Promise<Locator> {
+  await loadIn(page, seedStorage, language);
+  await toHome(page);
+  return page.getByTestId('property-page');
+}
+
+/** Leaves `screen` by its back button, named in `language`, and waits until it is gone. */
+export async function backFrom(screen: Locator, language: string): Promise<void> {
+  await namedButton(screen, 'back', language).click();
+  await screen.waitFor({ state: 'detached' });
+}
+
 /** Waits until a scroll view has stood still for a few frames; its resting offset. */
 export async function scrollSettled(view: Locator): Promise<number> {
   let last = -1;

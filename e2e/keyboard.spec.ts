@@ -5,7 +5,16 @@
 import type { Locator } from '@playwright/test';
 
 import { test } from './fixtures';
-import { LANGUAGES, PHONE, loadIn, namedButton, nativeCalls, toHome } from './helpers';
+import {
+  LANGUAGES,
+  PHONE,
+  backFrom,
+  homeIn,
+  loadIn,
+  namedButton,
+  nativeCalls,
+  toHome,
+} from './helpers';
 
 const { expect } = test;
 
@@ -39,9 +48,7 @@ for (const language of LANGUAGES) {
       seedStorage,
       shot,
     }) => {
-      await loadIn(page, seedStorage, language);
-      await toHome(page);
-      const home = page.getByTestId('property-page');
+      const home = await homeIn(page, seedStorage, language);
 
       // A sale row and a rent row: each opens its listing, whose title the row shows.
       await home.getByTestId('home-sale-more').click();
@@ -68,11 +75,9 @@ for (const language of LANGUAGES) {
           await namedButton(place, 'back', language).click();
           await expect(page.getByTestId('sale-rent-list-page')).toHaveCount(1);
         }
-        await namedButton(detail, 'back', language).click();
-        await detail.waitFor({ state: 'detached' });
+        await backFrom(detail, language);
       }
-      await namedButton(list, 'back', language).click();
-      await list.waitFor({ state: 'detached' });
+      await backFrom(list, language);
 
       // An estate cell and a development cell: each opens its page, under the cell's title.
       for (const road of [
@@ -105,10 +110,8 @@ for (const language of LANGUAGES) {
         await title.waitFor({ state: 'visible' });
         expect(await shownText(title)).toContain(cellTitle);
         await shot(`keyboard-${road.page}-${language}`);
-        await namedButton(opened, 'back', language).click();
-        await opened.waitFor({ state: 'detached' });
-        await namedButton(cells, 'back', language).click();
-        await cells.waitFor({ state: 'detached' });
+        await backFrom(opened, language);
+        await backFrom(cells, language);
       }
 
       // The tools menu's news link: the in-app web page with the portal's news.

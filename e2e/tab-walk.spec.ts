@@ -6,7 +6,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { test } from './fixtures';
-import { LANGUAGES, PHONE, loadIn, namedButton, toHome } from './helpers';
+import { LANGUAGES, PHONE, backFrom, homeIn } from './helpers';
 
 const { expect } = test;
 
@@ -124,9 +124,7 @@ for (const language of LANGUAGES) {
       shot,
     }) => {
       await page.clock.install();
-      await loadIn(page, seedStorage, language);
-      await toHome(page);
-      const home = page.getByTestId('property-page');
+      const home = await homeIn(page, seedStorage, language);
       await home.getByTestId('home-sale-more').waitFor({ state: 'visible' });
       // The home's carousels turn on the page's clock: held still, each stays on the page it shows.
       await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
@@ -146,9 +144,8 @@ for (const language of LANGUAGES) {
       page,
       seedStorage,
     }) => {
-      await loadIn(page, seedStorage, language);
-      await toHome(page);
-      await page.getByTestId('property-page').getByTestId('home-grid-item-3').click();
+      const home = await homeIn(page, seedStorage, language);
+      await home.getByTestId('home-grid-item-3').click();
       const list = page.getByTestId('estate-list-page');
       await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible' });
       const tab = list.getByTestId('estate-filter-tab-1');
@@ -169,9 +166,7 @@ for (const language of LANGUAGES) {
       page,
       seedStorage,
     }) => {
-      await loadIn(page, seedStorage, language);
-      await toHome(page);
-      const home = page.getByTestId('property-page');
+      const home = await homeIn(page, seedStorage, language);
       const faults: string[] = [];
       for (const road of [
         {
@@ -196,8 +191,7 @@ for (const language of LANGUAGES) {
         await expect(list.getByTestId(road.shows)).toBeInViewport();
         faults.push(...(await walked(page, list, `${road.list} with a panel open`)));
         await list.getByTestId(road.open).click();
-        await namedButton(list, 'back', language).click();
-        await list.waitFor({ state: 'detached' });
+        await backFrom(list, language);
       }
       // A sheet is a dialog over the list, which stays drawn under it.
       await home.getByTestId('home-sale-more').click();
@@ -215,9 +209,7 @@ for (const language of LANGUAGES) {
       seedStorage,
       shot,
     }) => {
-      await loadIn(page, seedStorage, language);
-      await toHome(page);
-      const home = page.getByTestId('property-page');
+      const home = await homeIn(page, seedStorage, language);
       const faults: string[] = [];
       for (const road of [
         { entry: 'home-grid-item-3', list: 'estate-list-page', row: 'estate-cell-5007' },
@@ -229,8 +221,7 @@ for (const language of LANGUAGES) {
         await list.getByTestId(road.row).waitFor({ state: 'visible' });
         faults.push(...(await walked(page, list, road.list)));
         await shot(`tab-walk-${road.list}-${language}`);
-        await namedButton(list, 'back', language).click();
-        await list.waitFor({ state: 'detached' });
+        await backFrom(list, language);
       }
       expect(faults, 'Tab stops not seen, covered or unnamed').toEqual([]);
     });

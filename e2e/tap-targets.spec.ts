@@ -4,6 +4,8 @@ import { MIN_TAP_SIDE, test } from './fixtures';
 import {
   PHONE,
   PHONE_LANGUAGES,
+  backFrom,
+  homeIn,
   inside,
   loadIn,
   namedButton,
@@ -151,8 +153,7 @@ for (const [language, code] of PHONE_LANGUAGES) {
         ])),
       );
       await shot(`tap-targets-estate-cards-${code}`);
-      await namedButton(hub, 'back', language).click();
-      await hub.waitFor({ state: 'detached' });
+      await backFrom(hub, language);
 
       await openSettingsRow(page, 'feedback');
       const form = page.getByTestId('comment-page');
@@ -166,9 +167,7 @@ for (const [language, code] of PHONE_LANGUAGES) {
       seedStorage,
       shot,
     }) => {
-      await loadIn(page, seedStorage, language);
-      await toHome(page);
-      const home = page.getByTestId('property-page');
+      const home = await homeIn(page, seedStorage, language);
       await home.getByTestId('home-tool-more').click();
       const sheet = page.getByTestId('home-tool-sheet');
       await sheet.waitFor({ state: 'visible' });
@@ -204,10 +203,8 @@ for (const [language, code] of PHONE_LANGUAGES) {
         ])),
       );
       await shot(`tap-targets-tools-article-${code}`);
-      await namedButton(article, 'back', language).click();
-      await article.waitFor({ state: 'detached' });
-      await namedButton(tools, 'back', language).click();
-      await tools.waitFor({ state: 'detached' });
+      await backFrom(article, language);
+      await backFrom(tools, language);
 
       await home.getByTestId('home-tool-3').click();
       const directory = page.getByTestId('agent-list-page');
@@ -220,8 +217,7 @@ for (const [language, code] of PHONE_LANGUAGES) {
         ])),
       );
       await shot(`tap-targets-agency-card-${code}`);
-      await namedButton(directory, 'back', language).click();
-      await directory.waitFor({ state: 'detached' });
+      await backFrom(directory, language);
 
       await openSettingsRow(page, 'facebook');
       const web = page.getByTestId('common-web-page');
@@ -255,8 +251,7 @@ for (const [language, code] of PHONE_LANGUAGES) {
       );
       if (searchMiss !== null) missed.push(`search: ${searchMiss}`);
       await shot(`tap-targets-search-field-${code}`);
-      await namedButton(search, 'back', language).click();
-      await search.waitFor({ state: 'detached' });
+      await backFrom(search, language);
 
       await page.getByTestId('property-page').getByTestId('home-tool-2').click();
       const tools = page.getByTestId('tool-home-page');

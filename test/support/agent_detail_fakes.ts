@@ -2,7 +2,6 @@ import type { JsonObject } from '../../src/generated/json/base/json_codec';
 import { HttpManager } from '../../src/network/http_manager';
 import type { HttpClient } from '../../src/network/http_manager';
 import type { ResultData } from '../../src/network/result_data';
-import type { PropertyListDeps } from '../../src/pages/sale_or_rent_house_list_page/widgets/property_list_widget_state';
 
 export interface SentRequest {
   method: 'get' | 'post';
@@ -55,22 +54,5 @@ export function recordingPortal(
     sent,
     to: (path) => sent.filter((r) => r.path === path).map((r) => r.body),
     settle,
-  };
-}
-
-/** Listing-list services that answer quietly over `http`: a visitor, no history, no analytics. */
-export function quietListDeps(http: HttpClient): PropertyListDeps {
-  return {
-    http: () => http,
-    isLogin: async () => false,
-    getToken: async () => null,
-    viewedListingJson: async () => [],
-    insertSearchHistory: async () => {},
-    requestCollection: async () => [],
-    trackResultCount: async () => {},
-    trackExposure: () => {},
-    showSnackbar: () => {},
-    afterFrame: (action) => action(),
-    now: () => new Date(0),
   };
 }

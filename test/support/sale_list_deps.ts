@@ -1,5 +1,6 @@
 import { EventBus } from '../../src/common/events/events';
 import { HttpManager } from '../../src/network/http_manager';
+import type { HttpClient } from '../../src/network/http_manager';
 import { MenuProvider } from '../../src/pages/sale_or_rent_house_list_page/request/menu_provider';
 import type { SaleOrRentListPageDeps } from '../../src/pages/sale_or_rent_house_list_page/sale_or_rent_list_page_state';
 import { defaultPropertyListDeps } from '../../src/pages/sale_or_rent_house_list_page/widgets/property_list_widget_state';
@@ -50,5 +51,22 @@ export function saleListDeps(
       ...list,
     },
     ...over,
+  };
+}
+
+/** Listing-list services that answer quietly over `http`: a visitor, no history, no analytics. */
+export function quietListDeps(http: HttpClient): PropertyListDeps {
+  return {
+    http: () => http,
+    isLogin: async () => false,
+    getToken: async () => null,
+    viewedListingJson: async () => [],
+    insertSearchHistory: async () => {},
+    requestCollection: async () => [],
+    trackResultCount: async () => {},
+    trackExposure: () => {},
+    showSnackbar: () => {},
+    afterFrame: (action) => action(),
+    now: () => new Date(0),
   };
 }

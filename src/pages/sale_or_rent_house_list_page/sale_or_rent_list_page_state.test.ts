@@ -1,5 +1,6 @@
 import { searchPropertyPage } from '../../../test/portal/handlers/property_list';
 import { flushAsync } from '../../../test/support/recording_app_pages';
+import { quietListDeps } from '../../../test/support/sale_list_deps';
 import { EventBus, PropertyPageScrollToTop } from '../../common/events/events';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import { SearchPropertyRequestModelEntity } from '../../model/search_property_request_model_entity';
@@ -20,7 +21,6 @@ import type {
   SearchPageOptions,
   SearchPageResult,
 } from './sale_or_rent_list_page_state';
-import type { PropertyListDeps } from './widgets/property_list_widget_state';
 import { SEARCH_PROPERTY_PATH } from './widgets/property_list_widget_state';
 
 interface Sent {
@@ -57,19 +57,7 @@ function setup(
       return new ResultData({ code: 0 }, true, 200);
     },
   };
-  const listDeps: PropertyListDeps = {
-    http: () => http,
-    isLogin: async () => false,
-    getToken: async () => null,
-    viewedListingJson: async () => [],
-    insertSearchHistory: async () => {},
-    requestCollection: async () => [],
-    trackResultCount: async () => {},
-    trackExposure: () => {},
-    showSnackbar: () => {},
-    afterFrame: (action) => action(),
-    now: () => new Date(0),
-  };
+  const listDeps = quietListDeps(http);
   const appModel = new MenuProvider();
   const deps: SaleOrRentListPageDeps = {
     appMenuProvider: () => appModel,

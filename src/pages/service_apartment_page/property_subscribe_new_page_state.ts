@@ -7,6 +7,7 @@ import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { AdaptiveAlertActionModel, showAdaptiveAlert } from '../../common/utils/dialog_util';
 import { InFlightGuard } from '../../common/utils/in_flight_guard';
+import type { InFlightKey } from '../../common/utils/in_flight_guard';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import { CancelToken } from '../../network/cancel_token';
@@ -136,28 +137,30 @@ export class PropertySubscribeNewPageState extends ChangeNotifier {
 
   /** Add: the editor when below the limit, else the limit alert. */
   async subscribe(): Promise<void> {
-    await this.opens.run(
-      () =>
-        this.reported(async () => {
-          if (!(await this.deps.isLogin())) {
-            await this.toLogin();
-            return;
-          }
-          if (this.disposed) return;
-          if (this.provider.subscribes.length >= SUBSCRIBE_LIMIT) {
-            this.deps.showLimitAlert();
-            return;
-          }
-          const saved = await this.deps.openEditor();
-          if (saved === true && !this.disposed) this.provider.reset();
-        }),
-      'add',
-    );
+    await this.openLoggedIn('add', async () => {
+      if (this.provider.subscribes.length >= SUBSCRIBE_LIMIT) {
+        this.deps.showLimitAlert();
+        return;
+      }
+      const saved = await this.deps.openEditor();
+      if (saved === true && !this.disposed) this.provider.reset();
+    });
   }
 
   /** Edit: the management page, once until it is left. */
   async edit(): Promise<void> {
     if (!this.hasSubscribes) return;
+    await this.openLoggedIn('edit', async () => {
+      const changed = await this.deps.openHandlePage();
+      if (changed === true && !this.disposed) this.provider.reset();
+    });
+  }
+
+  /**
+   * Runs `open` once at a time per `key`, reported: the login page instead when logged out, and
+   * nothing once the page is gone.
+   */
+  private async openLoggedIn(key: InFlightKey, open: () => Promise<void>): Promise<void> {
     await this.opens.run(
       () =>
         this.reported(async () => {
@@ -166,10 +169,9 @@ export class PropertySubscribeNewPageState extends ChangeNotifier {
             return;
           }
           if (this.disposed) return;
-          const changed = await this.deps.openHandlePage();
-          if (changed === true && !this.disposed) this.provider.reset();
+          await open();
         }),
-      'edit',
+      key,
     );
   }
 

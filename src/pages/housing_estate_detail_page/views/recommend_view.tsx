@@ -1,9 +1,6 @@
-import { useEffect, useRef } from 'react';
-import type { ComponentRef } from 'react';
 import { Easing, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
-import { animateScroll } from '../../../common/utils/scroll_animation';
 import { useNotifier } from '../../../common/utils/use_notifier';
 import { Text } from '../../../common/widgets/app_text';
 import { HouseListItem } from '../../../widgets/statefull/house_list_item';
@@ -11,6 +8,7 @@ import { HousingEstateRecommendType } from '../view_models/housing_estate_recomm
 import type { HousingEstateRecommendVM } from '../view_models/housing_estate_recommend_vm';
 import { IconLabel } from '../../../common/widgets/app_icon';
 import { tapTarget } from '../../../common/widgets/insets';
+import { useTimedStrip } from '../../../common/widgets/use_timed_strip';
 
 /** Sale and rent listings of the estate, one kind at a time, with a see-more link. */
 export function HousingEstateRecommendView({
@@ -21,33 +19,9 @@ export function HousingEstateRecommendView({
   onMore: (rent: boolean) => void;
 }) {
   useNotifier(vm);
-  const tabScrollController = useRef<ComponentRef<typeof ScrollView>>(null);
-  // Where the strip is, and how far it can go: its tabs' width past its own.
-  const strip = useRef({ offset: 0, content: 0, viewport: 0 });
-  const stripScroll = useRef<{ cancel: () => void } | null>(null);
-  const stopStripScroll = () => {
-    stripScroll.current?.cancel();
-    stripScroll.current = null;
-  };
-  useEffect(() => stopStripScroll, []);
+  // The tabs' strip; a later tap takes over from wherever the last one's scroll has got to.
+  const strip = useTimedStrip();
   const { width: screenWidth } = useWindowDimensions();
-  /** Moves the strip from where it is to `to`; a later tap takes over from wherever it has got to. */
-  const scrollStrip = (to: number) => {
-    stopStripScroll();
-    stripScroll.current = {
-      cancel: animateScroll(
-        strip.current.offset,
-        to,
-        TAB_SCROLL_MS,
-        (x, last) => {
-          strip.current.offset = x;
-          if (last) stripScroll.current = null;
-          tabScrollController.current?.scrollTo({ x, animated: false });
-        },
-        TAB_SCROLL_CURVE,
-      ),
-    };
-  };
   if (vm.saleList.length === 0 && vm.rentList.length === 0) return null;
   const type = vm.shownType;
   const tab = (kind: HousingEstateRecommendType, label: string) => {
@@ -58,9 +32,11 @@ export function HousingEstateRecommendView({
         onPress={() => {
           if (selected) return;
           vm.type = kind;
-          const { content, viewport } = strip.current;
-          scrollStrip(
+          const { content, viewport } = strip.extent();
+          strip.scrollTo(
             kind === HousingEstateRecommendType.sale ? 0 : Math.max(0, content - viewport),
+            TAB_SCROLL_MS,
+            TAB_SCROLL_CURVE,
           );
         }}
         style={styles.tab}
@@ -81,21 +57,9 @@ export function HousingEstateRecommendView({
       <View style={styles.header}>
         {/* Each title keeps its whole width; a strip wider than its room scrolls. */}
         <ScrollView
-          ref={tabScrollController}
+          {...strip.props}
           horizontal
           showsHorizontalScrollIndicator={false}
-          // While the strip is driven, its offset is the one it was given; scroll events trail it.
-          onScroll={(event) => {
-            if (stripScroll.current === null)
-              strip.current.offset = event.nativeEvent.contentOffset.x;
-          }}
-          scrollEventThrottle={16}
-          onContentSizeChange={(width) => {
-            strip.current.content = width;
-          }}
-          onLayout={(event) => {
-            strip.current.viewport = event.nativeEvent.layout.width;
-          }}
           style={[styles.strip, { width: screenWidth - 115 }]}
           role="tablist"
           testID="estate-recommend-tabs"

@@ -3,10 +3,10 @@ import { ScrollView } from 'react-native';
 import type { ScrollViewProps } from 'react-native';
 
 import { readFixture } from '../../../../test/portal/fixture_files';
+import { quietListDeps } from '../../../../test/support/sale_list_deps';
 import type { HttpClient } from '../../../network/http_manager';
 import { ResultData } from '../../../network/result_data';
 import { MenuProvider } from '../../sale_or_rent_house_list_page/request/menu_provider';
-import type { PropertyListDeps } from '../../sale_or_rent_house_list_page/widgets/property_list_widget_state';
 import { SubscribeHomeProvider } from '../provider/subscribe_home_provider';
 import { SubscribeListWidget } from './subscribe_list_widget';
 
@@ -36,19 +36,7 @@ async function showStrip() {
     get: async () => new ResultData(list, true, 200),
     post: async () => new ResultData({ code: 0, result: { data: [], count: 0 } }, true, 200),
   };
-  const listDeps: PropertyListDeps = {
-    http: () => http,
-    isLogin: async () => false,
-    getToken: async () => null,
-    viewedListingJson: async () => [],
-    insertSearchHistory: async () => {},
-    requestCollection: async () => [],
-    trackResultCount: async () => {},
-    trackExposure: () => {},
-    showSnackbar: () => {},
-    afterFrame: (action) => action(),
-    now: () => new Date(0),
-  };
+  const listDeps = quietListDeps(http);
   const view = await render(
     <SubscribeListWidget
       provider={new SubscribeHomeProvider(null, { http: () => http })}

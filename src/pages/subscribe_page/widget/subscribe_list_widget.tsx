@@ -1,14 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { ScrollViewInstance } from 'react-native';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { reportUncaughtError } from '../../../common/services/crash_reporting';
-import { animateScroll } from '../../../common/utils/scroll_animation';
 import { useNotifier } from '../../../common/utils/use_notifier';
 import { usePageState } from '../../../common/utils/use_page_state';
 import { Text } from '../../../common/widgets/app_text';
 import { NetworkErrorWidget } from '../../../common/widgets/network_error_widget';
+import { useTimedStrip } from '../../../common/widgets/use_timed_strip';
 import type { MenuProvider } from '../../sale_or_rent_house_list_page/request/menu_provider';
 import { PropertyListWidget } from '../../sale_or_rent_house_list_page/widgets/property_list_widget';
 import type { SubscribeHomeProvider } from '../provider/subscribe_home_provider';
@@ -28,13 +27,8 @@ export interface SubscribeListWidgetProps {
 export function SubscribeListWidget({ provider, menuProvider, deps }: SubscribeListWidgetProps) {
   const state = usePageState(() => new SubscribeListWidgetState(provider, menuProvider, deps));
   useNotifier(provider);
-  const scroll = useRef<ScrollViewInstance>(null);
   const chipX = useRef<number[]>([]);
-  // Where the strip is, and how far it can go: its chips' width past its own.
-  const strip = useRef({ offset: 0, content: 0, viewport: 0 });
-  /** Cancels the strip's scroll on its way, if one is. */
-  const stripScroll = useRef<(() => void) | null>(null);
-  useEffect(() => () => stripScroll.current?.(), []);
+  const strip = useTimedStrip();
 
   if (state.loading) {
     return (
@@ -61,39 +55,17 @@ export function SubscribeListWidget({ provider, menuProvider, deps }: SubscribeL
   const scrollItemToStart = (i: number) => {
     const x = chipX.current[i];
     if (x === undefined) return;
-    const { offset, content, viewport } = strip.current;
-    stripScroll.current?.();
-    stripScroll.current = animateScroll(
-      offset,
-      Math.max(0, Math.min(x, content - viewport)),
-      ITEM_SCROLL_MS,
-      (at, last) => {
-        strip.current.offset = at;
-        if (last) stripScroll.current = null;
-        scroll.current?.scrollTo({ x: at, animated: false });
-      },
-    );
+    const { content, viewport } = strip.extent();
+    strip.scrollTo(Math.max(0, Math.min(x, content - viewport)), ITEM_SCROLL_MS);
   };
   return (
     <View style={styles.column}>
       <View style={styles.strip}>
         <ScrollView
-          ref={scroll}
+          {...strip.props}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.stripContent}
-          // While the strip is driven, its offset is the one it was given; scroll events trail it.
-          onScroll={(event) => {
-            if (stripScroll.current === null)
-              strip.current.offset = event.nativeEvent.contentOffset.x;
-          }}
-          scrollEventThrottle={16}
-          onContentSizeChange={(width) => {
-            strip.current.content = width;
-          }}
-          onLayout={(event) => {
-            strip.current.viewport = event.nativeEvent.layout.width;
-          }}
           role="tablist"
           testID="subscribe-strip"
         >

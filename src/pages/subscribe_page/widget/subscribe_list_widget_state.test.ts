@@ -1,10 +1,10 @@
 import { readFixture } from '../../../../test/portal/fixture_files';
 import { flushAsync } from '../../../../test/support/recording_app_pages';
+import { quietListDeps } from '../../../../test/support/sale_list_deps';
 import type { JsonObject } from '../../../generated/json/base/json_codec';
 import type { HttpClient } from '../../../network/http_manager';
 import { ResultData } from '../../../network/result_data';
 import { MenuProvider } from '../../sale_or_rent_house_list_page/request/menu_provider';
-import type { PropertyListDeps } from '../../sale_or_rent_house_list_page/widgets/property_list_widget_state';
 import { SubscribeHomeProvider } from '../provider/subscribe_home_provider';
 import { SubscribeListWidgetState } from './subscribe_list_widget_state';
 
@@ -20,19 +20,7 @@ function setup(listBody: unknown, initialId: number | null = null) {
   const provider = new SubscribeHomeProvider(initialId, { http: () => http });
   const menu = new MenuProvider();
   const signOut = jest.fn(async () => {});
-  const listDeps: PropertyListDeps = {
-    http: () => http,
-    isLogin: async () => false,
-    getToken: async () => null,
-    viewedListingJson: async () => [],
-    insertSearchHistory: async () => {},
-    requestCollection: async () => [],
-    trackResultCount: async () => {},
-    trackExposure: () => {},
-    showSnackbar: () => {},
-    afterFrame: (action) => action(),
-    now: () => new Date(0),
-  };
+  const listDeps = quietListDeps(http);
   const state = new SubscribeListWidgetState(provider, menu, {
     signOutLocally: signOut,
     listDeps: () => listDeps,

@@ -1,4 +1,5 @@
-import { quietListDeps, recordingPortal } from '../../../../../test/support/agent_detail_fakes';
+import { recordingPortal } from '../../../../../test/support/agent_detail_fakes';
+import { quietListDeps } from '../../../../../test/support/sale_list_deps';
 import { ResultData } from '../../../../network/result_data';
 import { SEARCH_PROPERTY_PATH } from '../../../sale_or_rent_house_list_page/widgets/property_list_widget_state';
 import { AgentDataNotifier } from '../model/agent_data_notifier';
