@@ -24,6 +24,16 @@ async function renderReadyApp(): Promise<void> {
 
 const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 const topKey = () => navigationRef.getRootState()?.routes.at(-1)?.key ?? '';
+/** The agency 501's page, for sale listings. */
+const openAgency501 = () =>
+  settle(() =>
+    pushRoute('AgentCompanyDetailPage', {
+      companyID: 501,
+      isServiceApartment: false,
+      rentalType: 0,
+      showNotFoundPopup: false,
+    }),
+  );
 const lastTab = (i: number) => screen.getAllByTestId(`detail-tab-${i}`).at(-1)!;
 
 describe('the not-found redirect', () => {
@@ -66,14 +76,7 @@ describe('the not-found redirect', () => {
 describe('the agency page', () => {
   test('branch menu: a branch narrows the titles, Cancel returns to the agency totals', async () => {
     await renderReadyApp();
-    await settle(() =>
-      pushRoute('AgentCompanyDetailPage', {
-        companyID: 501,
-        isServiceApartment: false,
-        rentalType: 0,
-        showNotFoundPopup: false,
-      }),
-    );
+    await openAgency501();
     await waitFor(() =>
       expect(screen.getByTestId('agent-company-header')).toHaveTextContent(/港島地產代理有限公司/),
     );
@@ -116,14 +119,7 @@ describe('the agency page', () => {
   test('a listings tab’s sort list opens where it was left', async () => {
     await storeFilterCaches();
     await renderReadyApp();
-    await settle(() =>
-      pushRoute('AgentCompanyDetailPage', {
-        companyID: 501,
-        isServiceApartment: false,
-        rentalType: 0,
-        showNotFoundPopup: false,
-      }),
-    );
+    await openAgency501();
     const list = () => screen.getByTestId('property-order-list');
     const openSort = async () => {
       const button = await screen.findByTestId('common-sort-button');
