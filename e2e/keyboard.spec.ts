@@ -31,12 +31,9 @@ async function shownText(element: Locator): Promise<string> {
   return (await element.innerText()).replace(/\s+/g, ' ').trim();
 }
 
-/**
- * The last run of text in `element`: a title's name, after the tags before it (without the
- * zero-width spaces that set a row's texts apart in the browser).
- */
+/** The last run of text in `element`: a title's name, after the tags before it. */
 async function lastText(element: Locator): Promise<string> {
-  return element.evaluate((node) => (node.lastChild?.textContent ?? '').replace(/\u200B/g, '').trim());
+  return element.evaluate((node) => (node.lastChild?.textContent ?? '').trim());
 }
 
 for (const language of LANGUAGES) {

@@ -261,8 +261,7 @@ for (const [language, tag] of PHONE_LANGUAGES) {
       );
       for (let j = 0; j < (await texts.count()); j++) {
         const text = texts.nth(j);
-        // The browser build sets a card's texts apart with zero-width spaces at their ends.
-        const shown = ((await text.textContent()) ?? '').replace(/\u200B/g, '');
+        const shown = (await text.textContent()) ?? '';
         figures++;
         if (!(await readsWhole(text))) faults.push(`"${shown}" is cut`);
         // A figure is read on one line: "@$1620" over "0" is not read whole either.

@@ -2,7 +2,6 @@ import { DETAILS_EMAIL_PATTERN, EMAIL_PATTERN, Regex } from './regex';
 import { NewSizeExtension } from './screen_utility';
 import {
   StringExtension,
-  breakWord,
   isEmail,
   replaceEnterWithWhiteSpace,
   smsUri,
@@ -11,15 +10,6 @@ import {
 } from './string_util';
 import type * as StringUtilModule from './string_util';
 import { boundingTextSize, calculateTextSize, getTextWidth } from './string_util_calculator';
-
-test.each([
-  ['', ''],
-  ['每日', ' 每\u200B日\u200B'],
-  ['--', ' -\u200B-\u200B'],
-  ['😀', ' 😀\u200B'],
-])('breakWord(%p): a blank, then a zero-width space after every code point', (text, broken) => {
-  expect(breakWord(text)).toBe(broken);
-});
 
 type StringUtil = typeof StringUtilModule;
 

@@ -122,17 +122,6 @@ export function replaceEnterWithWhiteSpace(text: string): string {
   return text.replace(/\n/g, ' ');
 }
 
-/**
- * A blank first, then a zero-width space after every character, so a line may break, or an
- * ellipsis cut, after any character. An empty text stays empty.
- */
-export function breakWord(text: string): string {
-  if (text === '') return '';
-  let out = ' ';
-  for (const ch of text) out += `${ch}\u200B`;
-  return out;
-}
-
 /** The installed app's build number as text. */
 export async function getAppVersionStr(): Promise<string> {
   return Application.nativeBuildVersion ?? '';

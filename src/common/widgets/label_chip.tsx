@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { CardImage } from './card_image';
-import { breakAnywhere, chipBoxMaxHeight } from './listing_card_texts';
+import { chipBoxMaxHeight } from './listing_card_texts';
 import { Text } from './app_text';
 
 /** The pale blue ground and greyish blue text that the cards' chips share. */
@@ -50,7 +50,7 @@ export function LabelChip({
         />
       ) : null}
       <Text style={[styles.text, colorStyle, textStyle]} numberOfLines={1} ellipsizeMode="tail">
-        {breakAnywhere(text)}
+        {text}
       </Text>
     </View>
   );

@@ -5,9 +5,7 @@ import { AppLocalizations } from '../localization/app_localizations';
 import { LocalizedValues } from '../localization/localized_values';
 import { getLanguage } from '../utils/common';
 import { calculateTextSize } from '../utils/string_util_calculator';
-import { breakBetween } from './text_breaks';
 
-export { breakAnywhere, breakBetween, ZERO_WIDTH_SPACE } from './text_breaks';
 
 const present = (text: string | null | undefined): text is string =>
   text !== null && text !== undefined && text !== '';
@@ -35,13 +33,13 @@ export function houseLocationText(item: GetSaleHouseListResponseDataResult): str
 
 /**
  * District, then estate and phase each after a blank whenever present, even empty (the upright
- * and the recommendation cards), with zero-width spaces between the characters.
+ * and the recommendation cards).
  */
 export function housePlaceTitle(item: GetSaleHouseListResponseDataResult): string {
   let text = item.gscopeNameWithCulture ?? '';
   if (item.estateNameWithCulture != null) text += ` ${item.estateNameWithCulture}`;
   if (item.phaseWithCulture != null) text += ` ${item.phaseWithCulture}`;
-  return breakBetween(text);
+  return text;
 }
 
 /** The amber top label shows for a running placement other than the star one. */

@@ -12,7 +12,6 @@ import {
   propertyDetailsSource,
 } from './listing_card_texts';
 import { Text } from './app_text';
-import { apart } from './text_breaks';
 
 const VR_ICON = require('../../../assets/icons/ic_static_vr.png') as number;
 const VIDEO_ICON = require('../../../assets/images/newEstateList_video_icon.png') as number;
@@ -30,7 +29,7 @@ export function TopLabel({ item, style }: { item: Item; style: StyleProp<ViewSty
       testID="listing-top-label"
     >
       <Text style={styles.tagText} numberOfLines={1}>
-        {apart(item.topTypeWithCulture ?? '')}
+        {item.topTypeWithCulture ?? ''}
       </Text>
     </View>
   );
@@ -65,7 +64,7 @@ export function StarTag({ item, style }: { item: Item; style: StyleProp<ViewStyl
       testID="listing-star-tag"
     >
       <Image source={STAR_ICON} style={styles.starIcon} />
-      <Text style={styles.tagText}>{apart(LocalizedValues.houseTagStar)}</Text>
+      <Text style={styles.tagText}>{LocalizedValues.houseTagStar}</Text>
     </GradientBox>
   );
 }
@@ -76,7 +75,7 @@ export function VerifiedTag({ item }: { item: Item }) {
   return (
     <View style={[styles.tag, styles.verified]} pointerEvents="none" testID="listing-verified">
       <Text style={styles.verifiedText} numberOfLines={1}>
-        {apart(LocalizedValues.propertyHasChecked)}
+        {LocalizedValues.propertyHasChecked}
       </Text>
     </View>
   );
@@ -92,7 +91,7 @@ export function ClosedVeil({ item, fontSize = 14 }: { item: Item; fontSize?: num
       testID="listing-closed"
     >
       <Text style={[styles.veilText, { fontSize }]}>
-        {apart(closedVeilText(item))}
+        {closedVeilText(item)}
       </Text>
     </View>
   );
@@ -120,7 +119,7 @@ export function PhotoCount({ item, style }: { item: Item; style: StyleProp<ViewS
       testID="listing-photo-count-box"
     >
       <Text style={styles.tagText} numberOfLines={1} testID="listing-photo-count">
-        {apart(String(count))}
+        {String(count)}
       </Text>
     </View>
   );
@@ -140,7 +139,7 @@ export function OwnerTag({
   return (
     <View style={[styles.tag, styles.owner, style]} pointerEvents="none" testID="listing-owner">
       <Text style={[styles.ownerText, bold && styles.bold]} numberOfLines={1}>
-        {apart(propertyDetailsSource())}
+        {propertyDetailsSource()}
       </Text>
     </View>
   );

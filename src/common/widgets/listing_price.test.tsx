@@ -235,9 +235,7 @@ describe('ListingPriceBlock', () => {
     );
     // The unpaid flag alone, without an unpaid price, shows nothing.
     expect(screen.getAllByTestId(/^reduce-line-/)).toHaveLength(1);
-    expect(screen.getByTestId('reduce-old-paid').props.children).toBe(
-      '$\u200B7\u200B2\u200B0\u200B萬',
-    );
+    expect(screen.getByTestId('reduce-old-paid').props.children).toBe('$720萬');
   });
 
   // The whole line, as drawn: the English word keeps one blank from the figure, Chinese none.

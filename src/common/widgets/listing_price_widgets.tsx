@@ -16,7 +16,6 @@ import {
   reduceRatioText,
 } from './listing_price_texts';
 import { Text } from './app_text';
-import { breakBetween , apart } from './text_breaks';
 
 const GREY = '#999999';
 const DARK = '#333333';
@@ -41,14 +40,14 @@ function priceLine(item: ListingPriceFields, unpaid: boolean): ReactElement | nu
   const variant = unpaid ? 'unpaid' : 'paid';
   return priceLineWithColumns(
     <>
-      {tag ? <Text style={styles.tag}>{apart(getBu(unpaid))}</Text> : null}
+      {tag ? <Text style={styles.tag}>{getBu(unpaid)}</Text> : null}
       <Text
         style={item.rentalType === 2 ? styles.rentPrice : styles.salePrice}
         numberOfLines={1}
         ellipsizeMode="tail"
         testID={`price-text-${variant}`}
       >
-        {apart(priceLineText(item, unpaid))}
+        {priceLineText(item, unpaid)}
       </Text>
     </>,
     item,
@@ -136,15 +135,15 @@ function columnCells(columns: readonly ColumnCellTexts[], testIDPrefix?: string)
       {/* A figure wider than its column (English labels are longer) goes on to a second line. */}
       {column.area !== '' ? (
         <Text style={styles.area} numberOfLines={2}>
-          {apart(column.area)}
+          {column.area}
         </Text>
       ) : null}
       {column.unitPrice !== '' ? (
         <Text style={styles.unitPrice} numberOfLines={2}>
-          {apart(column.unitPrice)}
+          {column.unitPrice}
         </Text>
       ) : null}
-      {column.tag !== '' ? <Text style={styles.unitPrice}>{apart(column.tag)}</Text> : null}
+      {column.tag !== '' ? <Text style={styles.unitPrice}>{column.tag}</Text> : null}
     </View>
   ));
 }
@@ -172,7 +171,7 @@ function ReduceLine({ item, unpaid }: PriceLineProps) {
     <View style={[styles.line, { maxWidth: lineMax }]} testID={`reduce-line-${variant}`}>
       {tag ? (
         <>
-          <Text style={TAG_STYLE}>{apart(getBu(unpaid))}</Text>
+          <Text style={TAG_STYLE}>{getBu(unpaid)}</Text>
           <View style={styles.gap} />
         </>
       ) : null}
@@ -183,14 +182,14 @@ function ReduceLine({ item, unpaid }: PriceLineProps) {
           ellipsizeMode="tail"
           testID={`reduce-old-${variant}`}
         >
-          {breakBetween(oldPrice)}
+          {oldPrice}
         </Text>
         <View style={styles.strike} />
       </View>
       <View style={styles.gap} />
       <View style={styles.ratioBox}>
         <Text style={RATIO_STYLE} numberOfLines={1} testID={`reduce-ratio-${variant}`}>
-          {apart(ratio)}
+          {ratio}
         </Text>
       </View>
     </View>

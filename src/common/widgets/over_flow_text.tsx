@@ -1,6 +1,5 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from './app_text';
-import { apart } from './text_breaks';
 
 /** `text` cut at its `maxLines`-th line break, where "..." takes the break's place. */
 export function overflowText(text: string, maxLines: number): string {
@@ -35,7 +34,7 @@ export function OverFlowText({ text, maxLines, style, textAlign, testID }: OverF
       ellipsizeMode="tail"
       testID={testID}
     >
-      {apart(overflowText(text, maxLines))}
+      {overflowText(text, maxLines)}
     </Text>
   );
 }

@@ -7,10 +7,4 @@ describe('rowLabel', () => {
     );
     expect(rowLabel([])).toBe('');
   });
-
-  test('reads a text drawn with zero-width breaks as its whole words', () => {
-    expect(rowLabel(['\u200B恒\u200B瑞\u200B地\u200B產\u200B', 'Yr.\u200B2025', '\u200B'])).toBe(
-      '恒瑞地產 Yr.2025',
-    );
-  });
 });

@@ -9,7 +9,6 @@ import {
   BookmarkCaches,
   PropertyCollectionUtil,
 } from '../../common/utils/property_collection_util';
-import { breakAnywhere } from '../../common/widgets/listing_card_texts';
 import { jsonDecode } from '../../generated/json/base/json_codec';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import { PostSearchCollectionPropertyResponseDataResultData } from '../../model/post_search_collection_property_response_data_entity';
@@ -184,8 +183,8 @@ describe('NewPropertyCardWidget', () => {
     await render(provided(<NewPropertyCardWidget newEstateData={row} onCardTap={jest.fn()} />));
     expect(screen.getByText('招標中')).toBeTruthy();
     expect(screen.getByText('$500萬 - $800萬')).toBeTruthy();
-    expect(screen.getByText(breakAnywhere('港灣發展'))).toBeTruthy();
-    expect(screen.getByText(breakAnywhere('2027年'))).toBeTruthy();
+    expect(screen.getByText('港灣發展')).toBeTruthy();
+    expect(screen.getByText('2027年')).toBeTruthy();
     expect(screen.getByTestId('new-estate-card-label')).toHaveTextContent('');
   });
 

@@ -34,7 +34,6 @@ import { CardCollectButton, CardShareButton } from './development_card_buttons';
 import { CARD_BLUE, developmentCardStyles } from './development_card_styles';
 import { Text } from '../../common/widgets/app_text';
 import { TagFlag } from '../../common/widgets/tag_flag';
-import { apart } from '../../common/widgets/text_breaks';
 
 const VIDEO_ICON = require('../../../assets/images/video_logo.png') as number;
 const MAP_ICON = require('../../../assets/images/newEstateList_map_icon.png') as number;
@@ -103,7 +102,7 @@ export function EstatePropertyCardWidget({ estateData, onCardTap }: EstateProper
         {certName !== null && certName !== '' ? (
           <TagFlag style={styles.hotFlag} testID="estate-card-cert-name">
             <Text style={styles.hotFlagText} numberOfLines={1}>
-              {apart(certName)}
+              {certName}
             </Text>
           </TagFlag>
         ) : null}
@@ -115,51 +114,51 @@ export function EstatePropertyCardWidget({ estateData, onCardTap }: EstateProper
         {estate.isVr === true || estate.isFly === true ? (
           <View style={styles.mediaTags} pointerEvents="none">
             {estate.isVr === true ? (
-              <Text style={[styles.mediaTag, styles.vrGap]}>{apart(LocalizedValues.propertyLabelVR)}</Text>
+              <Text style={[styles.mediaTag, styles.vrGap]}>{LocalizedValues.propertyLabelVR}</Text>
             ) : null}
             {estate.isFly === true ? (
-              <Text style={styles.mediaTag}>{apart(LocalizedValues.flyVR)}</Text>
+              <Text style={styles.mediaTag}>{LocalizedValues.flyVR}</Text>
             ) : null}
           </View>
         ) : null}
       </View>
       <View style={styles.column}>
         <Text style={styles.title} numberOfLines={1}>
-          {apart(estateMainTitle(estate))}
+          {estateMainTitle(estate)}
         </Text>
         {subTitle !== null ? (
           <Text style={styles.subTitle} numberOfLines={1}>
-            {apart(subTitle)}
+            {subTitle}
           </Text>
         ) : null}
         <View style={styles.row}>
           <Image source={MAP_ICON} style={styles.mapIcon} />
           <Text style={styles.location} numberOfLines={1}>
-            {apart(estateLocation(estate))}
+            {estateLocation(estate)}
           </Text>
         </View>
         <View style={[styles.row, styles.priceRow]}>
           <Text style={styles.price} numberOfLines={1}>
-            {apart(estatePriceRange(estate))}
+            {estatePriceRange(estate)}
           </Text>
           {increase !== null ? (
             <View style={styles.row} testID="estate-card-increase">
               <Text style={{ color: increase.rising ? '#30B631' : '#ED1818' }}>
-                {apart(increase.text)}
+                {increase.text}
               </Text>
               <Image source={increase.rising ? UP_ICON : DOWN_ICON} style={styles.arrow} />
             </View>
           ) : null}
         </View>
         <Text style={styles.areaRange} numberOfLines={1}>
-          {apart(estateAreaRange(estate))}
+          {estateAreaRange(estate)}
         </Text>
         <View style={styles.row}>
           <Text style={[styles.countTag, styles.saleTag]}>
-            {apart(`${LocalizedValues.singleSaleForEstateList} ${estateCount(estate.propertySaleCount)}`)}
+            {`${LocalizedValues.singleSaleForEstateList} ${estateCount(estate.propertySaleCount)}`}
           </Text>
           <Text style={[styles.countTag, styles.rentTag]}>
-            {apart(`${LocalizedValues.singleRent} ${estateCount(estate.propertyRentCount)}`)}
+            {`${LocalizedValues.singleRent} ${estateCount(estate.propertyRentCount)}`}
           </Text>
         </View>
       </View>

@@ -33,7 +33,6 @@ import { CardCollectButton, CardShareButton } from './development_card_buttons';
 import { developmentCardStyles } from './development_card_styles';
 import { Text } from '../../common/widgets/app_text';
 import { TagFlag } from '../../common/widgets/tag_flag';
-import { apart } from '../../common/widgets/text_breaks';
 
 const VIDEO_ICON = require('../../../assets/images/video_logo.png') as number;
 const MAP_ICON = require('../../../assets/images/newEstateList_map_icon.png') as number;
@@ -105,7 +104,7 @@ export function NewPropertyCardWidget({ newEstateData, onCardTap }: NewPropertyC
         {label !== null ? (
           <TagFlag style={styles.hotFlag}>
             <Text style={styles.hotFlagText} numberOfLines={1} testID="new-estate-card-label">
-              {apart(label)}
+              {label}
             </Text>
           </TagFlag>
         ) : null}
@@ -117,10 +116,10 @@ export function NewPropertyCardWidget({ newEstateData, onCardTap }: NewPropertyC
         {row.isVr === true || row.isFly === true ? (
           <View style={styles.mediaTags} pointerEvents="none">
             {row.isVr === true ? (
-              <Text style={[styles.mediaTag, styles.vrGap]}>{apart(LocalizedValues.propertyLabelVR)}</Text>
+              <Text style={[styles.mediaTag, styles.vrGap]}>{LocalizedValues.propertyLabelVR}</Text>
             ) : null}
             {row.isFly === true ? (
-              <Text style={styles.mediaTag}>{apart(LocalizedValues.flyVR)}</Text>
+              <Text style={styles.mediaTag}>{LocalizedValues.flyVR}</Text>
             ) : null}
           </View>
         ) : null}
@@ -136,7 +135,7 @@ export function NewPropertyCardWidget({ newEstateData, onCardTap }: NewPropertyC
               ]}
               numberOfLines={1}
             >
-              {apart(estateStatus)}
+              {estateStatus}
             </Text>
           ) : null}
           {saleStatus !== null && saleStatus !== '' ? (
@@ -148,29 +147,29 @@ export function NewPropertyCardWidget({ newEstateData, onCardTap }: NewPropertyC
               ]}
               numberOfLines={1}
             >
-              {apart(saleStatus)}
+              {saleStatus}
             </Text>
           ) : null}
         </View>
         <Text style={styles.name} numberOfLines={1}>
-          {apart(row.estateName ?? '')}
+          {row.estateName ?? ''}
         </Text>
         <Text style={styles.subTitle} numberOfLines={2}>
-          {apart(row.estateNameEn ?? '')}
+          {row.estateNameEn ?? ''}
         </Text>
         <View style={styles.row}>
           <Image source={MAP_ICON} style={styles.mapIcon} />
           <Text style={styles.location} numberOfLines={1}>
-            {apart(newEstateLocation(row))}
+            {newEstateLocation(row)}
           </Text>
         </View>
         {price !== '' ? (
           <Text style={styles.price} numberOfLines={1}>
-            {apart(price)}
+            {price}
           </Text>
         ) : null}
         <Text style={styles.areaRange} numberOfLines={1}>
-          {apart(newEstateAreaRange(row))}
+          {newEstateAreaRange(row)}
         </Text>
         {labels.length > 0 ? (
           <ChipWrap maxRows={3} style={styles.chips} testID="new-estate-card-labels">

@@ -10,7 +10,6 @@ import { EstateType } from '../../common/utils/db_util';
 import { PropertyCollectionUtil } from '../../common/utils/property_collection_util';
 import { UrlLauncherHolder } from '../../common/utils/url_launcher';
 import { RecordingUrlLauncher } from '../../../test/support/recording_url_launcher';
-import { breakAnywhere } from '../../common/widgets/listing_card_texts';
 import { WhatsAppAvailability } from '../../common/widgets/whatsapp_availability';
 import { GetPropertyContactUserInfoResponseDataResult } from '../../model/get_property_contact_user_info_response_data_entity';
 import {
@@ -131,7 +130,7 @@ describe('PropertyListItemWidget: what it shows', () => {
     expect(screen.getByText('太古 太古城 海景花園')).toBeTruthy();
     expect(screen.getByText('1房 1廁 | 低層')).toBeTruthy();
     expect(screen.getByTestId('price-text-paid')).toHaveTextContent('售$680萬');
-    expect(screen.getByText(breakAnywhere('住宅 私人住宅'))).toBeTruthy();
+    expect(screen.getByText('住宅 私人住宅')).toBeTruthy();
   });
 
   test('the promoted first result: pink ground, orange frame and its label; orange when also selected', async () => {
@@ -142,7 +141,7 @@ describe('PropertyListItemWidget: what it shows', () => {
     const { rerender } = await render(promoted.element);
     expect(styleOf('property-list-item-880100').backgroundColor).toBe('#FFF5F6');
     expect(screen.getByTestId('property-list-item-frame')).toBeTruthy();
-    expect(screen.getByText(breakAnywhere('精選'))).toBeTruthy();
+    expect(screen.getByText('精選')).toBeTruthy();
     await rerender(<PropertyListItemWidget {...promoted.props} selectedPropertyID={880100} />);
     expect(styleOf('property-list-item-880100').backgroundColor).toBe('#FFF2DF');
   });
@@ -228,8 +227,8 @@ describe('PropertyListItemWidget: what it shows', () => {
     const labels = screen.getByTestId('property-list-item-labels');
     expect(labels.children).toHaveLength(12);
     const photoTags = screen.getByTestId('property-list-item-tags');
-    expect(screen.getAllByText(breakAnywhere('T23'))).toHaveLength(1);
-    expect(photoTags).toHaveTextContent(new RegExp(breakAnywhere('T51')));
+    expect(screen.getAllByText('T23')).toHaveLength(1);
+    expect(photoTags).toHaveTextContent(/T51/);
   });
 
   test('the note shows the remark up to its first line break', async () => {

@@ -48,7 +48,6 @@ import {
   photoTags,
 } from './property_list_item_texts';
 import { Text } from '../../common/widgets/app_text';
-import { apart } from '../../common/widgets/text_breaks';
 
 const SHARE_ICON = require('../../../assets/images/property_share_grey.png') as number;
 const COLLECTED_ICON =
@@ -159,7 +158,7 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
     >
       <View style={styles.titleRow}>
         <Text style={styles.title} numberOfLines={2}>
-          {apart(texts.title)}
+          {texts.title}
         </Text>
         <CardPopupMenu
           entries={menu}
@@ -174,7 +173,7 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
           <ListingPhotoCarousel item={item} width={120} height={90} radius={4}>
             {isViewed ? (
               <View style={styles.viewed} pointerEvents="none">
-                <Text style={styles.viewedText}>{apart(LocalizedValues.viewed)}</Text>
+                <Text style={styles.viewedText}>{LocalizedValues.viewed}</Text>
               </View>
             ) : null}
             {framed ? (
@@ -189,7 +188,7 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
                 testID="property-list-item-top-three"
               >
                 <Image source={STAR_WHITE} style={styles.star} />
-                <Text style={styles.whiteSmall}>{apart(item.topTypeWithCulture ?? '')}</Text>
+                <Text style={styles.whiteSmall}>{item.topTypeWithCulture ?? ''}</Text>
               </GradientBox>
             ) : null}
             {item.isVerifyLabel === true ? <VerifiedTag item={item} /> : null}
@@ -220,11 +219,11 @@ export function PropertyListItemWidget(props: PropertyListItemWidgetProps) {
         </View>
         <View style={styles.textColumn}>
           <Text style={styles.location} numberOfLines={2}>
-            {apart(texts.location)}
+            {texts.location}
           </Text>
           {info !== '' ? (
             <Text style={styles.info} numberOfLines={1}>
-              {apart(info)}
+              {info}
             </Text>
           ) : null}
           <ListingPriceBlock item={item} />

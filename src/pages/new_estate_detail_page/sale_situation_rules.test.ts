@@ -14,7 +14,6 @@ import {
   firstPlanDiscount,
   gridRows,
   targetOffsets,
-  unitCodeText,
 } from './sale_situation_rules';
 
 type Room = NewEstateSaleSituationResponseModelResultBuildingDetailsRoom;
@@ -118,10 +117,6 @@ describe('cells', () => {
     ],
   ])('%s', (_name, fields, discount, prices) => {
     expect(cellPrices(room(fields), discount, false)).toEqual(prices);
-  });
-
-  test('a code breaks between characters', () => {
-    expect(unitCodeText('AB1')).toBe('A\u200BB\u200B1');
   });
 });
 

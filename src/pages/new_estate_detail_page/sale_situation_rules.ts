@@ -87,9 +87,6 @@ export const usableDiscount = (d: number): number => (d > 0 && d < 100 ? d : 0);
 export const areaText = (area: number): string =>
   `${new Decimal(area).toFixed()}${LocalizedValues.chiUnit}`;
 
-/** The code with a zero-width space between every two characters. */
-export const unitCodeText = (code: string): string => Array.from(code).join('\u200B');
-
 export interface CellPrices {
   /** The list price, struck through; null when not shown. */
   struck: string | null;

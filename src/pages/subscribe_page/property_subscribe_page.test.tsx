@@ -63,11 +63,9 @@ describe('subscription editor sections', () => {
     }
   });
 
-  test('rent labels break at any character', async () => {
+  test('rent labels read as written', async () => {
     await editor('rent');
-    expect(screen.getByTestId('subscribe-rent-label-1')).toHaveTextContent(
-      '即\u200B時\u200B入\u200B住',
-    );
+    expect(screen.getByTestId('subscribe-rent-label-1')).toHaveTextContent('即時入住');
   });
 
   test('price inputs take digits only, up to six; a reversed range shows the tip and blocks confirm', async () => {

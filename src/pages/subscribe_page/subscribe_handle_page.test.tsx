@@ -66,19 +66,14 @@ describe('subscription management page', () => {
     await fireEvent.press(screen.getByTestId('subscribe-handle-all'));
     expect(screen.getByTestId('subscribe-handle-all')).toBeChecked();
     expect(screen.getByTestId('subscribe-push-days-value').props.children).toBe(
-      ' 星\u200B期\u200B一\u200B、\u200B星\u200B期\u200B三\u200B、\u200B星\u200B期\u200B五\u200B',
+      '星期一、星期三、星期五',
     );
     await fireEvent.press(screen.getByTestId('subscribe-push-time'));
     await fireEvent.press(screen.getByTestId('subscribe-option-3'));
     await fireEvent.press(screen.getByTestId('subscribe-options-confirm'));
     await act(() => flushAsync());
     expect(screen.queryByTestId('subscribe-choose-options')).toBeNull();
-    expect(screen.getByTestId('subscribe-push-time-value')).toHaveTextContent(
-      '2\u200B1\u200B:\u200B0\u200B0',
-      {
-        exact: false,
-      },
-    );
+    expect(screen.getByTestId('subscribe-push-time-value')).toHaveTextContent('21:00');
     expect(posts.at(-1)).toContain('"pushTime":"4"');
   });
 

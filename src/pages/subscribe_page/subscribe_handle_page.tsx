@@ -18,7 +18,6 @@ import { popRoute } from '../../common/navigation/navigation_ref';
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { completeRouteResult } from '../../common/navigation/route_results';
 import { useNotifier } from '../../common/utils/use_notifier';
-import { breakWord } from '../../common/utils/string_util';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
 import type { SubscribeListResponseEntityResult } from '../../model/subscribe_list_response_entity';
@@ -184,7 +183,7 @@ function SettingCell({
         ellipsizeMode="tail"
         testID={`subscribe-push-${setting}-value`}
       >
-        {breakWord(state.pushValue(setting))}
+        {state.pushValue(setting)}
       </Text>
       <AppIcon name="forward" style={styles.arrow} />
     </Pressable>

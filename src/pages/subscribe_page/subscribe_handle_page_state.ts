@@ -315,7 +315,7 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
     }, `default:${id}`);
   }
 
-  /** The value shown in a push-settings cell, before `breakWord`. */
+  /** The value shown in a push-settings cell. */
   pushValue(setting: PushSetting): string {
     const p = this.provider;
     switch (setting) {

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { EstateType } from '../../common/utils/db_util';
-import { breakAnywhere } from '../../common/widgets/listing_card_texts';
 import { PostSearchCollectionPropertyResponseDataResultData } from '../../model/post_search_collection_property_response_data_entity';
 import {
   RecordingCardPages,
@@ -162,8 +161,8 @@ describe('HouseListItem', () => {
     expect(houseRowFeatureTexts(item)).toEqual(['住宅 私人住宅', '即可入住', '有匙', '已補地價']);
     await render(<HouseListItem item={item} />);
     for (const name of ['甲', '乙', '丙', '丁', '戊'])
-      expect(screen.getByText(breakAnywhere(name))).toBeTruthy();
-    expect(screen.queryByText(breakAnywhere('己'))).toBeNull();
+      expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.queryByText('己')).toBeNull();
   });
 
   test('a title with a line break is joined, and an English owner text is padded to the plan tag', async () => {

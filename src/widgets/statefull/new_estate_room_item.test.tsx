@@ -8,7 +8,6 @@ import {
   BookmarkCaches,
   PropertyCollectionUtil,
 } from '../../common/utils/property_collection_util';
-import { breakAnywhere } from '../../common/widgets/listing_card_texts';
 import { jsonDecode } from '../../generated/json/base/json_codec';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import { NewEstateDrainages } from '../../model/post_search_property_list_entity';
@@ -71,9 +70,9 @@ describe('NewEstateRoomListItem', () => {
     expect(screen.getByText('實452呎')).toBeTruthy();
     expect(screen.getByText('@$21416')).toBeTruthy();
     expect(screen.getByTestId('new-estate-room-photo-label')).toHaveTextContent(
-      breakAnywhere('現樓'),
+      '現樓',
     );
-    expect(screen.getByTestId('new-estate-room-labels')).toHaveTextContent(breakAnywhere('海景'));
+    expect(screen.getByTestId('new-estate-room-labels')).toHaveTextContent('海景');
     expect(screen.getByTestId('new-estate-room-vr')).toBeTruthy();
   });
 

@@ -39,7 +39,6 @@ import {
   roomUnitPrice,
 } from './new_estate_room_item_texts';
 import { Text } from '../../common/widgets/app_text';
-import { apart } from '../../common/widgets/text_breaks';
 
 const SHARE_ICON = require('../../../assets/images/property_share_grey.png') as number;
 const COLLECTED_ICON =
@@ -189,7 +188,7 @@ export function NewEstateRoomListItem({
     >
       <View style={styles.titleRow}>
         <Text style={styles.title} numberOfLines={2}>
-          {apart(roomTitle(room))}
+          {roomTitle(room)}
         </Text>
         <CardPopupMenu
           entries={menu}
@@ -217,7 +216,7 @@ export function NewEstateRoomListItem({
                 />
               </View>
             ) : null}
-            <Text style={styles.newTag}>{apart(LocalizedValues.newProperty)}</Text>
+            <Text style={styles.newTag}>{LocalizedValues.newProperty}</Text>
           </View>
           {features.photoLabel !== null ? (
             <ChipWrap maxRows={5} style={styles.photoLabel} testID="new-estate-room-photo-label">
@@ -227,11 +226,11 @@ export function NewEstateRoomListItem({
         </View>
         <View style={[styles.right, { marginLeft: ScreenScale.w(30) }]}>
           <Text style={styles.location} numberOfLines={1}>
-            {apart(roomLocation(room))}
+            {roomLocation(room)}
           </Text>
           {developer !== null && developer !== '' ? (
             <Text style={styles.developer} numberOfLines={1}>
-              {apart(developer)}
+              {developer}
             </Text>
           ) : null}
           <View style={styles.priceRow}>

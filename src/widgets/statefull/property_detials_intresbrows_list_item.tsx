@@ -29,7 +29,6 @@ import { hasPriceLine, reduceLineTexts } from '../../common/widgets/listing_pric
 import { ReducePriceWidget } from '../../common/widgets/listing_price_widgets';
 import { OverFlowText } from '../../common/widgets/over_flow_text';
 import { rowLabel } from '../../common/widgets/row_label';
-import { apart } from '../../common/widgets/text_breaks';
 import { useViewContext } from '../../common/widgets/view_context';
 import {
   firebaseClickListingEvent,
@@ -225,11 +224,11 @@ export function Property_detials_intresbrowsListItem(
         <OverFlowText text={housePlaceTitle(item)} maxLines={1} style={styles.title} />
         {info !== '' ? (
           <Text style={[styles.info, styles.gap6]} numberOfLines={1}>
-            {apart(info)}
+            {info}
           </Text>
         ) : null}
         <Text style={[styles.area, styles.gap6]} numberOfLines={1} testID="recommend-card-area">
-          {apart(recommendAreaLine(item))}
+          {recommendAreaLine(item)}
         </Text>
         {hasPriceLine(item, unpaid) ? (
           <View style={info !== '' ? styles.gap6 : null}>

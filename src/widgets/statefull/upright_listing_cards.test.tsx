@@ -10,7 +10,6 @@ import { RecordingShareService } from '../../../test/support/recording_share_ser
 import { EstateType } from '../../common/utils/db_util';
 import { PropertyCollectionUtil } from '../../common/utils/property_collection_util';
 import { ListingBookmarkStore } from '../../common/widgets/listing_bookmark_store';
-import { breakBetween } from '../../common/widgets/listing_card_texts';
 import { rowLabel } from '../../common/widgets/row_label';
 import { rowName, rowTexts } from '../../../test/support/row_texts';
 import {
@@ -74,27 +73,27 @@ describe('InterestedinbrowsingHouseListItem', () => {
     expect(screen.getAllByTestId(/^upright-area-/)).toHaveLength(1);
     expect(screen.queryByTestId('upright-price-unpaid')).toBeNull();
     expect(screen.getAllByText('已補').length).toBeGreaterThan(0);
-    expect(priceLine('paid')).toHaveTextContent(`售${breakBetween('$680萬')}`);
+    expect(priceLine('paid')).toHaveTextContent('售$680萬');
 
     await rerender(
       <InterestedinbrowsingHouseListItem item={listingRow(`${both}, "saleForm": 1}`)} />,
     );
     expect(screen.getAllByTestId(/^upright-area-/)).toHaveLength(2);
-    expect(priceLine('unpaid')).toHaveTextContent(`售${breakBetween('$500萬')}`);
+    expect(priceLine('unpaid')).toHaveTextContent('售$500萬');
     expect(screen.getAllByText('未補').length).toBeGreaterThan(0);
   });
 
   test.each([
-    ['a rent row', '{"rentalType": 2, "rentPrice": 18000}', `租${breakBetween('$18000')}`],
+    ['a rent row', '{"rentalType": 2, "rentPrice": 18000}', '租$18000'],
     [
       'a row without a kind: its rent figure gets no sale prefix',
       '{"rentalType": null, "rentPrice": 18000}',
-      breakBetween('$18000'),
+      '$18000',
     ],
     [
       'a foreclosure gets no "+"',
       '{"paidSalePrice": 6800000.0, "isShowForeclosureDesc": true}',
-      `售${breakBetween('$680萬')}`,
+      '售$680萬',
     ],
   ])('%s', async (_case, overrides, text) => {
     await renderIdle(<InterestedinbrowsingHouseListItem item={listingRow(overrides)} />);
@@ -105,7 +104,7 @@ describe('InterestedinbrowsingHouseListItem', () => {
     await renderIdle(
       <InterestedinbrowsingHouseListItem item={listingRow('{"estateNameWithCulture": null}')} />,
     );
-    expect(screen.getByText(breakBetween('太古 海景花園'))).toBeTruthy();
+    expect(screen.getByText('太古 海景花園')).toBeTruthy();
     expect(screen.queryByText(/太古城第1座/)).toBeNull();
   });
 
@@ -189,10 +188,10 @@ describe('Property_detials_intresbrowsListItem', () => {
     const { rerender } = await renderIdle(
       card('{"paidSalePrice": 6800000.0, "unPaidSalePrice": 5000000.0}'),
     );
-    expect(priceLine('paid')).toHaveTextContent(`售 ${breakBetween('$680萬')}`);
+    expect(priceLine('paid')).toHaveTextContent('售 $680萬');
     expect(screen.queryByTestId('upright-price-unpaid')).toBeNull();
     await rerender(card('{"paidSalePrice": null, "unPaidSalePrice": 5000000.0}'));
-    expect(priceLine('unpaid')).toHaveTextContent(`售 ${breakBetween('$500萬')}`);
+    expect(priceLine('unpaid')).toHaveTextContent('售 $500萬');
     await rerender(card('{"paidSalePrice": null, "unPaidSalePrice": 0}'));
     expect(screen.queryByTestId(/^upright-price-/)).toBeNull();
   });

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageStyles, styledImageUrl } from '../../common/constants/image_styles';
 import { CardImage } from '../../common/widgets/card_image';
-import { breakBetween } from '../../common/widgets/listing_card_texts';
 import {
   CenterIcon,
   ClosedVeil,
@@ -24,7 +23,6 @@ import {
 import { PriceColumnCells } from '../../common/widgets/listing_price_widgets';
 import type { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
 import { Text } from '../../common/widgets/app_text';
-import { apart } from '../../common/widgets/text_breaks';
 
 type Item = GetSaleHouseListResponseDataResult;
 
@@ -69,7 +67,7 @@ export function uprightPriceTexts(item: Item, unpaid: boolean, prefixGap = 0): s
 
 /**
  * The price of one variant on one line: the premium word, then the sale or rent prefix, the
- * figure and its unit, with zero-width spaces so that the ellipsis can cut anywhere.
+ * figure and its unit.
  */
 export function UprightPriceLine({
   item,
@@ -84,10 +82,10 @@ export function UprightPriceLine({
   const tag = isShowYibuTag(item, unpaid);
   const color = priceColor(item);
   const variant = unpaid ? 'unpaid' : 'paid';
-  const figure = breakBetween(`${getHousePrice(item, unpaid)}${getHousePriceUnit(item, unpaid)}`);
+  const figure = `${getHousePrice(item, unpaid)}${getHousePriceUnit(item, unpaid)}`;
   return (
     <View style={styles.priceLine}>
-      {tag ? <Text style={styles.premium}>{apart(getBu(unpaid))}</Text> : null}
+      {tag ? <Text style={styles.premium}>{getBu(unpaid)}</Text> : null}
       <Text style={[styles.price, { color }]} numberOfLines={1} testID={`upright-price-${variant}`}>
         {pricePrefix(item)}
         {prefixGap > 0 ? <Text> </Text> : null}

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { Text } from '../../../common/widgets/app_text';
-import { breakWord } from '../../../common/utils/string_util';
 import type { HousingEstateDetailPageState } from '../housing_estate_detail_page_state';
 import {
   PLACEHOLDER,
@@ -32,10 +31,9 @@ export function HousingEstateDetailBasicInfoView({
   const ratio = ratioText(body);
   const saleCount = countText(body?.propertySaleCount);
   const rentCount = countText(body?.propertyRentCount);
-  const price = (value: number | null | undefined, broken: boolean) => {
+  const price = (value: number | null | undefined) => {
     const v = value ?? 0;
-    if (v === 0) return broken ? breakWord(PLACEHOLDER) : PLACEHOLDER;
-    return broken ? breakWord(priceText(v)) : priceText(v);
+    return v === 0 ? PLACEHOLDER : priceText(v);
   };
   return (
     <View style={styles.card} testID="estate-basic-info">
@@ -121,7 +119,7 @@ export function HousingEstateDetailBasicInfoView({
             {(body?.propertyAvgPrice ?? 0) !== 0 ? (
               <>
                 {LocalizedValues.shi}
-                {price(body?.propertyAvgPrice, true)}
+                {price(body?.propertyAvgPrice)}
                 <Text style={styles.unit}>{`/${LocalizedValues.chiUnit}`}</Text>
               </>
             ) : (
@@ -132,13 +130,13 @@ export function HousingEstateDetailBasicInfoView({
         <View style={styles.side}>
           <Text style={styles.label}>{LocalizedValues.lowest}</Text>
           <Text style={styles.value} numberOfLines={2}>
-            {price(body?.propertyMinPrice, true)}
+            {price(body?.propertyMinPrice)}
           </Text>
         </View>
         <View style={styles.side}>
           <Text style={styles.label}>{LocalizedValues.highest}</Text>
           <Text style={styles.value} numberOfLines={2}>
-            {price(body?.propertyMaxPrice, true)}
+            {price(body?.propertyMaxPrice)}
           </Text>
         </View>
       </View>

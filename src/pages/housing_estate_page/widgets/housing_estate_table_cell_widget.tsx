@@ -23,7 +23,6 @@ import {
   estateSaleTag,
   estateSubTitle,
 } from './housing_estate_cell_texts';
-import { apart } from '../../../common/widgets/text_breaks';
 
 const COLLECTED_ICON = require('../../../../assets/images/ic_estate_collected_collapse.png') as number;
 const COLLECT_ICON = require('../../../../assets/images/ic_estate_collect_collapse.png') as number;
@@ -83,7 +82,7 @@ export function HousingEstateTableCellWidget({
             <View style={styles.certTag} testID="estate-cell-cert">
               <Image source={TAG_ICON} resizeMode="stretch" style={styles.certImage} />
               <Text style={styles.certText} numberOfLines={1}>
-                {apart(cert)}
+                {cert}
               </Text>
             </View>
           ) : null}
@@ -95,22 +94,22 @@ export function HousingEstateTableCellWidget({
         </View>
         <View style={styles.column}>
           <Text style={styles.title} numberOfLines={english ? 2 : 1} testID="estate-cell-title">
-            {apart(estateMainTitle(estateData))}
+            {estateMainTitle(estateData)}
           </Text>
           {subTitle !== null ? (
             <Text style={styles.subTitle} numberOfLines={2}>
-              {apart(subTitle)}
+              {subTitle}
             </Text>
           ) : null}
           <View style={styles.line}>
             <Image source={MAP_ICON} style={styles.mapIcon} />
             <Text style={styles.location} numberOfLines={1}>
-              {apart(estateLocation(estateData))}
+              {estateLocation(estateData)}
             </Text>
           </View>
           <View style={styles.priceRow}>
             <Text style={styles.price} numberOfLines={1} testID="estate-cell-price">
-              {apart(estateCellPrice(estateData))}
+              {estateCellPrice(estateData)}
             </Text>
             {change !== null ? (
               <View style={styles.line}>
@@ -119,26 +118,26 @@ export function HousingEstateTableCellWidget({
                   style={[styles.change, { color: change.rising ? '#30B631' : '#ED1818' }]}
                   testID="estate-cell-change"
                 >
-                  {apart(change.text)}
+                  {change.text}
                 </Text>
               </View>
             ) : null}
           </View>
           <Text style={styles.month} numberOfLines={1} testID="estate-cell-month">
-            {apart(estateCellMonthLine(estateData))}
+            {estateCellMonthLine(estateData)}
           </Text>
         </View>
       </View>
       <View style={styles.bottom}>
         <View style={styles.line}>
           {estateData.isVr === true ? (
-            <Text style={[styles.badge, styles.gap]}>{apart(LocalizedValues.propertyLabelVR)}</Text>
+            <Text style={[styles.badge, styles.gap]}>{LocalizedValues.propertyLabelVR}</Text>
           ) : null}
-          {estateData.isFly === true ? <Text style={styles.badge}>{apart(LocalizedValues.flyVR)}</Text> : null}
+          {estateData.isFly === true ? <Text style={styles.badge}>{LocalizedValues.flyVR}</Text> : null}
         </View>
         <View style={styles.line}>
-          <Text style={[styles.badge, styles.gap, styles.sale]}>{apart(estateSaleTag(estateData))}</Text>
-          <Text style={styles.badge}>{apart(estateRentTag(estateData))}</Text>
+          <Text style={[styles.badge, styles.gap, styles.sale]}>{estateSaleTag(estateData)}</Text>
+          <Text style={styles.badge}>{estateRentTag(estateData)}</Text>
         </View>
       </View>
       <Pressable accessibilityLabel={LocalizedValues.bookmark}

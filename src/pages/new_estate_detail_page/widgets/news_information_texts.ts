@@ -1,4 +1,3 @@
-import { breakAnywhere } from '../../../common/widgets/text_breaks';
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import type { InformationResponseModelResultData } from '../../../model/information_response_model_entity';
 
@@ -22,11 +21,6 @@ export function publishTimeText(publishTime: number | null | undefined, nowMs: n
   if (d <= DAY) return `${Math.floor(d / HOUR)}${LocalizedValues.hoursAgo}`;
   const date = new Date(publishedMs);
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-/** The text with a zero-width space before, between and after its characters (`breakAnywhere`). */
-export function withZeroWidthSpaces(text: string): string {
-  return breakAnywhere(text);
 }
 
 /** The sub-category's name when it has one, else the category's. */

@@ -12,7 +12,6 @@ import { LocalDataUtil } from '../../../common/utils/local_data_util';
 import { Text } from '../../../common/widgets/app_text';
 import { CardImage } from '../../../common/widgets/card_image';
 import { rowLabel } from '../../../common/widgets/row_label';
-import { apart } from '../../../common/widgets/text_breaks';
 import { GradientBox } from '../../../common/widgets/gradient_box';
 import { tapTarget } from '../../../common/widgets/insets';
 import type { InformationResponseModelResultData } from '../../../model/information_response_model_entity';
@@ -24,7 +23,6 @@ import {
   newsCategoryName,
   newsCategoryPath,
   publishTimeText,
-  withZeroWidthSpaces,
 } from './news_information_texts';
 
 /** The configuration's link type of the news site. */
@@ -108,7 +106,7 @@ export function NewsInformationCellWidget({
       <CardImage uri={styledImageUrl(data.imagePath, ImageStyles.card)} style={styles.picture} />
       <View style={styles.column}>
         <Text style={styles.title} numberOfLines={2}>
-          {apart(data.titleWithCulture ?? '')}
+          {data.titleWithCulture ?? ''}
         </Text>
         <View style={styles.tags}>
           {data.isHot === true ? (
@@ -118,7 +116,7 @@ export function NewsInformationCellWidget({
               style={styles.hot}
               testID={`${testID}-hot`}
             >
-              <Text style={styles.hotText}>{apart(LocalizedValues.houseHot)}</Text>
+              <Text style={styles.hotText}>{LocalizedValues.houseHot}</Text>
             </GradientBox>
           ) : null}
           <Pressable
@@ -133,7 +131,7 @@ export function NewsInformationCellWidget({
           </Pressable>
           <View style={styles.spacer} />
           <Text style={styles.time} testID={`${testID}-time`}>
-            {withZeroWidthSpaces(publishTimeText(data.publishTime, currentTimeMillis()))}
+            {publishTimeText(data.publishTime, currentTimeMillis())}
           </Text>
         </View>
       </View>

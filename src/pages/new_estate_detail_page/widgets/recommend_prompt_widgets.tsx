@@ -5,7 +5,6 @@ import Svg, { Path } from 'react-native-svg';
 import { AppLocalizations } from '../../../common/localization/app_localizations';
 import type { LanguageCode } from '../../../common/localization/app_localizations';
 import { LocalizedValues } from '../../../common/localization/localized_values';
-import { breakWord } from '../../../common/utils/string_util';
 import { Text } from '../../../common/widgets/app_text';
 import type { SearchNewEstateResultData } from '../../../model/search_new_estate_result_entity';
 import { NewEstateTableCellWidget } from '../../new_estate_list_page/widgets/new_estate_table_cell_widget';
@@ -131,7 +130,7 @@ export function SalePropertyRecommendPromptWidget({
       <View style={[styles.dim, { height: topHeight ?? 0 }]} testID="recommend-guide-top" />
       <View style={{ height: highlightHeight ?? 0 }} testID="recommend-guide-clear" />
       <View style={[styles.dim, styles.rest]}>
-        <HintBubble text={breakWord(LocalizedValues.saleRecommendGuiHint2)} />
+        <HintBubble text={LocalizedValues.saleRecommendGuiHint2} />
       </View>
     </Pressable>
   );

@@ -16,7 +16,6 @@ import {
   cellFill,
   cellPrices,
   gridRows,
-  unitCodeText,
 } from '../sale_situation_rules';
 import type { GridRows } from '../sale_situation_rules';
 import { BuildingItemInfoDialog } from './sale_situation_dialogs';
@@ -64,7 +63,7 @@ function UnitCell({ room, ...props }: Omit<RowProps, 'units'> & { room: Room }) 
     >
       {room.unitCodeWithCulture != null ? (
         <Text style={styles.code} numberOfLines={1}>
-          {unitCodeText(room.unitCodeWithCulture)}
+          {room.unitCodeWithCulture}
         </Text>
       ) : null}
       {room.statusWithCulture != null ? (

@@ -16,7 +16,6 @@ import {
   BookmarkCaches,
   PropertyCollectionUtil,
 } from '../../../common/utils/property_collection_util';
-import { breakAnywhere } from '../../../common/widgets/listing_card_texts';
 import { PostSearchCollectionPropertyResponseDataResultData } from '../../../model/post_search_collection_property_response_data_entity';
 import { SearchNewEstateResultData } from '../../../model/search_new_estate_result_entity';
 import { NewEstateRequestProcess } from '../request/new_estate_request_process';
@@ -103,7 +102,7 @@ describe('texts of the row', () => {
     expect(screen.getByTestId('new-estate-cell-area')).toHaveTextContent('350 ~ 613呎');
     const labels = screen.getByTestId('new-estate-cell-labels');
     for (const text of ['恒瑞地產', '2026年', '3張價單']) {
-      expect(labels).toHaveTextContent(breakAnywhere(text), { exact: false });
+      expect(labels).toHaveTextContent(text, { exact: false });
     }
     expect(screen.getByTestId('new-estate-cell-label')).toHaveTextContent('一手新盤');
     expect(screen.getByTestId('new-estate-cell-play')).toBeTruthy();
@@ -134,7 +133,7 @@ describe('texts of the row', () => {
       `${LocalizedValues.newEstateListYear}2026`,
       `3 ${LocalizedValues.newEstatePriceListHasSuffixComplex}`,
     ]) {
-      expect(labels).toHaveTextContent(breakAnywhere(text), { exact: false });
+      expect(labels).toHaveTextContent(text, { exact: false });
     }
     expect(screen.getByTestId('new-estate-cell-area')).toHaveTextContent(/^350 ~ 613/);
   });

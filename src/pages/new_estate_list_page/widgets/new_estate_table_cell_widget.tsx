@@ -25,7 +25,6 @@ import {
 } from './new_estate_table_cell_actions';
 import type { OnCollectChanged } from './new_estate_table_cell_actions';
 import { TagFlag } from '../../../common/widgets/tag_flag';
-import { apart } from '../../../common/widgets/text_breaks';
 
 export { getSaleStatusColor };
 
@@ -121,12 +120,12 @@ export function NewEstateTableCellWidget({
           <CardImage uri={newEstateImagePath(data)} style={styles.picture} />
           {isInPropertyList ? (
             <Text style={styles.newProperty} testID="new-estate-cell-new-property">
-              {apart(LocalizedValues.newProperty)}
+              {LocalizedValues.newProperty}
             </Text>
           ) : nonEmpty(label) && !hideEstateStatus ? (
             <TagFlag style={styles.labelBadge}>
               <Text style={styles.labelText} numberOfLines={1} testID="new-estate-cell-label">
-                {apart(label)}
+                {label}
               </Text>
             </TagFlag>
           ) : null}
@@ -140,11 +139,11 @@ export function NewEstateTableCellWidget({
           <View style={styles.media}>
             {data.isVr === true ? (
               <Text style={[styles.mediaTag, styles.mediaGap]}>
-                {apart(LocalizedValues.propertyLabelVR)}
+                {LocalizedValues.propertyLabelVR}
               </Text>
             ) : null}
             {data.isFly === true ? (
-              <Text style={styles.mediaTag}>{apart(LocalizedValues.flyVR)}</Text>
+              <Text style={styles.mediaTag}>{LocalizedValues.flyVR}</Text>
             ) : null}
           </View>
         ) : null}
@@ -177,22 +176,22 @@ export function NewEstateTableCellWidget({
           {data.estateName ?? ''}
         </Text>
         <Text style={styles.subTitle} numberOfLines={2} ellipsizeMode="tail">
-          {apart(data.estateNameEn ?? '')}
+          {data.estateNameEn ?? ''}
         </Text>
         <View style={styles.line}>
           <Image source={MAP_ICON} style={styles.mapIcon} />
           <Text style={styles.location} numberOfLines={1} testID="new-estate-cell-location">
-            {apart(newEstateLocation(data))}
+            {newEstateLocation(data)}
           </Text>
         </View>
         {price !== '' ? (
           <Text style={styles.price} numberOfLines={1} testID="new-estate-cell-price">
-            {apart(price)}
+            {price}
           </Text>
         ) : null}
         <View style={styles.areaRow}>
           <Text style={styles.area} numberOfLines={1} testID="new-estate-cell-area">
-            {apart(newEstateAreaRange(data))}
+            {newEstateAreaRange(data)}
           </Text>
         </View>
         {labels.length > 0 ? (

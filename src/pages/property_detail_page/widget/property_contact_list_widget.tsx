@@ -8,7 +8,6 @@ import { useNotifier } from '../../../common/utils/use_notifier';
 import { Text } from '../../../common/widgets/app_text';
 import { CardImage } from '../../../common/widgets/card_image';
 import { rowLabel } from '../../../common/widgets/row_label';
-import { apart } from '../../../common/widgets/text_breaks';
 import { inlineTapTarget } from '../../../common/widgets/insets';
 import { useCanLaunchWhatsApp } from '../../../common/widgets/whatsapp_availability';
 import type {
@@ -164,16 +163,16 @@ function ItemOfPropertyContactListWidget(props: RowProps) {
         </Pressable>
         <View style={styles.column}>
           <Text style={styles.name} numberOfLines={2}>
-            {apart(contact.contactNameCN ?? '')}
+            {contact.contactNameCN ?? ''}
           </Text>
           <Text style={styles.small} numberOfLines={1}>
-            {apart(licenceInline ? `${company}${FIELD_SEPARATOR}${licence}` : company)}
+            {licenceInline ? `${company}${FIELD_SEPARATOR}${licence}` : company}
           </Text>
           {licence !== '' && !licenceInline ? (
-            <Text style={[styles.small, styles.ownLine]}>{apart(licence)}</Text>
+            <Text style={[styles.small, styles.ownLine]}>{licence}</Text>
           ) : null}
           <Text style={styles.small} numberOfLines={5}>
-            {apart(contact.companyAddressWithCulture ?? '')}
+            {contact.companyAddressWithCulture ?? ''}
           </Text>
         </View>
         {hasPages ? (

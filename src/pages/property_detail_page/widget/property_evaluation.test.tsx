@@ -84,14 +84,11 @@ describe('valuation texts', () => {
     expect(showOperate(null)).toBe(true);
   });
 
-  test('the date line breaks anywhere and follows the language', () => {
+  test('the date line reads as written and follows the language', () => {
     const a = answer({ evaluationType: 2, evaluationDate: 1709600000 });
-    expect(valuationDateLine(a, 'zh-hk').replaceAll('\u200B', '')).toBe('估價日期：2024年03月05日');
+    expect(valuationDateLine(a, 'zh-hk')).toBe('估價日期：2024年03月05日');
     AppLocalizations.sCurrentLanguage = 'en_US';
-    expect(valuationDateLine(a, 'en-us').replaceAll('\u200B', '')).toBe(
-      'Valuation Date: 2024-03-05',
-    );
-    expect(valuationDateLine(a, 'zh-hk')).toContain('\u200B');
+    expect(valuationDateLine(a, 'en-us')).toBe('Valuation Date: 2024-03-05');
   });
 
   test.each<

@@ -57,7 +57,7 @@ export function valuationLabel(answer: Answer, language: ServerLanguage): string
   return addSeparator(answer.telephone ?? '');
 }
 
-/** "估價日期：2024年03月05日", a zero-width space between characters so it may break anywhere. */
+/** "估價日期：2024年03月05日" ("Valuation Date: 2024-03-05" in English). */
 export function valuationDateLine(answer: Answer, language: ServerLanguage): string {
   const seconds = answer?.evaluationDate;
   let date = '';
@@ -65,7 +65,7 @@ export function valuationDateLine(answer: Answer, language: ServerLanguage): str
     const [y, m, d] = timestamp2date(seconds).split('-');
     date = language === 'en-us' ? `${y}-${m}-${d}` : `${y}年${m}月${d}日`;
   }
-  return [...labelled(LocalizedValues.propertyEvaluateDate, date)].join('\u200B');
+  return labelled(LocalizedValues.propertyEvaluateDate, date);
 }
 
 export function valuationTermsUrl(language: ServerLanguage): string {

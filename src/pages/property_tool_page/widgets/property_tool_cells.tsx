@@ -10,7 +10,6 @@ import { Text } from '../../../common/widgets/app_text';
 import { tapTarget } from '../../../common/widgets/insets';
 import { CardImage } from '../../../common/widgets/card_image';
 import { rowLabel } from '../../../common/widgets/row_label';
-import { apart } from '../../../common/widgets/text_breaks';
 import { firebaseTrackPropertToolHomepageArticle } from '../../../firebase_track/firebase_property_tool_track_util';
 import type { PropertyToolsSearchResponse, TipResponseData } from '../model/property_tool_entities';
 import { webAddressOrNull } from '../util/property_tool_links';
@@ -94,7 +93,7 @@ async function openNewItemStep(step: NewItemStep, actions: ToolCellActions): Pro
 }
 
 function TimeText({ seconds }: { seconds: number | null }) {
-  return <Text style={styles.time}>{apart(convertTime(seconds))}</Text>;
+  return <Text style={styles.time}>{convertTime(seconds)}</Text>;
 }
 
 const imageUrl = (path: string | null) =>

@@ -6,7 +6,6 @@ import { unitLabel } from '../../../common/localization/unit_label';
 import { ScreenScale } from '../../../common/utils/screen_scale';
 import { Text } from '../../../common/widgets/app_text';
 import { CommonTextButton } from '../../../common/widgets/common_text_button';
-import { breakBetween } from '../../../common/widgets/listing_card_texts';
 import type {
   GetDictionaryInfoResponseDataResult,
   GetDictionaryInfoResponseDataResultchild,
@@ -395,7 +394,7 @@ export function SubscribeCriteriaSections({ state, blur }: SectionProps) {
           group={state.forRentData}
           field="propertyRentLabelCurrentPosition"
           testID="subscribe-rent-label"
-          label={(row) => breakBetween(row.dictionaryNameWithCulture ?? '')}
+          label={(row) => row.dictionaryNameWithCulture ?? ''}
         />
       ) : null}
       <MultiSection

@@ -9,7 +9,6 @@ import { CardImage } from '../../../../common/widgets/card_image';
 import { rowLabel } from '../../../../common/widgets/row_label';
 import { dialNumber, isMissingContact, mailTo } from '../agent_contact';
 import type { AgentCompanyResponse } from '../model/agent_company_response';
-import { apart } from '../../../../common/widgets/text_breaks';
 
 const PHONE_ICON = require('../../../../../assets/images/phone_yellow.png') as number;
 
@@ -86,10 +85,10 @@ export function AgentCompanyItemWidget({ agency, onTap, testID }: AgentCompanyIt
       <CardImage uri={agencyLogoUri(agency.logo)} style={styles.logo} contentFit="contain" />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={1}>
-          {apart(agency.companyNameWithCulture ?? '')}
+          {agency.companyNameWithCulture ?? ''}
         </Text>
         <Text style={styles.address} numberOfLines={1}>
-          {apart(agency.addressWithCulture ?? '')}
+          {agency.addressWithCulture ?? ''}
         </Text>
         <ContactLine
           icon={<Image source={PHONE_ICON} style={styles.contactIcon} />}
@@ -105,13 +104,13 @@ export function AgentCompanyItemWidget({ agency, onTap, testID }: AgentCompanyIt
         />
         <View style={styles.chips}>
           <Text style={[styles.chip, { backgroundColor: '#999999', maxWidth: chip - 16 }]} numberOfLines={1}>
-            {apart(`${agency.agentCount ?? 0}`)}
+            {`${agency.agentCount ?? 0}`}
           </Text>
           <Text style={[styles.chip, { backgroundColor: RED, maxWidth: chip }]} numberOfLines={1}>
-            {apart(agencySaleCount(agency))}
+            {agencySaleCount(agency)}
           </Text>
           <Text style={[styles.chip, { backgroundColor: BLUE, maxWidth: chip }]} numberOfLines={1}>
-            {apart(agencyRentCount(agency))}
+            {agencyRentCount(agency)}
           </Text>
         </View>
       </View>

@@ -10,7 +10,6 @@ import { TapGuard, dialNumber, openAgentWhatsApp } from '../agent_contact';
 import type { CompanyAgentUserResponse } from '../model/company_agent_user_response';
 import { BLUE, RED, cardStyles } from './agent_company_item_widget';
 import { tapTarget } from '../../../../common/widgets/insets';
-import { apart } from '../../../../common/widgets/text_breaks';
 
 const WHATSAPP_ICON = require('../../../../../assets/images/ic_whats_app_green.png') as number;
 const PHONE_ICON = require('../../../../../assets/images/phone_yellow.png') as number;
@@ -96,10 +95,10 @@ export function AgentProfessionalUserItemWidget({
         <CardImage uri={agentPhotoUri(agent.imagePath)} style={styles.photo} contentFit="contain" />
         <View style={styles.body}>
           <Text style={styles.name} numberOfLines={1}>
-            {apart(agent.nameWithCulture ?? '')}
+            {agent.nameWithCulture ?? ''}
           </Text>
           <Text style={styles.licence} numberOfLines={1}>
-            {apart(agent.license ?? '')}
+            {agent.license ?? ''}
           </Text>
           {hasText(company) ? (
             <Pressable
@@ -115,10 +114,10 @@ export function AgentProfessionalUserItemWidget({
           ) : null}
           <View style={styles.chips}>
             <Text style={[cardStyles.chip, styles.countChip, { backgroundColor: RED }]} numberOfLines={1}>
-              {apart(saleCount(agent))}
+              {saleCount(agent)}
             </Text>
             <Text style={[cardStyles.chip, styles.countChip, { backgroundColor: BLUE }]} numberOfLines={1}>
-              {apart(rentCount(agent))}
+              {rentCount(agent)}
             </Text>
           </View>
         </View>
