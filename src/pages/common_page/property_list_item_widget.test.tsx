@@ -86,6 +86,8 @@ const openMenu = async () => fireEvent.press(screen.getByTestId('property-list-i
 
 describe('PropertyListItemWidget: what a screen reader reads', () => {
   const ROW = 'property-list-item-0';
+  const REDUCED_RENT =
+    '{"rentalType": 2, "rentPrice": 9000.0, "isReduceRentPrice": true, "firstRentPrice": 9500.0, "reduceRentPriceRatio": 5.3}';
   test.each([
     ['a sale listing', '{"paidSalePrice": 6060000.0}', {}],
     ['a rent listing', '{"rentalType": 2, "rentPrice": 9000.0}', {}],
@@ -100,6 +102,7 @@ describe('PropertyListItemWidget: what a screen reader reads', () => {
       { isViewed: true, isPopularize: true, collectData: bookmarkOf({ collectionID: 5, remark: '近學校\n再睇' }) },
     ],
     ['a rented listing off the market', '{"rentalType": 2, "rentPrice": 9000.0, "propertyStatus": 2}', {}],
+    ['a reduced rent listing', REDUCED_RENT, {}],
   ])('%s: every text it draws, in order, and none of its buttons', async (_, fields, props) => {
     const item = listingRow(fields);
     item.propertyID = 0;
@@ -114,6 +117,9 @@ describe('PropertyListItemWidget: what a screen reader reads', () => {
     ['en_US', '{"paidSalePrice": 6060000.0}', 'Price $6.06M SA 374sq.ft. @$16203 GFA 480sq.ft. @$12625'],
     ['zh_Hant_TW', '{"rentalType": 2, "rentPrice": 9000.0}', '租$9000 實374呎 @$16203 建480呎 @$12625'],
     ['en_US', '{"rentalType": 2, "rentPrice": 9000.0}', 'Rent $9000 SA 374sq.ft. @$16203 GFA 480sq.ft. @$12625'],
+    // A rent row has one reduction: its cut is read once, before the price.
+    ['zh_Hant_TW', REDUCED_RENT, '低層 $9500 5.3% 租$9000 實374呎'],
+    ['en_US', REDUCED_RENT, '低層 $9500 5.3% Rent $9000 SA 374sq.ft.'],
   ])('in %s %s reads its price and both area lines', async (language, fields, price) => {
     AppLocalizations.sCurrentLanguage = language as LanguageCode;
     const item = listingRow(fields);
