@@ -217,6 +217,7 @@ const ACCESSOR_KEYS = {
   messageInput: 'message_input',
   galleryPicture: 'gallery_picture',
   mediaPosition: 'media_position',
+  bookmarkCount: 'bookmark_count',
 
   // Sale/rent listing page
   defaultSaleRentListSearch1: 'default_sale_rent_list_search_1',

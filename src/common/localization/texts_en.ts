@@ -197,6 +197,8 @@ export const en = {
   gallery_picture: 'Picture',
   // A picture of a carousel: what it is, its place and how many of its kind there are
   media_position: '%s %s of %s',
+  // The bookmarks button of a list with its count badge: what it opens and the count drawn
+  bookmark_count: '%s, %s saved',
 
   // Sale/rent listing page
   default_sale_rent_list_search_1: 'Search: Estate, Building, District, Brivanto ID',

@@ -195,6 +195,7 @@ export const zhHans = {
   message_input: '消息',
   gallery_picture: '图片',
   media_position: '%s，第%s项，共%s项',
+  bookmark_count: '%s，已收藏%s个',
 
   // Sale/rent listing page
   default_sale_rent_list_search_1: '搜寻：屋苑、大厦、地区、Brivanto编号',

@@ -195,6 +195,7 @@ export const zhHant = {
   message_input: '訊息',
   gallery_picture: '圖片',
   media_position: '%s，第%s項，共%s項',
+  bookmark_count: '%s，已收藏%s個',
 
   // Sale/rent listing page
   default_sale_rent_list_search_1: '搜尋：屋苑、大廈、地區、Brivanto編號',

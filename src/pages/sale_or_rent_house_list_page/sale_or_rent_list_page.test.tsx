@@ -158,9 +158,15 @@ describe('listing page view', () => {
     expect(message()).toBeNull();
   });
 
-  test('the bookmark badge shows 99 from 100 on', async () => {
-    await open(0, { collectCount: async () => 150 });
-    expect(screen.getByTestId('list-collect-badge')).toHaveTextContent('99');
+  test.each([
+    [null, '樓盤收藏', null],
+    [2, '樓盤收藏，已收藏2個', '2'],
+    [150, '樓盤收藏，已收藏99個', '99'],
+  ])('%p bookmarks: the button reads %p, its badge shows %p (99 from 100 on)', async (count, name, badge) => {
+    await open(0, { collectCount: async () => count });
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('list-collect'));
+    if (badge === null) expect(screen.queryByTestId('list-collect-badge')).toBeNull();
+    else expect(screen.getByTestId('list-collect-badge')).toHaveTextContent(badge);
   });
 
   test('the keyword bar opens the search page on its hot keywords; the area entry on its areas', async () => {

@@ -41,6 +41,13 @@ const MAP = require('../../../assets/images/newEstateList_map_icon.png') as numb
 /** The badge's text: the count, or "99" from 100 on. */
 export const badgeText = (count: number): string => (count >= 100 ? '99' : String(count));
 
+/** The bookmarks button's name: the list it opens and, while its badge shows, the badge's count. */
+export function collectButtonName(count: number): string {
+  if (count < 1) return LocalizedValues.bookmark;
+  const words = [LocalizedValues.bookmark, badgeText(count)];
+  return LocalizedValues.bookmarkCount.replace(/%s/g, () => words.shift() ?? '');
+}
+
 /** A search record handed over as plain data. */
 function recordOf(value: unknown): ListSearchRecord | null {
   if (!isJsonObject(value)) return null;
@@ -129,15 +136,7 @@ export function SaleOrRentListPage({ args, routeKey, startKey, deps }: SaleOrRen
             >
               <Image source={SHARE} style={styles.icon} />
             </Pressable>
-            <Pressable
-              role="button"
-              style={styles.action}
-              onPress={() => void state.onCollectTap()}
-              testID="list-collect"
-            >
-              <Image source={COLLECT} style={styles.icon} />
-              <CollectBadge state={state} />
-            </Pressable>
+            <CollectButton state={state} />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={LocalizedValues.menu}
@@ -254,9 +253,27 @@ function AfterFirstScreen({ now, children }: { now: boolean; children: ReactNode
   return drawn || now ? children : null;
 }
 
-/** The bookmark count over its icon, from one bookmark on; it follows the page's state by itself. */
-function CollectBadge({ state }: { state: SaleOrRentListPageState }) {
+/**
+ * The bookmarks button, its count over its icon from one bookmark on; it follows the page's state
+ * by itself.
+ */
+function CollectButton({ state }: { state: SaleOrRentListPageState }) {
   const count = useNotifier(state, (current) => current.collectCount);
+  return (
+    <Pressable
+      role="button"
+      aria-label={collectButtonName(count)}
+      style={styles.action}
+      onPress={() => void state.onCollectTap()}
+      testID="list-collect"
+    >
+      <Image source={COLLECT} style={styles.icon} />
+      <CollectBadge count={count} />
+    </Pressable>
+  );
+}
+
+function CollectBadge({ count }: { count: number }) {
   if (count < 1) return null;
   return (
     <View style={styles.badge} testID="list-collect-badge">

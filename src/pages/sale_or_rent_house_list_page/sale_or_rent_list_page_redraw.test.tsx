@@ -148,16 +148,18 @@ describe('answers while the list loads redraw only what they change', () => {
     expect(redrawnSince()).toEqual({ cards: [], page: 0 });
   });
 
-  test('the bookmark count redraws its badge alone, neither the page nor a card', async () => {
+  test('the bookmark count redraws its button and badge alone, neither the page nor a card', async () => {
     const count = deferred<number>();
     await open(deps({ collectCount: () => count.promise }));
     await settle();
+    expect(screen.getByTestId('list-collect')).toHaveAccessibleName('樓盤收藏');
     clearCounts();
 
     await act(async () => count.settle(3));
     await whenIdle();
 
     expect(screen.getByTestId('list-collect-badge')).toHaveTextContent('3');
+    expect(screen.getByTestId('list-collect')).toHaveAccessibleName('樓盤收藏，已收藏3個');
     expect(redrawnSince()).toEqual({ cards: [], page: 0 });
   });
 
