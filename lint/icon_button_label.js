@@ -36,6 +36,17 @@ const PICTURES = new Set([
 const ICON_NAME = /(Icon|Arrow)$/;
 
 /**
+ * The app's count badges (`CollectBadge`, `NotifyBadge`, …): a figure or a dot over a picture,
+ * which a reader hears as a bare number or not at all. A badge names nothing: a control drawn of a
+ * picture and its badge needs a name of its own, which says the count.
+ */
+const BADGE_NAME = /Badge$/;
+
+function isBadge(name) {
+  return name !== null && BADGE_NAME.test(name);
+}
+
+/**
  * The HTML renderer's own drawings of the tag that a custom renderer stands for, which
  * react-native-render-html hands to it: in the renderer of the `img` tag, its picture
  * (`InternalRenderer`) or nothing (`TDefaultRenderer`, which draws the tag's children).
@@ -91,7 +102,10 @@ function drawsNothing(node) {
  * null when it may draw something readable (a text, a list, a value not known here).
  */
 function expressionKind(node) {
-  if (node.type === 'JSXElement') return pictureElement(node) ? 'picture' : null;
+  if (node.type === 'JSXElement') {
+    if (isBadge(elementName(node))) return 'nothing';
+    return pictureElement(node) ? 'picture' : null;
+  }
   if (drawsNothing(node)) return 'nothing';
   let branches;
   if (node.type === 'ConditionalExpression') branches = [node.consequent, node.alternate];
@@ -118,7 +132,8 @@ function isBlank(child) {
 
 /**
  * Whether the children draw a picture and nothing readable (no text, no unknown expression). A
- * control among them is read on its own, so it adds nothing to the name around it.
+ * control among them is read on its own, and a count badge says nothing of what the control does,
+ * so neither adds to the name around it.
  */
 function onlyPictures(children) {
   let pictures = 0;
@@ -128,7 +143,7 @@ function onlyPictures(children) {
       continue;
     }
     if (child.type === 'JSXElement') {
-      if (PRESSABLES.has(elementName(child))) continue;
+      if (PRESSABLES.has(elementName(child)) || isBadge(elementName(child))) continue;
       if (!pictureElement(child)) return false;
       pictures += 1;
       continue;

@@ -52,6 +52,10 @@ tester.run('icon-button-label', rule, {
     'const img = ({ InternalRenderer, ...props }) => <Pressable role="button" aria-label={name(props.tnode)}><InternalRenderer {...props} /></Pressable>;',
     // A picture beside a text is named by the text, whatever controls sit beside them.
     `<Pressable onPress={f}><AdImage ad={ad} /><Text>{t.title}</Text><Pressable ${named}><CloseIcon /></Pressable></Pressable>`,
+    // A picture with its count badge, named with what it opens and the count.
+    '<Pressable role="button" aria-label={collectName(count)}><Image source={A} /><CollectBadge count={count} /></Pressable>',
+    // A badge beside a text: the text names the control.
+    '<Pressable role="tab" onPress={f}><Text>{t.chat}</Text>{n > 0 ? <CountBadge n={n} /> : null}</Pressable>',
   ],
   invalid: [
     {
@@ -110,6 +114,9 @@ tester.run('icon-button-label', rule, {
       '<Pressable onPress={f}><Avatar url={u} /></Pressable>',
       '<Pressable onPress={f}><ChoiceMark chosen /></Pressable>',
       '<Pressable onPress={f}><Chevron up /></Pressable>',
+      // A count badge beside a picture is a bare figure or a dot: it names nothing.
+      '<Pressable onPress={f}><Image source={COLLECT} /><CollectBadge state={state} /></Pressable>',
+      '<Pressable onPress={f}><View><NotifyTabIcon /></View>{n > 0 ? <NotifyBadge /> : null}</Pressable>',
       // A named control inside is read on its own: it does not name the one around it.
       `<Pressable onPress={f}><AdImage ad={ad} /><Pressable ${named}><Image source={CLOSE} /></Pressable></Pressable>`,
       `<Pressable onPress={f}><View><Image source={A} /><TouchableOpacity ${named}><Text>{t.back}</Text></TouchableOpacity></View></Pressable>`,
@@ -119,6 +126,8 @@ tester.run('icon-button-label', rule, {
       'const img = ({ InternalRenderer, ...props }) => <Pressable role="button" onPress={f}><InternalRenderer {...props} /></Pressable>;',
       'const img = ({ TDefaultRenderer, ...props }) => (\n  <Pressable role="button" onPress={() => open(props.tnode)}>\n    <TDefaultRenderer {...props} />\n  </Pressable>\n);',
       'const renderers = { img: function Img({ TDefaultRenderer, ...props }) { return <Pressable role="button" onPress={f}><TDefaultRenderer {...props} /></Pressable>; } };',
+      // The sale list's bookmarks button: a role, a picture and its badge.
+      '<Pressable role="button" onPress={open}>\n  <Image source={COLLECT} style={icon} />\n  <CollectBadge state={state} />\n</Pressable>',
       // A role alone, or an empty label, is no name.
       '<Pressable accessibilityRole="button" onPress={f}><CloseIcon size={20} /></Pressable>',
       '<Pressable role="button" accessibilityLabel="" onPress={f}><CloseIcon size={20} /></Pressable>',
