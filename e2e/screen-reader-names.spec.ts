@@ -71,6 +71,7 @@ const NAMES = {
     floorPlanPreview: '物業佈局圖',
     menu: '選單',
     bookmark: '樓盤收藏',
+    listBookmarks: '樓盤收藏，已收藏2個',
     saleRow:
       '太古城第1座低層 1房連車位 #1 星級盤 樓盤已驗證 3 住宅 私人住宅 太古 太古城 海景花園 1房 1廁 | 低層 售$606萬 實374呎 @$16203 建480呎 @$12625',
     estateCell:
@@ -123,6 +124,7 @@ const NAMES = {
     floorPlanPreview: '物业布局图',
     menu: '菜单',
     bookmark: '楼盘收藏',
+    listBookmarks: '楼盘收藏，已收藏2个',
     saleRow:
       '太古城第1座低層 1房連車位 #1 星級盤 楼盘已验证 3 住宅 私人住宅 太古 太古城 海景花園 1房 1廁 | 低層 售$606万 实374尺 @$16203 建480尺 @$12625',
     estateCell:
@@ -176,6 +178,7 @@ const NAMES = {
     floorPlanPreview: 'Layout Plan',
     menu: 'Menu',
     bookmark: 'Bookmark',
+    listBookmarks: 'Bookmark, 2 saved',
     saleRow:
       '太古城第1座低層 1房連車位 #1 星級盤 Verified 3 住宅 私人住宅 太古 太古城 海景花園 1房 1廁 | 低層 Price $6.06M SA 374sq.ft. @$16203 GFA 480sq.ft. @$12625',
     estateCell:
@@ -314,7 +317,7 @@ for (const language of LANGUAGES) {
   test.describe(`at 390 wide in ${language}`, () => {
     test.use({ viewport: PHONE });
 
-    test("screen reader names: the launch ad, the sale list's district search field", async ({
+    test("screen reader names: the launch ad, the sale list's bookmarks button and district search field", async ({
       page,
       seedStorage,
       shot,
@@ -341,6 +344,13 @@ for (const language of LANGUAGES) {
 
       await page.getByTestId('property-page').getByTestId('home-sale-more').click();
       const list = page.getByTestId('sale-rent-list-page');
+      // The bookmarks button reads the list it opens and the count its badge draws over it.
+      const bookmarks = namedButton(list, 'listBookmarks', language);
+      await bookmarks.waitFor({ state: 'visible' });
+      const badge = bookmarks.getByTestId('list-collect-badge');
+      await test.expect(badge).toHaveText('2');
+      const [buttonBox, badgeBox] = [await bookmarks.boundingBox(), await badge.boundingBox()];
+      test.expect(buttonBox && badgeBox && badgeBox.y < buttonBox.y + buttonBox.height / 2).toBe(true);
       await list.getByTestId('drop-menu-propertyRegion').click();
       const search = page.getByTestId('service-apartment-search-page');
       const field = named(search, 'textbox', 'search', language);
