@@ -41,56 +41,58 @@ const RULES = [
 
 /**
  * Whether the row at `selector`, which the label rule finds, is named without its own texts. axe
- * takes a link's visible label to be all the text drawn inside it on screen. A row that holds
- * controls of its own is named by its own texts without theirs (they are read as themselves), so
- * it is read again with those controls hidden for the moment; a row that the edge of its list or
+ * takes a link's visible label to be all the text drawn inside it, run together box against box
+ * ("Buy 6" beside "Rent 3" reads "Buy 6Rent 3") where the screen draws them apart, so a row it
+ * finds is read again here as it is drawn: its texts in order, each box set off from the next
+ * (`innerText`), whose words stand in its name in that order, as the rule's own words do. A row
+ * that holds controls of its own is named by its own texts without theirs (they are read as
+ * themselves), so those controls are set aside for the moment; a row that the edge of its list or
  * of the screen cuts shows only part of its texts, and is read on the screens that show it whole.
  */
 async function misnamed(page: Page, selector: string): Promise<boolean> {
-  const kind = await page.evaluate((target) => {
-    const row = document.querySelector(target);
-    if (row === null) return 'gone';
+  return page.evaluate((target) => {
+    const row = document.querySelector<HTMLElement>(target);
+    if (row === null) return false;
     const box = row.getBoundingClientRect();
     const cut = (clip: { top: number; bottom: number; left: number; right: number }) =>
       box.top < clip.top - 1 ||
       box.bottom > clip.bottom + 1 ||
       box.left < clip.left - 1 ||
       box.right > clip.right + 1;
-    if (cut({ top: 0, bottom: innerHeight, left: 0, right: innerWidth })) return 'cut';
+    if (cut({ top: 0, bottom: innerHeight, left: 0, right: innerWidth })) return false;
     for (let above = row.parentElement; above !== null; above = above.parentElement) {
       const style = getComputedStyle(above);
       if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-      if (cut(above.getBoundingClientRect())) return 'cut';
+      if (cut(above.getBoundingClientRect())) return false;
     }
+    const name = row.getAttribute('aria-label');
+    if (name === null) return true;
     const controls = [
       ...row.querySelectorAll<HTMLElement>(
         '[role="button"], [role="link"], [role="checkbox"], [role="tab"], [role="radio"]',
       ),
-    ].filter((control) => (control.textContent ?? '').trim() !== '');
-    if (controls.length === 0) return 'own texts';
-    for (const control of controls) {
-      control.style.visibility = 'hidden';
-      control.setAttribute('data-axe-set-aside', '');
-    }
-    row.setAttribute('data-axe-own-texts', '');
-    return 'controls set aside';
-  }, selector);
-  if (kind !== 'controls set aside') return kind === 'own texts';
-  try {
-    const { violations } = await new AxeBuilder({ page })
-      .include('[data-axe-own-texts]')
-      .withRules([LABEL_RULE])
-      .analyze();
-    return violations.length > 0;
-  } finally {
-    await page.evaluate(() => {
-      for (const control of document.querySelectorAll<HTMLElement>('[data-axe-set-aside]')) {
-        control.style.visibility = '';
-        control.removeAttribute('data-axe-set-aside');
+    ];
+    for (const control of controls) control.style.visibility = 'hidden';
+    const drawn = row.innerText;
+    for (const control of controls) control.style.visibility = '';
+    // The rule's words: letters and figures, parentheses and what they hold left out.
+    const segmenter = new Intl.Segmenter(undefined, { granularity: 'word' });
+    const words = (text: string) => {
+      let plain = text.toLowerCase().normalize('NFKD');
+      for (let before = ''; before !== plain; ) {
+        before = plain;
+        plain = plain.replace(/\([^()]*\)/g, '');
       }
-      document.querySelector('[data-axe-own-texts]')?.removeAttribute('data-axe-own-texts');
-    });
-  }
+      plain = plain.replace(/[^\p{L}\p{N}]+/gu, ' ');
+      return [...segmenter.segment(plain)].map((part) => part.segment.trim()).filter(Boolean);
+    };
+    const named = words(name);
+    const label = words(drawn);
+    for (let at = 0; at + label.length <= named.length; at++) {
+      if (label.every((word, i) => word === named[at + i])) return false;
+    }
+    return true;
+  }, selector);
 }
 
 /** The nodes the rules find, one line each: screen, rule, target and the node's opening tag. */
