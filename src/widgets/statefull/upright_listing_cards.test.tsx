@@ -100,7 +100,7 @@ describe('InterestedinbrowsingHouseListItem', () => {
     expect(priceLine('paid')).toHaveTextContent(text);
   });
 
-  test('the title is the place with zero-width spaces; the listing title never shows', async () => {
+  test('the title is the place as written; the listing title never shows', async () => {
     await renderIdle(
       <InterestedinbrowsingHouseListItem item={listingRow('{"estateNameWithCulture": null}')} />,
     );
