@@ -8,7 +8,8 @@ import type { ContactScheme } from './url_policy';
 export const ExternalUrlLauncher = {
   /**
    * Opens an http(s) URL in the outside application that takes it, or in the native web page
-   * when none does. Answers false for a URL it refuses.
+   * when none does. Answers false for a URL it refuses; never rejects (a step that breaks on the
+   * way is reported).
    */
   async jumpUrl(url: string): Promise<boolean> {
     if (!isWebUrl(url)) return false;
