@@ -1149,12 +1149,13 @@ async function developmentLinks() {
 }
 
 /** The native web page of `url`, as the links that open it directly do. */
-function nativeWebPage(url: string): PageOpener {
+function nativeWebPage(url: string): PageOpener & { util: NativeUtil; count: () => number } {
   const channels = new RecordingNativeChannels();
   const util = new NativeUtil(channels);
   // What the page reads before it opens: the session, then the app's version.
   jest.spyOn(LocalDataUtil, 'isLogin').mockImplementation(waits.through(async () => false));
   return {
+    util,
     press: () => void util.openNativeCommonWebViewPage(url),
     other: () => void util.openNativeCommonWebViewPage(`${url}&page=2`),
     count: () => channels.calls.filter((c) => c.method === 'OpenNativeCommonWebViewPage').length,
@@ -1314,6 +1315,26 @@ const pageCases: [string, () => Promise<PageOpener>][] = [
         other: () => void ExternalUrlLauncher.jumpUrl('https://www.example.hk/brochure.pdf'),
         count: () => launcher.launches.length,
         end: () => UrlLauncherHolder.install(previous),
+      };
+    },
+  ],
+  [
+    'a link that no outside application takes: the native web page',
+    async () => {
+      const launcher = new RecordingUrlLauncher();
+      launcher.openable = () => false;
+      const previous = UrlLauncherHolder.instance;
+      UrlLauncherHolder.install(launcher);
+      const page = nativeWebPage(LINK);
+      NativeUtil.setInstance(page.util);
+      return {
+        press: () => void ExternalUrlLauncher.jumpUrl(LINK),
+        other: () => void ExternalUrlLauncher.jumpUrl(`${LINK}&page=2`),
+        count: page.count,
+        end: () => {
+          NativeUtil.setInstance(null);
+          UrlLauncherHolder.install(previous);
+        },
       };
     },
   ],
