@@ -1479,7 +1479,7 @@ const pageCases: [string, () => Promise<PageOpener>][] = [
           track: quiet,
         },
       );
-      const entry = (id: number, keyword: string) => SearchHistoryModel.fromJson({ _id: id, keyword });
+      const entry = (_id: number, keyword: string) => SearchHistoryModel.fromJson({ _id, keyword });
       return {
         press: () => state.tapHistory(entry(4, '按揭')),
         other: () => state.tapHistory(entry(5, '印花稅')),

@@ -65,7 +65,7 @@ describe('InFlightGuard', () => {
     expect(await guard.run(async () => 'sent', 'send')).toBe('sent');
   });
 
-  test('what stands in for a submit that broke off is its result; a held press gets none', async () => {
+  test('a stand-in is the result of a submit that broke off; a held one gets none', async () => {
     const guard = new InFlightGuard();
     const request = pending();
     const first = guard.run(request.submit, 'send', 'refused');
