@@ -5,7 +5,7 @@ import { navigationRef } from '../common/navigation/navigation_ref';
 import { ShareServiceHolder } from '../common/share/share_service';
 import { ACCENT_COLOR } from '../common/controls/dialog_frame';
 import { AdaptiveAlertActionModel, showAdaptiveAlert } from '../common/utils/dialog_util';
-import { InFlightGuard } from '../common/utils/in_flight_guard';
+import { addressOpens } from '../common/utils/in_flight_guard';
 import { LocalDataUtil } from '../common/utils/local_data_util';
 import { LocalStorageUtil } from '../common/utils/local_storage_util';
 import { PrefKeys } from '../common/utils/preference_keys';
@@ -113,9 +113,6 @@ export class NativeUtil extends BaseNative implements NativeUtilBridge {
   userWebPageCloseCallback: (() => void) | null = null;
   jumpLoginCallback: (() => void) | null = null;
 
-  /** Native web pages on their way, by address. */
-  private readonly webPageOpens = new InFlightGuard();
-
   /** Clock of the login cookie's expiry check; replaced by tests. */
   now: () => number = () => Date.now();
 
@@ -155,7 +152,7 @@ export class NativeUtil extends BaseNative implements NativeUtilBridge {
    * sent opens nothing more.
    */
   async openNativeCommonWebViewPage(url: string, options: OpenWebPageOptions = {}): Promise<void> {
-    await this.webPageOpens.run(() => this.openWebPage(url, options), url);
+    await addressOpens.run(() => this.openWebPage(url, options), url);
   }
 
   private async openWebPage(url: string, options: OpenWebPageOptions): Promise<void> {

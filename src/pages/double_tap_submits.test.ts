@@ -1072,6 +1072,11 @@ interface PageOpener {
   pages?: number;
   /** A failed step is passed over: the page opens all the same. */
   opensOnFailure?: boolean;
+  /**
+   * Another control held by the same guard (of the page, or of the app), which opens a page of
+   * its own: pressed while the first one waits, it must not be held by it.
+   */
+  other?: () => unknown;
   end?: () => void;
 }
 
@@ -1098,6 +1103,10 @@ function listingLinks(signedIn: boolean) {
     openWebPage: opens('in-app web page'),
   });
 }
+
+/** A left message of the listing, as its row gives it. */
+const leftMessage = (messageID: number) =>
+  ({ messageID }) as Parameters<PropertyDetailCommentState['openMessagePage']>[0];
 
 function listingComments(signedIn: boolean) {
   const shared = new PropertyDetailSharedData(() => HttpManager.getInstance());
@@ -1140,13 +1149,15 @@ async function developmentLinks() {
 }
 
 /** The native web page of `url`, as the links that open it directly do. */
-function nativeWebPage(url: string): PageOpener {
+function nativeWebPage(url: string): PageOpener & { util: NativeUtil; count: () => number } {
   const channels = new RecordingNativeChannels();
   const util = new NativeUtil(channels);
   // What the page reads before it opens: the session, then the app's version.
   jest.spyOn(LocalDataUtil, 'isLogin').mockImplementation(waits.through(async () => false));
   return {
-    press: () => void util.openNativeCommonWebViewPage(url).catch(() => undefined),
+    util,
+    press: () => void util.openNativeCommonWebViewPage(url),
+    other: () => void util.openNativeCommonWebViewPage(`${url}&page=2`),
     count: () => channels.calls.filter((c) => c.method === 'OpenNativeCommonWebViewPage').length,
   };
 }
@@ -1198,11 +1209,11 @@ const searchOpeners = (): MultiSearchOpeners => ({
   close: quiet,
 });
 
-const historyRow = (estateType: number) =>
-  SearchHistoryModel.fromJson({ _id: 7, keyword: '太古', estateType, fromWhere: 1 });
+const historyRow = (estateType: number, _id = 7, keyword = '太古') =>
+  SearchHistoryModel.fromJson({ _id, keyword, estateType, fromWhere: 1 });
 
-/** A home entry's tap as the home page runs it, signed in or not. */
-function homeEntry(actions: HomeAction[], signedIn: boolean): PageOpener {
+/** A home entry's tap as the home page runs it, signed in or not; `other` taps another entry. */
+function homeEntry(actions: HomeAction[], signedIn: boolean, other: HomeAction[]): PageOpener {
   const runner: HomeActionRunner = {
     isLogin: waits.through(async () => signedIn),
     login: async (code) => opens('LoginPage')(code),
@@ -1219,7 +1230,10 @@ function homeEntry(actions: HomeAction[], signedIn: boolean): PageOpener {
     propertyToolEvent: quiet,
     smallBannerEvent: quiet,
   };
-  return { press: () => runHomeActionsOnce(actions, runner).catch(reportUncaughtError) };
+  return {
+    press: () => runHomeActionsOnce(actions, runner),
+    other: () => runHomeActionsOnce(other, runner),
+  };
 }
 
 /** The home's bookmarks entry: members only. */
@@ -1235,6 +1249,26 @@ const homeBookmarks: HomeAction[] = [
       },
     ],
   },
+];
+
+/** The home's bookmarks of rent listings: members only, like the sale ones. */
+const homeRentBookmarks: HomeAction[] = [
+  {
+    kind: 'loginGate',
+    code: 533,
+    then: [
+      {
+        kind: 'open',
+        page: 'PropertySubscribeCollectPage',
+        args: { pageType: 'collect', saleOrRentOrNewEstate: 1 },
+      },
+    ],
+  },
+];
+
+/** A home banner of one of the portal's news pages. */
+const newsBanner = (id: number): HomeAction[] => [
+  { kind: 'webPage', url: `https://www.example.hk/news/${id}`, appendVersion: true },
 ];
 
 /** An SMS to a listing's agent who has no telephone: the portal's leave-message page. */
@@ -1277,38 +1311,71 @@ const pageCases: [string, () => Promise<PageOpener>][] = [
       UrlLauncherHolder.install(launcher);
       return {
         // As the links do.
-        press: () => void ExternalUrlLauncher.jumpUrl('https://www.example.hk/plan.pdf').catch(quiet),
+        press: () => void ExternalUrlLauncher.jumpUrl('https://www.example.hk/plan.pdf'),
+        other: () => void ExternalUrlLauncher.jumpUrl('https://www.example.hk/brochure.pdf'),
         count: () => launcher.launches.length,
         end: () => UrlLauncherHolder.install(previous),
       };
     },
   ],
   [
+    'a link that no outside application takes: the native web page',
+    async () => {
+      const launcher = new RecordingUrlLauncher();
+      launcher.openable = () => false;
+      const previous = UrlLauncherHolder.instance;
+      UrlLauncherHolder.install(launcher);
+      const page = nativeWebPage(LINK);
+      NativeUtil.setInstance(page.util);
+      return {
+        press: () => void ExternalUrlLauncher.jumpUrl(LINK),
+        other: () => void ExternalUrlLauncher.jumpUrl(`${LINK}&page=2`),
+        count: page.count,
+        end: () => {
+          NativeUtil.setInstance(null);
+          UrlLauncherHolder.install(previous);
+        },
+      };
+    },
+  ],
+  [
     'the sale list’s aerial VR, without an in-app browser',
     async () => {
-      const state = new SaleOrRentListPageState(
-        { pageType: 0 },
-        saleListDeps({
-          openInAppBrowser: waits.through(async () => false),
-          openWebPage: opens('in-app web page'),
-        }),
-      );
-      return { press: () => state.onFly('zh_Hant_TW'), end: () => state.dispose() };
+      const list = (pageType: number) =>
+        new SaleOrRentListPageState(
+          { pageType },
+          saleListDeps({
+            openInAppBrowser: waits.through(async () => false),
+            openWebPage: opens('in-app web page'),
+          }),
+        );
+      // The rent list's, open under the sale list.
+      const [sale, rent] = [list(0), list(2)];
+      return {
+        press: () => sale.onFly('zh_Hant_TW'),
+        other: () => rent.onFly('zh_Hant_TW'),
+        end: () => [sale, rent].forEach((state) => state.dispose()),
+      };
     },
   ],
   [
     'a development’s fly-through',
     async () => {
-      const fly = new NewEstateDetailResultResponseModelResultFly();
-      fly.flyUrl = 'https://fly.example.hk/7001';
-      fly.shareUrl = 'https://fly.example.hk/share/7001';
+      const flyOf = (estateId: number) => {
+        const fly = new NewEstateDetailResultResponseModelResultFly();
+        fly.flyUrl = `https://fly.example.hk/${estateId}`;
+        fly.shareUrl = `https://fly.example.hk/share/${estateId}`;
+        return fly;
+      };
       const deps = {
         canOpen: waits.through(async () => true),
         openInAppBrowser: async (url: string) => opens('browser')(url),
         openNativeFlyVR: opens('fly-through page'),
       };
-      // As its buttons do: a failure ends the tap.
-      return { press: () => openFlyThrough(fly, deps).catch(() => undefined) };
+      return {
+        press: () => openFlyThrough(flyOf(7001), deps),
+        other: () => openFlyThrough(flyOf(7002), deps),
+      };
     },
   ],
   [
@@ -1363,16 +1430,20 @@ const pageCases: [string, () => Promise<PageOpener>][] = [
           openNewEstateDetailPage: (estateId) => opens('development')(estateId),
         },
       );
-      state.messages.push(
+      const card = (messageId: string, estateId: string) =>
         MessageModel.fromJson({
-          messageId: 'm-1',
+          messageId,
           msgType: MESSAGE_TYPE_CUSTOM,
-          estateId: '7001',
+          estateId,
           fromIMUsername: 'agent-1',
           toIMUsername: 'me',
-        }),
-      );
-      return { press: () => state.onMessageItemClick(0), end: () => state.dispose() };
+        });
+      state.messages.push(card('m-1', '7001'), card('m-2', '7002'));
+      return {
+        press: () => state.onMessageItemClick(0),
+        other: () => state.onMessageItemClick(1),
+        end: () => state.dispose(),
+      };
     },
   ],
   [
@@ -1387,7 +1458,11 @@ const pageCases: [string, () => Promise<PageOpener>][] = [
           openSearchResult: opens('tools results'),
         },
       );
-      return { press: () => state.tapTag('按揭'), end: () => state.dispose() };
+      return {
+        press: () => state.tapTag('按揭'),
+        other: () => state.tapTag('印花稅'),
+        end: () => state.dispose(),
+      };
     },
   ],
   [
@@ -1404,8 +1479,12 @@ const pageCases: [string, () => Promise<PageOpener>][] = [
           track: quiet,
         },
       );
-      const entry = SearchHistoryModel.fromJson({ _id: 4, keyword: '按揭' });
-      return { press: () => state.tapHistory(entry), end: () => state.dispose() };
+      const entry = (_id: number, keyword: string) => SearchHistoryModel.fromJson({ _id, keyword });
+      return {
+        press: () => state.tapHistory(entry(4, '按揭')),
+        other: () => state.tapHistory(entry(5, '印花稅')),
+        end: () => state.dispose(),
+      };
     },
   ],
   [
@@ -1419,11 +1498,13 @@ const pageCases: [string, () => Promise<PageOpener>][] = [
           openWeb: opens('in-app web page'),
         },
       );
-      const tip = PropertyToolSearchResultEntity.TipResponses.fromJson({
-        sourceType: 2,
-        informationID: 501,
-      });
-      return { press: () => state._onHintItemTap(tip), end: () => state.dispose() };
+      const tip = (informationID: number) =>
+        PropertyToolSearchResultEntity.TipResponses.fromJson({ sourceType: 2, informationID });
+      return {
+        press: () => state._onHintItemTap(tip(501)),
+        other: () => state._onHintItemTap(tip(502)),
+        end: () => state.dispose(),
+      };
     },
   ],
   [
@@ -1440,36 +1521,56 @@ const pageCases: [string, () => Promise<PageOpener>][] = [
           },
         },
       );
-      const article = new PropertyToolsSearchResponse();
-      article.toolsID = 61;
-      article.isSoleChecked = true;
-      return { press: () => state.openHeadline(article), end: () => state.dispose() };
+      const article = (toolsID: number) => {
+        const headline = new PropertyToolsSearchResponse();
+        headline.toolsID = toolsID;
+        headline.isSoleChecked = true;
+        return headline;
+      };
+      return {
+        press: () => state.openHeadline(article(61)),
+        other: () => state.openHeadline(article(62)),
+        end: () => state.dispose(),
+      };
     },
   ],
   [
     'an estate’s location map',
     async () => {
-      const state = new HousingEstateDetailPageState(
-        { estateID: 10011, resultKey: 'estate' },
-        {
-          ...defaultHousingEstateDetailPageDeps(),
-          getLink: waits.through(async () => LINK),
-          openWebPage: opens('in-app web page'),
-        },
-      );
-      return { press: () => state.openLocationMap(), end: () => state.dispose() };
+      const estate = (estateID: number) =>
+        new HousingEstateDetailPageState(
+          { estateID, resultKey: `estate-${estateID}` },
+          {
+            ...defaultHousingEstateDetailPageDeps(),
+            getLink: waits.through(async () => LINK),
+            openWebPage: opens('in-app web page'),
+          },
+        );
+      // Another estate's page, open over the first one.
+      const pages = [estate(10011), estate(10012)];
+      return {
+        press: () => pages[0].openLocationMap(),
+        other: () => pages[1].openLocationMap(),
+        end: () => pages.forEach((state) => state.dispose()),
+      };
     },
   ],
   [
     'a news article of a development',
     async () => {
-      const article = new InformationResponseModelResultData();
-      article.informationID = 1001;
+      const article = (informationID: number) => {
+        const news = new InformationResponseModelResultData();
+        news.informationID = informationID;
+        return news;
+      };
       const openers = {
         newsLink: waits.through(async () => 'https://news.example.hk'),
         openWeb: opens('in-app web page'),
       };
-      return { press: () => openNewsArticle(article, quiet, openers) };
+      return {
+        press: () => openNewsArticle(article(1001), quiet, openers),
+        other: () => openNewsArticle(article(1002), quiet, openers),
+      };
     },
   ],
   [
@@ -1488,19 +1589,25 @@ const pageCases: [string, () => Promise<PageOpener>][] = [
           openConversation: (conversation) => opens('conversation')(conversation.conversationId),
         },
       );
-      const conversation = { conversationId: 'c-1' } as ConversationModel;
-      return { press: () => state.openConversation(conversation), end: () => state.dispose() };
+      const conversation = (conversationId: string) => ({ conversationId }) as ConversationModel;
+      return {
+        press: () => state.openConversation(conversation('c-1')),
+        other: () => state.openConversation(conversation('c-2')),
+        end: () => state.dispose(),
+      };
     },
   ],
-  ['the home’s bookmarks, signed out: the login page', async () => homeEntry(homeBookmarks, false)],
-  ['the home’s bookmarks, signed in', async () => homeEntry(homeBookmarks, true)],
+  [
+    'the home’s bookmarks, signed out: the login page',
+    async () => homeEntry(homeBookmarks, false, homeRentBookmarks),
+  ],
+  [
+    'the home’s bookmarks, signed in',
+    async () => homeEntry(homeBookmarks, true, homeRentBookmarks),
+  ],
   [
     'a home banner of the portal’s news',
-    async () =>
-      homeEntry(
-        [{ kind: 'webPage', url: 'https://www.example.hk/news/1', appendVersion: true }],
-        false,
-      ),
+    async () => homeEntry(newsBanner(1), false, newsBanner(2)),
   ],
   [
     'a keyword submitted in the search of new developments',
@@ -1509,12 +1616,17 @@ const pageCases: [string, () => Promise<PageOpener>][] = [
         { toggleHousingEstate: true },
         {
           ...searchIo(),
-          open: { ...searchOpeners(), openNewEstateList: opens('new development list') },
+          open: {
+            ...searchOpeners(),
+            openNewEstateList: opens('new development list'),
+            openSaleOrRentList: opens('sale list'),
+          },
         },
       );
       state._estateType = SearchKind.newEstate;
       return {
         press: () => state._keywordSubmit('啟德'),
+        other: () => state._historyItemClick(historyRow(SearchKind.sale)),
         opensOnFailure: true,
         end: () => state.dispose(),
       };
@@ -1532,6 +1644,7 @@ const pageCases: [string, () => Promise<PageOpener>][] = [
       );
       return {
         press: () => state._historyItemClick(historyRow(SearchKind.sale)),
+        other: () => state._historyItemClick(historyRow(SearchKind.sale, 8, '鰂魚涌')),
         opensOnFailure: true,
         end: () => state.dispose(),
       };
@@ -1554,6 +1667,7 @@ const pageCases: [string, () => Promise<PageOpener>][] = [
       );
       return {
         press: () => state._historyItemClick(historyRow(SearchKind.estate)),
+        other: () => state._historyItemClick(historyRow(SearchKind.estate, 8, '鰂魚涌')),
         opensOnFailure: true,
         end: () => state.dispose(),
       };
@@ -1562,14 +1676,20 @@ const pageCases: [string, () => Promise<PageOpener>][] = [
   [
     'a new development’s bookmark in the notifications, signed out: the login page',
     async () => {
-      const row = new SearchNewEstateResultData();
-      row.estateId = 3301;
+      const row = (estateId: number) => {
+        const development = new SearchNewEstateResultData();
+        development.estateId = estateId;
+        return development;
+      };
       const deps = {
         ...defaultNewEstateCollectDeps(quiet, () => true, quiet),
         isLogin: waits.through(async () => false),
         openLogin: async (code: number | null) => opens('LoginPage')(code),
       };
-      return { press: () => toggleNewEstateCollect(row, deps) };
+      return {
+        press: () => toggleNewEstateCollect(row(3301), deps),
+        other: () => toggleNewEstateCollect(row(3302), deps),
+      };
     },
   ],
   [
@@ -1583,6 +1703,7 @@ const pageCases: [string, () => Promise<PageOpener>][] = [
       const detail = new NewEstateDetailResultResponseModelEntity().fromJson(detailAnswer());
       return {
         press: () => go2imConversationDetailPageAndSendConsultCard('agent-im-1', detail),
+        other: () => go2imConversationDetailPageAndSendConsultCard('agent-im-2', detail),
       };
     },
   ],
@@ -1590,37 +1711,54 @@ const pageCases: [string, () => Promise<PageOpener>][] = [
     'the login page’s forgotten-password link',
     async () => {
       const state = loginPage();
-      return { press: () => state.forgetPassword(), end: () => state.dispose() };
+      return {
+        press: () => state.forgetPassword(),
+        other: () => state.go2protocol(),
+        end: () => state.dispose(),
+      };
     },
   ],
   [
     'the login page’s terms',
     async () => {
       const state = loginPage();
-      return { press: () => state.go2protocol(), end: () => state.dispose() };
+      return {
+        press: () => state.go2protocol(),
+        other: () => state.go2loginTeach(),
+        end: () => state.dispose(),
+      };
     },
   ],
   [
     'a news row of the tools',
     async () => {
       const actions = toolRows(false);
-      return { press: () => runNewItemStep({ kind: 'news', path: '/501' }, actions) };
+      return {
+        press: () => runNewItemStep({ kind: 'news', path: '/501' }, actions),
+        other: () => runNewItemStep({ kind: 'news', path: '/502' }, actions),
+      };
     },
   ],
   [
     'a members-only article row of the tools, signed out: the login page',
     async () => {
       const actions = toolRows(false);
-      const step = { kind: 'article', toolsID: 61, membersOnly: true } as const;
-      return { press: () => runNewItemStep(step, actions) };
+      const step = (toolsID: number) => ({ kind: 'article', toolsID, membersOnly: true }) as const;
+      return {
+        press: () => runNewItemStep(step(61), actions),
+        other: () => runNewItemStep(step(62), actions),
+      };
     },
   ],
   [
     'a members-only article row of the tools, signed in',
     async () => {
       const actions = toolRows(true);
-      const step = { kind: 'article', toolsID: 61, membersOnly: true } as const;
-      return { press: () => runNewItemStep(step, actions) };
+      const step = (toolsID: number) => ({ kind: 'article', toolsID, membersOnly: true }) as const;
+      return {
+        press: () => runNewItemStep(step(61), actions),
+        other: () => runNewItemStep(step(62), actions),
+      };
     },
   ],
   ['a portal page in the native web page', async () => nativeWebPage(LINK)],
@@ -1628,88 +1766,146 @@ const pageCases: [string, () => Promise<PageOpener>][] = [
     'the listing’s report link, signed out: the login page',
     async () => {
       const state = await listingLinks(false);
-      return { press: () => state.report(), end: () => state.dispose() };
+      return {
+        press: () => state.report(),
+        other: () => state.openMortgageCalculator(),
+        end: () => state.dispose(),
+      };
     },
   ],
   [
     'the listing’s report link, signed in',
     async () => {
       const state = await listingLinks(true);
-      return { press: () => state.report(), end: () => state.dispose() };
+      return {
+        press: () => state.report(),
+        other: () => state.openMortgageCalculator(),
+        end: () => state.dispose(),
+      };
     },
   ],
   [
     'the listing’s about-us link',
     async () => {
       const state = await listingLinks(false);
-      return { press: () => state.aboutContactUs(8), end: () => state.dispose() };
+      return {
+        press: () => state.aboutContactUs(8),
+        other: () => state.aboutContactUs(9),
+        end: () => state.dispose(),
+      };
     },
   ],
   [
     'the listing’s mortgage calculator',
     async () => {
       const state = await listingLinks(false);
-      return { press: () => state.openMortgageCalculator(), end: () => state.dispose() };
+      return {
+        press: () => state.openMortgageCalculator(),
+        other: () => state.openMap(true),
+        end: () => state.dispose(),
+      };
     },
   ],
   [
     'the listing’s estate map',
     async () => {
       const state = await listingLinks(false);
-      return { press: () => state.openMap(true), end: () => state.dispose() };
+      return {
+        press: () => state.openMap(true),
+        other: () => state.report(),
+        end: () => state.dispose(),
+      };
     },
   ],
   [
     'leaving a message on a listing, signed out: the login page',
     async () => {
       const state = listingComments(false);
-      return { press: () => state.leaveMessage(), end: () => state.dispose() };
+      return {
+        press: () => state.leaveMessage(),
+        other: () => state.openMessagePage(leftMessage(12), 15),
+        end: () => state.dispose(),
+      };
     },
   ],
   [
     'leaving a message on a listing, signed in',
     async () => {
       const state = listingComments(true);
-      return { press: () => state.leaveMessage(), end: () => state.dispose() };
+      return {
+        press: () => state.leaveMessage(),
+        other: () => state.openMessagePage(leftMessage(12), 15),
+        end: () => state.dispose(),
+      };
     },
   ],
   [
     'replying to a left message',
     async () => {
       const state = listingComments(true);
-      const message = { messageID: 12 } as Parameters<typeof state.openMessagePage>[0];
-      return { press: () => state.openMessagePage(message, 15), end: () => state.dispose() };
+      return {
+        press: () => state.openMessagePage(leftMessage(12), 15),
+        other: () => state.openMessagePage(leftMessage(13), 15),
+        end: () => state.dispose(),
+      };
     },
   ],
   [
     'the settings’ bank information',
     async () => {
       const state = settings();
-      return { press: () => state.bankInfo(), end: () => state.dispose() };
+      return {
+        press: () => state.bankInfo(),
+        other: () => state.aboutUs(),
+        end: () => state.dispose(),
+      };
     },
   ],
   [
     'the settings’ about-us page',
     async () => {
       const state = settings();
-      return { press: () => state.aboutUs(), end: () => state.dispose() };
+      return {
+        press: () => state.aboutUs(),
+        other: () => state.bankInfo(),
+        end: () => state.dispose(),
+      };
     },
   ],
   [
     'the development’s location map',
     async () => {
       const state = await developmentLinks();
-      return { press: () => state.openLocationMap(), end: () => state.dispose() };
+      return {
+        press: () => state.openLocationMap(),
+        other: () => state.openModelFlatMap(),
+        end: () => state.dispose(),
+      };
     },
   ],
   [
     'the development’s model-flat map',
     async () => {
       const state = await developmentLinks();
-      return { press: () => state.openModelFlatMap(), end: () => state.dispose() };
+      return {
+        press: () => state.openModelFlatMap(),
+        other: () => state.openLocationMap(),
+        end: () => state.dispose(),
+      };
     },
   ],
 ];
+
+/**
+ * Controls that no other control shares a hold with: the splash has one ad, the new developments
+ * one aerial map, and a listing one leave-message page, whichever agent's SMS leads there.
+ */
+const ALONE_IN_THEIR_HOLD = new Set([
+  'the new developments’ aerial map',
+  'the splash ad',
+  'an SMS to an agent without a telephone, signed out: the login page',
+  'an SMS to an agent without a telephone, signed in',
+]);
 
 describe('a control that opens a page after waiting for something', () => {
   let release: () => void;
@@ -1774,6 +1970,28 @@ describe('a control that opens a page after waiting for something', () => {
         await whenIdle();
         expect(openedBy(opener)).toBe(pages);
         void opener.press();
+        await whenIdle();
+        expect(openedBy(opener)).toBe(2 * pages);
+      } finally {
+        opener.end?.();
+      }
+    },
+  );
+
+  test.each(pageCases.filter(([name]) => !ALONE_IN_THEIR_HOLD.has(name)))(
+    '%s: a second control pressed while the first waits opens its own page',
+    async (_name, make) => {
+      const opener = await make();
+      const pages = opener.pages ?? 1;
+      try {
+        expect(opener.other).toBeDefined();
+        holdWaits();
+        void opener.press();
+        await whenIdle();
+        void opener.other?.();
+        await whenIdle();
+        expect(openedBy(opener)).toBe(0);
+        release();
         await whenIdle();
         expect(openedBy(opener)).toBe(2 * pages);
       } finally {

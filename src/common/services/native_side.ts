@@ -26,6 +26,10 @@ export interface OpenWebPageOptions {
 
 /** The native utilities: native web page, WhatsApp, app store, language. */
 export interface NativeUtilBridge {
+  /**
+   * Opens a portal page in the native web page, one at a time per address; resolves once the
+   * call is sent and never rejects (a step that breaks on the way is reported).
+   */
   openNativeCommonWebViewPage(url: string, options?: OpenWebPageOptions): Promise<void>;
   canLaunchWhatsApp(): Promise<boolean>;
   sendMessageToWhatsApp(phoneNumber: string, msg: string, options?: { urlUnCode?: boolean }): void;

@@ -1,29 +1,27 @@
 import { NativeSide } from '../services/native_side';
-import { InFlightGuard } from './in_flight_guard';
+import { addressOpens } from './in_flight_guard';
 import { UrlLauncherHolder } from './url_launcher';
 import { isContactUrl, isWebUrl } from './url_policy';
 import type { ContactScheme } from './url_policy';
-
-/** Outside openings on their way, by URL. */
-const jumps = new InFlightGuard();
 
 /** Opens URLs outside the app. Only web pages go this way; any other URL is refused. */
 export const ExternalUrlLauncher = {
   /**
    * Opens an http(s) URL in the outside application that takes it, or in the native web page
-   * when none does. Answers false for a URL it refuses.
+   * when none does. Answers false for a URL it refuses; never rejects (a step that breaks on the
+   * way is reported).
    */
   async jumpUrl(url: string): Promise<boolean> {
     if (!isWebUrl(url)) return false;
-    // It asks the system first: a second call for the same URL meanwhile opens nothing more.
-    await jumps.run(async () => {
+    // It asks the system first, holding the address: a second call for the same URL meanwhile
+    // opens nothing more. Without a taker the native web page holds the address in its turn.
+    const launched = await addressOpens.run(async () => {
       const launcher = UrlLauncherHolder.instance;
-      if (await launcher.canOpen(url)) {
-        void launcher.openExternal(url).catch(() => undefined);
-      } else {
-        await NativeSide.util.openNativeCommonWebViewPage(url);
-      }
+      if (!(await launcher.canOpen(url))) return false;
+      void launcher.openExternal(url).catch(() => undefined);
+      return true;
     }, url);
+    if (launched === false) await NativeSide.util.openNativeCommonWebViewPage(url);
     return true;
   },
 

@@ -11,7 +11,6 @@ import {
   MessageModel,
 } from '../../model/im_models';
 import type { ConversationModel, NewEstateCardDetail } from '../../model/im_models';
-import { reportUncaughtError } from '../services/crash_reporting';
 import { InFlightGuard } from './in_flight_guard';
 import { LocalDataUtil } from './local_data_util';
 
@@ -253,10 +252,7 @@ export function go2imConversationDetailPageAndSendConsultCard(
 ): Promise<void> {
   // A second tap on the same agent before the conversation is open opens nothing more.
   return conversationOpens
-    .run(
-      () => openConsultConversation(agentImUserName, detail).catch(reportUncaughtError),
-      agentImUserName ?? '',
-    )
+    .run(() => openConsultConversation(agentImUserName, detail), agentImUserName ?? '')
     .then(() => undefined);
 }
 

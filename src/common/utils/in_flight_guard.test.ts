@@ -1,3 +1,6 @@
+import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
+import { CrashReporting } from '../services/crash_reporting';
+import type { CrashReportingService } from '../services/crash_reporting';
 import { InFlightGuard } from './in_flight_guard';
 
 /** A submit whose request the test settles by hand. */
@@ -14,6 +17,19 @@ function pending() {
 }
 
 describe('InFlightGuard', () => {
+  let crashes: RecordingCrashReporting;
+  let previous: CrashReportingService;
+
+  beforeEach(() => {
+    previous = CrashReporting.instance;
+    crashes = new RecordingCrashReporting();
+    CrashReporting.install(crashes);
+  });
+
+  afterEach(() => CrashReporting.install(previous));
+
+  const reported = () => crashes.errors.map((entry) => String(entry.error));
+
   test.each([
     ['answered', true],
     ['failed', false],
@@ -26,23 +42,36 @@ describe('InFlightGuard', () => {
       expect(await guard.run(request.submit)).toBeUndefined();
       expect([request.starts(), guard.isHeld()]).toEqual([1, true]);
       request.settle(ok);
-      if (ok) await expect(first).resolves.toBe('answered');
-      else await expect(first).rejects.toThrow('network down');
-      expect(guard.isHeld()).toBe(false);
+      expect(await first).toBe(ok ? 'answered' : undefined);
+      expect([guard.isHeld(), reported()]).toEqual([false, ok ? [] : ['Error: network down']]);
       void guard.run(request.submit);
       expect(request.starts()).toBe(2);
       request.settle(true);
     },
   );
 
-  test('a submit that throws before its request lets go as well', async () => {
-    const guard = new InFlightGuard();
-    await expect(
-      guard.run(() => {
+  test.each([
+    ['rejects', () => Promise.reject(new Error('no body'))],
+    [
+      'throws before its request',
+      () => {
         throw new Error('no body');
-      }),
-    ).rejects.toThrow('no body');
-    expect(await guard.run(async () => 'sent')).toBe('sent');
+      },
+    ],
+  ])('a submit that %s is reported, settles and lets go', async (_how, submit) => {
+    const guard = new InFlightGuard();
+    await expect(guard.run(submit, 'send')).resolves.toBeUndefined();
+    expect(reported()).toEqual(['Error: no body']);
+    expect(await guard.run(async () => 'sent', 'send')).toBe('sent');
+  });
+
+  test('a stand-in is the result of a submit that broke off; a held one gets none', async () => {
+    const guard = new InFlightGuard();
+    const request = pending();
+    const first = guard.run(request.submit, 'send', 'refused');
+    expect(await guard.run(request.submit, 'send', 'refused')).toBeUndefined();
+    request.settle(false);
+    expect([await first, reported()]).toEqual(['refused', ['Error: network down']]);
   });
 
   test('keys hold apart: one bookmark in flight does not hold another', async () => {

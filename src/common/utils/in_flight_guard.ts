@@ -1,3 +1,5 @@
+import { reportUncaughtError } from '../services/crash_reporting';
+
 /** What a submit is held by: a text, or a record, which holds only its own submits. */
 export type InFlightKey = string | object;
 
@@ -7,6 +9,9 @@ export type InFlightKey = string | object;
  * next press starts again. A press that comes before the next frame, while the loading dialog is
  * not drawn yet, thus sends nothing a second time. A guard whose owner has stopped (a disposed
  * page state) starts nothing.
+ *
+ * What a submit throws is reported here and ends the press: `run` never rejects, so a caller
+ * neither catches nor reports, and a control's tap may leave its promise alone.
  */
 export class InFlightGuard {
   private readonly running = new Set<InFlightKey>();
@@ -18,14 +23,29 @@ export class InFlightGuard {
     return this.running.has(key);
   }
 
-  /** The submit's result, or undefined when it was not started. */
-  async run<T>(submit: () => Promise<T>, key: InFlightKey = ''): Promise<T | undefined> {
+  /**
+   * The submit's result; `instead` when it threw (reported), undefined when it was not started.
+   */
+  async run<T>(
+    submit: () => Promise<T>,
+    key: InFlightKey = '',
+    instead?: T,
+  ): Promise<T | undefined> {
     if (this.stopped() || this.running.has(key)) return undefined;
     this.running.add(key);
     try {
       return await submit();
+    } catch (error) {
+      reportUncaughtError(error);
+      return instead;
     } finally {
       this.running.delete(key);
     }
   }
 }
+
+/**
+ * Pages on their way, by address, whatever road opens them (the native web page, an outside
+ * application): one hold per address for the whole app.
+ */
+export const addressOpens = new InFlightGuard();

@@ -19,7 +19,6 @@ import { AppLocalizations } from '../localization/app_localizations';
 import type { LanguageCode } from '../localization/app_localizations';
 import { LocalizedValues } from '../localization/localized_values';
 import { popRoute } from '../navigation/navigation_ref';
-import { reportUncaughtError } from '../services/crash_reporting';
 import { ChangeNotifier } from './change_notifier';
 import { getLanguage } from './common';
 import { DeviceUtil } from './device_util';
@@ -177,17 +176,6 @@ function readRow(json: JsonObject): CollectionRecord | null {
   }
 }
 
-/**
- * Reports a bookmark change that broke off (a stored value or its answer could not be read) and
- * stands `instead` in for its result, as for a change the server did not make.
- */
-function brokenOff<T>(instead: T): (error: unknown) => T {
-  return (error) => {
-    reportUncaughtError(error);
-    return instead;
-  };
-}
-
 function cacheRecord(row: CollectionRecord): CollectionRecord {
   const record = new PostSearchCollectionPropertyResponseDataResultData();
   record.collectionID = row.collectionID;
@@ -204,6 +192,8 @@ function cacheRecord(row: CollectionRecord): CollectionRecord {
 /**
  * Bookmark changes in flight, one per source (its kind and id) and one clear-all per kind, for
  * every page that offers them: a second tap on the same bookmark before the answer sends nothing.
+ * A change that broke off (a stored value or its answer could not be read) is reported by the
+ * guard and reads as one the server did not make.
  */
 export const bookmarkSubmits = new InFlightGuard();
 
@@ -362,7 +352,7 @@ export class PropertyCollectionUtil {
     options: BookmarkAddOptions = {},
   ): Promise<number | null> {
     const added = await bookmarkSubmits.run(
-      () => PropertyCollectionUtil.add(context, sourceId, kind, options).catch(brokenOff(null)),
+      () => PropertyCollectionUtil.add(context, sourceId, kind, options),
       bookmarkKey(kind, sourceId),
     );
     return added ?? null;
@@ -433,7 +423,7 @@ export class PropertyCollectionUtil {
   ): Promise<boolean> {
     if (!isPositiveInt(collectionId)) return false;
     const deleted = await bookmarkSubmits.run(
-      () => PropertyCollectionUtil.remove(collectionId, sourceId, kind).catch(brokenOff(false)),
+      () => PropertyCollectionUtil.remove(collectionId, sourceId, kind),
       bookmarkKey(kind, sourceId),
     );
     return deleted ?? false;
@@ -463,7 +453,7 @@ export class PropertyCollectionUtil {
   static async clearAllCollection(kind: number): Promise<boolean> {
     if (collectSourceType(kind) === null) return false;
     const cleared = await bookmarkSubmits.run(
-      () => PropertyCollectionUtil.clearAll(kind).catch(brokenOff(false)),
+      () => PropertyCollectionUtil.clearAll(kind),
       `clear:${kind}`,
     );
     return cleared ?? false;

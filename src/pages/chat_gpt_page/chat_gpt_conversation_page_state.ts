@@ -325,8 +325,9 @@ export class ChatGptConversationPageState extends ChangeNotifier {
     const conversation = this.conversation;
     // An answer that cannot be read is one not accepted: the question stops waiting.
     const answer = await this.submits.run(
-      () => askChatGpt(this.deps.http, session, text).catch(unreadable<AskAnswer>(NOT_READ)),
+      () => askChatGpt(this.deps.http, session, text),
       this.askKey,
+      NOT_READ,
     );
     if (answer === undefined || !this.shows(conversation)) return;
     if (answer.kind === 'refused') {
@@ -467,8 +468,9 @@ export class ChatGptConversationPageState extends ChangeNotifier {
           prosecution,
           session,
           messageId: messageId ?? null,
-        }).catch(unreadable(false)),
+        }),
       `mark:${evaluateType}:${session}:${String(messageId)}`,
+      false,
     );
     if (!this.shows(conversation) || stored !== true) return;
     const mark = new PropertyChatGptEvaluateResponse(
@@ -560,8 +562,9 @@ export class ChatGptConversationPageState extends ChangeNotifier {
     const conversation = this.conversation;
     // An answer that cannot be read deletes nothing, as a refused one.
     const answer = await this.submits.run(
-      () => deleteChatMessages(this.deps.http, entries).catch(unreadable(null)),
+      () => deleteChatMessages(this.deps.http, entries),
       'delete',
+      null,
     );
     if (!this.shows(conversation) || answer === null || answer === undefined) return;
     if (answer.deleted) {

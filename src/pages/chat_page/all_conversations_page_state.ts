@@ -250,12 +250,8 @@ export class AllConversationsPageState extends ChangeNotifier {
   /** A row's conversation, once the user's own chat record is read; a second tap opens nothing. */
   async openConversation(conversation: ConversationModel): Promise<void> {
     await this.opens.run(async () => {
-      try {
-        const own = await this.deps.ownImUser();
-        if (!this.disposed) this.deps.openConversation(conversation, own);
-      } catch (error) {
-        reportUncaughtError(error);
-      }
+      const own = await this.deps.ownImUser();
+      if (!this.disposed) this.deps.openConversation(conversation, own);
     }, `conversation:${conversation.conversationId ?? ''}`);
   }
 

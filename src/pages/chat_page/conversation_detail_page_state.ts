@@ -370,7 +370,7 @@ export class ConversationDetailPageState extends ChangeNotifier {
     const message = this.messages[index];
     if (!message) return;
     await this.opens.run(
-      () => this.openMessage(index, message).catch(reportUncaughtError),
+      () => this.openMessage(index, message),
       `message:${message.messageId ?? index}`,
     );
   }

@@ -7,7 +7,6 @@ import { registerDialog } from '../../common/controls/dialog_registry';
 import { NativeSide } from '../../common/services/native_side';
 import type { OpenWebPageOptions } from '../../common/services/native_side';
 import { FlutterShare } from '../../common/share/flutter_share';
-import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import {
@@ -558,12 +557,8 @@ export class HousingEstateDetailPageState extends ChangeNotifier {
    */
   async openLocationMap(): Promise<void> {
     await this.opens.run(async () => {
-      try {
-        const link = await this.deps.getLink(ESTATE_MAP_LINK_TYPE);
-        if (!this.isDisposed) this.deps.openWebPage(locationMapUrl(link, this.result));
-      } catch (error) {
-        reportUncaughtError(error);
-      }
+      const link = await this.deps.getLink(ESTATE_MAP_LINK_TYPE);
+      if (!this.isDisposed) this.deps.openWebPage(locationMapUrl(link, this.result));
     }, 'map');
   }
 

@@ -23,7 +23,7 @@ export function openHomePage(action: HomeOpenAction): void {
 }
 
 export function openNativeWebPage(url: string): void {
-  NativeSide.util.openNativeCommonWebViewPage(url).catch(reportUncaughtError);
+  void NativeSide.util.openNativeCommonWebViewPage(url);
 }
 
 /** Runs the steps of a home entry with the app's pages, login page and analytics. */

@@ -77,6 +77,7 @@ export class LoginPageState extends ChangeNotifier {
   fields: LoginFields = { ...EMPTY_FIELDS };
   /** The cached configuration, for the contacts of the disabled-account message. */
   appConfig: GetAppConfigResponseDataEntity | null = null;
+  /** Links waiting for their stored address, by link: a second press opens nothing more. */
   private readonly linkOpens = new InFlightGuard(() => this.disposed);
 
   constructor(
@@ -345,32 +346,25 @@ export class LoginPageState extends ChangeNotifier {
     close();
   }
 
-  /**
-   * Opens a page that waits for its stored link first; a second press before the page is open
-   * opens nothing, and a step that fails is reported.
-   */
-  private openOnce(key: string, open: () => Promise<unknown>): Promise<void> {
-    return this.linkOpens
-      .run(() => open().catch(reportUncaughtError), key)
-      .then(() => undefined);
+  async forgetPassword(): Promise<void> {
+    await this.linkOpens.run(async () => {
+      const url = await this.deps.getLink(1);
+      await this.deps.openWebPage(url, { isFromLogin: true });
+    }, 'forget');
   }
 
-  forgetPassword(): Promise<void> {
-    return this.openOnce('forget', () =>
-      this.deps.getLink(1).then((url) => this.deps.openWebPage(url, { isFromLogin: true })),
-    );
+  async go2loginTeach(): Promise<void> {
+    await this.linkOpens.run(async () => {
+      const url = await this.deps.getLinkUrl(20);
+      await this.deps.openWebPage(url ?? '', {});
+    }, 'teach');
   }
 
-  go2loginTeach(): Promise<void> {
-    return this.openOnce('teach', () =>
-      this.deps.getLinkUrl(20).then((url) => this.deps.openWebPage(url ?? '', {})),
-    );
-  }
-
-  go2protocol(): Promise<void> {
-    return this.openOnce('protocol', () =>
-      this.deps.getLinkUrl(19).then((url) => this.deps.openWebPage(url ?? '', {})),
-    );
+  async go2protocol(): Promise<void> {
+    await this.linkOpens.run(async () => {
+      const url = await this.deps.getLinkUrl(19);
+      await this.deps.openWebPage(url ?? '', {});
+    }, 'protocol');
   }
 
   override dispose(): void {

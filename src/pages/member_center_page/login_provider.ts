@@ -404,41 +404,44 @@ export class LoginProvider extends ChangeNotifier {
     const typed = this.imageCodeText;
     if (code === null || token === null || typed === null) return;
     if (this.countDownTimer !== null) return;
-    await this.submits.run(() => this.requestCode(code, token, typed), 'code');
+    const ended = await this.submits.run(
+      async () => {
+        await this.requestCode(code, token, typed);
+        return true;
+      },
+      'code',
+      false,
+    );
+    // A step that threw (the device id could not be read) is reported and ends as a refused
+    // request: a new captcha image, no message.
+    if (ended === false && !this.disposed) this.changeRefreshrecaptchavalueandToken(true);
   }
 
   private async requestCode(code: PhoneCode, token: string, typed: string): Promise<void> {
-    try {
-      const body = {
-        phone: (this.phone ?? '').trim(),
-        phoneCode: code.value,
-        deviceCode: await this.deps.deviceId(),
-      };
-      const headers = this.deps.headers();
-      headers['h-recaptcha'] = token;
-      headers['h-recaptchavalue'] = typed;
-      const answer = await this.deps.http.post(
-        `Common/SendCaptchaByRecaptcha${recaptchaQuery(token, typed)}`,
-        body,
-      );
-      if (this.disposed) return;
-      const envelope: unknown = answer.data;
-      const answerCode = isJsonObject(envelope) ? envelope.code : undefined;
-      if (answer.isSuccess && answerCode === 0) {
-        this.countDown();
-        return;
-      }
-      this.changeRefreshrecaptchavalueandToken(true);
-      if (answerCode === 104) this.deps.ui.showError(LocalizedValues.loginVerCodeMax);
-      else if (answerCode === 1000) this.deps.ui.showError(LocalizedValues.loginError1000);
-      else if (answerCode === 101 || answerCode === 103) {
-        this.deps.ui.showError(LocalizedValues.loginError101);
-      }
-    } catch (error) {
-      // A step that threw (the device id could not be read) is reported and ends as a refused
-      // request: a new captcha image, no message.
-      reportUncaughtError(error);
-      if (!this.disposed) this.changeRefreshrecaptchavalueandToken(true);
+    const body = {
+      phone: (this.phone ?? '').trim(),
+      phoneCode: code.value,
+      deviceCode: await this.deps.deviceId(),
+    };
+    const headers = this.deps.headers();
+    headers['h-recaptcha'] = token;
+    headers['h-recaptchavalue'] = typed;
+    const answer = await this.deps.http.post(
+      `Common/SendCaptchaByRecaptcha${recaptchaQuery(token, typed)}`,
+      body,
+    );
+    if (this.disposed) return;
+    const envelope: unknown = answer.data;
+    const answerCode = isJsonObject(envelope) ? envelope.code : undefined;
+    if (answer.isSuccess && answerCode === 0) {
+      this.countDown();
+      return;
+    }
+    this.changeRefreshrecaptchavalueandToken(true);
+    if (answerCode === 104) this.deps.ui.showError(LocalizedValues.loginVerCodeMax);
+    else if (answerCode === 1000) this.deps.ui.showError(LocalizedValues.loginError1000);
+    else if (answerCode === 101 || answerCode === 103) {
+      this.deps.ui.showError(LocalizedValues.loginError101);
     }
   }
 
@@ -476,13 +479,15 @@ export class LoginProvider extends ChangeNotifier {
     sourceCode: number | null,
     graphicCode: string,
   ): Promise<void> {
-    await this.submits.run(
-      () =>
-        this.passwordLogin(account, password, sourceCode, graphicCode).catch((error: unknown) =>
-          this.loginBrokeOff(error),
-        ),
+    const ended = await this.submits.run(
+      async () => {
+        await this.passwordLogin(account, password, sourceCode, graphicCode);
+        return true;
+      },
       'login',
+      false,
     );
+    if (ended === false) this.loginBrokeOff();
   }
 
   private async passwordLogin(
@@ -542,19 +547,23 @@ export class LoginProvider extends ChangeNotifier {
   }
 
   async loginByPhoneCode(smsCode: string, sourceCode: number | null): Promise<void> {
-    await this.submits.run(
-      () =>
-        this.codeLogin(smsCode, sourceCode).catch((error: unknown) => this.loginBrokeOff(error)),
+    const ended = await this.submits.run(
+      async () => {
+        await this.codeLogin(smsCode, sourceCode);
+        return true;
+      },
       'login',
+      false,
     );
+    if (ended === false) this.loginBrokeOff();
   }
 
   /**
    * A login whose step threw (the session could not be stored, an answer could not be read) is
-   * reported and ends as a failed one: the loading dialog closes and the error dialog says so.
+   * reported by the guard and ends as a failed one: the loading dialog closes and the error
+   * dialog says so.
    */
-  private loginBrokeOff(error: unknown): void {
-    reportUncaughtError(error);
+  private loginBrokeOff(): void {
     if (this.disposed) return;
     this.deps.ui.hideLoading();
     this.deps.ui.showError(LocalizedValues.dialogErrorAdmin);

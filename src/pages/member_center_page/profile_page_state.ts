@@ -227,7 +227,7 @@ export class ProfilePageState extends ChangeNotifier {
    * fails. A press while the sign-out is on its way sends nothing more.
    */
   signOut(): void {
-    report(this.submits.run(() => this.deps.shared.signOut()));
+    void this.submits.run(() => this.deps.shared.signOut());
   }
 
   tapMemberHeader(): void {

@@ -8,7 +8,6 @@ import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { DeviceUtil } from '../../common/utils/device_util';
 import { estateMapUrl } from '../../common/utils/estate_map_url';
 import { ExternalUrlLauncher } from '../../common/utils/external_url_launcher';
-import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { LoadVerifyImageTools } from '../../common/utils/load_verify_image_tools';
@@ -244,7 +243,10 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
   selectedTab = 0;
   showFloatTitleBar = false;
   isTabScrolling = false;
-  /** A bookmark add or remove under way holds the icon: a second tap sends nothing. */
+  /**
+   * A bookmark add or remove under way holds the icon, and a map waiting for its stored link its
+   * row: a second tap on the same control sends or opens nothing.
+   */
   private readonly submits = new InFlightGuard(() => this.disposed);
 
   private readonly sectionBoxes = new Map<SectionKey, SectionBox>();
@@ -822,20 +824,9 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
     this.update(() => (this.collectData = null));
   }
 
-  /**
-   * Opens a page that waits for something first (a stored link) while no other press of the same
-   * control is on its way: a second press before the page is open opens nothing. A step that
-   * fails is reported.
-   */
-  private openOnce(key: string, open: () => Promise<void>): Promise<void> {
-    return this.submits
-      .run(() => open().catch(reportUncaughtError), `open:${key}`)
-      .then(() => undefined);
-  }
-
   /** The address row of the title block: the development's map, recorded. */
-  openLocationMap(): Promise<void> {
-    return this.openOnce('location', () => this.showLocationMap());
+  async openLocationMap(): Promise<void> {
+    await this.submits.run(() => this.showLocationMap(), 'open:location');
   }
 
   private async showLocationMap(): Promise<void> {
@@ -855,8 +846,8 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
   }
 
   /** The model flat's row of the introduction: its map, not recorded. */
-  openModelFlatMap(): Promise<void> {
-    return this.openOnce('model-flat', () => this.showModelFlatMap());
+  async openModelFlatMap(): Promise<void> {
+    await this.submits.run(() => this.showModelFlatMap(), 'open:model-flat');
   }
 
   private async showModelFlatMap(): Promise<void> {

@@ -226,20 +226,15 @@ export class PropertyContactActions {
       return true;
     }
     const opened = await this.leaveMessageOpens.run(async () => {
-      try {
-        if (await this.deps.isLogin()) {
-          await this.startWebViewLeaveMessage();
-          return true;
-        }
-        const answer = await this.deps.login(LEAVE_MESSAGE_LOGIN_SOURCE);
-        if (answer === LEAVE_MESSAGE_LOGIN_SOURCE && this.host.isMounted) {
-          await this.startWebViewLeaveMessage();
-        }
+      if (await this.deps.isLogin()) {
+        await this.startWebViewLeaveMessage();
         return true;
-      } catch (error) {
-        reportUncaughtError(error);
-        return false;
       }
+      const answer = await this.deps.login(LEAVE_MESSAGE_LOGIN_SOURCE);
+      if (answer === LEAVE_MESSAGE_LOGIN_SOURCE && this.host.isMounted) {
+        await this.startWebViewLeaveMessage();
+      }
+      return true;
     });
     return opened === true;
   }

@@ -23,7 +23,6 @@ import {
   getSharePropertyTitle,
   saleRentShareDesc,
 } from '../../common/utils/contact_share_text';
-import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { DBUtil } from '../../common/utils/db_util';
 import { DeviceUtil } from '../../common/utils/device_util';
 import { DialogUtil } from '../../common/utils/dialog_util';
@@ -245,8 +244,9 @@ function contactCallKey(contact: GetPropertyContactUserInfoResponseDataResult): 
 export class PropertyDetailPageState extends ChangeNotifier {
   readonly sharedData: PropertyDetailSharedData;
   /**
-   * The bookmark change in flight, its look-up included, and each virtual number's call being
-   * prepared: a second tap on the icon or the phone sends nothing.
+   * The bookmark change in flight, its look-up included, each virtual number's call being
+   * prepared, and each header or footer link waiting for what it opens (a stored link, the login
+   * check), by its control: a second tap on the same control sends or opens nothing.
    */
   private readonly submits = new InFlightGuard(() => this.disposed);
   rentalType = 1;
@@ -836,7 +836,7 @@ export class PropertyDetailPageState extends ChangeNotifier {
 
   /** The bookmark icon and the header's remark bar. */
   collection(): void {
-    void this.submits.run(() => this.showCollectionDialog()).catch(reportUncaughtError);
+    void this.submits.run(() => this.showCollectionDialog());
     this.deps.closeKeyboard();
   }
 
@@ -1030,28 +1030,17 @@ export class PropertyDetailPageState extends ChangeNotifier {
 
   // Header block actions
 
-  /**
-   * Opens a page that waits for something first (a stored link, the login check) while no other
-   * press of the same control is on its way: a second press before the page is open opens
-   * nothing. A step that fails is reported.
-   */
-  private openOnce(key: string, open: () => Promise<void>): Promise<void> {
-    return this.submits
-      .run(() => open().catch(reportUncaughtError), `open:${key}`)
-      .then(() => undefined);
-  }
-
-  openMortgageCalculator(): Promise<void> {
-    return this.openOnce('mortgage', async () => {
+  async openMortgageCalculator(): Promise<void> {
+    await this.submits.run(async () => {
       const link = await configuredLink(this.deps, DetailLinkType.mortgageCalculator);
       if (link !== null) this.deps.openNativeWebPage(calculatorUrl(link, this.propertyDetailModel));
       this.log('listingMortgage', 'LDP');
-    });
+    }, 'open:mortgage');
   }
 
   /** The estate map, from the map image or the address. */
-  openMap(isMap: boolean): Promise<void> {
-    return this.openOnce('map', () => this.showMap(isMap));
+  async openMap(isMap: boolean): Promise<void> {
+    await this.submits.run(() => this.showMap(isMap), 'open:map');
   }
 
   private async showMap(isMap: boolean): Promise<void> {
@@ -1086,8 +1075,8 @@ export class PropertyDetailPageState extends ChangeNotifier {
 
   // Report link and footer
 
-  report(): Promise<void> {
-    return this.openOnce('report', async () => {
+  async report(): Promise<void> {
+    await this.submits.run(async () => {
       if (!(await this.deps.isLogin())) {
         const result = await this.deps.go2loginWithReturn(REPORT_LOGIN_SOURCE);
         if (result !== REPORT_LOGIN_SOURCE) return;
@@ -1098,14 +1087,14 @@ export class PropertyDetailPageState extends ChangeNotifier {
       this.deps.openNativeWebPage(
         `${link}&propertyID=${this.propertyDetailModel.propertyID ?? ''}`,
       );
-    });
+    }, 'open:report');
   }
 
-  aboutContactUs(type: number): Promise<void> {
-    return this.openOnce(`link:${type}`, async () => {
+  async aboutContactUs(type: number): Promise<void> {
+    await this.submits.run(async () => {
       const link = await configuredLink(this.deps, type);
       if (link !== null) this.deps.openNativeWebPage(link);
-    });
+    }, `open:link:${type}`);
   }
 
   openSocialPage(type?: number): void {

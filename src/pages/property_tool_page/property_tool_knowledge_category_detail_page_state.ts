@@ -1,5 +1,4 @@
 import { pushRoute } from '../../common/navigation/navigation_ref';
-import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { Pauses } from '../../common/utils/pauses';
@@ -161,13 +160,8 @@ export class PropertyToolKnowledgeCategoryDetailPageState extends ChangeNotifier
     const id = article.toolsID;
     if (id === null) return;
     await this.opens.run(async () => {
-      try {
-        if (article.isSoleChecked && !(await passMembersGate(this.deps.gate as ToolCellActions)))
-          return;
-      } catch (error) {
-        reportUncaughtError(error);
+      if (article.isSoleChecked && !(await passMembersGate(this.deps.gate as ToolCellActions)))
         return;
-      }
       this.deps.openArticle(id);
     }, `headline:${id}`);
   }

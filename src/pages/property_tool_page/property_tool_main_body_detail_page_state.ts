@@ -6,7 +6,6 @@ import { labelled } from '../../common/localization/unit_label';
 import { popRoute, pushRoute } from '../../common/navigation/navigation_ref';
 import { go2loginWithReturn, openCommonWebPage } from '../../common/navigation/page_openers';
 import { FlutterShare } from '../../common/share/flutter_share';
-import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { DBUtil, EstateType } from '../../common/utils/db_util';
@@ -355,12 +354,7 @@ export class PropertyToolMainBodyDetailPageState extends ChangeNotifier {
   async tapTag(tag: string): Promise<void> {
     await this.opens.run(async () => {
       this.deps.trackTag(tag);
-      try {
-        await this.deps.insertSearchHistory(tag);
-      } catch (error) {
-        reportUncaughtError(error);
-        return;
-      }
+      await this.deps.insertSearchHistory(tag);
       if (!this.disposed) this.deps.openSearchResult(tag);
     }, `tag:${tag}`);
   }

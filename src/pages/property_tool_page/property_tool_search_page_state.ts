@@ -1,7 +1,6 @@
 import { pushRoute } from '../../common/navigation/navigation_ref';
 import { openCommonWebPage } from '../../common/navigation/page_openers';
 import { pushRouteForResult } from '../../common/navigation/route_results';
-import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { DBUtil, EstateType } from '../../common/utils/db_util';
@@ -233,7 +232,7 @@ export class PropertyToolSearchPageState extends ChangeNotifier {
     const keyword = entry.keyword ?? '';
     if (keyword === '') return;
     await this.opens.run(
-      () => this.openHistory(entry, keyword).catch(reportUncaughtError),
+      () => this.openHistory(entry, keyword),
       `history:${entry._id ?? ''}:${keyword}`,
     );
   }
@@ -259,14 +258,10 @@ export class PropertyToolSearchPageState extends ChangeNotifier {
     if (tip.sourceType === 2) {
       // The news page waits for its link: a second tap before it is open opens nothing more.
       await this.opens.run(async () => {
-        try {
-          const url = webAddressOrNull(
-            newsAddress(await this.deps.newsLink(), `/${tip.informationID ?? 0}`),
-          );
-          if (url !== null && !this.disposed) this.deps.openWeb(url);
-        } catch (error) {
-          reportUncaughtError(error);
-        }
+        const url = webAddressOrNull(
+          newsAddress(await this.deps.newsLink(), `/${tip.informationID ?? 0}`),
+        );
+        if (url !== null && !this.disposed) this.deps.openWeb(url);
       }, `news:${tip.informationID ?? 0}`);
       return;
     }

@@ -13,7 +13,6 @@ import {
 import { pushRouteForResult } from '../../common/navigation/route_results';
 import { routeObserver } from '../../common/navigation/route_observer';
 import { FlutterShare } from '../../common/share/flutter_share';
-import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { getLanguage } from '../../common/utils/common';
@@ -938,13 +937,8 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
   async onFly(appLanguage: string): Promise<void> {
     await this.opens.run(async () => {
       const url = aerialVrUrl(Address.webBaseUrl, appLanguage, this.isSale);
-      try {
-        const opened = isWebUrl(url) && (await this.deps.openInAppBrowser(url));
-        if (!opened && this.shown) this.deps.openWebPage(url);
-      } catch (error) {
-        reportUncaughtError(error);
-        return;
-      }
+      const opened = isWebUrl(url) && (await this.deps.openInAppBrowser(url));
+      if (!opened && this.shown) this.deps.openWebPage(url);
       firebaseSaleRentListMapOrAerialVRTrack('Aerial VR', this.isSale ? 'buy' : 'rent');
     }, 'fly');
   }

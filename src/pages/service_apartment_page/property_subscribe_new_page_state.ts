@@ -3,7 +3,6 @@ import { LocalizedValues } from '../../common/localization/localized_values';
 import { go2loginWithReturn } from '../../common/navigation/page_openers';
 import { pushRouteForResult } from '../../common/navigation/route_results';
 import { FlutterShare } from '../../common/share/flutter_share';
-import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { AdaptiveAlertActionModel, showAdaptiveAlert } from '../../common/utils/dialog_util';
 import { InFlightGuard } from '../../common/utils/in_flight_guard';
@@ -157,31 +156,18 @@ export class PropertySubscribeNewPageState extends ChangeNotifier {
   }
 
   /**
-   * Runs `open` once at a time per `key`, reported: the login page instead when logged out, and
-   * nothing once the page is gone.
+   * Runs `open` once at a time per `key`: the login page instead when logged out, and nothing
+   * once the page is gone.
    */
   private async openLoggedIn(key: InFlightKey, open: () => Promise<void>): Promise<void> {
-    await this.opens.run(
-      () =>
-        this.reported(async () => {
-          if (!(await this.deps.isLogin())) {
-            await this.toLogin();
-            return;
-          }
-          if (this.disposed) return;
-          await open();
-        }),
-      key,
-    );
-  }
-
-  /** A press whose step fails is reported and ends as if nothing was opened. */
-  private async reported(press: () => Promise<void>): Promise<void> {
-    try {
-      await press();
-    } catch (error) {
-      reportUncaughtError(error);
-    }
+    await this.opens.run(async () => {
+      if (!(await this.deps.isLogin())) {
+        await this.toLogin();
+        return;
+      }
+      if (this.disposed) return;
+      await open();
+    }, key);
   }
 
   /** The share body: base map, login token and the chosen search, first page. */

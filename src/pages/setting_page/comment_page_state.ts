@@ -1,7 +1,6 @@
 import { Toast } from '../../common/controls/toast';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { popRoute } from '../../common/navigation/navigation_ref';
-import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { getLanguage } from '../../common/utils/common';
 import { InFlightGuard } from '../../common/utils/in_flight_guard';
@@ -101,18 +100,17 @@ export class CommentPageState extends ChangeNotifier {
    */
   async submit(): Promise<void> {
     if (!this.canSubmit) return;
-    const accepted = await this.submits.run(async () => {
-      this.notifyListeners();
-      try {
+    // An answer that cannot be read is reported and taken as a refusal.
+    const accepted = await this.submits.run(
+      async () => {
+        this.notifyListeners();
         const answer = await this.deps.post('Ticket/AddFeedback', this.feedbackBody());
         const data: unknown = answer.data;
         return answer.isSuccess && isJsonObject(data) && data.code === 0;
-      } catch (error) {
-        // An answer that cannot be read is reported and taken as a refusal.
-        reportUncaughtError(error);
-        return false;
-      }
-    });
+      },
+      '',
+      false,
+    );
     if (accepted === undefined) return;
     if (this.disposed) {
       if (accepted) this.deps.toast(LocalizedValues.commitSuccess);

@@ -258,12 +258,8 @@ export class SetupWidgetState extends ChangeNotifier {
   /** The configured page of `type`; a second press before it is open opens nothing. */
   private async openLink(type: number): Promise<void> {
     await this.opens.run(async () => {
-      try {
-        const url = await this.deps.getLink(type);
-        await this.deps.openNativeWebPage(url);
-      } catch (error) {
-        reportUncaughtError(error);
-      }
+      const url = await this.deps.getLink(type);
+      await this.deps.openNativeWebPage(url);
     }, `open:${type}`);
   }
 }

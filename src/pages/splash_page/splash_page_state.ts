@@ -1,7 +1,7 @@
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { pushRoute } from '../../common/navigation/navigation_ref';
 import { registerDialog } from '../../common/controls/dialog_registry';
-import { InFlightGuard } from '../../common/utils/in_flight_guard';
+import { addressOpens } from '../../common/utils/in_flight_guard';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import type { CommonSharedData } from '../../common/utils/common_shared_data';
 import { StringExtension, getVersion } from '../../common/utils/string_util';
@@ -87,8 +87,6 @@ export function newVersionInfo(model: CheckUpdateModel): string {
  * seconds after start.
  */
 export class SplashPageState extends ChangeNotifier {
-  /** The ad's target on its way from a tap. */
-  private readonly adOpens = new InFlightGuard(() => this.disposed);
   /** The longest the ad server may take before the splash moves on without an ad. */
   static adTimeoutMs = 5000;
   static updateCheckDelayMs = 3000;
@@ -166,22 +164,18 @@ export class SplashPageState extends ChangeNotifier {
   /** Opens the ad's target (web pages only); the ad stays until it is closed. */
   async _adWeb(): Promise<void> {
     const ad = this.shownAd;
-    if (ad === null) return;
+    if (ad === null || this.disposed) return;
     const url = StringExtension.addUrlParam(ad.targetUrl ?? '', 'fromapp', 'android');
     if (!isWebUrl(url)) return;
-    // The target waits for the system's answer first: a second tap before it opens nothing more.
-    await this.adOpens.run(async () => {
-      try {
-        const launcher = this.deps.launcher();
-        if (await launcher.canOpen(url)) {
-          launcher.openInAppBrowser(url).catch(reportUncaughtError);
-        } else {
-          await this.deps.nativeUtil().openNativeCommonWebViewPage(url);
-        }
-      } catch (error) {
-        reportUncaughtError(error);
-      }
+    // The target waits for the system's answer first, holding its address: a second tap before
+    // it opens nothing more. Without a taker the native web page holds the address in its turn.
+    const launched = await addressOpens.run(async () => {
+      const launcher = this.deps.launcher();
+      if (!(await launcher.canOpen(url))) return false;
+      launcher.openInAppBrowser(url).catch(reportUncaughtError);
+      return true;
     }, url);
+    if (launched === false) await this.deps.nativeUtil().openNativeCommonWebViewPage(url);
   }
 
   /** Shows the main page and runs the reveal; never goes back. */

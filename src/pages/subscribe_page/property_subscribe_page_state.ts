@@ -13,7 +13,6 @@ import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
-import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { NativeSide } from '../../common/services/native_side';
 import { isJsonObject, jsonDecode } from '../../generated/json/base/json_codec';
 import type { JsonObject } from '../../generated/json/base/json_codec';
@@ -568,18 +567,17 @@ export class PropertySubscribePageState extends ChangeNotifier implements OnMenu
 
   async confirm(): Promise<void> {
     if (!this.canConfirm) return;
-    await this.submits.run(() => this.save());
+    // A step that cannot be taken (the stored user id, an answer that cannot be read) is reported
+    // and ends as a failed save.
+    const sent = await this.submits.run(
+      async (): Promise<{ data: unknown }> => ({ data: (await this.send()).data }),
+      '',
+      { data: null },
+    );
+    if (sent !== undefined) this.saved(sent.data);
   }
 
-  private async save(): Promise<void> {
-    let data: unknown = null;
-    try {
-      data = (await this.send()).data;
-    } catch (error) {
-      // A step that cannot be taken (the stored user id, an answer that cannot be read) is
-      // reported and ends as a failed save.
-      reportUncaughtError(error);
-    }
+  private saved(data: unknown): void {
     if (this.disposed) return;
     this.deps.hideLoading();
     const json = isJsonObject(data) ? data : null;

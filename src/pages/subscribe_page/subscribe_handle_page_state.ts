@@ -237,16 +237,10 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
       this.deps.alert(LocalizedValues.onlyEditOneSubscrible);
       return;
     }
+    // An editor that cannot be opened is reported and changes nothing.
     await this.submits.run(async () => {
       foldRoomNumber(rows[0].searchPropertyRequest);
-      let saved: unknown;
-      try {
-        saved = await this.deps.openEditor(rows[0].toJson());
-      } catch (error) {
-        // An editor that cannot be opened is reported and changes nothing.
-        reportUncaughtError(error);
-        return;
-      }
+      const saved = await this.deps.openEditor(rows[0].toJson());
       if (saved === true && !this.disposed) await this.refreshByModify();
     }, 'edit');
   }
@@ -260,15 +254,9 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
         ? LocalizedValues.comfirmDeleteSubscrible.replace('%s', () => rows[0].title ?? '')
         : LocalizedValues.comfirmDeleteAllSubscrible;
     // The question is part of the press: a second press neither asks again nor deletes again.
+    // A question that cannot be shown is reported and deletes nothing.
     await this.submits.run(async () => {
-      let confirmed = false;
-      try {
-        confirmed = await this.deps.confirm(title);
-      } catch (error) {
-        // A question that cannot be shown is reported and deletes nothing.
-        reportUncaughtError(error);
-      }
-      if (confirmed) await this.deleteSubscribes();
+      if (await this.deps.confirm(title)) await this.deleteSubscribes();
     }, 'delete');
   }
 

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ImageStyles, styledImageUrl } from '../../../common/constants/image_styles';
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { openCommonWebPage } from '../../../common/navigation/page_openers';
-import { reportUncaughtError } from '../../../common/services/crash_reporting';
 import { CommonSharedDataContext } from '../../../common/utils/common_shared_data';
 import { currentTimeMillis } from '../../../common/utils/date_util';
 import { InFlightGuard } from '../../../common/utils/in_flight_guard';
@@ -52,13 +51,9 @@ export async function openNewsArticle(
   openers: NewsArticleOpeners = appNewsArticleOpeners,
 ): Promise<void> {
   await articleOpens.run(async () => {
-    try {
-      const link = await openers.newsLink();
-      openers.openWeb(newsArticleUrl(link, data));
-      onOpened();
-    } catch (error) {
-      reportUncaughtError(error);
-    }
+    const link = await openers.newsLink();
+    openers.openWeb(newsArticleUrl(link, data));
+    onOpened();
   }, `article:${data.informationID ?? ''}`);
 }
 

@@ -1,5 +1,4 @@
 import { go2loginWithReturn } from '../../../common/navigation/page_openers';
-import { reportUncaughtError } from '../../../common/services/crash_reporting';
 import { DialogUtil } from '../../../common/utils/dialog_util';
 import { LocalDataUtil } from '../../../common/utils/local_data_util';
 import {
@@ -73,15 +72,10 @@ export async function toggleNewEstateCollect(
   deps: NewEstateCollectDeps,
 ): Promise<void> {
   await bookmarkSubmits.run(async () => {
-    try {
-      if (!(await deps.isLogin())) {
-        if (!deps.mounted()) return;
-        await deps.openLogin(0);
-        if (!(await deps.isLogin())) return;
-      }
-    } catch (error) {
-      reportUncaughtError(error);
-      return;
+    if (!(await deps.isLogin())) {
+      if (!deps.mounted()) return;
+      await deps.openLogin(0);
+      if (!(await deps.isLogin())) return;
     }
     await changeCollect(row, deps);
   }, bookmarkKey(CollectKind.newEstate, row.estateId));

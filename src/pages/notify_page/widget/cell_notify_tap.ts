@@ -134,7 +134,7 @@ export function defaultNotifyTapDeps(shared: NotifyTapDeps['shared']): NotifyTap
     openNewEstate: (estateId) =>
       void openNewEstateDetailPage({ estateId }).catch(reportUncaughtError),
     openWebPage: (url) => void openCommonWebPage(url, url, false),
-    openSystemBrowser: (url) => void ExternalUrlLauncher.jumpUrl(url).catch(reportUncaughtError),
+    openSystemBrowser: (url) => void ExternalUrlLauncher.jumpUrl(url),
     openTextDetail: (message) =>
       void pushRoute('NotifyTextDetailPage', { notifyData: message.toJson() }),
     openListing: (propertyId) =>

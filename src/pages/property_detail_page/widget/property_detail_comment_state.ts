@@ -142,21 +142,17 @@ export class PropertyDetailCommentState extends ChangeNotifier {
    * open opens nothing; a step that fails is reported.
    */
   async leaveMessage(): Promise<void> {
-    await this.submits.run(
-      () =>
-        (async () => {
-          if (await this.deps.isLogin()) {
-            await this.openLeaveMessagePage();
-            return;
-          }
-          if (this.disposed) return;
-          const back = await this.deps.go2loginWithReturn(LEAVE_MESSAGE_LOGIN_SOURCE);
-          if (back === LEAVE_MESSAGE_LOGIN_SOURCE && !this.disposed) {
-            await this.openLeaveMessagePage();
-          }
-        })().catch(reportUncaughtError),
-      'open:leave',
-    );
+    await this.submits.run(async () => {
+      if (await this.deps.isLogin()) {
+        await this.openLeaveMessagePage();
+        return;
+      }
+      if (this.disposed) return;
+      const back = await this.deps.go2loginWithReturn(LEAVE_MESSAGE_LOGIN_SOURCE);
+      if (back === LEAVE_MESSAGE_LOGIN_SOURCE && !this.disposed) {
+        await this.openLeaveMessagePage();
+      }
+    }, 'open:leave');
   }
 
   private async openLeaveMessagePage(): Promise<void> {
@@ -171,20 +167,16 @@ export class PropertyDetailCommentState extends ChangeNotifier {
 
   /** A message's reply (15) or edit (14) page; a second press before it is open opens nothing. */
   async openMessagePage(message: LeavedMessage, type: 14 | 15): Promise<void> {
-    await this.submits.run(
-      () =>
-        (async () => {
-          const link = await this.deps.getLink(type);
-          const version = await this.deps.getAppVersion();
-          const url = messagePageUrl(link, [
-            ['messageID', message.messageID ?? ''],
-            ['propertyID', this.args.propertyId],
-            ['version', version],
-          ]);
-          if (url !== null && !this.disposed) this.deps.openNativeWebPage(url);
-        })().catch(reportUncaughtError),
-      `open:${type}:${message.messageID ?? ''}`,
-    );
+    await this.submits.run(async () => {
+      const link = await this.deps.getLink(type);
+      const version = await this.deps.getAppVersion();
+      const url = messagePageUrl(link, [
+        ['messageID', message.messageID ?? ''],
+        ['propertyID', this.args.propertyId],
+        ['version', version],
+      ]);
+      if (url !== null && !this.disposed) this.deps.openNativeWebPage(url);
+    }, `open:${type}:${message.messageID ?? ''}`);
   }
 
   /**

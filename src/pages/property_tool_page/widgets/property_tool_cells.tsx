@@ -2,7 +2,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { pushRoute } from '../../../common/navigation/navigation_ref';
 import { go2loginWithReturn, openCommonWebPage } from '../../../common/navigation/page_openers';
-import { reportUncaughtError } from '../../../common/services/crash_reporting';
 import { InFlightGuard } from '../../../common/utils/in_flight_guard';
 import { LocalDataUtil } from '../../../common/utils/local_data_util';
 import { convertTime } from '../../../common/utils/string_util_calculator';
@@ -60,17 +59,13 @@ export async function passMembersGate(actions: ToolCellActions): Promise<boolean
 
 /**
  * The rows' taps that wait (for the news link, the login check) before they open a page, by what
- * they open: a second tap before the page is open opens nothing. A step that fails is reported.
+ * they open: a second tap before the page is open opens nothing.
  */
 const toolOpens = new InFlightGuard();
 
-function openOnce(key: string, open: () => Promise<void>): Promise<void> {
-  return toolOpens.run(() => open().catch(reportUncaughtError), key).then(() => undefined);
-}
-
 /** Runs a step of a result row's tap. */
-export function runNewItemStep(step: NewItemStep, actions: ToolCellActions): Promise<void> {
-  return openOnce(JSON.stringify(step), () => openNewItemStep(step, actions));
+export async function runNewItemStep(step: NewItemStep, actions: ToolCellActions): Promise<void> {
+  await toolOpens.run(() => openNewItemStep(step, actions), JSON.stringify(step));
 }
 
 async function openNewItemStep(step: NewItemStep, actions: ToolCellActions): Promise<void> {
@@ -177,10 +172,10 @@ export function PropertyToolsCellWidget({
   const membersOnly = data?.isSoleChecked === true;
   const tag = cellTagText(data);
   const tap = () =>
-    openOnce(`article:${data?.toolsID ?? ''}`, async () => {
+    toolOpens.run(async () => {
       if (membersOnly && !(await passMembersGate(actions as ToolCellActions))) return;
       onTap();
-    });
+    }, `article:${data?.toolsID ?? ''}`);
   return (
     <Pressable
       role="link"
