@@ -730,7 +730,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       row.estateId = 3301;
       const cache = new Map();
       const deps = {
-        ...defaultNewEstateCollectDeps(quiet, () => true, quiet),
+        ...defaultNewEstateCollectDeps(async () => false, () => true, quiet),
         isLogin: async () => true,
         getToken: async () => 'tok-123',
         collectData: () => cache,
@@ -1565,7 +1565,7 @@ const pageCases: [string, () => Promise<PageOpener>][] = [
       const row = new SearchNewEstateResultData();
       row.estateId = 3301;
       const deps = {
-        ...defaultNewEstateCollectDeps(quiet, () => true, quiet),
+        ...defaultNewEstateCollectDeps(async () => false, () => true, quiet),
         isLogin: waits.through(async () => false),
         openLogin: async (code: number | null) => opens('LoginPage')(code),
       };

@@ -374,4 +374,37 @@ describe('signing out', () => {
       }
     },
   );
+
+  test('a press for a session signed in while the first sign-out waits signs that session out', async () => {
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const sent: (string | null)[] = [];
+    server.use(
+      http.get(`${api}User/LoginOut`, async ({ request, requestId }) => {
+        sent.push(new URL(request.url).searchParams.get('token'));
+        await holdAnswer(requestId, released);
+        return undefined;
+      }),
+    );
+    const shared = new CommonSharedData({ pushToken: async () => 'push-1' });
+    await shared.start();
+    const { state } = makeState(shared);
+    try {
+      state.signOut();
+      await whenIdle();
+      await LocalDataUtil.saveLoginData({
+        result: { token: 'tk2', expirationTime: 4_000_000_000 },
+      });
+      shared.changeIsLogin(true);
+      state.signOut();
+      await whenIdle();
+      release();
+      await whenIdle();
+      expect(sent).toEqual(['tk', 'tk2']);
+      expect([state.isLogin, await LocalDataUtil.isLogin()]).toEqual([false, false]);
+    } finally {
+      release();
+      await whenIdle();
+    }
+  });
 });

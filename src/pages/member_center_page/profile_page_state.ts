@@ -9,7 +9,6 @@ import {
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import type { RecordsHubPageType } from '../../common/navigation/route_params';
 import type { CommonSharedData } from '../../common/utils/common_shared_data';
-import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { getVersion } from '../../common/utils/string_util';
 import { appThrottle } from '../../common/utils/throttle';
@@ -152,7 +151,6 @@ export class ProfilePageState extends ChangeNotifier {
   buildNumber: number | null = null;
   /** The pull header shows while a reload it started runs. */
   refreshing = false;
-  private readonly submits = new InFlightGuard(() => this.disposed);
 
   private readonly onRefreshUserInfo = () => {
     if (this.deps.shared.isLogin) this._refreshUserInfo({ shouldPullToRefresh: true });
@@ -224,10 +222,10 @@ export class ProfilePageState extends ChangeNotifier {
 
   /**
    * Signs out; the device forgets the session even when the server can't be told or a step
-   * fails. A press while the sign-out is on its way sends nothing more.
+   * fails. A press while the sign-out of the same session is on its way sends nothing more.
    */
   signOut(): void {
-    report(this.submits.run(() => this.deps.shared.signOut()));
+    report(this.deps.shared.signOut());
   }
 
   tapMemberHeader(): void {
