@@ -206,7 +206,8 @@ export class CommonSharedData extends ChangeNotifier {
         return;
       }
     }
-    void LocalDataUtil.removeLoginData().catch(reportUncaughtError);
+    // Removed before "logout" is heard, so that what pages ask for then goes without it.
+    await LocalDataUtil.removeLoginData().catch(reportUncaughtError);
     this.signedOut();
   }
 

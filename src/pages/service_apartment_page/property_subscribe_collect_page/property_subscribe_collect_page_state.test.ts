@@ -1,3 +1,4 @@
+import { BusEvents, CustomEventBus } from '../../../common/events/custom_event_bus';
 import { AppLocalizations } from '../../../common/localization/app_localizations';
 import type { LanguageCode } from '../../../common/localization/app_localizations';
 import { PropertySubscribeCollectPageState } from './property_subscribe_collect_page_state';
@@ -7,11 +8,16 @@ afterEach(() => {
   AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
 });
 
-async function hub(pageType: PageType, isLogin: boolean, language: LanguageCode = 'zh_Hant_TW') {
+async function hub(
+  pageType: PageType,
+  isLogin: boolean,
+  language: LanguageCode = 'zh_Hant_TW',
+  bus = new CustomEventBus(),
+) {
   AppLocalizations.sCurrentLanguage = language;
   const state = new PropertySubscribeCollectPageState(
     { pageType, saleOrRentOrNewEstate: 2, subscribeId: 7 },
-    { isLogin: async () => isLogin, language: () => language },
+    { isLogin: async () => isLogin, language: () => language, bus },
   );
   expect(state.ready).toBe(false);
   await state.start();
@@ -39,5 +45,54 @@ describe('tabs per login and language', () => {
     expect(state.index).toBe(1);
     state.selectTab(0);
     expect(state.tabs[state.index!]).toBe('viewHistory');
+  });
+});
+
+describe('a session ending or beginning while the hub is open', () => {
+  test.each<[PageType, string[]]>([
+    ['subscribe', ['viewHistory', 'viewHistory', 'viewHistory']],
+    ['collect', ['collect', 'collect', 'collect']],
+  ])(
+    'opened on %s: the tabs follow each sign-out and sign-in, and the pages are made anew',
+    async (pageType, shownAfter) => {
+      const bus = new CustomEventBus();
+      const state = await hub(pageType, true, 'zh_Hant_TW', bus);
+      const seen: [string, number, number][] = [];
+      const note = () => seen.push([state.tabs[state.index!], state.tabs.length, state.session]);
+      bus.emit(BusEvents.logout);
+      note();
+      bus.emit(BusEvents.login);
+      note();
+      bus.emit(BusEvents.logout);
+      note();
+      expect(seen).toEqual([
+        [shownAfter[0], 2, 1],
+        [shownAfter[1], 3, 2],
+        [shownAfter[2], 2, 3],
+      ]);
+      expect(state.tabTitles).toEqual(['瀏覽記錄', '樓盤收藏']);
+      state.dispose();
+      bus.emit(BusEvents.login);
+      expect(state.session).toBe(3);
+    },
+  );
+
+  test('a sign-out heard before the opening read answers wins over that read', async () => {
+    const bus = new CustomEventBus();
+    let answer = (_value: boolean) => undefined as void;
+    const state = new PropertySubscribeCollectPageState(
+      { pageType: 'subscribe', saleOrRentOrNewEstate: 1 },
+      {
+        isLogin: () => new Promise<boolean>((resolve) => (answer = resolve)),
+        language: () => 'zh_Hant_TW',
+        bus,
+      },
+    );
+    const started = state.start();
+    bus.emit(BusEvents.logout);
+    answer(true);
+    await started;
+    expect([state.isLogin, state.tabs[state.index!]]).toEqual([false, 'viewHistory']);
+    state.dispose();
   });
 });

@@ -1,0 +1,178 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { readFixture } from '../../test/portal/fixture_files';
+import { envelope } from '../../test/portal/handlers/common';
+import { FIXTURE_MEMBER } from '../../test/portal/handlers/member';
+import { server } from '../../test/portal/server';
+import { useMemoryDatabase } from '../../test/support/card_test_support';
+import type { RecordingNativeChannels } from '../../test/fixture_side/recording_native_channels';
+import { renderApp, settle } from '../../test/support/render_app';
+import { LocalizedValues } from '../common/localization/localized_values';
+import { openPropertySubscribeCollectPage } from '../common/navigation/page_openers';
+import { LocalDataUtil } from '../common/utils/local_data_util';
+import { PropertyCollectionUtil } from '../common/utils/property_collection_util';
+import { NATIVE_UTIL_EVENT_CHANNEL } from '../native/native_util';
+import { productionAddresses } from '../network/address';
+
+jest.mock('expo-screen-orientation', () => ({
+  lockAsync: jest.fn(async () => undefined),
+  OrientationLock: { PORTRAIT: 2 },
+}));
+
+const api = productionAddresses.apiBaseUrl;
+
+/** The session stored when the app starts, and the one the login page's fixture answer makes. */
+const EARLIER = { token: 'tok-earlier-member', nickName: '李小明', userID: 770001 };
+const NEXT_TOKEN = (
+  JSON.parse(readFixture('User/LoginByPassword.json') ?? '{}') as { result: { token: string } }
+).result.token;
+
+/** Each member's own sale bookmarks; a visitor gets the fixture portal's. */
+const BOOKMARKS: Record<string, number[]> = {
+  [EARLIER.token]: [880121, 880128],
+  [NEXT_TOKEN]: [880135, 880142],
+};
+const VISITOR_BOOKMARKS = [880100, 880107, 880114];
+
+type Json = Record<string, unknown>;
+
+function saleRows(): Json[] {
+  const text = readFixture('User/SearchCollection_Sale_1.json') ?? '{}';
+  return (JSON.parse(text) as { result: { data: Json[] } }).result.data;
+}
+
+interface SentRequest {
+  path: string;
+  tokens: (string | null)[];
+}
+
+let sent: SentRequest[];
+
+/** Answers the profile and the bookmarks by the token sent; records the tokens of every request. */
+function servePerMember(): void {
+  server.use(
+    http.get(`${api}User/GetUserInfo`, ({ request }) => {
+      const token = new URL(request.url).searchParams.get('token');
+      if (token !== EARLIER.token) return undefined;
+      return envelope({ userID: EARLIER.userID, nickName: EARLIER.nickName, userCode: 'U770001' });
+    }),
+    http.post(`${api}User/SearchCollection`, async ({ request }) => {
+      const body = (await request.clone().json()) as Json;
+      if (body.sourceType !== 'Sale' || body.isShowSourceInfo !== true) return undefined;
+      const ids = BOOKMARKS[String(body.token)] ?? [];
+      const data = saleRows().filter((row) => ids.includes(row.sourceID as number));
+      return HttpResponse.json({ code: 0, result: { count: data.length, data } });
+    }),
+  );
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (!request.url.startsWith(api)) return;
+    const tokens = [request.headers.get('token'), url.searchParams.get('token')];
+    const record: SentRequest = { path: url.pathname.slice(1), tokens };
+    sent.push(record);
+    if (request.method === 'POST') {
+      void request
+        .clone()
+        .text()
+        .then((text) => {
+          const body = text ? (JSON.parse(text) as Json) : {};
+          if (typeof body.token === 'string') record.tokens.push(body.token);
+        })
+        .catch(() => undefined);
+    }
+  });
+}
+
+/** The requests sent after the earlier session's sign-out that still carry its token. */
+function sentForEarlierAfterSignOut(): string[] {
+  const signOut = sent.findIndex((r) => r.path === 'User/LoginOut');
+  expect(signOut).toBeGreaterThanOrEqual(0);
+  return sent
+    .slice(signOut + 1)
+    .filter((r) => r.tokens.includes(EARLIER.token))
+    .map((r) => r.path);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await useMemoryDatabase();
+  await LocalDataUtil.removeLoginData();
+  PropertyCollectionUtil.resetDeviceId();
+  await LocalDataUtil.setAppConfigLocalData(readFixture('AppConfig/GetAppConfig_home.json') ?? '');
+  await LocalDataUtil.saveLoginData({
+    result: {
+      token: EARLIER.token,
+      expirationTime: 4_102_444_800,
+      userID: EARLIER.userID,
+      nickName: EARLIER.nickName,
+    },
+  });
+  sent = [];
+  servePerMember();
+});
+
+afterEach(() => server.events.removeAllListeners());
+
+/** The native side asks for a new sign-in: the app signs out and opens the login page. */
+async function forceSignIn(channels: RecordingNativeChannels): Promise<void> {
+  await settle(() =>
+    channels.emit(NATIVE_UTIL_EVENT_CHANNEL, JSON.stringify({ title: 'onJumpLogin' })),
+  );
+  await screen.findByTestId('login-page');
+  await settle();
+}
+
+/** The fixture member signs in on the login page shown. */
+async function nextMemberSignsIn(): Promise<void> {
+  await settle(() => fireEvent.press(screen.getByTestId('login-tab-1')));
+  await settle(() =>
+    fireEvent.changeText(screen.getByTestId('login-account'), FIXTURE_MEMBER.phone),
+  );
+  await settle(() => fireEvent.changeText(screen.getByTestId('login-password'), 'secret1'));
+  await settle(() => fireEvent.press(screen.getByTestId('login-password-submit')));
+  await settle();
+  expect(screen.queryByTestId('login-page')).toBeNull();
+}
+
+async function dismissLogin(): Promise<void> {
+  await settle(() => fireEvent.press(screen.getByTestId('login-close')));
+  expect(screen.queryByTestId('login-page')).toBeNull();
+}
+
+const shownListings = () =>
+  within(screen.getByTestId('records-hub'))
+    .queryAllByTestId(/^property-list-item-\d+$/)
+    .map((row) => Number(String(row.props.testID).replace('property-list-item-', '')));
+
+describe('the records hub when the session ends by a forced sign-in', () => {
+  async function openBookmarks(): Promise<RecordingNativeChannels> {
+    const channels = await renderApp();
+    await settle(() => openPropertySubscribeCollectPage({ pageType: 'collect', saleOrRentOrNewEstate: 1 }));
+    await screen.findByTestId('collection-list-1');
+    await settle();
+    expect(shownListings()).toEqual(BOOKMARKS[EARLIER.token]);
+    expect(screen.getByTestId('records-hub-tab-2')).toBeTruthy();
+    return channels;
+  }
+
+  test('another member signing in sees their own bookmarks and subscriptions tab', async () => {
+    const channels = await openBookmarks();
+    await forceSignIn(channels);
+    await nextMemberSignsIn();
+    expect(shownListings()).toEqual(BOOKMARKS[NEXT_TOKEN]);
+    expect(screen.getByTestId('records-hub-tab-2')).toBeTruthy();
+    expect(sentForEarlierAfterSignOut()).toEqual([]);
+  });
+
+  test('Back with nobody signed in shows the visitor’s bookmarks, without the subscriptions', async () => {
+    const channels = await openBookmarks();
+    await forceSignIn(channels);
+    await dismissLogin();
+    expect(shownListings()).toEqual(VISITOR_BOOKMARKS);
+    expect(screen.queryByTestId('records-hub-tab-2')).toBeNull();
+    expect(screen.getByTestId('records-hub-tab-1')).toHaveTextContent(LocalizedValues.bookmark);
+    expect(sentForEarlierAfterSignOut()).toEqual([]);
+  });
+});
