@@ -149,7 +149,9 @@ const shownListings = () =>
 describe('the records hub when the session ends by a forced sign-in', () => {
   async function openBookmarks(): Promise<RecordingNativeChannels> {
     const channels = await renderApp();
-    await settle(() => openPropertySubscribeCollectPage({ pageType: 'collect', saleOrRentOrNewEstate: 1 }));
+    await settle(() =>
+      openPropertySubscribeCollectPage({ pageType: 'collect', saleOrRentOrNewEstate: 1 }),
+    );
     await screen.findByTestId('collection-list-1');
     await settle();
     expect(shownListings()).toEqual(BOOKMARKS[EARLIER.token]);
@@ -173,6 +175,42 @@ describe('the records hub when the session ends by a forced sign-in', () => {
     expect(shownListings()).toEqual(VISITOR_BOOKMARKS);
     expect(screen.queryByTestId('records-hub-tab-2')).toBeNull();
     expect(screen.getByTestId('records-hub-tab-1')).toHaveTextContent(LocalizedValues.bookmark);
+    expect(sentForEarlierAfterSignOut()).toEqual([]);
+  });
+});
+
+describe('the member tab when the session ends by a forced sign-in', () => {
+  async function openMemberTab(): Promise<RecordingNativeChannels> {
+    const channels = await renderApp();
+    await fireEvent.press(await screen.findByTestId('splash-ad-close'));
+    await fireEvent.press(await screen.findByTestId('main-tab-member'));
+    await screen.findByTestId('profile-member-header');
+    await settle();
+    expect(screen.getByTestId('profile-nickname')).toHaveTextContent(
+      `${EARLIER.nickName} U770001`,
+    );
+    return channels;
+  }
+
+  test('another member signing in sees their own profile', async () => {
+    const channels = await openMemberTab();
+    await forceSignIn(channels);
+    await nextMemberSignsIn();
+    expect(screen.getByTestId('profile-nickname')).toHaveTextContent('陳大文 U880123');
+    expect(screen.getByTestId('profile-logout')).toBeTruthy();
+    expect(sentForEarlierAfterSignOut()).toEqual([]);
+  });
+
+  test('Back with nobody signed in shows the visitor’s header and no sign-out', async () => {
+    const channels = await openMemberTab();
+    await forceSignIn(channels);
+    await dismissLogin();
+    expect(screen.getByTestId('profile-visitor-header')).toHaveTextContent(
+      LocalizedValues.loginOrRegister,
+      { exact: false },
+    );
+    expect(screen.queryByTestId('profile-member-header')).toBeNull();
+    expect(screen.queryByTestId('profile-logout')).toBeNull();
     expect(sentForEarlierAfterSignOut()).toEqual([]);
   });
 });

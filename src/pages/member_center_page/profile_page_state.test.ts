@@ -244,7 +244,7 @@ describe('life of the tab', () => {
     expect(opened).toEqual(['event:screen_view']);
   });
 
-  test('"REFRESH_USER_INFO" reloads only while signed in; "login" sets the flag', async () => {
+  test('"REFRESH_USER_INFO" reloads only while signed in; "login" sets the flag and reloads', async () => {
     const shared = new FakeShared();
     const { state, bus } = makeState(shared);
     state.start();
@@ -252,11 +252,12 @@ describe('life of the tab', () => {
     await flush();
     expect(shared.calls).toEqual([]);
     bus.emit('login');
-    expect(shared.calls).toEqual(['flag:true']);
+    expect(shared.calls).toEqual(['flag:true', 'getUserInfo']);
+    await flush();
     bus.emit('REFRESH_USER_INFO');
     expect(state.refreshing).toBe(true);
     await flush();
-    expect(shared.calls).toEqual(['flag:true', 'getUserInfo']);
+    expect(shared.calls).toEqual(['flag:true', 'getUserInfo', 'getUserInfo']);
   });
 
   test('the native page-close callback reloads', async () => {

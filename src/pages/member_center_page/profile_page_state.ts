@@ -155,7 +155,11 @@ export class ProfilePageState extends ChangeNotifier {
   private readonly onRefreshUserInfo = () => {
     if (this.deps.shared.isLogin) this._refreshUserInfo({ shouldPullToRefresh: true });
   };
-  private readonly onLogin = () => this.deps.shared.changeIsLogin(true);
+  /** A sign-in from anywhere: the new member's own profile is read, not shown empty. */
+  private readonly onLogin = () => {
+    this.deps.shared.changeIsLogin(true);
+    this._refreshUserInfo();
+  };
   private readonly onSharedChange = () => this.notifyListeners();
 
   constructor(
