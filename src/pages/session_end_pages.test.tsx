@@ -8,6 +8,7 @@ import { FIXTURE_MEMBER } from '../../test/portal/handlers/member';
 import { server } from '../../test/portal/server';
 import { useMemoryDatabase } from '../../test/support/card_test_support';
 import type { RecordingNativeChannels } from '../../test/fixture_side/recording_native_channels';
+import { holdAnswer } from '../../test/support/app_idle';
 import { renderApp, settle } from '../../test/support/render_app';
 import { LocalizedValues } from '../common/localization/localized_values';
 import { openPropertySubscribeCollectPage } from '../common/navigation/page_openers';
@@ -49,6 +50,8 @@ interface SentRequest {
 }
 
 let sent: SentRequest[];
+/** While set, the earlier member's bookmark answers wait for it. */
+let earlierAnswersWait: Promise<void> | null;
 
 /** Answers the profile and the bookmarks by the token sent; records the tokens of every request. */
 function servePerMember(): void {
@@ -58,9 +61,12 @@ function servePerMember(): void {
       if (token !== EARLIER.token) return undefined;
       return envelope({ userID: EARLIER.userID, nickName: EARLIER.nickName, userCode: 'U770001' });
     }),
-    http.post(`${api}User/SearchCollection`, async ({ request }) => {
+    http.post(`${api}User/SearchCollection`, async ({ request, requestId }) => {
       const body = (await request.clone().json()) as Json;
       if (body.sourceType !== 'Sale' || body.isShowSourceInfo !== true) return undefined;
+      if (body.token === EARLIER.token && earlierAnswersWait !== null) {
+        await holdAnswer(requestId, earlierAnswersWait);
+      }
       const ids = BOOKMARKS[String(body.token)] ?? [];
       const data = saleRows().filter((row) => ids.includes(row.sourceID as number));
       return HttpResponse.json({ code: 0, result: { count: data.length, data } });
@@ -110,6 +116,7 @@ beforeEach(async () => {
     },
   });
   sent = [];
+  earlierAnswersWait = null;
   servePerMember();
 });
 
@@ -166,6 +173,26 @@ describe('the records hub when the session ends by a forced sign-in', () => {
     expect(shownListings()).toEqual(BOOKMARKS[NEXT_TOKEN]);
     expect(screen.getByTestId('records-hub-tab-2')).toBeTruthy();
     expect(sentForEarlierAfterSignOut()).toEqual([]);
+  });
+
+  test('the earlier member’s bookmarks answered after the sign-out stay off the screen', async () => {
+    let release = () => undefined as void;
+    earlierAnswersWait = new Promise<void>((resolve) => (release = resolve));
+    try {
+      const channels = await renderApp();
+      await settle(() =>
+        openPropertySubscribeCollectPage({ pageType: 'collect', saleOrRentOrNewEstate: 1 }),
+      );
+      await screen.findByTestId('records-hub-tab-1');
+      await settle();
+      expect(shownListings()).toEqual([]);
+      await forceSignIn(channels);
+      await settle(release);
+      await dismissLogin();
+      expect(shownListings()).toEqual(VISITOR_BOOKMARKS);
+    } finally {
+      release();
+    }
   });
 
   test('Back with nobody signed in shows the visitor’s bookmarks, without the subscriptions', async () => {
