@@ -11,6 +11,7 @@ import type { RecordingNativeChannels } from '../../test/fixture_side/recording_
 import { holdAnswer } from '../../test/support/app_idle';
 import { renderApp, settle } from '../../test/support/render_app';
 import { LocalizedValues } from '../common/localization/localized_values';
+import { pushRoute } from '../common/navigation/navigation_ref';
 import { openPropertySubscribeCollectPage } from '../common/navigation/page_openers';
 import { LocalDataUtil } from '../common/utils/local_data_util';
 import { PropertyCollectionUtil } from '../common/utils/property_collection_util';
@@ -36,6 +37,9 @@ const BOOKMARKS: Record<string, number[]> = {
   [NEXT_TOKEN]: [880135, 880142],
 };
 const VISITOR_BOOKMARKS = [880100, 880107, 880114];
+/** A listing with a detail whose mark only the earlier member has. */
+const MARKED_LISTING = 880110;
+const MARKED: Record<string, number[]> = { [EARLIER.token]: [MARKED_LISTING], [NEXT_TOKEN]: [] };
 
 type Json = Record<string, unknown>;
 
@@ -63,13 +67,28 @@ function servePerMember(): void {
     }),
     http.post(`${api}User/SearchCollection`, async ({ request, requestId }) => {
       const body = (await request.clone().json()) as Json;
+      const own = BOOKMARKS[String(body.token)] ?? [];
+      if (Array.isArray(body.sourceIDs)) {
+        // The lookup of the marks of listings shown.
+        const marked = MARKED[String(body.token)] ?? [];
+        const data = (body.sourceIDs as number[])
+          .filter((id) => marked.includes(id))
+          .map((id) => ({ collectionID: 990000 + (id % 1000), sourceID: id, sourceType: 'Sale' }));
+        return HttpResponse.json({ code: 0, result: { count: data.length, data } });
+      }
       if (body.sourceType !== 'Sale' || body.isShowSourceInfo !== true) return undefined;
       if (body.token === EARLIER.token && earlierAnswersWait !== null) {
         await holdAnswer(requestId, earlierAnswersWait);
       }
-      const ids = BOOKMARKS[String(body.token)] ?? [];
-      const data = saleRows().filter((row) => ids.includes(row.sourceID as number));
+      const data = saleRows().filter((row) => own.includes(row.sourceID as number));
       return HttpResponse.json({ code: 0, result: { count: data.length, data } });
+    }),
+  );
+  server.use(
+    // The device's visitor has bookmarked none of the listings looked up.
+    http.post(`${api}User/GetVisitorCollectionsStatus`, async ({ request }) => {
+      const body = (await request.clone().json()) as Json;
+      return body.sourceType === 'Sale' ? envelope([]) : undefined;
     }),
   );
   server.events.on('request:start', ({ request }) => {
@@ -238,6 +257,32 @@ describe('the member tab when the session ends by a forced sign-in', () => {
     );
     expect(screen.queryByTestId('profile-member-header')).toBeNull();
     expect(screen.queryByTestId('profile-logout')).toBeNull();
+    expect(sentForEarlierAfterSignOut()).toEqual([]);
+  });
+});
+
+describe('a listing’s bookmark mark when the session ends by a forced sign-in', () => {
+  async function openListing(): Promise<RecordingNativeChannels> {
+    const channels = await renderApp();
+    await settle(() => pushRoute('PropertyDetailPage', { propertyId: MARKED_LISTING }));
+    expect(await screen.findByTestId('detail-collect-on')).toBeTruthy();
+    return channels;
+  }
+
+  test('another member signing in sees their own mark', async () => {
+    const channels = await openListing();
+    await forceSignIn(channels);
+    await nextMemberSignsIn();
+    expect(screen.getByTestId('detail-collect-off')).toBeTruthy();
+    expect(screen.queryByTestId('detail-collect-on')).toBeNull();
+    expect(sentForEarlierAfterSignOut()).toEqual([]);
+  });
+
+  test('Back with nobody signed in shows the visitor’s mark', async () => {
+    const channels = await openListing();
+    await forceSignIn(channels);
+    await dismissLogin();
+    expect(screen.getByTestId('detail-collect-off')).toBeTruthy();
     expect(sentForEarlierAfterSignOut()).toEqual([]);
   });
 });
