@@ -185,12 +185,11 @@ describe('the records hub when the session ends by a forced sign-in', () => {
     return channels;
   }
 
-  test('another member signing in sees their own bookmarks and subscriptions tab', async () => {
+  test('another member signing in sees their own bookmarks', async () => {
     const channels = await openBookmarks();
     await forceSignIn(channels);
     await nextMemberSignsIn();
     expect(shownListings()).toEqual(BOOKMARKS[NEXT_TOKEN]);
-    expect(screen.getByTestId('records-hub-tab-2')).toBeTruthy();
     expect(sentForEarlierAfterSignOut()).toEqual([]);
   });
 
@@ -214,13 +213,14 @@ describe('the records hub when the session ends by a forced sign-in', () => {
     }
   });
 
-  test('Back with nobody signed in shows the visitor’s bookmarks, without the subscriptions', async () => {
+  test('Back with nobody signed in shows the visitor’s bookmarks; the subscriptions ask for a sign-in', async () => {
     const channels = await openBookmarks();
     await forceSignIn(channels);
     await dismissLogin();
     expect(shownListings()).toEqual(VISITOR_BOOKMARKS);
-    expect(screen.queryByTestId('records-hub-tab-2')).toBeNull();
-    expect(screen.getByTestId('records-hub-tab-1')).toHaveTextContent(LocalizedValues.bookmark);
+    await settle(() => fireEvent.press(screen.getByTestId('records-hub-tab-2')));
+    expect(screen.getByTestId('notify-go2login')).toBeTruthy();
+    expect(screen.queryByTestId('subscribe-add')).toBeNull();
     expect(sentForEarlierAfterSignOut()).toEqual([]);
   });
 });

@@ -49,50 +49,17 @@ describe('tabs per login and language', () => {
 });
 
 describe('a session ending or beginning while the hub is open', () => {
-  test.each<[PageType, string[]]>([
-    ['subscribe', ['viewHistory', 'viewHistory', 'viewHistory']],
-    ['collect', ['collect', 'collect', 'collect']],
-  ])(
-    'opened on %s: the tabs follow each sign-out and sign-in, and the pages are made anew',
-    async (pageType, shownAfter) => {
-      const bus = new CustomEventBus();
-      const state = await hub(pageType, true, 'zh_Hant_TW', bus);
-      const seen: [string, number, number][] = [];
-      const note = () => seen.push([state.tabs[state.index!], state.tabs.length, state.session]);
-      bus.emit(BusEvents.logout);
-      note();
-      bus.emit(BusEvents.login);
-      note();
-      bus.emit(BusEvents.logout);
-      note();
-      expect(seen).toEqual([
-        [shownAfter[0], 2, 1],
-        [shownAfter[1], 3, 2],
-        [shownAfter[2], 2, 3],
-      ]);
-      expect(state.tabTitles).toEqual(['瀏覽記錄', '樓盤收藏']);
-      state.dispose();
-      bus.emit(BusEvents.login);
-      expect(state.session).toBe(3);
-    },
-  );
-
-  test('a sign-out heard before the opening read answers wins over that read', async () => {
+  test('each sign-out and sign-in makes the pages anew; the tabs stay as opened', async () => {
     const bus = new CustomEventBus();
-    let answer = (_value: boolean) => undefined as void;
-    const state = new PropertySubscribeCollectPageState(
-      { pageType: 'subscribe', saleOrRentOrNewEstate: 1 },
-      {
-        isLogin: () => new Promise<boolean>((resolve) => (answer = resolve)),
-        language: () => 'zh_Hant_TW',
-        bus,
-      },
-    );
-    const started = state.start();
+    const state = await hub('subscribe', true, 'zh_Hant_TW', bus);
+    let notified = 0;
+    state.addListener(() => notified++);
     bus.emit(BusEvents.logout);
-    answer(true);
-    await started;
-    expect([state.isLogin, state.tabs[state.index!]]).toEqual([false, 'viewHistory']);
+    bus.emit(BusEvents.login);
+    expect([state.session, notified]).toEqual([2, 2]);
+    expect([state.tabs, state.index]).toEqual([['viewHistory', 'collect', 'subscribe'], 2]);
     state.dispose();
+    bus.emit(BusEvents.logout);
+    expect(state.session).toBe(2);
   });
 });

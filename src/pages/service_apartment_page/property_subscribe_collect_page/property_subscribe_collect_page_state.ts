@@ -36,9 +36,9 @@ export type HubTab = 'viewHistory' | 'collect' | 'subscribe';
 
 /**
  * The records hub: view history and bookmarks for everyone, subscriptions for a signed-in user.
- * The login is read when the hub opens; until it is known there are no tabs. A sign-out or a
- * sign-in while it is open reads everything again: the tabs follow the session, and each tab's
- * page is made anew (`session`), so nothing of the earlier session is shown or asked for.
+ * The login is read once; until it is known there are no tabs. A sign-out or a sign-in while the
+ * hub is open makes each tab's page anew (`session`): it reads again what is the session's own,
+ * and nothing the earlier session asked for reaches it (the subscriptions ask for a sign-in).
  */
 export class PropertySubscribeCollectPageState extends ChangeNotifier {
   tabTitles: string[] = [];
@@ -47,8 +47,10 @@ export class PropertySubscribeCollectPageState extends ChangeNotifier {
   index: number | null = null;
   /** Bumped by each sign-out and sign-in while the hub is open. */
   session = 0;
-  private readonly onLogout = () => this.show(false, true);
-  private readonly onLogin = () => this.show(true, true);
+  private readonly onSessionChange = () => {
+    this.session++;
+    if (!this.disposed) this.notifyListeners();
+  };
 
   constructor(
     readonly args: PropertySubscribeCollectArgs,
@@ -66,26 +68,10 @@ export class PropertySubscribeCollectPageState extends ChangeNotifier {
   }
 
   async start(): Promise<void> {
-    this.deps.bus.on(BusEvents.logout, this.onLogout);
-    this.deps.bus.on(BusEvents.login, this.onLogin);
+    this.deps.bus.on(BusEvents.logout, this.onSessionChange);
+    this.deps.bus.on(BusEvents.login, this.onSessionChange);
     const isLogin = await this.deps.isLogin();
-    // A sign-out or sign-in heard meanwhile is newer than this read.
-    if (this.disposed || this.index !== null) return;
-    this.show(isLogin, false);
-  }
-
-  override dispose(): void {
-    this.deps.bus.off(BusEvents.logout, this.onLogout);
-    this.deps.bus.off(BusEvents.login, this.onLogin);
-    super.dispose();
-  }
-
-  /**
-   * The tabs of a signed-in user or a visitor. The first time, the tab asked for is shown; after
-   * a change of session the same tab stays, and the history stands in for the subscriptions.
-   */
-  private show(isLogin: boolean, sessionChanged: boolean): void {
-    const shown = this.index === null ? null : this.tabs[this.index];
+    if (this.disposed) return;
     const english = this.deps.language() === 'en_US';
     this.tabTitles = isLogin
       ? [
@@ -94,12 +80,24 @@ export class PropertySubscribeCollectPageState extends ChangeNotifier {
           LocalizedValues.propertySubscribe,
         ]
       : [LocalizedValues.viewHistory, LocalizedValues.bookmark];
+    switch (this.args.pageType) {
+      case 'collect':
+        this.index = 1;
+        break;
+      case 'subscribe':
+        this.index = isLogin ? 2 : 0;
+        break;
+      default:
+        this.index = 0;
+    }
     this.isLogin = isLogin;
-    const asked = shown ?? this.args.pageType;
-    const index = this.tabs.indexOf(asked);
-    this.index = index >= 0 ? index : 0;
-    if (sessionChanged) this.session++;
     this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.deps.bus.off(BusEvents.logout, this.onSessionChange);
+    this.deps.bus.off(BusEvents.login, this.onSessionChange);
+    super.dispose();
   }
 
   selectTab(index: number): void {
