@@ -172,6 +172,25 @@ describe('local transport failures', () => {
 });
 
 describe('headers and addresses', () => {
+  test('an answer names the login token its request carried, also when another is stored since', async () => {
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(`${api}User/Held`, async () => {
+        await released;
+        return HttpResponse.json({ code: 100 });
+      }),
+    );
+    await LocalStorageUtil.saveString('token', 'tk-123');
+    const held = HttpManager.getInstance().get('User/Held');
+    await new Promise((resolve) => setImmediate(resolve));
+    await LocalStorageUtil.saveString('token', 'tk-456');
+    release();
+    expect((await held).sessionToken).toBe('tk-123');
+    await LocalStorageUtil.remove('token');
+    expect((await HttpManager.getInstance().get('User/Held')).sessionToken).toBeNull();
+  });
+
   test('the token header is present after login and absent after logout', async () => {
     const seen = recordRequests();
     await LocalStorageUtil.saveString('token', 'tk-123');

@@ -24,20 +24,27 @@ export function plainHeaders(headers: unknown): ResponseHeaders {
   return plain;
 }
 
+/** The login token the request went with, so that an answer names the session it is for. */
+function sentToken(response: AxiosResponse): string | null {
+  const token: unknown = response.config?.headers?.get?.('token');
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
 /** Answer step: every accepted answer becomes a `ResultData` in place of its body. */
 export class ResponseInterceptors {
   onResponse(response: AxiosResponse): AxiosResponse {
     const body = decodeBody(response.data);
     const status: number | undefined = response.status;
+    const session = sentToken(response);
     const failure = () =>
-      new ResultData(body, false, status ?? -1, plainHeaders(response.headers));
+      new ResultData(body, false, status ?? -1, plainHeaders(response.headers), session);
     let result: ResultData;
     try {
       const contentType = response.config.headers?.get?.('content-type');
       if (contentType !== undefined && contentType !== null && String(contentType).includes('text')) {
-        result = new ResultData(body, true, 200);
+        result = new ResultData(body, true, 200, null, session);
       } else if (status === 200 || status === 201) {
-        result = new ResultData(body, true, 200, plainHeaders(response.headers));
+        result = new ResultData(body, true, 200, plainHeaders(response.headers), session);
       } else {
         result = failure();
       }

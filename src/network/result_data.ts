@@ -12,6 +12,8 @@ export class ResultData {
     readonly isSuccess: boolean,
     readonly code: number,
     readonly headers: ResponseHeaders | null = null,
+    /** The login token the request carried; null when it carried none. */
+    readonly sessionToken: string | null = null,
   ) {
     this._data = data;
   }

@@ -730,7 +730,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       row.estateId = 3301;
       const cache = new Map();
       const deps = {
-        ...defaultNewEstateCollectDeps(quiet, () => true, quiet),
+        ...defaultNewEstateCollectDeps(async () => false, () => true, quiet),
         isLogin: async () => true,
         getToken: async () => 'tok-123',
         collectData: () => cache,
@@ -1682,7 +1682,7 @@ const pageCases: [string, () => Promise<PageOpener>][] = [
         return development;
       };
       const deps = {
-        ...defaultNewEstateCollectDeps(quiet, () => true, quiet),
+        ...defaultNewEstateCollectDeps(async () => false, () => true, quiet),
         isLogin: waits.through(async () => false),
         openLogin: async (code: number | null) => opens('LoginPage')(code),
       };

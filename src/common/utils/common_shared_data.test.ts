@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../test/portal/server';
+import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
 import { flushAsync } from '../../../test/support/recording_app_pages';
 import { holdAnswer, whenIdle } from '../../../test/support/app_idle';
 import { UPDATE_CHECK_FIXTURES } from '../../../test/portal/handlers/app_config';
 import { fixtureResponse } from '../../../test/portal/handlers/common';
 import { BusEvents, bus } from '../events/custom_event_bus';
 import { AppLocalizations } from '../localization/app_localizations';
+import { CrashReporting } from '../services/crash_reporting';
 import * as navigation from '../navigation/navigation_ref';
 import { toastModel } from '../controls/toast';
 import { Address, productionAddresses } from '../../network/address';
@@ -128,16 +130,41 @@ describe('start and login check', () => {
   });
 });
 
+/** Holds the server's answers to `User/LoginOut` until released; records the tokens sent. */
+function holdSignOuts(): { sent: (string | null)[]; release: () => void } {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const sent: (string | null)[] = [];
+  server.use(
+    http.get(`${api}User/LoginOut`, async ({ request, requestId }) => {
+      sent.push(new URL(request.url).searchParams.get('token'));
+      await holdAnswer(requestId, released);
+      return undefined;
+    }),
+  );
+  return { sent, release: () => release() };
+}
+
+/** Another account signs in, as the login flow does. */
+async function signInAs(token: string): Promise<void> {
+  await LocalDataUtil.saveLoginData({ result: { token, expirationTime: NOW / 1000 + 3600 } });
+}
+
+function hearLogouts(data: CommonSharedData): { heard: boolean[]; stop: () => void } {
+  const heard: boolean[] = [];
+  const listener = () => heard.push(data.isLogin);
+  bus.on(BusEvents.logout, listener);
+  return { heard, stop: () => bus.off(BusEvents.logout, listener) };
+}
+
 describe('sign-out', () => {
-  test('logout: "logout" is heard while still signed in; session and profile go', async () => {
+  test('"logout" is heard while still signed in; the session and the profile go', async () => {
     await signIn();
     const data = await created();
-    let loginWhenHeard: boolean | null = null;
-    const listener = () => (loginWhenHeard = data.isLogin);
-    bus.on(BusEvents.logout, listener);
-    await data.logout();
-    bus.off(BusEvents.logout, listener);
-    expect(loginWhenHeard).toBe(true);
+    const logouts = hearLogouts(data);
+    await data.signOut();
+    logouts.stop();
+    expect(logouts.heard).toEqual([true]);
     expect(data.isLogin).toBe(false);
     expect(data.userInfo).toBeNull();
     expect(requests.at(-1)).toMatchObject({
@@ -148,53 +175,134 @@ describe('sign-out', () => {
     expect(await LocalDataUtil.getToken()).toBeNull();
   });
 
-  test('logout with the server unreachable keeps the session and emits nothing', async () => {
+  test('with the server unreachable the session is forgotten on the device all the same', async () => {
     await signIn();
     const data = await created();
     server.use(http.get(`${api}User/LoginOut`, () => HttpResponse.error()));
-    const heard: string[] = [];
-    const listener = () => heard.push('logout');
-    bus.on(BusEvents.logout, listener);
-    await data.logout();
-    bus.off(BusEvents.logout, listener);
-    expect(heard).toEqual([]);
-    expect(data.isLogin).toBe(true);
-    expect(await LocalDataUtil.getToken()).toBe('tok123');
+    const logouts = hearLogouts(data);
+    await data.signOut();
+    logouts.stop();
+    expect(logouts.heard).toEqual([true]);
+    expect(data.isLogin).toBe(false);
+    await flushAsync();
+    expect(await LocalDataUtil.getToken()).toBeNull();
+  });
+
+  test('two presses for one session send one sign-out and share its end', async () => {
+    await signIn();
+    const data = await created();
+    const held = holdSignOuts();
+    const logouts = hearLogouts(data);
+    try {
+      const first = data.signOut();
+      const second = data.signOut();
+      await whenIdle();
+      expect(held.sent).toEqual(['tok123']);
+      held.release();
+      await Promise.all([first, second]);
+      expect(logouts.heard).toEqual([true]);
+      expect(data.isLogin).toBe(false);
+    } finally {
+      logouts.stop();
+      held.release();
+    }
   });
 
   test('a sign-in made while the sign-out waits for its answer stays: the sign-out ends only its own session', async () => {
     await signIn();
     const data = await created();
-    let release = () => undefined as void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    const sent: (string | null)[] = [];
-    server.use(
-      http.get(`${api}User/LoginOut`, async ({ request, requestId }) => {
-        sent.push(new URL(request.url).searchParams.get('token'));
-        await holdAnswer(requestId, released);
-        return undefined;
-      }),
-    );
-    const heard: string[] = [];
-    const listener = () => heard.push('logout');
-    bus.on(BusEvents.logout, listener);
+    const held = holdSignOuts();
+    const logouts = hearLogouts(data);
     try {
-      const signingOut = data.logout();
+      const signingOut = data.signOut();
       await whenIdle();
-      expect(sent).toEqual(['tok123']);
-      await LocalDataUtil.saveLoginData({
-        result: { token: 'tok456', expirationTime: NOW / 1000 + 3600 },
-      });
+      expect(held.sent).toEqual(['tok123']);
+      await signInAs('tok456');
       data.changeIsLogin(true);
-      release();
+      held.release();
       await signingOut;
       await whenIdle();
-      expect(heard).toEqual([]);
+      expect(logouts.heard).toEqual([]);
       expect(data.isLogin).toBe(true);
       expect(await LocalDataUtil.getToken()).toBe('tok456');
       expect(await LocalDataUtil.isLogin()).toBe(true);
     } finally {
-      bus.off(BusEvents.logout, listener);
+      logouts.stop();
+      held.release();
+    }
+  });
+
+  test('the session signed in while an earlier sign-out waits is signed out by a press of its own', async () => {
+    await signIn();
+    const data = await created();
+    const held = holdSignOuts();
+    const logouts = hearLogouts(data);
+    try {
+      const first = data.signOut();
+      await whenIdle();
+      await signInAs('tok456');
+      data.changeIsLogin(true);
+      const second = data.signOut();
+      await whenIdle();
+      expect(held.sent).toEqual(['tok123', 'tok456']);
+      held.release();
+      await Promise.all([first, second]);
+      await whenIdle();
+      expect(logouts.heard).toEqual([true]);
+      expect(data.isLogin).toBe(false);
+      expect(await LocalDataUtil.getToken()).toBeNull();
+    } finally {
+      logouts.stop();
+      held.release();
+    }
+  });
+
+  test('with the token store unreadable, a sign-in stored in the same moment stays', async () => {
+    await signIn();
+    const data = await created();
+    const crashes = new RecordingCrashReporting();
+    const previous = CrashReporting.instance;
+    CrashReporting.install(crashes);
+    const read = jest.spyOn(LocalDataUtil, 'getToken').mockImplementationOnce(async () => {
+      await signInAs('tok456');
+      throw new Error('Could not decrypt value: key permanently invalidated');
+    });
+    try {
+      await data.signOut();
+      await whenIdle();
+      expect(await LocalDataUtil.getToken()).toBe('tok456');
+      expect(await LocalDataUtil.isLogin()).toBe(true);
+      expect(requests.filter((r) => r.path === 'User/LoginOut')).toEqual([]);
+      expect(crashes.errors).toHaveLength(1);
+    } finally {
+      read.mockRestore();
+      CrashReporting.install(previous);
+    }
+  });
+
+  test('a profile asked for before the sign-out and answered after it stays off the screen', async () => {
+    await signIn();
+    const data = await created();
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(`${api}User/GetUserInfo`, async ({ requestId }) => {
+        await holdAnswer(requestId, released);
+        return undefined;
+      }),
+    );
+    try {
+      const asked = data.getUserInfo();
+      await whenIdle();
+      await data.signOut();
+      await signInAs('tok456');
+      data.changeIsLogin(true);
+      release();
+      await asked;
+      await flushAsync();
+      expect(data.userInfo).toBeNull();
+      expect(await LocalStorageUtil.getInt(PrefKeys.userId)).toBe(0);
+    } finally {
       release();
     }
   });
@@ -203,14 +311,29 @@ describe('sign-out', () => {
     await signIn();
     const data = await created();
     requests.length = 0;
-    let loginWhenHeard: boolean | null = null;
-    const listener = () => (loginWhenHeard = data.isLogin);
-    bus.on(BusEvents.logout, listener);
-    await data.clearLocalUserMsg();
-    bus.off(BusEvents.logout, listener);
-    expect(loginWhenHeard).toBe(true);
+    const logouts = hearLogouts(data);
+    await data.clearLocalUserMsg('tok123');
+    logouts.stop();
+    expect(logouts.heard).toEqual([true]);
     expect([data.isLogin, data.userInfo]).toEqual([false, null]);
     expect(requests).toEqual([]);
+  });
+
+  test.each([
+    ['another session than the one stored now', 'tok123'],
+    ['no session', null],
+  ])('an expired login reported for %s changes nothing', async (_case, carried) => {
+    await signIn();
+    const data = await created();
+    await data.signOut();
+    await signInAs('tok456');
+    data.changeIsLogin(true);
+    const logouts = hearLogouts(data);
+    await data.clearLocalUserMsg(carried);
+    logouts.stop();
+    expect(logouts.heard).toEqual([]);
+    expect(data.isLogin).toBe(true);
+    expect(await LocalDataUtil.getToken()).toBe('tok456');
   });
 });
 

@@ -42,9 +42,12 @@ const defaultDeps: CommonSharedDataDeps = {
 /** The text of the toast when no push token can be had. */
 export const NO_PUSH_TOKEN_TEXT = '未獲取到token，請檢查網絡';
 
-/** A sign-out on its way: whether a caller asked to end the session on the device in any case. */
+/** A sign-out on its way and the session it ends. */
 interface SignOutRun {
-  forget: boolean;
+  /** The session's token: null when none was stored, undefined when the store couldn't give it. */
+  session: string | null | undefined;
+  /** `LocalDataUtil.storedSessions` when it began: a sign-in stored since is not its to end. */
+  storedBefore: number;
   done: Promise<void>;
 }
 
@@ -69,8 +72,8 @@ export class CommonSharedData extends ChangeNotifier {
   pushVibrate = true;
 
   private started: Promise<void> | null = null;
-  /** The sign-out on its way, if any. */
-  private loggingOut: SignOutRun | null = null;
+  /** The sign-outs on their way, one per session. */
+  private readonly signOuts: SignOutRun[] = [];
   private readonly deps: CommonSharedDataDeps;
 
   constructor(deps: Partial<CommonSharedDataDeps> = {}) {
@@ -108,6 +111,7 @@ export class CommonSharedData extends ChangeNotifier {
     params.cityen = 'hk';
     params.platform = 'app-android';
     params.language = getLanguage();
+    const storedBefore = LocalDataUtil.storedSessions;
     const token = await LocalDataUtil.getToken();
     if (token) params.token = token;
     const answer = await HttpManager.getInstance({ baseUrl: Address.apiBaseUrl }).get(
@@ -115,6 +119,8 @@ export class CommonSharedData extends ChangeNotifier {
       params,
     );
     if (!answer.isSuccess) return;
+    // The profile of a session that has ended since it was asked for is nobody's to show.
+    if (!(await this.stillStored(token, storedBefore))) return;
     const data: unknown = answer.data;
     if (!isJsonObject(data)) return;
     const info = new GetUserInfoResponseDataEntity().fromJson(data).result;
@@ -125,86 +131,104 @@ export class CommonSharedData extends ChangeNotifier {
   }
 
   /**
-   * Signs out at the server; the session stays when the server can't be reached or a step fails
-   * (the failure is reported, never thrown). One sign-out at a time, whoever asks (the member
-   * tab, the native side's forced sign-in): a call while one is on its way waits for that one
-   * and sends nothing more.
-   */
-  logout(): Promise<void> {
-    return this.endSession(false);
-  }
-
-  /**
    * Signs out as the user asked: at the server when it can be told, and on this device in any
-   * case, also when the server can't be reached or a step fails (reported, never thrown). Shares
-   * the one sign-out on its way, as `logout` does.
+   * case, also when the server can't be reached or a step fails (reported, never thrown). Every
+   * road that ends a session comes here (the member tab, the native side's forced sign-in). Each
+   * run ends the session stored when it was asked for: a call for the session a run is on its way
+   * for joins that run and sends nothing more; a call for another session is a run of its own.
    */
   signOut(): Promise<void> {
-    return this.endSession(true);
+    const storedBefore = LocalDataUtil.storedSessions;
+    return this.readSession().then((session) => {
+      const joined = this.signOuts.find((run) => run.session === session);
+      if (joined !== undefined) return joined.done;
+      const run: SignOutRun = { session, storedBefore, done: Promise.resolve() };
+      this.signOuts.push(run);
+      run.done = this.endSession(run).finally(() => {
+        this.signOuts.splice(this.signOuts.indexOf(run), 1);
+      });
+      return run.done;
+    });
   }
 
-  private endSession(forget: boolean): Promise<void> {
-    if (this.loggingOut === null) {
-      const run: SignOutRun = { forget, done: Promise.resolve() };
-      this.loggingOut = run;
-      run.done = this.sendLogout(run).finally(() => (this.loggingOut = null));
-    } else if (forget) {
-      this.loggingOut.forget = true;
+  /** The stored token; undefined, reported, when the store can't give it. */
+  private async readSession(): Promise<string | null | undefined> {
+    try {
+      return await LocalDataUtil.getToken();
+    } catch (error) {
+      reportUncaughtError(error);
+      return undefined;
     }
-    return this.loggingOut.done;
   }
 
-  private async sendLogout(run: SignOutRun): Promise<void> {
-    // The token of the session this sign-out ends; undefined when the store can't give it.
-    let session: string | null | undefined;
-    let told = false;
+  private async endSession(run: SignOutRun): Promise<void> {
     try {
       if (!(await LocalDataUtil.isLogin())) {
         // Nothing stored (or an expired login, which the check removed): the screens follow.
-        if (run.forget && this.isLogin) this.signedOut();
+        if (this.isLogin && LocalDataUtil.storedSessions === run.storedBefore) this.signedOut();
         return;
       }
-      session = await LocalDataUtil.getToken();
-      const params = DataHelper.getBaseMap();
-      params.cityen = 'hk';
-      params.platform = 'app-android';
-      params.language = getLanguage();
-      params.token = session ?? '';
-      const deviceCode = await this.deps.pushToken();
-      if (deviceCode !== '') params.deviceCode = deviceCode;
-      told = (await HttpManager.getInstance().get('User/LoginOut', params)).isSuccess;
+      // A session whose token can't be read can't be named to the server.
+      if (run.session !== undefined) await this.sendLogout(run.session ?? '');
     } catch (error) {
       reportUncaughtError(error);
     }
-    if (told || run.forget) await this.forgetSession(session);
+    await this.forgetSession(run);
+  }
+
+  private async sendLogout(token: string): Promise<void> {
+    const params = DataHelper.getBaseMap();
+    params.cityen = 'hk';
+    params.platform = 'app-android';
+    params.language = getLanguage();
+    params.token = token;
+    const deviceCode = await this.deps.pushToken();
+    if (deviceCode !== '') params.deviceCode = deviceCode;
+    await HttpManager.getInstance().get('User/LoginOut', params);
   }
 
   /**
-   * Ends `session` on this device, unless another one has been stored since the sign-out began
-   * (a sign-in made while its answer was on its way), which is not this sign-out's to end.
+   * Ends the run's session on this device, unless another one has been stored since the run began
+   * (a sign-in made while it was on its way), which is not this run's to end.
    */
-  private async forgetSession(session: string | null | undefined): Promise<void> {
-    if (session !== undefined) {
+  private async forgetSession(run: SignOutRun): Promise<void> {
+    if (LocalDataUtil.storedSessions !== run.storedBefore) return;
+    if (run.session !== undefined) {
       let stored: string | null | undefined;
       try {
         stored = await LocalDataUtil.getToken();
       } catch (error) {
         reportUncaughtError(error);
       }
-      if (stored !== undefined && stored !== session) {
-        // Another session is not this sign-out's to end; with none stored the screens follow.
+      if (stored !== undefined && stored !== run.session) {
+        // Another session is not this run's to end; with none stored the screens follow.
         if (stored === null && this.isLogin) this.signedOut();
         return;
       }
     }
-    void LocalDataUtil.removeLoginData().catch(reportUncaughtError);
+    // Removed before "logout" is heard, so that what pages ask for then goes without it.
+    await LocalDataUtil.removeLoginData().catch(reportUncaughtError);
     this.signedOut();
   }
 
-  /** Signs out on this device only, when the server reports an expired login. */
-  async clearLocalUserMsg(): Promise<void> {
+  /**
+   * Signs out on this device only, when the server reports that the login `token` a request
+   * carried has expired; true when it ended that session. An answer for another session than
+   * the stored one, or for none, ends nothing: it was sent before a sign-out or a sign-in since.
+   */
+  async clearLocalUserMsg(token: string | null): Promise<boolean> {
+    if (!token) return false;
+    const storedBefore = LocalDataUtil.storedSessions;
+    if (!(await this.stillStored(token, storedBefore))) return false;
     await LocalDataUtil.removeLoginData();
     this.signedOut();
+    return true;
+  }
+
+  /** Whether `token` is the stored session and no sign-in began to store another since. */
+  private async stillStored(token: string | null, storedBefore: number): Promise<boolean> {
+    const stored = await LocalDataUtil.getToken();
+    return stored === token && LocalDataUtil.storedSessions === storedBefore;
   }
 
   /** "logout" listeners run while `isLogin` is still true; the profile goes with the session. */

@@ -59,6 +59,16 @@ export class LocalDataUtil {
   /** Current time in milliseconds; replaced by tests. */
   static now: () => number = () => Date.now();
 
+  private static sessionsStored = 0;
+
+  /**
+   * How many sign-ins this run has begun to store: a sign-out compares it to tell a session
+   * stored while it was on its way, also when the token store can't be read.
+   */
+  static get storedSessions(): number {
+    return LocalDataUtil.sessionsStored;
+  }
+
   static getToken(): Promise<string | null> {
     return LocalStorageUtil.getString(PrefKeys.token);
   }
@@ -72,6 +82,7 @@ export class LocalDataUtil {
   }
 
   static async saveLoginData(answer: LoginAnswer): Promise<void> {
+    LocalDataUtil.sessionsStored++;
     const r = answer.result ?? {};
     await LocalStorageUtil.saveInt(PrefKeys.userId, r.userID ?? 0);
     await LocalStorageUtil.saveString(PrefKeys.userCode, r.userCode ?? '');

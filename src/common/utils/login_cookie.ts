@@ -22,3 +22,15 @@ export function loginCookieFor(
   const expires = new Date(expiresMs).toUTCString();
   return `${LOGIN_COOKIE_NAME}=${token};expires=${expires};path=/;domain=${cookieDomain};secure`;
 }
+
+/**
+ * For a web page at `url` of the portal's own cookie domain over https, the cookie that takes an
+ * ended session's login cookie out of the store (it expired long ago); null for other pages.
+ */
+export function endedLoginCookieFor(url: string, cookieDomain: string): string | null {
+  if (!url.toLowerCase().startsWith('https:')) return null;
+  const host = webUrlHost(url);
+  if (host === null || !isHostInDomain(host, cookieDomain)) return null;
+  const expires = new Date(0).toUTCString();
+  return `${LOGIN_COOKIE_NAME}=;expires=${expires};path=/;domain=${cookieDomain};secure`;
+}

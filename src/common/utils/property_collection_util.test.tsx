@@ -11,6 +11,7 @@ import { CrashReporting } from '../services/crash_reporting';
 import { InstallId } from '../services/install_id';
 import { Address, productionAddresses } from '../../network/address';
 import { toastModel } from '../controls/toast';
+import { bus, BusEvents } from '../events/custom_event_bus';
 import { AppLocalizations } from '../localization/app_localizations';
 import { BookmarkSnackbarHost } from '../widgets/bookmark_snackbar';
 import { LocalDataUtil } from './local_data_util';
@@ -22,6 +23,7 @@ import {
   COLLECTION_LIMIT_RESULT,
   PropertyCollectionUtil,
 } from './property_collection_util';
+import type { CollectionCache } from './property_collection_util';
 import { MemorySecureStorage, SecureStorageHolder } from './secure_storage';
 
 jest.mock('expo-application', () => ({
@@ -293,6 +295,31 @@ describe('answers and caches', () => {
     expect(status?.code).toBe(0);
     expect(status?.result?.count).toBe(2);
     expect([...BookmarkCaches.of(0)!.keys()]).toEqual(['9201', '9202']);
+  });
+
+  test('a sign-out or sign-in empties every map, and a lookup asked for before it fills none', async () => {
+    const own: CollectionCache = new Map();
+    BookmarkCaches.install(
+      3,
+      () => own,
+      () => own.clear(),
+    );
+    await PropertyCollectionUtil.requestCollection(3);
+    await PropertyCollectionUtil.requestCollection(0, { propertyIDs: [9201, 9202] });
+    AppLocalizations.sCurrentLanguage = 'en_US';
+    await PropertyCollectionUtil.requestCollection(0, { propertyIDs: [9201] });
+    AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
+    expect([own.size, BookmarkCaches.of(0)!.size]).toEqual([1, 2]);
+    bus.emit(BusEvents.logout);
+    AppLocalizations.sCurrentLanguage = 'en_US';
+    expect(BookmarkCaches.of(0)!.size).toBe(0);
+    AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
+    expect([own.size, BookmarkCaches.of(0)!.size]).toEqual([0, 0]);
+
+    const asked = PropertyCollectionUtil.requestCollection(3);
+    bus.emit(BusEvents.login);
+    expect((await asked)?.result?.count).toBe(2);
+    expect(own.size).toBe(0);
   });
 
   test('caches are kept per language', async () => {

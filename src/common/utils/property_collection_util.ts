@@ -1,4 +1,5 @@
 import { Toast } from '../controls/toast';
+import { bus, BusEvents } from '../events/custom_event_bus';
 import { isJsonObject } from '../../generated/json/base/json_codec';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import { logEvent } from '../../firebase_track/firebase_track_util';
@@ -74,14 +75,31 @@ export function clearAllSourceType(kind: number): string | null {
 /**
  * The app-wide bookmark caches of new developments (kind 0) and estates (kind 3), one map per UI
  * language, keyed by the source id in decimal. The new-development and estate lists own them:
- * they install their maps here; until they do, the maps kept here stand in.
+ * they install their maps here; until they do, the maps kept here stand in. The marks are the
+ * session's: a sign-out or sign-in empties them all.
  */
 export class BookmarkCaches {
   private static readonly own = new Map<string, CollectionCache>();
   private static installed: Partial<Record<0 | 3, () => CollectionCache>> = {};
+  private static forgets: Partial<Record<0 | 3, () => void>> = {};
+  private static forgotten = 0;
 
-  static install(kind: 0 | 3, cache: () => CollectionCache): void {
+  /** How many times the maps were emptied for a new session; an answer from before fills none. */
+  static get sessions(): number {
+    return BookmarkCaches.forgotten;
+  }
+
+  /** `cache` gives the current language's map; `forgetAll` empties the map of every language. */
+  static install(kind: 0 | 3, cache: () => CollectionCache, forgetAll: () => void): void {
     BookmarkCaches.installed[kind] = cache;
+    BookmarkCaches.forgets[kind] = forgetAll;
+  }
+
+  /** Empties every map of both kinds in every language: the marks were another session's. */
+  static forgetSession(): void {
+    BookmarkCaches.forgotten++;
+    for (const map of BookmarkCaches.own.values()) map.clear();
+    for (const forget of Object.values(BookmarkCaches.forgets)) forget();
   }
 
   /** The current language's map of `kind`, or null for a kind without a cache. */
@@ -102,8 +120,12 @@ export class BookmarkCaches {
   static reset(): void {
     BookmarkCaches.own.clear();
     BookmarkCaches.installed = {};
+    BookmarkCaches.forgets = {};
   }
 }
+
+bus.on(BusEvents.logout, () => BookmarkCaches.forgetSession());
+bus.on(BusEvents.login, () => BookmarkCaches.forgetSession());
 
 export interface BookmarkSnackbar {
   id: number;
@@ -255,7 +277,7 @@ export class PropertyCollectionUtil {
   ): Promise<PostSearchCollectionPropertyResponseDataEntity | null> {
     const json = await PropertyCollectionUtil.searchCollection(kind, options);
     if (json === null) return null;
-    return PropertyCollectionUtil.readSearchAnswer(kind, json);
+    return PropertyCollectionUtil.readSearchAnswer(kind, json.body, json.session);
   }
 
   /**
@@ -272,12 +294,12 @@ export class PropertyCollectionUtil {
       pageIndex,
     });
     if (json === null) return null;
-    PropertyCollectionUtil.readSearchAnswer(kind, json);
+    PropertyCollectionUtil.readSearchAnswer(kind, json.body, json.session);
     // The bookmarks page's records and their converters are fetched with its first page.
     const { CollectionResponseModel: Model } =
       await import('../../model/collection_response_model');
     try {
-      return Model.fromJson(json);
+      return Model.fromJson(json.body);
     } catch {
       return null;
     }
@@ -286,8 +308,9 @@ export class PropertyCollectionUtil {
   private static async searchCollection(
     kind: number,
     options: { isShowSourceInfo?: boolean; pageIndex?: number; propertyIDs?: number[] | null },
-  ): Promise<JsonObject | null> {
+  ): Promise<{ body: JsonObject; session: number } | null> {
     const { isShowSourceInfo = false, pageIndex = 1, propertyIDs } = options;
+    const session = BookmarkCaches.sessions;
     const who = await PropertyCollectionUtil.requester();
     const hasIds = propertyIDs !== null && propertyIDs !== undefined && propertyIDs.length > 0;
     const params = PropertyCollectionUtil.baseWith(who.fields, kind);
@@ -301,15 +324,20 @@ export class PropertyCollectionUtil {
         ? '/User/GetVisitorCollectionsStatus'
         : '/User/SearchVisitorCollection';
     const answer = await HttpManager.getInstance().post(path, params);
-    return body(answer);
+    const json = body(answer);
+    return json === null ? null : { body: json, session };
   }
 
-  /** Reads a search answer and keeps its bookmarks of new developments and estates in the caches. */
+  /**
+   * Reads a search answer and keeps its bookmarks of new developments and estates in the caches,
+   * unless a session has ended or begun since it was asked for (`session`).
+   */
   private static readSearchAnswer(
     kind: number,
     json: JsonObject,
+    session: number,
   ): PostSearchCollectionPropertyResponseDataEntity | null {
-    const cache = BookmarkCaches.of(kind);
+    const cache = session === BookmarkCaches.sessions ? BookmarkCaches.of(kind) : null;
 
     if (isJsonObject(json.result)) {
       let model: PostSearchCollectionPropertyResponseDataEntity;

@@ -117,11 +117,15 @@ describe('the login cookie', () => {
     expect(cookies.cookies).toEqual([]);
   });
 
-  test('a visitor, or an expired session, writes none', async () => {
+  test('a visitor, or an expired session, has an ended session’s cookie taken out', async () => {
     await page().onPageStarted('https://www.brivanto.com.hk/');
     await signIn(NOW / 1000 - 1);
     await page().onPageStarted('https://www.brivanto.com.hk/');
-    expect(cookies.cookies).toEqual([]);
+    await page().onPageStarted('https://evil.example/');
+    expect(cookies.cookies.map((c) => c.cookie)).toEqual([
+      'hQzTm4WsLx8bYp0=;expires=Thu, 01 Jan 1970 00:00:00 GMT;path=/;domain=brivanto.com.hk;secure',
+      'hQzTm4WsLx8bYp0=;expires=Thu, 01 Jan 1970 00:00:00 GMT;path=/;domain=brivanto.com.hk;secure',
+    ]);
   });
 });
 

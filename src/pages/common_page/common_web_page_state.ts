@@ -6,7 +6,7 @@ import { PrefKeys } from '../../common/utils/preference_keys';
 import { UrlLauncherHolder } from '../../common/utils/url_launcher';
 import { ShareServiceHolder } from '../../common/share/share_service';
 import { NativeSide } from '../../common/services/native_side';
-import { loginCookieFor } from '../../common/utils/login_cookie';
+import { endedLoginCookieFor, loginCookieFor } from '../../common/utils/login_cookie';
 import { urlScheme } from '../../common/utils/url_policy';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import type { GetAppConfigResponseDataEntity } from '../../model/get_app_config_response_data_entity';
@@ -160,13 +160,16 @@ export class CommonWebPageState extends ChangeNotifier implements BridgeHost {
 
   /**
    * Puts the login cookie into the platform's cookie store for a portal page opened over https
-   * while signed in; other pages get nothing.
+   * while signed in; signed out (or expired), such a page has an ended session's cookie taken out
+   * of the store, so that it shows nothing of that session. Other pages get nothing.
    */
   async writeLoginCookie(url: string): Promise<void> {
     const token = (await LocalStorageUtil.getString(PrefKeys.token)) ?? '';
-    if (token === '') return;
-    const expiry = (await LocalStorageUtil.getInt(PrefKeys.tokenExpirationTime)) ?? 0;
-    const cookie = loginCookieFor(url, token, expiry, Address.cookieDomain, this.deps.now());
+    const expiry =
+      token === '' ? 0 : ((await LocalStorageUtil.getInt(PrefKeys.tokenExpirationTime)) ?? 0);
+    const cookie =
+      loginCookieFor(url, token, expiry, Address.cookieDomain, this.deps.now()) ??
+      endedLoginCookieFor(url, Address.cookieDomain);
     if (cookie === null) return;
     await WebCookieStoreHolder.instance?.setCookie(url, cookie);
   }

@@ -244,7 +244,7 @@ describe('life of the tab', () => {
     expect(opened).toEqual(['event:screen_view']);
   });
 
-  test('"REFRESH_USER_INFO" reloads only while signed in; "login" sets the flag', async () => {
+  test('"REFRESH_USER_INFO" reloads only while signed in; "login" sets the flag and reloads', async () => {
     const shared = new FakeShared();
     const { state, bus } = makeState(shared);
     state.start();
@@ -252,11 +252,12 @@ describe('life of the tab', () => {
     await flush();
     expect(shared.calls).toEqual([]);
     bus.emit('login');
-    expect(shared.calls).toEqual(['flag:true']);
+    expect(shared.calls).toEqual(['flag:true', 'getUserInfo']);
+    await flush();
     bus.emit('REFRESH_USER_INFO');
     expect(state.refreshing).toBe(true);
     await flush();
-    expect(shared.calls).toEqual(['flag:true', 'getUserInfo']);
+    expect(shared.calls).toEqual(['flag:true', 'getUserInfo', 'getUserInfo']);
   });
 
   test('the native page-close callback reloads', async () => {
@@ -374,4 +375,37 @@ describe('signing out', () => {
       }
     },
   );
+
+  test('a press for a session signed in while the first sign-out waits signs that session out', async () => {
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const sent: (string | null)[] = [];
+    server.use(
+      http.get(`${api}User/LoginOut`, async ({ request, requestId }) => {
+        sent.push(new URL(request.url).searchParams.get('token'));
+        await holdAnswer(requestId, released);
+        return undefined;
+      }),
+    );
+    const shared = new CommonSharedData({ pushToken: async () => 'push-1' });
+    await shared.start();
+    const { state } = makeState(shared);
+    try {
+      state.signOut();
+      await whenIdle();
+      await LocalDataUtil.saveLoginData({
+        result: { token: 'tk2', expirationTime: 4_000_000_000 },
+      });
+      shared.changeIsLogin(true);
+      state.signOut();
+      await whenIdle();
+      release();
+      await whenIdle();
+      expect(sent).toEqual(['tk', 'tk2']);
+      expect([state.isLogin, await LocalDataUtil.isLogin()]).toEqual([false, false]);
+    } finally {
+      release();
+      await whenIdle();
+    }
+  });
 });

@@ -9,7 +9,6 @@ import {
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import type { RecordsHubPageType } from '../../common/navigation/route_params';
 import type { CommonSharedData } from '../../common/utils/common_shared_data';
-import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { getVersion } from '../../common/utils/string_util';
 import { appThrottle } from '../../common/utils/throttle';
@@ -152,12 +151,15 @@ export class ProfilePageState extends ChangeNotifier {
   buildNumber: number | null = null;
   /** The pull header shows while a reload it started runs. */
   refreshing = false;
-  private readonly submits = new InFlightGuard(() => this.disposed);
 
   private readonly onRefreshUserInfo = () => {
     if (this.deps.shared.isLogin) this._refreshUserInfo({ shouldPullToRefresh: true });
   };
-  private readonly onLogin = () => this.deps.shared.changeIsLogin(true);
+  /** A sign-in from anywhere: the new member's own profile is read, not shown empty. */
+  private readonly onLogin = () => {
+    this.deps.shared.changeIsLogin(true);
+    this._refreshUserInfo();
+  };
   private readonly onSharedChange = () => this.notifyListeners();
 
   constructor(
@@ -224,10 +226,10 @@ export class ProfilePageState extends ChangeNotifier {
 
   /**
    * Signs out; the device forgets the session even when the server can't be told or a step
-   * fails. A press while the sign-out is on its way sends nothing more.
+   * fails. A press while the sign-out of the same session is on its way sends nothing more.
    */
   signOut(): void {
-    void this.submits.run(() => this.deps.shared.signOut());
+    report(this.deps.shared.signOut());
   }
 
   tapMemberHeader(): void {

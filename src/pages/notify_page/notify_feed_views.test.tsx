@@ -92,7 +92,10 @@ describe('feed card bookmark', () => {
       baseMap: () => ({}),
       getToken: async () => 'token',
       collectData: () => cache,
-      signOutLocally: () => void calls.push(['signOut']),
+      signOutLocally: async (token) => {
+        calls.push(['signOut', token]);
+        return token === 'token';
+      },
       showLoading: () => void calls.push(['show']),
       hideLoading: () => void calls.push(['hide']),
       mounted: () => true,
@@ -118,14 +121,21 @@ describe('feed card bookmark', () => {
     expect(cache.has('6012')).toBe(false);
   });
 
-  test('an add answered with code 100 signs out and opens the login, leaving no bookmark', async () => {
-    const { deps, cache, calls } = collectDeps({
-      http: () => ({ get: async () => ok({}), post: async () => ok({ code: 100, result: 5 }) }),
-    });
-    await toggleNewEstateCollect(development({}), deps);
-    expect(cache.size).toBe(0);
-    expect(calls).toEqual([['show'], ['hide'], ['login', null], ['signOut']]);
-  });
+  test.each([
+    ['the session signed in now', 'token', [['login', null]]],
+    ['a session ended since', 'earlier-token', []],
+  ])(
+    'an add answered with code 100 for %s signs out that session only, leaving no bookmark',
+    async (_case, carried, then) => {
+      const expired = new ResultData({ code: 100, result: 5 }, true, 200, null, carried);
+      const { deps, cache, calls } = collectDeps({
+        http: () => ({ get: async () => ok({}), post: async () => expired }),
+      });
+      await toggleNewEstateCollect(development({}), deps);
+      expect(cache.size).toBe(0);
+      expect(calls).toEqual([['show'], ['hide'], ['signOut', carried], ...then]);
+    },
+  );
 });
 
 let rowActions: FeedCellActions;

@@ -427,6 +427,22 @@ describe('bookmark', () => {
     t.state.dispose();
   });
 
+  test('a sign-out reads the mark again; the member’s read answered after it is dropped', async () => {
+    const t = await started();
+    let answerMember = (_answer: unknown) => undefined as void;
+    (t.deps.bookmarks.requestCollection as jest.Mock)
+      .mockImplementationOnce(() => new Promise((resolve) => (answerMember = resolve)))
+      .mockResolvedValue(bookmarkAnswer([]));
+    t.bus.emit('login');
+    t.bus.emit('logout');
+    await flushAsync(5);
+    answerMember(bookmarkAnswer([{ collectionID: 77, sourceID: 880100 }]));
+    await flushAsync(5);
+    expect(t.state.isCollected).toBe(false);
+    expect(t.deps.bookmarks.requestCollection).toHaveBeenCalledTimes(3);
+    t.state.dispose();
+  });
+
   test('removing: looks the bookmark up, deletes it and tells the opener', async () => {
     const collectCallback = jest.fn();
     const t = await started({ collectCallback });

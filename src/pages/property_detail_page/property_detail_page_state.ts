@@ -276,7 +276,10 @@ export class PropertyDetailPageState extends ChangeNotifier {
   /** The contact buttons' actions, with the page's own click record. */
   readonly contactActions: PropertyContactActions;
 
-  private readonly onLogin = () => void this.requestCollection();
+  /** The bookmark mark is the session's: a sign-in or sign-out reads it again. */
+  private readonly onSessionChange = () => void this.requestCollection();
+  /** Bookmark reads asked for; only the last one's answer is shown. */
+  private collectionsAsked = 0;
 
   constructor(
     readonly args: PropertyDetailPageArgs,
@@ -346,13 +349,15 @@ export class PropertyDetailPageState extends ChangeNotifier {
 
   start(): void {
     this.clickGuardStart = this.deps.now();
-    this.deps.bus.on('login', this.onLogin);
+    this.deps.bus.on('login', this.onSessionChange);
+    this.deps.bus.on('logout', this.onSessionChange);
     void this.requestNet();
     void this.loadClickLimitConfig();
   }
 
   override dispose(): void {
-    this.deps.bus.off('login', this.onLogin);
+    this.deps.bus.off('login', this.onSessionChange);
+    this.deps.bus.off('logout', this.onSessionChange);
     this.sharedData.dispose();
     super.dispose();
   }
@@ -522,11 +527,13 @@ export class PropertyDetailPageState extends ChangeNotifier {
   async requestCollection(): Promise<void> {
     const { rentalType, propertyID } = this.propertyDetailModel;
     if (!isPresent(rentalType) || !isPresent(propertyID)) return;
+    const asked = ++this.collectionsAsked;
     const answer = await this.deps.bookmarks.requestCollection(rentalType, {
       propertyIDs: [propertyID],
     });
     const rows = answer?.result?.data;
-    if (!isPresent(rows)) return;
+    // A later read's answer wins, as one made after a sign-out over one made before it.
+    if (!isPresent(rows) || asked !== this.collectionsAsked) return;
     this.update(() => {
       if (rows.length === 0) {
         this.isCollected = false;

@@ -1,6 +1,7 @@
 import { searchPropertyPage } from '../../../test/portal/handlers/property_list';
 import { flushAsync } from '../../../test/support/recording_app_pages';
 import { quietListDeps } from '../../../test/support/sale_list_deps';
+import { BusEvents, CustomEventBus } from '../../common/events/custom_event_bus';
 import { EventBus, PropertyPageScrollToTop } from '../../common/events/events';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import { SearchPropertyRequestModelEntity } from '../../model/search_property_request_model_entity';
@@ -70,6 +71,7 @@ function setup(
     collectCount: async () => collectCount,
     share: async (text) => void shared.push(text),
     eventBus,
+    customEventBus: new CustomEventBus(),
     popToFirst: jest.fn(),
     pop: jest.fn(),
     openSearchPage: async (options) => {
@@ -621,6 +623,40 @@ describe('header actions', () => {
     t.setCollectCount(answer);
     await t.state.requestCollectCount();
     expect(t.state.collectCount).toBe(count);
+  });
+
+  test('a sign-out or sign-in reads the count again; a read answered after a later one is dropped', async () => {
+    const answers: ((count: number) => void)[] = [];
+    const customEventBus = new CustomEventBus();
+    const t = setup(
+      {},
+      {
+        customEventBus,
+        collectCount: () => new Promise<number>((resolve) => void answers.push(resolve)),
+      },
+    );
+    await t.state.start();
+    await flushAsync(10);
+    for (const answer of answers.splice(0)) answer(4);
+    await flushAsync();
+    expect(t.state.collectCount).toBe(4);
+    // The member's count is on its way when the session ends.
+    void t.state.requestCollectCount();
+    customEventBus.emit(BusEvents.logout);
+    const [beforeEnd, afterEnd] = answers.splice(0);
+    afterEnd(1);
+    await flushAsync();
+    beforeEnd(4);
+    await flushAsync();
+    expect(t.state.collectCount).toBe(1);
+    customEventBus.emit(BusEvents.login);
+    expect(answers).toHaveLength(1);
+    answers.splice(0)[0](7);
+    await flushAsync();
+    expect(t.state.collectCount).toBe(7);
+    t.state.dispose();
+    customEventBus.emit(BusEvents.logout);
+    expect(answers).toHaveLength(0);
   });
 
   test('an empty map link opens nothing; a configured one opens in the web page', async () => {

@@ -1,6 +1,8 @@
 import { Keyboard } from 'react-native';
 
 import { registerDialog } from '../../common/controls/dialog_registry';
+import { bus, BusEvents } from '../../common/events/custom_event_bus';
+import type { CustomEventBus } from '../../common/events/custom_event_bus';
 import { eventBus, PropertyPageScrollToTop } from '../../common/events/events';
 import type { EventBus } from '../../common/events/events';
 import {
@@ -204,6 +206,8 @@ export interface SaleOrRentListPageDeps {
   collectCount: () => Promise<number | null>;
   share: (text: string) => Promise<unknown>;
   eventBus: EventBus;
+  /** The app's named events: a sign-out and a sign-in read the bookmark count again. */
+  customEventBus: CustomEventBus;
   popToFirst: () => void;
   pop: () => void;
   openSearchPage: (options: SearchPageOptions) => Promise<SearchPageResult>;
@@ -253,6 +257,7 @@ export function defaultSaleOrRentListPageDeps(
     collectCount: () => PropertyCollectionUtil.requestCollectCount(),
     share: (text) => FlutterShare.share(text, { text }),
     eventBus,
+    customEventBus: bus,
     popToFirst,
     pop: () => void popRoute(),
     openSearchPage: ({ menuProvider, ...options }) =>
@@ -344,6 +349,10 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
   menuProviderBackup = new MenuProvider();
   mapLinkUrl = '';
   collectCount = 0;
+  /** Count reads asked for; only the last one's answer is shown. */
+  private countsAsked = 0;
+  /** The count belongs to the session: whoever is signed in next, or a visitor, has their own. */
+  private readonly onSessionChange = () => void this.requestCollectCount();
   /** The listing card drawn highlighted; the list's cards follow it without the page redrawing. */
   readonly highlight = new ListingHighlight();
   headerPinned: boolean | null = null;
@@ -441,6 +450,8 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
   }
 
   start(): Promise<void> {
+    this.deps.customEventBus.on(BusEvents.logout, this.onSessionChange);
+    this.deps.customEventBus.on(BusEvents.login, this.onSessionChange);
     const provider = this.provider;
     provider.addListener(this.listener);
     provider.searchPropertyRequest =
@@ -487,6 +498,8 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
   }
 
   override dispose(): void {
+    this.deps.customEventBus.off(BusEvents.logout, this.onSessionChange);
+    this.deps.customEventBus.off(BusEvents.login, this.onSessionChange);
     if (this.ownPanelHost?.disposed === false) this.ownPanelHost.dispose();
     this.clearFilterData();
     this.provider.removeListener(this.listener);
@@ -906,12 +919,15 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
   }
 
   async requestCollectCount(): Promise<void> {
+    const asked = ++this.countsAsked;
     let count: number | null = null;
     try {
       count = await this.deps.collectCount();
     } catch {
       count = null;
     }
+    // A later read's answer wins, as one made after a sign-out over one made before it.
+    if (asked !== this.countsAsked) return;
     const value = count ?? 0;
     if (value < 1) {
       if (this.collectCount > 0) {

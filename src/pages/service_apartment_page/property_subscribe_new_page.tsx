@@ -3,7 +3,6 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { CommonSharedDataContext } from '../../common/utils/common_shared_data';
-import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { usePageState } from '../../common/utils/use_page_state';
 import { useNotifier } from '../../common/utils/use_notifier';
 import { Text } from '../../common/widgets/app_text';
@@ -37,10 +36,7 @@ export function PropertySubscribeNewPage({
   const [strip] = useState(
     () =>
       listDeps ??
-      defaultSubscribeListDeps(async () => {
-        if (shared) await shared.clearLocalUserMsg();
-        else await LocalDataUtil.removeLoginData();
-      }),
+      defaultSubscribeListDeps(async (token) => shared?.clearLocalUserMsg(token)),
   );
   const [sorting, setSorting] = useState(false);
 

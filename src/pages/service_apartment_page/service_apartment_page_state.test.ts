@@ -1,4 +1,5 @@
 import { AREA_TREE, VOCABULARY } from '../../../test/support/service_apartment_caches';
+import { BusEvents, CustomEventBus } from '../../common/events/custom_event_bus';
 import { EventBus } from '../../common/events/events';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { Analytics } from '../../common/services/analytics_service';
@@ -130,6 +131,7 @@ function setup(
     },
     logEvent: async () => {},
     eventBus: new EventBus(),
+    customEventBus: new CustomEventBus(),
     popToFirst: jest.fn(),
     pop: jest.fn(),
     afterFirstFrame: () => {},
@@ -639,6 +641,39 @@ describe('loading', () => {
       cityen: 'hk',
       platform: 'app-android',
     });
+  });
+
+  it('a sign-out reads the bookmarks and count again; the earlier session’s answers are dropped', async () => {
+    const customEventBus = new CustomEventBus();
+    let member = true;
+    const counts: ((count: number) => void)[] = [];
+    const pending: ((r: CollectionRecord[]) => void)[] = [];
+    const t = setup(
+      {},
+      { customEventBus, collectCount: () => new Promise((resolve) => void counts.push(resolve)) },
+    );
+    t.bookmarksBy(
+      (ids) =>
+        new Promise((resolve) => {
+          // The member's lookup is still on its way when the session ends.
+          if (member) pending.push(resolve);
+          else resolve(ids.filter((id) => id === 3).map(bookmark));
+        }),
+    );
+    t.answers.set(SEARCH_PROPERTY_PATH, () => page(rows(1, 3)));
+    await t.state.start();
+    await settle();
+    const memberCounts = counts.splice(0);
+    member = false;
+    customEventBus.emit(BusEvents.logout);
+    await settle();
+    for (const answer of counts.splice(0)) answer(1);
+    pending.forEach((answer) => answer([bookmark(1), bookmark(2)]));
+    memberCounts.forEach((answer) => answer(9));
+    await settle();
+    expect(t.state.collectDataList.map((r) => r?.sourceID ?? null)).toEqual([null, null, 3]);
+    expect(t.state.collectCount).toBe(1);
+    expect(t.lists()).toHaveLength(2);
   });
 
   it('a newer refresh drops the late answers of the one before', async () => {

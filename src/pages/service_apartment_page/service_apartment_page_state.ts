@@ -1,4 +1,6 @@
 import { registerDialog } from '../../common/controls/dialog_registry';
+import { bus, BusEvents } from '../../common/events/custom_event_bus';
+import type { CustomEventBus } from '../../common/events/custom_event_bus';
 import { eventBus, PropertyPageScrollToTop } from '../../common/events/events';
 import type { EventBus } from '../../common/events/events';
 import { AppLocalizations } from '../../common/localization/app_localizations';
@@ -172,6 +174,8 @@ export interface ServiceApartmentPageDeps {
   ) => Promise<TrackSearchPropertyRequestModelEntity | null>;
   logEvent: (name: string, params?: TrackParams | null) => Promise<void>;
   eventBus: EventBus;
+  /** The app's named events: a sign-out and a sign-in read the list's bookmarks again. */
+  customEventBus: CustomEventBus;
   popToFirst: () => void;
   pop: () => void;
   /** Runs `action` once the first frame is drawn. */
@@ -230,6 +234,7 @@ export function defaultServiceApartmentPageDeps(
     trackModel: (request) => getTrackModel(request),
     logEvent,
     eventBus,
+    customEventBus: bus,
     popToFirst,
     pop: () => void popRoute(),
     afterFirstFrame: (action) => {
@@ -334,6 +339,13 @@ export class ServiceApartmentPageState extends ChangeNotifier {
   collectDataList: (CollectionRecord | null)[] = [];
   viewedPropertyIds: number[] = [];
   collectCount = 0;
+  /** Count reads asked for; only the last one's answer is shown. */
+  private countsAsked = 0;
+  /**
+   * The bookmark marks and count belong to the session: after a sign-out or sign-in the list is
+   * read again, and what the earlier session's requests answer is dropped.
+   */
+  private readonly onSessionChange = () => void this.onRefresh();
   totalCount = 0;
   isRequestFailed = false;
   hasLoaded = false;
@@ -411,6 +423,8 @@ export class ServiceApartmentPageState extends ChangeNotifier {
   // Start and close.
 
   start(): Promise<void> {
+    this.deps.customEventBus.on(BusEvents.logout, this.onSessionChange);
+    this.deps.customEventBus.on(BusEvents.login, this.onSessionChange);
     const p = this.menuProvider;
     p.initPropertyRequestModel('Rent');
     this.request.propertyCategory = [SERVICE_APARTMENT_CATEGORY];
@@ -434,6 +448,8 @@ export class ServiceApartmentPageState extends ChangeNotifier {
   }
 
   override dispose(): void {
+    this.deps.customEventBus.off(BusEvents.logout, this.onSessionChange);
+    this.deps.customEventBus.off(BusEvents.login, this.onSessionChange);
     this.refreshController.dispose();
     this.shareCancelToken?.cancel();
     for (const timer of this.timers) clearTimeout(timer);
@@ -1112,13 +1128,14 @@ export class ServiceApartmentPageState extends ChangeNotifier {
   }
 
   async requestCollectCount(): Promise<void> {
+    const asked = ++this.countsAsked;
     let count: number | null = null;
     try {
       count = await this.deps.collectCount();
     } catch {
       count = null;
     }
-    if (!this.shown) return;
+    if (!this.shown || asked !== this.countsAsked) return;
     if (count === null || count < 1) {
       if (this.collectCount > 0) {
         this.collectCount = 0;

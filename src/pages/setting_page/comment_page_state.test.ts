@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { REFUSED_FEEDBACK_EMAIL } from '../../../test/portal/handlers/records';
 import { server } from '../../../test/portal/server';
 import { flushAsync } from '../../../test/support/recording_app_pages';
+import { BusEvents, CustomEventBus } from '../../common/events/custom_event_bus';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
 import { productionAddresses } from '../../network/address';
@@ -47,6 +48,26 @@ describe('stored e-mail', () => {
     expect(state.canSubmit).toBe(false);
     state.onContentInputChange('好用');
     expect(state.canSubmit).toBe(true);
+  });
+
+  test('a sign-out clears the e-mail filled in; the next member gets their own; a typed one stays', async () => {
+    await LocalStorageUtil.saveString(PrefKeys.token, 'tok123');
+    await LocalStorageUtil.saveString(PrefKeys.userEmail, 'taiman.chan@example.com.hk');
+    const bus = new CustomEventBus();
+    const state = new CommentPageState(undefined, { ...defaultCommentPageDeps(), bus });
+    await state.start();
+    await LocalStorageUtil.remove(PrefKeys.token);
+    bus.emit(BusEvents.logout);
+    expect(state.email).toBe('');
+    await LocalStorageUtil.saveString(PrefKeys.token, 'tok456');
+    await LocalStorageUtil.saveString(PrefKeys.userEmail, 'siuming.lee@example.com.hk');
+    bus.emit(BusEvents.login);
+    await flushAsync();
+    expect(state.email).toBe('siuming.lee@example.com.hk');
+    state.onEmailInputChange('own@example.com');
+    bus.emit(BusEvents.logout);
+    expect(state.email).toBe('own@example.com');
+    state.dispose();
   });
 
   test('without a token the e-mail stays empty', async () => {

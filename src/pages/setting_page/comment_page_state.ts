@@ -1,4 +1,6 @@
 import { Toast } from '../../common/controls/toast';
+import { bus, BusEvents } from '../../common/events/custom_event_bus';
+import type { CustomEventBus } from '../../common/events/custom_event_bus';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { popRoute } from '../../common/navigation/navigation_ref';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
@@ -23,6 +25,7 @@ export interface CommentPageDeps {
   post(path: string, body: RequestParams): Promise<ResultData>;
   toast(text: string): void;
   close(): void;
+  bus: CustomEventBus;
 }
 
 export function defaultCommentPageDeps(): CommentPageDeps {
@@ -32,6 +35,7 @@ export function defaultCommentPageDeps(): CommentPageDeps {
     post: (path, body) => HttpManager.getInstance().post(path, body),
     toast: (text) => Toast.show(text),
     close: () => popRoute(),
+    bus,
   };
 }
 
@@ -42,6 +46,17 @@ export class CommentPageState extends ChangeNotifier {
   emailValid = false;
   contentFilled = false;
   private readonly submits = new InFlightGuard(() => this.disposed);
+  /** The e-mail filled in from the session, while the input still holds it. */
+  private filledEmail: string | null = null;
+  /** The member's e-mail goes with the session; whoever signs in next gets their own. */
+  private readonly onLogout = () => {
+    if (this.filledEmail === null || this.email !== this.filledEmail) return;
+    this.filledEmail = null;
+    this.onEmailInputChange('');
+  };
+  private readonly onLogin = () => {
+    if (this.email === '') void this.fillStoredEmail().catch(reportUncaughtError);
+  };
 
   constructor(
     _args: undefined,
@@ -52,12 +67,26 @@ export class CommentPageState extends ChangeNotifier {
 
   /** A signed-in user's stored e-mail fills the e-mail input. */
   async start(): Promise<void> {
+    this.deps.bus.on(BusEvents.logout, this.onLogout);
+    this.deps.bus.on(BusEvents.login, this.onLogin);
+    await this.fillStoredEmail();
+  }
+
+  private async fillStoredEmail(): Promise<void> {
     const token = await this.deps.getToken();
     if (this.disposed || !token) return;
     const email = (await this.deps.getStoredEmail()) ?? '';
-    if (this.disposed) return;
+    // Typed meanwhile, or the session ended meanwhile: the input is left as it is.
+    if (this.disposed || this.email !== '' || (await this.deps.getToken()) !== token) return;
     this.email = email;
+    this.filledEmail = email === '' ? null : email;
     this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.deps.bus.off(BusEvents.logout, this.onLogout);
+    this.deps.bus.off(BusEvents.login, this.onLogin);
+    super.dispose();
   }
 
   /** The feedback is on its way: the send button holds. */

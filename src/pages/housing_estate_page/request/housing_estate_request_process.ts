@@ -105,7 +105,11 @@ export class HousingEstateRequestProcess implements SchoolNetCache {
     if (!HousingEstateRequestProcess._instance) {
       const process = new HousingEstateRequestProcess();
       HousingEstateRequestProcess._instance = process;
-      BookmarkCaches.install(CollectKind.estate, () => process.collectData);
+      BookmarkCaches.install(
+        CollectKind.estate,
+        () => process.collectData,
+        () => process.collectByLanguage.forEach((map) => map.clear()),
+      );
       EstateTrackTrees.install({
         areaTree: () => process.getSaleRentMenuAreaResponseData,
         schoolNetTree: () => process.searchgetSchoolNotGscopeData,

@@ -56,7 +56,11 @@ export class NewEstateRequestProcess implements NewEstateCaches {
 
   /** Makes this instance's bookmark map the one the bookmark service reads and writes. */
   install(): void {
-    BookmarkCaches.install(CollectKind.newEstate, () => this.collectData);
+    BookmarkCaches.install(
+      CollectKind.newEstate,
+      () => this.collectData,
+      () => this.collectDataByLanguage.forEach((map) => map.clear()),
+    );
   }
 
   get estateAreaData(): GetEstateAreaResponseDataEntity | null {

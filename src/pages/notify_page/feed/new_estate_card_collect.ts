@@ -27,7 +27,11 @@ export interface NewEstateCollectDeps {
   baseMap: () => RequestParams;
   getToken: () => Promise<string | null>;
   collectData: () => CollectionCache;
-  signOutLocally: () => void;
+  /**
+   * Signs out on this device the session whose login `token` the server reported expired; true
+   * when it ended it, false when another session (or none) is stored now.
+   */
+  signOutLocally: (token: string | null) => Promise<boolean>;
   showLoading: () => void;
   hideLoading: () => void;
   /** Whether the card is still shown. */
@@ -41,7 +45,7 @@ export const newEstateCollectData = (): CollectionCache =>
   NewEstateRequestProcess.getInstance().collectData;
 
 export function defaultNewEstateCollectDeps(
-  signOutLocally: () => void,
+  signOutLocally: (token: string | null) => Promise<boolean>,
   mounted: () => boolean,
   rebuild: () => void,
 ): NewEstateCollectDeps {
@@ -100,8 +104,8 @@ async function changeCollect(
       const data = body(answer.data);
       if (answer.isSuccess && data.code === LOGIN_EXPIRED_CODE) {
         if (deps.mounted()) deps.hideLoading();
-        void deps.openLogin(null);
-        deps.signOutLocally();
+        // An answer for a session that has ended since leaves the one signed in now alone.
+        if (await deps.signOutLocally(answer.sessionToken)) void deps.openLogin(null);
         return;
       }
       const id = data.result;

@@ -74,7 +74,11 @@ export function NewEstateTableCellWidgetClone({
   const collect = () =>
     void toggleNewEstateCollect(data, {
       ...defaultNewEstateCollectDeps(
-        () => void shared.clearLocalUserMsg().catch(reportUncaughtError),
+        (token) =>
+          shared.clearLocalUserMsg(token).catch((error: unknown) => {
+            reportUncaughtError(error);
+            return false;
+          }),
         () => mounted.current,
         rebuild,
       ),

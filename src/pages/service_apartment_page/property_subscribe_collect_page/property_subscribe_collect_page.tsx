@@ -52,7 +52,8 @@ export function PropertySubscribeCollectPage({ deps, ...args }: PropertySubscrib
           ))}
         </View>
       )}
-      <View style={styles.body}>
+      {/* Made anew for each session: a tab's page shows and asks for the session's own. */}
+      <View style={styles.body} key={state.session}>
         {tab === 'viewHistory' ? (
           <ViewHistoryPage saleOrRentOrNewEstate={args.saleOrRentOrNewEstate} />
         ) : tab === 'collect' ? (

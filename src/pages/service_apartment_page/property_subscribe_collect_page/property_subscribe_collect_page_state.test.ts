@@ -1,3 +1,4 @@
+import { BusEvents, CustomEventBus } from '../../../common/events/custom_event_bus';
 import { AppLocalizations } from '../../../common/localization/app_localizations';
 import type { LanguageCode } from '../../../common/localization/app_localizations';
 import { PropertySubscribeCollectPageState } from './property_subscribe_collect_page_state';
@@ -7,11 +8,16 @@ afterEach(() => {
   AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
 });
 
-async function hub(pageType: PageType, isLogin: boolean, language: LanguageCode = 'zh_Hant_TW') {
+async function hub(
+  pageType: PageType,
+  isLogin: boolean,
+  language: LanguageCode = 'zh_Hant_TW',
+  bus = new CustomEventBus(),
+) {
   AppLocalizations.sCurrentLanguage = language;
   const state = new PropertySubscribeCollectPageState(
     { pageType, saleOrRentOrNewEstate: 2, subscribeId: 7 },
-    { isLogin: async () => isLogin, language: () => language },
+    { isLogin: async () => isLogin, language: () => language, bus },
   );
   expect(state.ready).toBe(false);
   await state.start();
@@ -39,5 +45,21 @@ describe('tabs per login and language', () => {
     expect(state.index).toBe(1);
     state.selectTab(0);
     expect(state.tabs[state.index!]).toBe('viewHistory');
+  });
+});
+
+describe('a session ending or beginning while the hub is open', () => {
+  test('each sign-out and sign-in makes the pages anew; the tabs stay as opened', async () => {
+    const bus = new CustomEventBus();
+    const state = await hub('subscribe', true, 'zh_Hant_TW', bus);
+    let notified = 0;
+    state.addListener(() => notified++);
+    bus.emit(BusEvents.logout);
+    bus.emit(BusEvents.login);
+    expect([state.session, notified]).toEqual([2, 2]);
+    expect([state.tabs, state.index]).toEqual([['viewHistory', 'collect', 'subscribe'], 2]);
+    state.dispose();
+    bus.emit(BusEvents.logout);
+    expect(state.session).toBe(2);
   });
 });

@@ -1,3 +1,5 @@
+import { bus, BusEvents } from '../../../common/events/custom_event_bus';
+import type { CustomEventBus } from '../../../common/events/custom_event_bus';
 import { AppLocalizations } from '../../../common/localization/app_localizations';
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import type { RecordsHubPageType } from '../../../common/navigation/route_params';
@@ -18,12 +20,14 @@ export interface PropertySubscribeCollectArgs {
 export interface PropertySubscribeCollectDeps {
   isLogin(): Promise<boolean>;
   language(): string;
+  bus: CustomEventBus;
 }
 
 export function defaultPropertySubscribeCollectDeps(): PropertySubscribeCollectDeps {
   return {
     isLogin: () => LocalDataUtil.isLogin(),
     language: () => AppLocalizations.sCurrentLanguage,
+    bus,
   };
 }
 
@@ -32,13 +36,21 @@ export type HubTab = 'viewHistory' | 'collect' | 'subscribe';
 
 /**
  * The records hub: view history and bookmarks for everyone, subscriptions for a signed-in user.
- * The login is read once; until it is known there are no tabs.
+ * The login is read once; until it is known there are no tabs. A sign-out or a sign-in while the
+ * hub is open makes each tab's page anew (`session`): it reads again what is the session's own,
+ * and nothing the earlier session asked for reaches it (the subscriptions ask for a sign-in).
  */
 export class PropertySubscribeCollectPageState extends ChangeNotifier {
   tabTitles: string[] = [];
   isLogin = false;
   /** The tab on show; null until the login state is known. */
   index: number | null = null;
+  /** Bumped by each sign-out and sign-in while the hub is open. */
+  session = 0;
+  private readonly onSessionChange = () => {
+    this.session++;
+    if (!this.disposed) this.notifyListeners();
+  };
 
   constructor(
     readonly args: PropertySubscribeCollectArgs,
@@ -56,6 +68,8 @@ export class PropertySubscribeCollectPageState extends ChangeNotifier {
   }
 
   async start(): Promise<void> {
+    this.deps.bus.on(BusEvents.logout, this.onSessionChange);
+    this.deps.bus.on(BusEvents.login, this.onSessionChange);
     const isLogin = await this.deps.isLogin();
     if (this.disposed) return;
     const english = this.deps.language() === 'en_US';
@@ -78,6 +92,12 @@ export class PropertySubscribeCollectPageState extends ChangeNotifier {
     }
     this.isLogin = isLogin;
     this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.deps.bus.off(BusEvents.logout, this.onSessionChange);
+    this.deps.bus.off(BusEvents.login, this.onSessionChange);
+    super.dispose();
   }
 
   selectTab(index: number): void {

@@ -29,6 +29,8 @@ export class SubscribeHomeProvider extends ChangeNotifier {
   cancelToken: CancelToken | null = null;
   /** The last load gave no readable list; the tab offers a reload until one succeeds. */
   loadFailed = false;
+  /** The login token of the last load answered as an expired login. */
+  expiredSession: string | null = null;
 
   constructor(
     readonly initialSubscribeId: number | null,
@@ -42,7 +44,7 @@ export class SubscribeHomeProvider extends ChangeNotifier {
   }
 
   /**
-   * Loads the list; gives 100 when the login has expired. A failed or unreadable answer leaves
+   * Loads the list; gives 100 when the login has expired (`expiredSession` names it). A failed or unreadable answer leaves
    * the list as it was and marks the load failed, so a time-out never reads as "no
    * subscriptions"; a superseded load leaves both to the newer one.
    */
@@ -55,6 +57,7 @@ export class SubscribeHomeProvider extends ChangeNotifier {
     if (token.isCancelled) return null;
     const data: unknown = answer.data;
     if (answer.isSuccess && isJsonObject(data) && data.code === LOGIN_EXPIRED_CODE) {
+      this.expiredSession = answer.sessionToken;
       return LOGIN_EXPIRED_CODE;
     }
     const body = okEnvelope(answer);

@@ -11,7 +11,7 @@ import { SubscribeListWidgetState } from './subscribe_list_widget_state';
 function setup(listBody: unknown, initialId: number | null = null) {
   const searches: JsonObject[] = [];
   const http: HttpClient = {
-    get: async () => new ResultData(listBody, true, 200),
+    get: async () => new ResultData(listBody, true, 200, null, 'tok-1'),
     post: async (_path, body) => {
       searches.push(body as JsonObject);
       return new ResultData({ code: 0, result: { data: [], count: 0 } }, true, 200);
@@ -19,7 +19,7 @@ function setup(listBody: unknown, initialId: number | null = null) {
   };
   const provider = new SubscribeHomeProvider(initialId, { http: () => http });
   const menu = new MenuProvider();
-  const signOut = jest.fn(async () => {});
+  const signOut = jest.fn(async (_token: string | null) => {});
   const listDeps = quietListDeps(http);
   const state = new SubscribeListWidgetState(provider, menu, {
     signOutLocally: signOut,
@@ -77,11 +77,11 @@ describe('subscription strip', () => {
     state.dispose();
   });
 
-  test('an expired login signs out on this device and builds no list', async () => {
+  test('an expired login signs out the session the load carried on this device and builds no list', async () => {
     const { state, signOut } = setup({ code: 100, result: null, message: 'expired' });
     state.start();
     await flushAsync();
-    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(signOut.mock.calls).toEqual([['tok-1']]);
     expect(state.list).toBeNull();
     expect(state.loading).toBe(false);
   });

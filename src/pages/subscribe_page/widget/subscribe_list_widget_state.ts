@@ -13,12 +13,14 @@ import type { SubscribeHomeProvider } from '../provider/subscribe_home_provider'
 export const SUBSCRIBE_LIST_TYPE = 9;
 
 export interface SubscribeListDeps {
-  /** Signs the user out on this device only. */
-  signOutLocally: () => Promise<void>;
+  /** Signs out on this device only the session whose login `token` the server reported expired. */
+  signOutLocally: (token: string | null) => Promise<unknown>;
   listDeps: () => PropertyListDeps;
 }
 
-export function defaultSubscribeListDeps(signOutLocally: () => Promise<void>): SubscribeListDeps {
+export function defaultSubscribeListDeps(
+  signOutLocally: (token: string | null) => Promise<unknown>,
+): SubscribeListDeps {
   return { signOutLocally, listDeps: defaultPropertyListDeps };
 }
 
@@ -51,7 +53,7 @@ export class SubscribeListWidgetState extends ChangeNotifier {
       const code = await this.provider.refreshCurrentData(this.provider.initialSubscribeId);
       if (this.disposed) return;
       if (code === LOGIN_EXPIRED_CODE) {
-        await this.deps.signOutLocally();
+        await this.deps.signOutLocally(this.provider.expiredSession);
         return;
       }
       // A failed load shows the error view: no results are asked for behind it.
