@@ -3,6 +3,7 @@ import { bus, BusEvents } from '../../common/events/custom_event_bus';
 import type { CustomEventBus } from '../../common/events/custom_event_bus';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { popRoute } from '../../common/navigation/navigation_ref';
+import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { getLanguage } from '../../common/utils/common';
 import { InFlightGuard } from '../../common/utils/in_flight_guard';
