@@ -124,7 +124,7 @@ function setup(
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-/** The visits a test opened: all open visits hear the orders of every other. */
+/** The visits a test opened, one after another: each hears the orders still on their way. */
 const visits: SubscribeHandlePageState[] = [];
 afterEach(() => {
   for (const visit of visits.splice(0)) visit.dispose();
@@ -488,6 +488,35 @@ describe('changes in flight', () => {
       expect(t.out.toasts).toEqual(['設置成功', '設置成功']);
     },
   );
+
+  test('a star answered after a list asked since it was sent leaves the star the list shows', async () => {
+    const t = await loaded();
+    t.holding.add(UPDATE_DEFAULT_PATH);
+    const tickOnly = (id: number) => {
+      for (const r of t.p.selectSubscribes()) t.p.switchSelect(ids(t).indexOf(r.subscribeID));
+      t.p.switchSelect(ids(t).indexOf(id));
+    };
+    tickOnly(803);
+    void t.state.favorite();
+    // The server takes the second star, but its answer is lost.
+    t.losing.add(UPDATE_DEFAULT_PATH);
+    tickOnly(801);
+    void t.state.favorite();
+    const list = fixture('GetUserSubscribesV2_manage') as { result: Json[] };
+    t.answers[SUBSCRIBES_PATH] = {
+      ...list,
+      result: list.result
+        .filter((r) => r.subscribeID !== 802)
+        .map((r) => ({ ...r, isDefault: r.subscribeID === 801 })),
+    };
+    // A delete reloads the list, which the server reads with the second star.
+    tickOnly(802);
+    await t.state.deleteSubscribesByAffirm();
+    expect(t.p.defaultSaleSubscribeID).toBe(801);
+    await t.answerNext();
+    await t.answerNext();
+    expect(t.p.defaultSaleSubscribeID).toBe(801);
+  });
 
   test('the star of another row is sent while one is on its way; the same row once', async () => {
     const t = await loaded();

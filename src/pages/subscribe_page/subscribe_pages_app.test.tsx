@@ -9,7 +9,7 @@ import { server } from '../../../test/portal/server';
 import { holdAnswer, whenIdle } from '../../../test/support/app_idle';
 import { signIn } from '../../../test/support/card_test_support';
 import { renderApp, settle } from '../../../test/support/render_app';
-import { pushRoute } from '../../common/navigation/navigation_ref';
+import { navigationRef, pushRoute } from '../../common/navigation/navigation_ref';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { NATIVE_UTIL_EVENT_CHANNEL } from '../../native/native_util';
 import { productionAddresses } from '../../network/address';
@@ -172,4 +172,27 @@ test('a star on its way at a forced sign-in changes nothing the next user sees',
   // 904 is the next user's sale star, as their list says; the earlier user's 804 went unset.
   expect(screen.getByTestId('subscribe-handle-star-3', { includeHiddenElements: true })).toBeTruthy();
   expect(sent).toEqual(['UpdateUserSubscribeDefault?subscribeID=804&isDefault=false tok-123']);
+});
+
+test('a second records hub over the manager: its Edit brings the open manager back, ticks and all', async () => {
+  await openManager();
+  await settle(() => fireEvent.press(screen.getByTestId('subscribe-handle-row-1')));
+  // A push message's tap opens the hub on a saved search over whatever is open.
+  await settle(() =>
+    pushRoute('PropertySubscribeCollectPage', {
+      pageType: 'subscribe',
+      saleOrRentOrNewEstate: 1,
+      subscribeId: 802,
+    }),
+  );
+  const edits = screen.getAllByTestId('subscribe-edit', { includeHiddenElements: true });
+  await settle(() => fireEvent.press(edits.at(-1)!));
+  const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+  expect(routes()?.slice(1)).toEqual(['PropertySubscribeCollectPage', 'SubscribeHandlePage']);
+  expect(screen.getAllByTestId('subscribe-handle-page', { includeHiddenElements: true })).toHaveLength(1);
+  expect(screen.getByTestId('subscribe-handle-row-1')).toBeChecked();
+  // Back goes to the hub it was opened from.
+  await settle(() => fireEvent.press(screen.getByTestId('subscribe-handle-back')));
+  expect(routes()?.at(-1)).toBe('PropertySubscribeCollectPage');
+  expect(screen.getAllByTestId('records-hub', { includeHiddenElements: true })).toHaveLength(1);
 });
