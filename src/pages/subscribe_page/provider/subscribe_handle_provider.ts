@@ -77,8 +77,11 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
   private defaultsSent = 0;
   /** Per kind the number of the latest set applied. */
   private readonly setApplied = { sale: 0, rent: 0 };
-  /** The default updates sent before the last list was asked for: that list shows them. */
-  private listedAfter = 0;
+  /**
+   * Per kind, the default updates sent before the last list that gave that kind's star was asked
+   * for: that list shows them.
+   */
+  private readonly listedAfter = { sale: 0, rent: 0 };
   /** Whether the session whose subscriptions these are has ended: answers change nothing. */
   private ended = false;
   readonly subscribes: SubscribeListResponseEntityResult[] = [];
@@ -222,12 +225,17 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
     }
     this.subscribes.length = 0;
     this.subscribes.push(...rows);
-    this.listedAfter = Math.max(this.listedAfter, defaultsBefore);
     if (listDefaults) this.defaultSaleSubscribeID = this.defaultRentSubscribeID = null;
+    const listed = { sale: listDefaults, rent: listDefaults };
     for (const row of rows) {
       if (row.isDefault !== true) continue;
       if (row.propertyType === 1) this.defaultSaleSubscribeID = row.subscribeID;
       if (row.propertyType === 2) this.defaultRentSubscribeID = row.subscribeID;
+      if (row.propertyType === 1) listed.sale = true;
+      if (row.propertyType === 2) listed.rent = true;
+    }
+    for (const kind of ['sale', 'rent'] as const) {
+      if (listed[kind]) this.listedAfter[kind] = Math.max(this.listedAfter[kind], defaultsBefore);
     }
     const ids = new Set(rows.map((r) => r.subscribeID));
     for (const id of [...this.selectedIds]) if (!ids.has(id)) this.selectedIds.delete(id);
@@ -490,14 +498,15 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
   /**
    * A default update the server took, numbered `sent` in the order the updates were sent, whose
    * answer may come before or after those of updates sent around it. The server took them in
-   * that order: a list asked for after it was sent already shows it; a set stands unless a set
+   * that order: a list asked for after it was sent that gave its kind's star already shows it
+   * (one that names no star of the kind keeps the one shown); a set stands unless a set
    * sent after it has already been applied; a clear takes the star only from its own row, and
    * only when no set sent after it put the star there. The two default ids are the only place
    * the star lives. Does not notify.
    */
   private takeDefault(subscribeID: number, isDefault: boolean, isSale: boolean, sent: number) {
-    if (sent <= this.listedAfter) return;
     const kind = isSale ? 'sale' : 'rent';
+    if (sent <= this.listedAfter[kind]) return;
     const current = isSale ? this.defaultSaleSubscribeID : this.defaultRentSubscribeID;
     let id = current;
     if (isDefault) {
