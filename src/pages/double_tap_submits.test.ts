@@ -17,7 +17,7 @@ import {
   fixture,
 } from '../../test/support/new_estate_detail_fakes';
 import { quietDetailDeps } from '../../test/support/property_detail_fakes';
-import { CustomEventBus } from '../common/events/custom_event_bus';
+import { bus, CustomEventBus } from '../common/events/custom_event_bus';
 import { appPages } from '../common/navigation/page_openers';
 import { reportUncaughtError } from '../common/services/crash_reporting';
 import { CommonSharedData } from '../common/utils/common_shared_data';
@@ -257,7 +257,7 @@ function loginDeps(): LoginProviderDeps {
 
 async function subscribeEditor(isAdd: boolean): Promise<Submit> {
   const deps = {
-    ...defaultPropertySubscribePageDeps(quiet),
+    ...defaultPropertySubscribePageDeps(quiet, quiet),
     pushToken: async () => '',
     showLoading: quiet,
     hideLoading: quiet,
@@ -296,6 +296,8 @@ async function subscribeManager(
       return !kept.fails;
     },
     close: quiet,
+    leave: quiet,
+    customEventBus: bus,
   };
   const state = new SubscribeHandlePageState(deps);
   await state.refreshByInit();

@@ -62,3 +62,20 @@ export function pushRouteForResult<T, R extends RouteName = RouteName>(
   check();
   return result.finally(unsubscribe);
 }
+
+/**
+ * Opens `name` once at a time: when a route of that name is on the stack, the stack goes back to
+ * it (the routes above it leave) and it keeps its params, so its result goes to whoever opened it
+ * first; this call then settles at once with undefined. Otherwise as `pushRouteForResult`.
+ */
+export function pushRouteForResultOnce<T, R extends RouteName = RouteName>(
+  name: R,
+  ...params: RootStackParamList[R] extends undefined ? [] : [RootStackParamList[R]]
+): Promise<T | undefined> {
+  const open = navigationRef.isReady()
+    ? (navigationRef.getRootState()?.routes ?? []).some((route) => route.name === name)
+    : false;
+  if (!open) return pushRouteForResult<T, R>(name, ...params);
+  navigationRef.dispatch(StackActions.popTo(name, undefined, { merge: true }));
+  return Promise.resolve(undefined);
+}

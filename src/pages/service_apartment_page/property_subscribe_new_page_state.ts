@@ -1,7 +1,7 @@
 import { bus, BusEvents } from '../../common/events/custom_event_bus';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { go2loginWithReturn } from '../../common/navigation/page_openers';
-import { pushRouteForResult } from '../../common/navigation/route_results';
+import { pushRouteForResult, pushRouteForResultOnce } from '../../common/navigation/route_results';
 import { FlutterShare } from '../../common/share/flutter_share';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { AdaptiveAlertActionModel, showAdaptiveAlert } from '../../common/utils/dialog_util';
@@ -51,7 +51,8 @@ export function defaultPropertySubscribeNewDeps(): PropertySubscribeNewDeps {
     getToken: () => LocalDataUtil.getToken(),
     go2login: (source) => go2loginWithReturn(source),
     openEditor: () => pushRouteForResult<boolean>('PropertySubscribePage', { isAdd: true }),
-    openHandlePage: () => pushRouteForResult<boolean>('SubscribeHandlePage', {}),
+    // The manager is open once: a second Edit brings the open one back.
+    openHandlePage: () => pushRouteForResultOnce<boolean>('SubscribeHandlePage', {}),
     showLimitAlert: () =>
       void showAdaptiveAlert([new AdaptiveAlertActionModel(LocalizedValues.propertySubscribeOK)], {
         message: LocalizedValues.propertySubscribeLimitTips,

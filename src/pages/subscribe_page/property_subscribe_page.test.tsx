@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { readFixture } from '../../../test/portal/fixture_files';
 import { flushAsync } from '../../../test/support/recording_app_pages';
+import { bus } from '../../common/events/custom_event_bus';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { ResultData } from '../../network/result_data';
@@ -19,6 +20,8 @@ const deps = (): PropertySubscribePageDeps => ({
   pushToken: async () => '',
   userId: async () => 1,
   close: () => undefined,
+  leave: () => undefined,
+  customEventBus: bus,
   showLoading: () => undefined,
   hideLoading: () => undefined,
   showLimitAlert: () => undefined,

@@ -15,7 +15,7 @@ import { BottomSheetFrame } from '../../common/controls/bottom_sheet_frame';
 
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { AppLocalizations } from '../../common/localization/app_localizations';
-import { popRoute } from '../../common/navigation/navigation_ref';
+import { popRoute, removeRoutesWhere } from '../../common/navigation/navigation_ref';
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { completeRouteResult } from '../../common/navigation/route_results';
 import { useNotifier } from '../../common/utils/use_notifier';
@@ -183,7 +183,10 @@ function SubscribeSheets({ state }: { state: PropertySubscribePageState }) {
   );
 }
 
-/** The editor as a route: the subscription comes as its JSON; the page closes with whether it saved. */
+/**
+ * The editor as a route: the subscription comes as its JSON; the page closes with whether it
+ * saved, and leaves the stack with no result when the session ends, wherever it stands.
+ */
 export function PropertySubscribePageRoute({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'PropertySubscribePage'>) {
@@ -200,11 +203,12 @@ export function PropertySubscribePageRoute({
     completeRouteResult(resultKey, saved);
     popRoute();
   };
+  const leave = () => void removeRoutesWhere((r) => r.key === route.key);
   return (
     <PropertySubscribePage
       subscribeModel={model}
       isAdd={isAdd}
-      deps={defaultPropertySubscribePageDeps(close)}
+      deps={defaultPropertySubscribePageDeps(close, leave)}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { readFixture } from '../../../test/portal/fixture_files';
 import { flushAsync } from '../../../test/support/recording_app_pages';
 import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
+import { bus, BusEvents } from '../../common/events/custom_event_bus';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { CrashReporting } from '../../common/services/crash_reporting';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
@@ -53,6 +54,9 @@ function setup(
     tree?: GetSaleRentmanuAreaResponseDataResult[] | null;
     /** A step of the next save that throws. */
     throws?: 'userId' | 'answer';
+    /** A step of the save that waits for `gate`. */
+    hold?: 'userId' | 'answer';
+    gate?: Promise<void>;
   } = {},
 ) {
   const posts: { path: string; body: JsonObject }[] = [];
@@ -61,6 +65,7 @@ function setup(
     get: () => Promise.reject(new Error('no get')),
     post: async (path, body) => {
       posts.push({ path, body: body as JsonObject });
+      if (opts.hold === 'answer') await opts.gate;
       if (opts.throws === 'answer' && posts.length === 1) {
         throw new Error('the answer could not be read');
       }
@@ -72,6 +77,7 @@ function setup(
     limit: 0,
     toasts: [] as string[],
     loading: [] as string[],
+    left: 0,
   };
   const model = opts.model ?? null;
   const state = new PropertySubscribePageState(
@@ -83,10 +89,13 @@ function setup(
       pushToken: async () => opts.push ?? '',
       userId: async () => {
         userIdReads += 1;
+        if (opts.hold === 'userId') await opts.gate;
         if (opts.throws === 'userId' && userIdReads === 1) throw new Error('storage is locked');
         return 5001;
       },
       close: (v) => void out.closed.push(v),
+      leave: () => void out.left++,
+      customEventBus: bus,
       showLoading: () => void out.loading.push('show'),
       hideLoading: () => void out.loading.push('hide'),
       showLimitAlert: () => void out.limit++,
@@ -347,6 +356,32 @@ describe('a save that cannot be made', () => {
       expect(out.closed).toEqual([true]);
     },
   );
+});
+
+describe('the end of the session', () => {
+  test.each([
+    ['before a save', undefined],
+    ['while the save is made', 'userId'],
+    ['while the answer is on its way', 'answer'],
+  ] as const)('%s: the editor leaves, sends nothing more and takes no answer', async (_, hold) => {
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const { state, posts, out } = await started({ hold, gate });
+    state.chooseRentalType('1');
+    state.setTitle('港島');
+    const saving = hold === undefined ? null : state.confirm();
+    await flushAsync();
+    bus.emit(BusEvents.logout);
+    bus.emit(BusEvents.logout);
+    release();
+    await saving;
+    await state.confirm();
+    expect(out.left).toBe(1);
+    expect(posts).toHaveLength(hold === 'answer' ? 1 : 0);
+    expect([out.closed, out.toasts]).toEqual([[], []]);
+    expect(out.loading).toEqual(hold === undefined ? [] : ['show', 'hide']);
+    state.dispose();
+  });
 });
 
 describe('criteria sections', () => {

@@ -1,6 +1,8 @@
 import { Decimal } from 'decimal.js';
 
 import { Toast } from '../../common/controls/toast';
+import { bus, BusEvents } from '../../common/events/custom_event_bus';
+import type { CustomEventBus } from '../../common/events/custom_event_bus';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
@@ -27,7 +29,7 @@ import type { SubscribeListResponseEntityResult } from '../../model/subscribe_li
 import { DataHelper } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
 import type { HttpClient } from '../../network/http_manager';
-import type { ResultData } from '../../network/result_data';
+import { ResultData } from '../../network/result_data';
 import { isSaleRequest, MenuProvider } from '../sale_or_rent_house_list_page/request/menu_provider';
 import {
   Data,
@@ -80,6 +82,10 @@ export interface PropertySubscribePageDeps {
   pushToken: () => Promise<string>;
   userId: () => Promise<number | null>;
   close: (saved: boolean) => void;
+  /** The session ended: the page leaves the stack wherever it stands, with no result. */
+  leave: () => void;
+  /** The app bus, whose "logout" ends the session the subscription belongs to. */
+  customEventBus: CustomEventBus;
   showLoading: () => void;
   hideLoading: () => void;
   showLimitAlert: () => void;
@@ -88,6 +94,7 @@ export interface PropertySubscribePageDeps {
 
 export function defaultPropertySubscribePageDeps(
   close: (saved: boolean) => void,
+  leave: () => void,
 ): PropertySubscribePageDeps {
   return {
     http: () => HttpManager.getInstance(),
@@ -96,6 +103,8 @@ export function defaultPropertySubscribePageDeps(
     pushToken: () => NativeSide.push.getToken(),
     userId: () => LocalStorageUtil.getInt(PrefKeys.userId),
     close,
+    leave,
+    customEventBus: bus,
     showLoading: () => void DialogUtil.showLoadingDialog(),
     hideLoading: () => void DialogUtil.hideLoadingDialog(),
     showLimitAlert: () =>
@@ -154,7 +163,10 @@ function anyRow(): Row {
   return row;
 }
 
-/** The editor of one saved search: the criteria, the title and the save. */
+/**
+ * The editor of one saved search: the criteria, the title and the save. When the session ends it
+ * sends nothing more, takes no answer and leaves.
+ */
 export class PropertySubscribePageState extends ChangeNotifier implements OnMenuCallback {
   readonly menuProvider = new MenuProvider();
   /** The region rows of the area panel, an "All" row first at every level. */
@@ -185,8 +197,13 @@ export class PropertySubscribePageState extends ChangeNotifier implements OnMenu
   /** True once the loader has installed the request. */
   loaded = false;
   private started = false;
+  /** Whether the session the subscription belongs to has ended. */
+  private ended = false;
+  /** Whether the save's loading indicator is open. */
+  private loading = false;
+  private readonly onLogout = () => this.endSession();
   /** The save holds while it is in flight: a second press sends nothing. */
-  private readonly submits = new InFlightGuard(() => this.disposed);
+  private readonly submits = new InFlightGuard(() => this.disposed || this.ended);
 
   constructor(
     readonly args: PropertySubscribePageArgs,
@@ -224,7 +241,33 @@ export class PropertySubscribePageState extends ChangeNotifier implements OnMenu
   start(): void {
     if (this.started) return;
     this.started = true;
+    this.deps.customEventBus.on(BusEvents.logout, this.onLogout);
     void this.load();
+  }
+
+  override dispose(): void {
+    this.deps.customEventBus.off(BusEvents.logout, this.onLogout);
+    super.dispose();
+  }
+
+  /** The session ended: a save on its way closes its indicator and the page leaves. */
+  private endSession(): void {
+    if (this.disposed || this.ended) return;
+    this.ended = true;
+    this.deps.customEventBus.off(BusEvents.logout, this.onLogout);
+    this.hideLoading();
+    this.deps.leave();
+  }
+
+  private showLoading(): void {
+    this.loading = true;
+    this.deps.showLoading();
+  }
+
+  private hideLoading(): void {
+    if (!this.loading) return;
+    this.loading = false;
+    this.deps.hideLoading();
   }
 
   private async load(): Promise<void> {
@@ -578,8 +621,8 @@ export class PropertySubscribePageState extends ChangeNotifier implements OnMenu
   }
 
   private saved(data: unknown): void {
-    if (this.disposed) return;
-    this.deps.hideLoading();
+    if (this.disposed || this.ended) return;
+    this.hideLoading();
     const json = isJsonObject(data) ? data : null;
     if (json !== null && json.result === true) {
       this.deps.close(true);
@@ -618,7 +661,7 @@ export class PropertySubscribePageState extends ChangeNotifier implements OnMenu
     Data.savedType(m, this.categoryList);
     const areaBound = (t: string) => decimalOf(t)?.toNumber() ?? null;
     Data.savedMore(m, areaBound(this.maxArea), areaBound(this.minArea), this.groups);
-    this.deps.showLoading();
+    this.showLoading();
     const body: JsonObject = { ...(DataHelper.getBaseMap() as JsonObject) };
     const device = await this.deps.pushToken().catch(() => '');
     if (device !== '') body.deviceCode = device;
@@ -627,6 +670,8 @@ export class PropertySubscribePageState extends ChangeNotifier implements OnMenu
     body.propertyType = this.request?.rentalType ?? null;
     if (!this.args.isAdd) body.subscribeID = this.args.subscribeModel?.subscribeID ?? null;
     body.userID = String((await this.deps.userId()) ?? 0);
+    // The session ended while the body was made: nothing goes for it.
+    if (this.ended) return new ResultData(null, false, -1);
     return this.deps
       .http()
       .post(this.args.isAdd ? ADD_SUBSCRIBE_PATH : UPDATE_SUBSCRIBE_PATH, body);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { readFixture } from '../../../test/portal/fixture_files';
 import { flushAsync } from '../../../test/support/recording_app_pages';
+import { bus } from '../../common/events/custom_event_bus';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import type { HttpClient } from '../../network/http_manager';
 import { ResultData } from '../../network/result_data';
@@ -35,6 +36,8 @@ function deps(posts: string[]): SubscribeHandlePageDeps {
     confirm: async () => true,
     openEditor: async () => false,
     close: () => undefined,
+    leave: () => undefined,
+    customEventBus: bus,
   };
 }
 

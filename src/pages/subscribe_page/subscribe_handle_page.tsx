@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheetFrame } from '../../common/controls/bottom_sheet_frame';
 import { LocalizedValues } from '../../common/localization/localized_values';
-import { popRoute } from '../../common/navigation/navigation_ref';
+import { popRoute, removeRoutesWhere } from '../../common/navigation/navigation_ref';
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { completeRouteResult } from '../../common/navigation/route_results';
 import { useNotifier } from '../../common/utils/use_notifier';
@@ -288,18 +288,25 @@ export function SubscribeHandlePage({ deps }: SubscribeHandlePageProps) {
   );
 }
 
-/** The page as a route: it closes with whether the subscriptions changed. */
+/**
+ * The page as a route: it closes with whether the subscriptions changed, and leaves the stack
+ * with no result when the session ends, wherever it stands.
+ */
 export function SubscribeHandlePageRoute({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'SubscribeHandlePage'>) {
   const { resultKey } = route.params;
+  const { key } = route;
   const deps = useMemo(
     () =>
-      defaultSubscribeHandlePageDeps((isChanged) => {
-        completeRouteResult(resultKey, isChanged);
-        popRoute();
-      }),
-    [resultKey],
+      defaultSubscribeHandlePageDeps(
+        (isChanged) => {
+          completeRouteResult(resultKey, isChanged);
+          popRoute();
+        },
+        () => void removeRoutesWhere((r) => r.key === key),
+      ),
+    [resultKey, key],
   );
   return <SubscribeHandlePage deps={deps} />;
 }

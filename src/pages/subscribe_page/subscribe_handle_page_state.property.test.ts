@@ -228,6 +228,7 @@ type Step =
   | { kind: 'open'; listLost: boolean }
   | { kind: 'reopen'; listLost: boolean }
   | { kind: 'signOut' }
+  | { kind: 'forcedSignOut' }
   | { kind: 'signIn' }
   | { kind: 'answer'; at: number };
 
@@ -249,6 +250,7 @@ const step: fc.Arbitrary<Step> = fc.oneof(
     arbitrary: fc.record({ kind: fc.constant('reopen'), listLost: fc.boolean() }),
   },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('signOut') }) },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('forcedSignOut') }) },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('signIn') }) },
   { weight: 3, arbitrary: fc.record({ kind: fc.constant('answer'), at: fc.nat(3) }) },
 ) as fc.Arbitrary<Step>;
@@ -264,18 +266,19 @@ interface Visit {
   loading: number;
   /** Whether the list it asked for last came. */
   lastListCame: boolean;
+  /** Whether the page asked to leave at the end of its session. */
+  left: boolean;
 }
 
 /**
- * Plays the steps over the portal on visits of the page, a later visit over an earlier one
- * (`doubleOpen`: the page opened twice at the start), across sign-outs and new sign-ins, and lets
- * every answer come; then leaves the visits one by one and returns what differs between each
- * visit, once it is on screen, and the portal.
+ * Plays the steps over the portal on visits of the page, one at a time (a road that would open
+ * it again while it is open brings it back), across sign-outs on the member tab and forced ones
+ * with the page open, and new sign-ins, and lets every answer come; then returns what differs
+ * between the visit on screen and the portal.
  */
 async function play(
   saleDefault: number | null,
   rentDefault: number | null,
-  doubleOpen: boolean,
   steps: Step[],
   plans: Plan[],
 ): Promise<string[]> {
@@ -294,7 +297,9 @@ async function play(
         ...defaultSubscribeHandleDeps(),
         readDictionary: async () => null,
         readAreaTree: async () => null,
-        toast: () => undefined,
+        toast: (text) => {
+          if (visit.left) faults.push(`the toast ${text} after the session ended`);
+        },
       },
       showLoading: () => void visit.loading++,
       hideLoading: () => void visit.loading--,
@@ -303,8 +308,10 @@ async function play(
       // The editor saves at once: the page reloads the list.
       openEditor: async () => true,
       close: () => undefined,
+      leave: () => void (visit.left = true),
+      customEventBus: bus,
     });
-    const visit: Visit = { state, loading: 0, lastListCame: false };
+    const visit: Visit = { state, loading: 0, lastListCame: false, left: false };
     const p = state.provider;
     const request = p.requestSubscribeCategorys.bind(p);
     let asked = 0;
@@ -315,29 +322,28 @@ async function play(
       return came;
     };
     portal.pageOpen = true;
-    void state.refreshByInit();
+    // The first load starts a moment after the page shows.
+    state.start();
     return visit;
   };
-  /** The open visits, the one on screen last. */
-  const visits: Visit[] = [openVisit()];
-  if (doubleOpen) visits.push(openVisit());
-  /** Back closes the loading indicator first, and then the page on screen. */
+  /** The visit open, if any. */
+  let visit: Visit | null = openVisit();
+  /** Back closes the loading indicator first, and then the page. */
   const leave = () => {
-    const visit = visits.pop();
     visit?.state.back();
     visit?.state.dispose();
-    portal.pageOpen = visits.length > 0;
+    visit = null;
+    portal.pageOpen = false;
   };
   /** The order the signed-in user's last drop left on screen. */
   let userOrder: number[] | null = null;
   /** What differs between the visit on screen and the portal. */
   const compare = () => {
-    const visit = visits.at(-1);
     // A visit whose list was lost shows what it had; one with no list of its own, nothing.
-    if (visit === undefined || !visit.lastListCame) return;
+    if (visit === null || !visit.lastListCame) return;
     const p = visit.state.provider;
     const shown = p.subscribes.map((r) => r.subscribeID ?? 0);
-    const at = `visit ${visits.length}`;
+    const at = 'the visit';
     if (!sameIds(shown, portal.ids)) {
       faults.push(`${at} shows ${shown.join(',')}, the portal holds ${portal.ids.join(',')}`);
     }
@@ -356,12 +362,20 @@ async function play(
     await whenIdle();
     for (const s of steps) {
       if (s.kind === 'answer') portal.release(s.at);
-      else if (s.kind === 'signOut') {
+      else if (s.kind === 'signOut' || s.kind === 'forcedSignOut') {
         if (portal.user === null) continue;
-        // The user leaves the page for the member tab and signs out there.
-        while (visits.length > 0) leave();
+        // The user leaves the page for the member tab and signs out there, or the native side
+        // signs out with the page open, which then ends and leaves by itself.
+        if (s.kind === 'signOut') leave();
+        const open = visit;
         bus.emit(BusEvents.logout);
         portal.signOut();
+        if (open !== null) {
+          if (!open.left) faults.push('the page stays open after its session ended');
+          if (open.loading !== 0) faults.push('the loading indicator stays after the sign-out');
+          if (open.state.provider.subscribes.length > 0) faults.push('rows show after the sign-out');
+          leave();
+        }
         // Signing out forgets the orders still to go.
         userOrder = null;
       } else if (s.kind === 'signIn') {
@@ -370,16 +384,16 @@ async function play(
       } else if (s.kind === 'open' || s.kind === 'reopen') {
         // Back, and the page opened again at once.
         if (s.kind === 'reopen') leave();
-        if (visits.length >= 3) continue;
+        // Opened while it is open, the one visit comes back: it is on screen already.
+        if (visit !== null) continue;
         // Its first list may be lost on the way, whatever the plan says.
         portal.loseNextList = s.listLost;
         // Signed out, the page opens once the next user has signed in.
         if (portal.user === null) portal.signIn();
-        visits.push(openVisit());
-      } else if (visits.length === 0) continue;
+        visit = openVisit();
+      } else if (visit === null) continue;
       else if (s.kind === 'leave') leave();
       else {
-        const visit = visits.at(-1)!;
         const { state } = visit;
         const p = state.provider;
         const n = p.subscribes.length;
@@ -406,18 +420,16 @@ async function play(
       portal.release(0);
       await whenIdle();
     }
-    // Each visit, from the top, once it is on screen with all its answers in.
-    while (visits.length > 0) {
-      compare();
-      leave();
+    // The visit on screen, with all its answers in.
+    compare();
+    leave();
+    await whenIdle();
+    while (portal.holding > 0) {
+      portal.release(0);
       await whenIdle();
-      while (portal.holding > 0) {
-        portal.release(0);
-        await whenIdle();
-      }
     }
   } finally {
-    for (const visit of visits) visit.state.dispose();
+    (visit as Visit | null)?.state.dispose();
     server.resetHandlers();
   }
 
@@ -452,17 +464,16 @@ const starRuns = Number(process.env.PROPERTY_RUNS ?? 40);
 const boundFor = (runs: number) => 60_000 + runs * 300;
 
 test(
-  'taps and drops over visits in any order, one over another, across sign-outs, with answers late, refused or lost: each visit ends where the portal does',
+  'taps and drops over visits in any order, across sign-outs with the page left or open, with answers late, refused or lost: the visit ends where the portal does',
   async () => {
     await fc.assert(
       fc.asyncProperty(
         fc.constantFrom(null, 801, 803, 804),
         fc.constantFrom(null, 802, 805),
-        fc.boolean(),
         fc.array(step, { minLength: 6, maxLength: 16 }),
         fc.array(plan, { minLength: 16, maxLength: 32 }),
-        async (saleDefault, rentDefault, doubleOpen, steps, plans) => {
-          expect(await play(saleDefault, rentDefault, doubleOpen, steps, plans)).toEqual([]);
+        async (saleDefault, rentDefault, steps, plans) => {
+          expect(await play(saleDefault, rentDefault, steps, plans)).toEqual([]);
         },
       ),
       search,
@@ -487,7 +498,7 @@ test(
         fc.array(starStep, { minLength: 4, maxLength: 10 }),
         fc.array(plan, { minLength: 12, maxLength: 16 }),
         async (saleDefault, rentDefault, steps, plans) => {
-          expect(await play(saleDefault, rentDefault, false, steps, plans)).toEqual([]);
+          expect(await play(saleDefault, rentDefault, steps, plans)).toEqual([]);
         },
       ),
       { ...search, numRuns: starRuns },

@@ -67,6 +67,7 @@ function setup(
     closed: [] as boolean[],
     loading: 0,
     toasts: [] as string[],
+    left: 0,
   };
   /** A visit of the page over the same portal; the test leaves it at its end. */
   const open = () => {
@@ -90,6 +91,8 @@ function setup(
         return typeof opts.editor === 'function' ? (opts.editor as () => unknown)() : opts.editor;
       },
       close: (v) => void out.closed.push(v),
+      leave: () => void out.left++,
+      customEventBus: bus,
     });
     visits.push(visit);
     return visit;
@@ -121,7 +124,7 @@ function setup(
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-/** The visits a test opened: all open visits hear the orders of every other. */
+/** The visits a test opened, one after another: each hears the orders still on their way. */
 const visits: SubscribeHandlePageState[] = [];
 afterEach(() => {
   for (const visit of visits.splice(0)) visit.dispose();
@@ -486,6 +489,35 @@ describe('changes in flight', () => {
     },
   );
 
+  test('a star answered after a list asked since it was sent leaves the star the list shows', async () => {
+    const t = await loaded();
+    t.holding.add(UPDATE_DEFAULT_PATH);
+    const tickOnly = (id: number) => {
+      for (const r of t.p.selectSubscribes()) t.p.switchSelect(ids(t).indexOf(r.subscribeID));
+      t.p.switchSelect(ids(t).indexOf(id));
+    };
+    tickOnly(803);
+    void t.state.favorite();
+    // The server takes the second star, but its answer is lost.
+    t.losing.add(UPDATE_DEFAULT_PATH);
+    tickOnly(801);
+    void t.state.favorite();
+    const list = fixture('GetUserSubscribesV2_manage') as { result: Json[] };
+    t.answers[SUBSCRIBES_PATH] = {
+      ...list,
+      result: list.result
+        .filter((r) => r.subscribeID !== 802)
+        .map((r) => ({ ...r, isDefault: r.subscribeID === 801 })),
+    };
+    // A delete reloads the list, which the server reads with the second star.
+    tickOnly(802);
+    await t.state.deleteSubscribesByAffirm();
+    expect(t.p.defaultSaleSubscribeID).toBe(801);
+    await t.answerNext();
+    await t.answerNext();
+    expect(t.p.defaultSaleSubscribeID).toBe(801);
+  });
+
   test('the star of another row is sent while one is on its way; the same row once', async () => {
     const t = await loaded();
     t.holding.add(UPDATE_DEFAULT_PATH);
@@ -555,64 +587,6 @@ describe('visits, sign-outs and lost lists', () => {
     bus.emit(BusEvents.logout);
     t.answers[SUBSCRIBES_PATH] = nextUsersList;
   };
-
-  test('two visits open at once: the one under shows the rows the top one left, and a refusal puts its rows back', async () => {
-    const t = await loaded();
-    const top = t.open();
-    await top.refreshByInit();
-    t.answers[SUBSCRIBES_PATH] = listWithout(803);
-    top.provider.switchSelect(2);
-    await top.deleteSubscribesByAffirm();
-    expect(shown(top)).toEqual([801, 802, 804]);
-    leave(top);
-    await settle();
-    expect(shown(t.state)).toEqual([801, 802, 804]);
-    expect(t.out.loading).toBe(0);
-    t.answers[UPDATE_SEQUENCE_PATH] = REFUSED;
-    await t.state.onDrop(0, 2);
-    expect(orders(t)).toEqual([[802, 804, 801]]);
-    expect(shown(t.state)).toEqual([801, 802, 804]);
-  });
-
-  test('an order taken from the top visit is what the one under restores to', async () => {
-    const t = await loaded();
-    const top = t.open();
-    await top.refreshByInit();
-    await top.onDrop(0, 3);
-    t.losing.add(SUBSCRIBES_PATH);
-    leave(top);
-    await settle();
-    // Its own list is lost: it shows the order the server took.
-    expect(shown(t.state)).toEqual([802, 803, 804, 801]);
-    t.answers[UPDATE_SEQUENCE_PATH] = REFUSED;
-    await t.state.onDrop(0, 1);
-    expect(shown(t.state)).toEqual([802, 803, 804, 801]);
-  });
-
-  test('a star on its way from the top visit: the one under, whose list is lost, sends none, then shows it; its tap then clears it', async () => {
-    const t = await loaded();
-    const top = t.open();
-    await top.refreshByInit();
-    t.holding.add(UPDATE_DEFAULT_PATH);
-    top.provider.switchSelect(2);
-    void top.favorite();
-    t.losing.add(SUBSCRIBES_PATH);
-    leave(top);
-    await new Promise((resolve) => setTimeout(resolve, FIRST_LOAD_DELAY_MS));
-    await settle();
-    const stars = () =>
-      t.calls.filter((c) => c.path.startsWith(UPDATE_DEFAULT_PATH)).map((c) => c.path);
-    t.p.switchSelect(2);
-    void t.state.favorite();
-    await settle();
-    expect(stars()).toEqual([`${UPDATE_DEFAULT_PATH}?subscribeID=803&isDefault=true`]);
-    t.holding.clear();
-    await t.answerNext();
-    await t.answerNext();
-    expect(t.p.defaultSaleSubscribeID).toBe(803);
-    await t.state.favorite();
-    expect(stars().at(-1)).toBe(`${UPDATE_DEFAULT_PATH}?subscribeID=803&isDefault=false`);
-  });
 
   test('a waiting order whose new visit loses its first list goes with the ids the user left', async () => {
     const t = await loaded();
@@ -711,6 +685,108 @@ describe('visits, sign-outs and lost lists', () => {
       [904, 902, 901, 903],
     ]);
   });
+});
+
+describe('the end of the session', () => {
+  const list = fixture('GetUserSubscribesV2_manage') as { result: Json[] };
+  /** The next user's subscriptions: the same searches under ids 901 to 904. */
+  const nextUsersList = {
+    ...list,
+    result: list.result.map((r) => ({ ...r, subscribeID: (r.subscribeID as number) + 100 })),
+  };
+
+  /** The page as it opens: the first load a moment after it shows. */
+  async function opened(t: ReturnType<typeof setup>) {
+    jest.useFakeTimers();
+    try {
+      t.state.start();
+      await jest.advanceTimersByTimeAsync(FIRST_LOAD_DELAY_MS);
+    } finally {
+      jest.useRealTimers();
+    }
+    await settle();
+  }
+
+  const onTheirWay: [string, (t: ReturnType<typeof setup>) => Promise<void>][] = [
+    ['the first list and push settings', async () => undefined],
+    [
+      'a star',
+      async (t) => {
+        t.holding.add(UPDATE_DEFAULT_PATH);
+        t.p.switchSelect(3);
+        void t.state.favorite();
+      },
+    ],
+    [
+      'a delete',
+      async (t) => {
+        t.holding.add(DELETE_SUBSCRIBE_PATH);
+        t.p.switchSelect(1);
+        void t.state.deleteSubscribesByAffirm();
+      },
+    ],
+    [
+      'a push setting',
+      async (t) => {
+        t.holding.add(UPDATE_PUSH_INFO_PATH);
+        void t.state.applyChoice('time', [t.p.pushTimeItem!.copyChildren![3]]);
+      },
+    ],
+    [
+      'two orders',
+      async (t) => {
+        t.holding.add(UPDATE_SEQUENCE_PATH);
+        void t.state.onDrop(0, 1);
+        void t.state.onDrop(3, 0);
+      },
+    ],
+  ];
+
+  test.each(onTheirWay)(
+    'a sign-out with %s on its way: the page empties and leaves; nothing more is sent, and the next user sees their own',
+    async (what, act) => {
+      const t = setup();
+      if (what.startsWith('the first list')) {
+        t.holding.add(SUBSCRIBES_PATH);
+        t.holding.add(PUSH_INFO_PATH);
+      }
+      await opened(t);
+      await act(t);
+      await settle();
+      const sent = t.calls.length;
+      bus.emit(BusEvents.logout);
+      bus.emit(BusEvents.logout);
+      expect(t.out.left).toBe(1);
+      expect(t.out.loading).toBe(0);
+      const p = t.p;
+      const shown = () => [
+        ids(t),
+        p.selectedCount,
+        p.defaultSaleSubscribeID,
+        p.defaultRentSubscribeID,
+        p.curPushTimeItem,
+        t.state.pushValue('days'),
+      ];
+      const empty = [[], 0, null, null, null, ''];
+      expect(shown()).toEqual(empty);
+      // The next user signs in and opens the page before the earlier answers come.
+      t.answers[SUBSCRIBES_PATH] = nextUsersList;
+      t.holding.clear();
+      const next = t.open();
+      await next.refreshByInit();
+      for (let i = 0; i < 6; i++) await t.answerNext();
+      // Taps that reach the ended page do nothing.
+      await t.state.onDrop(0, 1);
+      await t.state.applyChoice('method', []);
+      expect(shown()).toEqual(empty);
+      expect(t.calls.slice(sent).map((c) => c.path)).toEqual([SUBSCRIBES_PATH, PUSH_INFO_PATH]);
+      expect(next.provider.subscribes.map((r) => r.subscribeID)).toEqual([901, 902, 903, 904]);
+      expect([next.provider.defaultSaleSubscribeID, next.provider.defaultRentSubscribeID]).toEqual(
+        [904, null],
+      );
+      expect([t.out.toasts, t.out.closed, t.out.loading]).toEqual([[], [], 0]);
+    },
+  );
 });
 
 describe('a step that throws', () => {

@@ -1,3 +1,5 @@
+import { bus, BusEvents } from '../../common/events/custom_event_bus';
+import type { CustomEventBus } from '../../common/events/custom_event_bus';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { pushRouteForResult } from '../../common/navigation/route_results';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
@@ -9,7 +11,7 @@ import type { JsonObject } from '../../generated/json/base/json_codec';
 import type { GetDictionaryInfoResponseDataResult } from '../../model/get_dictionary_info_response_data_entity';
 import { foldRoomNumber } from './provider/subscribe_category_desc';
 import { SubscribeHandleProvider } from './provider/subscribe_handle_provider';
-import type { DefaultUpdate, SubscribeHandleDeps } from './provider/subscribe_handle_provider';
+import type { SubscribeHandleDeps } from './provider/subscribe_handle_provider';
 import { subscribeOrders } from './subscribe_order_queue';
 import type { OrderViewer } from './subscribe_order_queue';
 import { SubscribeChooseOptionType } from './widget/subscribe_choose_options_state';
@@ -33,10 +35,15 @@ export interface SubscribeHandlePageDeps {
   /** Opens the editor on a record's JSON; settles with its result. */
   openEditor: (subscribeModel: JsonObject) => Promise<unknown>;
   close: (isChanged: boolean) => void;
+  /** The session ended: the page leaves the stack wherever it stands, with no result. */
+  leave: () => void;
+  /** The app bus, whose "logout" ends the session the page shows. */
+  customEventBus: CustomEventBus;
 }
 
 export function defaultSubscribeHandlePageDeps(
   close: (isChanged: boolean) => void,
+  leave: () => void,
 ): SubscribeHandlePageDeps {
   return {
     showLoading: () => Loading.showLoading(),
@@ -56,11 +63,10 @@ export function defaultSubscribeHandlePageDeps(
     openEditor: (subscribeModel) =>
       pushRouteForResult<boolean>('PropertySubscribePage', { subscribeModel, isAdd: false }),
     close,
+    leave,
+    customEventBus: bus,
   };
 }
-
-/** The stars on their way, by row, from any visit of the page. */
-const starsOnTheirWay = new InFlightGuard();
 
 const sameIds = (a: readonly number[], b: readonly number[]) =>
   a.length === b.length && a.every((id, i) => id === b[i]);
@@ -70,7 +76,11 @@ const numericValue = (node: Node) => {
   return Number.isNaN(n) ? Number.MAX_SAFE_INTEGER : n;
 };
 
-/** The subscription management page: ticks, order, edit, delete, default and push settings. */
+/**
+ * The subscription management page: ticks, order, edit, delete, default and push settings. The
+ * app opens it once at a time. When the session ends it shows nothing more of the user's,
+ * sends nothing for them and leaves.
+ */
 export class SubscribeHandlePageState extends ChangeNotifier implements OrderViewer {
   readonly provider: SubscribeHandleProvider;
   isChanged = false;
@@ -78,61 +88,101 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
   /** The push option chooser on screen, null when none. */
   chooser: SubscribeChooseOptionsArgs | null = null;
   private firstLoadTimer: ReturnType<typeof setTimeout> | null = null;
-  private shownAgainTimer: ReturnType<typeof setTimeout> | null = null;
   /** Each change sent to the server holds its control while it is in flight. */
-  private readonly submits = new InFlightGuard(() => this.disposed);
-  /** The new orders, shared with the other visits of the page. */
+  private readonly submits = new InFlightGuard(() => this.stopped);
+  /** The new orders, which outlive the visit. */
   private readonly orders = subscribeOrders;
   /** Whether a list of this visit's own has come in. */
   private listed = false;
+  /** Whether the session the page shows has ended. */
+  private ended = false;
+  /** Loading indicators this page has open. */
+  private loading = 0;
+  private readonly onLogout = () => this.endSession();
 
   constructor(private readonly deps: SubscribeHandlePageDeps) {
     super();
     this.provider = new SubscribeHandleProvider(deps.provider);
-    // What the server took from this visit shows on the user's other visits, not the next user's.
-    const session = this.orders.session;
-    this.provider.onDefaultTaken = (update) => {
-      if (this.orders.session === session) this.orders.defaultTaken(this, update);
-    };
-    this.orders.attach(this);
   }
 
+  /** Hears the end of the session, and starts the first load a moment after the page shows. */
   start(): void {
-    if (!this.isFirstLoad) return;
+    if (!this.isFirstLoad || this.stopped) return;
     this.isFirstLoad = false;
+    this.deps.customEventBus.on(BusEvents.logout, this.onLogout);
     this.firstLoadTimer = setTimeout(() => void this.refreshByInit(), FIRST_LOAD_DELAY_MS);
   }
 
   override dispose(): void {
-    if (this.firstLoadTimer !== null) clearTimeout(this.firstLoadTimer);
-    if (this.shownAgainTimer !== null) clearTimeout(this.shownAgainTimer);
-    this.orders.detach(this);
+    this.stop();
     this.provider.dispose();
     super.dispose();
+  }
+
+  /** Left, or its session ended: the page starts nothing more. */
+  private get stopped(): boolean {
+    return this.disposed || this.ended;
+  }
+
+  private stop(): void {
+    if (this.firstLoadTimer !== null) clearTimeout(this.firstLoadTimer);
+    this.firstLoadTimer = null;
+    this.deps.customEventBus.off(BusEvents.logout, this.onLogout);
+    this.orders.detach(this);
+  }
+
+  /**
+   * The session ended (signed out on the member tab, by the native side's forced sign-in, or an
+   * expired login): the rows and settings go, answers still on their way change nothing, the
+   * indicators it holds close and the page leaves.
+   */
+  private endSession(): void {
+    if (this.stopped) return;
+    this.ended = true;
+    this.stop();
+    while (this.loading > 0) this.hideLoading();
+    this.chooser = null;
+    this.provider.endSession();
+    this.rebuild();
+    this.deps.leave();
   }
 
   private rebuild(): void {
     if (!this.disposed) this.notifyListeners();
   }
 
+  private showLoading(): void {
+    this.loading++;
+    this.deps.showLoading();
+  }
+
+  /** Closes an indicator this page opened; one the end of the session closed stays closed. */
+  private hideLoading(): void {
+    if (this.loading === 0) return;
+    this.loading--;
+    this.deps.hideLoading();
+  }
+
   /**
-   * The list and the push settings, side by side, under the loading indicator. The stars are the
-   * list's: one another visit moved meanwhile is in it.
+   * The list and the push settings, side by side, under the loading indicator. From now on the
+   * visit hears the answers of the orders.
    */
   async refreshByInit(): Promise<void> {
-    this.deps.showLoading();
+    if (this.stopped) return;
+    this.orders.attach(this);
+    this.showLoading();
     // The push settings are read against the vocabulary, which the model reads at creation.
     await this.provider.ready;
     await Promise.all([this.reload(true), this.provider.requestPushInfo()]);
     this.provider.notify();
-    this.deps.hideLoading();
+    this.hideLoading();
   }
 
   async refreshByModify(): Promise<void> {
-    this.deps.showLoading();
+    this.showLoading();
     await this.reload();
     this.provider.notify();
-    this.deps.hideLoading();
+    this.hideLoading();
     this.isChanged = true;
   }
 
@@ -163,46 +213,12 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
     return new Set(this.provider.subscribes.map((r) => r.subscribeID ?? 0));
   }
 
-  rowsDeleted(ids: readonly number[]): void {
-    if (!this.disposed) this.provider.dropRows(ids);
-  }
-
-  defaultTaken(update: DefaultUpdate): void {
-    if (!this.disposed) this.provider.takeDefault(update, true);
-  }
-
-  /**
-   * On screen again after a visit over it was left: the rows the server last took, in the order
-   * still on its way, until the list is read again, as a first load is, unless the page is left
-   * first.
-   */
-  shownAgain(): void {
-    if (this.disposed) return;
-    const p = this.provider;
-    p.restore();
-    const newest = this.orders.newest;
-    if (newest !== undefined) p.arrange(newest);
-    if (this.shownAgainTimer !== null) clearTimeout(this.shownAgainTimer);
-    this.shownAgainTimer = setTimeout(() => {
-      this.shownAgainTimer = null;
-      void this.refreshShown();
-    }, FIRST_LOAD_DELAY_MS);
-  }
-
-  /** The stars may have moved meanwhile: the list's are the ones. */
-  private async refreshShown(): Promise<void> {
-    this.deps.showLoading();
-    await this.reload(true);
-    this.provider.notify();
-    this.deps.hideLoading();
-  }
-
   /** A taken order is the one a refusal puts back; a refusal with none left to go puts it back. */
   orderSettled(ids: readonly number[], taken: boolean): void {
     if (taken) {
       this.provider.orderTaken(ids);
       this.isChanged = true;
-    } else if (!this.orders.pending && !this.disposed) {
+    } else if (!this.orders.pending && !this.stopped) {
       this.provider.restore();
     }
   }
@@ -216,7 +232,7 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
    */
   onDrop(from: number, to: number): Promise<void> {
     const p = this.provider;
-    if (from === to) return this.orders.done;
+    if (from === to || this.stopped) return this.orders.done;
     p.moveRow(from, to);
     this.rebuild();
     const ids = p.subscribes.map((r) => r.subscribeID ?? 0);
@@ -241,7 +257,7 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
     await this.submits.run(async () => {
       foldRoomNumber(rows[0].searchPropertyRequest);
       const saved = await this.deps.openEditor(rows[0].toJson());
-      if (saved === true && !this.disposed) await this.refreshByModify();
+      if (saved === true && !this.stopped) await this.refreshByModify();
     }, 'edit');
   }
 
@@ -256,7 +272,7 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
     // The question is part of the press: a second press neither asks again nor deletes again.
     // A question that cannot be shown is reported and deletes nothing.
     await this.submits.run(async () => {
-      if (await this.deps.confirm(title)) await this.deleteSubscribes();
+      if ((await this.deps.confirm(title)) && !this.stopped) await this.deleteSubscribes();
     }, 'delete');
   }
 
@@ -265,24 +281,25 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
    * left meanwhile asks for no list.
    */
   private async deleteSubscribes(): Promise<void> {
-    this.deps.showLoading();
+    this.showLoading();
     const ids = this.provider.selectSubscribes().map((r) => r.subscribeID ?? 0);
-    const session = this.orders.session;
     // An answer that cannot be read is reported and taken as a refusal.
     const taken = await this.provider.deleteAllSelelctSubscribes().catch(reportUncaughtError);
-    // The rows go from every open visit of the user, whether or not the list comes again.
-    if (taken === true && this.orders.session === session) this.orders.deleted(ids);
+    if (this.ended) return;
+    // The rows go, whether or not the list comes again: orders still to go leave them out.
+    if (taken === true) this.provider.dropRows(ids);
     this.isChanged = true;
     if (!this.disposed) {
       await this.reload();
       this.provider.notify();
     }
-    this.deps.hideLoading();
+    this.hideLoading();
   }
 
   /**
    * Flips the star the row shows: a row that is its kind's default is unset, any other row
-   * becomes the default. The row's own flag goes stale when another row takes the star.
+   * becomes the default. The star is the provider's: the row's own flag is only what the list
+   * said.
    */
   async favorite(): Promise<void> {
     const rows = this.provider.selectSubscribes();
@@ -294,12 +311,10 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
     const row = rows[0];
     const id = row.subscribeID;
     if (id === null) return;
-    if (this.disposed) return;
-    // Only the same row is held, on every visit: another row's star may be sent meanwhile.
-    await starsOnTheirWay.run(async () => {
+    // Only the same row is held: another row's star may be sent meanwhile.
+    await this.submits.run(async () => {
       const flag = !this.provider.isDefaultRow(row);
-      const ok = await this.provider.updateFavorite(id, flag, row.propertyType === 1);
-      if (ok) row.isDefault = flag;
+      await this.provider.updateFavorite(id, flag, row.propertyType === 1);
     }, `default:${id}`);
   }
 
@@ -389,19 +404,21 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
       p.curPushMethodItem = options[0] ?? null;
       undo = () => (p.curPushMethodItem = previous);
     }
-    if (!(await this.updatePushInfo())) undo();
+    const ok = await this.updatePushInfo();
+    // After the end of the session nothing of it is shown again.
+    if (!ok && !this.ended) undo();
   }
 
   private async updatePushInfo(): Promise<boolean> {
     let ok = false;
     try {
-      this.deps.showLoading();
+      this.showLoading();
       ok = await this.provider.updatePushInfo();
     } catch (error) {
       // A save that cannot be made is reported and taken as a refusal.
       reportUncaughtError(error);
     }
-    if (!this.disposed) this.deps.hideLoading();
+    if (!this.disposed) this.hideLoading();
     return ok;
   }
 

@@ -1,33 +1,26 @@
 import { bus, BusEvents } from '../../common/events/custom_event_bus';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
-import type { DefaultUpdate } from './provider/subscribe_handle_provider';
 
-/** A visit of the management page: it shows the rows while orders are on their way. */
+/** The open visit of the management page: it shows the rows while orders are on their way. */
 export interface OrderViewer {
   /** The ids of the rows it shows, or null while no list of its own has come. */
   shownIds(): ReadonlySet<number> | null;
   /** An order has its answer: taken by the server or not. */
   orderSettled(ids: readonly number[], taken: boolean): void;
-  /** The server deleted these subscriptions. */
-  rowsDeleted(ids: readonly number[]): void;
-  /** The server took a default set or cleared from another visit. */
-  defaultTaken(update: DefaultUpdate): void;
-  /** The visit over it was left: it is on screen again. */
-  shownAgain(): void;
 }
 
 /**
  * The new orders of the signed-in user's subscriptions, sent one at a time in the order they were
  * made. They outlive the visit of the page that made them: the next visit shows the newest one
- * still to go and queues its own after it. Every open visit hears each answer, and each delete and
- * default the server took; the one opened last is on screen. Signing out forgets the orders still waiting.
+ * still to go and queues its own after it, and hears each answer. Signing out forgets the orders
+ * still waiting.
  */
 export class SubscribeOrderQueue {
   /** The orders sent or waiting to be, oldest first. */
   private readonly toGo: number[][] = [];
   private chain: Promise<void> = Promise.resolve();
-  /** The open visits, the one on screen last. */
-  private readonly viewers: OrderViewer[] = [];
+  /** The visit open now, if any. */
+  private viewer: OrderViewer | null = null;
   /** Orders answered so far: marks when a reload was asked. */
   private answered = 0;
   /** The last order the server took, with the count of answers it was the last of. */
@@ -37,32 +30,14 @@ export class SubscribeOrderQueue {
   /** Bumped when the orders are forgotten: those of before send and settle nothing. */
   private generation = 0;
 
-  /** A visit opened: it is on screen, over those open before it. */
+  /** A visit opened: it hears the answers from now on. */
   attach(viewer: OrderViewer): void {
-    if (!this.viewers.includes(viewer)) this.viewers.push(viewer);
+    this.viewer = viewer;
   }
 
-  /** A visit left: the one under it, if any, is on screen again. */
+  /** A visit left. */
   detach(viewer: OrderViewer): void {
-    const at = this.viewers.indexOf(viewer);
-    if (at < 0) return;
-    this.viewers.splice(at, 1);
-    if (at === this.viewers.length) this.viewers.at(-1)?.shownAgain();
-  }
-
-  /** The server deleted these subscriptions: no open visit shows them any more. */
-  deleted(ids: readonly number[]): void {
-    for (const viewer of [...this.viewers]) viewer.rowsDeleted(ids);
-  }
-
-  /** The server took a default from `from`: every other open visit shows it too. */
-  defaultTaken(from: OrderViewer, update: DefaultUpdate): void {
-    for (const viewer of [...this.viewers]) if (viewer !== from) viewer.defaultTaken(update);
-  }
-
-  /** The signed-in user's session: it changes when the orders are forgotten at a sign-out. */
-  get session(): number {
-    return this.generation;
+    if (this.viewer === viewer) this.viewer = null;
   }
 
   /** The newest order still to go: the one the server is about to end with. */
@@ -86,11 +61,11 @@ export class SubscribeOrderQueue {
   }
 
   /**
-   * Queues a new order. When its turn comes, the ids of rows the visit on screen no longer shows
-   * are left out (`ownRows`, the rows of the visit that made it, stand in while the visit on
-   * screen has no list of its own, or none is open); an order that waited for others and
-   * comes out the same as the last one the server took is not sent again. An order that leaves
-   * at once is the user's drop on what the page shows, and always goes.
+   * Queues a new order. When its turn comes, the ids of rows the open visit no longer shows
+   * are left out (`ownRows`, the rows of the visit that made it, stand in while the open visit
+   * has no list of its own, or none is open); an order that waited for others and comes out the
+   * same as the last one the server took is not sent again. An order that leaves at once is the
+   * user's drop on what the page shows, and always goes.
    */
   add(
     ids: number[],
@@ -102,7 +77,7 @@ export class SubscribeOrderQueue {
     const first = this.toGo.length === 0;
     const go = async () => {
       if (generation !== this.generation) return;
-      const present = this.viewers.at(-1)?.shownIds() ?? ownRows();
+      const present = this.viewer?.shownIds() ?? ownRows();
       const sent = ids.filter((id) => present.has(id));
       const last = this.lastSent;
       let taken = true;
@@ -118,7 +93,7 @@ export class SubscribeOrderQueue {
       this.toGo.shift();
       this.answered++;
       if (taken) this.taken = { ids: sent, at: this.answered };
-      for (const viewer of [...this.viewers]) viewer.orderSettled(sent, taken);
+      this.viewer?.orderSettled(sent, taken);
     };
     this.toGo.push(ids);
     this.chain = first ? go() : this.chain.then(go);
@@ -144,6 +119,6 @@ function sameIds(a: readonly number[], b: readonly number[]): boolean {
   return a.length === b.length && a.every((id, i) => id === b[i]);
 }
 
-/** The orders of the signed-in user, shared by every visit of the management page. */
+/** The orders of the signed-in user, outliving the visits of the management page. */
 export const subscribeOrders = new SubscribeOrderQueue();
 bus.on(BusEvents.logout, () => subscribeOrders.reset());

@@ -63,17 +63,6 @@ function valueText(value: JsonValue | null | undefined): string | null {
 
 const resultIsTrue = (data: unknown) => isJsonObject(data) && data.result === true;
 
-/** A default set or cleared, numbered in the order the updates of every visit were sent. */
-export interface DefaultUpdate {
-  subscribeID: number;
-  isDefault: boolean;
-  isSale: boolean;
-  sent: number;
-}
-
-/** Default-flag updates sent so far, by every visit of the page. */
-let defaultsSent = 0;
-
 /**
  * The management page's model: the subscriptions in display order, the ticked ones, the
  * default of each kind, the push settings with their vocabulary, and the page's requests.
@@ -84,13 +73,17 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
   loadingState = LoadingState.none;
   /** Default-flag updates on their way; `loadingState` is loading while there are any. */
   private defaultUpdates = 0;
-  /** Per kind the number of the latest set applied, and per row that of its latest clear. */
+  /** Default-flag updates sent so far: each is numbered in the order it was sent. */
+  private defaultsSent = 0;
+  /** Per kind the number of the latest set applied. */
   private readonly setApplied = { sale: 0, rent: 0 };
-  private readonly clearedAt = new Map<number, number>();
-  /** The default updates sent before the last list was asked for: that list shows them. */
-  private listedAfter = 0;
-  /** Told of each default update of this visit's the server took. */
-  onDefaultTaken: ((update: DefaultUpdate) => void) | null = null;
+  /**
+   * Per kind, the default updates sent before the last list that gave that kind's star was asked
+   * for: that list shows them.
+   */
+  private readonly listedAfter = { sale: 0, rent: 0 };
+  /** Whether the session whose subscriptions these are has ended: answers change nothing. */
+  private ended = false;
   readonly subscribes: SubscribeListResponseEntityResult[] = [];
   /**
    * The ticked subscriptions by id, in ticking order: a tick stays on its subscription when
@@ -113,8 +106,6 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
   roomNumberItems: Option[] | null = [];
   buildingAgeItems: Option[] | null = [];
   unitFloorItems: Option[] | null = [];
-  /** Lists asked for so far: only the last one's answer is taken. */
-  private listsAsked = 0;
   /** The rows in the order the server last accepted: what `restore` puts back. */
   originalSubscribes: SubscribeListResponseEntityResult[] = [];
   /** Settles when the vocabulary and the region tree are read. */
@@ -217,15 +208,13 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
    * Reloads the rows and the default ids; true when the list came. A failed or unreadable answer
    * keeps the rows shown, so a failed reload never reads as "all deleted". A default id is kept
    * when the list names none of its kind, unless `listDefaults`: then the list's are the only
-   * ones. A list asked for before the last one changes nothing and counts as not come. Does not
-   * notify.
+   * ones. A list answered after the session ended changes nothing. Does not notify.
    */
   async requestSubscribeCategorys(listDefaults = false): Promise<boolean> {
-    const asked = ++this.listsAsked;
-    const defaultsBefore = defaultsSent;
+    const defaultsBefore = this.defaultsSent;
     const query = { ...DataHelper.getBaseMap(), changeDateOrder: false };
     const answer = await this.deps.http().get(SUBSCRIBES_PATH, query);
-    if (asked !== this.listsAsked) return false;
+    if (this.ended) return false;
     const body = answer.data ?? {};
     if (!answer.isSuccess || !isJsonObject(body)) return false;
     let rows: SubscribeListResponseEntityResult[];
@@ -236,12 +225,17 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
     }
     this.subscribes.length = 0;
     this.subscribes.push(...rows);
-    this.listedAfter = Math.max(this.listedAfter, defaultsBefore);
     if (listDefaults) this.defaultSaleSubscribeID = this.defaultRentSubscribeID = null;
+    const listed = { sale: listDefaults, rent: listDefaults };
     for (const row of rows) {
       if (row.isDefault !== true) continue;
       if (row.propertyType === 1) this.defaultSaleSubscribeID = row.subscribeID;
       if (row.propertyType === 2) this.defaultRentSubscribeID = row.subscribeID;
+      if (row.propertyType === 1) listed.sale = true;
+      if (row.propertyType === 2) listed.rent = true;
+    }
+    for (const kind of ['sale', 'rent'] as const) {
+      if (listed[kind]) this.listedAfter[kind] = Math.max(this.listedAfter[kind], defaultsBefore);
     }
     const ids = new Set(rows.map((r) => r.subscribeID));
     for (const id of [...this.selectedIds]) if (!ids.has(id)) this.selectedIds.delete(id);
@@ -266,9 +260,13 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
     this.originalSubscribes = [...this.subscribes];
   }
 
-  /** Reads the push days, time and method; on an unreadable answer takes the defaults. */
+  /**
+   * Reads the push days, time and method; on an unreadable answer takes the defaults. An answer
+   * after the session ended changes nothing.
+   */
   async requestPushInfo(): Promise<boolean> {
     const answer = await this.deps.http().get(PUSH_INFO_PATH, DataHelper.getBaseMap());
+    if (this.ended) return false;
     try {
       const body = answer.data;
       if (!isJsonObject(body) || !isJsonObject(body.result)) throw new Error('no push info');
@@ -470,7 +468,7 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
    */
   async updateFavorite(subscribeID: number, isDefault: boolean, isSale: boolean): Promise<boolean> {
     this.defaultUpdates++;
-    const sent = ++defaultsSent;
+    const sent = ++this.defaultsSent;
     this.setLoadingState(LoadingState.loading);
     const path = `${UPDATE_DEFAULT_PATH}?subscribeID=${subscribeID}&isDefault=${isDefault ? 'true' : 'false'}`;
     let ok = false;
@@ -482,47 +480,58 @@ export class SubscribeHandleProvider extends ChangeNotifier implements Subscribe
       // An answer that cannot be read is reported and taken as a refusal.
       reportUncaughtError(error);
     }
-    if (ok) {
-      const update = { subscribeID, isDefault, isSale, sent };
-      this.takeDefault(update);
-      this.onDefaultTaken?.(update);
-    }
+    // Updates of other rows may still be on their way: the indicator stays until the last ends.
+    const last = --this.defaultUpdates === 0;
+    // The session ended meanwhile: the answer is not the next user's to see.
+    if (this.ended) return false;
+    if (ok) this.takeDefault(subscribeID, isDefault, isSale, sent);
     this.deps.toast(
       ok
         ? LocalizedValues.propertySubscribeEditedSucceed
         : LocalizedValues.propertySubscribeEditedFailed,
     );
-    // Updates of other rows may still be on their way: the indicator stays until the last ends.
-    if (--this.defaultUpdates === 0) this.setLoadingState(LoadingState.complete);
+    if (last) this.setLoadingState(LoadingState.complete);
     else this.notify();
     return ok;
   }
 
   /**
-   * A default update the server took, from this visit or another (`fromAnother`), whose answer may come before or
-   * after those of updates sent around it. The server took them in the order they were sent: a set
-   * stands unless a set sent after it has already been applied, and is undone at once by a clear
-   * of its row sent after it that came first; a clear takes the star only from its own row, and
-   * only when no set sent after it put the star there.
+   * A default update the server took, numbered `sent` in the order the updates were sent, whose
+   * answer may come before or after those of updates sent around it. The server took them in
+   * that order: a list asked for after it was sent that gave its kind's star already shows it
+   * (one that names no star of the kind keeps the one shown); a set stands unless a set
+   * sent after it has already been applied; a clear takes the star only from its own row, and
+   * only when no set sent after it put the star there. The two default ids are the only place
+   * the star lives. Does not notify.
    */
-  takeDefault(update: DefaultUpdate, fromAnother = false): void {
-    const { subscribeID, isDefault, isSale, sent } = update;
-    // Another visit's update sent before this visit's list was asked for is in that list.
-    if (fromAnother && sent <= this.listedAfter) return;
+  private takeDefault(subscribeID: number, isDefault: boolean, isSale: boolean, sent: number) {
     const kind = isSale ? 'sale' : 'rent';
+    if (sent <= this.listedAfter[kind]) return;
     const current = isSale ? this.defaultSaleSubscribeID : this.defaultRentSubscribeID;
     let id = current;
     if (isDefault) {
       if (sent < this.setApplied[kind]) return;
       this.setApplied[kind] = sent;
-      id = (this.clearedAt.get(subscribeID) ?? 0) > sent ? null : subscribeID;
-    } else {
-      this.clearedAt.set(subscribeID, Math.max(sent, this.clearedAt.get(subscribeID) ?? 0));
-      if (current === subscribeID && this.setApplied[kind] < sent) id = null;
+      id = subscribeID;
+    } else if (current === subscribeID && this.setApplied[kind] < sent) {
+      id = null;
     }
     if (isSale) this.defaultSaleSubscribeID = id;
     else this.defaultRentSubscribeID = id;
-    // This visit's own update notifies as its indicator ends.
-    if (fromAnother) this.notify();
+  }
+
+  /**
+   * The session ended: the rows, the ticks, the stars and the push settings go from the screen,
+   * and answers still on their way change nothing.
+   */
+  endSession(): void {
+    this.ended = true;
+    this.subscribes.length = 0;
+    this.originalSubscribes = [];
+    this.selectedIds.clear();
+    this.defaultSaleSubscribeID = this.defaultRentSubscribeID = null;
+    this._curPushNotificationPeriodItems = [];
+    this._curPushTimeItem = this._curPushMethodItem = null;
+    this.notify();
   }
 }
