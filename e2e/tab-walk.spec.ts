@@ -1,5 +1,5 @@
-// The Tab key walks only what the eye can see: on the home, the login page and the three lists
-// with every filter panel closed, each stop the focus takes is drawn (a box of its own, no
+// The Tab key walks only what the eye can see: on the home, the login page, the three lists
+// with every filter panel closed and the listing, estate and development pages, each stop the focus takes is drawn (a box of its own, no
 // transparent or hidden layer around it), on top at its centre (what a tap there would hit is the
 // stop or inside it), and tells a screen reader a role and a name. The walk ends when the focus
 // comes back to its first stop, or after `MAX_STOPS` presses on a page longer than that.
@@ -222,6 +222,37 @@ for (const language of LANGUAGES) {
         faults.push(...(await walked(page, list, road.list)));
         await shot(`tab-walk-${road.list}-${language}`);
         await backFrom(list, language);
+      }
+      expect(faults, 'Tab stops not seen, covered or unnamed').toEqual([]);
+    });
+
+    test('tab walk: the listing, estate and development pages stop only on what shows, clear of their bottom bars, each with a role and a name', async ({
+      page,
+      seedStorage,
+      shot,
+    }) => {
+      const home = await homeIn(page, seedStorage, language);
+      const faults: string[] = [];
+      for (const road of [
+        { entry: null, list: null, row: 'house-list-item-880121', page: 'property-detail-page', shows: 'bottom-contact-bar' },
+        { entry: 'home-grid-item-3', list: 'estate-list-page', row: 'estate-cell-5007', page: 'estate-detail-page', shows: 'estate-find-property' },
+        { entry: 'home-grid-item-2', list: 'new-estate-list-page', row: 'new-estate-cell-7002', page: 'new-estate-detail-page', shows: 'mortgage-section' },
+      ]) {
+        const list = road.list === null ? null : page.getByTestId(road.list);
+        if (road.entry === null || list === null) {
+          const row = home.getByTestId('home-sale-strip').getByTestId(road.row);
+          await row.scrollIntoViewIfNeeded();
+          await row.click();
+        } else {
+          await home.getByTestId(road.entry).click();
+          await list.getByTestId(road.row).click();
+        }
+        const detail = page.getByTestId(road.page);
+        await detail.getByTestId(road.shows).waitFor({ state: 'visible' });
+        faults.push(...(await walked(page, detail, road.page)));
+        await shot(`tab-walk-${road.page}-${language}`);
+        await backFrom(detail, language);
+        if (list !== null) await backFrom(list, language);
       }
       expect(faults, 'Tab stops not seen, covered or unnamed').toEqual([]);
     });
