@@ -258,3 +258,51 @@ for (const language of LANGUAGES) {
     });
   });
 }
+
+/** How often the home's banner carousel turns by itself (the app's `BANNER_INTERVAL_MS`). */
+const BANNER_INTERVAL_MS = 5000;
+
+/** The banner page in view: the one page of the carousel that is not shut (`inert`). */
+function bannerInView(page: Page): Promise<string | null> {
+  return page
+    .getByTestId('home-banner')
+    .evaluate(
+      (box) =>
+        [...box.querySelectorAll('[data-testid^="home-banner-"]')]
+          .find((banner) => banner.closest('[inert]') === null)
+          ?.getAttribute('data-testid') ?? null,
+    );
+}
+
+test('tab walk: a click that focuses a banner does not hold the carousel, the keyboard focus does', async ({
+  page,
+  seedStorage,
+}) => {
+  await page.clock.install();
+  const home = await homeIn(page, seedStorage, 'en_US');
+  const carousel = home.getByTestId('home-banner');
+  const first = carousel.getByTestId('home-banner-0').first();
+  await first.waitFor({ state: 'visible' });
+  const inCarousel = () =>
+    carousel.evaluate((box) => box.contains(document.activeElement) && document.activeElement !== box);
+  // A press that leaves the page before it ends: the page takes the focus, and nothing opens.
+  const box = await first.boundingBox();
+  if (box === null) throw new Error('the first banner has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height + 200, { steps: 4 });
+  await page.mouse.up();
+  expect(await inCarousel(), 'the pressed banner holds the focus').toBe(true);
+  const clicked = await bannerInView(page);
+  await page.clock.runFor(BANNER_INTERVAL_MS * 2);
+  await expect.poll(() => bannerInView(page)).not.toBe(clicked);
+
+  // Tabbed onto, the page in view stays while the focus is on it.
+  for (let press = 0; press < MAX_STOPS && !(await inCarousel()); press++) {
+    await page.keyboard.press('Tab');
+  }
+  expect(await inCarousel(), 'the Tab key reached the banner').toBe(true);
+  const tabbed = await bannerInView(page);
+  await page.clock.runFor(BANNER_INTERVAL_MS * 2);
+  expect(await bannerInView(page)).toBe(tabbed);
+});
