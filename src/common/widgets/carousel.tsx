@@ -64,8 +64,9 @@ export class CarouselController {
  * presses too, which must not stop the turns; only the focus the browser draws (`:focus-visible`)
  * is the keyboard's. On the phone a tap moves no focus.
  */
-function keyboardFocus(target: unknown): boolean {
-  return Platform.OS !== 'web' || (target instanceof Element && target.matches(':focus-visible'));
+function keyboardFocus(event: { target: unknown }): boolean {
+  if (Platform.OS !== 'web') return true;
+  return event.target instanceof Element && event.target.matches(':focus-visible');
 }
 
 /** The page's position in the carousel's list: with looping, a copy of the last page comes first. */
@@ -196,7 +197,7 @@ function CarouselPages<T>({
   return (
     <View
       style={[{ width, height }, styles.box, style]}
-      onFocus={(event) => holdFocus(keyboardFocus(event.target))}
+      onFocus={(event) => holdFocus(keyboardFocus(event))}
       onBlur={() => holdFocus(false)}
       testID={testID}
     >
