@@ -37,6 +37,7 @@ export function CommonWebView({
   onLoadError,
   onNavigationStateChange,
   onMessage,
+  title,
   style,
   testID,
 }: CommonWebViewProps) {
@@ -68,6 +69,7 @@ export function CommonWebView({
       <WebView
         ref={view}
         testID={testID}
+        accessibilityLabel={title}
         source={{ uri: url }}
         userAgent={userAgent}
         javaScriptEnabled

@@ -31,6 +31,8 @@ export interface CommonWebViewProps {
    * is false for a message from a frame inside the page.
    */
   onMessage(message: string, pageUrl: string, fromTopFrame: boolean): void;
+  /** What the frame shows, as a screen reader names it. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
