@@ -37,7 +37,6 @@ export function CommonWebView({
   onLoadError,
   onNavigationStateChange,
   onMessage,
-  title,
   style,
   testID,
 }: CommonWebViewProps) {
@@ -69,7 +68,6 @@ export function CommonWebView({
       <WebView
         ref={view}
         testID={testID}
-        accessibilityLabel={title}
         source={{ uri: url }}
         userAgent={userAgent}
         javaScriptEnabled
