@@ -7,10 +7,10 @@ const sourceTransform = preset.transform['\\.[jt]sx?$'];
 
 /**
  * Tests of the browser's own code in a page's document (`control_keys.dom.test.ts` beside
- * `control_keys.web.ts`).
+ * `control_keys.web.ts`, `closable_layer.dom.test.tsx` beside `closable_layer.web.tsx`).
  */
-const DOM_TEST_SUFFIX = '.dom.test.ts';
-const DOM_TESTS = '\\.dom\\.test\\.ts$';
+const DOM_TEST_SUFFIX = '.dom.test.ts?(x)';
+const DOM_TESTS = '\\.dom\\.test\\.tsx?$';
 
 /**
  * The app's tests, on the Android preset (React Native's own mocks, which need no DOM): every test
@@ -55,6 +55,11 @@ const browser = {
     ],
   },
   testMatch: [`<rootDir>/src/**/*${DOM_TEST_SUFFIX}`],
+  // Components render as the browser build draws them (React Native Web's CommonJS build).
+  moduleNameMapper: {
+    '^react-native$': 'react-native-web/dist/cjs/index.js',
+    '^react-native-web/dist/(?!cjs/)(.*)$': 'react-native-web/dist/cjs/$1',
+  },
 };
 
 /** @type {import('jest').Config} */

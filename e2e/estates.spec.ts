@@ -353,8 +353,9 @@ test('estate recommendations: a kind tab scrolls the strip of tabs slowly at fir
   const { detail } = await openEstateDetail(page);
   const block = detail.getByTestId('estate-recommend');
   await block.waitFor({ state: 'attached' });
-  await block.scrollIntoViewIfNeeded();
+  // The strip itself in view: the block with its rows is higher than the room above the bar.
   const tabs = block.getByTestId('estate-recommend-tabs');
+  await tabs.scrollIntoViewIfNeeded();
   const room = await tabs.evaluate((node) => node.scrollWidth - node.clientWidth);
   if (room < 40) throw new Error(`the strip has ${room} px to scroll`);
   const faults: string[] = [];

@@ -1,5 +1,5 @@
-// The Tab key walks only what the eye can see: on the home, the login page and the three lists
-// with every filter panel closed, each stop the focus takes is drawn (a box of its own, no
+// The Tab key walks only what the eye can see: on the home, the login page, the three lists
+// with every filter panel closed and the listing, estate and development pages, each stop the focus takes is drawn (a box of its own, no
 // transparent or hidden layer around it), on top at its centre (what a tap there would hit is the
 // stop or inside it), and tells a screen reader a role and a name. The walk ends when the focus
 // comes back to its first stop, or after `MAX_STOPS` presses on a page longer than that.
@@ -225,5 +225,84 @@ for (const language of LANGUAGES) {
       }
       expect(faults, 'Tab stops not seen, covered or unnamed').toEqual([]);
     });
+
+    test('tab walk: the listing, estate and development pages stop only on what shows, clear of their bottom bars, each with a role and a name', async ({
+      page,
+      seedStorage,
+      shot,
+    }) => {
+      const home = await homeIn(page, seedStorage, language);
+      const faults: string[] = [];
+      for (const road of [
+        { entry: null, list: null, row: 'house-list-item-880121', page: 'property-detail-page', shows: 'bottom-contact-bar' },
+        { entry: 'home-grid-item-3', list: 'estate-list-page', row: 'estate-cell-5007', page: 'estate-detail-page', shows: 'estate-find-property' },
+        { entry: 'home-grid-item-2', list: 'new-estate-list-page', row: 'new-estate-cell-7002', page: 'new-estate-detail-page', shows: 'mortgage-section' },
+      ]) {
+        const list = road.list === null ? null : page.getByTestId(road.list);
+        if (road.entry === null || list === null) {
+          const row = home.getByTestId('home-sale-strip').getByTestId(road.row);
+          await row.scrollIntoViewIfNeeded();
+          await row.click();
+        } else {
+          await home.getByTestId(road.entry).click();
+          await list.getByTestId(road.row).click();
+        }
+        const detail = page.getByTestId(road.page);
+        await detail.getByTestId(road.shows).waitFor({ state: 'visible' });
+        faults.push(...(await walked(page, detail, road.page)));
+        await shot(`tab-walk-${road.page}-${language}`);
+        await backFrom(detail, language);
+        if (list !== null) await backFrom(list, language);
+      }
+      expect(faults, 'Tab stops not seen, covered or unnamed').toEqual([]);
+    });
   });
 }
+
+/** How often the home's banner carousel turns by itself (the app's `BANNER_INTERVAL_MS`). */
+const BANNER_INTERVAL_MS = 5000;
+
+/** The banner page in view: the one page of the carousel that is not shut (`inert`). */
+function bannerInView(page: Page): Promise<string | null> {
+  return page
+    .getByTestId('home-banner')
+    .evaluate(
+      (box) =>
+        [...box.querySelectorAll('[data-testid^="home-banner-"]')]
+          .find((banner) => banner.closest('[inert]') === null)
+          ?.getAttribute('data-testid') ?? null,
+    );
+}
+
+test('tab walk: a click that focuses a banner does not hold the carousel, the keyboard focus does', async ({
+  page,
+  seedStorage,
+}) => {
+  await page.clock.install();
+  const home = await homeIn(page, seedStorage, 'en_US');
+  const carousel = home.getByTestId('home-banner');
+  const first = carousel.getByTestId('home-banner-0').first();
+  await first.waitFor({ state: 'visible' });
+  const inCarousel = () =>
+    carousel.evaluate((box) => box.contains(document.activeElement) && document.activeElement !== box);
+  // A press that leaves the page before it ends: the page takes the focus, and nothing opens.
+  const box = await first.boundingBox();
+  if (box === null) throw new Error('the first banner has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height + 200, { steps: 4 });
+  await page.mouse.up();
+  expect(await inCarousel(), 'the pressed banner holds the focus').toBe(true);
+  const clicked = await bannerInView(page);
+  await page.clock.runFor(BANNER_INTERVAL_MS * 2);
+  await expect.poll(() => bannerInView(page)).not.toBe(clicked);
+
+  // Tabbed onto, the page in view stays while the focus is on it.
+  for (let press = 0; press < MAX_STOPS && !(await inCarousel()); press++) {
+    await page.keyboard.press('Tab');
+  }
+  expect(await inCarousel(), 'the Tab key reached the banner').toBe(true);
+  const tabbed = await bannerInView(page);
+  await page.clock.runFor(BANNER_INTERVAL_MS * 2);
+  expect(await bannerInView(page)).toBe(tabbed);
+});

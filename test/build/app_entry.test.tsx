@@ -44,9 +44,13 @@ function requireEntry(
       registerRootComponent: registered,
     }));
     jest.doMock('../../src/main', main);
-    // The keys of the browser's controls listen on the page's document, which is not here.
+    // The keys of the browser's controls and the Tab key's scroll listen on the page's document,
+    // which is not here.
     jest.doMock('../../src/common/utils/control_keys.web', () => ({
       actOnControlKeys: () => undefined,
+    }));
+    jest.doMock('../../src/common/utils/focus_in_view.web', () => ({
+      keepTabStopsInView: () => undefined,
     }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require(entry);

@@ -3,14 +3,17 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ComponentRef, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { stopBefore } from '../utils/focus_stops.web';
+
 /**
  * In the browser the stack hides a covered screen from screen readers (`aria-hidden`) but leaves
  * the keyboard focus where it was, on the control that opened the page on top: a focused control
  * the reader cannot reach, which the browser reports on every push. Here a screen takes the focus
  * when it comes on top (onto its box, which a tab does not stop at, unless a field of its own has
  * taken it already) and, once it is on top again, gives it back to what held it when it was
- * covered. While covered it is `inert`: under a dialog it stays drawn, and the Tab key would
- * otherwise walk on from the dialog into it.
+ * covered (or, when that has since been shut in a closed layer, the stop before it). While
+ * covered it is `inert`: under a dialog it stays drawn, and the Tab key would otherwise walk on
+ * from the dialog into it.
  *
  * While it is on top, the screen also takes the focus back when the control holding it goes away
  * with what was drawn around it (a page's error view, its retry pressed, replaced by the page):
@@ -34,8 +37,11 @@ export function ScreenFocus({ children }: { children: ReactNode }) {
     const back = held.current;
     held.current = null;
     if (active !== null && node.contains(active)) return;
-    const target = back !== null && back.isConnected && node.contains(back) ? back : node;
-    target.focus({ preventScroll: true });
+    const kept = back !== null && back.isConnected && node.contains(back) ? back : null;
+    // What held the focus may since have been shut in a closed layer: the stop before it then.
+    const target =
+      kept === null ? node : kept.closest('[inert]') === null ? kept : stopBefore(kept, node);
+    (target ?? node).focus({ preventScroll: true });
   }, [focused]);
   useEffect(() => {
     const node = box.current as unknown as HTMLElement | null;

@@ -8,7 +8,7 @@ import {
   useState,
 } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { ClosableLayer } from './closable_layer';
 
@@ -59,6 +59,16 @@ export class CarouselController {
   }
 }
 
+/**
+ * Whether a focus came from the keyboard. In the browser a click or a drag focuses the page it
+ * presses too, which must not stop the turns; only the focus the browser draws (`:focus-visible`)
+ * is the keyboard's. On the phone a tap moves no focus.
+ */
+function keyboardFocus(event: { target: unknown }): boolean {
+  if (Platform.OS !== 'web') return true;
+  return event.target instanceof Element && event.target.matches(':focus-visible');
+}
+
 /** The page's position in the carousel's list: with looping, a copy of the last page comes first. */
 function physicalOf(index: number, looped: boolean): number {
   return looped ? index + 1 : index;
@@ -104,7 +114,7 @@ function CarouselPages<T>({
   const dragging = useRef(false);
   /**
    * The keyboard focus is on one of the pages: no automatic turn, which would close the page
-   * under the focus.
+   * under the focus. A pointer's focus holds nothing.
    */
   const [focused, setFocused] = useState(false);
   const focusedRef = useRef(false);
@@ -187,7 +197,7 @@ function CarouselPages<T>({
   return (
     <View
       style={[{ width, height }, styles.box, style]}
-      onFocus={() => holdFocus(true)}
+      onFocus={(event) => holdFocus(keyboardFocus(event))}
       onBlur={() => holdFocus(false)}
       testID={testID}
     >

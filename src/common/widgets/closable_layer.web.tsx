@@ -2,13 +2,14 @@ import { useLayoutEffect, useRef } from 'react';
 import type { ComponentRef, FocusEvent } from 'react';
 import { View } from 'react-native';
 
+import { stopBefore } from '../utils/focus_stops.web';
 import type { ClosableLayerProps } from './closable_layer';
 
 /**
  * In the browser a closed layer is `inert`: neither the Tab key nor a screen reader reaches what
  * it holds, however it is drawn (a clip of no height, a transparent layer under the page). A layer
  * that closes while the focus is inside first hands the focus back to where it came from (the
- * control that opened it, or the stop before it), so that the focus never rests on what is no
+ * control that opened it, else the stop before the layer), so that the focus never rests on what is no
  * longer shown, nor drops onto the document's body.
  */
 export function ClosableLayer({ closed, onFocus, ...view }: ClosableLayerProps) {
@@ -25,7 +26,11 @@ export function ClosableLayer({ closed, onFocus, ...view }: ClosableLayerProps) 
         if (back !== null && back.isConnected && back.closest('[inert]') === null) {
           back.focus({ preventScroll: true });
         } else {
-          active.blur();
+          // The focus came in from nowhere (a click), or its opener is gone: the stop before the
+          // layer, else what holds the layer and takes the focus (the screen).
+          const before = stopBefore(node) ?? node.parentElement?.closest<HTMLElement>('[tabindex]');
+          if (before != null) before.focus();
+          else active.blur();
         }
       }
       cameFrom.current = null;

@@ -31,6 +31,11 @@ export interface CommonWebViewProps {
    * is false for a message from a frame inside the page.
    */
   onMessage(message: string, pageUrl: string, fromTopFrame: boolean): void;
+  /**
+   * What the browser's frame shows, its name for a screen reader (on the phone the reader goes
+   * into the page itself).
+   */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -17,6 +17,7 @@ export function CommonWebView({
   onLoadError,
   onNavigationStateChange,
   onMessage,
+  title,
   style,
   testID,
 }: CommonWebViewProps) {
@@ -75,7 +76,7 @@ export function CommonWebView({
         onLoad,
         onError: () => onLoadError(),
         style: { border: 'none', width: '100%', height: '100%', backgroundColor: '#FFFFFF' },
-        title: channelName,
+        title: title ?? channelName,
         // The app's page is cross-origin isolated (its local database needs it), and the browser
         // refuses to frame a page that does not opt in to that isolation itself, as the portal's
         // pages don't. A credentialless frame may show them; the browser build sets no cookie

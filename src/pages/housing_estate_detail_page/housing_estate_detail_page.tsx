@@ -150,6 +150,14 @@ const EstateSectionView = memo(function EstateSectionView({
 
 const noop = () => undefined;
 
+/** The bottom bar's height above the safe area's inset. */
+const BOTTOM_BAR_HEIGHT = 76;
+/**
+ * The room under the last section, above the bottom bar. The bar sits under the scroll view, not
+ * over it, so that a control the keyboard focuses is scrolled clear of it in both builds.
+ */
+const LAST_SECTION_ROOM = 90 - BOTTOM_BAR_HEIGHT;
+
 const EstateMedia = memo(function EstateMedia({
   state,
   width,
@@ -234,7 +242,12 @@ const EstateBottomBar = memo(function EstateBottomBar({
   const insets = useSafeAreaInsets();
   const run = (work: Promise<unknown>) => void work.catch(reportUncaughtError);
   return (
-    <View style={[styles.bottomBar, { height: 76 + insets.bottom, paddingBottom: insets.bottom }]}>
+    <View
+      style={[
+        styles.bottomBar,
+        { height: BOTTOM_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
+      ]}
+    >
       <Pressable
         role="button"
         onPress={() => state.findProperty()}
@@ -501,7 +514,7 @@ export function HousingEstateDetailPage({ deps, startKey, ...args }: HousingEsta
           <View ref={at('news')} onLayout={onSectionLayout} testID={sectionTestID('news')}>
             {lowerDrawn ? <EstateSectionView section="news" state={state} /> : null}
           </View>
-          <View style={{ height: 90 + insets.bottom }} />
+          <View style={{ height: LAST_SECTION_ROOM }} />
         </ScrollView>
       )}
       <EstateBottomBar state={state} />
@@ -524,10 +537,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '700', color: '#333' },
   titleEn: { fontSize: 11, color: '#999' },
   bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     backgroundColor: '#2B2B2B',
     flexDirection: 'row',
     alignItems: 'center',

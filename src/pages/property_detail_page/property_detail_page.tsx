@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentRef, ReactNode, RefObject } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dialogOptions, releaseDialog } from '../../common/controls/dialog_registry';
@@ -16,6 +17,7 @@ import { ScreenScale } from '../../common/utils/screen_scale';
 import { useAfterFirstFrame } from '../../common/utils/use_after_first_frame';
 import { useNotifier } from '../../common/utils/use_notifier';
 import { usePageState } from '../../common/utils/use_page_state';
+import { ClosableLayer } from '../../common/widgets/closable_layer';
 import {
   defaultDetailSectionServices,
   DetailSectionServicesContext,
@@ -369,16 +371,18 @@ const TopBar = memo(function TopBar({
 const StatusSheet = memo(function StatusSheet({
   state,
   showButtons,
+  onLayout,
 }: {
   state: PropertyDetailPageState;
   showButtons: boolean;
+  onLayout: (event: LayoutChangeEvent) => void;
 }) {
   const [detail, rentalType, isOwnListing] = useNotifier(
     state,
     (current) => [current.propertyDetailModel, current.rentalType, current.isOwnListing] as const,
   );
   return (
-    <View style={styles.sheet}>
+    <View onLayout={onLayout}>
       <ExpiredStatusBar
         text={statusText(detail, rentalType, isOwnListing)}
         showButtons={showButtons}
@@ -391,17 +395,25 @@ const StatusSheet = memo(function StatusSheet({
 });
 
 /** The contact bar at the foot of an active listing, shown once it has contacts. */
-const ContactSheet = memo(function ContactSheet({ state }: { state: PropertyDetailPageState }) {
+const ContactSheet = memo(function ContactSheet({
+  state,
+  onLayout,
+}: {
+  state: PropertyDetailPageState;
+  onLayout: (event: LayoutChangeEvent) => void;
+}) {
   const [detail, contactInfo] = useNotifier(
     state,
     (current) => [current.propertyDetailModel, current.contactUserInfo] as const,
   );
   const insets = useSafeAreaInsets();
+  const shown = state.noteContactBar();
   return (
-    <View style={styles.sheet}>
+    <View onLayout={onLayout}>
       <SectionSlot name="contactBar">
-        <View
-          style={state.noteContactBar() ? styles.bar : styles.offstage}
+        <ClosableLayer
+          closed={!shown}
+          style={shown ? styles.bar : styles.offstage}
           pointerEvents={state.hasContacts ? 'auto' : 'none'}
         >
           <BottomContactWidget
@@ -417,7 +429,7 @@ const ContactSheet = memo(function ContactSheet({ state }: { state: PropertyDeta
             onAgentTap={() => state.servicePushToSelfPages()}
           />
           <View style={{ height: insets.bottom }} />
-        </View>
+        </ClosableLayer>
       </SectionSlot>
     </View>
   );
@@ -485,6 +497,14 @@ export function PropertyDetailPage({
     [state],
   );
   const insets = useSafeAreaInsets();
+  // The bottom sheet sits under the sections rather than over them, so that a control the keyboard
+  // focuses is scrolled clear of it in both builds; the spacer keeps the room it leaves the last
+  // section as it was, less the sheet's own height.
+  const [sheetHeight, setSheetHeight] = useState(0);
+  const onSheetLayout = useCallback(
+    (event: LayoutChangeEvent) => setSheetHeight(event.nativeEvent.layout.height),
+    [],
+  );
   // Below the fold, the sections draw a frame after the listing's answer: until then the loading
   // view fills the screen, and the answer's frame holds only the photos, the title and the price.
   const answered = useNotifier(state.sharedData, (data) => data.requestStatus !== 0);
@@ -514,7 +534,8 @@ export function PropertyDetailPage({
   const slotBody = (slot: DetailSlot): ReactNode => {
     if (!slotShown(slot, inputs) || (!lowerDrawn && !FIRST_FRAME_SLOTS.has(slot))) return null;
     if (slot === 'bottomSpacer') {
-      return <View style={{ height: ScreenScale.w(230) + insets.bottom + 30 }} />;
+      const room = ScreenScale.w(230) + insets.bottom + 30;
+      return <View style={{ height: Math.max(0, room - sheetHeight) }} />;
     }
     return <DetailSection slot={slot} state={state} services={services} roomTypes={roomTypes} />;
   };
@@ -557,9 +578,13 @@ export function PropertyDetailPage({
             </ScrollView>
           )}
           {layout.bottomSheet === 'statusBar' ? (
-            <StatusSheet state={state} showButtons={layout.showStatusButtons} />
+            <StatusSheet
+              state={state}
+              showButtons={layout.showStatusButtons}
+              onLayout={onSheetLayout}
+            />
           ) : layout.bottomSheet === 'contactBar' ? (
-            <ContactSheet state={state} />
+            <ContactSheet state={state} onLayout={onSheetLayout} />
           ) : null}
           <CollectPrompt state={state} targetRef={collectIconRef} />
         </View>
@@ -570,7 +595,6 @@ export function PropertyDetailPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: { backgroundColor: '#2B2B2B' },
   offstage: { position: 'absolute', left: -10000, opacity: 0 },
 });

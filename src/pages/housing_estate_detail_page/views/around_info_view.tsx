@@ -110,6 +110,7 @@ export function HousingEstateAroundInfoView({
           onMessage={(message, pageUrl, fromTopFrame) =>
             void onMessage(message, pageUrl, fromTopFrame)
           }
+          title={LocalizedValues.aroundCoordinate}
           style={StyleSheet.absoluteFill}
           testID="estate-surroundings-web"
         />

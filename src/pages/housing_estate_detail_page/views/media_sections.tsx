@@ -122,6 +122,7 @@ export function HousingEstateFlyVRView({
             onLoadError={() => undefined}
             onNavigationStateChange={() => undefined}
             onMessage={() => undefined}
+            title={LocalizedValues.estateNewFlyTitle}
             style={StyleSheet.absoluteFill}
             testID="estate-fly-web"
           />

@@ -117,9 +117,13 @@ export function HousingEstatePropertyPricesTrendView({
             </SvgText>
           ))}
         </Svg>
+        {/* The browser makes a scrolled strip a Tab stop of its own, to scroll by keys: it reads
+            as the chart it holds. */}
         <ScrollView
           ref={scroll}
           horizontal
+          role="region"
+          aria-label={LocalizedValues.priceTrend}
           showsHorizontalScrollIndicator={false}
           onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
           style={{ width: plotWidth }}

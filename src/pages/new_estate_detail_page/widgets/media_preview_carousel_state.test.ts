@@ -64,7 +64,6 @@ describe('carousel taps', () => {
   test('when taps are refused nothing acts, except the fly-through button', async () => {
     const { state, events, calls } = setUp({ canTap: () => false });
     state.onItemTap(0);
-    state.onVrBadge();
     state.onFlyButton();
     await Promise.resolve();
     await Promise.resolve();

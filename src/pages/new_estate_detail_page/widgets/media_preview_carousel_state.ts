@@ -177,15 +177,6 @@ export class MediaPreviewCarouselState extends ChangeNotifier {
     }
   }
 
-  /** The VR badge over the current item. */
-  onVrBadge(): void {
-    if (!this.args.canTap()) return;
-    const item = this.currentItem;
-    if (item?.type !== 'VR') return;
-    this.deps.firebase.clickVRAerialEvent(this.args.data, this.masterAgent);
-    this.openVr(item);
-  }
-
   private openVr(item: Extract<CarouselItem, { type: 'VR' }>): void {
     const vrUrl = item.vr?.vrUrl ?? '';
     if (vrUrl === '') return;

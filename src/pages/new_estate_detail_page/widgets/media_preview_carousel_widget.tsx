@@ -89,15 +89,16 @@ export function MediaPreviewCarouselWidget({ width, height, deps, ...args }: Med
           </Pressable>
         )}
       />
+      {/* The tour's mark: a tap on it is the tour page's own, which opens the tour. */}
       {current?.type === 'VR' ? (
-        <Pressable
-          role="button"
+        <View
+          pointerEvents="none"
+          aria-hidden
           style={[styles.centre, styles.badge]}
-          onPress={() => state.onVrBadge()}
           testID="media-vr-badge"
         >
           <Text style={styles.badgeText}>VR</Text>
-        </Pressable>
+        </View>
       ) : null}
       {current?.type === 'FLY' ? (
         <Pressable

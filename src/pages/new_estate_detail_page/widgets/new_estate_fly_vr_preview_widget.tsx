@@ -75,6 +75,7 @@ export function NewEstateFlyVRPreviewWidget({ fly, data, masterAgent, deps }: Ne
             onLoadError={() => undefined}
             onNavigationStateChange={() => undefined}
             onMessage={() => undefined}
+            title={LocalizedValues.estateNewFlyTitle}
             style={StyleSheet.absoluteFill}
             testID="fly-preview-web"
           />
