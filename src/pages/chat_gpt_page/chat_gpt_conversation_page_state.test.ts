@@ -458,6 +458,46 @@ describe('an answer for a conversation the page no longer shows', () => {
     },
   );
 
+  test.each([
+    ['the reload’s answer comes first', 'reload'],
+    ['the new chat’s answer comes first', 'new chat'],
+  ] as const)(
+    'after a failed first session, a new chat pressed during the reload keeps to its own session: %s',
+    async (_name, first) => {
+      server.use(
+        http.post('*/Chat/GetNewSessionForChatGpt', () => HttpResponse.error(), { once: true }),
+      );
+      await open({ login: true, token: HISTORY_MEMBER_TOKEN });
+      expect([state.sessionFailed, state.canStartNewChat]).toEqual([true, true]);
+      const releaseReload = holdNext('Chat/GetNewSessionForChatGpt');
+      const reloaded = state.retrySession();
+      const releaseNew = holdNext('Chat/GetNewSessionForChatGpt');
+      const started = state.startNewChat();
+      await side.http.settle();
+      if (first === 'reload') {
+        await releaseReload();
+        // The reload was for the conversation the new chat left: it neither fills the page nor
+        // frees the new-chat button.
+        expect([state.session, state.messages, state.canStartNewChat]).toEqual([null, [], false]);
+        await releaseNew();
+      } else {
+        await releaseNew();
+        await releaseReload();
+      }
+      await Promise.all([reloaded, started]);
+      expect(state.session).toBe('session-member-new-1');
+      expect(state.messages).toEqual([]);
+      expect([state.hasHistory, state.canStartNewChat, state.sessionFailed]).toEqual([
+        false,
+        true,
+        false,
+      ]);
+      await ask('西環一房');
+      const asked = side.http.sent.filter((r) => r.path === 'Chat/SearchPropertyByChatGpt');
+      expect(asked.map((r) => r.body.session)).toEqual(['session-member-new-1']);
+    },
+  );
+
   const nothing = async () => undefined;
 
   test.each([

@@ -260,13 +260,16 @@ export class ChatGptConversationPageState extends ChangeNotifier {
   async requestNewChatData(isNewSession = false): Promise<void> {
     if (!this.isLogin && this.deviceId === null) return;
     this.lastSessionWasNew = isNewSession;
+    const conversation = this.conversation;
     // An answer that cannot be read counts as none: the page offers its reload, and the
     // new-chat button works again.
     const page = await requestChatSession(this.deps.http, {
       newSession: isNewSession,
       guestSession: this.isLogin ? null : this.deviceId,
     }).catch(unreadable(null));
-    if (this.disposed) return;
+    // A reload answered after a new chat or a sign-in began the next conversation is not its
+    // session: that conversation's own request fills the page and frees the new-chat button.
+    if (!this.shows(conversation)) return;
     this.canStartNewChat = true;
     this.hasHistory = true;
     this.sessionFailed = page === null;
@@ -373,8 +376,9 @@ export class ChatGptConversationPageState extends ChangeNotifier {
 
   async requestUserInfoList(replyId: number, ids: number[], kind: 'Sale' | 'Rent'): Promise<void> {
     if (ids.length === 0 || replyId === 0) return;
+    const conversation = this.conversation;
     const cards = await requestChatUserInfoList(this.deps.http, ids);
-    if (this.disposed) return;
+    if (!this.shows(conversation)) return;
     void this.requestCollection(ids, kind);
     if (cards !== null) this.contactMap.set(replyId, cards);
     this.notifyListeners();
@@ -382,9 +386,11 @@ export class ChatGptConversationPageState extends ChangeNotifier {
 
   async requestCollection(ids: number[], kind: 'Sale' | 'Rent'): Promise<void> {
     if (ids.length === 0) return;
-    if (!(await this.deps.isLogin())) return;
+    const conversation = this.conversation;
+    if (!(await this.deps.isLogin()) || !this.shows(conversation)) return;
     const rows = await requestChatCollection(this.deps.http, ids, kind);
-    if (this.disposed || rows === null || rows.length === 0) return;
+    // Bookmark rows asked for before a sign-out or another sign-in are not the next user's.
+    if (!this.shows(conversation) || rows === null || rows.length === 0) return;
     this.collectionList = rows;
     this.notifyListeners();
   }
@@ -627,8 +633,9 @@ export class ChatGptConversationPageState extends ChangeNotifier {
     if (replyId === null) return;
     item.isLoading = true;
     this.notifyListeners();
+    const conversation = this.conversation;
     const rows = await requestChatProperties(this.deps.http, reply.propertyIdList);
-    if (this.disposed) return;
+    if (!this.shows(conversation)) return;
     const done = () => {
       for (const each of this.messages) if (each.message.messageID === replyId) each.isLoading = false;
     };
