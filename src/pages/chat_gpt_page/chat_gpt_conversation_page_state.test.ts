@@ -498,6 +498,25 @@ describe('an answer for a conversation the page no longer shows', () => {
     },
   );
 
+  test('a new chat pressed over the error view takes it away: no reload joins its request', async () => {
+    server.use(
+      http.post('*/Chat/GetNewSessionForChatGpt', () => HttpResponse.error(), { once: true }),
+    );
+    await open({ login: true });
+    const release = holdNext('Chat/GetNewSessionForChatGpt');
+    const started = state.startNewChat();
+    expect(state.sessionFailed).toBe(false);
+    await state.retrySession();
+    await release();
+    await started;
+    expect(sessionBodies().map((b) => b.newSession)).toEqual([false, true]);
+    await ask('西環一房');
+    expect(state.messages.map((m) => m.message.session)).toEqual([
+      'session-member-new-1',
+      'session-member-new-1',
+    ]);
+  });
+
   const nothing = async () => undefined;
 
   test.each([

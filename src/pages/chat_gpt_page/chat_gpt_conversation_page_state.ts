@@ -524,6 +524,8 @@ export class ChatGptConversationPageState extends ChangeNotifier {
    */
   private resetConversation(): void {
     this.conversation += 1;
+    // The error view of the one left goes too: the next one's own request is on its way.
+    this.sessionFailed = false;
     this.historyPageIndex = 0;
     this.messages = [];
     this.collectionList = null;
