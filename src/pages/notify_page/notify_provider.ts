@@ -162,6 +162,8 @@ export class NotifyProvider extends ChangeNotifier {
   isNotificationEnabled = true;
   /** The latest message-list request of each message type. */
   private readonly messageGenerations = new Map<number, number>();
+  /** Counts the sessions the lists were read for: an answer for an earlier one is dropped. */
+  private session = 0;
 
   constructor(private readonly deps: NotifyProviderDeps = defaultNotifyProviderDeps()) {
     super();
@@ -198,6 +200,7 @@ export class NotifyProvider extends ChangeNotifier {
     const page = loadMore ? this[fields.page] + 1 : 1;
     const generation = (this.messageGenerations.get(type) ?? 0) + 1;
     this.messageGenerations.set(type, generation);
+    const session = this.session;
     const [answer, codecs] = await Promise.all([
       this.deps.http().get(MESSAGE_CENTER_PATH, {
         messageType: type === -1 ? null : type,
@@ -206,7 +209,7 @@ export class NotifyProvider extends ChangeNotifier {
       }),
       answerCodecs(),
     ]);
-    if (this.disposed || this.messageGenerations.get(type) !== generation) return;
+    if (!this.reads(session) || this.messageGenerations.get(type) !== generation) return;
     const model =
       codecs === null
         ? null
@@ -247,12 +250,14 @@ export class NotifyProvider extends ChangeNotifier {
   async requestSubscribeData(controller: NotifyListController): Promise<void> {
     this.subscribeHasData = true;
     this.subscribeRequestOk = true;
-    if (!(await this.deps.isLogin())) return;
+    const session = this.session;
+    if (!(await this.deps.isLogin()) || !this.reads(session)) return;
     const http = this.deps.http();
     const [answer, codecs] = await Promise.all([
       http.get(SUBSCRIBES_PATH, { changeDateOrder: true }),
       answerCodecs(),
     ]);
+    if (!this.reads(session)) return;
     const body = okEnvelope(answer);
     const model =
       codecs !== null && body !== null && Array.isArray(body.result)
@@ -291,7 +296,7 @@ export class NotifyProvider extends ChangeNotifier {
       const search =
         subscribe.subscribeID === null ? undefined : searchOf.get(subscribe.subscribeID);
       if (search === undefined) continue;
-      void this.searchSubscription(codecs, http, subscribe, subscribes, search, controller);
+      void this.searchSubscription(codecs, http, subscribe, subscribes, search, controller, session);
     }
     controller.refreshCompleted();
   }
@@ -303,6 +308,7 @@ export class NotifyProvider extends ChangeNotifier {
     list: NotifySubscribe[],
     search: object,
     controller: NotifyListController,
+    session: number,
   ): Promise<void> {
     try {
       const answer = await http.post('Property/SearchProperty', {
@@ -310,6 +316,7 @@ export class NotifyProvider extends ChangeNotifier {
         pageIndex: 1,
         pageCount: PAGE_COUNT,
       });
+      if (!this.reads(session)) return;
       if (!answer.isSuccess || answerObject(answer.data).code !== 0) return;
       const result = new PostSearchPropertyListEntity().fromJson(answerObject(answer.data));
       subscribe.propertyList = result.result?.data ?? [];
@@ -340,7 +347,8 @@ export class NotifyProvider extends ChangeNotifier {
     const fields = FEED_FIELDS[kind];
     this[fields.has] = true;
     this[fields.ok] = true;
-    if (!(await this.deps.isLogin())) return;
+    const session = this.session;
+    if (!(await this.deps.isLogin()) || !this.reads(session)) return;
     const page = loadMore ? this[fields.page] + 1 : 1;
     this[fields.page] = page;
     const http = this.deps.http();
@@ -358,6 +366,7 @@ export class NotifyProvider extends ChangeNotifier {
       }),
       answerCodecs(),
     ]);
+    if (!this.reads(session)) return;
     if (codecs === null) return fail();
     const model = readEnvelope(answer, (body) => codecs.EstateLogModel.fromJson(body));
     if (model === null) return fail();
@@ -367,6 +376,7 @@ export class NotifyProvider extends ChangeNotifier {
       const found = await (kind === 'newEstate'
         ? this.findNewEstates(codecs, http, ids)
         : this.findListings(codecs, http, ids, kind === 'sale' ? '1' : '2'));
+      if (!this.reads(session)) return;
       if (found === null) return fail();
       for (const item of items ?? []) {
         if (kind === 'newEstate') {
@@ -442,6 +452,38 @@ export class NotifyProvider extends ChangeNotifier {
       new PostSearchPropertyListEntity().fromJson(answerObject(answer.data)),
     );
     return entity?.result?.data ?? [];
+  }
+
+  /** The model is in use and still reads the lists for `session`. */
+  private reads(session: number): boolean {
+    return !this.disposed && session === this.session;
+  }
+
+  /**
+   * The end of a session: the lists go with their pages and flags (the message lists too, which
+   * hold the user's own messages among the portal's), and answers of requests made before it
+   * are dropped. A list read afterwards reads for whoever uses the app next.
+   */
+  forgetSession(): void {
+    this.session += 1;
+    for (const type of MESSAGE_LIST_TYPES) {
+      const fields = MESSAGE_FIELDS[type as MessageListType];
+      this.messageGenerations.set(type, (this.messageGenerations.get(type) ?? 0) + 1);
+      this[fields.list] = [];
+      this[fields.page] = 1;
+      if (fields.ok !== null) this[fields.ok] = true;
+      if (fields.has !== null) this[fields.has] = true;
+    }
+    this.subscribeList = [];
+    this.subscribeRequestOk = true;
+    this.subscribeHasData = true;
+    for (const fields of Object.values(FEED_FIELDS)) {
+      this[fields.list] = [];
+      this[fields.page] = 1;
+      this[fields.ok] = true;
+      this[fields.has] = true;
+    }
+    this.notifyListeners();
   }
 
   /** Re-reads the system permission and whether the banner was closed today. */

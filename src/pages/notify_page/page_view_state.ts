@@ -42,9 +42,16 @@ export abstract class NotifyListPageState extends ChangeNotifier {
   /** One request of the model: a refresh, or the next page with `loadMore`. */
   protected abstract request(loadMore: boolean): Promise<void>;
 
+  /**
+   * Whether the list is read again when a session ends: lists that need no sign-in are; the
+   * user's own show their sign-in placeholder instead.
+   */
+  protected readonly readsWhenSignedOut: boolean = false;
+
   start(): void {
     this.deps.customEventBus.on(BusEvents.onNotificationComing, this.onBusEvent);
     this.deps.customEventBus.on(BusEvents.login, this.onBusEvent);
+    if (this.readsWhenSignedOut) this.deps.customEventBus.on(BusEvents.logout, this.onBusEvent);
     this.deps.afterFrame(() => {
       if (this.disposed || !this.deps.mayStartRefresh()) return;
       // The header shows while the first refresh runs.
@@ -74,6 +81,7 @@ export abstract class NotifyListPageState extends ChangeNotifier {
   override dispose(): void {
     this.deps.customEventBus.off(BusEvents.onNotificationComing, this.onBusEvent);
     this.deps.customEventBus.off(BusEvents.login, this.onBusEvent);
+    this.deps.customEventBus.off(BusEvents.logout, this.onBusEvent);
     this.controller.dispose();
     super.dispose();
   }
@@ -81,6 +89,8 @@ export abstract class NotifyListPageState extends ChangeNotifier {
 
 /** A message list of the notification tab; it lists the model's current message type. */
 export class PageViewNotifyState extends NotifyListPageState {
+  protected override readonly readsWhenSignedOut = true;
+
   constructor(
     readonly pageKey: string,
     deps: NotifyListPageDeps,
