@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { readFixture } from '../../test/portal/fixture_files';
 import { HISTORY_MEMBER_TOKEN, resetChatGptFixtures } from '../../test/portal/handlers/chat_gpt';
 import { server } from '../../test/portal/server';
+import { holdAnswer } from '../../test/support/app_idle';
 import { useMemoryDatabase } from '../../test/support/card_test_support';
 import { renderApp, settle } from '../../test/support/render_app';
 import { navigationRef, pushRoute } from '../common/navigation/navigation_ref';
@@ -144,5 +145,101 @@ describe('the assistant', () => {
     expect(screen.getByTestId('property-page')).toBeVisible();
     expect(sentForFirst(from)).toEqual([]);
     expect(requests.slice(from).map((r) => r.path)).not.toContain('Chat/SearchChatGptHistory');
+  });
+});
+
+describe('the notification tab', () => {
+  /** Lets the next member's saved searches come. */
+  let releaseNext = () => undefined as void;
+
+  /** The next member has no saved searches of their own; they come when the test lets them. */
+  function nextMemberHasNoSavedSearches() {
+    const released = new Promise<void>((resolve) => (releaseNext = resolve));
+    server.use(
+      http.get(`${api}User/GetUserSubscribesV2`, async ({ request, requestId }) => {
+        if (request.headers.get('token') !== NEXT.token) return undefined;
+        await holdAnswer(requestId, released);
+        return HttpResponse.json({ code: 0, message: '', result: [] });
+      }),
+    );
+  }
+
+  afterEach(() => releaseNext());
+
+  async function openSavedSearches() {
+    nextMemberHasNoSavedSearches();
+    await openApp();
+    await fireEvent.press(screen.getByTestId('main-tab-notify'));
+    await settle();
+    await fireEvent.press(await screen.findByTestId('notify-tab-1'));
+    await settle();
+    expect(await screen.findByTestId('cell-subscribe-901')).toBeOnTheScreen();
+  }
+
+  const firstMembersRows = () =>
+    [901, 902, 903, 904].filter((id) => shown(`cell-subscribe-${id}`) !== null);
+
+  test('a forced sign-in takes the saved searches away; the next member sees their own', async () => {
+    await openSavedSearches();
+    const from = await forcedSignIn();
+    expect(firstMembersRows()).toEqual([]);
+    expect(shown('notify-go2login')).not.toBeNull();
+    await nextMemberSignsIn();
+    // While the next member's own saved searches are on their way, none of the first's show.
+    expect(firstMembersRows()).toEqual([]);
+    releaseNext();
+    await settle();
+    expect(await screen.findByTestId('page-view-subscribe-empty')).toBeOnTheScreen();
+    expect(firstMembersRows()).toEqual([]);
+    const asked = requests.slice(from).filter((r) => r.path === 'User/GetUserSubscribesV2');
+    expect(asked.map((r) => r.token)).toEqual([NEXT.token]);
+    expect(sentForFirst(from)).toEqual([]);
+  });
+
+  test('a forced sign-in, then Back with nobody signed in: the sign-in placeholder, the messages read again', async () => {
+    await openSavedSearches();
+    const from = await forcedSignIn();
+    await backWithNobody();
+    expect(screen.getByTestId('notify-go2login')).toBeOnTheScreen();
+    expect(firstMembersRows()).toEqual([]);
+    expect(sentForFirst(from)).toEqual([]);
+    // The first tab's messages were read again, for nobody.
+    const messages = requests.slice(from).filter((r) => r.path === 'User/SearchMessageCenter');
+    expect(messages.map((r) => r.token)).toEqual(['']);
+    await fireEvent.press(screen.getByTestId('notify-tab-0'));
+    await settle();
+    expect(screen.getAllByTestId(/^cell-notify-/).length).toBeGreaterThan(0);
+  });
+});
+
+describe('a conversation with an agent', () => {
+  async function openConversation() {
+    await openApp();
+    await settle(() =>
+      pushRoute('ConversationDetailPage', {
+        conversationModel: { conversationId: 'agent_10001', fromIMUsername: 'agent_10001' },
+        userInfo: { userName: 'im_880123' },
+      }),
+    );
+    expect(await screen.findByTestId('conversation-detail-page')).toBeOnTheScreen();
+  }
+
+  test('a forced sign-in closes it; the next member finds the app without it', async () => {
+    await openConversation();
+    const from = await forcedSignIn();
+    expect(shown('conversation-detail-page')).toBeNull();
+    await nextMemberSignsIn();
+    expect(shown('conversation-detail-page')).toBeNull();
+    expect(screen.getByTestId('main-tab-bar')).toBeOnTheScreen();
+    expect(sentForFirst(from)).toEqual([]);
+  });
+
+  test('a forced sign-in, then Back with nobody signed in: the main page, without the conversation', async () => {
+    await openConversation();
+    const from = await forcedSignIn();
+    await backWithNobody();
+    expect(shown('conversation-detail-page')).toBeNull();
+    expect(screen.getByTestId('main-tab-bar')).toBeOnTheScreen();
+    expect(sentForFirst(from)).toEqual([]);
   });
 });

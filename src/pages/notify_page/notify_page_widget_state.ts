@@ -64,8 +64,6 @@ export class NotifyPageWidgetState extends ChangeNotifier {
     void this.checkNotifySwitch();
     this.deps.customEventBus.on(BusEvents.onPageIndexChange, this.onPageIndexChange);
     this.deps.customEventBus.on(BusEvents.onJumpSubscribeTab, this.onJumpSubscribeTab);
-    // The tab's first page, built before this screen started, hears the end after it and reads
-    // the messages again once they are forgotten.
     this.deps.customEventBus.on(BusEvents.logout, this.onLogout);
   }
 

@@ -191,10 +191,13 @@ export class NotifyProvider extends ChangeNotifier {
    * Refreshes, or with `loadMore` extends, the message list of the current message type. Of two
    * requests of one type the later decides: an answer that arrives after a newer request of its
    * type is dropped. A failed first page shows the error view, a failed later page the footer's
-   * retry.
+   * retry. `type` is the current message type unless told.
    */
-  async requestNotifyData(loadMore: boolean, controller: NotifyListController): Promise<void> {
-    const type = this.messageType;
+  async requestNotifyData(
+    loadMore: boolean,
+    controller: NotifyListController,
+    type: number = this.messageType,
+  ): Promise<void> {
     if (!MESSAGE_LIST_TYPES.includes(type)) return;
     const fields = MESSAGE_FIELDS[type as MessageListType];
     const page = loadMore ? this[fields.page] + 1 : 1;
@@ -209,7 +212,9 @@ export class NotifyProvider extends ChangeNotifier {
       }),
       answerCodecs(),
     ]);
-    if (!this.reads(session) || this.messageGenerations.get(type) !== generation) return;
+    if (this.disposed || this.messageGenerations.get(type) !== generation) return;
+    // The list of every type may hold the user's own messages: it is not shown to the next one.
+    if (type === -1 && !this.reads(session)) return this.dropped(controller);
     const model =
       codecs === null
         ? null
@@ -257,7 +262,7 @@ export class NotifyProvider extends ChangeNotifier {
       http.get(SUBSCRIBES_PATH, { changeDateOrder: true }),
       answerCodecs(),
     ]);
-    if (!this.reads(session)) return;
+    if (!this.reads(session)) return this.dropped(controller);
     const body = okEnvelope(answer);
     const model =
       codecs !== null && body !== null && Array.isArray(body.result)
@@ -366,7 +371,7 @@ export class NotifyProvider extends ChangeNotifier {
       }),
       answerCodecs(),
     ]);
-    if (!this.reads(session)) return;
+    if (!this.reads(session)) return this.dropped(controller);
     if (codecs === null) return fail();
     const model = readEnvelope(answer, (body) => codecs.EstateLogModel.fromJson(body));
     if (model === null) return fail();
@@ -376,7 +381,7 @@ export class NotifyProvider extends ChangeNotifier {
       const found = await (kind === 'newEstate'
         ? this.findNewEstates(codecs, http, ids)
         : this.findListings(codecs, http, ids, kind === 'sale' ? '1' : '2'));
-      if (!this.reads(session)) return;
+      if (!this.reads(session)) return this.dropped(controller);
       if (found === null) return fail();
       for (const item of items ?? []) {
         if (kind === 'newEstate') {
@@ -459,21 +464,25 @@ export class NotifyProvider extends ChangeNotifier {
     return !this.disposed && session === this.session;
   }
 
+  /** An answer for a session that has ended: the list's indicators stop, nothing else changes. */
+  private dropped(controller: NotifyListController): void {
+    if (this.disposed) return;
+    controller.refreshCompleted();
+    controller.loadComplete();
+  }
+
   /**
-   * The end of a session: the lists go with their pages and flags (the message lists too, which
-   * hold the user's own messages among the portal's), and answers of requests made before it
-   * are dropped. A list read afterwards reads for whoever uses the app next.
+   * The end of a session: the user's lists go with their pages and flags (the list of every
+   * message type too, which holds the user's own messages among the portal's), and answers of
+   * requests made for them before it are dropped. A list read afterwards reads for whoever uses
+   * the app next.
    */
   forgetSession(): void {
     this.session += 1;
-    for (const type of MESSAGE_LIST_TYPES) {
-      const fields = MESSAGE_FIELDS[type as MessageListType];
-      this.messageGenerations.set(type, (this.messageGenerations.get(type) ?? 0) + 1);
-      this[fields.list] = [];
-      this[fields.page] = 1;
-      if (fields.ok !== null) this[fields.ok] = true;
-      if (fields.has !== null) this[fields.has] = true;
-    }
+    this.allList = [];
+    this.allPageIndex = 1;
+    this.allRequestOk = true;
+    this.allHasData = true;
     this.subscribeList = [];
     this.subscribeRequestOk = true;
     this.subscribeHasData = true;
