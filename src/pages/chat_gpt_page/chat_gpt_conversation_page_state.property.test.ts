@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { HISTORY_MEMBER_TOKEN, resetChatGptFixtures } from '../../../test/portal/handlers/chat_gpt';
 import { signIn } from '../../../test/support/card_test_support';
 import { fakeConversationSide } from '../../../test/support/chat_gpt_side';
+import { bus, BusEvents } from '../../common/events/custom_event_bus';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { ResultData } from '../../network/result_data';
 import { ChatGptConversationPageState } from './chat_gpt_conversation_page_state';
@@ -13,6 +14,8 @@ type Step =
   | { kind: 'newChat' }
   | { kind: 'reload' }
   | { kind: 'pull' }
+  | { kind: 'signOut' }
+  | { kind: 'signIn' }
   | { kind: 'answer'; at: number; fails: boolean };
 
 const step: fc.Arbitrary<Step> = fc.oneof(
@@ -20,6 +23,8 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   { arbitrary: fc.constant({ kind: 'newChat' as const }), weight: 2 },
   { arbitrary: fc.constant({ kind: 'reload' as const }), weight: 2 },
   { arbitrary: fc.constant({ kind: 'pull' as const }), weight: 2 },
+  { arbitrary: fc.constant({ kind: 'signOut' as const }), weight: 1 },
+  { arbitrary: fc.constant({ kind: 'signIn' as const }), weight: 1 },
   {
     arbitrary: fc.record({
       kind: fc.constant('answer' as const),
@@ -49,9 +54,10 @@ function sessionOf(answer: ResultData): string | null {
 
 /**
  * Plays the steps on a member's page whose every answer waits until a step gives it (or fails
- * it); then gives the rest in order. Returns what went wrong: a session shown that no request of
- * the conversation on screen was answered with, messages of another session, older pages out of
- * their order, skipped or repeated.
+ * it), the member signing out and in again (by any road: the page hears it on the bus); then
+ * gives the rest in order. Returns what went wrong: a session shown that no request of the
+ * conversation on screen was answered with, messages of another session, older pages out of
+ * their order, skipped or repeated, a request sent while signed out.
  */
 async function play(steps: Step[]): Promise<string[]> {
   resetChatGptFixtures();
@@ -91,6 +97,12 @@ async function play(steps: Step[]): Promise<string[]> {
 
   const faults: string[] = [];
   const state = new ChatGptConversationPageState({}, side.deps);
+  /** The requests sent when the member signed out, while signed out. */
+  let sentAtSignOut: number | null = null;
+  const beginConversation = () => {
+    conversation += 1;
+    answered = new Set();
+  };
   const check = (when: string) => {
     const shown = state.session;
     if (shown !== null && !answered.has(shown)) {
@@ -123,11 +135,28 @@ async function play(steps: Step[]): Promise<string[]> {
           if (state.canSend) state.sendMessageClick();
           break;
         case 'newChat':
-          if (state.canStartNewChat) {
-            conversation += 1;
-            answered = new Set();
-          }
+          if (state.canStartNewChat) beginConversation();
           void state.startNewChat();
+          break;
+        case 'signOut':
+          if (sentAtSignOut !== null) break;
+          beginConversation();
+          sentAtSignOut = side.http.sent.length;
+          side.login.value = false;
+          bus.emit(BusEvents.logout);
+          await LocalStorageUtil.saveString('token', '');
+          break;
+        case 'signIn':
+          if (sentAtSignOut === null) break;
+          if (side.http.sent.length > sentAtSignOut) {
+            const paths = side.http.sent.slice(sentAtSignOut).map((r) => r.path);
+            faults.push(`sent while signed out: ${paths.join(',')}`);
+          }
+          sentAtSignOut = null;
+          await LocalStorageUtil.saveString('token', HISTORY_MEMBER_TOKEN);
+          side.login.value = true;
+          beginConversation();
+          bus.emit(BusEvents.login);
           break;
         case 'reload':
           void state.retrySession();
