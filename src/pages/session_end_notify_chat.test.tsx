@@ -234,6 +234,22 @@ describe('a conversation with an agent', () => {
     expect(sentForFirst(from)).toEqual([]);
   });
 
+  test('a forced sign-in closes the pictures opened from it too, and leaves the login page', async () => {
+    await openConversation();
+    await settle(() =>
+      pushRoute('ImgViewerPage', {
+        messageImages: [
+          { messageId: 'p1', msgType: 'message_type_image', imageRemoteUrl: 'https://img/p1.jpg' },
+        ],
+        initialIndex: 0,
+      }),
+    );
+    expect(await screen.findByTestId('img-viewer-page')).toBeOnTheScreen();
+    await forcedSignIn();
+    expect([shown('img-viewer-page'), shown('conversation-detail-page')]).toEqual([null, null]);
+    expect(screen.getByTestId('login-page')).toBeOnTheScreen();
+  });
+
   test('a forced sign-in, then Back with nobody signed in: the main page, without the conversation', async () => {
     await openConversation();
     const from = await forcedSignIn();

@@ -61,7 +61,10 @@ export interface ConversationDetailDeps {
   /** The tool panel's height before any keyboard was seen. */
   defaultPanelHeight: () => number;
   dismissKeyboard: () => void;
-  /** Removes the page's own route; false when it is no longer in the stack. */
+  /**
+   * Removes the page's own route and the picture viewers above it, opened from its messages;
+   * false when it is no longer in the stack.
+   */
   removeOwnRoute: (routeKey: string) => boolean;
 }
 
@@ -82,7 +85,14 @@ export function defaultConversationDetailDeps(): ConversationDetailDeps {
     now: () => Date.now(),
     defaultPanelHeight: () => DEFAULT_PANEL_HEIGHT,
     dismissKeyboard: () => undefined,
-    removeOwnRoute: (key) => removeRoutesWhere((route) => route.key === key),
+    removeOwnRoute: (key) => {
+      // The stack is walked from its first route: what stands above the page comes after it.
+      let above = false;
+      return removeRoutesWhere((route) => {
+        if (route.key === key) return (above = true);
+        return above && route.name === 'ImgViewerPage';
+      });
+    },
   };
 }
 
