@@ -51,6 +51,7 @@ test('ten older pages of 20 from the messaging side', async () => {
         now: () => FIXTURE_NOW,
         defaultPanelHeight: () => 500,
         dismissKeyboard: () => undefined,
+        removeOwnRoute: () => false,
       },
     );
     await state.getHistoryMessagesFirstPage();

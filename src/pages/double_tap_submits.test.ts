@@ -152,6 +152,8 @@ const quiet = () => undefined;
 const EDITOR = 'PropertySubscribePage';
 /** The same for the subscription management page. */
 const MANAGER = 'SubscribeHandlePage';
+/** The same for the login page. */
+const LOGIN = 'LoginPage';
 
 /** Numbers the diallers were asked to call, in order. */
 let dialled: string[];
@@ -849,6 +851,28 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       await state.onRefresh();
       await whenIdle();
       return { press: () => state.startNewChat(), breaks: answerThrows, end: () => state.dispose() };
+    },
+  ],
+  [
+    'the sign-in link at the end of a guest’s assistant conversation',
+    [LOGIN],
+    async () => {
+      const deps = {
+        ...defaultChatGptConversationDeps(),
+        logEvent: quiet,
+        toast: quiet,
+        dismissKeyboard: quiet,
+        // Closed without a sign-in, the guest's conversation stays.
+        isLogin: async () => false,
+        openLogin: () => openedPage(LOGIN),
+      };
+      const state = new ChatGptConversationPageState({}, deps);
+      return {
+        press: () => state.login(),
+        // The login page cannot be opened.
+        breaks: () => failNext(deps, 'openLogin'),
+        end: () => state.dispose(),
+      };
     },
   ],
   [

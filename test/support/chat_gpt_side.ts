@@ -1,3 +1,4 @@
+import { bus } from '../../src/common/events/custom_event_bus';
 import { HttpManager } from '../../src/network/http_manager';
 import type { HttpClient } from '../../src/network/http_manager';
 import type { ResultData } from '../../src/network/result_data';
@@ -53,6 +54,8 @@ export interface FakeConversationSide {
   confirm: () => void;
   confirms: number[];
   login: { value: boolean };
+  /** The route keys the page removed. */
+  removed: string[];
 }
 
 /** Fakes of the page's platform side over the fixture portal. */
@@ -71,9 +74,15 @@ export function fakeConversationSide(options: {
     lists: [],
     confirms: [],
     login,
+    removed: [],
     confirm: () => onConfirm(),
     deps: {
       http,
+      customEventBus: bus,
+      removeOwnRoute: (key) => {
+        side.removed.push(key);
+        return true;
+      },
       isLogin: async () => login.value,
       getDeviceId: async () => (options.deviceId === undefined ? 'device-1' : options.deviceId),
       logEvent: (name, params) => side.events.push({ name, params }),

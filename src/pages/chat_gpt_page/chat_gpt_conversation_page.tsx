@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useEffect, useState } from 'react';
 import {
   Image,
@@ -12,6 +13,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { popRoute } from '../../common/navigation/navigation_ref';
+import type { RootStackParamList } from '../../common/navigation/route_params';
 import { useNotifier } from '../../common/utils/use_notifier';
 import { usePageState } from '../../common/utils/use_page_state';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
@@ -26,15 +28,17 @@ import { AppIcon } from '../../common/widgets/app_icon';
 export interface ChatGptConversationPageProps {
   /** Replaces parts of the platform side (tests). */
   deps?: Partial<ChatGptConversationDeps>;
+  /** The page's own route, which a sign-out closes. */
+  routeKey?: string;
 }
 
 /** The assistant chat screen. */
-export function ChatGptConversationPage({ deps }: ChatGptConversationPageProps) {
+export function ChatGptConversationPage({ deps, routeKey }: ChatGptConversationPageProps) {
   const menuProvider = useContext(MenuProviderContext);
   const state = usePageState(
     () =>
       new ChatGptConversationPageState(
-        {},
+        { routeKey },
         { ...defaultChatGptConversationDeps(), ...deps },
         menuProvider,
       ),
@@ -74,8 +78,10 @@ export function ChatGptConversationPage({ deps }: ChatGptConversationPageProps) 
 }
 
 /** The route's view. */
-export function ChatGptConversationPageRoute() {
-  return <ChatGptConversationPage />;
+export function ChatGptConversationPageRoute({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'ChatGptConversationPage'>) {
+  return <ChatGptConversationPage routeKey={route.key} />;
 }
 
 /** The conversation, or the error view with a reload when its session could not be had. */

@@ -13,6 +13,7 @@ import { signIn } from '../../../test/support/card_test_support';
 import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
 import { fakeConversationSide } from '../../../test/support/chat_gpt_side';
 import type { FakeConversationSide } from '../../../test/support/chat_gpt_side';
+import { bus, BusEvents } from '../../common/events/custom_event_bus';
 import { CrashReporting } from '../../common/services/crash_reporting';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { SearchHistoryModel } from '../../model/search_history_model';
@@ -24,12 +25,18 @@ let side: FakeConversationSide;
 let state: ChatGptConversationPageState;
 let menuProvider: MenuProvider;
 
-async function open(options: { login?: boolean; token?: string; deviceId?: string | null } = {}) {
+async function open(
+  options: { login?: boolean; token?: string; deviceId?: string | null; routeKey?: string } = {},
+) {
   side = fakeConversationSide(options);
   if (options.login === true) await signIn();
   if (options.token !== undefined) await LocalStorageUtil.saveString('token', options.token);
   menuProvider = new MenuProvider();
-  state = new ChatGptConversationPageState({}, side.deps, menuProvider);
+  state = new ChatGptConversationPageState(
+    { routeKey: options.routeKey },
+    side.deps,
+    menuProvider,
+  );
   await state.start();
   await side.http.settle();
 }
@@ -359,26 +366,26 @@ test('answers that arrive after the page closed change nothing', async () => {
   expect(state.propertyMap.size).toBe(0);
 });
 
-describe('an answer for a conversation the page no longer shows', () => {
-  /** Holds back the next answer from `path` until the returned function lets it go. */
-  function holdNext(path: string): () => Promise<void> {
-    const post = side.http.post;
-    let release = () => undefined as void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    let held = false;
-    side.http.post = async (...args) => {
-      const answer = post(...args);
-      if (args[0] !== path || held) return answer;
-      held = true;
-      await released;
-      return answer;
-    };
-    return async () => {
-      release();
-      await side.http.settle();
-    };
-  }
+/** Holds back the next answer from `path` until the returned function lets it go. */
+function holdNext(path: string): () => Promise<void> {
+  const post = side.http.post;
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = false;
+  side.http.post = async (...args) => {
+    const answer = post(...args);
+    if (args[0] !== path || held) return answer;
+    held = true;
+    await released;
+    return answer;
+  };
+  return async () => {
+    release();
+    await side.http.settle();
+  };
+}
 
+describe('an answer for a conversation the page no longer shows', () => {
   /** What the page shows and keeps of its conversation. */
   const shown = () => ({
     session: state.session,
@@ -457,6 +464,65 @@ describe('an answer for a conversation the page no longer shows', () => {
       expect(shown()).toEqual(before);
     },
   );
+
+  test.each([
+    ['the reload’s answer comes first', 'reload'],
+    ['the new chat’s answer comes first', 'new chat'],
+  ] as const)(
+    'after a failed first session, a new chat pressed during the reload keeps to its own session: %s',
+    async (_name, first) => {
+      server.use(
+        http.post('*/Chat/GetNewSessionForChatGpt', () => HttpResponse.error(), { once: true }),
+      );
+      await open({ login: true, token: HISTORY_MEMBER_TOKEN });
+      expect([state.sessionFailed, state.canStartNewChat]).toEqual([true, true]);
+      const releaseReload = holdNext('Chat/GetNewSessionForChatGpt');
+      const reloaded = state.retrySession();
+      const releaseNew = holdNext('Chat/GetNewSessionForChatGpt');
+      const started = state.startNewChat();
+      await side.http.settle();
+      if (first === 'reload') {
+        await releaseReload();
+        // The reload was for the conversation the new chat left: it neither fills the page nor
+        // frees the new-chat button.
+        expect([state.session, state.messages, state.canStartNewChat]).toEqual([null, [], false]);
+        await releaseNew();
+      } else {
+        await releaseNew();
+        await releaseReload();
+      }
+      await Promise.all([reloaded, started]);
+      expect(state.session).toBe('session-member-new-1');
+      expect(state.messages).toEqual([]);
+      expect([state.hasHistory, state.canStartNewChat, state.sessionFailed]).toEqual([
+        false,
+        true,
+        false,
+      ]);
+      await ask('西環一房');
+      const asked = side.http.sent.filter((r) => r.path === 'Chat/SearchPropertyByChatGpt');
+      expect(asked.map((r) => r.body.session)).toEqual(['session-member-new-1']);
+    },
+  );
+
+  test('a new chat pressed over the error view takes it away: no reload joins its request', async () => {
+    server.use(
+      http.post('*/Chat/GetNewSessionForChatGpt', () => HttpResponse.error(), { once: true }),
+    );
+    await open({ login: true });
+    const release = holdNext('Chat/GetNewSessionForChatGpt');
+    const started = state.startNewChat();
+    expect(state.sessionFailed).toBe(false);
+    await state.retrySession();
+    await release();
+    await started;
+    expect(sessionBodies().map((b) => b.newSession)).toEqual([false, true]);
+    await ask('西環一房');
+    expect(state.messages.map((m) => m.message.session)).toEqual([
+      'session-member-new-1',
+      'session-member-new-1',
+    ]);
+  });
 
   const nothing = async () => undefined;
 
@@ -569,5 +635,95 @@ describe('full results and share', () => {
     await state.share();
     await first;
     expect(side.shared).toEqual(['https://www.brivanto.com.hk/pellamar/']);
+  });
+});
+
+describe('the end of a session and the next sign-in', () => {
+  test('a member’s page, signed out by any road, forgets the conversation, closes and drops what comes late', async () => {
+    await open({ login: true, token: HISTORY_MEMBER_TOKEN, routeKey: 'assistant-1' });
+    await ask('九龍城兩房');
+    await state.tapMark('like', HISTORY_SESSION);
+    state.setInputText('沙田');
+    const releaseQuestion = holdNext('Chat/SearchPropertyByChatGpt');
+    state.sendMessageClick();
+    const releaseMark = holdNext('Chat/AddOrUpdatePropertyChatGptEvaluate');
+    void state.tapMark('like', HISTORY_SESSION, 4002);
+    await side.http.settle();
+    const sentBefore = side.http.sent.length;
+
+    bus.emit(BusEvents.logout);
+    await LocalStorageUtil.saveString('token', '');
+    const forgotten = () => ({
+      session: state.session,
+      messages: state.messages,
+      listings: state.propertyMap.size,
+      cards: state.contactMap.size,
+      marks: state.messageEvaluateMap.size + state.sessionEvaluateMap.size,
+      isLogin: state.isLogin,
+      canStartNewChat: state.canStartNewChat,
+    });
+    const gone = {
+      session: null,
+      messages: [],
+      listings: 0,
+      cards: 0,
+      marks: 0,
+      isLogin: false,
+      canStartNewChat: false,
+    };
+    expect(forgotten()).toEqual(gone);
+    expect(side.removed).toEqual(['assistant-1']);
+    await releaseQuestion();
+    await releaseMark();
+    expect(forgotten()).toEqual(gone);
+    expect(side.http.sent).toHaveLength(sentBefore);
+  });
+
+  test('a guest’s page stays when a session ends elsewhere', async () => {
+    await open({ routeKey: 'assistant-1' });
+    await ask('九龍城兩房');
+    bus.emit(BusEvents.logout);
+    expect(side.removed).toEqual([]);
+    expect(state.messages).toHaveLength(2);
+  });
+
+  test('a sign-in made elsewhere takes the guest’s conversation away and reads the member’s own', async () => {
+    await open({ deviceId: HISTORY_DEVICE_ID });
+    const release = holdNext('Chat/SearchPropertyByChatGpt');
+    state.setInputText('九龍城兩房');
+    state.sendMessageClick();
+    await side.http.settle();
+    await signIn();
+    side.login.value = true;
+    bus.emit(BusEvents.login);
+    expect(state.messages).toEqual([]);
+    await side.http.settle();
+    await release();
+    expect(state.isLogin).toBe(true);
+    expect(state.session).toBe('session-member');
+    expect(state.messages).toEqual([]);
+    expect(sessionBodies().at(-1)).toEqual(expect.not.objectContaining({ session: expect.anything() }));
+    expect(state.canStartNewChat).toBe(true);
+  });
+
+  test('a sign-in from the end notice, which the login page announces, asks for the member’s session once', async () => {
+    await open();
+    side.deps.openLogin = async () => {
+      await signIn();
+      side.login.value = true;
+      bus.emit(BusEvents.login);
+    };
+    await state.login();
+    await side.http.settle();
+    expect(sessionBodies()).toHaveLength(2);
+    expect(state.session).toBe('session-member');
+  });
+
+  test('the page closed hears no more sign-ins', async () => {
+    await open();
+    state.dispose();
+    bus.emit(BusEvents.login);
+    await side.http.settle();
+    expect(sessionBodies()).toHaveLength(1);
   });
 });

@@ -1,9 +1,11 @@
 import { Keyboard } from 'react-native';
 
+import { bus, BusEvents } from '../../common/events/custom_event_bus';
+import type { CustomEventBus } from '../../common/events/custom_event_bus';
 import { logEvent } from '../../firebase_track/firebase_track_util';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { go2loginWithReturn } from '../../common/navigation/page_openers';
-import { pushRoute } from '../../common/navigation/navigation_ref';
+import { pushRoute, removeRoutesWhere } from '../../common/navigation/navigation_ref';
 import { Toast } from '../../common/controls/toast';
 import { RefreshController } from '../../common/widgets/pull2refresh';
 import { FlutterShare } from '../../common/share/flutter_share';
@@ -95,8 +97,17 @@ export function markToSend(
   }
 }
 
+export interface ChatGptConversationArgs {
+  /** The key of the page's own route: a sign-out removes that route, wherever it stands. */
+  routeKey?: string;
+}
+
 export interface ChatGptConversationDeps {
   http: HttpClient;
+  /** Where the app announces a sign-in and the end of a session. */
+  customEventBus: CustomEventBus;
+  /** Removes the page's own route; false when it is no longer in the stack. */
+  removeOwnRoute: (routeKey: string) => boolean;
   isLogin: () => Promise<boolean>;
   /** The device's id; null when it cannot be read. */
   getDeviceId: () => Promise<string | null>;
@@ -121,6 +132,8 @@ export interface ChatGptConversationDeps {
 export function defaultChatGptConversationDeps(): ChatGptConversationDeps {
   return {
     http: HttpManager.getInstance(),
+    customEventBus: bus,
+    removeOwnRoute: (key) => removeRoutesWhere((route) => route.key === key),
     isLogin: () => LocalDataUtil.isLogin(),
     getDeviceId: async () => {
       try {
@@ -198,11 +211,15 @@ export class ChatGptConversationPageState extends ChangeNotifier {
   private conversation = 0;
   /** Scrolls the list to an item index; set by the list view. */
   private scrollToIndex: ((index: number) => void) | null = null;
+  /** The start has read the login and the device id: a sign-in may ask for its session. */
+  private started = false;
+  private readonly onLogin = () => void this.signedIn().catch(reportUncaughtError);
+  private readonly onLogout = () => this.signedOut();
 
   private readonly deps: ChatGptConversationDeps;
 
   constructor(
-    _args: Record<string, never> = {},
+    private readonly args: ChatGptConversationArgs = {},
     deps: ChatGptConversationDeps = defaultChatGptConversationDeps(),
     /** The app-wide filter model, set up for the list page opened from a reply. */
     private readonly menuProvider: MenuProvider | null = null,
@@ -217,13 +234,57 @@ export class ChatGptConversationPageState extends ChangeNotifier {
       screen_name: 'Chat-GPT',
       event_target: '',
     });
+    this.deps.customEventBus.on(BusEvents.login, this.onLogin);
+    this.deps.customEventBus.on(BusEvents.logout, this.onLogout);
+    const conversation = this.conversation;
     const login = await this.deps.isLogin();
     if (this.disposed) return;
-    this.isLogin = login;
+    // A sign-in meanwhile has its own say on the login.
+    if (this.shows(conversation)) this.isLogin = login;
     this.notifyListeners();
     this.deviceId = await this.deps.getDeviceId();
     if (this.disposed) return;
+    this.started = true;
     await this.onRefresh();
+  }
+
+  /**
+   * A sign-in, wherever it was made (a page opened from a reply, the end notice): the page drops
+   * the conversation it shows and asks for the member's own session.
+   */
+  private async signedIn(): Promise<void> {
+    if (this.disposed) return;
+    this.canStartNewChat = false;
+    this.resetConversation();
+    this.forgetConversations();
+    this.isLogin = true;
+    this.notifyListeners();
+    if (this.started) await this.requestNewChatData();
+  }
+
+  /**
+   * The end of the signed-in session, by any road: the member's conversation goes with it, and
+   * so does the page (the tab then goes home). A guest's page holds nothing of a session and
+   * stays. Answers still on their way find another conversation and change nothing.
+   */
+  private signedOut(): void {
+    if (this.disposed || !this.isLogin) return;
+    this.canStartNewChat = false;
+    this.resetConversation();
+    this.forgetConversations();
+    this.isLogin = false;
+    this.notifyListeners();
+    if (this.args.routeKey !== undefined) this.deps.removeOwnRoute(this.args.routeKey);
+  }
+
+  /** What the page keeps of every conversation it showed: listings, cards, marks, selection, draft. */
+  private forgetConversations(): void {
+    this.propertyMap.clear();
+    this.contactMap.clear();
+    this.sessionEvaluateMap.clear();
+    this.hasHistory = false;
+    this.isEditing = false;
+    this.inputText = '';
   }
 
   /** Number of list rows: the items and, once the session is over, the end notice. */
@@ -260,13 +321,16 @@ export class ChatGptConversationPageState extends ChangeNotifier {
   async requestNewChatData(isNewSession = false): Promise<void> {
     if (!this.isLogin && this.deviceId === null) return;
     this.lastSessionWasNew = isNewSession;
+    const conversation = this.conversation;
     // An answer that cannot be read counts as none: the page offers its reload, and the
     // new-chat button works again.
     const page = await requestChatSession(this.deps.http, {
       newSession: isNewSession,
       guestSession: this.isLogin ? null : this.deviceId,
     }).catch(unreadable(null));
-    if (this.disposed) return;
+    // A reload answered after a new chat or a sign-in began the next conversation is not its
+    // session: that conversation's own request fills the page and frees the new-chat button.
+    if (!this.shows(conversation)) return;
     this.canStartNewChat = true;
     this.hasHistory = true;
     this.sessionFailed = page === null;
@@ -374,8 +438,9 @@ export class ChatGptConversationPageState extends ChangeNotifier {
 
   async requestUserInfoList(replyId: number, ids: number[], kind: 'Sale' | 'Rent'): Promise<void> {
     if (ids.length === 0 || replyId === 0) return;
+    const conversation = this.conversation;
     const cards = await requestChatUserInfoList(this.deps.http, ids);
-    if (this.disposed) return;
+    if (!this.shows(conversation)) return;
     void this.requestCollection(ids, kind);
     if (cards !== null) this.contactMap.set(replyId, cards);
     this.notifyListeners();
@@ -383,9 +448,11 @@ export class ChatGptConversationPageState extends ChangeNotifier {
 
   async requestCollection(ids: number[], kind: 'Sale' | 'Rent'): Promise<void> {
     if (ids.length === 0) return;
-    if (!(await this.deps.isLogin())) return;
+    const conversation = this.conversation;
+    if (!(await this.deps.isLogin()) || !this.shows(conversation)) return;
     const rows = await requestChatCollection(this.deps.http, ids, kind);
-    if (this.disposed || rows === null || rows.length === 0) return;
+    // Bookmark rows asked for before a sign-out or another sign-in are not the next user's.
+    if (!this.shows(conversation) || rows === null || rows.length === 0) return;
     this.collectionList = rows;
     this.notifyListeners();
   }
@@ -502,11 +569,21 @@ export class ChatGptConversationPageState extends ChangeNotifier {
     return this.requestNewChatData(true);
   }
 
-  /** The end notice's sign-in link: once signed in, the member's own session replaces the guest's. */
+  /**
+   * The end notice's sign-in link: once signed in, the member's own session replaces the guest's.
+   * The link holds while its login page is open: a second press opens no second one.
+   */
   async login(): Promise<void> {
+    await this.submits.run(() => this.loginFromNotice().catch(reportUncaughtError), 'login');
+  }
+
+  private async loginFromNotice(): Promise<void> {
+    const conversation = this.conversation;
     await this.deps.openLogin();
     const login = await this.deps.isLogin();
     if (this.disposed || !login) return;
+    // The sign-in's own announcement has already brought the member's session.
+    if (this.isLogin && !this.shows(conversation)) return;
     this.canStartNewChat = false;
     this.resetConversation();
     this.isLogin = true;
@@ -520,6 +597,8 @@ export class ChatGptConversationPageState extends ChangeNotifier {
    */
   private resetConversation(): void {
     this.conversation += 1;
+    // The error view of the one left goes too: the next one's own request is on its way.
+    this.sessionFailed = false;
     this.historyPageIndex = 0;
     this.messages = [];
     this.collectionList = null;
@@ -630,8 +709,9 @@ export class ChatGptConversationPageState extends ChangeNotifier {
     if (replyId === null) return;
     item.isLoading = true;
     this.notifyListeners();
+    const conversation = this.conversation;
     const rows = await requestChatProperties(this.deps.http, reply.propertyIdList);
-    if (this.disposed) return;
+    if (!this.shows(conversation)) return;
     const done = () => {
       for (const each of this.messages) if (each.message.messageID === replyId) each.isLoading = false;
     };
@@ -691,6 +771,8 @@ export class ChatGptConversationPageState extends ChangeNotifier {
   }
 
   override dispose(): void {
+    this.deps.customEventBus.off(BusEvents.login, this.onLogin);
+    this.deps.customEventBus.off(BusEvents.logout, this.onLogout);
     this.refreshController.dispose();
     this.scrollToIndex = null;
     super.dispose();

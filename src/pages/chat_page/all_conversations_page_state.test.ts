@@ -148,6 +148,38 @@ describe('the chat tab', () => {
     expect(state.viewIndex).toBe(ConversationsView.list);
   });
 
+  test('what was asked for before the session ended shows nothing and opens nothing after it', async () => {
+    let releaseOwn = () => undefined as void;
+    const ownHeld = new Promise<void>((resolve) => (releaseOwn = resolve));
+    const { state, deps } = create({
+      ownImUser: async () => {
+        await ownHeld;
+        return Object.assign(new Result(), { userName: 'im_880123' });
+      },
+    });
+    state.start();
+    await settle();
+    const fetch = stack.im.fetchAllConversations.bind(stack.im);
+    let releaseList = () => undefined as void;
+    const listHeld = new Promise<void>((resolve) => (releaseList = resolve));
+    stack.im.fetchAllConversations = async () => {
+      const list = await fetch();
+      await listHeld;
+      return list;
+    };
+    bus.emit(BusEvents.unreadMessageCountChange);
+    void state.openConversation(state.conversations[0]);
+    await settle();
+
+    bus.emit(BusEvents.logout);
+    expect([state.viewIndex, state.conversations]).toEqual([ConversationsView.login, []]);
+    releaseList();
+    releaseOwn();
+    await settle();
+    expect([state.viewIndex, state.conversations]).toEqual([ConversationsView.login, []]);
+    expect(deps.openConversation).not.toHaveBeenCalled();
+  });
+
   test('an unreadable native answer keeps the view shown', async () => {
     const { state } = create();
     state.start();

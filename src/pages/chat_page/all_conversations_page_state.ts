@@ -99,8 +99,17 @@ export class AllConversationsPageState extends ChangeNotifier {
   conversations: ConversationModel[] = [];
   readonly userInfoCache: Result[] = [];
   private languageSubscription: EventSubscription | null = null;
-  private readonly onLogin = () => void this.fetchAllConversations();
-  private readonly onLogout = () => this.showView(ConversationsView.login);
+  /** Counts the sessions the tab has shown: what was asked for in an earlier one is dropped. */
+  private session = 0;
+  private readonly onLogin = () => {
+    this.session += 1;
+    void this.fetchAllConversations();
+  };
+  private readonly onLogout = () => {
+    this.session += 1;
+    this.conversations = [];
+    this.showView(ConversationsView.login);
+  };
   private readonly onUnreadChange = () => void this.fetchAllConversations();
 
   constructor(
@@ -152,15 +161,19 @@ export class AllConversationsPageState extends ChangeNotifier {
   }
 
   async fetchAllConversations(): Promise<void> {
+    const session = this.session;
     let list: ConversationModel[];
     try {
       list = await this.deps.im.fetchAllConversations();
     } catch (error) {
       // A build without the messaging side says so; any other failure keeps the view shown.
-      if (error instanceof NativeSideUnavailableError) this.showView(ConversationsView.unavailable);
+      if (error instanceof NativeSideUnavailableError && session === this.session) {
+        this.showView(ConversationsView.unavailable);
+      }
       return;
     }
-    if (this.disposed) return;
+    // A list asked for before the session ended belongs to it.
+    if (this.disposed || session !== this.session) return;
     this.conversations = list;
     if (list.length < 1) {
       this.viewIndex = ConversationsView.empty;
@@ -236,12 +249,14 @@ export class AllConversationsPageState extends ChangeNotifier {
   }
 
   private async deleteConversation(conversationId: string): Promise<void> {
+    const session = this.session;
     let removed: boolean | null;
     try {
       removed = await this.deps.im.removeConversation(conversationId);
     } catch {
       removed = false;
     }
+    if (session !== this.session) return;
     void this.fetchAllConversations();
     this.deps.customEventBus.emit(BusEvents.deleteConversation);
     if (removed === false) this.deps.toast(DELETE_FAILED_TEXT);
@@ -249,9 +264,10 @@ export class AllConversationsPageState extends ChangeNotifier {
 
   /** A row's conversation, once the user's own chat record is read; a second tap opens nothing. */
   async openConversation(conversation: ConversationModel): Promise<void> {
+    const session = this.session;
     await this.opens.run(async () => {
       const own = await this.deps.ownImUser();
-      if (!this.disposed) this.deps.openConversation(conversation, own);
+      if (!this.disposed && session === this.session) this.deps.openConversation(conversation, own);
     }, `conversation:${conversation.conversationId ?? ''}`);
   }
 

@@ -191,6 +191,7 @@ export function ConversationDetailPageRoute({ route }: RouteProps) {
     cardInfoModel: route.params.cardInfoModel
       ? CardInfoModel.fromJson(route.params.cardInfoModel)
       : null,
+    routeKey: route.key,
   }));
   return <ConversationDetailPage {...args} />;
 }

@@ -45,6 +45,7 @@ function pageOf(
   id: string,
   extra: Partial<ConversationDetailDeps> = {},
   card?: CardInfoModel,
+  routeKey?: string,
 ) {
   const deps: ConversationDetailDeps = {
     im,
@@ -63,10 +64,16 @@ function pageOf(
     now: () => FIXTURE_NOW,
     defaultPanelHeight: () => 500,
     dismissKeyboard: jest.fn(),
+    removeOwnRoute: jest.fn(() => true),
     ...extra,
   };
   const state = new ConversationDetailPageState(
-    { conversationModel: conversation(id), userInfo: own(), cardInfoModel: card ?? null },
+    {
+      conversationModel: conversation(id),
+      userInfo: own(),
+      cardInfoModel: card ?? null,
+      routeKey,
+    },
     deps,
   );
   return { state, deps };
@@ -88,8 +95,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function open(id: string, extra: Partial<ConversationDetailDeps> = {}, card?: CardInfoModel) {
-  const page = pageOf(stack.im, id, extra, card);
+async function open(
+  id: string,
+  extra: Partial<ConversationDetailDeps> = {},
+  card?: CardInfoModel,
+  routeKey?: string,
+) {
+  const page = pageOf(stack.im, id, extra, card, routeKey);
   opened.push(page.state);
   page.state.start();
   await jest.advanceTimersByTimeAsync(0);
@@ -369,6 +381,44 @@ describe('sending and results', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(state.messages).toHaveLength(2);
     expect(animateTo).toHaveBeenCalledWith(0, 300);
+  });
+});
+
+describe('the end of the session', () => {
+  test('closes the conversation: it shows no more of it, sends nothing and drops what comes late', async () => {
+    const minutes = Array.from({ length: 25 }, (_, i) => FIXTURE_NOW - i * 60000);
+    stack.side.putConversation(FIXTURE_IM_USER, 'agent_x', textHistory(minutes));
+    const sends = jest.fn();
+    const { state, deps } = await open('agent_x', { sendMessage: sends }, undefined, 'chat-1');
+    expect(state.messages).toHaveLength(20);
+    const im = stack.im;
+    const history = im.getHistoryMessageByConversationIdAndPage.bind(im);
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    im.getHistoryMessageByConversationIdAndPage = async (id, start) => {
+      const page = await history(id, start);
+      await released;
+      return page;
+    };
+    const older = state.loadMoreMessage(1000);
+    state.setInputText('明天睇樓');
+    const notified = jest.fn();
+    state.addListener(notified);
+
+    bus.emit(BusEvents.logout);
+    expect(deps.removeOwnRoute).toHaveBeenCalledWith('chat-1');
+    expect([state.messages, state.inputText]).toEqual([[], '']);
+    release();
+    await older;
+    await jest.advanceTimersByTimeAsync(1000);
+    state.sendTextMessage();
+    state.sendImageMessage(['/picked_images/1.jpg']);
+    bus.emit(BusEvents.refreshMessageList);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(state.messages).toEqual([]);
+    expect(sends).not.toHaveBeenCalled();
+    // Only the end itself redrew the page.
+    expect(notified).toHaveBeenCalledTimes(1);
   });
 });
 

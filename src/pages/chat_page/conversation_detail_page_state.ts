@@ -1,7 +1,7 @@
 import { bus, BusEvents } from '../../common/events/custom_event_bus';
 import type { CustomEventBus } from '../../common/events/custom_event_bus';
 import { Toast } from '../../common/controls/toast';
-import { pushRoute } from '../../common/navigation/navigation_ref';
+import { pushRoute, removeRoutesWhere } from '../../common/navigation/navigation_ref';
 import { NativeSide } from '../../common/services/native_side';
 import type { ImBridge, ImEvent } from '../../common/services/native_side';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
@@ -43,6 +43,8 @@ export interface ConversationDetailArgs {
   conversationModel: ConversationModel;
   userInfo: Result;
   cardInfoModel?: CardInfoModel | null;
+  /** The key of the page's own route: the end of the session removes that route, wherever it stands. */
+  routeKey?: string;
 }
 
 export interface ConversationDetailDeps {
@@ -59,6 +61,11 @@ export interface ConversationDetailDeps {
   /** The tool panel's height before any keyboard was seen. */
   defaultPanelHeight: () => number;
   dismissKeyboard: () => void;
+  /**
+   * Removes the page's own route and the picture viewers above it, opened from its messages;
+   * false when it is no longer in the stack.
+   */
+  removeOwnRoute: (routeKey: string) => boolean;
 }
 
 export function defaultConversationDetailDeps(): ConversationDetailDeps {
@@ -78,6 +85,14 @@ export function defaultConversationDetailDeps(): ConversationDetailDeps {
     now: () => Date.now(),
     defaultPanelHeight: () => DEFAULT_PANEL_HEIGHT,
     dismissKeyboard: () => undefined,
+    removeOwnRoute: (key) => {
+      // The stack is walked from its first route: what stands above the page comes after it.
+      let above = false;
+      return removeRoutesWhere((route) => {
+        if (route.key === key) return (above = true);
+        return above && route.name === 'ImgViewerPage';
+      });
+    },
   };
 }
 
@@ -92,10 +107,13 @@ export interface MessageScroller {
  */
 export class ConversationDetailPageState extends ChangeNotifier {
   /** The messages' taps that read something before they open a page, held while they do. */
-  private readonly opens = new InFlightGuard(() => this.disposed);
+  private readonly opens = new InFlightGuard(() => this.closed);
   readonly conversation: ConversationModel;
   readonly userInfo: Result;
   readonly cardInfoModel: CardInfoModel | null;
+  private readonly routeKey: string | undefined;
+  /** The session the conversation belongs to has ended: the page shows and sends nothing more. */
+  private ended = false;
   messages: MessageModel[] = [];
   hasMore = true;
   loadingMore = false;
@@ -115,6 +133,7 @@ export class ConversationDetailPageState extends ChangeNotifier {
   private readonly onRead = (event: ImEvent) => this.handleMessagesRead(event);
   private readonly onSendResult = (event: ImEvent) => this.handleSendResult(event);
   private readonly onRefresh = () => this.refreshMessageList();
+  private readonly onLogout = () => this.sessionEnded();
 
   constructor(
     args: ConversationDetailArgs,
@@ -124,6 +143,12 @@ export class ConversationDetailPageState extends ChangeNotifier {
     this.conversation = args.conversationModel;
     this.userInfo = args.userInfo;
     this.cardInfoModel = args.cardInfoModel ?? null;
+    this.routeKey = args.routeKey;
+  }
+
+  /** Closed, or its session ended: what still comes changes nothing. */
+  private get closed(): boolean {
+    return this.disposed || this.ended;
   }
 
   setScroller(scroller: MessageScroller | null): void {
@@ -145,6 +170,7 @@ export class ConversationDetailPageState extends ChangeNotifier {
     im.messagesBeenReadCallback = this.onRead;
     im.sendMessageResultCallback = this.onSendResult;
     this.deps.customEventBus.on(BusEvents.refreshMessageList, this.onRefresh);
+    this.deps.customEventBus.on(BusEvents.logout, this.onLogout);
     void this.clearUnreadMessageCount();
     void this.getHistoryMessagesFirstPage();
   }
@@ -153,6 +179,7 @@ export class ConversationDetailPageState extends ChangeNotifier {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.deps.customEventBus.off(BusEvents.refreshMessageList, this.onRefresh);
+    this.deps.customEventBus.off(BusEvents.logout, this.onLogout);
     const im = this.deps.im;
     // Another conversation page opened since may own the slots now.
     if (im.messagesBeenReadCallback === this.onRead) im.messagesBeenReadCallback = null;
@@ -163,13 +190,28 @@ export class ConversationDetailPageState extends ChangeNotifier {
   private later(action: () => void, ms: number): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (!this.disposed) action();
+      if (!this.closed) action();
     }, ms);
     this.timers.add(timer);
   }
 
   private update(): void {
-    if (!this.disposed) this.notifyListeners();
+    if (!this.closed) this.notifyListeners();
+  }
+
+  /**
+   * The session ended by any road: the conversation was the signed-in user's, so it goes, and
+   * the page with it, also from under a page opened over it.
+   */
+  private sessionEnded(): void {
+    if (this.closed) return;
+    this.messages = [];
+    this.inputText = '';
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.notifyListeners();
+    this.ended = true;
+    if (this.routeKey !== undefined) this.deps.removeOwnRoute(this.routeKey);
   }
 
   private sendConsultCardMessage(): void {
@@ -187,7 +229,7 @@ export class ConversationDetailPageState extends ChangeNotifier {
     const id = this.conversation.conversationId;
     if (!id) return;
     const answer = await searchImUserInfo(this.deps.post, [id]);
-    if (this.disposed) return;
+    if (this.closed) return;
     if (answer.failed) {
       this.deps.toast(NETWORK_BAD_TEXT);
       return;
@@ -227,7 +269,7 @@ export class ConversationDetailPageState extends ChangeNotifier {
   async getHistoryMessagesFirstPage(): Promise<void> {
     this.messages = [];
     const page = await this.history('');
-    if (page === null || this.disposed) return;
+    if (page === null || this.closed) return;
     if (!ConversationDetailPageState.isFullPage(page)) this.hasMore = false;
     this.messages.push(...getTimestampInsertedMsgList(page));
     this.update();
@@ -241,7 +283,7 @@ export class ConversationDetailPageState extends ChangeNotifier {
     // The oldest of the messaging side's own messages: the app's rows are unknown to it.
     const oldestReal = [...this.messages].reverse().find(isRealMessage);
     const page = await this.history(oldestReal?.messageId ?? '');
-    if (this.disposed) return;
+    if (this.closed) return;
     if (page === null) {
       this.loadingMore = false;
       this.update();
@@ -277,6 +319,7 @@ export class ConversationDetailPageState extends ChangeNotifier {
   }
 
   handleSendResult(event: ImEvent): void {
+    if (this.closed) return;
     const status = event.content;
     if (status !== 'CREATE' && status !== 'SUCCESS' && status !== 'FAIL') return;
     const message = ConversationDetailPageState.messageOf(event.content1);
@@ -314,6 +357,7 @@ export class ConversationDetailPageState extends ChangeNotifier {
   }
 
   handleMessagesRead(event: ImEvent): void {
+    if (this.closed) return;
     let list: unknown;
     try {
       list = event.content ? jsonDecode(event.content) : null;
@@ -339,6 +383,7 @@ export class ConversationDetailPageState extends ChangeNotifier {
   }
 
   refreshMessageList(): void {
+    if (this.closed) return;
     void this.getHistoryMessagesFirstPage();
     void this.clearUnreadMessageCount();
     this.scroller?.animateTo(0, 300);
@@ -351,14 +396,14 @@ export class ConversationDetailPageState extends ChangeNotifier {
 
   sendTextMessage(): void {
     const text = this.inputText;
-    if (text === '') return;
+    if (text === '' || this.closed) return;
     this.inputText = '';
     this.update();
     this.deps.sendMessage(this.conversation, MESSAGE_TYPE_TEXT, { content: text });
   }
 
   sendImageMessage(paths: string[]): void {
-    if (paths.length === 0) return;
+    if (paths.length === 0 || this.closed) return;
     this.deps.sendMessage(this.conversation, MESSAGE_TYPE_IMAGE, { imageListPath: paths });
   }
 
@@ -383,6 +428,7 @@ export class ConversationDetailPageState extends ChangeNotifier {
     }
     if (message.msgType !== MESSAGE_TYPE_CUSTOM) return;
     const own = await this.deps.ownImUsername();
+    if (this.closed) return;
     const other = own === message.fromIMUsername ? message.toIMUsername : message.fromIMUsername;
     const estateId = Number.parseInt(message.estateId ?? '0', 10);
     if (Number.isNaN(estateId)) return;

@@ -13,6 +13,7 @@ import { NotifyUtils } from './notify_utils';
 import { NotifyPageWidgetState, defaultNotifyPageWidgetDeps } from './notify_page_widget_state';
 import type { NotifyPageWidgetDeps } from './notify_page_widget_state';
 import { PageViewNotify } from './page_view_notify';
+import { ALL_PAGE_KEY } from './page_view_state';
 import { PageViewSubscribe } from './page_view_subscribe';
 import { NotifyAppBar } from './widget/notify_app_bar';
 import { NotifyTypeIcon } from './widget/notify_type_icon';
@@ -25,7 +26,7 @@ export const NOTIFY_PROMPT_BUTTON = '接收通知';
 
 /** The page of each tab, in the order of the tab table. */
 const PAGE_VIEWS: readonly (() => ReactElement)[] = [
-  () => <PageViewNotify pageKey="all" />,
+  () => <PageViewNotify pageKey={ALL_PAGE_KEY} />,
   () => <PageViewSubscribe />,
   () => <PageViewNotify pageKey="news" />,
   () => <PageViewNotify pageKey="property_tool" />,

@@ -46,6 +46,7 @@ export class NotifyPageWidgetState extends ChangeNotifier {
   private languageSubscription: EventSubscription | null = null;
   private readonly onPageIndexChange = () => void this.checkNotifySwitch();
   private readonly onJumpSubscribeTab = () => void this.onTabTap(1);
+  private readonly onLogout = () => this.deps.model.forgetSession();
 
   constructor(private readonly deps: NotifyPageWidgetDeps) {
     super();
@@ -63,6 +64,7 @@ export class NotifyPageWidgetState extends ChangeNotifier {
     void this.checkNotifySwitch();
     this.deps.customEventBus.on(BusEvents.onPageIndexChange, this.onPageIndexChange);
     this.deps.customEventBus.on(BusEvents.onJumpSubscribeTab, this.onJumpSubscribeTab);
+    this.deps.customEventBus.on(BusEvents.logout, this.onLogout);
   }
 
   private checkNotifySwitch(): Promise<void> {
@@ -94,6 +96,7 @@ export class NotifyPageWidgetState extends ChangeNotifier {
     this.languageSubscription?.cancel();
     this.deps.customEventBus.off(BusEvents.onPageIndexChange, this.onPageIndexChange);
     this.deps.customEventBus.off(BusEvents.onJumpSubscribeTab, this.onJumpSubscribeTab);
+    this.deps.customEventBus.off(BusEvents.logout, this.onLogout);
     super.dispose();
   }
 }

@@ -1,7 +1,10 @@
 import { flushAsync } from '../../../test/support/recording_app_pages';
+import { bus, BusEvents } from '../../common/events/custom_event_bus';
+import { eventBus } from '../../common/events/events';
 import { readFixture } from '../../../test/portal/fixture_files';
 import type { HttpClient } from '../../network/http_manager';
 import { ResultData } from '../../network/result_data';
+import { NotifyPageWidgetState } from './notify_page_widget_state';
 import { NotifyProvider } from './notify_provider';
 import type { NotifyListController, NotifyProviderDeps } from './notify_provider';
 
@@ -527,4 +530,68 @@ describe('bookmark change feeds', () => {
     await model.requestSaleRentData(false, controller);
     expect(sent).toEqual([]);
   });
+});
+
+describe('the end of a session', () => {
+  const savedSearches = () => readFixture('User/GetUserSubscribesV2_changeDateOrder.json') ?? '{}';
+  const log = (ids: number[]) =>
+    ok({ code: 0, result: { count: ids.length, data: ids.map((sourceId) => ({ sourceId })) } });
+
+  /** Each of the user's lists: how it fills, what it holds, and its later request. */
+  const lists: [string, (m: NotifyProvider) => unknown[], (m: NotifyProvider, c: NotifyListController) => Promise<void>][] = [
+    ['the saved searches’ newest listings', (m) => m.subscribeList, (m, c) => m.requestSubscribeData(c)],
+    [
+      'the bookmarked developments’ changes',
+      (m) => m.newEstateLogList,
+      (m, c) => m.requestNewEstateData(false, c),
+    ],
+    ['all messages', (m) => m.allList, (m, c) => m.requestNotifyData(true, c)],
+  ];
+
+  test.each(lists)(
+    '%s go with it, and what was asked for before it changes nothing',
+    async (_name, shown, request) => {
+      let hold: Promise<void> | null = null;
+      const answer = async (s: Sent): Promise<ResultData> => {
+        if (hold !== null) await hold;
+        if (s.path === 'User/GetUserSubscribesV2') return ok(JSON.parse(savedSearches()));
+        if (s.path === 'User/SearchUserCollectionSourceChange') return log([6001, 6002]);
+        if (s.path === 'User/SearchMessageCenter') return ok({ code: 0, result: { data: messages(20) } });
+        if (s.path === 'NewEstate/SearchNewEstate') {
+          return ok({ code: 0, result: { data: [{ estateId: 6001 }] } });
+        }
+        return ok({ code: 0, result: { data: [{ propertyID: 1 }] } });
+      };
+      const { model, controller, sent } = setup(answer);
+      const widget = new NotifyPageWidgetState({
+        model,
+        customEventBus: bus,
+        eventBus,
+        openNotificationSettings: async () => undefined,
+      });
+      widget.start();
+      try {
+        await model.requestNotifyData(false, controller);
+        await request(model, controller);
+        await flushAsync();
+        expect(shown(model).length).toBeGreaterThan(0);
+        let release = () => undefined as void;
+        hold = new Promise<void>((resolve) => (release = resolve));
+        const late = request(model, controller);
+        await flushAsync();
+        const sentBefore = sent.length;
+
+        bus.emit(BusEvents.logout);
+        expect([shown(model), model.allList, model.allPageIndex]).toEqual([[], [], 1]);
+        release();
+        await late;
+        await flushAsync();
+        expect([shown(model), model.allList]).toEqual([[], []]);
+        // Nothing more was asked for the session that ended.
+        expect(sent.slice(sentBefore)).toEqual([]);
+      } finally {
+        widget.dispose();
+      }
+    },
+  );
 });

@@ -162,6 +162,8 @@ export class NotifyProvider extends ChangeNotifier {
   isNotificationEnabled = true;
   /** The latest message-list request of each message type. */
   private readonly messageGenerations = new Map<number, number>();
+  /** Counts the sessions the lists were read for: an answer for an earlier one is dropped. */
+  private session = 0;
 
   constructor(private readonly deps: NotifyProviderDeps = defaultNotifyProviderDeps()) {
     super();
@@ -189,15 +191,19 @@ export class NotifyProvider extends ChangeNotifier {
    * Refreshes, or with `loadMore` extends, the message list of the current message type. Of two
    * requests of one type the later decides: an answer that arrives after a newer request of its
    * type is dropped. A failed first page shows the error view, a failed later page the footer's
-   * retry.
+   * retry. `type` is the current message type unless told.
    */
-  async requestNotifyData(loadMore: boolean, controller: NotifyListController): Promise<void> {
-    const type = this.messageType;
+  async requestNotifyData(
+    loadMore: boolean,
+    controller: NotifyListController,
+    type: number = this.messageType,
+  ): Promise<void> {
     if (!MESSAGE_LIST_TYPES.includes(type)) return;
     const fields = MESSAGE_FIELDS[type as MessageListType];
     const page = loadMore ? this[fields.page] + 1 : 1;
     const generation = (this.messageGenerations.get(type) ?? 0) + 1;
     this.messageGenerations.set(type, generation);
+    const session = this.session;
     const [answer, codecs] = await Promise.all([
       this.deps.http().get(MESSAGE_CENTER_PATH, {
         messageType: type === -1 ? null : type,
@@ -207,6 +213,8 @@ export class NotifyProvider extends ChangeNotifier {
       answerCodecs(),
     ]);
     if (this.disposed || this.messageGenerations.get(type) !== generation) return;
+    // The list of every type may hold the user's own messages: it is not shown to the next one.
+    if (type === -1 && !this.reads(session)) return this.dropped(controller);
     const model =
       codecs === null
         ? null
@@ -247,12 +255,14 @@ export class NotifyProvider extends ChangeNotifier {
   async requestSubscribeData(controller: NotifyListController): Promise<void> {
     this.subscribeHasData = true;
     this.subscribeRequestOk = true;
-    if (!(await this.deps.isLogin())) return;
+    const session = this.session;
+    if (!(await this.deps.isLogin()) || !this.reads(session)) return;
     const http = this.deps.http();
     const [answer, codecs] = await Promise.all([
       http.get(SUBSCRIBES_PATH, { changeDateOrder: true }),
       answerCodecs(),
     ]);
+    if (!this.reads(session)) return this.dropped(controller);
     const body = okEnvelope(answer);
     const model =
       codecs !== null && body !== null && Array.isArray(body.result)
@@ -291,7 +301,7 @@ export class NotifyProvider extends ChangeNotifier {
       const search =
         subscribe.subscribeID === null ? undefined : searchOf.get(subscribe.subscribeID);
       if (search === undefined) continue;
-      void this.searchSubscription(codecs, http, subscribe, subscribes, search, controller);
+      void this.searchSubscription(codecs, http, subscribe, subscribes, search, controller, session);
     }
     controller.refreshCompleted();
   }
@@ -303,6 +313,7 @@ export class NotifyProvider extends ChangeNotifier {
     list: NotifySubscribe[],
     search: object,
     controller: NotifyListController,
+    session: number,
   ): Promise<void> {
     try {
       const answer = await http.post('Property/SearchProperty', {
@@ -310,6 +321,7 @@ export class NotifyProvider extends ChangeNotifier {
         pageIndex: 1,
         pageCount: PAGE_COUNT,
       });
+      if (!this.reads(session)) return;
       if (!answer.isSuccess || answerObject(answer.data).code !== 0) return;
       const result = new PostSearchPropertyListEntity().fromJson(answerObject(answer.data));
       subscribe.propertyList = result.result?.data ?? [];
@@ -340,7 +352,8 @@ export class NotifyProvider extends ChangeNotifier {
     const fields = FEED_FIELDS[kind];
     this[fields.has] = true;
     this[fields.ok] = true;
-    if (!(await this.deps.isLogin())) return;
+    const session = this.session;
+    if (!(await this.deps.isLogin()) || !this.reads(session)) return;
     const page = loadMore ? this[fields.page] + 1 : 1;
     this[fields.page] = page;
     const http = this.deps.http();
@@ -358,6 +371,7 @@ export class NotifyProvider extends ChangeNotifier {
       }),
       answerCodecs(),
     ]);
+    if (!this.reads(session)) return this.dropped(controller);
     if (codecs === null) return fail();
     const model = readEnvelope(answer, (body) => codecs.EstateLogModel.fromJson(body));
     if (model === null) return fail();
@@ -367,6 +381,7 @@ export class NotifyProvider extends ChangeNotifier {
       const found = await (kind === 'newEstate'
         ? this.findNewEstates(codecs, http, ids)
         : this.findListings(codecs, http, ids, kind === 'sale' ? '1' : '2'));
+      if (!this.reads(session)) return this.dropped(controller);
       if (found === null) return fail();
       for (const item of items ?? []) {
         if (kind === 'newEstate') {
@@ -442,6 +457,42 @@ export class NotifyProvider extends ChangeNotifier {
       new PostSearchPropertyListEntity().fromJson(answerObject(answer.data)),
     );
     return entity?.result?.data ?? [];
+  }
+
+  /** The model is in use and still reads the lists for `session`. */
+  private reads(session: number): boolean {
+    return !this.disposed && session === this.session;
+  }
+
+  /** An answer for a session that has ended: the list's indicators stop, nothing else changes. */
+  private dropped(controller: NotifyListController): void {
+    if (this.disposed) return;
+    controller.refreshCompleted();
+    controller.loadComplete();
+  }
+
+  /**
+   * The end of a session: the user's lists go with their pages and flags (the list of every
+   * message type too, which holds the user's own messages among the portal's), and answers of
+   * requests made for them before it are dropped. A list read afterwards reads for whoever uses
+   * the app next.
+   */
+  forgetSession(): void {
+    this.session += 1;
+    this.allList = [];
+    this.allPageIndex = 1;
+    this.allRequestOk = true;
+    this.allHasData = true;
+    this.subscribeList = [];
+    this.subscribeRequestOk = true;
+    this.subscribeHasData = true;
+    for (const fields of Object.values(FEED_FIELDS)) {
+      this[fields.list] = [];
+      this[fields.page] = 1;
+      this[fields.ok] = true;
+      this[fields.has] = true;
+    }
+    this.notifyListeners();
   }
 
   /** Re-reads the system permission and whether the banner was closed today. */

@@ -42,9 +42,17 @@ export abstract class NotifyListPageState extends ChangeNotifier {
   /** One request of the model: a refresh, or the next page with `loadMore`. */
   protected abstract request(loadMore: boolean): Promise<void>;
 
+  /** What the page does when a session ends, after the model has forgotten the user's lists. */
+  protected onSignedOut(): void {
+    // The user's own lists show their sign-in placeholder.
+  }
+
+  private readonly onLogout = () => this.onSignedOut();
+
   start(): void {
     this.deps.customEventBus.on(BusEvents.onNotificationComing, this.onBusEvent);
     this.deps.customEventBus.on(BusEvents.login, this.onBusEvent);
+    this.deps.customEventBus.on(BusEvents.logout, this.onLogout);
     this.deps.afterFrame(() => {
       if (this.disposed || !this.deps.mayStartRefresh()) return;
       // The header shows while the first refresh runs.
@@ -60,10 +68,15 @@ export abstract class NotifyListPageState extends ChangeNotifier {
     return this.run(true);
   }
 
-  private async run(loadMore: boolean): Promise<void> {
+  private run(loadMore: boolean): Promise<void> {
+    return this.busy(() => this.request(loadMore));
+  }
+
+  /** A request of the model, under the tab's busy flag. */
+  protected async busy(request: () => Promise<void>): Promise<void> {
     NotifyUtils.isNotifyRequesting = true;
     try {
-      await this.request(loadMore);
+      await request();
     } catch (error) {
       reportUncaughtError(error);
     } finally {
@@ -74,10 +87,14 @@ export abstract class NotifyListPageState extends ChangeNotifier {
   override dispose(): void {
     this.deps.customEventBus.off(BusEvents.onNotificationComing, this.onBusEvent);
     this.deps.customEventBus.off(BusEvents.login, this.onBusEvent);
+    this.deps.customEventBus.off(BusEvents.logout, this.onLogout);
     this.controller.dispose();
     super.dispose();
   }
 }
+
+/** The key of the tab's first page, the list of every message type. */
+export const ALL_PAGE_KEY = 'all';
 
 /** A message list of the notification tab; it lists the model's current message type. */
 export class PageViewNotifyState extends NotifyListPageState {
@@ -90,6 +107,19 @@ export class PageViewNotifyState extends NotifyListPageState {
 
   protected request(loadMore: boolean): Promise<void> {
     return this.deps.model.requestNotifyData(loadMore, this.controller);
+  }
+
+  /**
+   * The list of every type, forgotten with the session, is read again for whoever uses the app
+   * now, whichever tab is shown: once every listener of the end has run, so that the model has
+   * forgotten the session first.
+   */
+  protected override onSignedOut(): void {
+    if (this.pageKey !== ALL_PAGE_KEY) return;
+    void Promise.resolve().then(() => {
+      if (this.disposed) return;
+      return this.busy(() => this.deps.model.requestNotifyData(false, this.controller, -1));
+    });
   }
 }
 
