@@ -21,6 +21,7 @@ import { useNotifier } from '../../common/utils/use_notifier';
 import { breakWord } from '../../common/utils/string_util';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
+import { useDialogKeyboard } from '../../common/widgets/dialog_keyboard';
 import type { SubscribeListResponseEntityResult } from '../../model/subscribe_list_response_entity';
 import {
   defaultSubscribeHandlePageDeps,
@@ -28,6 +29,7 @@ import {
 } from './subscribe_handle_page_state';
 import type { PushSetting, SubscribeHandlePageDeps } from './subscribe_handle_page_state';
 import { SubscribeChooseOptionsBottomSheetWidget } from './widget/subscribe_choose_options_bottom_sheet_widget';
+import { chooserTitle } from './widget/subscribe_choose_options_state';
 import { AppIcon } from '../../common/widgets/app_icon';
 import type { AppIconName } from '../../common/widgets/app_icon';
 import { tapTarget } from '../../common/widgets/insets';
@@ -196,6 +198,7 @@ export function SubscribeHandlePage({ deps }: SubscribeHandlePageProps) {
   const state = usePageState(() => new SubscribeHandlePageState(deps));
   const p = useNotifier(state.provider);
   const insets = useSafeAreaInsets();
+  const chooserKeyboard = useDialogKeyboard();
   const ticked = p.selectedCount;
   const rows = p.subscribes;
   return (
@@ -270,10 +273,12 @@ export function SubscribeHandlePage({ deps }: SubscribeHandlePageProps) {
         <SettingCell state={state} setting="method" />
       </View>
       <Modal
+        ref={chooserKeyboard}
         visible={state.chooser !== null}
         transparent
         animationType="slide"
         onRequestClose={() => state.closeChooser()}
+        aria-label={state.chooser !== null ? chooserTitle(state.chooser) : undefined}
       >
         <BottomSheetFrame
           onBarrierPress={() => state.closeChooser()}
