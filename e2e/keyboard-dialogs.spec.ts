@@ -169,30 +169,50 @@ for (const language of LANGUAGES as (keyof typeof NAMES)[]) {
       await shot(`keyboard-dialogs-sale-list-${language}`);
     });
 
-    test("keyboard dialogs: the home's tool sheet, the tools' quick links, the device number, a new saved search's kind", async ({
+    test("keyboard dialogs: a new saved search's kind, the home's tool sheet, the tools' quick links, the device number", async ({
       page,
       seedStorage,
       shot,
     }) => {
-      // The version row's taps that show the device number come within a moment of each other.
-      await page.clock.setFixedTime(new Date('2026-12-01T10:00:00+08:00'));
-      const home = await homeIn(page, seedStorage, language);
+      await loadIn(page, seedStorage, language);
+      const hub = await openSubscriptionTab(page);
+      const kind = await opensHeld(page, hub.getByTestId('subscribe-add'), language, {
+        name: 'subscriptionKind',
+        first: 'subscribe-type-sale',
+        escapeCloses: false,
+      });
+      await shot(`keyboard-dialogs-subscription-kind-${language}`);
+      await kind.getByTestId('subscribe-type-sale').click();
+      await expect(kind).toHaveCount(0);
+      const editor = page.getByTestId('property-subscribe-page');
+      await expect(editor.getByTestId('property-subscribe-back')).toBeVisible();
+      await editor.getByTestId('property-subscribe-back').click();
+      await editor.waitFor({ state: 'detached' });
+      await backFrom(hub, language);
+
+      await page.getByTestId('main-tab-home').click();
+      const home = page.getByTestId('property-page');
       await opensHeld(page, home.getByTestId('home-tool-more'), language, {
         name: 'toolSheet',
         first: 'home-tool-sheet-close',
         escapeCloses: true,
       });
 
-      await home.getByTestId('home-tool-2').click();
-      const tools = page.getByTestId('tool-home-page');
-      await tools.getByTestId('tool-home-featured').waitFor({ state: 'visible' });
-      await opensHeld(page, tools.getByTestId('property-tool-quick-link'), language, {
-        name: 'quickLinks',
-        first: 'quick-link-close',
-        escapeCloses: true,
-      });
-      await backFrom(tools, language);
+      // The fixture portal has no quick links in Simplified Chinese: the tools show no button.
+      if (language !== 'zh_Hans_CN') {
+        await home.getByTestId('home-tool-2').click();
+        const tools = page.getByTestId('tool-home-page');
+        await tools.getByTestId('tool-home-featured').waitFor({ state: 'visible' });
+        await opensHeld(page, tools.getByTestId('property-tool-quick-link'), language, {
+          name: 'quickLinks',
+          first: 'quick-link-close',
+          escapeCloses: true,
+        });
+        await backFrom(tools, language);
+      }
 
+      // The version row's taps that show the device number come within a moment of each other.
+      await page.clock.setFixedTime(new Date('2026-12-01T10:00:00+08:00'));
       await page.getByTestId('main-tab-settings').click();
       const version = page.getByTestId('tab-page-settings').getByTestId('setup-row-version');
       await version.click();
@@ -204,17 +224,6 @@ for (const language of LANGUAGES as (keyof typeof NAMES)[]) {
       });
       await device.getByTestId('device-number-confirm').click();
       await expect(device).toHaveCount(0);
-
-      const hub = await openSubscriptionTab(page);
-      const kind = await opensHeld(page, hub.getByTestId('subscribe-add'), language, {
-        name: 'subscriptionKind',
-        first: 'subscribe-type-sale',
-        escapeCloses: false,
-      });
-      await shot(`keyboard-dialogs-subscription-kind-${language}`);
-      await kind.getByTestId('subscribe-type-sale').click();
-      await expect(kind).toHaveCount(0);
-      await expect(page.getByTestId('property-subscribe-page')).toBeVisible();
     });
 
     test("keyboard dialogs: an estate's phase chooser, a development's building chooser", async ({

@@ -31,16 +31,32 @@ function uppermost(dialog: HTMLElement): boolean {
  * dimmed barrier; a route's screen focuses its own box, which holds the dialog), or with nothing
  * focused. While the focus is still on the control that opened it (a `Modal` takes it a moment
  * later, having noted that control to give it back on closing), it is left there. A dialog whose
- * rows come after it opens takes the focus once the first of them is drawn. It does so once: later
- * the focus goes where the user puts it.
+ * rows come after it opens takes the focus once the first of them is drawn, and a control drawn
+ * before the one it took takes it over. Once the user has moved the focus, it goes where they
+ * put it.
  *
  * With `close`, Escape runs it while this dialog is the uppermost one, as the phone's Back would.
  */
 export function holdDialogKeyboard(dialog: HTMLElement, close?: () => void): () => void {
   let placed = false;
+  // The control the dialog gave the focus to, while the focus stays there.
+  let placedOn: HTMLElement | null = null;
+  const focusFirst = (first: HTMLElement) => {
+    placed = true;
+    placedOn = first;
+    first.focus({ preventScroll: true });
+  };
   const place = () => {
-    if (placed || !dialog.isConnected) return;
+    if (!dialog.isConnected) return;
     const active = document.activeElement;
+    if (placed) {
+      // A control drawn before the one that took the focus (the rows above the buttons) takes it
+      // over, until the user moves it.
+      if (placedOn === null || active !== placedOn) return;
+      const first = firstTabStop(dialog);
+      if (first !== null && first !== placedOn) focusFirst(first);
+      return;
+    }
     if (active instanceof HTMLElement && active !== dialog && dialog.contains(active)) {
       if (active.tabIndex >= 0) {
         // A control of the dialog has it already.
@@ -51,9 +67,7 @@ export function holdDialogKeyboard(dialog: HTMLElement, close?: () => void): () 
       return;
     }
     const first = firstTabStop(dialog);
-    if (first === null) return;
-    placed = true;
-    first.focus({ preventScroll: true });
+    if (first !== null) focusFirst(first);
   };
   // After the move that brought the focus in has ended: a `Modal` goes on trying elements until
   // one of those it tried holds the focus.
@@ -68,6 +82,7 @@ export function holdDialogKeyboard(dialog: HTMLElement, close?: () => void): () 
   place();
   return () => {
     placed = true;
+    placedOn = null;
     observer.disconnect();
     document.removeEventListener('focusin', placeLater, true);
     document.removeEventListener('keyup', onKeyUp);
