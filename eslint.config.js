@@ -5,6 +5,7 @@ const prettierConfig = require('eslint-config-prettier');
 const ariaState = require('./lint/aria_state');
 const controlRole = require('./lint/control_role');
 const iconButtonLabel = require('./lint/icon_button_label');
+const modalName = require('./lint/modal_name');
 const noBareUriEncoding = require('./lint/no_bare_uri_encoding');
 
 /** The project's own rules. */
@@ -13,6 +14,7 @@ const brivanto = {
     'aria-state': ariaState,
     'control-role': controlRole,
     'icon-button-label': iconButtonLabel,
+    'modal-name': modalName,
     'no-bare-uri-encoding': noBareUriEncoding,
   },
 };
@@ -69,12 +71,13 @@ module.exports = defineConfig([
     },
   },
   {
-    // A control that shows only an icon or a picture is named for screen readers; every control
-    // has its role, and its state is given in the props both builds read.
+    // A control that shows only an icon or a picture is named for screen readers, and so is every
+    // dialog; every control has its role, and its state is given in the props both builds read.
     files: ['src/**/*.tsx'],
     plugins: { brivanto },
     rules: {
       'brivanto/icon-button-label': 'error',
+      'brivanto/modal-name': 'error',
       'brivanto/control-role': 'error',
       'brivanto/aria-state': 'error',
     },

@@ -119,7 +119,7 @@ const shown = (locator: Locator) => locator.waitFor({ state: 'visible' });
 
 for (const language of LANGUAGES) {
   test.describe(`in ${language}`, () => {
-    test('axe rules: the home, the sale and rent lists with a filter open, a listing', async ({
+    test('axe rules: the home with its tool sheet, the sale list with its menus and sheets, the rent list with a filter open, a listing', async ({
       page,
       seedStorage,
     }) => {
@@ -130,11 +130,41 @@ for (const language of LANGUAGES) {
       await shown(home.getByTestId('home-banner-0').first());
       await shown(home.getByTestId('home-sale-strip').getByTestId('house-list-item-880121'));
       await read(page, 'home', findings);
+      await home.getByTestId('home-tool-more').click();
+      const tools = page.getByTestId('home-tool-sheet');
+      await shown(tools.getByTestId('home-tool-sheet-0'));
+      await read(page, 'home, tool sheet open', findings);
+      await tools.getByTestId('home-tool-sheet-close').click();
+      await tools.waitFor({ state: 'detached' });
 
       await home.getByTestId('home-sale-more').click();
       const list = page.getByTestId('sale-rent-list-page');
       await shown(list.getByTestId('property-list-item-881000'));
       await read(page, 'sale list', findings);
+      await list.getByTestId('list-more').click();
+      await shown(page.getByTestId('list-menu-map'));
+      await read(page, 'sale list, its menu open', findings);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('list-menu-map').waitFor({ state: 'detached' });
+      const row = list.getByTestId('property-list-item-881000');
+      await row.getByTestId('property-list-item-menu').click();
+      await shown(page.getByTestId('property-list-item-menu-barrier'));
+      await read(page, 'sale list, a row’s menu open', findings);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('property-list-item-menu-barrier').waitFor({ state: 'detached' });
+      for (const [entry, sheetID, rowID] of [
+        ['propertySort', 'sort-sheet', 'property-order-0'],
+        ['propertyFilter', 'filter-sheet', /^filter-section-/],
+        ['propertyPrice', 'step-bar-sheet', 'step-bar-confirm'],
+        ['propertyArea', 'step-bar-sheet', 'step-bar-confirm'],
+      ] as const) {
+        await list.getByTestId(`drop-menu-${entry}`).click();
+        const opened = page.getByTestId(sheetID);
+        await shown(opened.getByTestId(rowID).first());
+        await read(page, `sale list, ${entry} sheet open`, findings);
+        await page.keyboard.press('Escape');
+        await opened.waitFor({ state: 'detached' });
+      }
       await list.getByTestId('drop-menu-propertyType').click();
       const sheet = page.getByTestId('type-sheet');
       await shown(sheet.getByTestId('type-category-2'));
@@ -205,7 +235,7 @@ for (const language of LANGUAGES) {
       expectNone(findings);
     });
 
-    test('axe rules: the member tab signed out and in, login, saved searches and their manager, notifications', async ({
+    test('axe rules: the member tab signed out and in, login, saved searches, their manager and a new one, notifications', async ({
       page,
       seedStorage,
     }) => {
@@ -238,6 +268,13 @@ for (const language of LANGUAGES) {
       await read(page, 'saved searches manager', findings);
       await namedButton(manage, 'back').click();
       await manage.waitFor({ state: 'detached' });
+      await hub.getByTestId('subscribe-add').click();
+      await shown(page.getByTestId('subscribe-type-sale'));
+      await read(page, 'new saved search, its kind asked', findings);
+      await page.getByTestId('subscribe-type-sale').click();
+      const editor = page.getByTestId('property-subscribe-page');
+      await editor.getByTestId('property-subscribe-back').click();
+      await editor.waitFor({ state: 'detached' });
       await namedButton(hub, 'back').click();
       await hub.waitFor({ state: 'detached' });
 
@@ -255,7 +292,7 @@ for (const language of LANGUAGES) {
       expectNone(findings);
     });
 
-    test('axe rules: the tools home and menu, the error view of a page whose code stalls', async ({
+    test('axe rules: the tools home with its quick links and menu, the error view of a page whose code stalls', async ({
       page,
       seedStorage,
     }) => {
@@ -268,6 +305,14 @@ for (const language of LANGUAGES) {
       await shown(tools.getByTestId('tool-home-featured'));
       await shown(tools.getByTestId('tool-home-news'));
       await read(page, 'tools home', findings);
+      // The fixture portal has no quick links in Simplified Chinese.
+      if (language !== 'zh_Hans_CN') {
+        await tools.getByTestId('property-tool-quick-link').click();
+        await shown(page.getByTestId('quick-link-0'));
+        await read(page, 'tools home, quick links open', findings);
+        await page.getByTestId('quick-link-close').click();
+        await page.getByTestId('quick-link-sheet').waitFor({ state: 'detached' });
+      }
       await tools.getByTestId('tool-home-more').click();
       const menu = page.getByTestId('tool-menu-page');
       await shown(menu.getByTestId('tool-menu-link-0'));
@@ -285,7 +330,7 @@ for (const language of LANGUAGES) {
       expectNone(findings);
     });
 
-    test('axe rules: a tools article with its body picture, the language dialog, an estate unit’s deals, a development unit’s dialog', async ({
+    test('axe rules: a tools article with its body picture, the language and device-number dialogs, an estate’s phase chooser and unit’s deals, a development’s building chooser and unit’s dialog', async ({
       page,
       seedStorage,
     }) => {
@@ -311,6 +356,15 @@ for (const language of LANGUAGES) {
       await read(page, 'language dialog', findings);
       await languages.getByTestId('language-cancel').click();
       await languages.waitFor({ state: 'detached' });
+      // The version row's three taps show the device number; the first two within a moment.
+      await page.clock.setFixedTime(new Date('2026-12-01T10:00:00+08:00'));
+      const version = page.getByTestId('tab-page-settings').getByTestId('setup-row-version');
+      for (let tap = 0; tap < 3; tap++) await version.click();
+      const device = page.getByTestId('device-number-dialog');
+      await shown(device.getByTestId('device-number-copy'));
+      await read(page, 'device number dialog', findings);
+      await device.getByTestId('device-number-confirm').click();
+      await device.waitFor({ state: 'detached' });
 
       await page.getByTestId('main-tab-home').click();
       const home = page.getByTestId('property-page');
@@ -320,6 +374,12 @@ for (const language of LANGUAGES) {
       const estate = page.getByTestId('estate-detail-page');
       const history = estate.getByTestId('estate-full-history');
       await history.scrollIntoViewIfNeeded();
+      await history.getByTestId('estate-history-phase').click();
+      const phases = page.getByTestId('estate-history-chooser');
+      await shown(phases.getByTestId('estate-history-option-0'));
+      await read(page, 'estate history phase chooser', findings);
+      await page.keyboard.press('Escape');
+      await phases.waitFor({ state: 'detached' });
       await history.getByTestId('estate-history-unit-0-0').click();
       const deals = page.getByTestId('estate-history-unit-popup');
       await shown(deals.getByTestId('estate-history-deal-0'));
@@ -339,6 +399,8 @@ for (const language of LANGUAGES) {
       const sales = development.getByTestId('sale-situation-section');
       await sales.scrollIntoViewIfNeeded();
       await sales.getByTestId('sale-situation-chooser').click();
+      await shown(page.getByTestId('building-option-1'));
+      await read(page, 'development building chooser', findings);
       await page.getByTestId('building-option-1').click();
       await page.getByTestId('building-selector').waitFor({ state: 'detached' });
       await sales.getByTestId('sale-situation-counter-2').click();

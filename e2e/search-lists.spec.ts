@@ -431,3 +431,57 @@ test.describe('at 390 wide', () => {
     });
   }
 });
+
+test('serviced apartments: the sort sheet opens again where its list was left', async ({
+  page,
+  shot,
+}) => {
+  await page.goto('/');
+  await toHome(page);
+  const entry = page.getByTestId('home-tool-4');
+  await entry.waitFor({ state: 'attached' });
+  await entry.evaluate((element) => element.scrollIntoView({ inline: 'center' }));
+  await entry.click();
+  const list = page.getByTestId('service-apartment-page');
+  await list.getByTestId('sa-card-883000').waitFor({ state: 'visible' });
+  // A short window: the sheet's list, at most half its height, holds fewer rows than it has.
+  await page.setViewportSize({ width: 390, height: 300 });
+  const sort = list.getByTestId('sa-filter-sort');
+  const sheet = page.getByTestId('sort-sheet');
+  const rows = sheet.getByTestId('property-order-list');
+  const last = sheet.getByTestId('property-order-5');
+  await sort.click();
+  await last.waitFor({ state: 'attached' });
+  const scroll = () =>
+    rows.evaluate((element) => ({
+      top: Math.round(element.scrollTop),
+      end: element.scrollHeight - element.clientHeight,
+    }));
+  const { end } = await scroll();
+  test.expect(end).toBeGreaterThan(0);
+  // To the end of the list, as one scroll, which the list reports once it has been drawn there.
+  await rows.evaluate(
+    (element) =>
+      new Promise<void>((done) => {
+        element.addEventListener('scroll', () => done(), { once: true });
+        element.scrollTop = element.scrollHeight;
+      }),
+  );
+  test.expect(await scroll()).toEqual({ top: end, end });
+  await test.expect(last).toBeInViewport({ ratio: 1 });
+  await shot('service-apartment-sort-scrolled');
+  // Closed with a tap above the sheet, then opened again.
+  await sheet.getByTestId('sort-sheet-barrier').click({ position: { x: 20, y: 20 } });
+  await sheet.waitFor({ state: 'detached' });
+  await sort.click();
+  await last.waitFor({ state: 'attached' });
+  await test.expect.poll(scroll).toEqual({ top: end, end });
+  // The rows in view are those it was left at: the last whole, the first cut off above.
+  const listBox = await boxOf(page, 'property-order-list', 'sort-sheet');
+  const lastBox = await boxOf(page, 'property-order-5', 'sort-sheet');
+  const firstBox = await boxOf(page, 'property-order-0', 'sort-sheet');
+  test.expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(listBox.y + listBox.height + 1);
+  test.expect(lastBox.y).toBeGreaterThanOrEqual(listBox.y - 1);
+  test.expect(firstBox.y).toBeLessThan(listBox.y - 1);
+  await shot('service-apartment-sort-reopened');
+});

@@ -4,6 +4,7 @@ import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-nat
 import { Text } from './app_text';
 import { tapTarget } from './insets';
 import { LocalizedValues } from '../localization/localized_values';
+import { useDialogKeyboard } from './dialog_keyboard';
 
 const MORE_ICON = require('../../../assets/images/more_grey.png') as number;
 
@@ -44,6 +45,7 @@ export function CardPopupMenu<V extends string>({
 }: CardPopupMenuProps<V>) {
   const button = useRef<ComponentRef<typeof View>>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const keyboard = useDialogKeyboard();
 
   const open = () => {
     setAnchor((last) => last ?? { top: MENU_OFFSET, right: 16 });
@@ -73,7 +75,14 @@ export function CardPopupMenu<V extends string>({
         <Image source={MORE_ICON} style={styles.more} />
       </Pressable>
       {anchor !== null ? (
-        <Modal visible transparent animationType="none" onRequestClose={close}>
+        <Modal
+          ref={keyboard}
+          visible
+          transparent
+          animationType="none"
+          onRequestClose={close}
+          aria-label={LocalizedValues.menu}
+        >
           <Pressable
             accessible={false}
             tabIndex={-1}

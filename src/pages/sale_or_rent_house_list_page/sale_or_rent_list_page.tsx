@@ -13,6 +13,7 @@ import { useAfterFirstFrame } from '../../common/utils/use_after_first_frame';
 import { useNotifier } from '../../common/utils/use_notifier';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
+import { useDialogKeyboard } from '../../common/widgets/dialog_keyboard';
 import { isJsonObject } from '../../generated/json/base/json_codec';
 import { SearchPropertyRequestModelEntity } from '../../model/search_property_request_model_entity';
 import { FloatAdWidget } from '../../widgets/statefull/float_ad_widget';
@@ -98,6 +99,7 @@ export function SaleOrRentListPage({ args, routeKey, startKey, deps }: SaleOrRen
     if (routeKey !== undefined) state.attachRoute(routeKey);
   }, [routeKey, state]);
   const [menuOpen, setMenuOpen] = useState(false);
+  const menuKeyboard = useDialogKeyboard();
   const { width, height } = Dimensions.get('window');
 
   return (
@@ -202,7 +204,13 @@ export function SaleOrRentListPage({ args, routeKey, startKey, deps }: SaleOrRen
         </View>
         <AfterFirstScreen now={menuOpen}>
           <SelectSearchWidget {...state.panelHostArgs()} hostRef={state.panelHostRef} />
-          <Modal transparent visible={menuOpen} onRequestClose={() => setMenuOpen(false)}>
+          <Modal
+            ref={menuKeyboard}
+            transparent
+            visible={menuOpen}
+            onRequestClose={() => setMenuOpen(false)}
+            aria-label={LocalizedValues.menu}
+          >
             <Pressable
               accessible={false}
               tabIndex={-1}

@@ -6,6 +6,7 @@ import { CommonSharedDataContext } from '../../common/utils/common_shared_data';
 import { usePageState } from '../../common/utils/use_page_state';
 import { useNotifier } from '../../common/utils/use_notifier';
 import { Text } from '../../common/widgets/app_text';
+import { useDialogKeyboard } from '../../common/widgets/dialog_keyboard';
 import { getCommonSortWidget } from '../../common/widgets/common_sort_widget';
 import { NotifyGo2loginWidget } from '../notify_page/widget/notify_go2login_widget';
 import { PropertyOrderWidget } from '../sale_or_rent_house_list_page/widgets/property_order_widget';
@@ -39,6 +40,7 @@ export function PropertySubscribeNewPage({
       defaultSubscribeListDeps(async (token) => shared?.clearLocalUserMsg(token)),
   );
   const [sorting, setSorting] = useState(false);
+  const sortKeyboard = useDialogKeyboard();
 
   if (state.loggedIn !== true) {
     return (
@@ -82,10 +84,12 @@ export function PropertySubscribeNewPage({
       </View>
       <View style={styles.fab}>{getCommonSortWidget(() => setSorting(true))}</View>
       <Modal
+        ref={sortKeyboard}
         visible={sorting}
         transparent
         animationType="slide"
         onRequestClose={() => setSorting(false)}
+        aria-label={LocalizedValues.sort}
       >
         <Pressable
           accessible={false}

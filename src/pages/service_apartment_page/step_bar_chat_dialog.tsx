@@ -184,7 +184,12 @@ function StepBarChatDialogPage({ navigation, route }: Props) {
     navigation.goBack();
   };
   return (
-    <BottomSheetFrame onBarrierPress={() => navigation.goBack()} testID="step-bar-sheet">
+    <BottomSheetFrame
+      onBarrierPress={() => navigation.goBack()}
+      name={options?.title ?? ''}
+      onRequestClose={() => navigation.goBack()}
+      testID="step-bar-sheet"
+    >
       {options ? <StepBarChatDialogView {...options} close={close} /> : null}
     </BottomSheetFrame>
   );

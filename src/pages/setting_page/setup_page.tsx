@@ -6,6 +6,7 @@ import { LocalizedValues } from '../../common/localization/localized_values';
 import { useCommonSharedData } from '../../common/utils/common_shared_data';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
+import { useDialogKeyboard } from '../../common/widgets/dialog_keyboard';
 import { PageTitleBar } from './page_title_bar';
 import { currentLanguageLabel, languageChoices } from './setup_texts';
 import { defaultSetupWidgetDeps, SetupWidgetState } from './setup_widget_state';
@@ -141,6 +142,7 @@ export function VersionTextWidget({
   deps?: VersionTextWidgetDeps;
 }) {
   const state = usePageState(() => new VersionTextWidgetState(undefined, deps));
+  const deviceKeyboard = useDialogKeyboard();
   return (
     <>
       <Pressable
@@ -156,7 +158,13 @@ export function VersionTextWidget({
           </Text>
         </View>
       </Pressable>
-      <Modal transparent visible={state.dialogOpen} onRequestClose={() => undefined}>
+      <Modal
+        ref={deviceKeyboard}
+        transparent
+        visible={state.dialogOpen}
+        onRequestClose={() => undefined}
+        aria-label={LocalizedValues.click2copySNNumber}
+      >
         <View style={styles.scrim}>
           <View style={styles.dialog} testID="device-number-dialog">
             <Text style={styles.dialogTitle}>{LocalizedValues.click2copySNNumber}</Text>
@@ -186,8 +194,10 @@ export function VersionTextWidget({
 /** The radio rows of the three languages, the current one marked. */
 function LanguageDialog({ state }: { state: SetupWidgetState }) {
   const current = currentLanguageLabel(AppLocalizations.sCurrentLanguage);
+  const keyboard = useDialogKeyboard();
   return (
     <Modal
+      ref={keyboard}
       transparent
       visible={state.languageDialogOpen}
       onRequestClose={() => state.closeLanguageDialog()}

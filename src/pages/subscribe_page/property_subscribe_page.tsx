@@ -19,6 +19,7 @@ import { popRoute, removeRoutesWhere } from '../../common/navigation/navigation_
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { completeRouteResult } from '../../common/navigation/route_results';
 import { useNotifier } from '../../common/utils/use_notifier';
+import { useDialogKeyboard } from '../../common/widgets/dialog_keyboard';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
 import { isJsonObject } from '../../generated/json/base/json_codec';
@@ -47,12 +48,19 @@ export function PropertySubscribePage({ deps, ...args }: PropertySubscribePagePr
   const state = usePageState(() => new PropertySubscribePageState(args, deps));
   // The chips follow the panels' commits, which notify the editor's filter model.
   useNotifier(state.menuProvider);
+  const chooserKeyboard = useDialogKeyboard();
   const blur = () => Keyboard.dismiss();
   if (!state.loaded) return <View style={styles.page} testID="property-subscribe-page" />;
   if (state.needsRentalType) {
     return (
       <View style={styles.page} testID="property-subscribe-page">
-        <Modal visible transparent onRequestClose={() => {}}>
+        <Modal
+          ref={chooserKeyboard}
+          visible
+          transparent
+          onRequestClose={() => {}}
+          aria-label={LocalizedValues.propertySubscribeTypeTips}
+        >
           <View style={styles.mask}>
             <View style={styles.dialog}>
               <Text style={styles.dialogText}>{LocalizedValues.propertySubscribeTypeTips}</Text>
@@ -139,12 +147,19 @@ export function PropertySubscribePage({ deps, ...args }: PropertySubscribePagePr
 function SubscribeSheets({ state }: { state: PropertySubscribePageState }) {
   const { width } = useWindowDimensions();
   const sheet = state.sheet;
+  const keyboard = useDialogKeyboard();
   return (
     <Modal
+      ref={keyboard}
       visible={sheet !== null}
       transparent
       animationType="slide"
       onRequestClose={() => state.dismissSheet()}
+      aria-label={
+        sheet === 'area'
+          ? LocalizedValues.propertySubscribeSelectAreaTips
+          : LocalizedValues.propertySubscribeSelectCategoryTips
+      }
     >
       <BottomSheetFrame
         onBarrierPress={() => state.dismissSheet()}

@@ -20,6 +20,7 @@ import { completeRouteResult } from '../../common/navigation/route_results';
 import { useNotifier } from '../../common/utils/use_notifier';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
+import { useDialogKeyboard } from '../../common/widgets/dialog_keyboard';
 import type { SubscribeListResponseEntityResult } from '../../model/subscribe_list_response_entity';
 import {
   defaultSubscribeHandlePageDeps,
@@ -27,6 +28,7 @@ import {
 } from './subscribe_handle_page_state';
 import type { PushSetting, SubscribeHandlePageDeps } from './subscribe_handle_page_state';
 import { SubscribeChooseOptionsBottomSheetWidget } from './widget/subscribe_choose_options_bottom_sheet_widget';
+import { chooserTitle } from './widget/subscribe_choose_options_state';
 import { AppIcon } from '../../common/widgets/app_icon';
 import type { AppIconName } from '../../common/widgets/app_icon';
 import { tapTarget } from '../../common/widgets/insets';
@@ -195,6 +197,7 @@ export function SubscribeHandlePage({ deps }: SubscribeHandlePageProps) {
   const state = usePageState(() => new SubscribeHandlePageState(deps));
   const p = useNotifier(state.provider);
   const insets = useSafeAreaInsets();
+  const chooserKeyboard = useDialogKeyboard();
   const ticked = p.selectedCount;
   const rows = p.subscribes;
   return (
@@ -269,10 +272,12 @@ export function SubscribeHandlePage({ deps }: SubscribeHandlePageProps) {
         <SettingCell state={state} setting="method" />
       </View>
       <Modal
+        ref={chooserKeyboard}
         visible={state.chooser !== null}
         transparent
         animationType="slide"
         onRequestClose={() => state.closeChooser()}
+        aria-label={state.chooser !== null ? chooserTitle(state.chooser) : undefined}
       >
         <BottomSheetFrame
           onBarrierPress={() => state.closeChooser()}

@@ -6,7 +6,9 @@ import { reportUncaughtError } from '../../common/services/crash_reporting';
 
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { useNotifier } from '../../common/utils/use_notifier';
+import { useDialogKeyboard } from '../../common/widgets/dialog_keyboard';
 import { DialogLoadingView, lazyComponent } from '../../common/widgets/lazy_component';
+import { puzzleSliderHint } from './puzzle_vcode_texts';
 
 /** The puzzle's code loads the first time the dialog opens. */
 const FlutterPuzzleVCode = lazyComponent(
@@ -83,8 +85,16 @@ export function PuzzleVCodeDialogHost() {
       if (model.hosts === 0 && model.visible) model.close(false);
     };
   }, []);
+  const keyboard = useDialogKeyboard();
   return (
-    <Modal transparent visible={model.visible} animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      ref={keyboard}
+      transparent
+      visible={model.visible}
+      animationType="fade"
+      onRequestClose={() => {}}
+      aria-label={puzzleSliderHint()}
+    >
       <View testID="puzzle_vcode_dialog" style={styles.barrier}>
         {model.visible ? (
           <PuzzleBoundary key={model.shown}>

@@ -1,5 +1,6 @@
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import type { PuzzleImage } from './puzzle_image';
+import { puzzleSliderHint } from './puzzle_vcode_texts';
 import { PuzzleVCodeBgCanvas } from './puzzle_vcode_bg_canvas';
 import { PuzzleVCodeCanvas } from './puzzle_vcode_canvas';
 import type { PuzzleClipper } from './puzzle_vcode_clipper';
@@ -73,13 +74,6 @@ export class PuzzleVCodeUtil {
   }
 
   static sliderHint(): string {
-    switch (AppLocalizations.sCurrentLanguage) {
-      case 'zh_Hans_CN':
-        return '拖动滑块完成拼图';
-      case 'en_US':
-        return 'Drag the slider to complete the puzzle';
-      default:
-        return '拖動滑塊完成拼圖';
-    }
+    return puzzleSliderHint();
   }
 }

@@ -7,6 +7,7 @@ import { LocalizedValues } from '../../../common/localization/localized_values';
 import { useNotifier } from '../../../common/utils/use_notifier';
 import { Text } from '../../../common/widgets/app_text';
 import { CardImage } from '../../../common/widgets/card_image';
+import { useDialogKeyboard } from '../../../common/widgets/dialog_keyboard';
 import {
   cellPrice,
   dealChangeText,
@@ -246,8 +247,9 @@ export function HousingEstatePopupChooseAlert({
   onClose: () => void;
 }) {
   const { width } = useWindowDimensions();
+  const keyboard = useDialogKeyboard();
   return (
-    <Modal transparent visible onRequestClose={onClose}>
+    <Modal ref={keyboard} transparent visible onRequestClose={onClose} aria-label={title}>
       <Pressable
         accessible={false}
         tabIndex={-1}
@@ -310,12 +312,13 @@ export function HousingEstateFullHistoryDealDetailInfoPopupAlert({
   onClose: () => void;
 }) {
   const { width } = useWindowDimensions();
+  const keyboard = useDialogKeyboard();
   const { room } = deal;
   const plan = room.unitImageUrl ?? '';
   const panelWidth = width * (1 - 0.11) - 32;
   const deals = room.dealList;
   return (
-    <Modal transparent visible onRequestClose={onClose} aria-label={title}>
+    <Modal ref={keyboard} transparent visible onRequestClose={onClose} aria-label={title}>
       <Pressable accessible={false} tabIndex={-1} style={styles.barrier} onPress={onClose}>
         <Pressable
           accessible={false}

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ACCENT_COLOR } from '../../../common/controls/dialog_frame';
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { CardImage } from '../../../common/widgets/card_image';
+import { useDialogKeyboard } from '../../../common/widgets/dialog_keyboard';
 import { tapTarget } from '../../../common/widgets/insets';
 import { Address } from '../../../network/address';
 import type { NavItem } from '../nav_item';
@@ -184,8 +185,16 @@ function MoreToolsSheet({
   const window = useWindowDimensions();
   const { shownRows } = moreSheetLayout(items.length + MORE_CELL_INDEX);
   const cellWidth = (window.width - 32) / 3;
+  const keyboard = useDialogKeyboard();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      ref={keyboard}
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={LocalizedValues.houseSaleListMore}
+    >
       <Pressable accessible={false} tabIndex={-1} style={styles.sheetBarrier} onPress={onClose} />
       <SafeAreaView edges={['bottom']} style={styles.sheet} testID="home-tool-sheet">
         <View style={styles.sheetHeader}>

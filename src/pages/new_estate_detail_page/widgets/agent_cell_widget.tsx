@@ -5,6 +5,7 @@ import { LocalizedValues } from '../../../common/localization/localized_values';
 import { PhoneNumberProvider } from '../../../common/utils/phone_number_provider';
 import { useNotifier } from '../../../common/utils/use_notifier';
 import { Text } from '../../../common/widgets/app_text';
+import { useDialogKeyboard } from '../../../common/widgets/dialog_keyboard';
 import { CardImage } from '../../../common/widgets/card_image';
 import { inlineTapTarget } from '../../../common/widgets/insets';
 import type { NewEstateAgentResponseModelResultData } from '../../../model/new_estate_agent_response_model_entity';
@@ -105,6 +106,7 @@ export function AgentCellWidget(props: AgentCellWidgetProps) {
   const provider = useMemo(() => new PhoneNumberProvider(), []);
   useNotifier(provider);
   const [wechatOpen, setWechatOpen] = useState(false);
+  const wechatKeyboard = useDialogKeyboard();
   const actions = new AgentContactActions(
     {
       agent: props.data,
@@ -194,7 +196,13 @@ export function AgentCellWidget(props: AgentCellWidgetProps) {
           testID={`${testID}-phone`}
         />
       </View>
-      <Modal transparent visible={wechatOpen} onRequestClose={() => setWechatOpen(false)}>
+      <Modal
+        ref={wechatKeyboard}
+        transparent
+        visible={wechatOpen}
+        onRequestClose={() => setWechatOpen(false)}
+        aria-label={LocalizedValues.newEstateWechatAlertTitle}
+      >
         <Pressable
           accessible={false}
           tabIndex={-1}

@@ -4,6 +4,7 @@ import { LocalizedValues } from '../../../common/localization/localized_values';
 import { ChangeNotifier } from '../../../common/utils/change_notifier';
 import { useNotifier } from '../../../common/utils/use_notifier';
 import { Text } from '../../../common/widgets/app_text';
+import { useDialogKeyboard } from '../../../common/widgets/dialog_keyboard';
 import type {
   NewEstateSaleSituationResponseModelResultBuilding,
   NewEstateSaleSituationResponseModelResultBuildingDetailsRoom,
@@ -47,10 +48,17 @@ export const BuildingSelectorDialog = new BuildingSelectorModel();
 /** Shows the chooser when its opener is this host's owner. */
 export function BuildingSelectorHost({ owner }: { owner: string }) {
   useNotifier(BuildingSelectorDialog);
+  const keyboard = useDialogKeyboard();
   const options = BuildingSelectorDialog.options;
   if (options === null || options.owner !== owner) return null;
   return (
-    <Modal transparent visible onRequestClose={() => BuildingSelectorDialog.dismiss()}>
+    <Modal
+      ref={keyboard}
+      transparent
+      visible
+      onRequestClose={() => BuildingSelectorDialog.dismiss()}
+      aria-label={LocalizedValues.estateDetailSelect}
+    >
       <Pressable
         accessible={false}
         tabIndex={-1}
@@ -139,6 +147,7 @@ function Row({
 
 export function BuildingItemInfoHost({ owner }: { owner: string }) {
   useNotifier(BuildingItemInfoDialog);
+  const keyboard = useDialogKeyboard();
   const options = BuildingItemInfoDialog.options;
   if (options === null || options.owner !== owner) return null;
   const { info } = options;
@@ -146,6 +155,7 @@ export function BuildingItemInfoHost({ owner }: { owner: string }) {
   const close = () => BuildingItemInfoDialog.dismiss();
   return (
     <Modal
+      ref={keyboard}
       transparent
       visible
       onRequestClose={close}

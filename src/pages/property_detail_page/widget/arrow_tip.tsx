@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useDialogKeyboard } from '../../../common/widgets/dialog_keyboard';
 import { arrowTipBand, BalloonShape } from './tip_dialog_geometry';
 import type { Anchor } from './tip_dialog_geometry';
 
@@ -14,18 +15,29 @@ const shape = new BalloonShape();
  */
 export function ArrowTip({
   anchor,
+  name,
   onClose,
   children,
 }: {
   anchor: Anchor;
+  /** What a screen reader calls the balloon: its text. */
+  name: string;
   onClose: () => void;
   children: ReactNode;
 }) {
   const screen = useWindowDimensions();
   const band = arrowTipBand(screen, anchor);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const keyboard = useDialogKeyboard();
   return (
-    <Modal transparent visible onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      ref={keyboard}
+      transparent
+      visible
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label={name}
+    >
       <Pressable
         accessible={false}
         tabIndex={-1}

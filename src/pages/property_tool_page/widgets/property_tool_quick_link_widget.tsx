@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { pushRoute } from '../../../common/navigation/navigation_ref';
 import { openCommonWebPage } from '../../../common/navigation/page_openers';
 import { Text } from '../../../common/widgets/app_text';
+import { useDialogKeyboard } from '../../../common/widgets/dialog_keyboard';
 import { firebaseTrackPropertyToolQuickLink } from '../../../firebase_track/firebase_property_tool_track_util';
 import type { PropertyToolQuickLinkEntity } from '../model/property_tool_entities';
 import { PropertyToolDataManager } from '../util/property_tool_data_manager';
@@ -60,6 +61,7 @@ export function PropertyToolQuickLinkWidget({
     () => manager.quickLinkData,
   );
   const [open, setOpen] = useState(false);
+  const keyboard = useDialogKeyboard();
 
   useEffect(() => {
     let shown = true;
@@ -88,7 +90,14 @@ export function PropertyToolQuickLinkWidget({
       >
         <AppIcon name="bolt" style={styles.buttonGlyph} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        ref={keyboard}
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        aria-label={ToolTexts.quickLinkTitle}
+      >
         <Pressable
           accessible={false}
           tabIndex={-1}

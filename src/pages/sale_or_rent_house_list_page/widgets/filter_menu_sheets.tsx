@@ -9,6 +9,7 @@ import {
   registerDialog,
   releaseDialog,
 } from '../../../common/controls/dialog_registry';
+import { LocalizedValues } from '../../../common/localization/localized_values';
 import type { RootStackParamList } from '../../../common/navigation/route_params';
 import type { PageStorageBucket } from '../../../common/widgets/page_storage';
 import { completeRouteResult, pushRouteForResult } from '../../../common/navigation/route_results';
@@ -55,7 +56,12 @@ type TypeProps = NativeStackScreenProps<RootStackParamList, 'SelectionOfTypeWidg
 export function SelectionOfTypeSheet({ navigation, route }: TypeProps) {
   const options = useSheetOptions<TypeSheetOptions>(route.params.callbacksKey);
   return (
-    <BottomSheetFrame onBarrierPress={() => navigation.goBack()} testID="type-sheet">
+    <BottomSheetFrame
+      onBarrierPress={() => navigation.goBack()}
+      name={LocalizedValues.type}
+      onRequestClose={() => navigation.goBack()}
+      testID="type-sheet"
+    >
       {options ? (
         <SelectionOfTypeWidget
           callback={options.callback}
@@ -74,7 +80,12 @@ export function PropertyOrderSheet({ navigation, route }: SortProps) {
   const { callbacksKey, resultKey } = route.params;
   const options = useSheetOptions<SortSheetOptions>(callbacksKey);
   return (
-    <BottomSheetFrame onBarrierPress={() => navigation.goBack()} testID="sort-sheet">
+    <BottomSheetFrame
+      onBarrierPress={() => navigation.goBack()}
+      name={LocalizedValues.sort}
+      onRequestClose={() => navigation.goBack()}
+      testID="sort-sheet"
+    >
       {options ? (
         <PropertyOrderWidget
           type={options.type}
@@ -102,6 +113,8 @@ export function FilterSheet({ navigation, route }: FilterProps) {
   return (
     <BottomSheetFrame
       onBarrierPress={() => navigation.goBack()}
+      name={LocalizedValues.filter}
+      onRequestClose={() => navigation.goBack()}
       sheetStyle={{ height: Math.max(0, height - top - 112) }}
       testID="filter-sheet"
     >

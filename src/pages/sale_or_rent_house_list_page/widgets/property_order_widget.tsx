@@ -1,5 +1,6 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenScale } from '../../../common/utils/screen_scale';
@@ -35,6 +36,8 @@ export function PropertyOrderWidget({
   const [scrollBucket] = useState(() => bucket ?? new PageStorageBucket());
   // Where the last opening was left, set once: the list then scrolls on its own.
   const [startOffset] = useState(() => ({ x: 0, y: scrollBucket.read<number>(SCROLL_KEY) ?? 0 }));
+  const list = useRef<ScrollViewInstance>(null);
+  const restored = useRef(false);
   const state = usePageState(
     () => new PropertyOrderWidgetState({ type, menuProvider, estateRequest, onClose }),
   );
@@ -46,7 +49,15 @@ export function PropertyOrderWidget({
     <SafeAreaView edges={['bottom']} testID="property-order">
       <ScrollView
         style={{ maxHeight: Math.min(rows.length * rowHeight, height / 2) }}
+        ref={list}
         contentOffset={startOffset}
+        // The browser's scroll view ignores `contentOffset`: there the list goes to it once its
+        // rows are laid out.
+        onContentSizeChange={() => {
+          if (Platform.OS !== 'web' || restored.current) return;
+          restored.current = true;
+          list.current?.scrollTo({ y: startOffset.y, animated: false });
+        }}
         onScroll={(event) => scrollBucket.write(SCROLL_KEY, event.nativeEvent.contentOffset.y)}
         scrollEventThrottle={100}
         testID="property-order-list"

@@ -20,6 +20,11 @@ export interface SubscribeChooseOptionsArgs {
   type: SubscribeChooseOptionType;
 }
 
+/** The chooser's heading, which also names its sheet. */
+export function chooserTitle(args: SubscribeChooseOptionsArgs): string {
+  return args.title ?? args.optionsNode?.dictionaryNameWithCulture ?? '';
+}
+
 /** Heading 52, a row of 44 per option, 18 of space, the buttons' 44, then the bottom inset. */
 export function chooserSheetHeight(rowCount: number, bottomInset: number): number {
   return 52 + 44 * rowCount + 18 + 44 + bottomInset;
@@ -46,7 +51,7 @@ export class SubscribeChooseOptionsState extends ChangeNotifier {
   }
 
   get title(): string {
-    return this.args.title ?? this.args.optionsNode?.dictionaryNameWithCulture ?? '';
+    return chooserTitle(this.args);
   }
 
   isSelected(index: number): boolean {

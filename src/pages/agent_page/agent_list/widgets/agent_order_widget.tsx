@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomSheetFrame } from '../../../../common/controls/bottom_sheet_frame';
+import { LocalizedValues } from '../../../../common/localization/localized_values';
 import type { RootStackParamList } from '../../../../common/navigation/route_params';
 import { completeRouteResult } from '../../../../common/navigation/route_results';
 import { ScreenScale } from '../../../../common/utils/screen_scale';
@@ -72,7 +73,12 @@ type Props = NativeStackScreenProps<RootStackParamList, 'AgentOrderWidget'>;
 export function AgentOrderSheet({ navigation, route }: Props) {
   const { type, current, resultKey } = route.params;
   return (
-    <BottomSheetFrame onBarrierPress={() => navigation.goBack()} testID="agent-order-sheet">
+    <BottomSheetFrame
+      onBarrierPress={() => navigation.goBack()}
+      name={LocalizedValues.sort}
+      onRequestClose={() => navigation.goBack()}
+      testID="agent-order-sheet"
+    >
       <AgentOrderWidget
         type={type}
         current={current}

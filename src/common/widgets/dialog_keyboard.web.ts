@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { RefCallback } from 'react';
+
+/** What may take the keyboard focus; a negative `tabIndex` is no stop of the Tab key. */
+const FOCUSABLE = '[tabindex], a[href], button, input, select, textarea';
+
+/** The dialog's first stop of the Tab key that is drawn and open to the reader, if any. */
+export function firstTabStop(dialog: HTMLElement): HTMLElement | null {
+  for (const element of dialog.querySelectorAll<HTMLElement>(FOCUSABLE)) {
+    if (element.tabIndex < 0 || element.matches(':disabled')) continue;
+    if (element.closest('[inert], [aria-hidden="true"]') !== null) continue;
+    if (typeof element.checkVisibility === 'function' && !element.checkVisibility()) continue;
+    return element;
+  }
+  return null;
+}
+
+/** Whether `dialog` is the uppermost modal layer that is not shut (`inert`) on the page. */
+function uppermost(dialog: HTMLElement): boolean {
+  const open = [...document.querySelectorAll('[aria-modal="true"]')].filter(
+    (layer) => layer.closest('[inert]') === null,
+  );
+  return open.at(-1) === dialog;
+}
+
+/**
+ * Holds the keyboard for the dialog drawn in `dialog` until the returned function is called.
+ *
+ * The focus goes onto its first control once the focus has come to the dialog: onto a box of it
+ * that is no control (React Native Web's `Modal` focuses the first element it can, often the
+ * dimmed barrier; a route's screen focuses its own box, which holds the dialog), or with nothing
+ * focused. While the focus is still on the control that opened it (a `Modal` takes it a moment
+ * later, having noted that control to give it back on closing), it is left there. A dialog whose
+ * rows come after it opens takes the focus once the first of them is drawn, and a control drawn
+ * before the one it took takes it over. Once the user has moved the focus, it goes where they
+ * put it.
+ *
+ * With `close`, Escape runs it while this dialog is the uppermost one, as the phone's Back would.
+ */
+export function holdDialogKeyboard(dialog: HTMLElement, close?: () => void): () => void {
+  let placed = false;
+  // The control the dialog gave the focus to, while the focus stays there.
+  let placedOn: HTMLElement | null = null;
+  const focusFirst = (first: HTMLElement) => {
+    placed = true;
+    placedOn = first;
+    first.focus({ preventScroll: true });
+  };
+  const place = () => {
+    if (!dialog.isConnected) return;
+    const active = document.activeElement;
+    if (placed) {
+      // A control drawn before the one that took the focus (the rows above the buttons) takes it
+      // over, until the user moves it.
+      if (placedOn === null || active !== placedOn) return;
+      const first = firstTabStop(dialog);
+      if (first !== null && first !== placedOn) focusFirst(first);
+      return;
+    }
+    if (active instanceof HTMLElement && active !== dialog && dialog.contains(active)) {
+      if (active.tabIndex >= 0) {
+        // A control of the dialog has it already.
+        placed = true;
+        return;
+      }
+    } else if (active !== null && active !== document.body && !active.contains(dialog)) {
+      return;
+    }
+    const first = firstTabStop(dialog);
+    if (first !== null) focusFirst(first);
+  };
+  // After the move that brought the focus in has ended: a `Modal` goes on trying elements until
+  // one of those it tried holds the focus.
+  const placeLater = () => queueMicrotask(place);
+  const observer = new MutationObserver(place);
+  observer.observe(dialog, { childList: true, subtree: true, attributes: true });
+  const onKeyUp = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && close !== undefined && uppermost(dialog)) close();
+  };
+  document.addEventListener('focusin', placeLater, true);
+  document.addEventListener('keyup', onKeyUp);
+  place();
+  return () => {
+    placed = true;
+    placedOn = null;
+    observer.disconnect();
+    document.removeEventListener('focusin', placeLater, true);
+    document.removeEventListener('keyup', onKeyUp);
+  };
+}
+
+/** See the phone's file: the ref of the dialog's box, which then holds the keyboard. */
+export function useDialogKeyboard(close?: () => void): RefCallback<unknown> {
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  const hasClose = close !== undefined;
+  const release = useRef<(() => void) | null>(null);
+  return useCallback(
+    (node: unknown) => {
+      release.current?.();
+      release.current = null;
+      if (node instanceof HTMLElement) {
+        release.current = holdDialogKeyboard(
+          node,
+          hasClose ? () => latest.current?.() : undefined,
+        );
+      }
+    },
+    [hasClose],
+  );
+}
