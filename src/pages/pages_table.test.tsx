@@ -16,6 +16,7 @@ import { PlaceholderPage } from './common_page/placeholder_page';
 import { EstateRoomTypeProvider } from './new_estate_detail_page/estate_room_type_provider';
 import { WebCookieStoreHolder } from './common_page/web_cookie_store';
 import { RecordingWebCookieStore } from '../../test/support/recording_web_cookie_store';
+import { pageLoaders } from './page_loaders';
 import { pages } from './pages_table';
 
 jest.mock('./common_page/common_web_view', () => {
@@ -153,6 +154,16 @@ const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
 const push = pushRoute as (name: RouteName, params?: object) => boolean;
 
 let crashes: RecordingCrashReporting;
+
+/**
+ * Loading every route's code, once, is this file's largest piece of work: on a cold transform
+ * cache (a clean clone) it compiles most of the app, 2 to 3 minutes on two CPUs that each also run
+ * three busy loops. It is done here, with its own bound, so that each test below is timed on its
+ * own steps and not on whichever pages it happens to load first.
+ */
+beforeAll(async () => {
+  await Promise.all(Object.values(pageLoaders).map((load) => load()));
+}, 600_000);
 
 beforeEach(async () => {
   await useMemoryDatabase();
