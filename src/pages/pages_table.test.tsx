@@ -157,9 +157,9 @@ let crashes: RecordingCrashReporting;
 
 /**
  * Loading every route's code, once, is this file's largest piece of work: on a cold transform
- * cache (a clean clone) it compiles most of the app, up to 5 minutes on two CPUs that each also run
- * three busy loops beside a busy machine. It is done here, under a bound of its own, so that each
- * test below is timed on its own steps, not on whichever pages it happens to load first.
+ * cache (a clean clone) it compiles most of the app, about 5 minutes on two CPUs that each also run
+ * three busy loops beside a machine at load 40. It is done here, under a bound of its own, so that
+ * each test below is timed on its own steps, not on whichever pages it happens to load first.
  */
 beforeAll(async () => {
   await Promise.all(Object.values(pageLoaders).map((load) => load()));
@@ -180,9 +180,10 @@ async function renderReadyApp(): Promise<void> {
 // The splash is the first route already.
 const ROUTES = (Object.keys(PARAMS) as RouteName[]).filter((name) => name !== 'SplashPage');
 // Routes go in groups over one app each, every group with its own timeout: one app per route
-// would hold more memory than a test worker has on a loaded machine. With the code loaded, a group
-// takes up to 18 s on two CPUs that each also run three busy loops beside a busy machine.
-const GROUP_SIZE = 8;
+// would hold more memory than a test worker has on a loaded machine. Four routes, their code
+// loaded, take up to 39 s on one CPU that also runs four busy loops beside a machine at load 50
+// (eight took up to 24 s on two CPUs that each also run one).
+const GROUP_SIZE = 4;
 const GROUPS = Array.from({ length: Math.ceil(ROUTES.length / GROUP_SIZE) }, (_, i) => {
   const names = ROUTES.slice(i * GROUP_SIZE, (i + 1) * GROUP_SIZE);
   return [`${names[0]} … ${names.at(-1)}`, names] as const;
