@@ -1,5 +1,5 @@
 // The latest deals, the agent directory and the agency and agent pages.
-import { test } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   answerWithFixture,
   recordShares,
@@ -156,10 +156,11 @@ test('agency page: branch menu, a branch and Cancel, a type and an estate chip o
   await menu.getByTestId('agent-store-0').click();
   await agency.getByTestId('agent-branch-row').getByText('太古城分行').waitFor();
   await agency.getByTestId('detail-tab-2').getByText('專業代理(12)').waitFor();
-  await page.waitForTimeout(500);
-  if (!searches.some((body) => body.storeID === 701)) {
-    throw new Error('the sale tab did not reload for the branch');
-  }
+  await expect
+    .poll(() => searches.map((body) => body.storeID), {
+      message: 'the sale tab reloads for the branch',
+    })
+    .toContain(701);
   await shot('agency-branch-chosen');
   await agency.getByTestId('agent-branch-row').click();
   await page.getByTestId('agent-store-cancel').click();
@@ -175,12 +176,11 @@ test('agency page: branch menu, a branch and Cancel, a type and an estate chip o
   await panel.getByTestId('type-confirm').click();
   await panel.waitFor({ state: 'detached' });
   await agency.getByTestId('estate-chip-rent-0').waitFor({ state: 'visible' });
+  const sent = searches.length;
   await agency.getByTestId('estate-chip-rent-0').click();
-  await page.waitForTimeout(500);
-  const last = searches.at(-1);
-  if (last?.rentalType !== '2' || typeof last.parentEstateId !== 'number') {
-    throw new Error(`the rent tab searched ${JSON.stringify(last)}`);
-  }
+  await expect
+    .poll(() => searches.slice(sent).at(-1), { message: 'the rent tab searches the chip’s estate' })
+    .toMatchObject({ rentalType: '2', parentEstateId: expect.any(Number) });
   await shot('agency-rent-estate-chip');
 
   await agency.getByTestId('detail-tab-2').click();

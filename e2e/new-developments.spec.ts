@@ -1,5 +1,5 @@
 // The new-development list, its filters and the new-development detail.
-import { test } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   expectWhatsApp,
   openFromHome,
@@ -150,8 +150,9 @@ test('new-development detail: names, carousel, title block, tabs, introduction, 
   const offset = () => scroller.evaluate((node) => node.scrollTop);
   const before = await offset();
   await bar.getByText('按揭計算').click();
-  for (let i = 0; i < 30 && (await offset()) <= before + 200; i++) await page.waitForTimeout(100);
-  if ((await offset()) <= before + 200) throw new Error('the tab did not scroll to its section');
+  await expect
+    .poll(offset, { message: 'the tab scrolls to its section' })
+    .toBeGreaterThan(before + 200);
   await detail.getByTestId('float-title-bar').waitFor({ state: 'visible' });
   await shot('new-estate-detail-calculator-tab');
 

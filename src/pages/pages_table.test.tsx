@@ -16,6 +16,7 @@ import { PlaceholderPage } from './common_page/placeholder_page';
 import { EstateRoomTypeProvider } from './new_estate_detail_page/estate_room_type_provider';
 import { WebCookieStoreHolder } from './common_page/web_cookie_store';
 import { RecordingWebCookieStore } from '../../test/support/recording_web_cookie_store';
+import { pageLoaders } from './page_loaders';
 import { pages } from './pages_table';
 
 jest.mock('./common_page/common_web_view', () => {
@@ -154,6 +155,16 @@ const push = pushRoute as (name: RouteName, params?: object) => boolean;
 
 let crashes: RecordingCrashReporting;
 
+/**
+ * Loading every route's code, once, is this file's largest piece of work: on a cold transform
+ * cache (a clean clone) it compiles most of the app, about 5 minutes on two CPUs that each also run
+ * three busy loops beside a machine at load 40. It is done here, under a bound of its own, so that
+ * each test below is timed on its own steps, not on whichever pages it happens to load first.
+ */
+beforeAll(async () => {
+  await Promise.all(Object.values(pageLoaders).map((load) => load()));
+}, 600_000);
+
 beforeEach(async () => {
   await useMemoryDatabase();
   WebCookieStoreHolder.install(new RecordingWebCookieStore());
@@ -169,8 +180,10 @@ async function renderReadyApp(): Promise<void> {
 // The splash is the first route already.
 const ROUTES = (Object.keys(PARAMS) as RouteName[]).filter((name) => name !== 'SplashPage');
 // Routes go in groups over one app each, every group with its own timeout: one app per route
-// would hold more memory than a test worker has on a loaded machine.
-const GROUP_SIZE = 8;
+// would hold more memory than a test worker has on a loaded machine. Four routes, their code
+// loaded, take up to 39 s on one CPU that also runs four busy loops beside a machine at load 50
+// (eight took up to 24 s on two CPUs that each also run one).
+const GROUP_SIZE = 4;
 const GROUPS = Array.from({ length: Math.ceil(ROUTES.length / GROUP_SIZE) }, (_, i) => {
   const names = ROUTES.slice(i * GROUP_SIZE, (i + 1) * GROUP_SIZE);
   return [`${names[0]} … ${names.at(-1)}`, names] as const;

@@ -73,7 +73,8 @@ export function nativeChannelsOfThisBuild(): NativeChannels {
   const platform = createPlatformNativeChannels();
   if (process.env.EXPO_PUBLIC_FIXTURE_SIDE === '1') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- only the fixture runs load it
-    const fixture = require('../../../test/fixture_side/fixture_native_channels') as typeof FixtureSide;
+    const fixtureModule = require('../../../test/fixture_side/fixture_native_channels');
+    const fixture = fixtureModule as typeof FixtureSide;
     return fixture.fixtureNativeChannels(platform);
   }
   return platform ?? absentNativeSide();

@@ -523,7 +523,12 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
     try {
       const answer = await this.deps.http().post(
         'Information/SearchInformation',
-        this.params({ newEstateID: this.estateId, isNewEstate: false, pageCount: 10, pageIndex: 1 }),
+        this.params({
+          newEstateID: this.estateId,
+          isNewEstate: false,
+          pageCount: 10,
+          pageIndex: 1,
+        }),
       );
       const entity = new InformationResponseModelEntity().fromJson(bodyOf(answer));
       return this.store(current, () => (this.informationEntity = entity));
