@@ -44,7 +44,12 @@ function CardPage({ agents }: { agents: CompanyAgentUserResponse[] }) {
   return (
     <View>
       {agents.map((agent) => (
-        <AgentProfessionalUserItemWidget key={agent.accountID} agent={agent} onTap={noop} onCompanyTap={noop} />
+        <AgentProfessionalUserItemWidget
+          key={agent.accountID}
+          agent={agent}
+          onTap={noop}
+          onCompanyTap={noop}
+        />
       ))}
     </View>
   );

@@ -22,7 +22,10 @@ const ROUNDS = 25;
 function texts(): { reply: string; role: number }[] {
   return Array.from({ length: BUBBLES }, (_, i) => ({
     role: i % 2 === 0 ? 2 : 1,
-    reply: i % 2 === 0 ? `九龍城有冇兩房盤？第${i}條` : `為你搵到幾個九龍城放租盤，呢個係第${i}個答覆。`.repeat(1 + (i % 3)),
+    reply:
+      i % 2 === 0
+        ? `九龍城有冇兩房盤？第${i}條`
+        : `為你搵到幾個九龍城放租盤，呢個係第${i}個答覆。`.repeat(1 + (i % 3)),
   }));
 }
 
@@ -66,8 +69,20 @@ function PlainList({ items }: { items: { reply: string; role: number }[] }) {
 }
 
 const plain = StyleSheet.create({
-  question: { alignSelf: 'flex-end', backgroundColor: '#E60012', borderRadius: 16, padding: 10, marginTop: 16 },
-  answer: { alignSelf: 'flex-start', backgroundColor: '#f2f2f2', borderRadius: 16, padding: 10, marginTop: 16 },
+  question: {
+    alignSelf: 'flex-end',
+    backgroundColor: '#E60012',
+    borderRadius: 16,
+    padding: 10,
+    marginTop: 16,
+  },
+  answer: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#f2f2f2',
+    borderRadius: 16,
+    padding: 10,
+    marginTop: 16,
+  },
 });
 
 async function timeRerender(rerender: () => void): Promise<number> {

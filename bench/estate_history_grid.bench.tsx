@@ -79,7 +79,9 @@ test('estate deal history grid and price trend preparation', async () => {
   const lines: string[] = [];
   for (const size of SIZES) {
     const floors = building(size);
-    const vm = { curSecondData: { floorList: floors } } as unknown as HousingEstateFullHistoryDealVM;
+    const vm = {
+      curSecondData: { floorList: floors },
+    } as unknown as HousingEstateFullHistoryDealVM;
     const { subject: g, floor: p } = await sideBySide(
       () => (
         <View style={{ height: 900 }}>

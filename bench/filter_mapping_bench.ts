@@ -93,7 +93,11 @@ export async function runFilterMappingBench(): Promise<void> {
   const copy = await perCall(2000, () => deepCopyMenuProvider(source, target));
   console.log('filter model (per call)');
   console.log(`  caches read and decoded once   ${us(caches)}`);
-  console.log(`  readers then writers           ${us(mapping)}  x${(mapping / caches).toFixed(1)} of the caches read once`);
+  console.log(
+    `  readers then writers           ${us(mapping)}  x${(mapping / caches).toFixed(1)} of the caches read once`,
+  );
   console.log(`  plain request JSON copy        ${us(plain)}`);
-  console.log(`  deepCopyMenuProvider           ${us(copy)}  x${(copy / plain).toFixed(1)} of the plain copy`);
+  console.log(
+    `  deepCopyMenuProvider           ${us(copy)}  x${(copy / plain).toFixed(1)} of the plain copy`,
+  );
 }

@@ -34,9 +34,7 @@ test('statistics after a type change', async () => {
     const answer = new Promise<ResultData>((resolve) =>
       setTimeout(
         () =>
-          resolve(
-            new ResultData(jsonDecode(readFixture(`${path}_sale.json`) ?? '{}'), true, 200),
-          ),
+          resolve(new ResultData(jsonDecode(readFixture(`${path}_sale.json`) ?? '{}'), true, 200)),
         DELAY_MS,
       ),
     );
@@ -47,7 +45,11 @@ test('statistics after a type change', async () => {
   model.initPropertyRequestModel('Sale');
   const state = new DropMenuWidgetState(
     { type: 1, menuProvider: model, onRegionClick: () => undefined, onMenuClick: () => undefined },
-    { ...defaultDropMenuWidgetDeps(), post, chartProvider: () => new StepAreaChatProvider({ post }) },
+    {
+      ...defaultDropMenuWidgetDeps(),
+      post,
+      chartProvider: () => new StepAreaChatProvider({ post }),
+    },
   );
 
   const totals: number[] = [];

@@ -69,7 +69,11 @@ function PlainTiles({ d }: { d: GetPropertyDetailResponseDataResult }) {
     <FlashList
       data={all}
       renderItem={({ item, index }) => (
-        <Image source={{ uri: item }} style={{ width: 300, height: 220 }} testID={`plain-${index}`} />
+        <Image
+          source={{ uri: item }}
+          style={{ width: 300, height: 220 }}
+          testID={`plain-${index}`}
+        />
       )}
     />
   );

@@ -15,7 +15,12 @@ const fixture = (path: string) =>
   readFileSync(join(__dirname, '../test/portal/fixtures', path), 'utf8');
 
 const MENUS = [
-  { regionCode: 'HK', zoneCode: ['HK10'], gscopeCode: ['HK1001', 'HK1002'], maxSalePrice: 8_000_000 },
+  {
+    regionCode: 'HK',
+    zoneCode: ['HK10'],
+    gscopeCode: ['HK1001', 'HK1002'],
+    maxSalePrice: 8_000_000,
+  },
   { propertyCategory: [1], subCategory: [18, 11], propertyLabel: [12, 92] },
   { regionType: 2, lineId: 1, stationIds: [101, 103] },
   { minSaleableArea: 400, maxSaleableArea: 600, minBuildingAge: 5, maxBuildingAge: 10 },
@@ -68,7 +73,9 @@ export async function runHistorySummaryBench(): Promise<void> {
   }
   const base = median(once);
   const summaries = median(rows);
-  console.log('history summaries (ratio to decoding the cached vocabulary, area tree and lines once)');
+  console.log(
+    'history summaries (ratio to decoding the cached vocabulary, area tree and lines once)',
+  );
   console.log(`  decode once               ${us(base)}`);
   console.log(`  ten filter summaries      ${us(summaries)}  x${(summaries / base).toFixed(1)}`);
 }

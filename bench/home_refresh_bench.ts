@@ -9,7 +9,10 @@ import { DataHelper } from '../src/network/data_helper';
 import { HttpManager } from '../src/network/http_manager';
 import { HousingEstateRequestProcess } from '../src/pages/housing_estate_page/request/housing_estate_request_process';
 import { NewEstateRequestProcess } from '../src/pages/new_estate_list_page/request/new_estate_request_process';
-import { PropertyPageState, defaultPropertyPageDeps } from '../src/pages/main_page/property_page_state';
+import {
+  PropertyPageState,
+  defaultPropertyPageDeps,
+} from '../src/pages/main_page/property_page_state';
 import { createPortalHandlers } from '../test/portal/handlers';
 import { median, ms } from './stats';
 

@@ -11,9 +11,7 @@ import { median } from './stats';
 
 /** The list library's measuring, answering a phone's window with rows 97 high. */
 export function phoneWindow(): object {
-  return (
-    jest.requireActual('../test/support/phone_window') as PhoneWindow
-  ).phoneWindow(97);
+  return (jest.requireActual('../test/support/phone_window') as PhoneWindow).phoneWindow(97);
 }
 
 export interface Drawn {

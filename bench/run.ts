@@ -8,7 +8,10 @@ const BENCHES: [string, () => Promise<() => Promise<void>>][] = [
   // The card render, listing-detail open, home refresh, filter statistics and list paging benches run under Jest.
   ['jest', async () => (await import('./card_render_bench')).runCardRenderBench],
   ['filter mapping', async () => (await import('./filter_mapping_bench')).runFilterMappingBench],
-  ['history summaries', async () => (await import('./history_summary_bench')).runHistorySummaryBench],
+  [
+    'history summaries',
+    async () => (await import('./history_summary_bench')).runHistorySummaryBench,
+  ],
   ['start-up', async () => (await import('./startup_bench')).runStartupBench],
   ['page open', async () => (await import('./page_open_bench')).runPageOpenBench],
 ];
@@ -16,7 +19,9 @@ const BENCHES: [string, () => Promise<() => Promise<void>>][] = [
 async function main(): Promise<void> {
   for (const [name, load] of BENCHES) {
     try {
-      await (await load())();
+      await (
+        await load()
+      )();
     } catch (error: unknown) {
       console.error(`${name} bench failed:`, error);
       process.exitCode = 1;

@@ -79,7 +79,7 @@ async function misnamed(page: Page, selector: string): Promise<boolean> {
     const segmenter = new Intl.Segmenter(undefined, { granularity: 'word' });
     const words = (text: string) => {
       let plain = text.toLowerCase().normalize('NFKD');
-      for (let before = ''; before !== plain; ) {
+      for (let before = ''; before !== plain;) {
         before = plain;
         plain = plain.replace(/\([^()]*\)/g, '');
       }

@@ -49,7 +49,10 @@ test("the icon font's glyph map is carried only for the glyphs the app draws", (
   for (const dir of ['dist', 'dist-production']) {
     const texts = bundles(dir);
     // Drawn by the app (the back arrow), and one of the thousands it never draws.
-    expect(texts.some((body) => /["']chevron-left["']:983361\b/.test(body)), dir).toBe(true);
+    expect(
+      texts.some((body) => /["']chevron-left["']:983361\b/.test(body)),
+      dir,
+    ).toBe(true);
     expect(texts.filter((body) => /["']ab-testing["']:/.test(body)).length, dir).toBe(0);
   }
 });

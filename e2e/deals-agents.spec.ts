@@ -76,13 +76,10 @@ test('latest deals: header and disclaimer, More narrows by a year and a price, o
   await shot('latest-deals-keyword-suggestions');
   await suggestion.click();
   await single.waitFor({ state: 'detached' });
-  await page.waitForFunction(
-    (old) => {
-      const hint = document.querySelector('[data-testid="item-num-hint"]');
-      return hint !== null && (hint.textContent ?? '').trim() !== old;
-    },
-    before,
-  );
+  await page.waitForFunction((old) => {
+    const hint = document.querySelector('[data-testid="item-num-hint"]');
+    return hint !== null && (hint.textContent ?? '').trim() !== old;
+  }, before);
   await deals.getByTestId('deal-row-0').waitFor({ state: 'visible' });
   await shot('latest-deals-keyword');
 });
@@ -220,9 +217,7 @@ test('a listing whose agency is gone: the popup, the directory after 3 s, Back t
   await row.scrollIntoViewIfNeeded();
   await row.click();
   const popup = page.getByTestId('agency-not-found-text');
-  await popup
-    .getByText('你所選的公司暫時不存在，正在回到代理及公司專頁')
-    .waitFor();
+  await popup.getByText('你所選的公司暫時不存在，正在回到代理及公司專頁').waitFor();
   await shot('agency-not-found-popup');
   const directory = page.getByTestId('agent-list-page');
   await directory.waitFor({ state: 'visible' });

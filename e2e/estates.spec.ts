@@ -68,20 +68,11 @@ test('estate detail: an estate of the list shows its names, figures, tabs, folde
     .getByTestId('estate-inline-tabs-0')
     .getByText('屋苑簡介')
     .waitFor({ state: 'visible' });
-  await detail
-    .getByTestId('estate-intro-fold')
-    .getByText('顯示更多')
-    .waitFor({ state: 'visible' });
+  await detail.getByTestId('estate-intro-fold').getByText('顯示更多').waitFor({ state: 'visible' });
   await shot('estate-detail-top');
   await detail.getByTestId('estate-vr-0').scrollIntoViewIfNeeded();
-  await detail
-    .getByTestId('estate-recommend')
-    .getByText('售盤推介')
-    .waitFor({ state: 'visible' });
-  await detail
-    .getByTestId('estate-news')
-    .getByText('相關新聞')
-    .waitFor({ state: 'visible' });
+  await detail.getByTestId('estate-recommend').getByText('售盤推介').waitFor({ state: 'visible' });
+  await detail.getByTestId('estate-news').getByText('相關新聞').waitFor({ state: 'visible' });
   await detail.getByTestId('estate-news').scrollIntoViewIfNeeded();
   await shot('estate-detail-lower');
   const bookmark = namedControl(detail, 'checkbox', 'bookmark');
@@ -126,9 +117,7 @@ test('estate detail lower sections: the trend and its periods, the deals tabs, t
   await shot('estate-recent-deals');
   const history = detail.getByTestId('estate-full-history');
   await history.scrollIntoViewIfNeeded();
-  await history
-    .getByTestId('estate-history-unit-0-0')
-    .waitFor({ state: 'visible' });
+  await history.getByTestId('estate-history-unit-0-0').waitFor({ state: 'visible' });
   await history.getByTestId('estate-history-unit-0-0').click();
   const popup = page.getByTestId('estate-history-unit-popup');
   await popup.waitFor({ state: 'visible' });
@@ -138,18 +127,13 @@ test('estate detail lower sections: the trend and its periods, the deals tabs, t
   await history.getByTestId('estate-full-history-more').click();
   const historyPage = page.getByTestId('estate-full-history-page');
   await historyPage.waitFor({ state: 'visible' });
-  await historyPage
-    .getByTestId('estate-history-unit-11-0')
-    .waitFor({ state: 'visible' });
+  await historyPage.getByTestId('estate-history-unit-11-0').waitFor({ state: 'visible' });
   await shot('estate-full-history-page');
   await namedButton(historyPage, 'back').click();
   await historyPage.waitFor({ state: 'detached' });
   const around = detail.getByTestId('estate-surroundings');
   await around.scrollIntoViewIfNeeded();
-  await around
-    .getByTestId('estate-census')
-    .getByText('人口數據')
-    .waitFor({ state: 'visible' });
+  await around.getByTestId('estate-census').getByText('人口數據').waitFor({ state: 'visible' });
   // The portal's surroundings page shows in the frame (not the browser's failed page).
   await around
     .locator('iframe')
@@ -217,10 +201,7 @@ for (const [language, tag] of PHONE_LANGUAGES) {
       await openFromHome(page, 'home-grid-item-3');
       const list = page.getByTestId('estate-list-page');
       await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible' });
-      await list
-        .getByTestId('estate-cell-cert')
-        .first()
-        .waitFor({ state: 'visible' });
+      await list.getByTestId('estate-cell-cert').first().waitFor({ state: 'visible' });
       const photos = list.getByTestId('estate-cell-picture');
       let tagged = 0;
       for (let i = 0; i < (await photos.count()); i++) {
@@ -364,23 +345,26 @@ test('estate recommendations: a kind tab scrolls the strip of tabs slowly at fir
     ['sale', 0],
   ] as const) {
     // From the press on, every frame notes its time and the strip's offset until the strip is there.
-    await tabs.evaluate((node, [kind, to]) => {
-      const frames: [number, number][] = [];
-      Reflect.set(window, '__stripFrames', frames);
-      const tab = node.querySelector(`[data-testid="estate-recommend-tab-${kind}"]`);
-      tab?.addEventListener(
-        'pointerdown',
-        () => {
-          const start = performance.now();
-          const note = (now: number) => {
-            frames.push([now - start, node.scrollLeft]);
-            if (Math.abs(node.scrollLeft - to) > 1) requestAnimationFrame(note);
-          };
-          requestAnimationFrame(note);
-        },
-        { once: true },
-      );
-    }, [kind, to] as const);
+    await tabs.evaluate(
+      (node, [kind, to]) => {
+        const frames: [number, number][] = [];
+        Reflect.set(window, '__stripFrames', frames);
+        const tab = node.querySelector(`[data-testid="estate-recommend-tab-${kind}"]`);
+        tab?.addEventListener(
+          'pointerdown',
+          () => {
+            const start = performance.now();
+            const note = (now: number) => {
+              frames.push([now - start, node.scrollLeft]);
+              if (Math.abs(node.scrollLeft - to) > 1) requestAnimationFrame(note);
+            };
+            requestAnimationFrame(note);
+          },
+          { once: true },
+        );
+      },
+      [kind, to] as const,
+    );
     const from = await tabs.evaluate((node) => node.scrollLeft);
     // Pressed where it shows: a click on the tab itself would first scroll it into view.
     const tab = await tabs.getByTestId(`estate-recommend-tab-${kind}`).boundingBox();
@@ -390,14 +374,13 @@ test('estate recommendations: a kind tab scrolls the strip of tabs slowly at fir
     const right = Math.min(tab.x + tab.width, strip.x + strip.width);
     if (right - left < 10) throw new Error(`the ${kind} tab shows ${right - left} px`);
     await page.mouse.click((left + right) / 2, tab.y + tab.height / 2);
-    await page.waitForFunction(
-      (to) => {
-        const frames = Reflect.get(window, '__stripFrames') as [number, number][];
-        return frames.length > 0 && Math.abs(frames[frames.length - 1][1] - to) <= 1;
-      },
-      to,
+    await page.waitForFunction((to) => {
+      const frames = Reflect.get(window, '__stripFrames') as [number, number][];
+      return frames.length > 0 && Math.abs(frames[frames.length - 1][1] - to) <= 1;
+    }, to);
+    const frames = await page.evaluate(
+      () => Reflect.get(window, '__stripFrames') as [number, number][],
     );
-    const frames = await page.evaluate(() => Reflect.get(window, '__stripFrames') as [number, number][]);
     // Each bound holds however late a frame comes: the strip starts moving no earlier than the
     // press (less the frame under way), so at any time it has gone no further than the curve allows.
     const way = (x: number) => Math.abs(x - from) / Math.abs(to - from);

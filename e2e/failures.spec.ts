@@ -25,9 +25,7 @@ test('a sale list whose first page fails offers a reload that shows the listings
   await list.getByTestId('network-error-widget').waitFor({ state: 'visible' });
   await shot('sale-list-failed');
   await list.getByTestId('reload-button').click();
-  await list
-    .getByTestId('property-list-item-881000')
-    .waitFor({ state: 'visible' });
+  await list.getByTestId('property-list-item-881000').waitFor({ state: 'visible' });
 });
 
 test('with every request failing the home shows the error view; healed, its reload shows the home', async ({

@@ -235,9 +235,7 @@ export async function openSaleList(page: Page): Promise<Locator> {
   await toHome(page);
   await page.getByTestId('home-sale-more').click();
   const list = page.getByTestId('sale-rent-list-page');
-  await list
-    .getByTestId('property-list-item-881000')
-    .waitFor({ state: 'visible' });
+  await list.getByTestId('property-list-item-881000').waitFor({ state: 'visible' });
   return list;
 }
 
@@ -309,12 +307,11 @@ export const PHONE_LANGUAGES = [
 
 /** The drawn icons come from the icon font: it must have loaded, not left empty boxes. */
 export async function expectIconFontLoaded(page: Page): Promise<void> {
-  const loaded = await page.waitForFunction(
-    () =>
-      [...document.fonts].some(
-        (face) =>
-          face.family.replace(/["']/g, '') === 'material-community' && face.status === 'loaded',
-      ),
+  const loaded = await page.waitForFunction(() =>
+    [...document.fonts].some(
+      (face) =>
+        face.family.replace(/["']/g, '') === 'material-community' && face.status === 'loaded',
+    ),
   );
   await loaded.dispose();
 }

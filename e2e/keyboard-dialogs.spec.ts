@@ -6,15 +6,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { test } from './fixtures';
-import {
-  LANGUAGES,
-  PHONE,
-  backFrom,
-  homeIn,
-  loadIn,
-  openSubscriptionTab,
-  toHome,
-} from './helpers';
+import { LANGUAGES, PHONE, backFrom, homeIn, loadIn, openSubscriptionTab, toHome } from './helpers';
 
 const { expect } = test;
 
@@ -95,12 +87,14 @@ async function opensHeld(
   await expect(dialog).toBeVisible();
   const focused = dialog.locator(':focus');
   await expect(focused).toHaveCount(1);
-  if (expected.first !== undefined) await expect(focused).toHaveAttribute('data-testid', expected.first);
+  if (expected.first !== undefined)
+    await expect(focused).toHaveAttribute('data-testid', expected.first);
   // The first of the dialog's stops, drawn where the window shows it, with a role.
   const stop = await focused.evaluate((element) => {
     const dialogBox = element.closest('[role="dialog"]');
-    const stops = [...(dialogBox?.querySelectorAll<HTMLElement>('[tabindex], a[href], button, input') ?? [])]
-      .filter((candidate) => candidate.tabIndex >= 0 && candidate.checkVisibility());
+    const stops = [
+      ...(dialogBox?.querySelectorAll<HTMLElement>('[tabindex], a[href], button, input') ?? []),
+    ].filter((candidate) => candidate.tabIndex >= 0 && candidate.checkVisibility());
     const box = element.getBoundingClientRect();
     return {
       first: stops[0] === element,

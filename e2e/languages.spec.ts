@@ -24,7 +24,8 @@ import type { Box } from './helpers';
 /** Whether a text shows all of its text: not cut by its own box across or down. */
 async function readsWhole(text: Locator): Promise<boolean> {
   return text.evaluate(
-    (node) => node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1,
+    (node) =>
+      node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1,
   );
 }
 
@@ -67,7 +68,14 @@ test('the bottom tab bar redraws with the language: Traditional, Simplified, Eng
     };
     requestAnimationFrame(note);
   });
-  for (const language of ['zh_Hans_CN', 'en_US', 'zh_Hans_CN', 'zh_Hant_TW', 'en_US', 'zh_Hant_TW']) {
+  for (const language of [
+    'zh_Hans_CN',
+    'en_US',
+    'zh_Hans_CN',
+    'zh_Hant_TW',
+    'en_US',
+    'zh_Hant_TW',
+  ]) {
     await settings.getByTestId('setup-row-language').click();
     await page.getByTestId(`language-${language}`).click();
     await settings.getByText(SETTINGS_TEXTS[language].push).waitFor({ state: 'visible' });
@@ -84,7 +92,9 @@ test('the bottom tab bar redraws with the language: Traditional, Simplified, Eng
     ),
   );
   if (behind.length > 0) {
-    throw new Error(`${behind.length} frames drew the tab bar behind the page: ${JSON.stringify(behind.slice(0, 3))}`);
+    throw new Error(
+      `${behind.length} frames drew the tab bar behind the page: ${JSON.stringify(behind.slice(0, 3))}`,
+    );
   }
 });
 
@@ -93,8 +103,11 @@ test("the agency card's e-mail line carries a mail icon", async ({ page, shot })
   await page.goto('/');
   const card = await openAgencyCard(page);
   const line = card.getByTestId('agent-company-card-1-email');
-  await page.waitForFunction(
-    () => [...document.fonts].some((face) => face.family.replace(/["']/g, '') === 'material-community' && face.status === 'loaded'),
+  await page.waitForFunction(() =>
+    [...document.fonts].some(
+      (face) =>
+        face.family.replace(/["']/g, '') === 'material-community' && face.status === 'loaded',
+    ),
   );
   const drawn = await line.evaluate((node) => ({
     pictures: [...node.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? ''),
@@ -103,7 +116,8 @@ test("the agency card's e-mail line carries a mail icon", async ({ page, shot })
   if (drawn.pictures.some((src) => src.includes('search'))) {
     throw new Error(`the e-mail line draws ${JSON.stringify(drawn.pictures)}`);
   }
-  if (!drawn.text.includes(MAIL_GLYPH)) throw new Error(`the e-mail line reads ${JSON.stringify(drawn.text)}`);
+  if (!drawn.text.includes(MAIL_GLYPH))
+    throw new Error(`the e-mail line reads ${JSON.stringify(drawn.text)}`);
   await shot('agency-card-mail-icon');
 });
 
@@ -138,7 +152,11 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     });
     await loadIn(page, seedStorage, language, { COLLECT_PROMPT: true });
     const { detail } = await openEstateDetail(page);
-    await detail.getByTestId('media-carousel').getByTestId('vr-image').first().waitFor({ state: 'visible' });
+    await detail
+      .getByTestId('media-carousel')
+      .getByTestId('vr-image')
+      .first()
+      .waitFor({ state: 'visible' });
     const around = detail.getByTestId('estate-surroundings');
     await around.scrollIntoViewIfNeeded();
     await around.getByTestId('estate-census').click();
@@ -158,7 +176,8 @@ for (const [language, tag] of PHONE_LANGUAGES) {
       throw new Error(`${language}: the census title leaves the screen`);
     }
     await page.screenshot({ path: `${SHOT_DIR}/estate-census-title-${language}.png` });
-    if (warnings.length > 0) throw new Error(`${warnings.length} gyroscope warnings: ${warnings[0]}`);
+    if (warnings.length > 0)
+      throw new Error(`${warnings.length} gyroscope warnings: ${warnings[0]}`);
   });
 }
 
@@ -186,7 +205,12 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     // Both columns within the screen's 16-point margins, the left one ending before the right.
     const half = (PHONE.width - 32) / 2;
     for (const { slot, box } of titles) {
-      if (!box || box.width > half + 0.5 || box.x < 15.5 || box.x + box.width > PHONE.width - 15.5) {
+      if (
+        !box ||
+        box.width > half + 0.5 ||
+        box.x < 15.5 ||
+        box.x + box.width > PHONE.width - 15.5
+      ) {
         throw new Error(`${language}: the title of ${slot} lies at ${JSON.stringify(box)}`);
       }
     }
@@ -207,7 +231,10 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     const { detail } = await openEstateDetail(page);
     const view = detail.getByTestId('estate-detail-scroll');
     // The sections' answers are in: the last tabbed sections have drawn.
-    await detail.getByTestId('estate-full-history').getByTestId('estate-history-unit-0-0').waitFor();
+    await detail
+      .getByTestId('estate-full-history')
+      .getByTestId('estate-history-unit-0-0')
+      .waitFor();
     const inline = detail.getByTestId('estate-inline-tabs');
     await inline.waitFor({ state: 'visible' });
     const count = await inline.getByRole('tab').count();
@@ -217,24 +244,33 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     const faults: string[] = [];
     for (const [step, index] of order.entries()) {
       const bar = step === 0 ? inline : detail.getByTestId('estate-pinned-tabs');
-      await bar.getByTestId(`${step === 0 ? 'estate-inline-tabs' : 'estate-pinned-tabs'}-${index}`).click();
+      await bar
+        .getByTestId(`${step === 0 ? 'estate-inline-tabs' : 'estate-pinned-tabs'}-${index}`)
+        .click();
       await scrollSettled(view);
       const pinned = detail.getByTestId('estate-pinned-tabs');
       await pinned.waitFor({ state: 'visible' });
       const foot = await pinned.boundingBox();
       const section = await detail.getByTestId(`estate-tab-section-${index}`).boundingBox();
-      const atEnd = await view.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
+      const atEnd = await view.evaluate(
+        (node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1,
+      );
       // The marked tab's title is bold (the others medium), with the red line under it.
       const marked = await pinned
         .getByTestId(`estate-pinned-tabs-${index}`)
-        .evaluate((tab) => [...tab.querySelectorAll('*')].some((node) => getComputedStyle(node).fontWeight === '700'));
+        .evaluate((tab) =>
+          [...tab.querySelectorAll('*')].some(
+            (node) => getComputedStyle(node).fontWeight === '700',
+          ),
+        );
       if (!foot || !section) {
         faults.push(`tab ${index}: no box`);
         continue;
       }
       const off = section.y - (foot.y + foot.height);
       // A section the page cannot scroll up to the bar lies below it, the page at its end.
-      if (Math.abs(off) > 8 && !(atEnd && off > 0)) faults.push(`tab ${index} lands ${Math.round(off)} px off`);
+      if (Math.abs(off) > 8 && !(atEnd && off > 0))
+        faults.push(`tab ${index} lands ${Math.round(off)} px off`);
       if (!marked) faults.push(`tab ${index} is not marked`);
       await page.screenshot({ path: `${SHOT_DIR}/estate-tab-${index}-${language}.png` });
     }
@@ -288,14 +324,18 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     await page.setViewportSize(PHONE);
     await loadIn(page, seedStorage, language);
     const list = await openSaleList(page);
-    const row = list.locator('[data-testid^="new-estate-cell-"], [data-testid^="new-estate-card-"]').first();
+    const row = list
+      .locator('[data-testid^="new-estate-cell-"], [data-testid^="new-estate-card-"]')
+      .first();
     await row.scrollIntoViewIfNeeded();
     const box = await row.boundingBox();
     const screen = await list.boundingBox();
     if (!box || !screen) throw new Error(`${language}: the new development has no box`);
     // Across the list, not a narrow card at its left edge beside an empty column.
     if (box.width < screen.width - 1) {
-      throw new Error(`${language}: the new development is ${Math.round(box.width)} wide at x = ${Math.round(box.x)}`);
+      throw new Error(
+        `${language}: the new development is ${Math.round(box.width)} wide at x = ${Math.round(box.x)}`,
+      );
     }
     const picture = await row.locator('img').first().boundingBox();
     if (!picture || picture.x < box.x + 8 || picture.width > box.width / 2) {
@@ -453,7 +493,10 @@ const ESTATE_DETAIL = (section: string): SectionRoad => ({
   section,
   seen: { COLLECT_PROMPT: true },
 });
-const NEW_ESTATE_DETAIL = (section: string): SectionRoad => ({ open: openNewEstateDetail, section });
+const NEW_ESTATE_DETAIL = (section: string): SectionRoad => ({
+  open: openNewEstateDetail,
+  section,
+});
 
 /** Loads the app in `language` at a phone's width, opens the road's page and scrolls to its section. */
 async function sectionInView(page: Page, seedStorage: Seed, language: string, road: SectionRoad) {
@@ -473,8 +516,18 @@ async function endRoad(page: Page, name: string, language: string, faults: strin
 
 /** The strips of listings: the texts under each of their cards' figure rows read whole. */
 const STRIPS: [string, SectionRoad, string, string][] = [
-  ["estate detail: the recommended listings' price rows", ESTATE_DETAIL('estate-recommend'), 'house-row-prices', 'estate-recommend-prices'],
-  ["new-development detail: the recommended listings' areas", NEW_ESTATE_DETAIL('property-recommend'), 'recommend-area', 'new-estate-recommend-areas'],
+  [
+    "estate detail: the recommended listings' price rows",
+    ESTATE_DETAIL('estate-recommend'),
+    'house-row-prices',
+    'estate-recommend-prices',
+  ],
+  [
+    "new-development detail: the recommended listings' areas",
+    NEW_ESTATE_DETAIL('property-recommend'),
+    'recommend-area',
+    'new-estate-recommend-areas',
+  ],
 ];
 
 for (const [language, tag] of PHONE_LANGUAGES) {
@@ -489,7 +542,12 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     page,
     seedStorage,
   }) => {
-    const age = await sectionInView(page, seedStorage, language, LISTING_DETAIL('detail-building-age'));
+    const age = await sectionInView(
+      page,
+      seedStorage,
+      language,
+      LISTING_DETAIL('detail-building-age'),
+    );
     const faults = await unreadTexts(age.locator('..'));
     const years = (await age.textContent()) ?? '';
     // "39 Years" in English, "39年" in Chinese.
@@ -629,11 +687,16 @@ for (const [language, tag] of PHONE_LANGUAGES) {
   }) => {
     const hints = await sectionInView(page, seedStorage, language, SEARCH_PAGE('slide-hints'));
     // Across: each hint is a line of the box (the hints roll upwards through its height).
-    const faults = await hints.locator('[dir]').evaluateAll((texts) =>
-      texts
-        .filter((node) => node.scrollWidth > node.clientWidth + 1)
-        .map((node) => `"${node.textContent ?? ''}" is cut (${node.scrollWidth} of ${node.clientWidth})`),
-    );
+    const faults = await hints
+      .locator('[dir]')
+      .evaluateAll((texts) =>
+        texts
+          .filter((node) => node.scrollWidth > node.clientWidth + 1)
+          .map(
+            (node) =>
+              `"${node.textContent ?? ''}" is cut (${node.scrollWidth} of ${node.clientWidth})`,
+          ),
+      );
     if ((await hints.locator('[dir]').count()) < 2) faults.push('fewer than two hints');
     await endRoad(page, 'search-hints', language, faults);
   });

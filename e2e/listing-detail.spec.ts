@@ -169,10 +169,7 @@ test('rent listing detail: description unfolds, recommendations, messages, e-mai
   await detail.getByTestId('news-email-tip').getByText('請輸入正確的電郵格式').waitFor();
   await email.fill('taken@brivanto.hk');
   await namedButton(detail, 'commit').click();
-  await detail
-    .getByTestId('news-email-tip')
-    .getByText('您所輸入的電郵已成功訂閱')
-    .waitFor();
+  await detail.getByTestId('news-email-tip').getByText('您所輸入的電郵已成功訂閱').waitFor();
   await shot('detail-email');
   const valuation = detail.getByTestId('valuation-label');
   await valuation.scrollIntoViewIfNeeded();

@@ -119,17 +119,11 @@ test('new-development media: carousel tour, aerial, video layer, photo, gallery 
   await media.getByTestId('media-video-layer').waitFor({ state: 'visible' });
   await shot('new-estate-media-video');
   await media.getByTestId('media-toolbar-NORMAL').click();
-  await media
-    .getByTestId('media-counter')
-    .getByText('1/', { exact: false })
-    .waitFor();
+  await media.getByTestId('media-counter').getByText('1/', { exact: false }).waitFor();
   await detail.getByTestId('fly-preview').scrollIntoViewIfNeeded();
   await shot('new-estate-media-aerial');
   await media.scrollIntoViewIfNeeded();
-  await media
-    .getByTestId('media-counter')
-    .getByText('1/', { exact: false })
-    .waitFor();
+  await media.getByTestId('media-counter').getByText('1/', { exact: false }).waitFor();
   const photo = await media.getByTestId('media-toolbar-NORMAL').boundingBox();
   if (photo === null) throw new Error('no photo button');
   await page.mouse.click(photo.x + photo.width / 2, photo.y - 80);

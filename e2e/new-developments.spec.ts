@@ -34,10 +34,7 @@ test('the home new-development entry opens the list: count row, cells with price
   await first.waitFor({ state: 'visible' });
   await first.getByTestId('new-estate-cell-price').getByText('$480萬 - $960萬').waitFor();
   await first.getByTestId('new-estate-cell-labels').waitFor({ state: 'visible' });
-  await list
-    .getByTestId('new-estate-cell-collected')
-    .first()
-    .waitFor({ state: 'visible' });
+  await list.getByTestId('new-estate-cell-collected').first().waitFor({ state: 'visible' });
   await shot('new-estate-list');
   const pageTwo = list.getByTestId('new-estate-cell-7021');
   await list.getByTestId('new-estate-cell-7003').hover();
@@ -182,22 +179,15 @@ test('new-development detail: names, carousel, title block, tabs, introduction, 
   await shot('new-estate-detail-discounted');
 
   await detail.getByTestId('price-list-0').click();
-  await detail
-    .getByTestId('price-list-0-indicator-ring')
-    .waitFor({ state: 'attached' });
+  await detail.getByTestId('price-list-0-indicator-ring').waitFor({ state: 'attached' });
   await shot('new-estate-detail-downloading');
-  await detail
-    .getByTestId('price-list-0-indicator-finished')
-    .waitFor({ state: 'visible' });
+  await detail.getByTestId('price-list-0-indicator-finished').waitFor({ state: 'visible' });
 
   const calculator = detail.getByTestId('mortgage-section');
   await calculator.scrollIntoViewIfNeeded();
   await calculator.getByTestId('mortgage-price').fill('600');
   await calculator.getByTestId('mortgage-calculate').click();
-  await calculator
-    .getByTestId('mortgage-loanAmount')
-    .getByText('$360萬')
-    .waitFor();
+  await calculator.getByTestId('mortgage-loanAmount').getByText('$360萬').waitFor();
   await calculator.getByTestId('mortgage-monthlyRepayment').scrollIntoViewIfNeeded();
   await shot('new-estate-detail-mortgage');
 });

@@ -350,7 +350,9 @@ for (const language of LANGUAGES) {
       const badge = bookmarks.getByTestId('list-collect-badge');
       await test.expect(badge).toHaveText('2');
       const [buttonBox, badgeBox] = [await bookmarks.boundingBox(), await badge.boundingBox()];
-      test.expect(buttonBox && badgeBox && badgeBox.y < buttonBox.y + buttonBox.height / 2).toBe(true);
+      test
+        .expect(buttonBox && badgeBox && badgeBox.y < buttonBox.y + buttonBox.height / 2)
+        .toBe(true);
       await list.getByTestId('drop-menu-propertyRegion').click();
       const search = page.getByTestId('service-apartment-search-page');
       const field = named(search, 'textbox', 'search', language);

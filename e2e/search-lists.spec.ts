@@ -27,9 +27,7 @@ test('home "sale" opens the sale list with its ads; scrolling appends the page f
   await more.click();
   const list = page.getByTestId('sale-rent-list-page');
   await list.waitFor({ state: 'visible' });
-  await list
-    .getByTestId('property-list-item-881000')
-    .waitFor({ state: 'visible' });
+  await list.getByTestId('property-list-item-881000').waitFor({ state: 'visible' });
   await list.getByTestId('list-ad-1').waitFor({ state: 'attached' });
   await list.getByTestId('drop-menu').waitFor({ state: 'visible' });
   await shot('sale-list');
@@ -131,9 +129,7 @@ test('on the sale list the type sheet narrows the rows to the chosen category', 
   await shot('sale-list-type-sheet');
   await sheet.getByTestId('type-confirm').click();
   // Offices (category 2) only: listing 881008 leads, the homes are gone.
-  await list
-    .getByTestId('property-list-item-881008')
-    .waitFor({ state: 'visible' });
+  await list.getByTestId('property-list-item-881008').waitFor({ state: 'visible' });
   if (await list.getByTestId('property-list-item-881000').count()) {
     throw new Error('the type sheet left other categories in the list');
   }
@@ -236,10 +232,7 @@ test('home search: a keyword with suggestions opens the sale list; a chosen type
   await search.getByTestId('search-field').press('Enter');
   const list = page.getByTestId('sale-rent-list-page');
   await list.waitFor({ state: 'visible' });
-  await list
-    .getByTestId('list-keyword-bar')
-    .getByText('太古')
-    .waitFor({ state: 'visible' });
+  await list.getByTestId('list-keyword-bar').getByText('太古').waitFor({ state: 'visible' });
   await list.getByTestId('drop-menu-propertyType').click();
   const sheet = page.getByTestId('type-sheet');
   await sheet.waitFor({ state: 'visible' });
@@ -257,10 +250,7 @@ test('home search: a keyword with suggestions opens the sale list; a chosen type
   await history.getByTestId('search-history-0').click();
   const again = page.getByTestId('sale-rent-list-page');
   await again.waitFor({ state: 'visible' });
-  await again
-    .getByTestId('list-keyword-bar')
-    .getByText('太古')
-    .waitFor({ state: 'visible' });
+  await again.getByTestId('list-keyword-bar').getByText('太古').waitFor({ state: 'visible' });
   await shot('home-search-filter-row-list');
   await again.getByTestId('list-keyword-bar').click();
   const panel = page.getByTestId('service-apartment-search-page');
@@ -340,9 +330,7 @@ test.describe('at 390 wide', () => {
       await toHome(page);
       await page.getByTestId('home-sale-more').click();
       const list = page.getByTestId('sale-rent-list-page');
-      await list
-        .getByTestId('property-list-item-881001')
-        .waitFor({ state: 'visible' });
+      await list.getByTestId('property-list-item-881001').waitFor({ state: 'visible' });
       const rows = () =>
         list
           .locator('[data-testid^="property-list-item-"]')
@@ -395,9 +383,7 @@ test.describe('at 390 wide', () => {
         throw new Error(`the search sent ${JSON.stringify(body)}`);
       }
       await search.waitFor({ state: 'detached' });
-      await list
-        .getByTestId('property-list-item-881001')
-        .waitFor({ state: 'detached' });
+      await list.getByTestId('property-list-item-881001').waitFor({ state: 'detached' });
       const after = await rows();
       if (after.length === 0 || after.join() === before.join()) {
         throw new Error(`the list shows ${after.length} rows, as before: ${after.join()}`);
@@ -419,10 +405,7 @@ test.describe('at 390 wide', () => {
       await page.screenshot({ path: `${SHOT_DIR}/global-search-estates-${language}.png` });
       await namedButton(multi, 'back').click();
       await multi.waitFor({ state: 'detached' });
-      await page
-        .getByTestId('property-page')
-        .getByTestId('home-grid-item-3')
-        .click();
+      await page.getByTestId('property-page').getByTestId('home-grid-item-3').click();
       const list = page.getByTestId('estate-list-page');
       await list.getByTestId('top-search-widget').click();
       const single = page.getByTestId('single-search-page');

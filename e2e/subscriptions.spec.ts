@@ -135,9 +135,7 @@ test('notify tab feeds: signed in, the sale feed with its change lines and cards
   await tab.getByTestId('notify-tab-4').click();
   const feed = tab.getByTestId('page-view-new-estate');
   const estate = feed.getByTestId('feed-new-estate-6012');
-  await estate
-    .getByText('銷售狀況-首份價單日期發佈')
-    .waitFor({ state: 'visible' });
+  await estate.getByText('銷售狀況-首份價單日期發佈').waitFor({ state: 'visible' });
   await shot('notify-new-estate-feed');
   await estate.getByTestId('feed-new-estate-6012-history').click();
   const estateLog = page.getByTestId('new-estate-log-page');

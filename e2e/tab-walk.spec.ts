@@ -234,9 +234,27 @@ for (const language of LANGUAGES) {
       const home = await homeIn(page, seedStorage, language);
       const faults: string[] = [];
       for (const road of [
-        { entry: null, list: null, row: 'house-list-item-880121', page: 'property-detail-page', shows: 'bottom-contact-bar' },
-        { entry: 'home-grid-item-3', list: 'estate-list-page', row: 'estate-cell-5007', page: 'estate-detail-page', shows: 'estate-find-property' },
-        { entry: 'home-grid-item-2', list: 'new-estate-list-page', row: 'new-estate-cell-7002', page: 'new-estate-detail-page', shows: 'mortgage-section' },
+        {
+          entry: null,
+          list: null,
+          row: 'house-list-item-880121',
+          page: 'property-detail-page',
+          shows: 'bottom-contact-bar',
+        },
+        {
+          entry: 'home-grid-item-3',
+          list: 'estate-list-page',
+          row: 'estate-cell-5007',
+          page: 'estate-detail-page',
+          shows: 'estate-find-property',
+        },
+        {
+          entry: 'home-grid-item-2',
+          list: 'new-estate-list-page',
+          row: 'new-estate-cell-7002',
+          page: 'new-estate-detail-page',
+          shows: 'mortgage-section',
+        },
       ]) {
         const list = road.list === null ? null : page.getByTestId(road.list);
         if (road.entry === null || list === null) {
@@ -284,7 +302,9 @@ test('tab walk: a click that focuses a banner does not hold the carousel, the ke
   const first = carousel.getByTestId('home-banner-0').first();
   await first.waitFor({ state: 'visible' });
   const inCarousel = () =>
-    carousel.evaluate((box) => box.contains(document.activeElement) && document.activeElement !== box);
+    carousel.evaluate(
+      (box) => box.contains(document.activeElement) && document.activeElement !== box,
+    );
   // A press that leaves the page before it ends: the page takes the focus, and nothing opens.
   const box = await first.boundingBox();
   if (box === null) throw new Error('the first banner has no box');

@@ -107,9 +107,7 @@ for (const [language, code] of PHONE_LANGUAGES) {
     }) => {
       await loadIn(page, seedStorage, language);
       const { detail } = await openEstateDetail(page);
-      await detail
-        .getByTestId('estate-phase-chip-0')
-        .waitFor({ state: 'attached' });
+      await detail.getByTestId('estate-phase-chip-0').waitFor({ state: 'attached' });
       const estateControls: [string, Locator][] = [
         ['estate phase chip', detail.getByTestId('estate-phase-chip-0')],
         ['estate recent deals more', detail.getByTestId('estate-recent-deals-more')],
@@ -146,10 +144,7 @@ for (const [language, code] of PHONE_LANGUAGES) {
       small.push(
         ...(await smallOnes([
           ['estate card share', namedButton(estates, 'share', language).first()],
-          [
-            'estate card bookmark',
-            namedControl(estates, 'checkbox', 'bookmark', language).first(),
-          ],
+          ['estate card bookmark', namedControl(estates, 'checkbox', 'bookmark', language).first()],
         ])),
       );
       await shot(`tap-targets-estate-cards-${code}`);

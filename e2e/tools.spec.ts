@@ -73,12 +73,8 @@ test('property tools search: a hot term, the result tabs, back with the history,
   await article.getByTestId('tool-article-title').waitFor({ state: 'visible' });
   await article.getByTestId('tool-article-category').click();
   const category = page.getByTestId('tool-category-page');
-  await category
-    .getByTestId('tool-subcategory-tab-0')
-    .waitFor({ state: 'visible' });
-  await category
-    .getByTestId('tool-category-headline')
-    .waitFor({ state: 'visible' });
+  await category.getByTestId('tool-subcategory-tab-0').waitFor({ state: 'visible' });
+  await category.getByTestId('tool-category-headline').waitFor({ state: 'visible' });
   await shot('property-tool-category');
 });
 
@@ -102,26 +98,15 @@ test('property tools menu: more, the knowledge accordion, a sub-category with it
   await shot('property-tool-menu');
   await sub.click();
   const category = page.getByTestId('tool-category-page').last();
-  await category
-    .getByTestId('tool-subcategory-tab-1')
-    .waitFor({ state: 'visible' });
-  await category
-    .getByTestId('tool-category-headline')
-    .first()
-    .waitFor({ state: 'visible' });
-  await category
-    .getByTestId('tool-category-row-0')
-    .first()
-    .waitFor({ state: 'visible' });
+  await category.getByTestId('tool-subcategory-tab-1').waitFor({ state: 'visible' });
+  await category.getByTestId('tool-category-headline').first().waitFor({ state: 'visible' });
+  await category.getByTestId('tool-category-row-0').first().waitFor({ state: 'visible' });
   await shot('property-tool-subcategory');
   await category.getByTestId('tool-category-more').click();
   const again = page.getByTestId('tool-menu-page').last();
   await again.getByTestId('tool-menu-home').waitFor({ state: 'visible' });
   await again.getByTestId('tool-menu-home').click();
-  await page
-    .getByTestId('tool-category-page')
-    .first()
-    .waitFor({ state: 'detached' });
+  await page.getByTestId('tool-category-page').first().waitFor({ state: 'detached' });
   await home.getByTestId('tool-home-featured').waitFor({ state: 'visible' });
 
   await home.getByTestId('tool-home-more').click();
@@ -130,9 +115,7 @@ test('property tools menu: more, the knowledge accordion, a sub-category with it
   await common.waitFor({ state: 'visible' });
   await common.click();
   const questions = page.getByTestId('tool-questions-page');
-  await questions
-    .getByTestId('tool-questions-chip-0')
-    .waitFor({ state: 'visible' });
+  await questions.getByTestId('tool-questions-chip-0').waitFor({ state: 'visible' });
   await questions.getByTestId('tool-questions-chip-0').click();
   const question = questions.getByTestId('tool-question-0');
   await question.waitFor({ state: 'visible' });
@@ -184,9 +167,7 @@ test("property tools menu: every row's title sits at the middle of its row, the 
   const menu = page.getByTestId('tool-menu-page');
   await menu.getByTestId('tool-menu-link-1').waitFor({ state: 'visible' });
   await menu.getByTestId('tool-menu-knowledge-header').click();
-  await menu
-    .getByTestId('tool-menu-category-header-1')
-    .waitFor({ state: 'visible' });
+  await menu.getByTestId('tool-menu-category-header-1').waitFor({ state: 'visible' });
   const rows = [
     menu.getByTestId('tool-menu-home'),
     menu.getByTestId('tool-menu-knowledge-header'),

@@ -50,7 +50,8 @@ module.exports = {
     docs: { description: 'A pressable or a tappable text has an accessibility role' },
     messages: {
       role: '{{name}} acts on a tap: give it its role (role="button", "link", "tab", "checkbox", …), or accessible={false} when it is no control for a screen reader.',
-      focus: '{{name}} is no control (accessible={false}): keep it off the keyboard too, with tabIndex={-1}.',
+      focus:
+        '{{name}} is no control (accessible={false}): keep it off the keyboard too, with tabIndex={-1}.',
     },
     schema: [],
     fixable: 'code',

@@ -6,7 +6,8 @@
 //
 // Caches (the bundler's, Jest's) are keyed on babel.config.js, not on this file: after a change
 // here, run Jest with --no-cache and export with --clear once.
-const GLYPH_MAP = /^@expo\/vector-icons\/build\/vendor\/react-native-vector-icons\/glyphmaps\/[A-Za-z0-9]+\.json$/;
+const GLYPH_MAP =
+  /^@expo\/vector-icons\/build\/vendor\/react-native-vector-icons\/glyphmaps\/[A-Za-z0-9]+\.json$/;
 
 const isTest = (filename) => filename != null && /\.test\.[jt]sx?$/.test(filename);
 
@@ -29,9 +30,9 @@ module.exports = function glyphSubsetPlugin({ types: t }) {
             if (Object.hasOwn(map, literal.node.value)) named.add(literal.node.value);
           },
         });
-        const glyphs = [...named].sort().map((name) =>
-          t.objectProperty(t.stringLiteral(name), t.numericLiteral(map[name])),
-        );
+        const glyphs = [...named]
+          .sort()
+          .map((name) => t.objectProperty(t.stringLiteral(name), t.numericLiteral(map[name])));
         path.replaceWith(
           t.variableDeclaration('const', [
             t.variableDeclarator(t.identifier(specifier.local.name), t.objectExpression(glyphs)),

@@ -47,9 +47,8 @@ export async function logEvent(name: string, params?: TrackParams | null): Promi
     lastScreen = map.screen_name;
   }
   try {
-    void (params == null
-      ? Analytics.instance.logEvent(name)
-      : Analytics.instance.logEvent(name, map)
+    void (
+      params == null ? Analytics.instance.logEvent(name) : Analytics.instance.logEvent(name, map)
     ).catch(reportAnalyticsFault);
   } catch (error) {
     reportAnalyticsFault(error);

@@ -7,7 +7,14 @@ import {
 const answer = {
   code: 0,
   result: {
-    roomTypeImages: [{ imagePath: 'https://img/a.jpg', isDefault: true, imageDescWithCulture: 'A', roomTypeID: 9101 }],
+    roomTypeImages: [
+      {
+        imagePath: 'https://img/a.jpg',
+        isDefault: true,
+        imageDescWithCulture: 'A',
+        roomTypeID: 9101,
+      },
+    ],
     planImages: [
       {
         attachmentId: 7,
@@ -19,7 +26,16 @@ const answer = {
         sequence: 1,
       },
     ],
-    unitInfos: [{ roomId: 1, floor: '12', price: 10000000, dealPrice: 8000000, status: '2', roomTypeId: '9101' }],
+    unitInfos: [
+      {
+        roomId: 1,
+        floor: '12',
+        price: 10000000,
+        dealPrice: 8000000,
+        status: '2',
+        roomTypeId: '9101',
+      },
+    ],
     floorGroups: [
       {
         houseTypeID: 2,
@@ -45,27 +61,47 @@ describe('room-type unit records', () => {
     const json = entity.toJson();
     expect(Object.keys(json)).toEqual(['code', 'result', 'message']);
     const result = json.result as Record<string, unknown>;
-    expect(Object.keys(result)).toEqual(['roomTypeImages', 'planImages', 'unitInfos', 'floorGroups']);
+    expect(Object.keys(result)).toEqual([
+      'roomTypeImages',
+      'planImages',
+      'unitInfos',
+      'floorGroups',
+    ]);
     const unitJson = (result.unitInfos as Record<string, unknown>[])[0];
     // Absent scalars come back as null, absent lists not at all; `estateID` leads.
-    expect(Object.keys(unitJson)).toEqual(UNIT_INFOS_KEYS.filter((k) => k !== 'roomTypeImages' && k !== 'planImages'));
+    expect(Object.keys(unitJson)).toEqual(
+      UNIT_INFOS_KEYS.filter((k) => k !== 'roomTypeImages' && k !== 'planImages'),
+    );
     expect(Object.keys(unitJson)[0]).toBe('estateID');
     expect(unitJson.balcony).toBeNull();
     expect(NewEstateRoomTypeUnitResponseModelEntity.fromJson(json).toJson()).toEqual(json);
   });
 
   test('a result with only an empty unit list leaves the other lists null', () => {
-    const result = NewEstateRoomTypeUnitResponseModelEntity.fromJson({ result: { unitInfos: [] } }).result!;
+    const result = NewEstateRoomTypeUnitResponseModelEntity.fromJson({
+      result: { unitInfos: [] },
+    }).result!;
     expect(result.unitInfos).toEqual([]);
-    expect([result.roomTypeImages, result.planImages, result.floorGroups]).toEqual([null, null, null]);
+    expect([result.roomTypeImages, result.planImages, result.floorGroups]).toEqual([
+      null,
+      null,
+      null,
+    ]);
     expect(result.toJson()).toEqual({ unitInfos: [] });
   });
 
-  test.each([null, [], 3, 'x'])('a result of %j reads as none, code and message still read', (value) => {
-    const entity = NewEstateRoomTypeUnitResponseModelEntity.fromJson({ code: 5, result: value, message: 'm' });
-    expect(entity.result).toBeNull();
-    expect([entity.code, entity.message]).toEqual([5, 'm']);
-  });
+  test.each([null, [], 3, 'x'])(
+    'a result of %j reads as none, code and message still read',
+    (value) => {
+      const entity = NewEstateRoomTypeUnitResponseModelEntity.fromJson({
+        code: 5,
+        result: value,
+        message: 'm',
+      });
+      expect(entity.result).toBeNull();
+      expect([entity.code, entity.message]).toEqual([5, 'm']);
+    },
+  );
 
   test('an envelope without result writes an empty array, which reads back as none', () => {
     const json = new NewEstateRoomTypeUnitResponseModelEntity().toJson();
@@ -85,8 +121,8 @@ describe('room-type unit records', () => {
     [{ roomTypeImages: [3] }],
     [{ planImages: {} }],
   ])('a value of the wrong type fails the read: %j', (unit) => {
-    expect(() => NewEstateRoomTypeUnitResponseModelEntity.fromJson({ result: { unitInfos: [unit] } })).toThrow(
-      TypeError,
-    );
+    expect(() =>
+      NewEstateRoomTypeUnitResponseModelEntity.fromJson({ result: { unitInfos: [unit] } }),
+    ).toThrow(TypeError);
   });
 });

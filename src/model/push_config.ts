@@ -1,11 +1,5 @@
 import type { JsonObject } from '../generated/json/base/json_codec';
-import {
-  jBool,
-  jInt,
-  jRecord,
-  jStrictText,
-  recordFields,
-} from '../generated/json/base/json_field';
+import { jBool, jInt, jRecord, jStrictText, recordFields } from '../generated/json/base/json_field';
 
 /** The device's push configuration. */
 export class PushConfig {

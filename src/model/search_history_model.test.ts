@@ -3,7 +3,11 @@ import { DatabaseUtil } from '../common/utils/database_util';
 import { DBUtil, EstateType } from '../common/utils/db_util';
 import { SqlDatabases } from '../common/utils/sql_database';
 import type { JsonObject } from '../generated/json/base/json_codec';
-import { RecommendSearchType, SearchHistoryModel, recommendSearchTypeText } from './search_history_model';
+import {
+  RecommendSearchType,
+  SearchHistoryModel,
+  recommendSearchTypeText,
+} from './search_history_model';
 
 describe('SearchHistoryModel as a value', () => {
   test('a new record has keyword "" and every other field null', () => {
@@ -20,15 +24,37 @@ describe('SearchHistoryModel as a value', () => {
     const json = model.toJson();
     expect(json.keyword).toBe('sha tin');
     expect(Object.keys(json)).toEqual([
-      'isHistoryRecord', '_id', 'keyword', 'estateType', 'estateIdOrParentEstateID', 'estateName',
-      'timestamp', 'fromWhere', 'menuText', 'menuValue1', 'menuValue2', 'menuValue3', 'menuValue4',
-      'apiText1', 'apiText2', 'apiValue1', 'ext1', 'ext2', 'ext3', 'ext4', 'ext5',
+      'isHistoryRecord',
+      '_id',
+      'keyword',
+      'estateType',
+      'estateIdOrParentEstateID',
+      'estateName',
+      'timestamp',
+      'fromWhere',
+      'menuText',
+      'menuValue1',
+      'menuValue2',
+      'menuValue3',
+      'menuValue4',
+      'apiText1',
+      'apiText2',
+      'apiValue1',
+      'ext1',
+      'ext2',
+      'ext3',
+      'ext4',
+      'ext5',
     ]);
   });
 
   test('fromJson: a null keyword stays null, presets are never read, the flag only when present', () => {
     const row = SearchHistoryModel.fromJson({
-      keyword: null, apiValue1: '{}', fromWhere: 2, zoneCode: ['Z'], regionCode: 'R',
+      keyword: null,
+      apiValue1: '{}',
+      fromWhere: 2,
+      zoneCode: ['Z'],
+      regionCode: 'R',
     } as JsonObject);
     expect(row.keyword).toBeNull();
     expect(row.zoneCode).toBeNull();
@@ -39,13 +65,20 @@ describe('SearchHistoryModel as a value', () => {
   });
 
   test.each([
-    { a: { keyword: 'abc', fromWhere: 1, estateType: 1 }, b: { keyword: 'abc', fromWhere: 3, estateType: 2 }, equal: true },
+    {
+      a: { keyword: 'abc', fromWhere: 1, estateType: 1 },
+      b: { keyword: 'abc', fromWhere: 3, estateType: 2 },
+      equal: true,
+    },
     { a: { keyword: '' }, b: { keyword: null }, equal: false },
     { a: { keyword: null }, b: { keyword: null }, equal: true },
     { a: { keyword: 'a' }, b: { keyword: 'b' }, equal: false },
-  ] as { a: JsonObject; b: JsonObject; equal: boolean }[])('equality by keyword only: $a / $b', ({ a, b, equal }) => {
-    expect(SearchHistoryModel.fromJson(a).equals(SearchHistoryModel.fromJson(b))).toBe(equal);
-  });
+  ] as { a: JsonObject; b: JsonObject; equal: boolean }[])(
+    'equality by keyword only: $a / $b',
+    ({ a, b, equal }) => {
+      expect(SearchHistoryModel.fromJson(a).equals(SearchHistoryModel.fromJson(b))).toBe(equal);
+    },
+  );
 
   test('a record is not equal to a plain object with the same keyword', () => {
     expect(new SearchHistoryModel().equals({ keyword: '' })).toBe(false);
@@ -59,7 +92,9 @@ describe('SearchHistoryModel as a value', () => {
         'menuValue4: null, apiText1: null, apiText2: null, apiValue1: null,ext1: 2, ext2: null, ext3: null, ' +
         'ext4: null, ext5: null}',
     );
-    expect(recommendSearchTypeText(RecommendSearchType.FeatureSearch)).toBe('RecommendSearchType.FeatureSearch');
+    expect(recommendSearchTypeText(RecommendSearchType.FeatureSearch)).toBe(
+      'RecommendSearchType.FeatureSearch',
+    );
   });
 });
 
@@ -79,11 +114,19 @@ describe('SearchHistoryModel through the searchHistory table', () => {
 
   test('keywords with quotes and a suggestion row come back as they went in, newest first', async () => {
     const db = DBUtil.getInstance();
-    await db.insertSearchHistoryFromKeyword(`  Tai Koo's "Shing"'); drop table searchHistory; --`, EstateType.sale);
+    await db.insertSearchHistoryFromKeyword(
+      `  Tai Koo's "Shing"'); drop table searchHistory; --`,
+      EstateType.sale,
+    );
     await db.insertSearchHistoryFromApi1(EstateType.sale, '{"tagWithCulture":"O\'Brien"}');
     await db.insertSearchHistoryFromKeyword('rent one', EstateType.rent);
     const [suggestion, keyword] = await rows(EstateType.sale);
-    expect(suggestion).toMatchObject({ keyword: null, fromWhere: 2, apiValue1: '{"tagWithCulture":"O\'Brien"}', timestamp: 102 });
+    expect(suggestion).toMatchObject({
+      keyword: null,
+      fromWhere: 2,
+      apiValue1: '{"tagWithCulture":"O\'Brien"}',
+      timestamp: 102,
+    });
     expect(keyword).toMatchObject({
       keyword: `Tai Koo's "Shing"'); drop table searchHistory; --`,
       fromWhere: 1,

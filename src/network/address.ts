@@ -66,7 +66,9 @@ export class Address {
 
   static initAddress(isDebug: boolean): void {
     const override = localOverride();
-    Address.select(override ? localAddresses(override) : isDebug ? testAddresses : productionAddresses);
+    Address.select(
+      override ? localAddresses(override) : isDebug ? testAddresses : productionAddresses,
+    );
   }
 
   static select(set: AddressSet): void {

@@ -41,7 +41,11 @@ export class ResponseInterceptors {
     let result: ResultData;
     try {
       const contentType = response.config.headers?.get?.('content-type');
-      if (contentType !== undefined && contentType !== null && String(contentType).includes('text')) {
+      if (
+        contentType !== undefined &&
+        contentType !== null &&
+        String(contentType).includes('text')
+      ) {
         result = new ResultData(body, true, 200, null, session);
       } else if (status === 200 || status === 201) {
         result = new ResultData(body, true, 200, plainHeaders(response.headers), session);

@@ -326,9 +326,7 @@ async function openedPage(route: string): Promise<unknown> {
 }
 
 /** The records hub's subscription tab of a signed-in user with subscriptions. */
-async function recordsHub(
-  act: (state: PropertySubscribeNewPageState) => unknown,
-): Promise<Submit> {
+async function recordsHub(act: (state: PropertySubscribeNewPageState) => unknown): Promise<Submit> {
   const deps: PropertySubscribeNewDeps = {
     ...defaultPropertySubscribeNewDeps(),
     isLogin: async () => true,
@@ -453,8 +451,7 @@ async function developmentPhones(
     return id === null ? rest : { ...rest, agentID: id };
   };
   const firstJson = withId({ ...answer.result.data[0], isVirtualNumber: true }, firstId);
-  const read = (json: JsonObject) =>
-    new NewEstateAgentResponseModelResultData().fromJson(json);
+  const read = (json: JsonObject) => new NewEstateAgentResponseModelResultData().fromJson(json);
   const second = read(
     withId(
       {
@@ -522,7 +519,11 @@ const cases: [string, string[], () => Promise<Submit>][] = [
     'editing a saved search',
     [EDITOR],
     // The editor cannot be opened.
-    () => subscribeManager((s) => s.edit(), (deps) => failNext(deps, 'openEditor')),
+    () =>
+      subscribeManager(
+        (s) => s.edit(),
+        (deps) => failNext(deps, 'openEditor'),
+      ),
   ],
   ['the records hub’s Edit', [MANAGER], () => recordsHub((s) => s.edit())],
   ['the records hub’s Add', [EDITOR], () => recordsHub((s) => s.subscribe())],
@@ -734,7 +735,11 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       row.estateId = 3301;
       const cache = new Map();
       const deps = {
-        ...defaultNewEstateCollectDeps(async () => false, () => true, quiet),
+        ...defaultNewEstateCollectDeps(
+          async () => false,
+          () => true,
+          quiet,
+        ),
         isLogin: async () => true,
         getToken: async () => 'tok-123',
         collectData: () => cache,
@@ -850,7 +855,11 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       const state = assistant();
       await state.onRefresh();
       await whenIdle();
-      return { press: () => state.startNewChat(), breaks: answerThrows, end: () => state.dispose() };
+      return {
+        press: () => state.startNewChat(),
+        breaks: answerThrows,
+        end: () => state.dispose(),
+      };
     },
   ],
   [
@@ -1708,7 +1717,11 @@ const pageCases: [string, () => Promise<PageOpener>][] = [
         return development;
       };
       const deps = {
-        ...defaultNewEstateCollectDeps(async () => false, () => true, quiet),
+        ...defaultNewEstateCollectDeps(
+          async () => false,
+          () => true,
+          quiet,
+        ),
         isLogin: waits.through(async () => false),
         openLogin: async (code: number | null) => opens('LoginPage')(code),
       };

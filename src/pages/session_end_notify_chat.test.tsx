@@ -85,7 +85,9 @@ async function openApp(): Promise<void> {
 /** The native side asks for a new sign-in, as its forced-login event does. */
 async function forcedSignIn(): Promise<number> {
   const before = requests.length;
-  await settle(() => channels.emit(NATIVE_UTIL_EVENT_CHANNEL, JSON.stringify({ title: 'onJumpLogin' })));
+  await settle(() =>
+    channels.emit(NATIVE_UTIL_EVENT_CHANNEL, JSON.stringify({ title: 'onJumpLogin' })),
+  );
   await screen.findByTestId('login-page');
   await settle();
   return before;
@@ -119,7 +121,9 @@ describe('the assistant', () => {
     await openApp();
     await settle(() => pushRoute('ChatGptConversationPage'));
     await screen.findByText('沙田有冇三房盤？');
-    expect(requests.find((r) => r.path === 'Chat/GetNewSessionForChatGpt')?.token).toBe(FIRST.token);
+    expect(requests.find((r) => r.path === 'Chat/GetNewSessionForChatGpt')?.token).toBe(
+      FIRST.token,
+    );
   }
 
   test('a forced sign-in closes the member’s conversation; the next member’s assistant has their own session', async () => {

@@ -232,9 +232,7 @@ describe('the member tab when the session ends by a forced sign-in', () => {
     await fireEvent.press(await screen.findByTestId('main-tab-member'));
     await screen.findByTestId('profile-member-header');
     await settle();
-    expect(screen.getByTestId('profile-nickname')).toHaveTextContent(
-      `${EARLIER.nickName} U770001`,
-    );
+    expect(screen.getByTestId('profile-nickname')).toHaveTextContent(`${EARLIER.nickName} U770001`);
     return channels;
   }
 

@@ -8,7 +8,8 @@ import { compileWithPlugin } from './compile_with_plugin';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the plugin is a CommonJS build script
 const glyphSubsetPlugin = require('../../scripts/babel_glyph_subset.js') as object;
 
-const MAP = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+const MAP =
+  '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 const codes = fontGlyphs as Record<string, number>;
 
 /** `code` as compiled for `file` (relative to the root). */

@@ -38,7 +38,10 @@ tester.run('control-role', rule, {
     '<View onTouchStart={f} />',
   ],
   invalid: [
-    { code: '<Pressable onPress={f}><Text>{t.more}</Text></Pressable>', errors: [role('Pressable')] },
+    {
+      code: '<Pressable onPress={f}><Text>{t.more}</Text></Pressable>',
+      errors: [role('Pressable')],
+    },
     { code: '<RN.Pressable onPress={f} />', errors: [role('Pressable')] },
     {
       code: '<TouchableWithoutFeedback onPress={f}><View /></TouchableWithoutFeedback>',

@@ -27,14 +27,17 @@ export function fakeSearchIo() {
   const writes: string[] = [];
   let voice: ((text: string) => void) | null = null;
   let nextId = 1;
-  const result = (resolve: (value: ResultData) => void) => (body: unknown, ok = true) =>
-    resolve(new ResultData(body, ok, ok ? 200 : 500));
+  const result =
+    (resolve: (value: ResultData) => void) =>
+    (body: unknown, ok = true) =>
+      resolve(new ResultData(body, ok, ok ? 200 : 500));
   const insert = (row: Record<string, SqlValue>) => {
     rows.unshift({ _id: nextId++, timestamp: nextId, ...row });
     return Promise.resolve(nextId);
   };
   const io: SearchPageIo = {
-    get: (_path, params) => new Promise((resolve) => gets.push({ params, answer: result(resolve) })),
+    get: (_path, params) =>
+      new Promise((resolve) => gets.push({ params, answer: result(resolve) })),
     post: (_path, body, token) =>
       new Promise((resolve) => posts.push({ body, token, answer: result(resolve) })),
     selectHistory: (estateType) =>
@@ -59,7 +62,8 @@ export function fakeSearchIo() {
     },
     deleteByEstateType: (estateType) => {
       writes.push(`delete all ${estateType}`);
-      for (let i = rows.length - 1; i >= 0; i--) if (rows[i]?.estateType === estateType) rows.splice(i, 1);
+      for (let i = rows.length - 1; i >= 0; i--)
+        if (rows[i]?.estateType === estateType) rows.splice(i, 1);
       return Promise.resolve(1);
     },
     schedule: (action, ms) => {

@@ -1,4 +1,7 @@
-import type { AnalyticsParams, AnalyticsService } from '../../src/common/services/analytics_service';
+import type {
+  AnalyticsParams,
+  AnalyticsService,
+} from '../../src/common/services/analytics_service';
 
 export interface RecordedAnalyticsEvent {
   name: string;

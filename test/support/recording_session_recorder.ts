@@ -1,4 +1,7 @@
-import type { SessionRecorderService, SessionRecorderSettings } from '../../src/common/services/session_recorder';
+import type {
+  SessionRecorderService,
+  SessionRecorderSettings,
+} from '../../src/common/services/session_recorder';
 
 /** Stand-in that records the starts; tests install it. */
 export class RecordingSessionRecorder implements SessionRecorderService {

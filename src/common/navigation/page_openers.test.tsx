@@ -33,7 +33,9 @@ function ListScreen() {
 }
 
 /** An estate page that closes with its bookmark state, as the real one does by its back control. */
-function EstateScreen({ route }: NativeStackScreenProps<RootStackParamList, 'HousingEstateDetailPage'>) {
+function EstateScreen({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'HousingEstateDetailPage'>) {
   return (
     <Pressable
       role="button"

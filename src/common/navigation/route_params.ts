@@ -219,11 +219,11 @@ export type RootStackParamList = {
   /** The shared room-type model and the agent bar wait under `callbacksKey`. */
   EstateRoomTypePage: CallbackRouteParams &
     ResultRouteParams & {
-    houseTypeIndex: number;
-    buildingIndex: number;
-    discount: number;
-    selectedUnitCode: string;
-  };
+      houseTypeIndex: number;
+      buildingIndex: number;
+      discount: number;
+      selectedUnitCode: string;
+    };
   /** The room type and the agent bar wait under `callbacksKey`. */
   EstateRoomTypeDetailPage: CallbackRouteParams & { discount: number };
   /** The unit waits under `callbacksKey`. */

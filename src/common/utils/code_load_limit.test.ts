@@ -38,7 +38,11 @@ describe('withinCodeLoadLimit', () => {
   test.each<[string, BuildKind, string]>([
     // The development server builds a page's code when it is first asked for, which may take
     // longer than the bound on a cold cache.
-    ['a development build waits for code that takes longer than the bound', 'development', 'arrived: code'],
+    [
+      'a development build waits for code that takes longer than the bound',
+      'development',
+      'arrived: code',
+    ],
     [
       'an exported build gives up on code that has not come within the bound',
       'exported',

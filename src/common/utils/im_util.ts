@@ -1,15 +1,9 @@
-
 import { LocalizedValues } from '../localization/localized_values';
 import { Toast } from '../controls/toast';
 import { realToText } from '../../generated/json/base/json_codec';
 import { appPages } from '../navigation/page_openers';
 import { NativeSide } from '../services/native_side';
-import {
-  CardInfoModel,
-  IMNewEstateInfoModel,
-  Result,
-  MessageModel,
-} from '../../model/im_models';
+import { CardInfoModel, IMNewEstateInfoModel, Result, MessageModel } from '../../model/im_models';
 import type { ConversationModel, NewEstateCardDetail } from '../../model/im_models';
 import { InFlightGuard } from './in_flight_guard';
 import { LocalDataUtil } from './local_data_util';
@@ -184,9 +178,7 @@ export function getTimestampInsertedMsgList(messages: readonly MessageModel[]): 
 
 /** Whether a list entry is one of the messaging side's messages (not a time row or a copy). */
 export function isRealMessage(message: MessageModel): boolean {
-  return (
-    message.msgType !== MESSAGE_TYPE_TIMESTAMP && message.messageId !== INVITE_COPY_MESSAGE_ID
-  );
+  return message.msgType !== MESSAGE_TYPE_TIMESTAMP && message.messageId !== INVITE_COPY_MESSAGE_ID;
 }
 
 /** An avatar address with its image style; "" when there is none. */

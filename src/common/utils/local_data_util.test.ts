@@ -134,7 +134,9 @@ describe('caches and markers', () => {
     await LocalDataUtil.setAppDictionaryAreaData('{"en":1}');
     AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
     expect(await LocalDataUtil.getAppDictionaryAreaData()).toBe('{"zh":1}');
-    expect(await AsyncStorage.getItem('app_dictionary_area_local_dataen_US')).toBe('"{\\"en\\":1}"');
+    expect(await AsyncStorage.getItem('app_dictionary_area_local_dataen_US')).toBe(
+      '"{\\"en\\":1}"',
+    );
   });
 
   test('setNotifyReadTime without a time stores now in milliseconds', async () => {

@@ -172,7 +172,8 @@ export class LocalDataUtil {
 
   static getAppDictionaryData = () => LocalStorageUtil.getString(PrefKeys.appDictionaryLocalData);
   /** The vocabulary copy as this run last read or wrote it; undefined when not known yet. */
-  static knownAppDictionaryData = () => LocalStorageUtil.knownString(PrefKeys.appDictionaryLocalData);
+  static knownAppDictionaryData = () =>
+    LocalStorageUtil.knownString(PrefKeys.appDictionaryLocalData);
   static setAppDictionaryData = async (json: string, language?: LanguageCode) => {
     await LocalStorageUtil.saveString(PrefKeys.appDictionaryLocalData, json);
     return LocalStorageUtil.saveString(
@@ -200,7 +201,10 @@ export class LocalDataUtil {
   static getAppDictionaryNewEstateAreaData = () =>
     LocalStorageUtil.getString(withLanguage(PrefKeys.appDictionaryNewEstateAreaLocalData));
   static setAppDictionaryNewEstateAreaData = (json: string, language?: LanguageCode) =>
-    LocalStorageUtil.saveString(withLanguage(PrefKeys.appDictionaryNewEstateAreaLocalData, language), json);
+    LocalStorageUtil.saveString(
+      withLanguage(PrefKeys.appDictionaryNewEstateAreaLocalData, language),
+      json,
+    );
 
   static getSubwayLineData = () =>
     LocalStorageUtil.getString(withLanguage(PrefKeys.subwayLineLocalData));
@@ -212,7 +216,8 @@ export class LocalDataUtil {
     LocalStorageUtil.saveString(PrefKeys.bannerLocalData, json);
 
   static getCompanyInfo = () => LocalStorageUtil.getBool(PrefKeys.companyInfo);
-  static saveCompanyInfo = (value: boolean) => LocalStorageUtil.saveBool(PrefKeys.companyInfo, value);
+  static saveCompanyInfo = (value: boolean) =>
+    LocalStorageUtil.saveBool(PrefKeys.companyInfo, value);
 
   static hasShowCollectPrompt = () => LocalStorageUtil.getBool(PrefKeys.collectPrompt);
   static firstShowCollectPrompt = () => LocalStorageUtil.saveBool(PrefKeys.collectPrompt, true);

@@ -39,7 +39,8 @@ let current: MicrophonePermission | null = null;
 
 export const MicrophonePermissionHolder = {
   get instance(): MicrophonePermission {
-    current ??= Platform.OS === 'android' ? androidPermission() : new SettableMicrophonePermission();
+    current ??=
+      Platform.OS === 'android' ? androidPermission() : new SettableMicrophonePermission();
     return current;
   },
   install(next: MicrophonePermission): void {

@@ -4,7 +4,11 @@ import { encodeLinkText } from '../../network/well_formed_text';
  * Appends `key=value` to a URL: "&" when its query already holds a parameter, else "?".
  * The value is encoded as a query component.
  */
-export function addUrlParamText(url: string, key: string, value: string | number | boolean): string {
+export function addUrlParamText(
+  url: string,
+  key: string,
+  value: string | number | boolean,
+): string {
   const hashAt = url.indexOf('#');
   const base = hashAt >= 0 ? url.slice(0, hashAt) : url;
   const hash = hashAt >= 0 ? url.slice(hashAt) : '';

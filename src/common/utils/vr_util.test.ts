@@ -14,7 +14,8 @@ import {
 } from './vr_util';
 import type { VrTakeLookDeps } from './vr_util';
 
-const detail = (result: JsonObject) => new NewEstateDetailResultResponseModelEntity().fromJson({ result });
+const detail = (result: JsonObject) =>
+  new NewEstateDetailResultResponseModelEntity().fromJson({ result });
 
 const agent = (over: JsonObject = {}) =>
   new NewEstateAgentResponseModelResultData().fromJson({
@@ -51,15 +52,33 @@ describe('development card', () => {
 
   test.each([
     ['VR without tours', { isVr: true, vRs: [] }, '', ''],
-    ['tours without VR', { isVr: false, vRs: [{ vrUrl: 'https://vr/1', vrId: 'v', defaultImage: 'c' }] }, '', ''],
-    ['a first tour without a link', { isVr: true, vRs: [{ vrId: 'v', defaultImage: 'c' }] }, null, 'v'],
+    [
+      'tours without VR',
+      { isVr: false, vRs: [{ vrUrl: 'https://vr/1', vrId: 'v', defaultImage: 'c' }] },
+      '',
+      '',
+    ],
+    [
+      'a first tour without a link',
+      { isVr: true, vRs: [{ vrId: 'v', defaultImage: 'c' }] },
+      null,
+      'v',
+    ],
   ])('%s', (_name, result, vrUrl, vrId) => {
-    const card = JSON.parse(getImNewEstateInfoJsonStrFromDetail(detail({ areas: [], ...result }))) as Record<string, unknown>;
+    const card = JSON.parse(
+      getImNewEstateInfoJsonStrFromDetail(detail({ areas: [], ...result })),
+    ) as Record<string, unknown>;
     expect([card.vrUrl, card.vrId, card.area]).toEqual([vrUrl, vrId, '']);
   });
 });
 
-function deps(over: Partial<VrTakeLookDeps> & { signedIn?: boolean; loginAnswer?: unknown; ownName?: string | null } = {}) {
+function deps(
+  over: Partial<VrTakeLookDeps> & {
+    signedIn?: boolean;
+    loginAnswer?: unknown;
+    ownName?: string | null;
+  } = {},
+) {
   const log: string[] = [];
   const mic = new SettableMicrophonePermission();
   mic.granted = true;
@@ -69,7 +88,11 @@ function deps(over: Partial<VrTakeLookDeps> & { signedIn?: boolean; loginAnswer?
       log.push(`login:${code}`);
       return over.loginAnswer;
     },
-    getImUserInfo: async () => ({ userName: over.ownName === undefined ? 'me-im' : over.ownName, nickName: null, imagePath: null }),
+    getImUserInfo: async () => ({
+      userName: over.ownName === undefined ? 'me-im' : over.ownName,
+      nickName: null,
+      imagePath: null,
+    }),
     toast: (text) => void log.push(`toast:${text}`),
     microphone: () => mic,
     pushVrPage: (params, vrType) => void log.push(`vr:${vrType}:${Object.keys(params).join(',')}`),
@@ -82,8 +105,21 @@ const DETAIL = detail({ estateId: 1, isVr: false });
 
 describe('take-look', () => {
   test.each([
-    ['signed in', { signedIn: true }, ['vr:vr_type_took_look_from_new_estate_detail:imSenderUserInfoJson,imAgentUserInfoJson,imNewEstateInfoJson']],
-    ['signed in on the login page', { signedIn: false, loginAnswer: VR_LOGIN_CODE }, ['login:532', 'vr:vr_type_took_look_from_new_estate_detail:imSenderUserInfoJson,imAgentUserInfoJson,imNewEstateInfoJson']],
+    [
+      'signed in',
+      { signedIn: true },
+      [
+        'vr:vr_type_took_look_from_new_estate_detail:imSenderUserInfoJson,imAgentUserInfoJson,imNewEstateInfoJson',
+      ],
+    ],
+    [
+      'signed in on the login page',
+      { signedIn: false, loginAnswer: VR_LOGIN_CODE },
+      [
+        'login:532',
+        'vr:vr_type_took_look_from_new_estate_detail:imSenderUserInfoJson,imAgentUserInfoJson,imNewEstateInfoJson',
+      ],
+    ],
     ['login page left', { signedIn: false, loginAnswer: undefined }, ['login:532']],
     ['own IM name missing', { ownName: '' }, [`toast:${IM_INFO_EMPTY_TOAST}`]],
   ])('%s', async (_name, over, log) => {
@@ -102,13 +138,20 @@ describe('take-look', () => {
     const pushed: Record<string, string>[] = [];
     const t = deps({ pushVrPage: (params) => void pushed.push(params) });
     await try2vrTakeLook(agent(), DETAIL, t.d);
-    expect(pushed[0].imAgentUserInfoJson).toBe('{"imagePath":"https://img/amy.jpg","nickName":"Amy","userName":"agent-im"}');
-    expect(pushed[0].imSenderUserInfoJson).toBe('{"imagePath":"","nickName":"","userName":"me-im"}');
+    expect(pushed[0].imAgentUserInfoJson).toBe(
+      '{"imagePath":"https://img/amy.jpg","nickName":"Amy","userName":"agent-im"}',
+    );
+    expect(pushed[0].imSenderUserInfoJson).toBe(
+      '{"imagePath":"","nickName":"","userName":"me-im"}',
+    );
   });
 
   test('a second tap while one is starting does nothing', async () => {
     let release: (value: unknown) => void = () => undefined;
-    const t = deps({ signedIn: false, go2loginWithReturn: () => new Promise((resolve) => (release = resolve)) });
+    const t = deps({
+      signedIn: false,
+      go2loginWithReturn: () => new Promise((resolve) => (release = resolve)),
+    });
     const first = try2vrTakeLook(agent(), DETAIL, t.d);
     await try2vrTakeLook(agent(), DETAIL, t.d);
     release(VR_LOGIN_CODE);
@@ -117,7 +160,11 @@ describe('take-look', () => {
   });
 
   test.each([
-    ['granted in the dialog', 'granted', ['vr:chat:imSenderUserInfoJson,imAgentUserInfoJson,imNewEstateInfoJson']],
+    [
+      'granted in the dialog',
+      'granted',
+      ['vr:chat:imSenderUserInfoJson,imAgentUserInfoJson,imNewEstateInfoJson'],
+    ],
     ['denied', 'denied', [`toast:${NO_RECORD_PERMISSION_TOAST}`]],
     ['never to be asked again', 'never_ask_again', [`toast:${NO_RECORD_PERMISSION_TOAST}`]],
   ] as const)('microphone %s', async (_name, answer, log) => {
@@ -142,7 +189,11 @@ describe('VR events', () => {
   });
 
   test('the agent notice: the content replaces base entries; content that is no object sends nothing', () => {
-    const body = vrChatRequestBody({ title: 'x', content: '{"language":"en","agent":"a1"}', content1: null });
+    const body = vrChatRequestBody({
+      title: 'x',
+      content: '{"language":"en","agent":"a1"}',
+      content1: null,
+    });
     expect(body).toMatchObject({ language: 'en', agent: 'a1', cityen: 'hk' });
     expect(vrChatRequestBody({ title: 'x', content: '[1]', content1: null })).toBeNull();
     expect(vrChatRequestBody({ title: 'x', content: null, content1: null })).toBeNull();

@@ -102,7 +102,8 @@ export function defaultVrTakeLookDeps(): VrTakeLookDeps {
     getImUserInfo: () => LocalDataUtil.getImUserInfo(),
     toast: (text) => Toast.show(text),
     microphone: () => MicrophonePermissionHolder.instance,
-    pushVrPage: (vrParams, vrType) => void pushRoute('NewEstateVRWebViewPage', { vrParams, vrType }),
+    pushVrPage: (vrParams, vrType) =>
+      void pushRoute('NewEstateVRWebViewPage', { vrParams, vrType }),
   };
 }
 

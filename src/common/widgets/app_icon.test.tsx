@@ -29,7 +29,10 @@ describe('AppIcon', () => {
         <Text>agency@example.com</Text>
       </Pressable>,
     );
-    expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveProp('aria-hidden', true);
+    expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveProp(
+      'aria-hidden',
+      true,
+    );
     expect(screen.queryByText(String.fromCodePoint(GLYPH_CODES['email-outline']))).toBeNull();
     expect(screen.getByText('agency@example.com')).toBeTruthy();
   });

@@ -17,7 +17,12 @@ describe('the system font size', () => {
         <NetworkErrorWidget onReload={() => undefined} />
       </>,
     ],
-    ['a text that asks for scaling', <Text key="large" allowFontScaling>大字</Text>],
+    [
+      'a text that asks for scaling',
+      <Text key="large" allowFontScaling>
+        大字
+      </Text>,
+    ],
   ])('is ignored by %s', async (_, element) => {
     await render(element);
     const texts = hostTexts();

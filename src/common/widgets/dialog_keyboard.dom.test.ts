@@ -89,14 +89,20 @@ describe('the focus goes onto the first control once it has come to the dialog',
 
   test('a control drawn before the one that took it takes it over, until the user moves it', async () => {
     const box = drawn(0);
-    byId('card').insertAdjacentHTML('beforeend', '<div role="button" tabindex="0" id="confirm"></div>');
+    byId('card').insertAdjacentHTML(
+      'beforeend',
+      '<div role="button" tabindex="0" id="confirm"></div>',
+    );
     release = holdDialogKeyboard(box);
     expect(document.activeElement).toBe(byId('confirm'));
     addRow(0);
     await settled();
     expect(document.activeElement).toBe(byId('row-0'));
     byId('confirm').focus();
-    byId('rows').insertAdjacentHTML('afterbegin', '<div role="radio" tabindex="0" id="row-x"></div>');
+    byId('rows').insertAdjacentHTML(
+      'afterbegin',
+      '<div role="radio" tabindex="0" id="row-x"></div>',
+    );
     await settled();
     expect(document.activeElement).toBe(byId('confirm'));
   });

@@ -102,10 +102,7 @@ export function useDialogKeyboard(close?: () => void): RefCallback<unknown> {
       release.current?.();
       release.current = null;
       if (node instanceof HTMLElement) {
-        release.current = holdDialogKeyboard(
-          node,
-          hasClose ? () => latest.current?.() : undefined,
-        );
+        release.current = holdDialogKeyboard(node, hasClose ? () => latest.current?.() : undefined);
       }
     },
     [hasClose],

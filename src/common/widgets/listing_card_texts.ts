@@ -6,7 +6,6 @@ import { LocalizedValues } from '../localization/localized_values';
 import { getLanguage } from '../utils/common';
 import { calculateTextSize } from '../utils/string_util_calculator';
 
-
 const present = (text: string | null | undefined): text is string =>
   text !== null && text !== undefined && text !== '';
 

@@ -90,9 +90,7 @@ export function ClosedVeil({ item, fontSize = 14 }: { item: Item; fontSize?: num
       pointerEvents="none"
       testID="listing-closed"
     >
-      <Text style={[styles.veilText, { fontSize }]}>
-        {closedVeilText(item)}
-      </Text>
+      <Text style={[styles.veilText, { fontSize }]}>{closedVeilText(item)}</Text>
     </View>
   );
 }

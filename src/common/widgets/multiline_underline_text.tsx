@@ -112,11 +112,7 @@ export function MultilineUnderlineText({
         })}
       </View>
       {maxWidth !== null ? (
-        <View
-          pointerEvents="none"
-          style={[styles.measure, { width: maxWidth }]}
-          aria-hidden
-        >
+        <View pointerEvents="none" style={[styles.measure, { width: maxWidth }]} aria-hidden>
           {texts.map((_, i) => (
             <Text
               key={i}

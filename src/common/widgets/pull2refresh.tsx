@@ -164,7 +164,9 @@ export function Pull2RefreshFooter({
   return (
     <View style={[styles.footer, { height, backgroundColor }]} testID="pull2refresh-footer">
       {status === 'failed' && onRetry && child ? (
-        <Pressable role="button" onPress={onRetry}>{child}</Pressable>
+        <Pressable role="button" onPress={onRetry}>
+          {child}
+        </Pressable>
       ) : (
         child
       )}

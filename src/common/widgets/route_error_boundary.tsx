@@ -194,9 +194,7 @@ export class RowErrorBoundary extends Component<RowErrorBoundaryProps, RowErrorB
   override render(): ReactNode {
     const { failedKey, blankHeight } = this.state;
     if (failedKey === '' || failedKey === this.props.rowKey) {
-      return (
-        <View style={{ height: blankHeight ?? this.props.height }} testID="row-error-blank" />
-      );
+      return <View style={{ height: blankHeight ?? this.props.height }} testID="row-error-blank" />;
     }
     return (
       <View

@@ -136,12 +136,18 @@ describe('routing of an opened message', () => {
     [
       '14',
       undefined,
-      { page: 'PropertySubscribeCollectPage', args: { pageType: 'subscribe', saleOrRentOrNewEstate: 1 } },
+      {
+        page: 'PropertySubscribeCollectPage',
+        args: { pageType: 'subscribe', saleOrRentOrNewEstate: 1 },
+      },
     ],
     [
       '20',
       undefined,
-      { page: 'PropertySubscribeCollectPage', args: { pageType: 'subscribe', saleOrRentOrNewEstate: 1 } },
+      {
+        page: 'PropertySubscribeCollectPage',
+        args: { pageType: 'subscribe', saleOrRentOrNewEstate: 1 },
+      },
     ],
     ['23', '77', { page: 'NotifyTextDetailPage', args: { messageId: 77 } }],
     ['24', '3', { page: 'PropertyToolMainBodyDetailPage', args: { toolId: 3 } }],

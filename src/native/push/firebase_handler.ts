@@ -281,7 +281,10 @@ export class FirebaseHandler implements PushBridge {
       case '14':
       case '20':
         whenMounted(() =>
-          pages.openPropertySubscribeCollectPage({ pageType: 'subscribe', saleOrRentOrNewEstate: 1 }),
+          pages.openPropertySubscribeCollectPage({
+            pageType: 'subscribe',
+            saleOrRentOrNewEstate: 1,
+          }),
         );
         return;
       case '21': {

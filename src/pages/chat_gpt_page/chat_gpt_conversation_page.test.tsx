@@ -10,7 +10,11 @@ import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { productionAddresses } from '../../network/address';
 import { ChatGptConversationPage } from './chat_gpt_conversation_page';
-import { BUBBLE_COUNT_STYLE, BUBBLE_TEXT_STYLE, bubbleLayout } from './widgets/chat_gpt_bubble_width';
+import {
+  BUBBLE_COUNT_STYLE,
+  BUBBLE_TEXT_STYLE,
+  bubbleLayout,
+} from './widgets/chat_gpt_bubble_width';
 
 let side: FakeConversationSide;
 
@@ -125,7 +129,9 @@ describe('conversation view', () => {
     expect(screen.getByTestId('chatgpt-end-notice')).toBeOnTheScreen();
     expect(screen.getByText(LocalizedValues.normalChatgptLimitTips)).toBeOnTheScreen();
     expect(screen.getByText(LocalizedValues.chatgptLoginTips)).toBeOnTheScreen();
-    expect(screen.getByText(`${LocalizedValues.chatgptCloseTips} 2026-12-26 20:00`)).toBeOnTheScreen();
+    expect(
+      screen.getByText(`${LocalizedValues.chatgptCloseTips} 2026-12-26 20:00`),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('chatgpt-marks-session')).toBeOnTheScreen();
     expect(screen.queryByTestId('chatgpt-marks-5005')).toBeNull();
     expect(screen.getByTestId('chatgpt-input').props.editable).toBe(false);
@@ -196,6 +202,8 @@ describe('bubble width', () => {
   });
 
   test('a text that wraps fills the line up to less than one character', () => {
-    expect(layout('九龍城'.repeat(40), '', false).margin).toBeLessThan(BUBBLE_TEXT_STYLE.fontSize ?? 15);
+    expect(layout('九龍城'.repeat(40), '', false).margin).toBeLessThan(
+      BUBBLE_TEXT_STYLE.fontSize ?? 15,
+    );
   });
 });

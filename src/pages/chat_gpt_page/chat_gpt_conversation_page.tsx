@@ -20,7 +20,10 @@ import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { Text } from '../../common/widgets/app_text';
 import { NetworkErrorWidget } from '../../common/widgets/network_error_widget';
 import { MenuProviderContext } from '../sale_or_rent_house_list_page/request/menu_provider';
-import { ChatGptConversationPageState, defaultChatGptConversationDeps } from './chat_gpt_conversation_page_state';
+import {
+  ChatGptConversationPageState,
+  defaultChatGptConversationDeps,
+} from './chat_gpt_conversation_page_state';
 import type { ChatGptConversationDeps } from './chat_gpt_conversation_page_state';
 import { ChatGptMessageList } from './widgets/chat_gpt_message_list';
 import { AppIcon } from '../../common/widgets/app_icon';
@@ -61,7 +64,11 @@ export function ChatGptConversationPage({ deps, routeKey }: ChatGptConversationP
       behavior="height"
       keyboardVerticalOffset={-insets.bottom}
     >
-      <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="chatgpt-conversation-page">
+      <SafeAreaView
+        style={styles.page}
+        edges={['top', 'bottom']}
+        testID="chatgpt-conversation-page"
+      >
         <TitleBar state={state} />
         <Pressable
           style={styles.body}
@@ -89,9 +96,7 @@ function ConversationBody({ state }: { state: ChatGptConversationPageState }) {
   useNotifier(state);
   if (state.sessionFailed) {
     return (
-      <NetworkErrorWidget
-        onReload={() => void state.retrySession().catch(reportUncaughtError)}
-      />
+      <NetworkErrorWidget onReload={() => void state.retrySession().catch(reportUncaughtError)} />
     );
   }
   return <ChatGptMessageList state={state} />;
@@ -113,8 +118,17 @@ function TitleBar({ state }: { state: ChatGptConversationPageState }) {
           <Text>刪除</Text>
         </Pressable>
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.back} testID="chatgpt-back" style={styles.barButton} onPress={() => popRoute()}>
-          <Image source={require('../../../assets/images/nav_backBtnIcon_black.png')} style={styles.icon24} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.back}
+          testID="chatgpt-back"
+          style={styles.barButton}
+          onPress={() => popRoute()}
+        >
+          <Image
+            source={require('../../../assets/images/nav_backBtnIcon_black.png')}
+            style={styles.icon24}
+          />
         </Pressable>
       )}
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
@@ -131,10 +145,25 @@ function TitleBar({ state }: { state: ChatGptConversationPageState }) {
         </Pressable>
       ) : (
         <View style={styles.actions}>
-          <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.share} testID="chatgpt-share" style={styles.barButton} onPress={() => void state.share()}>
-            <Image source={require('../../../assets/images/property_share_grey.png')} style={styles.icon24} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={LocalizedValues.share}
+            testID="chatgpt-share"
+            style={styles.barButton}
+            onPress={() => void state.share()}
+          >
+            <Image
+              source={require('../../../assets/images/property_share_grey.png')}
+              style={styles.icon24}
+            />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.menu} testID="chatgpt-more" style={styles.barButton} onPress={() => setMenuOpen(!menuOpen)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={LocalizedValues.menu}
+            testID="chatgpt-more"
+            style={styles.barButton}
+            onPress={() => setMenuOpen(!menuOpen)}
+          >
             <AppIcon name="more" style={styles.barGlyph} />
           </Pressable>
         </View>
@@ -202,7 +231,9 @@ function InputBar({ state }: { state: ChatGptConversationPageState }) {
         placeholder={LocalizedValues.sendMessagePlaceholder}
         placeholderTextColor={enabled ? '#999' : '#ccc'}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.imSendButton}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={LocalizedValues.imSendButton}
         testID="chatgpt-send"
         style={[styles.send, !(enabled && state.inputText.trim() !== '') && styles.dimmed]}
         onPress={send}

@@ -32,11 +32,7 @@ async function open(
   if (options.login === true) await signIn();
   if (options.token !== undefined) await LocalStorageUtil.saveString('token', options.token);
   menuProvider = new MenuProvider();
-  state = new ChatGptConversationPageState(
-    { routeKey: options.routeKey },
-    side.deps,
-    menuProvider,
-  );
+  state = new ChatGptConversationPageState({ routeKey: options.routeKey }, side.deps, menuProvider);
   await state.start();
   await side.http.settle();
 }
@@ -59,7 +55,9 @@ afterEach(async () => {
 describe('session per login', () => {
   test('a guest names the session by the device id, then every request carries the answer’s session', async () => {
     await open({ deviceId: 'device-7' });
-    expect(sessionBodies()).toEqual([expect.objectContaining({ newSession: false, session: 'device-7' })]);
+    expect(sessionBodies()).toEqual([
+      expect.objectContaining({ newSession: false, session: 'device-7' }),
+    ]);
     expect(state.session).toBe('session-guest-device-7');
     expect(state.inputEnabled).toBe(true);
     await ask('九龍城兩房');
@@ -121,7 +119,11 @@ describe('ask', () => {
     await ask('九龍城兩房');
     const lookups = side.http.sent.filter((r) => r.path === 'User/SearchCollection');
     expect(lookups).toHaveLength(2);
-    expect(lookups[0].body).toMatchObject({ pageCount: 2, sourceIDs: [880100, 880107], sourceType: 'Rent' });
+    expect(lookups[0].body).toMatchObject({
+      pageCount: 2,
+      sourceIDs: [880100, 880107],
+      sourceType: 'Rent',
+    });
   });
 
   test('while the reply is awaited the question waits and nothing more can be sent', async () => {
@@ -200,7 +202,9 @@ describe('history', () => {
       .filter((r) => r.path === 'Chat/SearchChatGptHistory')
       .map((r) => r.body.historyPageIndex);
     expect(pages).toEqual([1, 1, 2]);
-    expect(state.messages.map((m) => m.message.messageID)).toEqual([2001, 2002, 3001, 3002, 4001, 4002]);
+    expect(state.messages.map((m) => m.message.messageID)).toEqual([
+      2001, 2002, 3001, 3002, 4001, 4002,
+    ]);
     expect(state.hasHistory).toBe(false);
     // Nothing older: the pull asks for nothing.
     await state.loadMore();
@@ -214,7 +218,9 @@ describe('history', () => {
     const older = state.messages.find((m) => m.message.messageID === 3002)!;
     expect(state.showsRelatedLink(older)).toBe(true);
     server.use(
-      http.post('*/Property/SearchProperty', () => HttpResponse.json({}, { status: 500 }), { once: true }),
+      http.post('*/Property/SearchProperty', () => HttpResponse.json({}, { status: 500 }), {
+        once: true,
+      }),
     );
     await state.requestProperty(older);
     expect(older.isLoading).toBe(false);
@@ -238,7 +244,12 @@ describe('marks', () => {
     expect(state.markOf(HISTORY_SESSION, 4002)).toMatchObject({ evaluate: -1, prosecution: true });
     await state.tapMark(button, HISTORY_SESSION, 4002);
     const sent = side.http.sent.find((r) => r.path === 'Chat/AddOrUpdatePropertyChatGptEvaluate');
-    expect(sent?.body).toMatchObject({ ...expected, evaluateType: 0, messageId: 4002, session: HISTORY_SESSION });
+    expect(sent?.body).toMatchObject({
+      ...expected,
+      evaluateType: 0,
+      messageId: 4002,
+      session: HISTORY_SESSION,
+    });
     expect(state.markOf(`${HISTORY_SESSION}`, 4002)).toMatchObject(expected);
     // The key is the session and the id with no separator.
     expect([...state.messageEvaluateMap.keys()]).toEqual([`${HISTORY_SESSION}4002`]);
@@ -597,7 +608,10 @@ describe('full results and share', () => {
     state.openFullResults(reply);
     state.openFullResults(reply);
     expect(JSON.stringify(reply.searchProperty?.toJson())).toBe(before);
-    expect(menuProvider.searchPropertyRequest).toMatchObject({ rentalType: 'Rent', order: 'default' });
+    expect(menuProvider.searchPropertyRequest).toMatchObject({
+      rentalType: 'Rent',
+      order: 'default',
+    });
     expect(side.lists).toHaveLength(2);
     expect(side.lists[0]).toEqual(side.lists[1]);
     const { pageType, fromPage, searchHistoryModel } = side.lists[0];
@@ -616,7 +630,10 @@ describe('full results and share', () => {
   });
 
   test.each([
-    ['https://www.brivanto.com.hk/rent/list?zone=kln1', ['https://www.brivanto.com.hk/rent/list?zone=kln1']],
+    [
+      'https://www.brivanto.com.hk/rent/list?zone=kln1',
+      ['https://www.brivanto.com.hk/rent/list?zone=kln1'],
+    ],
     ['not a link', []],
     ['', []],
   ])('the results link %j is shared as %j, and the guard is back', async (url, shared) => {
@@ -702,7 +719,9 @@ describe('the end of a session and the next sign-in', () => {
     expect(state.isLogin).toBe(true);
     expect(state.session).toBe('session-member');
     expect(state.messages).toEqual([]);
-    expect(sessionBodies().at(-1)).toEqual(expect.not.objectContaining({ session: expect.anything() }));
+    expect(sessionBodies().at(-1)).toEqual(
+      expect.not.objectContaining({ session: expect.anything() }),
+    );
     expect(state.canStartNewChat).toBe(true);
   });
 

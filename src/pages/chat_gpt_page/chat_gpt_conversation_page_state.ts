@@ -514,7 +514,13 @@ export class ChatGptConversationPageState extends ChangeNotifier {
   /** A mark button of a reply's row (with `messageId`) or of the session's row. */
   tapMark(button: MarkButton, session: string, messageId?: number): Promise<void> {
     const { evaluate, prosecution } = markToSend(button, this.markOf(session, messageId));
-    return this.requestEvaluate(messageId === undefined ? 1 : 0, evaluate, prosecution, messageId, session);
+    return this.requestEvaluate(
+      messageId === undefined ? 1 : 0,
+      evaluate,
+      prosecution,
+      messageId,
+      session,
+    );
   }
 
   async requestEvaluate(
@@ -713,7 +719,8 @@ export class ChatGptConversationPageState extends ChangeNotifier {
     const rows = await requestChatProperties(this.deps.http, reply.propertyIdList);
     if (!this.shows(conversation)) return;
     const done = () => {
-      for (const each of this.messages) if (each.message.messageID === replyId) each.isLoading = false;
+      for (const each of this.messages)
+        if (each.message.messageID === replyId) each.isLoading = false;
     };
     if (rows === null) {
       // The link comes back for another try.

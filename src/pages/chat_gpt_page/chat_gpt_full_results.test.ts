@@ -1,6 +1,10 @@
 import { GetPropertyContactUserInfoResponseDataResult } from '../../model/get_property_contact_user_info_response_data_entity';
 import { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
-import { chatGptCardClickParams, chatGptFullResults, chatGptSortName } from './chat_gpt_full_results';
+import {
+  chatGptCardClickParams,
+  chatGptFullResults,
+  chatGptSortName,
+} from './chat_gpt_full_results';
 import { MessageList } from './chat_gpt_records';
 
 describe('sort names', () => {
@@ -41,7 +45,9 @@ describe('full results of a reply', () => {
   });
 
   test('an empty order stays and a given source list is kept', () => {
-    const results = chatGptFullResults(reply({ order: '', propertySource: 3, propertySourceList: [1, 2], keywords: '太古' }));
+    const results = chatGptFullResults(
+      reply({ order: '', propertySource: 3, propertySourceList: [1, 2], keywords: '太古' }),
+    );
     const menu = JSON.parse(results.searchHistoryModel.menuText ?? '{}');
     expect(menu.order).toBe('');
     expect(menu.propertySourceList).toEqual([1, 2]);

@@ -8,7 +8,11 @@ import { PostSearchPropertyListEntity } from '../../model/post_search_property_l
 import { DataHelper } from '../../network/data_helper';
 import type { HttpClient } from '../../network/http_manager';
 import type { ResultData } from '../../network/result_data';
-import { MessageList, PropertyChatGptEvaluateResponse, Propertychatgptgroupresponse } from './chat_gpt_records';
+import {
+  MessageList,
+  PropertyChatGptEvaluateResponse,
+  Propertychatgptgroupresponse,
+} from './chat_gpt_records';
 
 /** The envelope of an accepted answer: transport success and `code` 0. */
 function acceptedEnvelope(result: ResultData): JsonObject | null {
@@ -188,7 +192,9 @@ export async function requestChatCollection(
   const accepted = acceptedEnvelope(result);
   if (accepted === null) return null;
   try {
-    return new PostSearchCollectionPropertyResponseDataEntity().fromJson(accepted).result?.data ?? [];
+    return (
+      new PostSearchCollectionPropertyResponseDataEntity().fromJson(accepted).result?.data ?? []
+    );
   } catch {
     return null;
   }
@@ -207,7 +213,9 @@ export async function requestChatProperties(
   if (!result.isSuccess) return null;
   const body: unknown = result.data;
   try {
-    return new PostSearchPropertyListEntity().fromJson(isJsonObject(body) ? body : {}).result?.data ?? [];
+    return (
+      new PostSearchPropertyListEntity().fromJson(isJsonObject(body) ? body : {}).result?.data ?? []
+    );
   } catch {
     return [];
   }

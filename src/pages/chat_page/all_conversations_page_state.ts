@@ -6,7 +6,10 @@ import { AppLocalizations } from '../../common/localization/app_localizations';
 import type { LanguageCode } from '../../common/localization/app_localizations';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { Toast } from '../../common/controls/toast';
-import { go2loginWithReturn, openConversationDetailPage } from '../../common/navigation/page_openers';
+import {
+  go2loginWithReturn,
+  openConversationDetailPage,
+} from '../../common/navigation/page_openers';
 import { NativeSide, NativeSideUnavailableError } from '../../common/services/native_side';
 import type { ImBridge } from '../../common/services/native_side';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
@@ -265,10 +268,14 @@ export class AllConversationsPageState extends ChangeNotifier {
   /** A row's conversation, once the user's own chat record is read; a second tap opens nothing. */
   async openConversation(conversation: ConversationModel): Promise<void> {
     const session = this.session;
-    await this.opens.run(async () => {
-      const own = await this.deps.ownImUser();
-      if (!this.disposed && session === this.session) this.deps.openConversation(conversation, own);
-    }, `conversation:${conversation.conversationId ?? ''}`);
+    await this.opens.run(
+      async () => {
+        const own = await this.deps.ownImUser();
+        if (!this.disposed && session === this.session)
+          this.deps.openConversation(conversation, own);
+      },
+      `conversation:${conversation.conversationId ?? ''}`,
+    );
   }
 
   goLogin(): void {

@@ -114,7 +114,11 @@ describe('chat pages of a build without the native messaging side', () => {
       shown: '此版本的應用程式暫不支援此功能',
       absent: ['李志豪', '陳嘉欣', '暫時未有聊天記錄'],
     },
-    { fixtureSide: true, shown: '李志豪', absent: ['暫時未有聊天記錄', '此版本的應用程式暫不支援此功能'] },
+    {
+      fixtureSide: true,
+      shown: '李志豪',
+      absent: ['暫時未有聊天記錄', '此版本的應用程式暫不支援此功能'],
+    },
   ])('fixture side $fixtureSide: the tab shows $shown', async ({ fixtureSide, shown, absent }) => {
     await LocalStorageUtil.saveString(PrefKeys.imUsername, FIXTURE_IM_USER);
     await render(

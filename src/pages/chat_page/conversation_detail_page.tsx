@@ -45,7 +45,11 @@ export interface ConversationDetailPageProps extends ConversationDetailArgs {
 }
 
 /** One conversation with an agent: the history, the input bar and the tool panel. */
-export function ConversationDetailPage({ deps, panelPlatform, ...args }: ConversationDetailPageProps) {
+export function ConversationDetailPage({
+  deps,
+  panelPlatform,
+  ...args
+}: ConversationDetailPageProps) {
   const list = useRef<FlatList<MessageModel>>(null);
   const input = useRef<ComponentRef<typeof TextInput>>(null);
   const state = usePageState(
@@ -93,7 +97,13 @@ export function ConversationDetailPage({ deps, panelPlatform, ...args }: Convers
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="conversation-detail-page">
       <View style={styles.appBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.back} onPress={onBackArrow} style={styles.back} testID="conversation-back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.back}
+          onPress={onBackArrow}
+          style={styles.back}
+          testID="conversation-back"
+        >
           <AppIcon name="back" style={styles.backText} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1} testID="conversation-title">
@@ -208,7 +218,14 @@ const styles = StyleSheet.create({
   },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   backText: { fontSize: 30, color: '#333333' },
-  title: { flex: 1, fontSize: 17, fontWeight: 'bold', color: '#222222', marginRight: 48, textAlign: 'center' },
+  title: {
+    flex: 1,
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: '#222222',
+    marginRight: 48,
+    textAlign: 'center',
+  },
   body: { flex: 1 },
   more: { paddingVertical: 10 },
   inputBar: {

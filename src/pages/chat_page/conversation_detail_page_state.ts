@@ -455,7 +455,8 @@ export class ConversationDetailPageState extends ChangeNotifier {
     } else {
       this.inputMode = InputMode.panel;
       this.deps.dismissKeyboard();
-      this.panelHeight = this.keyboardHeight > 0 ? this.keyboardHeight : this.deps.defaultPanelHeight();
+      this.panelHeight =
+        this.keyboardHeight > 0 ? this.keyboardHeight : this.deps.defaultPanelHeight();
     }
     this.update();
   }

@@ -113,7 +113,11 @@ describe('whatsAppTarget', () => {
     // What a page puts in the number reaches WhatsApp as digits only.
     ['https://wa.me/852%0A1?text=hi', 'universal', { phone: '8521', text: 'hi' }],
     ['https://wa.me/+852%209123-4567', 'universal', { phone: '85291234567', text: '' }],
-    ['https://api.whatsapp.com/send?phone=%2B852%0A91234567', 'query', { phone: '85291234567', text: '' }],
+    [
+      'https://api.whatsapp.com/send?phone=%2B852%0A91234567',
+      'query',
+      { phone: '85291234567', text: '' },
+    ],
     ['whatsapp://send?phone=9123%204567', 'query', { phone: '85291234567', text: '' }],
     ['https://wa.me/abc?text=hi', 'universal', { phone: '', text: 'hi' }],
   ])('%s', (url, form, target) => {

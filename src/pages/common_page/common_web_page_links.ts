@@ -122,7 +122,8 @@ export function whatsAppTarget(
   const link = parsed(url);
   if (link === null) return { phone: '', text: '' };
   const text = link.searchParams.get('text') ?? '';
-  if (form === 'query') return { phone: whatsAppNumber(link.searchParams.get('phone') ?? ''), text };
+  if (form === 'query')
+    return { phone: whatsAppNumber(link.searchParams.get('phone') ?? ''), text };
   const segments = link.pathname.split('/').filter((s) => s !== '');
   let phone = '';
   try {

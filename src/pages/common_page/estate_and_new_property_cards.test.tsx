@@ -85,7 +85,10 @@ describe('EstatePropertyCardWidget', () => {
       'a certified phase with VR, aerial VR, a change and both counts',
       '{"estateCertNameWithCulture": "認證", "isVr": true, "isFly": true, "dealAvgPriceRatio": 2.5, "propertySaleCount": 6, "propertyRentCount": 3}',
     ],
-    ['an estate without listings', '{"propertySaleCount": 0, "propertyRentCount": null, "dealAvgPrice": null}'],
+    [
+      'an estate without listings',
+      '{"propertySaleCount": 0, "propertyRentCount": null, "dealAvgPrice": null}',
+    ],
   ])('%s is read by every text it draws, in order, without its bookmark', async (_, fields) => {
     const estate = estateRow(fields);
     await render(provided(<EstatePropertyCardWidget estateData={estate} onCardTap={jest.fn()} />));

@@ -99,9 +99,17 @@ describe('PropertyListItemWidget: what a screen reader reads', () => {
     [
       'a reduced sale with both premium variants, viewed, promoted and noted',
       '{"paidSalePrice": 6060000.0, "unPaidSalePrice": 5000000.0, "saleForm": 2, "isReducePaidSalePrice": true, "firstPaidSalePrice": 6500000.0, "reducePaidSalePriceRatio": 6.8, "saleableAvgUnPaidPrice": 13369, "popularizeTag": "精選"}',
-      { isViewed: true, isPopularize: true, collectData: bookmarkOf({ collectionID: 5, remark: '近學校\n再睇' }) },
+      {
+        isViewed: true,
+        isPopularize: true,
+        collectData: bookmarkOf({ collectionID: 5, remark: '近學校\n再睇' }),
+      },
     ],
-    ['a rented listing off the market', '{"rentalType": 2, "rentPrice": 9000.0, "propertyStatus": 2}', {}],
+    [
+      'a rented listing off the market',
+      '{"rentalType": 2, "rentPrice": 9000.0, "propertyStatus": 2}',
+      {},
+    ],
     ['a reduced rent listing', REDUCED_RENT, {}],
   ])('%s: every text it draws, in order, and none of its buttons', async (_, fields, props) => {
     const item = listingRow(fields);
@@ -114,9 +122,21 @@ describe('PropertyListItemWidget: what a screen reader reads', () => {
 
   test.each([
     ['zh_Hant_TW', '{"paidSalePrice": 6060000.0}', '售$606萬 實374呎 @$16203 建480呎 @$12625'],
-    ['en_US', '{"paidSalePrice": 6060000.0}', 'Price $6.06M SA 374sq.ft. @$16203 GFA 480sq.ft. @$12625'],
-    ['zh_Hant_TW', '{"rentalType": 2, "rentPrice": 9000.0}', '租$9000 實374呎 @$16203 建480呎 @$12625'],
-    ['en_US', '{"rentalType": 2, "rentPrice": 9000.0}', 'Rent $9000 SA 374sq.ft. @$16203 GFA 480sq.ft. @$12625'],
+    [
+      'en_US',
+      '{"paidSalePrice": 6060000.0}',
+      'Price $6.06M SA 374sq.ft. @$16203 GFA 480sq.ft. @$12625',
+    ],
+    [
+      'zh_Hant_TW',
+      '{"rentalType": 2, "rentPrice": 9000.0}',
+      '租$9000 實374呎 @$16203 建480呎 @$12625',
+    ],
+    [
+      'en_US',
+      '{"rentalType": 2, "rentPrice": 9000.0}',
+      'Rent $9000 SA 374sq.ft. @$16203 GFA 480sq.ft. @$12625',
+    ],
     // A rent row has one reduction: its cut is read once, before the price.
     ['zh_Hant_TW', REDUCED_RENT, '低層 $9500 5.3% 租$9000 實374呎'],
     ['en_US', REDUCED_RENT, '低層 $9500 5.3% Rent $9000 SA 374sq.ft.'],

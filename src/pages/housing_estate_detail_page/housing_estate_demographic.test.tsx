@@ -105,14 +105,17 @@ describe('census figures', () => {
   test.each([
     ['zh_Hans_CN', '2021年 中期人口统计＠翠峰園'],
     ['en_US', '2021 Years Population By-census Statistics @ 翠峰園'],
-  ] as const)('the census title keeps the year apart from its word and writes its language\'s at sign in %s', (language, title) => {
-    AppLocalizations.sCurrentLanguage = language;
-    try {
-      expect(demographicTitle('2021', '翠峰園')).toBe(title);
-    } finally {
-      AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
-    }
-  });
+  ] as const)(
+    "the census title keeps the year apart from its word and writes its language's at sign in %s",
+    (language, title) => {
+      AppLocalizations.sCurrentLanguage = language;
+      try {
+        expect(demographicTitle('2021', '翠峰園')).toBe(title);
+      } finally {
+        AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
+      }
+    },
+  );
 
   test('an unreadable answer gives no figures', async () => {
     const vm = new HousingEstateDemographicVM(client({ code: 0, result: { hasValue: 'yes' } }));

@@ -114,7 +114,9 @@ describe('estate page view', () => {
     expect(screen.getByText('11月成交量')).toBeOnTheScreen();
     expect(screen.getByTestId('estate-ratio')).toHaveTextContent(/^比上月.*\+2\.35%$/);
     // The arrow is drawn, and hidden from screen readers.
-    expect(screen.getByTestId('estate-ratio-rise', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('estate-ratio-rise', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('estate-inline-tabs-0')).toHaveTextContent('屋苑簡介');
     expect(screen.getByTestId('estate-inline-tabs-1')).toHaveTextContent('航拍/VR');
     expect(screen.getByTestId('estate-vr-1')).toBeOnTheScreen();
@@ -283,6 +285,8 @@ describe('estate page view', () => {
     expect(screen.queryByTestId('estate-news')).toBeNull();
     expect(screen.getByTestId('estate-find-property')).toBeDisabled();
     expect(screen.getByTestId('estate-ratio')).toHaveTextContent(/^Previous Month.*-1\.5%$/);
-    expect(screen.getByTestId('estate-ratio-fall', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('estate-ratio-fall', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 });

@@ -102,9 +102,7 @@ const EstateSectionView = memo(function EstateSectionView({
     case 'basic':
       return <HousingEstateDetailBasicInfoView state={state} />;
     case 'introduction':
-      return (
-        <HousingEstateDetailIntroductionView state={state} onCollapse={onCollapse ?? noop} />
-      );
+      return <HousingEstateDetailIntroductionView state={state} onCollapse={onCollapse ?? noop} />;
     case 'fly':
       return (
         <HousingEstateFlyVRView

@@ -94,7 +94,13 @@ export function HousingEstateFullHistoryDealPage({
     <View style={[styles.page, { paddingTop: insets.top }]} testID="estate-full-history-page">
       <StatusBar style="dark" />
       <View style={styles.appBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.back} onPress={onBack} style={[tapTarget, styles.back]} testID="estate-full-history-back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.back}
+          onPress={onBack}
+          style={[tapTarget, styles.back]}
+          testID="estate-full-history-back"
+        >
           <Image source={BACK_ICON} style={styles.backIcon} />
         </Pressable>
         <Text style={styles.title}>{LocalizedValues.allHistoricalTransactions}</Text>

@@ -311,7 +311,7 @@ describe('HousingEstateListPage', () => {
   ];
 
   test.each(PANEL_CONFIRMS.map((confirm, tab) => [tab, confirm]))(
-    'the closed panels are out of the screen reader\'s reach; tab %i opens its own (%s) into it, over a list out of reach',
+    "the closed panels are out of the screen reader's reach; tab %i opens its own (%s) into it, over a list out of reach",
     async (tab, confirm) => {
       const { deps } = fakeDeps();
       await render(listPage(deps));

@@ -1,6 +1,9 @@
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import type { SearchEstateRequestModelEntity } from '../../model/search_estate_request_model_entity';
-import { NEW_ESTATE_FILTER_TYPES, NewEstateFilterType } from '../new_estate_list_page/new_estate_filter_choice';
+import {
+  NEW_ESTATE_FILTER_TYPES,
+  NewEstateFilterType,
+} from '../new_estate_list_page/new_estate_filter_choice';
 
 export { NewEstateFilterType };
 

@@ -6,7 +6,10 @@ import type { JsonObject } from '../../generated/json/base/json_codec';
 import { SearchHistoryModel } from '../../model/search_history_model';
 import { NewEstateFilterType } from './housing_estate_list_page_notifier';
 import { HousingEstateListPageState } from './housing_estate_list_page_state';
-import type { HousingEstateListPageArgs, HousingEstateListPageDeps } from './housing_estate_list_page_state';
+import type {
+  HousingEstateListPageArgs,
+  HousingEstateListPageDeps,
+} from './housing_estate_list_page_state';
 
 const history = (json: JsonObject) => SearchHistoryModel.fromJson(json);
 
@@ -68,17 +71,42 @@ const filtered = () =>
 describe('the request a page opens with', () => {
   test('a given request is the very object the page edits', () => {
     const request = new SearchEstateRequestModelEntity();
-    const state = new HousingEstateListPageState({ popToRoot: true, requestModel: request }, fakeDeps().deps);
+    const state = new HousingEstateListPageState(
+      { popToRoot: true, requestModel: request },
+      fakeDeps().deps,
+    );
     state.applyFilter({ tab: NewEstateFilterType.More, facilities: [1], developers: null });
     expect(state.requestModel).toBe(request);
     expect(request.facilities).toEqual([1]);
   });
 
   test.each<[string, HousingEstateListPageArgs, Partial<SearchEstateRequestModelEntity>]>([
-    ['a stored request', { popToRoot: true, searchHistoryModel: history({ menuText: JSON.stringify({ regionType: 1, regionCode: 'HK', keywords: 'x' }), keyword: 'ignored' }) }, { regionType: 1, regionCode: 'HK', keywords: 'x' }],
-    ['a keyword', { popToRoot: true, searchHistoryModel: history({ keyword: '太古' }) }, { regionType: 0, keywords: '太古', estateIds: [] }],
-    ['an unreadable stored request', { popToRoot: true, searchHistoryModel: history({ menuText: '{"regionType":"one"}' }) }, { regionType: 0, keywords: null, estateIds: [] }],
-    ['a keyword far longer than a keyword', { popToRoot: true, searchHistoryModel: history({ keyword: '太'.repeat(10_000) }) }, { keywords: '太'.repeat(100) }],
+    [
+      'a stored request',
+      {
+        popToRoot: true,
+        searchHistoryModel: history({
+          menuText: JSON.stringify({ regionType: 1, regionCode: 'HK', keywords: 'x' }),
+          keyword: 'ignored',
+        }),
+      },
+      { regionType: 1, regionCode: 'HK', keywords: 'x' },
+    ],
+    [
+      'a keyword',
+      { popToRoot: true, searchHistoryModel: history({ keyword: '太古' }) },
+      { regionType: 0, keywords: '太古', estateIds: [] },
+    ],
+    [
+      'an unreadable stored request',
+      { popToRoot: true, searchHistoryModel: history({ menuText: '{"regionType":"one"}' }) },
+      { regionType: 0, keywords: null, estateIds: [] },
+    ],
+    [
+      'a keyword far longer than a keyword',
+      { popToRoot: true, searchHistoryModel: history({ keyword: '太'.repeat(10_000) }) },
+      { keywords: '太'.repeat(100) },
+    ],
   ])('%s', (_, args, expected) => {
     const state = new HousingEstateListPageState(args, fakeDeps().deps);
     expect(state.requestModel).toMatchObject(expected);
@@ -101,7 +129,9 @@ describe('the sort sheet', () => {
 });
 
 describe('tab marks', () => {
-  test.each<[string, Partial<SearchEstateRequestModelEntity>, NewEstateFilterType[], string, string]>([
+  test.each<
+    [string, Partial<SearchEstateRequestModelEntity>, NewEstateFilterType[], string, string]
+  >([
     ['two facilities', { facilities: [1, 2] }, [NewEstateFilterType.More], '', ''],
     ['developers only', { developers: ['D1'] }, [NewEstateFilterType.Size], '', ''],
     ['a lower price bound', { minPracticalPrice: 5000 }, [NewEstateFilterType.Selling], '5000', ''],
@@ -109,18 +139,29 @@ describe('tab marks', () => {
     ['empty lists', { facilities: [], developers: [] }, [], '', ''],
   ])('%s', (_, fields, marked, minPrice, maxPrice) => {
     const request = Object.assign(new SearchEstateRequestModelEntity(), fields);
-    const { notifier } = new HousingEstateListPageState({ popToRoot: true, requestModel: request }, fakeDeps().deps);
-    const on = Object.entries(notifier.selectedInfo).filter(([, v]) => v).map(([k]) => Number(k));
+    const { notifier } = new HousingEstateListPageState(
+      { popToRoot: true, requestModel: request },
+      fakeDeps().deps,
+    );
+    const on = Object.entries(notifier.selectedInfo)
+      .filter(([, v]) => v)
+      .map(([k]) => Number(k));
     expect(on.sort()).toEqual([...marked].sort());
     expect([notifier.minPrice, notifier.maxPrice]).toEqual([minPrice, maxPrice]);
   });
 
   test('a tab tap opens its panel and closes the others; a second tap closes it', () => {
     const { deps } = fakeDeps();
-    const state = new HousingEstateListPageState({ popToRoot: true, requestModel: new SearchEstateRequestModelEntity() }, deps);
+    const state = new HousingEstateListPageState(
+      { popToRoot: true, requestModel: new SearchEstateRequestModelEntity() },
+      deps,
+    );
     state.menuChange(NewEstateFilterType.More);
     state.menuChange(NewEstateFilterType.Selling);
-    expect(state.notifier.showInfo).toMatchObject({ [NewEstateFilterType.More]: false, [NewEstateFilterType.Selling]: true });
+    expect(state.notifier.showInfo).toMatchObject({
+      [NewEstateFilterType.More]: false,
+      [NewEstateFilterType.Selling]: true,
+    });
     state.menuChange(NewEstateFilterType.Selling);
     expect(state.notifier.anyShown).toBe(false);
     expect(deps.dismissKeyboard).toHaveBeenCalledTimes(3);
@@ -136,9 +177,17 @@ describe('applying a choice', () => {
     ['abc-9,000', null, 9000],
     [null, null, null],
   ])('the price value %p gives the bounds %p and %p', (value, min, max) => {
-    const request = Object.assign(new SearchEstateRequestModelEntity(), { minPracticalPrice: 1, maxPracticalPrice: 2 });
-    const state = new HousingEstateListPageState({ popToRoot: true, requestModel: request }, fakeDeps().deps);
-    const option = Object.assign(new GetDictionaryInfoResponseDataResultchild(), { dictionaryValue: value });
+    const request = Object.assign(new SearchEstateRequestModelEntity(), {
+      minPracticalPrice: 1,
+      maxPracticalPrice: 2,
+    });
+    const state = new HousingEstateListPageState(
+      { popToRoot: true, requestModel: request },
+      fakeDeps().deps,
+    );
+    const option = Object.assign(new GetDictionaryInfoResponseDataResultchild(), {
+      dictionaryValue: value,
+    });
     state.applyFilter({ tab: NewEstateFilterType.Selling, priceOption: option });
     expect([request.minPracticalPrice, request.maxPracticalPrice]).toEqual([min, max]);
   });
@@ -149,17 +198,37 @@ describe('applying a choice', () => {
     const state = new HousingEstateListPageState({ popToRoot: true, requestModel: request }, deps);
     await state.start();
     steps.length = 0;
-    state.applyFilter({ tab: NewEstateFilterType.Area, regionCode: 'HK', zoneCodes: ['HK-E'], gscopeCodes: ['14'], regionType: 1 });
+    state.applyFilter({
+      tab: NewEstateFilterType.Area,
+      regionCode: 'HK',
+      zoneCodes: ['HK-E'],
+      gscopeCodes: ['14'],
+      regionType: 1,
+    });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(request).toMatchObject({ regionCode: 'HK', zoneCode: ['HK-E'], gscopeCode: ['14'], regionType: 1 });
-    expect(steps).toEqual(expect.arrayContaining(['developers null', 'search null', 'facilities null']));
-    expect(deps.list.insertSearchHistoryFromMenu1).toHaveBeenCalledWith(3, expect.stringContaining('"regionCode":"HK"'), null);
+    expect(request).toMatchObject({
+      regionCode: 'HK',
+      zoneCode: ['HK-E'],
+      gscopeCode: ['14'],
+      regionType: 1,
+    });
+    expect(steps).toEqual(
+      expect.arrayContaining(['developers null', 'search null', 'facilities null']),
+    );
+    expect(deps.list.insertSearchHistoryFromMenu1).toHaveBeenCalledWith(
+      3,
+      expect.stringContaining('"regionCode":"HK"'),
+      null,
+    );
     state.dispose();
   });
 
   test('start asks the five reference requests and logs the page view with the request', async () => {
     const { deps } = fakeDeps();
-    const state = new HousingEstateListPageState({ popToRoot: true, searchHistoryModel: history({ keyword: 'k' }) }, deps);
+    const state = new HousingEstateListPageState(
+      { popToRoot: true, searchHistoryModel: history({ keyword: 'k' }) },
+      deps,
+    );
     await state.start();
     expect(deps.logPageView).toHaveBeenCalledWith(state.requestModel);
     for (const ask of Object.values(deps.process).filter((v) => typeof v === 'function')) {
@@ -191,7 +260,9 @@ describe('keyword search and reset', () => {
       marketLevel: 'A',
       facilitiesDisplayName: [{ zh: '會所', en: 'Clubhouse' }],
     });
-    expect(steps).toEqual(expect.arrayContaining(['developers 太古', 'facilities 太古', 'search 太古']));
+    expect(steps).toEqual(
+      expect.arrayContaining(['developers 太古', 'facilities 太古', 'search 太古']),
+    );
     expect(Object.values(state.notifier.selectedInfo).some(Boolean)).toBe(false);
     expect(deps.list.insertSearchHistoryFromMenu1).not.toHaveBeenCalled();
     state.dispose();
@@ -213,12 +284,19 @@ describe('keyword search and reset', () => {
 
   test('resetting only the keyword keeps the filters; a full reset also forgets the typed price', () => {
     const request = filtered();
-    const state = new HousingEstateListPageState({ popToRoot: true, requestModel: Object.assign(request, { keywords: 'k' }) }, fakeDeps().deps);
+    const state = new HousingEstateListPageState(
+      { popToRoot: true, requestModel: Object.assign(request, { keywords: 'k' }) },
+      fakeDeps().deps,
+    );
     state.resetRequestModel(true);
     expect(request).toMatchObject({ keywords: null, regionCode: 'NT' });
     state.notifier.isCustomPrice = true;
     state.resetRequestModel();
-    expect([state.notifier.minPrice, state.notifier.isCustomPrice, request.pageIndex]).toEqual(['', true, 2]);
+    expect([state.notifier.minPrice, state.notifier.isCustomPrice, request.pageIndex]).toEqual([
+      '',
+      true,
+      2,
+    ]);
   });
 });
 
@@ -228,15 +306,24 @@ describe('leaving', () => {
     [false, 'popRoute'],
   ] as const)('with popToRoot %p the back arrow runs %s', (popToRoot, called) => {
     const { deps } = fakeDeps();
-    new HousingEstateListPageState({ popToRoot, requestModel: new SearchEstateRequestModelEntity() }, deps).back();
+    new HousingEstateListPageState(
+      { popToRoot, requestModel: new SearchEstateRequestModelEntity() },
+      deps,
+    ).back();
     expect(deps[called]).toHaveBeenCalledTimes(1);
     expect(deps[called === 'popToFirst' ? 'popRoute' : 'popToFirst']).not.toHaveBeenCalled();
   });
 
   test('the logo logs the home navigation and returns to the first route', () => {
     const { deps } = fakeDeps();
-    new HousingEstateListPageState({ popToRoot: false, requestModel: new SearchEstateRequestModelEntity() }, deps).goHome();
-    expect(deps.logEvent).toHaveBeenCalledWith('navigationinternal', { event_target: 'Homepage', event_source: 'EHP-Nav' });
+    new HousingEstateListPageState(
+      { popToRoot: false, requestModel: new SearchEstateRequestModelEntity() },
+      deps,
+    ).goHome();
+    expect(deps.logEvent).toHaveBeenCalledWith('navigationinternal', {
+      event_target: 'Homepage',
+      event_source: 'EHP-Nav',
+    });
     expect(deps.popToFirst).toHaveBeenCalled();
   });
 });

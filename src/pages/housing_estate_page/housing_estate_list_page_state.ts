@@ -83,7 +83,9 @@ export function defaultHousingEstateListPageDeps(): HousingEstateListPageDeps {
 }
 
 /** The request a list opens with: the caller's own object, a stored request, or the keyword's. */
-export function initialEstateRequest(args: HousingEstateListPageArgs): SearchEstateRequestModelEntity {
+export function initialEstateRequest(
+  args: HousingEstateListPageArgs,
+): SearchEstateRequestModelEntity {
   if (args.requestModel) return args.requestModel;
   const history = args.searchHistoryModel;
   const menuText = history?.menuText;
@@ -194,7 +196,9 @@ export class HousingEstateListPageState extends ChangeNotifier {
    * before the option requests leave, so the developer and facility rows count the new search.
    */
   async search(): Promise<void> {
-    const answer = readSearchHistoryModel(await this.deps.openSearchPage(this.requestModel.keywords));
+    const answer = readSearchHistoryModel(
+      await this.deps.openSearchPage(this.requestModel.keywords),
+    );
     const keyword = answer?.keyword;
     if (keyword === null || keyword === undefined || keyword === 'null' || this.disposed) return;
     this.resetRequestModel();

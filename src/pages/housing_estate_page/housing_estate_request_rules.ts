@@ -64,7 +64,10 @@ export function applyFilterChoice(
  * every filter and the sort go too, while the paging, the map bounds, the merged districts, the
  * parent estate, the market level, the property types and the display names stay.
  */
-export function resetRequestFields(request: SearchEstateRequestModelEntity, onlyKeyword = false): void {
+export function resetRequestFields(
+  request: SearchEstateRequestModelEntity,
+  onlyKeyword = false,
+): void {
   request.keywords = null;
   if (onlyKeyword) return;
   request.developers = null;

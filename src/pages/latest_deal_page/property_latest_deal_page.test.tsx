@@ -116,7 +116,7 @@ describe('the latest deals screen', () => {
     expect(screen.getByTestId('pull2refresh-footer')).toBeTruthy();
   });
 
-  test('the panels are out of the screen reader\'s reach but for the one open', async () => {
+  test("the panels are out of the screen reader's reach but for the one open", async () => {
     const PANELS = ['deal-estate-panel', 'deal-buy-rent-panel', 'deal-more-panel'];
     const hidden = { includeHiddenElements: true };
     const reached = () => PANELS.filter((id) => screen.queryByTestId(id) !== null);

@@ -126,8 +126,8 @@ describe('mobile prefixes', () => {
     expect(provider.currentPhoneCode?.value).toBe('852');
     // The built-in rule holds for the whole text, not for a tail of it.
     expect(
-      ['91234567', '9123456', '9x91234567', '991234567', '91234567x', '3191234567'].filter((phone) =>
-        isValidPhone(provider.currentPhoneCode, phone),
+      ['91234567', '9123456', '9x91234567', '991234567', '91234567x', '3191234567'].filter(
+        (phone) => isValidPhone(provider.currentPhoneCode, phone),
       ),
     ).toEqual(['91234567']);
   });

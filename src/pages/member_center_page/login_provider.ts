@@ -605,7 +605,11 @@ export class LoginProvider extends ChangeNotifier {
   }
 
   /** Sends a login body; a transport failure says so, an answer is read. */
-  private async sendLogin(path: string, body: JsonObject, sourceCode: number | null): Promise<void> {
+  private async sendLogin(
+    path: string,
+    body: JsonObject,
+    sourceCode: number | null,
+  ): Promise<void> {
     const answer = await this.deps.http.post(path, body);
     if (this.disposed) return;
     if (!answer.isSuccess) {

@@ -2,14 +2,48 @@ import { ResultData } from '../../network/result_data';
 import type { HttpClient } from '../../network/http_manager';
 import { NewEstateRoomTypeResponseResultModelEntity } from '../../model/new_estate_room_type_response_model_entity';
 import { EstateRoomTypeProvider } from './estate_room_type_provider';
-import { EstateRoomTypeSectionState, distinctUnitCodes } from './room_type/estate_room_type_section_state';
+import {
+  EstateRoomTypeSectionState,
+  distinctUnitCodes,
+} from './room_type/estate_room_type_section_state';
 
 /** Three house types over two buildings; house type 3 lies in building 2 only. */
 const ROOM_TYPES = [
-  { roomTypeID: 1, houseTypeID: 2, houseTypeWithCulture: '兩房', buildingID: 10, buildingNameWithCulture: '第1座', unitCodeWithCulture: 'A', allCount: 4 },
-  { roomTypeID: 2, houseTypeID: 3, houseTypeWithCulture: '三房', buildingID: 20, buildingNameWithCulture: '第2座', unitCodeWithCulture: 'B', allCount: 2 },
-  { roomTypeID: 3, houseTypeID: 2, houseTypeWithCulture: '兩房', buildingID: 20, buildingNameWithCulture: '第2座', unitCodeWithCulture: 'C', allCount: 6 },
-  { roomTypeID: 4, houseTypeID: 1, houseTypeWithCulture: '一房', buildingID: 10, buildingNameWithCulture: '第1座', unitCodeWithCulture: 'A' },
+  {
+    roomTypeID: 1,
+    houseTypeID: 2,
+    houseTypeWithCulture: '兩房',
+    buildingID: 10,
+    buildingNameWithCulture: '第1座',
+    unitCodeWithCulture: 'A',
+    allCount: 4,
+  },
+  {
+    roomTypeID: 2,
+    houseTypeID: 3,
+    houseTypeWithCulture: '三房',
+    buildingID: 20,
+    buildingNameWithCulture: '第2座',
+    unitCodeWithCulture: 'B',
+    allCount: 2,
+  },
+  {
+    roomTypeID: 3,
+    houseTypeID: 2,
+    houseTypeWithCulture: '兩房',
+    buildingID: 20,
+    buildingNameWithCulture: '第2座',
+    unitCodeWithCulture: 'C',
+    allCount: 6,
+  },
+  {
+    roomTypeID: 4,
+    houseTypeID: 1,
+    houseTypeWithCulture: '一房',
+    buildingID: 10,
+    buildingNameWithCulture: '第1座',
+    unitCodeWithCulture: 'A',
+  },
 ];
 
 function client(answer: ResultData): HttpClient & { calls: unknown[] } {
@@ -31,7 +65,8 @@ async function loaded(result: object[] = ROOM_TYPES) {
   return { provider, http };
 }
 
-const ids = (list: NewEstateRoomTypeResponseResultModelEntity[] | null) => (list ?? []).map((r) => r.roomTypeID);
+const ids = (list: NewEstateRoomTypeResponseResultModelEntity[] | null) =>
+  (list ?? []).map((r) => r.roomTypeID);
 
 describe('EstateRoomTypeProvider', () => {
   test('loading: house types and buildings in answer order, All first, counts summed', async () => {
@@ -105,9 +140,13 @@ describe('EstateRoomTypeProvider', () => {
 });
 
 describe('room-type section unit codes', () => {
-  const rt = (code: string | null) => new NewEstateRoomTypeResponseResultModelEntity({ unitCodeWithCulture: code });
+  const rt = (code: string | null) =>
+    new NewEstateRoomTypeResponseResultModelEntity({ unitCodeWithCulture: code });
   test.each([
-    [['A', 'B', 'A', null], ['A', 'B']],
+    [
+      ['A', 'B', 'A', null],
+      ['A', 'B'],
+    ],
     [['A', 'A'], []],
     [[null], []],
   ])('distinct codes of %j', (codes, expected) => {
@@ -118,7 +157,11 @@ describe('room-type section unit codes', () => {
     const { provider } = await loaded();
     const onUnitCodeChanged = jest.fn();
     const openRoomType = jest.fn();
-    const state = new EstateRoomTypeSectionState(provider, { onUnitCodeChanged, selectedUnitCode, openRoomType });
+    const state = new EstateRoomTypeSectionState(provider, {
+      onUnitCodeChanged,
+      selectedUnitCode,
+      openRoomType,
+    });
     state.attach();
     return { provider, state, onUnitCodeChanged, openRoomType };
   }

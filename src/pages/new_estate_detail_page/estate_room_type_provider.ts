@@ -74,11 +74,16 @@ export class EstateRoomTypeProvider extends ChangeNotifier {
     for (const roomType of response.result) {
       total += roomType.allCount ?? 0;
       if (roomType.houseTypeID !== null) {
-        const entry = houseTypes.find((h) => h !== houseAll && h.houseTypeID === roomType.houseTypeID);
+        const entry = houseTypes.find(
+          (h) => h !== houseAll && h.houseTypeID === roomType.houseTypeID,
+        );
         if (entry === undefined) houseTypes.push(roomType);
         else entry.allCount = (entry.allCount ?? 0) + (roomType.allCount ?? 0);
       }
-      if (roomType.buildingID !== null && !buildings.some((b) => b.buildingID === roomType.buildingID)) {
+      if (
+        roomType.buildingID !== null &&
+        !buildings.some((b) => b.buildingID === roomType.buildingID)
+      ) {
         buildings.push(roomType);
       }
     }
@@ -97,7 +102,10 @@ export class EstateRoomTypeProvider extends ChangeNotifier {
   changeType(
     houseTypeID: number | null,
     secondSelectedIndex: number,
-    { firstSelectedIndex, secondSelectedTypeId }: { firstSelectedIndex?: number; secondSelectedTypeId?: number } = {},
+    {
+      firstSelectedIndex,
+      secondSelectedTypeId,
+    }: { firstSelectedIndex?: number; secondSelectedTypeId?: number } = {},
   ): void {
     if (firstSelectedIndex !== undefined) this.firstSelectedIndex = firstSelectedIndex;
     this.secondSelectedIndex = secondSelectedIndex;

@@ -13,7 +13,9 @@ import type * as ReactNative from 'react-native';
 jest.mock('../common_page/common_web_view', () => {
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
   return {
-    CommonWebView: (props: { url: string; testID?: string }) => <Text testID={props.testID}>{props.url}</Text>,
+    CommonWebView: (props: { url: string; testID?: string }) => (
+      <Text testID={props.testID}>{props.url}</Text>
+    ),
   };
 });
 
@@ -34,12 +36,17 @@ type Measured = (x: number, y: number, width: number, height: number) => void;
  */
 async function layOut(above: number, sectionHeight: number) {
   const order = screen.getAllByTestId(/^section-/).map((section) => section.props.testID as string);
-  const measured = jest.spyOn(View.prototype as unknown as { measureLayout: (to: unknown, ok: Measured) => void }, 'measureLayout');
+  const measured = jest.spyOn(
+    View.prototype as unknown as { measureLayout: (to: unknown, ok: Measured) => void },
+    'measureLayout',
+  );
   measured.mockImplementation(function (this: { props: { testID?: string } }, _to, ok) {
     const index = order.indexOf(this.props.testID ?? '');
     if (index >= 0) ok(0, above + index * sectionHeight, 375, sectionHeight);
   });
-  await fireEvent(screen.getByTestId('new-estate-head'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: above } } });
+  await fireEvent(screen.getByTestId('new-estate-head'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: above } },
+  });
   return order;
 }
 
@@ -79,7 +86,9 @@ describe('new-development detail page', () => {
     expect(screen.getByTestId('new-estate-disclaimer')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByText('將軍澳 >'));
-    expect(deps.openNewEstateList).toHaveBeenCalledWith(expect.objectContaining({ areaCode: 'TKO' }));
+    expect(deps.openNewEstateList).toHaveBeenCalledWith(
+      expect.objectContaining({ areaCode: 'TKO' }),
+    );
   });
 
   test('the bookmark icon turns bookmarked after a tap', async () => {
@@ -115,13 +124,22 @@ describe('new-development detail page', () => {
     Object.assign(plain.result as object, { attachments: [], areas: [{ areaId: 3, level: 1 }] });
     const empty = new ResultData({ code: 0, result: [] }, true, 200);
     client.overrides.set('NewEstate/GetNewEstateById', () => new ResultData(plain, true, 200));
-    client.overrides.set('NewEstate/GetNewEstateRoomById', () => new ResultData({ code: 0 }, true, 200));
+    client.overrides.set(
+      'NewEstate/GetNewEstateRoomById',
+      () => new ResultData({ code: 0 }, true, 200),
+    );
     client.overrides.set('NewEstate/GetNewEstateSchemeById', () => empty);
     client.overrides.set('NewEstate/GetNewEstateBonusById', () => empty);
-    client.overrides.set('NewEstate/GetNewEstateAgentByEstateId', () => new ResultData({ code: 0 }, true, 200));
+    client.overrides.set(
+      'NewEstate/GetNewEstateAgentByEstateId',
+      () => new ResultData({ code: 0 }, true, 200),
+    );
     client.overrides.set('Property/GetRecommendPropertyByNewEsateId', () => empty);
     client.overrides.set('NewEstate/GetNewEstateRecommendEstateById', () => empty);
-    client.overrides.set('Information/SearchInformation', () => new ResultData({ code: 0 }, true, 200));
+    client.overrides.set(
+      'Information/SearchInformation',
+      () => new ResultData({ code: 0 }, true, 200),
+    );
     client.overrides.set('NewEstate/GetNewEstateRoomTypeList', () => empty);
     client.overrides.set(
       'NewEstate/GetNewEstateBuildingPlanInfoByEstateId',

@@ -24,7 +24,10 @@ import {
   NewEstateDetailPageState,
   defaultNewEstateDetailPageDeps,
 } from './new_estate_detail_page_state';
-import type { NewEstateDetailPageArgs, NewEstateDetailPageDeps } from './new_estate_detail_page_state';
+import type {
+  NewEstateDetailPageArgs,
+  NewEstateDetailPageDeps,
+} from './new_estate_detail_page_state';
 import { EstateDetailSalesStatus } from './widgets/estate_detail_sales_status';
 import { EstateIntroductionWidget } from './widgets/estate_introduction_widget';
 import { MortgageCalculatorWidget } from './widgets/mortgage_calculator_widget';
@@ -64,19 +67,44 @@ function Separator() {
 }
 
 /** Back, the logo, the bookmark (it follows the bookmark answer) and share. */
-const AppBar = memo(function AppBar({ state, collectRef }: { state: NewEstateDetailPageState; collectRef?: RefObject<ComponentRef<typeof View> | null> }) {
+const AppBar = memo(function AppBar({
+  state,
+  collectRef,
+}: {
+  state: NewEstateDetailPageState;
+  collectRef?: RefObject<ComponentRef<typeof View> | null>;
+}) {
   useNotifier(state, (current) => current.isCollected);
   return (
     <View style={styles.appBar}>
-      <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.back} onPress={() => state.back()} style={styles.appBarIcon} testID="new-estate-back">
-        <Image source={require('../../../assets/images/nav_backBtnIcon_black.png')} style={styles.icon} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={LocalizedValues.back}
+        onPress={() => state.back()}
+        style={styles.appBarIcon}
+        testID="new-estate-back"
+      >
+        <Image
+          source={require('../../../assets/images/nav_backBtnIcon_black.png')}
+          style={styles.icon}
+        />
       </Pressable>
       <View style={styles.appBarCentre}>
-        <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.titleMainNavigateHome} onPress={() => state.logoClick()} testID="new-estate-logo">
-          <Image source={require('../../../assets/images/icon_logo.png')} style={styles.logo} resizeMode="contain" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.titleMainNavigateHome}
+          onPress={() => state.logoClick()}
+          testID="new-estate-logo"
+        >
+          <Image
+            source={require('../../../assets/images/icon_logo.png')}
+            style={styles.logo}
+            resizeMode="contain"
+          />
         </Pressable>
       </View>
-      <Pressable accessibilityLabel={LocalizedValues.bookmark}
+      <Pressable
+        accessibilityLabel={LocalizedValues.bookmark}
         ref={collectRef}
         onPress={() => void state.collectClick()}
         style={styles.appBarIcon}
@@ -94,8 +122,17 @@ const AppBar = memo(function AppBar({ state, collectRef }: { state: NewEstateDet
           testID={state.isCollected ? 'new-estate-collected' : 'new-estate-not-collected'}
         />
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.share} onPress={() => state.shareClick()} style={styles.appBarIcon} testID="new-estate-share">
-        <Image source={require('../../../assets/images/property_share_grey.png')} style={styles.icon} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={LocalizedValues.share}
+        onPress={() => state.shareClick()}
+        style={styles.appBarIcon}
+        testID="new-estate-share"
+      >
+        <Image
+          source={require('../../../assets/images/property_share_grey.png')}
+          style={styles.icon}
+        />
       </Pressable>
     </View>
   );
@@ -125,13 +162,19 @@ function FloatTitleBar({ state }: { state: NewEstateDetailPageState }) {
             style={[styles.floatTab, slot !== undefined ? { width: slot } : styles.floatTabPadded]}
             testID={`float-tab-${index}`}
           >
-            <Text style={selected ? styles.floatSelected : styles.floatUnselected}>{sectionTitle(key)}</Text>
+            <Text style={selected ? styles.floatSelected : styles.floatUnselected}>
+              {sectionTitle(key)}
+            </Text>
             {selected ? <View style={styles.floatUnderline} testID="float-tab-underline" /> : null}
           </Pressable>
         );
       })}
       {Array.from({ length: fillers }, (_, i) => (
-        <View key={`filler-${i}`} style={[styles.floatTab, { width: slot }]} testID="float-filler" />
+        <View
+          key={`filler-${i}`}
+          style={[styles.floatTab, { width: slot }]}
+          testID="float-filler"
+        />
       ))}
     </ScrollView>
   );
@@ -335,7 +378,11 @@ const Overlays = memo(function Overlays(props: Parameters<typeof DetailOverlays>
 });
 
 /** The sections that this page places, by title. */
-function renderSection(key: SectionKey, state: NewEstateDetailPageState, bar: DetailAgentBarState): ReactNode {
+function renderSection(
+  key: SectionKey,
+  state: NewEstateDetailPageState,
+  bar: DetailAgentBarState,
+): ReactNode {
   const agentSection = renderAgentSection(key, state, bar);
   if (agentSection !== undefined) return agentSection;
   switch (key) {
@@ -574,7 +621,13 @@ export function NewEstateDetailPage({
             <Breadcrumb state={state} />
           </View>
           <View testID="new-estate-media">
-            <HeadMedia state={state} license={args.license} source={args.source} width={width} height={height} />
+            <HeadMedia
+              state={state}
+              license={args.license}
+              source={args.source}
+              width={width}
+              height={height}
+            />
           </View>
           {content && detail !== null ? <HeadTitle state={state} /> : null}
           {content ? <Separator /> : null}
@@ -595,7 +648,13 @@ export function NewEstateDetailPage({
         ) : (
           <>
             {sections.length > 0 ? (
-              <DetailSections sections={sections} state={state} bar={bar} sectionRef={sectionRef} onLayout={measureSections} />
+              <DetailSections
+                sections={sections}
+                state={state}
+                bar={bar}
+                sectionRef={sectionRef}
+                onLayout={measureSections}
+              />
             ) : null}
             <View style={{ minHeight: viewportHeight - lastSectionHeight }}>
               <BottomHint />
@@ -606,7 +665,13 @@ export function NewEstateDetailPage({
       </ScrollView>
       <VrChatFloatTab state={state} />
       <AgentBar state={state} bar={bar} />
-      <Overlays state={state} bar={bar} topHeight={scrollTop} collectRef={collectRef} jumpToTop={jumpToTop} />
+      <Overlays
+        state={state}
+        bar={bar}
+        topHeight={scrollTop}
+        collectRef={collectRef}
+        jumpToTop={jumpToTop}
+      />
     </View>
   );
 }
@@ -645,12 +710,24 @@ const styles = StyleSheet.create({
   appBarCentre: { flex: 1, alignItems: 'center' },
   icon: { width: 22, height: 22, resizeMode: 'contain' },
   logo: { width: 96, height: 28 },
-  floatBar: { flexGrow: 0, height: 40, backgroundColor: '#FFFFFF', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  floatBar: {
+    flexGrow: 0,
+    height: 40,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+  },
   floatTab: { height: 40, alignItems: 'center', justifyContent: 'center' },
   floatTabPadded: { paddingHorizontal: 14 },
   floatSelected: { fontSize: 14, fontWeight: '600', color: '#333333' },
   floatUnselected: { fontSize: 14, color: '#999999' },
-  floatUnderline: { position: 'absolute', bottom: 4, width: 20, height: 2, backgroundColor: '#D7282F' },
+  floatUnderline: {
+    position: 'absolute',
+    bottom: 4,
+    width: 20,
+    height: 2,
+    backgroundColor: '#D7282F',
+  },
   body: { flex: 1 },
   names: { paddingHorizontal: 16, paddingVertical: 8, alignItems: 'center' },
   nameZh: { fontSize: 16, fontWeight: '600', color: '#333333', textAlign: 'center' },
@@ -668,7 +745,14 @@ const styles = StyleSheet.create({
   },
   error: { alignItems: 'center' },
   separator: { height: 8, backgroundColor: '#F5F5F5' },
-  sectionTitle: { fontSize: 18, fontWeight: '700', color: '#333333', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  sectionTitle: {
+    fontSize: 18,
+    fontWeight: '700',
+    color: '#333333',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
   hint: {
     flexDirection: 'row',
     margin: 16,

@@ -26,7 +26,10 @@ import { EstateRoomTypeProvider } from './estate_room_type_provider';
 import { SECTION_KEYS } from './new_estate_detail_rules';
 import type { SectionKey } from './new_estate_detail_rules';
 import { NewEstateDetailPageState } from './new_estate_detail_page_state';
-import type { NewEstateDetailPageArgs, NewEstateDetailPageDeps } from './new_estate_detail_page_state';
+import type {
+  NewEstateDetailPageArgs,
+  NewEstateDetailPageDeps,
+} from './new_estate_detail_page_state';
 
 const EVERY_SECTION = new Set<SectionKey>(SECTION_KEYS);
 const api = productionAddresses.apiBaseUrl;
@@ -85,7 +88,10 @@ describe('loading', () => {
     expect(state.planInfoMap.size).toBe(1);
     expect(deps.logEvent).toHaveBeenCalledWith(
       'screen_view',
-      expect.objectContaining({ listing_id: '7001', screen_name: 'New Project Listing Detail Page' }),
+      expect.objectContaining({
+        listing_id: '7001',
+        screen_name: 'New Project Listing Detail Page',
+      }),
     );
     state.dispose();
   });
@@ -97,7 +103,10 @@ describe('loading', () => {
     await settle();
     await state.requestAllData();
     const call = (path: string) => client.calls.find((c) => c.path === path)?.params;
-    expect(call('NewEstate/GetNewEstateAgentByEstateId')).toMatchObject({ estateId: 7001, license: '' });
+    expect(call('NewEstate/GetNewEstateAgentByEstateId')).toMatchObject({
+      estateId: 7001,
+      license: '',
+    });
     expect(call('Property/GetRecommendPropertyByNewEsateId')).toMatchObject({ newEsateId: 7001 });
     expect(call('Information/SearchInformation')).toMatchObject({
       newEstateID: 7001,
@@ -122,9 +131,9 @@ describe('loading', () => {
     const client = new FixtureHttp();
     const state = page(fakeDeps(client));
     await state.requestAllData();
-    expect(client.calls.find((c) => c.path === 'NewEstate/GetNewEstateAgentByEstateId')?.params).not.toHaveProperty(
-      'license',
-    );
+    expect(
+      client.calls.find((c) => c.path === 'NewEstate/GetNewEstateAgentByEstateId')?.params,
+    ).not.toHaveProperty('license');
     state.dispose();
   });
 
@@ -152,7 +161,11 @@ describe('loading', () => {
       discount: state.discount,
       priceLists: state.documents.priceList.length,
     }).toEqual({
-      titles: expect.arrayContaining(['estate_pay_plane', 'estate_sale_discount', 'estate_room_type_image']),
+      titles: expect.arrayContaining([
+        'estate_pay_plane',
+        'estate_sale_discount',
+        'estate_room_type_image',
+      ]),
       discount: 5,
       priceLists: 7,
     });
@@ -198,14 +211,20 @@ describe('loading', () => {
     await state.requestAllData();
     expect(state.payPlanEntity?.result).toHaveLength(4);
 
-    client.overrides.set('NewEstate/GetNewEstateSchemeById', () => new ResultData({ code: 0, result: [] }, true, 200));
+    client.overrides.set(
+      'NewEstate/GetNewEstateSchemeById',
+      () => new ResultData({ code: 0, result: [] }, true, 200),
+    );
     slow.open();
     await first;
     expect(state.payPlanEntity?.result).toHaveLength(4);
 
     const late = gate();
     client.gates.set('NewEstate/GetNewEstateBonusById', late);
-    client.overrides.set('NewEstate/GetNewEstateBonusById', () => new ResultData({ code: 0, result: [] }, true, 200));
+    client.overrides.set(
+      'NewEstate/GetNewEstateBonusById',
+      () => new ResultData({ code: 0, result: [] }, true, 200),
+    );
     const third = state.requestAllData();
     await settle();
     state.dispose();
@@ -222,7 +241,9 @@ describe('loading', () => {
     ['an unreadable value', true, { maximum: 'many', seconds: 20 }, [3, 10]],
   ])('click limit: %s', async (_, ok, result, [maximum, seconds]) => {
     const state = page(
-      fakeDeps(new FixtureHttp(), { loadClickLimitConfig: async (callback) => callback(ok, result) }),
+      fakeDeps(new FixtureHttp(), {
+        loadClickLimitConfig: async (callback) => callback(ok, result),
+      }),
     );
     state.start();
     await settle();
@@ -239,7 +260,11 @@ describe('loading', () => {
     state.chooseBonuses([1]);
     expect(state.discount).toBe(8);
     await state.requestAllData();
-    expect([state.selectedPayPlanIndex, state.selectedBonusIndexes, state.discount]).toEqual([1, [1], 8]);
+    expect([state.selectedPayPlanIndex, state.selectedBonusIndexes, state.discount]).toEqual([
+      1,
+      [1],
+      8,
+    ]);
     state.dispose();
   });
 
@@ -251,7 +276,10 @@ describe('loading', () => {
     state.openUnitPrice(null);
     expect(deps.openOutside).toHaveBeenCalledWith('https://x/u.pdf');
     expect(deps.openNativeWeb).toHaveBeenCalledWith('https://x/u.PDF');
-    expect([jest.mocked(deps.openOutside).mock.calls.length, jest.mocked(deps.openNativeWeb).mock.calls.length]).toEqual([1, 1]);
+    expect([
+      jest.mocked(deps.openOutside).mock.calls.length,
+      jest.mocked(deps.openNativeWeb).mock.calls.length,
+    ]).toEqual([1, 1]);
   });
 
   test('the recommended developments ask for their bookmark marks before they show', async () => {
@@ -259,7 +287,10 @@ describe('loading', () => {
     const deps = fakeDeps(client);
     const state = page(deps);
     await state.requestAllData();
-    expect(deps.bookmarkCache.requestCollectList).toHaveBeenCalledWith(false, expect.arrayContaining([6020]));
+    expect(deps.bookmarkCache.requestCollectList).toHaveBeenCalledWith(
+      false,
+      expect.arrayContaining([6020]),
+    );
     expect(state.recommendEntity?.result?.[0].estateId).toBe(6020);
     state.dispose();
   });
@@ -279,11 +310,23 @@ describe('bookmark and back', () => {
     await state.collectClick();
     expect(deps.bookmarks.addCollection).toHaveBeenCalledWith(state, 7001, 0, {
       isShowTop: true,
-      firebaseparams: { event_source: 'NLDP', event_target: 'Bookmark', user_language: 'zh-hk', agency_id: '' },
+      firebaseparams: {
+        event_source: 'NLDP',
+        event_target: 'Bookmark',
+        user_language: 'zh-hk',
+        agency_id: '',
+      },
     });
     expect(state.isCollected).toBe(true);
-    expect(state.collectData).toMatchObject({ collectionID: 4242, sourceID: 7001, sourceType: 'newEstate' });
-    expect(deps.logEvent).toHaveBeenCalledWith('listingSave', expect.objectContaining({ listing_id: '7001' }));
+    expect(state.collectData).toMatchObject({
+      collectionID: 4242,
+      sourceID: 7001,
+      sourceType: 'newEstate',
+    });
+    expect(deps.logEvent).toHaveBeenCalledWith(
+      'listingSave',
+      expect.objectContaining({ listing_id: '7001' }),
+    );
 
     deps.bookmarkCache.collectData.set('7001', state.collectData!);
     await state.collectClick();
@@ -381,7 +424,10 @@ describe('share, map and logo', () => {
     await state.requestAllData();
     state.shareClick();
     expect(jest.mocked(deps.share).mock.calls[1][1].text).toContain('【西貢區  凱濤灣】');
-    expect(deps.logEvent).toHaveBeenCalledWith('listingShare', expect.objectContaining({ event_source: 'NLDP' }));
+    expect(deps.logEvent).toHaveBeenCalledWith(
+      'listingShare',
+      expect.objectContaining({ event_source: 'NLDP' }),
+    );
     state.dispose();
   });
 
@@ -398,7 +444,9 @@ describe('share, map and logo', () => {
     expect(clickMap).toHaveBeenCalledWith(state.detail, state.agentEntity?.result?.masterAgent);
     clickMap.mockClear();
     await state.openModelFlatMap();
-    expect(deps.openWebInApp).toHaveBeenLastCalledWith(expect.stringMatching(/&lat=22\.3076&lng=114\.2598$/));
+    expect(deps.openWebInApp).toHaveBeenLastCalledWith(
+      expect.stringMatching(/&lat=22\.3076&lng=114\.2598$/),
+    );
     expect(clickMap).not.toHaveBeenCalled();
     state.dispose();
   });
@@ -427,7 +475,9 @@ describe('tabs and scrolling', () => {
     });
     const state = page(deps);
     await state.requestAllData();
-    state.titles.forEach((key, i) => state.onSectionLayout(key, { top: 600 + i * 400, height: 400 }));
+    state.titles.forEach((key, i) =>
+      state.onSectionLayout(key, { top: 600 + i * 400, height: 400 }),
+    );
     const scrolls: [number, number][] = [];
     state.attachScroller({ scrollTo: (y, durationMs) => scrolls.push([y, durationMs]) });
     return { state, scrolls, waits };

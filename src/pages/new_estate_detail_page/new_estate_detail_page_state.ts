@@ -83,7 +83,10 @@ export interface NewEstateDetailPageArgs {
   resultKey?: string;
 }
 
-type Bookmarks = Pick<typeof PropertyCollectionUtil, 'requestCollection' | 'addCollection' | 'deleteCollection'>;
+type Bookmarks = Pick<
+  typeof PropertyCollectionUtil,
+  'requestCollection' | 'addCollection' | 'deleteCollection'
+>;
 
 export interface NewEstateDetailPageDeps {
   http: () => HttpClient;
@@ -91,7 +94,9 @@ export interface NewEstateDetailPageDeps {
   firebase: NewEstateFirebaseInstance;
   getDeviceId: () => Promise<string>;
   canLaunchWhatsApp: () => Promise<boolean>;
-  loadClickLimitConfig: (callback: (ok: boolean, result: JsonObject | null) => void) => Promise<void>;
+  loadClickLimitConfig: (
+    callback: (ok: boolean, result: JsonObject | null) => void,
+  ) => Promise<void>;
   bookmarks: Bookmarks;
   /** The new-development bookmark marks of the lists. */
   bookmarkCache: Pick<NewEstateRequestProcess, 'requestCollectList' | 'collectData'>;
@@ -314,10 +319,12 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
   private async viewLog(): Promise<void> {
     try {
       const deviceID = await this.deps.getDeviceId();
-      await this.deps.http().get(
-        'Log/AddUserBrowseLog',
-        this.params({ deviceID, sourceType: 'NewEstate', browseValue: this.estateId }),
-      );
+      await this.deps
+        .http()
+        .get(
+          'Log/AddUserBrowseLog',
+          this.params({ deviceID, sourceType: 'NewEstate', browseValue: this.estateId }),
+        );
     } catch {
       // The log is a courtesy to the server.
     }
@@ -408,7 +415,9 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
       hasSaleSituation: (this.saleSituationEntity?.result ?? null) !== null,
       hasFloorPlans:
         plan !== undefined &&
-        (plan.buildingResponses.length > 0 || plan.layoutPlan != null || plan.parkingFloorPlan != null),
+        (plan.buildingResponses.length > 0 ||
+          plan.layoutPlan != null ||
+          plan.parkingFloorPlan != null),
       showRoomType: detail?.isShowRoomType === true,
       roomTypeCount: this.roomTypeEntity?.result.length ?? 0,
       agentCount: this.agentEntity?.result?.data?.length ?? 0,
@@ -455,13 +464,19 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
     extra: Record<string, unknown> = {},
     { evenUnsuccessful = false } = {},
   ): Promise<JsonObject | null> {
-    const answer = await this.deps.http().get(path, this.params({ estateId: this.estateId, ...extra }));
+    const answer = await this.deps
+      .http()
+      .get(path, this.params({ estateId: this.estateId, ...extra }));
     return answer.isSuccess || evenUnsuccessful ? bodyOf(answer) : null;
   }
 
   private async requestSaleProcessData(current: () => boolean): Promise<boolean> {
     try {
-      const body = await this.getBody('NewEstate/GetNewEstateSaleProcess', {}, { evenUnsuccessful: true });
+      const body = await this.getBody(
+        'NewEstate/GetNewEstateSaleProcess',
+        {},
+        { evenUnsuccessful: true },
+      );
       const entity = NewEatateSaleProcessResponseEntity.fromJson(body ?? {});
       if (!current()) return false;
       this.saleProcessEntity = entity;
@@ -490,7 +505,10 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
     try {
       const answer = await this.deps
         .http()
-        .get('Property/GetRecommendPropertyByNewEsateId', this.params({ newEsateId: this.estateId }));
+        .get(
+          'Property/GetRecommendPropertyByNewEsateId',
+          this.params({ newEsateId: this.estateId }),
+        );
       const rows = bodyOf(answer).result;
       if (!Array.isArray(rows)) return false;
       for (const row of rows) {
@@ -505,9 +523,13 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
 
   private async requestRecommendData(current: () => boolean): Promise<boolean> {
     try {
-      const body = await this.getBody('NewEstate/GetNewEstateRecommendEstateById', {}, {
-        evenUnsuccessful: true,
-      });
+      const body = await this.getBody(
+        'NewEstate/GetNewEstateRecommendEstateById',
+        {},
+        {
+          evenUnsuccessful: true,
+        },
+      );
       const entity = new NewEstateRecommendResponseModelEntity().fromJson(body ?? {});
       const ids = (entity.result ?? [])
         .map((row) => row.estateId)
@@ -539,7 +561,11 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
 
   private async requestBonusData(current: () => boolean): Promise<boolean> {
     try {
-      const body = await this.getBody('NewEstate/GetNewEstateBonusById', {}, { evenUnsuccessful: true });
+      const body = await this.getBody(
+        'NewEstate/GetNewEstateBonusById',
+        {},
+        { evenUnsuccessful: true },
+      );
       const entity = new NewEstateBonusResponseModelEntity().fromJson(body ?? {});
       return this.store(current, () => (this.bonusEntity = entity));
     } catch {
@@ -549,7 +575,11 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
 
   private async requestPayPlanData(current: () => boolean): Promise<boolean> {
     try {
-      const body = await this.getBody('NewEstate/GetNewEstateSchemeById', {}, { evenUnsuccessful: true });
+      const body = await this.getBody(
+        'NewEstate/GetNewEstateSchemeById',
+        {},
+        { evenUnsuccessful: true },
+      );
       const entity = new NewEstatePayPlanResponseModelEntity().fromJson(body ?? {});
       return this.store(current, () => (this.payPlanEntity = entity));
     } catch {
@@ -559,7 +589,11 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
 
   private async requestSaleSituationData(current: () => boolean): Promise<boolean> {
     try {
-      const body = await this.getBody('NewEstate/GetNewEstateRoomById', {}, { evenUnsuccessful: true });
+      const body = await this.getBody(
+        'NewEstate/GetNewEstateRoomById',
+        {},
+        { evenUnsuccessful: true },
+      );
       const entity = new NewEstateSaleSituationResponseModelEntity().fromJson(body ?? {});
       return this.store(current, () => (this.saleSituationEntity = entity));
     } catch {
@@ -762,7 +796,10 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
   }
 
   logoClick(): void {
-    void this.deps.logEvent('navigationinternal', { event_target: 'Homepage', event_source: 'NLDP' });
+    void this.deps.logEvent('navigationinternal', {
+      event_target: 'Homepage',
+      event_source: 'NLDP',
+    });
     this.deps.popToFirst();
   }
 
@@ -799,10 +836,15 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
   private async addAfterLogin(): Promise<void> {
     if (!this.mounted) return;
     await this.submits.run(async () => {
-      const id = await this.deps.bookmarks.addCollection(this, this.estateId, CollectKind.newEstate, {
-        isShowTop: true,
-        firebaseparams: bookmarkParams(this.agentEntity),
-      });
+      const id = await this.deps.bookmarks.addCollection(
+        this,
+        this.estateId,
+        CollectKind.newEstate,
+        {
+          isShowTop: true,
+          firebaseparams: bookmarkParams(this.agentEntity),
+        },
+      );
       if (id !== COLLECTION_LIMIT_RESULT) this.loadPopedcollection(id);
     }, BOOKMARK);
   }

@@ -93,8 +93,12 @@ describe('discount', () => {
     ['a sum above 100', [80, 45]],
     ['a negative sum', [-5, 1]],
   ])('%s prices nothing below cost: no discount', (_, [planDiscount, bonusDiscount]) => {
-    const plan = Object.assign(new NewEstatePayPlanResponseModelResult(), { discount: planDiscount });
-    const bonus = Object.assign(new NewEstateBonusResponseModelResult(), { discount: bonusDiscount });
+    const plan = Object.assign(new NewEstatePayPlanResponseModelResult(), {
+      discount: planDiscount,
+    });
+    const bonus = Object.assign(new NewEstateBonusResponseModelResult(), {
+      discount: bonusDiscount,
+    });
     expect(calculateDiscount([plan], 0, [bonus], [0])).toBe(0);
   });
 });
@@ -174,10 +178,9 @@ describe('section titles', () => {
       'estate_deal_book_list',
       'estate_mortagage_calculator',
     ]);
-    expect(sectionTitles(all, new Set<SectionKey>(['estate_mortagage_calculator', 'estate_new_intro']))).toEqual([
-      'estate_new_intro',
-      'estate_mortagage_calculator',
-    ]);
+    expect(
+      sectionTitles(all, new Set<SectionKey>(['estate_mortagage_calculator', 'estate_new_intro'])),
+    ).toEqual(['estate_new_intro', 'estate_mortagage_calculator']);
   });
 
   test.each([
@@ -224,7 +227,11 @@ describe('breadcrumb', () => {
     regionCode: 'SK',
     estateNameWithCulture: '凱濤灣',
   });
-  const regionOnly = detail({ regionNameWithCulture: '西貢區', regionCode: 'SK', estateNameWithCulture: '凱濤灣' });
+  const regionOnly = detail({
+    regionNameWithCulture: '西貢區',
+    regionCode: 'SK',
+    estateNameWithCulture: '凱濤灣',
+  });
 
   test.each([
     ['the area label', full, 0, { areaCode: 'NT', regionCode: null }],
@@ -271,7 +278,9 @@ describe('share', () => {
 
   test('before the detail the link uses the page id and the text has no names', () => {
     expect(shareLink('https://w.example/', null, 77)).toBe('https://w.example/new-property-77/');
-    expect(shareText(null)).toBe('我在Brivanto搵到一個新盤適合你【  】售價 $-  實用面積 - 呎，即睇詳情：');
+    expect(shareText(null)).toBe(
+      '我在Brivanto搵到一個新盤適合你【  】售價 $-  實用面積 - 呎，即睇詳情：',
+    );
   });
 
   test('text: the level-4 area, the name, prices and areas', () => {
@@ -282,7 +291,9 @@ describe('share', () => {
 
   test('English uses the English name; without level 4 the level-2 area', () => {
     AppLocalizations.sCurrentLanguage = 'en_US';
-    const text = shareText(detail({ estateNameEn: 'Kai Tao Bay', estateName: '凱濤灣', areas: areas.slice(0, 2) }));
+    const text = shareText(
+      detail({ estateNameEn: 'Kai Tao Bay', estateName: '凱濤灣', areas: areas.slice(0, 2) }),
+    );
     expect(text).toContain('【西貢區  Kai Tao Bay】');
   });
 });
@@ -316,12 +327,16 @@ describe('analytics parameters', () => {
   });
 
   test('page view leaves out empty names and an unknown agent', () => {
-    expect(screenViewParams(detail({ zoneNameWithCulture: '', gscopeNameWithCulture: '將軍澳' }), null)).toEqual({
+    expect(
+      screenViewParams(detail({ zoneNameWithCulture: '', gscopeNameWithCulture: '將軍澳' }), null),
+    ).toEqual({
       event_source: 'NLDP',
       screen_name: 'New Project Listing Detail Page',
       listing_channel: 'new',
     });
-    expect(screenViewParams(detail({ zoneNameWithCulture: '西貢區' }), null).listing_district).toBe('西貢區');
+    expect(screenViewParams(detail({ zoneNameWithCulture: '西貢區' }), null).listing_district).toBe(
+      '西貢區',
+    );
   });
 
   test('save and share: the page id; the school net alone without a zone', () => {

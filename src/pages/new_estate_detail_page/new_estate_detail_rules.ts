@@ -62,7 +62,8 @@ export function sortDocuments(detail: Detail | null | undefined): DocumentLists 
         ).push(attachment);
         break;
       case AttachmentType.PriceList:
-        if (priceListsOffered && (attachment.filePath ?? '') !== '') lists.priceList.push(attachment);
+        if (priceListsOffered && (attachment.filePath ?? '') !== '')
+          lists.priceList.push(attachment);
         break;
       case AttachmentType.SalePlan:
         lists.salePlanList.push(attachment);
@@ -208,7 +209,10 @@ const TAB_LEAD = 10;
  * The tab that the scroll offset selects: the last section in page order whose window (from 10
  * above its top to its bottom) holds the offset; null when none does.
  */
-export function tabAtOffset(offset: number, boxes: readonly (SectionBox | undefined)[]): number | null {
+export function tabAtOffset(
+  offset: number,
+  boxes: readonly (SectionBox | undefined)[],
+): number | null {
   let selected: number | null = null;
   boxes.forEach((box, index) => {
     if (box === undefined) return;
@@ -259,7 +263,11 @@ export function breadcrumbRequest(
 }
 
 /** The development's page on the portal's web site. */
-export function shareLink(webBaseUrl: string, detail: Detail | null | undefined, estateId: number): string {
+export function shareLink(
+  webBaseUrl: string,
+  detail: Detail | null | undefined,
+  estateId: number,
+): string {
   const language = AppLocalizations.isEnglish()
     ? 'en-us/'
     : AppLocalizations.sCurrentLanguage === 'zh_Hans_CN'
@@ -306,7 +314,8 @@ export function screenViewParams(
       ? `${detail.zoneNameWithCulture},${detail.gscopeNameWithCulture}`
       : detail.zoneNameWithCulture;
   }
-  if (nonEmpty(detail?.estateNameWithCulture)) params.listing_building = detail.estateNameWithCulture;
+  if (nonEmpty(detail?.estateNameWithCulture))
+    params.listing_building = detail.estateNameWithCulture;
   params.listing_channel = 'new';
   const agentId = agents?.result?.masterAgent?.agentID;
   if (nonEmpty(agentId)) params.agency_id = agentId;
@@ -314,7 +323,10 @@ export function screenViewParams(
 }
 
 /** The parameters of "listingSave" and "listingShare". */
-export function saveOrShareParams(detail: Detail | null | undefined, estateId: number): TrackParams {
+export function saveOrShareParams(
+  detail: Detail | null | undefined,
+  estateId: number,
+): TrackParams {
   return {
     event_source: 'NLDP',
     event_target: '',
@@ -350,7 +362,8 @@ export type MediaItem =
 export function mediaItems(detail: Detail | null | undefined): MediaItem[] {
   const items: MediaItem[] = [];
   for (const vr of detail?.vRs ?? []) {
-    if (nonEmpty(vr?.defaultImage)) items.push({ kind: 'vr', image: `${vr.defaultImage}${CAROUSEL_STYLE}` });
+    if (nonEmpty(vr?.defaultImage))
+      items.push({ kind: 'vr', image: `${vr.defaultImage}${CAROUSEL_STYLE}` });
   }
   for (const video of detail?.videos ?? []) {
     if (video === null) continue;
@@ -361,7 +374,8 @@ export function mediaItems(detail: Detail | null | undefined): MediaItem[] {
     });
   }
   for (const image of detail?.images ?? []) {
-    if (nonEmpty(image?.imagePath)) items.push({ kind: 'photo', image: `${image.imagePath}${CAROUSEL_STYLE}` });
+    if (nonEmpty(image?.imagePath))
+      items.push({ kind: 'photo', image: `${image.imagePath}${CAROUSEL_STYLE}` });
   }
   return items;
 }

@@ -63,15 +63,28 @@ describe('title block texts', () => {
       ['海景', 'outline'],
       ['會所', 'outline'],
     ]);
-    const flagged = featureChips(detail({ featureDictionary: { blue_flag: '精選', red_flag: '熱賣' } }));
-    expect(Object.fromEntries(flagged.map((c) => [c.text, c.kind]))).toEqual({ 精選: 'blue', 熱賣: 'red' });
+    const flagged = featureChips(
+      detail({ featureDictionary: { blue_flag: '精選', red_flag: '熱賣' } }),
+    );
+    expect(Object.fromEntries(flagged.map((c) => [c.text, c.kind]))).toEqual({
+      精選: 'blue',
+      熱賣: 'red',
+    });
     expect(featureChips(detail({ newEstateLabelWithCulture: '' }))).toEqual([]);
   });
 
   test.each([
-    ['VR, tours and VR chat', { isVr: true, vRs: [{ defaultImage: 'https://i/vr.jpg' }], isShowVRChat: true }, true],
+    [
+      'VR, tours and VR chat',
+      { isVr: true, vRs: [{ defaultImage: 'https://i/vr.jpg' }], isShowVRChat: true },
+      true,
+    ],
     ['no tours', { isVr: true, vRs: [], isShowVRChat: true }, false],
-    ['no VR chat', { isVr: true, vRs: [{ defaultImage: 'https://i/vr.jpg' }], isShowVRChat: false }, false],
+    [
+      'no VR chat',
+      { isVr: true, vRs: [{ defaultImage: 'https://i/vr.jpg' }], isShowVRChat: false },
+      false,
+    ],
   ])('VR chat banner: %s', (_, fields, shown) => {
     expect(showsVrChatBanner(detail(fields))).toBe(shown);
   });
@@ -89,7 +102,14 @@ describe('title block texts', () => {
   });
 
   test.each([
-    ['levels 2 and 4', [{ level: 2, areaNameWithCulture: '西貢區' }, { level: 4, areaNameWithCulture: '將軍澳南' }], '西貢區  將軍澳南'],
+    [
+      'levels 2 and 4',
+      [
+        { level: 2, areaNameWithCulture: '西貢區' },
+        { level: 4, areaNameWithCulture: '將軍澳南' },
+      ],
+      '西貢區  將軍澳南',
+    ],
     ['level 4 alone', [{ level: 4, areaNameWithCulture: '將軍澳南' }], '將軍澳南'],
     ['neither', [{ level: 1, areaNameWithCulture: '新界' }], ''],
   ])('location: %s', (_, areas, text) => {
@@ -168,7 +188,10 @@ describe('introduction', () => {
     const blank = introductionLayout(detail({ saleAddressWithCulture: '   ' }), true);
     expect(blank.rows).toEqual([]);
     expect(blank.labelWidth).toBe(110);
-    const parking = introductionLayout(detail({ parkingSpaceWithCulture: '300', parkingSpaceRatio: '1:3' }), true);
+    const parking = introductionLayout(
+      detail({ parkingSpaceWithCulture: '300', parkingSpaceRatio: '1:3' }),
+      true,
+    );
     expect(parking.labelWidth).toBe(120);
     expect(parking.rows?.map((r) => [r.label, r.tip === true])).toEqual([
       ['車位數目', false],

@@ -57,7 +57,8 @@ export interface FeatureChip {
   kind: FeatureChipKind;
 }
 
-const asInt = (key: string): number | null => (/^[+-]?\d+$/.test(key.trim()) ? parseInt(key, 10) : null);
+const asInt = (key: string): number | null =>
+  /^[+-]?\d+$/.test(key.trim()) ? parseInt(key, 10) : null;
 
 /** The feature labels: the development's label first (red), then the dictionary by numeric key. */
 export function featureChips(detail: Detail | null | undefined): FeatureChip[] {
@@ -72,7 +73,8 @@ export function featureChips(detail: Detail | null | undefined): FeatureChip[] {
     chips.push({ key: 'red_flag', text: detail.newEstateLabelWithCulture, kind: 'red' });
   }
   for (const key of keys) {
-    const kind: FeatureChipKind = key === 'red_flag' ? 'red' : key === 'blue_flag' ? 'blue' : 'outline';
+    const kind: FeatureChipKind =
+      key === 'red_flag' ? 'red' : key === 'blue_flag' ? 'blue' : 'outline';
     chips.push({ key, text: String(dictionary[key] ?? ''), kind });
   }
   return chips;
@@ -108,7 +110,9 @@ export function vrChatCaption(): { text: string; stressed: boolean }[] {
 }
 
 /** The district and sub-district under the address: the last level-2 and level-4 names. */
-export function locationText(areas: readonly NewEstateDetailResultResponseModelResultArea[] | null | undefined): string {
+export function locationText(
+  areas: readonly NewEstateDetailResultResponseModelResultArea[] | null | undefined,
+): string {
   let level2: string | null = null;
   let level4: string | null = null;
   for (const area of areas ?? []) {
@@ -160,9 +164,15 @@ export function intakeDateText(intakeTime: number | null | undefined): string | 
 function introductionRows(detail: Detail | null | undefined): IntroductionRow[] {
   const saleAddress = detail?.saleAddressWithCulture ?? '';
   const rows: IntroductionRow[] = [
-    { label: LocalizedValues.estateDetailTower, value: detail?.unitBuildingNumberWithCulture ?? '' },
+    {
+      label: LocalizedValues.estateDetailTower,
+      value: detail?.unitBuildingNumberWithCulture ?? '',
+    },
     { label: LocalizedValues.estateDetailFlats, value: detail?.unitNumberWithCulture ?? '' },
-    { label: LocalizedValues.estateDetailPackingSpaceCount, value: jsonText(detail?.parkingSpaceWithCulture) },
+    {
+      label: LocalizedValues.estateDetailPackingSpaceCount,
+      value: jsonText(detail?.parkingSpaceWithCulture),
+    },
     {
       label: LocalizedValues.estateDetailPackingSpaceRatio,
       value: detail?.parkingSpaceRatio ?? '',
@@ -177,8 +187,14 @@ function introductionRows(detail: Detail | null | undefined): IntroductionRow[] 
       value: saleAddress.trim() !== '' ? `${saleAddress} >` : '',
       opensMap: true,
     },
-    { label: LocalizedValues.textOf('estate_detail_school_net'), value: detail?.netWorkWithCulture ?? '' },
-    { label: LocalizedValues.estateDetailPropertyManagement, value: detail?.propertyCompanyWithCulture ?? '' },
+    {
+      label: LocalizedValues.textOf('estate_detail_school_net'),
+      value: detail?.netWorkWithCulture ?? '',
+    },
+    {
+      label: LocalizedValues.estateDetailPropertyManagement,
+      value: detail?.propertyCompanyWithCulture ?? '',
+    },
     { label: LocalizedValues.estateDetailMainDeveloper, value: detail?.developerWithCulture ?? '' },
   ];
   return rows.filter((row) => row.label !== '' && row.value !== '');
@@ -193,7 +209,10 @@ function jsonText(value: unknown): string {
  * What the introduction shows: collapsed, the first long text that has content (or, with none,
  * the rows); expanded, every long text and the rows. The toggle shows with any long text.
  */
-export function introductionLayout(detail: Detail | null | undefined, expanded: boolean): IntroductionLayout {
+export function introductionLayout(
+  detail: Detail | null | undefined,
+  expanded: boolean,
+): IntroductionLayout {
   const candidates = [
     [LocalizedValues.estateNewIntro, detail?.featureWithCulture],
     [LocalizedValues.estateDetailSalebleAreaAndPartition, detail?.unitAreaIntervalWithCulture],

@@ -101,7 +101,12 @@ describe('NewEstateFirebaseInstance', () => {
       'WhatsApp of the bottom bar',
       () => track.clickWhatsappEvent(development, null, 'NLDP-Sticky'),
       'listingWhatsapp',
-      { event_source: 'NLDP-Sticky', listing_channel: 'new', ...listing, listing_product_type: '現售' },
+      {
+        event_source: 'NLDP-Sticky',
+        listing_channel: 'new',
+        ...listing,
+        listing_product_type: '現售',
+      },
     ],
     [
       'phone of the second cell',
@@ -132,10 +137,7 @@ describe('NewEstateFirebaseInstance', () => {
     expect(event.name).toBe(name);
     // Key order is part of the event's shape.
     expect(event.parameters).toEqual({ ...parameters, user_language: 'zh-hk' });
-    expect(Object.keys(event.parameters)).toEqual([
-      ...Object.keys(parameters),
-      'user_language',
-    ]);
+    expect(Object.keys(event.parameters)).toEqual([...Object.keys(parameters), 'user_language']);
   });
 
   test('agent number panel: channel first, agency id always, listing last, named event', async () => {
@@ -161,11 +163,27 @@ describe('NewEstateFirebaseInstance', () => {
   });
 
   test.each([
-    ['no detail', null, { listing_id: '0', listing_region: '', listing_district: '', listing_building: '' }],
+    [
+      'no detail',
+      null,
+      { listing_id: '0', listing_region: '', listing_district: '', listing_building: '' },
+    ],
     ['district alone', detail({ zoneNameWithCulture: '啟德' }), { listing_district: '啟德' }],
-    ['school net alone', detail({ zoneNameWithCulture: '', gscopeNameWithCulture: '41' }), { listing_district: '41' }],
-    ['absent district, school net', detail({ gscopeNameWithCulture: '41' }), { listing_district: '41' }],
-    ['empty school net', detail({ zoneNameWithCulture: 'A', gscopeNameWithCulture: '' }), { listing_district: 'A' }],
+    [
+      'school net alone',
+      detail({ zoneNameWithCulture: '', gscopeNameWithCulture: '41' }),
+      { listing_district: '41' },
+    ],
+    [
+      'absent district, school net',
+      detail({ gscopeNameWithCulture: '41' }),
+      { listing_district: '41' },
+    ],
+    [
+      'empty school net',
+      detail({ zoneNameWithCulture: 'A', gscopeNameWithCulture: '' }),
+      { listing_district: 'A' },
+    ],
   ])('listing parameters: %s', async (_, d, expected) => {
     const event = await sent(() => track.clickMapEvent(d, null));
     expect(event.parameters).toMatchObject(expected);

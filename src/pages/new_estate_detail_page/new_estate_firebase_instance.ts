@@ -15,10 +15,7 @@ function listingParams(detail: Detail, withProductType: boolean): TrackParams {
   const params: TrackParams = {
     listing_id: String(detail?.estateId ?? 0),
     listing_region: detail?.regionNameWithCulture,
-    listing_district: listingDistrict(
-      detail?.zoneNameWithCulture,
-      detail?.gscopeNameWithCulture,
-    ),
+    listing_district: listingDistrict(detail?.zoneNameWithCulture, detail?.gscopeNameWithCulture),
     listing_building: detail?.estateNameWithCulture,
   };
   if (withProductType) params.listing_product_type = detail?.saleStatusWithCulture;
@@ -139,14 +136,22 @@ export class NewEstateFirebaseInstance {
     });
   }
 
-  clickPhoneEvent(detail: Detail, agent: NewEstateAgentResponseModelResultData, index: number): void {
+  clickPhoneEvent(
+    detail: Detail,
+    agent: NewEstateAgentResponseModelResultData,
+    index: number,
+  ): void {
     recordListingEvent('listingPhone', detail, agent, {
       source: `${SLOT_SOURCE}${index + 1}`,
       channel: 'search_channel',
     });
   }
 
-  clickWechatEvent(detail: Detail, agent: NewEstateAgentResponseModelResultData, index: number): void {
+  clickWechatEvent(
+    detail: Detail,
+    agent: NewEstateAgentResponseModelResultData,
+    index: number,
+  ): void {
     recordListingEvent('listingWeChat', detail, agent, {
       source: `${SLOT_SOURCE}${index + 1}`,
       channel: 'search_channel',

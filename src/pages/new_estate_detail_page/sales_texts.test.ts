@@ -1,5 +1,8 @@
 import { AppLocalizations } from '../../common/localization/app_localizations';
-import { NewEstateDetailResultResponseModelResultAttachmants , NewEstateDetailResultResponseModelResult } from '../../model/new_estate_detail_result_response_model_entity';
+import {
+  NewEstateDetailResultResponseModelResultAttachmants,
+  NewEstateDetailResultResponseModelResult,
+} from '../../model/new_estate_detail_result_response_model_entity';
 import { NewEstateBonusResponseModelResult } from '../../model/new_estate_pay_plan_response_model_entity';
 import { NewEstateSaleSituationResponseModelResult } from '../../model/new_estate_sale_situation_response_model_entity';
 import {
@@ -36,12 +39,36 @@ beforeEach(() => {
 
 describe('price-list card', () => {
   test.each([
-    ['a range after a discount of 5', { minSalePrice: 10_000_000, maxSalePrice: 12_000_000 }, 5, '價錢:  $950萬 - $1140萬', '原價:  $1000萬 - $1200萬'],
-    ['one price when the texts agree', { minSalePrice: 10_000_000, maxSalePrice: 10_000_000 }, 0, '價錢:  $1000萬', null],
+    [
+      'a range after a discount of 5',
+      { minSalePrice: 10_000_000, maxSalePrice: 12_000_000 },
+      5,
+      '價錢:  $950萬 - $1140萬',
+      '原價:  $1000萬 - $1200萬',
+    ],
+    [
+      'one price when the texts agree',
+      { minSalePrice: 10_000_000, maxSalePrice: 10_000_000 },
+      0,
+      '價錢:  $1000萬',
+      null,
+    ],
     ['only the highest', { maxSalePrice: 8_000_000 }, 0, '價錢:  $0 - $800萬', null],
     ['no prices', {}, 5, '價錢:  --', null],
-    ['a discount of exactly 100 counts as none', { minSalePrice: 10_000_000, maxSalePrice: 12_000_000 }, 100, '價錢:  $1000萬 - $1200萬', '原價:  $1000萬 - $1200萬'],
-    ['a discount above 100 never prices below zero', { minSalePrice: 10_000_000, maxSalePrice: 12_000_000 }, 130, '價錢:  $1000萬 - $1200萬', '原價:  $1000萬 - $1200萬'],
+    [
+      'a discount of exactly 100 counts as none',
+      { minSalePrice: 10_000_000, maxSalePrice: 12_000_000 },
+      100,
+      '價錢:  $1000萬 - $1200萬',
+      '原價:  $1000萬 - $1200萬',
+    ],
+    [
+      'a discount above 100 never prices below zero',
+      { minSalePrice: 10_000_000, maxSalePrice: 12_000_000 },
+      130,
+      '價錢:  $1000萬 - $1200萬',
+      '原價:  $1000萬 - $1200萬',
+    ],
   ])('%s', (_, fields, discount, price, origin) => {
     const a = doc(fields);
     expect(priceListPriceText(a, discount)).toBe(price);
@@ -49,8 +76,16 @@ describe('price-list card', () => {
   });
 
   test.each([
-    ['update time first', { attachmentTime: MAY_7, attachmentUpdateTime: JUNE_1 }, '日期:  2023-06-01'],
-    ['made time without an update', { attachmentTime: MAY_7, attachmentUpdateTime: 0 }, '日期:  2023-05-07'],
+    [
+      'update time first',
+      { attachmentTime: MAY_7, attachmentUpdateTime: JUNE_1 },
+      '日期:  2023-06-01',
+    ],
+    [
+      'made time without an update',
+      { attachmentTime: MAY_7, attachmentUpdateTime: 0 },
+      '日期:  2023-05-07',
+    ],
     ['no time', {}, '日期:  --'],
   ])('date: %s', (_, fields, text) => {
     expect(priceListDateText(doc(fields))).toBe(text);
@@ -58,9 +93,13 @@ describe('price-list card', () => {
 
   test('size and units lines', () => {
     // A range is one word: a word joiner after its dash keeps a line from breaking there.
-    expect(priceListSizeText(doc({ minSaleableArea: 452.4, maxSaleableArea: 612.5 }))).toBe('實用面積:  452-\u2060613呎');
+    expect(priceListSizeText(doc({ minSaleableArea: 452.4, maxSaleableArea: 612.5 }))).toBe(
+      '實用面積:  452-\u2060613呎',
+    );
     expect(priceListSizeText(doc({ maxSaleableArea: 700 }))).toBe('實用面積:  0-\u2060700呎');
-    expect(priceListSizeText(doc({ minSaleableArea: 520, maxSaleableArea: 520 }))).toBe('實用面積:  520呎');
+    expect(priceListSizeText(doc({ minSaleableArea: 520, maxSaleableArea: 520 }))).toBe(
+      '實用面積:  520呎',
+    );
     expect(priceListSizeText(doc({}))).toBe('實用面積:  --');
     expect(priceListUnitsText(doc({ roomNumber: 120 }))).toBe('伙數:  120');
     expect(priceListUnitsText(doc({ roomNumber: 0 }))).toBe('伙數:  --');
@@ -131,14 +170,25 @@ describe('sales status bar', () => {
 
 describe('document dates', () => {
   test('brochure time lines come from the detail; "--" without it', () => {
-    const detail = Object.assign(new NewEstateDetailResultResponseModelResult(), { printTime: MAY_7, lastViewingTime: 0 });
+    const detail = Object.assign(new NewEstateDetailResultResponseModelResult(), {
+      printTime: MAY_7,
+      lastViewingTime: 0,
+    });
     expect(brochureTimeLines(detail)).toEqual(['首次印製日期：2023-05-07', '最後檢視日期：--']);
     expect(brochureTimeLines(null)).toEqual(['首次印製日期：--', '最後檢視日期：--']);
   });
 
   test.each([
-    ['both times', { attachmentTime: MAY_7, attachmentUpdateTime: JUNE_1 }, '2023-05-07 修改日期：2023-06-01'],
-    ['only the update', { attachmentTime: 0, attachmentUpdateTime: JUNE_1 }, '修改日期：2023-06-01'],
+    [
+      'both times',
+      { attachmentTime: MAY_7, attachmentUpdateTime: JUNE_1 },
+      '2023-05-07 修改日期：2023-06-01',
+    ],
+    [
+      'only the update',
+      { attachmentTime: 0, attachmentUpdateTime: JUNE_1 },
+      '修改日期：2023-06-01',
+    ],
     ['only made', { attachmentTime: MAY_7 }, '2023-05-07'],
     ['neither', {}, ''],
   ])('sale plan: %s', (_, fields, text) => {
@@ -147,16 +197,22 @@ describe('document dates', () => {
 
   test('deal book: the date and the modified text apart', () => {
     const book = doc({ attachmentTime: MAY_7, attachmentUpdateTime: JUNE_1 });
-    expect([dealBookDateText(book), dealBookModifyText(book)]).toEqual(['2023-05-07', '修改日期：2023-06-01']);
+    expect([dealBookDateText(book), dealBookModifyText(book)]).toEqual([
+      '2023-05-07',
+      '修改日期：2023-06-01',
+    ]);
     expect([dealBookDateText(doc({})), dealBookModifyText(doc({}))]).toEqual(['', '']);
   });
 });
 
 describe('unit-price sheets', () => {
   test('the newest update, "--" below 1000', () => {
-    expect(unitPriceUpdateText([doc({ attachmentUpdateTime: 1_600_000_000 }), doc({ attachmentUpdateTime: 1_700_000_000 })])).toBe(
-      '更新日期：2023-11-15',
-    );
+    expect(
+      unitPriceUpdateText([
+        doc({ attachmentUpdateTime: 1_600_000_000 }),
+        doc({ attachmentUpdateTime: 1_700_000_000 }),
+      ]),
+    ).toBe('更新日期：2023-11-15');
     expect(unitPriceUpdateText([doc({ attachmentUpdateTime: 999 }), doc({})])).toBe('更新日期：--');
   });
 
@@ -211,7 +267,9 @@ describe('mortgage calculator', () => {
   });
 
   test('ratio 99: the down payment is a hundredth of the price', () => {
-    expect(calculateMortgage({ ...inputs, ratio: '99' }, '2.5')).toMatchObject({ downPayment: '$60000' });
+    expect(calculateMortgage({ ...inputs, ratio: '99' }, '2.5')).toMatchObject({
+      downPayment: '$60000',
+    });
   });
 
   test.each([

@@ -119,7 +119,9 @@ function unitsWord(count: number): string {
     : LocalizedValues.estateDetailHuo;
 }
 
-export function soldBar(situation: NewEstateSaleSituationResponseModelResult | null | undefined): SoldBar {
+export function soldBar(
+  situation: NewEstateSaleSituationResponseModelResult | null | undefined,
+): SoldBar {
   const sold = situation?.saleNumber ?? 0;
   const total = (situation?.forSaleNumber ?? 0) + (situation?.unSaleNumber ?? 0) + sold;
   const ratio = total === 0 ? 0 : Math.min(1, sold / total);
@@ -138,7 +140,9 @@ export function soldBarWidth(width: number, ratio: number): number {
 // Documents.
 
 /** The sales brochure's two time lines, from the development's detail. */
-export function brochureTimeLines(detail: NewEstateDetailResultResponseModelResult | null | undefined): [string, string] {
+export function brochureTimeLines(
+  detail: NewEstateDetailResultResponseModelResult | null | undefined,
+): [string, string] {
   const time = (seconds: number | null | undefined) =>
     (seconds ?? 0) > 0 ? localDateText((seconds ?? 0) * 1000) : '--';
   return [
@@ -174,7 +178,9 @@ export function unitPriceUpdateText(list: readonly Attachment[]): string {
 }
 
 /** Where a unit-price sheet opens: outside for a PDF, else the native web page; nothing without one. */
-export function unitPriceTarget(filePath: string | null | undefined): 'outside' | 'nativeWeb' | null {
+export function unitPriceTarget(
+  filePath: string | null | undefined,
+): 'outside' | 'nativeWeb' | null {
   if (filePath == null || filePath === '') return null;
   return filePath.endsWith('.pdf') ? 'outside' : 'nativeWeb';
 }

@@ -126,7 +126,13 @@ function readRequestModel(json: JsonObject | undefined): SearchNewEstateRequestM
 }
 
 /** The list, covered by the mask of an open panel: out of reach until the panel closes. */
-function ListUnderPanels({ state, children }: { state: NewEstateListPageState; children: ReactNode }) {
+function ListUnderPanels({
+  state,
+  children,
+}: {
+  state: NewEstateListPageState;
+  children: ReactNode;
+}) {
   const covered = useNotifier(state.filterContent, (host) => host.maskNeedShow);
   return (
     <ClosableLayer closed={covered} style={styles.fill}>

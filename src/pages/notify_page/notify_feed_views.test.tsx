@@ -207,7 +207,7 @@ describe('feed rows', () => {
     expect(a.openNewEstate).toHaveBeenCalledWith(6012);
   });
 
-  test("a development row is read by its own texts, its log button once, as itself", async () => {
+  test('a development row is read by its own texts, its log button once, as itself', async () => {
     await renderIn(
       <CellNewEstateLog
         item={item({ changeType: 7, estateType: 0, newEstateData: development({}) })}

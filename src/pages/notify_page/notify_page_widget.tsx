@@ -117,7 +117,10 @@ export function NotifyPageWidget({ deps, pageViews = PAGE_VIEWS }: NotifyPageWid
                 >
                   <Text style={styles.bannerButtonText}>{NOTIFY_PROMPT_BUTTON}</Text>
                 </Pressable>
-                <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.close} style={tapTarget}
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={LocalizedValues.close}
+                  style={tapTarget}
                   onPress={() => state.closePrompt()}
                   hitSlop={8}
                   testID="notify-prompt-close"

@@ -538,8 +538,16 @@ describe('the end of a session', () => {
     ok({ code: 0, result: { count: ids.length, data: ids.map((sourceId) => ({ sourceId })) } });
 
   /** Each of the user's lists: how it fills, what it holds, and its later request. */
-  const lists: [string, (m: NotifyProvider) => unknown[], (m: NotifyProvider, c: NotifyListController) => Promise<void>][] = [
-    ['the saved searches’ newest listings', (m) => m.subscribeList, (m, c) => m.requestSubscribeData(c)],
+  const lists: [
+    string,
+    (m: NotifyProvider) => unknown[],
+    (m: NotifyProvider, c: NotifyListController) => Promise<void>,
+  ][] = [
+    [
+      'the saved searches’ newest listings',
+      (m) => m.subscribeList,
+      (m, c) => m.requestSubscribeData(c),
+    ],
     [
       'the bookmarked developments’ changes',
       (m) => m.newEstateLogList,
@@ -556,7 +564,8 @@ describe('the end of a session', () => {
         if (hold !== null) await hold;
         if (s.path === 'User/GetUserSubscribesV2') return ok(JSON.parse(savedSearches()));
         if (s.path === 'User/SearchUserCollectionSourceChange') return log([6001, 6002]);
-        if (s.path === 'User/SearchMessageCenter') return ok({ code: 0, result: { data: messages(20) } });
+        if (s.path === 'User/SearchMessageCenter')
+          return ok({ code: 0, result: { data: messages(20) } });
         if (s.path === 'NewEstate/SearchNewEstate') {
           return ok({ code: 0, result: { data: [{ estateId: 6001 }] } });
         }

@@ -301,7 +301,15 @@ export class NotifyProvider extends ChangeNotifier {
       const search =
         subscribe.subscribeID === null ? undefined : searchOf.get(subscribe.subscribeID);
       if (search === undefined) continue;
-      void this.searchSubscription(codecs, http, subscribe, subscribes, search, controller, session);
+      void this.searchSubscription(
+        codecs,
+        http,
+        subscribe,
+        subscribes,
+        search,
+        controller,
+        session,
+      );
     }
     controller.refreshCompleted();
   }

@@ -64,7 +64,11 @@ export function PageViewNotify({ pageKey, deps }: PageViewNotifyProps) {
         />
       ) : null}
       {!hasData ? (
-        <View style={styles.layer} pointerEvents="none" testID={`page-view-notify-${pageKey}-empty`}>
+        <View
+          style={styles.layer}
+          pointerEvents="none"
+          testID={`page-view-notify-${pageKey}-empty`}
+        >
           <Text style={styles.empty}>{LocalizedValues.notifyEmptyTips}</Text>
         </View>
       ) : null}

@@ -13,7 +13,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   (jest.requireActual('../../../test/support/phone_window') as PhoneWindow).phoneWindow(300),
 );
 
-
 /** 300 media: 10 VR tours, 10 videos, 40 plans, 240 photos in 6 types and plain ones. */
 function largeDetail(): GetPropertyDetailResponseDataResult {
   const image = (i: number, type: number, text: string | null): JsonObject => ({
@@ -76,7 +75,10 @@ test('the All rows of the fixture listing: each section under its title, a group
     'gallery-photos-2-pair-0',
   ]);
   const pairs = state.rows.filter((r) => r.type === 'pair');
-  expect(pairs.map((p) => p.keys)).toEqual([['gallery-photos-0-1'], ['gallery-photos-2-1', 'gallery-photos-2-2']]);
+  expect(pairs.map((p) => p.keys)).toEqual([
+    ['gallery-photos-0-1'],
+    ['gallery-photos-2-1', 'gallery-photos-2-2'],
+  ]);
   state.tapStrip(1);
   expect(state.rows.map((r) => r.key)).toEqual(['gallery-vr-0', 'gallery-vr-1']);
 });

@@ -98,7 +98,13 @@ export function BannerLookDetialsImagesWidget({
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="gallery-page">
       <View style={styles.topBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.back} onPress={onBack} hitSlop={12} testID="gallery-back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.back}
+          onPress={onBack}
+          hitSlop={12}
+          testID="gallery-back"
+        >
           <AppIcon name="back" style={styles.back} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
@@ -173,7 +179,9 @@ const GalleryRowView = memo(function GalleryRowView({
       );
     case 'video':
       return (
-        <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.textOf('new_estate_video')}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.textOf('new_estate_video')}
           onPress={() => state.tapVideo(row.video.videoPath)}
           testID={row.key}
           style={styles.tileGap}
@@ -189,7 +197,9 @@ const GalleryRowView = memo(function GalleryRowView({
       );
     case 'plan':
       return (
-        <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.textOf('estate_plane_image')}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.textOf('estate_plane_image')}
           onPress={() => state.tapPlan(row.plans, row.index)}
           testID={row.key}
           style={styles.tileGap}
@@ -202,7 +212,9 @@ const GalleryRowView = memo(function GalleryRowView({
       );
     case 'cover':
       return (
-        <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.photo}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.photo}
           onPress={() => state.tapPhoto(row.image, row.fromAll)}
           testID={row.key}
           style={styles.tileGap}
@@ -211,7 +223,10 @@ const GalleryRowView = memo(function GalleryRowView({
             uri={styledUrl(row.image.imagePath, FULL_STYLE)}
             style={[
               styles.rounded,
-              { width: content, height: row.fromAll ? content * 0.7543859649122807 : content / PLAN_RATIO },
+              {
+                width: content,
+                height: row.fromAll ? content * 0.7543859649122807 : content / PLAN_RATIO,
+              },
             ]}
           />
         </Pressable>
@@ -221,7 +236,9 @@ const GalleryRowView = memo(function GalleryRowView({
       return (
         <View style={[styles.pair, row.last ? null : styles.tileGap]}>
           {row.images.map((image, j) => (
-            <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.photo}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={LocalizedValues.photo}
               key={row.keys[j]}
               onPress={() => state.tapPhoto(image, row.fromAll)}
               testID={row.keys[j]}

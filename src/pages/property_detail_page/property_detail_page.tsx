@@ -322,7 +322,8 @@ const Valuation = memo(function Valuation({
 const MediaCarousel = memo(function MediaCarousel({ state }: { state: PropertyDetailPageState }) {
   const [detail, contact] = useNotifier(
     state,
-    (current) => [current.propertyDetailModel, current.contactUserInfo.result?.[0] ?? null] as const,
+    (current) =>
+      [current.propertyDetailModel, current.contactUserInfo.result?.[0] ?? null] as const,
   );
   const { width } = useWindowDimensions();
   const page = detail.isServiceApartment === true ? 'SLDP' : 'LDP';

@@ -582,10 +582,7 @@ export class PropertyDetailPageState extends ChangeNotifier {
   }
 
   private async getPropertyUserInfoById(token: Promise<string | null>): Promise<void> {
-    const params = await this.withToken(
-      this.androidParams({ propertyId: this.propertyId }),
-      token,
-    );
+    const params = await this.withToken(this.androidParams({ propertyId: this.propertyId }), token);
     const answer = await this.deps.http().get('Property/GetPropertyUserInfoById', params);
     if (!answer.isSuccess) return;
     const body: unknown = answer.data;
@@ -717,14 +714,11 @@ export class PropertyDetailPageState extends ChangeNotifier {
     const call = () =>
       this.contactActions.handleContactAction(ContactType.phone, contact, contact.accountID, index);
     if (contact.isVirtualNumber !== true) return call();
-    await this.submits.run(
-      async () => {
-        const prepared = index === undefined ? this.prepareReceiveCall(contact) : null;
-        const called = call();
-        await Promise.all([called, prepared ?? this.prepareReceiveCall(contact)]);
-      },
-      contactCallKey(contact),
-    );
+    await this.submits.run(async () => {
+      const prepared = index === undefined ? this.prepareReceiveCall(contact) : null;
+      const called = call();
+      await Promise.all([called, prepared ?? this.prepareReceiveCall(contact)]);
+    }, contactCallKey(contact));
   }
 
   /** The virtual-number call preparation: three keys, no base map, answer not read. */

@@ -122,7 +122,12 @@ function ArticleSections({
         ) : null}
       </View>
       <View style={{ height: 16 }} />
-      <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.photo} onPress={() => state.openHeaderImage()} testID="tool-article-image">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={LocalizedValues.photo}
+        onPress={() => state.openHeaderImage()}
+        testID="tool-article-image"
+      >
         <CardImage
           uri={state.headerImageUrl}
           placeholder={HEADER_PLACEHOLDER}
@@ -223,9 +228,7 @@ function CategoryAndDates({
         </Text>
       </Text>
       <View style={styles.dates}>
-        <Text style={styles.small}>
-          {articleDateLine(article)}
-        </Text>
+        <Text style={styles.small}>{articleDateLine(article)}</Text>
         {showUpdate ? (
           <Text style={styles.small} testID="tool-article-update-date">
             {articleUpdateDateLine(article)}

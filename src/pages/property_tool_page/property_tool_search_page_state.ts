@@ -257,12 +257,15 @@ export class PropertyToolSearchPageState extends ChangeNotifier {
   async _onHintItemTap(tip: PropertyToolSearchResultEntity.TipResponses): Promise<void> {
     if (tip.sourceType === 2) {
       // The news page waits for its link: a second tap before it is open opens nothing more.
-      await this.opens.run(async () => {
-        const url = webAddressOrNull(
-          newsAddress(await this.deps.newsLink(), `/${tip.informationID ?? 0}`),
-        );
-        if (url !== null && !this.disposed) this.deps.openWeb(url);
-      }, `news:${tip.informationID ?? 0}`);
+      await this.opens.run(
+        async () => {
+          const url = webAddressOrNull(
+            newsAddress(await this.deps.newsLink(), `/${tip.informationID ?? 0}`),
+          );
+          if (url !== null && !this.disposed) this.deps.openWeb(url);
+        },
+        `news:${tip.informationID ?? 0}`,
+      );
       return;
     }
     if (tip.toolsID !== null) this.deps.openArticle(tip.toolsID);

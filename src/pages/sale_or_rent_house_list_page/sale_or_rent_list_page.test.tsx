@@ -162,12 +162,15 @@ describe('listing page view', () => {
     [null, '樓盤收藏', null],
     [2, '樓盤收藏，已收藏2個', '2'],
     [150, '樓盤收藏，已收藏99個', '99'],
-  ])('%p bookmarks: the button reads %p, its badge shows %p (99 from 100 on)', async (count, name, badge) => {
-    await open(0, { collectCount: async () => count });
-    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('list-collect'));
-    if (badge === null) expect(screen.queryByTestId('list-collect-badge')).toBeNull();
-    else expect(screen.getByTestId('list-collect-badge')).toHaveTextContent(badge);
-  });
+  ])(
+    '%p bookmarks: the button reads %p, its badge shows %p (99 from 100 on)',
+    async (count, name, badge) => {
+      await open(0, { collectCount: async () => count });
+      expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('list-collect'));
+      if (badge === null) expect(screen.queryByTestId('list-collect-badge')).toBeNull();
+      else expect(screen.getByTestId('list-collect-badge')).toHaveTextContent(badge);
+    },
+  );
 
   test('the keyword bar opens the search page on its hot keywords; the area entry on its areas', async () => {
     const opened: SearchPageOptions[] = [];
@@ -258,7 +261,9 @@ describe('keyword bar of other lists', () => {
   test('the bar is read as its keyword; its clear is a button read by its own name', async () => {
     await render(<TopSearchWidget hint="搜尋" keyword="太古" onClear={() => {}} showClear />);
     expect(screen.getByRole('link', { name: '太古' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: '清空' })).toBe(screen.getByTestId('top-search-clear'));
+    expect(screen.getByRole('button', { name: '清空' })).toBe(
+      screen.getByTestId('top-search-clear'),
+    );
   });
 
   test('a clear tap calls the owner and shows the hint until the owner builds the bar again', async () => {

@@ -640,7 +640,8 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
       regions: this.areaRegions,
       groups: this.dictionaryCategories,
       readLines: () => this.readSubwayLines(),
-      schoolNetRegions: () => HousingEstateRequestProcess.instance.searchgetSchoolNotGscopeData?.result ?? [],
+      schoolNetRegions: () =>
+        HousingEstateRequestProcess.instance.searchgetSchoolNotGscopeData?.result ?? [],
       confirm: (menu, chosen) => this.panelHostRef.current?.onConfirmClick(chosen, menu),
     };
   }

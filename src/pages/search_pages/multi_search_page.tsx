@@ -102,7 +102,9 @@ export function MultiSearchPage({ navigation, deps }: Props) {
               aria-selected={selected}
               testID={`multi-search-tab-${kind}`}
             >
-              <Text style={[styles.tabLabel, selected && styles.selected]}>{tabLabel(kind).toUpperCase()}</Text>
+              <Text style={[styles.tabLabel, selected && styles.selected]}>
+                {tabLabel(kind).toUpperCase()}
+              </Text>
               {selected ? <View style={styles.indicator} /> : null}
             </Pressable>
           );

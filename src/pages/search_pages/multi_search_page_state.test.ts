@@ -10,7 +10,12 @@ import type { SearchHistoryModel } from '../../model/search_history_model';
 import { MultiSearchPageState, SearchView } from './multi_search_page_state';
 import type { MultiSearchOpeners } from './multi_search_page_state';
 
-const saleRow = { objectID: '10086', tagWithCulture: '太古城', tagCategory: 'E', regionNameWithCulture: '港島' };
+const saleRow = {
+  objectID: '10086',
+  tagWithCulture: '太古城',
+  tagCategory: 'E',
+  regionNameWithCulture: '港島',
+};
 
 function page(toggleHousingEstate = true) {
   const fake = fakeSearchIo();
@@ -27,7 +32,9 @@ function page(toggleHousingEstate = true) {
     },
     openHousingEstateList: ({ record, request }) => {
       if (record) records.push(record);
-      opened.push(`estate list ${record?.keyword ?? ''} ${request ? JSON.stringify(request.toJson()) : ''}`.trim());
+      opened.push(
+        `estate list ${record?.keyword ?? ''} ${request ? JSON.stringify(request.toJson()) : ''}`.trim(),
+      );
     },
     openNewEstateDetail: (id) => opened.push(`new detail ${id}`),
     openWebPage: (url) => opened.push(`web ${url}`),
@@ -77,7 +84,9 @@ describe('start and tabs', () => {
     state.start();
     await flush();
     fake.posts[0]?.answer({ result: [{ searchTerms: '太古' }, { other: 1 }, 'x'] });
-    fake.posts[1]?.answer({ result: [{ searchTerms: '精選', jumpUrl: 'https://example.com', jumpJson: null }] });
+    fake.posts[1]?.answer({
+      result: [{ searchTerms: '精選', jumpUrl: 'https://example.com', jumpJson: null }],
+    });
     await flush();
     expect(state._contentIndex).toBe(SearchView.history);
     expect(state._hotKeywords).toEqual(['太古']);
@@ -97,10 +106,9 @@ describe('start and tabs', () => {
     await flush();
     const [firstHot] = fake.posts;
     expect(firstHot?.token?.isCancelled).toBe(true);
-    expect(fake.posts.filter((post) => post.token?.isCancelled === false).map((p) => p.body.searchType)).toEqual([
-      'Rent',
-      'rentpremium',
-    ]);
+    expect(
+      fake.posts.filter((post) => post.token?.isCancelled === false).map((p) => p.body.searchType),
+    ).toEqual(['Rent', 'rentpremium']);
   });
 });
 
@@ -158,7 +166,9 @@ describe('typing', () => {
     state.changeTab(3);
     await flush();
     saleLookup?.answer({ result: [saleRow] });
-    fake.gets[1]?.answer({ result: [{ objectID: '7', tagWithCulture: '太古城', tagCategory: 'E' }] });
+    fake.gets[1]?.answer({
+      result: [{ objectID: '7', tagWithCulture: '太古城', tagCategory: 'E' }],
+    });
     await flush();
     expect(state._suggestions).toEqual([]);
     expect(state._estateSuggestions.map((row) => row.objectID)).toEqual(['7']);
@@ -177,36 +187,46 @@ describe('typing', () => {
   });
 
   test.each([
-    ['no answer', (get: { answer: (body: unknown, ok?: boolean) => void }) => get.answer({}, false)],
+    [
+      'no answer',
+      (get: { answer: (body: unknown, ok?: boolean) => void }) => get.answer({}, false),
+    ],
     [
       'rows of the wrong shape',
       (get: { answer: (body: unknown, ok?: boolean) => void }) => get.answer({ result: 'rows' }),
     ],
-    ['a page of text', (get: { answer: (body: unknown, ok?: boolean) => void }) => get.answer('<html>')],
+    [
+      'a page of text',
+      (get: { answer: (body: unknown, ok?: boolean) => void }) => get.answer('<html>'),
+    ],
     ['a null body', (get: { answer: (body: unknown, ok?: boolean) => void }) => get.answer(null)],
     [
       'keys in another case',
-      (get: { answer: (body: unknown, ok?: boolean) => void }) => get.answer({ Code: 0, Result: [saleRow] }),
+      (get: { answer: (body: unknown, ok?: boolean) => void }) =>
+        get.answer({ Code: 0, Result: [saleRow] }),
     ],
-  ])('after %s the history stays and the lookup can be retried without typing', async (_n, fail) => {
-    const { state, fake } = await started();
-    await fake.insert({ keyword: 'old', estateType: 1, fromWhere: 1 });
-    state.textController.text = 'tai';
-    state._onTextChanged('tai');
-    jest.advanceTimersByTime(500);
-    await flush();
-    fail(fake.gets[0]!);
-    await flush();
-    expect(state._contentIndex).toBe(SearchView.history);
-    expect(state.suggestionLookupFailed).toBe(true);
-    state.retrySuggestions();
-    await flush();
-    expect(fake.gets.map((get) => get.params.keyword)).toEqual(['tai', 'tai']);
-    fake.gets[1]?.answer({ code: 0, result: [saleRow] });
-    await flush();
-    expect(state._contentIndex).toBe(SearchView.suggestions);
-    expect(state.suggestionLookupFailed).toBe(false);
-  });
+  ])(
+    'after %s the history stays and the lookup can be retried without typing',
+    async (_n, fail) => {
+      const { state, fake } = await started();
+      await fake.insert({ keyword: 'old', estateType: 1, fromWhere: 1 });
+      state.textController.text = 'tai';
+      state._onTextChanged('tai');
+      jest.advanceTimersByTime(500);
+      await flush();
+      fail(fake.gets[0]!);
+      await flush();
+      expect(state._contentIndex).toBe(SearchView.history);
+      expect(state.suggestionLookupFailed).toBe(true);
+      state.retrySuggestions();
+      await flush();
+      expect(fake.gets.map((get) => get.params.keyword)).toEqual(['tai', 'tai']);
+      fake.gets[1]?.answer({ code: 0, result: [saleRow] });
+      await flush();
+      expect(state._contentIndex).toBe(SearchView.suggestions);
+      expect(state.suggestionLookupFailed).toBe(false);
+    },
+  );
 
   test.each([
     ['an empty list', { code: 0, result: [] }],
@@ -265,7 +285,9 @@ describe('search actions', () => {
 
   test('a sale suggestion is stored and opens the list with the suggestion record', async () => {
     const { state, fake, opened, records } = await started();
-    state._searchResponseItemClick({ rentSaleItem: new GetSearchSuggesterResponseModelResult().fromJson(saleRow) });
+    state._searchResponseItemClick({
+      rentSaleItem: new GetSearchSuggesterResponseModelResult().fromJson(saleRow),
+    });
     await flush();
     expect(fake.writes).toEqual(['api 1']);
     expect(opened).toEqual(['list 0  hot=false']);
@@ -281,7 +303,10 @@ describe('search actions', () => {
     const { state, opened } = await started();
     state.changeTab(2);
     state._searchResponseItemClick({
-      newEstateItem: new GetSearchNewEstateResponseModelResult().fromJson({ objectID, tagWithCulture: 'x' }),
+      newEstateItem: new GetSearchNewEstateResponseModelResult().fromJson({
+        objectID,
+        tagWithCulture: 'x',
+      }),
     });
     expect(opened).toEqual(expected);
   });
@@ -299,8 +324,16 @@ describe('search actions', () => {
         gscopeCode: 'TKS',
       }),
     });
-    const request = JSON.parse(opened[0]?.replace('estate list ', '') ?? '{}') as Record<string, unknown>;
-    expect(request).toMatchObject({ estateID: 12, regionCode: 'HKI', zoneCode: ['QB'], gscopeCode: ['TKS'] });
+    const request = JSON.parse(opened[0]?.replace('estate list ', '') ?? '{}') as Record<
+      string,
+      unknown
+    >;
+    expect(request).toMatchObject({
+      estateID: 12,
+      regionCode: 'HKI',
+      zoneCode: ['QB'],
+      gscopeCode: ['TKS'],
+    });
     expect(request.keywords ?? null).toBeNull();
   });
 
@@ -326,13 +359,30 @@ describe('search actions', () => {
   });
 
   test.each([
-    ['a web address opens the web page', { jumpUrl: ' https://example.com/a ', jumpJson: null }, ['web https://example.com/a'], null],
+    [
+      'a web address opens the web page',
+      { jumpUrl: ' https://example.com/a ', jumpJson: null },
+      ['web https://example.com/a'],
+      null,
+    ],
     ['another scheme opens nothing', { jumpUrl: 'javascript:alert(1)', jumpJson: null }, [], null],
-    ['a preset opens the list with it', { jumpUrl: '', jumpJson: '{"propertyLabel":[3]}' }, ['list 0  hot=false'], { propertyLabel: [3], rentalType: 'Sale' }],
-    ['an unreadable preset opens the list with the rental type', { jumpUrl: null, jumpJson: '{oops' }, ['list 0  hot=false'], { rentalType: 'Sale' }],
+    [
+      'a preset opens the list with it',
+      { jumpUrl: '', jumpJson: '{"propertyLabel":[3]}' },
+      ['list 0  hot=false'],
+      { propertyLabel: [3], rentalType: 'Sale' },
+    ],
+    [
+      'an unreadable preset opens the list with the rental type',
+      { jumpUrl: null, jumpJson: '{oops' },
+      ['list 0  hot=false'],
+      { rentalType: 'Sale' },
+    ],
   ])('featured keyword: %s and stores nothing', async (_name, entry, expected, menu) => {
     const { state, fake, opened, records } = await started();
-    state._featureKeywords = [PropertyRecommendKeywordEntity.fromJson({ searchTerms: 'x', ...entry })];
+    state._featureKeywords = [
+      PropertyRecommendKeywordEntity.fromJson({ searchTerms: 'x', ...entry }),
+    ];
     state.tapFeatureKeyword(0);
     await flush();
     expect(opened).toEqual(expected);

@@ -68,7 +68,12 @@ export function defaultMultiSearchPageDeps(open: MultiSearchOpeners): MultiSearc
 }
 
 const DEBOUNCE_MS = 500;
-const TAB_ESTATE_TYPES = [SearchKind.sale, SearchKind.rent, SearchKind.newEstate, SearchKind.estate];
+const TAB_ESTATE_TYPES = [
+  SearchKind.sale,
+  SearchKind.rent,
+  SearchKind.newEstate,
+  SearchKind.estate,
+];
 
 /** Whether `address` is an absolute http(s) address. */
 export function isWebUrl(address: string): boolean {
@@ -125,7 +130,9 @@ export class MultiSearchPageState extends ChangeNotifier {
     private readonly deps: MultiSearchPageDeps,
   ) {
     super();
-    this.tabEstateTypes = args.toggleHousingEstate ? [...TAB_ESTATE_TYPES] : TAB_ESTATE_TYPES.slice(0, 3);
+    this.tabEstateTypes = args.toggleHousingEstate
+      ? [...TAB_ESTATE_TYPES]
+      : TAB_ESTATE_TYPES.slice(0, 3);
   }
 
   /** The rows and submits that wait before they open a page, held while they do. */
@@ -190,7 +197,7 @@ export class MultiSearchPageState extends ChangeNotifier {
       if (!this.mounted || this._inputSequence !== sequence) return;
       if (text === '') {
         this._showHistory = true;
-    this.suggestionLookupFailed = false;
+        this.suggestionLookupFailed = false;
         this.suggestionLookupFailed = false;
         this._contentIndex = SearchView.history;
         this.redraw();
@@ -215,7 +222,8 @@ export class MultiSearchPageState extends ChangeNotifier {
     this._contentIndex = SearchView.loading;
     this.redraw();
     const answer = await requestSuggestions(this.deps, estateType, text);
-    if (!this.mounted || sequence !== this._lookupSequence || estateType !== this._estateType) return;
+    if (!this.mounted || sequence !== this._lookupSequence || estateType !== this._estateType)
+      return;
     // A failed lookup shows what no suggestions show, with a retry of the same text.
     this.suggestionLookupFailed = answer === null;
     if (answer !== null && keepSuggestions(this, answer)) {
@@ -261,7 +269,11 @@ export class MultiSearchPageState extends ChangeNotifier {
     const estateType = this._estateType;
     const searchType = featured ? featureSearchTypeOf(estateType) : hotSearchTypeOf(estateType);
     if (searchType === null) return;
-    const answer = await this.deps.post('Common/GetRecommendKeyword', keywordBody(searchType), token);
+    const answer = await this.deps.post(
+      'Common/GetRecommendKeyword',
+      keywordBody(searchType),
+      token,
+    );
     if (!this.mounted || token.isCancelled) return;
     if (estateType === this._estateType) {
       if (featured) {
@@ -273,7 +285,9 @@ export class MultiSearchPageState extends ChangeNotifier {
     }
     if (!(this._lastText !== '' && this._newEstateSuggestions.length > 0)) {
       const any =
-        this._hotKeywords.length > 0 || this._featureKeywords.length > 0 || this._historyList.length > 0;
+        this._hotKeywords.length > 0 ||
+        this._featureKeywords.length > 0 ||
+        this._historyList.length > 0;
       this._contentIndex = any ? SearchView.history : SearchView.empty;
     }
     this.redraw();
@@ -300,7 +314,11 @@ export class MultiSearchPageState extends ChangeNotifier {
   // --- Actions ------------------------------------------------------------------------------
 
   private openList(record: SearchHistoryModel, isHotSearch: boolean): void {
-    this.deps.open.openSaleOrRentList(record, this._estateType === SearchKind.sale ? 0 : 2, isHotSearch);
+    this.deps.open.openSaleOrRentList(
+      record,
+      this._estateType === SearchKind.sale ? 0 : 2,
+      isHotSearch,
+    );
   }
 
   /**
@@ -321,10 +339,16 @@ export class MultiSearchPageState extends ChangeNotifier {
       }
     }
     void this._requestSearch(this._estateType, text);
-    const record = searchRecord({ keyword: text.trim(), fromWhere: 1, estateType: this._estateType });
+    const record = searchRecord({
+      keyword: text.trim(),
+      fromWhere: 1,
+      estateType: this._estateType,
+    });
     if (this.mounted) {
-      if (this._estateType === SearchKind.newEstate) this.deps.open.openNewEstateList(record, false);
-      else if (this._estateType === SearchKind.estate) this.deps.open.openHousingEstateList({ record });
+      if (this._estateType === SearchKind.newEstate)
+        this.deps.open.openNewEstateList(record, false);
+      else if (this._estateType === SearchKind.estate)
+        this.deps.open.openHousingEstateList({ record });
       else this.openList(record, false);
     }
     submitKeywordSearchEvent(keywordChannel(this._estateType), text);
@@ -342,7 +366,12 @@ export class MultiSearchPageState extends ChangeNotifier {
       'newEstateItem' in row ? row.newEstateItem : null,
       'rentSaleItem' in row ? row.rentSaleItem : null,
     );
-    const item = 'rentSaleItem' in row ? row.rentSaleItem : 'newEstateItem' in row ? row.newEstateItem : row.estateItem;
+    const item =
+      'rentSaleItem' in row
+        ? row.rentSaleItem
+        : 'newEstateItem' in row
+          ? row.newEstateItem
+          : row.estateItem;
     const json = jsonEncode(item.toJson());
     void this.deps.insertSuggestion(kind, json).catch(() => undefined);
     if (kind === SearchKind.newEstate) {
@@ -378,7 +407,10 @@ export class MultiSearchPageState extends ChangeNotifier {
 
   private async openHistoryItem(
     record: SearchHistoryModel,
-    { isHotSearch = false, isFeatureSearch = false }: { isHotSearch?: boolean; isFeatureSearch?: boolean },
+    {
+      isHotSearch = false,
+      isFeatureSearch = false,
+    }: { isHotSearch?: boolean; isFeatureSearch?: boolean },
   ): Promise<void> {
     if (record._id !== null) {
       try {
@@ -390,8 +422,10 @@ export class MultiSearchPageState extends ChangeNotifier {
     if (!this.mounted) return;
     const kind = record.estateType ?? this._estateType;
     const openAsKeyword = () => {
-      if (record.estateType === SearchKind.newEstate) this.deps.open.openNewEstateList(record, isHotSearch);
-      else if (this._estateType === SearchKind.estate) this.deps.open.openHousingEstateList({ record });
+      if (record.estateType === SearchKind.newEstate)
+        this.deps.open.openNewEstateList(record, isHotSearch);
+      else if (this._estateType === SearchKind.estate)
+        this.deps.open.openHousingEstateList({ record });
       else this.openList(record, isHotSearch);
     };
     switch (record.fromWhere) {
@@ -416,7 +450,9 @@ export class MultiSearchPageState extends ChangeNotifier {
       }
       case 3:
         if (!isFeatureSearch) {
-          void this.deps.insertMenu(kind, record.menuText ?? '', record.keyword).catch(() => undefined);
+          void this.deps
+            .insertMenu(kind, record.menuText ?? '', record.keyword)
+            .catch(() => undefined);
         }
         openAsKeyword();
         break;

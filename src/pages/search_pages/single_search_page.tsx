@@ -53,7 +53,11 @@ function confirmDeleteAll(): Promise<boolean> {
         new AdaptiveAlertActionModel(LocalizedValues.cancel, () => resolve(false), ACCENT),
         new AdaptiveAlertActionModel(LocalizedValues.confirm, () => resolve(true), ACCENT),
       ],
-      { message: LocalizedValues.clearSearchHistory, barrierDismissible: true, textAlign: 'center' },
+      {
+        message: LocalizedValues.clearSearchHistory,
+        barrierDismissible: true,
+        textAlign: 'center',
+      },
     );
   });
 }
@@ -75,7 +79,9 @@ export function singleSearchOpeners(close: SingleSearchOpeners['close']): Single
 /** The search page of one list; closes with the chosen search as its route's result. */
 export function SingleSearchPage({ navigation, route, deps }: Props) {
   const { estateType, keyword, resultKey, callbacksKey } = route.params;
-  const callbacks = callbacksKey ? dialogOptions<SingleSearchPageCallbacks>(callbacksKey) : undefined;
+  const callbacks = callbacksKey
+    ? dialogOptions<SingleSearchPageCallbacks>(callbacksKey)
+    : undefined;
   const state = usePageState(
     () =>
       new SingleSearchPageState(
@@ -94,7 +100,9 @@ export function SingleSearchPage({ navigation, route, deps }: Props) {
           ),
       ),
   );
-  const empty = state.agentEmptyText ? LocalizedValues.agentListSearchEmpty : LocalizedValues.searchHistoryEmpty;
+  const empty = state.agentEmptyText
+    ? LocalizedValues.agentListSearchEmpty
+    : LocalizedValues.searchHistoryEmpty;
   return (
     <View style={styles.root} testID="single-search-page">
       <SearchTopBar

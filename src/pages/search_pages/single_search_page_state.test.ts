@@ -18,7 +18,9 @@ function page(estateType: number, keyword: string | null = null, confirm = true)
     close: (record) => closed.push(record),
     openNewEstateDetail: (id) => opened.push(`new detail ${id}`),
     openHousingEstateList: ({ record, request }) =>
-      opened.push(`estate list ${record?.keyword ?? '-'} ${request ? JSON.stringify(request.toJson()) : ''}`.trim()),
+      opened.push(
+        `estate list ${record?.keyword ?? '-'} ${request ? JSON.stringify(request.toJson()) : ''}`.trim(),
+      ),
     confirmDeleteAll: () => {
       calls.push('asked');
       return Promise.resolve(confirm);
@@ -61,7 +63,9 @@ describe('start', () => {
     state._onTextChanged('taik');
     jest.advanceTimersByTime(500);
     await flush();
-    expect(fake.gets.map((get) => [get.params.type, get.params.keyword])).toEqual([['Estate', 'taik']]);
+    expect(fake.gets.map((get) => [get.params.type, get.params.keyword])).toEqual([
+      ['Estate', 'taik'],
+    ]);
   });
 
   test('without a keyword the first edit is looked up too', async () => {
@@ -86,7 +90,9 @@ describe('start', () => {
     const { state, fake } = page(type);
     state.start();
     await flush();
-    expect(fake.posts.map((post) => post.body.searchType)).toEqual(searchType === null ? [] : [searchType]);
+    expect(fake.posts.map((post) => post.body.searchType)).toEqual(
+      searchType === null ? [] : [searchType],
+    );
   });
 
   test('with no history and no popular keywords the empty view shows, with the directory text for agents', async () => {
@@ -144,7 +150,11 @@ describe('choices', () => {
   test('a suggestion of the agent list closes with its record and calls back', async () => {
     const { state, fake, closed, calls } = await started(6);
     state._searchResponseItemClick(
-      { rentSaleItem: new GetSearchSuggesterResponseModelResult().fromJson({ tagWithCulture: 'Ann' }) },
+      {
+        rentSaleItem: new GetSearchSuggesterResponseModelResult().fromJson({
+          tagWithCulture: 'Ann',
+        }),
+      },
       0,
     );
     await flush();
@@ -166,7 +176,10 @@ describe('choices', () => {
   test('on the estate list a suggestion opens a new estate list, keeping the typed text for a missing tag', async () => {
     const { state, opened } = await started(3);
     state._onTextChanged('taikoo');
-    state._searchResponseItemClick({ estateItem: GetSearchEstateResponseModelResult.fromJson({ objectID: '5' }) }, 0);
+    state._searchResponseItemClick(
+      { estateItem: GetSearchEstateResponseModelResult.fromJson({ objectID: '5' }) },
+      0,
+    );
     expect(opened[0]).toContain('"keywords":"taikoo"');
     expect(opened[0]).toContain('"estateID":5');
   });
@@ -175,22 +188,29 @@ describe('choices', () => {
     [1, 1, 'close'],
     [3, 3, 'estate list'],
     [4, 6, 'close'],
-  ])('a history row of origin %i on type %i is stored again and goes on (%s)', async (origin, type, expected) => {
-    const { state, fake, closed, opened, calls } = await started(type);
-    await fake.insert({ keyword: 'k', estateType: type, fromWhere: origin, menuText: '{}' });
-    await state._requestHistory();
-    const record = state._historyList[0] as SearchHistoryModel;
-    await state._historyItemClick(record);
-    expect(fake.writes[0]).toBe(`delete ${record._id}`);
-    expect(fake.writes).toHaveLength(2);
-    expect(calls).toEqual(['history callback']);
-    if (expected === 'close') expect(closed).toEqual([record]);
-    else expect(opened[0]).toMatch(/^estate list k/);
-  });
+  ])(
+    'a history row of origin %i on type %i is stored again and goes on (%s)',
+    async (origin, type, expected) => {
+      const { state, fake, closed, opened, calls } = await started(type);
+      await fake.insert({ keyword: 'k', estateType: type, fromWhere: origin, menuText: '{}' });
+      await state._requestHistory();
+      const record = state._historyList[0] as SearchHistoryModel;
+      await state._historyItemClick(record);
+      expect(fake.writes[0]).toBe(`delete ${record._id}`);
+      expect(fake.writes).toHaveLength(2);
+      expect(calls).toEqual(['history callback']);
+      if (expected === 'close') expect(closed).toEqual([record]);
+      else expect(opened[0]).toMatch(/^estate list k/);
+    },
+  );
 
   test('an origin-2 row on the estate list opens the list with an empty district list', async () => {
     const { state, fake, opened } = await started(3);
-    await fake.insert({ apiValue1: '{"objectID":"9","regionCode":"HKI"}', estateType: 3, fromWhere: 2 });
+    await fake.insert({
+      apiValue1: '{"objectID":"9","regionCode":"HKI"}',
+      estateType: 3,
+      fromWhere: 2,
+    });
     await state._requestHistory();
     await state._historyItemClick(state._historyList[0] as SearchHistoryModel);
     expect(opened[0]).toContain('"gscopeCode":[]');

@@ -155,7 +155,7 @@ export class SingleSearchPageState extends ChangeNotifier {
     this._lastText = trimmed;
     if (value === '') {
       this._showHistory = true;
-    this.suggestionLookupFailed = false;
+      this.suggestionLookupFailed = false;
       this.suggestionLookupFailed = false;
       this._contentIndex = SearchView.history;
       this.redraw();
@@ -173,7 +173,7 @@ export class SingleSearchPageState extends ChangeNotifier {
         void this._requestSearch(trimmed);
       } else {
         this._showHistory = true;
-    this.suggestionLookupFailed = false;
+        this.suggestionLookupFailed = false;
         this.suggestionLookupFailed = false;
         this._contentIndex = SearchView.history;
         void this._requestHistory();
@@ -226,7 +226,11 @@ export class SingleSearchPageState extends ChangeNotifier {
   async _requestReCommendKeyword(): Promise<void> {
     const searchType = hotSearchTypeOf(this._estateType);
     if (searchType === null) return;
-    const answer = await this.deps.post('Common/GetRecommendKeyword', keywordBody(searchType), null);
+    const answer = await this.deps.post(
+      'Common/GetRecommendKeyword',
+      keywordBody(searchType),
+      null,
+    );
     if (!this.mounted) return;
     this._hotKeywords = [...this._hotKeywords, ...readHotKeywords(answer)];
     if (!(this._lastText !== '' && this._newEstateSuggestions.length > 0)) {
@@ -268,17 +272,30 @@ export class SingleSearchPageState extends ChangeNotifier {
     position: number,
   ): void {
     const kind = this._estateType;
-    const item = 'rentSaleItem' in row ? row.rentSaleItem : 'newEstateItem' in row ? row.newEstateItem : row.estateItem;
+    const item =
+      'rentSaleItem' in row
+        ? row.rentSaleItem
+        : 'newEstateItem' in row
+          ? row.newEstateItem
+          : row.estateItem;
     const json = jsonEncode(item.toJson());
     void this.deps.insertSuggestion(kind, json).catch(() => undefined);
     if (kind === SearchKind.newEstate) {
       const id = objectIdOf(item.objectID);
       if (id !== null) this.deps.open.openNewEstateDetail(id);
     } else if (kind === SearchKind.estate && 'estateItem' in row) {
-      this.deps.open.openHousingEstateList({ request: estateRequestOf(row.estateItem, this._lastText) });
+      this.deps.open.openHousingEstateList({
+        request: estateRequestOf(row.estateItem, this._lastText),
+      });
     } else {
       this.deps.open.close(
-        searchRecord({ keyword: '', estateType: kind, apiValue1: json, fromWhere: 2, timestamp: this.deps.now() }),
+        searchRecord({
+          keyword: '',
+          estateType: kind,
+          apiValue1: json,
+          fromWhere: 2,
+          timestamp: this.deps.now(),
+        }),
       );
     }
     this._clickSuggestSearchEvent(row, position);
@@ -325,14 +342,20 @@ export class SingleSearchPageState extends ChangeNotifier {
    * A history row: its old history row goes first, then its search opens or the page closes
    * with it. A second tap on the row before that does nothing more.
    */
-  async _historyItemClick(record: SearchHistoryModel, options: { fromRow?: boolean } = {}): Promise<void> {
+  async _historyItemClick(
+    record: SearchHistoryModel,
+    options: { fromRow?: boolean } = {},
+  ): Promise<void> {
     await this.opens.run(
       () => this.openHistoryItem(record, options),
       `history:${record._id ?? ''}:${record.keyword ?? ''}:${record.fromWhere ?? ''}`,
     );
   }
 
-  private async openHistoryItem(record: SearchHistoryModel, { fromRow = true }: { fromRow?: boolean }): Promise<void> {
+  private async openHistoryItem(
+    record: SearchHistoryModel,
+    { fromRow = true }: { fromRow?: boolean },
+  ): Promise<void> {
     if (fromRow) this.args.onHistoryClick?.();
     if (record._id !== null) {
       try {
@@ -368,7 +391,9 @@ export class SingleSearchPageState extends ChangeNotifier {
         break;
       }
       case 3:
-        void this.deps.insertMenu(kind, record.menuText ?? '', record.keyword).catch(() => undefined);
+        void this.deps
+          .insertMenu(kind, record.menuText ?? '', record.keyword)
+          .catch(() => undefined);
         if (estateList) this.deps.open.openHousingEstateList({ record });
         else this.deps.open.close(record);
         break;
@@ -380,12 +405,20 @@ export class SingleSearchPageState extends ChangeNotifier {
   tapHotKeyword(index: number): void {
     const keyword = this._hotKeywords[index];
     if (keyword === undefined) return;
-    void this._historyItemClick(searchRecord({ keyword, fromWhere: 4, estateType: this._estateType }), {
-      fromRow: false,
-    });
-    SearchHotFirebaseInstance._getInstance().searchHotEvent(keyword, this._estateType, `Slot${index + 1}`, {
-      isHome: false,
-    });
+    void this._historyItemClick(
+      searchRecord({ keyword, fromWhere: 4, estateType: this._estateType }),
+      {
+        fromRow: false,
+      },
+    );
+    SearchHotFirebaseInstance._getInstance().searchHotEvent(
+      keyword,
+      this._estateType,
+      `Slot${index + 1}`,
+      {
+        isHome: false,
+      },
+    );
   }
 
   /** The delete-all control: asks first; only the confirm action deletes. */

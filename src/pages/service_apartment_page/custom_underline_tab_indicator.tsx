@@ -8,7 +8,11 @@ export interface CustomUnderlineTabIndicatorProps {
 }
 
 /** A straight line along the bottom of the selected tab, square-ended and centred. */
-export function CustomUnderlineTabIndicator({ color, thickness, width }: CustomUnderlineTabIndicatorProps) {
+export function CustomUnderlineTabIndicator({
+  color,
+  thickness,
+  width,
+}: CustomUnderlineTabIndicatorProps) {
   return (
     <View style={styles.holder} pointerEvents="none">
       <View style={{ width, height: thickness, backgroundColor: color }} testID="tab-indicator" />

@@ -32,7 +32,13 @@ export interface FilterWidgetProps {
 const statText = (value: number | null) => (value === null ? '' : value.toFixed(0));
 
 /** The full filter panel: a section per vocabulary group and the building-age range. */
-export function FilterWidget({ menuProvider, ageStat, dictionary, type, onClose }: FilterWidgetProps) {
+export function FilterWidget({
+  menuProvider,
+  ageStat,
+  dictionary,
+  type,
+  onClose,
+}: FilterWidgetProps) {
   const fromTree = useContext(MenuProviderContext);
   const model = menuProvider ?? fromTree;
   if (model === null) throw new Error('MenuProvider is not provided');
@@ -82,7 +88,10 @@ export function FilterWidget({ menuProvider, ageStat, dictionary, type, onClose 
                     aria-checked={on}
                     testID={`filter-option-${key}-${option.dictionaryID ?? i}`}
                   >
-                    <Text numberOfLines={1} style={{ color: on ? '#FFFFFF' : '#333333', fontSize: 13 }}>
+                    <Text
+                      numberOfLines={1}
+                      style={{ color: on ? '#FFFFFF' : '#333333', fontSize: 13 }}
+                    >
                       {option.dictionaryNameWithCulture ?? ''}
                     </Text>
                   </Pressable>

@@ -35,9 +35,7 @@ export function PropertySubscribeNewPage({
   useNotifier(state.provider);
   const shared = useContext(CommonSharedDataContext);
   const [strip] = useState(
-    () =>
-      listDeps ??
-      defaultSubscribeListDeps(async (token) => shared?.clearLocalUserMsg(token)),
+    () => listDeps ?? defaultSubscribeListDeps(async (token) => shared?.clearLocalUserMsg(token)),
   );
   const [sorting, setSorting] = useState(false);
   const sortKeyboard = useDialogKeyboard();

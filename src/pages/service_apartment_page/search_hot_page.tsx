@@ -46,12 +46,18 @@ function Chips({
 
 /** The hot keywords tab: hot chips, then the featured heading and chips. */
 export function SearchHotPage({ type, isSearchClick, onPop, deps }: SearchHotPageProps) {
-  const state = usePageState(() => new SearchHotPageState({ type, isSearchClick, pop: onPop }, deps));
+  const state = usePageState(
+    () => new SearchHotPageState({ type, isSearchClick, pop: onPop }, deps),
+  );
   const featured = state.featureKeywords;
   return (
     <ScrollView testID="search-hot-page">
       {state.hotKeywords.length > 0 ? (
-        <Chips labels={state.hotKeywords} onTap={(i) => state.tapHotKeyword(i)} testID="search-hot-chip" />
+        <Chips
+          labels={state.hotKeywords}
+          onTap={(i) => state.tapHotKeyword(i)}
+          testID="search-hot-chip"
+        />
       ) : null}
       {featured.length > 0 ? (
         <>

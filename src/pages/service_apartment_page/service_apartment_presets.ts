@@ -53,7 +53,6 @@ export function intBoundText(value: number | null): string {
   return value === null ? 'null' : String(Math.trunc(value));
 }
 
-
 const upper = (text: string | null | undefined): string | null =>
   text === null || text === undefined ? null : text.toUpperCase();
 

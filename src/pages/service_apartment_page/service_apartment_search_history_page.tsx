@@ -59,7 +59,12 @@ function ClearButton({ onPress, testID }: { onPress: () => void; testID: string 
 }
 
 /** The search and view history tab of the property search page. */
-export function ServiceApartmentSearchHistoryPage({ type, isSearchClick, onPop, deps }: ServiceApartmentSearchHistoryPageProps) {
+export function ServiceApartmentSearchHistoryPage({
+  type,
+  isSearchClick,
+  onPop,
+  deps,
+}: ServiceApartmentSearchHistoryPageProps) {
   const menuProvider = useContext(MenuProviderContext);
   const popRef = useRef(onPop);
   useEffect(() => {
@@ -87,7 +92,10 @@ export function ServiceApartmentSearchHistoryPage({ type, isSearchClick, onPop, 
         <View>
           <View style={styles.header}>
             <Text style={styles.title}>{LocalizedValues.searchHistoryRecord}</Text>
-            <ClearButton onPress={() => void state._clearSearchHistory()} testID="search-history-clear" />
+            <ClearButton
+              onPress={() => void state._clearSearchHistory()}
+              testID="search-history-clear"
+            />
           </View>
           {state.shownSearchHistory.map((record, index) => (
             <ItemOfHistoryResponseList
@@ -144,21 +152,33 @@ export function ServiceApartmentSearchHistoryPage({ type, isSearchClick, onPop, 
               aria-selected={selected}
               testID={`view-history-kind-${kind}`}
             >
-              <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{kindLabel(kind)}</Text>
+              <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
+                {kindLabel(kind)}
+              </Text>
             </Pressable>
           );
         })}
       </View>
       <PropertyCollectProviderContext.Provider value={collectProvider}>
         {state.showsCards ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.cards}
+          >
             {state.historyType === 0
               ? state.newEstateList.map((row, index) => (
-                  <View key={`${row.estateId ?? index}`} style={[styles.card, styles.newEstateCard]}>
+                  <View
+                    key={`${row.estateId ?? index}`}
+                    style={[styles.card, styles.newEstateCard]}
+                  >
                     <NewPropertyCardWidget
                       newEstateData={row}
                       onCardTap={(tapped) =>
-                        firebaseSaleRentBrowseClickCardTrack(browseSource, { kind: 'newEstate', row: tapped })
+                        firebaseSaleRentBrowseClickCardTrack(browseSource, {
+                          kind: 'newEstate',
+                          row: tapped,
+                        })
                       }
                     />
                   </View>
@@ -169,22 +189,34 @@ export function ServiceApartmentSearchHistoryPage({ type, isSearchClick, onPop, 
                       <EstatePropertyCardWidget
                         estateData={row}
                         onCardTap={(tapped) =>
-                          firebaseSaleRentBrowseClickCardTrack(browseSource, { kind: 'estate', row: tapped })
+                          firebaseSaleRentBrowseClickCardTrack(browseSource, {
+                            kind: 'estate',
+                            row: tapped,
+                          })
                         }
                       />
                     </View>
                   ))
                 : state.propertyList.map((row, index) => (
-                    <View key={`${row.propertyID ?? index}`} style={[styles.card, styles.listingCard]}>
+                    <View
+                      key={`${row.propertyID ?? index}`}
+                      style={[styles.card, styles.listingCard]}
+                    >
                       <Property_detials_intresbrowsListItem
                         item={row}
-                        contactInfo={state.cardFor(index) ?? new GetPropertyContactUserInfoResponseDataResult()}
+                        contactInfo={
+                          state.cardFor(index) ?? new GetPropertyContactUserInfoResponseDataResult()
+                        }
                         sourceKind={type === 8 ? 8 : 6}
                         position={index + 1}
                         onItemTap={(tapped) =>
-                          firebaseSaleRentBrowseClickCardTrack(browseSource, { kind: 'saleRent', row: tapped }, {
-                            agencyId: state.agencyIdFor(index),
-                          })
+                          firebaseSaleRentBrowseClickCardTrack(
+                            browseSource,
+                            { kind: 'saleRent', row: tapped },
+                            {
+                              agencyId: state.agencyIdFor(index),
+                            },
+                          )
                         }
                       />
                     </View>
@@ -198,8 +230,14 @@ export function ServiceApartmentSearchHistoryPage({ type, isSearchClick, onPop, 
       </PropertyCollectProviderContext.Provider>
       <BrowseToSeeMoreClickPages
         onTap={() => {
-          void logEvent('navigationinternal', { event_source: 'Search Box', event_target: 'Browse History' });
-          openPropertySubscribeCollectPage({ pageType: 'viewHistory', saleOrRentOrNewEstate: state.historyType });
+          void logEvent('navigationinternal', {
+            event_source: 'Search Box',
+            event_target: 'Browse History',
+          });
+          openPropertySubscribeCollectPage({
+            pageType: 'viewHistory',
+            saleOrRentOrNewEstate: state.historyType,
+          });
         }}
         testID="view-history-see-more"
       />
@@ -223,8 +261,20 @@ const styles = StyleSheet.create({
   fold: { alignItems: 'center', paddingVertical: 10 },
   foldText: { fontSize: 13, color: '#666666' },
   band: { height: 8, backgroundColor: '#F5F5F5' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, gap: 8, marginBottom: 12 },
-  chip: { borderWidth: 1, borderColor: '#E5E5E5', borderRadius: 2, paddingHorizontal: 12, paddingVertical: 5 },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: 12,
+    gap: 8,
+    marginBottom: 12,
+  },
+  chip: {
+    borderWidth: 1,
+    borderColor: '#E5E5E5',
+    borderRadius: 2,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+  },
   chipSelected: { backgroundColor: '#F2F2F2', borderColor: '#F2F2F2' },
   chipText: { fontSize: 13, color: '#999999' },
   chipTextSelected: { color: '#333333' },

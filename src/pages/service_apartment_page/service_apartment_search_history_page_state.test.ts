@@ -16,7 +16,10 @@ interface Post {
 }
 
 function viewRow(kind: number, json: JsonObject): ViewHistoryModel {
-  return Object.assign(new ViewHistoryModel(), { estateType: kind, estateJson: JSON.stringify(json) });
+  return Object.assign(new ViewHistoryModel(), {
+    estateType: kind,
+    estateJson: JSON.stringify(json),
+  });
 }
 
 function tab(
@@ -37,7 +40,11 @@ function tab(
   const deps: ServiceApartmentSearchHistoryDeps = {
     post: (path, body) =>
       new Promise((resolve) =>
-        posts.push({ path, body, answer: (data, ok = true) => resolve(new ResultData(data, ok, ok ? 200 : 500)) }),
+        posts.push({
+          path,
+          body,
+          answer: (data, ok = true) => resolve(new ResultData(data, ok, ok ? 200 : 500)),
+        }),
       ),
     selectHistory: (estateType) => {
       selected.push(estateType);
@@ -123,19 +130,38 @@ describe('search records', () => {
 });
 
 describe('viewed items', () => {
-  const listings = [viewRow(1, { propertyID: 3 }), viewRow(1, { propertyID: 1 }), viewRow(1, { propertyID: 2 })];
+  const listings = [
+    viewRow(1, { propertyID: 3 }),
+    viewRow(1, { propertyID: 1 }),
+    viewRow(1, { propertyID: 2 }),
+  ];
 
   test('listings show newest viewed first, without the ones the server no longer has, with contacts by id', async () => {
     const { state, posts } = tab(1, { viewed: { 1: listings } });
     state.start();
     await flush();
-    expect(posts[0]?.body).toEqual({ propertyIds: [3, 1, 2], pageIndex: 1, pageCount: 20, rentalType: '1' });
+    expect(posts[0]?.body).toEqual({
+      propertyIds: [3, 1, 2],
+      pageIndex: 1,
+      pageCount: 20,
+      rentalType: '1',
+    });
     posts[0]?.answer({ result: { data: [{ propertyID: 1 }, { propertyID: 3 }] } });
     await flush();
     expect(state.propertyList.map((row) => row.propertyID)).toEqual([3, 1]);
     expect(posts[1]?.path).toBe('Property/GetPropertyUserInfoList');
-    expect(posts[1]?.body).toMatchObject({ propertyIds: [3, 1], platform: 'app-android', cityen: 'hk', token: 'secret' });
-    posts[1]?.answer({ result: [{ propertyID: 1, userID: 0, accountID: 9 }, { propertyID: 3, userID: 7 }] });
+    expect(posts[1]?.body).toMatchObject({
+      propertyIds: [3, 1],
+      platform: 'app-android',
+      cityen: 'hk',
+      token: 'secret',
+    });
+    posts[1]?.answer({
+      result: [
+        { propertyID: 1, userID: 0, accountID: 9 },
+        { propertyID: 3, userID: 7 },
+      ],
+    });
     await flush();
     expect(state.isViewLoading).toBe(false);
     expect(state.agencyIdFor(0)).toBe('U7');
@@ -189,7 +215,9 @@ describe('viewed items', () => {
     await flush();
     expect(state.propertyList).toEqual([]);
     expect(posts.find((post) => post.path === 'Property/GetPropertyUserInfoList')).toBeUndefined();
-    posts.find((post) => post.path === 'Estate/SearchEstate')?.answer({ result: { data: [{ estateID: 8 }] } });
+    posts
+      .find((post) => post.path === 'Estate/SearchEstate')
+      ?.answer({ result: { data: [{ estateID: 8 }] } });
     await flush();
     expect(state.estateList.map((row) => row.estateID)).toEqual([8]);
     expect(writes).toEqual(['bookmarks 3 8']);

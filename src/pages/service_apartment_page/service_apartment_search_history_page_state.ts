@@ -68,7 +68,8 @@ export function defaultServiceApartmentSearchHistoryDeps(
     selectHistory: (estateType) => db().selectSearchHistoryByEstateType(estateType),
     deleteById: (id) => db().deleteSearchHistoryById(id),
     deleteByEstateType: (estateType) => db().deleteSearchHistoryByEstateType(estateType),
-    insertKeyword: (keyword, estateType) => db().insertSearchHistoryFromKeyword(keyword, estateType),
+    insertKeyword: (keyword, estateType) =>
+      db().insertSearchHistoryFromKeyword(keyword, estateType),
     insertSuggestion: (estateType, json) => db().insertSearchHistoryFromApi1(estateType, json),
     insertMenu: (estateType, menuText, keyword) =>
       db().insertSearchHistoryFromMenu1(estateType, menuText, keyword),
@@ -229,10 +230,18 @@ export class ServiceApartmentSearchHistoryPageState extends ChangeNotifier {
   }
 
   /** Fetches the viewed items; the listing ids shown on success, null on failure. */
-  async _requestProperty(kind: number, ids: number[], current: () => boolean): Promise<number[] | null> {
+  async _requestProperty(
+    kind: number,
+    ids: number[],
+    current: () => boolean,
+  ): Promise<number[] | null> {
     let answer: ResultData;
     if (kind === 0) {
-      answer = await this.deps.post('NewEstate/SearchNewEstate', { estateIds: ids, pageIndex: 1, pageCount: 20 });
+      answer = await this.deps.post('NewEstate/SearchNewEstate', {
+        estateIds: ids,
+        pageIndex: 1,
+        pageCount: 20,
+      });
     } else if (kind === 3) {
       answer = await this.deps.post('Estate/SearchEstate', {
         estateIds: ids,
@@ -262,7 +271,9 @@ export class ServiceApartmentSearchHistoryPageState extends ChangeNotifier {
         if (rows.length > 0) this.newEstateList = rows;
         this.viewCount = this.newEstateList.length;
         this.redraw();
-        const estateIds = this.newEstateList.map((row) => row.estateId).filter((id): id is number => id !== null);
+        const estateIds = this.newEstateList
+          .map((row) => row.estateId)
+          .filter((id): id is number => id !== null);
         await this.deps.refreshBookmarks(0, estateIds).catch(() => undefined);
         return [];
       }
@@ -272,7 +283,9 @@ export class ServiceApartmentSearchHistoryPageState extends ChangeNotifier {
         this.viewCount = this.estateList.length;
         this.redraw();
         if (rows.length > 0) {
-          const estateIds = rows.map((row) => row.estateID).filter((id): id is number => id !== null);
+          const estateIds = rows
+            .map((row) => row.estateID)
+            .filter((id): id is number => id !== null);
           await this.deps.refreshBookmarks(3, estateIds).catch(() => undefined);
         }
         return [];
@@ -300,7 +313,8 @@ export class ServiceApartmentSearchHistoryPageState extends ChangeNotifier {
     const answer = await this.deps.post('Property/GetPropertyUserInfoList', body);
     if (answer.isSuccess) {
       try {
-        const rows = new GetPropertyContactUserInfoResponseDataEntity().fromJson(bodyOf(answer)).result ?? [];
+        const rows =
+          new GetPropertyContactUserInfoResponseDataEntity().fromJson(bodyOf(answer)).result ?? [];
         this.contactList.push(...rows);
         return;
       } catch {
@@ -314,7 +328,9 @@ export class ServiceApartmentSearchHistoryPageState extends ChangeNotifier {
   cardFor(index: number): GetPropertyContactUserInfoResponseDataResult | null {
     const listing = this.propertyList[index];
     if (!listing) return null;
-    const byId = this.contactList.find((contact) => contact !== null && contact.propertyID === listing.propertyID);
+    const byId = this.contactList.find(
+      (contact) => contact !== null && contact.propertyID === listing.propertyID,
+    );
     return byId ?? null;
   }
 
@@ -355,7 +371,9 @@ export class ServiceApartmentSearchHistoryPageState extends ChangeNotifier {
         void this.deps.insertSuggestion(kind, record.apiValue1 ?? '').catch(() => undefined);
         break;
       case 3:
-        void this.deps.insertMenu(kind, record.menuText ?? '', record.keyword).catch(() => undefined);
+        void this.deps
+          .insertMenu(kind, record.menuText ?? '', record.keyword)
+          .catch(() => undefined);
         break;
       default:
         break;

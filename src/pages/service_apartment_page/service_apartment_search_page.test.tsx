@@ -12,9 +12,16 @@ import { SearchHistoryModel } from '../../model/search_history_model';
 import { MenuProvider } from '../sale_or_rent_house_list_page/request/menu_provider';
 import type { ServiceApartmentSearchPageOptions } from './service_apartment_search_page';
 
-async function openSearchPage(type: number, initIndex?: number, isSearchClick?: boolean, below?: () => void) {
+async function openSearchPage(
+  type: number,
+  initIndex?: number,
+  isSearchClick?: boolean,
+  below?: () => void,
+) {
   await AsyncStorage.clear();
-  await LocalDataUtil.setAppDictionaryData(readFixture('DictionaryInfo/SearchDictionaryInfo.json') ?? '');
+  await LocalDataUtil.setAppDictionaryData(
+    readFixture('DictionaryInfo/SearchDictionaryInfo.json') ?? '',
+  );
   await LocalDataUtil.setAppDictionaryAreaData(readFixture('DictionaryInfo/GetGscope.json') ?? '');
   await LocalDataUtil.setSubwayLineData(readFixture('DictionaryInfo/GetAllSubwayline.json') ?? '');
   await renderApp();
@@ -25,9 +32,12 @@ async function openSearchPage(type: number, initIndex?: number, isSearchClick?: 
   const callbacksKey = registerDialog<ServiceApartmentSearchPageOptions>({ menuProvider: model });
   let result: unknown = 'pending';
   await settle(() => {
-    void pushRouteForResult('ServiceApartmentSearchPage', { type, initIndex, isSearchClick, callbacksKey }).then(
-      (value) => (result = value),
-    );
+    void pushRouteForResult('ServiceApartmentSearchPage', {
+      type,
+      initIndex,
+      isSearchClick,
+      callbacksKey,
+    }).then((value) => (result = value));
   });
   await screen.findByTestId('service-apartment-search-page');
   return { model, result: () => result };
@@ -78,7 +88,11 @@ describe('property search page on screen', () => {
     await fireEvent.press(screen.getByTestId('area-confirm'));
     await settle();
     expect(result()).toEqual({ propertySearchType: 'region' });
-    expect(model.searchPropertyRequest).toMatchObject({ regionCode: 'HK', estateIds: [10086, 1008602], regionType: 0 });
+    expect(model.searchPropertyRequest).toMatchObject({
+      regionCode: 'HK',
+      estateIds: [10086, 1008602],
+      regionType: 0,
+    });
   });
 
   test('back from a page opened to start a search closes it and its list, down to the listing detail', async () => {

@@ -1,7 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useContext } from 'react';
-import { BackHandler, FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  BackHandler,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { dialogOptions } from '../../common/controls/dialog_registry';
 import { LocalizedValues } from '../../common/localization/localized_values';
@@ -101,7 +109,13 @@ export function ServiceApartmentSearchPage({ navigation, route, deps }: Props) {
   return (
     <View style={styles.root} testID="service-apartment-search-page">
       <View style={styles.titleBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.back} onPress={() => state._back()} testID="search-page-back" hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.back}
+          onPress={() => state._back()}
+          testID="search-page-back"
+          hitSlop={8}
+        >
           <Image source={BACK_ICON} style={styles.backIcon} />
         </Pressable>
         <View style={styles.searchBox}>
@@ -111,7 +125,10 @@ export function ServiceApartmentSearchPage({ navigation, route, deps }: Props) {
               hintTextList={
                 serviced
                   ? []
-                  : [LocalizedValues.defaultSaleRentListSearch1, LocalizedValues.defaultSaleRentListSearch2]
+                  : [
+                      LocalizedValues.defaultSaleRentListSearch1,
+                      LocalizedValues.defaultSaleRentListSearch2,
+                    ]
               }
               hintTextStyle={styles.hint}
               controller={state.textController}
@@ -124,7 +141,14 @@ export function ServiceApartmentSearchPage({ navigation, route, deps }: Props) {
                 hintStyle: styles.hint,
                 suffixIcon:
                   state.currentKeyword !== '' ? (
-                    <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.clear} style={tapTarget} onPress={() => state.clearKeyword()} testID="search-page-clear" hitSlop={8}>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={LocalizedValues.clear}
+                      style={tapTarget}
+                      onPress={() => state.clearKeyword()}
+                      testID="search-page-clear"
+                      hitSlop={8}
+                    >
                       <AppIcon name="close" style={styles.clear} />
                     </Pressable>
                   ) : undefined,
@@ -181,7 +205,11 @@ export function ServiceApartmentSearchPage({ navigation, route, deps }: Props) {
                   {tab.label}
                 </Text>
                 {index === state.tabIndex ? (
-                  <CustomUnderlineTabIndicator color={ACCENT} thickness={3} width={indicatorWidth} />
+                  <CustomUnderlineTabIndicator
+                    color={ACCENT}
+                    thickness={3}
+                    width={indicatorWidth}
+                  />
                 ) : null}
               </Pressable>
             ))}
@@ -201,7 +229,11 @@ export function ServiceApartmentSearchPage({ navigation, route, deps }: Props) {
             ) : null}
             {kind === 'metro' ? (
               <View style={[styles.panel, { height: panelHeight }]}>
-                <SelectionOfMetroWidget lines={state.metroLines} callback={state} menuProvider={model} />
+                <SelectionOfMetroWidget
+                  lines={state.metroLines}
+                  callback={state}
+                  menuProvider={model}
+                />
               </View>
             ) : null}
             {kind === 'schoolNet' ? (
@@ -236,7 +268,13 @@ export function ServiceApartmentSearchPage({ navigation, route, deps }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
-  titleBar: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
+  titleBar: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 8,
+  },
   backIcon: { width: 24, height: 24 },
   searchBox: {
     flex: 1,

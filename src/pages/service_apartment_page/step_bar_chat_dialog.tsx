@@ -5,7 +5,11 @@ import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'rea
 
 import { BottomSheetFrame } from '../../common/controls/bottom_sheet_frame';
 import { AppBtn } from '../../common/controls/buttons';
-import { dialogOptions, registerDialog, releaseDialog } from '../../common/controls/dialog_registry';
+import {
+  dialogOptions,
+  registerDialog,
+  releaseDialog,
+} from '../../common/controls/dialog_registry';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { completeRouteResult, pushRouteForResult } from '../../common/navigation/route_results';
@@ -45,7 +49,8 @@ export function StepBarChatDialogView({
   const model = menuProvider ?? fromTree;
   if (model === null) throw new Error('MenuProvider is not provided');
   const state = usePageState(
-    () => new StepBarChatDialogState({ provider, menuProvider: model, title, isShowLandPaid, close }),
+    () =>
+      new StepBarChatDialogState({ provider, menuProvider: model, title, isShowLandPaid, close }),
   );
   const { width } = useWindowDimensions();
   const minRef = useRef<ComponentRef<typeof TextInput>>(null);

@@ -73,20 +73,23 @@ describe('the sale-price fields', () => {
     ['zh_Hans_CN', '万', '范围：$120万-$3500万'],
     // English prices read in millions ("$1.2M"): the fields' ten-thousands carry their own unit.
     ['en_US', '10k', 'Range: $1.2M-$35M'],
-  ] as const)('in %s the fields still hold ten-thousands, under the unit %s', async (language, unit, range) => {
-    AppLocalizations.sCurrentLanguage = language;
-    try {
-      const { state } = await open(StepBarChatType.salePrice, ServiceApartmentFilterType.price);
-      expect([state.minText, state.maxText, state.unit, state.rangeLine]).toEqual([
-        '0',
-        '3500',
-        unit,
-        range,
-      ]);
-    } finally {
-      AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
-    }
-  });
+  ] as const)(
+    'in %s the fields still hold ten-thousands, under the unit %s',
+    async (language, unit, range) => {
+      AppLocalizations.sCurrentLanguage = language;
+      try {
+        const { state } = await open(StepBarChatType.salePrice, ServiceApartmentFilterType.price);
+        expect([state.minText, state.maxText, state.unit, state.rangeLine]).toEqual([
+          '0',
+          '3500',
+          unit,
+          range,
+        ]);
+      } finally {
+        AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
+      }
+    },
+  );
 
   test('a typed 300 applies 3,000,000 and moves the range to the bar that holds it', async () => {
     const { state, provider } = await open(

@@ -62,8 +62,12 @@ describe('subscription management page', () => {
     expect(screen.getByTestId('subscribe-handle-desc-0')).toHaveTextContent(
       '放售/香港島/500-800萬/住宅',
     );
-    expect(screen.getByTestId('subscribe-handle-star-3', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByTestId('subscribe-handle-star-0', { includeHiddenElements: true })).toBeNull();
+    expect(
+      screen.getByTestId('subscribe-handle-star-3', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(
+      screen.queryByTestId('subscribe-handle-star-0', { includeHiddenElements: true }),
+    ).toBeNull();
     await fireEvent.press(screen.getByTestId('subscribe-handle-row-1'));
     expect(screen.getByTestId('subscribe-handle-row-1')).toBeChecked();
     await fireEvent.press(screen.getByTestId('subscribe-handle-all'));

@@ -373,7 +373,8 @@ async function play(
         if (open !== null) {
           if (!open.left) faults.push('the page stays open after its session ended');
           if (open.loading !== 0) faults.push('the loading indicator stays after the sign-out');
-          if (open.state.provider.subscribes.length > 0) faults.push('rows show after the sign-out');
+          if (open.state.provider.subscribes.length > 0)
+            faults.push('rows show after the sign-out');
           leave();
         }
         // Signing out forgets the orders still to go.

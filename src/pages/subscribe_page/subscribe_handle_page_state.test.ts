@@ -781,9 +781,10 @@ describe('the end of the session', () => {
       expect(shown()).toEqual(empty);
       expect(t.calls.slice(sent).map((c) => c.path)).toEqual([SUBSCRIBES_PATH, PUSH_INFO_PATH]);
       expect(next.provider.subscribes.map((r) => r.subscribeID)).toEqual([901, 902, 903, 904]);
-      expect([next.provider.defaultSaleSubscribeID, next.provider.defaultRentSubscribeID]).toEqual(
-        [904, null],
-      );
+      expect([next.provider.defaultSaleSubscribeID, next.provider.defaultRentSubscribeID]).toEqual([
+        904,
+        null,
+      ]);
       expect([t.out.toasts, t.out.closed, t.out.loading]).toEqual([[], [], 0]);
     },
   );

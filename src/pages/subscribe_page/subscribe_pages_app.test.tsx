@@ -170,7 +170,9 @@ test('a star on its way at a forced sign-in changes nothing the next user sees',
   expect(await screen.findByText('下一位港島兩房')).toBeTruthy();
   await settle(() => releaseStars());
   // 904 is the next user's sale star, as their list says; the earlier user's 804 went unset.
-  expect(screen.getByTestId('subscribe-handle-star-3', { includeHiddenElements: true })).toBeTruthy();
+  expect(
+    screen.getByTestId('subscribe-handle-star-3', { includeHiddenElements: true }),
+  ).toBeTruthy();
   expect(sent).toEqual(['UpdateUserSubscribeDefault?subscribeID=804&isDefault=false tok-123']);
 });
 
@@ -189,7 +191,9 @@ test('a second records hub over the manager: its Edit brings the open manager ba
   await settle(() => fireEvent.press(edits.at(-1)!));
   const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
   expect(routes()?.slice(1)).toEqual(['PropertySubscribeCollectPage', 'SubscribeHandlePage']);
-  expect(screen.getAllByTestId('subscribe-handle-page', { includeHiddenElements: true })).toHaveLength(1);
+  expect(
+    screen.getAllByTestId('subscribe-handle-page', { includeHiddenElements: true }),
+  ).toHaveLength(1);
   expect(screen.getByTestId('subscribe-handle-row-1')).toBeChecked();
   // Back goes to the hub it was opened from.
   await settle(() => fireEvent.press(screen.getByTestId('subscribe-handle-back')));

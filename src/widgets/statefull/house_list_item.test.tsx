@@ -160,8 +160,7 @@ describe('HouseListItem', () => {
     );
     expect(houseRowFeatureTexts(item)).toEqual(['住宅 私人住宅', '即可入住', '有匙', '已補地價']);
     await render(<HouseListItem item={item} />);
-    for (const name of ['甲', '乙', '丙', '丁', '戊'])
-      expect(screen.getByText(name)).toBeTruthy();
+    for (const name of ['甲', '乙', '丙', '丁', '戊']) expect(screen.getByText(name)).toBeTruthy();
     expect(screen.queryByText('己')).toBeNull();
   });
 

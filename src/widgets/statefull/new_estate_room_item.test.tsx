@@ -69,9 +69,7 @@ describe('NewEstateRoomListItem', () => {
     expect(screen.getByTestId('new-estate-room-price')).toHaveTextContent('$968萬');
     expect(screen.getByText('實452呎')).toBeTruthy();
     expect(screen.getByText('@$21416')).toBeTruthy();
-    expect(screen.getByTestId('new-estate-room-photo-label')).toHaveTextContent(
-      '現樓',
-    );
+    expect(screen.getByTestId('new-estate-room-photo-label')).toHaveTextContent('現樓');
     expect(screen.getByTestId('new-estate-room-labels')).toHaveTextContent('海景');
     expect(screen.getByTestId('new-estate-room-vr')).toBeTruthy();
   });

@@ -15,7 +15,11 @@ import { setStatusBarBlack } from '../../common/utils/string_util';
 import { ScreenScale } from '../../common/utils/screen_scale';
 import { CardImage } from '../../common/widgets/card_image';
 import { rowLabel } from '../../common/widgets/row_label';
-import { openNewEstateDetailPage, openSalSituationDetailPage, showLoginCollectionPopup } from '../../common/navigation/page_openers';
+import {
+  openNewEstateDetailPage,
+  openSalSituationDetailPage,
+  showLoginCollectionPopup,
+} from '../../common/navigation/page_openers';
 import { CardPopupMenu } from '../../common/widgets/card_popup_menu';
 import type { CardMenuEntry } from '../../common/widgets/card_popup_menu';
 import { CHIP_TAG_GROUND, ChipWrap, LabelChip } from '../../common/widgets/label_chip';
@@ -144,7 +148,7 @@ export function NewEstateRoomListItem({
   const openNext = () => {
     // Both pages need the development's id.
     if (estateID === null) return;
-        const opened =
+    const opened =
       room.isDeveloperAd === true
         ? openNewEstateDetailPage({ estateId: estateID })
         : openSalSituationDetailPage({

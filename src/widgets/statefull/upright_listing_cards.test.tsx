@@ -174,8 +174,14 @@ describe('Property_detials_intresbrowsListItem', () => {
   );
 
   test.each([
-    ['a sale with its marks', '{"paidSalePrice": 6800000.0, "topType": 3, "isVerifyLabel": true, "propertySource": 1, "propertySourceWithCulture": "業主", "imageNumber": 3}'],
-    ['a reduced sale with its premium paid', '{"paidSalePrice": 6800000.0, "saleForm": 2, "isReducePaidSalePrice": true, "firstPaidSalePrice": 7200000.0, "reducePaidSalePriceRatio": 5}'],
+    [
+      'a sale with its marks',
+      '{"paidSalePrice": 6800000.0, "topType": 3, "isVerifyLabel": true, "propertySource": 1, "propertySourceWithCulture": "業主", "imageNumber": 3}',
+    ],
+    [
+      'a reduced sale with its premium paid',
+      '{"paidSalePrice": 6800000.0, "saleForm": 2, "isReducePaidSalePrice": true, "firstPaidSalePrice": 7200000.0, "reducePaidSalePriceRatio": 5}',
+    ],
     ['a rent', '{"rentalType": 2, "rentPrice": 18000.0}'],
   ])('%s is read by every text it draws, in order, without its buttons', async (_, fields) => {
     await renderIdle(card(fields));

@@ -78,7 +78,7 @@ async function bodyOf(request: Request): Promise<Json> {
 
 function listingRows(ids: number[]): Json[] {
   const text = readFixture('Property/SearchProperty.json');
-  const rows = text === null ? [] : ((JSON.parse(text) as Json).result as Json).data as Json[];
+  const rows = text === null ? [] : (((JSON.parse(text) as Json).result as Json).data as Json[]);
   const seen = new Set<number>();
   return rows.filter((row) => {
     const id = row.propertyID as number;
@@ -196,7 +196,10 @@ export function chatGptHandlers(api: string): RequestHandler[] {
         historyPageIndex: page,
         historyPageCount: 2,
         session,
-        messageList: [question(base + 1, `第${page}頁的問題`, session), historyReply(base + 2, session)],
+        messageList: [
+          question(base + 1, `第${page}頁的問題`, session),
+          historyReply(base + 2, session),
+        ],
       });
     }),
     http.post(`${api}Chat/GetPropertyChatGptEvaluate`, async ({ request }) => {
@@ -207,12 +210,15 @@ export function chatGptHandlers(api: string): RequestHandler[] {
     http.post(`${api}Chat/AddOrUpdatePropertyChatGptEvaluate`, async ({ request }) => {
       const body = await bodyOf(request);
       const messageId = body.evaluateType === 0 ? body.messageId : undefined;
-      state.marks.set(`${String(body.session)}:${messageId === undefined ? '' : String(messageId)}`, {
-        evaluate: body.evaluate,
-        prosecution: body.prosecution,
-        session: body.session,
-        messageID: messageId ?? null,
-      });
+      state.marks.set(
+        `${String(body.session)}:${messageId === undefined ? '' : String(messageId)}`,
+        {
+          evaluate: body.evaluate,
+          prosecution: body.prosecution,
+          session: body.session,
+          messageID: messageId ?? null,
+        },
+      );
       return envelope(true);
     }),
     http.post(`${api}Chat/DeletePropertyByChatGpt`, () => envelope(true)),

@@ -32,7 +32,8 @@ function agency(i: number, body: Json): Json {
     email: i % 5 === 1 ? null : `office${i}@agency.example`,
     web: null,
     telephone: i % 5 === 0 ? '   ' : `2${String(1000000 + i * 37).slice(-7)}`,
-    regionCode: typeof body.regionCode === 'string' && body.regionCode !== '' ? body.regionCode : 'HK',
+    regionCode:
+      typeof body.regionCode === 'string' && body.regionCode !== '' ? body.regionCode : 'HK',
     gscopeCode: null,
     zoneCode: null,
     addressWithCulture: `香港中環德輔道中${10 + i}號`,
@@ -69,7 +70,8 @@ function agent(i: number): Json {
     license: `S-${200000 + i}`,
     // 852-prefixed, local, no name, hidden with a number, no branch phone or agency address.
     isShowWhatsApp: kind !== 3,
-    whatsApp: kind === 0 ? `8526${String(1000000 + i).slice(-7)}` : `6${String(1000000 + i).slice(-7)}`,
+    whatsApp:
+      kind === 0 ? `8526${String(1000000 + i).slice(-7)}` : `6${String(1000000 + i).slice(-7)}`,
     isShowWeChat: false,
     setID: 0,
     companyType: 'agency',
@@ -114,7 +116,13 @@ function directorySuggestions(type: string): Json[] {
     { objectID: '7001', tagWithCulture: '凱濤灣', tagCategory: 'E' },
     { objectID: '7002', tagWithCulture: '維港灣畔 第1期', tagCategory: 'CE' },
     { regionCode: 'KLN', zoneCode: 'KLN20', tagWithCulture: '九龍城', tagCategory: 'Z' },
-    { regionCode: 'NT', zoneCode: 'NT10', gscopeCode: 'NT1002', tagWithCulture: '將軍澳', tagCategory: 'G' },
+    {
+      regionCode: 'NT',
+      zoneCode: 'NT10',
+      gscopeCode: 'NT1002',
+      tagWithCulture: '將軍澳',
+      tagCategory: 'G',
+    },
     agencyOrAgent,
     type === 'Company'
       ? { objectID: '3002', tagWithCulture: '置業行 2', tagCategory: 'COMPANY' }
@@ -189,6 +197,8 @@ export function companyHandlers(api: string): RequestHandler[] {
       return envelope(directorySuggestions(type));
     }),
     http.post(`${api}Company/SearchAgentCompany`, ({ request }) => pageOf(request, agency)),
-    http.post(`${api}Company/SearchCompanyUserInfo`, ({ request }) => pageOf(request, (i) => agent(i))),
+    http.post(`${api}Company/SearchCompanyUserInfo`, ({ request }) =>
+      pageOf(request, (i) => agent(i)),
+    ),
   ];
 }

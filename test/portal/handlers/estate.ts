@@ -10,23 +10,87 @@ export const ESTATE_SERVER_ERROR_KEYWORD = 'estate-error';
 export const ESTATE_CATALOGUE_SIZE = 45;
 export const FIRST_ESTATE_ID = 5001;
 export const isEstateBookmark = (id: number) =>
-  id >= FIRST_ESTATE_ID && id < FIRST_ESTATE_ID + ESTATE_CATALOGUE_SIZE && (id - FIRST_ESTATE_ID) % 3 === 0;
+  id >= FIRST_ESTATE_ID &&
+  id < FIRST_ESTATE_ID + ESTATE_CATALOGUE_SIZE &&
+  (id - FIRST_ESTATE_ID) % 3 === 0;
 export const estateCollectionId = (id: number) => 660000 + id;
 
 type Json = Record<string, unknown>;
 
 /** Places in the area tree fixture (region, zone, gscope) and in the school-net one. */
-const PLACES: { region: string; zone: string; gscope: string; name: string; schoolZone: string; schoolNet: string }[] = [
-  { region: 'NT', zone: 'NT10', gscope: 'NT1001', name: '將軍澳', schoolZone: 'KLN-KT', schoolNet: '46' },
-  { region: 'NT', zone: 'NT20', gscope: 'NT2001', name: '沙田', schoolZone: 'KLN-KT', schoolNet: '48' },
-  { region: 'KLN', zone: 'KLN10', gscope: 'KLN1001', name: '九龍灣', schoolZone: 'KLN-KT', schoolNet: '46' },
-  { region: 'HK', zone: 'HK20', gscope: 'HK2001', name: '太古', schoolZone: 'HK-E', schoolNet: '14' },
-  { region: 'HK', zone: 'HK20', gscope: 'HK2002', name: '鰂魚涌', schoolZone: 'HK-E', schoolNet: '16' },
+const PLACES: {
+  region: string;
+  zone: string;
+  gscope: string;
+  name: string;
+  schoolZone: string;
+  schoolNet: string;
+}[] = [
+  {
+    region: 'NT',
+    zone: 'NT10',
+    gscope: 'NT1001',
+    name: '將軍澳',
+    schoolZone: 'KLN-KT',
+    schoolNet: '46',
+  },
+  {
+    region: 'NT',
+    zone: 'NT20',
+    gscope: 'NT2001',
+    name: '沙田',
+    schoolZone: 'KLN-KT',
+    schoolNet: '48',
+  },
+  {
+    region: 'KLN',
+    zone: 'KLN10',
+    gscope: 'KLN1001',
+    name: '九龍灣',
+    schoolZone: 'KLN-KT',
+    schoolNet: '46',
+  },
+  {
+    region: 'HK',
+    zone: 'HK20',
+    gscope: 'HK2001',
+    name: '太古',
+    schoolZone: 'HK-E',
+    schoolNet: '14',
+  },
+  {
+    region: 'HK',
+    zone: 'HK20',
+    gscope: 'HK2002',
+    name: '鰂魚涌',
+    schoolZone: 'HK-E',
+    schoolNet: '16',
+  },
 ];
 const SCHOOL_REGION: Record<string, string> = { 'KLN-KT': 'KLN', 'HK-E': 'HK', 'HK-C': 'HK' };
 
-const NAMES = ['新都城', '日出康城', '太古城', '康怡花園', '德福花園', '沙田第一城', '海怡半島', '杏花邨', '麗港城'];
-const NAMES_EN = ['Metro City', 'Lohas Park', 'Taikoo Shing', 'Kornhill', 'Telford Gardens', 'City One Shatin', 'South Horizons', 'Heng Fa Chuen', 'Laguna City'];
+const NAMES = [
+  '新都城',
+  '日出康城',
+  '太古城',
+  '康怡花園',
+  '德福花園',
+  '沙田第一城',
+  '海怡半島',
+  '杏花邨',
+  '麗港城',
+];
+const NAMES_EN = [
+  'Metro City',
+  'Lohas Park',
+  'Taikoo Shing',
+  'Kornhill',
+  'Telford Gardens',
+  'City One Shatin',
+  'South Horizons',
+  'Heng Fa Chuen',
+  'Laguna City',
+];
 
 /** Facilities and developers with the number of catalogue estates holding each. */
 export const ESTATE_FACILITIES = [
@@ -91,7 +155,8 @@ const texts = (value: unknown): string[] =>
 const ints = (value: unknown): number[] =>
   Array.isArray(value) ? value.filter((v): v is number => typeof v === 'number') : [];
 const num = (value: unknown): number | null => (typeof value === 'number' ? value : null);
-const str = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+const str = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
 
 /** The estates a search body asks for: keyword, region, zones, gscopes or school nets, price, facilities, developers. */
 export function searchEstates(body: Json): Json[] {
@@ -106,24 +171,40 @@ export function searchEstates(body: Json): Json[] {
   const developers = texts(body.developers);
   const rows = CATALOGUE.filter((row) => {
     if (keyword !== null) {
-      const names = `${String(row.estateName)} ${String(row.estateNameEN)} ${String(row.gscopeNameWithCulture)}`.toLowerCase();
+      const names =
+        `${String(row.estateName)} ${String(row.estateNameEN)} ${String(row.gscopeNameWithCulture)}`.toLowerCase();
       if (!names.includes(keyword)) return false;
     }
     if (regionCode !== null) {
       const region = schoolNet ? SCHOOL_REGION[row.schoolZone as string] : row.regionCode;
       if (region !== regionCode) return false;
     }
-    if (zones.length > 0 && !zones.includes((schoolNet ? row.schoolZone : row.zoneCode) as string)) return false;
-    if (leaves.length > 0 && !leaves.includes((schoolNet ? row.schoolNet : row.gscopeCode) as string)) return false;
+    if (zones.length > 0 && !zones.includes((schoolNet ? row.schoolZone : row.zoneCode) as string))
+      return false;
+    if (
+      leaves.length > 0 &&
+      !leaves.includes((schoolNet ? row.schoolNet : row.gscopeCode) as string)
+    )
+      return false;
     const price = row.dealAvgPrice as number;
     if (min !== null && price < min) return false;
     if (max !== null && price > max) return false;
-    if (facilities.length > 0 && !facilities.every((f) => (row.facilityIds as number[]).includes(f))) return false;
+    if (
+      facilities.length > 0 &&
+      !facilities.every((f) => (row.facilityIds as number[]).includes(f))
+    )
+      return false;
     if (developers.length > 0 && !developers.includes(row.developerId as string)) return false;
     return true;
   });
-  if (body.order === 'avgPriceDesc') rows.sort((a, b) => (b.dealAvgPrice as number) - (a.dealAvgPrice as number));
-  else rows.sort((a, b) => (b.propertySaleCount as number) - (a.propertySaleCount as number) || (a.estateID as number) - (b.estateID as number));
+  if (body.order === 'avgPriceDesc')
+    rows.sort((a, b) => (b.dealAvgPrice as number) - (a.dealAvgPrice as number));
+  else
+    rows.sort(
+      (a, b) =>
+        (b.propertySaleCount as number) - (a.propertySaleCount as number) ||
+        (a.estateID as number) - (b.estateID as number),
+    );
   return rows;
 }
 
@@ -138,7 +219,9 @@ async function bodyOf(request: Request): Promise<Json> {
 
 const estateIds = (body: Json): number[] =>
   body.sourceType === 'Estate' && Array.isArray(body.sourceIDs)
-    ? ints(body.sourceIDs).filter((id) => id >= FIRST_ESTATE_ID && id < FIRST_ESTATE_ID + ESTATE_CATALOGUE_SIZE)
+    ? ints(body.sourceIDs).filter(
+        (id) => id >= FIRST_ESTATE_ID && id < FIRST_ESTATE_ID + ESTATE_CATALOGUE_SIZE,
+      )
     : [];
 
 function estateBookmarks(ids: number[]): Json[] {
@@ -177,7 +260,8 @@ export function estateHandlers(api: string): RequestHandler[] {
       return envelope(
         ESTATE_FACILITIES.map((f) => ({
           ...f,
-          count: matches.filter((row) => (row.facilityIds as number[]).includes(f.facilitiesID)).length,
+          count: matches.filter((row) => (row.facilityIds as number[]).includes(f.facilitiesID))
+            .length,
         })),
       );
     }),

@@ -94,7 +94,8 @@ export function newEstateDetailHandlers(api: string): RequestHandler[] {
     }),
     http.get(`${api}NewEstate/GetNewEstateRoomById`, ({ request }) => {
       const id = estateIdOf(request);
-      if (id === CARD_UNIT_ESTATE_ID) return fixtureResponse('NewEstate/GetNewEstateRoomById_card.json');
+      if (id === CARD_UNIT_ESTATE_ID)
+        return fixtureResponse('NewEstate/GetNewEstateRoomById_card.json');
       return catalogueDevelopment(id) === null
         ? undefined
         : fixtureResponse('NewEstate/GetNewEstateRoomById_buildings.json');

@@ -31,7 +31,9 @@ export function propertyStatisticsHandlers(api: string): RequestHandler[] {
         return fixtureResponse(`${path}_none.json`);
       }
       const type = String(body.rentalType ?? '').toLowerCase();
-      return fixtureResponse(type === 'sale' || type === '1' ? `${path}_sale.json` : `${path}.json`);
+      return fixtureResponse(
+        type === 'sale' || type === '1' ? `${path}_sale.json` : `${path}.json`,
+      );
     }),
   );
 }

@@ -13,11 +13,15 @@ type Json = Record<string, unknown>;
 export function roomTypeHandlers(api: string): RequestHandler[] {
   return [
     http.post(`${api}NewEstate/GetNewEstateRoomTypeUnitList`, async ({ request }) => {
-      const body = (await request.clone().json().catch(() => ({}))) as Json;
+      const body = (await request
+        .clone()
+        .json()
+        .catch(() => ({}))) as Json;
       if (body.buildingID === 601202 && body.unitCode === 'C') {
         return HttpResponse.json({ code: 500, message: 'error' }, { status: 500 });
       }
-      if (body.unitCode === 'B') return fixtureResponse('NewEstate/GetNewEstateRoomTypeUnitList_no_result.json');
+      if (body.unitCode === 'B')
+        return fixtureResponse('NewEstate/GetNewEstateRoomTypeUnitList_no_result.json');
       if (body.unitCode === 'T') return HttpResponse.json('ok');
       return fixtureResponse('NewEstate/GetNewEstateRoomTypeUnitList.json');
     }),

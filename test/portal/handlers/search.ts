@@ -36,31 +36,44 @@ export function searchHandlers(api: string): RequestHandler[] {
     http.post(`${api}Property/SearchPropertyTopEstate`, async ({ request }) => {
       const region = safe((await bodyOf(request)).regionCode);
       const answer = fixtureResponse(`Property/SearchPropertyTopEstate_${region}.json`);
-      return answer.status === 404 ? fixtureResponse('Property/SearchPropertyTopEstate.json') : answer;
+      return answer.status === 404
+        ? fixtureResponse('Property/SearchPropertyTopEstate.json')
+        : answer;
     }),
     // Suggestions by kind; the text "slow" answers late, so an older lookup can arrive last.
     http.get(`${api}Suggester/SearchSuggester`, async ({ request }) => {
       const query = new URL(request.url).searchParams;
       const type = safe(query.get('type'));
-      if (type !== 'newEstate' && type !== 'Estate' && type !== 'property' && type !== 'Deal') return undefined;
+      if (type !== 'newEstate' && type !== 'Estate' && type !== 'property' && type !== 'Deal')
+        return undefined;
       if ((query.get('keyword') ?? '').startsWith('slow')) await delay(300);
       // Deal suggestions name the estates and phases that the deal fixtures hold.
       if (type === 'Deal') return fixtureResponse('Suggester/SearchSuggester_deals.json');
-      return fixtureResponse(type === 'property' ? 'Suggester/SearchSuggester.json' : `Suggester/SearchSuggester_${type}.json`);
+      return fixtureResponse(
+        type === 'property'
+          ? 'Suggester/SearchSuggester.json'
+          : `Suggester/SearchSuggester_${type}.json`,
+      );
     }),
     // Recommended listings: a keyword "short" answers 5, "empty" none, "text" a plain-text body;
     // any other search a full page of 20, one more page per `srpRecommendPageIndex`.
-    ...['Property/SearchRecommendPropertyForSrpList', 'Property/SearchRecommendNoPropertyDataForSrpList'].map(
-      (path) =>
-        http.post(`${api}${path}`, async ({ request }) => {
-          const body = await bodyOf(request);
-          const keyword = String(body.keywords ?? '');
-          if (keyword === 'text') return HttpResponse.text('recommendations are unavailable');
-          const page = Number(body.srpRecommendPageIndex ?? 1);
-          const size = keyword === 'short' ? 5 : keyword === 'empty' ? 0 : 20;
-          const rows = recommendationRows(size, page);
-          return HttpResponse.json({ code: 0, message: 'success', result: { count: rows.length, data: rows } });
-        }),
+    ...[
+      'Property/SearchRecommendPropertyForSrpList',
+      'Property/SearchRecommendNoPropertyDataForSrpList',
+    ].map((path) =>
+      http.post(`${api}${path}`, async ({ request }) => {
+        const body = await bodyOf(request);
+        const keyword = String(body.keywords ?? '');
+        if (keyword === 'text') return HttpResponse.text('recommendations are unavailable');
+        const page = Number(body.srpRecommendPageIndex ?? 1);
+        const size = keyword === 'short' ? 5 : keyword === 'empty' ? 0 : 20;
+        const rows = recommendationRows(size, page);
+        return HttpResponse.json({
+          code: 0,
+          message: 'success',
+          result: { count: rows.length, data: rows },
+        });
+      }),
     ),
     http.post(`${api}Common/GetRecommendKeyword`, async ({ request }) => {
       const searchType = safe((await bodyOf(request)).searchType);
@@ -116,7 +129,11 @@ export function assistantRecommendHandlers(api: string): RequestHandler[] {
       const page = Number(body.srpRecommendPageIndex ?? 1);
       const size = keyword.endsWith('-full') ? (page === 1 ? 20 : page === 2 ? 5 : 0) : 0;
       const rows = recommendationRows(size, page, base);
-      return HttpResponse.json({ code: 0, message: 'success', result: { count: rows.length, data: rows } });
+      return HttpResponse.json({
+        code: 0,
+        message: 'success',
+        result: { count: rows.length, data: rows },
+      });
     });
   return [
     plain('Property/SearchRecommendPropertyForSrpList'),

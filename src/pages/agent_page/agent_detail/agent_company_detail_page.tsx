@@ -19,8 +19,15 @@ import {
   TAB_RENT,
   TAB_SALE,
 } from './agent_company_detail_page_state';
-import type { AgentCompanyDetailArgs, AgentCompanyDetailDeps } from './agent_company_detail_page_state';
-import { AgentDataNotifierContext, AgentMenuType, useAgentDataSelector } from './model/agent_data_notifier';
+import type {
+  AgentCompanyDetailArgs,
+  AgentCompanyDetailDeps,
+} from './agent_company_detail_page_state';
+import {
+  AgentDataNotifierContext,
+  AgentMenuType,
+  useAgentDataSelector,
+} from './model/agent_data_notifier';
 import { AgentEstateListWidget } from './widget/agent_estate_list_widget';
 import type { AgentEstateListDeps } from './widget/agent_estate_list_state';
 import { AgentStoreMenuWidget } from './widget/agent_store_menu_widget';
@@ -70,8 +77,14 @@ export function AgentCompanyDetailPage({
 
   const titles = [
     AgentCompanyDetailPageState.tabTitle(LocalizedValues.buy, notifier.propertySaleCount),
-    AgentCompanyDetailPageState.tabTitle(LocalizedValues.textOf('rent'), notifier.propertyRentCount),
-    AgentCompanyDetailPageState.tabTitle(LocalizedValues.agentDetailHintPartner, notifier.agentCount),
+    AgentCompanyDetailPageState.tabTitle(
+      LocalizedValues.textOf('rent'),
+      notifier.propertyRentCount,
+    ),
+    AgentCompanyDetailPageState.tabTitle(
+      LocalizedValues.agentDetailHintPartner,
+      notifier.agentCount,
+    ),
   ];
   const storeID = notifier.storeId;
   const agentsProps: AgentsTabProps = {

@@ -13,13 +13,20 @@ import {
   TAB_RENT,
   TAB_SALE,
 } from './agent_company_detail_page_state';
-import type { AgentCompanyDetailArgs, AgentCompanyDetailDeps, HeaderScroller } from './agent_company_detail_page_state';
+import type {
+  AgentCompanyDetailArgs,
+  AgentCompanyDetailDeps,
+  HeaderScroller,
+} from './agent_company_detail_page_state';
 import { AgentDataNotifier, AgentMenuType } from './model/agent_data_notifier';
 
 const FOUND = 501;
 const UNKNOWN = 999;
 
-function open(args: Partial<AgentCompanyDetailArgs> = {}, deps: Partial<AgentCompanyDetailDeps> = {}) {
+function open(
+  args: Partial<AgentCompanyDetailArgs> = {},
+  deps: Partial<AgentCompanyDetailDeps> = {},
+) {
   const portal = recordingPortal();
   const redirect = { dismiss: jest.fn(), leave: jest.fn() };
   const timers: { action: () => void; ms: number; cleared: boolean }[] = [];
@@ -41,7 +48,14 @@ function open(args: Partial<AgentCompanyDetailArgs> = {}, deps: Partial<AgentCom
     ...deps,
   };
   const state = new AgentCompanyDetailPageState(
-    { companyID: FOUND, isServiceApartment: false, rentalType: 0, showNotFoundPopup: false, routeKey: 'agency-1', ...args },
+    {
+      companyID: FOUND,
+      isServiceApartment: false,
+      rentalType: 0,
+      showNotFoundPopup: false,
+      routeKey: 'agency-1',
+      ...args,
+    },
     full,
   );
   return { state, n: state.notifier, portal, redirect, timers, deps: full };
@@ -76,16 +90,23 @@ describe('the agency page', () => {
     ['a sale listing', { rentalType: 1 }, TAB_SALE],
     ['a rent listing', { rentalType: 2 }, TAB_RENT],
     ['a serviced apartment', { rentalType: 8, isServiceApartment: true }, TAB_RENT],
-    ['a rent entry whose agency is gone, without the popup', { rentalType: 2, companyID: UNKNOWN }, TAB_RENT],
-  ])('from %s it settles on its start tab after the answer; the sale tab is built first', async (_name, args, tab) => {
-    const { state, portal } = open(args);
-    expect(state.tabIndex).toBe(TAB_SALE);
-    state.start();
-    await portal.settle();
-    expect(state.tabIndex).toBe(tab);
-    expect(state.builtTabs.has(TAB_SALE)).toBe(true);
-    state.dispose();
-  });
+    [
+      'a rent entry whose agency is gone, without the popup',
+      { rentalType: 2, companyID: UNKNOWN },
+      TAB_RENT,
+    ],
+  ])(
+    'from %s it settles on its start tab after the answer; the sale tab is built first',
+    async (_name, args, tab) => {
+      const { state, portal } = open(args);
+      expect(state.tabIndex).toBe(TAB_SALE);
+      state.start();
+      await portal.settle();
+      expect(state.tabIndex).toBe(tab);
+      expect(state.builtTabs.has(TAB_SALE)).toBe(true);
+      state.dispose();
+    },
+  );
 
   test.each([
     ['null', null, '售盤'],
@@ -120,7 +141,11 @@ describe('the agency page', () => {
 
   describe('the not-found redirect from a listing', () => {
     test('shows the popup, and after 3 s closes it and puts the directory in its own place', async () => {
-      const { state, portal, redirect, timers, deps } = open({ companyID: UNKNOWN, showNotFoundPopup: true, rentalType: 2 });
+      const { state, portal, redirect, timers, deps } = open({
+        companyID: UNKNOWN,
+        showNotFoundPopup: true,
+        rentalType: 2,
+      });
       state.start();
       await portal.settle();
       expect(deps.showNotFound).toHaveBeenCalledWith('agency-1');
@@ -134,7 +159,10 @@ describe('the agency page', () => {
     });
 
     test('a page left before the 3 s cancels the redirect and closes only its own popup', async () => {
-      const { state, portal, redirect, timers } = open({ companyID: UNKNOWN, showNotFoundPopup: true });
+      const { state, portal, redirect, timers } = open({
+        companyID: UNKNOWN,
+        showNotFoundPopup: true,
+      });
       state.start();
       await portal.settle();
       state.dispose();
@@ -153,7 +181,13 @@ describe('the agency page', () => {
             : Promise.resolve(new ResultData(null, false, 500)),
         );
         const state = new AgentCompanyDetailPageState(
-          { companyID: UNKNOWN, isServiceApartment: false, rentalType: 1, showNotFoundPopup: true, routeKey: 'k' },
+          {
+            companyID: UNKNOWN,
+            isServiceApartment: false,
+            rentalType: 1,
+            showNotFoundPopup: true,
+            routeKey: 'k',
+          },
           {
             ...open().deps,
             http: () => portal.http,
@@ -226,45 +260,55 @@ describe('the agency page', () => {
   test.each([
     [TAB_SALE, true],
     [TAB_RENT, false],
-  ])('a tap beside the menu on tab %s drops the unconfirmed type of that tab only', (tab, isSale) => {
-    const { state, n } = open();
-    const mine = registerTab(n, isSale);
-    const other = registerTab(n, !isSale);
-    state.setTab(tab);
-    n.updateMenuType(AgentMenuType.category);
-    mine.isTypeMenuDataSaved = true;
-    mine.savedTypeCurrentParentChoosePosition = 2;
-    mine.typeCurrentParentChoosePosition = 4;
-    other.typeCurrentParentChoosePosition = 3;
-    const heard = jest.fn();
-    mine.addListener(heard);
-    state.dismissOverlay();
-    expect(n.menuType).toBe(AgentMenuType.none);
-    expect(mine.typeCurrentParentChoosePosition).toBe(2);
-    expect(other.typeCurrentParentChoosePosition).toBe(3);
-    expect(heard).not.toHaveBeenCalled();
-    state.dispose();
-  });
+  ])(
+    'a tap beside the menu on tab %s drops the unconfirmed type of that tab only',
+    (tab, isSale) => {
+      const { state, n } = open();
+      const mine = registerTab(n, isSale);
+      const other = registerTab(n, !isSale);
+      state.setTab(tab);
+      n.updateMenuType(AgentMenuType.category);
+      mine.isTypeMenuDataSaved = true;
+      mine.savedTypeCurrentParentChoosePosition = 2;
+      mine.typeCurrentParentChoosePosition = 4;
+      other.typeCurrentParentChoosePosition = 3;
+      const heard = jest.fn();
+      mine.addListener(heard);
+      state.dismissOverlay();
+      expect(n.menuType).toBe(AgentMenuType.none);
+      expect(mine.typeCurrentParentChoosePosition).toBe(2);
+      expect(other.typeCurrentParentChoosePosition).toBe(3);
+      expect(heard).not.toHaveBeenCalled();
+      state.dispose();
+    },
+  );
 
   describe('after the type panel', () => {
     test.each([
       ['confirm with a type', (s: AgentCompanyDetailPageState) => s.onConfirmClick(true, 2), true],
-      ['confirm with any type', (s: AgentCompanyDetailPageState) => s.onConfirmClick(false, 2), false],
+      [
+        'confirm with any type',
+        (s: AgentCompanyDetailPageState) => s.onConfirmClick(false, 2),
+        false,
+      ],
       ['cancel-all', (s: AgentCompanyDetailPageState) => s.onCancelAllClick(), false],
-    ])('%s closes the menu and clears the sale tab estate; the rent tab is untouched', (_name, act, flag) => {
-      const { state, n } = open();
-      const sale = registerTab(n, true);
-      const rent = registerTab(n, false);
-      n.updateSaleEstateId(7001);
-      n.updateRentEstateId(7002);
-      n.updateMenuType(AgentMenuType.category);
-      act(state);
-      expect(n.menuType).toBe(AgentMenuType.none);
-      expect([n.saleEstateId, n.saleCategorySelected]).toEqual([null, flag]);
-      expect(sale.searchPropertyRequest?.parentEstateId).toBeNull();
-      expect([n.rentEstateId, rent.searchPropertyRequest?.parentEstateId]).toEqual([7002, 7001]);
-      state.dispose();
-    });
+    ])(
+      '%s closes the menu and clears the sale tab estate; the rent tab is untouched',
+      (_name, act, flag) => {
+        const { state, n } = open();
+        const sale = registerTab(n, true);
+        const rent = registerTab(n, false);
+        n.updateSaleEstateId(7001);
+        n.updateRentEstateId(7002);
+        n.updateMenuType(AgentMenuType.category);
+        act(state);
+        expect(n.menuType).toBe(AgentMenuType.none);
+        expect([n.saleEstateId, n.saleCategorySelected]).toEqual([null, flag]);
+        expect(sale.searchPropertyRequest?.parentEstateId).toBeNull();
+        expect([n.rentEstateId, rent.searchPropertyRequest?.parentEstateId]).toEqual([7002, 7001]);
+        state.dispose();
+      },
+    );
 
     test('a confirm of another menu (tags dropped) is ignored', () => {
       const { state, n } = open();
@@ -350,7 +394,9 @@ describe('the agency page', () => {
       state.start();
       await portal.settle();
       const rent = registerTab(n, false);
-      state.chooseStore(store({ storeId: 701, storeNameWithCulture: '太古城分行', propertySaleCount: 1 }));
+      state.chooseStore(
+        store({ storeId: 701, storeNameWithCulture: '太古城分行', propertySaleCount: 1 }),
+      );
       n.updateMenuType(AgentMenuType.store);
       const heard = jest.fn();
       rent.addListener(heard);

@@ -206,7 +206,9 @@ export class AgentCompanyDetailPageState extends ChangeNotifier implements OnMen
 
   /** The type panel of the current listings tab edits that tab's filter model. */
   get typeMenuProvider() {
-    return this.tabIndex === TAB_SALE ? this.notifier.saleMenuProvider : this.notifier.rentMenuProvider;
+    return this.tabIndex === TAB_SALE
+      ? this.notifier.saleMenuProvider
+      : this.notifier.rentMenuProvider;
   }
 
   onConfirmClick(selected: boolean, index: number): void {

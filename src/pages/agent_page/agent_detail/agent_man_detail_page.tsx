@@ -84,7 +84,9 @@ export function AgentManDetailPage({ deps, listDeps, ...args }: AgentManDetailPa
                       </Text>
                     </Pressable>
                   </View>
-                  <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.whatsapp}
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={LocalizedValues.whatsapp}
                     style={[
                       styles.button,
                       styles.whatsApp,
@@ -96,7 +98,9 @@ export function AgentManDetailPage({ deps, listDeps, ...args }: AgentManDetailPa
                   >
                     <AppIcon name="whatsApp" style={styles.buttonText} />
                   </Pressable>
-                  <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.propertyDetailPhone}
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={LocalizedValues.propertyDetailPhone}
                     style={[styles.button, styles.phone, state.phoneEnabled ? null : styles.faded]}
                     onPress={() => state.phone()}
                     accessibilityState={{ disabled: !state.phoneEnabled }}

@@ -1,4 +1,7 @@
-import { FULL_AGENT_ACCOUNT, UNKNOWN_AGENT_ACCOUNT } from '../../../../test/portal/handlers/company';
+import {
+  FULL_AGENT_ACCOUNT,
+  UNKNOWN_AGENT_ACCOUNT,
+} from '../../../../test/portal/handlers/company';
 import { recordingPortal } from '../../../../test/support/agent_detail_fakes';
 import { AgentManEntity } from '../../../model/agent_records_entity';
 import type { JsonObject } from '../../../generated/json/base/json_codec';
@@ -71,7 +74,12 @@ describe('the agent page', () => {
   });
 
   test.each([
-    ['852 already in front', { whatsApp: '85261234567', nameWithCulture: '陳大文' }, '85261234567', '【陳大文】'],
+    [
+      '852 already in front',
+      { whatsApp: '85261234567', nameWithCulture: '陳大文' },
+      '85261234567',
+      '【陳大文】',
+    ],
     ['a local number', { whatsApp: '61234567', nameWithCulture: '' }, '85261234567', ''],
     ['no name at all', { whatsApp: '6123 4567' }, '85261234567', ''],
   ])('WhatsApp with %s', (_name, json, number, prefix) => {
@@ -131,7 +139,11 @@ describe('the agent page', () => {
     n.updateSaleEstateId(7002);
     n.updateMenuType(AgentMenuType.category);
     state.onConfirmClick(true, 2);
-    expect([n.menuType, n.rentEstateId, n.rentCategorySelected]).toEqual([AgentMenuType.none, null, true]);
+    expect([n.menuType, n.rentEstateId, n.rentCategorySelected]).toEqual([
+      AgentMenuType.none,
+      null,
+      true,
+    ]);
     expect([n.saleEstateId, n.saleCategorySelected]).toEqual([7002, false]);
     expect(state.categorySelected).toBe(true);
     state.onConfirmClick(false, 3);

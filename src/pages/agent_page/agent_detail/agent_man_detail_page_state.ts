@@ -148,7 +148,9 @@ export class AgentManDetailPageState extends ChangeNotifier implements OnMenuCal
   }
 
   get whatsAppEnabled(): boolean {
-    return this.whatsAppAvailable && this.agent?.isShowWhatsApp === true && this.whatsAppNumber !== '';
+    return (
+      this.whatsAppAvailable && this.agent?.isShowWhatsApp === true && this.whatsAppNumber !== ''
+    );
   }
 
   get phoneEnabled(): boolean {

@@ -19,8 +19,16 @@ describe('agent WhatsApp', () => {
 
   test.each<[LanguageCode, string | null, string]>([
     ['zh_Hant_TW', '陳大文', '【陳大文】你好，我在 Brivanto 看到你的代理人資料，想查詢更多詳情。'],
-    ['en_US', 'Amy', '【Amy】Hello, I saw your agent information on Brivanto and would like to inquire for more details.'],
-    ['en_US', '', 'Hello, I saw your agent information on Brivanto and would like to inquire for more details.'],
+    [
+      'en_US',
+      'Amy',
+      '【Amy】Hello, I saw your agent information on Brivanto and would like to inquire for more details.',
+    ],
+    [
+      'en_US',
+      '',
+      'Hello, I saw your agent information on Brivanto and would like to inquire for more details.',
+    ],
     ['zh_Hant_TW', null, '你好，我在 Brivanto 看到你的代理人資料，想查詢更多詳情。'],
   ])('in %s the greeting for %p', (language, name, expected) => {
     AppLocalizations.sCurrentLanguage = language;

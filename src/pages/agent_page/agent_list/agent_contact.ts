@@ -24,7 +24,10 @@ export function agentWhatsAppMessage(name: string | null): string {
 export function openAgentWhatsApp(agent: CompanyAgentUserResponse): void {
   const number = agent.whatsApp ?? '';
   if (number === '') return;
-  NativeSide.util.sendMessageToWhatsApp(agentWhatsAppNumber(number), agentWhatsAppMessage(agent.nameWithCulture));
+  NativeSide.util.sendMessageToWhatsApp(
+    agentWhatsAppNumber(number),
+    agentWhatsAppMessage(agent.nameWithCulture),
+  );
 }
 
 /** Opens the dialer with `phone`. */

@@ -11,7 +11,11 @@ const tree = () =>
         gscopeCode: 'HK',
         gscopeNameWithCulture: '港島',
         children: [
-          { gscopeCode: 'E', gscopeNameWithCulture: '東區', children: [{ gscopeCode: 'NP', gscopeNameWithCulture: '北角' }] },
+          {
+            gscopeCode: 'E',
+            gscopeNameWithCulture: '東區',
+            children: [{ gscopeCode: 'NP', gscopeNameWithCulture: '北角' }],
+          },
           { gscopeCode: 'W', gscopeNameWithCulture: '西區' },
         ],
       },
@@ -56,7 +60,9 @@ describe('the directory region list', () => {
     model.savedCurrentParentChoosePosition = 2;
     model.currentParentChoosePosition = 2;
     resetAgentAreaMenu(model);
-    expect([model.saveToHistory, model.isSavedAreaMenu, model.currentParentChoosePosition]).toEqual([false, false, 0]);
+    expect([model.saveToHistory, model.isSavedAreaMenu, model.currentParentChoosePosition]).toEqual(
+      [false, false, 0],
+    );
     model.isSavedAreaMenu = true;
     model.savedSelectedChildList = [tree()![0].children![0]];
     model.savedCurrentChildChoosePosition = 1;
@@ -83,7 +89,12 @@ describe('the sort menu', () => {
   });
 
   test('each list type reads its own entries; no configuration or sort part gives none', () => {
-    expect(sortEntriesOf(config, 5)?.map((e) => e.text)).toEqual(['Default', 'Agents', 'Agents again', 'No value']);
+    expect(sortEntriesOf(config, 5)?.map((e) => e.text)).toEqual([
+      'Default',
+      'Agents',
+      'Agents again',
+      'No value',
+    ]);
     expect(sortEntriesOf(config, 6)?.map((e) => e.text)).toEqual(['Newest']);
     expect(sortEntriesOf(null, 5)).toBeNull();
     expect(sortEntriesOf('{"result":{}}', 6)).toBeNull();

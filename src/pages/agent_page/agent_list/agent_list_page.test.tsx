@@ -4,7 +4,10 @@ import { AppLocalizations } from '../../../common/localization/app_localizations
 import { NativeSide } from '../../../common/services/native_side';
 import { WhatsAppAvailability } from '../../../common/widgets/whatsapp_availability';
 import { HttpManager } from '../../../network/http_manager';
-import { MenuProvider, MenuProviderContext } from '../../sale_or_rent_house_list_page/request/menu_provider';
+import {
+  MenuProvider,
+  MenuProviderContext,
+} from '../../sale_or_rent_house_list_page/request/menu_provider';
 import type { AgentCompanyPageDeps } from './agent_company_page_state';
 import { AgentListPage } from './agent_list_page';
 import type { AgentListPageDeps } from './agent_list_page_state';
@@ -23,7 +26,11 @@ function setup() {
   };
   const openCompanyFromAgency = jest.fn();
   const openSortMenu = jest.fn(async () => 'agentCount-desc');
-  const companyDeps: AgentCompanyPageDeps = { http, openSortMenu, openCompany: openCompanyFromAgency };
+  const companyDeps: AgentCompanyPageDeps = {
+    http,
+    openSortMenu,
+    openCompany: openCompanyFromAgency,
+  };
   const professionalDeps: AgentProfessionalPageDeps = {
     http,
     openSortMenu: async () => undefined,
@@ -50,7 +57,8 @@ function setup() {
   return { ui, posted, openSortMenu, openCompanyFromAgency, professionalDeps };
 }
 
-const agentPosts = (posted: Posted[]) => posted.filter(([path]) => path === '/Company/SearchCompanyUserInfo');
+const agentPosts = (posted: Posted[]) =>
+  posted.filter(([path]) => path === '/Company/SearchCompanyUserInfo');
 
 beforeEach(() => {
   AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
@@ -59,7 +67,9 @@ beforeEach(() => {
 
 describe('AgentListPage', () => {
   test('the agent tab loads only once shown, and stays; a card sends its WhatsApp greeting', async () => {
-    const send = jest.spyOn(NativeSide.util, 'sendMessageToWhatsApp').mockImplementation(() => undefined);
+    const send = jest
+      .spyOn(NativeSide.util, 'sendMessageToWhatsApp')
+      .mockImplementation(() => undefined);
     jest.spyOn(NativeSide.util, 'canLaunchWhatsApp').mockResolvedValue(true);
     const { ui, posted } = setup();
     await render(ui);

@@ -33,7 +33,12 @@ export interface AgentListPageProps {
 }
 
 /** The agent directory: search bar, area title, the agency and agent tabs. */
-export function AgentListPage({ deps, companyDeps, professionalDeps, areaProps }: AgentListPageProps = {}) {
+export function AgentListPage({
+  deps,
+  companyDeps,
+  professionalDeps,
+  areaProps,
+}: AgentListPageProps = {}) {
   const menuProvider = useMenuProviderOnce();
   const state = usePageState(() => new AgentListPageState({ menuProvider }, deps));
   const insets = useSafeAreaInsets();
@@ -52,7 +57,13 @@ export function AgentListPage({ deps, companyDeps, professionalDeps, areaProps }
     <View style={[styles.page, { paddingTop: insets.top }]} testID="agent-list-page">
       <StatusBar style="dark" />
       <View style={styles.titleRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.back} onPress={() => popRoute()} hitSlop={8} testID="agent-list-back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.back}
+          onPress={() => popRoute()}
+          hitSlop={8}
+          testID="agent-list-back"
+        >
           <Image source={BACK_ICON} style={styles.back} />
         </Pressable>
         <Pressable
@@ -77,7 +88,9 @@ export function AgentListPage({ deps, companyDeps, professionalDeps, areaProps }
         onPress={() => state.toggleAreaMenu()}
         testID="agent-list-area-title"
       >
-        <Text style={[styles.areaText, { color: areaColor }]}>{LocalizedValues.defaultSaleSearchArea}</Text>
+        <Text style={[styles.areaText, { color: areaColor }]}>
+          {LocalizedValues.defaultSaleSearchArea}
+        </Text>
         <Image source={ARROW_ICON} style={[styles.arrow, { tintColor: areaColor }]} />
       </Pressable>
       <View style={styles.body}>
@@ -100,7 +113,11 @@ export function AgentListPage({ deps, companyDeps, professionalDeps, areaProps }
           })}
         </View>
         <View style={[styles.fill, state.tabIndex === 0 ? null : styles.hidden]}>
-          <AgentCompanyPage {...query} onRefreshFunction={state.setAgentCompanyRefreshFunction} deps={companyDeps} />
+          <AgentCompanyPage
+            {...query}
+            onRefreshFunction={state.setAgentCompanyRefreshFunction}
+            deps={companyDeps}
+          />
         </View>
         {state.agentTabBuilt ? (
           <View style={[styles.fill, state.tabIndex === 1 ? null : styles.hidden]}>
@@ -113,7 +130,11 @@ export function AgentListPage({ deps, companyDeps, professionalDeps, areaProps }
             />
           </View>
         ) : null}
-        <AgentListAreaSearchWidget isShow={state.isShowAreaMenu} agentListPageState={state} {...areaProps} />
+        <AgentListAreaSearchWidget
+          isShow={state.isShowAreaMenu}
+          agentListPageState={state}
+          {...areaProps}
+        />
       </View>
     </View>
   );

@@ -14,7 +14,11 @@ const areaList = () =>
   agentAreaList(
     new GetSaleRentMenuAreaResponseDataEntity().fromJson({
       result: [
-        { gscopeCode: 'KLN', gscopeNameWithCulture: '九龍', children: [{ gscopeCode: 'YTM', children: [] }] },
+        {
+          gscopeCode: 'KLN',
+          gscopeNameWithCulture: '九龍',
+          children: [{ gscopeCode: 'YTM', children: [] }],
+        },
         {
           gscopeCode: 'HK',
           gscopeNameWithCulture: '港島',
@@ -71,8 +75,10 @@ async function open(): Promise<Harness> {
   };
 }
 
-const record = (fields: Partial<SearchHistoryModel>) => Object.assign(new SearchHistoryModel(), fields);
-const suggestion = (json: Record<string, unknown>) => record({ fromWhere: 2, keyword: '', apiValue1: JSON.stringify(json) });
+const record = (fields: Partial<SearchHistoryModel>) =>
+  Object.assign(new SearchHistoryModel(), fields);
+const suggestion = (json: Record<string, unknown>) =>
+  record({ fromWhere: 2, keyword: '', apiValue1: JSON.stringify(json) });
 
 beforeEach(() => {
   AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
@@ -87,7 +93,12 @@ describe('opening and leaving the directory', () => {
     model.searchPropertyRequest!.zoneCode = ['E'];
     model.searchPropertyRequest!.keywords = 'kept';
     state.dispose();
-    expect(model.searchPropertyRequest).toMatchObject({ regionCode: null, zoneCode: null, gscopeCode: null, keywords: 'kept' });
+    expect(model.searchPropertyRequest).toMatchObject({
+      regionCode: null,
+      zoneCode: null,
+      gscopeCode: null,
+      keywords: 'kept',
+    });
     // The listener is gone with the page.
     model.updateLisenter();
   });
@@ -111,29 +122,36 @@ describe('area changes', () => {
     ['a region on the agent tab', 1, 'HK', true, 6],
     ['"All"', 0, '', true, 0],
     ['Reset', 0, null, false, 0],
-  ])('%s: both tabs reload; a history row of the tab type only for a region', async (_, tab, code, save, type) => {
-    const { state, model, history, company, agents } = await open();
-    state.selectTab(tab);
-    state.setProfessionalRefreshFunction((q = {}) => agents.push(q));
-    state.toggleAreaMenu();
-    state.keyword = '港灣';
-    model.saveToHistory = save;
-    model.searchPropertyRequest!.regionCode = code;
-    model.searchPropertyRequest!.zoneCode = code ? ['E'] : null;
-    model.updateLisenter();
-    expect(state.isShowAreaMenu).toBe(false);
-    expect(company.at(-1)).toMatchObject({ regionCode: code, zoneCode: code ? ['E'] : null, keyword: '港灣' });
-    expect(agents.at(-1)).toMatchObject({ regionCode: code, accountId: null });
-    if (type === 0) {
-      expect(history).toEqual([]);
-    } else {
-      expect(history).toHaveLength(1);
-      expect(history[0][0]).toBe(type);
-      expect(JSON.parse(history[0][1])).toMatchObject({ regionCode: 'HK', zoneCode: ['E'] });
-      expect(history[0][2]).toBe('港灣');
-    }
-    state.dispose();
-  });
+  ])(
+    '%s: both tabs reload; a history row of the tab type only for a region',
+    async (_, tab, code, save, type) => {
+      const { state, model, history, company, agents } = await open();
+      state.selectTab(tab);
+      state.setProfessionalRefreshFunction((q = {}) => agents.push(q));
+      state.toggleAreaMenu();
+      state.keyword = '港灣';
+      model.saveToHistory = save;
+      model.searchPropertyRequest!.regionCode = code;
+      model.searchPropertyRequest!.zoneCode = code ? ['E'] : null;
+      model.updateLisenter();
+      expect(state.isShowAreaMenu).toBe(false);
+      expect(company.at(-1)).toMatchObject({
+        regionCode: code,
+        zoneCode: code ? ['E'] : null,
+        keyword: '港灣',
+      });
+      expect(agents.at(-1)).toMatchObject({ regionCode: code, accountId: null });
+      if (type === 0) {
+        expect(history).toEqual([]);
+      } else {
+        expect(history).toHaveLength(1);
+        expect(history[0][0]).toBe(type);
+        expect(JSON.parse(history[0][1])).toMatchObject({ regionCode: 'HK', zoneCode: ['E'] });
+        expect(history[0][2]).toBe('港灣');
+      }
+      state.dispose();
+    },
+  );
 
   test('an agent tab never shown is skipped; the area title turns red with a region', async () => {
     const { state, model, company, agents } = await open();
@@ -185,10 +203,30 @@ describe('search records', () => {
   });
 
   test.each<[string, Record<string, unknown>, Partial<AgentListQuery>, Partial<AgentListQuery>]>([
-    ['an agency', { tagCategory: 'company', objectID: '3001', tagWithCulture: '港灣地產' }, { companyId: 3001, keyword: '港灣地產' }, { accountId: null }],
-    ['an agent', { tagCategory: 'AGENT', objectID: 52001, tagWithCulture: '陳大文' }, { companyId: null, keyword: '陳大文' }, { accountId: 52001 }],
-    ['an estate', { tagCategory: 'CE', objectID: '7001', tagWithCulture: null }, { estateId: 7001, keyword: '' }, {}],
-    ['an agency id that is not whole', { tagCategory: 'COMPANY', objectID: '12a' }, { companyId: null, keyword: '' }, {}],
+    [
+      'an agency',
+      { tagCategory: 'company', objectID: '3001', tagWithCulture: '港灣地產' },
+      { companyId: 3001, keyword: '港灣地產' },
+      { accountId: null },
+    ],
+    [
+      'an agent',
+      { tagCategory: 'AGENT', objectID: 52001, tagWithCulture: '陳大文' },
+      { companyId: null, keyword: '陳大文' },
+      { accountId: 52001 },
+    ],
+    [
+      'an estate',
+      { tagCategory: 'CE', objectID: '7001', tagWithCulture: null },
+      { estateId: 7001, keyword: '' },
+      {},
+    ],
+    [
+      'an agency id that is not whole',
+      { tagCategory: 'COMPANY', objectID: '12a' },
+      { companyId: null, keyword: '' },
+      {},
+    ],
   ])('a picked %s', async (_, json, toBoth, toAgents) => {
     const h = await open();
     h.state.setProfessionalRefreshFunction((q = {}) => h.agents.push(q));
@@ -212,19 +250,42 @@ describe('search records', () => {
     const h = await open();
     h.model.searchPropertyRequest!.gscopeCode = ['OLD'];
     h.state.keyword = 'before';
-    h.answer(suggestion({ tagCategory: 'Z', regionCode: 'HK', zoneCode: 'E', tagWithCulture: '東區' }));
+    h.answer(
+      suggestion({ tagCategory: 'Z', regionCode: 'HK', zoneCode: 'E', tagWithCulture: '東區' }),
+    );
     await h.state.search();
     expect(h.state.keyword).toBeNull();
-    expect([h.model.currentParentChoosePosition, h.model.currentChildChoosePosition]).toEqual([2, 2]);
+    expect([h.model.currentParentChoosePosition, h.model.currentChildChoosePosition]).toEqual([
+      2, 2,
+    ]);
     expect(h.model.isSavedAreaMenu).toBe(true);
-    expect(h.company.at(-1)).toMatchObject({ regionCode: 'HK', zoneCode: ['E'], gscopeCode: ['OLD'], keyword: null });
+    expect(h.company.at(-1)).toMatchObject({
+      regionCode: 'HK',
+      zoneCode: ['E'],
+      gscopeCode: ['OLD'],
+      keyword: null,
+    });
     expect(h.state.areaTitleActive).toBe(true);
     h.state.dispose();
   });
 
   test.each([
-    ['a sub-district', 'G', 'HK', 'E', 'TKT', { regionCode: 'HK', zoneCode: ['E'], gscopeCode: ['TKT'] }],
-    ['codes of another case', 'G', 'hk', 'E', 'TKT', { regionCode: null, zoneCode: null, gscopeCode: null }],
+    [
+      'a sub-district',
+      'G',
+      'HK',
+      'E',
+      'TKT',
+      { regionCode: 'HK', zoneCode: ['E'], gscopeCode: ['TKT'] },
+    ],
+    [
+      'codes of another case',
+      'G',
+      'hk',
+      'E',
+      'TKT',
+      { regionCode: null, zoneCode: null, gscopeCode: null },
+    ],
     ['a lower-case kind', 'z', 'HK', 'E', null, { regionCode: 'HK', zoneCode: ['E'] }],
   ])('%s', async (_, tagCategory, regionCode, zoneCode, gscopeCode, expected) => {
     const h = await open();
@@ -249,7 +310,12 @@ describe('search records', () => {
     expect(h.model.currentChildChoosePosition).toBe(1);
     expect(h.model.selectedGrantList.map((d) => d.gscopeCode)).toEqual(['NP', 'KT']);
     expect(h.model.selectedChildList[0].children).toBeNull();
-    expect(h.company.at(-1)).toMatchObject({ regionCode: 'hk', zoneCode: ['e', 'W'], gscopeCode: ['np', 'kt'], keyword: '' });
+    expect(h.company.at(-1)).toMatchObject({
+      regionCode: 'hk',
+      zoneCode: ['e', 'W'],
+      gscopeCode: ['np', 'kt'],
+      keyword: '',
+    });
     h.state.dispose();
   });
 
@@ -288,7 +354,10 @@ describe('the portal suggestions of the directory', () => {
     ['Company', { companyId: 3001, keyword: '港灣地產 1' }],
     ['COMPANY', { companyId: 3002 }],
   ])('a picked %s suggestion of the agency search', async (category, expected) => {
-    const answer = await HttpManager.getInstance().get('Suggester/SearchSuggester', { type: 'Company', keyword: 'a' });
+    const answer = await HttpManager.getInstance().get('Suggester/SearchSuggester', {
+      type: 'Company',
+      keyword: 'a',
+    });
     const rows = (answer.data as { result: Record<string, unknown>[] }).result;
     const tree = new GetSaleRentMenuAreaResponseDataEntity().fromJson(
       JSON.parse(readFixture('DictionaryInfo/GetGscope.json') ?? '{}'),

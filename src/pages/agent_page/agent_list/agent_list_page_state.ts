@@ -29,7 +29,11 @@ export const FROM_MENU = 3;
 export interface AgentListPageDeps {
   loadAreaList: () => Promise<Region[]>;
   openSearchPage: (estateType: 5 | 6, keyword: string | null) => Promise<SearchHistoryModel | null>;
-  insertSearchHistoryFromMenu1: (estateType: number, menuText: string, keyword: string | null) => Promise<unknown>;
+  insertSearchHistoryFromMenu1: (
+    estateType: number,
+    menuText: string,
+    keyword: string | null,
+  ) => Promise<unknown>;
   dismissKeyboard: () => void;
 }
 
@@ -71,7 +75,8 @@ const copyArea = <T extends Zone | District>(row: T): T =>
     sequence: row.sequence,
   });
 
-const sameIgnoringCase = (a: string | null, b: string) => a !== null && a.toUpperCase() === b.toUpperCase();
+const sameIgnoringCase = (a: string | null, b: string) =>
+  a !== null && a.toUpperCase() === b.toUpperCase();
 
 /**
  * The agent directory: one query (keyword, area filter, one picked agency, agent or estate)
@@ -103,7 +108,10 @@ export class AgentListPageState extends ChangeNotifier {
     private readonly deps: AgentListPageDeps = defaultAgentListPageDeps(),
   ) {
     super();
-    this.tabs = [LocalizedValues.textOf('agent_company'), LocalizedValues.textOf('professional_agent')];
+    this.tabs = [
+      LocalizedValues.textOf('agent_company'),
+      LocalizedValues.textOf('professional_agent'),
+    ];
   }
 
   get menuProvider(): MenuProvider {
@@ -307,7 +315,8 @@ export class AgentListPageState extends ChangeNotifier {
     const regionCode = textOrNull(json.regionCode);
     const zoneCode = textOrNull(json.zoneCode);
     const gscopeCode = textOrNull(json.gscopeCode);
-    const p = regionCode === null ? -1 : this.areaList.findIndex((r) => r.gscopeCode === regionCode);
+    const p =
+      regionCode === null ? -1 : this.areaList.findIndex((r) => r.gscopeCode === regionCode);
     if (p >= 0) {
       const region = this.areaList[p];
       model.isSavedAreaMenu = true;
@@ -358,7 +367,10 @@ export class AgentListPageState extends ChangeNotifier {
       // An unreadable stored request: a request with its defaults.
     }
     const regionCode = r.regionCode;
-    const p = regionCode === null ? -1 : this.areaList.findIndex((row) => sameIgnoringCase(row.gscopeCode, regionCode));
+    const p =
+      regionCode === null
+        ? -1
+        : this.areaList.findIndex((row) => sameIgnoringCase(row.gscopeCode, regionCode));
     if (p >= 0) {
       const region = this.areaList[p];
       const zones = region.children ?? [];

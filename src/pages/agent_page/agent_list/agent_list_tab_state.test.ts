@@ -16,7 +16,10 @@ import { AgentCompanyPageState } from './agent_company_page_state';
 import type { AgentCompanyPageDeps } from './agent_company_page_state';
 import type { AgentListRefreshFunction, AgentListTabArgs } from './agent_list_tab_state';
 import { AgentProfessionalPageState } from './agent_professional_page_state';
-import type { AgentProfessionalPageArgs, AgentProfessionalPageDeps } from './agent_professional_page_state';
+import type {
+  AgentProfessionalPageArgs,
+  AgentProfessionalPageDeps,
+} from './agent_professional_page_state';
 
 type Body = Record<string, unknown>;
 
@@ -29,7 +32,10 @@ const portal = {
   },
 };
 
-function companyTab(args: Partial<AgentListTabArgs> = {}, deps: Partial<AgentCompanyPageDeps> = {}) {
+function companyTab(
+  args: Partial<AgentListTabArgs> = {},
+  deps: Partial<AgentCompanyPageDeps> = {},
+) {
   let refresh: AgentListRefreshFunction | null = null;
   const state = new AgentCompanyPageState(
     { onRefreshFunction: (f) => (refresh = f), ...args },
@@ -38,7 +44,10 @@ function companyTab(args: Partial<AgentListTabArgs> = {}, deps: Partial<AgentCom
   return { state, refresh: () => refresh! };
 }
 
-function agentTab(args: Partial<AgentProfessionalPageArgs> = {}, deps: Partial<AgentProfessionalPageDeps> = {}) {
+function agentTab(
+  args: Partial<AgentProfessionalPageArgs> = {},
+  deps: Partial<AgentProfessionalPageDeps> = {},
+) {
   let refresh: AgentListRefreshFunction | null = null;
   const state = new AgentProfessionalPageState(
     { onRefreshFunction: (f) => (refresh = f), ...args },
@@ -55,7 +64,9 @@ function agentTab(args: Partial<AgentProfessionalPageArgs> = {}, deps: Partial<A
 }
 
 /** Waits until the tab has applied an answer for every request posted so far. */
-async function settle(state: { refreshController: { headerStatus: string; footerStatus: string } }) {
+async function settle(state: {
+  refreshController: { headerStatus: string; footerStatus: string };
+}) {
   await whenIdle();
   const c = state.refreshController;
   await waitFor(() => {
@@ -93,9 +104,21 @@ describe('list tab requests', () => {
     const { state, refresh } = companyTab({ keyword: '' });
     state.start();
     await settle(state);
-    refresh()({ keyword: '港灣', regionCode: 'HK', zoneCode: ['E'], gscopeCode: ['NP'], companyId: 7 });
+    refresh()({
+      keyword: '港灣',
+      regionCode: 'HK',
+      zoneCode: ['E'],
+      gscopeCode: ['NP'],
+      companyId: 7,
+    });
     await settle(state);
-    expect(bodies[1]).toMatchObject({ keywords: '港灣', regionCode: 'HK', zoneCode: ['E'], gscopeCode: ['NP'], companyId: 7 });
+    expect(bodies[1]).toMatchObject({
+      keywords: '港灣',
+      regionCode: 'HK',
+      zoneCode: ['E'],
+      gscopeCode: ['NP'],
+      companyId: 7,
+    });
     state.dispose();
   });
 
@@ -201,7 +224,11 @@ describe('list tab paging', () => {
     state.start();
     refresh()({ keyword: 'new' });
     const page = (count: number, ids: number[]) =>
-      new ResultData({ code: 0, result: { count, data: ids.map((companyID) => ({ companyID })) } }, true, 200);
+      new ResultData(
+        { code: 0, result: { count, data: ids.map((companyID) => ({ companyID })) } },
+        true,
+        200,
+      );
     pending[1](page(1, [2]));
     pending[0](page(9, [1, 1, 1]));
     await settle(state);
@@ -226,17 +253,20 @@ describe('list tab rows', () => {
   test.each<[string, LanguageCode, string]>([
     [AGENT_EMPTY_KEYWORD, 'zh_Hant_TW', '共找到0間代理公司'],
     [AGENT_EMPTY_KEYWORD, 'en_US', '0 Agency(es) found'],
-  ])('agencies of %p in %s: the header, the empty view, no sort button', async (keyword, language, header) => {
-    AppLocalizations.sCurrentLanguage = language;
-    const { state } = companyTab({ keyword });
-    state.start();
-    await settle(state);
-    expect(state.rows.map((r) => r.kind)).toEqual(['header', 'empty']);
-    expect(state.rows[0]).toMatchObject({ text: header });
-    expect(state.showSortButton).toBe(false);
-    expect(state.blankFooter).toBe(true);
-    state.dispose();
-  });
+  ])(
+    'agencies of %p in %s: the header, the empty view, no sort button',
+    async (keyword, language, header) => {
+      AppLocalizations.sCurrentLanguage = language;
+      const { state } = companyTab({ keyword });
+      state.start();
+      await settle(state);
+      expect(state.rows.map((r) => r.kind)).toEqual(['header', 'empty']);
+      expect(state.rows[0]).toMatchObject({ text: header });
+      expect(state.showSortButton).toBe(false);
+      expect(state.blankFooter).toBe(true);
+      state.dispose();
+    },
+  );
 
   test('an answer without data: the agency tab shows the header alone, the agent tab adds the empty view', async () => {
     const company = companyTab({ keyword: AGENT_NO_DATA_KEYWORD });
@@ -269,7 +299,10 @@ describe('list tab rows', () => {
   });
 
   test('a server failure on page 1 shows the error view; reload asks page 1 again', async () => {
-    const { state, refresh } = agentTab({ keyword: AGENT_SERVER_ERROR_KEYWORD, showCountHeader: true });
+    const { state, refresh } = agentTab({
+      keyword: AGENT_SERVER_ERROR_KEYWORD,
+      showCountHeader: true,
+    });
     state.start();
     await settle(state);
     expect(state.rows).toEqual([{ kind: 'error' }]);
@@ -283,7 +316,10 @@ describe('list tab rows', () => {
     const openCompany = jest.fn();
     const trackBackScreen = jest.fn();
     const openAgent = jest.fn(async () => undefined);
-    const agents = agentTab({ isServiceApartment: true }, { openCompany, trackBackScreen, openAgent });
+    const agents = agentTab(
+      { isServiceApartment: true },
+      { openCompany, trackBackScreen, openAgent },
+    );
     await agents.state.openAgent(new CompanyAgentUserResponse());
     expect(openAgent).toHaveBeenCalledWith(0);
     expect(trackBackScreen).toHaveBeenCalledWith('SLDP', 'Service Apartment Listing Detail Page');

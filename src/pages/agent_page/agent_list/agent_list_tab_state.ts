@@ -48,7 +48,8 @@ export interface AgentListTabDeps {
 
 export const defaultAgentListTabDeps = (): AgentListTabDeps => ({
   http: HttpManager.getInstance(),
-  openSortMenu: (type, current) => pushRouteForResult<string>('AgentOrderWidget', { type, current }),
+  openSortMenu: (type, current) =>
+    pushRouteForResult<string>('AgentOrderWidget', { type, current }),
 });
 
 /** What the list shows, row by row. */

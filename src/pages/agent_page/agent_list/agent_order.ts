@@ -11,14 +11,20 @@ export interface AgentSortEntry {
 }
 
 /** The sort entries the configuration offers the list; null when it offers none. */
-export function sortEntriesOf(configText: string | null, type: AgentListType): AgentSortEntry[] | null {
+export function sortEntriesOf(
+  configText: string | null,
+  type: AgentListType,
+): AgentSortEntry[] | null {
   const sort = readAppConfigText(configText)?.result?.sort ?? null;
   if (sort === null) return null;
   return (type === 5 ? sort.agentCompany : sort.agent) ?? null;
 }
 
 /** The highlighted row: the last entry whose value is `current`, else the first row. */
-export function selectedSortIndex(entries: readonly AgentSortEntry[] | null, current: string | null): number {
+export function selectedSortIndex(
+  entries: readonly AgentSortEntry[] | null,
+  current: string | null,
+): number {
   if (current === null || entries === null) return 0;
   let index = 0;
   entries.forEach((entry, i) => {

@@ -1,7 +1,10 @@
 import { reportUncaughtError } from '../../../common/services/crash_reporting';
 import { usePageState } from '../../../common/utils/use_page_state';
 import { AgentProfessionalPageState } from './agent_professional_page_state';
-import type { AgentProfessionalPageArgs, AgentProfessionalPageDeps } from './agent_professional_page_state';
+import type {
+  AgentProfessionalPageArgs,
+  AgentProfessionalPageDeps,
+} from './agent_professional_page_state';
 import { AgentListTabView } from './widgets/agent_list_tab_view';
 import { AgentProfessionalUserItemWidget } from './widgets/agent_professional_user_item_widget';
 

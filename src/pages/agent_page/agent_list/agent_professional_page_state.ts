@@ -26,7 +26,8 @@ export interface AgentProfessionalPageDeps extends AgentListTabDeps {
 export function defaultAgentProfessionalPageDeps(): AgentProfessionalPageDeps {
   return {
     ...defaultAgentListTabDeps(),
-    openAgent: (accountId) => pushRouteForResult('AgentManDetailPage', { accountId, isRent: false }),
+    openAgent: (accountId) =>
+      pushRouteForResult('AgentManDetailPage', { accountId, isRent: false }),
     openCompany: (companyID) => {
       pushRoute('AgentCompanyDetailPage', {
         companyID,

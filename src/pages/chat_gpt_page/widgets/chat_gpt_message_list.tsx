@@ -1,6 +1,14 @@
 import { useEffect, useRef } from 'react';
-import type { FlatList} from 'react-native';
-import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { FlatList } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { useNotifier } from '../../../common/utils/use_notifier';
@@ -99,7 +107,12 @@ function MessageItem({
       ) : null}
       <View style={styles.itemRow}>
         {state.isEditing ? (
-          <Pressable accessibilityRole="checkbox" accessibilityLabel={LocalizedValues.estateDetailSelect} testID={`chatgpt-check-${index}`} onPress={() => state.toggleSelected(item)}>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel={LocalizedValues.estateDetailSelect}
+            testID={`chatgpt-check-${index}`}
+            onPress={() => state.toggleSelected(item)}
+          >
             <Image
               source={
                 item.isSelected
@@ -122,7 +135,11 @@ function MessageItem({
                 <Text style={[BUBBLE_TEXT_STYLE, styles.questionText]}>{message.reply ?? ''}</Text>
               </View>
               {item.isLoading ? (
-                <ActivityIndicator testID="chatgpt-waiting" style={styles.loadingRight} color="#E60012" />
+                <ActivityIndicator
+                  testID="chatgpt-waiting"
+                  style={styles.loadingRight}
+                  color="#E60012"
+                />
               ) : null}
             </View>
           ) : (
@@ -131,7 +148,9 @@ function MessageItem({
                 <Text style={[BUBBLE_TEXT_STYLE, styles.answerText]}>{message.reply ?? ''}</Text>
                 {(message.messageCountStr ?? '') !== '' ? (
                   <View style={styles.countRule}>
-                    <Text style={[BUBBLE_COUNT_STYLE, styles.count]}>{message.messageCountStr}</Text>
+                    <Text style={[BUBBLE_COUNT_STYLE, styles.count]}>
+                      {message.messageCountStr}
+                    </Text>
                   </View>
                 ) : null}
               </View>
@@ -145,7 +164,11 @@ function MessageItem({
                 </Pressable>
               ) : null}
               {item.isLoading ? (
-                <ActivityIndicator testID="chatgpt-listings-loading" style={styles.loadingLeft} color="#E60012" />
+                <ActivityIndicator
+                  testID="chatgpt-listings-loading"
+                  style={styles.loadingLeft}
+                  color="#E60012"
+                />
               ) : null}
             </View>
           )}
@@ -196,7 +219,9 @@ export function ChatGptMarkRow({
   return (
     <View style={styles.marks} testID={`chatgpt-marks-${scope}`}>
       {MARK_BUTTONS.map(({ button, glyph }) => (
-        <Pressable role="checkbox" accessibilityLabel={MARK_LABELS[button]()}
+        <Pressable
+          role="checkbox"
+          accessibilityLabel={MARK_LABELS[button]()}
           key={button}
           testID={`chatgpt-${button}-${scope}`}
           aria-checked={on[button]}
@@ -221,7 +246,9 @@ export function ChatGptEndNotice({ state }: { state: ChatGptConversationPageStat
       <View style={styles.divider} />
       <Text style={styles.exclamation}>!</Text>
       <Text style={styles.limit} numberOfLines={5}>
-        {state.isLogin ? LocalizedValues.memberShipChatgptLimitTips : LocalizedValues.normalChatgptLimitTips}
+        {state.isLogin
+          ? LocalizedValues.memberShipChatgptLimitTips
+          : LocalizedValues.normalChatgptLimitTips}
       </Text>
       {!state.isLogin ? (
         <Pressable role="button" testID="chatgpt-login" onPress={() => void state.login()}>
@@ -263,7 +290,12 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   answerText: { color: '#333', textAlign: 'left' },
-  countRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', marginTop: 8, paddingTop: 6 },
+  countRule: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ccc',
+    marginTop: 8,
+    paddingTop: 6,
+  },
   count: { color: '#999', textAlign: 'right' },
   link: { color: '#1a73e8', marginTop: 8 },
   loadingRight: { width: 40, height: 40, alignSelf: 'flex-end' },
@@ -277,8 +309,22 @@ const styles = StyleSheet.create({
   end: { backgroundColor: '#fff', alignItems: 'center', paddingTop: 16, paddingHorizontal: 24 },
   grey: { color: '#999' },
   centred: { textAlign: 'center', marginTop: 12 },
-  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: 12 },
-  exclamation: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#f6b500', color: '#fff', fontSize: 28, textAlign: 'center', lineHeight: 44 },
+  divider: {
+    alignSelf: 'stretch',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#ddd',
+    marginVertical: 12,
+  },
+  exclamation: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#f6b500',
+    color: '#fff',
+    fontSize: 28,
+    textAlign: 'center',
+    lineHeight: 44,
+  },
   limit: { textAlign: 'center', fontWeight: '500', marginTop: 12 },
   endSpace: { height: 100 },
 });

@@ -39,7 +39,10 @@ export function ChatGptPropertyStrip({
           return (
             <View style={styles.closing} testID="chatgpt-strip-closing">
               <View style={styles.closingPicture}>
-                <Image source={require('../../../../assets/images/icon_logo.png')} style={styles.logo} />
+                <Image
+                  source={require('../../../../assets/images/icon_logo.png')}
+                  style={styles.logo}
+                />
               </View>
               <Pressable
                 role="button"
@@ -64,8 +67,7 @@ export function ChatGptPropertyStrip({
             </View>
           );
         }
-        const contact =
-          contacts[entry.index] ?? new GetPropertyContactUserInfoResponseDataResult();
+        const contact = contacts[entry.index] ?? new GetPropertyContactUserInfoResponseDataResult();
         return (
           <View style={[styles.card, entry.index === 0 && styles.firstCard]}>
             <InterestedinbrowsingHouseListItem

@@ -30,9 +30,7 @@ export interface ChatPanelPlatform {
   hideLoading(): void;
 }
 
-async function chooser(
-  launch: () => Promise<ImagePicker.ImagePickerResult>,
-): Promise<string[]> {
+async function chooser(launch: () => Promise<ImagePicker.ImagePickerResult>): Promise<string[]> {
   try {
     const result = await launch();
     return result.canceled ? [] : result.assets.map((a) => a.uri);

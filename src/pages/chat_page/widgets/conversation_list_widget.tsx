@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, FlatList, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { getAvatarUrl, getLastMsgContentByType } from '../../../common/utils/im_util';
 import { getImTimeByTimestamp } from '../../../common/utils/date_util';
@@ -136,14 +144,24 @@ export function ConversationListWidget({
       extraData={version}
       keyExtractor={(c, i) => c.conversationId ?? String(i)}
       renderItem={({ item, index }) => (
-        <ConversationRow conversation={item} index={index} onTap={onTap} onDismissed={onDismissed} />
+        <ConversationRow
+          conversation={item}
+          index={index}
+          onTap={onTap}
+          onDismissed={onDismissed}
+        />
       )}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: '#FFFFFF',
+  },
   badge: {
     position: 'absolute',
     top: -4,

@@ -49,7 +49,9 @@ export function agentImUserInfo(conversation: ConversationModel): Result {
 function isNeedBubble(message: MessageModel): boolean {
   if (message.msgType === MESSAGE_TYPE_IMAGE) return false;
   if (message.msgType !== MESSAGE_TYPE_CUSTOM) return true;
-  return message.msgCustomType !== CUSTOM_TYPE_CARD && message.msgCustomType !== CUSTOM_TYPE_VR_INVITE;
+  return (
+    message.msgCustomType !== CUSTOM_TYPE_CARD && message.msgCustomType !== CUSTOM_TYPE_VR_INVITE
+  );
 }
 
 /** The send status of an outgoing message: nothing once sent, a mark on failure, else a spinner. */
@@ -317,7 +319,12 @@ export function MsgCustomCardCellWidget({
 }
 
 const styles = StyleSheet.create({
-  rowReceived: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12, paddingVertical: 6 },
+  rowReceived: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   rowSent: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

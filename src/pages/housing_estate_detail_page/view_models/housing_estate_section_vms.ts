@@ -136,9 +136,7 @@ const optional = <T>(value: JsonValue | undefined, kind: 'number' | 'string'): T
 /** A key every month and the answer carry: absent, null or of another type fails the answer. */
 const required = <T>(value: JsonValue | undefined, kind: 'int' | 'number' | 'string'): T => {
   const ok =
-    kind === 'int'
-      ? typeof value === 'number' && Number.isInteger(value)
-      : typeof value === kind;
+    kind === 'int' ? typeof value === 'number' && Number.isInteger(value) : typeof value === kind;
   if (!ok) throw new TypeError(`expected ${kind}`);
   return value as T;
 };

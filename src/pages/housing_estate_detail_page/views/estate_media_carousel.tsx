@@ -6,7 +6,9 @@ import { mediaListsFromDetail } from '../../new_estate_detail_page/widgets/media
 import type { HousingEstateEntity } from '../models/housing_estate_entity';
 
 /** The estate's media read as a development's: the same fields carry the tours, videos and photos. */
-function asMediaDetail(result: HousingEstateEntity['result'] | null): NewEstateDetailResultResponseModelResult | null {
+function asMediaDetail(
+  result: HousingEstateEntity['result'] | null,
+): NewEstateDetailResultResponseModelResult | null {
   if (result === null || result === undefined) return null;
   try {
     return new NewEstateDetailResultResponseModelResult().fromJson(result.toJson());

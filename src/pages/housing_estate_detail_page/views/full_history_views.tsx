@@ -329,7 +329,14 @@ export function HousingEstateFullHistoryDealDetailInfoPopupAlert({
           <Text style={styles.popupTitle}>{title}</Text>
           <View style={styles.popupRow}>
             <Text style={styles.popupPhase}>{`${phaseName} ${buildingName}`}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.close} style={tapTarget} onPress={onClose} testID="estate-history-unit-close" hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={LocalizedValues.close}
+              style={tapTarget}
+              onPress={onClose}
+              testID="estate-history-unit-close"
+              hitSlop={8}
+            >
               <AppIcon name="close" style={styles.close} />
             </Pressable>
           </View>

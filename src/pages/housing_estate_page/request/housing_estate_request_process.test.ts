@@ -11,7 +11,10 @@ import {
 } from '../../../model/post_search_collection_property_response_data_entity';
 import { SearchEstateRequestModelEntity } from '../../../model/search_estate_request_model_entity';
 import { productionAddresses } from '../../../network/address';
-import { HousingEstateRequestProcess, defaultHousingEstateRequestDeps } from './housing_estate_request_process';
+import {
+  HousingEstateRequestProcess,
+  defaultHousingEstateRequestDeps,
+} from './housing_estate_request_process';
 
 const api = productionAddresses.apiBaseUrl;
 
@@ -22,7 +25,11 @@ function watch(path: string): { count: () => number; bodies: unknown[] } {
   server.events.on('request:start', ({ request }) => {
     if (!new URL(request.url).pathname.endsWith(path)) return;
     count++;
-    if (request.method === 'POST') void request.clone().json().then((b: unknown) => bodies.push(b));
+    if (request.method === 'POST')
+      void request
+        .clone()
+        .json()
+        .then((b: unknown) => bodies.push(b));
   });
   return { count: () => count, bodies };
 }
@@ -55,14 +62,23 @@ describe('area tree, school nets and dictionary', () => {
     const gscope = watch('DictionaryInfo/GetGscope');
     await process.requestMenuAreaDataFromNet();
     await process.requestMenuAreaDataFromNet();
-    expect(process.getSaleRentMenuAreaResponseData?.result?.map((r) => r.gscopeCode)).toEqual(['HK', 'KLN', 'NT']);
+    expect(process.getSaleRentMenuAreaResponseData?.result?.map((r) => r.gscopeCode)).toEqual([
+      'HK',
+      'KLN',
+      'NT',
+    ]);
     expect(gscope.count()).toBe(1);
     AppLocalizations.sCurrentLanguage = 'en_US';
     expect(process.getSaleRentMenuAreaResponseData).toBeNull();
   });
 
   test.each([
-    ['a kept copy serves without a request', JSON.stringify({ code: 0, result: [{ gscopeCode: 'HK10' }, { gscopeCode: 'X' }] }), 0, ['X']],
+    [
+      'a kept copy serves without a request',
+      JSON.stringify({ code: 0, result: [{ gscopeCode: 'HK10' }, { gscopeCode: 'X' }] }),
+      0,
+      ['X'],
+    ],
     ['an empty copy sends the request', '', 1, ['HK', 'KLN', 'NT']],
   ])('%s', async (_, copy, requests, regions) => {
     await LocalDataUtil.setAppDictionaryAreaData(copy);
@@ -70,11 +86,16 @@ describe('area tree, school nets and dictionary', () => {
     const gscope = watch('DictionaryInfo/GetGscope');
     await process.requestMenuAreaDataFromNet();
     expect(gscope.count()).toBe(requests);
-    expect(process.getSaleRentMenuAreaResponseData?.result?.map((r) => r.gscopeCode)).toEqual(regions);
+    expect(process.getSaleRentMenuAreaResponseData?.result?.map((r) => r.gscopeCode)).toEqual(
+      regions,
+    );
   });
 
   test('the one-key dictionary copy serves only the language it was written in', async () => {
-    await LocalDataUtil.setAppDictionaryData(JSON.stringify({ code: 0, result: [{ itemName: 'Kept' }] }), 'zh_Hant_TW');
+    await LocalDataUtil.setAppDictionaryData(
+      JSON.stringify({ code: 0, result: [{ itemName: 'Kept' }] }),
+      'zh_Hant_TW',
+    );
     const process = processWith();
     const asks = watch('DictionaryInfo/SearchDictionaryInfo');
     await process.requestSearchDictInfo();
@@ -87,7 +108,9 @@ describe('area tree, school nets and dictionary', () => {
 
   test('an unreadable or failed answer stores nothing, so the next call asks again', async () => {
     server.use(
-      http.get(`${api}DictionaryInfo/GetSchoolNetGscope`, () => HttpResponse.json({ code: 0, result: 'oops' })),
+      http.get(`${api}DictionaryInfo/GetSchoolNetGscope`, () =>
+        HttpResponse.json({ code: 0, result: 'oops' }),
+      ),
     );
     const process = processWith();
     await expect(process.requestSearchSchoolNetGscope()).resolves.toBeUndefined();
@@ -102,22 +125,38 @@ describe('developer and facility options', () => {
   test('are counted for the request without moving its paging, and replace their slots', async () => {
     const process = processWith();
     const developers = watch('Estate/SearchDeveloperResponses');
-    const request = Object.assign(new SearchEstateRequestModelEntity(), { pageIndex: 3, keywords: '新都城' });
+    const request = Object.assign(new SearchEstateRequestModelEntity(), {
+      pageIndex: 3,
+      keywords: '新都城',
+    });
     await process.requestSearchDeveloperResponses(request);
     await process.requestSearchEstateFacilities(request);
     expect(request.pageIndex).toBe(3);
     expect(request.order).toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(developers.bodies[0]).toMatchObject({ pageIndex: 1, pageCount: 20, order: 'PropertyCountDesc', keywords: '新都城' });
+    expect(developers.bodies[0]).toMatchObject({
+      pageIndex: 1,
+      pageCount: 20,
+      order: 'PropertyCountDesc',
+      keywords: '新都城',
+    });
     expect(developers.bodies[0]).not.toHaveProperty('facilitiesDisplayName');
-    expect(process.searchDeveloperResponsesData?.result?.map((r) => r.developerID)).toEqual(['D1', 'D2', 'D3']);
-    expect(process.searchEstateFacilitiesData?.result?.find((r) => r.facilitiesID === 4)?.count).toBe(0);
+    expect(process.searchDeveloperResponsesData?.result?.map((r) => r.developerID)).toEqual([
+      'D1',
+      'D2',
+      'D3',
+    ]);
+    expect(
+      process.searchEstateFacilitiesData?.result?.find((r) => r.facilitiesID === 4)?.count,
+    ).toBe(0);
   });
 
   test('keep an order the request has', async () => {
     const process = processWith();
     const facilities = watch('Estate/SearchEstateFacilities');
-    await process.requestSearchEstateFacilities(Object.assign(new SearchEstateRequestModelEntity(), { order: 'avgPriceDesc' }));
+    await process.requestSearchEstateFacilities(
+      Object.assign(new SearchEstateRequestModelEntity(), { order: 'avgPriceDesc' }),
+    );
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(facilities.bodies[0]).toMatchObject({ order: 'avgPriceDesc', pageIndex: 1 });
   });
@@ -126,7 +165,9 @@ describe('developer and facility options', () => {
     const process = processWith();
     const request = new SearchEstateRequestModelEntity();
     await process.requestSearchDeveloperResponses(request);
-    server.use(http.post(`${api}Estate/SearchDeveloperResponses`, () => HttpResponse.json({ code: 1 })));
+    server.use(
+      http.post(`${api}Estate/SearchDeveloperResponses`, () => HttpResponse.json({ code: 1 })),
+    );
     await process.requestSearchDeveloperResponses(request);
     expect(process.searchDeveloperResponsesData).toBeNull();
     server.resetHandlers();
@@ -139,7 +180,10 @@ describe('developer and facility options', () => {
         const slow = first;
         first = false;
         if (slow) await gate;
-        return HttpResponse.json({ code: 0, result: [{ developerID: slow ? 'OLD' : 'NEW', count: 1 }] });
+        return HttpResponse.json({
+          code: 0,
+          result: [{ developerID: slow ? 'OLD' : 'NEW', count: 1 }],
+        });
       }),
     );
     const older = process.requestSearchDeveloperResponses(request);
@@ -158,7 +202,10 @@ describe('bookmark records', () => {
       { sourceID: null, collectionID: 7 },
     ]);
     const process = processWith({ lookup });
-    process.collectData.set('42', Object.assign(new PostSearchCollectionPropertyResponseDataResultData(), { collectionID: 1 }));
+    process.collectData.set(
+      '42',
+      Object.assign(new PostSearchCollectionPropertyResponseDataResultData(), { collectionID: 1 }),
+    );
     await process.requestCollectList(false, [5001, 5002]);
     expect([...process.collectData.keys()].sort()).toEqual(['42', '5001']);
     expect(lookup).toHaveBeenCalledWith(3, { propertyIDs: [5001, 5002] });
@@ -171,12 +218,15 @@ describe('bookmark records', () => {
 
   test('a failed lookup changes nothing, not even with clear', async () => {
     const process = processWith({ lookup: jest.fn(async () => Promise.reject(new Error('down'))) });
-    process.collectData.set('1', Object.assign(new PostSearchCollectionPropertyResponseDataResultData(), { collectionID: 3 }));
+    process.collectData.set(
+      '1',
+      Object.assign(new PostSearchCollectionPropertyResponseDataResultData(), { collectionID: 3 }),
+    );
     await process.requestCollectList(true, [1]);
     expect(process.collectData.has('1')).toBe(true);
   });
 
-  test('the app instance is the bookmark service\'s estate cache', () => {
+  test("the app instance is the bookmark service's estate cache", () => {
     const process = HousingEstateRequestProcess.instance;
     expect(BookmarkCaches.of(3)).toBe(process.collectData);
   });

@@ -98,7 +98,9 @@ export class HousingEstateRequestProcess implements SchoolNetCache {
   private facilityTicket = 0;
 
   /** Tests make their own; the app uses `instance`. */
-  constructor(private readonly deps: HousingEstateRequestDeps = defaultHousingEstateRequestDeps()) {}
+  constructor(
+    private readonly deps: HousingEstateRequestDeps = defaultHousingEstateRequestDeps(),
+  ) {}
 
   /** The one instance; the first call installs its bookmark map and trees where others read them. */
   static get instance(): HousingEstateRequestProcess {
@@ -151,7 +153,10 @@ export class HousingEstateRequestProcess implements SchoolNetCache {
   }
 
   /** Stores a tree under `asked` without the dropped region; null is ignored. */
-  private setAreaData(data: GetSaleRentMenuAreaResponseDataEntity | null, asked: LanguageCode): void {
+  private setAreaData(
+    data: GetSaleRentMenuAreaResponseDataEntity | null,
+    asked: LanguageCode,
+  ): void {
     if (data === null) return;
     if (data.result) {
       const kept = data.result.filter((region) => region.gscopeCode !== DROPPED_REGION);
@@ -173,7 +178,9 @@ export class HousingEstateRequestProcess implements SchoolNetCache {
           return;
         }
       }
-      const body = okBody(await this.deps.http.get('DictionaryInfo/GetGscope', DataHelper.getBaseMap()));
+      const body = okBody(
+        await this.deps.http.get('DictionaryInfo/GetGscope', DataHelper.getBaseMap()),
+      );
       if (body === null) return;
       this.setAreaData(new GetSaleRentMenuAreaResponseDataEntity().fromJson(body), asked);
     } catch {
@@ -212,7 +219,10 @@ export class HousingEstateRequestProcess implements SchoolNetCache {
     try {
       const body = okBody(await this.deps.http.get('DictionaryInfo/GetSchoolNetGscope'));
       if (body === null) return;
-      this.schoolNetByLanguage.set(asked, new GetSaleRentMenuAreaResponseDataEntity().fromJson(body));
+      this.schoolNetByLanguage.set(
+        asked,
+        new GetSaleRentMenuAreaResponseDataEntity().fromJson(body),
+      );
     } catch {
       // Nothing is stored.
     }
@@ -253,7 +263,10 @@ export class HousingEstateRequestProcess implements SchoolNetCache {
     path: string,
     request: SearchEstateRequestModelEntity,
   ): Promise<JsonObject | null | undefined> {
-    const copy = Object.assign(Object.create(Object.getPrototypeOf(request) as object) as object, request) as SearchEstateRequestModelEntity;
+    const copy = Object.assign(
+      Object.create(Object.getPrototypeOf(request) as object) as object,
+      request,
+    ) as SearchEstateRequestModelEntity;
     copy.pageIndex = 1;
     copy.pageCount = ESTATE_PAGE_COUNT;
     if (copy.order === null || copy.order === '') copy.order = DEFAULT_ESTATE_ORDER;

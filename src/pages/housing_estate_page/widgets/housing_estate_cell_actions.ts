@@ -1,4 +1,7 @@
-import { openHousingEstateDetailPage, showLoginCollectionPopup } from '../../../common/navigation/page_openers';
+import {
+  openHousingEstateDetailPage,
+  showLoginCollectionPopup,
+} from '../../../common/navigation/page_openers';
 import {
   COLLECTION_LIMIT_RESULT,
   CollectKind,

@@ -35,7 +35,10 @@ export interface HousingEstateFilterMenuWidgetProps {
 }
 
 /** The estate list's four filter tabs; red while open or holding a filter. */
-export function HousingEstateFilterMenuWidget({ notifier, onTap }: HousingEstateFilterMenuWidgetProps) {
+export function HousingEstateFilterMenuWidget({
+  notifier,
+  onTap,
+}: HousingEstateFilterMenuWidgetProps) {
   useNotifier(notifier);
   const titles = estateFilterTitles();
   return (
@@ -60,7 +63,10 @@ export function HousingEstateFilterMenuWidget({ notifier, onTap }: HousingEstate
             >
               {titles[i]}
             </Text>
-            <Image source={open ? UP : DOWN} style={[styles.arrow, { tintColor: red ? RED : '#333333' }]} />
+            <Image
+              source={open ? UP : DOWN}
+              style={[styles.arrow, { tintColor: red ? RED : '#333333' }]}
+            />
           </Pressable>
         );
       })}
@@ -70,7 +76,13 @@ export function HousingEstateFilterMenuWidget({ notifier, onTap }: HousingEstate
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: 44, backgroundColor: '#FFFFFF' },
-  item: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  item: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
   title: { fontSize: 13, textAlign: 'center', flexShrink: 1 },
   arrow: { width: 12, height: 12, marginLeft: 2 },
 });

@@ -2,7 +2,10 @@ import { CustomEventBus, BusEvents } from '../../../common/events/custom_event_b
 import { AppLocalizations } from '../../../common/localization/app_localizations';
 import { SearchEstateRequestModelEntity } from '../../../model/search_estate_request_model_entity';
 import { ResultData } from '../../../network/result_data';
-import { HousingEstateListWidgetState, loadpropertyCount } from './housing_estate_list_widget_state';
+import {
+  HousingEstateListWidgetState,
+  loadpropertyCount,
+} from './housing_estate_list_widget_state';
 import type { HousingEstateListDeps } from './housing_estate_list_widget_state';
 
 type Body = { pageIndex: number; pageCount: number; order: string | null };
@@ -12,9 +15,12 @@ function paged(count: number) {
   return jest.fn(async (_path: string, params: unknown) => {
     const { pageIndex, pageCount } = params as Body;
     const start = (pageIndex - 1) * pageCount;
-    const data = Array.from({ length: Math.max(0, Math.min(pageCount, count - start)) }, (_, i) => ({
-      estateID: start + i + 1,
-    }));
+    const data = Array.from(
+      { length: Math.max(0, Math.min(pageCount, count - start)) },
+      (_, i) => ({
+        estateID: start + i + 1,
+      }),
+    );
     return new ResultData({ code: 0, result: { count, data } }, true, 200);
   });
 }
@@ -23,7 +29,9 @@ function fakeDeps(post: HousingEstateListDeps['post'] = paged(45)) {
   const bus = new CustomEventBus();
   return {
     post,
-    process: { requestCollectList: jest.fn(async (_clear: boolean, _ids: readonly number[]) => undefined) },
+    process: {
+      requestCollectList: jest.fn(async (_clear: boolean, _ids: readonly number[]) => undefined),
+    },
     bus,
     insertSearchHistoryFromMenu1: jest.fn(async () => 1),
   } satisfies HousingEstateListDeps;
@@ -40,7 +48,15 @@ describe('paging', () => {
     const deps = fakeDeps();
     const state = new HousingEstateListWidgetState(new SearchEstateRequestModelEntity(), deps);
     await state.start();
-    expect(deps.post).toHaveBeenLastCalledWith('Estate/SearchEstate', expect.objectContaining({ pageIndex: 1, pageCount: 20, order: 'PropertyCountDesc', language: expect.any(String) }));
+    expect(deps.post).toHaveBeenLastCalledWith(
+      'Estate/SearchEstate',
+      expect.objectContaining({
+        pageIndex: 1,
+        pageCount: 20,
+        order: 'PropertyCountDesc',
+        language: expect.any(String),
+      }),
+    );
     await state.loadMore();
     await state.loadMore();
     expect(state.dataList).toHaveLength(45);
@@ -59,10 +75,19 @@ describe('paging', () => {
   test('an empty next page leaves the footer idle and the next pull asks the following page', async () => {
     const post = jest
       .fn()
-      .mockResolvedValueOnce(new ResultData({ code: 0, result: { count: 50, data: [{ estateID: 1 }] } }, true, 200))
-      .mockResolvedValueOnce(new ResultData({ code: 0, result: { count: 50, data: [] } }, true, 200))
-      .mockResolvedValueOnce(new ResultData({ code: 0, result: { count: 50, data: [] } }, true, 200));
-    const state = new HousingEstateListWidgetState(new SearchEstateRequestModelEntity(), fakeDeps(post));
+      .mockResolvedValueOnce(
+        new ResultData({ code: 0, result: { count: 50, data: [{ estateID: 1 }] } }, true, 200),
+      )
+      .mockResolvedValueOnce(
+        new ResultData({ code: 0, result: { count: 50, data: [] } }, true, 200),
+      )
+      .mockResolvedValueOnce(
+        new ResultData({ code: 0, result: { count: 50, data: [] } }, true, 200),
+      );
+    const state = new HousingEstateListWidgetState(
+      new SearchEstateRequestModelEntity(),
+      fakeDeps(post),
+    );
     await state.start();
     await state.loadMore();
     expect(state.refreshController.footerStatus).toBe('idle');
@@ -74,7 +99,10 @@ describe('paging', () => {
   test('an empty search shows the header with 0 and the empty view; the count line lasts a second', async () => {
     jest.useFakeTimers();
     try {
-      const state = new HousingEstateListWidgetState(new SearchEstateRequestModelEntity(), fakeDeps(paged(0)));
+      const state = new HousingEstateListWidgetState(
+        new SearchEstateRequestModelEntity(),
+        fakeDeps(paged(0)),
+      );
       await state.start();
       expect([state.isShowEmpty, state.snackbarText]).toEqual([true, '共找到0個屋苑']);
       jest.advanceTimersByTime(1000);
@@ -87,7 +115,10 @@ describe('paging', () => {
 
   test('a failed first page shows the error view, which reloads page 1 and keeps loaded rows hidden meanwhile', async () => {
     const post = jest.fn().mockResolvedValueOnce(failed()).mockImplementation(paged(3));
-    const state = new HousingEstateListWidgetState(new SearchEstateRequestModelEntity(), fakeDeps(post));
+    const state = new HousingEstateListWidgetState(
+      new SearchEstateRequestModelEntity(),
+      fakeDeps(post),
+    );
     await state.start();
     expect(state.isNetworkError).toBe(true);
     await state.refresh();
@@ -99,8 +130,14 @@ describe('paging', () => {
     ['an answer the records cannot read', { code: 0, result: { count: 'many', data: [] } }],
     ['an answer without rows', { code: 0, result: { count: 3 } }],
   ])('%s as a later page keeps the rows and offers the footer retry', async (_, body) => {
-    const post = jest.fn().mockImplementationOnce(paged(30)).mockResolvedValue(new ResultData(body, true, 200));
-    const state = new HousingEstateListWidgetState(new SearchEstateRequestModelEntity(), fakeDeps(post));
+    const post = jest
+      .fn()
+      .mockImplementationOnce(paged(30))
+      .mockResolvedValue(new ResultData(body, true, 200));
+    const state = new HousingEstateListWidgetState(
+      new SearchEstateRequestModelEntity(),
+      fakeDeps(post),
+    );
     await state.start();
     await state.loadMore();
     expect(state.dataList).toHaveLength(20);
@@ -116,9 +153,16 @@ describe('paging', () => {
     ['a result that is not a page', { code: 0, result: 'none' }],
   ])('%s as the first page shows the error view, not "nothing found"', async (_, body) => {
     const post = jest.fn().mockResolvedValue(new ResultData(body, true, 200));
-    const state = new HousingEstateListWidgetState(new SearchEstateRequestModelEntity(), fakeDeps(post));
+    const state = new HousingEstateListWidgetState(
+      new SearchEstateRequestModelEntity(),
+      fakeDeps(post),
+    );
     await state.start();
-    expect([state.isNetworkError, state.isShowEmpty, state.snackbarText]).toEqual([true, false, null]);
+    expect([state.isNetworkError, state.isShowEmpty, state.snackbarText]).toEqual([
+      true,
+      false,
+      null,
+    ]);
     state.dispose();
   });
 
@@ -128,7 +172,10 @@ describe('paging', () => {
       .fn()
       .mockImplementationOnce(() => new Promise<ResultData>((resolve) => (release = resolve)))
       .mockImplementation(paged(2));
-    const state = new HousingEstateListWidgetState(new SearchEstateRequestModelEntity(), fakeDeps(post));
+    const state = new HousingEstateListWidgetState(
+      new SearchEstateRequestModelEntity(),
+      fakeDeps(post),
+    );
     const first = state.start();
     await state.refresh();
     release(new ResultData({ code: 0, result: { count: 9, data: [{ estateID: 99 }] } }, true, 200));
@@ -158,9 +205,14 @@ describe('the reload event', () => {
     expect(deps.post).toHaveBeenCalledTimes(2);
     expect(deps.insertSearchHistoryFromMenu1).toHaveBeenCalledTimes(written ? 1 : 0);
     if (written) {
-      const [type, menuText] = deps.insertSearchHistoryFromMenu1.mock.calls[0] as unknown as [number, string];
+      const [type, menuText] = deps.insertSearchHistoryFromMenu1.mock.calls[0] as unknown as [
+        number,
+        string,
+      ];
       expect(type).toBe(3);
-      expect(JSON.parse(menuText)).toMatchObject({ facilitiesDisplayName: [{ zh: '會所', en: 'Clubhouse' }] });
+      expect(JSON.parse(menuText)).toMatchObject({
+        facilitiesDisplayName: [{ zh: '會所', en: 'Clubhouse' }],
+      });
     }
     state.dispose();
   });

@@ -9,10 +9,20 @@ import { HousingEstateCellActions } from './housing_estate_cell_actions';
 import type { EstateCellActionDeps } from './housing_estate_cell_actions';
 import { rowName, rowTexts } from '../../../../test/support/row_texts';
 import { rowLabel } from '../../../common/widgets/row_label';
-import { estateCellLabel, estateCellMonthLine, estateCellPrice, estateImagePath, estateMainTitle, estatePriceIncrease, estateRentTag, estateSaleTag } from './housing_estate_cell_texts';
+import {
+  estateCellLabel,
+  estateCellMonthLine,
+  estateCellPrice,
+  estateImagePath,
+  estateMainTitle,
+  estatePriceIncrease,
+  estateRentTag,
+  estateSaleTag,
+} from './housing_estate_cell_texts';
 import { HousingEstateTableCellWidget } from './housing_estate_table_cell_widget';
 
-const estate = (fields: Partial<EstateData>) => Object.assign(new EstateData(), { estateID: 7 }, fields);
+const estate = (fields: Partial<EstateData>) =>
+  Object.assign(new EstateData(), { estateID: 7 }, fields);
 /** Noon of a day in Hong Kong, in epoch seconds. */
 const day = (iso: string) => Date.parse(`${iso}T12:00:00+08:00`) / 1000;
 
@@ -23,9 +33,21 @@ afterEach(() => {
 describe('texts', () => {
   test.each<[LanguageCode, Partial<EstateData>, string]>([
     ['zh_Hant_TW', { dealAvgDate: day('2026-03-15'), dealSaleCount: 12 }, '3月成交 12宗'],
-    ['en_US', { dealAvgDate: day('2026-03-15'), dealSaleCount: 12 }, 'Transaction Volume in Mar.: 12'],
-    ['en_US', { dealAvgDate: day('2026-09-15'), dealSaleCount: 1 }, 'Transaction Volume in Sept.: 1'],
-    ['en_US', { dealAvgDate: day('2026-05-15'), dealSaleCount: 2 }, 'Transaction Volume in May.: 2'],
+    [
+      'en_US',
+      { dealAvgDate: day('2026-03-15'), dealSaleCount: 12 },
+      'Transaction Volume in Mar.: 12',
+    ],
+    [
+      'en_US',
+      { dealAvgDate: day('2026-09-15'), dealSaleCount: 1 },
+      'Transaction Volume in Sept.: 1',
+    ],
+    [
+      'en_US',
+      { dealAvgDate: day('2026-05-15'), dealSaleCount: 2 },
+      'Transaction Volume in May.: 2',
+    ],
     ['zh_Hant_TW', { dealAvgDate: day('2026-03-15'), dealSaleCount: 0 }, ''],
     ['zh_Hant_TW', { dealAvgDate: null, dealSaleCount: 3 }, ''],
   ])('month line in %s of %o', (language, fields, text) => {
@@ -50,10 +72,18 @@ describe('texts', () => {
   });
 
   test('tags, phase title and picture address', () => {
-    expect([estateSaleTag(estate({ propertySaleCount: 0 })), estateSaleTag(estate({ propertySaleCount: 7 })), estateRentTag(estate({}))]).toEqual(['售 --', '售 7', '租 --']);
-    expect(estateMainTitle(estate({ estateType: 'phase', estateName: 'A', phase: 'B' }))).toBe('A B');
+    expect([
+      estateSaleTag(estate({ propertySaleCount: 0 })),
+      estateSaleTag(estate({ propertySaleCount: 7 })),
+      estateRentTag(estate({})),
+    ]).toEqual(['售 --', '售 7', '租 --']);
+    expect(estateMainTitle(estate({ estateType: 'phase', estateName: 'A', phase: 'B' }))).toBe(
+      'A B',
+    );
     const styled = 'https://img/x.jpg?x-oss-process=style/a';
-    expect(estateImagePath(estate({ defaultImage: Object.assign(new Images(), { imagePath: styled }) }))).toBe(styled);
+    expect(
+      estateImagePath(estate({ defaultImage: Object.assign(new Images(), { imagePath: styled }) })),
+    ).toBe(styled);
   });
 });
 
@@ -74,7 +104,11 @@ function fakeDeps(addAnswers: (number | null)[] = [101]) {
 }
 
 const mounted = { mounted: true } as never;
-const bookmark = (collectionID: number) => Object.assign(new PostSearchCollectionPropertyResponseDataResultData(), { collectionID, sourceID: 7 });
+const bookmark = (collectionID: number) =>
+  Object.assign(new PostSearchCollectionPropertyResponseDataResultData(), {
+    collectionID,
+    sourceID: 7,
+  });
 
 describe("the cell's name for a screen reader", () => {
   const southHorizons = estate({
@@ -101,8 +135,16 @@ describe("the cell's name for a screen reader", () => {
     async (language) => {
       AppLocalizations.sCurrentLanguage = language;
       const { deps } = fakeDeps();
-      const cell = estate({ ...southHorizons, estateCertNameWithCulture: '屋苑', isFly: true, dealAvgPriceRatio: 2.5, propertyRentCount: 3 });
-      await render(<HousingEstateTableCellWidget estateData={cell} isFromHistory={false} deps={deps} />);
+      const cell = estate({
+        ...southHorizons,
+        estateCertNameWithCulture: '屋苑',
+        isFly: true,
+        dealAvgPriceRatio: 2.5,
+        propertyRentCount: 3,
+      });
+      await render(
+        <HousingEstateTableCellWidget estateData={cell} isFromHistory={false} deps={deps} />,
+      );
       const id = `estate-cell-${cell.estateID ?? ''}`;
       expect(rowTexts(id).length).toBeGreaterThan(6);
       expect(rowName(id)).toBe(rowLabel(rowTexts(id)));
@@ -111,8 +153,14 @@ describe("the cell's name for a screen reader", () => {
 
   test('the cell is a link of its own texts; its bookmark is an unticked check box read once, as itself', async () => {
     const { deps } = fakeDeps();
-    await render(<HousingEstateTableCellWidget estateData={southHorizons} isFromHistory={false} deps={deps} />);
-    expect(screen.getByRole('link', { name: '海怡半島 South Horizons 實 $10502/呎 3月成交 1宗 VR睇樓 售 6 租 --' })).toBeTruthy();
+    await render(
+      <HousingEstateTableCellWidget estateData={southHorizons} isFromHistory={false} deps={deps} />,
+    );
+    expect(
+      screen.getByRole('link', {
+        name: '海怡半島 South Horizons 實 $10502/呎 3月成交 1宗 VR睇樓 售 6 租 --',
+      }),
+    ).toBeTruthy();
     expect(screen.getAllByRole('checkbox', { name: /樓盤收藏/ })).toEqual([
       screen.getByRole('checkbox', { name: '樓盤收藏', checked: false }),
     ]);
@@ -122,7 +170,13 @@ describe("the cell's name for a screen reader", () => {
 describe('the star', () => {
   test('a visitor at the limit gets the popup; signing in from it bookmarks the estate and fills the star', async () => {
     const { deps, map, signIn } = fakeDeps([-1335, 55]);
-    await render(<HousingEstateTableCellWidget estateData={estate({ estateName: '新都城' })} isFromHistory={false} deps={deps} />);
+    await render(
+      <HousingEstateTableCellWidget
+        estateData={estate({ estateName: '新都城' })}
+        isFromHistory={false}
+        deps={deps}
+      />,
+    );
     await fireEvent.press(screen.getByTestId('estate-cell-star-7'));
     expect(deps.showLimitPopup).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('estate-cell-not-collected')).toBeTruthy();
@@ -130,14 +184,26 @@ describe('the star', () => {
     await waitFor(() => expect(screen.getByTestId('estate-cell-collected')).toBeTruthy());
     expect(screen.getByRole('checkbox', { name: '樓盤收藏' })).toBeChecked();
     expect(map.get('7')).toMatchObject({ collectionID: 55, sourceType: 'Estate' });
-    expect(deps.addCollection).toHaveBeenLastCalledWith(expect.anything(), 7, 3, expect.objectContaining({ isfromHistory: false, firebaseparams: expect.objectContaining({ event_source: 'EHP' }) }));
+    expect(deps.addCollection).toHaveBeenLastCalledWith(
+      expect.anything(),
+      7,
+      3,
+      expect.objectContaining({
+        isfromHistory: false,
+        firebaseparams: expect.objectContaining({ event_source: 'EHP' }),
+      }),
+    );
   });
 
   test('a bookmarked estate is removed and the callback told', async () => {
     const { deps, map } = fakeDeps();
     map.set('7', bookmark(9));
     const callback = jest.fn();
-    await new HousingEstateCellActions(estate({}), { context: mounted, isFromHistory: true, collectCallback: callback, rebuild: jest.fn() }, deps).onCollectClick();
+    await new HousingEstateCellActions(
+      estate({}),
+      { context: mounted, isFromHistory: true, collectCallback: callback, rebuild: jest.fn() },
+      deps,
+    ).onCollectClick();
     expect(deps.deleteCollection).toHaveBeenCalledWith(9, 7, 3);
     expect([map.has('7'), callback.mock.calls[0]]).toEqual([false, [null, 7]]);
   });
@@ -145,7 +211,11 @@ describe('the star', () => {
   test('a failed add leaves the records and still calls back with a blank record', async () => {
     const { deps, map } = fakeDeps([null]);
     const callback = jest.fn();
-    await new HousingEstateCellActions(estate({}), { context: mounted, isFromHistory: false, collectCallback: callback, rebuild: jest.fn() }, deps).onCollectClick();
+    await new HousingEstateCellActions(
+      estate({}),
+      { context: mounted, isFromHistory: false, collectCallback: callback, rebuild: jest.fn() },
+      deps,
+    ).onCollectClick();
     expect(map.size).toBe(0);
     expect(callback.mock.calls[0][0]).toMatchObject({ collectionID: null });
   });
@@ -158,7 +228,17 @@ describe('a tap on the cell', () => {
     deps.openDetail.mockResolvedValueOnce(true);
     const callback = jest.fn();
     const onTap = jest.fn();
-    const actions = new HousingEstateCellActions(estate({}), { context: mounted, isFromHistory: false, collectCallback: callback, onTap, rebuild: jest.fn() }, deps);
+    const actions = new HousingEstateCellActions(
+      estate({}),
+      {
+        context: mounted,
+        isFromHistory: false,
+        collectCallback: callback,
+        onTap,
+        rebuild: jest.fn(),
+      },
+      deps,
+    );
     await actions.openDetail();
     expect(deps.openDetail).toHaveBeenCalledWith(7);
     expect(deps.insertViewHistory).toHaveBeenCalledTimes(1);
@@ -175,13 +255,21 @@ describe('a tap on the cell', () => {
     const { deps, map } = fakeDeps();
     map.set('7', bookmark(9));
     deps.openDetail.mockResolvedValueOnce(result);
-    await new HousingEstateCellActions(estate({}), { context: mounted, isFromHistory: false, rebuild: jest.fn() }, deps).openDetail();
+    await new HousingEstateCellActions(
+      estate({}),
+      { context: mounted, isFromHistory: false, rebuild: jest.fn() },
+      deps,
+    ).openDetail();
     expect(map.has('7')).toBe(kept);
   });
 
   test('in detail mode an add refused at the limit stores nothing and shows no popup', async () => {
     const { deps, map } = fakeDeps([-1335]);
-    await new HousingEstateCellActions(estate({}), { context: mounted, isFromHistory: false, rebuild: jest.fn() }, deps).onCollectClick(true);
+    await new HousingEstateCellActions(
+      estate({}),
+      { context: mounted, isFromHistory: false, rebuild: jest.fn() },
+      deps,
+    ).onCollectClick(true);
     expect([map.size, deps.showLimitPopup.mock.calls.length]).toEqual([0, 0]);
   });
 });

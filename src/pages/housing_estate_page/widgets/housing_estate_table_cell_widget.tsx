@@ -24,13 +24,15 @@ import {
   estateSubTitle,
 } from './housing_estate_cell_texts';
 
-const COLLECTED_ICON = require('../../../../assets/images/ic_estate_collected_collapse.png') as number;
+const COLLECTED_ICON =
+  require('../../../../assets/images/ic_estate_collected_collapse.png') as number;
 const COLLECT_ICON = require('../../../../assets/images/ic_estate_collect_collapse.png') as number;
 const TAG_ICON = require('../../../../assets/images/newEstateList_tagIcon.png') as number;
 const PLAY_ICON = require('../../../../assets/images/list_cell_play.png') as number;
 const MAP_ICON = require('../../../../assets/images/newEstateList_map_icon.png') as number;
 const UP_ICON = require('../../../../assets/images/housingEstate_pricrIncrease_up.png') as number;
-const DOWN_ICON = require('../../../../assets/images/housingEstate_pricrIncrease_down.png') as number;
+const DOWN_ICON =
+  require('../../../../assets/images/housingEstate_pricrIncrease_down.png') as number;
 
 export interface HousingEstateTableCellWidgetProps {
   estateData: EstateData;
@@ -133,14 +135,17 @@ export function HousingEstateTableCellWidget({
           {estateData.isVr === true ? (
             <Text style={[styles.badge, styles.gap]}>{LocalizedValues.propertyLabelVR}</Text>
           ) : null}
-          {estateData.isFly === true ? <Text style={styles.badge}>{LocalizedValues.flyVR}</Text> : null}
+          {estateData.isFly === true ? (
+            <Text style={styles.badge}>{LocalizedValues.flyVR}</Text>
+          ) : null}
         </View>
         <View style={styles.line}>
           <Text style={[styles.badge, styles.gap, styles.sale]}>{estateSaleTag(estateData)}</Text>
           <Text style={styles.badge}>{estateRentTag(estateData)}</Text>
         </View>
       </View>
-      <Pressable accessibilityLabel={LocalizedValues.bookmark}
+      <Pressable
+        accessibilityLabel={LocalizedValues.bookmark}
         onPress={() => actions.onCollectClick().catch(reportUncaughtError)}
         style={styles.star}
         hitSlop={6}

@@ -19,20 +19,23 @@ const LABELS: Record<MainTab, string> = {
 
 describe('MainTabBar', () => {
   // The selected home tab shows the logo without its label; it still has its name.
-  test.each([0, 3])('every tab is read by its label, the selected one too (tab %i selected)', async (selected) => {
-    await render(
-      <MainTabBar
-        tabs={TABS}
-        selectedIndex={selected}
-        hasNewNotification={false}
-        unreadMessageCount={0}
-        onTap={() => undefined}
-      />,
-    );
-    TABS.forEach((tab, index) => {
-      expect(
-        screen.getByRole('tab', { name: LABELS[tab], selected: index === selected }),
-      ).toBeOnTheScreen();
-    });
-  });
+  test.each([0, 3])(
+    'every tab is read by its label, the selected one too (tab %i selected)',
+    async (selected) => {
+      await render(
+        <MainTabBar
+          tabs={TABS}
+          selectedIndex={selected}
+          hasNewNotification={false}
+          unreadMessageCount={0}
+          onTap={() => undefined}
+        />,
+      );
+      TABS.forEach((tab, index) => {
+        expect(
+          screen.getByRole('tab', { name: LABELS[tab], selected: index === selected }),
+        ).toBeOnTheScreen();
+      });
+    },
+  );
 });

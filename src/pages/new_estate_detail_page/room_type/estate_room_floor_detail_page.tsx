@@ -18,7 +18,12 @@ import type {
 } from './estate_room_floor_detail_page_state';
 import { roomTypeRouteOptions } from './room_type_routes';
 import type { EstateRoomFloorDetailPageOptions } from './room_type_routes';
-import { shortDecimal, unitDetailChipColors, unitExtraAreas, unitPriceBox } from './room_type_texts';
+import {
+  shortDecimal,
+  unitDetailChipColors,
+  unitExtraAreas,
+  unitPriceBox,
+} from './room_type_texts';
 import { Caption, RoomTypePictures, RoomTypeTopBar, StatusChip } from './room_type_views';
 
 export interface EstateRoomFloorDetailPageProps extends EstateRoomFloorDetailPageArgs {
@@ -77,7 +82,11 @@ export function EstateRoomFloorDetailPage({ deps, ...args }: EstateRoomFloorDeta
         {box.length === 0 ? null : (
           <View style={styles.priceBox} testID="room-floor-price-box">
             {box.map((column, i) => (
-              <View key={i} style={[styles.priceColumn, i > 0 ? styles.divider : null]} testID={`room-floor-price-${i}`}>
+              <View
+                key={i}
+                style={[styles.priceColumn, i > 0 ? styles.divider : null]}
+                testID={`room-floor-price-${i}`}
+              >
                 <Text style={styles.priceLabel}>{column.label}</Text>
                 <Text style={[styles.price, { color: column.colour }]}>{column.price}</Text>
                 <Text style={[styles.perFoot, { color: column.colour }]}>{column.perFoot}</Text>
@@ -86,7 +95,9 @@ export function EstateRoomFloorDetailPage({ deps, ...args }: EstateRoomFloorDeta
           </View>
         )}
         <Text style={styles.bigTitle}>{`${unit.floor ?? ''}/F`}</Text>
-        <Text style={styles.bigTitle}>{houseType !== '' ? `${houseType} - ${state.title}` : state.title}</Text>
+        <Text style={styles.bigTitle}>
+          {houseType !== '' ? `${houseType} - ${state.title}` : state.title}
+        </Text>
         <View style={styles.line} />
         <View style={styles.facts}>
           <View style={styles.chip}>
@@ -103,7 +114,9 @@ export function EstateRoomFloorDetailPage({ deps, ...args }: EstateRoomFloorDeta
               width={width / 2}
             />
           ) : null}
-          {houseType !== '' ? <Fact label={LocalizedValues.houseType} value={houseType} width={width / 2} /> : null}
+          {houseType !== '' ? (
+            <Fact label={LocalizedValues.houseType} value={houseType} width={width / 2} />
+          ) : null}
           <View style={styles.grid} testID="room-floor-areas">
             {unitExtraAreas(unit).map(([label, value]) => (
               <Fact key={label} label={label} value={value} />
@@ -120,7 +133,8 @@ export function EstateRoomFloorDetailPageRoute({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'EstateRoomFloorDetailPage'>) {
   const options = roomTypeRouteOptions<EstateRoomFloorDetailPageOptions>(route.params.callbacksKey);
-  if (options === undefined) return <RoomTypeTopBar title={route.params.title} testID="room-floor-detail" />;
+  if (options === undefined)
+    return <RoomTypeTopBar title={route.params.title} testID="room-floor-detail" />;
   return (
     <EstateRoomFloorDetailPage
       title={route.params.title}
@@ -134,14 +148,34 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F8FA' },
   body: { flex: 1, backgroundColor: '#FFFFFF' },
   tips: { fontSize: 11, color: '#999999', textAlign: 'center', padding: 8 },
-  priceBox: { marginTop: 16, marginHorizontal: 16, height: 100, flexDirection: 'row', borderWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD', borderRadius: 6, backgroundColor: '#FFFFFF' },
+  priceBox: {
+    marginTop: 16,
+    marginHorizontal: 16,
+    height: 100,
+    flexDirection: 'row',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#DDDDDD',
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+  },
   priceColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#DDDDDD' },
   priceLabel: { fontSize: 12, color: '#999999' },
   price: { fontSize: 18, fontWeight: '700' },
   perFoot: { fontSize: 12 },
-  bigTitle: { fontSize: 18, fontWeight: '700', color: '#333333', paddingHorizontal: 16, paddingTop: 12 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginHorizontal: 16, marginVertical: 12 },
+  bigTitle: {
+    fontSize: 18,
+    fontWeight: '700',
+    color: '#333333',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
+  line: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#E0E0E0',
+    marginHorizontal: 16,
+    marginVertical: 12,
+  },
   facts: { paddingHorizontal: 16 },
   chip: { position: 'absolute', right: 16, top: 0, zIndex: 1 },
   fact: { paddingVertical: 6 },

@@ -1,14 +1,29 @@
 import { UnitInfos } from '../../../model/new_estate_room_type_unit_response_model_entity';
-import { EstateRoomFloorDetailPageState, firstImageType } from './estate_room_floor_detail_page_state';
+import {
+  EstateRoomFloorDetailPageState,
+  firstImageType,
+} from './estate_room_floor_detail_page_state';
 
 const unit = (json: Record<string, unknown>) => UnitInfos.fromJson(json as never);
-const rooms = (n: number) => Array.from({ length: n }, (_, i) => ({ imagePath: `https://img/r${i}.jpg`, imageDescWithCulture: `r${i}` }));
+const rooms = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    imagePath: `https://img/r${i}.jpg`,
+    imageDescWithCulture: `r${i}`,
+  }));
 const plans = [{ defaultImage: 'https://img/p.jpg', filePath: 'https://files/p.pdf' }];
 
 describe('unit detail', () => {
   test.each([
-    ['room types first when asked', { isShowRoomType: true, roomTypeImages: rooms(1), planImages: plans }, 0],
-    ['plans first otherwise', { isShowRoomType: false, roomTypeImages: rooms(1), planImages: plans }, 1],
+    [
+      'room types first when asked',
+      { isShowRoomType: true, roomTypeImages: rooms(1), planImages: plans },
+      0,
+    ],
+    [
+      'plans first otherwise',
+      { isShowRoomType: false, roomTypeImages: rooms(1), planImages: plans },
+      1,
+    ],
     ['room types without plans', { roomTypeImages: rooms(1) }, 0],
     ['nothing', {}, -1],
   ])('first pictures: %s', (_, json, type) => {
@@ -17,7 +32,10 @@ describe('unit detail', () => {
 
   function make(json: Record<string, unknown>) {
     const deps = { launchUrl: jest.fn(), openGallery: jest.fn() };
-    const state = new EstateRoomFloorDetailPageState({ title: '第1座 A室', unitInfo: unit(json), discount: 5.5 }, deps);
+    const state = new EstateRoomFloorDetailPageState(
+      { title: '第1座 A室', unitInfo: unit(json), discount: 5.5 },
+      deps,
+    );
     state.start();
     return { state, deps };
   }
@@ -31,7 +49,11 @@ describe('unit detail', () => {
   });
 
   test('the gallery callback brings the carousel back; 0 or beyond goes to the first', () => {
-    const { state, deps } = make({ isShowRoomType: true, roomTypeImages: rooms(3), planImages: plans });
+    const { state, deps } = make({
+      isShowRoomType: true,
+      roomTypeImages: rooms(3),
+      planImages: plans,
+    });
     state.onIndexChanged(2);
     state.tapPicture();
     const args = deps.openGallery.mock.calls[0][0];

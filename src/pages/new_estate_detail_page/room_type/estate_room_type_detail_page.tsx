@@ -37,7 +37,10 @@ function UnitTable({ state }: { state: EstateRoomTypeDetailPageState }) {
       <Text style={styles.bigTitle}>{state.subTitle}</Text>
       {state.saleStatusList.length === 0 ? null : (
         <>
-          <View style={[styles.row, { backgroundColor: '#FFFFFF' }]} testID="room-type-units-header">
+          <View
+            style={[styles.row, { backgroundColor: '#FFFFFF' }]}
+            testID="room-type-units-header"
+          >
             {header.map((cell, i) => (
               <Text key={i} style={[styles.headerCell, { flex: COLUMNS[i] }]}>
                 {cell}
@@ -105,7 +108,12 @@ export function EstateRoomTypeDetailPage({ deps, ...args }: EstateRoomTypeDetail
   } else {
     body = (
       <ScrollView alwaysBounceVertical testID="room-type-units-scroll">
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.floorBar} role="tablist">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.floorBar}
+          role="tablist"
+        >
           {state.floorTabs.slice(0, state.floorTabCount ?? 1).map((label, i) => {
             const chosen = i === state.floorIndex;
             return (
@@ -124,7 +132,12 @@ export function EstateRoomTypeDetailPage({ deps, ...args }: EstateRoomTypeDetail
         </ScrollView>
         <View style={{ height: 16 }} />
         {state.saleStatusTabs.length === 0 ? null : (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.statusBar} role="tablist">
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.statusBar}
+            role="tablist"
+          >
             {state.saleStatusTabs.map((label, i) => {
               const chosen = i === state.saleStatusIndex;
               return (
@@ -165,7 +178,9 @@ export function EstateRoomTypeDetailPage({ deps, ...args }: EstateRoomTypeDetail
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="room-type-detail-page">
       <RoomTypeTopBar title={state.title} testID="room-type-detail" />
-      <View style={[styles.body, { marginBottom: insets.bottom + (barShown ? 80 : 0) }]}>{body}</View>
+      <View style={[styles.body, { marginBottom: insets.bottom + (barShown ? 80 : 0) }]}>
+        {body}
+      </View>
       {bar !== null ? <View style={styles.sheet}>{bar.render()}</View> : null}
     </View>
   );
@@ -191,17 +206,48 @@ const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   floorBar: { flexGrow: 0, paddingHorizontal: 12, paddingTop: 8 },
-  floorTab: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, marginRight: 8, backgroundColor: '#FFFFFF' },
+  floorTab: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 14,
+    marginRight: 8,
+    backgroundColor: '#FFFFFF',
+  },
   floorChosen: { backgroundColor: '#106FC4' },
   floorText: { color: '#333333', fontSize: 14 },
   floorChosenText: { color: '#FFFFFF', fontSize: 14 },
-  statusBar: { flexGrow: 0, height: 44, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  statusBar: {
+    flexGrow: 0,
+    height: 44,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+  },
   statusTab: { height: 44, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   statusText: { color: '#666666', fontSize: 14 },
   statusChosen: { color: '#ED1C24', fontSize: 14, fontWeight: '600' },
-  indicator: { position: 'absolute', bottom: 0, left: 12, right: 12, height: 2, backgroundColor: '#ED1C24' },
-  bigTitle: { fontSize: 18, fontWeight: '700', color: '#333333', paddingHorizontal: 16, paddingTop: 12 },
-  row: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  indicator: {
+    position: 'absolute',
+    bottom: 0,
+    left: 12,
+    right: 12,
+    height: 2,
+    backgroundColor: '#ED1C24',
+  },
+  bigTitle: {
+    fontSize: 18,
+    fontWeight: '700',
+    color: '#333333',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
+  row: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+  },
   headerCell: { fontSize: 12, color: '#999999' },
   cell: { fontSize: 13, color: '#333333' },
   priceCell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

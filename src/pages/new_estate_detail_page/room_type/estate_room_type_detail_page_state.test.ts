@@ -20,7 +20,12 @@ const roomTypeEntity = new NewEstateRoomTypeResponseResultModelEntity({
   houseTypeWithCulture: '兩房',
 });
 
-const u = (floorSequence: number | null, status: string | null, label: string | null, floor = String(floorSequence)) => ({
+const u = (
+  floorSequence: number | null,
+  status: string | null,
+  label: string | null,
+  floor = String(floorSequence),
+) => ({
   floorSequence,
   status,
   statusWithCulture: label,
@@ -39,11 +44,36 @@ const ANSWER = {
       { attachmentId: 1, defaultImage: 'https://img/p1.jpg', filePath: 'https://files/p1.pdf' },
       { attachmentId: 2, defaultImage: 'https://img/p2.jpg', filePath: 'https://files/p2.pdf' },
     ],
-    unitInfos: [u(3, '0', '未售'), u(5, '2', '已售'), u(12, '1', '銷售中'), u(15, '3', '暫停'), u(18, null, null), u(null, '1', '銷售中', '')],
+    unitInfos: [
+      u(3, '0', '未售'),
+      u(5, '2', '已售'),
+      u(12, '1', '銷售中'),
+      u(15, '3', '暫停'),
+      u(18, null, null),
+      u(null, '1', '銷售中', ''),
+    ],
     floorGroups: [
-      { floorGroupName: '3-10/F', startFloorSequence: 3, endFloorSequence: 10, roomTypeID: 9101, planImageList: [1] },
-      { floorGroupName: '11-20/F', startFloorSequence: 11, endFloorSequence: 20, roomTypeID: 9102, planImageList: [2, null] },
-      { floorGroupName: '30/F', startFloorSequence: 30, endFloorSequence: null, roomTypeID: 9103, planImageList: [] },
+      {
+        floorGroupName: '3-10/F',
+        startFloorSequence: 3,
+        endFloorSequence: 10,
+        roomTypeID: 9101,
+        planImageList: [1],
+      },
+      {
+        floorGroupName: '11-20/F',
+        startFloorSequence: 11,
+        endFloorSequence: 20,
+        roomTypeID: 9102,
+        planImageList: [2, null],
+      },
+      {
+        floorGroupName: '30/F',
+        startFloorSequence: 30,
+        endFloorSequence: null,
+        roomTypeID: 9103,
+        planImageList: [],
+      },
     ],
   },
 };
@@ -64,12 +94,16 @@ function makeState(answers: ResultData[], overrides: Partial<EstateRoomTypeDetai
     openUnit: jest.fn(),
     ...overrides,
   };
-  const state = new EstateRoomTypeDetailPageState({ roomTypeEntity, discount: 5.5, bottomAgentWidget: null }, deps);
+  const state = new EstateRoomTypeDetailPageState(
+    { roomTypeEntity, discount: 5.5, bottomAgentWidget: null },
+    deps,
+  );
   return { state, deps, bodies };
 }
 
 const ok = (data: unknown) => new ResultData(data, true, 200);
-const floors = (state: EstateRoomTypeDetailPageState) => state.shownUnits.map((x) => x.floorSequence);
+const floors = (state: EstateRoomTypeDetailPageState) =>
+  state.shownUnits.map((x) => x.floorSequence);
 
 describe('units of a room type', () => {
   test('the body is the base map and four keys, nulls sent', async () => {
@@ -86,7 +120,13 @@ describe('units of a room type', () => {
     );
     await state.request();
     expect(bodies[0]).toEqual(
-      expect.objectContaining({ cityen: 'hk', estateID: 1, buildingID: null, houseTypeID: null, unitCode: null }),
+      expect.objectContaining({
+        cityen: 'hk',
+        estateID: 1,
+        buildingID: null,
+        houseTypeID: null,
+        unitCode: null,
+      }),
     );
   });
 
@@ -98,9 +138,15 @@ describe('units of a room type', () => {
     expect(state.title).toBe('兩房 - 第1座 A室');
     expect(state.floorTabs).toEqual(['全部', '3-10/F', '11-20/F', '30/F']);
     expect(floors(state)).toEqual([12, 15, 18]);
-    expect(state.roomTypeImages.map((p) => p.imagePath)).toEqual(['https://img/r2.jpg', 'https://img/r2b.jpg']);
+    expect(state.roomTypeImages.map((p) => p.imagePath)).toEqual([
+      'https://img/r2.jpg',
+      'https://img/r2b.jpg',
+    ]);
     expect(state.planImages.map((p) => p.attachmentId)).toEqual([2]);
-    expect([state.imageType, state.currentImageUrl]).toEqual([0, 'https://img/r2.jpg?x-oss-process=style/1080xauto_f.webp']);
+    expect([state.imageType, state.currentImageUrl]).toEqual([
+      0,
+      'https://img/r2.jpg?x-oss-process=style/1080xauto_f.webp',
+    ]);
   });
 
   test('labels: All, then "1", "2" after "1", "0"; other codes at the end; no label only under All', async () => {
@@ -136,7 +182,10 @@ describe('units of a room type', () => {
   });
 
   test('one floor group: only All, with the floor range, and no house type in the title', async () => {
-    const one = { code: 0, result: { ...ANSWER.result, floorGroups: [ANSWER.result.floorGroups[1]] } };
+    const one = {
+      code: 0,
+      result: { ...ANSWER.result, floorGroups: [ANSWER.result.floorGroups[1]] },
+    };
     const { state } = makeState([ok(one)]);
     await state.request();
     expect([state.floorIndex, state.floorTabCount, state.title]).toEqual([0, 1, '第1座 A室']);
@@ -186,7 +235,10 @@ describe('units of a room type', () => {
         initialIndex: 1,
         isLoop: true,
         imageDescs: ['二', ''],
-        imageUrls: ['https://img/r2.jpg?x-oss-process=style/1080xauto_f.webp', 'https://img/r2b.jpg?x-oss-process=style/1080xauto_f.webp'],
+        imageUrls: [
+          'https://img/r2.jpg?x-oss-process=style/1080xauto_f.webp',
+          'https://img/r2b.jpg?x-oss-process=style/1080xauto_f.webp',
+        ],
       }),
     );
     state.tapImageKind(1);
@@ -200,7 +252,11 @@ describe('units of a room type', () => {
     const { state, deps } = makeState([ok(ANSWER)]);
     await state.request();
     state.tapUnit(state.shownUnits[0]);
-    expect(deps.openUnit).toHaveBeenCalledWith({ title: '第1座 A室', unitInfo: state.shownUnits[0], discount: 5.5 });
+    expect(deps.openUnit).toHaveBeenCalledWith({
+      title: '第1座 A室',
+      unitInfo: state.shownUnits[0],
+      discount: 5.5,
+    });
   });
 
   test('an answer after the page closed is dropped', async () => {
@@ -216,11 +272,22 @@ describe('units over the fixture portal', () => {
   const portalState = (init: Partial<NewEstateRoomTypeResponseResultModelEntity>) =>
     new EstateRoomTypeDetailPageState(
       {
-        roomTypeEntity: new NewEstateRoomTypeResponseResultModelEntity({ estateID: 6012, buildingID: 601201, houseTypeID: 2, roomTypeID: 9101, ...init }),
+        roomTypeEntity: new NewEstateRoomTypeResponseResultModelEntity({
+          estateID: 6012,
+          buildingID: 601201,
+          houseTypeID: 2,
+          roomTypeID: 9101,
+          ...init,
+        }),
         discount: 0,
         bottomAgentWidget: null,
       },
-      { ...defaultEstateRoomTypeDetailPageDeps(), launchUrl: jest.fn(), openGallery: jest.fn(), openUnit: jest.fn() },
+      {
+        ...defaultEstateRoomTypeDetailPageDeps(),
+        launchUrl: jest.fn(),
+        openGallery: jest.fn(),
+        openUnit: jest.fn(),
+      },
     );
 
   beforeEach(() => Address.select(productionAddresses));

@@ -46,7 +46,11 @@ export function defaultEstateRoomTypeDetailPageDeps(): EstateRoomTypeDetailPageD
 export type ImageType = -1 | 0 | 1;
 
 /** Where a new sale-status label goes among the labels, by its code and the codes seen. */
-export function saleStatusLabelPosition(code: string, seen: readonly string[], length: number): number {
+export function saleStatusLabelPosition(
+  code: string,
+  seen: readonly string[],
+  length: number,
+): number {
   if (code === '1') return 1;
   if (code === '2') {
     if (seen.includes('1')) return 2;
@@ -207,7 +211,9 @@ export class EstateRoomTypeDetailPageState extends ChangeNotifier {
 
   private get selectedGroup(): FloorGroups | null {
     const groups = this.floorGroups;
-    return this.floorIndex >= 1 && this.floorIndex <= groups.length ? groups[this.floorIndex - 1] : null;
+    return this.floorIndex >= 1 && this.floorIndex <= groups.length
+      ? groups[this.floorIndex - 1]
+      : null;
   }
 
   /** The units of the chosen floor group, or none for all of them. */

@@ -57,7 +57,8 @@ export function EstateRoomTypePageRoute({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'EstateRoomTypePage'>) {
   const options = roomTypeRouteOptions<EstateRoomTypePageOptions>(route.params.callbacksKey);
-  if (options === undefined) return <RoomTypeTopBar title={roomTypePageTitle()} testID="room-type-page" />;
+  if (options === undefined)
+    return <RoomTypeTopBar title={roomTypePageTitle()} testID="room-type-page" />;
   return (
     <EstateRoomTypePage
       houseTypeIndex={route.params.houseTypeIndex}

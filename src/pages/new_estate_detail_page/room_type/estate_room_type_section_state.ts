@@ -64,7 +64,9 @@ export class EstateRoomTypeSectionState extends ChangeNotifier {
   }
 
   private codeAt(index: number): string {
-    return index >= 0 && index < this.unitCodes.length ? this.unitCodes[index] : LocalizedValues.searchRequestAll;
+    return index >= 0 && index < this.unitCodes.length
+      ? this.unitCodes[index]
+      : LocalizedValues.searchRequestAll;
   }
 
   sync(): void {
@@ -84,7 +86,9 @@ export class EstateRoomTypeSectionState extends ChangeNotifier {
 
   /** The chooser's text. */
   get chooserText(): string {
-    return this.selectedUnitCodeText !== '' ? this.selectedUnitCodeText : this.codeAt(this.unitCodeIndex);
+    return this.selectedUnitCodeText !== ''
+      ? this.selectedUnitCodeText
+      : this.codeAt(this.unitCodeIndex);
   }
 
   /** The chooser's list: All, then each code. */
@@ -98,7 +102,8 @@ export class EstateRoomTypeSectionState extends ChangeNotifier {
   }
 
   rows(maxCount: number | null): RoomType[] {
-    const list = this.unitCodeRoomTypes.length > 0 ? this.unitCodeRoomTypes : this.provider.roomTypeList;
+    const list =
+      this.unitCodeRoomTypes.length > 0 ? this.unitCodeRoomTypes : this.provider.roomTypeList;
     return maxCount === null ? list : list.slice(0, maxCount);
   }
 
@@ -116,7 +121,9 @@ export class EstateRoomTypeSectionState extends ChangeNotifier {
     } else {
       const code = this.unitCodes[index - 1] ?? '';
       this.options.onUnitCodeChanged?.(code);
-      this.unitCodeRoomTypes = this.provider.roomTypeList.filter((r) => r.unitCodeWithCulture === code);
+      this.unitCodeRoomTypes = this.provider.roomTypeList.filter(
+        (r) => r.unitCodeWithCulture === code,
+      );
     }
     this.provider.changeSelectTypeClick(false);
   }

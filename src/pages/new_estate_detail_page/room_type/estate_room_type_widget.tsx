@@ -64,10 +64,15 @@ function RoomTypeRow({
         {area !== '' ? <Text style={styles.rowLine}>{area}</Text> : null}
         {counts !== '' ? <Text style={styles.rowLine}>{counts}</Text> : null}
         {price !== '' ? (
-          <Text style={[styles.rowPrice, { color: roomType.status === 2 ? '#333333' : '#ED1C24' }]}>{price}</Text>
+          <Text style={[styles.rowPrice, { color: roomType.status === 2 ? '#333333' : '#ED1C24' }]}>
+            {price}
+          </Text>
         ) : null}
       </View>
-      <StatusChip text={roomType.statusWithCulture ?? ''} colors={roomTypeStatusColors(roomType.status)} />
+      <StatusChip
+        text={roomType.statusWithCulture ?? ''}
+        colors={roomTypeStatusColors(roomType.status)}
+      />
     </Pressable>
   );
 }
@@ -95,7 +100,12 @@ export function EstateRoomTypeWidget(props: EstateRoomTypeWidgetProps) {
   const rows = section.rows(maxCount);
   return (
     <View testID="room-type-section">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} role="tablist">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabs}
+        role="tablist"
+      >
         {houseTypes.map((entry, i) => {
           const chosen = i === provider.firstSelectedIndex;
           return (
@@ -107,7 +117,9 @@ export function EstateRoomTypeWidget(props: EstateRoomTypeWidgetProps) {
               aria-selected={chosen}
               testID={`room-type-house-${i}`}
             >
-              <Text style={chosen ? styles.tabChosen : styles.tabText}>{houseTypeTabLabel(entry)}</Text>
+              <Text style={chosen ? styles.tabChosen : styles.tabText}>
+                {houseTypeTabLabel(entry)}
+              </Text>
               {chosen ? <View style={styles.underline} /> : null}
             </Pressable>
           );
@@ -180,7 +192,9 @@ export function EstateRoomTypeWidget(props: EstateRoomTypeWidgetProps) {
                 style={styles.codeRow}
                 testID={`room-type-unit-code-${i}`}
               >
-                <Text style={i === section.chosenRow ? styles.codeChosen : styles.codeText}>{code}</Text>
+                <Text style={i === section.chosenRow ? styles.codeChosen : styles.codeText}>
+                  {code}
+                </Text>
               </Pressable>
             ))}
           </ScrollView>
@@ -204,26 +218,66 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: 12, height: 40, justifyContent: 'center' },
   tabText: { color: '#999999', fontSize: 14 },
   tabChosen: { color: '#ED1C24', fontSize: 14, fontWeight: '600' },
-  underline: { position: 'absolute', left: 12, right: 12, bottom: 0, height: 2, backgroundColor: '#ED1C24' },
+  underline: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: 0,
+    height: 2,
+    backgroundColor: '#ED1C24',
+  },
   chips: { flexGrow: 0, paddingHorizontal: 12, paddingVertical: 8 },
-  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: '#FFFFFF', borderWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD', marginRight: 8 },
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#DDDDDD',
+    marginRight: 8,
+  },
   chipEmpty: { width: 40, height: 28, borderWidth: 0 },
   chipChosen: { backgroundColor: '#106FC4', borderColor: '#106FC4' },
   chipText: { color: '#333333', fontSize: 13 },
   chipChosenText: { color: '#FFFFFF', fontSize: 13 },
-  chooser: { marginHorizontal: 16, height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: StyleSheet.hairlineWidth, borderColor: '#CCCCCC', borderRadius: 4, paddingHorizontal: 12 },
+  chooser: {
+    marginHorizontal: 16,
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#CCCCCC',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+  },
   chooserText: { color: '#333333', fontSize: 14 },
   chooserArrow: { fontSize: 10, marginLeft: 4 },
   empty: { height: 40 },
   row: { flexDirection: 'row', padding: 16 },
-  picture: { width: 120, height: 90, borderWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD' },
+  picture: {
+    width: 120,
+    height: 90,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#DDDDDD',
+  },
   rowText: { flex: 1, marginLeft: 12 },
   rowTitle: { fontSize: 15, fontWeight: '600', color: '#333333' },
   rowSub: { fontSize: 13, color: '#666666' },
   rowLine: { fontSize: 12, color: '#666666' },
   rowPrice: { fontSize: 14, fontWeight: '600' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginHorizontal: 16 },
-  codeList: { position: 'absolute', top: 0, left: 16, right: 16, height: 240, backgroundColor: '#FFFFFF', borderWidth: StyleSheet.hairlineWidth, borderColor: '#CCCCCC', zIndex: 2 },
+  codeList: {
+    position: 'absolute',
+    top: 0,
+    left: 16,
+    right: 16,
+    height: 240,
+    backgroundColor: '#FFFFFF',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#CCCCCC',
+    zIndex: 2,
+  },
   codeRow: { height: 40, justifyContent: 'center', paddingHorizontal: 12 },
   codeText: { color: '#333333', fontSize: 14 },
   codeChosen: { color: '#ED1C24', fontSize: 14 },

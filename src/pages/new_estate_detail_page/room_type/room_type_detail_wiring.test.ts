@@ -12,7 +12,11 @@ describe('the detail page and its room types', () => {
     const client = new FixtureHttp();
     let closed: () => void = () => undefined;
     const openRoomTypePage = jest.fn(() => new Promise<void>((resolve) => (closed = resolve)));
-    const state = new NewEstateDetailPageState({ estateId: 6012 }, fakeDeps(client, { openRoomTypePage }), EVERY_SECTION);
+    const state = new NewEstateDetailPageState(
+      { estateId: 6012 },
+      fakeDeps(client, { openRoomTypePage }),
+      EVERY_SECTION,
+    );
     await state.requestAllData();
     const provider = state.roomTypeProvider;
     expect(provider.roomTypeList).toHaveLength(4);
@@ -22,7 +26,12 @@ describe('the detail page and its room types', () => {
     const opened = state.openRoomTypePage();
     expect(provider.selectTypeClick).toBe(false);
     expect(openRoomTypePage).toHaveBeenCalledWith(
-      expect.objectContaining({ houseTypeIndex: 2, buildingIndex: 0, selectedUnitCode: 'B室', roomTypeProvider: provider }),
+      expect.objectContaining({
+        houseTypeIndex: 2,
+        buildingIndex: 0,
+        selectedUnitCode: 'B室',
+        roomTypeProvider: provider,
+      }),
     );
     provider.changeSelectTypeClick(true);
     closed();
@@ -34,11 +43,17 @@ describe('the detail page and its room types', () => {
   test('the room-type pages get the detail page contact bar, hidden while no master agent is known', async () => {
     const client = new FixtureHttp();
     const openRoomTypePage = jest.fn(() => Promise.resolve());
-    const state = new NewEstateDetailPageState({ estateId: 6012 }, fakeDeps(client, { openRoomTypePage }), EVERY_SECTION);
+    const state = new NewEstateDetailPageState(
+      { estateId: 6012 },
+      fakeDeps(client, { openRoomTypePage }),
+      EVERY_SECTION,
+    );
     await state.requestAllData();
     const bar = roomTypeAgentBar(state, {} as DetailAgentBarState);
     await state.openRoomTypePage(bar);
-    expect(openRoomTypePage).toHaveBeenCalledWith(expect.objectContaining({ bottomAgentWidget: bar }));
+    expect(openRoomTypePage).toHaveBeenCalledWith(
+      expect.objectContaining({ bottomAgentWidget: bar }),
+    );
     const master = state.agentEntity?.result?.masterAgent ?? null;
     expect(bar.isHidden()).toBe(master === null);
     state.agentEntity = null;
@@ -49,7 +64,8 @@ describe('the detail page and its room types', () => {
     const client = new FixtureHttp();
     const state = new NewEstateDetailPageState({ estateId: 6012 }, fakeDeps(client), EVERY_SECTION);
     await state.requestAllData();
-    const count = () => client.paths().filter((p) => p === 'NewEstate/GetNewEstatePlanInfoByBuildingId').length;
+    const count = () =>
+      client.paths().filter((p) => p === 'NewEstate/GetNewEstatePlanInfoByBuildingId').length;
     const before = count();
     state.onBuildingChanged(777);
     await new Promise((r) => setImmediate(r));

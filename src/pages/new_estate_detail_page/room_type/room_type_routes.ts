@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { dialogOptions, registerDialog, releaseDialog } from '../../../common/controls/dialog_registry';
+import {
+  dialogOptions,
+  registerDialog,
+  releaseDialog,
+} from '../../../common/controls/dialog_registry';
 import { pushRoute } from '../../../common/navigation/navigation_ref';
 import { pushRouteForResult } from '../../../common/navigation/route_results';
 import type { NewEstateRoomTypeResponseResultModelEntity } from '../../../model/new_estate_room_type_response_model_entity';
@@ -39,7 +43,10 @@ export interface OpenEstateRoomTypePageArgs {
 /** Settles when the page has closed. */
 export function openEstateRoomTypePage(args: OpenEstateRoomTypePageArgs): Promise<void> {
   const { roomTypeProvider, bottomAgentWidget, ...params } = args;
-  const callbacksKey = registerDialog<EstateRoomTypePageOptions>({ roomTypeProvider, bottomAgentWidget });
+  const callbacksKey = registerDialog<EstateRoomTypePageOptions>({
+    roomTypeProvider,
+    bottomAgentWidget,
+  });
   return pushRouteForResult('EstateRoomTypePage', { ...params, callbacksKey }).then(() =>
     releaseDialog(callbacksKey),
   );
@@ -62,7 +69,9 @@ export function openEstateRoomFloorDetailPage(args: {
   unitInfo: UnitInfos;
   discount: number;
 }): boolean {
-  const callbacksKey = registerDialog<EstateRoomFloorDetailPageOptions>({ unitInfo: args.unitInfo });
+  const callbacksKey = registerDialog<EstateRoomFloorDetailPageOptions>({
+    unitInfo: args.unitInfo,
+  });
   return pushRoute('EstateRoomFloorDetailPage', {
     title: args.title,
     discount: args.discount,

@@ -41,19 +41,41 @@ describe('room-type row texts', () => {
     ['en_US', ' ', 'On Sale 2 | Sold 1'],
   ])('counts in %s', (language, gap, rest) => {
     AppLocalizations.sCurrentLanguage = language as LanguageCode;
-    const counts = roomTypeSaleCountDesc(roomType({ allHouseTypeCount: 18, saleCount: 2, soldCount: 1 }));
+    const counts = roomTypeSaleCountDesc(
+      roomType({ allHouseTypeCount: 18, saleCount: 2, soldCount: 1 }),
+    );
     expect(counts).toBe(`18${gap}${LocalizedValues.estateDetailHuo} | ${rest}`);
     expect(roomTypeSaleCountDesc(roomType({ saleCount: 0, soldCount: 3.5 }))).toMatch(/ 3\.5$/);
   });
 
   test.each([
-    ['status 1 uses the sale prices', { status: 1, saleMinPrice: 7380000, saleMaxPrice: 7980000, minPrice: 1 }, 0, '$738萬-$798萬'],
-    ['status 2 uses the sold prices', { status: 2, soldMinPrice: 9650000, soldMaxPrice: 9650000 }, 0, '$965萬'],
-    ['a discount of 10 shows 90 %', { status: 1, minPrice: 10000000, maxPrice: 20000000 }, 10, '$900萬-$1800萬'],
+    [
+      'status 1 uses the sale prices',
+      { status: 1, saleMinPrice: 7380000, saleMaxPrice: 7980000, minPrice: 1 },
+      0,
+      '$738萬-$798萬',
+    ],
+    [
+      'status 2 uses the sold prices',
+      { status: 2, soldMinPrice: 9650000, soldMaxPrice: 9650000 },
+      0,
+      '$965萬',
+    ],
+    [
+      'a discount of 10 shows 90 %',
+      { status: 1, minPrice: 10000000, maxPrice: 20000000 },
+      10,
+      '$900萬-$1800萬',
+    ],
     ['status 1 without prices', { status: 1 }, 0, '--'],
     ['status 2 with one price missing', { status: 2, soldMinPrice: 5000000 }, 0, '--'],
     ['status 0 never shows a price', { status: 0, minPrice: 10000000, maxPrice: 20000000 }, 0, ''],
-    ['another status uses min and max', { status: 5, minPrice: 5000000, maxPrice: 5000000 }, 0, '$500萬'],
+    [
+      'another status uses min and max',
+      { status: 5, minPrice: 5000000, maxPrice: 5000000 },
+      0,
+      '$500萬',
+    ],
   ])('price: %s', (_, init, discount, text) => {
     expect(roomTypePriceDesc(roomType(init), discount)).toBe(text);
   });
@@ -78,9 +100,18 @@ describe('unit prices', () => {
   test.each([
     [{ status: '2', dealPrice: 0, price: 5000000 }, '--'],
     [{ status: '1', price: null }, '--'],
-    [{ status: '2', dealPrice: 8000000, dealAvgPrice: 16000 }, { total: '$800萬', perFoot: '@$16,000' }],
-    [{ status: '0', price: 5000000 }, { total: '$500萬', perFoot: '-' }],
-    [{ status: '3', price: 5000000 }, { total: '', perFoot: '' }],
+    [
+      { status: '2', dealPrice: 8000000, dealAvgPrice: 16000 },
+      { total: '$800萬', perFoot: '@$16,000' },
+    ],
+    [
+      { status: '0', price: 5000000 },
+      { total: '$500萬', perFoot: '-' },
+    ],
+    [
+      { status: '3', price: 5000000 },
+      { total: '', perFoot: '' },
+    ],
   ])('cell of %j', (init, cell) => {
     expect(unitPriceCell(unit(init), 0)).toEqual(cell);
   });
@@ -112,7 +143,11 @@ describe('unit prices', () => {
         ['折實價(5.5%)', '$945萬', '@$18,900', '#ED1C24'],
       ],
     ],
-    ['a deal', { status: '2', dealPrice: 8000000, dealAvgPrice: 16000 }, [['成交價', '$800萬', '@$16,000', '#ED1C24']]],
+    [
+      'a deal',
+      { status: '2', dealPrice: 8000000, dealAvgPrice: 16000 },
+      [['成交價', '$800萬', '@$16,000', '#ED1C24']],
+    ],
     [
       'another status',
       { status: '9', price: 0, saleableAvgPrice: 0 },

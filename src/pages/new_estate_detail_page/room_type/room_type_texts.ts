@@ -57,7 +57,11 @@ export function roomTypeAreaLine(r: RoomType): string {
 export function roomTypeSaleCountDesc(r: RoomType): string {
   const language = getLanguage();
   const [onSale, sold] =
-    language === 'zh-cn' ? ['销售中', '已售'] : language === 'en-us' ? ['On Sale', 'Sold'] : ['銷售中', '已售'];
+    language === 'zh-cn'
+      ? ['销售中', '已售']
+      : language === 'en-us'
+        ? ['On Sale', 'Sold']
+        : ['銷售中', '已售'];
   const parts: string[] = [];
   if ((r.allHouseTypeCount ?? 0) > 0) {
     const gap = language === 'en-us' ? ' ' : '';
@@ -139,12 +143,16 @@ export function unitTableHeader(discount: number): [string, string, string] {
 }
 
 export const unitAreaDesc = (u: UnitInfos): string =>
-  u.saleableArea === null ? '' : `${shortDecimal(u.saleableArea)}${LocalizedValues.propertyLatestDealChiUnit}`;
+  u.saleableArea === null
+    ? ''
+    : `${shortDecimal(u.saleableArea)}${LocalizedValues.propertyLatestDealChiUnit}`;
 
 /** The price cell of a unit row: "--", or the total over the price per foot. */
-export function unitPriceCell(u: UnitInfos, discount: number): '--' | { total: string; perFoot: string } {
-  const noPrice =
-    u.status === '2' ? (u.dealPrice ?? 0) === 0 : (u.price ?? 0) === 0;
+export function unitPriceCell(
+  u: UnitInfos,
+  discount: number,
+): '--' | { total: string; perFoot: string } {
+  const noPrice = u.status === '2' ? (u.dealPrice ?? 0) === 0 : (u.price ?? 0) === 0;
   if (noPrice) return '--';
   if (u.status === '0' || u.status === '1') {
     const perFoot = discounted(u.saleableAvgPrice ?? 0, discount);
@@ -164,8 +172,10 @@ export function unitPriceCell(u: UnitInfos, discount: number): '--' | { total: s
 
 /** The unit status chip's colours (the units table; other codes as "0"). */
 export function unitChipColors(status: string | null): ChipColors & { row: string } {
-  if (status === '1') return { fill: '#DFEEFF', border: '#5E7691', text: '#5E7691', row: '#FFFFFF' };
-  if (status === '2') return { fill: '#FBD3D3', border: '#CD7676', text: '#CD7676', row: '#F7F7F7' };
+  if (status === '1')
+    return { fill: '#DFEEFF', border: '#5E7691', text: '#5E7691', row: '#FFFFFF' };
+  if (status === '2')
+    return { fill: '#FBD3D3', border: '#CD7676', text: '#CD7676', row: '#F7F7F7' };
   return { fill: '#F1F4F7', border: '#333333', text: '#333333', row: '#FFFFFF' };
 }
 
@@ -197,7 +207,9 @@ export function unitPriceBox(u: UnitInfos, discount: number): PriceColumn[] {
   const noPrice = (u.status === '2' && deal === 0) || (u.status === '1' && price === 0);
   const first: PriceColumn = {
     label:
-      u.status === '1' ? LocalizedValues.estateDetailOriginPrice : LocalizedValues.estateRoomTypeSalePrice,
+      u.status === '1'
+        ? LocalizedValues.estateDetailOriginPrice
+        : LocalizedValues.estateRoomTypeSalePrice,
     price: noPrice ? '-' : priceFormat(u.status === '2' ? deal : price),
     perFoot: chiPrice(u.status === '2' ? (u.dealAvgPrice ?? 0) : (u.saleableAvgPrice ?? 0)),
     colour: u.status === '2' ? '#ED1C24' : '#333333',
@@ -234,7 +246,8 @@ export function unitExtraAreas(u: UnitInfos): [string, string][] {
   const rows: [string, string][] = [];
   for (const [field, label] of EXTRA_AREAS) {
     const value = u[field] as number | null;
-    if (value !== null && value !== 0) rows.push([label(), `${shortDecimal(value)}${LocalizedValues.chiUnit}`]);
+    if (value !== null && value !== 0)
+      rows.push([label(), `${shortDecimal(value)}${LocalizedValues.chiUnit}`]);
   }
   return rows;
 }

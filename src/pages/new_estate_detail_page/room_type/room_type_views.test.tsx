@@ -13,8 +13,12 @@ import { EstatePlaneImageWidget } from '../widgets/floor_plan/estate_plane_image
 import { EstateRoomTypeDetailPage } from './estate_room_type_detail_page';
 import { EstateRoomTypeWidget } from './estate_room_type_widget';
 
-const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const show = (ui: ReactElement) => render(<SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>);
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const show = (ui: ReactElement) =>
+  render(<SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>);
 
 const roomTypes = [1, 2, 3, 4, 5].map((i) => ({
   roomTypeID: i,
@@ -33,7 +37,13 @@ describe('room-type section view', () => {
     provider.readAnswer(NewEstateRoomTypeResponseModelEntity.fromJson({ result: roomTypes }));
     const openRoomType = jest.fn();
     await show(
-      <EstateRoomTypeWidget provider={provider} maxCount={3} discount={0} bottomAgentWidget={null} openRoomType={openRoomType} />,
+      <EstateRoomTypeWidget
+        provider={provider}
+        maxCount={3}
+        discount={0}
+        bottomAgentWidget={null}
+        openRoomType={openRoomType}
+      />,
     );
     expect(screen.getByText('全部(7.5)')).toBeOnTheScreen();
     expect(screen.getByText('三房(4.5)')).toBeOnTheScreen();
@@ -54,7 +64,16 @@ describe('units page view', () => {
   test('the header with the discount and a unit row with its price over the price per foot', async () => {
     const answer = {
       result: {
-        unitInfos: [{ floor: '12', saleableArea: 500, status: '1', statusWithCulture: '銷售中', price: 10000000, saleableAvgPrice: 20000 }],
+        unitInfos: [
+          {
+            floor: '12',
+            saleableArea: 500,
+            status: '1',
+            statusWithCulture: '銷售中',
+            price: 10000000,
+            saleableAvgPrice: 20000,
+          },
+        ],
       },
     };
     const http = { get: jest.fn(), post: jest.fn(async () => new ResultData(answer, true, 200)) };
@@ -66,7 +85,12 @@ describe('units page view', () => {
         roomTypeEntity={roomTypeEntity}
         discount={5.5}
         bottomAgentWidget={null}
-        deps={{ http: () => http, launchUrl: jest.fn(), openGallery: jest.fn(), openUnit: jest.fn() }}
+        deps={{
+          http: () => http,
+          launchUrl: jest.fn(),
+          openGallery: jest.fn(),
+          openUnit: jest.fn(),
+        }}
       />,
     );
     await waitFor(() => expect(screen.getByTestId('room-type-units-header')).toBeOnTheScreen());
@@ -80,7 +104,11 @@ describe('units page view', () => {
 
 describe('floor-plans section view', () => {
   test.each([
-    ['an https file opens', 'https://files.brivanto.com.hk/plan.pdf', ['https://files.brivanto.com.hk/plan.pdf']],
+    [
+      'an https file opens',
+      'https://files.brivanto.com.hk/plan.pdf',
+      ['https://files.brivanto.com.hk/plan.pdf'],
+    ],
     ['any other scheme does not', 'file:///data/plan.pdf', []],
     ['no file opens nothing', '', []],
   ])('preview tap logs the event first; %s', async (_, filePath, launched) => {
@@ -89,7 +117,10 @@ describe('floor-plans section view', () => {
     const firebase = { clickFloorPlanEvent: jest.fn() } as unknown as NewEstateFirebaseInstance;
     const info = NewEstateBuildingPlanInfoResponseModelEntity.fromJson({
       code: 0,
-      result: { buildingResponses: [], layoutPlan: { attachmentId: 1, defaultImage: 'https://img/l.jpg', filePath } },
+      result: {
+        buildingResponses: [],
+        layoutPlan: { attachmentId: 1, defaultImage: 'https://img/l.jpg', filePath },
+      },
     } as never);
     await show(
       <EstatePlaneImageWidget

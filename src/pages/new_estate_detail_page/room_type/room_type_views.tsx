@@ -13,8 +13,17 @@ import type { ChipColors } from './room_type_texts';
 export function RoomTypeTopBar({ title, testID }: { title: string; testID: string }) {
   return (
     <View style={styles.topBar}>
-      <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.back} onPress={() => popRoute()} style={styles.back} testID={`${testID}-back`}>
-        <Image source={require('../../../../assets/images/nav_backBtnIcon_black.png')} style={styles.backIcon} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={LocalizedValues.back}
+        onPress={() => popRoute()}
+        style={styles.back}
+        testID={`${testID}-back`}
+      >
+        <Image
+          source={require('../../../../assets/images/nav_backBtnIcon_black.png')}
+          style={styles.backIcon}
+        />
       </Pressable>
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}-title`}>
         {title}
@@ -24,9 +33,20 @@ export function RoomTypeTopBar({ title, testID }: { title: string; testID: strin
   );
 }
 
-export function StatusChip({ text, colors, testID }: { text: string; colors: ChipColors; testID?: string }) {
+export function StatusChip({
+  text,
+  colors,
+  testID,
+}: {
+  text: string;
+  colors: ChipColors;
+  testID?: string;
+}) {
   return (
-    <View style={[styles.chip, { backgroundColor: colors.fill, borderColor: colors.border }]} testID={testID}>
+    <View
+      style={[styles.chip, { backgroundColor: colors.fill, borderColor: colors.border }]}
+      testID={testID}
+    >
       <Text style={[styles.chipText, { color: colors.text }]}>{text}</Text>
     </View>
   );
@@ -79,7 +99,12 @@ export function RoomTypePictures(props: {
         initialIndex={props.imageIndex}
         onIndexChange={props.onIndexChanged}
         renderItem={(_, i) => (
-          <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.photo} onPress={props.onTapPicture} testID={`${props.testID}-slide-${i}`}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={LocalizedValues.photo}
+            onPress={props.onTapPicture}
+            testID={`${props.testID}-slide-${i}`}
+          >
             <CardImage uri={props.imageUrl} style={{ width, height }} contentFit="contain" />
           </Pressable>
         )}
@@ -112,15 +137,41 @@ const styles = StyleSheet.create({
   back: { width: 48, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 24, height: 24 },
   title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#333333' },
-  chip: { height: 18, borderWidth: StyleSheet.hairlineWidth, borderRadius: 2, paddingHorizontal: 4, justifyContent: 'center', alignSelf: 'flex-start' },
+  chip: {
+    height: 18,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 2,
+    paddingHorizontal: 4,
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+  },
   chipText: { fontSize: 11 },
-  kinds: { position: 'absolute', bottom: 12, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  kinds: {
+    position: 'absolute',
+    bottom: 12,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
   kindButton: { marginHorizontal: 4, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
   kindChosen: { backgroundColor: '#0054A6' },
-  kindOther: { backgroundColor: '#FFFFFF', borderWidth: StyleSheet.hairlineWidth, borderColor: '#CCCCCC' },
+  kindOther: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#CCCCCC',
+  },
   kindChosenText: { color: '#FFFFFF', fontSize: 12 },
   kindOtherText: { color: '#000000', fontSize: 12 },
-  counter: { position: 'absolute', right: 12, bottom: 12, backgroundColor: 'rgba(0,0,0,0.5)', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  counter: {
+    position: 'absolute',
+    right: 12,
+    bottom: 12,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
   counterText: { color: '#FFFFFF', fontSize: 12 },
   caption: { margin: 12, padding: 8, borderRadius: 4, backgroundColor: '#F5F5F5' },
   captionText: { color: '#999999', fontSize: 12 },

@@ -227,9 +227,7 @@ export function AgentCellWidget(props: AgentCellWidgetProps) {
               <AppIcon name="close" style={styles.closeText} />
             </Pressable>
             <Text style={styles.dialogTitle}>{LocalizedValues.newEstateWechatAlertTitle}</Text>
-            <Text
-              style={styles.dialogId}
-            >{weChatLine(props.data.weChatNo)}</Text>
+            <Text style={styles.dialogId}>{weChatLine(props.data.weChatNo)}</Text>
             <View style={styles.divider} />
             <Pressable
               role="button"

@@ -21,9 +21,19 @@ export function FileDownloadIndicatorWidget({
 }) {
   if (fileState === FileState.Downloading) {
     return (
-      <View testID={`${testID}-ring`} accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}>
+      <View
+        testID={`${testID}-ring`}
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+      >
         <Svg width={RING} height={RING} viewBox={`0 0 ${RING} ${RING}`}>
-          <Circle cx={RING / 2} cy={RING / 2} r={RADIUS} stroke="#E5E5E5" strokeWidth={2} fill="none" />
+          <Circle
+            cx={RING / 2}
+            cy={RING / 2}
+            r={RADIUS}
+            stroke="#E5E5E5"
+            strokeWidth={2}
+            fill="none"
+          />
           <Circle
             cx={RING / 2}
             cy={RING / 2}
@@ -43,7 +53,14 @@ export function FileDownloadIndicatorWidget({
   return (
     <View testID={finished ? `${testID}-finished` : `${testID}-download`}>
       <Svg width={RING} height={RING} viewBox="0 0 22 22">
-        <Circle cx={11} cy={11} r={9} stroke={finished ? '#5BC468' : '#2191E9'} strokeWidth={1.6} fill="none" />
+        <Circle
+          cx={11}
+          cy={11}
+          r={9}
+          stroke={finished ? '#5BC468' : '#2191E9'}
+          strokeWidth={1.6}
+          fill="none"
+        />
         <Path
           d={finished ? 'M6.5 11.5 L9.5 14.5 L15.5 8' : 'M11 6 L11 14 M7.5 11 L11 14.5 L14.5 11'}
           stroke={finished ? '#5BC468' : '#2191E9'}
@@ -69,7 +86,10 @@ export interface DisplayFileItemProps {
 }
 
 /** The date line: the date, a blank, then the modified text; "" when neither is set. */
-export function fileDateLine(date: string | null | undefined, modifyDate: string | null | undefined): string {
+export function fileDateLine(
+  date: string | null | undefined,
+  modifyDate: string | null | undefined,
+): string {
   return `${date != null ? `${date} ` : ''}${modifyDate ?? ''}`;
 }
 
@@ -104,10 +124,16 @@ export function DisplayFileItemWidget({
         {dateLine.trim() !== '' ? <Text style={styles.date}>{dateLine}</Text> : null}
       </View>
       <Text style={styles.size} testID={`${testID}-size`}>
-        {fileState === FileState.Local ? LocalizedValues.estateDetailHavaDownloaded : fileSizeText(fileSize)}
+        {fileState === FileState.Local
+          ? LocalizedValues.estateDetailHavaDownloaded
+          : fileSizeText(fileSize)}
       </Text>
       <View style={styles.divider} />
-      <FileDownloadIndicatorWidget fileState={fileState} progress={progress} testID={`${testID}-indicator`} />
+      <FileDownloadIndicatorWidget
+        fileState={fileState}
+        progress={progress}
+        testID={`${testID}-indicator`}
+      />
     </Pressable>
   );
 }
@@ -118,5 +144,10 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, color: '#333333' },
   date: { marginTop: 4, fontSize: 12, color: '#999999' },
   size: { fontSize: 12, color: '#999999' },
-  divider: { width: StyleSheet.hairlineWidth, height: 16, backgroundColor: '#CCCCCC', marginHorizontal: 8 },
+  divider: {
+    width: StyleSheet.hairlineWidth,
+    height: 16,
+    backgroundColor: '#CCCCCC',
+    marginHorizontal: 8,
+  },
 });

@@ -19,7 +19,11 @@ export interface EstateDetailSalesStatusProps {
 }
 
 /** Units sold out of all, and the sales-process steps with those already reached lit. */
-export function EstateDetailSalesStatus({ saleSituation, saleProcess, isShowSaleProcess }: EstateDetailSalesStatusProps) {
+export function EstateDetailSalesStatus({
+  saleSituation,
+  saleProcess,
+  isShowSaleProcess,
+}: EstateDetailSalesStatusProps) {
   const [trackWidth, setTrackWidth] = useState(0);
   const bar = soldBar(saleSituation);
   const filled = soldBarWidth(trackWidth, bar.ratio);
@@ -28,7 +32,11 @@ export function EstateDetailSalesStatus({ saleSituation, saleProcess, isShowSale
   return (
     <View style={styles.section} testID="sales-status-section">
       <SectionTitle>{LocalizedValues.estateNewSalesStatus}</SectionTitle>
-      <View style={styles.track} onLayout={(e) => setTrackWidth(e.nativeEvent.layout.width)} testID="sold-track">
+      <View
+        style={styles.track}
+        onLayout={(e) => setTrackWidth(e.nativeEvent.layout.width)}
+        testID="sold-track"
+      >
         <View style={[styles.filled, { width: filled }]} testID="sold-bar" />
         <Text
           style={[
@@ -54,7 +62,9 @@ export function EstateDetailSalesStatus({ saleSituation, saleProcess, isShowSale
                 role="listitem"
                 // Read as one: the step's name, its date and whether it is done, current or ahead.
                 accessible
-                aria-label={[name, date, stepWord(lit, index === lastLit)].filter((part) => part !== null && part !== '').join(', ')}
+                aria-label={[name, date, stepWord(lit, index === lastLit)]
+                  .filter((part) => part !== null && part !== '')
+                  .join(', ')}
                 testID={`sale-step-${index}`}
               >
                 {index > 0 ? (
@@ -88,18 +98,39 @@ export function EstateDetailSalesStatus({ saleSituation, saleProcess, isShowSale
 /** A sales step's state in words: reached (the latest reached being the current one), or ahead. */
 function stepWord(lit: boolean, current: boolean): string {
   if (!lit) return LocalizedValues.textOf('estate_new_sales_step_ahead');
-  return LocalizedValues.textOf(current ? 'estate_new_sales_step_current' : 'estate_new_sales_step_done');
+  return LocalizedValues.textOf(
+    current ? 'estate_new_sales_step_current' : 'estate_new_sales_step_done',
+  );
 }
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12, backgroundColor: '#FFFFFF' },
-  track: { height: 24, borderRadius: 12, backgroundColor: '#EEF4FB', justifyContent: 'center', marginVertical: 8 },
-  filled: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 12, backgroundColor: BLUE },
+  track: {
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#EEF4FB',
+    justifyContent: 'center',
+    marginVertical: 8,
+  },
+  filled: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    borderRadius: 12,
+    backgroundColor: BLUE,
+  },
   barLabel: { position: 'absolute', fontSize: 12 },
   step: { height: ROW, flexDirection: 'row', alignItems: 'center' },
   connector: { position: 'absolute', left: 6.5, width: 3, backgroundColor: PALE },
   marker: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center' },
-  halo: { position: 'absolute', width: 16, height: 16, borderRadius: 8, backgroundColor: 'rgba(33,145,233,0.12)' },
+  halo: {
+    position: 'absolute',
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: 'rgba(33,145,233,0.12)',
+  },
   dot: { width: 8, height: 8, borderRadius: 4 },
   stepName: { flex: 1, marginLeft: 8, fontSize: 14 },
   stepLit: { color: BLUE },

@@ -1,7 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +22,10 @@ import {
   EstateGalleryDetailPageState,
   defaultEstateGalleryDetailPageDeps,
 } from './estate_gallery_detail_page_state';
-import type { EstateGalleryDetailPageArgs, EstateGalleryDetailPageDeps } from './estate_gallery_detail_page_state';
+import type {
+  EstateGalleryDetailPageArgs,
+  EstateGalleryDetailPageDeps,
+} from './estate_gallery_detail_page_state';
 import { galleryCounter, galleryTabLabel } from './estate_gallery_rules';
 import type { GalleryItem } from './estate_gallery_rules';
 import type { EstateGalleryRecords } from './media_preview_carousel_state';
@@ -83,7 +93,13 @@ export function EstateGalleryDetailPage({ deps, ...args }: EstateGalleryDetailPa
         </Pressable>
       ) : null}
       {item?.type === 'VIDEO' ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.play} style={[styles.centre, styles.flag]} onPress={() => state.onPlay()} testID="gallery-play">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.play}
+          style={[styles.centre, styles.flag]}
+          onPress={() => state.onPlay()}
+          testID="gallery-play"
+        >
           <AppIcon name="play" style={styles.flagText} />
         </Pressable>
       ) : null}
@@ -99,7 +115,13 @@ export function EstateGalleryDetailPage({ deps, ...args }: EstateGalleryDetailPa
       ) : null}
       {state.showTopView ? (
         <View style={[styles.top, { paddingTop: insets.top }]} testID="gallery-top">
-          <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.back} onPress={() => state.back()} style={styles.back} testID="gallery-back">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={LocalizedValues.back}
+            onPress={() => state.back()}
+            style={styles.back}
+            testID="gallery-back"
+          >
             <AppIcon name="back" style={styles.backText} />
           </Pressable>
           <Text style={styles.counter} testID="gallery-counter">
@@ -137,7 +159,13 @@ function GalleryTabs({ state }: { state: EstateGalleryDetailPageState }) {
     scroll.current?.scrollTo({ x: Math.max(0, state.selectedTab - 1) * 90, animated: false });
   }, [state.selectedTab]);
   return (
-    <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} role="tablist">
+    <ScrollView
+      ref={scroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.tabs}
+      role="tablist"
+    >
       {state.model.categories.map((category, tab) => (
         <Pressable
           role="tab"
@@ -165,7 +193,13 @@ export function EstateGalleryDetailPageRoute({
   );
   useEffect(() => () => (callbacksKey ? releaseDialog(callbacksKey) : undefined), [callbacksKey]);
   if (records === undefined) return null;
-  return <EstateGalleryDetailPage masterAgent={records.masterAgent} data={records.data} initIndex={initIndex} />;
+  return (
+    <EstateGalleryDetailPage
+      masterAgent={records.masterAgent}
+      data={records.data}
+      initIndex={initIndex}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -181,11 +215,24 @@ const styles = StyleSheet.create({
   },
   flagText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
   player: { backgroundColor: '#000000' },
-  top: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
+  top: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   backText: { fontSize: 30, color: '#FFFFFF' },
   counter: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: 16 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)' },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
   desc: { maxHeight: 40, marginHorizontal: 16, marginTop: 8 },
   descText: { color: '#FFFFFF', fontSize: 13 },
   seeMore: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 6 },

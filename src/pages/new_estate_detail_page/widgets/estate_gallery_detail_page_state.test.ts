@@ -2,7 +2,12 @@ import type { JsonObject } from '../../../generated/json/base/json_codec';
 import { NewEstateDetailResultResponseModelResult } from '../../../model/new_estate_detail_result_response_model_entity';
 import { recordingMediaFirebase } from '../../../../test/support/recording_new_estate_firebase';
 import { EstateGalleryDetailPageState } from './estate_gallery_detail_page_state';
-import { buildGallery, galleryInitialTab, galleryTabLabel, seeMoreLink } from './estate_gallery_rules';
+import {
+  buildGallery,
+  galleryInitialTab,
+  galleryTabLabel,
+  seeMoreLink,
+} from './estate_gallery_rules';
 
 const DATA: JsonObject = {
   vRs: [
@@ -10,7 +15,12 @@ const DATA: JsonObject = {
     { vrUrl: '', defaultImage: 'b.jpg' },
   ],
   images: [
-    { imagePath: 'p0.jpg', albumNameWithCulture: 'A', jumpUrl: ' https://web.example/more ', imageDescWithCulture: 'lobby' },
+    {
+      imagePath: 'p0.jpg',
+      albumNameWithCulture: 'A',
+      jumpUrl: ' https://web.example/more ',
+      imageDescWithCulture: 'lobby',
+    },
     { imagePath: 'p1.jpg', albumNameWithCulture: 'A', jumpUrl: 'null' },
     { imagePath: 'p2.jpg', albumNameWithCulture: 'B' },
     { imagePath: 'p3.jpg', albumNameWithCulture: 'A', jumpUrl: 'javascript:alert(1)' },
@@ -143,4 +153,3 @@ describe('gallery videos', () => {
     expect(state.playingUrl).toBeNull();
   });
 });
-

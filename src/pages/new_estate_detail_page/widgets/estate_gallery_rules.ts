@@ -29,7 +29,9 @@ export interface GalleryModel {
 }
 
 /** The gallery's pages and tabs: every VR tour, every video, then the photos by album runs. */
-export function buildGallery(data: NewEstateDetailResultResponseModelResult | null | undefined): GalleryModel {
+export function buildGallery(
+  data: NewEstateDetailResultResponseModelResult | null | undefined,
+): GalleryModel {
   const items: GalleryItem[] = [];
   const categories: GalleryItemCategory[] = [];
   const vrs = data?.vRs ?? [];
@@ -50,7 +52,11 @@ export function buildGallery(data: NewEstateDetailResultResponseModelResult | nu
   }
   const videos = data?.videos ?? [];
   if (videos.length > 0) {
-    const category = { name: LocalizedValues.textOf('new_estate_video'), startIndex: items.length, count: videos.length };
+    const category = {
+      name: LocalizedValues.textOf('new_estate_video'),
+      startIndex: items.length,
+      count: videos.length,
+    };
     categories.push(category);
     for (const video of videos) {
       items.push({
@@ -108,7 +114,10 @@ export function galleryTabOf(model: GalleryModel, index: number): number {
 }
 
 /** The top bar's n/m; null without items. */
-export function galleryCounter(model: GalleryModel, index: number): { n: number; m: number } | null {
+export function galleryCounter(
+  model: GalleryModel,
+  index: number,
+): { n: number; m: number } | null {
   const item = model.items[index];
   if (item === undefined) return null;
   return { n: index - item.category.startIndex + 1, m: item.category.count };

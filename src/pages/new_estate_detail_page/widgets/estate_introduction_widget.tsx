@@ -42,7 +42,9 @@ function Row({
       {row.tip === true ? <AppIcon name="info" style={styles.tip} /> : null}
     </View>
   );
-  const value = <Text style={[styles.value, row.opensMap === true ? styles.link : null]}>{row.value}</Text>;
+  const value = (
+    <Text style={[styles.value, row.opensMap === true ? styles.link : null]}>{row.value}</Text>
+  );
   return (
     <View style={styles.row} testID="intro-row">
       {row.tip === true ? (
@@ -91,7 +93,12 @@ export function EstateIntroductionWidget({
       {layout.rows !== null ? (
         <View style={styles.rows} testID="intro-rows">
           {layout.rows.map((row) => (
-            <Row key={row.label} row={row} labelWidth={layout.labelWidth} onModelFlatTap={onModelFlatTap} />
+            <Row
+              key={row.label}
+              row={row}
+              labelWidth={layout.labelWidth}
+              onModelFlatTap={onModelFlatTap}
+            />
           ))}
         </View>
       ) : null}

@@ -13,7 +13,12 @@ import { NewEstateDetailResultResponseModelResultAttachmants } from '../../../mo
 import { Address, productionAddresses } from '../../../network/address';
 import { NewEstateFirebaseInstance } from '../new_estate_firebase_instance';
 import { DisplayFileItemWidget } from './display_file_item_widget';
-import { DownloadToolContext, fileSizeText, isDocumentUrlAllowed, tapAction } from './file_download_state';
+import {
+  DownloadToolContext,
+  fileSizeText,
+  isDocumentUrlAllowed,
+  tapAction,
+} from './file_download_state';
 import { PriceListCellWidget } from './sales_sections';
 
 const URL_A = 'https://img.brivanto.com.hk/newestate/docs/price-list-1.pdf';
@@ -46,7 +51,9 @@ describe('tap on a document', () => {
     ['no address', '', false],
   ])('address over %s: %p', (_, url, allowed) => {
     expect(isDocumentUrlAllowed(url, 'http://localhost:4010/api/')).toBe(allowed);
-    expect(tapAction(null, url, 'http://localhost:4010/api/').kind).toBe(allowed ? 'download' : 'refuse');
+    expect(tapAction(null, url, 'http://localhost:4010/api/').kind).toBe(
+      allowed ? 'download' : 'refuse',
+    );
   });
 
   test.each([
@@ -82,8 +89,18 @@ describe('document rows and price-list cards on one downloader', () => {
     await render(
       <DownloadToolContext.Provider value={tool}>
         <View>
-          <DisplayFileItemWidget fileName="價單第1號.pdf" url={URL_A} fileSize={2048} testID="row-1" />
-          <DisplayFileItemWidget fileName="價單第1號.pdf" url={URL_A} fileSize={2048} testID="row-2" />
+          <DisplayFileItemWidget
+            fileName="價單第1號.pdf"
+            url={URL_A}
+            fileSize={2048}
+            testID="row-1"
+          />
+          <DisplayFileItemWidget
+            fileName="價單第1號.pdf"
+            url={URL_A}
+            fileSize={2048}
+            testID="row-2"
+          />
           <DisplayFileItemWidget
             fileName="其他.pdf"
             url="https://img.brivanto.com.hk/other.pdf"
@@ -109,7 +126,9 @@ describe('document rows and price-list cards on one downloader', () => {
   const states = () =>
     ['row-1-indicator', 'row-2-indicator', 'row-other-indicator', 'price-list-0-indicator'].map(
       (id) =>
-        ['download', 'ring', 'finished'].find((kind) => screen.queryByTestId(`${id}-${kind}`) !== null),
+        ['download', 'ring', 'finished'].find(
+          (kind) => screen.queryByTestId(`${id}-${kind}`) !== null,
+        ),
     );
 
   test('rows of one URL move together: ring with progress, finished, then the file opens', async () => {
@@ -119,7 +138,11 @@ describe('document rows and price-list cards on one downloader', () => {
     expect(service.enqueued.map((e) => e.url)).toEqual([URL_A]);
     await report(DownloadTaskStatus.running, 40);
     expect(states()).toEqual(['ring', 'ring', 'download', 'ring']);
-    expect(screen.getByTestId('row-2-indicator-ring')).toHaveProp('accessibilityValue', { min: 0, max: 100, now: 40 });
+    expect(screen.getByTestId('row-2-indicator-ring')).toHaveProp('accessibilityValue', {
+      min: 0,
+      max: 100,
+      now: 40,
+    });
     await fireEvent.press(screen.getByTestId('row-2'));
     expect(service.enqueued).toHaveLength(1);
     await report(DownloadTaskStatus.complete, 100);
@@ -166,7 +189,12 @@ describe('document rows and price-list cards on one downloader', () => {
   test('a document over plain http elsewhere is not downloaded', async () => {
     await render(
       <DownloadToolContext.Provider value={tool}>
-        <DisplayFileItemWidget fileName="x.pdf" url="http://docs.example/x.pdf" fileSize={0} testID="row-http" />
+        <DisplayFileItemWidget
+          fileName="x.pdf"
+          url="http://docs.example/x.pdf"
+          fileSize={0}
+          testID="row-http"
+        />
       </DownloadToolContext.Provider>,
     );
     await fireEvent.press(screen.getByTestId('row-http'));

@@ -32,7 +32,10 @@ function viewOfTask(task: FileDownloadTask, previous: number): FileView {
   switch (task.status) {
     case DownloadTaskStatus.enqueued:
     case DownloadTaskStatus.running:
-      return { fileState: FileState.Downloading, progress: (task.progress ?? previous * 100) / 100 };
+      return {
+        fileState: FileState.Downloading,
+        progress: (task.progress ?? previous * 100) / 100,
+      };
     case DownloadTaskStatus.complete:
       return { fileState: FileState.Local, progress: 1 };
     default:
@@ -76,7 +79,11 @@ export type TapAction =
  * paused download or one the downloader refused starts again; any other starts a download. An
  * address that is neither https nor the app's own portal is refused.
  */
-export function tapAction(task: FileDownloadTask | null, url: string, portalBase: string): TapAction {
+export function tapAction(
+  task: FileDownloadTask | null,
+  url: string,
+  portalBase: string,
+): TapAction {
   if (!isDocumentUrlAllowed(url, portalBase)) return { kind: 'refuse' };
   if (task === null) return { kind: 'download' };
   if (task.taskId === null) return { kind: 'restart' };
@@ -118,7 +125,8 @@ export function fileSizeText(kilobytes: number | null | undefined): string {
 /** The download tool of the document views; the app's own unless a test provides another. */
 export const DownloadToolContext = createContext<FileDownloadTool | null>(null);
 
-const showFailure = () => Toast.show(LocalizedValues.fileDownloadFailedHint, { position: 'center' });
+const showFailure = () =>
+  Toast.show(LocalizedValues.fileDownloadFailedHint, { position: 'center' });
 
 /**
  * The download of one document as its view shows it. It listens to the tool's reports for its
@@ -139,7 +147,9 @@ export class DocumentDownload extends ChangeNotifier {
   }
 
   get view(): FileView {
-    return this.kind === 'row' ? initialFileView(this.tool.getDownloadTask(this.url)) : this.reported;
+    return this.kind === 'row'
+      ? initialFileView(this.tool.getDownloadTask(this.url))
+      : this.reported;
   }
 
   private readonly onReport = (task: FileDownloadTask) => {

@@ -27,25 +27,41 @@ export interface FlyDetailPageProps extends FlyDetailPageArgs {
  * view; without one, a view bridged to the app on the portal's channel.
  */
 export function FlyDetailPage({ deps, ...args }: FlyDetailPageProps) {
-  const state = usePageState(() => new FlyDetailPageState(args, deps ?? defaultFlyDetailPageDeps()));
+  const state = usePageState(
+    () => new FlyDetailPageState(args, deps ?? defaultFlyDetailPageDeps()),
+  );
   const insets = useSafeAreaInsets();
   if (args.showTitleBar) {
     return (
       <View style={[styles.page, { paddingTop: insets.top }]} testID="fly-detail-page">
         <StatusBar style="dark" />
         <View style={styles.bar}>
-          <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.back} onPress={() => state.back()} style={styles.back} testID="fly-detail-back">
-            <Image source={require('../../../../assets/images/nav_backBtnIcon_black.png')} style={styles.backIcon} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={LocalizedValues.back}
+            onPress={() => state.back()}
+            style={styles.back}
+            testID="fly-detail-back"
+          >
+            <Image
+              source={require('../../../../assets/images/nav_backBtnIcon_black.png')}
+              style={styles.backIcon}
+            />
           </Pressable>
           <Text style={styles.title} numberOfLines={1} testID="fly-detail-title">
             {state.titleText}
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.share}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={LocalizedValues.share}
             onPress={() => void state.shareClick().catch(reportUncaughtError)}
             style={styles.share}
             testID="fly-detail-share"
           >
-            <Image source={require('../../../../assets/images/property_share_grey.png')} style={styles.shareIcon} />
+            <Image
+              source={require('../../../../assets/images/property_share_grey.png')}
+              style={styles.shareIcon}
+            />
           </Pressable>
         </View>
         {state.plainUrl !== '' ? (
@@ -80,7 +96,9 @@ export function FlyDetailPage({ deps, ...args }: FlyDetailPageProps) {
           onLoadEnd={ignore}
           onLoadError={ignore}
           onNavigationStateChange={ignore}
-          onMessage={(message, pageUrl, fromTopFrame) => state.onMessage(message, pageUrl, fromTopFrame)}
+          onMessage={(message, pageUrl, fromTopFrame) =>
+            state.onMessage(message, pageUrl, fromTopFrame)
+          }
           style={styles.body}
           testID="fly-detail-bridged"
         />
@@ -91,7 +109,9 @@ export function FlyDetailPage({ deps, ...args }: FlyDetailPageProps) {
   );
 }
 
-export function FlyDetailPageRoute({ route }: NativeStackScreenProps<RootStackParamList, 'FlyDetailPage'>) {
+export function FlyDetailPageRoute({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'FlyDetailPage'>) {
   const p = route.params;
   return (
     <FlyDetailPage

@@ -30,7 +30,10 @@ describe('fly-through bridge rules', () => {
     [msg('navigate', { type: 13, target: -1 }), { kind: 'none' }],
     [msg('navigate', { type: 13, target: 1.5 }), { kind: 'none' }],
     [msg('navigate', { type: 13 }), { kind: 'none' }],
-    [msg('downLoadFile', { file: 'https://web.example/a.pdf' }), { kind: 'download', url: 'https://web.example/a.pdf' }],
+    [
+      msg('downLoadFile', { file: 'https://web.example/a.pdf' }),
+      { kind: 'download', url: 'https://web.example/a.pdf' },
+    ],
     [msg('downLoadFile', { file: 'file:///etc/passwd' }), { kind: 'none' }],
     [msg('addFunctionPoint', {}), { kind: 'none' }],
     ['not json', { kind: 'none' }],
@@ -44,7 +47,9 @@ describe('fly-through bridge rules', () => {
   test('share text is cut at the last 【 and kept whole without one; the copied link needs both values', () => {
     expect(flyShareText('A【B】C【D')).toBe('A【B】C');
     expect(flyShareText('plain')).toBe('plain');
-    expect(flyCopyText('See ', 'https://web.example/', '42')).toBe('See https://web.example/estate-fly/42/');
+    expect(flyCopyText('See ', 'https://web.example/', '42')).toBe(
+      'See https://web.example/estate-fly/42/',
+    );
     expect(flyCopyText('See ', 'https://web.example/', '')).toBeNull();
     expect(flyCopyText(null, 'https://web.example/', '42')).toBeNull();
   });
@@ -90,7 +95,11 @@ describe('fly-through page', () => {
 
   test('only the portal page in the top frame is heard', () => {
     const { state, calls } = setUp();
-    state.onMessage(msg('flyShare', { shareMsg: 'Hi【x' }), 'https://web.example/estate-fly/1/', true);
+    state.onMessage(
+      msg('flyShare', { shareMsg: 'Hi【x' }),
+      'https://web.example/estate-fly/1/',
+      true,
+    );
     state.onMessage(msg('flyBack'), 'https://evil.example/', true);
     state.onMessage(msg('flyBack'), 'https://web.example/estate-fly/1/', false);
     expect(calls).toEqual(['share:Hi:https://web.example/estate-fly/1/']);

@@ -13,7 +13,11 @@ import { isWebUrl } from '../../../common/utils/url_policy';
 import type { JsonObject } from '../../../generated/json/base/json_codec';
 import { NewEstateDetailResultResponseModelResultFly } from '../../../model/new_estate_detail_result_response_model_entity';
 import { Address } from '../../../network/address';
-import { isPortalPage, isSecurePortalTransport, whatsAppTarget } from '../../common_page/common_web_page_links';
+import {
+  isPortalPage,
+  isSecurePortalTransport,
+  whatsAppTarget,
+} from '../../common_page/common_web_page_links';
 import {
   FLY_LISTING_SOURCE,
   FLY_LISTING_SOURCE_PAGE,
@@ -54,11 +58,15 @@ export function defaultFlyDetailPageDeps(): FlyDetailPageDeps {
       isSecurePortalTransport(url, Address.webBaseUrl),
     copy: (text) => Clipboard.setStringAsync(text).then(() => undefined),
     showCopied: () =>
-      void showAdaptiveAlert([new AdaptiveAlertActionModel(LocalizedValues.bottomSheetCollectConfirm)], {
-        message: LocalizedValues.estateShareCopySuccess,
-        barrierDismissible: false,
-      }),
-    share: (text, linkUrl) => void FlutterShare.share('\t', { text, linkUrl }).catch(() => undefined),
+      void showAdaptiveAlert(
+        [new AdaptiveAlertActionModel(LocalizedValues.bottomSheetCollectConfirm)],
+        {
+          message: LocalizedValues.estateShareCopySuccess,
+          barrierDismissible: false,
+        },
+      ),
+    share: (text, linkUrl) =>
+      void FlutterShare.share('\t', { text, linkUrl }).catch(() => undefined),
     back: () => void popRoute(),
     openNewEstate: (estateId) => appPages.openNewEstateDetailPage({ estateId }),
     openListing: (propertyId) =>
@@ -82,7 +90,10 @@ export class FlyDetailPageState extends ChangeNotifier {
     private readonly deps: FlyDetailPageDeps = defaultFlyDetailPageDeps(),
   ) {
     super();
-    this.fly = args.fly === null ? null : new NewEstateDetailResultResponseModelResultFly().fromJson(args.fly);
+    this.fly =
+      args.fly === null
+        ? null
+        : new NewEstateDetailResultResponseModelResultFly().fromJson(args.fly);
   }
 
   get titleText(): string {

@@ -20,11 +20,7 @@ export const FLY_NAVIGATE_NEW_ESTATE = 72;
 export const FLY_NAVIGATE_LISTING = 13;
 
 export type FlyNavigation =
-  | { kind: 'load' }
-  | { kind: 'whatsapp' }
-  | { kind: 'tel' }
-  | { kind: 'sms' }
-  | { kind: 'block' };
+  { kind: 'load' } | { kind: 'whatsapp' } | { kind: 'tel' } | { kind: 'sms' } | { kind: 'block' };
 
 /**
  * What the bridged view does with a link: web links load, except WhatsApp's click-to-chat links;

@@ -1,7 +1,10 @@
 import { NewEstateDetailResultResponseModelResult } from '../../../model/new_estate_detail_result_response_model_entity';
 import { recordingMediaFirebase } from '../../../../test/support/recording_new_estate_firebase';
 import { MediaPreviewCarouselState, openFlyThrough } from './media_preview_carousel_state';
-import type { MediaPreviewCarouselArgs, MediaPreviewCarouselDeps } from './media_preview_carousel_state';
+import type {
+  MediaPreviewCarouselArgs,
+  MediaPreviewCarouselDeps,
+} from './media_preview_carousel_state';
 import { mediaListsFromDetail } from './media_preview_rules';
 
 const DETAIL = {
@@ -9,7 +12,13 @@ const DETAIL = {
     { vrUrl: 'https://vr.example/a?id=1', defaultImage: 'a.jpg' },
     { vrUrl: 'https://vr.example/b', defaultImage: 'b.jpg' },
   ],
-  flys: [{ flyUrl: 'https://fly.example/1', defaultImagePath: 'f.jpg', shareUrl: 'https://web.example/estate-fly/1/' }],
+  flys: [
+    {
+      flyUrl: 'https://fly.example/1',
+      defaultImagePath: 'f.jpg',
+      shareUrl: 'https://web.example/estate-fly/1/',
+    },
+  ],
   videos: [
     { defaultImage: 'v.jpg', videoPath: 'https://cdn.example/clip.mp4' },
     { defaultImage: 'y.jpg', videoPath: 'https://youtu.be/xyz' },
@@ -79,9 +88,15 @@ describe('carousel taps', () => {
       openNativeFlyVR: (url: string) => void calls.push(`nativeFly:${url}`),
     };
     setOpenable(false);
-    expect(await openFlyThrough({ flyUrl: 'x', shareUrl: 'https://web.example/f/' } as never, deps)).toBe(true);
-    expect(await openFlyThrough({ flyUrl: 'x', shareUrl: 'javascript:alert(1)' } as never, deps)).toBe(false);
-    expect(await openFlyThrough({ flyUrl: '', shareUrl: 'https://web.example/f/' } as never, deps)).toBe(false);
+    expect(
+      await openFlyThrough({ flyUrl: 'x', shareUrl: 'https://web.example/f/' } as never, deps),
+    ).toBe(true);
+    expect(
+      await openFlyThrough({ flyUrl: 'x', shareUrl: 'javascript:alert(1)' } as never, deps),
+    ).toBe(false);
+    expect(
+      await openFlyThrough({ flyUrl: '', shareUrl: 'https://web.example/f/' } as never, deps),
+    ).toBe(false);
     expect(calls).toEqual(['nativeFly:https://web.example/f/']);
   });
 });
@@ -97,7 +112,12 @@ describe('videos and page changes', () => {
     state.onPlay();
     expect(state.isPlaying).toBe(false);
     expect(calls).toEqual(['youtube:https://youtu.be/xyz']);
-    expect(events).toEqual(['listingVideo:NLDP', 'listingVideo:NLDP', 'listingVideo:NLDP', 'listingVideo:NLDP']);
+    expect(events).toEqual([
+      'listingVideo:NLDP',
+      'listingVideo:NLDP',
+      'listingVideo:NLDP',
+      'listingVideo:NLDP',
+    ]);
   });
 
   test('a page change releases the player and logs the new item; the first item and a same-index change log nothing', () => {

@@ -5,14 +5,29 @@ import { UrlLauncherHolder } from '../../../common/utils/url_launcher';
 import { isWebUrl } from '../../../common/utils/url_policy';
 import { InFlightGuard } from '../../../common/utils/in_flight_guard';
 import { ChangeNotifier } from '../../../common/utils/change_notifier';
-import type { NewEstateAgentResponseModelEntity, NewEstateAgentResponseModelResultData } from '../../../model/new_estate_agent_response_model_entity';
+import type {
+  NewEstateAgentResponseModelEntity,
+  NewEstateAgentResponseModelResultData,
+} from '../../../model/new_estate_agent_response_model_entity';
 import type {
   NewEstateDetailResultResponseModelResult,
   NewEstateDetailResultResponseModelResultFly,
 } from '../../../model/new_estate_detail_result_response_model_entity';
 import { NewEstateFirebaseInstance } from '../new_estate_firebase_instance';
-import { buildCarouselModel, isYouTubeUrl, toolbarMoveTarget, vrTourLink } from './media_preview_rules';
-import type { CarouselItem, CarouselModel, CarouselPhoto, CarouselVideo, CarouselVr, ToolbarButton } from './media_preview_rules';
+import {
+  buildCarouselModel,
+  isYouTubeUrl,
+  toolbarMoveTarget,
+  vrTourLink,
+} from './media_preview_rules';
+import type {
+  CarouselItem,
+  CarouselModel,
+  CarouselPhoto,
+  CarouselVideo,
+  CarouselVr,
+  ToolbarButton,
+} from './media_preview_rules';
 
 export const GALLERY_SOURCE = 'NLDP-Gallery';
 export const DETAIL_SOURCE = 'NLDP';
@@ -49,7 +64,9 @@ export interface MediaPreviewCarouselDeps {
   moveTo(index: number): void;
 }
 
-export function defaultMediaPreviewCarouselDeps(moveTo: (index: number) => void): MediaPreviewCarouselDeps {
+export function defaultMediaPreviewCarouselDeps(
+  moveTo: (index: number) => void,
+): MediaPreviewCarouselDeps {
   return {
     firebase: NewEstateFirebaseInstance._getInstance(),
     openNativeWeb: (url) =>
@@ -104,7 +121,12 @@ export class MediaPreviewCarouselState extends ChangeNotifier {
     private readonly deps: MediaPreviewCarouselDeps,
   ) {
     super();
-    this.model = buildCarouselModel({ vrs: args.vrs, fly: args.fly, videos: args.videos, photos: args.photos });
+    this.model = buildCarouselModel({
+      vrs: args.vrs,
+      fly: args.fly,
+      videos: args.videos,
+      photos: args.photos,
+    });
   }
 
   get isPlaying(): boolean {
@@ -169,7 +191,10 @@ export class MediaPreviewCarouselState extends ChangeNotifier {
       case 'NORMAL':
         this.deps.firebase.clickPhotoEvent(this.args.data, this.masterAgent, DETAIL_SOURCE);
         if (this.args.data !== null && item.galleryIndex !== null) {
-          this.deps.openGallery({ masterAgent: this.masterAgent, data: this.args.data }, item.galleryIndex);
+          this.deps.openGallery(
+            { masterAgent: this.masterAgent, data: this.args.data },
+            item.galleryIndex,
+          );
         }
         return;
       default:
@@ -181,7 +206,11 @@ export class MediaPreviewCarouselState extends ChangeNotifier {
     const vrUrl = item.vr?.vrUrl ?? '';
     if (vrUrl === '') return;
     this.deps.openNativeWeb(
-      vrTourLink(vrUrl, { license: this.args.license, source: this.args.source, from: this.args.from }),
+      vrTourLink(vrUrl, {
+        license: this.args.license,
+        source: this.args.source,
+        from: this.args.from,
+      }),
     );
   }
 

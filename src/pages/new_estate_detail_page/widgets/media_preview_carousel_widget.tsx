@@ -9,8 +9,14 @@ import { Text } from '../../../common/widgets/app_text';
 import { CardImage } from '../../../common/widgets/card_image';
 import { Carousel, CarouselController } from '../../../common/widgets/carousel';
 import { VRImageWidget } from '../../property_detail_page/widget/vr_image_widget';
-import { MediaPreviewCarouselState, defaultMediaPreviewCarouselDeps } from './media_preview_carousel_state';
-import type { MediaPreviewCarouselArgs, MediaPreviewCarouselDeps } from './media_preview_carousel_state';
+import {
+  MediaPreviewCarouselState,
+  defaultMediaPreviewCarouselDeps,
+} from './media_preview_carousel_state';
+import type {
+  MediaPreviewCarouselArgs,
+  MediaPreviewCarouselDeps,
+} from './media_preview_carousel_state';
 import { carouselCounter, carouselToolbar } from './media_preview_rules';
 import type { CarouselItem, CarouselItemType } from './media_preview_rules';
 import { MediaVideoPlayer } from './media_video_player';
@@ -56,10 +62,19 @@ function ItemView({ item, width, height }: { item: CarouselItem; width: number; 
 }
 
 /** One carousel of VR tours, the fly-through, videos and photos, with group buttons and a counter. */
-export function MediaPreviewCarouselWidget({ width, height, deps, ...args }: MediaPreviewCarouselWidgetProps) {
+export function MediaPreviewCarouselWidget({
+  width,
+  height,
+  deps,
+  ...args
+}: MediaPreviewCarouselWidgetProps) {
   const [controller] = useState(() => new CarouselController());
   const [state] = useState(
-    () => new MediaPreviewCarouselState(args, deps ?? defaultMediaPreviewCarouselDeps((i) => controller.moveTo(i))),
+    () =>
+      new MediaPreviewCarouselState(
+        args,
+        deps ?? defaultMediaPreviewCarouselDeps((i) => controller.moveTo(i)),
+      ),
   );
   useNotifier(state);
   const { model, currentIndex } = state;
@@ -111,15 +126,33 @@ export function MediaPreviewCarouselWidget({ width, height, deps, ...args }: Med
         </Pressable>
       ) : null}
       {current?.type === 'VIDEO' && !state.isPlaying ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.play} style={[styles.centre, styles.play]} onPress={() => state.onPlay()} testID="media-play">
-          <Image source={require('../../../../assets/images/list_cell_play.png')} style={styles.playIcon} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.play}
+          style={[styles.centre, styles.play]}
+          onPress={() => state.onPlay()}
+          testID="media-play"
+        >
+          <Image
+            source={require('../../../../assets/images/list_cell_play.png')}
+            style={styles.playIcon}
+          />
         </Pressable>
       ) : null}
       {state.isPlaying ? (
         <View style={[StyleSheet.absoluteFill, styles.videoLayer]} testID="media-video-layer">
           {/* The player's own controls stay clear of the counter and the group buttons below. */}
-          <View style={[styles.player, { bottom: toolbar.length > 0 || counter !== null ? BELOW_PLAYER : 0 }]}>
-            <MediaVideoPlayer key={state.playerGeneration} url={state.playingUrl ?? ''} testID="media-video-player" />
+          <View
+            style={[
+              styles.player,
+              { bottom: toolbar.length > 0 || counter !== null ? BELOW_PLAYER : 0 },
+            ]}
+          >
+            <MediaVideoPlayer
+              key={state.playerGeneration}
+              url={state.playingUrl ?? ''}
+              testID="media-video-player"
+            />
           </View>
         </View>
       ) : null}
@@ -143,7 +176,10 @@ export function MediaPreviewCarouselWidget({ width, height, deps, ...args }: Med
       ) : null}
       {counter !== null ? (
         <View style={styles.counter} pointerEvents="none">
-          <Text style={styles.counterText} testID="media-counter">{`${counter.n}/${counter.m}`}</Text>
+          <Text
+            style={styles.counterText}
+            testID="media-counter"
+          >{`${counter.n}/${counter.m}`}</Text>
         </View>
       ) : null}
       {current?.type === 'FLY' || current?.type === 'VR' ? (
@@ -200,6 +236,13 @@ const styles = StyleSheet.create({
   pillTextOn: { fontSize: 12, color: '#FFFFFF' },
   counter: { position: 'absolute', right: 12, bottom: COUNTER_BOTTOM },
   counterText: { fontSize: 12, lineHeight: COUNTER_LINE, color: '#FFFFFF' },
-  tag: { position: 'absolute', left: 12, bottom: COUNTER_BOTTOM, backgroundColor: '#1E6FD9', borderRadius: 2, paddingHorizontal: 6 },
+  tag: {
+    position: 'absolute',
+    left: 12,
+    bottom: COUNTER_BOTTOM,
+    backgroundColor: '#1E6FD9',
+    borderRadius: 2,
+    paddingHorizontal: 6,
+  },
   tagText: { fontSize: 12, color: '#FFFFFF' },
 });

@@ -92,14 +92,17 @@ export function buildCarouselModel(input: {
   };
 }
 
-const nonEmpty = (s: string | null | undefined): s is string => s !== null && s !== undefined && s !== '';
+const nonEmpty = (s: string | null | undefined): s is string =>
+  s !== null && s !== undefined && s !== '';
 
 /**
  * The media lists of a development's detail, each entry with its place in the gallery (which
  * holds every VR tour, then every video, then every photo): VR tours only with a cover, photos
  * only with a picture.
  */
-export function mediaListsFromDetail(detail: NewEstateDetailResultResponseModelResult | null | undefined): {
+export function mediaListsFromDetail(
+  detail: NewEstateDetailResultResponseModelResult | null | undefined,
+): {
   vrs: CarouselVr[];
   videos: CarouselVideo[];
   photos: CarouselPhoto[];
@@ -127,7 +130,10 @@ export function mediaListsFromDetail(detail: NewEstateDetailResultResponseModelR
 }
 
 /** The counter n/m of the item at `index`; null when it is hidden (fewer than two items). */
-export function carouselCounter(model: CarouselModel, index: number): { n: number; m: number } | null {
+export function carouselCounter(
+  model: CarouselModel,
+  index: number,
+): { n: number; m: number } | null {
   if (model.items.length < 2) return null;
   switch (model.items[index]?.type) {
     case 'VR':
@@ -163,7 +169,11 @@ export function carouselToolbar(model: CarouselModel, index: number): ToolbarBut
 }
 
 /** Where a toolbar button moves the carousel; null when the current item is of its group already. */
-export function toolbarMoveTarget(model: CarouselModel, index: number, button: ToolbarButton): number | null {
+export function toolbarMoveTarget(
+  model: CarouselModel,
+  index: number,
+  button: ToolbarButton,
+): number | null {
   return model.items[index]?.type === button.group ? null : button.target;
 }
 
@@ -171,7 +181,11 @@ export function toolbarMoveTarget(model: CarouselModel, index: number, button: T
 export function isYouTubeUrl(url: string): boolean {
   const host = webUrlHost(url.trim());
   if (host === null) return false;
-  return host.includes('youtube') || host === YOUTUBE_SHORT_HOST || host.endsWith(`.${YOUTUBE_SHORT_HOST}`);
+  return (
+    host.includes('youtube') ||
+    host === YOUTUBE_SHORT_HOST ||
+    host.endsWith(`.${YOUTUBE_SHORT_HOST}`)
+  );
 }
 
 /**
@@ -186,9 +200,11 @@ export function vrTourLink(
     ['fromapp', 'android'],
     ['height', '40'],
   ];
-  if (extra.license !== null && extra.license !== undefined) params.push(['license', extra.license]);
+  if (extra.license !== null && extra.license !== undefined)
+    params.push(['license', extra.license]);
   if (extra.source !== null && extra.source !== undefined) params.push(['source', extra.source]);
-  if (extra.from !== null && extra.from !== undefined && extra.from !== '') params.push(['from', extra.from]);
+  if (extra.from !== null && extra.from !== undefined && extra.from !== '')
+    params.push(['from', extra.from]);
   const hashAt = vrUrl.indexOf('#');
   const base = hashAt >= 0 ? vrUrl.slice(0, hashAt) : vrUrl;
   const hash = hashAt >= 0 ? vrUrl.slice(hashAt) : '';

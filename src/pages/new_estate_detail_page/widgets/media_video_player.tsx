@@ -23,7 +23,13 @@ export interface MediaVideoPlayerProps {
  * A network video that plays at once with its controls; full screen turns the screen to
  * landscape and leaving it back to portrait. Unmounting releases the player.
  */
-export function MediaVideoPlayer({ url, startFullscreen, onFullscreenExit, onEnd, testID }: MediaVideoPlayerProps) {
+export function MediaVideoPlayer({
+  url,
+  startFullscreen,
+  onFullscreenExit,
+  onEnd,
+  testID,
+}: MediaVideoPlayerProps) {
   const player = useVideoPlayer(url, (p) => {
     try {
       p.play();

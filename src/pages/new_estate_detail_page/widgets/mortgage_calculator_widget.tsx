@@ -29,17 +29,30 @@ export interface MortgageCalculatorDeps {
 export const defaultMortgageCalculatorDeps = (): MortgageCalculatorDeps => ({
   appConfigText: () => LocalDataUtil.getAppConfigLocalData(),
   askForPrice: () =>
-    void showAdaptiveAlert([new AdaptiveAlertActionModel(LocalizedValues.confirm, null, '#D7282F')], {
-      message: LocalizedValues.newEstateCalculateHint,
-    }),
+    void showAdaptiveAlert(
+      [new AdaptiveAlertActionModel(LocalizedValues.confirm, null, '#D7282F')],
+      {
+        message: LocalizedValues.newEstateCalculateHint,
+      },
+    ),
   warnRange: () => Toast.show(MORTGAGE_RANGE_TOAST, { position: 'center' }),
 });
 
-const NO_RESULTS = { downPayment: '--', monthlyRepayment: '--', totalInterest: '--', loanAmount: '--' };
+const NO_RESULTS = {
+  downPayment: '--',
+  monthlyRepayment: '--',
+  totalInterest: '--',
+  loanAmount: '--',
+};
 
 /** The calculator's fields and results; the rate starts from the configured one. */
 export class MortgageCalculatorState extends ChangeNotifier {
-  inputs: MortgageInputs = { price: '', ratio: MORTGAGE_DEFAULTS.ratio, rate: MORTGAGE_DEFAULTS.rate, years: MORTGAGE_DEFAULTS.years };
+  inputs: MortgageInputs = {
+    price: '',
+    ratio: MORTGAGE_DEFAULTS.ratio,
+    rate: MORTGAGE_DEFAULTS.rate,
+    years: MORTGAGE_DEFAULTS.years,
+  };
   loanRate: string = MORTGAGE_DEFAULTS.rate;
   results = NO_RESULTS;
 
@@ -65,7 +78,10 @@ export class MortgageCalculatorState extends ChangeNotifier {
 
   /** A field keeps the digits and the first point typed; the price at most 7 characters. */
   edit(field: keyof MortgageInputs, typed: string): void {
-    this.inputs = { ...this.inputs, [field]: mortgageFieldText(typed, field === 'price' ? 7 : undefined) };
+    this.inputs = {
+      ...this.inputs,
+      [field]: mortgageFieldText(typed, field === 'price' ? 7 : undefined),
+    };
     this.notifyListeners();
   }
 
@@ -80,15 +96,27 @@ export class MortgageCalculatorState extends ChangeNotifier {
 }
 
 const ROWS: { field: keyof MortgageInputs; label: () => string; unit: () => string }[] = [
-  { field: 'price', label: () => LocalizedValues.estateDetailPropertyValue, unit: () => LocalizedValues.wanUnit },
+  {
+    field: 'price',
+    label: () => LocalizedValues.estateDetailPropertyValue,
+    unit: () => LocalizedValues.wanUnit,
+  },
   { field: 'ratio', label: () => LocalizedValues.estateDetailLoanValue, unit: () => '%' },
   { field: 'rate', label: () => LocalizedValues.estateDetailInterestRate, unit: () => '%' },
-  { field: 'years', label: () => LocalizedValues.estateDetailRepaymentPeriod, unit: () => LocalizedValues.estateDetailYear },
+  {
+    field: 'years',
+    label: () => LocalizedValues.estateDetailRepaymentPeriod,
+    unit: () => LocalizedValues.estateDetailYear,
+  },
 ];
 
 const RESULTS: { key: keyof typeof NO_RESULTS; label: () => string; dot: string }[] = [
   { key: 'downPayment', label: () => LocalizedValues.estateDetailDownPayment, dot: '#F2555B' },
-  { key: 'monthlyRepayment', label: () => LocalizedValues.estateDetailMonthlyRepayment, dot: '#4985C0' },
+  {
+    key: 'monthlyRepayment',
+    label: () => LocalizedValues.estateDetailMonthlyRepayment,
+    dot: '#4985C0',
+  },
   { key: 'totalInterest', label: () => LocalizedValues.estateDetailTotalInterest, dot: '#FFD049' },
   { key: 'loanAmount', label: () => LocalizedValues.estateDetailLoanAmount, dot: '#5BC468' },
 ];
@@ -167,9 +195,20 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
   },
   unit: { fontSize: 14, color: '#666666' },
-  button: { marginVertical: 12, borderRadius: 4, backgroundColor: '#D7282F', paddingVertical: 10, alignItems: 'center' },
+  button: {
+    marginVertical: 12,
+    borderRadius: 4,
+    backgroundColor: '#D7282F',
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
   buttonText: { fontSize: 15, color: '#FFFFFF', fontWeight: '600' },
-  results: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD', borderRadius: 6, padding: 12 },
+  results: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#DDDDDD',
+    borderRadius: 6,
+    padding: 12,
+  },
   resultRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 8 },
   resultLabel: { flex: 1, fontSize: 14, color: '#666666' },

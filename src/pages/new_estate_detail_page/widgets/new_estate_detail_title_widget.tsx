@@ -37,7 +37,10 @@ function FeatureLabel({ chip }: { chip: FeatureChip }) {
   const filled = chip.kind === 'red' ? '#E8364B' : chip.kind === 'blue' ? '#2191E9' : null;
   return (
     <View
-      style={[styles.feature, filled !== null ? { backgroundColor: filled, borderColor: filled } : null]}
+      style={[
+        styles.feature,
+        filled !== null ? { backgroundColor: filled, borderColor: filled } : null,
+      ]}
       testID={`feature-${chip.key}`}
     >
       <Text style={[styles.featureText, filled !== null ? styles.featureTextFilled : null]}>
@@ -48,7 +51,11 @@ function FeatureLabel({ chip }: { chip: FeatureChip }) {
 }
 
 /** The block under the carousel: names, status chips, price, area, labels, VR chat and address. */
-export function NewEstateDetailTitleWidget({ detail, onLocationTap, onVrChatTap }: NewEstateDetailTitleWidgetProps) {
+export function NewEstateDetailTitleWidget({
+  detail,
+  onLocationTap,
+  onVrChatTap,
+}: NewEstateDetailTitleWidgetProps) {
   const status = detail.estateStatusWithCulture ?? '';
   const saleStatus = detail.saleStatusWithCulture ?? '';
   const chips = featureChips(detail);
@@ -60,7 +67,9 @@ export function NewEstateDetailTitleWidget({ detail, onLocationTap, onVrChatTap 
             {(detail.estateName ?? '').trim()}
           </Text>
           {status !== '' ? <Chip text={status} color={saleStatusColor(status)} /> : null}
-          {saleStatus !== '' ? <Chip text={saleStatus} color={saleStatusChipColor(detail)} /> : null}
+          {saleStatus !== '' ? (
+            <Chip text={saleStatus} color={saleStatusChipColor(detail)} />
+          ) : null}
         </View>
         <Text style={styles.nameEn} numberOfLines={2}>
           {detail.estateNameEn ?? ''}

@@ -54,7 +54,12 @@ export interface NewEstateFlyVRPreviewWidgetProps {
 }
 
 /** The aerial section: the development's fly-through embedded live, with a full-screen button. */
-export function NewEstateFlyVRPreviewWidget({ fly, data, masterAgent, deps }: NewEstateFlyVRPreviewWidgetProps) {
+export function NewEstateFlyVRPreviewWidget({
+  fly,
+  data,
+  masterAgent,
+  deps,
+}: NewEstateFlyVRPreviewWidgetProps) {
   const [width, setWidth] = useState(0);
   const [used] = useState(() => deps ?? defaultFlyPreviewDeps());
   const flyUrl = (fly?.flyUrl ?? '').trim();
@@ -87,9 +92,13 @@ export function NewEstateFlyVRPreviewWidget({ fly, data, masterAgent, deps }: Ne
             contentFit="contain"
           />
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.fullScreen}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.fullScreen}
           style={styles.full}
-          onPress={() => void flyPreviewFullScreen(fly, data, masterAgent, used).catch(() => undefined)}
+          onPress={() =>
+            void flyPreviewFullScreen(fly, data, masterAgent, used).catch(() => undefined)
+          }
           testID="fly-preview-full"
         >
           <AppIcon name="fullScreen" style={styles.fullIcon} />
@@ -103,9 +112,25 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingBottom: 15 },
   title: { fontSize: 17, fontWeight: 'bold', color: '#000000', paddingVertical: 15 },
   box: { width: '100%', overflow: 'hidden', backgroundColor: '#F5F5F5' },
-  watermarkBox: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  watermarkBox: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   watermark: { opacity: 0.1 },
-  full: { position: 'absolute', left: 0, top: 0, paddingLeft: 16, paddingTop: 16, paddingRight: 5, paddingBottom: 5 },
+  full: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    paddingLeft: 16,
+    paddingTop: 16,
+    paddingRight: 5,
+    paddingBottom: 5,
+  },
   fullIcon: {
     width: 26,
     height: 26,

@@ -38,6 +38,9 @@ export function newsCategoryPath(article: InformationResponseModelResultData): s
 }
 
 /** The article's page under the news link of the app configuration. */
-export function newsArticleUrl(newsLink: string, article: InformationResponseModelResultData): string {
+export function newsArticleUrl(
+  newsLink: string,
+  article: InformationResponseModelResultData,
+): string {
   return `${newsLink}/${article.informationID ?? 0}?fromapp=android`;
 }

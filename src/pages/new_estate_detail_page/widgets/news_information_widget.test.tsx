@@ -47,9 +47,24 @@ describe('publish time text', () => {
 
 describe('category tag', () => {
   test.each([
-    ['empty sub-category', { subCategoryNameWithCulture: '', categoryID: 12, categoryNameWithCulture: '樓市' }, '樓市', 't12/'],
-    ['sub-category', { subCategoryNameWithCulture: '新盤', subCategoryID: 34, categoryID: 12 }, '新盤', 'b34/'],
-    ['sub-category without id', { subCategoryNameWithCulture: '新盤', categoryID: 12 }, '新盤', null],
+    [
+      'empty sub-category',
+      { subCategoryNameWithCulture: '', categoryID: 12, categoryNameWithCulture: '樓市' },
+      '樓市',
+      't12/',
+    ],
+    [
+      'sub-category',
+      { subCategoryNameWithCulture: '新盤', subCategoryID: 34, categoryID: 12 },
+      '新盤',
+      'b34/',
+    ],
+    [
+      'sub-category without id',
+      { subCategoryNameWithCulture: '新盤', categoryID: 12 },
+      '新盤',
+      null,
+    ],
     ['nothing', {}, '', null],
   ])('%s', (_, fields, name, path) => {
     expect(newsCategoryName(article(fields))).toBe(name);

@@ -50,11 +50,14 @@ export async function openNewsArticle(
   onOpened: () => void,
   openers: NewsArticleOpeners = appNewsArticleOpeners,
 ): Promise<void> {
-  await articleOpens.run(async () => {
-    const link = await openers.newsLink();
-    openers.openWeb(newsArticleUrl(link, data));
-    onOpened();
-  }, `article:${data.informationID ?? ''}`);
+  await articleOpens.run(
+    async () => {
+      const link = await openers.newsLink();
+      openers.openWeb(newsArticleUrl(link, data));
+      onOpened();
+    },
+    `article:${data.informationID ?? ''}`,
+  );
 }
 
 export interface NewsInformationCellProps {

@@ -16,8 +16,7 @@ import {
   unpaidPriceText,
 } from './property_recommend_texts';
 
-const rowOf = (json: JsonObject) =>
-  new GetSaleHouseListResponseDataResult().fromJson(json);
+const rowOf = (json: JsonObject) => new GetSaleHouseListResponseDataResult().fromJson(json);
 
 beforeEach(() => {
   AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';

@@ -31,7 +31,10 @@ let tool: FileDownloadTool;
 
 beforeEach(async () => {
   AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
-  tool = new FileDownloadTool({ service: new FakeDownloadService(), environment: new FakeDownloadEnvironment() });
+  tool = new FileDownloadTool({
+    service: new FakeDownloadService(),
+    environment: new FakeDownloadEnvironment(),
+  });
   await tool.ready;
 });
 
@@ -87,7 +90,8 @@ describe('payment plans', () => {
   const plans = ['A', 'B', 'C', 'D'].map((name, i) =>
     Object.assign(new NewEstatePayPlanResponseModelResult(), {
       schemeNameWithCulture: name,
-      schemeTerms: i === 0 ? [{ descriptionWithCulture: 'term 1' }, { descriptionWithCulture: 'term 2' }] : [],
+      schemeTerms:
+        i === 0 ? [{ descriptionWithCulture: 'term 1' }, { descriptionWithCulture: 'term 2' }] : [],
       limitationWithCulture: i === 0 ? 'first round only' : '',
     }),
   );
@@ -96,7 +100,13 @@ describe('payment plans', () => {
     const onSelect = jest.fn();
     const onMore = jest.fn();
     await render(
-      <PayPlanWidget payPlans={plans} selectedIndex={0} onSelectPlan={onSelect} isShowFull={false} showMoreCallback={onMore} />,
+      <PayPlanWidget
+        payPlans={plans}
+        selectedIndex={0}
+        onSelectPlan={onSelect}
+        isShowFull={false}
+        showMoreCallback={onMore}
+      />,
     );
     expect(screen.getAllByTestId(/^pay-plan-\d$/)).toHaveLength(3);
     expect(screen.getByTestId('pay-plan-terms')).toHaveTextContent('term 1term 2*first round only');
@@ -115,17 +125,24 @@ describe('payment plans', () => {
 describe('bonuses', () => {
   test('ticks go to the page, one per group; four bonuses show three until expanded', async () => {
     const bonuses = [1, 1, 2, 3].map((groupId, i) =>
-      Object.assign(new NewEstateBonusResponseModelResult(), { groupId, bonusNameWithCulture: `bonus ${i}` }),
+      Object.assign(new NewEstateBonusResponseModelResult(), {
+        groupId,
+        bonusNameWithCulture: `bonus ${i}`,
+      }),
     );
     let selected: number[] = [0];
     const onSelect = jest.fn((next: number[]) => {
       selected = next;
     });
-    const view = await render(<BonusDataWidget bonusList={bonuses} selectedIndexes={selected} onSelectBonus={onSelect} />);
+    const view = await render(
+      <BonusDataWidget bonusList={bonuses} selectedIndexes={selected} onSelectBonus={onSelect} />,
+    );
     expect(screen.getAllByTestId(/^bonus-\d$/)).toHaveLength(3);
     await fireEvent.press(screen.getByTestId('bonus-1'));
     expect(selected).toEqual([1]);
-    await view.rerender(<BonusDataWidget bonusList={bonuses} selectedIndexes={selected} onSelectBonus={onSelect} />);
+    await view.rerender(
+      <BonusDataWidget bonusList={bonuses} selectedIndexes={selected} onSelectBonus={onSelect} />,
+    );
     expect(screen.getByTestId('bonus-1')).toBeChecked();
     expect(screen.getByTestId('bonus-0')).not.toBeChecked();
     await fireEvent.press(screen.getByTestId('bonus-more'));
@@ -136,8 +153,12 @@ describe('bonuses', () => {
 describe('sale plans', () => {
   test('six plans: five rows and "More"; expanded all six, reported to the page', async () => {
     const onMore = jest.fn();
-    const plans = Array.from({ length: 6 }, (_, i) => doc({ attachmentNameWithCulture: `plan ${i}`, filePath: `https://x/s${i}.pdf` }));
-    await render(withTool(<SalePlanWidget data={plans} isShowFull={false} showMoreCallback={onMore} />));
+    const plans = Array.from({ length: 6 }, (_, i) =>
+      doc({ attachmentNameWithCulture: `plan ${i}`, filePath: `https://x/s${i}.pdf` }),
+    );
+    await render(
+      withTool(<SalePlanWidget data={plans} isShowFull={false} showMoreCallback={onMore} />),
+    );
     expect(screen.getAllByTestId(/^sale-plan-\d$/)).toHaveLength(5);
     await fireEvent.press(screen.getByTestId('sale-plan-more'));
     expect(screen.getAllByTestId(/^sale-plan-\d$/)).toHaveLength(6);
@@ -202,7 +223,13 @@ describe('sales status', () => {
   });
 
   test('past steps and undated shown steps are lit; the future and hidden ones are not', async () => {
-    await render(<EstateDetailSalesStatus saleSituation={situation} saleProcess={process()} isShowSaleProcess />);
+    await render(
+      <EstateDetailSalesStatus
+        saleSituation={situation}
+        saleProcess={process()}
+        isShowSaleProcess
+      />,
+    );
     expect(screen.getByTestId('sold-label-inside')).toHaveTextContent('已售 60 伙/總數 100 伙');
     // Each step reads as one, ending in its state: the latest lit step is the current one.
     for (const [i, name, word] of [
@@ -211,13 +238,21 @@ describe('sales status', () => {
       [2, '首輪銷售', '未開始'],
       [3, '入伙', '未開始'],
     ] as const) {
-      expect(screen.getByTestId(`sale-step-${i}`)).toHaveAccessibleName(new RegExp(`^${name}(, [^,]+)?, ${word}$`));
+      expect(screen.getByTestId(`sale-step-${i}`)).toHaveAccessibleName(
+        new RegExp(`^${name}(, [^,]+)?, ${word}$`),
+      );
     }
     expect(screen.getByTestId('sale-step-0')).toHaveTextContent(/上載樓書12\/01\/1970/);
   });
 
   test('without the sale process flag only the title and the bar', async () => {
-    await render(<EstateDetailSalesStatus saleSituation={null} saleProcess={process()} isShowSaleProcess={false} />);
+    await render(
+      <EstateDetailSalesStatus
+        saleSituation={null}
+        saleProcess={process()}
+        isShowSaleProcess={false}
+      />,
+    );
     expect(screen.getByTestId('sold-label-after')).toHaveTextContent('待售');
     expect(screen.queryByTestId('sale-steps')).toBeNull();
   });

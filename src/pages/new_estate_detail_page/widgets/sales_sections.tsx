@@ -50,11 +50,29 @@ function ChoiceMark({ chosen, square = false }: { chosen: boolean; square?: bool
   return (
     <Svg width={18} height={18} viewBox="0 0 18 18">
       {square ? (
-        <Rect x={1.5} y={1.5} width={15} height={15} rx={3} stroke={colour} strokeWidth={1.5} fill={chosen ? colour : 'none'} />
+        <Rect
+          x={1.5}
+          y={1.5}
+          width={15}
+          height={15}
+          rx={3}
+          stroke={colour}
+          strokeWidth={1.5}
+          fill={chosen ? colour : 'none'}
+        />
       ) : (
-        <Circle cx={9} cy={9} r={7.5} stroke={colour} strokeWidth={1.5} fill={chosen ? colour : 'none'} />
+        <Circle
+          cx={9}
+          cy={9}
+          r={7.5}
+          stroke={colour}
+          strokeWidth={1.5}
+          fill={chosen ? colour : 'none'}
+        />
       )}
-      {chosen ? <Path d="M5 9.2 L8 12 L13 6.5" stroke="#FFFFFF" strokeWidth={1.6} fill="none" /> : null}
+      {chosen ? (
+        <Path d="M5 9.2 L8 12 L13 6.5" stroke="#FFFFFF" strokeWidth={1.6} fill="none" />
+      ) : null}
     </Svg>
   );
 }
@@ -89,17 +107,27 @@ export function PriceListCellWidget({
       testID={`price-list-${index}`}
       onPress={() => {
         void download.tap();
-        firebaseInstance.clickPricelistEvent(detailEntity?.result, agentEntity?.result?.masterAgent, index);
+        firebaseInstance.clickPricelistEvent(
+          detailEntity?.result,
+          agentEntity?.result?.masterAgent,
+          index,
+        );
       }}
     >
       <View style={styles.cardRow}>
-        <Text style={[styles.cardLeft, styles.cardName]}>{data.attachmentNameWithCulture ?? ''}</Text>
+        <Text style={[styles.cardLeft, styles.cardName]}>
+          {data.attachmentNameWithCulture ?? ''}
+        </Text>
         <View style={[styles.cardRight, styles.cardRightRow]}>
           <Text style={styles.cardDate} numberOfLines={1}>
             {date}
           </Text>
           {date !== '' ? <View style={styles.vDivider} /> : null}
-          <FileDownloadIndicatorWidget fileState={fileState} progress={progress} testID={`price-list-${index}-indicator`} />
+          <FileDownloadIndicatorWidget
+            fileState={fileState}
+            progress={progress}
+            testID={`price-list-${index}-indicator`}
+          />
         </View>
       </View>
       <View style={styles.cardRow}>
@@ -113,11 +141,19 @@ export function PriceListCellWidget({
           </Text>
         </View>
         <View style={styles.figuresRight}>
-          <Text style={[styles.cardLine, styles.cardPrice]} numberOfLines={1} testID={`price-list-${index}-price`}>
+          <Text
+            style={[styles.cardLine, styles.cardPrice]}
+            numberOfLines={1}
+            testID={`price-list-${index}-price`}
+          >
             {priceListPriceText(data, discount)}
           </Text>
           {showsOriginPrice(data, discount) ? (
-            <Text style={[styles.cardLine, styles.struck]} numberOfLines={1} testID={`price-list-${index}-origin`}>
+            <Text
+              style={[styles.cardLine, styles.struck]}
+              numberOfLines={1}
+              testID={`price-list-${index}-origin`}
+            >
               {priceListOriginPriceText(data)}
             </Text>
           ) : null}
@@ -261,7 +297,11 @@ export interface BonusDataWidgetProps {
 }
 
 /** The bonuses: any number ticked, at most one of each group; three until expanded. */
-export function BonusDataWidget({ bonusList, selectedIndexes, onSelectBonus }: BonusDataWidgetProps) {
+export function BonusDataWidget({
+  bonusList,
+  selectedIndexes,
+  onSelectBonus,
+}: BonusDataWidgetProps) {
   const [showFull, setShowFull] = useState(false);
   const bonuses = bonusList ?? [];
   const shown = bonuses.slice(0, visibleCount(bonuses.length, showFull, CHOICE_LIMIT));
@@ -293,7 +333,12 @@ export function BonusDataWidget({ bonusList, selectedIndexes, onSelectBonus }: B
         );
       })}
       {bonuses.length > CHOICE_LIMIT ? (
-        <MoreDetailWidget isExpanded={showFull} canToggle detailClick={setShowFull} testID="bonus-more" />
+        <MoreDetailWidget
+          isExpanded={showFull}
+          canToggle
+          detailClick={setShowFull}
+          testID="bonus-more"
+        />
       ) : (
         <View style={styles.gap8} />
       )}
@@ -303,7 +348,13 @@ export function BonusDataWidget({ bonusList, selectedIndexes, onSelectBonus }: B
 
 // Brochures, sale plans and deal books.
 
-function documentRow(item: Attachment, key: string, height: number, date?: string, modifyDate?: string) {
+function documentRow(
+  item: Attachment,
+  key: string,
+  height: number,
+  date?: string,
+  modifyDate?: string,
+) {
   return (
     <DisplayFileItemWidget
       key={key}
@@ -392,7 +443,12 @@ export function DealBookWidget({ data }: { data: readonly Attachment[] }) {
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingTop: 16, backgroundColor: '#FFFFFF' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+  },
   title: { fontSize: 18, fontWeight: '700', color: '#333333' },
   subtitle: { fontSize: 12, color: '#999999', marginBottom: 8 },
   gap8: { height: 8 },
@@ -413,7 +469,12 @@ const styles = StyleSheet.create({
   cardRightRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   cardName: { fontSize: 15, fontWeight: '600', color: '#333333' },
   cardDate: { flexShrink: 1, fontSize: 12, color: '#999999', textAlign: 'right' },
-  vDivider: { width: StyleSheet.hairlineWidth, height: 14, backgroundColor: '#CCCCCC', marginHorizontal: 6 },
+  vDivider: {
+    width: StyleSheet.hairlineWidth,
+    height: 14,
+    backgroundColor: '#CCCCCC',
+    marginHorizontal: 6,
+  },
   cardLine: { fontSize: 13, color: '#666666' },
   cardPrice: { color: '#E8364B', fontWeight: '600' },
   struck: { color: '#999999', textDecorationLine: 'line-through' },

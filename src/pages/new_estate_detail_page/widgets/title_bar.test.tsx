@@ -5,9 +5,7 @@ import { TitleBar } from './title_bar';
 import type { TitleBarState } from './title_bar';
 
 const selectedTab = () =>
-  screen
-    .getAllByRole('tab')
-    .findIndex((tab) => tab.props.accessibilityState?.selected === true);
+  screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected === true);
 
 describe('TitleBar', () => {
   test('starts on curSelIndex; a tap selects the tab, then reports it', async () => {

@@ -87,11 +87,20 @@ export const TitleBar = forwardRef<TitleBarState, TitleBarProps>(function TitleB
             }}
             style={[{ height: textHeight, paddingLeft: leftSafeArea }, styles.tab, textPadding]}
           >
-            <Text style={selected ? [styles.selected, selectedTextStyle] : [styles.unselected, unSelectedTextStyle]}>
+            <Text
+              style={
+                selected
+                  ? [styles.selected, selectedTextStyle]
+                  : [styles.unselected, unSelectedTextStyle]
+              }
+            >
               {title}
             </Text>
             {selected ? (
-              <View style={[styles.underline, { left: leftSafeArea }]} testID={`${testID}-underline`} />
+              <View
+                style={[styles.underline, { left: leftSafeArea }]}
+                testID={`${testID}-underline`}
+              />
             ) : null}
           </Pressable>
         );

@@ -23,7 +23,12 @@ function Arrow({ left }: { left: boolean }) {
   return (
     <Svg width={28} height={28} viewBox="0 0 28 28">
       <Path d="M0 0 H28 V28 H0 Z" fill="rgba(0,0,0,0.35)" />
-      <Path d={left ? 'M17 7 L10 14 L17 21' : 'M11 7 L18 14 L11 21'} stroke="#FFFFFF" strokeWidth={2} fill="none" />
+      <Path
+        d={left ? 'M17 7 L10 14 L17 21' : 'M11 7 L18 14 L11 21'}
+        stroke="#FFFFFF"
+        strokeWidth={2}
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -33,7 +38,9 @@ function Arrow({ left }: { left: boolean }) {
  * picture is asked for again when the section is given its list anew.
  */
 function useSheetRatio(list: readonly Attachment[]): number | null {
-  const [ratio, setRatio] = useState<{ list: readonly Attachment[]; value: number | null } | null>(null);
+  const [ratio, setRatio] = useState<{ list: readonly Attachment[]; value: number | null } | null>(
+    null,
+  );
   const known = ratio !== null && ratio.value !== null && ratio.value > 0 ? ratio.value : null;
   const address = `${list[0]?.defaultImage ?? ''}${SMALL}`;
   useEffect(() => {
@@ -86,7 +93,12 @@ export function UnitPriceWidget({
             controller={controller}
             onIndexChange={setCurrentIndex}
             renderItem={(item, index) => (
-              <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.textOf('estate_unit_list_price_image')} onPress={() => onOpenSheet(item.filePath)} testID={`unit-price-sheet-${index}`}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={LocalizedValues.textOf('estate_unit_list_price_image')}
+                onPress={() => onOpenSheet(item.filePath)}
+                testID={`unit-price-sheet-${index}`}
+              >
                 <CardImage uri={`${item.defaultImage ?? ''}${LARGE}`} style={{ width, height }} />
               </Pressable>
             )}

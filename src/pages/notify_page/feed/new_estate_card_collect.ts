@@ -75,14 +75,17 @@ export async function toggleNewEstateCollect(
   row: SearchNewEstateResultData,
   deps: NewEstateCollectDeps,
 ): Promise<void> {
-  await bookmarkSubmits.run(async () => {
-    if (!(await deps.isLogin())) {
-      if (!deps.mounted()) return;
-      await deps.openLogin(0);
-      if (!(await deps.isLogin())) return;
-    }
-    await changeCollect(row, deps);
-  }, bookmarkKey(CollectKind.newEstate, row.estateId));
+  await bookmarkSubmits.run(
+    async () => {
+      if (!(await deps.isLogin())) {
+        if (!deps.mounted()) return;
+        await deps.openLogin(0);
+        if (!(await deps.isLogin())) return;
+      }
+      await changeCollect(row, deps);
+    },
+    bookmarkKey(CollectKind.newEstate, row.estateId),
+  );
 }
 
 async function changeCollect(

@@ -119,7 +119,9 @@ function FeedPage({
   return (
     <View style={styles.page} testID={testID}>
       <View style={styles.bar}>
-        <Pressable role="button" style={tapTarget}
+        <Pressable
+          role="button"
+          style={tapTarget}
           onPress={() =>
             openPropertySubscribeCollectPage({
               pageType: 'collect',

@@ -167,16 +167,19 @@ export class PropertyDetailCommentState extends ChangeNotifier {
 
   /** A message's reply (15) or edit (14) page; a second press before it is open opens nothing. */
   async openMessagePage(message: LeavedMessage, type: 14 | 15): Promise<void> {
-    await this.submits.run(async () => {
-      const link = await this.deps.getLink(type);
-      const version = await this.deps.getAppVersion();
-      const url = messagePageUrl(link, [
-        ['messageID', message.messageID ?? ''],
-        ['propertyID', this.args.propertyId],
-        ['version', version],
-      ]);
-      if (url !== null && !this.disposed) this.deps.openNativeWebPage(url);
-    }, `open:${type}:${message.messageID ?? ''}`);
+    await this.submits.run(
+      async () => {
+        const link = await this.deps.getLink(type);
+        const version = await this.deps.getAppVersion();
+        const url = messagePageUrl(link, [
+          ['messageID', message.messageID ?? ''],
+          ['propertyID', this.args.propertyId],
+          ['version', version],
+        ]);
+        if (url !== null && !this.disposed) this.deps.openNativeWebPage(url);
+      },
+      `open:${type}:${message.messageID ?? ''}`,
+    );
   }
 
   /**

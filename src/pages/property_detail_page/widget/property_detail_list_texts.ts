@@ -44,10 +44,20 @@ export function similarUnitLines(unit: GetPropertyDetailResponseDataResultSimila
   if (unit.salePrice) lines.push(`${LocalizedValues.salePriceRange}${priceFormat(unit.salePrice)}`);
   if (unit.rentPrice) lines.push(`${LocalizedValues.rentPriceRange}${priceFormat(unit.rentPrice)}`);
   if (unit.buildingArea) {
-    lines.push(labelled(LocalizedValues.menuBuildingArea, `${areaFormat(unit.buildingArea)}${LocalizedValues.chiUnit}`));
+    lines.push(
+      labelled(
+        LocalizedValues.menuBuildingArea,
+        `${areaFormat(unit.buildingArea)}${LocalizedValues.chiUnit}`,
+      ),
+    );
   }
   if (unit.saleableArea) {
-    lines.push(labelled(LocalizedValues.menuSaleableArea, `${areaFormat(unit.saleableArea)}${LocalizedValues.chiUnit}`));
+    lines.push(
+      labelled(
+        LocalizedValues.menuSaleableArea,
+        `${areaFormat(unit.saleableArea)}${LocalizedValues.chiUnit}`,
+      ),
+    );
   }
   return lines;
 }

@@ -153,7 +153,9 @@ describe('valuation block', () => {
   test('a hotline preload with logo type 3: logo, phone icon, the number in fours, a tap dials', async () => {
     const calls = await open(880201, null);
     expect(screen.getByTestId('valuation-logo-176x42')).toBeTruthy();
-    expect(screen.getByTestId('valuation-phone-icon', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByTestId('valuation-phone-icon', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getByTestId('valuation-label')).toHaveTextContent('2988 0000 12');
     await fireEvent.press(screen.getByTestId('valuation-button'));
     expect(calls).toEqual(['dial 2988 0000 12']);

@@ -417,11 +417,7 @@ export function TextDetailWidget(props: TextDetailWidgetProps) {
       ) : null}
       <View style={styles.band} />
       {tip !== null ? (
-        <ArrowTip
-          anchor={tip}
-          name={LocalizedValues.propertyAreaTips}
-          onClose={() => setTip(null)}
-        >
+        <ArrowTip anchor={tip} name={LocalizedValues.propertyAreaTips} onClose={() => setTip(null)}>
           <Text style={styles.tipText}>{LocalizedValues.propertyAreaTips}</Text>
         </ArrowTip>
       ) : null}

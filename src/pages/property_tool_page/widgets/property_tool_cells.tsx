@@ -172,10 +172,13 @@ export function PropertyToolsCellWidget({
   const membersOnly = data?.isSoleChecked === true;
   const tag = cellTagText(data);
   const tap = () =>
-    toolOpens.run(async () => {
-      if (membersOnly && !(await passMembersGate(actions as ToolCellActions))) return;
-      onTap();
-    }, `article:${data?.toolsID ?? ''}`);
+    toolOpens.run(
+      async () => {
+        if (membersOnly && !(await passMembersGate(actions as ToolCellActions))) return;
+        onTap();
+      },
+      `article:${data?.toolsID ?? ''}`,
+    );
   return (
     <Pressable
       role="link"

@@ -82,7 +82,8 @@ export function PropertyToolQuickLinkWidget({
 
   return (
     <>
-      <Pressable accessibilityLabel={LocalizedValues.notifySettingPropertyTool}
+      <Pressable
+        accessibilityLabel={LocalizedValues.notifySettingPropertyTool}
         style={styles.button}
         onPress={() => setOpen(true)}
         testID="property-tool-quick-link"
@@ -108,7 +109,14 @@ export function PropertyToolQuickLinkWidget({
         <View style={styles.panel} testID="quick-link-sheet">
           <View style={styles.titleRow}>
             <Text style={styles.title}>{ToolTexts.quickLinkTitle}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.close} style={tapTarget} onPress={() => setOpen(false)} testID="quick-link-close" hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={LocalizedValues.close}
+              style={tapTarget}
+              onPress={() => setOpen(false)}
+              testID="quick-link-close"
+              hitSlop={8}
+            >
               <AppIcon name="close" style={styles.close} />
             </Pressable>
           </View>

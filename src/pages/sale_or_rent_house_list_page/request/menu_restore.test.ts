@@ -398,12 +398,21 @@ describe('a stored school-net search', () => {
 
   test.each([
     ['region only', { regionCode: 'HK' }, 2, [], []],
-    ['zones ignoring case, with their school nets', { regionCode: 'HK', zoneCode: ['hk-e'], gscopeCode: ['16', '18'] }, 2, ['HK-E'], ['16']],
+    [
+      'zones ignoring case, with their school nets',
+      { regionCode: 'HK', zoneCode: ['hk-e'], gscopeCode: ['16', '18'] },
+      2,
+      ['HK-E'],
+      ['16'],
+    ],
     ['a region the tree lacks', { regionCode: 'NT', zoneCode: ['HK-E'] }, 0, [], []],
   ])('%s', async (_name, fields, parent, zones, nets) => {
     const { ctx, provider, confirms } = context();
     const withTree: RestoreContext = { ...ctx, schoolNetRegions: () => schoolNets };
-    await restoreLineOrSchoolNet(withTree, stored({ regionType: 1, schoolNetCode: [14], ...fields }));
+    await restoreLineOrSchoolNet(
+      withTree,
+      stored({ regionType: 1, schoolNetCode: [14], ...fields }),
+    );
     expect(confirms).toEqual([0]);
     expect(provider.savedCurrentParentChoosePosition).toBe(parent);
     expect(provider.savedSelectedChildList.map((zone) => zone.gscopeCode)).toEqual(zones);
@@ -413,16 +422,26 @@ describe('a stored school-net search', () => {
 });
 
 describe('a caller’s MTR or school-net request', () => {
-  const lines = new SubwayLineResponseListApiResult().fromJson({
-    result: [
-      { lineId: 1, stations: [{ stationId: 101 }, { stationId: null, stationNameWithCulture: 'no id' }] },
-      { lineId: 2, stations: [{ stationId: 201 }, { stationId: 202 }, { stationId: 203 }] },
-    ],
-  }).result ?? [];
+  const lines =
+    new SubwayLineResponseListApiResult().fromJson({
+      result: [
+        {
+          lineId: 1,
+          stations: [{ stationId: 101 }, { stationId: null, stationNameWithCulture: 'no id' }],
+        },
+        { lineId: 2, stations: [{ stationId: 201 }, { stationId: 202 }, { stationId: 203 }] },
+      ],
+    }).result ?? [];
 
   test('the line row and its chosen stations in the line order; the area codes go', async () => {
     const { ctx, provider } = context();
-    const preset = stored({ regionType: 2, lineId: 2, stationIds: [203, 201, 999], regionCode: 'HK', zoneCode: ['Z1'] });
+    const preset = stored({
+      regionType: 2,
+      lineId: 2,
+      stationIds: [203, 201, 999],
+      regionCode: 'HK',
+      zoneCode: ['Z1'],
+    });
     provider.searchPropertyRequest = preset;
     await restorePresetLineOrSchoolNet({ ...ctx, readLines: () => Promise.resolve(lines) }, preset);
     expect(provider.savedCurrentParentChoosePosition).toBe(2);
@@ -434,9 +453,20 @@ describe('a caller’s MTR or school-net request', () => {
     const { ctx, provider } = context();
     const tree =
       new GetSaleRentMenuAreaResponseDataEntity().fromJson({
-        result: [{ gscopeCode: 'HK', children: [{ gscopeCode: 'HK-E', schoolNet: [{ gscopeCode: '14' }] }] }],
+        result: [
+          {
+            gscopeCode: 'HK',
+            children: [{ gscopeCode: 'HK-E', schoolNet: [{ gscopeCode: '14' }] }],
+          },
+        ],
       }).result ?? [];
-    const preset = stored({ regionType: 1, regionCode: 'HK', zoneCode: ['HK-E', 'hk-s'], gscopeCode: ['14'], schoolNetCode: [14] });
+    const preset = stored({
+      regionType: 1,
+      regionCode: 'HK',
+      zoneCode: ['HK-E', 'hk-s'],
+      gscopeCode: ['14'],
+      schoolNetCode: [14],
+    });
     provider.searchPropertyRequest = preset;
     await restorePresetLineOrSchoolNet({ ...ctx, schoolNetRegions: () => tree }, preset);
     expect(provider.savedCurrentParentChoosePosition).toBe(1);

@@ -224,7 +224,8 @@ export async function restorePresetLineOrSchoolNet(
           p.currentParentChoosePosition = counter + 1;
           p.savedCurrentParentChoosePosition = counter + 1;
           for (const station of line.stations ?? []) {
-            if (!station || station.stationId === null || !wanted.includes(station.stationId)) continue;
+            if (!station || station.stationId === null || !wanted.includes(station.stationId))
+              continue;
             p.selectedChildList.push(stationNode(station.stationId));
             p.savedSelectedChildList.push(stationNode(station.stationId));
           }
@@ -251,12 +252,14 @@ export async function restorePresetLineOrSchoolNet(
         p.savedCurrentParentChoosePosition = counter;
         if ((preset.zoneCode?.length ?? 0) > 0) {
           for (const zone of region.children ?? []) {
-            if (zone.gscopeCode === null || !(preset.zoneCode ?? []).includes(zone.gscopeCode)) continue;
+            if (zone.gscopeCode === null || !(preset.zoneCode ?? []).includes(zone.gscopeCode))
+              continue;
             p.selectedChildList.push(zone);
             p.savedSelectedChildList.push(zone);
             if ((preset.gscopeCode?.length ?? 0) === 0) continue;
             for (const node of zone.schoolNet ?? []) {
-              if (node.gscopeCode === null || !(preset.gscopeCode ?? []).includes(node.gscopeCode)) continue;
+              if (node.gscopeCode === null || !(preset.gscopeCode ?? []).includes(node.gscopeCode))
+                continue;
               p.selectedGrantList.push(node);
               p.savedSelectedGrantList.push(node);
             }

@@ -23,7 +23,13 @@ interface PageShape {
   rooms?: number;
 }
 
-function page({ listings, top = [], ads = [], newEstates = 0, rooms = 0 }: PageShape): PropertyData {
+function page({
+  listings,
+  top = [],
+  ads = [],
+  newEstates = 0,
+  rooms = 0,
+}: PageShape): PropertyData {
   const p = new PropertyData();
   p.data = Array.from({ length: listings }, (_, i) => {
     const row = new GetSaleHouseListResponseDataResult();

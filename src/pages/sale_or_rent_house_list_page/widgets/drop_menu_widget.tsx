@@ -62,7 +62,9 @@ export function DropMenuWidget({
             style={styles.entry}
             onPress={() => state.tap(menu)}
             // The region entry opens a page of its own; the others a sheet or panel on this one.
-            aria-expanded={menu === MenuType.propertyRegion ? undefined : state.currentMenu === menu}
+            aria-expanded={
+              menu === MenuType.propertyRegion ? undefined : state.currentMenu === menu
+            }
             testID={`drop-menu-${MenuType[menu]}`}
           >
             <Text

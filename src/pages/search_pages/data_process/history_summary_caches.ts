@@ -39,8 +39,12 @@ class DecodedText<T> {
   }
 }
 
-const areaTrees = new DecodedText((json) => new GetSaleRentMenuAreaResponseDataEntity().fromJson(json));
-const dictionaries = new DecodedText((json) => new GetDictionaryInfoResponseDataEntity().fromJson(json));
+const areaTrees = new DecodedText((json) =>
+  new GetSaleRentMenuAreaResponseDataEntity().fromJson(json),
+);
+const dictionaries = new DecodedText((json) =>
+  new GetDictionaryInfoResponseDataEntity().fromJson(json),
+);
 const subwayLines = new DecodedText((json) => new SubwayLineResponseListApiResult().fromJson(json));
 
 /**

@@ -20,7 +20,12 @@ describe('search keyword analytics', () => {
     await flush();
     expect(analytics.events[0]).toMatchObject({
       name: 'listingSearch',
-      parameters: { event_source: source, event_target: 'Free Text', search_channel: channel, search_keyword: 'abc' },
+      parameters: {
+        event_source: source,
+        event_target: 'Free Text',
+        search_channel: channel,
+        search_keyword: 'abc',
+      },
     });
   });
 
@@ -30,7 +35,10 @@ describe('search keyword analytics', () => {
     ['❤️ pets', '(有emoji)❤️ pets'],
     ['No. 1', '(冇emoji)No. 1'],
   ])('featured keyword %s', async (keyword, target) => {
-    SearchHotFirebaseInstance._getInstance().searchFeatureEvent('HP-Selected-recommend-Slot 1', keyword);
+    SearchHotFirebaseInstance._getInstance().searchFeatureEvent(
+      'HP-Selected-recommend-Slot 1',
+      keyword,
+    );
     await flush();
     expect(analytics.events[0]).toMatchObject({
       name: 'navigationInternal',

@@ -21,7 +21,12 @@ export class SearchHotFirebaseInstance {
   }
 
   /** A popular keyword of kind `kind` at `slot` ("Slot3"). */
-  searchHotEvent(keyword: string, kind: number, slot: string, options: { isHome?: boolean } = {}): void {
+  searchHotEvent(
+    keyword: string,
+    kind: number,
+    slot: string,
+    options: { isHome?: boolean } = {},
+  ): void {
     const row = POPULAR[kind];
     const prefix = row ? (options.isHome === true ? row.home : row.list) : '';
     void logEvent('listingSearch', {
@@ -35,6 +40,9 @@ export class SearchHotFirebaseInstance {
   /** A featured keyword; the target tells whether the keyword holds an emoji. */
   searchFeatureEvent(source: string, keyword: string): void {
     const mark = EMOJI.test(keyword) ? '(有emoji)' : '(冇emoji)';
-    void logEvent('navigationInternal', { event_source: source, event_target: `${mark}${keyword}` });
+    void logEvent('navigationInternal', {
+      event_source: source,
+      event_target: `${mark}${keyword}`,
+    });
   }
 }

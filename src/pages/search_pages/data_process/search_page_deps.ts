@@ -17,7 +17,8 @@ export function defaultSearchPageIo(): SearchPageIo {
     insertMenu: (estateType, menuText, keyword) =>
       DBUtil.getInstance().insertSearchHistoryFromMenu1(estateType, menuText, keyword),
     deleteById: (id) => DBUtil.getInstance().deleteSearchHistoryById(id),
-    deleteByEstateType: (estateType) => DBUtil.getInstance().deleteSearchHistoryByEstateType(estateType),
+    deleteByEstateType: (estateType) =>
+      DBUtil.getInstance().deleteSearchHistoryByEstateType(estateType),
     schedule: (action, ms) => {
       const timer = setTimeout(action, ms);
       return () => clearTimeout(timer);

@@ -124,12 +124,21 @@ export async function requestSuggestions(
   if (result !== null && !Array.isArray(result)) return null;
   try {
     if (kind === SearchKind.newEstate) {
-      return { kind: 'newEstate', rows: new GetSearchNewEstateResponseModelEntity().fromJson(body).result ?? [] };
+      return {
+        kind: 'newEstate',
+        rows: new GetSearchNewEstateResponseModelEntity().fromJson(body).result ?? [],
+      };
     }
     if (kind === SearchKind.estate) {
-      return { kind: 'estate', rows: GetSearchEstateResponseModelEntity.fromJson(body).result ?? [] };
+      return {
+        kind: 'estate',
+        rows: GetSearchEstateResponseModelEntity.fromJson(body).result ?? [],
+      };
     }
-    return { kind: 'property', rows: new GetSearchSuggesterResponseModelEntity().fromJson(body).result ?? [] };
+    return {
+      kind: 'property',
+      rows: new GetSearchSuggesterResponseModelEntity().fromJson(body).result ?? [],
+    };
   } catch {
     return null;
   }

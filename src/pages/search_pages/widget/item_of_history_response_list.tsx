@@ -48,7 +48,16 @@ function useSummaryCaches(given: HistorySummaryCaches | undefined): HistorySumma
 
 /** One search-history row: search icon, summary line, optional second line and delete icon. */
 export function ItemOfHistoryResponseList(props: ItemOfHistoryResponseListProps) {
-  const { model, searchType, showDelete, showSecondLine, index = 0, onDelete, onTap, testID } = props;
+  const {
+    model,
+    searchType,
+    showDelete,
+    showSecondLine,
+    index = 0,
+    onDelete,
+    onTap,
+    testID,
+  } = props;
   const caches = useSummaryCaches(props.caches);
   const main = _getText1(model, searchType, caches);
   const second = showSecondLine && _showText2(model) ? _getText2(model) : null;
@@ -80,7 +89,13 @@ export function ItemOfHistoryResponseList(props: ItemOfHistoryResponseListProps)
         texts
       )}
       {showDelete ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.delete} onPress={() => onDelete?.(index)} hitSlop={8} testID={testID ? `${testID}-delete` : undefined}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.delete}
+          onPress={() => onDelete?.(index)}
+          hitSlop={8}
+          testID={testID ? `${testID}-delete` : undefined}
+        >
           <AppIcon name="close" style={styles.delete} />
         </Pressable>
       ) : null}

@@ -18,7 +18,11 @@ import type { SearchHistoryModel } from '../../../model/search_history_model';
 import { SearchNewEstateRequestModelEntity } from '../../../model/search_new_estate_request_model_entity';
 import { SearchPropertyRequestModelEntity } from '../../../model/search_property_request_model_entity';
 import type { SubwayLineResponseListApiResult } from '../../../model/subway_line_response_entity';
-import { decodeStoredRow, readNewEstateRow, readSuggesterRow } from '../data_process/search_page_requests';
+import {
+  decodeStoredRow,
+  readNewEstateRow,
+  readSuggesterRow,
+} from '../data_process/search_page_requests';
 
 /** The decoded vocabulary, area trees and MTR lines that the summaries read. */
 export interface HistorySummaryCaches {
@@ -59,10 +63,17 @@ function groupOf(
   return dictionary?.result?.find((group) => group.itemName === itemName) ?? null;
 }
 
-function optionOf<T extends { dictionaryValue: unknown }>(children: T[] | null | undefined, value: unknown): T | null {
+function optionOf<T extends { dictionaryValue: unknown }>(
+  children: T[] | null | undefined,
+  value: unknown,
+): T | null {
   if (value === null || value === undefined) return null;
   const textValue = String(value);
-  return children?.find((child) => child.dictionaryValue !== null && String(child.dictionaryValue) === textValue) ?? null;
+  return (
+    children?.find(
+      (child) => child.dictionaryValue !== null && String(child.dictionaryValue) === textValue,
+    ) ?? null
+  );
 }
 
 function decodeMenu(menuText: string | null): JsonObject {
@@ -76,7 +87,8 @@ function decodeMenu(menuText: string | null): JsonObject {
   }
 }
 
-const hasEntries = (list: unknown[] | null | undefined): list is unknown[] => (list?.length ?? 0) > 0;
+const hasEntries = (list: unknown[] | null | undefined): list is unknown[] =>
+  (list?.length ?? 0) > 0;
 
 /** The main line of a history row. */
 export function _getText1(
@@ -200,7 +212,11 @@ function salePrice(request: SearchPropertyRequestModelEntity, kind: number | nul
     if (request.maxSalePrice === null) return '';
     const language = request.language;
     const [divisor, unit] =
-      language === 'en-us' ? [1_000_000, 'M'] : language === 'zh-cn' ? [10_000, '万'] : [10_000, '萬'];
+      language === 'en-us'
+        ? [1_000_000, 'M']
+        : language === 'zh-cn'
+          ? [10_000, '万']
+          : [10_000, '萬'];
     const max = groupedNumber(request.maxSalePrice / divisor);
     if (request.minSalePrice !== null && request.minSalePrice !== 0) {
       return `${groupedNumber(request.minSalePrice / divisor)}-${max}${unit}`;
@@ -219,17 +235,32 @@ function salePrice(request: SearchPropertyRequestModelEntity, kind: number | nul
 }
 
 function areaRange(min: number, max: number): string {
-  return min !== 0 ? `${groupedNumber(min)}-${groupedNumber(max)}` : `${groupedNumber(max)}${LocalizedValues.unitBelow}`;
+  return min !== 0
+    ? `${groupedNumber(min)}-${groupedNumber(max)}`
+    : `${groupedNumber(max)}${LocalizedValues.unitBelow}`;
 }
 
-const GFA_LABEL: Record<LanguageCode, string> = { zh_Hant_TW: '建築面積(平方呎):', zh_Hans_CN: '建筑面积(平方尺):', en_US: 'GFA(sq. ft):' };
-const SFA_LABEL: Record<LanguageCode, string> = { zh_Hant_TW: '實用面積(平方呎):', zh_Hans_CN: '实用面积(平方尺):', en_US: 'SFA(sq. ft):' };
+const GFA_LABEL: Record<LanguageCode, string> = {
+  zh_Hant_TW: '建築面積(平方呎):',
+  zh_Hans_CN: '建筑面积(平方尺):',
+  en_US: 'GFA(sq. ft):',
+};
+const SFA_LABEL: Record<LanguageCode, string> = {
+  zh_Hant_TW: '實用面積(平方呎):',
+  zh_Hans_CN: '实用面积(平方尺):',
+  en_US: 'SFA(sq. ft):',
+};
 
 function labelOf(table: Record<LanguageCode, string>): string {
   return table[tableLanguageOf(AppLocalizations.sCurrentLanguage)];
 }
 
-function saleRentPieces(text: string, request: SearchPropertyRequestModelEntity, kind: number | null, caches: HistorySummaryCaches): string {
+function saleRentPieces(
+  text: string,
+  request: SearchPropertyRequestModelEntity,
+  kind: number | null,
+  caches: HistorySummaryCaches,
+): string {
   const dictionary = caches.dictionary;
   const sep = () => {
     if (text !== '') text += '/';
@@ -364,8 +395,10 @@ function newEstatePieces(
       const districts = zones.flatMap((zone) =>
         (zone.children ?? []).filter((node) => gscopeCodes.has(node.areaCode ?? '')),
       );
-      if (zones.length > 0) text += `-${zones.map((node) => node.areaNameWithCulture ?? '').join('、')}`;
-      if (districts.length > 0) text += `-${districts.map((node) => node.areaNameWithCulture ?? '').join('、')}`;
+      if (zones.length > 0)
+        text += `-${zones.map((node) => node.areaNameWithCulture ?? '').join('、')}`;
+      if (districts.length > 0)
+        text += `-${districts.map((node) => node.areaNameWithCulture ?? '').join('、')}`;
     }
   }
   const price = newEstatePrice(request);
@@ -422,7 +455,11 @@ export function _getMenuText(
   }
   let request: SearchPropertyRequestModelEntity;
   try {
-    request = new SearchPropertyRequestModelEntity().fromJson({ regionType: 0, keywords: '', ...json });
+    request = new SearchPropertyRequestModelEntity().fromJson({
+      regionType: 0,
+      keywords: '',
+      ...json,
+    });
   } catch {
     return text;
   }
@@ -436,12 +473,17 @@ export function _getMenuText(
 function displayNames(list: JsonValue[]): string {
   const key = isEnglish() ? 'en' : 'zh';
   return list
-    .map((entry) => (isJsonObject(entry) && typeof entry[key] === 'string' ? (entry[key] as string) : ''))
+    .map((entry) =>
+      isJsonObject(entry) && typeof entry[key] === 'string' ? (entry[key] as string) : '',
+    )
     .join('、');
 }
 
 /** The one-line summary of a stored estate filter; it stops at the first unreadable piece. */
-export function _getHouseEstateMenuText(model: SearchHistoryModel, caches: HistorySummaryCaches): string {
+export function _getHouseEstateMenuText(
+  model: SearchHistoryModel,
+  caches: HistorySummaryCaches,
+): string {
   let text = '';
   let request: SearchEstateRequestModelEntity;
   try {

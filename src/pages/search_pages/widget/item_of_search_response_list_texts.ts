@@ -79,7 +79,10 @@ export type TappedSuggestion =
   | { estateItem: GetSearchEstateResponseModelResult };
 
 /** The row at `index`, or null past the end. */
-export function suggestionAt(suggestions: ShownSuggestions, index: number): TappedSuggestion | null {
+export function suggestionAt(
+  suggestions: ShownSuggestions,
+  index: number,
+): TappedSuggestion | null {
   if (suggestions.kind === 'newEstate') {
     const row = suggestions.rows[index];
     return row ? { newEstateItem: row } : null;

@@ -42,7 +42,15 @@ export interface SearchPageBodyProps {
   onRetryLookup?: () => void;
 }
 
-function Chips({ items, onTap, testID }: { items: string[]; onTap: (index: number) => void; testID: string }) {
+function Chips({
+  items,
+  onTap,
+  testID,
+}: {
+  items: string[];
+  onTap: (index: number) => void;
+  testID: string;
+}) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.chips}>
@@ -93,96 +101,104 @@ export function SearchPageBody(props: SearchPageBodyProps) {
         </View>
       ) : null}
       <View style={styles.stack}>
-      <ClosableLayer
-        closed={contentIndex !== 0}
-        style={[styles.layer, contentIndex !== 0 && styles.hidden]}
-        testID="search-empty-view"
-      >
-        {contentIndex === 0 ? (
-          <View style={styles.center}>
-            <Image source={EMPTY_IMAGE} style={styles.emptyImage} />
-            <Text style={styles.emptyText}>{props.emptyText}</Text>
-          </View>
-        ) : null}
-      </ClosableLayer>
-      <ClosableLayer
-        closed={contentIndex !== 1}
-        style={[styles.layer, contentIndex !== 1 && styles.hidden]}
-      >
-        <FlatList
-          ref={suggestionList}
-          data={rows}
-          keyExtractor={(_item, index) => String(index)}
-          keyboardShouldPersistTaps="handled"
-          renderItem={({ index }) => {
-            const row = suggestionAt(suggestions, index);
-            if (row === null) return null;
-            return (
-              <Pressable role="button" onPress={() => props.onSuggestion(row, index)}>
-                <ItemOfSearchResponseList {...row} searchType={props.searchType} testID={`search-suggestion-${index}`} />
-              </Pressable>
-            );
-          }}
-          testID="search-suggestions"
-        />
-      </ClosableLayer>
-      <ClosableLayer
-        closed={contentIndex !== 2}
-        style={[styles.layer, contentIndex !== 2 && styles.hidden]}
-      >
-        <ScrollView ref={historyList} keyboardShouldPersistTaps="handled" testID="search-keywords-history">
-          {hotKeywords.length > 0 ? (
-            <>
-              <Text style={styles.header}>{LocalizedValues.searchHOT}</Text>
-              <Chips items={hotKeywords} onTap={props.onHotKeyword} testID="search-hot" />
-            </>
+        <ClosableLayer
+          closed={contentIndex !== 0}
+          style={[styles.layer, contentIndex !== 0 && styles.hidden]}
+          testID="search-empty-view"
+        >
+          {contentIndex === 0 ? (
+            <View style={styles.center}>
+              <Image source={EMPTY_IMAGE} style={styles.emptyImage} />
+              <Text style={styles.emptyText}>{props.emptyText}</Text>
+            </View>
           ) : null}
-          {featureKeywords.length > 0 ? (
-            <>
-              <Text style={styles.header}>{LocalizedValues.topSearchTerms}</Text>
-              <Chips
-                items={featureKeywords.map((entry) => entry.searchTerms ?? '')}
-                onTap={props.onFeatureKeyword}
-                testID="search-feature"
-              />
-            </>
-          ) : null}
-          {history.length > 0 ? (
-            <>
-              <Text style={styles.header}>{LocalizedValues.searchHistoryRecord}</Text>
-              {history.map((record, index) => (
-                <Pressable
-                  role="button"
-                  key={`${record._id ?? 'new'}-${index}`}
-                  onPress={() => props.onHistory(record)}
-                  testID={`search-history-${index}`}
-                >
-                  <ItemOfHistoryResponseList
-                    model={record}
+        </ClosableLayer>
+        <ClosableLayer
+          closed={contentIndex !== 1}
+          style={[styles.layer, contentIndex !== 1 && styles.hidden]}
+        >
+          <FlatList
+            ref={suggestionList}
+            data={rows}
+            keyExtractor={(_item, index) => String(index)}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ index }) => {
+              const row = suggestionAt(suggestions, index);
+              if (row === null) return null;
+              return (
+                <Pressable role="button" onPress={() => props.onSuggestion(row, index)}>
+                  <ItemOfSearchResponseList
+                    {...row}
                     searchType={props.searchType}
-                    showDelete={false}
-                    showSecondLine
-                    index={index}
+                    testID={`search-suggestion-${index}`}
                   />
                 </Pressable>
-              ))}
-              <Pressable
-                role="button"
-                style={styles.deleteAll}
-                onPress={props.onDeleteAll}
-                testID="search-delete-all"
-              >
-                <Text style={styles.deleteAllText}>{LocalizedValues.deleteAllHistory}</Text>
-              </Pressable>
-            </>
-          ) : null}
-        </ScrollView>
-      </ClosableLayer>
-      {contentIndex === 3 ? (
-        <View style={[styles.layer, styles.center]} testID="search-loading">
-          <ActivityIndicator />
-        </View>
-      ) : null}
+              );
+            }}
+            testID="search-suggestions"
+          />
+        </ClosableLayer>
+        <ClosableLayer
+          closed={contentIndex !== 2}
+          style={[styles.layer, contentIndex !== 2 && styles.hidden]}
+        >
+          <ScrollView
+            ref={historyList}
+            keyboardShouldPersistTaps="handled"
+            testID="search-keywords-history"
+          >
+            {hotKeywords.length > 0 ? (
+              <>
+                <Text style={styles.header}>{LocalizedValues.searchHOT}</Text>
+                <Chips items={hotKeywords} onTap={props.onHotKeyword} testID="search-hot" />
+              </>
+            ) : null}
+            {featureKeywords.length > 0 ? (
+              <>
+                <Text style={styles.header}>{LocalizedValues.topSearchTerms}</Text>
+                <Chips
+                  items={featureKeywords.map((entry) => entry.searchTerms ?? '')}
+                  onTap={props.onFeatureKeyword}
+                  testID="search-feature"
+                />
+              </>
+            ) : null}
+            {history.length > 0 ? (
+              <>
+                <Text style={styles.header}>{LocalizedValues.searchHistoryRecord}</Text>
+                {history.map((record, index) => (
+                  <Pressable
+                    role="button"
+                    key={`${record._id ?? 'new'}-${index}`}
+                    onPress={() => props.onHistory(record)}
+                    testID={`search-history-${index}`}
+                  >
+                    <ItemOfHistoryResponseList
+                      model={record}
+                      searchType={props.searchType}
+                      showDelete={false}
+                      showSecondLine
+                      index={index}
+                    />
+                  </Pressable>
+                ))}
+                <Pressable
+                  role="button"
+                  style={styles.deleteAll}
+                  onPress={props.onDeleteAll}
+                  testID="search-delete-all"
+                >
+                  <Text style={styles.deleteAllText}>{LocalizedValues.deleteAllHistory}</Text>
+                </Pressable>
+              </>
+            ) : null}
+          </ScrollView>
+        </ClosableLayer>
+        {contentIndex === 3 ? (
+          <View style={[styles.layer, styles.center]} testID="search-loading">
+            <ActivityIndicator />
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -213,7 +229,14 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyImage: { width: 120, height: 120 },
   emptyText: { fontSize: 14, color: '#999999', marginTop: 12 },
-  header: { fontSize: 15, fontWeight: '600', color: '#333333', marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
+  header: {
+    fontSize: 15,
+    fontWeight: '600',
+    color: '#333333',
+    marginHorizontal: 16,
+    marginTop: 16,
+    marginBottom: 8,
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, gap: 8 },
   chip: { backgroundColor: '#F5F5F5', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6 },
   chipText: { fontSize: 13, color: '#333333' },

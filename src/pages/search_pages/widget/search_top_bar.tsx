@@ -28,7 +28,13 @@ export function SearchTopBar(props: SearchTopBarProps) {
   const focusNode = useMemo(() => new FocusNode(), []);
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.back} onPress={props.onBack} testID="search-back" hitSlop={8}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={LocalizedValues.back}
+        onPress={props.onBack}
+        testID="search-back"
+        hitSlop={8}
+      >
         <Image source={BACK_ICON} style={styles.back} />
       </Pressable>
       {/* A tap anywhere on the box types into it, not only on its line of text. */}
@@ -51,7 +57,14 @@ export function SearchTopBar(props: SearchTopBarProps) {
               hintText: props.hint,
               hintStyle: styles.hint,
               suffixIcon: props.showClear ? (
-                <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.clear} style={tapTarget} onPress={props.onClear} testID="search-clear" hitSlop={8}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={LocalizedValues.clear}
+                  style={tapTarget}
+                  onPress={props.onClear}
+                  testID="search-clear"
+                  hitSlop={8}
+                >
                   <AppIcon name="close" style={styles.clear} />
                 </Pressable>
               ) : undefined,

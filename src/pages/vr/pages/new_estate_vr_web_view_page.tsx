@@ -1,7 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
-import { Platform, Pressable, StyleSheet, UIManager, View, requireNativeComponent } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  UIManager,
+  View,
+  requireNativeComponent,
+} from 'react-native';
 import type { ViewProps } from 'react-native';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
@@ -12,7 +19,10 @@ import {
   NewEstateVRWebViewPageState,
   defaultNewEstateVRWebViewPageDeps,
 } from './new_estate_vr_web_view_page_state';
-import type { NewEstateVRWebViewPageArgs, NewEstateVRWebViewPageDeps } from './new_estate_vr_web_view_page_state';
+import type {
+  NewEstateVRWebViewPageArgs,
+  NewEstateVRWebViewPageDeps,
+} from './new_estate_vr_web_view_page_state';
 import { AppIcon } from '../../../common/widgets/app_icon';
 
 const NATIVE_VIEW = 'NewEstateVRWebView';
@@ -55,7 +65,13 @@ function StandInVrView({ state }: { state: NewEstateVRWebViewPageState }) {
       <Text style={styles.notice} testID="vr-stand-in-unavailable">
         {LocalizedValues.nativeSideUnavailable}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.close} style={styles.close} onPress={() => state.closeStandIn()} testID="vr-stand-in-close">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={LocalizedValues.close}
+        style={styles.close}
+        onPress={() => state.closeStandIn()}
+        testID="vr-stand-in-close"
+      >
         <AppIcon name="close" style={styles.closeText} />
       </Pressable>
     </View>

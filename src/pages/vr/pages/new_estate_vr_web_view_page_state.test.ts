@@ -1,5 +1,9 @@
 import { RecordingNativeChannels } from '../../../../test/fixture_side/recording_native_channels';
-import { NewEstateVRNative, VR_EVENT_CHANNEL, VR_METHOD_CHANNEL } from '../../../native/vr/new_estate_vr_native';
+import {
+  NewEstateVRNative,
+  VR_EVENT_CHANNEL,
+  VR_METHOD_CHANNEL,
+} from '../../../native/vr/new_estate_vr_native';
 import { NewEstateVRWebViewPageState } from './new_estate_vr_web_view_page_state';
 import type { NewEstateVRWebViewPageDeps } from './new_estate_vr_web_view_page_state';
 
@@ -17,7 +21,11 @@ function open(bridge: NewEstateVRNative, routeKey: string, log: string[], live: 
   };
   live.add(routeKey);
   const state = new NewEstateVRWebViewPageState(
-    { vrParams: { imSenderUserInfoJson: 's', imAgentUserInfoJson: 'a', imNewEstateInfoJson: 'c' }, vrType: 'chat', routeKey },
+    {
+      vrParams: { imSenderUserInfoJson: 's', imAgentUserInfoJson: 'a', imNewEstateInfoJson: 'c' },
+      vrType: 'chat',
+      routeKey,
+    },
     deps,
   );
   state.start();
@@ -30,7 +38,12 @@ describe('VR page and its bridge', () => {
     const bridge = NewEstateVRNative.create(channels);
     const log: string[] = [];
     const state = open(bridge, 'vr-1', log, new Set());
-    expect(Object.keys(state.vrParams)).toEqual(['imSenderUserInfoJson', 'imAgentUserInfoJson', 'imNewEstateInfoJson', 'vrType']);
+    expect(Object.keys(state.vrParams)).toEqual([
+      'imSenderUserInfoJson',
+      'imAgentUserInfoJson',
+      'imNewEstateInfoJson',
+      'vrType',
+    ]);
     channels.emit(VR_EVENT_CHANNEL, event('VR_LOCAL_ADD_CHAT_CONNECT_FAIL_MESSAGE'));
     channels.emit(VR_EVENT_CHANNEL, event('NOTIFY_AGENT_CUSTOMER_WANT_VR_CHAT', '{"a":1}'));
     channels.emit(VR_EVENT_CHANNEL, event('VR_GIO_TRACK'));

@@ -7,7 +7,14 @@ import { VRChatAgentDetailPage } from './vr_chat_agent_detail_page';
 const AGENTS = new NewEstateAgentResponseModelEntity().fromJson({
   result: {
     data: [
-      { agentID: 'a1', agentNameWithCulture: 'Amy', license: 'S-1', companyNameWithCulture: 'Co', isShowVRChat: true, chatUserName: 'amy' },
+      {
+        agentID: 'a1',
+        agentNameWithCulture: 'Amy',
+        license: 'S-1',
+        companyNameWithCulture: 'Co',
+        isShowVRChat: true,
+        chatUserName: 'amy',
+      },
       { agentID: 'a2', agentNameWithCulture: 'Ben', isShowVRChat: false, chatUserName: 'ben' },
       { agentID: 'a3', agentNameWithCulture: 'Cat', isShowVRChat: true },
     ],

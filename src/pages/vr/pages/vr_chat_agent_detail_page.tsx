@@ -10,11 +10,18 @@ import { reportUncaughtError } from '../../../common/services/crash_reporting';
 import { usePageState } from '../../../common/utils/use_page_state';
 import { Text } from '../../../common/widgets/app_text';
 import type { NewEstateAgentResponseModelResultData } from '../../../model/new_estate_agent_response_model_entity';
-import { VRChatAgentDetailPageState, defaultVRChatAgentDetailPageDeps } from './vr_chat_agent_detail_page_state';
-import type { VRChatAgentDetailPageArgs, VRChatAgentDetailPageDeps } from './vr_chat_agent_detail_page_state';
+import {
+  VRChatAgentDetailPageState,
+  defaultVRChatAgentDetailPageDeps,
+} from './vr_chat_agent_detail_page_state';
+import type {
+  VRChatAgentDetailPageArgs,
+  VRChatAgentDetailPageDeps,
+} from './vr_chat_agent_detail_page_state';
 
 const AVATAR_STYLE = '?x-oss-process=style/150xauto_f.webp';
-const DEFAULT_AVATAR = require('../../../../assets/images/ic_agent_detail_man_default.png') as number;
+const DEFAULT_AVATAR =
+  require('../../../../assets/images/ic_agent_detail_man_default.png') as number;
 
 function Avatar({ path }: { path: string | null }) {
   const [failed, setFailed] = useState(false);
@@ -73,8 +80,17 @@ export function VRChatAgentDetailPage({ deps, ...args }: VRChatAgentDetailPagePr
   return (
     <View style={styles.page} testID="vr-chat-agent-page">
       <View style={styles.appBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.back} onPress={() => state.back()} style={styles.back} testID="vr-chat-agent-back">
-          <Image source={require('../../../../assets/images/nav_backBtnIcon_black.png')} style={styles.backIcon} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.back}
+          onPress={() => state.back()}
+          style={styles.back}
+          testID="vr-chat-agent-back"
+        >
+          <Image
+            source={require('../../../../assets/images/nav_backBtnIcon_black.png')}
+            style={styles.backIcon}
+          />
         </Pressable>
         <Text style={styles.title}>{LocalizedValues.selectYourAgent}</Text>
       </View>
@@ -109,13 +125,25 @@ const styles = StyleSheet.create({
   appBar: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   back: { padding: 8 },
   backIcon: { width: 22, height: 22 },
-  title: { flex: 1, fontSize: 17, fontWeight: '600', color: '#333333', textAlign: 'center', marginRight: 38 },
+  title: {
+    flex: 1,
+    fontSize: 17,
+    fontWeight: '600',
+    color: '#333333',
+    textAlign: 'center',
+    marginRight: 38,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   avatar: { width: 44, height: 44, borderRadius: 22 },
   texts: { flex: 1, marginHorizontal: 15 },
   name: { fontSize: 15, color: '#333333' },
   minor: { fontSize: 12, color: '#999999', marginTop: 2 },
-  button: { backgroundColor: '#D7282F', borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 },
+  button: {
+    backgroundColor: '#D7282F',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   buttonText: { fontSize: 13, color: '#FFFFFF' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginLeft: 75 },
 });

@@ -1,7 +1,10 @@
 import { popRoute } from '../../../common/navigation/navigation_ref';
 import { ChangeNotifier } from '../../../common/utils/change_notifier';
 import { try2vrTakeLook } from '../../../common/utils/vr_util';
-import type { NewEstateAgentResponseModelEntity, NewEstateAgentResponseModelResultData } from '../../../model/new_estate_agent_response_model_entity';
+import type {
+  NewEstateAgentResponseModelEntity,
+  NewEstateAgentResponseModelResultData,
+} from '../../../model/new_estate_agent_response_model_entity';
 import type { NewEstateDetailResultResponseModelEntity } from '../../../model/new_estate_detail_result_response_model_entity';
 
 export interface VRChatAgentDetailPageArgs {

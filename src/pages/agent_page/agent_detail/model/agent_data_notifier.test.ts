@@ -11,18 +11,36 @@ describe('AgentDataNotifier', () => {
     ['updateSaleEstateId', (n) => n.updateSaleEstateId(null), (n) => n.saleEstateId, null],
     ['updateRentEstateId', (n) => n.updateRentEstateId(7), (n) => n.rentEstateId, 7],
     ['updateStoreName', (n) => n.updateStoreName(null), (n) => n.storeName, null],
-    ['updateMenuType', (n) => n.updateMenuType(AgentMenuType.none), (n) => n.menuType, AgentMenuType.none],
-    ['updateCategoryMenuState', (n) => n.updateCategoryMenuState(true), (n) => n.categoryMenuState, true],
-    ['updateCategorySelectedState sale', (n) => n.updateCategorySelectedState(false, true), (n) => n.saleCategorySelected, false],
-  ])('%s stores its value and notifies, also when it did not change', (_name, update, read, value) => {
-    const n = new AgentDataNotifier();
-    const heard = jest.fn();
-    n.addListener(heard);
-    update(n);
-    update(n);
-    expect(read(n)).toBe(value);
-    expect(heard).toHaveBeenCalledTimes(2);
-  });
+    [
+      'updateMenuType',
+      (n) => n.updateMenuType(AgentMenuType.none),
+      (n) => n.menuType,
+      AgentMenuType.none,
+    ],
+    [
+      'updateCategoryMenuState',
+      (n) => n.updateCategoryMenuState(true),
+      (n) => n.categoryMenuState,
+      true,
+    ],
+    [
+      'updateCategorySelectedState sale',
+      (n) => n.updateCategorySelectedState(false, true),
+      (n) => n.saleCategorySelected,
+      false,
+    ],
+  ])(
+    '%s stores its value and notifies, also when it did not change',
+    (_name, update, read, value) => {
+      const n = new AgentDataNotifier();
+      const heard = jest.fn();
+      n.addListener(heard);
+      update(n);
+      update(n);
+      expect(read(n)).toBe(value);
+      expect(heard).toHaveBeenCalledTimes(2);
+    },
+  );
 
   test('the category flag goes to the side it names', () => {
     const n = new AgentDataNotifier();
@@ -53,7 +71,12 @@ describe('AgentDataNotifier', () => {
       await n.getStoreData(501);
       const bodies = portal.to(SEARCH_STORE_PATH);
       expect(bodies).toHaveLength(1);
-      expect(bodies[0]).toMatchObject({ pageIndex: 1, pageCount: 100, companyID: 501, cityen: 'hk' });
+      expect(bodies[0]).toMatchObject({
+        pageIndex: 1,
+        pageCount: 100,
+        companyID: 501,
+        cityen: 'hk',
+      });
       expect(n.storeData?.data?.map((s) => s.storeId)).toEqual([701, 702, 703, null]);
       expect(heard).not.toHaveBeenCalled();
     });

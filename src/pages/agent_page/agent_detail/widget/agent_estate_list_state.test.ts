@@ -13,33 +13,48 @@ function openTab(args: Partial<AgentEstateListArgs> = {}, portal = recordingPort
     { http: () => portal.http, listDeps: () => quietListDeps(portal.http) },
   );
   state.start();
-  return { state, notifier, portal, chips: () => portal.to(TOP_ESTATE_AGGREGATION_PATH), lists: () => portal.to(SEARCH_PROPERTY_PATH) };
+  return {
+    state,
+    notifier,
+    portal,
+    chips: () => portal.to(TOP_ESTATE_AGGREGATION_PATH),
+    lists: () => portal.to(SEARCH_PROPERTY_PATH),
+  };
 }
 
 describe('a listings tab of the detail pages', () => {
   test.each([
     [true, 'Sale', 1],
     [false, 'Rent', 2],
-  ])('isSale %s: chips ask "%s" always, the list rewrites its side on a change', async (isSale, text, digit) => {
-    const tab = openTab({ isSale, companyID: 501, storeID: 702 });
-    await tab.portal.settle();
-    expect(tab.lists()[0]).toMatchObject({ rentalType: text, order: 'default', companyID: 501, storeID: 702, pageCount: 20 });
-    expect(tab.chips()[0]).toMatchObject({
-      pageIndex: 1,
-      pageCount: 5,
-      rentalType: text,
-      companyID: 501,
-      storeID: 702,
-      relatedAccountId: null,
-      propertyCategory: null,
-      subCategory: null,
-    });
-    tab.state.menuProvider.updateLisenter();
-    await tab.portal.settle();
-    expect(tab.lists().at(-1)?.rentalType).toBe(String(digit));
-    expect(tab.chips().at(-1)?.rentalType).toBe(text);
-    tab.state.dispose();
-  });
+  ])(
+    'isSale %s: chips ask "%s" always, the list rewrites its side on a change',
+    async (isSale, text, digit) => {
+      const tab = openTab({ isSale, companyID: 501, storeID: 702 });
+      await tab.portal.settle();
+      expect(tab.lists()[0]).toMatchObject({
+        rentalType: text,
+        order: 'default',
+        companyID: 501,
+        storeID: 702,
+        pageCount: 20,
+      });
+      expect(tab.chips()[0]).toMatchObject({
+        pageIndex: 1,
+        pageCount: 5,
+        rentalType: text,
+        companyID: 501,
+        storeID: 702,
+        relatedAccountId: null,
+        propertyCategory: null,
+        subCategory: null,
+      });
+      tab.state.menuProvider.updateLisenter();
+      await tab.portal.settle();
+      expect(tab.lists().at(-1)?.rentalType).toBe(String(digit));
+      expect(tab.chips().at(-1)?.rentalType).toBe(text);
+      tab.state.dispose();
+    },
+  );
 
   test('registers its filter model with the page and reports each first page count', async () => {
     const tab = openTab({ isSale: false });
@@ -71,7 +86,12 @@ describe('a listings tab of the detail pages', () => {
     const tab = openTab();
     await tab.portal.settle();
     expect(tab.state.aggregationList).toHaveLength(5);
-    expect(tab.state.chips.map((c) => c.estateNameWithCulture)).toEqual(['太古城', '康怡花園', '海山樓', '南豐新邨']);
+    expect(tab.state.chips.map((c) => c.estateNameWithCulture)).toEqual([
+      '太古城',
+      '康怡花園',
+      '海山樓',
+      '南豐新邨',
+    ]);
     tab.state.dispose();
   });
 
@@ -79,7 +99,9 @@ describe('a listings tab of the detail pages', () => {
     ['a failed request', new ResultData(null, false, 500)],
     ['a result that is no list', new ResultData({ code: 0, result: null }, true, 200)],
   ])('%s leaves no chips and the list works on', async (_name, failure) => {
-    const portal = recordingPortal((path) => (path === TOP_ESTATE_AGGREGATION_PATH ? Promise.resolve(failure) : null));
+    const portal = recordingPortal((path) =>
+      path === TOP_ESTATE_AGGREGATION_PATH ? Promise.resolve(failure) : null,
+    );
     const tab = openTab({}, portal);
     await portal.settle();
     expect(tab.state.chips).toEqual([]);
@@ -123,13 +145,19 @@ describe('a listings tab of the detail pages', () => {
   test('a superseded chips answer is dropped: the chips match the newest request', async () => {
     const pending: ((r: ResultData) => void)[] = [];
     const portal = recordingPortal((path) =>
-      path === TOP_ESTATE_AGGREGATION_PATH ? new Promise<ResultData>((resolve) => pending.push(resolve)) : null,
+      path === TOP_ESTATE_AGGREGATION_PATH
+        ? new Promise<ResultData>((resolve) => pending.push(resolve))
+        : null,
     );
     const tab = openTab({}, portal);
     tab.state.menuProvider.updateLisenter();
     expect(pending).toHaveLength(2);
     const answer = (name: string) =>
-      new ResultData({ code: 0, result: [{ estateID: 1, estateNameWithCulture: name }] }, true, 200);
+      new ResultData(
+        { code: 0, result: [{ estateID: 1, estateNameWithCulture: name }] },
+        true,
+        200,
+      );
     pending[1](answer('newest'));
     await new Promise((resolve) => setTimeout(resolve, 0));
     pending[0](answer('older'));

@@ -176,7 +176,9 @@ export class AgentEstateListState extends ChangeNotifier {
     const rows = (data as JsonObject).result;
     if (!Array.isArray(rows)) return null;
     return rows
-      .filter((row): row is JsonObject => typeof row === 'object' && row !== null && !Array.isArray(row))
+      .filter(
+        (row): row is JsonObject => typeof row === 'object' && row !== null && !Array.isArray(row),
+      )
       .map((row) => new PropertyAggregationEntity().fromJson(row));
   }
 

@@ -2,7 +2,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LocalizedValues } from '../../../../common/localization/localized_values';
 import { Text } from '../../../../common/widgets/app_text';
-import type { AgentStoreEntity, AgentStoreItemEntity } from '../../../../model/agent_records_entity';
+import type {
+  AgentStoreEntity,
+  AgentStoreItemEntity,
+} from '../../../../model/agent_records_entity';
 import { useAgentDataNotifier } from '../model/agent_data_notifier';
 import { IconLabel } from '../../../../common/widgets/app_icon';
 

@@ -57,17 +57,17 @@ export function useHeaderScroller(): {
   return state;
 }
 
-export function DetailAppBar({
-  title,
-  action,
-}: {
-  title: string;
-  action?: ReactNode;
-}) {
+export function DetailAppBar({ title, action }: { title: string; action?: ReactNode }) {
   return (
     <SafeAreaView edges={['top']} style={styles.appBarSafe}>
       <View style={styles.appBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel={LocalizedValues.back} onPress={() => popRoute()} style={styles.back} testID="detail-back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LocalizedValues.back}
+          onPress={() => popRoute()}
+          style={styles.back}
+          testID="detail-back"
+        >
           <Image
             source={require('../../../../../assets/images/nav_backBtnIcon_black.png')}
             style={styles.backIcon}

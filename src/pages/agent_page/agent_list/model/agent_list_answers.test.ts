@@ -43,7 +43,11 @@ describe('list answer envelopes', () => {
 
 describe('list rows', () => {
   test.each<[string, JsonObject, Partial<Record<string, unknown>>]>([
-    ['a real agent count is truncated', { agentCount: 2.0, propertySaleCount: 7.8 }, { agentCount: 2, propertySaleCount: 7 }],
+    [
+      'a real agent count is truncated',
+      { agentCount: 2.0, propertySaleCount: 7.8 },
+      { agentCount: 2, propertySaleCount: 7 },
+    ],
     ['a null id stays null', { companyID: null }, { companyID: null }],
     ['a number where a text belongs leaves it null', { telephone: 23456789 }, { telephone: null }],
     ['a text where a number belongs leaves it null', { agentCount: '12' }, { agentCount: null }],
@@ -53,7 +57,11 @@ describe('list rows', () => {
   });
 
   test.each<[string, JsonObject, Partial<Record<string, unknown>>]>([
-    ['listing number must be whole', { propertyNumber: 3.5, propertySaleCount: 3.5 }, { propertyNumber: null, propertySaleCount: 3 }],
+    [
+      'listing number must be whole',
+      { propertyNumber: 3.5, propertySaleCount: 3.5 },
+      { propertyNumber: null, propertySaleCount: 3 },
+    ],
     ['branch ids as integers', { storeIds: [1, 2] }, { storeIds: [1, 2] }],
     ['branch ids with a text are dropped', { storeIds: [1, 'x'] }, { storeIds: null }],
     ['an object where a list belongs', { storeIds: { a: 1 } }, { storeIds: null }],

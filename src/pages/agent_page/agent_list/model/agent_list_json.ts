@@ -21,7 +21,8 @@ export function readField(json: JsonObject, key: string, kind: FieldKind): unkno
     case 'bool':
       return typeof value === 'boolean' ? value : null;
     case 'intList':
-      return Array.isArray(value) && value.every((v) => typeof v === 'number' && Number.isInteger(v))
+      return Array.isArray(value) &&
+        value.every((v) => typeof v === 'number' && Number.isInteger(v))
         ? [...(value as number[])]
         : null;
   }

@@ -97,13 +97,24 @@ export function AgentCompanyItemWidget({ agency, onTap, testID }: AgentCompanyIt
           testID={`${testID}-phone`}
         />
         <ContactLine
-          icon={<AppIcon name="mail" size={14} color="#999999" style={styles.contactIcon} testID={`${testID}-email-icon`} />}
+          icon={
+            <AppIcon
+              name="mail"
+              size={14}
+              color="#999999"
+              style={styles.contactIcon}
+              testID={`${testID}-email-icon`}
+            />
+          }
           value={agency.email}
           onOpen={(email) => void mailTo(email)}
           testID={`${testID}-email`}
         />
         <View style={styles.chips}>
-          <Text style={[styles.chip, { backgroundColor: '#999999', maxWidth: chip - 16 }]} numberOfLines={1}>
+          <Text
+            style={[styles.chip, { backgroundColor: '#999999', maxWidth: chip - 16 }]}
+            numberOfLines={1}
+          >
             {`${agency.agentCount ?? 0}`}
           </Text>
           <Text style={[styles.chip, { backgroundColor: RED, maxWidth: chip }]} numberOfLines={1}>
@@ -119,7 +130,13 @@ export function AgentCompanyItemWidget({ agency, onTap, testID }: AgentCompanyIt
 }
 
 export const cardStyles = StyleSheet.create({
-  chip: { color: '#FFFFFF', fontSize: 12, paddingHorizontal: 6, paddingVertical: 2, marginRight: 6 },
+  chip: {
+    color: '#FFFFFF',
+    fontSize: 12,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginRight: 6,
+  },
 });
 
 const styles = StyleSheet.create({

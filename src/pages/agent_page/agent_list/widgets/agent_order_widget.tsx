@@ -22,7 +22,12 @@ export interface AgentOrderWidgetProps {
 }
 
 /** The sort menu of the agency (5) or agent (6) list, from the cached app configuration. */
-export function AgentOrderWidget({ type, current, onChooseOrder, loadEntries = loadSortEntries }: AgentOrderWidgetProps) {
+export function AgentOrderWidget({
+  type,
+  current,
+  onChooseOrder,
+  loadEntries = loadSortEntries,
+}: AgentOrderWidgetProps) {
   const [entries, setEntries] = useState<AgentSortEntry[] | null>(null);
   const [selected, setSelected] = useState(0);
   const { height } = useWindowDimensions();
@@ -56,7 +61,10 @@ export function AgentOrderWidget({ type, current, onChooseOrder, loadEntries = l
             testID={`agent-order-row-${index}`}
           >
             <Text
-              style={{ fontSize: ScreenScale.sp(40), color: index === selected ? '#ED1C24' : '#333333' }}
+              style={{
+                fontSize: ScreenScale.sp(40),
+                color: index === selected ? '#ED1C24' : '#333333',
+              }}
             >
               {item.text ?? ''}
             </Text>

@@ -113,10 +113,16 @@ export function AgentProfessionalUserItemWidget({
             </Pressable>
           ) : null}
           <View style={styles.chips}>
-            <Text style={[cardStyles.chip, styles.countChip, { backgroundColor: RED }]} numberOfLines={1}>
+            <Text
+              style={[cardStyles.chip, styles.countChip, { backgroundColor: RED }]}
+              numberOfLines={1}
+            >
               {saleCount(agent)}
             </Text>
-            <Text style={[cardStyles.chip, styles.countChip, { backgroundColor: BLUE }]} numberOfLines={1}>
+            <Text
+              style={[cardStyles.chip, styles.countChip, { backgroundColor: BLUE }]}
+              numberOfLines={1}
+            >
               {rentCount(agent)}
             </Text>
           </View>
@@ -150,7 +156,12 @@ export function AgentProfessionalUserItemWidget({
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 12, borderBottomWidth: 1, borderBottomColor: '#EEEEEE', backgroundColor: '#FFFFFF' },
+  card: {
+    padding: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EEEEEE',
+    backgroundColor: '#FFFFFF',
+  },
   top: { flexDirection: 'row' },
   photo: { width: 70, height: 70, borderRadius: 2 },
   body: { flex: 1, marginLeft: 12 },

@@ -110,14 +110,18 @@ export class AreaTabModel {
       provider.selectedChildList = [...provider.selectedChildList, zone];
       return;
     }
-    provider.selectedChildList = provider.selectedChildList.filter((chosen) => chosen.gscopeCode !== code);
+    provider.selectedChildList = provider.selectedChildList.filter(
+      (chosen) => chosen.gscopeCode !== code,
+    );
     const names = new Set((this.leavesOf(zone) ?? []).map((leaf) => leaf.gscopeNameWithCulture));
     provider.selectedGrantList = provider.selectedGrantList.filter(
       (leaf) => !names.has(leaf.gscopeNameWithCulture),
     );
     const last = provider.selectedChildList[provider.selectedChildList.length - 1];
     if (last !== undefined) {
-      provider.currentChildChoosePosition = this.zones.findIndex((z) => z.gscopeCode === last.gscopeCode);
+      provider.currentChildChoosePosition = this.zones.findIndex(
+        (z) => z.gscopeCode === last.gscopeCode,
+      );
     }
   }
 
@@ -130,7 +134,9 @@ export class AreaTabModel {
     const leaf = this.grantList[row];
     if (leaf === undefined) return;
     const code = leaf.gscopeCode;
-    provider.selectedGrantList = provider.selectedGrantList.some((chosen) => chosen.gscopeCode === code)
+    provider.selectedGrantList = provider.selectedGrantList.some(
+      (chosen) => chosen.gscopeCode === code,
+    )
       ? provider.selectedGrantList.filter((chosen) => chosen.gscopeCode !== code)
       : [...provider.selectedGrantList, leaf];
   }
@@ -180,7 +186,8 @@ export class AreaTabModel {
     if (leafLists.some((list) => list === null)) return;
     const leaves = leafLists.flatMap((list) => list ?? []);
     const foundLeaves = leafCodes.map((code) => leaves.find((leaf) => leaf.gscopeCode === code));
-    if (foundLeaves.every((leaf) => leaf !== undefined)) provider.selectedGrantList = foundLeaves as Leaf[];
+    if (foundLeaves.every((leaf) => leaf !== undefined))
+      provider.selectedGrantList = foundLeaves as Leaf[];
   }
 }
 
@@ -191,7 +198,11 @@ export class AreaPanelModel {
   readonly schoolNet: AreaTabModel;
 
   constructor(areaRegions: Region[] | null, schoolNetRegions: Region[] | null) {
-    this.area = new AreaTabModel(new HousingEstateFilterContentAreaNotifier(), areaRegions ?? [], areaLeaves);
+    this.area = new AreaTabModel(
+      new HousingEstateFilterContentAreaNotifier(),
+      areaRegions ?? [],
+      areaLeaves,
+    );
     this.schoolNet = new AreaTabModel(
       new HousingEstateFilterContentAreaNotifier(),
       schoolNetRegions ?? [],

@@ -41,10 +41,19 @@ function prepareTree(
   for (const region of regions) {
     const zones = region.children;
     if (!zones) continue;
-    insertAll(zones, () => named(new GetSaleRentMenuAreaResponseDataResultchild(), allText), allText);
+    insertAll(
+      zones,
+      () => named(new GetSaleRentMenuAreaResponseDataResultchild(), allText),
+      allText,
+    );
     for (const zone of zones) {
       const leaves = leavesOf(zone);
-      if (leaves) insertAll(leaves, () => named(new GetSaleRentMenuAreaResponseDataResultchildchild(), allText), allText);
+      if (leaves)
+        insertAll(
+          leaves,
+          () => named(new GetSaleRentMenuAreaResponseDataResultchildchild(), allText),
+          allText,
+        );
     }
   }
   if (regions.length > 0) {
@@ -105,7 +114,10 @@ export class HousingEstateFilterContentModel {
     this.onConfirm({ tab: NewEstateFilterType.Selling, priceOption: option });
     this.closeAll(NewEstateFilterType.Selling);
     const label = option.dictionaryNameWithCulture ?? '';
-    this.notifier.updateSelectedInfo(NewEstateFilterType.Selling, label !== LocalizedValues.searchRequestAll);
+    this.notifier.updateSelectedInfo(
+      NewEstateFilterType.Selling,
+      label !== LocalizedValues.searchRequestAll,
+    );
   }
 
   priceReset(): void {
@@ -118,13 +130,20 @@ export class HousingEstateFilterContentModel {
     const { facilities, developers } = this.request;
     this.onConfirm({ tab: NewEstateFilterType.More, facilities, developers });
     this.closeAll(NewEstateFilterType.More);
-    this.notifier.updateSelectedInfo(NewEstateFilterType.More, (this.request.facilities?.length ?? 0) > 0);
+    this.notifier.updateSelectedInfo(
+      NewEstateFilterType.More,
+      (this.request.facilities?.length ?? 0) > 0,
+    );
   }
 
   facilityReset(): void {
     const request = this.request;
     request.keywords = request.regionCode === null ? null : this.keywords;
-    this.onReset({ tab: NewEstateFilterType.More, facilities: null, developers: request.developers });
+    this.onReset({
+      tab: NewEstateFilterType.More,
+      facilities: null,
+      developers: request.developers,
+    });
     this.closeAll(NewEstateFilterType.More);
     this.notifier.updateSelectedInfo(NewEstateFilterType.More, false);
   }
@@ -133,11 +152,18 @@ export class HousingEstateFilterContentModel {
     const { facilities, developers } = this.request;
     this.onConfirm({ tab: NewEstateFilterType.More, facilities, developers });
     this.closeAll(NewEstateFilterType.More);
-    this.notifier.updateSelectedInfo(NewEstateFilterType.Size, (this.request.developers?.length ?? 0) > 0);
+    this.notifier.updateSelectedInfo(
+      NewEstateFilterType.Size,
+      (this.request.developers?.length ?? 0) > 0,
+    );
   }
 
   developerReset(): void {
-    this.onReset({ tab: NewEstateFilterType.More, facilities: this.request.facilities, developers: null });
+    this.onReset({
+      tab: NewEstateFilterType.More,
+      facilities: this.request.facilities,
+      developers: null,
+    });
     this.closeAll(NewEstateFilterType.More);
     this.notifier.updateSelectedInfo(NewEstateFilterType.Size, false);
   }

@@ -21,7 +21,10 @@ import { AreaPanelModel } from './housing_estate_area_panel_model';
 import type { AreaTabModel } from './housing_estate_area_panel_model';
 import { ChipPanelModel, developerKind, facilityKind } from './housing_estate_chip_panel_model';
 import type { ChipKind } from './housing_estate_chip_panel_model';
-import { HousingEstateFilterContentModel, setUpMetaData } from './housing_estate_filter_content_model';
+import {
+  HousingEstateFilterContentModel,
+  setUpMetaData,
+} from './housing_estate_filter_content_model';
 import type { FilterCallback } from './housing_estate_filter_content_model';
 import { HousingEstatePricePanelModel } from './housing_estate_price_panel_model';
 import { NewEstateFilterBottomWidget } from '../../../new_estate_list_page/widgets/new_estate_filter_bottom_widget';
@@ -47,7 +50,12 @@ export function HousingEstateFilterContentWidget(props: HousingEstateFilterConte
   useNotifier(notifier);
   // Every build prepares the cached data again; a second run changes nothing.
   const priceCategory = setUpMetaData(props.dictionaryData, props.schoolNetData, props.areaData);
-  const host = new HousingEstateFilterContentModel(notifier, props.onConfirm, props.onReset, props.keywords);
+  const host = new HousingEstateFilterContentModel(
+    notifier,
+    props.onConfirm,
+    props.onReset,
+    props.keywords,
+  );
   const show = notifier.showInfo;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="estate-filter-content">
@@ -152,7 +160,10 @@ function AreaPanel({
     host.onCancelAllClick();
     redraw();
   };
-  const titles = [LocalizedValues.textOf('default_sale_search_area2'), LocalizedValues.textOf('estate_detail_school_net')];
+  const titles = [
+    LocalizedValues.textOf('default_sale_search_area2'),
+    LocalizedValues.textOf('estate_detail_school_net'),
+  ];
   return (
     <View style={styles.areaPanel} testID="estate-area-panel">
       <View style={styles.segment} role="tablist">
@@ -183,7 +194,13 @@ function AreaColumns({ tab, redraw }: { tab: AreaTabModel; redraw: () => void })
   const count = tab.tabCount;
   const provider = tab.provider;
   const flex = count === 3 ? [64, 201, 110] : count === 2 ? [1, 1, 0] : [1, 0, 0];
-  const cell = (label: string | null, marked: boolean, onPress: () => void, testID: string, lines = 1) => (
+  const cell = (
+    label: string | null,
+    marked: boolean,
+    onPress: () => void,
+    testID: string,
+    lines = 1,
+  ) => (
     <Pressable
       role="checkbox"
       aria-checked={marked}
@@ -192,7 +209,10 @@ function AreaColumns({ tab, redraw }: { tab: AreaTabModel; redraw: () => void })
       style={[styles.areaRow, marked && styles.areaRowMarked]}
       testID={testID}
     >
-      <Text style={{ color: marked ? RED : '#333333', textAlign: count === 1 ? 'center' : 'left' }} numberOfLines={lines}>
+      <Text
+        style={{ color: marked ? RED : '#333333', textAlign: count === 1 ? 'center' : 'left' }}
+        numberOfLines={lines}
+      >
         {label ?? ''}
       </Text>
     </Pressable>
@@ -202,29 +222,46 @@ function AreaColumns({ tab, redraw }: { tab: AreaTabModel; redraw: () => void })
     <View style={styles.columns}>
       <ScrollView style={{ flex: flex[0] }}>
         {tab.regions.map((region, i) =>
-          cell(region.gscopeNameWithCulture, provider.currentParentChoosePosition === i, () => {
-            tab.parentItemClick(i);
-            redraw();
-          }, `estate-area-region-${i}`),
+          cell(
+            region.gscopeNameWithCulture,
+            provider.currentParentChoosePosition === i,
+            () => {
+              tab.parentItemClick(i);
+              redraw();
+            },
+            `estate-area-region-${i}`,
+          ),
         )}
       </ScrollView>
       {count >= 2 ? (
         <ScrollView style={{ flex: flex[1] }}>
           {tab.zones.map((zone, i) =>
-            cell(zone.gscopeNameWithCulture, tab.isChildSelected(i), () => {
-              tab.childItemClick(i);
-              redraw();
-            }, `estate-area-zone-${i}`, 2),
+            cell(
+              zone.gscopeNameWithCulture,
+              tab.isChildSelected(i),
+              () => {
+                tab.childItemClick(i);
+                redraw();
+              },
+              `estate-area-zone-${i}`,
+              2,
+            ),
           )}
         </ScrollView>
       ) : null}
       {count === 3 ? (
         <ScrollView style={{ flex: flex[2] }}>
           {grant.map((leaf, i) =>
-            cell(leaf.gscopeNameWithCulture, tab.isGrantSelected(i), () => {
-              tab.grantChildItemClick(i);
-              redraw();
-            }, `estate-area-leaf-${i}`, 2),
+            cell(
+              leaf.gscopeNameWithCulture,
+              tab.isGrantSelected(i),
+              () => {
+                tab.grantChildItemClick(i);
+                redraw();
+              },
+              `estate-area-leaf-${i}`,
+              2,
+            ),
           )}
         </ScrollView>
       ) : null}
@@ -290,7 +327,10 @@ function PricePanel({
             style={[styles.gridCell, model.selectedIndex === i && styles.gridCellOn]}
             testID={`estate-price-option-${i}`}
           >
-            <Text style={{ color: model.selectedIndex === i ? '#FFFFFF' : '#333333' }} numberOfLines={1}>
+            <Text
+              style={{ color: model.selectedIndex === i ? '#FFFFFF' : '#333333' }}
+              numberOfLines={1}
+            >
               {option.dictionaryNameWithCulture ?? ''}
             </Text>
           </Pressable>
@@ -355,7 +395,10 @@ function ChipPanel<Row, Id>({
                   if (rows) model.toggle(rows[i]);
                   redraw();
                 }}
-                style={[styles.chip, chip.selected ? { backgroundColor: fill, borderColor: fill } : null]}
+                style={[
+                  styles.chip,
+                  chip.selected ? { backgroundColor: fill, borderColor: fill } : null,
+                ]}
                 testID={`${testID}-chip-${i}`}
               >
                 <Text style={{ color: chip.selected ? '#FFFFFF' : '#333333' }} numberOfLines={1}>
@@ -406,8 +449,18 @@ const styles = StyleSheet.create({
     borderRadius: 2,
   },
   gridCellOn: { backgroundColor: RED, borderWidth: 0 },
-  rangeHead: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, marginTop: 4 },
-  rangeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  rangeHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    marginTop: 4,
+  },
+  rangeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   input: {
     flex: 1,
     height: 36,

@@ -3,11 +3,17 @@ import { GetSaleRentMenuAreaResponseDataEntity } from '../../../../model/get_sal
 import { EstateDeveloperResponsesResult } from '../../../../model/search_estate_developer_responses_data_entity';
 import { EstateFacilitiesResult } from '../../../../model/search_estate_facilities_data_entity';
 import { SearchEstateRequestModelEntity } from '../../../../model/search_estate_request_model_entity';
-import { HousingEstateListPageNotifier, NewEstateFilterType } from '../../housing_estate_list_page_notifier';
+import {
+  HousingEstateListPageNotifier,
+  NewEstateFilterType,
+} from '../../housing_estate_list_page_notifier';
 import type { EstateFilterChoice } from '../../housing_estate_request_rules';
 import { AreaPanelModel } from './housing_estate_area_panel_model';
 import { ChipPanelModel, developerKind, facilityKind } from './housing_estate_chip_panel_model';
-import { HousingEstateFilterContentModel, setUpMetaData } from './housing_estate_filter_content_model';
+import {
+  HousingEstateFilterContentModel,
+  setUpMetaData,
+} from './housing_estate_filter_content_model';
 import { HousingEstatePricePanelModel } from './housing_estate_price_panel_model';
 
 const ALL = '全部';
@@ -22,25 +28,47 @@ const areaTree = () =>
         gscopeCode: 'NT',
         gscopeNameWithCulture: '新界',
         children: [
-          { gscopeCode: 'A', gscopeNameWithCulture: 'A', children: [leaf('a1', '共名'), leaf('a2')] },
-          { gscopeCode: 'B', gscopeNameWithCulture: 'B', children: [leaf('b1', '共名'), leaf('b2')] },
+          {
+            gscopeCode: 'A',
+            gscopeNameWithCulture: 'A',
+            children: [leaf('a1', '共名'), leaf('a2')],
+          },
+          {
+            gscopeCode: 'B',
+            gscopeNameWithCulture: 'B',
+            children: [leaf('b1', '共名'), leaf('b2')],
+          },
         ],
       },
-      { gscopeCode: 'HK', gscopeNameWithCulture: '港島', children: [{ gscopeCode: 'H', gscopeNameWithCulture: 'H', children: [] }] },
+      {
+        gscopeCode: 'HK',
+        gscopeNameWithCulture: '港島',
+        children: [{ gscopeCode: 'H', gscopeNameWithCulture: 'H', children: [] }],
+      },
     ],
   });
 
 const schoolTree = () =>
   new GetSaleRentMenuAreaResponseDataEntity().fromJson({
     code: 0,
-    result: [{ gscopeCode: 'KLN', gscopeNameWithCulture: '九龍', children: [{ gscopeCode: 'KT', gscopeNameWithCulture: '觀塘', schoolNet: [leaf('46')] }] }],
+    result: [
+      {
+        gscopeCode: 'KLN',
+        gscopeNameWithCulture: '九龍',
+        children: [{ gscopeCode: 'KT', gscopeNameWithCulture: '觀塘', schoolNet: [leaf('46')] }],
+      },
+    ],
   });
 
 const dictionary = () =>
   new GetDictionaryInfoResponseDataEntity().fromJson({
     code: 0,
     result: [
-      { itemName: 'SalePrice', sequence: 1, children: [{ dictionaryNameWithCulture: 'x', dictionaryValue: '1-2' }] },
+      {
+        itemName: 'SalePrice',
+        sequence: 1,
+        children: [{ dictionaryNameWithCulture: 'x', dictionaryValue: '1-2' }],
+      },
       {
         itemName: 'PracticalFootPrice',
         sequence: 1,
@@ -64,13 +92,25 @@ describe('the host prepares the data once', () => {
     const [dict, school, area] = [dictionary(), schoolTree(), areaTree()];
     const category = setUpMetaData(dict, school, area, ALL);
     setUpMetaData(dict, school, area, ALL);
-    expect(category?.children?.map((o) => o.dictionaryNameWithCulture)).toEqual([ALL, '$10,000以下', '$1,000-$2,000']);
+    expect(category?.children?.map((o) => o.dictionaryNameWithCulture)).toEqual([
+      ALL,
+      '$10,000以下',
+      '$1,000-$2,000',
+    ]);
     expect(category?.children?.[0].dictionaryValue).toBeNull();
     expect(area.result?.map((r) => r.gscopeNameWithCulture)).toEqual([ALL, '新界', '港島']);
     expect(area.result?.[1].children?.map((z) => z.gscopeNameWithCulture)).toEqual([ALL, 'A', 'B']);
-    expect(area.result?.[1].children?.[1].children?.map((g) => g.gscopeCode)).toEqual([null, 'a1', 'a2']);
-    expect(area.result?.[2].children?.[1].children?.map((g) => g.gscopeNameWithCulture)).toEqual([ALL]);
-    expect(school.result?.[1].children?.[1].schoolNet?.map((g) => g.gscopeNameWithCulture)).toEqual([ALL, '46']);
+    expect(area.result?.[1].children?.[1].children?.map((g) => g.gscopeCode)).toEqual([
+      null,
+      'a1',
+      'a2',
+    ]);
+    expect(area.result?.[2].children?.[1].children?.map((g) => g.gscopeNameWithCulture)).toEqual([
+      ALL,
+    ]);
+    expect(school.result?.[1].children?.[1].schoolNet?.map((g) => g.gscopeNameWithCulture)).toEqual(
+      [ALL, '46'],
+    );
     expect(setUpMetaData(null, null, null, ALL)).toBeNull();
   });
 });
@@ -106,8 +146,14 @@ describe('the host turns panel results into page calls and tab marks', () => {
   test('a developer reset keeps the facilities and unmarks its own tab', () => {
     const { notifier, calls, host } = setUp({ facilities: [1], developers: ['D1'] });
     host.developerReset();
-    expect(calls[0]).toEqual(['reset', { tab: NewEstateFilterType.More, facilities: [1], developers: null }]);
-    expect(notifier.selectedInfo).toMatchObject({ [NewEstateFilterType.Size]: false, [NewEstateFilterType.More]: true });
+    expect(calls[0]).toEqual([
+      'reset',
+      { tab: NewEstateFilterType.More, facilities: [1], developers: null },
+    ]);
+    expect(notifier.selectedInfo).toMatchObject({
+      [NewEstateFilterType.Size]: false,
+      [NewEstateFilterType.More]: true,
+    });
   });
 
   test.each([
@@ -124,7 +170,11 @@ describe('the host turns panel results into page calls and tab marks', () => {
     notifier.saveRequestAreaOptions([], [], '');
     host.onConfirmClick(1);
     expect(request.regionType).toBe(1);
-    expect(calls[0][1]).toMatchObject({ tab: NewEstateFilterType.Area, regionCode: '', regionType: 1 });
+    expect(calls[0][1]).toMatchObject({
+      tab: NewEstateFilterType.Area,
+      regionCode: '',
+      regionType: 1,
+    });
     expect(notifier.selectedInfo[NewEstateFilterType.Area]).toBe(true);
     notifier.updateShowInfo(NewEstateFilterType.Selling, true);
     host.maskTap();
@@ -134,7 +184,7 @@ describe('the host turns panel results into page calls and tab marks', () => {
 });
 
 describe('the area panel', () => {
-  test('zones chosen A then B show B\'s leaves first under one all row', () => {
+  test("zones chosen A then B show B's leaves first under one all row", () => {
     const panel = new AreaPanelModel(preparedArea(), null);
     const tab = panel.current;
     tab.parentItemClick(1);
@@ -145,7 +195,7 @@ describe('the area panel', () => {
     expect(tab.grantRows.map((g) => g.gscopeCode)).toEqual([null, 'b1', 'b2', 'a1', 'a2']);
   });
 
-  test('un-choosing a zone drops the chosen leaves that share its leaves\' names, and a region tap empties all', () => {
+  test("un-choosing a zone drops the chosen leaves that share its leaves' names, and a region tap empties all", () => {
     const panel = new AreaPanelModel(preparedArea(), null);
     const tab = panel.current;
     tab.parentItemClick(1);
@@ -168,14 +218,23 @@ describe('the area panel', () => {
     expect(panel.current.codes()).toEqual({ gscopeCodes: [], zoneCodes: [], regionCode: '' });
   });
 
-  test('restores the request\'s choice on the tab its regionType names', () => {
+  test("restores the request's choice on the tab its regionType names", () => {
     const school = schoolTree();
     setUpMetaData(null, school, null, ALL);
     const panel = new AreaPanelModel(preparedArea(), school.result);
-    const request = Object.assign(new SearchEstateRequestModelEntity(), { regionType: 1, regionCode: 'KLN', zoneCode: ['KT'], gscopeCode: ['46'] });
+    const request = Object.assign(new SearchEstateRequestModelEntity(), {
+      regionType: 1,
+      regionCode: 'KLN',
+      zoneCode: ['KT'],
+      gscopeCode: ['46'],
+    });
     panel.initMenuSelectedData(request);
     expect(panel.currentTab).toBe(1);
-    expect(panel.current.codes()).toEqual({ gscopeCodes: ['46'], zoneCodes: ['KT'], regionCode: 'KLN' });
+    expect(panel.current.codes()).toEqual({
+      gscopeCodes: ['46'],
+      zoneCodes: ['KT'],
+      regionCode: 'KLN',
+    });
   });
 
   test('a zone code the region lacks restores no zones; the leaves are looked up among the zones already held', () => {
@@ -183,13 +242,22 @@ describe('the area panel', () => {
     const tab = panel.current;
     tab.parentItemClick(1);
     tab.childItemClick(2);
-    panel.initMenuSelectedData(Object.assign(new SearchEstateRequestModelEntity(), { regionCode: 'NT', zoneCode: ['ZZ'], gscopeCode: ['b2'] }));
+    panel.initMenuSelectedData(
+      Object.assign(new SearchEstateRequestModelEntity(), {
+        regionCode: 'NT',
+        zoneCode: ['ZZ'],
+        gscopeCode: ['b2'],
+      }),
+    );
     expect(tab.codes()).toEqual({ gscopeCodes: ['b2'], zoneCodes: ['B'], regionCode: 'NT' });
   });
 
   test('a request restored before the tree arrives fails nothing and restores once the tree is there', () => {
     const panel = new AreaPanelModel(null, null);
-    const request = Object.assign(new SearchEstateRequestModelEntity(), { regionCode: 'NT', zoneCode: ['A'] });
+    const request = Object.assign(new SearchEstateRequestModelEntity(), {
+      regionCode: 'NT',
+      zoneCode: ['A'],
+    });
     expect(() => panel.hostBuild('1|-1|-1', null, null, request)).not.toThrow();
     expect(panel.current.codes().regionCode).toBe('');
     panel.hostBuild('1|3|-1', preparedArea(), null, request);
@@ -207,8 +275,13 @@ describe('the area panel', () => {
 
 describe('the price panel', () => {
   function price(fields: Partial<SearchEstateRequestModelEntity> = {}) {
-    const notifier = new HousingEstateListPageNotifier(Object.assign(new SearchEstateRequestModelEntity(), fields));
-    const model = new HousingEstatePricePanelModel(notifier, setUpMetaData(dictionary(), null, null, ALL));
+    const notifier = new HousingEstateListPageNotifier(
+      Object.assign(new SearchEstateRequestModelEntity(), fields),
+    );
+    const model = new HousingEstatePricePanelModel(
+      notifier,
+      setUpMetaData(dictionary(), null, null, ALL),
+    );
     model.updateData();
     return { notifier, model };
   }
@@ -233,7 +306,11 @@ describe('the price panel', () => {
     model.minText = '10';
     model.onSubmit();
     model.onSelectChange(2);
-    expect([model.minText, notifier.isCustomPrice, notifier.currentChoosePosition]).toEqual(['', false, 2]);
+    expect([model.minText, notifier.isCustomPrice, notifier.currentChoosePosition]).toEqual([
+      '',
+      false,
+      2,
+    ]);
     expect(model.onSubmit()?.dictionaryValue).toBe('1,000-2,000');
   });
 
@@ -254,8 +331,18 @@ describe('the price panel', () => {
 });
 
 describe('the chip panels', () => {
-  const pool = Object.assign(new EstateFacilitiesResult(), { facilitiesID: 1, facilitiesName: '泳池', facilitiesNameEN: 'Pool', count: 12 });
-  const club = Object.assign(new EstateFacilitiesResult(), { facilitiesID: 2, facilitiesName: '會所', facilitiesNameEN: null, count: 0 });
+  const pool = Object.assign(new EstateFacilitiesResult(), {
+    facilitiesID: 1,
+    facilitiesName: '泳池',
+    facilitiesNameEN: 'Pool',
+    count: 12,
+  });
+  const club = Object.assign(new EstateFacilitiesResult(), {
+    facilitiesID: 2,
+    facilitiesName: '會所',
+    facilitiesNameEN: null,
+    count: 0,
+  });
 
   test('two chosen, one dropped again: one id and exactly its name record', () => {
     const request = new SearchEstateRequestModelEntity();
@@ -272,7 +359,10 @@ describe('the chip panels', () => {
   });
 
   test('a choice closed without confirm is dropped at the next build; reset empties both lists', () => {
-    const request = Object.assign(new SearchEstateRequestModelEntity(), { developers: ['D1'], developersDisplayName: [{ zh: '恒', en: 'H' }] });
+    const request = Object.assign(new SearchEstateRequestModelEntity(), {
+      developers: ['D1'],
+      developersDisplayName: [{ zh: '恒', en: 'H' }],
+    });
     const panel = new ChipPanelModel(developerKind, request);
     panel.toggle(Object.assign(new EstateDeveloperResponsesResult(), { developerID: 'D2' }));
     panel.hostBuild(2);
@@ -285,7 +375,10 @@ describe('the chip panels', () => {
     ['zh_Hant_TW', ['泳池（12)', '會所（0)']],
     ['en_US', ['Pool（12)', '（0)']],
   ] as const)('labels in %s, a row with count 0 faint', (language, titles) => {
-    const chips = new ChipPanelModel(facilityKind, new SearchEstateRequestModelEntity()).chips([pool, club], language);
+    const chips = new ChipPanelModel(facilityKind, new SearchEstateRequestModelEntity()).chips(
+      [pool, club],
+      language,
+    );
     expect(chips.map((c) => c.title)).toEqual(titles);
     expect(chips.map((c) => c.faint)).toEqual([false, true]);
   });

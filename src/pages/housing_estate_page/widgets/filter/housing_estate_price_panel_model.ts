@@ -36,7 +36,8 @@ export class HousingEstatePricePanelModel {
     const request = notifier.requestModel;
     const wanted = `${request.minPracticalPrice ?? 0}-${request.maxPracticalPrice ?? 0}`;
     const found = this.options.findIndex(
-      (option) => option.dictionaryValue != null && option.dictionaryValue.replace(/,/g, '') === wanted,
+      (option) =>
+        option.dictionaryValue != null && option.dictionaryValue.replace(/,/g, '') === wanted,
     );
     if (found >= 0 && !notifier.isCustomPrice) {
       notifier.currentChoosePosition = found;

@@ -1,9 +1,7 @@
 import { LocalizedValues } from '../../../../common/localization/localized_values';
 import { ChangeNotifier } from '../../../../common/utils/change_notifier';
 import { boundingTextSize } from '../../../../common/utils/string_util_calculator';
-import {
-  Plan,
-} from '../../../../model/new_estate_building_plan_info_response_model_entity';
+import { Plan } from '../../../../model/new_estate_building_plan_info_response_model_entity';
 import type {
   BuildingResponse,
   NewEstateBuildingPlanInfoResponseModelEntity,
@@ -26,7 +24,10 @@ export function planChips(info: NewEstateBuildingPlanInfoResponseModelEntity | n
   return [info?.result.layoutPlan ?? new Plan(), info?.result.parkingFloorPlan ?? new Plan()];
 }
 
-const PLAN_LABEL_KEYS = ['new_estate_plan_image_layout_plan', 'new_estate_plan_image_parking'] as const;
+const PLAN_LABEL_KEYS = [
+  'new_estate_plan_image_layout_plan',
+  'new_estate_plan_image_parking',
+] as const;
 
 /** The name of the plan chip at `index`: the layout plan, then the parking plan. */
 export function planChipText(index: number): string {
@@ -134,7 +135,8 @@ export class EstatePlaneImageState extends ChangeNotifier {
       plan =
         group === null
           ? null
-          : (info?.result.attachmentResponses.find((a) => a.attachmentId === group.attachmentId) ?? null);
+          : (info?.result.attachmentResponses.find((a) => a.attachmentId === group.attachmentId) ??
+            null);
     }
     return { image: plan?.defaultImage ?? '', file: plan?.filePath ?? '' };
   }

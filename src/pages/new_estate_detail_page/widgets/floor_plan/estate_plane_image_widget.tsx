@@ -26,7 +26,14 @@ export interface EstatePlaneImageWidgetProps {
   openFile?: (url: string) => void;
 }
 
-function Cell({ text, chosen, height, lines, onPress, testID }: {
+function Cell({
+  text,
+  chosen,
+  height,
+  lines,
+  onPress,
+  testID,
+}: {
   text: string;
   chosen: boolean;
   height?: number;
@@ -117,7 +124,10 @@ export function EstatePlaneImageWidget(props: EstatePlaneImageWidgetProps) {
             state.group?.groupRoomName ?? '',
           ].map((text, i) => (
             <View key={i} style={[styles.barPart, i > 0 ? styles.barDivider : null]}>
-              <Text numberOfLines={1} style={[styles.barText, active ? styles.barTextActive : null]}>
+              <Text
+                numberOfLines={1}
+                style={[styles.barText, active ? styles.barTextActive : null]}
+              >
                 {text}
               </Text>
               <AppIcon name={arrow} style={[styles.barText, styles.barArrow]} />
@@ -126,7 +136,10 @@ export function EstatePlaneImageWidget(props: EstatePlaneImageWidgetProps) {
         </Pressable>
       ) : null}
       {state.isShowFloorsSelect ? (
-        <View style={[styles.panel, { width: boxWidth, height: boxHeight }]} testID="plane-image-chooser">
+        <View
+          style={[styles.panel, { width: boxWidth, height: boxHeight }]}
+          testID="plane-image-chooser"
+        >
           <ScrollView style={styles.column}>
             {state.buildings.map((b, i) => (
               <Cell
@@ -164,28 +177,29 @@ export function EstatePlaneImageWidget(props: EstatePlaneImageWidgetProps) {
             ))}
           </ScrollView>
         </View>
+      ) : preview.image !== '' ? (
+        <Pressable
+          role="button"
+          aria-label={state.previewName}
+          onPress={onPreview}
+          style={[styles.preview, { width: boxWidth, height: boxHeight }]}
+          testID="plane-image-preview"
+        >
+          <CardImage
+            uri={`${preview.image}?x-oss-process=style/1080xauto_f.webp`}
+            style={{ width: boxWidth, height: boxHeight }}
+            contentFit="contain"
+            testID="plane-image-picture"
+          />
+        </Pressable>
       ) : (
-        preview.image !== '' ? (
-          <Pressable
-            role="button"
-            aria-label={state.previewName}
-            onPress={onPreview}
-            style={[styles.preview, { width: boxWidth, height: boxHeight }]}
-            testID="plane-image-preview"
-          >
-            <CardImage
-              uri={`${preview.image}?x-oss-process=style/1080xauto_f.webp`}
-              style={{ width: boxWidth, height: boxHeight }}
-              contentFit="contain"
-              testID="plane-image-picture"
-            />
-          </Pressable>
-        ) : (
-          // Without a plan there is nothing to open: the placeholder is no control.
-          <View style={[styles.preview, { width: boxWidth, height: boxHeight }]} testID="plane-image-preview">
-            <DefaultPlaceholderImage text={LocalizedValues.newEstatePlanImageNoDataDes} />
-          </View>
-        )
+        // Without a plan there is nothing to open: the placeholder is no control.
+        <View
+          style={[styles.preview, { width: boxWidth, height: boxHeight }]}
+          testID="plane-image-preview"
+        >
+          <DefaultPlaceholderImage text={LocalizedValues.newEstatePlanImageNoDataDes} />
+        </View>
       )}
       <Text style={styles.hint}>{LocalizedValues.clickImageToPreview}</Text>
     </View>
@@ -196,7 +210,14 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingVertical: 16 },
   title: { fontSize: 18, fontWeight: '700', color: '#333333', marginBottom: 12 },
   chips: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
-  chip: { width: '48.5%', minHeight: 40, borderRadius: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  chip: {
+    width: '48.5%',
+    minHeight: 40,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
   chipChosen: { borderWidth: 1, borderColor: '#555555' },
   chipOther: { backgroundColor: '#F2F2F2' },
   chipText: { fontSize: 14, color: '#999999', textAlign: 'center' },
@@ -204,12 +225,26 @@ const styles = StyleSheet.create({
   bar: { height: 44, flexDirection: 'row', borderRadius: 4, marginBottom: 12 },
   barActive: { borderWidth: 1, borderColor: '#555555' },
   barIdle: { backgroundColor: '#F2F2F2' },
-  barPart: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  barPart: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
   barDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#CCCCCC' },
   barText: { fontSize: 13, color: '#999999', flexShrink: 1 },
   barArrow: { fontSize: 10, marginLeft: 2 },
   barTextActive: { color: '#333333' },
-  panel: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 6, shadowColor: '#000000', shadowOpacity: 0.08, shadowRadius: 4, elevation: 2 },
+  panel: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    elevation: 2,
+  },
   column: { flex: 1 },
   columnLine: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#EEEEEE' },
   cell: { padding: 8, alignItems: 'center', justifyContent: 'center' },
