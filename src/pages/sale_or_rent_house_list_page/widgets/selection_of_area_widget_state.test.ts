@@ -410,6 +410,26 @@ describe('hot estates', () => {
     expect([chosen.posts.length, chosen.state.chosenRegionCode]).toEqual([1, 'KLN']);
   });
 
+  test('a region tapped before the start delay keeps its hot estates when the delay runs', async () => {
+    const answer = { result: [{ estateID: 1, estateNameWithCulture: 'One' }] };
+    const { state, posts, chooserInputs, fireStartDelay } = panel({
+      answers: () => Promise.resolve(new ResultData(answer, true, 200)),
+    });
+    state.tapRegion(1);
+    await settle();
+    expect(state.showsHotEstateButton).toBe(true);
+    // The delay's fill keeps the tapped choice and asks nothing more: the button the tap brought
+    // stays under the finger, and opens the chooser with the estates it shows.
+    fireStartDelay();
+    expect([posts.length, state.showsHotEstateButton, state.chosenRegionCode]).toEqual([
+      1,
+      true,
+      'KLN',
+    ]);
+    await state.openHotEstates();
+    expect(chooserInputs[0].hotEstates?.map((e) => e.estateID)).toEqual([1]);
+  });
+
   test.each([5, 7, 8, 9])('host type %i never asks for hot estates', (type) => {
     const { state, posts } = panel({ type });
     state.tapRegion(1);

@@ -130,6 +130,8 @@ export class SelectionOfAreaWidgetState extends ChangeNotifier {
   private hotEstateToken: CancelToken | null = null;
   private cancelStartDelay: (() => void) | null = null;
   private started = false;
+  /** A tap has changed the choice since the start; it asked for the hot estates itself. */
+  private choiceTapped = false;
 
   constructor(
     readonly args: SelectionOfAreaWidgetArgs,
@@ -200,6 +202,10 @@ export class SelectionOfAreaWidgetState extends ChangeNotifier {
       this.level === 2 ? model.selectedAdvancedList : model.selectedGrantList,
     );
     this.notifyListeners();
+    // After a tap the hot estates are those of the tapped choice, asked for by the tap: asking
+    // again would hide the button it brought, under the user's finger, until the same answer
+    // came once more.
+    if (this.choiceTapped) return;
     if (this.chosenEstateIds.length > 0 || this.currentRegionCode !== '') {
       void this._requestSearchPropertyTopEstate();
     }
@@ -289,6 +295,7 @@ export class SelectionOfAreaWidgetState extends ChangeNotifier {
   }
 
   private _areaChanged(): void {
+    this.choiceTapped = true;
     this.chosenEstateIds = [];
     this.notifyListeners();
     void this._requestSearchPropertyTopEstate();
