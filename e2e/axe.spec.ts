@@ -13,6 +13,8 @@ import {
   LANGUAGES,
   loadIn,
   namedButton,
+  openDevelopmentSales,
+  openEstateHistory,
   openFromHome,
   openSettingsRow,
   signInWithPassword,
@@ -367,13 +369,7 @@ for (const language of LANGUAGES) {
       await device.waitFor({ state: 'detached' });
 
       await page.getByTestId('main-tab-home').click();
-      const home = page.getByTestId('property-page');
-      await home.getByTestId('home-grid-item-3').click();
-      const estates = page.getByTestId('estate-list-page');
-      await estates.getByTestId('estate-cell-5007').click();
-      const estate = page.getByTestId('estate-detail-page');
-      const history = estate.getByTestId('estate-full-history');
-      await history.scrollIntoViewIfNeeded();
+      const { list: estates, detail: estate, history } = await openEstateHistory(page);
       await history.getByTestId('estate-history-phase').click();
       const phases = page.getByTestId('estate-history-chooser');
       await shown(phases.getByTestId('estate-history-option-0'));
@@ -391,13 +387,8 @@ for (const language of LANGUAGES) {
       await namedButton(estates, 'back').click();
       await estates.waitFor({ state: 'detached' });
 
-      await home.getByTestId('home-grid-item-2').click();
-      const developments = page.getByTestId('new-estate-list-page');
-      await developments.getByTestId('new-estate-cell-7002').click();
-      const development = page.getByTestId('new-estate-detail-page');
       // The second building's units, all of them: unit 89001 has its price.
-      const sales = development.getByTestId('sale-situation-section');
-      await sales.scrollIntoViewIfNeeded();
+      const sales = await openDevelopmentSales(page);
       await sales.getByTestId('sale-situation-chooser').click();
       await shown(page.getByTestId('building-option-1'));
       await read(page, 'development building chooser', findings);

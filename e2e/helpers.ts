@@ -257,6 +257,28 @@ export async function openNewEstateDetail(page: Page): Promise<Locator> {
   return page.getByTestId('new-estate-detail-page');
 }
 
+/** From the home tab in view to estate 5007's detail, its deal history scrolled into view. */
+export async function openEstateHistory(
+  page: Page,
+): Promise<{ list: Locator; detail: Locator; history: Locator }> {
+  await page.getByTestId('property-page').getByTestId('home-grid-item-3').click();
+  const list = page.getByTestId('estate-list-page');
+  await list.getByTestId('estate-cell-5007').click();
+  const detail = page.getByTestId('estate-detail-page');
+  const history = detail.getByTestId('estate-full-history');
+  await history.scrollIntoViewIfNeeded();
+  return { list, detail, history };
+}
+
+/** From the home tab in view to development 7002's detail, its sales scrolled into view. */
+export async function openDevelopmentSales(page: Page): Promise<Locator> {
+  await page.getByTestId('property-page').getByTestId('home-grid-item-2').click();
+  await page.getByTestId('new-estate-list-page').getByTestId('new-estate-cell-7002').click();
+  const sales = page.getByTestId('new-estate-detail-page').getByTestId('sale-situation-section');
+  await sales.scrollIntoViewIfNeeded();
+  return sales;
+}
+
 /** Wheels the page down until `target` is in the list (it loads page by page), at most 40 turns. */
 export async function wheelUntil(page: Page, target: Locator, step: number): Promise<void> {
   for (let i = 0; i < 40 && !(await target.count()); i++) {

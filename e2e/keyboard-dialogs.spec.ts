@@ -6,7 +6,17 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { test } from './fixtures';
-import { LANGUAGES, PHONE, backFrom, homeIn, loadIn, openSubscriptionTab, toHome } from './helpers';
+import {
+  LANGUAGES,
+  PHONE,
+  backFrom,
+  homeIn,
+  loadIn,
+  openDevelopmentSales,
+  openEstateHistory,
+  openSubscriptionTab,
+  toHome,
+} from './helpers';
 
 const { expect } = test;
 
@@ -226,13 +236,7 @@ for (const language of LANGUAGES as (keyof typeof NAMES)[]) {
     }) => {
       await loadIn(page, seedStorage, language);
       await toHome(page);
-      const home = page.getByTestId('property-page');
-      await home.getByTestId('home-grid-item-3').click();
-      const estates = page.getByTestId('estate-list-page');
-      await estates.getByTestId('estate-cell-5007').click();
-      const estate = page.getByTestId('estate-detail-page');
-      const history = estate.getByTestId('estate-full-history');
-      await history.scrollIntoViewIfNeeded();
+      const { list: estates, detail: estate, history } = await openEstateHistory(page);
       await opensHeld(page, history.getByTestId('estate-history-phase'), language, {
         name: 'phaseChooser',
         first: 'estate-history-option-0',
@@ -241,12 +245,7 @@ for (const language of LANGUAGES as (keyof typeof NAMES)[]) {
       await backFrom(estate, language);
       await backFrom(estates, language);
 
-      await home.getByTestId('home-grid-item-2').click();
-      const developments = page.getByTestId('new-estate-list-page');
-      await developments.getByTestId('new-estate-cell-7002').click();
-      const development = page.getByTestId('new-estate-detail-page');
-      const sales = development.getByTestId('sale-situation-section');
-      await sales.scrollIntoViewIfNeeded();
+      const sales = await openDevelopmentSales(page);
       await opensHeld(page, sales.getByTestId('sale-situation-chooser'), language, {
         name: 'buildingChooser',
         first: 'building-option-0',

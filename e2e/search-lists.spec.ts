@@ -1,5 +1,5 @@
 // The sale and rent lists, their filters, the home search and the serviced apartments.
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { test } from './fixtures';
 import {
@@ -158,17 +158,22 @@ test('the sale list’s district entry opens the search page; a chosen district 
   await shot('sale-list-district');
 });
 
-test('serviced apartments: promoted card first, a price range, a keyword without result, the assistant, a viewed card', async ({
-  page,
-  shot,
-}) => {
+/** From a fresh start, the home tool strip's serviced-apartment entry, scrolled to and tapped. */
+async function openServicedApartments(page: Page): Promise<Locator> {
   await page.goto('/');
   await toHome(page);
   const entry = page.getByTestId('home-tool-4');
   await entry.waitFor({ state: 'attached' });
   await entry.evaluate((element) => element.scrollIntoView({ inline: 'center' }));
   await entry.click();
-  const list = page.getByTestId('service-apartment-page');
+  return page.getByTestId('service-apartment-page');
+}
+
+test('serviced apartments: promoted card first, a price range, a keyword without result, the assistant, a viewed card', async ({
+  page,
+  shot,
+}) => {
+  const list = await openServicedApartments(page);
   await list.waitFor({ state: 'visible' });
   const cards = list.getByTestId(/^sa-card-/);
   await list.getByTestId('sa-card-883000').waitFor({ state: 'visible' });
@@ -419,13 +424,7 @@ test('serviced apartments: the sort sheet opens again where its list was left', 
   page,
   shot,
 }) => {
-  await page.goto('/');
-  await toHome(page);
-  const entry = page.getByTestId('home-tool-4');
-  await entry.waitFor({ state: 'attached' });
-  await entry.evaluate((element) => element.scrollIntoView({ inline: 'center' }));
-  await entry.click();
-  const list = page.getByTestId('service-apartment-page');
+  const list = await openServicedApartments(page);
   await list.getByTestId('sa-card-883000').waitFor({ state: 'visible' });
   // A short window: the sheet's list, at most half its height, holds fewer rows than it has.
   await page.setViewportSize({ width: 390, height: 300 });

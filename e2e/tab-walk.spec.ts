@@ -114,6 +114,32 @@ async function walked(page: Page, screen: Locator, what: string, fewest = 4): Pr
   return faults.map((fault) => `${what}: ${fault}`);
 }
 
+/** The lists the home opens: the entry tapped, the list's root and a row it shows once loaded. */
+type ListRoad = { entry: string; list: string; row: string };
+const ESTATE_LIST: ListRoad = {
+  entry: 'home-grid-item-3',
+  list: 'estate-list-page',
+  row: 'estate-cell-5007',
+};
+const NEW_ESTATE_LIST: ListRoad = {
+  entry: 'home-grid-item-2',
+  list: 'new-estate-list-page',
+  row: 'new-estate-cell-7002',
+};
+const SALE_LIST: ListRoad = {
+  entry: 'home-sale-more',
+  list: 'sale-rent-list-page',
+  row: 'property-list-item-881000',
+};
+
+/** Taps the home's entry to `road`'s list and waits for its row; the list. */
+async function openList(page: Page, home: Locator, road: ListRoad): Promise<Locator> {
+  await home.getByTestId(road.entry).click();
+  const list = page.getByTestId(road.list);
+  await list.getByTestId(road.row).waitFor({ state: 'visible' });
+  return list;
+}
+
 for (const language of LANGUAGES) {
   test.describe(`at 390 wide in ${language}`, () => {
     test.use({ viewport: PHONE });
@@ -145,9 +171,7 @@ for (const language of LANGUAGES) {
       seedStorage,
     }) => {
       const home = await homeIn(page, seedStorage, language);
-      await home.getByTestId('home-grid-item-3').click();
-      const list = page.getByTestId('estate-list-page');
-      await list.getByTestId('estate-cell-5007').waitFor({ state: 'visible' });
+      const list = await openList(page, home, ESTATE_LIST);
       const tab = list.getByTestId('estate-filter-tab-1');
       await tab.focus();
       await page.keyboard.press('Enter');
@@ -169,24 +193,10 @@ for (const language of LANGUAGES) {
       const home = await homeIn(page, seedStorage, language);
       const faults: string[] = [];
       for (const road of [
-        {
-          entry: 'home-grid-item-3',
-          list: 'estate-list-page',
-          row: 'estate-cell-5007',
-          open: 'estate-filter-tab-1',
-          shows: 'estate-price-confirm',
-        },
-        {
-          entry: 'home-grid-item-2',
-          list: 'new-estate-list-page',
-          row: 'new-estate-cell-7002',
-          open: 'new-estate-filter-tab-1',
-          shows: 'new-estate-filter-mask',
-        },
+        { ...ESTATE_LIST, open: 'estate-filter-tab-1', shows: 'estate-price-confirm' },
+        { ...NEW_ESTATE_LIST, open: 'new-estate-filter-tab-1', shows: 'new-estate-filter-mask' },
       ]) {
-        await home.getByTestId(road.entry).click();
-        const list = page.getByTestId(road.list);
-        await list.getByTestId(road.row).waitFor({ state: 'visible' });
+        const list = await openList(page, home, road);
         await list.getByTestId(road.open).click();
         await expect(list.getByTestId(road.shows)).toBeInViewport();
         faults.push(...(await walked(page, list, `${road.list} with a panel open`)));
@@ -194,9 +204,7 @@ for (const language of LANGUAGES) {
         await backFrom(list, language);
       }
       // A sheet is a dialog over the list, which stays drawn under it.
-      await home.getByTestId('home-sale-more').click();
-      const list = page.getByTestId('sale-rent-list-page');
-      await list.getByTestId('property-list-item-881000').waitFor({ state: 'visible' });
+      const list = await openList(page, home, SALE_LIST);
       await list.getByTestId('drop-menu-propertySort').click();
       const sheet = page.getByTestId('sort-sheet');
       await expect(sheet.getByTestId('property-order-0')).toBeInViewport();
@@ -211,14 +219,8 @@ for (const language of LANGUAGES) {
     }) => {
       const home = await homeIn(page, seedStorage, language);
       const faults: string[] = [];
-      for (const road of [
-        { entry: 'home-grid-item-3', list: 'estate-list-page', row: 'estate-cell-5007' },
-        { entry: 'home-grid-item-2', list: 'new-estate-list-page', row: 'new-estate-cell-7002' },
-        { entry: 'home-sale-more', list: 'sale-rent-list-page', row: 'property-list-item-881000' },
-      ]) {
-        await home.getByTestId(road.entry).click();
-        const list = page.getByTestId(road.list);
-        await list.getByTestId(road.row).waitFor({ state: 'visible' });
+      for (const road of [ESTATE_LIST, NEW_ESTATE_LIST, SALE_LIST]) {
+        const list = await openList(page, home, road);
         faults.push(...(await walked(page, list, road.list)));
         await shot(`tab-walk-${road.list}-${language}`);
         await backFrom(list, language);
@@ -241,20 +243,8 @@ for (const language of LANGUAGES) {
           page: 'property-detail-page',
           shows: 'bottom-contact-bar',
         },
-        {
-          entry: 'home-grid-item-3',
-          list: 'estate-list-page',
-          row: 'estate-cell-5007',
-          page: 'estate-detail-page',
-          shows: 'estate-find-property',
-        },
-        {
-          entry: 'home-grid-item-2',
-          list: 'new-estate-list-page',
-          row: 'new-estate-cell-7002',
-          page: 'new-estate-detail-page',
-          shows: 'mortgage-section',
-        },
+        { ...ESTATE_LIST, page: 'estate-detail-page', shows: 'estate-find-property' },
+        { ...NEW_ESTATE_LIST, page: 'new-estate-detail-page', shows: 'mortgage-section' },
       ]) {
         const list = road.list === null ? null : page.getByTestId(road.list);
         if (road.entry === null || list === null) {

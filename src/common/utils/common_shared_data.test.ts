@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/portal/server';
 import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
 import { flushAsync } from '../../../test/support/recording_app_pages';
-import { holdAnswer, whenIdle } from '../../../test/support/app_idle';
+import { whenIdle } from '../../../test/support/app_idle';
+import { holdAnswers } from '../../../test/support/held_answers';
 import { UPDATE_CHECK_FIXTURES } from '../../../test/portal/handlers/app_config';
 import { fixtureResponse } from '../../../test/portal/handlers/common';
 import { BusEvents, bus } from '../events/custom_event_bus';
@@ -119,8 +120,7 @@ describe('start and login check', () => {
   });
 
   test('a profile answer without a result changes nothing and notifies nobody', async () => {
-    await signIn();
-    const data = await created();
+    const data = await signedIn();
     recordRequests(() => HttpResponse.json({ code: 100, message: 'expired' }));
     const before = data.userInfo;
     const counter = countNotifications(data);
@@ -130,24 +130,21 @@ describe('start and login check', () => {
   });
 });
 
-/** Holds the server's answers to `User/LoginOut` until released; records the tokens sent. */
-function holdSignOuts(): { sent: (string | null)[]; release: () => void } {
-  let release = () => undefined as void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  const sent: (string | null)[] = [];
-  server.use(
-    http.get(`${api}User/LoginOut`, async ({ request, requestId }) => {
-      sent.push(new URL(request.url).searchParams.get('token'));
-      await holdAnswer(requestId, released);
-      return undefined;
-    }),
-  );
-  return { sent, release: () => release() };
+/** A started model on a stored session. */
+async function signedIn(): Promise<CommonSharedData> {
+  await signIn();
+  return created();
 }
 
 /** Another account signs in, as the login flow does. */
-async function signInAs(token: string): Promise<void> {
+async function storeSignIn(token: string): Promise<void> {
   await LocalDataUtil.saveLoginData({ result: { token, expirationTime: NOW / 1000 + 3600 } });
+}
+
+/** Another account signs in and the model hears of it. */
+async function signInAs(data: CommonSharedData, token: string): Promise<void> {
+  await storeSignIn(token);
+  data.changeIsLogin(true);
 }
 
 function hearLogouts(data: CommonSharedData): { heard: boolean[]; stop: () => void } {
@@ -157,10 +154,31 @@ function hearLogouts(data: CommonSharedData): { heard: boolean[]; stop: () => vo
   return { heard, stop: () => bus.off(BusEvents.logout, listener) };
 }
 
+/**
+ * Runs `body` on a signed-in model whose sign-outs the server holds until `release()` (`sent`
+ * records their tokens), `heard` the model's sign-in state at each "logout"; all is let go after.
+ */
+async function withHeldSignOuts(
+  body: (
+    data: CommonSharedData,
+    held: { sent: (string | null)[]; release: () => void },
+    heard: boolean[],
+  ) => Promise<void>,
+): Promise<void> {
+  const data = await signedIn();
+  const held = holdAnswers(`${api}User/LoginOut`);
+  const logouts = hearLogouts(data);
+  try {
+    await body(data, held, logouts.heard);
+  } finally {
+    logouts.stop();
+    held.release();
+  }
+}
+
 describe('sign-out', () => {
   test('"logout" is heard while still signed in; the session and the profile go', async () => {
-    await signIn();
-    const data = await created();
+    const data = await signedIn();
     const logouts = hearLogouts(data);
     await data.signOut();
     logouts.stop();
@@ -176,8 +194,7 @@ describe('sign-out', () => {
   });
 
   test('with the server unreachable the session is forgotten on the device all the same', async () => {
-    await signIn();
-    const data = await created();
+    const data = await signedIn();
     server.use(http.get(`${api}User/LoginOut`, () => HttpResponse.error()));
     const logouts = hearLogouts(data);
     await data.signOut();
@@ -188,83 +205,56 @@ describe('sign-out', () => {
     expect(await LocalDataUtil.getToken()).toBeNull();
   });
 
-  test('two presses for one session send one sign-out and share its end', async () => {
-    await signIn();
-    const data = await created();
-    const held = holdSignOuts();
-    const logouts = hearLogouts(data);
-    try {
+  test('two presses for one session send one sign-out and share its end', () =>
+    withHeldSignOuts(async (data, held, heard) => {
       const first = data.signOut();
       const second = data.signOut();
       await whenIdle();
       expect(held.sent).toEqual(['tok123']);
       held.release();
       await Promise.all([first, second]);
-      expect(logouts.heard).toEqual([true]);
+      expect(heard).toEqual([true]);
       expect(data.isLogin).toBe(false);
-    } finally {
-      logouts.stop();
-      held.release();
-    }
-  });
+    }));
 
-  test('a sign-in made while the sign-out waits for its answer stays: the sign-out ends only its own session', async () => {
-    await signIn();
-    const data = await created();
-    const held = holdSignOuts();
-    const logouts = hearLogouts(data);
-    try {
+  test('a sign-in made while the sign-out waits for its answer stays: the sign-out ends only its own session', () =>
+    withHeldSignOuts(async (data, held, heard) => {
       const signingOut = data.signOut();
       await whenIdle();
       expect(held.sent).toEqual(['tok123']);
-      await signInAs('tok456');
-      data.changeIsLogin(true);
+      await signInAs(data, 'tok456');
       held.release();
       await signingOut;
       await whenIdle();
-      expect(logouts.heard).toEqual([]);
+      expect(heard).toEqual([]);
       expect(data.isLogin).toBe(true);
       expect(await LocalDataUtil.getToken()).toBe('tok456');
       expect(await LocalDataUtil.isLogin()).toBe(true);
-    } finally {
-      logouts.stop();
-      held.release();
-    }
-  });
+    }));
 
-  test('the session signed in while an earlier sign-out waits is signed out by a press of its own', async () => {
-    await signIn();
-    const data = await created();
-    const held = holdSignOuts();
-    const logouts = hearLogouts(data);
-    try {
+  test('the session signed in while an earlier sign-out waits is signed out by a press of its own', () =>
+    withHeldSignOuts(async (data, held, heard) => {
       const first = data.signOut();
       await whenIdle();
-      await signInAs('tok456');
-      data.changeIsLogin(true);
+      await signInAs(data, 'tok456');
       const second = data.signOut();
       await whenIdle();
       expect(held.sent).toEqual(['tok123', 'tok456']);
       held.release();
       await Promise.all([first, second]);
       await whenIdle();
-      expect(logouts.heard).toEqual([true]);
+      expect(heard).toEqual([true]);
       expect(data.isLogin).toBe(false);
       expect(await LocalDataUtil.getToken()).toBeNull();
-    } finally {
-      logouts.stop();
-      held.release();
-    }
-  });
+    }));
 
   test('with the token store unreadable, a sign-in stored in the same moment stays', async () => {
-    await signIn();
-    const data = await created();
+    const data = await signedIn();
     const crashes = new RecordingCrashReporting();
     const previous = CrashReporting.instance;
     CrashReporting.install(crashes);
     const read = jest.spyOn(LocalDataUtil, 'getToken').mockImplementationOnce(async () => {
-      await signInAs('tok456');
+      await storeSignIn('tok456');
       throw new Error('Could not decrypt value: key permanently invalidated');
     });
     try {
@@ -281,35 +271,25 @@ describe('sign-out', () => {
   });
 
   test('a profile asked for before the sign-out and answered after it stays off the screen', async () => {
-    await signIn();
-    const data = await created();
-    let release = () => undefined as void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http.get(`${api}User/GetUserInfo`, async ({ requestId }) => {
-        await holdAnswer(requestId, released);
-        return undefined;
-      }),
-    );
+    const data = await signedIn();
+    const held = holdAnswers(`${api}User/GetUserInfo`);
     try {
       const asked = data.getUserInfo();
       await whenIdle();
       await data.signOut();
-      await signInAs('tok456');
-      data.changeIsLogin(true);
-      release();
+      await signInAs(data, 'tok456');
+      held.release();
       await asked;
       await flushAsync();
       expect(data.userInfo).toBeNull();
       expect(await LocalStorageUtil.getInt(PrefKeys.userId)).toBe(0);
     } finally {
-      release();
+      held.release();
     }
   });
 
   test('an expired login reported by the server signs out on the device without a request', async () => {
-    await signIn();
-    const data = await created();
+    const data = await signedIn();
     requests.length = 0;
     const logouts = hearLogouts(data);
     await data.clearLocalUserMsg('tok123');
@@ -323,11 +303,9 @@ describe('sign-out', () => {
     ['another session than the one stored now', 'tok123'],
     ['no session', null],
   ])('an expired login reported for %s changes nothing', async (_case, carried) => {
-    await signIn();
-    const data = await created();
+    const data = await signedIn();
     await data.signOut();
-    await signInAs('tok456');
-    data.changeIsLogin(true);
+    await signInAs(data, 'tok456');
     const logouts = hearLogouts(data);
     await data.clearLocalUserMsg(carried);
     logouts.stop();

@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import { readFixture } from '../../../test/portal/fixture_files';
 import { server } from '../../../test/portal/server';
-import { holdAnswer, whenIdle } from '../../../test/support/app_idle';
+import { whenIdle } from '../../../test/support/app_idle';
+import { holdAnswers } from '../../../test/support/held_answers';
 import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
 import { CrashReporting } from '../../common/services/crash_reporting';
 import { CommonSharedData } from '../../common/utils/common_shared_data';
@@ -307,6 +308,19 @@ describe('signing out', () => {
 
   afterEach(() => jest.restoreAllMocks());
 
+  /** The tab on the app-wide model, started on the stored session. */
+  async function signedInTab(): Promise<{ shared: CommonSharedData; state: ProfilePageState }> {
+    const shared = new CommonSharedData({ pushToken: async () => 'push-1' });
+    await shared.start();
+    return { shared, state: makeState(shared).state };
+  }
+
+  /** Another account signs in, as the login flow does, and the model hears of it. */
+  async function signInAgain(shared: CommonSharedData): Promise<void> {
+    await LocalDataUtil.saveLoginData({ result: { token: 'tk2', expirationTime: 4_000_000_000 } });
+    shared.changeIsLogin(true);
+  }
+
   test.each([
     ['the server signs out', () => undefined, 0],
     [
@@ -327,9 +341,7 @@ describe('signing out', () => {
     const previous = CrashReporting.instance;
     CrashReporting.install(crashes);
     try {
-      const shared = new CommonSharedData({ pushToken: async () => 'push-1' });
-      await shared.start();
-      const { state } = makeState(shared);
+      const { state } = await signedInTab();
       expect(state.isLogin).toBe(true);
       breakStep();
       state.signOut();
@@ -347,64 +359,38 @@ describe('signing out', () => {
   ])(
     'a sign-in made while the sign-out waits for the server, which then %s, stays',
     async (_name, answer) => {
-      let release = () => undefined as void;
-      const released = new Promise<void>((resolve) => (release = resolve));
-      server.use(
-        http.get(`${api}User/LoginOut`, async ({ requestId }) => {
-          await holdAnswer(requestId, released);
-          return answer();
-        }),
-      );
-      const shared = new CommonSharedData({ pushToken: async () => 'push-1' });
-      await shared.start();
-      const { state } = makeState(shared);
+      const held = holdAnswers(`${api}User/LoginOut`, answer);
+      const { shared, state } = await signedInTab();
       try {
         state.signOut();
         await whenIdle();
-        await LocalDataUtil.saveLoginData({
-          result: { token: 'tk2', expirationTime: 4_000_000_000 },
-        });
-        shared.changeIsLogin(true);
-        release();
+        await signInAgain(shared);
+        held.release();
         await whenIdle();
         expect([state.isLogin, await LocalDataUtil.isLogin()]).toEqual([true, true]);
         expect(await LocalDataUtil.getToken()).toBe('tk2');
       } finally {
-        release();
+        held.release();
         await whenIdle();
       }
     },
   );
 
   test('a press for a session signed in while the first sign-out waits signs that session out', async () => {
-    let release = () => undefined as void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    const sent: (string | null)[] = [];
-    server.use(
-      http.get(`${api}User/LoginOut`, async ({ request, requestId }) => {
-        sent.push(new URL(request.url).searchParams.get('token'));
-        await holdAnswer(requestId, released);
-        return undefined;
-      }),
-    );
-    const shared = new CommonSharedData({ pushToken: async () => 'push-1' });
-    await shared.start();
-    const { state } = makeState(shared);
+    const held = holdAnswers(`${api}User/LoginOut`);
+    const { shared, state } = await signedInTab();
     try {
       state.signOut();
       await whenIdle();
-      await LocalDataUtil.saveLoginData({
-        result: { token: 'tk2', expirationTime: 4_000_000_000 },
-      });
-      shared.changeIsLogin(true);
+      await signInAgain(shared);
       state.signOut();
       await whenIdle();
-      release();
+      held.release();
       await whenIdle();
-      expect(sent).toEqual(['tk', 'tk2']);
+      expect(held.sent).toEqual(['tk', 'tk2']);
       expect([state.isLogin, await LocalDataUtil.isLogin()]).toEqual([false, false]);
     } finally {
-      release();
+      held.release();
       await whenIdle();
     }
   });

@@ -33,8 +33,10 @@ import {
   requestSuggestions,
   searchRecord,
   suggestionsOf,
+  tappedItem,
 } from './data_process/search_page_requests';
 import type { SearchPageIo, SuggestionAnswer } from './data_process/search_page_requests';
+import type { TappedSuggestion } from './widget/item_of_search_response_list_texts';
 import { defaultSearchPageIo } from './data_process/search_page_deps';
 import { capKeyword } from '../../common/utils/keyword_limit';
 
@@ -354,24 +356,14 @@ export class MultiSearchPageState extends ChangeNotifier {
     submitKeywordSearchEvent(keywordChannel(this._estateType), text);
   }
 
-  _searchResponseItemClick(
-    row:
-      | { rentSaleItem: GetSearchSuggesterResponseModelResult }
-      | { newEstateItem: GetSearchNewEstateResponseModelResult }
-      | { estateItem: GetSearchEstateResponseModelResult },
-  ): void {
+  _searchResponseItemClick(row: TappedSuggestion): void {
     const kind = this._estateType;
     submitSuggestionSearchEvent(
       suggestionChannel(kind),
       'newEstateItem' in row ? row.newEstateItem : null,
       'rentSaleItem' in row ? row.rentSaleItem : null,
     );
-    const item =
-      'rentSaleItem' in row
-        ? row.rentSaleItem
-        : 'newEstateItem' in row
-          ? row.newEstateItem
-          : row.estateItem;
+    const item = tappedItem(row);
     const json = jsonEncode(item.toJson());
     void this.deps.insertSuggestion(kind, json).catch(() => undefined);
     if (kind === SearchKind.newEstate) {

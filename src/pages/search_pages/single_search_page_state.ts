@@ -25,8 +25,10 @@ import {
   requestSuggestions,
   searchRecord,
   suggestionsOf,
+  tappedItem,
 } from './data_process/search_page_requests';
 import type { SearchPageIo, SuggestionAnswer } from './data_process/search_page_requests';
+import type { TappedSuggestion } from './widget/item_of_search_response_list_texts';
 import { SearchView } from './multi_search_page_state';
 import { capKeyword } from '../../common/utils/keyword_limit';
 
@@ -264,20 +266,9 @@ export class SingleSearchPageState extends ChangeNotifier {
     });
   }
 
-  _searchResponseItemClick(
-    row:
-      | { rentSaleItem: GetSearchSuggesterResponseModelResult }
-      | { newEstateItem: GetSearchNewEstateResponseModelResult }
-      | { estateItem: GetSearchEstateResponseModelResult },
-    position: number,
-  ): void {
+  _searchResponseItemClick(row: TappedSuggestion, position: number): void {
     const kind = this._estateType;
-    const item =
-      'rentSaleItem' in row
-        ? row.rentSaleItem
-        : 'newEstateItem' in row
-          ? row.newEstateItem
-          : row.estateItem;
+    const item = tappedItem(row);
     const json = jsonEncode(item.toJson());
     void this.deps.insertSuggestion(kind, json).catch(() => undefined);
     if (kind === SearchKind.newEstate) {
@@ -302,13 +293,7 @@ export class SingleSearchPageState extends ChangeNotifier {
     this.args.onSuggestionClick?.();
   }
 
-  _clickSuggestSearchEvent(
-    row:
-      | { rentSaleItem: GetSearchSuggesterResponseModelResult }
-      | { newEstateItem: GetSearchNewEstateResponseModelResult }
-      | { estateItem: GetSearchEstateResponseModelResult },
-    _position: number,
-  ): void {
+  _clickSuggestSearchEvent(row: TappedSuggestion, _position: number): void {
     const kind = this._estateType;
     const params: Record<string, string | null> = {
       event_source: searchSource(kind, '-Suggestion'),

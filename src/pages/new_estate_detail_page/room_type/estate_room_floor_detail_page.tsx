@@ -24,7 +24,7 @@ import {
   unitExtraAreas,
   unitPriceBox,
 } from './room_type_texts';
-import { Caption, RoomTypePictures, RoomTypeTopBar, StatusChip } from './room_type_views';
+import { BigTitle, Caption, RoomTypePictures, RoomTypeTopBar, StatusChip } from './room_type_views';
 
 export interface EstateRoomFloorDetailPageProps extends EstateRoomFloorDetailPageArgs {
   deps?: EstateRoomFloorDetailPageDeps;
@@ -94,10 +94,8 @@ export function EstateRoomFloorDetailPage({ deps, ...args }: EstateRoomFloorDeta
             ))}
           </View>
         )}
-        <Text style={styles.bigTitle}>{`${unit.floor ?? ''}/F`}</Text>
-        <Text style={styles.bigTitle}>
-          {houseType !== '' ? `${houseType} - ${state.title}` : state.title}
-        </Text>
+        <BigTitle>{`${unit.floor ?? ''}/F`}</BigTitle>
+        <BigTitle>{houseType !== '' ? `${houseType} - ${state.title}` : state.title}</BigTitle>
         <View style={styles.line} />
         <View style={styles.facts}>
           <View style={styles.chip}>
@@ -163,13 +161,6 @@ const styles = StyleSheet.create({
   priceLabel: { fontSize: 12, color: '#999999' },
   price: { fontSize: 18, fontWeight: '700' },
   perFoot: { fontSize: 12 },
-  bigTitle: {
-    fontSize: 18,
-    fontWeight: '700',
-    color: '#333333',
-    paddingHorizontal: 16,
-    paddingTop: 12,
-  },
   line: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: '#E0E0E0',

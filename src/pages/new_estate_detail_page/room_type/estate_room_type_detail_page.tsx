@@ -19,7 +19,7 @@ import type {
 import { roomTypeRouteOptions } from './room_type_routes';
 import type { EstateRoomTypeDetailPageOptions } from './room_type_routes';
 import { unitAreaDesc, unitChipColors, unitPriceCell, unitTableHeader } from './room_type_texts';
-import { Caption, RoomTypePictures, RoomTypeTopBar, StatusChip } from './room_type_views';
+import { BigTitle, Caption, RoomTypePictures, RoomTypeTopBar, StatusChip } from './room_type_views';
 
 export interface EstateRoomTypeDetailPageProps extends EstateRoomTypeDetailPageArgs {
   deps?: EstateRoomTypeDetailPageDeps;
@@ -32,9 +32,9 @@ function UnitTable({ state }: { state: EstateRoomTypeDetailPageState }) {
   return (
     <View testID="room-type-units">
       {state.floorIndex !== 0 ? (
-        <Text style={styles.bigTitle}>{state.roomTypeEntity.houseTypeWithCulture ?? ''}</Text>
+        <BigTitle>{state.roomTypeEntity.houseTypeWithCulture ?? ''}</BigTitle>
       ) : null}
-      <Text style={styles.bigTitle}>{state.subTitle}</Text>
+      <BigTitle>{state.subTitle}</BigTitle>
       {state.saleStatusList.length === 0 ? null : (
         <>
           <View
@@ -232,13 +232,6 @@ const styles = StyleSheet.create({
     right: 12,
     height: 2,
     backgroundColor: '#ED1C24',
-  },
-  bigTitle: {
-    fontSize: 18,
-    fontWeight: '700',
-    color: '#333333',
-    paddingHorizontal: 16,
-    paddingTop: 12,
   },
   row: {
     height: 48,

@@ -123,6 +123,11 @@ export function RoomTypePictures(props: {
   );
 }
 
+/** A line of the pages' large title type: the floor, the room type, the units' heading. */
+export function BigTitle({ children }: { children: ReactNode }) {
+  return <Text style={styles.bigTitle}>{children}</Text>;
+}
+
 export function Caption({ text }: { text: string }) {
   if (text === '') return null;
   return (
@@ -173,6 +178,13 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   counterText: { color: '#FFFFFF', fontSize: 12 },
+  bigTitle: {
+    fontSize: 18,
+    fontWeight: '700',
+    color: '#333333',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
   caption: { margin: 12, padding: 8, borderRadius: 4, backgroundColor: '#F5F5F5' },
   captionText: { color: '#999999', fontSize: 12 },
 });

@@ -21,6 +21,7 @@ import type { RequestParams } from '../../../network/data_helper';
 import type { ResultData } from '../../../network/result_data';
 import type { SqlValue } from '../../../common/utils/sql_database';
 import { capKeyword } from '../../../common/utils/keyword_limit';
+import type { TappedSuggestion } from '../widget/item_of_search_response_list_texts';
 
 /** The search kinds of the search pages and the history (the record's `estateType`). */
 export const SearchKind = {
@@ -213,6 +214,20 @@ export function suggestionsOf(lists: SuggestionLists, estateType: number): Sugge
     return { kind: 'newEstate', rows: lists._newEstateSuggestions };
   }
   return { kind: 'property', rows: lists._suggestions };
+}
+
+/** A tapped suggestion row's record, of whichever kind it is. */
+export function tappedItem(
+  row: TappedSuggestion,
+):
+  | GetSearchSuggesterResponseModelResult
+  | GetSearchNewEstateResponseModelResult
+  | GetSearchEstateResponseModelResult {
+  return 'rentSaleItem' in row
+    ? row.rentSaleItem
+    : 'newEstateItem' in row
+      ? row.newEstateItem
+      : row.estateItem;
 }
 
 /** A suggestion's `objectID` as a whole number; null when it is not one. */
