@@ -102,7 +102,16 @@ async function misnamed(page: Page, selector: string): Promise<boolean> {
 /** The nodes the rules find, one line each: screen, rule, target and the node's opening tag. */
 type Findings = string[];
 
+/**
+ * Waits until a `Modal` just opened has ended its opening: React Native Web gives it the dialog
+ * role only then, its rows showing already while it slides in.
+ */
+const modalOpened = (page: Page) =>
+  test.expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+
+/** Reads the screen as it stands once every `Modal` on it has opened. */
 async function read(page: Page, screen: string, findings: Findings): Promise<void> {
+  await modalOpened(page);
   const { violations } = await new AxeBuilder({ page }).withRules(RULES).analyze();
   for (const violation of violations) {
     for (const node of violation.nodes) {
@@ -121,13 +130,6 @@ function expectNone(findings: Findings): void {
 /** Waits for `locator` on screen. */
 const shown = (locator: Locator) => locator.waitFor({ state: 'visible' });
 
-/**
- * Waits until the `Modal` just opened has ended its opening: React Native Web gives it the dialog
- * role only then, its rows showing already while it slides in.
- */
-const modalOpened = (page: Page) =>
-  test.expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
-
 for (const language of LANGUAGES) {
   test.describe(`in ${language}`, () => {
     test('axe rules: the home with its tool sheet, the sale list with its menus and sheets, the rent list with a filter open, a listing', async ({
@@ -144,7 +146,6 @@ for (const language of LANGUAGES) {
       await home.getByTestId('home-tool-more').click();
       const tools = page.getByTestId('home-tool-sheet');
       await shown(tools.getByTestId('home-tool-sheet-0'));
-      await modalOpened(page);
       await read(page, 'home, tool sheet open', findings);
       await tools.getByTestId('home-tool-sheet-close').click();
       await tools.waitFor({ state: 'detached' });
@@ -321,7 +322,6 @@ for (const language of LANGUAGES) {
       if (language !== 'zh_Hans_CN') {
         await tools.getByTestId('property-tool-quick-link').click();
         await shown(page.getByTestId('quick-link-0'));
-        await modalOpened(page);
         await read(page, 'tools home, quick links open', findings);
         await page.getByTestId('quick-link-close').click();
         await page.getByTestId('quick-link-sheet').waitFor({ state: 'detached' });
