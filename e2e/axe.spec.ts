@@ -11,6 +11,8 @@ import { PortalOutage } from '../test/portal/handlers/outage';
 import { test } from './fixtures';
 import {
   LANGUAGES,
+  answerWithFixture,
+  backFrom,
   loadIn,
   namedButton,
   openDevelopmentSales,
@@ -100,7 +102,16 @@ async function misnamed(page: Page, selector: string): Promise<boolean> {
 /** The nodes the rules find, one line each: screen, rule, target and the node's opening tag. */
 type Findings = string[];
 
+/**
+ * Waits until a `Modal` just opened has ended its opening: React Native Web gives it the dialog
+ * role only then, its rows showing already while it slides in.
+ */
+const modalOpened = (page: Page) =>
+  test.expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+
+/** Reads the screen as it stands once every `Modal` on it has opened. */
 async function read(page: Page, screen: string, findings: Findings): Promise<void> {
+  await modalOpened(page);
   const { violations } = await new AxeBuilder({ page }).withRules(RULES).analyze();
   for (const violation of violations) {
     for (const node of violation.nodes) {
@@ -401,6 +412,51 @@ for (const language of LANGUAGES) {
       const unit = page.getByTestId('unit-dialog');
       await shown(unit.getByTestId('unit-dialog-price'));
       await read(page, 'development unit dialog', findings);
+      expectNone(findings);
+    });
+
+    test("axe rules: the settings' clear-cache alert, the hot-estate chooser, the collection limit's sign-in prompt", async ({
+      page,
+      seedStorage,
+    }) => {
+      const findings: Findings = [];
+      await loadIn(page, seedStorage, language);
+      await toHome(page);
+      await openSettingsRow(page, 'cache');
+      const alert = page.getByTestId('adaptive-alert');
+      await shown(alert.getByTestId('adaptive-alert-action-1'));
+      await read(page, 'clear-cache alert', findings);
+      await alert.getByTestId('adaptive-alert-action-0').click();
+      await alert.waitFor({ state: 'detached' });
+
+      await page.getByTestId('main-tab-home').click();
+      await page.getByTestId('property-page').getByTestId('home-sale-more').click();
+      const list = page.getByTestId('sale-rent-list-page');
+      await list.getByTestId('property-list-item-881000').waitFor({ state: 'visible' });
+      await list.getByTestId('drop-menu-propertyRegion').click();
+      const search = page.getByTestId('service-apartment-search-page');
+      await search.getByTestId('area-region-1').click();
+      await search.getByTestId('area-hot-estates').click();
+      const chooser = page.getByTestId('area-estate-chooser');
+      await shown(chooser.getByTestId('area-estate-row-0'));
+      await read(page, 'hot-estate chooser', findings);
+      await chooser.getByTestId('area-estate-cancel').click();
+      await chooser.waitFor({ state: 'detached' });
+      await backFrom(search, language);
+
+      await answerWithFixture(
+        page,
+        '**/User/AddVisitorCollection',
+        'User/AddVisitorCollection_limit.json',
+      );
+      await list
+        .getByTestId('property-list-item-881000')
+        .getByTestId('property-list-item-menu')
+        .click();
+      await page.getByTestId('property-list-item-menu-collect').click();
+      const prompt = page.getByTestId('login-collection-popup');
+      await shown(prompt.getByTestId('login-collection-popup-login'));
+      await read(page, 'collection limit sign-in prompt', findings);
       expectNone(findings);
     });
   });

@@ -9,6 +9,7 @@ import { test } from './fixtures';
 import {
   LANGUAGES,
   PHONE,
+  answerWithFixture,
   backFrom,
   homeIn,
   loadIn,
@@ -35,6 +36,9 @@ const NAMES = {
     subscriptionKind: '您想訂閱的樓盤類型是...',
     phaseChooser: '選擇期數',
     buildingChooser: '選擇座數',
+    clearCache: '清理緩存',
+    hotEstates: '熱門屋苑',
+    collectionLimit: '收藏已達上限',
   },
   zh_Hans_CN: {
     menu: '菜单',
@@ -49,6 +53,9 @@ const NAMES = {
     subscriptionKind: '您想订阅的楼盘类型是...',
     phaseChooser: '选择期数',
     buildingChooser: '选择座数',
+    clearCache: '清理缓存',
+    hotEstates: '热门屋苑',
+    collectionLimit: '收藏已达上限',
   },
   en_US: {
     menu: 'Menu',
@@ -64,6 +71,9 @@ const NAMES = {
     subscriptionKind: 'What type of property would you like to subscribe to?',
     phaseChooser: 'Select Phase',
     buildingChooser: 'Select',
+    clearCache: 'Clear Cache',
+    hotEstates: 'Popular Estates',
+    collectionLimit: 'Collection Limit Reached',
   },
 } satisfies Record<string, Record<string, string>>;
 
@@ -76,6 +86,8 @@ interface Expected {
   first?: string | RegExp;
   /** Whether Escape closes it, as the phone's Back does. */
   escapeCloses: boolean;
+  /** Whether the opener is there to take the focus back (not so an item of a closed menu). */
+  openerStays?: boolean;
 }
 
 /**
@@ -126,7 +138,7 @@ async function opensHeld(
   await page.keyboard.press('Escape');
   if (expected.escapeCloses) {
     await expect(dialog).toHaveCount(0);
-    await expect(opener).toBeFocused();
+    if (expected.openerStays !== false) await expect(opener).toBeFocused();
   } else {
     await expect(dialog).toBeVisible();
   }
@@ -250,6 +262,55 @@ for (const language of LANGUAGES as (keyof typeof NAMES)[]) {
         name: 'buildingChooser',
         first: 'building-option-0',
         escapeCloses: true,
+      });
+    });
+
+    test("keyboard dialogs: the settings' clear-cache alert, the hot-estate chooser, the collection limit's sign-in prompt", async ({
+      page,
+      seedStorage,
+    }) => {
+      await loadIn(page, seedStorage, language);
+      await toHome(page);
+      await page.getByTestId('main-tab-settings').click();
+      const settings = page.getByTestId('tab-page-settings');
+      await opensHeld(page, settings.getByTestId('setup-row-cache'), language, {
+        name: 'clearCache',
+        first: 'adaptive-alert-action-0',
+        escapeCloses: true,
+      });
+
+      await page.getByTestId('main-tab-home').click();
+      await page.getByTestId('property-page').getByTestId('home-sale-more').click();
+      const list = page.getByTestId('sale-rent-list-page');
+      await list.getByTestId('property-list-item-881000').waitFor({ state: 'visible' });
+      await list.getByTestId('drop-menu-propertyRegion').click();
+      const search = page.getByTestId('service-apartment-search-page');
+      await search.getByTestId('area-region-1').click();
+      // Escape leaves the chooser open, as Back does; its cancel closes it.
+      const chooser = await opensHeld(page, search.getByTestId('area-hot-estates'), language, {
+        name: 'hotEstates',
+        first: 'area-estate-clear',
+        escapeCloses: false,
+      });
+      await chooser.getByTestId('area-estate-cancel').click();
+      await expect(chooser).toHaveCount(0);
+      await backFrom(search, language);
+
+      // A visitor's bookmark past the limit asks them to sign in.
+      await answerWithFixture(
+        page,
+        '**/User/AddVisitorCollection',
+        'User/AddVisitorCollection_limit.json',
+      );
+      await list
+        .getByTestId('property-list-item-881000')
+        .getByTestId('property-list-item-menu')
+        .click();
+      await opensHeld(page, page.getByTestId('property-list-item-menu-collect'), language, {
+        name: 'collectionLimit',
+        first: 'login-collection-popup-close',
+        escapeCloses: true,
+        openerStays: false,
       });
     });
   });

@@ -21,6 +21,7 @@ export function AdaptiveAlertDialog({ navigation, route }: Props) {
   const { actions, title, message, textAlign, barrierDismissible } = options;
   return (
     <DialogFrame
+      name={title ?? message ?? ''}
       backCloses={barrierDismissible}
       onBarrierPress={barrierDismissible ? () => navigation.goBack() : undefined}
       testID="adaptive-alert"

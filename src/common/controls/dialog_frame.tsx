@@ -1,8 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useDialogKeyboard } from '../widgets/dialog_keyboard';
 
 /** The accent colour: dialog buttons, progress indicators. */
 export const ACCENT_COLOR = '#ED1C24';
@@ -20,18 +22,27 @@ export function useBlockBack(blocked: boolean): void {
 
 export interface DialogFrameProps {
   children: ReactNode;
+  /**
+   * What a screen reader announces the dialog by: its title, or the text it shows where it has
+   * no title.
+   */
+  name: string;
   /** Runs on a tap outside the content; taps outside do nothing without it. */
   onBarrierPress?: () => void;
-  /** Whether the system back action may close the dialog. */
+  /** Whether the system back action may close the dialog; in the browser, Escape does the same. */
   backCloses: boolean;
   barrierColor?: string;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** A modal dialog route's body: a barrier over the page below and the content centred on it. */
+/**
+ * A modal dialog route's body, a dialog of its name: a barrier over the page below and the content
+ * centred on it.
+ */
 export function DialogFrame({
   children,
+  name,
   onBarrierPress,
   backCloses,
   barrierColor = 'rgba(0,0,0,0.54)',
@@ -39,8 +50,17 @@ export function DialogFrame({
   testID,
 }: DialogFrameProps) {
   useBlockBack(!backCloses);
+  const navigation = useNavigation();
+  const keyboard = useDialogKeyboard(backCloses ? () => navigation.goBack() : undefined);
   return (
-    <View style={styles.root} testID={testID}>
+    <View
+      ref={keyboard}
+      style={styles.root}
+      role="dialog"
+      aria-modal
+      aria-label={name}
+      testID={testID}
+    >
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
         onPress={onBarrierPress}

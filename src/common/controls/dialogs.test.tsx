@@ -79,6 +79,33 @@ describe('DialogUtil', () => {
   });
 });
 
+describe('the dialog routes', () => {
+  // A screen reader announces each as a dialog by its title, or by the text it shows where it
+  // has no title.
+  test.each([
+    ['message-dialog', () => DialogUtil.showMessageDialog(() => undefined), '此樓盤已失效'],
+    [
+      'adaptive-alert',
+      () => showAdaptiveAlert([], { title: 'Title', message: 'Message' }),
+      'Title',
+    ],
+    ['adaptive-alert', () => showAdaptiveAlert([], { message: 'Message' }), 'Message'],
+    ['loading-dialog', () => DialogUtil.showLoadingDialog(), () => LocalizedValues.loading],
+    [
+      'wechat-dialog',
+      () => showWechatDialog('https://img/qr.png', 'amy_wx'),
+      () => LocalizedValues.wechatHint,
+    ],
+  ])('%s reads as a modal dialog of its name', async (testID, open, name) => {
+    await settle(() => void open());
+    expect(screen.getByTestId(testID).props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      'aria-label': typeof name === 'string' ? name : name(),
+    });
+  });
+});
+
 describe('showWechatDialog', () => {
   test.each([
     [null, 'wx1'],

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LocalizedValues } from '../localization/localized_values';
 import { ScreenScale } from '../utils/screen_scale';
 import { ACCENT_COLOR, DialogFrame } from './dialog_frame';
 
@@ -7,7 +8,12 @@ import { ACCENT_COLOR, DialogFrame } from './dialog_frame';
 export function LoadingDialog() {
   const side = ScreenScale.w(200);
   return (
-    <DialogFrame backCloses barrierColor="transparent" testID="loading-dialog">
+    <DialogFrame
+      name={LocalizedValues.loading}
+      backCloses
+      barrierColor="transparent"
+      testID="loading-dialog"
+    >
       <View style={[styles.box, { width: side, height: side }]}>
         <ActivityIndicator color={ACCENT_COLOR} />
       </View>

@@ -26,7 +26,7 @@ export function MessageDialog({ navigation, route }: Props) {
     options?.callback();
   };
   return (
-    <DialogFrame backCloses={false} testID="message-dialog">
+    <DialogFrame name={LISTING_GONE} backCloses={false} testID="message-dialog">
       <View style={styles.card}>
         <Text style={styles.content}>{LISTING_GONE}</Text>
         <View style={styles.actions}>

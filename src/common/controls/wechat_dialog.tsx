@@ -25,6 +25,7 @@ export function WechatDialog({ navigation, route }: Props) {
   const close = () => navigation.goBack();
   return (
     <DialogFrame
+      name={LocalizedValues.wechatHint}
       backCloses
       onBarrierPress={close}
       contentStyle={styles.frame}

@@ -225,7 +225,7 @@ describe('accessors', () => {
       'notifyPageTabBarNamePropertyTool',
     ];
     expect(getterNames().sort()).toEqual([...names].sort());
-    expect(names).toHaveLength(694);
+    expect(names).toHaveLength(695);
   });
 
   test('the naming rule keeps inner capitals and lowers only the first initial', () => {
@@ -279,7 +279,7 @@ describe('accessors', () => {
 
 describe('text table', () => {
   test('holds the same keys in every language', () => {
-    expect(keys).toHaveLength(708);
+    expect(keys).toHaveLength(709);
     for (const language of languages) {
       expect(Object.keys(textTable[language]).sort()).toEqual([...keys].sort());
     }

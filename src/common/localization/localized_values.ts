@@ -37,6 +37,8 @@ const ACCESSOR_KEYS = {
   singleRent: 'single_rent',
   searchLabelEstate: 'search_label_estate',
   reload: 'reload',
+  /** What the loading dialog reads as. */
+  loading: 'loading',
 
   pageErrorHint: 'page_error_hint',
   /** A feature of the native side that this build does not have. */

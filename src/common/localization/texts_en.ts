@@ -11,6 +11,7 @@ export const en = {
   single_rent: 'Rent',
   search_label_estate: 'Estate',
   reload: 'Refresh',
+  loading: 'Loading',
   page_error_hint: 'This page could not be shown',
   native_side_unavailable: 'This is not available in this version of the app',
   network_error: 'Network unstable, please try again',

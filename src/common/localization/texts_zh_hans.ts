@@ -11,6 +11,7 @@ export const zhHans = {
   single_rent: '租',
   search_label_estate: '屋苑',
   reload: '重新加载',
+  loading: '加载中',
   page_error_hint: '页面无法显示',
   native_side_unavailable: '此版本的应用程序暂不支持此功能',
   network_error: '网络不稳定，请再尝试',

@@ -11,6 +11,7 @@ export const zhHant = {
   single_rent: '租',
   search_label_estate: '屋苑',
   reload: '重新加載',
+  loading: '加載中',
   page_error_hint: '頁面無法顯示',
   native_side_unavailable: '此版本的應用程式暫不支援此功能',
   network_error: '網絡不穩定，請再嘗試',

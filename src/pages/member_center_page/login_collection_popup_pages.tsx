@@ -67,7 +67,12 @@ export function LoginCollectionPopupPages({ route }: Props) {
     loginOrSignUp(code, () => callback?.()).catch(reportUncaughtError);
   };
   return (
-    <DialogFrame backCloses barrierColor="rgba(0,0,0,0.5)" testID="login-collection-popup">
+    <DialogFrame
+      name={text(1)}
+      backCloses
+      barrierColor="rgba(0,0,0,0.5)"
+      testID="login-collection-popup"
+    >
       <View style={styles.card}>
         <Pressable
           accessibilityRole="button"

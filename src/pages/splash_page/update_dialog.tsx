@@ -22,6 +22,7 @@ export function UpdateDialog({ navigation, route }: Props) {
   const close = () => navigation.goBack();
   return (
     <DialogFrame
+      name={LocalizedValues.newVersionUpdateNow}
       backCloses={info.optional}
       onBarrierPress={info.optional ? close : undefined}
       testID={info.optional ? 'update-dialog-optional' : 'update-dialog-forced'}

@@ -28,11 +28,12 @@ export function loadpropertyTitleText(
 
 /** The "company does not exist" popup: one white text in a black box, no button. */
 export function AgencyPopupDetailsPages() {
+  const text = loadpropertyTitleText();
   return (
-    <DialogFrame backCloses testID="agency-not-found">
+    <DialogFrame name={text} backCloses testID="agency-not-found">
       <View style={styles.box}>
         <Text style={styles.text} testID="agency-not-found-text">
-          {loadpropertyTitleText()}
+          {text}
         </Text>
       </View>
     </DialogFrame>

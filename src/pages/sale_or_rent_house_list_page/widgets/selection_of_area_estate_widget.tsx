@@ -125,7 +125,12 @@ export function SelectionOfAreaEstateWidget({ navigation, route }: EstateProps) 
     );
   });
   return (
-    <DialogFrame backCloses={false} contentStyle={styles.frame} testID="area-estate-chooser">
+    <DialogFrame
+      name={LocalizedValues.popularEstates}
+      backCloses={false}
+      contentStyle={styles.frame}
+      testID="area-estate-chooser"
+    >
       <ChooserBox>
         <View style={styles.header}>
           <View style={styles.headerSide} />
@@ -210,6 +215,7 @@ export function SelectionOfAreaPhaseWidget({ navigation, route }: PhaseProps) {
   });
   return (
     <DialogFrame
+      name={LocalizedValues.estateChild}
       backCloses={false}
       barrierColor="transparent"
       contentStyle={styles.frame}
