@@ -243,7 +243,14 @@ for (const language of LANGUAGES) {
           page: 'property-detail-page',
           shows: 'bottom-contact-bar',
         },
-        { ...ESTATE_LIST, page: 'estate-detail-page', shows: 'estate-find-property' },
+        // Estate 5007 is bookmarked: back on the list, the list takes the detail's bookmark again,
+        // and its snackbar would stand over the next page's stops until it goes by itself.
+        {
+          ...ESTATE_LIST,
+          page: 'estate-detail-page',
+          shows: 'estate-find-property',
+          snackbar: true,
+        },
         { ...NEW_ESTATE_LIST, page: 'new-estate-detail-page', shows: 'mortgage-section' },
       ]) {
         const list = road.list === null ? null : page.getByTestId(road.list);
@@ -260,6 +267,11 @@ for (const language of LANGUAGES) {
         faults.push(...(await walked(page, detail, road.page)));
         await shot(`tab-walk-${road.page}-${language}`);
         await backFrom(detail, language);
+        if ('snackbar' in road) {
+          const snackbar = page.getByTestId('bookmark-snackbar');
+          await snackbar.waitFor({ state: 'visible' });
+          await snackbar.waitFor({ state: 'detached' });
+        }
         if (list !== null) await backFrom(list, language);
       }
       expect(faults, 'Tab stops not seen, covered or unnamed').toEqual([]);
