@@ -11,7 +11,7 @@ import { PortalOutage } from '../test/portal/handlers/outage';
 import { test } from './fixtures';
 import {
   LANGUAGES,
-  answerWithFixture,
+  openRowMenuPastBookmarkLimit,
   backFrom,
   loadIn,
   namedButton,
@@ -444,15 +444,7 @@ for (const language of LANGUAGES) {
       await chooser.waitFor({ state: 'detached' });
       await backFrom(search, language);
 
-      await answerWithFixture(
-        page,
-        '**/User/AddVisitorCollection',
-        'User/AddVisitorCollection_limit.json',
-      );
-      await list
-        .getByTestId('property-list-item-881000')
-        .getByTestId('property-list-item-menu')
-        .click();
+      await openRowMenuPastBookmarkLimit(page, list);
       await page.getByTestId('property-list-item-menu-collect').click();
       const prompt = page.getByTestId('login-collection-popup');
       await shown(prompt.getByTestId('login-collection-popup-login'));

@@ -449,3 +449,19 @@ async function checkPlayerClear(media: Locator): Promise<void> {
     if (box && overlaps(box, video)) throw new Error(`${id} covers the player's controls`);
   }
 }
+
+/**
+ * Makes a visitor's next bookmark answer with the limit and opens the "more" menu of the sale
+ * list's row 881000, whose bookmark then asks them to sign in.
+ */
+export async function openRowMenuPastBookmarkLimit(page: Page, list: Locator): Promise<void> {
+  await answerWithFixture(
+    page,
+    '**/User/AddVisitorCollection',
+    'User/AddVisitorCollection_limit.json',
+  );
+  await list
+    .getByTestId('property-list-item-881000')
+    .getByTestId('property-list-item-menu')
+    .click();
+}

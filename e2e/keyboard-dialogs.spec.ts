@@ -9,7 +9,7 @@ import { test } from './fixtures';
 import {
   LANGUAGES,
   PHONE,
-  answerWithFixture,
+  openRowMenuPastBookmarkLimit,
   backFrom,
   homeIn,
   loadIn,
@@ -297,15 +297,7 @@ for (const language of LANGUAGES as (keyof typeof NAMES)[]) {
       await backFrom(search, language);
 
       // A visitor's bookmark past the limit asks them to sign in.
-      await answerWithFixture(
-        page,
-        '**/User/AddVisitorCollection',
-        'User/AddVisitorCollection_limit.json',
-      );
-      await list
-        .getByTestId('property-list-item-881000')
-        .getByTestId('property-list-item-menu')
-        .click();
+      await openRowMenuPastBookmarkLimit(page, list);
       await opensHeld(page, page.getByTestId('property-list-item-menu-collect'), language, {
         name: 'collectionLimit',
         first: 'login-collection-popup-close',
