@@ -122,6 +122,14 @@ export function replaceEnterWithWhiteSpace(text: string): string {
   return text.replace(/\n/g, ' ');
 }
 
+/**
+ * The text after one blank, as the figures of a value column are set off from what stands before
+ * them ("實 $13480"); an empty text stays empty.
+ */
+export function afterBlank(text: string): string {
+  return text === '' ? '' : ` ${text}`;
+}
+
 /** The installed app's build number as text. */
 export async function getAppVersionStr(): Promise<string> {
   return Application.nativeBuildVersion ?? '';

@@ -113,6 +113,12 @@ describe('estate page view', () => {
     expect(screen.getByText('將軍澳 寶康路88號')).toBeOnTheScreen();
     expect(screen.getByText('11月成交量')).toBeOnTheScreen();
     expect(screen.getByTestId('estate-ratio')).toHaveTextContent(/^比上月.*\+2\.35%$/);
+    expect(screen.getByTestId('estate-listing-price')).toHaveTextContent('實 $15890/呎');
+    expect(
+      ['estate-lowest-price', 'estate-highest-price'].map(
+        (id) => screen.getByTestId(id).props.children as unknown,
+      ),
+    ).toEqual([' $11200', ' $21000']);
     // The arrow is drawn, and hidden from screen readers.
     expect(
       screen.getByTestId('estate-ratio-rise', { includeHiddenElements: true }),

@@ -9,6 +9,8 @@ import {
   dealCountLabel,
   estateListPreset,
   estateNames,
+  listingAvgPrice,
+  listingPriceText,
   locationMapUrl,
   metroText,
   newsSearchUrl,
@@ -112,6 +114,27 @@ describe('basic information', () => {
     [9876.4, '$9876'],
     [12345.5, '$12346'],
   ])('price %p', (value, text) => expect(priceText(value)).toBe(text));
+
+  // The listing row's prices are drawn after a blank, "實 $13480/呎"; an average of 0 is a bare "--".
+  test.each<[LanguageCode, JsonObject, { price: string; unit: string } | null]>([
+    ['zh_Hant_TW', { propertyAvgPrice: 13480 }, { price: '實 $13480', unit: '/呎' }],
+    ['zh_Hans_CN', { propertyAvgPrice: 13479.5 }, { price: '实 $13480', unit: '/尺' }],
+    ['en_US', { propertyAvgPrice: 13480 }, { price: 'SA $13480', unit: '/sq.ft.' }],
+    ['en_US', { propertyAvgPrice: 0 }, null],
+    ['zh_Hant_TW', {}, null],
+  ])('average asking price in %s %j', (language, json, runs) => {
+    inLanguage(language);
+    expect(listingAvgPrice(body(json))).toEqual(runs);
+  });
+
+  test.each([
+    [11200, ' $11200'],
+    [21000.4, ' $21000'],
+    [0, ' --'],
+    [null, ' --'],
+  ])('lowest or highest asking price %p reads %p', (value, text) => {
+    expect(listingPriceText(value)).toBe(text);
+  });
 
   test.each<[number, { text: string; rise: boolean } | null]>([
     [-3.5, { text: '-3.5%', rise: false }],

@@ -5,6 +5,7 @@
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { getMonthEnText } from '../../common/utils/date_util';
+import { afterBlank } from '../../common/utils/string_util';
 import { estateMapUrl } from '../../common/utils/estate_map_url';
 import { PropertyLatestDealSearchEntity } from '../../model/property_latest_deal_search_entity';
 import { SearchPropertyRequestModelEntity } from '../../model/search_property_request_model_entity';
@@ -129,6 +130,23 @@ export function whatsAppMessage(
 export function priceText(value: number): string {
   const rounded = Math.sign(value) * Math.round(Math.abs(value));
   return `$${rounded || 0}`;
+}
+
+/** A price of the listing row's lowest and highest columns, after a blank: " $12346", " --" for 0. */
+export function listingPriceText(value: number | null | undefined): string {
+  return afterBlank(num(value) === 0 ? PLACEHOLDER : priceText(num(value)));
+}
+
+/**
+ * The listing row's average asking price in two runs, the unit drawn smaller: "實 $15890" and
+ * "/呎"; null for an average of 0, which the row shows as a bare "--".
+ */
+export function listingAvgPrice(body: Body): { price: string; unit: string } | null {
+  if (num(body?.propertyAvgPrice) === 0) return null;
+  return {
+    price: `${LocalizedValues.shi}${listingPriceText(body?.propertyAvgPrice)}`,
+    unit: `/${LocalizedValues.chiUnit}`,
+  };
 }
 
 /** The shortest decimal of a number, always with a fraction: 5 → "5.0". */

@@ -9,6 +9,8 @@ import {
   countText,
   dealCountLabel,
   dealPriceLabel,
+  listingAvgPrice,
+  listingPriceText,
   locationText,
   priceText,
   ratioText,
@@ -31,10 +33,7 @@ export function HousingEstateDetailBasicInfoView({
   const ratio = ratioText(body);
   const saleCount = countText(body?.propertySaleCount);
   const rentCount = countText(body?.propertyRentCount);
-  const price = (value: number | null | undefined) => {
-    const v = value ?? 0;
-    return v === 0 ? PLACEHOLDER : priceText(v);
-  };
+  const listingAvg = listingAvgPrice(body);
   return (
     <View style={styles.card} testID="estate-basic-info">
       <Text style={styles.title} testID="estate-basic-title">
@@ -115,12 +114,16 @@ export function HousingEstateDetailBasicInfoView({
       <View style={styles.priceRow}>
         <View style={styles.flex}>
           <Text style={styles.label}>{LocalizedValues.priceByListing}</Text>
-          <Text style={styles.value} numberOfLines={2} ellipsizeMode="tail">
-            {(body?.propertyAvgPrice ?? 0) !== 0 ? (
+          <Text
+            style={styles.value}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            testID="estate-listing-price"
+          >
+            {listingAvg !== null ? (
               <>
-                {LocalizedValues.shi}
-                {price(body?.propertyAvgPrice)}
-                <Text style={styles.unit}>{`/${LocalizedValues.chiUnit}`}</Text>
+                {listingAvg.price}
+                <Text style={styles.unit}>{listingAvg.unit}</Text>
               </>
             ) : (
               PLACEHOLDER
@@ -129,14 +132,14 @@ export function HousingEstateDetailBasicInfoView({
         </View>
         <View style={styles.side}>
           <Text style={styles.label}>{LocalizedValues.lowest}</Text>
-          <Text style={styles.value} numberOfLines={2}>
-            {price(body?.propertyMinPrice)}
+          <Text style={styles.value} numberOfLines={2} testID="estate-lowest-price">
+            {listingPriceText(body?.propertyMinPrice)}
           </Text>
         </View>
         <View style={styles.side}>
           <Text style={styles.label}>{LocalizedValues.highest}</Text>
-          <Text style={styles.value} numberOfLines={2}>
-            {price(body?.propertyMaxPrice)}
+          <Text style={styles.value} numberOfLines={2} testID="estate-highest-price">
+            {listingPriceText(body?.propertyMaxPrice)}
           </Text>
         </View>
       </View>
