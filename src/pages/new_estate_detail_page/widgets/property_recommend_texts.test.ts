@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../../generated/json/base/json_codec';
 import { AppLocalizations } from '../../../common/localization/app_localizations';
 import { GetSaleHouseListResponseDataResult } from '../../../model/get_sale_house_list_response_data_entity';
-import { hintPath, popupPictureName } from './recommend_prompt_widgets';
+import { guideHintText, hintPath, popupPictureName } from './recommend_prompt_widgets';
 import {
   centreIcon,
   ratioText,
@@ -135,6 +135,15 @@ describe('popup and guide', () => {
     expect(popupPictureName(language)).toBe(
       `assets/images/sale_property_recommend_popup_bg_${part}.png`,
     );
+  });
+
+  test.each([
+    ['zh_Hant_TW', ' 左右滑動睇睇有咩樓盤適合你啦！'],
+    ['zh_Hans_CN', ' 左右滑动看看有什么楼盘适合你吧！'],
+    ['en_US', ' Scroll left & right to see more properties.'],
+  ] as const)('the guide bubble in %s reads %p', (language, text) => {
+    AppLocalizations.sCurrentLanguage = language;
+    expect(guideHintText()).toBe(text);
   });
 
   test('the bubble: a straight top edge at 6 and the pointer tipped at (36, 0)', () => {

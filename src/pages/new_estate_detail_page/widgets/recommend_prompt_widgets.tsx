@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppLocalizations } from '../../../common/localization/app_localizations';
 import type { LanguageCode } from '../../../common/localization/app_localizations';
 import { LocalizedValues } from '../../../common/localization/localized_values';
+import { afterBlank } from '../../../common/utils/string_util';
 import { Text } from '../../../common/widgets/app_text';
 import type { SearchNewEstateResultData } from '../../../model/search_new_estate_result_entity';
 import { NewEstateTableCellWidget } from '../../new_estate_list_page/widgets/new_estate_table_cell_widget';
@@ -85,6 +86,14 @@ export function RecommandPopupWidget({
   );
 }
 
+/**
+ * The guide bubble's text, after a blank. It breaks where the language breaks: Chinese between
+ * any two characters, English at the ends of words.
+ */
+export function guideHintText(): string {
+  return afterBlank(LocalizedValues.saleRecommendGuiHint2);
+}
+
 /** The speech bubble's outline for a bubble w by h: a rounded box from y 6 and a pointer tipped at (36, 0). */
 export function hintPath(w: number, h: number): string {
   const r = 5;
@@ -130,7 +139,7 @@ export function SalePropertyRecommendPromptWidget({
       <View style={[styles.dim, { height: topHeight ?? 0 }]} testID="recommend-guide-top" />
       <View style={{ height: highlightHeight ?? 0 }} testID="recommend-guide-clear" />
       <View style={[styles.dim, styles.rest]}>
-        <HintBubble text={LocalizedValues.saleRecommendGuiHint2} />
+        <HintBubble text={guideHintText()} />
       </View>
     </Pressable>
   );
