@@ -73,7 +73,7 @@ describe('subscription management page', () => {
     await fireEvent.press(screen.getByTestId('subscribe-handle-all'));
     expect(screen.getByTestId('subscribe-handle-all')).toBeChecked();
     expect(screen.getByTestId('subscribe-push-days-value').props.children).toBe(
-      '星期一、星期三、星期五',
+      ' 星期一、星期三、星期五',
     );
     await fireEvent.press(screen.getByTestId('subscribe-push-time'));
     await fireEvent.press(screen.getByTestId('subscribe-option-3'));

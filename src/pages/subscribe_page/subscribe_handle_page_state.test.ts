@@ -875,9 +875,18 @@ describe('a step that throws', () => {
 });
 
 describe('push settings', () => {
+  test("each cell's value stands after a blank", async () => {
+    const t = await loaded();
+    expect((['days', 'time', 'method'] as const).map((cell) => t.state.pushValue(cell))).toEqual([
+      ' 星期一、星期三、星期五',
+      ' 12:00',
+      ' App推送及電郵',
+    ]);
+  });
+
   test('cells read every day, the time and the method; days are saved sorted', async () => {
     const t = await loaded();
-    expect(t.state.pushValue('days')).toBe('星期一、星期三、星期五');
+    expect(t.state.pushValue('days')).toBe(' 星期一、星期三、星期五');
     t.state.openChooser('days');
     expect(t.state.chooser).toMatchObject({ rowCount: 7, isMultiple: true, title: '推送日期' });
     const days = t.p.pushNotificationPeriodItem!.copyChildren!;
@@ -890,7 +899,7 @@ describe('push settings', () => {
       pushMethod: '3',
     });
     await t.state.applyChoice('days', [...days]);
-    expect(t.state.pushValue('days')).toBe('每日');
+    expect(t.state.pushValue('days')).toBe(' 每日');
     expect(t.state.isChanged).toBe(false);
   });
 
@@ -908,6 +917,6 @@ describe('push settings', () => {
 
   test('with no day options and none chosen the days read every day', () => {
     const t = setup();
-    expect(t.state.pushValue('days')).toBe('每日');
+    expect(t.state.pushValue('days')).toBe(' 每日');
   });
 });

@@ -4,6 +4,7 @@ import { LocalizedValues } from '../../common/localization/localized_values';
 import { pushRouteForResult } from '../../common/navigation/route_results';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
+import { afterBlank } from '../../common/utils/string_util';
 import { AdaptiveAlertActionModel, showAdaptiveAlert } from '../../common/utils/dialog_util';
 import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { Loading } from '../../common/widgets/loading';
@@ -318,8 +319,12 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
     }, `default:${id}`);
   }
 
-  /** The value shown in a push-settings cell. */
+  /** The value shown in a push-settings cell, after a blank; a value without a name shows nothing. */
   pushValue(setting: PushSetting): string {
+    return afterBlank(this.pushChoice(setting));
+  }
+
+  private pushChoice(setting: PushSetting): string {
     const p = this.provider;
     switch (setting) {
       case 'days': {
