@@ -255,6 +255,30 @@ describe('marks', () => {
     expect([...state.messageEvaluateMap.keys()]).toEqual([`${HISTORY_SESSION}4002`]);
   });
 
+  test('a like of a second reply while the first reply’s dislike is on its way is sent and kept too', async () => {
+    await open({ login: true });
+    await ask('一');
+    await ask('二');
+    const [first, second] = [state.messages[1], state.messages[3]].map((m) => m.message.messageID!);
+    const release = holdNext('Chat/AddOrUpdatePropertyChatGptEvaluate');
+    const disliked = state.tapMark('dislike', 'session-member', first);
+    await side.http.settle();
+    // A second tap on the same reply waits for the first.
+    await state.tapMark('like', 'session-member', first);
+    await state.tapMark('like', 'session-member', second);
+    await release();
+    await disliked;
+    const sent = side.http.sent.filter((r) => r.path === 'Chat/AddOrUpdatePropertyChatGptEvaluate');
+    expect(sent.map((r) => [r.body.messageId, r.body.evaluate])).toEqual([
+      [first, -1],
+      [second, 1],
+    ]);
+    expect([
+      state.markOf('session-member', first)?.evaluate,
+      state.markOf('session-member', second)?.evaluate,
+    ]).toEqual([-1, 1]);
+  });
+
   test('a session’s mark carries no message id and is kept under the session', async () => {
     await open();
     await state.tapMark('like', state.session!);
@@ -392,6 +416,26 @@ function holdNext(path: string): () => Promise<void> {
   };
   return async () => {
     release();
+    await side.http.settle();
+  };
+}
+
+/**
+ * Holds the page's login reads until the returned function lets them go; each then answers the
+ * login as it was when it was read.
+ */
+function holdLoginReads(): () => Promise<void> {
+  const read = side.deps.isLogin;
+  const waiting: (() => void)[] = [];
+  let released = false;
+  side.deps.isLogin = async () => {
+    const login = await read();
+    if (!released) await new Promise<void>((resolve) => waiting.push(resolve));
+    return login;
+  };
+  return async () => {
+    released = true;
+    for (const go of waiting) go();
     await side.http.settle();
   };
 }
@@ -578,6 +622,64 @@ describe('an answer for a conversation the page no longer shows', () => {
     await pressed;
     expect(shown()).toEqual(shownBefore);
   });
+
+  /** The listings, agents' cards and bookmark rows the page holds, and what it has sent. */
+  const held = () => ({
+    listings: [...state.propertyMap.keys()],
+    cards: [...state.contactMap.keys()],
+    collectionList: state.collectionList,
+    sent: side.http.sent.map((r) => r.path),
+  });
+
+  const ends = {
+    'a new chat': resets['a new chat'],
+    'a sign-out': async () => {
+      bus.emit(BusEvents.logout);
+      side.login.value = false;
+      await LocalStorageUtil.saveString('token', '');
+      expect(state.isLogin).toBe(false);
+    },
+  };
+
+  /** A member's older reply, two pages up, whose listings are asked for on demand. */
+  async function olderReply(): Promise<ChatMessageData> {
+    await state.loadMore();
+    await state.loadMore();
+    return state.messages.find((m) => m.message.messageID === 3002)!;
+  }
+
+  test.each([
+    ['the agents’ cards of a reply', 'a new chat', 'Property/GetPropertyUserInfoList'],
+    ['the agents’ cards of a reply', 'a sign-out', 'Property/GetPropertyUserInfoList'],
+    ['the bookmark rows of a reply', 'a new chat', 'User/SearchCollection'],
+    ['the bookmark rows of a reply', 'a sign-out', 'User/SearchCollection'],
+    ['an older reply’s listings', 'a new chat', 'Property/SearchProperty'],
+    ['an older reply’s listings', 'a sign-out', 'Property/SearchProperty'],
+  ] as const)('%s answered after %s changes nothing', async (what, end, path) => {
+    await open({ login: true, token: HISTORY_MEMBER_TOKEN });
+    const older = what === 'an older reply’s listings' ? await olderReply() : null;
+    const release = holdNext(path);
+    if (older !== null) void state.requestProperty(older);
+    else await ask('九龍城兩房');
+    await side.http.settle();
+    await ends[end]();
+    await side.http.settle();
+    const before = held();
+    expect(before.collectionList).toBeNull();
+    await release();
+    expect(held()).toEqual(before);
+  });
+
+  test('a reply’s bookmark rows are not asked for when a sign-out comes while the login is read for them', async () => {
+    await open({ login: true });
+    const release = holdLoginReads();
+    await ask('九龍城兩房');
+    await ends['a sign-out']();
+    const sent = side.http.sent.length;
+    await release();
+    expect(side.http.sent).toHaveLength(sent);
+    expect(state.collectionList).toBeNull();
+  });
 });
 
 describe('sign-in from the end notice', () => {
@@ -736,6 +838,21 @@ describe('the end of a session and the next sign-in', () => {
     await side.http.settle();
     expect(sessionBodies()).toHaveLength(2);
     expect(state.session).toBe('session-member');
+  });
+
+  test('a sign-in announced while the start reads the login asks for the member’s session, not the guest’s', async () => {
+    side = fakeConversationSide({});
+    state = new ChatGptConversationPageState({}, side.deps, new MenuProvider());
+    const release = holdLoginReads();
+    const started = state.start();
+    await signIn();
+    side.login.value = true;
+    bus.emit(BusEvents.login);
+    await release();
+    await started;
+    await side.http.settle();
+    expect([state.isLogin, state.session]).toEqual([true, 'session-member']);
+    expect(sessionBodies()).toEqual([expect.not.objectContaining({ session: expect.anything() })]);
   });
 
   test('the page closed hears no more sign-ins', async () => {
