@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
-import type { ScrollViewProps } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 import { atFirstCommit, recordHttpPaths } from '../../../test/support/first_commit';
 
 import { AppLocalizations } from '../../common/localization/app_localizations';
@@ -104,6 +104,14 @@ describe('estate page view', () => {
     await waitFor(() => expect(shown(lower)).toEqual([true, true]));
     expect(shown(first)).toEqual([true, true, true, true]);
     expect(screen.getByTestId('estate-tab-section-0')).toBeOnTheScreen();
+  });
+
+  test('the bar under the sections and the room after the last one make the 90 kept clear of it', async () => {
+    await openPage();
+    const height = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(id).props.style as StyleProp<ViewStyle>)?.height;
+    // The test's safe area has no inset at the bottom.
+    expect([height('estate-end-spacer'), height('estate-bottom-bar')]).toEqual([14, 76]);
   });
 
   test('names, figures, tabs, media sections, recommendations and news of the estate', async () => {

@@ -245,6 +245,7 @@ const EstateBottomBar = memo(function EstateBottomBar({
         styles.bottomBar,
         { height: BOTTOM_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
       ]}
+      testID="estate-bottom-bar"
     >
       <Pressable
         role="button"
@@ -512,7 +513,7 @@ export function HousingEstateDetailPage({ deps, startKey, ...args }: HousingEsta
           <View ref={at('news')} onLayout={onSectionLayout} testID={sectionTestID('news')}>
             {lowerDrawn ? <EstateSectionView section="news" state={state} /> : null}
           </View>
-          <View style={{ height: LAST_SECTION_ROOM }} />
+          <View style={{ height: LAST_SECTION_ROOM }} testID="estate-end-spacer" />
         </ScrollView>
       )}
       <EstateBottomBar state={state} />

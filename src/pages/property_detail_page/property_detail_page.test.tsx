@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { atFirstCommit, recordHttpPaths } from '../../../test/support/first_commit';
 
 import { http } from 'msw';
@@ -7,6 +9,7 @@ import { holdAnswer, whenIdle } from '../../../test/support/app_idle';
 import { server } from '../../../test/portal/server';
 import { flushAsync } from '../../../test/support/recording_app_pages';
 import * as openers from '../../common/navigation/page_openers';
+import { ScreenScale } from '../../common/utils/screen_scale';
 import { DETAIL_SLOTS } from './property_detail_layout';
 import { PropertyDetailPage } from './property_detail_page';
 import type { PropertyDetailPageDeps } from './property_detail_page_state';
@@ -103,6 +106,26 @@ describe('listing detail page', () => {
     }
     expect(screen.queryByTestId('detail-share') !== null).toBe(actions);
     expect(screen.queryByTestId('detail-collect-off') !== null).toBe(actions);
+  });
+
+  test.each([
+    [880100, 'the contact bar'],
+    [880102, 'the status bar'],
+  ])('listing %p: the spacer after the last section gives up the height of %s', async (id) => {
+    await open(id);
+    const spacer = () =>
+      StyleSheet.flatten(
+        screen.getByTestId('detail-bottom-spacer').props.style as StyleProp<ViewStyle>,
+      )?.height;
+    // The test's safe area has no inset at the bottom.
+    const room = ScreenScale.w(230) + 30;
+    expect(spacer()).toBe(room);
+    for (const height of [40, 64]) {
+      await fireEvent(screen.getByTestId('detail-bottom-sheet'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
+      });
+      expect(spacer()).toBe(room - height);
+    }
   });
 
   test('an expired sale listing: its status text and both buttons; under review: no buttons', async () => {

@@ -383,7 +383,7 @@ const StatusSheet = memo(function StatusSheet({
     (current) => [current.propertyDetailModel, current.rentalType, current.isOwnListing] as const,
   );
   return (
-    <View onLayout={onLayout}>
+    <View onLayout={onLayout} testID="detail-bottom-sheet">
       <ExpiredStatusBar
         text={statusText(detail, rentalType, isOwnListing)}
         showButtons={showButtons}
@@ -410,7 +410,7 @@ const ContactSheet = memo(function ContactSheet({
   const insets = useSafeAreaInsets();
   const shown = state.noteContactBar();
   return (
-    <View onLayout={onLayout}>
+    <View onLayout={onLayout} testID="detail-bottom-sheet">
       <SectionSlot name="contactBar">
         <ClosableLayer
           closed={!shown}
@@ -536,7 +536,9 @@ export function PropertyDetailPage({
     if (!slotShown(slot, inputs) || (!lowerDrawn && !FIRST_FRAME_SLOTS.has(slot))) return null;
     if (slot === 'bottomSpacer') {
       const room = ScreenScale.w(230) + insets.bottom + 30;
-      return <View style={{ height: Math.max(0, room - sheetHeight) }} />;
+      return (
+        <View style={{ height: Math.max(0, room - sheetHeight) }} testID="detail-bottom-spacer" />
+      );
     }
     return <DetailSection slot={slot} state={state} services={services} roomTypes={roomTypes} />;
   };
