@@ -1,5 +1,6 @@
 // The Tab key walks only what the eye can see: on the home, the login page, the three lists
-// with every filter panel closed and the listing, estate and development pages, each stop the focus takes is drawn (a box of its own, no
+// with every filter panel closed, the listing, estate and development pages and the lists under a
+// sort button, each stop the focus takes is drawn (a box of its own, no
 // transparent or hidden layer around it), on top at its centre (what a tap there would hit is the
 // stop or inside it), and tells a screen reader a role and a name. The walk ends when the focus
 // comes back to its first stop, or after `MAX_STOPS` presses on a page longer than that.
