@@ -44,6 +44,7 @@ const NAMES = {
     interestRate: '利率',
     repaymentPeriod: '按揭年期',
     reload: '重新加載',
+    puzzleSlider: '拖動滑塊完成拼圖',
     subscriptionName: '訂閱名稱',
     message: '訊息',
     readTerms: '已閱讀及同意Brivanto用戶守則及服務條款',
@@ -97,6 +98,7 @@ const NAMES = {
     interestRate: '利率',
     repaymentPeriod: '按揭年期',
     reload: '重新加载',
+    puzzleSlider: '拖动滑块完成拼图',
     subscriptionName: '订阅名称',
     message: '消息',
     readTerms: '已阅读及同意Brivanto用户守则及服务条款',
@@ -150,6 +152,7 @@ const NAMES = {
     interestRate: 'Interest Rate',
     repaymentPeriod: 'Repayment Period',
     reload: 'Refresh',
+    puzzleSlider: 'Drag the slider to complete the puzzle',
     subscriptionName: 'Subscription name',
     message: 'Message',
     readTerms: "I have read and agreed with Brivanto User's Guideline and Terms of Service",
@@ -203,7 +206,7 @@ type State = { checked?: boolean; selected?: boolean; expanded?: boolean };
  */
 function named(
   scope: Page | Locator,
-  role: 'button' | 'textbox' | 'tab' | 'checkbox' | 'link' | 'dialog',
+  role: 'button' | 'textbox' | 'tab' | 'checkbox' | 'link' | 'dialog' | 'slider',
   name: Name,
   language: string,
   state?: boolean | State,
@@ -370,7 +373,7 @@ for (const language of LANGUAGES) {
 test.describe('at 390 wide in zh-hant', () => {
   test.use({ viewport: PHONE });
 
-  test("screen reader names: the contact puzzle's refresh", async ({
+  test("screen reader names: the contact puzzle's refresh and slider", async ({
     page,
     seedStorage,
     answerNative,
@@ -384,6 +387,9 @@ test.describe('at 390 wide in zh-hant', () => {
     const refresh = namedButton(page, 'reload', CHINESE);
     await refresh.waitFor({ state: 'visible' });
     await refresh.click();
+    // The slider reads as the puzzle's hint, at its value in percent.
+    const slider = named(page, 'slider', 'puzzleSlider', CHINESE);
+    await test.expect(slider).toHaveAttribute('aria-valuenow', '0');
     await shot('names-puzzle-refresh');
   });
 

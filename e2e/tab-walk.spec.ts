@@ -1,12 +1,13 @@
 // The Tab key walks only what the eye can see: on the home, the login page, the three lists
-// with every filter panel closed and the listing, estate and development pages, each stop the focus takes is drawn (a box of its own, no
+// with every filter panel closed, the listing, estate and development pages and the lists under a
+// sort button, each stop the focus takes is drawn (a box of its own, no
 // transparent or hidden layer around it), on top at its centre (what a tap there would hit is the
 // stop or inside it), and tells a screen reader a role and a name. The walk ends when the focus
 // comes back to its first stop, or after `MAX_STOPS` presses on a page longer than that.
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { test } from './fixtures';
-import { LANGUAGES, PHONE, backFrom, homeIn } from './helpers';
+import { LANGUAGES, PHONE, backFrom, homeIn, loadIn, openSubscriptionTab } from './helpers';
 
 const { expect } = test;
 
@@ -138,6 +139,108 @@ async function openList(page: Page, home: Locator, road: ListRoad): Promise<Loca
   const list = page.getByTestId(road.list);
   await list.getByTestId(road.row).waitFor({ state: 'visible' });
   return list;
+}
+
+/**
+ * From now on, notes every stop the focus takes whose box runs under a sort button (its box less a
+ * pixel each side) once the focus has scrolled it into view; the returned function hands over what
+ * was noted since it was last asked, each after `what`, and forgets the stops walked so far, so that
+ * the next walk of the same page starts afresh.
+ */
+async function watchSortButtons(page: Page): Promise<(what: string) => Promise<string[]>> {
+  await page.evaluate(() => {
+    const under: string[] = [];
+    (window as { underSortButton?: string[] }).underSortButton = under;
+    // After the app's own listener, which scrolls the stop into view.
+    document.addEventListener('focusin', (event) => {
+      const element = event.target;
+      if (!(element instanceof Element)) return;
+      const box = element.getBoundingClientRect();
+      for (const button of document.querySelectorAll('[data-testid="common-sort-button"]')) {
+        if (button === element || button.contains(element)) continue;
+        const over = button.getBoundingClientRect();
+        if (over.width === 0 || over.height === 0) continue;
+        const overlaps =
+          box.left < over.right - 1 &&
+          box.right > over.left + 1 &&
+          box.top < over.bottom - 1 &&
+          box.bottom > over.top + 1;
+        if (!overlaps) continue;
+        const named = element.closest('[data-testid]')?.getAttribute('data-testid');
+        under.push(
+          `${element.tagName.toLowerCase()} in ${named ?? '?'} runs under the sort button`,
+        );
+      }
+    });
+  });
+  return async (what) => {
+    const noted = await page.evaluate(() => {
+      const holder = window as { underSortButton?: string[]; tabWalked?: unknown };
+      delete holder.tabWalked;
+      return (holder.underSortButton ?? []).splice(0);
+    });
+    return noted.map((fault) => `${what}: ${fault}`);
+  };
+}
+
+// The lists under a floating sort button: the agent directory's two tabs, an agency's sale, rent
+// and agents tabs, and the records hub's subscriptions. A stop the Tab key brings to the foot of
+// the list is scrolled clear of the button, not left under it.
+for (const language of LANGUAGES) {
+  test.describe(`at 390 wide in ${language}`, () => {
+    test.use({ viewport: PHONE });
+
+    test('tab walk: the agent directory and an agency page stop clear of their sort buttons, each with a role and a name', async ({
+      page,
+      seedStorage,
+      shot,
+    }) => {
+      const home = await homeIn(page, seedStorage, language);
+      await home.getByTestId('home-tool-3').click();
+      const directory = page.getByTestId('agent-list-page');
+      await directory.getByTestId('agent-company-card-1').waitFor({ state: 'visible' });
+      const underButton = await watchSortButtons(page);
+      const faults: string[] = [];
+      const walkOf = async (screen: Locator, what: string) => {
+        faults.push(...(await walked(page, screen, what)), ...(await underButton(what)));
+      };
+      await walkOf(directory, 'agent directory, agencies');
+      await directory.getByTestId('agent-list-tab-1').click();
+      await directory.getByTestId('agent-card-0').waitFor({ state: 'visible' });
+      await walkOf(directory, 'agent directory, agents');
+      await shot(`tab-walk-agent-directory-${language}`);
+
+      await directory.getByTestId('agent-list-tab-0').click();
+      await directory.getByTestId('agent-company-card-1').getByText('置業行 2').click();
+      const agency = page.getByTestId('agent-company-detail');
+      await agency.getByTestId('estate-chip-sale-0').waitFor({ state: 'visible' });
+      await walkOf(agency, 'agency, sale');
+      await agency.getByTestId('detail-tab-1').click();
+      await agency.getByTestId('estate-chip-rent-0').waitFor({ state: 'visible' });
+      await walkOf(agency, 'agency, rent');
+      await agency.getByTestId('detail-tab-2').click();
+      await agency.getByTestId('agent-professional-page').getByTestId('agent-card-0').waitFor();
+      await walkOf(agency, 'agency, agents');
+      await shot(`tab-walk-agency-agents-${language}`);
+      expect(faults, 'Tab stops not seen, covered or unnamed').toEqual([]);
+    });
+
+    test('tab walk: the subscriptions tab stops clear of its sort button, each with a role and a name', async ({
+      page,
+      seedStorage,
+      shot,
+    }) => {
+      await loadIn(page, seedStorage, language);
+      const hub = await openSubscriptionTab(page);
+      const tab = hub.getByTestId('subscribe-tab');
+      await tab.getByTestId('common-sort-button').waitFor({ state: 'visible' });
+      const underButton = await watchSortButtons(page);
+      const faults = await walked(page, tab, 'subscriptions');
+      faults.push(...(await underButton('subscriptions')));
+      await shot(`tab-walk-subscriptions-${language}`);
+      expect(faults, 'Tab stops not seen, covered or unnamed').toEqual([]);
+    });
+  });
 }
 
 for (const language of LANGUAGES) {

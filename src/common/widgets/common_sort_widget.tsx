@@ -9,6 +9,13 @@ export function getCommonSortWidget(onPressed: () => void) {
   return <CommonSortWidget onPressed={onPressed} />;
 }
 
+/**
+ * Where a list's sort button stands: at the right, 24 above the foot of the page, as a floating
+ * button would, but in a row of its own under the list. The list ends above it, so that a control
+ * the keyboard focuses at the list's foot is scrolled clear of the button in both builds.
+ */
+export const sortBarStyle = { alignItems: 'flex-end', paddingBottom: 24 } as const;
+
 function CommonSortWidget({ onPressed }: { onPressed: () => void }) {
   const icon = ScreenScale.w(50);
   return (

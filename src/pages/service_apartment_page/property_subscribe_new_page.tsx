@@ -7,7 +7,7 @@ import { usePageState } from '../../common/utils/use_page_state';
 import { useNotifier } from '../../common/utils/use_notifier';
 import { Text } from '../../common/widgets/app_text';
 import { useDialogKeyboard } from '../../common/widgets/dialog_keyboard';
-import { getCommonSortWidget } from '../../common/widgets/common_sort_widget';
+import { getCommonSortWidget, sortBarStyle } from '../../common/widgets/common_sort_widget';
 import { NotifyGo2loginWidget } from '../notify_page/widget/notify_go2login_widget';
 import { PropertyOrderWidget } from '../sale_or_rent_house_list_page/widgets/property_order_widget';
 import { SubscribeListWidget } from '../subscribe_page/widget/subscribe_list_widget';
@@ -80,7 +80,7 @@ export function PropertySubscribeNewPage({
           deps={strip}
         />
       </View>
-      <View style={styles.fab}>{getCommonSortWidget(() => setSorting(true))}</View>
+      <View style={sortBarStyle}>{getCommonSortWidget(() => setSorting(true))}</View>
       <Modal
         ref={sortKeyboard}
         visible={sorting}
@@ -148,7 +148,6 @@ const styles = StyleSheet.create({
   icon: { width: 16, height: 16, marginRight: 4 },
   topLabel: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
   body: { flex: 1 },
-  fab: { position: 'absolute', right: 0, bottom: 24 },
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#FFFFFF' },
 });

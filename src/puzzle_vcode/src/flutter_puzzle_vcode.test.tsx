@@ -148,6 +148,90 @@ test('the refresh icon draws a new hole', async () => {
   });
 });
 
+describe('the knob without a drag', () => {
+  /** The knob offset after `steps` steps to the right; each step moves it 10. */
+  const stepped = (steps: number) => Math.min(240, steps * 10);
+  /** The steps that put the piece closest to the hole at 145. */
+  const toHole = Math.round(knobFor(0) / 10);
+
+  test('reads to a screen reader as a slider named by its hint, at its value in percent', async () => {
+    await renderPuzzle();
+    const knob = screen.getByRole('slider', { name: '拖動滑塊完成拼圖' });
+    expect(knob).toBe(screen.getByTestId('puzzle_vcode_knob'));
+    expect(knob.props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': 0,
+    });
+    expect(knob.props.focusable).toBe(true);
+  });
+
+  const action = (actionName: string) => async () => {
+    await fireEvent(screen.getByTestId('puzzle_vcode_knob'), 'accessibilityAction', {
+      nativeEvent: { actionName },
+    });
+  };
+  const key = (name: string) => async () => {
+    await fireEvent(screen.getByTestId('puzzle_vcode_knob'), 'keyDown', {
+      nativeEvent: { key: name },
+      preventDefault: () => undefined,
+    });
+  };
+
+  test.each([
+    ['screen reader', action('increment'), action('decrement'), action('activate')],
+    ['arrow keys', key('ArrowRight'), key('ArrowLeft'), key('Enter')],
+    ['up and down arrows, Space', key('ArrowUp'), key('ArrowDown'), key(' ')],
+  ])(
+    '%s: steps move the knob and the piece, within the track, and the check runs on its own release',
+    async (_how, increase, decrease, release) => {
+      const onSuccess = await renderPuzzle();
+      await decrease();
+      expect(screen.getByTestId('puzzle_vcode_knob')).toHaveStyle({ left: 0 });
+      for (let i = 0; i < toHole + 2; i++) await increase();
+      await decrease();
+      await decrease();
+      const knob = screen.getByTestId('puzzle_vcode_knob');
+      expect(knob).toHaveStyle({ left: stepped(toHole) });
+      expect(knob.props['aria-valuenow']).toBe(Math.round((stepped(toHole) / 240) * 100));
+      expect(screen.getByTestId('puzzle_vcode_piece_layer')).toHaveStyle({
+        transform: [{ translateX: (stepped(toHole) / 240) * 238 - 145 }],
+      });
+      // Moving is no release: no banner until the knob is let go.
+      expect(screen.queryByTestId('puzzle_vcode_banner_passed')).toBeNull();
+      await release();
+      expect(screen.getByTestId('puzzle_vcode_banner_passed')).toBeOnTheScreen();
+      await act(async () => {
+        jest.advanceTimersByTime(1300);
+      });
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('a release beside the hole fails and a new puzzle starts the knob at 0; a drag then starts where the keys left it', async () => {
+    const onSuccess = await renderPuzzle();
+    await key('End')();
+    expect(screen.getByTestId('puzzle_vcode_knob')).toHaveStyle({ left: 240 });
+    await key('Home')();
+    await action('increment')();
+    await action('activate')();
+    expect(screen.getByTestId('puzzle_vcode_banner_failed')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(1300);
+    });
+    expect(screen.getByTestId('puzzle_vcode_knob')).toHaveStyle({ left: 0 });
+    for (let i = 0; i < 3; i++) await action('increment')();
+    // 30 by the keys, then dragged the rest of the way.
+    await drag(knobFor(0) - 30);
+    expect(screen.getByTestId('puzzle_vcode_knob')).toHaveStyle({ left: knobFor(0) });
+    expect(screen.getByTestId('puzzle_vcode_banner_passed')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(1300);
+    });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+});
+
 test.each<[LanguageCode, string, string, number]>([
   ['en_US', 'Drag the slider to complete the puzzle', 'Verification completed', 10],
   ['zh_Hans_CN', '拖动滑块完成拼图', '验证通过', 14],

@@ -1,5 +1,6 @@
 import { useMemo, useReducer } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
+import type { AccessibilityActionEvent, KeyDownEvent } from 'react-native';
 
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { KNOB_TRAVEL_MARGIN, PuzzleVCodeUtil } from './puzzle_vcode_util';
@@ -29,7 +30,41 @@ export const PuzzleVCodeSliderDrag = {
     PuzzleVCodeUtil.lastOffset = PuzzleVCodeUtil.sliderOffset;
     return PuzzleVCodeUtil.sliderOffset / travel();
   },
+  /**
+   * Moves the knob by `delta` without a pointer (a key, a screen reader's adjust), held within the
+   * track; a drag that follows starts where it left the knob.
+   */
+  step(delta: number): number {
+    PuzzleVCodeUtil.sliderOffset = clamp(PuzzleVCodeUtil.sliderOffset + delta, 0, travel());
+    PuzzleVCodeUtil.lastOffset = PuzzleVCodeUtil.sliderOffset;
+    return PuzzleVCodeUtil.sliderOffset / travel();
+  },
 };
+
+/**
+ * One step of the knob from the keyboard or a screen reader. The piece moves by about as much:
+ * half the span around the hole in which a release passes, so some step always lands in it.
+ */
+export const KNOB_STEP = 10;
+
+/** The keys that move the knob, by how much; the whole travel stands for Home and End. */
+const MOVE_KEYS: Record<string, number> = {
+  ArrowRight: KNOB_STEP,
+  ArrowUp: KNOB_STEP,
+  ArrowLeft: -KNOB_STEP,
+  ArrowDown: -KNOB_STEP,
+  Home: -Infinity,
+  End: Infinity,
+};
+
+/** The keys that let the knob go where it stands, as the end of a drag does. */
+const RELEASE_KEYS = new Set(['Enter', ' ']);
+
+const ADJUST_ACTIONS = [
+  { name: 'increment' as const },
+  { name: 'decrement' as const },
+  { name: 'activate' as const },
+];
 
 interface Props {
   /** Keep both callbacks stable: a new one starts a new drag handler. */
@@ -37,7 +72,7 @@ interface Props {
   onChangeEnd: (value: number) => void;
 }
 
-/** The track with its hint and fill, and the knob that only drags take. */
+/** The track with its hint and fill, and the knob, which drags, keys and a screen reader move. */
 export function PuzzleVCodeSlider({ onChanged, onChangeEnd }: Props) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
@@ -59,6 +94,35 @@ export function PuzzleVCodeSlider({ onChanged, onChangeEnd }: Props) {
     [onChanged, onChangeEnd],
   );
 
+  // Without a pointer the knob moves by steps and is let go on its own: the arrow keys (or a
+  // screen reader's adjust) move it, Enter or Space (a screen reader's activation) releases it.
+  const move = (delta: number) => {
+    const value = PuzzleVCodeSliderDrag.step(delta);
+    rebuild();
+    onChanged(value);
+  };
+  const release = () => onChangeEnd(PuzzleVCodeSliderDrag.end());
+  const onKeyDown = (event: KeyDownEvent) => {
+    const { key, altKey, ctrlKey, metaKey, shiftKey } = event.nativeEvent;
+    if (altKey || ctrlKey || metaKey || shiftKey) return;
+    const delta = MOVE_KEYS[key];
+    if (delta !== undefined) move(delta);
+    else if (RELEASE_KEYS.has(key) && event.nativeEvent.repeat !== true) release();
+    else return;
+    // Neither the page nor the dialog scrolls on the keys the knob takes.
+    event.preventDefault();
+  };
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    switch (event.nativeEvent.actionName) {
+      case 'increment':
+        return move(KNOB_STEP);
+      case 'decrement':
+        return move(-KNOB_STEP);
+      case 'activate':
+        return release();
+    }
+  };
+
   const width = PuzzleVCodeUtil.canvasWidth;
   const offset = clamp(PuzzleVCodeUtil.sliderOffset, 0, travel());
   const english = AppLocalizations.sCurrentLanguage === 'en_US';
@@ -72,6 +136,16 @@ export function PuzzleVCodeSlider({ onChanged, onChangeEnd }: Props) {
         testID="puzzle_vcode_knob"
         style={[styles.knob, { left: offset }]}
         {...responder.panHandlers}
+        accessible
+        role="slider"
+        aria-label={PuzzleVCodeUtil.sliderHint()}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round((offset / travel()) * 100)}
+        focusable
+        accessibilityActions={ADJUST_ACTIONS}
+        onAccessibilityAction={onAccessibilityAction}
+        onKeyDown={onKeyDown}
       >
         <View style={styles.bar} />
         <View style={[styles.bar, styles.middleBar]} />

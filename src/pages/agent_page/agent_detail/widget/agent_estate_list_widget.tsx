@@ -6,7 +6,7 @@ import { useNotifier } from '../../../../common/utils/use_notifier';
 import { LocalizedValues } from '../../../../common/localization/localized_values';
 import { Text } from '../../../../common/widgets/app_text';
 import { useDialogKeyboard } from '../../../../common/widgets/dialog_keyboard';
-import { getCommonSortWidget } from '../../../../common/widgets/common_sort_widget';
+import { getCommonSortWidget, sortBarStyle } from '../../../../common/widgets/common_sort_widget';
 import type { PropertyAggregationEntity } from '../../../../model/agent_records_entity';
 import { MenuProviderContext } from '../../../sale_or_rent_house_list_page/request/menu_provider';
 import { PropertyListWidget } from '../../../sale_or_rent_house_list_page/widgets/property_list_widget';
@@ -19,7 +19,7 @@ export interface AgentEstateListWidgetProps extends Omit<AgentEstateListArgs, 'n
   deps?: AgentEstateListDeps;
 }
 
-/** A sale or rent tab of the agency and agent pages: estate chips over the listings, a sort button. */
+/** A sale or rent tab of the agency and agent pages: estate chips over the listings, a sort button under them. */
 export function AgentEstateListWidget({ deps, ...args }: AgentEstateListWidgetProps) {
   const notifier = useAgentDataNotifier();
   const state = usePageState(() => new AgentEstateListState({ ...args, notifier }, deps));
@@ -56,7 +56,7 @@ export function AgentEstateListWidget({ deps, ...args }: AgentEstateListWidgetPr
       <View style={styles.fill} testID={`agent-estate-list-${side}`}>
         <PropertyListWidget state={state.list} headerBuilder={header} />
         {state.sortButtonVisible ? (
-          <View style={styles.fab}>{getCommonSortWidget(() => setSorting(true))}</View>
+          <View style={sortBarStyle}>{getCommonSortWidget(() => setSorting(true))}</View>
         ) : null}
         <Modal
           ref={sortKeyboard}
@@ -131,7 +131,6 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: '#FDE8E9' },
   chipText: { fontSize: 13, color: '#999999' },
   chipTextOn: { color: '#ED1C24' },
-  fab: { position: 'absolute', right: 0, bottom: 24 },
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#FFFFFF' },
 });

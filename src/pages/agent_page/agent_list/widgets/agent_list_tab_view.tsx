@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { LocalizedValues } from '../../../../common/localization/localized_values';
 import { useNotifier } from '../../../../common/utils/use_notifier';
 import { Text } from '../../../../common/widgets/app_text';
-import { getCommonSortWidget } from '../../../../common/widgets/common_sort_widget';
+import { getCommonSortWidget, sortBarStyle } from '../../../../common/widgets/common_sort_widget';
 import { ItemNumHintWidget } from '../../../../common/widgets/item_num_hint_widget';
 import { ReloadWidget } from '../../../../common/widgets/network_error_widget';
 import { Pull2RefreshList } from '../../../../common/widgets/pull2refresh';
@@ -18,7 +18,11 @@ export interface AgentListTabViewProps<R> {
   testID: string;
 }
 
-/** A list tab: the pull-to-refresh list of its rows and the floating sort button. */
+/**
+ * A list tab: the pull-to-refresh list of its rows and the sort button. The button stands where a
+ * floating one would, but under the list rather than over it: the list ends above it, so a row's
+ * control the keyboard focuses is scrolled clear of it in both builds.
+ */
 export function AgentListTabView<R>({ state, renderCard, testID }: AgentListTabViewProps<R>) {
   useNotifier(state);
   const rows = state.rows;
@@ -58,7 +62,7 @@ export function AgentListTabView<R>({ state, renderCard, testID }: AgentListTabV
         contentContainerStyle={blankFooter ? styles.blankFooter : undefined}
       />
       {state.showSortButton ? (
-        <View style={styles.sort}>{getCommonSortWidget(() => void state.openSortMenu())}</View>
+        <View style={sortBarStyle}>{getCommonSortWidget(() => void state.openSortMenu())}</View>
       ) : null}
     </View>
   );
@@ -70,5 +74,4 @@ const styles = StyleSheet.create({
   emptyImage: { width: 120, height: 120, resizeMode: 'contain' },
   emptyText: { color: '#999999', fontSize: 14, marginTop: 12 },
   blankFooter: { paddingBottom: 60 },
-  sort: { position: 'absolute', right: 0, bottom: 24 },
 });
