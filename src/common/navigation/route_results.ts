@@ -66,16 +66,24 @@ export function pushRouteForResult<T, R extends RouteName = RouteName>(
 /**
  * Opens `name` once at a time: when a route of that name is on the stack, the stack goes back to
  * it (the routes above it leave) and it keeps its params, so its result goes to whoever opened it
- * first; this call then settles at once with undefined. Otherwise as `pushRouteForResult`.
+ * first; this call then settles at once with undefined. A route of `keepAbove` over it (a page
+ * holding what the user typed, which only the user may drop) keeps the stack as it is: nothing
+ * opens. Otherwise as `pushRouteForResult`.
  */
 export function pushRouteForResultOnce<T, R extends RouteName = RouteName>(
   name: R,
-  ...params: RootStackParamList[R] extends undefined ? [] : [RootStackParamList[R]]
+  params: RootStackParamList[R],
+  { keepAbove = [] }: { keepAbove?: readonly RouteName[] } = {},
 ): Promise<T | undefined> {
-  const open = navigationRef.isReady()
-    ? (navigationRef.getRootState()?.routes ?? []).some((route) => route.name === name)
-    : false;
-  if (!open) return pushRouteForResult<T, R>(name, ...params);
-  navigationRef.dispatch(StackActions.popTo(name, undefined, { merge: true }));
+  const routes = navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+  const at = routes.findLastIndex((route) => route.name === name);
+  if (at < 0) {
+    const given = (params === undefined ? [] : [params]) as RootStackParamList[R] extends undefined
+      ? []
+      : [RootStackParamList[R]];
+    return pushRouteForResult<T, R>(name, ...given);
+  }
+  const kept = routes.slice(at + 1).some((route) => keepAbove.includes(route.name as RouteName));
+  if (!kept) navigationRef.dispatch(StackActions.popTo(name, undefined, { merge: true }));
   return Promise.resolve(undefined);
 }

@@ -21,7 +21,8 @@ export const ExternalUrlLauncher = {
       void launcher.openExternal(url).catch(() => undefined);
       return true;
     }, url);
-    if (launched === false) await NativeSide.util.openNativeCommonWebViewPage(url);
+    if (launched.kind === 'done' && !launched.value)
+      await NativeSide.util.openNativeCommonWebViewPage(url);
     return true;
   },
 

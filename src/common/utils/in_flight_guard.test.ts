@@ -31,18 +31,18 @@ describe('InFlightGuard', () => {
   const reported = () => crashes.errors.map((entry) => String(entry.error));
 
   test.each([
-    ['answered', true],
-    ['failed', false],
+    ['answered', true, { kind: 'done', value: 'answered' }],
+    ['failed', false, { kind: 'failed', error: new Error('network down') }],
   ])(
-    'a second start while the first is in flight starts nothing; once it %s the next starts',
-    async (_how, ok) => {
+    'a second press while the first is in flight is held; once it %s the next starts',
+    async (_how, ok, outcome) => {
       const guard = new InFlightGuard();
       const request = pending();
       const first = guard.run(request.submit);
-      expect(await guard.run(request.submit)).toBeUndefined();
+      expect(await guard.run(request.submit)).toEqual({ kind: 'held' });
       expect([request.starts(), guard.isHeld()]).toEqual([1, true]);
       request.settle(ok);
-      expect(await first).toBe(ok ? 'answered' : undefined);
+      expect(await first).toEqual(outcome);
       expect([guard.isHeld(), reported()]).toEqual([false, ok ? [] : ['Error: network down']]);
       void guard.run(request.submit);
       expect(request.starts()).toBe(2);
@@ -58,20 +58,22 @@ describe('InFlightGuard', () => {
         throw new Error('no body');
       },
     ],
-  ])('a submit that %s is reported, settles and lets go', async (_how, submit) => {
+  ])('a submit that %s fails, is reported once and lets go', async (_how, submit) => {
     const guard = new InFlightGuard();
-    await expect(guard.run(submit, 'send')).resolves.toBeUndefined();
+    const outcome = await guard.run(submit, 'send');
+    expect(outcome).toEqual({ kind: 'failed', error: new Error('no body') });
     expect(reported()).toEqual(['Error: no body']);
-    expect(await guard.run(async () => 'sent', 'send')).toBe('sent');
+    expect(await guard.run(async () => 'sent', 'send')).toEqual({ kind: 'done', value: 'sent' });
   });
 
-  test('a stand-in is the result of a submit that broke off; a held one gets none', async () => {
+  test.each([
+    ['undefined', undefined],
+    ['false', false],
+    ['null', null],
+  ])('a submit whose result is %s is done, not held nor failed', async (_what, value) => {
     const guard = new InFlightGuard();
-    const request = pending();
-    const first = guard.run(request.submit, 'send', 'refused');
-    expect(await guard.run(request.submit, 'send', 'refused')).toBeUndefined();
-    request.settle(false);
-    expect([await first, reported()]).toEqual(['refused', ['Error: network down']]);
+    expect(await guard.run(async () => value)).toEqual({ kind: 'done', value });
+    expect(reported()).toEqual([]);
   });
 
   test('keys hold apart: one bookmark in flight does not hold another', async () => {
@@ -91,7 +93,7 @@ describe('InFlightGuard', () => {
     const guard = new InFlightGuard(() => disposed);
     disposed = true;
     const request = pending();
-    expect(await guard.run(request.submit)).toBeUndefined();
+    expect(await guard.run(request.submit)).toEqual({ kind: 'held' });
     expect(request.starts()).toBe(0);
   });
 });

@@ -4,6 +4,18 @@ import { reportUncaughtError } from '../services/crash_reporting';
 export type InFlightKey = string | object;
 
 /**
+ * What became of one press: `held` when it started nothing (a submit of its key was in flight,
+ * or the guard's owner has stopped), `failed` when its submit threw (already reported), `done`
+ * with the submit's result.
+ */
+export type PressOutcome<T> =
+  | { readonly kind: 'held' }
+  | { readonly kind: 'failed'; readonly error: unknown }
+  | { readonly kind: 'done'; readonly value: T };
+
+const HELD: PressOutcome<never> = { kind: 'held' };
+
+/**
  * Holds a submit while its request is in flight. `run` starts the submit unless one of the same
  * key is still running, and lets the key go when it settles (answered, failed or thrown), so the
  * next press starts again. A press that comes before the next frame, while the loading dialog is
@@ -11,7 +23,8 @@ export type InFlightKey = string | object;
  * page state) starts nothing.
  *
  * What a submit throws is reported here and ends the press: `run` never rejects, so a caller
- * neither catches nor reports, and a control's tap may leave its promise alone.
+ * neither catches nor reports, and a control's tap may leave its promise alone. The caller reads
+ * from the outcome whether its press was held, failed or done.
  */
 export class InFlightGuard {
   private readonly running = new Set<InFlightKey>();
@@ -23,21 +36,14 @@ export class InFlightGuard {
     return this.running.has(key);
   }
 
-  /**
-   * The submit's result; `instead` when it threw (reported), undefined when it was not started.
-   */
-  async run<T>(
-    submit: () => Promise<T>,
-    key: InFlightKey = '',
-    instead?: T,
-  ): Promise<T | undefined> {
-    if (this.stopped() || this.running.has(key)) return undefined;
+  async run<T>(submit: () => Promise<T>, key: InFlightKey = ''): Promise<PressOutcome<T>> {
+    if (this.stopped() || this.running.has(key)) return HELD;
     this.running.add(key);
     try {
-      return await submit();
+      return { kind: 'done', value: await submit() };
     } catch (error) {
       reportUncaughtError(error);
-      return instead;
+      return { kind: 'failed', error };
     } finally {
       this.running.delete(key);
     }

@@ -383,7 +383,7 @@ export class PropertyCollectionUtil {
       () => PropertyCollectionUtil.add(context, sourceId, kind, options),
       bookmarkKey(kind, sourceId),
     );
-    return added ?? null;
+    return added.kind === 'done' ? added.value : null;
   }
 
   private static async add(
@@ -454,7 +454,7 @@ export class PropertyCollectionUtil {
       () => PropertyCollectionUtil.remove(collectionId, sourceId, kind),
       bookmarkKey(kind, sourceId),
     );
-    return deleted ?? false;
+    return deleted.kind === 'done' && deleted.value;
   }
 
   private static async remove(
@@ -484,7 +484,7 @@ export class PropertyCollectionUtil {
       () => PropertyCollectionUtil.clearAll(kind),
       `clear:${kind}`,
     );
-    return cleared ?? false;
+    return cleared.kind === 'done' && cleared.value;
   }
 
   private static async clearAll(kind: number): Promise<boolean> {

@@ -63,6 +63,23 @@ describe('ListingBookmarkStore', () => {
     await waitFor(() => expect(lookUp).toHaveBeenCalledTimes(2));
   });
 
+  test('a listing asked for again while its lookup is on its way, forced or not, is asked once', async () => {
+    let answer: (value: PostSearchCollectionPropertyResponseDataEntity) => void = () => undefined;
+    lookUp.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const store = ListingBookmarkStore.instance;
+    store.request(1, 2);
+    await waitFor(() => expect(lookUp).toHaveBeenCalledTimes(1));
+    store.request(1, 2, { force: true });
+    store.request(1, 2);
+    await whenIdle();
+    expect(lookUp).toHaveBeenCalledTimes(1);
+    answer(answerWith([{ sourceID: 2, collectionID: 20 }]));
+    await waitFor(() => expect(store.get(1, 2)?.record?.collectionID).toBe(20));
+    // Once the answer is in, a forced lookup goes again.
+    store.request(1, 2, { force: true });
+    await waitFor(() => expect(lookUp).toHaveBeenCalledTimes(2));
+  });
+
   test('an answer without a list leaves the listing unknown, so the next card asks again', async () => {
     lookUp.mockResolvedValueOnce(null);
     const store = ListingBookmarkStore.instance;

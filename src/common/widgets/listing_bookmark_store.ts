@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { PostSearchCollectionPropertyResponseDataResultData } from '../../model/post_search_collection_property_response_data_entity';
 import { reportUncaughtError } from '../services/crash_reporting';
+import { InFlightGuard } from '../utils/in_flight_guard';
 import { LocalDataUtil } from '../utils/local_data_util';
 import { PropertyCollectionUtil } from '../utils/property_collection_util';
 
@@ -38,12 +39,14 @@ export class ListingBookmarkStore {
   private readonly entries = new Map<string, ListingBookmarkEntry>();
   private readonly listeners = new Map<string, Set<Listener>>();
   private readonly pending = new Map<number, Set<number>>();
-  private readonly inFlight = new Set<string>();
+  /** Lookups on their way, by listing: a listing is asked for once until its answer is in. */
+  private readonly lookups = new InFlightGuard();
+  /** The next lookup of the listings asked for meanwhile, once it is set to go. */
+  private nextFlush: Promise<void> | null = null;
   /** Bumped by every change a card reports, so that a lookup under way does not undo it. */
   private readonly changes = new Map<string, number>();
   /** The change count of each key when its lookup was asked for. */
   private readonly asked = new Map<string, number>();
-  private flushScheduled = false;
   private session: string | null = null;
 
   get(rentalType: number, propertyID: number): ListingBookmarkEntry | undefined {
@@ -82,8 +85,13 @@ export class ListingBookmarkStore {
    */
   request(rentalType: number, propertyID: number, { force = false } = {}): void {
     const key = keyOf(rentalType, propertyID);
-    if (this.inFlight.has(key) || (!force && this.entries.has(key))) return;
-    this.inFlight.add(key);
+    if (this.lookups.isHeld(key) || (!force && this.entries.has(key))) return;
+    void this.lookups.run(() => this.queue(rentalType, propertyID), key);
+  }
+
+  /** Puts the listing in the next lookup; settles once that lookup has its answers. */
+  private queue(rentalType: number, propertyID: number): Promise<void> {
+    const key = keyOf(rentalType, propertyID);
     this.asked.set(key, this.changes.get(key) ?? 0);
     let ids = this.pending.get(rentalType);
     if (ids === undefined) {
@@ -91,14 +99,15 @@ export class ListingBookmarkStore {
       this.pending.set(rentalType, ids);
     }
     ids.add(propertyID);
-    if (!this.flushScheduled) {
-      this.flushScheduled = true;
-      setTimeout(() => void this.flush().catch(reportUncaughtError), 0);
-    }
+    // One lookup for all that is asked before the next turn; what it throws is reported once.
+    this.nextFlush ??= new Promise<void>((resolve) => setTimeout(resolve, 0))
+      .then(() => this.flush())
+      .catch(reportUncaughtError);
+    return this.nextFlush;
   }
 
   private async flush(): Promise<void> {
-    this.flushScheduled = false;
+    this.nextFlush = null;
     const batches = [...this.pending];
     this.pending.clear();
     await this.checkSession();
@@ -133,10 +142,7 @@ export class ListingBookmarkStore {
         this.store(key, row === null ? null : toRecord(row));
       }
     } finally {
-      for (const id of ids) {
-        this.inFlight.delete(keyOf(rentalType, id));
-        this.asked.delete(keyOf(rentalType, id));
-      }
+      for (const id of ids) this.asked.delete(keyOf(rentalType, id));
     }
   }
 

@@ -388,12 +388,12 @@ export class ChatGptConversationPageState extends ChangeNotifier {
     if (session === null) return;
     const conversation = this.conversation;
     // An answer that cannot be read is one not accepted: the question stops waiting.
-    const answer = await this.submits.run(
+    const asked = await this.submits.run(
       () => askChatGpt(this.deps.http, session, text),
       this.askKey,
-      NOT_READ,
     );
-    if (answer === undefined || !this.shows(conversation)) return;
+    if (asked.kind === 'held' || !this.shows(conversation)) return;
+    const answer = asked.kind === 'done' ? asked.value : NOT_READ;
     if (answer.kind === 'refused') {
       if (answer.toast !== null) this.deps.toast(answer.toast);
       const last = this.messages.at(-1);
@@ -543,9 +543,8 @@ export class ChatGptConversationPageState extends ChangeNotifier {
           messageId: messageId ?? null,
         }),
       `mark:${evaluateType}:${session}:${String(messageId)}`,
-      false,
     );
-    if (!this.shows(conversation) || stored !== true) return;
+    if (!this.shows(conversation) || stored.kind !== 'done' || !stored.value) return;
     const mark = new PropertyChatGptEvaluateResponse(
       evaluate,
       prosecution,
@@ -580,7 +579,7 @@ export class ChatGptConversationPageState extends ChangeNotifier {
    * The link holds while its login page is open: a second press opens no second one.
    */
   async login(): Promise<void> {
-    await this.submits.run(() => this.loginFromNotice().catch(reportUncaughtError), 'login');
+    await this.submits.run(() => this.loginFromNotice(), 'login');
   }
 
   private async loginFromNotice(): Promise<void> {
@@ -646,12 +645,12 @@ export class ChatGptConversationPageState extends ChangeNotifier {
   async deletePropertyByChatgpt(entries: DeleteEntry[]): Promise<void> {
     const conversation = this.conversation;
     // An answer that cannot be read deletes nothing, as a refused one.
-    const answer = await this.submits.run(
+    const deleted = await this.submits.run(
       () => deleteChatMessages(this.deps.http, entries),
       'delete',
-      null,
     );
-    if (!this.shows(conversation) || answer === null || answer === undefined) return;
+    if (!this.shows(conversation) || deleted.kind !== 'done' || deleted.value === null) return;
+    const answer = deleted.value;
     if (answer.deleted) {
       this.messages = this.messages.filter(
         (item) =>

@@ -404,17 +404,10 @@ export class LoginProvider extends ChangeNotifier {
     const typed = this.imageCodeText;
     if (code === null || token === null || typed === null) return;
     if (this.countDownTimer !== null) return;
-    const ended = await this.submits.run(
-      async () => {
-        await this.requestCode(code, token, typed);
-        return true;
-      },
-      'code',
-      false,
-    );
+    const ended = await this.submits.run(() => this.requestCode(code, token, typed), 'code');
     // A step that threw (the device id could not be read) is reported and ends as a refused
     // request: a new captcha image, no message.
-    if (ended === false && !this.disposed) this.changeRefreshrecaptchavalueandToken(true);
+    if (ended.kind === 'failed' && !this.disposed) this.changeRefreshrecaptchavalueandToken(true);
   }
 
   private async requestCode(code: PhoneCode, token: string, typed: string): Promise<void> {
@@ -480,14 +473,10 @@ export class LoginProvider extends ChangeNotifier {
     graphicCode: string,
   ): Promise<void> {
     const ended = await this.submits.run(
-      async () => {
-        await this.passwordLogin(account, password, sourceCode, graphicCode);
-        return true;
-      },
+      () => this.passwordLogin(account, password, sourceCode, graphicCode),
       'login',
-      false,
     );
-    if (ended === false) this.loginBrokeOff();
+    if (ended.kind === 'failed') this.loginBrokeOff();
   }
 
   private async passwordLogin(
@@ -547,15 +536,8 @@ export class LoginProvider extends ChangeNotifier {
   }
 
   async loginByPhoneCode(smsCode: string, sourceCode: number | null): Promise<void> {
-    const ended = await this.submits.run(
-      async () => {
-        await this.codeLogin(smsCode, sourceCode);
-        return true;
-      },
-      'login',
-      false,
-    );
-    if (ended === false) this.loginBrokeOff();
+    const ended = await this.submits.run(() => this.codeLogin(smsCode, sourceCode), 'login');
+    if (ended.kind === 'failed') this.loginBrokeOff();
   }
 
   /**

@@ -236,7 +236,7 @@ export class PropertyContactActions {
       }
       return true;
     });
-    return opened === true;
+    return opened.kind === 'done';
   }
 
   /** The portal's leave-message page for this listing; nothing when no such page is configured. */

@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { atFirstCommit, recordHttpPaths } from '../../../test/support/first_commit';
 
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { holdAnswer, whenIdle } from '../../../test/support/app_idle';
+import { readFixture } from '../../../test/portal/fixture_files';
 import { server } from '../../../test/portal/server';
 import { flushAsync } from '../../../test/support/recording_app_pages';
 import * as openers from '../../common/navigation/page_openers';
@@ -173,6 +174,34 @@ describe('listing detail page', () => {
 });
 
 describe('listing detail page contacts', () => {
+  const refused = () =>
+    server.use(
+      http.get(/Property\/GetPropertyUserInfoById$/, () =>
+        HttpResponse.json({
+          ...JSON.parse(readFixture('Property/GetPropertyUserInfoById_agents.json') ?? '{}'),
+          code: 1,
+        }),
+      ),
+    );
+
+  test.each([
+    ['no contacts', 880109, () => undefined, false],
+    ['contacts the portal refused', 880110, refused, false],
+    ['contacts', 880110, () => undefined, true],
+  ])(
+    'a listing with %s: a screen reader and the keyboard reach its contact bar only when it shows',
+    async (_what, propertyId, answer, shows) => {
+      answer();
+      await open(propertyId);
+      expect(
+        screen.getByTestId('detail-contact-layer', { includeHiddenElements: true }),
+      ).toBeTruthy();
+      // Hidden, the layer and every button in it are out of the screen reader's reach.
+      expect(screen.queryByTestId('detail-contact-layer') !== null).toBe(shows);
+      expect(screen.queryByTestId('bottom-contact-phone') !== null).toBe(shows);
+    },
+  );
+
   test('the bar shows the main agent once contacts arrive, and its photo opens the agent card', async () => {
     const show = jest
       .spyOn(openers, 'showServicePersonalHomePages')

@@ -416,6 +416,7 @@ const ContactSheet = memo(function ContactSheet({
           closed={!shown}
           style={shown ? styles.bar : styles.offstage}
           pointerEvents={state.hasContacts ? 'auto' : 'none'}
+          testID="detail-contact-layer"
         >
           <BottomContactWidget
             contactInfo={contactInfo}

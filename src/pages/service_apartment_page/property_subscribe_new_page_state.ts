@@ -51,8 +51,14 @@ export function defaultPropertySubscribeNewDeps(): PropertySubscribeNewDeps {
     getToken: () => LocalDataUtil.getToken(),
     go2login: (source) => go2loginWithReturn(source),
     openEditor: () => pushRouteForResult<boolean>('PropertySubscribePage', { isAdd: true }),
-    // The manager is open once: a second Edit brings the open one back.
-    openHandlePage: () => pushRouteForResultOnce<boolean>('SubscribeHandlePage', {}),
+    // The manager is open once: a second Edit brings the open one back, unless the editor is
+    // open over it, whose typed criteria only its own Back drops; then it opens nothing.
+    openHandlePage: () =>
+      pushRouteForResultOnce<boolean>(
+        'SubscribeHandlePage',
+        {},
+        { keepAbove: ['PropertySubscribePage'] },
+      ),
     showLimitAlert: () =>
       void showAdaptiveAlert([new AdaptiveAlertActionModel(LocalizedValues.propertySubscribeOK)], {
         message: LocalizedValues.propertySubscribeLimitTips,

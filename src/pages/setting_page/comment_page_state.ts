@@ -131,17 +131,14 @@ export class CommentPageState extends ChangeNotifier {
   async submit(): Promise<void> {
     if (!this.canSubmit) return;
     // An answer that cannot be read is reported and taken as a refusal.
-    const accepted = await this.submits.run(
-      async () => {
-        this.notifyListeners();
-        const answer = await this.deps.post('Ticket/AddFeedback', this.feedbackBody());
-        const data: unknown = answer.data;
-        return answer.isSuccess && isJsonObject(data) && data.code === 0;
-      },
-      '',
-      false,
-    );
-    if (accepted === undefined) return;
+    const pressed = await this.submits.run(async () => {
+      this.notifyListeners();
+      const answer = await this.deps.post('Ticket/AddFeedback', this.feedbackBody());
+      const data: unknown = answer.data;
+      return answer.isSuccess && isJsonObject(data) && data.code === 0;
+    });
+    if (pressed.kind === 'held') return;
+    const accepted = pressed.kind === 'done' && pressed.value;
     if (this.disposed) {
       if (accepted) this.deps.toast(LocalizedValues.commitSuccess);
       return;

@@ -175,7 +175,8 @@ export class SplashPageState extends ChangeNotifier {
       launcher.openInAppBrowser(url).catch(reportUncaughtError);
       return true;
     }, url);
-    if (launched === false) await this.deps.nativeUtil().openNativeCommonWebViewPage(url);
+    if (launched.kind === 'done' && !launched.value)
+      await this.deps.nativeUtil().openNativeCommonWebViewPage(url);
   }
 
   /** Shows the main page and runs the reveal; never goes back. */

@@ -612,12 +612,8 @@ export class PropertySubscribePageState extends ChangeNotifier implements OnMenu
     if (!this.canConfirm) return;
     // A step that cannot be taken (the stored user id, an answer that cannot be read) is reported
     // and ends as a failed save.
-    const sent = await this.submits.run(
-      async (): Promise<{ data: unknown }> => ({ data: (await this.send()).data }),
-      '',
-      { data: null },
-    );
-    if (sent !== undefined) this.saved(sent.data);
+    const sent = await this.submits.run(async () => (await this.send()).data);
+    if (sent.kind !== 'held') this.saved(sent.kind === 'done' ? sent.value : null);
   }
 
   private saved(data: unknown): void {

@@ -54,11 +54,15 @@ class StandInPortal {
   orders: { ids: number[]; accepted: boolean }[] = [];
   /** Requests that ask again for what the one before them for the same row got. */
   readonly repeats: string[] = [];
+  /** Stars that came for a row while another star for it was still on its way. */
+  readonly secondStars: string[] = [];
   /** Requests other than orders that came while no visit was open. */
   readonly afterLeaving: string[] = [];
   /** Orders that came while signed out, with another user's rows, or leaving out rows. */
   readonly strayOrders: string[] = [];
   private readonly lastStar = new Map<number, boolean>();
+  /** The stars on their way, by row: sent, and not answered yet. */
+  private readonly starsOnTheirWay = new Map<number, number>();
 
   constructor(
     private readonly firstRows: (user: number) => Json[],
@@ -176,28 +180,44 @@ class StandInPortal {
           return true;
         });
       }),
-      http.post(`${api}${UPDATE_DEFAULT_PATH}`, ({ request, requestId }) => {
+      http.post(`${api}${UPDATE_DEFAULT_PATH}`, async ({ request, requestId }) => {
         const query = new URL(request.url).searchParams;
         const id = Number(query.get('subscribeID'));
         const flag = query.get('isDefault') === 'true';
         this.noteLeft('a star sent');
-        const row = this.rows.find((r) => r.subscribeID === id);
-        if (this.lastStar.get(id) === flag && (row?.isDefault === true) === flag) {
-          this.repeats.push(`the star of ${id} ${flag ? 'set' : 'unset'} again`);
+        const onTheirWay = this.starsOnTheirWay.get(id) ?? 0;
+        if (onTheirWay > 0) {
+          this.secondStars.push(
+            `the star of ${id} ${flag ? 'set' : 'unset'} while one is on its way`,
+          );
         }
-        return this.answer(requestId, (accepted) => {
-          // Sending a star again after it was refused or its answer lost is a retry.
-          this.lastStar.delete(id);
-          if (!accepted || row === undefined) return false;
-          this.lastStar.set(id, flag);
-          if (flag) {
-            for (const r of this.rows) if (r.propertyType === row.propertyType) r.isDefault = false;
-          }
-          row.isDefault = flag;
-          return true;
-        });
+        this.starsOnTheirWay.set(id, onTheirWay + 1);
+        try {
+          return await this.star(requestId, id, flag);
+        } finally {
+          this.starsOnTheirWay.set(id, (this.starsOnTheirWay.get(id) ?? 1) - 1);
+        }
       }),
     ];
+  }
+
+  /** A star's answer: applied as it comes when its plan accepts it. */
+  private star(requestId: string, id: number, flag: boolean) {
+    const row = this.rows.find((r) => r.subscribeID === id);
+    if (this.lastStar.get(id) === flag && (row?.isDefault === true) === flag) {
+      this.repeats.push(`the star of ${id} ${flag ? 'set' : 'unset'} again`);
+    }
+    return this.answer(requestId, (accepted) => {
+      // Sending a star again after it was refused or its answer lost is a retry.
+      this.lastStar.delete(id);
+      if (!accepted || row === undefined) return false;
+      this.lastStar.set(id, flag);
+      if (flag) {
+        for (const r of this.rows) if (r.propertyType === row.propertyType) r.isDefault = false;
+      }
+      row.isDefault = flag;
+      return true;
+    });
   }
 }
 
@@ -434,7 +454,12 @@ async function play(
     server.resetHandlers();
   }
 
-  faults.push(...portal.repeats, ...portal.afterLeaving, ...portal.strayOrders);
+  faults.push(
+    ...portal.repeats,
+    ...portal.secondStars,
+    ...portal.afterLeaving,
+    ...portal.strayOrders,
+  );
   const kept = (ids: number[]) => ids.filter((id) => portal.ids.includes(id));
   const lastSent = portal.orders.at(-1);
   if (userOrder !== null) {
@@ -483,14 +508,18 @@ test(
   boundFor(search.numRuns),
 );
 
-/** Star taps on rows of both kinds, and their answers in any order. */
+/** Star taps on rows of both kinds, the page left and opened again, and answers in any order. */
 const starStep: fc.Arbitrary<Step> = fc.oneof(
-  fc.record({ kind: fc.constant('star'), at: fc.nat(4) }),
-  fc.record({ kind: fc.constant('answer'), at: fc.nat(3) }),
+  { weight: 3, arbitrary: fc.record({ kind: fc.constant('star'), at: fc.nat(4) }) },
+  { weight: 3, arbitrary: fc.record({ kind: fc.constant('answer'), at: fc.nat(3) }) },
+  {
+    weight: 1,
+    arbitrary: fc.record({ kind: fc.constant('reopen'), listLost: fc.constant(false) }),
+  },
 ) as fc.Arbitrary<Step>;
 
 test(
-  'stars of sale and rent rows answered in any order: the page stars what the portal does',
+  'stars of sale and rent rows answered in any order, over visits: the page stars what the portal does, one star of a row on its way at a time',
   async () => {
     await fc.assert(
       fc.asyncProperty(

@@ -588,6 +588,35 @@ describe('visits, sign-outs and lost lists', () => {
     t.answers[SUBSCRIBES_PATH] = nextUsersList;
   };
 
+  test('a star on its way when the page is left holds that row on the next visit; another row goes', async () => {
+    const t = await loaded();
+    t.holding.add(UPDATE_DEFAULT_PATH);
+    const stars = () =>
+      t.calls.filter((c) => c.path.startsWith(UPDATE_DEFAULT_PATH)).map((c) => c.path);
+    t.p.switchSelect(1);
+    void t.state.favorite();
+    leave(t.state);
+    const again = t.open();
+    await again.refreshByInit();
+    again.provider.switchSelect(1);
+    void again.favorite();
+    again.provider.switchSelect(1);
+    again.provider.switchSelect(2);
+    void again.favorite();
+    expect(stars()).toEqual([
+      `${UPDATE_DEFAULT_PATH}?subscribeID=802&isDefault=true`,
+      `${UPDATE_DEFAULT_PATH}?subscribeID=803&isDefault=true`,
+    ]);
+    // Once its answer is in, the row's star goes again.
+    await t.answerNext();
+    await t.answerNext();
+    again.provider.switchSelect(2);
+    again.provider.switchSelect(1);
+    void again.favorite();
+    expect(stars()).toHaveLength(3);
+    await t.answerNext();
+  });
+
   test('a waiting order whose new visit loses its first list goes with the ids the user left', async () => {
     const t = await loaded();
     t.holding.add(UPDATE_SEQUENCE_PATH);

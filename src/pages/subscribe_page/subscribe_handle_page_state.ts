@@ -312,11 +312,12 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
     const row = rows[0];
     const id = row.subscribeID;
     if (id === null) return;
-    // Only the same row is held: another row's star may be sent meanwhile.
-    await this.submits.run(async () => {
+    if (this.stopped) return;
+    // Only the same row is held, also over visits: another row's star may be sent meanwhile.
+    await this.orders.star(id, async () => {
       const flag = !this.provider.isDefaultRow(row);
       await this.provider.updateFavorite(id, flag, row.propertyType === 1);
-    }, `default:${id}`);
+    });
   }
 
   /** The value shown in a push-settings cell, after a blank; a value without a name shows nothing. */

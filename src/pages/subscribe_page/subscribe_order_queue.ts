@@ -1,5 +1,7 @@
 import { bus, BusEvents } from '../../common/events/custom_event_bus';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
+import { InFlightGuard } from '../../common/utils/in_flight_guard';
+import type { PressOutcome } from '../../common/utils/in_flight_guard';
 
 /** The open visit of the management page: it shows the rows while orders are on their way. */
 export interface OrderViewer {
@@ -13,7 +15,7 @@ export interface OrderViewer {
  * The new orders of the signed-in user's subscriptions, sent one at a time in the order they were
  * made. They outlive the visit of the page that made them: the next visit shows the newest one
  * still to go and queues its own after it, and hears each answer. Signing out forgets the orders
- * still waiting.
+ * still waiting. A row's star on its way holds that row's star here too, on whichever visit.
  */
 export class SubscribeOrderQueue {
   /** The orders sent or waiting to be, oldest first. */
@@ -29,6 +31,16 @@ export class SubscribeOrderQueue {
   private lastSent: { ids: number[]; taken: boolean } | null = null;
   /** Bumped when the orders are forgotten: those of before send and settle nothing. */
   private generation = 0;
+  /**
+   * Stars on their way, by row. A sign-out keeps them: a row is one user's, and the same user
+   * signed in again finds a star still on its way held.
+   */
+  private readonly stars = new InFlightGuard();
+
+  /** Sends a row's star unless a star of that row is still on its way. */
+  star(id: number, send: () => Promise<void>): Promise<PressOutcome<void>> {
+    return this.stars.run(send, String(id));
+  }
 
   /** A visit opened: it hears the answers from now on. */
   attach(viewer: OrderViewer): void {

@@ -47,6 +47,8 @@ let channels: RecordingNativeChannels;
 let sent: string[];
 /** Lets the held star answers go. */
 let releaseStars: () => void;
+/** How many times the saved searches were listed. */
+let listed: number;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -57,6 +59,7 @@ beforeEach(async () => {
   );
   await LocalDataUtil.setAppDictionaryAreaData(readFixture('DictionaryInfo/GetGscope.json') ?? '');
   sent = [];
+  listed = 0;
   const held = new Promise<void>((resolve) => (releaseStars = resolve));
   server.use(
     http.post(`${api}User/LoginByPassword`, () => {
@@ -67,6 +70,7 @@ beforeEach(async () => {
       return HttpResponse.json(answer);
     }),
     http.get(`${api}User/GetUserSubscribesV2`, ({ request }) => {
+      listed++;
       const rows = listOf(request.headers.get('token'));
       if (rows === null) return HttpResponse.json({ code: 100, result: null, message: 'login' });
       return HttpResponse.json({ code: 0, result: rows, message: 'success' });
@@ -199,4 +203,50 @@ test('a second records hub over the manager: its Edit brings the open manager ba
   await settle(() => fireEvent.press(screen.getByTestId('subscribe-handle-back')));
   expect(routes()?.at(-1)).toBe('PropertySubscribeCollectPage');
   expect(screen.getAllByTestId('records-hub', { includeHiddenElements: true })).toHaveLength(1);
+});
+
+test('a records hub over the editor: its Edit leaves the editor and what was typed in it', async () => {
+  await openEditor();
+  await settle(() => fireEvent.changeText(screen.getByTestId('subscribe-title'), '西環兩房'));
+  await settle(() =>
+    pushRoute('PropertySubscribeCollectPage', {
+      pageType: 'subscribe',
+      saleOrRentOrNewEstate: 1,
+      subscribeId: 802,
+    }),
+  );
+  const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+  const before = routes();
+  const edits = screen.getAllByTestId('subscribe-edit', { includeHiddenElements: true });
+  await settle(() => fireEvent.press(edits.at(-1)!));
+  expect(routes()).toEqual(before);
+  // The system's Back from the hub finds the editor as it was left.
+  await settle(() => navigationRef.goBack());
+  expect(routes()?.at(-1)).toBe('PropertySubscribePage');
+  expect(screen.getByTestId('subscribe-title').props.value).toBe('西環兩房');
+});
+
+test('the manager brought back by a second road keeps its params: the hub that opened it hears what changed', async () => {
+  await openManager();
+  await settle(() =>
+    pushRoute('PropertySubscribeCollectPage', {
+      pageType: 'subscribe',
+      saleOrRentOrNewEstate: 1,
+      subscribeId: 802,
+    }),
+  );
+  const edits = screen.getAllByTestId('subscribe-edit', { includeHiddenElements: true });
+  await settle(() => fireEvent.press(edits.at(-1)!));
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    resultKey: expect.stringMatching(/^route-result-/),
+  });
+  // A saved search deleted on the manager brought back.
+  await settle(() => fireEvent.press(screen.getByTestId('subscribe-handle-row-1')));
+  await settle(() => fireEvent.press(screen.getByTestId('subscribe-handle-delete')));
+  await settle(() => fireEvent.press(screen.getByTestId('adaptive-alert-action-1')));
+  expect(sent).toEqual(['DeleteUserSubscribe tok-123']);
+  const before = listed;
+  await settle(() => fireEvent.press(screen.getByTestId('subscribe-handle-back')));
+  // The hub it was first opened from lists its saved searches again.
+  expect(listed).toBeGreaterThan(before);
 });
