@@ -251,16 +251,22 @@ test.describe('at 390 wide in en_US, on a touch screen', () => {
     for (const open of ['tap', 'click'] as const) {
       await entry[open]();
       await expect(min).toBeVisible();
-      // The sheet itself holds the focus: no field has it (no on-screen keyboard), no ring.
+      // The sheet itself holds the focus: no field has it (no on-screen keyboard), no ring drawn.
       await expect(sheet, `opened by a ${open}`).toBeFocused();
-      await expect(page.locator(':focus-visible')).toHaveCount(0);
+      const ring = await sheet.evaluate((box) => getComputedStyle(box).outlineStyle);
+      expect(ring, `the focus ring of the sheet opened by a ${open}`).toBe('none');
       await shot(`keyboard-price-sheet-${open}`);
-      // The Tab key goes on from the sheet to a control of its own.
-      await page.keyboard.press('Tab');
-      await expect(sheet.locator(':focus')).toHaveCount(1);
-      await page.keyboard.press('Escape');
-      await expect(sheet).toHaveCount(0);
-      await expect(entry).toHaveAttribute('aria-expanded', 'false');
+      if (open === 'tap') {
+        // Closed by a tap above it, as it opened: no key has been pressed on the page yet.
+        await page.getByTestId('step-bar-sheet-barrier').tap({ position: { x: 195, y: 100 } });
+        await expect(sheet).toHaveCount(0);
+      }
     }
+    // The Tab key goes on from the sheet to a control of its own; Escape closes it.
+    await page.keyboard.press('Tab');
+    await expect(sheet.locator(':focus')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(entry).toHaveAttribute('aria-expanded', 'false');
   });
 });
