@@ -5,7 +5,7 @@ const prettierConfig = require('eslint-config-prettier');
 const ariaState = require('./lint/aria_state');
 const controlRole = require('./lint/control_role');
 const iconButtonLabel = require('./lint/icon_button_label');
-const modalName = require('./lint/modal_name');
+const dialogComponent = require('./lint/dialog_component');
 const noBareUriEncoding = require('./lint/no_bare_uri_encoding');
 
 /** The project's own rules. */
@@ -14,7 +14,7 @@ const brivanto = {
     'aria-state': ariaState,
     'control-role': controlRole,
     'icon-button-label': iconButtonLabel,
-    'modal-name': modalName,
+    'dialog-component': dialogComponent,
     'no-bare-uri-encoding': noBareUriEncoding,
   },
 };
@@ -77,7 +77,7 @@ module.exports = defineConfig([
     plugins: { brivanto },
     rules: {
       'brivanto/icon-button-label': 'error',
-      'brivanto/modal-name': 'error',
+      'brivanto/dialog-component': 'error',
       'brivanto/control-role': 'error',
       'brivanto/aria-state': 'error',
     },

@@ -232,3 +232,41 @@ test.describe('at 390 wide in en_US', () => {
     await expect(settings.getByText('Push Notification')).toBeVisible();
   });
 });
+
+test.describe('at 390 wide in en_US, on a touch screen', () => {
+  test.use({ viewport: PHONE, hasTouch: true });
+
+  test("keyboard: a tap or a click on the sale list's price entry puts the focus on the sheet, not in its min-price field; Tab goes on inside", async ({
+    page,
+    seedStorage,
+    shot,
+  }) => {
+    const home = await homeIn(page, seedStorage, 'en_US');
+    await home.getByTestId('home-sale-more').click();
+    const list = page.getByTestId('sale-rent-list-page');
+    await list.getByTestId('property-list-item-881000').waitFor({ state: 'visible' });
+    const entry = list.getByTestId('drop-menu-propertyPrice');
+    const sheet = page.getByRole('dialog', { name: 'Price', exact: true });
+    const min = sheet.getByTestId('step-bar-min-field');
+    for (const open of ['tap', 'click'] as const) {
+      await entry[open]();
+      await expect(min).toBeVisible();
+      // The sheet itself holds the focus: no field has it (no on-screen keyboard), no ring drawn.
+      await expect(sheet, `opened by a ${open}`).toBeFocused();
+      const ring = await sheet.evaluate((box) => getComputedStyle(box).outlineStyle);
+      expect(ring, `the focus ring of the sheet opened by a ${open}`).toBe('none');
+      await shot(`keyboard-price-sheet-${open}`);
+      if (open === 'tap') {
+        // Closed by a tap above it, as it opened: no key has been pressed on the page yet.
+        await page.getByTestId('step-bar-sheet-barrier').tap({ position: { x: 195, y: 100 } });
+        await expect(sheet).toHaveCount(0);
+      }
+    }
+    // The Tab key goes on from the sheet to a control of its own; Escape closes it.
+    await page.keyboard.press('Tab');
+    await expect(sheet.locator(':focus')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(entry).toHaveAttribute('aria-expanded', 'false');
+  });
+});

@@ -2,44 +2,47 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useDialogKeyboard } from '../widgets/dialog_keyboard';
+import { AppDialog } from '../widgets/app_dialog';
 
 export interface BottomSheetFrameProps {
   children: ReactNode;
-  /** A tap on the dimmed area above the sheet; such taps do nothing without it. */
+  /** What a screen reader announces the sheet by: its title. */
+  name: string;
+  /**
+   * What the phone's Back does to the sheet (and in the browser, Escape): closes it. A tap on the
+   * dimmed area above the sheet does the same unless `onBarrierPress` says otherwise.
+   */
+  onClose: () => void;
+  /** A tap on the dimmed area above the sheet, where it does other than `onClose`. */
   onBarrierPress?: () => void;
   /**
-   * A sheet that is a route of its own is a dialog of this name (its title); one in a `Modal`
-   * takes none, the `Modal` being the dialog.
+   * Given, the sheet stands over the page in a window of its own, shown while true; left out, it
+   * is the body of a sheet route.
    */
-  name?: string;
-  /**
-   * What the phone's Back does to a sheet route (the navigator's own there); in the browser,
-   * Escape does it.
-   */
-  onRequestClose?: () => void;
+  visible?: boolean;
   sheetStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** A modal bottom sheet's body: the dimmed page above, the sheet at the bottom, above the keyboard. */
+/**
+ * A modal bottom sheet, a dialog of its name: the dimmed page above, the sheet at the bottom,
+ * above the keyboard.
+ */
 export function BottomSheetFrame({
   children,
-  onBarrierPress,
   name,
-  onRequestClose,
+  onClose,
+  onBarrierPress = onClose,
+  visible,
   sheetStyle,
   testID,
 }: BottomSheetFrameProps) {
-  const keyboard = useDialogKeyboard(onRequestClose);
-  const dialog = name !== undefined;
   return (
-    <View
-      ref={dialog ? keyboard : undefined}
-      style={styles.fill}
-      role={dialog ? 'dialog' : undefined}
-      aria-modal={dialog ? true : undefined}
-      aria-label={name}
+    <AppDialog
+      name={name}
+      onClose={onClose}
+      visible={visible}
+      animationType={visible === undefined ? undefined : 'slide'}
     >
       <KeyboardAvoidingView
         style={styles.root}
@@ -55,12 +58,11 @@ export function BottomSheetFrame({
         />
         <View style={[styles.sheet, sheetStyle]}>{children}</View>
       </KeyboardAvoidingView>
-    </View>
+    </AppDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   root: { flex: 1, justifyContent: 'flex-end' },
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   sheet: { backgroundColor: '#FFFFFF' },

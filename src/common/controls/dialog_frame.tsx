@@ -1,24 +1,12 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useDialogKeyboard } from '../widgets/dialog_keyboard';
+import { AppDialog } from '../widgets/app_dialog';
 
 /** The accent colour: dialog buttons, progress indicators. */
 export const ACCENT_COLOR = '#ED1C24';
-
-/** Swallows the system back action while the calling route is focused. */
-export function useBlockBack(blocked: boolean): void {
-  useFocusEffect(
-    useCallback(() => {
-      if (!blocked) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, [blocked]),
-  );
-}
 
 export interface DialogFrameProps {
   children: ReactNode;
@@ -49,18 +37,9 @@ export function DialogFrame({
   contentStyle,
   testID,
 }: DialogFrameProps) {
-  useBlockBack(!backCloses);
   const navigation = useNavigation();
-  const keyboard = useDialogKeyboard(backCloses ? () => navigation.goBack() : undefined);
   return (
-    <View
-      ref={keyboard}
-      style={styles.root}
-      role="dialog"
-      aria-modal
-      aria-label={name}
-      testID={testID}
-    >
+    <AppDialog name={name} onClose={backCloses ? () => navigation.goBack() : null} testID={testID}>
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
         onPress={onBarrierPress}
@@ -71,11 +50,10 @@ export function DialogFrame({
       <View style={[styles.content, contentStyle]} pointerEvents="box-none">
         {children}
       </View>
-    </View>
+    </AppDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
 });

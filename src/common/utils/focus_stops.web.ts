@@ -2,14 +2,24 @@
 const FOCUSABLE = 'a[href], button, input, select, textarea, iframe, [tabindex]';
 
 /**
- * Whether the Tab key stops at `element`: a control of the Tab order, enabled, not inside an
- * `inert` layer and drawn (an element under `display: none` has no box).
+ * Whether the Tab key stops at `element`, as the app takes it: a control of the Tab order,
+ * enabled, drawn (an element under `display: none` has no box), and open to the screen reader
+ * (not inside an `inert` layer, nor inside one hidden from the reader with `aria-hidden`, where a
+ * focused control is one the reader cannot reach).
  */
 export function isTabStop(element: Element): element is HTMLElement {
   if (!(element instanceof HTMLElement) || !element.matches(FOCUSABLE)) return false;
-  if (element.tabIndex < 0 || element.closest('[inert]') !== null) return false;
-  if ((element as HTMLElement & { disabled?: boolean }).disabled === true) return false;
+  if (element.tabIndex < 0 || element.matches(':disabled')) return false;
+  if (element.closest('[inert], [aria-hidden="true"]') !== null) return false;
   return element.checkVisibility?.() ?? true;
+}
+
+/** The first Tab stop inside `scope` in the document's order; null when there is none. */
+export function firstStopIn(scope: ParentNode): HTMLElement | null {
+  for (const element of scope.querySelectorAll(FOCUSABLE)) {
+    if (isTabStop(element)) return element;
+  }
+  return null;
 }
 
 /**

@@ -1,10 +1,10 @@
 import { Fragment, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
-import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './app_text';
 import { tapTarget } from './insets';
 import { LocalizedValues } from '../localization/localized_values';
-import { useDialogKeyboard } from './dialog_keyboard';
+import { AppDialog } from './app_dialog';
 
 const MORE_ICON = require('../../../assets/images/more_grey.png') as number;
 
@@ -45,7 +45,6 @@ export function CardPopupMenu<V extends string>({
 }: CardPopupMenuProps<V>) {
   const button = useRef<ComponentRef<typeof View>>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
-  const keyboard = useDialogKeyboard();
 
   const open = () => {
     setAnchor((last) => last ?? { top: MENU_OFFSET, right: 16 });
@@ -75,14 +74,7 @@ export function CardPopupMenu<V extends string>({
         <Image source={MORE_ICON} style={styles.more} />
       </Pressable>
       {anchor !== null ? (
-        <Modal
-          ref={keyboard}
-          visible
-          transparent
-          animationType="none"
-          onRequestClose={close}
-          aria-label={LocalizedValues.menu}
-        >
+        <AppDialog visible animationType="none" onClose={close} name={LocalizedValues.menu}>
           <Pressable
             accessible={false}
             tabIndex={-1}
@@ -108,7 +100,7 @@ export function CardPopupMenu<V extends string>({
               </Fragment>
             ))}
           </View>
-        </Modal>
+        </AppDialog>
       ) : null}
     </>
   );

@@ -1,13 +1,14 @@
 import type { RefCallback } from 'react';
 
 /**
- * The keyboard's way into a dialog and out of it, given to the dialog's box (a `Modal`, or the
- * frame of a dialog route) as its ref. On the phone there is nothing to do: the system moves the
- * reader's focus into what opens on top, and its Back closes a `Modal` through `onRequestClose`
- * and a route through the navigator. The browser's twin moves the keyboard focus onto the
- * dialog's first control and closes it on Escape.
+ * The keyboard's way into a dialog and out of it, given by `AppDialog` to the dialog's box (its
+ * `Modal`, or a dialog route's box) as its ref. On the phone there is nothing to do: the system
+ * moves the reader's focus into what opens on top, and its Back closes a `Modal` through
+ * `onRequestClose` and a route through `AppDialog`'s own listener. The browser's twin moves the
+ * keyboard focus into the dialog (onto its first control when the keyboard opened it, onto the
+ * dialog's box when a pointer did) and closes it on Escape.
  *
- * `close`: what the phone's Back does, for a dialog route's frame; a `Modal` needs none (in the
+ * `close`: what the phone's Back does, for a dialog route's box; a `Modal` needs none (in the
  * browser it closes itself on Escape through its `onRequestClose`).
  */
 export function useDialogKeyboard(_close?: () => void): RefCallback<unknown> | undefined {

@@ -1,18 +1,17 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { RefCallback } from 'react';
 
-/** What may take the keyboard focus; a negative `tabIndex` is no stop of the Tab key. */
-const FOCUSABLE = '[tabindex], a[href], button, input, select, textarea';
+import { firstStopIn } from '../utils/focus_stops.web';
 
-/** The dialog's first stop of the Tab key that is drawn and open to the reader, if any. */
-export function firstTabStop(dialog: HTMLElement): HTMLElement | null {
-  for (const element of dialog.querySelectorAll<HTMLElement>(FOCUSABLE)) {
-    if (element.tabIndex < 0 || element.matches(':disabled')) continue;
-    if (element.closest('[inert], [aria-hidden="true"]') !== null) continue;
-    if (typeof element.checkVisibility === 'function' && !element.checkVisibility()) continue;
-    return element;
-  }
-  return null;
+/**
+ * How the user last acted on the page: a key, or a pointer (a mouse's button, a finger, a pen);
+ * null before either. A dialog opens by what came last.
+ */
+let lastInput: 'keyboard' | 'pointer' | null = null;
+if (typeof document !== 'undefined') {
+  const options = { capture: true, passive: true };
+  document.addEventListener('keydown', () => (lastInput = 'keyboard'), options);
+  document.addEventListener('pointerdown', () => (lastInput = 'pointer'), options);
 }
 
 /** Whether `dialog` is the uppermost modal layer that is not shut (`inert`) on the page. */
@@ -26,18 +25,22 @@ function uppermost(dialog: HTMLElement): boolean {
 /**
  * Holds the keyboard for the dialog drawn in `dialog` until the returned function is called.
  *
- * The focus goes onto its first control once the focus has come to the dialog: onto a box of it
- * that is no control (React Native Web's `Modal` focuses the first element it can, often the
- * dimmed barrier; a route's screen focuses its own box, which holds the dialog), or with nothing
- * focused. While the focus is still on the control that opened it (a `Modal` takes it a moment
- * later, having noted that control to give it back on closing), it is left there. A dialog whose
- * rows come after it opens takes the focus once the first of them is drawn, and a control drawn
- * before the one it took takes it over. Once the user has moved the focus, it goes where they
- * put it.
+ * Opened from the keyboard (or with no input yet), the focus goes onto its first control once the
+ * focus has come to the dialog: onto a box of it that is no control (React Native Web's `Modal`
+ * focuses the first element it can, the dialog's own box or the dimmed barrier; a route's screen
+ * focuses its own box, which holds the dialog), or with nothing focused. Opened by a pointer, it
+ * goes onto the dialog's own box (`tabIndex` -1) instead, as the browser's own dialog does: a tap
+ * draws no focus ring on a control and raises no on-screen keyboard over a text field, and the
+ * Tab key goes on from there to the first control. While the focus is still on the control that
+ * opened it (a `Modal` takes it a moment later, having noted that control to give it back on
+ * closing), it is left there. A dialog opened from the keyboard whose rows come after it opens
+ * takes the focus once the first of them is drawn, and a control drawn before the one it took
+ * takes it over. Once the user has moved the focus, it goes where they put it.
  *
  * With `close`, Escape runs it while this dialog is the uppermost one, as the phone's Back would.
  */
 export function holdDialogKeyboard(dialog: HTMLElement, close?: () => void): () => void {
+  const byPointer = lastInput === 'pointer';
   let placed = false;
   // The control the dialog gave the focus to, while the focus stays there.
   let placedOn: HTMLElement | null = null;
@@ -53,7 +56,7 @@ export function holdDialogKeyboard(dialog: HTMLElement, close?: () => void): () 
       // A control drawn before the one that took the focus (the rows above the buttons) takes it
       // over, until the user moves it.
       if (placedOn === null || active !== placedOn) return;
-      const first = firstTabStop(dialog);
+      const first = firstStopIn(dialog);
       if (first !== null && first !== placedOn) focusFirst(first);
       return;
     }
@@ -66,7 +69,12 @@ export function holdDialogKeyboard(dialog: HTMLElement, close?: () => void): () 
     } else if (active !== null && active !== document.body && !active.contains(dialog)) {
       return;
     }
-    const first = firstTabStop(dialog);
+    if (byPointer) {
+      placed = true;
+      dialog.focus({ preventScroll: true });
+      return;
+    }
+    const first = firstStopIn(dialog);
     if (first !== null) focusFirst(first);
   };
   // After the move that brought the focus in has ended: a `Modal` goes on trying elements until

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { dialogOptions } from '../../common/controls/dialog_registry';
@@ -13,7 +13,7 @@ import { useAfterFirstFrame } from '../../common/utils/use_after_first_frame';
 import { useNotifier } from '../../common/utils/use_notifier';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
-import { useDialogKeyboard } from '../../common/widgets/dialog_keyboard';
+import { AppDialog } from '../../common/widgets/app_dialog';
 import { isJsonObject } from '../../generated/json/base/json_codec';
 import { SearchPropertyRequestModelEntity } from '../../model/search_property_request_model_entity';
 import { FloatAdWidget } from '../../widgets/statefull/float_ad_widget';
@@ -99,7 +99,6 @@ export function SaleOrRentListPage({ args, routeKey, startKey, deps }: SaleOrRen
     if (routeKey !== undefined) state.attachRoute(routeKey);
   }, [routeKey, state]);
   const [menuOpen, setMenuOpen] = useState(false);
-  const menuKeyboard = useDialogKeyboard();
   const { width, height } = Dimensions.get('window');
 
   return (
@@ -204,12 +203,10 @@ export function SaleOrRentListPage({ args, routeKey, startKey, deps }: SaleOrRen
         </View>
         <AfterFirstScreen now={menuOpen}>
           <SelectSearchWidget {...state.panelHostArgs()} hostRef={state.panelHostRef} />
-          <Modal
-            ref={menuKeyboard}
-            transparent
+          <AppDialog
             visible={menuOpen}
-            onRequestClose={() => setMenuOpen(false)}
-            aria-label={LocalizedValues.menu}
+            onClose={() => setMenuOpen(false)}
+            name={LocalizedValues.menu}
           >
             <Pressable
               accessible={false}
@@ -244,7 +241,7 @@ export function SaleOrRentListPage({ args, routeKey, startKey, deps }: SaleOrRen
                 </Pressable>
               </View>
             </Pressable>
-          </Modal>
+          </AppDialog>
         </AfterFirstScreen>
       </View>
     </MenuProviderContext.Provider>

@@ -1,12 +1,12 @@
 import { useContext, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { CommonSharedDataContext } from '../../common/utils/common_shared_data';
 import { usePageState } from '../../common/utils/use_page_state';
 import { useNotifier } from '../../common/utils/use_notifier';
 import { Text } from '../../common/widgets/app_text';
-import { useDialogKeyboard } from '../../common/widgets/dialog_keyboard';
+import { AppDialog } from '../../common/widgets/app_dialog';
 import { getCommonSortWidget, sortBarStyle } from '../../common/widgets/common_sort_widget';
 import { NotifyGo2loginWidget } from '../notify_page/widget/notify_go2login_widget';
 import { PropertyOrderWidget } from '../sale_or_rent_house_list_page/widgets/property_order_widget';
@@ -38,7 +38,6 @@ export function PropertySubscribeNewPage({
     () => listDeps ?? defaultSubscribeListDeps(async (token) => shared?.clearLocalUserMsg(token)),
   );
   const [sorting, setSorting] = useState(false);
-  const sortKeyboard = useDialogKeyboard();
 
   if (state.loggedIn !== true) {
     return (
@@ -81,13 +80,11 @@ export function PropertySubscribeNewPage({
         />
       </View>
       <View style={sortBarStyle}>{getCommonSortWidget(() => setSorting(true))}</View>
-      <Modal
-        ref={sortKeyboard}
+      <AppDialog
         visible={sorting}
-        transparent
         animationType="slide"
-        onRequestClose={() => setSorting(false)}
-        aria-label={LocalizedValues.sort}
+        onClose={() => setSorting(false)}
+        name={LocalizedValues.sort}
       >
         <Pressable
           accessible={false}
@@ -102,7 +99,7 @@ export function PropertySubscribeNewPage({
             onClose={() => setSorting(false)}
           />
         </View>
-      </Modal>
+      </AppDialog>
     </View>
   );
 }

@@ -190,9 +190,8 @@ function StepBarChatDialogPage({ navigation, route }: Props) {
   };
   return (
     <BottomSheetFrame
-      onBarrierPress={() => navigation.goBack()}
       name={options?.title ?? ''}
-      onRequestClose={() => navigation.goBack()}
+      onClose={() => navigation.goBack()}
       testID="step-bar-sheet"
     >
       {options ? <StepBarChatDialogView {...options} close={close} /> : null}

@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { useCommonSharedData } from '../../common/utils/common_shared_data';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
-import { useDialogKeyboard } from '../../common/widgets/dialog_keyboard';
+import { AppDialog } from '../../common/widgets/app_dialog';
 import { PageTitleBar } from './page_title_bar';
 import { currentLanguageLabel, languageChoices } from './setup_texts';
 import { defaultSetupWidgetDeps, SetupWidgetState } from './setup_widget_state';
@@ -142,7 +142,6 @@ export function VersionTextWidget({
   deps?: VersionTextWidgetDeps;
 }) {
   const state = usePageState(() => new VersionTextWidgetState(undefined, deps));
-  const deviceKeyboard = useDialogKeyboard();
   return (
     <>
       <Pressable
@@ -158,12 +157,10 @@ export function VersionTextWidget({
           </Text>
         </View>
       </Pressable>
-      <Modal
-        ref={deviceKeyboard}
-        transparent
+      <AppDialog
         visible={state.dialogOpen}
-        onRequestClose={() => undefined}
-        aria-label={LocalizedValues.click2copySNNumber}
+        onClose={null}
+        name={LocalizedValues.click2copySNNumber}
       >
         <View style={styles.scrim}>
           <View style={styles.dialog} testID="device-number-dialog">
@@ -186,7 +183,7 @@ export function VersionTextWidget({
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </AppDialog>
     </>
   );
 }
@@ -194,14 +191,11 @@ export function VersionTextWidget({
 /** The radio rows of the three languages, the current one marked. */
 function LanguageDialog({ state }: { state: SetupWidgetState }) {
   const current = currentLanguageLabel(AppLocalizations.sCurrentLanguage);
-  const keyboard = useDialogKeyboard();
   return (
-    <Modal
-      ref={keyboard}
-      transparent
+    <AppDialog
       visible={state.languageDialogOpen}
-      onRequestClose={() => state.closeLanguageDialog()}
-      aria-label={LocalizedValues.appLanguageChoose}
+      onClose={() => state.closeLanguageDialog()}
+      name={LocalizedValues.appLanguageChoose}
     >
       <View style={styles.scrim}>
         <View style={styles.dialog} testID="language-dialog">
@@ -229,7 +223,7 @@ function LanguageDialog({ state }: { state: SetupWidgetState }) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppDialog>
   );
 }
 

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import {
   Keyboard,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -19,7 +18,7 @@ import { popRoute, removeRoutesWhere } from '../../common/navigation/navigation_
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { completeRouteResult } from '../../common/navigation/route_results';
 import { useNotifier } from '../../common/utils/use_notifier';
-import { useDialogKeyboard } from '../../common/widgets/dialog_keyboard';
+import { AppDialog } from '../../common/widgets/app_dialog';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
 import { isJsonObject } from '../../generated/json/base/json_codec';
@@ -48,19 +47,12 @@ export function PropertySubscribePage({ deps, ...args }: PropertySubscribePagePr
   const state = usePageState(() => new PropertySubscribePageState(args, deps));
   // The chips follow the panels' commits, which notify the editor's filter model.
   useNotifier(state.menuProvider);
-  const chooserKeyboard = useDialogKeyboard();
   const blur = () => Keyboard.dismiss();
   if (!state.loaded) return <View style={styles.page} testID="property-subscribe-page" />;
   if (state.needsRentalType) {
     return (
       <View style={styles.page} testID="property-subscribe-page">
-        <Modal
-          ref={chooserKeyboard}
-          visible
-          transparent
-          onRequestClose={() => {}}
-          aria-label={LocalizedValues.propertySubscribeTypeTips}
-        >
+        <AppDialog visible onClose={null} name={LocalizedValues.propertySubscribeTypeTips}>
           <View style={styles.mask}>
             <View style={styles.dialog}>
               <Text style={styles.dialogText}>{LocalizedValues.propertySubscribeTypeTips}</Text>
@@ -84,7 +76,7 @@ export function PropertySubscribePage({ deps, ...args }: PropertySubscribePagePr
               </View>
             </View>
           </View>
-        </Modal>
+        </AppDialog>
       </View>
     );
   }
@@ -147,54 +139,44 @@ export function PropertySubscribePage({ deps, ...args }: PropertySubscribePagePr
 function SubscribeSheets({ state }: { state: PropertySubscribePageState }) {
   const { width } = useWindowDimensions();
   const sheet = state.sheet;
-  const keyboard = useDialogKeyboard();
   return (
-    <Modal
-      ref={keyboard}
+    <BottomSheetFrame
       visible={sheet !== null}
-      transparent
-      animationType="slide"
-      onRequestClose={() => state.dismissSheet()}
-      aria-label={
+      onClose={() => state.dismissSheet()}
+      name={
         sheet === 'area'
           ? LocalizedValues.propertySubscribeSelectAreaTips
           : LocalizedValues.propertySubscribeSelectCategoryTips
       }
+      sheetStyle={styles.sheet}
+      testID={`subscribe-${sheet ?? 'none'}-sheet`}
     >
-      <BottomSheetFrame
-        onBarrierPress={() => state.dismissSheet()}
-        sheetStyle={styles.sheet}
-        testID={`subscribe-${sheet ?? 'none'}-sheet`}
-      >
-        <SafeAreaView edges={['bottom']}>
-          {sheet === 'area' ? (
-            <View style={{ height: 400 }}>
-              <Text style={styles.sheetTitle}>
-                {LocalizedValues.propertySubscribeSelectAreaTips}
-              </Text>
-              <View style={{ width, height: 328 }}>
-                <SelectionOfAreaWidget
-                  regions={state.regionList}
-                  callback={state}
-                  menuProvider={state.menuProvider}
-                  showAdvanced={false}
-                  type={AreaPanelHost.subscription}
-                />
-              </View>
+      <SafeAreaView edges={['bottom']}>
+        {sheet === 'area' ? (
+          <View style={{ height: 400 }}>
+            <Text style={styles.sheetTitle}>{LocalizedValues.propertySubscribeSelectAreaTips}</Text>
+            <View style={{ width, height: 328 }}>
+              <SelectionOfAreaWidget
+                regions={state.regionList}
+                callback={state}
+                menuProvider={state.menuProvider}
+                showAdvanced={false}
+                type={AreaPanelHost.subscription}
+              />
             </View>
-          ) : sheet === 'category' ? (
-            <View style={{ height: 442 }}>
-              <Text style={styles.sheetTitle}>
-                {LocalizedValues.propertySubscribeSelectCategoryTips}
-              </Text>
-              <View style={{ width, height: 371 }}>
-                <SelectionOfTypeWidget callback={state} menuProvider={state.menuProvider} />
-              </View>
+          </View>
+        ) : sheet === 'category' ? (
+          <View style={{ height: 442 }}>
+            <Text style={styles.sheetTitle}>
+              {LocalizedValues.propertySubscribeSelectCategoryTips}
+            </Text>
+            <View style={{ width, height: 371 }}>
+              <SelectionOfTypeWidget callback={state} menuProvider={state.menuProvider} />
             </View>
-          ) : null}
-        </SafeAreaView>
-      </BottomSheetFrame>
-    </Modal>
+          </View>
+        ) : null}
+      </SafeAreaView>
+    </BottomSheetFrame>
   );
 }
 

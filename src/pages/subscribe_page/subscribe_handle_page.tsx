@@ -3,7 +3,6 @@ import { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Modal,
   PanResponder,
   Pressable,
   ScrollView,
@@ -20,7 +19,6 @@ import { completeRouteResult } from '../../common/navigation/route_results';
 import { useNotifier } from '../../common/utils/use_notifier';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
-import { useDialogKeyboard } from '../../common/widgets/dialog_keyboard';
 import type { SubscribeListResponseEntityResult } from '../../model/subscribe_list_response_entity';
 import {
   defaultSubscribeHandlePageDeps,
@@ -197,7 +195,6 @@ export function SubscribeHandlePage({ deps }: SubscribeHandlePageProps) {
   const state = usePageState(() => new SubscribeHandlePageState(deps));
   const p = useNotifier(state.provider);
   const insets = useSafeAreaInsets();
-  const chooserKeyboard = useDialogKeyboard();
   const ticked = p.selectedCount;
   const rows = p.subscribes;
   return (
@@ -271,24 +268,17 @@ export function SubscribeHandlePage({ deps }: SubscribeHandlePageProps) {
         <View style={styles.separator} />
         <SettingCell state={state} setting="method" />
       </View>
-      <Modal
-        ref={chooserKeyboard}
+      <BottomSheetFrame
         visible={state.chooser !== null}
-        transparent
-        animationType="slide"
-        onRequestClose={() => state.closeChooser()}
-        aria-label={state.chooser !== null ? chooserTitle(state.chooser) : undefined}
+        onClose={() => state.closeChooser()}
+        name={state.chooser !== null ? chooserTitle(state.chooser) : ''}
+        sheetStyle={styles.sheet}
+        testID="subscribe-chooser-sheet"
       >
-        <BottomSheetFrame
-          onBarrierPress={() => state.closeChooser()}
-          sheetStyle={styles.sheet}
-          testID="subscribe-chooser-sheet"
-        >
-          {state.chooser !== null ? (
-            <SubscribeChooseOptionsBottomSheetWidget {...state.chooser} />
-          ) : null}
-        </BottomSheetFrame>
-      </Modal>
+        {state.chooser !== null ? (
+          <SubscribeChooseOptionsBottomSheetWidget {...state.chooser} />
+        ) : null}
+      </BottomSheetFrame>
     </View>
   );
 }

@@ -1,12 +1,12 @@
 import { Component, useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { useNotifier } from '../../common/utils/use_notifier';
-import { useDialogKeyboard } from '../../common/widgets/dialog_keyboard';
+import { AppDialog } from '../../common/widgets/app_dialog';
 import { DialogLoadingView, lazyComponent } from '../../common/widgets/lazy_component';
 import { puzzleSliderHint } from './puzzle_vcode_texts';
 
@@ -85,15 +85,12 @@ export function PuzzleVCodeDialogHost() {
       if (model.hosts === 0 && model.visible) model.close(false);
     };
   }, []);
-  const keyboard = useDialogKeyboard();
   return (
-    <Modal
-      ref={keyboard}
-      transparent
+    <AppDialog
       visible={model.visible}
       animationType="fade"
-      onRequestClose={() => {}}
-      aria-label={puzzleSliderHint()}
+      onClose={null}
+      name={puzzleSliderHint()}
     >
       <View testID="puzzle_vcode_dialog" style={styles.barrier}>
         {model.visible ? (
@@ -102,7 +99,7 @@ export function PuzzleVCodeDialogHost() {
           </PuzzleBoundary>
         ) : null}
       </View>
-    </Modal>
+    </AppDialog>
   );
 }
 

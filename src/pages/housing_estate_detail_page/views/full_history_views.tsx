@@ -1,13 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { useNotifier } from '../../../common/utils/use_notifier';
 import { Text } from '../../../common/widgets/app_text';
 import { CardImage } from '../../../common/widgets/card_image';
-import { useDialogKeyboard } from '../../../common/widgets/dialog_keyboard';
+import { AppDialog } from '../../../common/widgets/app_dialog';
 import {
   cellPrice,
   dealChangeText,
@@ -247,9 +247,8 @@ export function HousingEstatePopupChooseAlert({
   onClose: () => void;
 }) {
   const { width } = useWindowDimensions();
-  const keyboard = useDialogKeyboard();
   return (
-    <Modal ref={keyboard} transparent visible onRequestClose={onClose} aria-label={title}>
+    <AppDialog visible onClose={onClose} name={title}>
       <Pressable
         accessible={false}
         tabIndex={-1}
@@ -291,7 +290,7 @@ export function HousingEstatePopupChooseAlert({
           </ScrollView>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppDialog>
   );
 }
 
@@ -312,13 +311,12 @@ export function HousingEstateFullHistoryDealDetailInfoPopupAlert({
   onClose: () => void;
 }) {
   const { width } = useWindowDimensions();
-  const keyboard = useDialogKeyboard();
   const { room } = deal;
   const plan = room.unitImageUrl ?? '';
   const panelWidth = width * (1 - 0.11) - 32;
   const deals = room.dealList;
   return (
-    <Modal ref={keyboard} transparent visible onRequestClose={onClose} aria-label={title}>
+    <AppDialog visible onClose={onClose} name={title}>
       <Pressable accessible={false} tabIndex={-1} style={styles.barrier} onPress={onClose}>
         <Pressable
           accessible={false}
@@ -394,7 +392,7 @@ export function HousingEstateFullHistoryDealDetailInfoPopupAlert({
           </ScrollView>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppDialog>
   );
 }
 

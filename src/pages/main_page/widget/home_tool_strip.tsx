@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ACCENT_COLOR } from '../../../common/controls/dialog_frame';
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { CardImage } from '../../../common/widgets/card_image';
-import { useDialogKeyboard } from '../../../common/widgets/dialog_keyboard';
+import { AppDialog } from '../../../common/widgets/app_dialog';
 import { tapTarget } from '../../../common/widgets/insets';
 import { Address } from '../../../network/address';
 import type { NavItem } from '../nav_item';
@@ -185,15 +185,12 @@ function MoreToolsSheet({
   const window = useWindowDimensions();
   const { shownRows } = moreSheetLayout(items.length + MORE_CELL_INDEX);
   const cellWidth = (window.width - 32) / 3;
-  const keyboard = useDialogKeyboard();
   return (
-    <Modal
-      ref={keyboard}
+    <AppDialog
       visible={visible}
-      transparent
       animationType="slide"
-      onRequestClose={onClose}
-      aria-label={LocalizedValues.houseSaleListMore}
+      onClose={onClose}
+      name={LocalizedValues.houseSaleListMore}
     >
       <Pressable accessible={false} tabIndex={-1} style={styles.sheetBarrier} onPress={onClose} />
       <SafeAreaView edges={['bottom']} style={styles.sheet} testID="home-tool-sheet">
@@ -227,7 +224,7 @@ function MoreToolsSheet({
           </View>
         </ScrollView>
       </SafeAreaView>
-    </Modal>
+    </AppDialog>
   );
 }
 

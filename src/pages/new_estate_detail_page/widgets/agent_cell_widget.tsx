@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { PhoneNumberProvider } from '../../../common/utils/phone_number_provider';
 import { useNotifier } from '../../../common/utils/use_notifier';
 import { Text } from '../../../common/widgets/app_text';
-import { useDialogKeyboard } from '../../../common/widgets/dialog_keyboard';
+import { AppDialog } from '../../../common/widgets/app_dialog';
 import { CardImage } from '../../../common/widgets/card_image';
 import { inlineTapTarget } from '../../../common/widgets/insets';
 import type { NewEstateAgentResponseModelResultData } from '../../../model/new_estate_agent_response_model_entity';
@@ -106,7 +106,6 @@ export function AgentCellWidget(props: AgentCellWidgetProps) {
   const provider = useMemo(() => new PhoneNumberProvider(), []);
   useNotifier(provider);
   const [wechatOpen, setWechatOpen] = useState(false);
-  const wechatKeyboard = useDialogKeyboard();
   const actions = new AgentContactActions(
     {
       agent: props.data,
@@ -196,12 +195,10 @@ export function AgentCellWidget(props: AgentCellWidgetProps) {
           testID={`${testID}-phone`}
         />
       </View>
-      <Modal
-        ref={wechatKeyboard}
-        transparent
+      <AppDialog
         visible={wechatOpen}
-        onRequestClose={() => setWechatOpen(false)}
-        aria-label={LocalizedValues.newEstateWechatAlertTitle}
+        onClose={() => setWechatOpen(false)}
+        name={LocalizedValues.newEstateWechatAlertTitle}
       >
         <Pressable
           accessible={false}
@@ -239,7 +236,7 @@ export function AgentCellWidget(props: AgentCellWidgetProps) {
             </Pressable>
           </Pressable>
         </Pressable>
-      </Modal>
+      </AppDialog>
     </View>
   );
 }

@@ -1,10 +1,10 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { ChangeNotifier } from '../../../common/utils/change_notifier';
 import { useNotifier } from '../../../common/utils/use_notifier';
 import { Text } from '../../../common/widgets/app_text';
-import { useDialogKeyboard } from '../../../common/widgets/dialog_keyboard';
+import { AppDialog } from '../../../common/widgets/app_dialog';
 import type {
   NewEstateSaleSituationResponseModelResultBuilding,
   NewEstateSaleSituationResponseModelResultBuildingDetailsRoom,
@@ -48,16 +48,13 @@ export const BuildingSelectorDialog = new BuildingSelectorModel();
 /** Shows the chooser when its opener is this host's owner. */
 export function BuildingSelectorHost({ owner }: { owner: string }) {
   useNotifier(BuildingSelectorDialog);
-  const keyboard = useDialogKeyboard();
   const options = BuildingSelectorDialog.options;
   if (options === null || options.owner !== owner) return null;
   return (
-    <Modal
-      ref={keyboard}
-      transparent
+    <AppDialog
       visible
-      onRequestClose={() => BuildingSelectorDialog.dismiss()}
-      aria-label={LocalizedValues.estateDetailSelect}
+      onClose={() => BuildingSelectorDialog.dismiss()}
+      name={LocalizedValues.estateDetailSelect}
     >
       <Pressable
         accessible={false}
@@ -93,7 +90,7 @@ export function BuildingSelectorHost({ owner }: { owner: string }) {
           </ScrollView>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppDialog>
   );
 }
 
@@ -147,20 +144,13 @@ function Row({
 
 export function BuildingItemInfoHost({ owner }: { owner: string }) {
   useNotifier(BuildingItemInfoDialog);
-  const keyboard = useDialogKeyboard();
   const options = BuildingItemInfoDialog.options;
   if (options === null || options.owner !== owner) return null;
   const { info } = options;
   const rows = dialogRows(info, options.discount, options.isDeveloperAd);
   const close = () => BuildingItemInfoDialog.dismiss();
   return (
-    <Modal
-      ref={keyboard}
-      transparent
-      visible
-      onRequestClose={close}
-      aria-label={LocalizedValues.estateDetailUnitInformation}
-    >
+    <AppDialog visible onClose={close} name={LocalizedValues.estateDetailUnitInformation}>
       <Pressable
         accessible={false}
         tabIndex={-1}
@@ -219,7 +209,7 @@ export function BuildingItemInfoHost({ owner }: { owner: string }) {
           ))}
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppDialog>
   );
 }
 

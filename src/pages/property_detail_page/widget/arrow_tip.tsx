@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useDialogKeyboard } from '../../../common/widgets/dialog_keyboard';
+import { AppDialog } from '../../../common/widgets/app_dialog';
 import { arrowTipBand, BalloonShape } from './tip_dialog_geometry';
 import type { Anchor } from './tip_dialog_geometry';
 
@@ -28,16 +28,8 @@ export function ArrowTip({
   const screen = useWindowDimensions();
   const band = arrowTipBand(screen, anchor);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  const keyboard = useDialogKeyboard();
   return (
-    <Modal
-      ref={keyboard}
-      transparent
-      visible
-      onRequestClose={onClose}
-      statusBarTranslucent
-      aria-label={name}
-    >
+    <AppDialog visible onClose={onClose} statusBarTranslucent name={name}>
       <Pressable
         accessible={false}
         tabIndex={-1}
@@ -76,7 +68,7 @@ export function ArrowTip({
           {children}
         </View>
       </View>
-    </Modal>
+    </AppDialog>
   );
 }
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushRoute } from '../../../common/navigation/navigation_ref';
 import { openCommonWebPage } from '../../../common/navigation/page_openers';
 import { Text } from '../../../common/widgets/app_text';
-import { useDialogKeyboard } from '../../../common/widgets/dialog_keyboard';
+import { AppDialog } from '../../../common/widgets/app_dialog';
 import { firebaseTrackPropertyToolQuickLink } from '../../../firebase_track/firebase_property_tool_track_util';
 import type { PropertyToolQuickLinkEntity } from '../model/property_tool_entities';
 import { PropertyToolDataManager } from '../util/property_tool_data_manager';
@@ -61,7 +61,6 @@ export function PropertyToolQuickLinkWidget({
     () => manager.quickLinkData,
   );
   const [open, setOpen] = useState(false);
-  const keyboard = useDialogKeyboard();
 
   useEffect(() => {
     let shown = true;
@@ -91,13 +90,11 @@ export function PropertyToolQuickLinkWidget({
       >
         <AppIcon name="bolt" style={styles.buttonGlyph} />
       </Pressable>
-      <Modal
-        ref={keyboard}
+      <AppDialog
         visible={open}
-        transparent
         animationType="fade"
-        onRequestClose={() => setOpen(false)}
-        aria-label={ToolTexts.quickLinkTitle}
+        onClose={() => setOpen(false)}
+        name={ToolTexts.quickLinkTitle}
       >
         <Pressable
           accessible={false}
@@ -139,7 +136,7 @@ export function PropertyToolQuickLinkWidget({
             </View>
           ))}
         </View>
-      </Modal>
+      </AppDialog>
     </>
   );
 }

@@ -57,9 +57,8 @@ export function SelectionOfTypeSheet({ navigation, route }: TypeProps) {
   const options = useSheetOptions<TypeSheetOptions>(route.params.callbacksKey);
   return (
     <BottomSheetFrame
-      onBarrierPress={() => navigation.goBack()}
       name={LocalizedValues.type}
-      onRequestClose={() => navigation.goBack()}
+      onClose={() => navigation.goBack()}
       testID="type-sheet"
     >
       {options ? (
@@ -81,9 +80,8 @@ export function PropertyOrderSheet({ navigation, route }: SortProps) {
   const options = useSheetOptions<SortSheetOptions>(callbacksKey);
   return (
     <BottomSheetFrame
-      onBarrierPress={() => navigation.goBack()}
       name={LocalizedValues.sort}
-      onRequestClose={() => navigation.goBack()}
+      onClose={() => navigation.goBack()}
       testID="sort-sheet"
     >
       {options ? (
@@ -112,9 +110,8 @@ export function FilterSheet({ navigation, route }: FilterProps) {
   const { top } = useSafeAreaInsets();
   return (
     <BottomSheetFrame
-      onBarrierPress={() => navigation.goBack()}
       name={LocalizedValues.filter}
-      onRequestClose={() => navigation.goBack()}
+      onClose={() => navigation.goBack()}
       sheetStyle={{ height: Math.max(0, height - top - 112) }}
       testID="filter-sheet"
     >

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageState } from '../../../../common/utils/use_page_state';
 import { useNotifier } from '../../../../common/utils/use_notifier';
 import { LocalizedValues } from '../../../../common/localization/localized_values';
 import { Text } from '../../../../common/widgets/app_text';
-import { useDialogKeyboard } from '../../../../common/widgets/dialog_keyboard';
+import { AppDialog } from '../../../../common/widgets/app_dialog';
 import { getCommonSortWidget, sortBarStyle } from '../../../../common/widgets/common_sort_widget';
 import type { PropertyAggregationEntity } from '../../../../model/agent_records_entity';
 import { MenuProviderContext } from '../../../sale_or_rent_house_list_page/request/menu_provider';
@@ -26,7 +26,6 @@ export function AgentEstateListWidget({ deps, ...args }: AgentEstateListWidgetPr
   // The sort button follows the tab's count.
   useNotifier(notifier);
   const [sorting, setSorting] = useState(false);
-  const sortKeyboard = useDialogKeyboard();
   const side = args.isSale ? 'sale' : 'rent';
   const chips = state.chips;
   const header = () =>
@@ -58,13 +57,11 @@ export function AgentEstateListWidget({ deps, ...args }: AgentEstateListWidgetPr
         {state.sortButtonVisible ? (
           <View style={sortBarStyle}>{getCommonSortWidget(() => setSorting(true))}</View>
         ) : null}
-        <Modal
-          ref={sortKeyboard}
+        <AppDialog
           visible={sorting}
-          transparent
           animationType="slide"
-          onRequestClose={() => setSorting(false)}
-          aria-label={LocalizedValues.sort}
+          onClose={() => setSorting(false)}
+          name={LocalizedValues.sort}
         >
           <Pressable
             accessible={false}
@@ -80,7 +77,7 @@ export function AgentEstateListWidget({ deps, ...args }: AgentEstateListWidgetPr
               onClose={() => setSorting(false)}
             />
           </View>
-        </Modal>
+        </AppDialog>
       </View>
     </MenuProviderContext.Provider>
   );

@@ -82,9 +82,8 @@ export function AgentOrderSheet({ navigation, route }: Props) {
   const { type, current, resultKey } = route.params;
   return (
     <BottomSheetFrame
-      onBarrierPress={() => navigation.goBack()}
       name={LocalizedValues.sort}
-      onRequestClose={() => navigation.goBack()}
+      onClose={() => navigation.goBack()}
       testID="agent-order-sheet"
     >
       <AgentOrderWidget
