@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse } from 'msw';
 
 import { AppLocalizations } from '../../common/localization/app_localizations';
@@ -458,6 +459,27 @@ describe('the bookmark mark across a change of session', () => {
       expect([bus.count('login'), bus.count('logout')]).toEqual([0, 0]);
     },
   );
+
+  test('on a change of session the recommended developments’ marks are looked up anew and redrawn', async () => {
+    const deps = fakeDeps(new FixtureHttp());
+    const bus = deps.bus as FakeBus;
+    const state = page(deps);
+    state.start();
+    const lookups = jest.mocked(deps.bookmarkCache.requestCollectList).mock.calls;
+    const find = () => lookups.find(([, ids]) => ids.includes(6020));
+    await waitFor(() => expect(find()).toBeDefined());
+    await waitFor(() => expect(state.recommendEntity).not.toBeNull());
+    const recommended = find();
+    const marks = state.recommendMarks;
+    bus.emit('logout');
+    expect(state.recommendMarks).toBeGreaterThan(marks);
+    // The lookup made for the earlier session no longer counts.
+    expect(recommended![2]?.()).toBe(false);
+    const again = lookups.at(-1)!;
+    expect([again[0], again[1]]).toEqual([false, recommended![1]]);
+    expect(again[2]?.()).toBe(true);
+    state.dispose();
+  });
 
   test('the earlier session’s lookup answered after the sign-out leaves the mark off', async () => {
     const { bus, state, lookups } = await openMarked();

@@ -226,6 +226,8 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
   saleProcessEntity: NewEatateSaleProcessResponseEntity | null = null;
   /** The development's bookmark; a non-zero `collectionID` means bookmarked. */
   collectData: PostSearchCollectionPropertyResponseDataResultData | null = null;
+  /** Counts the changes of the recommended developments' marks: their cells redraw on each. */
+  recommendMarks = 0;
 
   documents: DocumentLists = EMPTY_DOCUMENTS;
   /** The detail that `documents` were sorted from. */
@@ -268,8 +270,12 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
   private session = 0;
   private readonly onSessionChange = () => {
     this.session++;
-    this.update(() => (this.collectData = null));
+    this.update(() => {
+      this.collectData = null;
+      this.recommendMarks++;
+    });
     void this.requestCollectData(() => this.mounted);
+    void this.requestRecommendMarks(this.recommendEntity);
   };
 
   constructor(
@@ -547,14 +553,26 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
         },
       );
       const entity = new NewEstateRecommendResponseModelEntity().fromJson(body ?? {});
-      const ids = (entity.result ?? [])
-        .map((row) => row.estateId)
-        .filter((id): id is number => id !== null && id !== undefined);
-      await this.deps.bookmarkCache.requestCollectList(false, ids);
+      await this.requestRecommendMarks(entity, false);
       return this.store(current, () => (this.recommendEntity = entity));
     } catch {
       return false;
     }
+  }
+
+  /** Looks up the marks of the recommended developments for the session of the moment. */
+  private async requestRecommendMarks(
+    entity: NewEstateRecommendResponseModelEntity | null,
+    redraw = true,
+  ): Promise<void> {
+    const ids = (entity?.result ?? [])
+      .map((row) => row.estateId)
+      .filter((id): id is number => id !== null && id !== undefined);
+    if (ids.length === 0) return;
+    const session = this.session;
+    const current = () => this.mounted && session === this.session;
+    await this.deps.bookmarkCache.requestCollectList(false, ids, current);
+    if (redraw && current()) this.update(() => this.recommendMarks++);
   }
 
   private async requestInformationData(current: () => boolean): Promise<boolean> {
