@@ -292,6 +292,7 @@ describe('loading', () => {
     expect(deps.bookmarkCache.requestCollectList).toHaveBeenCalledWith(
       false,
       expect.arrayContaining([6020]),
+      expect.any(Function),
     );
     expect(state.recommendEntity?.result?.[0].estateId).toBe(6020);
     state.dispose();
