@@ -8,7 +8,14 @@ import { server } from '../../test/portal/server';
 import { useMemoryDatabase } from '../../test/support/card_test_support';
 import type { RecordingNativeChannels } from '../../test/fixture_side/recording_native_channels';
 import { holdAnswer } from '../../test/support/app_idle';
-import { backWithNobody, forceSignIn, memberSignsIn } from '../../test/support/session_end';
+import {
+  ROUTE_CODE_MS,
+  WHOLE_APP_TEST_MS,
+  backWithNobody,
+  forceSignIn,
+  loadRouteCode,
+  memberSignsIn,
+} from '../../test/support/session_end';
 import { renderApp, settle } from '../../test/support/render_app';
 import { LocalizedValues } from '../common/localization/localized_values';
 import { pushRoute } from '../common/navigation/navigation_ref';
@@ -118,6 +125,13 @@ function sentForEarlierAfterSignOut(): string[] {
     .filter((r) => r.tokens.includes(EARLIER.token))
     .map((r) => r.path);
 }
+
+jest.setTimeout(WHOLE_APP_TEST_MS);
+
+beforeAll(
+  () => loadRouteCode(['PropertySubscribeCollectPage', 'PropertyDetailPage']),
+  ROUTE_CODE_MS,
+);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
