@@ -7,18 +7,32 @@ import type { RecordingNativeChannels } from '../../test/fixture_side/recording_
 import { readFixture } from '../../test/portal/fixture_files';
 import { envelope } from '../../test/portal/handlers/common';
 import { server } from '../../test/portal/server';
+import { holdAnswer } from '../../test/support/app_idle';
 import { useMemoryDatabase } from '../../test/support/card_test_support';
 import { renderApp, settle } from '../../test/support/render_app';
 import { ROUTE_PARAMS } from '../../test/support/route_table_params';
-import { backWithNobody, forceSignIn, memberSignsIn } from '../../test/support/session_end';
+import {
+  WHOLE_APP_TEST_MS,
+  backWithNobody,
+  forceSignIn,
+  memberSignsIn,
+} from '../../test/support/session_end';
 import { bus, BusEvents } from '../common/events/custom_event_bus';
 import { LocalizedValues } from '../common/localization/localized_values';
-import { navigationRef, popToFirst, pushRoute } from '../common/navigation/navigation_ref';
+import {
+  navigationRef,
+  popRoute,
+  popToFirst,
+  pushRoute,
+} from '../common/navigation/navigation_ref';
 import type { RouteName } from '../common/navigation/route_params';
 import { LocalDataUtil } from '../common/utils/local_data_util';
 import { LocalStorageUtil } from '../common/utils/local_storage_util';
 import { PrefKeys } from '../common/utils/preference_keys';
-import { PropertyCollectionUtil } from '../common/utils/property_collection_util';
+import {
+  PropertyCollectionUtil,
+  bookmarkSnackbarModel,
+} from '../common/utils/property_collection_util';
 import { productionAddresses } from '../network/address';
 import { pageLoaders } from './page_loaders';
 
@@ -72,6 +86,8 @@ let sent: SentRequest[];
 let earlierCollections: Set<number>;
 /** Set once the portal holds the earlier member's login expired. */
 let serverExpired: boolean;
+/** While set, the earlier member has bookmarked nothing, and their adds wait for it. */
+let earlierAddsWait: Promise<void> | null;
 
 const tokenOf = (body: Json | null, url: URL) =>
   [url.searchParams.get('token'), typeof body?.token === 'string' ? body.token : null].filter(
@@ -106,7 +122,7 @@ function servePerMember(): void {
       const body = (await bodyOf(request)) ?? {};
       if (!Array.isArray(body.sourceIDs)) return undefined;
       const data =
-        request.headers.get('token') !== EARLIER.token
+        request.headers.get('token') !== EARLIER.token || earlierAddsWait !== null
           ? []
           : (body.sourceIDs as number[]).map((id) => {
               const collectionID = 990_000_000 + id;
@@ -116,6 +132,14 @@ function servePerMember(): void {
       return HttpResponse.json({ code: 0, result: { count: data.length, data } });
     }),
     http.post(`${api}User/GetVisitorCollectionsStatus`, () => envelope([])),
+    http.post(`${api}User/AddCollection`, async ({ request, requestId }) => {
+      if (request.headers.get('token') !== EARLIER.token || earlierAddsWait === null) {
+        return undefined;
+      }
+      await holdAnswer(requestId, earlierAddsWait);
+      earlierCollections.add(770300);
+      return HttpResponse.json({ code: 0, result: 770300, message: 'success' });
+    }),
     http.get(`${api}User/GetUserSubscribesV2`, ({ request }) => {
       if (!serverExpired || request.headers.get('token') !== EARLIER.token) return undefined;
       return HttpResponse.json({ code: 100, result: null, message: 'login expired' });
@@ -157,6 +181,7 @@ async function startSignedIn(): Promise<void> {
   sent = [];
   earlierCollections = new Set();
   serverExpired = false;
+  earlierAddsWait = null;
   servePerMember();
 }
 
@@ -315,6 +340,41 @@ describe('every page that shows or acts on a member’s data, when the session e
   };
   const ready = CASES.filter(([title]) => !AWAITING_SESSION_STORE.has(title));
   const awaiting = CASES.filter(([title]) => AWAITING_SESSION_STORE.has(title));
-  test.each(ready)('%s: nothing of the earlier member is drawn or sent', walk, 300_000);
-  test.skip.each(awaiting)('%s: nothing of the earlier member is drawn or sent', walk, 300_000);
+  test.each(ready)('%s: nothing of the earlier member is drawn or sent', walk, WHOLE_APP_TEST_MS);
+  test.skip.each(awaiting)(
+    '%s: nothing of the earlier member is drawn or sent',
+    walk,
+    WHOLE_APP_TEST_MS,
+  );
+});
+
+describe('a bookmark added just before the session ends', () => {
+  afterEach(() => settle(() => bookmarkSnackbarModel.remove()));
+
+  test.each(Object.keys(NEXT))(
+    'answered after the sign-out, then %s: the development is marked nowhere',
+    async (next) => {
+      let release = () => undefined as void;
+      earlierAddsWait = new Promise<void>((resolve) => (release = resolve));
+      try {
+        const channels = await openApp();
+        for (const name of ['NewEstateListPage', 'NewEstateDetailPage'] as const) {
+          await settle(() => push(name, ROUTE_PARAMS[name]));
+        }
+        expect(marksDrawn()).toEqual([]);
+        await settle(() => fireEvent.press(screen.getByTestId('new-estate-collect')));
+        expect(sent.map((r) => r.path)).toContain('User/AddCollection');
+        await ROADS['the member tab’s sign-out'](channels);
+        await NEXT[next]();
+        await settle(release);
+        expect(marksDrawn()).toEqual([]);
+        // Back on the list, which reads its marks again as the detail closes.
+        await settle(() => popRoute());
+        expect(marksDrawn()).toEqual([]);
+      } finally {
+        release();
+      }
+    },
+    WHOLE_APP_TEST_MS,
+  );
 });
