@@ -3,17 +3,13 @@ import type * as ReactNative from 'react-native';
 
 import { useMemoryDatabase } from '../../test/support/card_test_support';
 import { renderApp, settle } from '../../test/support/render_app';
-import { registerDialog } from '../common/controls/dialog_registry';
+import { ROUTE_PARAMS } from '../../test/support/route_table_params';
 import { LocalizedValues } from '../common/localization/localized_values';
 import { navigationRef, popRoute, pushRoute } from '../common/navigation/navigation_ref';
-import type { RootStackParamList, RouteName } from '../common/navigation/route_params';
+import type { RouteName } from '../common/navigation/route_params';
 import { CrashReporting } from '../common/services/crash_reporting';
 import { RecordingCrashReporting } from '../../test/support/recording_crash_reporting';
-import { NewEstateRoomTypeResponseResultModelEntity } from '../model/new_estate_room_type_response_model_entity';
-import { UnitInfos } from '../model/new_estate_room_type_unit_response_model_entity';
-import { NewEstateDrainages } from '../model/post_search_property_list_entity';
 import { PlaceholderPage } from './common_page/placeholder_page';
-import { EstateRoomTypeProvider } from './new_estate_detail_page/estate_room_type_provider';
 import { WebCookieStoreHolder } from './common_page/web_cookie_store';
 import { RecordingWebCookieStore } from '../../test/support/recording_web_cookie_store';
 import { pageLoaders } from './page_loaders';
@@ -27,129 +23,6 @@ jest.mock('./common_page/common_web_view', () => {
     ),
   };
 });
-
-/** Params for every route, typed by the route table. */
-const PARAMS: { [R in RouteName]: RootStackParamList[R] } = {
-  SplashPage: undefined,
-  PlaceholderPage: { pageName: 'SomePage', args: { id: 1 } },
-  LoadingDialog: undefined,
-  MessageDialog: { dialogKey: 'none' },
-  AdaptiveAlertDialog: { dialogKey: 'none' },
-  WechatDialog: { qrImageUrl: 'https://img.example/qr.png', wechatId: 'agent-1' },
-  UpdateDialog: { dialogKey: 'none' },
-  LoadingOverlay: undefined,
-  LoginCollectionPopupPages: {},
-  ServicePersonalHomePages: {
-    contact: { accountID: 51000, contactNameCN: '陳大文' },
-    isServiceApartment: false,
-    agentFlag: true,
-  },
-  StepBarChatDialog: {},
-  FilterWidget: {},
-  SelectionOfTypeWidget: {},
-  PropertyOrderWidget: {},
-  AgentOrderWidget: { type: 5, current: null },
-  SelectionOfAreaEstateWidget: {},
-  SelectionOfAreaPhaseWidget: {},
-  CommonPictureDetailPage: {
-    imageUrls: ['https://img.example/1.jpg'],
-    imageTitles: [''],
-    imageDescs: [''],
-    initialIndex: 0,
-    isLoop: false,
-  },
-  CommonWebPage: { url: 'https://www.example.com/page', shareContent: null },
-  MultiSearchPage: { fromHome: true },
-  SingleSearchPage: { estateType: 3, keyword: 'tai' },
-  ServiceApartmentSearchPage: { type: 2 },
-  SaleOrRentListPage: { pageType: 0, displayKeyword: '' },
-  ServiceApartmentPage: { openSearch: false, mode: 0 },
-  PropertyDetailPage: { propertyId: 880100 },
-  BannerLookDetialsImagesWidget: { initialIndex: 0 },
-  PropertyVideoPage: { url: 'https://video.example/1.mp4' },
-  LoginPage: { sourceCode: 0 },
-  SetupPage: undefined,
-  NotificationSettingPage: undefined,
-  CommentPage: undefined,
-  PropertySubscribeCollectPage: { pageType: 'collect', saleOrRentOrNewEstate: 1 },
-  HousingEstateListPage: { requestModel: { regionType: 0 }, popToRoot: true },
-  HousingEstateDetailPage: { estateID: 1001 },
-  HousingEstateFullHistoryDealPage: {
-    estateId: 1001,
-    title: 'Estate',
-    firstChooseIndex: 0,
-    secondChooseIndex: 0,
-  },
-  HousingEstateDemographicPage: { estateNameWithCulture: 'Estate' },
-  NewEstateListPage: { requestModel: { pageIndex: 1 }, fromWhichMiddleItem: 1 },
-  NewEstateDetailPage: { estateId: 6012, licenceNumber: 'S-123456', source: 'banner' },
-  SalSituationDetailPage: { estateId: 6012, estateName: 'Dev', room: new NewEstateDrainages() },
-  EstateMiddleManPage: { estateId: 6012 },
-  EstateGalleryDetailPage: { initIndex: 0 },
-  FlyDetailPage: {
-    fly: { flyUrl: 'https://example.com/fly', shareUrl: 'https://example.com/estate-fly/1/' },
-    showTitleBar: true,
-    title: '航拍',
-    subTitle: 'Aerial',
-    shareContent: '',
-    estateId: '6012',
-  },
-  NewEstateVRWebViewPage: { vrParams: {}, vrType: 'vr' },
-  VRChatAgentDetailPage: {},
-  EstateRoomTypePage: {
-    houseTypeIndex: 0,
-    buildingIndex: 0,
-    discount: 0,
-    selectedUnitCode: '',
-    callbacksKey: registerDialog({
-      roomTypeProvider: new EstateRoomTypeProvider(),
-      bottomAgentWidget: null,
-    }),
-  },
-  EstateRoomTypeDetailPage: {
-    discount: 0,
-    callbacksKey: registerDialog({
-      roomTypeEntity: new NewEstateRoomTypeResponseResultModelEntity(),
-      bottomAgentWidget: null,
-    }),
-  },
-  EstateRoomFloorDetailPage: {
-    title: 'A',
-    discount: 0,
-    callbacksKey: registerDialog({ unitInfo: new UnitInfos() }),
-  },
-  PropertyLatestDealPage: { presetSearch: null, flag: true },
-  AgentListPage: undefined,
-  AgentCompanyDetailPage: {
-    companyID: 12,
-    isServiceApartment: false,
-    rentalType: 1,
-    showNotFoundPopup: true,
-  },
-  AgencyPopupDetailsPages: { popupId: 'agency-not-found-0' },
-  AgentManDetailPage: { accountId: 7, isRent: false },
-  PropertySubscribePage: { isAdd: true },
-  SubscribeHandlePage: {},
-  NotifyTextDetailPage: { messageId: 5 },
-  NewEstateLogDetailPage: { newEstateId: 6012 },
-  SaleRentLogDetailPage: { saleRentId: 880100, displayFunctionsIndex: 5 },
-  ConversationDetailPage: {
-    conversationModel: { conversationId: 'agent_10001', fromIMUserNickname: '李志豪' },
-    userInfo: { userName: 'im_880123', nickName: '陳大文', imagePath: null },
-  },
-  ImgViewerPage: {
-    messageImages: [{ imageRemoteUrl: 'https://img.brivanto.com.hk/chat/1.jpg' }],
-    initialIndex: 0,
-  },
-  ChatGptConversationPage: undefined,
-  PropertyToolHomePage: undefined,
-  PropertyToolCategoryListPage: undefined,
-  PropertyToolCommonQuestionParentPage: {},
-  PropertyToolKnowledgeCategoryParentPage: { categoryID: 3 },
-  PropertyToolMainBodyDetailPage: { toolsID: 9 },
-  PropertyToolSearchPage: undefined,
-  PropertyToolSearchResultPage: { keyword: 'tax' },
-};
 
 const push = pushRoute as (name: RouteName, params?: object) => boolean;
 
@@ -178,7 +51,7 @@ async function renderReadyApp(): Promise<void> {
 }
 
 // The splash is the first route already.
-const ROUTES = (Object.keys(PARAMS) as RouteName[]).filter((name) => name !== 'SplashPage');
+const ROUTES = (Object.keys(ROUTE_PARAMS) as RouteName[]).filter((name) => name !== 'SplashPage');
 // Routes go in groups over one app each, every group with its own timeout: one app per route
 // would hold more memory than a test worker has on a loaded machine. Four routes, their code
 // loaded, take up to 39 s on one CPU that also runs four busy loops beside a machine at load 50
@@ -195,7 +68,7 @@ describe('route table', () => {
     async (_, names) => {
       await renderReadyApp();
       for (const name of names) {
-        await settle(() => expect(push(name, PARAMS[name])).toBe(true));
+        await settle(() => expect(push(name, ROUTE_PARAMS[name])).toBe(true));
         expect([name, crashes.errors.map((entry) => String(entry.error))]).toEqual([name, []]);
         expect([name, screen.queryAllByTestId('route-error-view')]).toEqual([name, []]);
         if (pages[name] === PlaceholderPage && name !== 'PlaceholderPage') {
@@ -240,16 +113,16 @@ describe('params a page cannot use', () => {
 
   test.each<[RouteName, object]>([
     ['CommonWebPage', { shareContent: 'share' }],
-    ['CommonPictureDetailPage', { ...PARAMS.CommonPictureDetailPage, imageTitles: null }],
+    ['CommonPictureDetailPage', { ...ROUTE_PARAMS.CommonPictureDetailPage, imageTitles: null }],
     ['AgentManDetailPage', { accountId: '7', isRent: false }],
     ['PropertyDetailPage', { propertyId: Number.NaN }],
-    ['SalSituationDetailPage', { ...PARAMS.SalSituationDetailPage, estateId: 'abc' }],
-    ['CommonPictureDetailPage', { ...PARAMS.CommonPictureDetailPage, initialIndex: -1 }],
-    ['CommonPictureDetailPage', { ...PARAMS.CommonPictureDetailPage, initialIndex: 1 }],
-    ['ConversationDetailPage', { ...PARAMS.ConversationDetailPage, cardInfoModel: {} }],
+    ['SalSituationDetailPage', { ...ROUTE_PARAMS.SalSituationDetailPage, estateId: 'abc' }],
+    ['CommonPictureDetailPage', { ...ROUTE_PARAMS.CommonPictureDetailPage, initialIndex: -1 }],
+    ['CommonPictureDetailPage', { ...ROUTE_PARAMS.CommonPictureDetailPage, initialIndex: 1 }],
+    ['ConversationDetailPage', { ...ROUTE_PARAMS.ConversationDetailPage, cardInfoModel: {} }],
     [
       'ConversationDetailPage',
-      { ...PARAMS.ConversationDetailPage, cardInfoModel: { newEstateDetail: { code: 0 } } },
+      { ...ROUTE_PARAMS.ConversationDetailPage, cardInfoModel: { newEstateDetail: { code: 0 } } },
     ],
     ['ImgViewerPage', { messageImages: null, initialIndex: 0 }],
     ['PropertySubscribeCollectPage', { pageType: 'other', saleOrRentOrNewEstate: 1 }],

@@ -8,11 +8,18 @@ import { server } from '../../test/portal/server';
 import { holdAnswer } from '../../test/support/app_idle';
 import { useMemoryDatabase } from '../../test/support/card_test_support';
 import { renderApp, settle } from '../../test/support/render_app';
+import {
+  ROUTE_CODE_MS,
+  WHOLE_APP_TEST_MS,
+  backWithNobody,
+  forceSignIn,
+  loadRouteCode,
+  memberSignsIn,
+} from '../../test/support/session_end';
 import { navigationRef, pushRoute } from '../common/navigation/navigation_ref';
 import { LocalDataUtil } from '../common/utils/local_data_util';
 import { LocalStorageUtil } from '../common/utils/local_storage_util';
 import { PrefKeys } from '../common/utils/preference_keys';
-import { NATIVE_UTIL_EVENT_CHANNEL } from '../native/native_util';
 import { productionAddresses } from '../network/address';
 import type { RecordingNativeChannels } from '../../test/fixture_side/recording_native_channels';
 
@@ -26,6 +33,13 @@ const NEXT = { account: '95550000', token: 'tok-next-member', userID: 880777 };
 
 /** Every request that reached the portal: its path and the login token it carried. */
 let requests: { path: string; token: string }[];
+
+jest.setTimeout(WHOLE_APP_TEST_MS);
+
+beforeAll(
+  () => loadRouteCode(['ChatGptConversationPage', 'ConversationDetailPage', 'ImgViewerPage']),
+  ROUTE_CODE_MS,
+);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -82,33 +96,15 @@ async function openApp(): Promise<void> {
   await screen.findByTestId('main-tab-bar');
 }
 
-/** The native side asks for a new sign-in, as its forced-login event does. */
+/** The native side asks for a new sign-in; gives how many requests had been sent before it. */
 async function forcedSignIn(): Promise<number> {
   const before = requests.length;
-  await settle(() =>
-    channels.emit(NATIVE_UTIL_EVENT_CHANNEL, JSON.stringify({ title: 'onJumpLogin' })),
-  );
-  await screen.findByTestId('login-page');
-  await settle();
+  await forceSignIn(channels);
   return before;
 }
 
 /** The next member signs in with a password on the login page. */
-async function nextMemberSignsIn(): Promise<void> {
-  await settle(() => fireEvent.press(screen.getByTestId('login-tab-1')));
-  await settle(() => fireEvent.changeText(screen.getByTestId('login-account'), NEXT.account));
-  await settle(() => fireEvent.changeText(screen.getByTestId('login-password'), 'secret1'));
-  await settle(() => fireEvent.press(screen.getByTestId('login-password-submit')));
-  await waitFor(() => expect(screen.queryByTestId('login-page')).toBeNull());
-  await settle();
-}
-
-/** Nobody signs in: the login page is closed. */
-async function backWithNobody(): Promise<void> {
-  await settle(() => fireEvent.press(screen.getByTestId('login-close')));
-  await waitFor(() => expect(screen.queryByTestId('login-page')).toBeNull());
-  await settle();
-}
+const nextMemberSignsIn = () => memberSignsIn(NEXT.account);
 
 /** Requests sent since `from` with the first member's token. */
 const sentForFirst = (from: number) =>

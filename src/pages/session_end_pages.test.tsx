@@ -4,18 +4,24 @@ import { http, HttpResponse } from 'msw';
 
 import { readFixture } from '../../test/portal/fixture_files';
 import { envelope } from '../../test/portal/handlers/common';
-import { FIXTURE_MEMBER } from '../../test/portal/handlers/member';
 import { server } from '../../test/portal/server';
 import { useMemoryDatabase } from '../../test/support/card_test_support';
 import type { RecordingNativeChannels } from '../../test/fixture_side/recording_native_channels';
 import { holdAnswer } from '../../test/support/app_idle';
+import {
+  ROUTE_CODE_MS,
+  WHOLE_APP_TEST_MS,
+  backWithNobody,
+  forceSignIn,
+  loadRouteCode,
+  memberSignsIn,
+} from '../../test/support/session_end';
 import { renderApp, settle } from '../../test/support/render_app';
 import { LocalizedValues } from '../common/localization/localized_values';
 import { pushRoute } from '../common/navigation/navigation_ref';
 import { openPropertySubscribeCollectPage } from '../common/navigation/page_openers';
 import { LocalDataUtil } from '../common/utils/local_data_util';
 import { PropertyCollectionUtil } from '../common/utils/property_collection_util';
-import { NATIVE_UTIL_EVENT_CHANNEL } from '../native/native_util';
 import { productionAddresses } from '../network/address';
 
 jest.mock('expo-screen-orientation', () => ({
@@ -120,6 +126,13 @@ function sentForEarlierAfterSignOut(): string[] {
     .map((r) => r.path);
 }
 
+jest.setTimeout(WHOLE_APP_TEST_MS);
+
+beforeAll(
+  () => loadRouteCode(['PropertySubscribeCollectPage', 'PropertyDetailPage']),
+  ROUTE_CODE_MS,
+);
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   await useMemoryDatabase();
@@ -140,32 +153,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => server.events.removeAllListeners());
-
-/** The native side asks for a new sign-in: the app signs out and opens the login page. */
-async function forceSignIn(channels: RecordingNativeChannels): Promise<void> {
-  await settle(() =>
-    channels.emit(NATIVE_UTIL_EVENT_CHANNEL, JSON.stringify({ title: 'onJumpLogin' })),
-  );
-  await screen.findByTestId('login-page');
-  await settle();
-}
-
-/** The fixture member signs in on the login page shown. */
-async function nextMemberSignsIn(): Promise<void> {
-  await settle(() => fireEvent.press(screen.getByTestId('login-tab-1')));
-  await settle(() =>
-    fireEvent.changeText(screen.getByTestId('login-account'), FIXTURE_MEMBER.phone),
-  );
-  await settle(() => fireEvent.changeText(screen.getByTestId('login-password'), 'secret1'));
-  await settle(() => fireEvent.press(screen.getByTestId('login-password-submit')));
-  await settle();
-  expect(screen.queryByTestId('login-page')).toBeNull();
-}
-
-async function dismissLogin(): Promise<void> {
-  await settle(() => fireEvent.press(screen.getByTestId('login-close')));
-  expect(screen.queryByTestId('login-page')).toBeNull();
-}
 
 const shownListings = () =>
   within(screen.getByTestId('records-hub'))
@@ -188,7 +175,7 @@ describe('the records hub when the session ends by a forced sign-in', () => {
   test('another member signing in sees their own bookmarks', async () => {
     const channels = await openBookmarks();
     await forceSignIn(channels);
-    await nextMemberSignsIn();
+    await memberSignsIn();
     expect(shownListings()).toEqual(BOOKMARKS[NEXT_TOKEN]);
     expect(sentForEarlierAfterSignOut()).toEqual([]);
   });
@@ -206,7 +193,7 @@ describe('the records hub when the session ends by a forced sign-in', () => {
       expect(shownListings()).toEqual([]);
       await forceSignIn(channels);
       await settle(release);
-      await dismissLogin();
+      await backWithNobody();
       expect(shownListings()).toEqual(VISITOR_BOOKMARKS);
     } finally {
       release();
@@ -216,7 +203,7 @@ describe('the records hub when the session ends by a forced sign-in', () => {
   test('Back with nobody signed in shows the visitor’s bookmarks; the subscriptions ask for a sign-in', async () => {
     const channels = await openBookmarks();
     await forceSignIn(channels);
-    await dismissLogin();
+    await backWithNobody();
     expect(shownListings()).toEqual(VISITOR_BOOKMARKS);
     await settle(() => fireEvent.press(screen.getByTestId('records-hub-tab-2')));
     expect(screen.getByTestId('notify-go2login')).toBeTruthy();
@@ -239,7 +226,7 @@ describe('the member tab when the session ends by a forced sign-in', () => {
   test('another member signing in sees their own profile', async () => {
     const channels = await openMemberTab();
     await forceSignIn(channels);
-    await nextMemberSignsIn();
+    await memberSignsIn();
     expect(screen.getByTestId('profile-nickname')).toHaveTextContent('陳大文 U880123');
     expect(screen.getByTestId('profile-logout')).toBeTruthy();
     expect(sentForEarlierAfterSignOut()).toEqual([]);
@@ -248,7 +235,7 @@ describe('the member tab when the session ends by a forced sign-in', () => {
   test('Back with nobody signed in shows the visitor’s header and no sign-out', async () => {
     const channels = await openMemberTab();
     await forceSignIn(channels);
-    await dismissLogin();
+    await backWithNobody();
     expect(screen.getByTestId('profile-visitor-header')).toHaveTextContent(
       LocalizedValues.loginOrRegister,
       { exact: false },
@@ -270,7 +257,7 @@ describe('a listing’s bookmark mark when the session ends by a forced sign-in'
   test('another member signing in sees their own mark', async () => {
     const channels = await openListing();
     await forceSignIn(channels);
-    await nextMemberSignsIn();
+    await memberSignsIn();
     expect(screen.getByTestId('detail-collect-off')).toBeTruthy();
     expect(screen.queryByTestId('detail-collect-on')).toBeNull();
     expect(sentForEarlierAfterSignOut()).toEqual([]);
@@ -279,7 +266,7 @@ describe('a listing’s bookmark mark when the session ends by a forced sign-in'
   test('Back with nobody signed in shows the visitor’s mark', async () => {
     const channels = await openListing();
     await forceSignIn(channels);
-    await dismissLogin();
+    await backWithNobody();
     expect(screen.getByTestId('detail-collect-off')).toBeTruthy();
     expect(sentForEarlierAfterSignOut()).toEqual([]);
   });

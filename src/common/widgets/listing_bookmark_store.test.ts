@@ -9,6 +9,7 @@ import {
 import { whenIdle } from '../../../test/support/app_idle';
 import { signIn } from '../../../test/support/card_test_support';
 import { PropertyCollectionUtil } from '../utils/property_collection_util';
+import { bus } from '../events/custom_event_bus';
 import { ListingBookmarkStore } from './listing_bookmark_store';
 
 const answerWith = (rows: Partial<PostSearchCollectionPropertyResponseDataResultData>[]) =>
@@ -118,5 +119,43 @@ describe('ListingBookmarkStore', () => {
     await waitFor(() => expect(store.get(1, 3)).toBeDefined());
     expect(store.get(1, 2)).toBeUndefined();
     expect(listener).toHaveBeenCalled();
+  });
+
+  test.each(['logout', 'login'])(
+    'on "%s" the marks on show are forgotten and looked up again; an earlier lookup stores nothing',
+    async (event) => {
+      const store = ListingBookmarkStore.instance;
+      store.request(1, 2);
+      await waitFor(() => expect(store.get(1, 2)?.record?.collectionID).toBe(20));
+      const listener = jest.fn();
+      store.subscribe(1, 2, listener);
+      let answer = (_value: ReturnType<typeof answerWith>) => undefined as void;
+      lookUp.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      lookUp.mockImplementationOnce(async () => answerWith([]));
+      store.request(1, 4);
+      await waitFor(() => expect(lookUp).toHaveBeenCalledTimes(2));
+      bus.emit(event);
+      expect(store.get(1, 2)).toBeUndefined();
+      expect(listener).toHaveBeenCalled();
+      await waitFor(() => expect(store.get(1, 2)).toEqual({ record: null }));
+      answer(answerWith([{ sourceID: 4, collectionID: 40 }]));
+      await whenIdle();
+      expect(store.get(1, 4)).toBeUndefined();
+    },
+  );
+
+  test('a card whose lookup is on its way when the session changes is looked up again for the new one', async () => {
+    const store = ListingBookmarkStore.instance;
+    store.subscribe(1, 4, jest.fn());
+    let answer = (_value: ReturnType<typeof answerWith>) => undefined as void;
+    lookUp.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    lookUp.mockImplementationOnce(async () => answerWith([{ sourceID: 4, collectionID: 41 }]));
+    store.request(1, 4);
+    await waitFor(() => expect(lookUp).toHaveBeenCalledTimes(1));
+    bus.emit('logout');
+    await waitFor(() => expect(store.get(1, 4)?.record?.collectionID).toBe(41));
+    answer(answerWith([{ sourceID: 4, collectionID: 40 }]));
+    await whenIdle();
+    expect(store.get(1, 4)?.record?.collectionID).toBe(41);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { PostSearchCollectionPropertyResponseDataResultData } from '../../model/post_search_collection_property_response_data_entity';
+import { bus, BusEvents } from '../events/custom_event_bus';
 import { reportUncaughtError } from '../services/crash_reporting';
 import { InFlightGuard } from '../utils/in_flight_guard';
 import { LocalDataUtil } from '../utils/local_data_util';
@@ -39,8 +40,11 @@ export class ListingBookmarkStore {
   private readonly entries = new Map<string, ListingBookmarkEntry>();
   private readonly listeners = new Map<string, Set<Listener>>();
   private readonly pending = new Map<number, Set<number>>();
-  /** Lookups on their way, by listing: a listing is asked for once until its answer is in. */
-  private readonly lookups = new InFlightGuard();
+  /**
+   * Lookups on their way, by listing: a listing is asked for once until its answer is in. A change
+   * of session starts a new guard, so the new session's lookups are not held by the earlier one's.
+   */
+  private lookups = new InFlightGuard();
   /** The next lookup of the listings asked for meanwhile, once it is set to go. */
   private nextFlush: Promise<void> | null = null;
   /** Bumped by every change a card reports, so that a lookup under way does not undo it. */
@@ -48,6 +52,8 @@ export class ListingBookmarkStore {
   /** The change count of each key when its lookup was asked for. */
   private readonly asked = new Map<string, number>();
   private session: string | null = null;
+  /** Bumped when a session ends or starts: lookups asked before it store nothing. */
+  private era = 0;
 
   get(rentalType: number, propertyID: number): ListingBookmarkEntry | undefined {
     return this.entries.get(keyOf(rentalType, propertyID));
@@ -114,6 +120,24 @@ export class ListingBookmarkStore {
     await Promise.all(batches.map(([rentalType, ids]) => this.lookUp(rentalType, [...ids])));
   }
 
+  /**
+   * A sign-in or sign-out: every entry was another session's. The cards on show draw no mark
+   * until their listing has been looked up again for the new session.
+   */
+  forgetSession(): void {
+    this.era++;
+    const known = new Set([...this.entries.keys(), ...this.listeners.keys()]);
+    this.entries.clear();
+    this.changes.clear();
+    this.lookups = new InFlightGuard();
+    this.asked.clear();
+    for (const key of known) this.notify(key);
+    for (const key of this.listeners.keys()) {
+      const [rentalType, propertyID] = key.split(':').map(Number);
+      this.request(rentalType, propertyID);
+    }
+  }
+
   /** Forgets every entry when the signed-in user (or the visitor) is not the one they were read for. */
   private async checkSession(): Promise<void> {
     const session = (await LocalDataUtil.isLogin()) ? ((await LocalDataUtil.getToken()) ?? '') : '';
@@ -128,12 +152,13 @@ export class ListingBookmarkStore {
   }
 
   private async lookUp(rentalType: number, ids: number[]): Promise<void> {
+    const era = this.era;
     try {
       const answer = await PropertyCollectionUtil.requestCollection(rentalType, {
         propertyIDs: ids,
       });
       const rows = answer?.result?.data;
-      if (!Array.isArray(rows)) return;
+      if (!Array.isArray(rows) || era !== this.era) return;
       for (const id of ids) {
         const key = keyOf(rentalType, id);
         // A change that a card reported meanwhile is newer than this answer.
@@ -142,7 +167,8 @@ export class ListingBookmarkStore {
         this.store(key, row === null ? null : toRecord(row));
       }
     } finally {
-      for (const id of ids) this.asked.delete(keyOf(rentalType, id));
+      // After a change of session the keys are the new session's lookups'.
+      if (era === this.era) for (const id of ids) this.asked.delete(keyOf(rentalType, id));
     }
   }
 
@@ -164,6 +190,9 @@ function toRecord(row: {
     remark: row.remark ?? null,
   });
 }
+
+bus.on(BusEvents.logout, () => ListingBookmarkStore.instance.forgetSession());
+bus.on(BusEvents.login, () => ListingBookmarkStore.instance.forgetSession());
 
 const noop = () => () => undefined;
 

@@ -9,6 +9,7 @@ import { defaultHousingEstateDetailPageDeps } from './housing_estate_detail_page
 import type { HousingEstateDetailPageDeps } from './housing_estate_detail_page_state';
 import { INTRO_FOLD_HEIGHT } from './views/introduction_view';
 import type { CommonWebViewProps } from '../common_page/common_web_view';
+import { FakeBus } from '../../../test/support/fake_bus';
 
 const mockEmbedded = new Map<string, CommonWebViewProps>();
 jest.mock('../common_page/common_web_view', () => ({
@@ -38,6 +39,7 @@ function quietDeps(): HousingEstateDetailPageDeps {
       },
       cache: () => new Map(),
       showLoginPopup: jest.fn(),
+      bus: new FakeBus(),
     },
     loadClickLimitConfig: jest.fn(async () => undefined),
     canLaunchWhatsApp: jest.fn(async () => false),

@@ -13,6 +13,7 @@ import {
 } from './housing_estate_detail_page_state';
 import type { HousingEstateDetailPageDeps, TabInputs } from './housing_estate_detail_page_state';
 import { Result } from './models/housing_estate_entity';
+import { FakeBus } from '../../../test/support/fake_bus';
 
 const api = productionAddresses.apiBaseUrl;
 const flush = () => whenIdle();
@@ -35,6 +36,7 @@ function setup(estateID = 9101, overrides: Partial<HousingEstateDetailPageDeps> 
       },
       cache: () => new Map(),
       showLoginPopup: jest.fn(),
+      bus: new FakeBus(),
     },
     loadClickLimitConfig: jest.fn(async (callback) => callback(true, { maximum: 5 })),
     canLaunchWhatsApp: jest.fn(async () => true),

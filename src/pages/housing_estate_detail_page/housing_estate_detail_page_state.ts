@@ -327,6 +327,7 @@ export class HousingEstateDetailPageState extends ChangeNotifier {
 
   start(): void {
     this.pageOpenTime = new Date(this.deps.now());
+    this.collect.start();
     void this.requestSectionDatas();
     void this.loadClickLimitConfig();
   }

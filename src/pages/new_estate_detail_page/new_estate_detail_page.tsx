@@ -258,7 +258,7 @@ const SECTION_READS: Partial<Record<SectionKey, SectionReads>> = {
       state.pageOpenTime,
     ),
   estate_information: (state) => readsWithAgents(state, state.informationEntity),
-  estate_recommend: (state) => state.recommendEntity,
+  estate_recommend: (state) => [state.recommendEntity, state.recommendMarks],
   estate_sale_situation: (state) =>
     readsWithAgents(state, state.saleSituationEntity, state.discount),
 };

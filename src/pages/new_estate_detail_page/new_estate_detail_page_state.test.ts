@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse } from 'msw';
 
 import { AppLocalizations } from '../../common/localization/app_localizations';
@@ -19,6 +20,7 @@ import {
   gate,
 } from '../../../test/support/new_estate_detail_fakes';
 import type { Gate } from '../../../test/support/new_estate_detail_fakes';
+import type { FakeBus } from '../../../test/support/fake_bus';
 import { FAILING_DETAIL_ID } from '../../../test/portal/handlers/new_estate_detail';
 import { catalogueCollectionId } from '../../../test/portal/handlers/new_estate';
 import { server } from '../../../test/portal/server';
@@ -290,6 +292,7 @@ describe('loading', () => {
     expect(deps.bookmarkCache.requestCollectList).toHaveBeenCalledWith(
       false,
       expect.arrayContaining([6020]),
+      expect.any(Function),
     );
     expect(state.recommendEntity?.result?.[0].estateId).toBe(6020);
     state.dispose();
@@ -408,6 +411,118 @@ describe('bookmark and back', () => {
     expect(deps.showLoginCollectionPopup).toHaveBeenCalled();
     expect(state.isCollected).toBe(false);
   });
+});
+
+describe('the bookmark mark across a change of session', () => {
+  function bookmarked(id: number) {
+    return new PostSearchCollectionPropertyResponseDataEntity().fromJson({
+      result: { data: [{ collectionID: id, sourceID: 7001, sourceType: 'NewEstate' }] },
+    });
+  }
+  const none = () => new PostSearchCollectionPropertyResponseDataEntity().fromJson({ result: {} });
+
+  /** A page whose development the earlier member bookmarked (77); the next session has none. */
+  async function openMarked() {
+    const deps = fakeDeps(new FixtureHttp());
+    const bus = deps.bus as FakeBus;
+    const lookups: Gate[] = [];
+    const answers = [bookmarked(77), none()];
+    deps.bookmarks.requestCollection = jest.fn(async () => {
+      const answer = answers.shift() ?? none();
+      const held = gate();
+      lookups.push(held);
+      await held.promise;
+      return answer;
+    });
+    const state = page(deps);
+    state.start();
+    await settle();
+    return { deps, bus, state, lookups };
+  }
+
+  test.each(['logout', 'login'])(
+    'on "%s" the mark goes off at once and is read again; a tap adds, never removes the old id',
+    async (event) => {
+      const { deps, bus, state, lookups } = await openMarked();
+      lookups[0].open();
+      await settle();
+      expect(state.collectData?.collectionID).toBe(77);
+      bus.emit(event);
+      expect(state.isCollected).toBe(false);
+      expect(deps.bookmarks.requestCollection).toHaveBeenCalledTimes(2);
+      lookups[1]?.open();
+      await settle();
+      expect(state.isCollected).toBe(false);
+      await state.collectClick();
+      expect(deps.bookmarks.deleteCollection).not.toHaveBeenCalled();
+      expect(deps.bookmarks.addCollection).toHaveBeenCalledTimes(1);
+      state.dispose();
+      expect([bus.count('login'), bus.count('logout')]).toEqual([0, 0]);
+    },
+  );
+
+  test('on a change of session the recommended developments’ marks are looked up anew and redrawn', async () => {
+    const deps = fakeDeps(new FixtureHttp());
+    const bus = deps.bus as FakeBus;
+    const state = page(deps);
+    state.start();
+    const lookups = jest.mocked(deps.bookmarkCache.requestCollectList).mock.calls;
+    const find = () => lookups.find(([, ids]) => ids.includes(6020));
+    await waitFor(() => expect(find()).toBeDefined());
+    await waitFor(() => expect(state.recommendEntity).not.toBeNull());
+    const recommended = find();
+    const marks = state.recommendMarks;
+    bus.emit('logout');
+    expect(state.recommendMarks).toBeGreaterThan(marks);
+    // The lookup made for the earlier session no longer counts.
+    expect(recommended![2]?.()).toBe(false);
+    const again = lookups.at(-1)!;
+    expect([again[0], again[1]]).toEqual([false, recommended![1]]);
+    expect(again[2]?.()).toBe(true);
+    state.dispose();
+  });
+
+  test('the earlier session’s lookup answered after the sign-out leaves the mark off', async () => {
+    const { bus, state, lookups } = await openMarked();
+    bus.emit('logout');
+    lookups[1]?.open();
+    await settle();
+    lookups[0].open();
+    await settle();
+    expect(state.collectData).toBeNull();
+    state.dispose();
+  });
+
+  test.each([
+    ['an add', 'addCollection', null],
+    ['a removal', 'deleteCollection', 77],
+  ] as const)(
+    '%s of the earlier session answered after the sign-out changes nothing',
+    async (_case, call, before) => {
+      const { deps, bus, state, lookups } = await openMarked();
+      lookups[0].open();
+      await settle();
+      if (before === null) state.collectData = null;
+      const answer = gate();
+      deps.bookmarks[call] = jest.fn(async () => {
+        await answer.promise;
+        return call === 'addCollection' ? 4242 : true;
+      }) as never;
+      const tap = state.collectClick();
+      await settle();
+      expect(deps.bookmarks[call]).toHaveBeenCalledTimes(1);
+      deps.bookmarkCache.collectData.set('7001', bookmarked(88).result!.data![0]);
+      bus.emit('logout');
+      lookups[1]?.open();
+      answer.open();
+      await tap;
+      await settle();
+      expect(state.collectData).toBeNull();
+      // The next session's cache is not the earlier one's to change.
+      expect(deps.bookmarkCache.collectData.get('7001')?.collectionID).toBe(88);
+      state.dispose();
+    },
+  );
 });
 
 describe('share, map and logo', () => {

@@ -1,4 +1,6 @@
 import { registerDialog } from '../../common/controls/dialog_registry';
+import { bus, BusEvents } from '../../common/events/custom_event_bus';
+import type { CustomEventBus } from '../../common/events/custom_event_bus';
 import { popRoute, popToFirst, pushRoute } from '../../common/navigation/navigation_ref';
 import { showLoginCollectionPopup } from '../../common/navigation/page_openers';
 import { completeRouteResult } from '../../common/navigation/route_results';
@@ -102,6 +104,8 @@ export interface NewEstateDetailPageDeps {
   bookmarkCache: Pick<NewEstateRequestProcess, 'requestCollectList' | 'collectData'>;
   /** The visitor's bookmark-limit popup; `onSignedIn` runs once the user signed in from it. */
   showLoginCollectionPopup: (onSignedIn: () => void) => void;
+  /** Tells of sign-ins and sign-outs: the bookmark mark is the session's. */
+  bus: Pick<CustomEventBus, 'on' | 'off'>;
   share: (title: string, options: { text: string; linkUrl: string; chooserTitle: string }) => void;
   webBaseUrl: () => string;
   /** Closes the page. */
@@ -137,6 +141,7 @@ export function defaultNewEstateDetailPageDeps(): NewEstateDetailPageDeps {
     bookmarks: PropertyCollectionUtil,
     bookmarkCache: NewEstateRequestProcess.getInstance(),
     showLoginCollectionPopup: (onSignedIn) => void showLoginCollectionPopup(onSignedIn),
+    bus,
     share: (title, options) => void FlutterShare.share(title, options).catch(() => undefined),
     webBaseUrl: () => Address.webBaseUrl,
     pop: () => void popRoute(),
@@ -221,6 +226,8 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
   saleProcessEntity: NewEatateSaleProcessResponseEntity | null = null;
   /** The development's bookmark; a non-zero `collectionID` means bookmarked. */
   collectData: PostSearchCollectionPropertyResponseDataResultData | null = null;
+  /** Counts the changes of the recommended developments' marks: their cells redraw on each. */
+  recommendMarks = 0;
 
   documents: DocumentLists = EMPTY_DOCUMENTS;
   /** The detail that `documents` were sorted from. */
@@ -259,6 +266,17 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
   private scrollOffset = 0;
   /** Bumped by every load; answers of an older one are dropped. */
   private loadGeneration = 0;
+  /** Bumped by every sign-in and sign-out; bookmark answers of an earlier session are dropped. */
+  private session = 0;
+  private readonly onSessionChange = () => {
+    this.session++;
+    this.update(() => {
+      this.collectData = null;
+      this.recommendMarks++;
+    });
+    void this.requestCollectData(() => this.mounted);
+    void this.requestRecommendMarks(this.recommendEntity);
+  };
 
   constructor(
     readonly args: NewEstateDetailPageArgs,
@@ -290,6 +308,8 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
   }
 
   start(): void {
+    this.deps.bus.on(BusEvents.login, this.onSessionChange);
+    this.deps.bus.on(BusEvents.logout, this.onSessionChange);
     void this.viewLog();
     void this.deps
       .canLaunchWhatsApp()
@@ -301,6 +321,8 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
   }
 
   override dispose(): void {
+    this.deps.bus.off(BusEvents.login, this.onSessionChange);
+    this.deps.bus.off(BusEvents.logout, this.onSessionChange);
     this.scroller = null;
     this.roomTypeProvider.dispose();
     super.dispose();
@@ -531,14 +553,26 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
         },
       );
       const entity = new NewEstateRecommendResponseModelEntity().fromJson(body ?? {});
-      const ids = (entity.result ?? [])
-        .map((row) => row.estateId)
-        .filter((id): id is number => id !== null && id !== undefined);
-      await this.deps.bookmarkCache.requestCollectList(false, ids);
+      await this.requestRecommendMarks(entity, false);
       return this.store(current, () => (this.recommendEntity = entity));
     } catch {
       return false;
     }
+  }
+
+  /** Looks up the marks of the recommended developments for the session of the moment. */
+  private async requestRecommendMarks(
+    entity: NewEstateRecommendResponseModelEntity | null,
+    redraw = true,
+  ): Promise<void> {
+    const ids = (entity?.result ?? [])
+      .map((row) => row.estateId)
+      .filter((id): id is number => id !== null && id !== undefined);
+    if (ids.length === 0) return;
+    const session = this.session;
+    const current = () => this.mounted && session === this.session;
+    await this.deps.bookmarkCache.requestCollectList(false, ids, current);
+    if (redraw && current()) this.update(() => this.recommendMarks++);
   }
 
   private async requestInformationData(current: () => boolean): Promise<boolean> {
@@ -673,13 +707,17 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
   }
 
   private async requestCollectData(current: () => boolean): Promise<boolean> {
+    const session = this.session;
     try {
       const answer = await this.deps.bookmarks.requestCollection(CollectKind.newEstate, {
         propertyIDs: [this.estateId],
       });
       const first = answer?.result?.data?.[0];
       if (first === undefined) return false;
-      return this.store(current, () => (this.collectData = first));
+      return this.store(
+        () => current() && session === this.session,
+        () => (this.collectData = first),
+      );
     } catch {
       return false;
     }
@@ -821,10 +859,13 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
 
   private async addCollect(): Promise<void> {
     if (!this.mounted) return;
+    const session = this.session;
     const id = await this.deps.bookmarks.addCollection(this, this.estateId, CollectKind.newEstate, {
       isShowTop: true,
       firebaseparams: bookmarkParams(this.agentEntity),
     });
+    // The bookmark was the earlier session's: the mark shown is read for the new one.
+    if (session !== this.session) return;
     if (id === COLLECTION_LIMIT_RESULT) {
       this.deps.showLoginCollectionPopup(() => void this.addAfterLogin());
       return;
@@ -836,6 +877,7 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
   private async addAfterLogin(): Promise<void> {
     if (!this.mounted) return;
     await this.submits.run(async () => {
+      const session = this.session;
       const id = await this.deps.bookmarks.addCollection(
         this,
         this.estateId,
@@ -845,7 +887,7 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
           firebaseparams: bookmarkParams(this.agentEntity),
         },
       );
-      if (id !== COLLECTION_LIMIT_RESULT) this.loadPopedcollection(id);
+      if (session === this.session && id !== COLLECTION_LIMIT_RESULT) this.loadPopedcollection(id);
     }, BOOKMARK);
   }
 
@@ -861,12 +903,13 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
   private async deleteCollect(): Promise<void> {
     const collectionId = this.collectData?.collectionID ?? 0;
     if (collectionId === 0) return;
+    const session = this.session;
     const done = await this.deps.bookmarks.deleteCollection(
       collectionId,
       this.estateId,
       CollectKind.newEstate,
     );
-    if (!done) return;
+    if (!done || session !== this.session) return;
     this.deps.bookmarkCache.collectData.delete(String(this.estateId));
     this.update(() => (this.collectData = null));
   }

@@ -18,6 +18,7 @@ import type {
   NewEstateListPageDeps,
   SingleSearchArgs,
 } from './new_estate_list_page_state';
+import { FakeBus } from '../../../test/support/fake_bus';
 
 const tree = () =>
   new GetEstateAreaResponseDataEntity().fromJson(fixtureJson('DictionaryInfo/GetArea.json'));
@@ -45,6 +46,7 @@ function fakes(searchAnswer: unknown = undefined) {
       }),
       process: { requestCollectList: jest.fn(async () => undefined), isCollected: () => false },
       logEvent: jest.fn(async () => undefined),
+      bus: new FakeBus(),
     },
     logEvent: jest.fn(async () => undefined),
     insertSearchHistoryFromMenu1: jest.fn(async () => 1),

@@ -4,14 +4,19 @@ import { http, HttpResponse } from 'msw';
 
 import { readFixture } from '../../../test/portal/fixture_files';
 import type { RecordingNativeChannels } from '../../../test/fixture_side/recording_native_channels';
-import { FIXTURE_MEMBER } from '../../../test/portal/handlers/member';
 import { server } from '../../../test/portal/server';
 import { holdAnswer, whenIdle } from '../../../test/support/app_idle';
 import { signIn } from '../../../test/support/card_test_support';
 import { renderApp, settle } from '../../../test/support/render_app';
+import {
+  ROUTE_CODE_MS,
+  WHOLE_APP_TEST_MS,
+  forceSignIn,
+  loadRouteCode,
+  memberSignsIn,
+} from '../../../test/support/session_end';
 import { navigationRef, pushRoute } from '../../common/navigation/navigation_ref';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
-import { NATIVE_UTIL_EVENT_CHANNEL } from '../../native/native_util';
 import { productionAddresses } from '../../network/address';
 import { UPDATE_DEFAULT_PATH } from './provider/subscribe_handle_provider';
 
@@ -41,6 +46,14 @@ function listOf(token: string | null): Json[] | null {
     title: `下一位${String(r.title)}`,
   }));
 }
+
+jest.setTimeout(WHOLE_APP_TEST_MS);
+
+beforeAll(
+  () =>
+    loadRouteCode(['PropertySubscribeCollectPage', 'SubscribeHandlePage', 'PropertySubscribePage']),
+  ROUTE_CODE_MS,
+);
 
 let channels: RecordingNativeChannels;
 /** The saved-search changes sent, each with the token it carried. */
@@ -117,24 +130,8 @@ async function openEditor(): Promise<void> {
   expect(await screen.findByTestId('subscribe-title')).toBeTruthy();
 }
 
-/** The native side asks for a new sign-in: the app signs out and opens the login page. */
-async function forcedSignIn(): Promise<void> {
-  await settle(() =>
-    channels.emit(NATIVE_UTIL_EVENT_CHANNEL, JSON.stringify({ title: 'onJumpLogin' })),
-  );
-  expect(await screen.findByTestId('login-page')).toBeTruthy();
-  await settle();
-}
-
-async function nextUserSignsIn(): Promise<void> {
-  await settle(() => fireEvent.press(screen.getByTestId('login-tab-1')));
-  await settle(() =>
-    fireEvent.changeText(screen.getByTestId('login-account'), FIXTURE_MEMBER.phone),
-  );
-  await settle(() => fireEvent.changeText(screen.getByTestId('login-password'), 'secret1'));
-  await settle(() => fireEvent.press(screen.getByTestId('login-password-submit')));
-  expect(screen.queryByTestId('login-page')).toBeNull();
-}
+const forcedSignIn = () => forceSignIn(channels);
+const nextUserSignsIn = () => memberSignsIn();
 
 describe.each([
   ['the manager', openManager],

@@ -7,6 +7,7 @@ import {
 } from '../../../model/post_search_collection_property_response_data_entity';
 import { HousingEstateCollectVM } from './housing_estate_collect_vm';
 import type { HousingEstateCollectDeps } from './housing_estate_collect_vm';
+import { FakeBus } from '../../../../test/support/fake_bus';
 
 const mounted = { mounted: true };
 
@@ -35,6 +36,7 @@ function setup(
     showLoginPopup: jest.fn((callback: () => void) => {
       onSignedIn = callback;
     }),
+    bus: new FakeBus(),
   } satisfies HousingEstateCollectDeps;
   const vm = new HousingEstateCollectVM('Estate', deps);
   vm.estateId = 9101;
@@ -112,4 +114,87 @@ describe('estate bookmark', () => {
     expect(deps.bookmarks.deleteCollection).not.toHaveBeenCalled();
     expect(vm.isCollect).toBe(false);
   });
+});
+
+describe('estate bookmark across a change of session', () => {
+  /** The earlier member bookmarked the estate (77); the next session has no bookmark of it. */
+  async function openMarked() {
+    const answers = [lookupAnswer([{ collectionID: 77, sourceID: 9101 }]), lookupAnswer([])];
+    const held: (() => void)[] = [];
+    const { vm, deps, cache } = setup();
+    deps.bookmarks.requestCollection.mockImplementation(async () => {
+      const answer = answers.shift() ?? lookupAnswer([]);
+      await new Promise<void>((resolve) => held.push(resolve));
+      return answer;
+    });
+    vm.start();
+    const first = vm.searchCollect();
+    return { vm, deps, cache, held, first };
+  }
+
+  test.each(['logout', 'login'])(
+    'on "%s" the mark goes off at once and is looked up again; a tap adds, never removes the old id',
+    async (event) => {
+      const { vm, deps, held, first } = await openMarked();
+      held[0]();
+      await first;
+      expect(vm.isCollect).toBe(true);
+      deps.bus.emit(event);
+      expect(vm.isCollect).not.toBe(true);
+      expect(deps.bookmarks.requestCollection).toHaveBeenCalledTimes(2);
+      held[1]?.();
+      await flush();
+      expect(vm.isCollect).toBe(false);
+      await vm.deleteCollect();
+      expect(deps.bookmarks.deleteCollection).not.toHaveBeenCalled();
+      vm.dispose();
+      expect([deps.bus.count('login'), deps.bus.count('logout')]).toEqual([0, 0]);
+    },
+  );
+
+  test('the earlier session’s lookup answered after the sign-out leaves the mark off', async () => {
+    const { vm, deps, held, first } = await openMarked();
+    deps.bus.emit('logout');
+    held[1]?.();
+    await flush();
+    held[0]();
+    await first;
+    expect(vm.isCollect).toBe(false);
+    expect(vm.collectMap.size).toBe(0);
+  });
+
+  test.each([
+    ['an add', 'addCollection', 555],
+    ['a removal', 'deleteCollection', true],
+  ] as const)(
+    '%s of the earlier session answered after the sign-out records nothing',
+    async (_case, call, answer) => {
+      const { vm, deps, cache, held, first } = await openMarked();
+      held[0]();
+      await first;
+      if (call === 'addCollection') vm.collectMap.clear();
+      let release = () => undefined as void;
+      deps.bookmarks[call].mockImplementation((async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return answer;
+      }) as never);
+      const tap = call === 'addCollection' ? vm.addCollect(mounted) : vm.deleteCollect();
+      await flush();
+      expect(deps.bookmarks[call]).toHaveBeenCalledTimes(1);
+      // The next session's own mark of the estate, in the cache the lists read.
+      cache.set(
+        '9101',
+        Object.assign(new PostSearchCollectionPropertyResponseDataResultData(), {
+          collectionID: 88,
+        }),
+      );
+      deps.bus.emit('logout');
+      held[1]?.();
+      release();
+      await tap;
+      await flush();
+      expect(vm.isCollect).toBe(false);
+      expect(cache.get('9101')?.collectionID).toBe(88);
+    },
+  );
 });

@@ -1,3 +1,5 @@
+import { bus, BusEvents } from '../../../common/events/custom_event_bus';
+import type { CustomEventBus } from '../../../common/events/custom_event_bus';
 import { showLoginCollectionPopup } from '../../../common/navigation/page_openers';
 import {
   COLLECTION_LIMIT_RESULT,
@@ -72,6 +74,8 @@ export interface HousingEstateCollectDeps {
   cache: () => CollectionCache;
   /** The visitor's bookmark-limit popup; `onSignedIn` runs once the user signed in from it. */
   showLoginPopup: (onSignedIn: () => void) => void;
+  /** Tells of sign-ins and sign-outs: the bookmark is the session's. */
+  bus: Pick<CustomEventBus, 'on' | 'off'>;
 }
 
 export function defaultHousingEstateCollectDeps(): HousingEstateCollectDeps {
@@ -79,6 +83,7 @@ export function defaultHousingEstateCollectDeps(): HousingEstateCollectDeps {
     bookmarks: PropertyCollectionUtil,
     cache: () => HousingEstateRequestProcess.instance.collectData,
     showLoginPopup: (onSignedIn) => void showLoginCollectionPopup(onSignedIn),
+    bus,
   };
 }
 
@@ -106,12 +111,37 @@ export class HousingEstateCollectVM extends EstateSectionVM {
   isCollect: boolean | null = null;
   /** Requests in flight: while any runs, the shown state may still change. */
   private pending = 0;
+  /** Bumped by every sign-in and sign-out; answers of an earlier session record nothing. */
+  private session = 0;
+  private listening = false;
+  private readonly onSessionChange = () => {
+    this.session++;
+    this.collectMap.clear();
+    this.collectionIdMap.clear();
+    this.isCollect = null;
+    this.notifyListeners();
+    if (this.estateId !== null) void this.searchCollect();
+  };
 
   constructor(
     readonly sourceType = ESTATE_SOURCE_TYPE,
     private readonly deps: HousingEstateCollectDeps = defaultHousingEstateCollectDeps(),
   ) {
     super();
+  }
+
+  /** Follows the session: a sign-in or sign-out forgets the bookmark and looks it up again. */
+  start(): void {
+    if (this.listening) return;
+    this.listening = true;
+    this.deps.bus.on(BusEvents.login, this.onSessionChange);
+    this.deps.bus.on(BusEvents.logout, this.onSessionChange);
+  }
+
+  override dispose(): void {
+    this.deps.bus.off(BusEvents.login, this.onSessionChange);
+    this.deps.bus.off(BusEvents.logout, this.onSessionChange);
+    super.dispose();
   }
 
   /** The bookmark state is known and no request can still change it. */
@@ -139,6 +169,7 @@ export class HousingEstateCollectVM extends EstateSectionVM {
   }
 
   async searchCollect(): Promise<void> {
+    const session = this.session;
     await this.track(() =>
       this.requestSearchCollectInfo(
         new SearchCollectRequestEntity(
@@ -147,11 +178,12 @@ export class HousingEstateCollectVM extends EstateSectionVM {
         ),
       ),
     );
-    this.checkIsCollect();
+    if (session === this.session) this.checkIsCollect();
   }
 
   async requestSearchCollectInfo(entity: SearchCollectRequestEntity): Promise<boolean> {
     this.searchRequest = entity;
+    const session = this.session;
     let records: PostSearchCollectionPropertyResponseDataResultData[] | null = null;
     try {
       const answer = await this.deps.bookmarks.requestCollection(CollectKind.estate, {
@@ -161,6 +193,7 @@ export class HousingEstateCollectVM extends EstateSectionVM {
     } catch {
       records = null;
     }
+    if (session !== this.session) return false;
     this.collectMap.clear();
     if (records === null) return false;
     for (const record of records) {
@@ -209,10 +242,13 @@ export class HousingEstateCollectVM extends EstateSectionVM {
     this.addRequest = entity;
     if (!context.mounted || entity.sourceID === null) return null;
     const sourceID = entity.sourceID;
+    const session = this.session;
     const answer = await this.deps.bookmarks.addCollection(context, sourceID, CollectKind.estate, {
       isShowTop: true,
       firebaseparams: { ...ESTATE_BOOKMARK_TRACK },
     });
+    // A bookmark of the earlier session is not the next one's mark.
+    if (session !== this.session) return null;
     if (answer !== null && answer > 0) {
       const record = new PostSearchCollectionPropertyResponseDataResultData();
       record.collectionID = answer;
@@ -245,6 +281,7 @@ export class HousingEstateCollectVM extends EstateSectionVM {
     const { collectionId, propertyId } = entity;
     if (collectionId === null || propertyId === null) return false;
     this.deleteRequest = entity;
+    const session = this.session;
     let done = false;
     try {
       done = await this.deps.bookmarks.deleteCollection(
@@ -255,7 +292,7 @@ export class HousingEstateCollectVM extends EstateSectionVM {
     } catch {
       done = false;
     }
-    if (!done) return false;
+    if (!done || session !== this.session) return false;
     const estateId = this.collectionIdMap.get(collectionId);
     if (estateId !== undefined) {
       this.collectionIdMap.delete(collectionId);

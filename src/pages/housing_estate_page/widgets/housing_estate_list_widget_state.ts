@@ -86,11 +86,20 @@ export class HousingEstateListWidgetState extends ChangeNotifier {
   marksVersion = 0;
 
   private generation = 0;
+  /** Bumped by every sign-in and sign-out: the marks looked up before are another session's. */
+  private session = 0;
   private readonly bookmarkLookups = new BookmarkLookupQueue();
   private readonly snackbar = new FlashText(ESTATE_FOUND_SNACKBAR_MS, () => this.notifyListeners());
   private readonly onSortBy: NamedListener = () => {
     void this.refresh();
     void this._insertIntoHistory();
+  };
+  /** The rows are drawn again without the earlier session's marks, then with the new ones. */
+  private readonly onSessionChange: NamedListener = () => {
+    this.session++;
+    this.marksVersion++;
+    this.notifyListeners();
+    this._requestCollect(true, this.dataList, this.generation);
   };
 
   constructor(
@@ -103,6 +112,8 @@ export class HousingEstateListWidgetState extends ChangeNotifier {
   /** Listens for reloads and loads page 1. */
   start(): Promise<void> {
     this.deps.bus.on(BusEvents.housingEstateRequestSortBy, this.onSortBy);
+    this.deps.bus.on(BusEvents.login, this.onSessionChange);
+    this.deps.bus.on(BusEvents.logout, this.onSessionChange);
     return this.refresh();
   }
 
@@ -181,7 +192,9 @@ export class HousingEstateListWidgetState extends ChangeNotifier {
    */
   private _requestCollect(clear: boolean, rows: readonly EstateData[], generation: number): void {
     const ids = rows.map((row) => row.estateID).filter((id): id is number => id !== null);
-    const current = () => !this.disposed && generation === this.generation;
+    const session = this.session;
+    const current = () =>
+      !this.disposed && generation === this.generation && session === this.session;
     this.bookmarkLookups.ask(
       current,
       () => this.deps.process.requestCollectList(clear, ids, current),
@@ -220,9 +233,11 @@ export class HousingEstateListWidgetState extends ChangeNotifier {
     this.snackbar.show(text);
   }
 
-  /** Removes only this list's own bus listener: another estate list keeps hearing reloads. */
+  /** Removes only this list's own bus listeners: another estate list keeps hearing reloads. */
   override dispose(): void {
     this.deps.bus.off(BusEvents.housingEstateRequestSortBy, this.onSortBy);
+    this.deps.bus.off(BusEvents.login, this.onSessionChange);
+    this.deps.bus.off(BusEvents.logout, this.onSessionChange);
     this.snackbar.dispose();
     this.refreshController.dispose();
     super.dispose();

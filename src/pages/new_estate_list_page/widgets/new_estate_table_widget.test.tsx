@@ -24,12 +24,14 @@ import { NewEstateRequestProcess } from '../request/new_estate_request_process';
 import { NewEstateTableWidget } from './new_estate_table_widget';
 import { NewEstateTableWidgetState, newEstateFoundText } from './new_estate_table_widget_state';
 import type { NewEstateTableDeps } from './new_estate_table_widget_state';
+import { FakeBus } from '../../../../test/support/fake_bus';
 
 const SEARCH = `${productionAddresses.apiBaseUrl}NewEstate/SearchNewEstate`;
 
 let process: NewEstateRequestProcess;
 let logEvent: jest.Mock;
 let pages: RecordingCardPages;
+let bus: FakeBus;
 
 /** The page indexes posted to the search, in order. */
 let posted: number[] = [];
@@ -46,6 +48,7 @@ function portalDeps(): NewEstateTableDeps {
     },
     process,
     logEvent,
+    bus,
   };
 }
 
@@ -67,6 +70,7 @@ beforeEach(async () => {
   );
   process.install();
   logEvent = jest.fn(async () => undefined);
+  bus = new FakeBus();
   pages = new RecordingCardPages().install();
 });
 afterEach(() => {
