@@ -251,7 +251,7 @@ function loginDeps(): LoginProviderDeps {
     saveLoginData: async () => undefined,
     removeLoginData: async () => undefined,
     saveImAccount: async () => undefined,
-    emit: quiet,
+    announceLogin: quiet,
     syncVisitorCollect: async () => true,
     logEvent: async () => undefined,
   };
@@ -735,11 +735,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       row.estateId = 3301;
       const cache = new Map();
       const deps = {
-        ...defaultNewEstateCollectDeps(
-          async () => false,
-          () => true,
-          quiet,
-        ),
+        ...defaultNewEstateCollectDeps(() => true, quiet),
         isLogin: async () => true,
         getToken: async () => 'tok-123',
         collectData: () => cache,
@@ -1717,11 +1713,7 @@ const pageCases: [string, () => Promise<PageOpener>][] = [
         return development;
       };
       const deps = {
-        ...defaultNewEstateCollectDeps(
-          async () => false,
-          () => true,
-          quiet,
-        ),
+        ...defaultNewEstateCollectDeps(() => true, quiet),
         isLogin: waits.through(async () => false),
         openLogin: async (code: number | null) => opens('LoginPage')(code),
       };

@@ -11,7 +11,6 @@ import { CrashReporting } from '../services/crash_reporting';
 import { InstallId } from '../services/install_id';
 import { Address, productionAddresses } from '../../network/address';
 import { toastModel } from '../controls/toast';
-import { bus, BusEvents } from '../events/custom_event_bus';
 import { AppLocalizations } from '../localization/app_localizations';
 import { BookmarkSnackbarHost } from '../widgets/bookmark_snackbar';
 import { LocalDataUtil } from './local_data_util';
@@ -25,6 +24,7 @@ import {
 } from './property_collection_util';
 import type { CollectionCache } from './property_collection_util';
 import { MemorySecureStorage, SecureStorageHolder } from './secure_storage';
+import { sessionStore } from './session_store';
 
 jest.mock('expo-application', () => ({
   ...jest.requireActual('expo-application'),
@@ -310,14 +310,15 @@ describe('answers and caches', () => {
     await PropertyCollectionUtil.requestCollection(0, { propertyIDs: [9201] });
     AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
     expect([own.size, BookmarkCaches.of(0)!.size]).toEqual([1, 2]);
-    bus.emit(BusEvents.logout);
+    await sessionStore.end(sessionStore.id);
     AppLocalizations.sCurrentLanguage = 'en_US';
     expect(BookmarkCaches.of(0)!.size).toBe(0);
     AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
     expect([own.size, BookmarkCaches.of(0)!.size]).toEqual([0, 0]);
 
     const asked = PropertyCollectionUtil.requestCollection(3);
-    bus.emit(BusEvents.login);
+    sessionStore.begin();
+    sessionStore.announce();
     expect((await asked)?.result?.count).toBe(2);
     expect(own.size).toBe(0);
   });

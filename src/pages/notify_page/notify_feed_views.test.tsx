@@ -21,6 +21,7 @@ import { NewEstateLogDetailPage } from './log_page/new_estate_log_detail_page';
 import { SaleRentLogDetailPage } from './log_page/sale_rent_log_detail_page';
 import { EstateLogItem } from './model/notify_records';
 import { NotifyProvider, NotifyProviderContext } from './notify_provider';
+import { sessionStore } from '../../common/utils/session_store';
 
 const flush = () =>
   act(async () => {
@@ -92,10 +93,11 @@ describe('feed card bookmark', () => {
       baseMap: () => ({}),
       getToken: async () => 'token',
       collectData: () => cache,
-      signOutLocally: async (token) => {
-        calls.push(['signOut', token]);
-        return token === 'token';
+      endExpiredSession: async (answer) => {
+        calls.push(['signOut', answer.sessionToken]);
+        return answer.sessionToken === 'token';
       },
+      isCurrent: (answer) => sessionStore.isCurrent(answer),
       showLoading: () => void calls.push(['show']),
       hideLoading: () => void calls.push(['hide']),
       mounted: () => true,
