@@ -278,6 +278,31 @@ describe('sign-out', () => {
     }
   });
 
+  test('a sign-in that begins to be stored while the sign-out reads its token stays whole and hears no "logout"', async () => {
+    const data = await signedIn();
+    const logouts = hearLogouts(data);
+    const read = LocalDataUtil.getToken.bind(LocalDataUtil);
+    let signingIn: Promise<void> | null = null;
+    const spy = jest.spyOn(LocalDataUtil, 'getToken').mockImplementation(async () => {
+      const token = await read();
+      signingIn ??= LocalDataUtil.saveLoginData({
+        result: { userID: 456, token: 'tok456', expirationTime: NOW / 1000 + 3600 },
+      });
+      return token;
+    });
+    try {
+      await data.signOut();
+      await signingIn;
+      await whenIdle();
+      expect(logouts.heard).toEqual([]);
+      expect(await LocalDataUtil.getToken()).toBe('tok456');
+      expect(await LocalStorageUtil.getInt(PrefKeys.userId)).toBe(456);
+    } finally {
+      spy.mockRestore();
+      logouts.stop();
+    }
+  });
+
   test('a profile asked for before the sign-out and answered after it stays off the screen', async () => {
     const data = await signedIn();
     const held = holdAnswers(`${api}User/GetUserInfo`);
