@@ -788,6 +788,20 @@ describe('the end of the session', () => {
       expect([t.out.toasts, t.out.closed, t.out.loading]).toEqual([[], [], 0]);
     },
   );
+  test('the stored login running out while the page is open ends it, as the app finds it out', async () => {
+    await LocalDataUtil.saveLoginData({ result: { token: 'tok-1', expirationTime: 1 } });
+    const t = setup();
+    await opened(t);
+    expect(ids(t)).not.toEqual([]);
+    const sent = t.calls.length;
+    await Promise.all([LocalDataUtil.isLogin(), LocalDataUtil.isLogin()]);
+    await settle();
+    expect(t.out.left).toBe(1);
+    expect(ids(t)).toEqual([]);
+    t.p.switchSelect(3);
+    await t.state.favorite();
+    expect(t.calls.length).toBe(sent);
+  });
 });
 
 describe('a step that throws', () => {
