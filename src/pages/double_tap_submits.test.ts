@@ -17,11 +17,12 @@ import {
   fixture,
 } from '../../test/support/new_estate_detail_fakes';
 import { quietDetailDeps } from '../../test/support/property_detail_fakes';
-import { bus, CustomEventBus } from '../common/events/custom_event_bus';
+import { CustomEventBus } from '../common/events/custom_event_bus';
 import { appPages } from '../common/navigation/page_openers';
 import { reportUncaughtError } from '../common/services/crash_reporting';
 import { CommonSharedData } from '../common/utils/common_shared_data';
 import { DeviceUtil } from '../common/utils/device_util';
+import { sessionStore } from '../common/utils/session_store';
 import { ContactType } from '../common/utils/handle_contact_action_tools';
 import {
   MESSAGE_TYPE_CUSTOM,
@@ -299,7 +300,7 @@ async function subscribeManager(
     },
     close: quiet,
     leave: quiet,
-    customEventBus: bus,
+    session: sessionStore,
   };
   const state = new SubscribeHandlePageState(deps);
   await state.refreshByInit();

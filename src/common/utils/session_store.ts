@@ -106,6 +106,21 @@ export class SessionStore extends ChangeNotifier {
   }
 
   /**
+   * Calls `onChange` at every start and end of the session from now on, until `owner` has been
+   * disposed: a page state follows the session without a listener of its own to take off.
+   */
+  follow(owner: { readonly disposed: boolean }, onChange: (change: SessionChange) => void): void {
+    const listener = () => {
+      if (owner.disposed) {
+        this.removeListener(listener);
+        return;
+      }
+      if (this.lastChange !== null) onChange(this.lastChange);
+    };
+    this.addListener(listener);
+  }
+
+  /**
    * Signs the session now out: `leave` does what comes first (telling the server) and answers
    * whether the device should end the session then. A sign-out asked for while one for the same
    * session is on its way joins it; the session is ended only if no other has begun since.

@@ -1,4 +1,4 @@
-import { bus, BusEvents } from '../../common/events/custom_event_bus';
+import { sessionStore } from '../../common/utils/session_store';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 
 /** The open visit of the management page: it shows the rows while orders are on their way. */
@@ -121,4 +121,6 @@ function sameIds(a: readonly number[], b: readonly number[]): boolean {
 
 /** The orders of the signed-in user, outliving the visits of the management page. */
 export const subscribeOrders = new SubscribeOrderQueue();
-bus.on(BusEvents.logout, () => subscribeOrders.reset());
+sessionStore.addListener(() => {
+  if (sessionStore.lastChange === 'end') subscribeOrders.reset();
+});
