@@ -70,7 +70,7 @@ export function PropertySubscribeNewPage({
       </View>
       <View style={styles.body}>
         <SubscribeListWidget
-          key={`${state.loginEpoch}-${String(state.provider.resetToggle)}`}
+          key={`${String(state.stripSession)}-${String(state.provider.resetToggle)}`}
           provider={state.provider}
           menuProvider={state.menuProvider}
           deps={strip}
