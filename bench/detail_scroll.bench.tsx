@@ -8,7 +8,7 @@ import { act, render } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { flushAsync } from '../test/support/recording_app_pages';
-import { CustomEventBus } from '../src/common/events/custom_event_bus';
+import { sessionStore } from '../src/common/utils/session_store';
 import { EventBus } from '../src/common/events/events';
 import { WebPageCloseSlot } from '../src/common/services/web_page_close_slot';
 import { PostSearchCollectionPropertyResponseDataEntity } from '../src/model/post_search_collection_property_response_data_entity';
@@ -42,7 +42,7 @@ test('listing detail under scroll notifications', async () => {
   const services = {
     ...defaultDetailSectionServices(),
     commentDeps: {
-      bus: new CustomEventBus(),
+      session: sessionStore,
       isLogin: async () => false,
       getUserId: async () => null,
       getLink: async () => '',

@@ -9,6 +9,7 @@ import type { RequestParams } from './data_helper';
 import { orderedEntries } from './data_helper';
 import { LogsInterceptors, loadRequestToken } from './logs_interceptor';
 import { ResponseInterceptors } from './response_interceptor';
+import { RequestSession } from './request_session';
 import { RequestToken } from './request_token';
 import { ResultCode, ResultData } from './result_data';
 import { encodeLinkText } from './well_formed_text';
@@ -17,6 +18,11 @@ export interface RequestOptions {
   cancelToken?: CancelToken;
   /** Headers of this request only. */
   headers?: Record<string, string>;
+  /**
+   * The session the request is made for, when its caller read the login it sends before now;
+   * the session at the time of the call otherwise.
+   */
+  session?: number | null;
 }
 
 /**
@@ -174,18 +180,33 @@ export class HttpManager {
     }
   }
 
-  private async request(
+  private request(
     method: 'GET' | 'POST',
     baseURL: string,
     path: string,
     params: unknown,
     options: RequestOptions = {},
   ): Promise<ResultData> {
-    const token = options.cancelToken;
     if (method === 'GET' && options.headers === undefined && this.early.size > 0) {
-      const early = this.takeEarly(earlyKey(baseURL, getUrl(path, params)), token);
+      const early = this.takeEarly(earlyKey(baseURL, getUrl(path, params)), options.cancelToken);
       if (early !== null) return early;
     }
+    // Every answer names the session its request was made in, so that one of a session that has
+    // ended since can be told.
+    const session = options.session !== undefined ? options.session : RequestSession.current();
+    return this.send(method, baseURL, path, params, options).then((answer) =>
+      answer.madeIn(session),
+    );
+  }
+
+  private async send(
+    method: 'GET' | 'POST',
+    baseURL: string,
+    path: string,
+    params: unknown,
+    options: RequestOptions,
+  ): Promise<ResultData> {
+    const token = options.cancelToken;
     const controller = new AbortController();
     const onCancel = () => controller.abort();
     if (token?.isCancelled) controller.abort();

@@ -14,8 +14,23 @@ export class ResultData {
     readonly headers: ResponseHeaders | null = null,
     /** The login token the request carried; null when it carried none. */
     readonly sessionToken: string | null = null,
+    /** The session the request was made in; null when it is not known. */
+    readonly session: number | null = null,
   ) {
     this._data = data;
+  }
+
+  /** This answer as one of a request made in `session`. */
+  madeIn(session: number | null): ResultData {
+    if (session === this.session) return this;
+    return new ResultData(
+      this._data,
+      this.isSuccess,
+      this.code,
+      this.headers,
+      this.sessionToken,
+      session,
+    );
   }
 
   /** The answer; a new empty map when nothing is stored, never null. */

@@ -17,11 +17,12 @@ import {
   fixture,
 } from '../../test/support/new_estate_detail_fakes';
 import { quietDetailDeps } from '../../test/support/property_detail_fakes';
-import { bus, CustomEventBus } from '../common/events/custom_event_bus';
+import { CustomEventBus } from '../common/events/custom_event_bus';
 import { appPages } from '../common/navigation/page_openers';
 import { reportUncaughtError } from '../common/services/crash_reporting';
 import { CommonSharedData } from '../common/utils/common_shared_data';
 import { DeviceUtil } from '../common/utils/device_util';
+import { sessionStore } from '../common/utils/session_store';
 import { ContactType } from '../common/utils/handle_contact_action_tools';
 import {
   MESSAGE_TYPE_CUSTOM,
@@ -251,7 +252,7 @@ function loginDeps(): LoginProviderDeps {
     saveLoginData: async () => undefined,
     removeLoginData: async () => undefined,
     saveImAccount: async () => undefined,
-    emit: quiet,
+    announceLogin: quiet,
     syncVisitorCollect: async () => true,
     logEvent: async () => undefined,
   };
@@ -299,7 +300,7 @@ async function subscribeManager(
     },
     close: quiet,
     leave: quiet,
-    customEventBus: bus,
+    session: sessionStore,
   };
   const state = new SubscribeHandlePageState(deps);
   await state.refreshByInit();
@@ -735,11 +736,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       row.estateId = 3301;
       const cache = new Map();
       const deps = {
-        ...defaultNewEstateCollectDeps(
-          async () => false,
-          () => true,
-          quiet,
-        ),
+        ...defaultNewEstateCollectDeps(() => true, quiet),
         isLogin: async () => true,
         getToken: async () => 'tok-123',
         collectData: () => cache,
@@ -1717,11 +1714,7 @@ const pageCases: [string, () => Promise<PageOpener>][] = [
         return development;
       };
       const deps = {
-        ...defaultNewEstateCollectDeps(
-          async () => false,
-          () => true,
-          quiet,
-        ),
+        ...defaultNewEstateCollectDeps(() => true, quiet),
         isLogin: waits.through(async () => false),
         openLogin: async (code: number | null) => opens('LoginPage')(code),
       };

@@ -269,13 +269,6 @@ const NEXT: Record<string, () => Promise<void>> = {
   },
 };
 
-/**
- * Cases that fail only until the session store lands: the device's own expiry is not yet told
- * to the pages (no "logout" is heard for it), so with nobody signing in after it the pages keep
- * the earlier member's marks.
- */
-const AWAITING_SESSION_STORE = new Set(['the device’s own expiry, then nobody signs in (Back)']);
-
 /** Every bookmark control that reads as bookmarked, by its test id or its place. */
 function marksDrawn(): string[] {
   return screen
@@ -338,14 +331,7 @@ describe('every page that shows or acts on a member’s data, when the session e
     ];
     expect(faults).toEqual([]);
   };
-  const ready = CASES.filter(([title]) => !AWAITING_SESSION_STORE.has(title));
-  const awaiting = CASES.filter(([title]) => AWAITING_SESSION_STORE.has(title));
-  test.each(ready)('%s: nothing of the earlier member is drawn or sent', walk, WHOLE_APP_TEST_MS);
-  test.skip.each(awaiting)(
-    '%s: nothing of the earlier member is drawn or sent',
-    walk,
-    WHOLE_APP_TEST_MS,
-  );
+  test.each(CASES)('%s: nothing of the earlier member is drawn or sent', walk, WHOLE_APP_TEST_MS);
 });
 
 describe('a bookmark added just before the session ends', () => {

@@ -1,4 +1,4 @@
-import { CustomEventBus } from '../../src/common/events/custom_event_bus';
+import { sessionStore } from '../../src/common/utils/session_store';
 import { EventBus } from '../../src/common/events/events';
 import { HttpManager } from '../../src/network/http_manager';
 import type { HttpClient } from '../../src/network/http_manager';
@@ -26,7 +26,7 @@ export function saleListDeps(
     collectCount: async () => 0,
     share: async () => undefined,
     eventBus: new EventBus(),
-    customEventBus: new CustomEventBus(),
+    session: sessionStore,
     popToFirst: () => undefined,
     pop: () => undefined,
     openSearchPage: async () => undefined,

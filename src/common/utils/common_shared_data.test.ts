@@ -20,6 +20,8 @@ import type { CommonSharedDataDeps } from './common_shared_data';
 import { LocalDataUtil } from './local_data_util';
 import { LocalStorageUtil } from './local_storage_util';
 import { PrefKeys } from './preference_keys';
+import { sessionStore } from './session_store';
+import { ResultData } from '../../network/result_data';
 
 const api = productionAddresses.apiBaseUrl;
 const NOW = Date.UTC(2026, 11, 21, 2, 0, 0);
@@ -130,6 +132,11 @@ describe('start and login check', () => {
   });
 });
 
+/** A login-expired answer of a request that carried `token`, made in `session`. */
+function expiryAnswer(token: string | null, session = sessionStore.id): ResultData {
+  return new ResultData({ code: 100, message: 'expired' }, true, 200, null, token, session);
+}
+
 /** A started model on a stored session. */
 async function signedIn(): Promise<CommonSharedData> {
   await signIn();
@@ -141,9 +148,10 @@ async function storeSignIn(token: string): Promise<void> {
   await LocalDataUtil.saveLoginData({ result: { token, expirationTime: NOW / 1000 + 3600 } });
 }
 
-/** Another account signs in and the model hears of it. */
+/** Another account signs in and the app hears of it. */
 async function signInAs(data: CommonSharedData, token: string): Promise<void> {
   await storeSignIn(token);
+  sessionStore.announce();
   data.changeIsLogin(true);
 }
 
@@ -270,6 +278,31 @@ describe('sign-out', () => {
     }
   });
 
+  test('a sign-in that begins to be stored while the sign-out reads its token stays whole and hears no "logout"', async () => {
+    const data = await signedIn();
+    const logouts = hearLogouts(data);
+    const read = LocalDataUtil.getToken.bind(LocalDataUtil);
+    let signingIn: Promise<void> | null = null;
+    const spy = jest.spyOn(LocalDataUtil, 'getToken').mockImplementation(async () => {
+      const token = await read();
+      signingIn ??= LocalDataUtil.saveLoginData({
+        result: { userID: 456, token: 'tok456', expirationTime: NOW / 1000 + 3600 },
+      });
+      return token;
+    });
+    try {
+      await data.signOut();
+      await signingIn;
+      await whenIdle();
+      expect(logouts.heard).toEqual([]);
+      expect(await LocalDataUtil.getToken()).toBe('tok456');
+      expect(await LocalStorageUtil.getInt(PrefKeys.userId)).toBe(456);
+    } finally {
+      spy.mockRestore();
+      logouts.stop();
+    }
+  });
+
   test('a profile asked for before the sign-out and answered after it stays off the screen', async () => {
     const data = await signedIn();
     const held = holdAnswers(`${api}User/GetUserInfo`);
@@ -292,22 +325,23 @@ describe('sign-out', () => {
     const data = await signedIn();
     requests.length = 0;
     const logouts = hearLogouts(data);
-    await data.clearLocalUserMsg('tok123');
+    expect(await data.endExpiredSession(expiryAnswer('tok123'))).toBe(true);
     logouts.stop();
     expect(logouts.heard).toEqual([true]);
     expect([data.isLogin, data.userInfo]).toEqual([false, null]);
     expect(requests).toEqual([]);
+    expect(await LocalDataUtil.getToken()).toBeNull();
   });
 
   test.each([
-    ['another session than the one stored now', 'tok123'],
-    ['no session', null],
-  ])('an expired login reported for %s changes nothing', async (_case, carried) => {
+    ['another session than the one now', 'tok123', () => sessionStore.id - 2],
+    ['a request without a login', null, () => sessionStore.id],
+  ])('an expired login reported for %s changes nothing', async (_case, carried, session) => {
     const data = await signedIn();
     await data.signOut();
     await signInAs(data, 'tok456');
     const logouts = hearLogouts(data);
-    await data.clearLocalUserMsg(carried);
+    expect(await data.endExpiredSession(expiryAnswer(carried, session()))).toBe(false);
     logouts.stop();
     expect(logouts.heard).toEqual([]);
     expect(data.isLogin).toBe(true);

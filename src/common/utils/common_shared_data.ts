@@ -1,7 +1,6 @@
 import { createContext, useContext } from 'react';
 
 import { AppLocalizations } from '../localization/app_localizations';
-import { BusEvents, bus } from '../events/custom_event_bus';
 import { popRoute } from '../navigation/navigation_ref';
 import { Toast } from '../controls/toast';
 import type { GetAppConfigResponseDataEntity } from '../../model/get_app_config_response_data_entity';
@@ -11,6 +10,7 @@ import { isJsonObject } from '../../generated/json/base/json_codec';
 import { Address } from '../../network/address';
 import { DataHelper } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
+import type { ResultData } from '../../network/result_data';
 import { NativeSide } from '../services/native_side';
 import type { PushContext } from '../services/native_side';
 import { PushConfig, PushConfigModel } from '../../model/push_config';
@@ -20,6 +20,8 @@ import { ChangeNotifier } from './change_notifier';
 import { getLanguage, updateLocalUserInfoData } from './common';
 import { DialogUtil } from './dialog_util';
 import { LocalDataUtil } from './local_data_util';
+import { sessionStore } from './session_store';
+import type { SessionStore } from './session_store';
 import { useNotifier } from './use_notifier';
 
 /** The page that saves push settings: whether it is still shown. */
@@ -42,15 +44,6 @@ const defaultDeps: CommonSharedDataDeps = {
 /** The text of the toast when no push token can be had. */
 export const NO_PUSH_TOKEN_TEXT = '未獲取到token，請檢查網絡';
 
-/** A sign-out on its way and the session it ends. */
-interface SignOutRun {
-  /** The session's token: null when none was stored, undefined when the store couldn't give it. */
-  session: string | null | undefined;
-  /** `LocalDataUtil.storedSessions` when it began: a sign-in stored since is not its to end. */
-  storedBefore: number;
-  done: Promise<void>;
-}
-
 /** The one app-wide shared state: login, profile, configuration, tabs, notifications, push. */
 export class CommonSharedData extends ChangeNotifier {
   checkUpdateModel: CheckUpdateModel | null = null;
@@ -72,13 +65,21 @@ export class CommonSharedData extends ChangeNotifier {
   pushVibrate = true;
 
   private started: Promise<void> | null = null;
-  /** The sign-outs on their way, one per session. */
-  private readonly signOuts: SignOutRun[] = [];
   private readonly deps: CommonSharedDataDeps;
 
-  constructor(deps: Partial<CommonSharedDataDeps> = {}) {
+  constructor(
+    deps: Partial<CommonSharedDataDeps> = {},
+    /** The app's session, whose end takes the profile and the signed-in state with it. */
+    readonly session: SessionStore = sessionStore,
+  ) {
     super();
     this.deps = { ...defaultDeps, ...deps };
+    // "logout" listeners run while `isLogin` is still true; the profile goes with the session.
+    session.addListener(() => {
+      if (session.lastChange !== 'end') return;
+      this.userInfo = null;
+      this.changeIsLogin(false);
+    });
   }
 
   /**
@@ -111,16 +112,16 @@ export class CommonSharedData extends ChangeNotifier {
     params.cityen = 'hk';
     params.platform = 'app-android';
     params.language = getLanguage();
-    const storedBefore = LocalDataUtil.storedSessions;
+    const session = this.session.id;
     const token = await LocalDataUtil.getToken();
     if (token) params.token = token;
     const answer = await HttpManager.getInstance({ baseUrl: Address.apiBaseUrl }).get(
       'User/GetUserInfo',
       params,
+      { session },
     );
-    if (!answer.isSuccess) return;
     // The profile of a session that has ended since it was asked for is nobody's to show.
-    if (!(await this.stillStored(token, storedBefore))) return;
+    if (!answer.isSuccess || !this.session.isCurrent(answer)) return;
     const data: unknown = answer.data;
     if (!isJsonObject(data)) return;
     const info = new GetUserInfoResponseDataEntity().fromJson(data).result;
@@ -133,47 +134,31 @@ export class CommonSharedData extends ChangeNotifier {
   /**
    * Signs out as the user asked: at the server when it can be told, and on this device in any
    * case, also when the server can't be reached or a step fails (reported, never thrown). Every
-   * road that ends a session comes here (the member tab, the native side's forced sign-in). Each
-   * run ends the session stored when it was asked for: a call for the session a run is on its way
-   * for joins that run and sends nothing more; a call for another session is a run of its own.
+   * road that ends a session as asked comes here (the member tab, the native side's forced
+   * sign-in). It ends the session of when it was asked for: a call for the session a sign-out is
+   * on its way for joins it and sends nothing more; a session begun since is not its to end.
    */
   signOut(): Promise<void> {
-    const storedBefore = LocalDataUtil.storedSessions;
-    return this.readSession().then((session) => {
-      const joined = this.signOuts.find((run) => run.session === session);
-      if (joined !== undefined) return joined.done;
-      const run: SignOutRun = { session, storedBefore, done: Promise.resolve() };
-      this.signOuts.push(run);
-      run.done = this.endSession(run).finally(() => {
-        this.signOuts.splice(this.signOuts.indexOf(run), 1);
-      });
-      return run.done;
+    return this.session.signOut(async (session) => {
+      if (!(await LocalDataUtil.isLogin())) {
+        // Nothing stored (or an expired login, which the check has ended): the screens follow.
+        return this.isLogin;
+      }
+      const token = await this.readToken();
+      // A session whose token can't be read can't be named to the server.
+      if (token !== undefined && this.session.id === session) await this.sendLogout(token ?? '');
+      return true;
     });
   }
 
   /** The stored token; undefined, reported, when the store can't give it. */
-  private async readSession(): Promise<string | null | undefined> {
+  private async readToken(): Promise<string | null | undefined> {
     try {
       return await LocalDataUtil.getToken();
     } catch (error) {
       reportUncaughtError(error);
       return undefined;
     }
-  }
-
-  private async endSession(run: SignOutRun): Promise<void> {
-    try {
-      if (!(await LocalDataUtil.isLogin())) {
-        // Nothing stored (or an expired login, which the check removed): the screens follow.
-        if (this.isLogin && LocalDataUtil.storedSessions === run.storedBefore) this.signedOut();
-        return;
-      }
-      // A session whose token can't be read can't be named to the server.
-      if (run.session !== undefined) await this.sendLogout(run.session ?? '');
-    } catch (error) {
-      reportUncaughtError(error);
-    }
-    await this.forgetSession(run);
   }
 
   private async sendLogout(token: string): Promise<void> {
@@ -188,54 +173,12 @@ export class CommonSharedData extends ChangeNotifier {
   }
 
   /**
-   * Ends the run's session on this device, unless another one has been stored since the run began
-   * (a sign-in made while it was on its way), which is not this run's to end.
+   * Signs out on this device only, when the server answered that the login a request carried
+   * has expired; true when it ended that session. An answer of a session that has ended since,
+   * or of a request without a login, ends nothing. Never rejects.
    */
-  private async forgetSession(run: SignOutRun): Promise<void> {
-    if (LocalDataUtil.storedSessions !== run.storedBefore) return;
-    if (run.session !== undefined) {
-      let stored: string | null | undefined;
-      try {
-        stored = await LocalDataUtil.getToken();
-      } catch (error) {
-        reportUncaughtError(error);
-      }
-      if (stored !== undefined && stored !== run.session) {
-        // Another session is not this run's to end; with none stored the screens follow.
-        if (stored === null && this.isLogin) this.signedOut();
-        return;
-      }
-    }
-    // Removed before "logout" is heard, so that what pages ask for then goes without it.
-    await LocalDataUtil.removeLoginData().catch(reportUncaughtError);
-    this.signedOut();
-  }
-
-  /**
-   * Signs out on this device only, when the server reports that the login `token` a request
-   * carried has expired; true when it ended that session. An answer for another session than
-   * the stored one, or for none, ends nothing: it was sent before a sign-out or a sign-in since.
-   */
-  async clearLocalUserMsg(token: string | null): Promise<boolean> {
-    if (!token) return false;
-    const storedBefore = LocalDataUtil.storedSessions;
-    if (!(await this.stillStored(token, storedBefore))) return false;
-    await LocalDataUtil.removeLoginData();
-    this.signedOut();
-    return true;
-  }
-
-  /** Whether `token` is the stored session and no sign-in began to store another since. */
-  private async stillStored(token: string | null, storedBefore: number): Promise<boolean> {
-    const stored = await LocalDataUtil.getToken();
-    return stored === token && LocalDataUtil.storedSessions === storedBefore;
-  }
-
-  /** "logout" listeners run while `isLogin` is still true; the profile goes with the session. */
-  private signedOut(): void {
-    bus.emit(BusEvents.logout);
-    this.userInfo = null;
-    this.changeIsLogin(false);
+  endExpiredSession(answer: ResultData): Promise<boolean> {
+    return this.session.endExpired(answer);
   }
 
   changeIsLogin(value: boolean): void {

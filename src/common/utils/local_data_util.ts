@@ -4,7 +4,8 @@ import { AppLocalizations } from '../localization/app_localizations';
 import type { LanguageCode } from '../localization/app_localizations';
 import { addUrlParamText } from './url_param';
 import { LocalStorageUtil } from './local_storage_util';
-import { LOGIN_KEYS_REMOVED_AT_LOGOUT, PrefKeys } from './preference_keys';
+import { PrefKeys } from './preference_keys';
+import { removeStoredLogin, sessionStore } from './session_store';
 
 /** The fields of a login answer's `result` that the session keeps. */
 export interface LoginResultFields {
@@ -59,30 +60,26 @@ export class LocalDataUtil {
   /** Current time in milliseconds; replaced by tests. */
   static now: () => number = () => Date.now();
 
-  private static sessionsStored = 0;
-
-  /**
-   * How many sign-ins this run has begun to store: a sign-out compares it to tell a session
-   * stored while it was on its way, also when the token store can't be read.
-   */
-  static get storedSessions(): number {
-    return LocalDataUtil.sessionsStored;
-  }
-
   static getToken(): Promise<string | null> {
     return LocalStorageUtil.getString(PrefKeys.token);
   }
 
+  /**
+   * Whether a login is stored and its time has not passed. A stored login whose time has passed
+   * (or that has no time) ends its session: once, and only if no other session began meanwhile.
+   */
   static async isLogin(): Promise<boolean> {
+    const session = sessionStore.id;
     const token = await LocalStorageUtil.getString(PrefKeys.token);
     const expiry = (await LocalStorageUtil.getInt(PrefKeys.tokenExpirationTime)) ?? 0;
     if (token && LocalDataUtil.now() / 1000 <= expiry) return true;
-    void LocalDataUtil.removeLoginData();
+    if (token !== null) void sessionStore.end(session);
     return false;
   }
 
+  /** Stores a sign-in: a new session, which the sign-in announces once it is complete. */
   static async saveLoginData(answer: LoginAnswer): Promise<void> {
-    LocalDataUtil.sessionsStored++;
+    sessionStore.begin();
     const r = answer.result ?? {};
     await LocalStorageUtil.saveInt(PrefKeys.userId, r.userID ?? 0);
     await LocalStorageUtil.saveString(PrefKeys.userCode, r.userCode ?? '');
@@ -105,9 +102,7 @@ export class LocalDataUtil {
 
   /** Starts the removal of the login keys; the subscription e-mail keys stay. */
   static removeLoginData(): Promise<void> {
-    const removals = LOGIN_KEYS_REMOVED_AT_LOGOUT.map((key) => LocalStorageUtil.remove(key));
-    void Analytics.instance.setUserId(null);
-    return Promise.all(removals).then(() => undefined);
+    return removeStoredLogin();
   }
 
   static getPushConfigVibrate = () => LocalStorageUtil.getBool(PrefKeys.pushConfigVibrate);

@@ -11,7 +11,6 @@ import { CrashReporting } from '../services/crash_reporting';
 import { InstallId } from '../services/install_id';
 import { Address, productionAddresses } from '../../network/address';
 import { toastModel } from '../controls/toast';
-import { bus, BusEvents } from '../events/custom_event_bus';
 import { AppLocalizations } from '../localization/app_localizations';
 import { BookmarkSnackbarHost } from '../widgets/bookmark_snackbar';
 import { LocalDataUtil } from './local_data_util';
@@ -23,8 +22,10 @@ import {
   COLLECTION_LIMIT_RESULT,
   PropertyCollectionUtil,
 } from './property_collection_util';
-import type { CollectionCache } from './property_collection_util';
+import type { CollectionCache, CollectionRecord } from './property_collection_util';
+import { PostSearchCollectionPropertyResponseDataResultData } from '../../model/post_search_collection_property_response_data_entity';
 import { MemorySecureStorage, SecureStorageHolder } from './secure_storage';
+import { sessionStore } from './session_store';
 
 jest.mock('expo-application', () => ({
   ...jest.requireActual('expo-application'),
@@ -284,6 +285,13 @@ describe('requests of each operation', () => {
   });
 });
 
+function mark(collectionID: number, sourceID: number): CollectionRecord {
+  return Object.assign(new PostSearchCollectionPropertyResponseDataResultData(), {
+    collectionID,
+    sourceID,
+  });
+}
+
 describe('answers and caches', () => {
   test('a map result caches rows with a bookmark id; a list result caches every row', async () => {
     const estates = await PropertyCollectionUtil.requestCollection(3);
@@ -310,17 +318,54 @@ describe('answers and caches', () => {
     await PropertyCollectionUtil.requestCollection(0, { propertyIDs: [9201] });
     AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
     expect([own.size, BookmarkCaches.of(0)!.size]).toEqual([1, 2]);
-    bus.emit(BusEvents.logout);
+    await sessionStore.end(sessionStore.id);
     AppLocalizations.sCurrentLanguage = 'en_US';
     expect(BookmarkCaches.of(0)!.size).toBe(0);
     AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
     expect([own.size, BookmarkCaches.of(0)!.size]).toEqual([0, 0]);
 
     const asked = PropertyCollectionUtil.requestCollection(3);
-    bus.emit(BusEvents.login);
+    sessionStore.begin();
+    sessionStore.announce();
     expect((await asked)?.result?.count).toBe(2);
     expect(own.size).toBe(0);
   });
+
+  test.each([
+    ['added', 'post', 'User/AddCollection', { code: 0, result: 990300 }, false],
+    ['removed', 'get', 'User/DeleteCollection', { code: 0, result: true }, true],
+  ] as const)(
+    "a bookmark %s by a session that ends before its answer lands leaves the next one's marks alone",
+    async (_case, method, path, answer, markedBefore) => {
+      await signIn();
+      let arrived = () => undefined as void;
+      const reached = new Promise<void>((resolve) => (arrived = resolve));
+      let release = () => undefined as void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      server.use(
+        http[method](`${api}${path}`, async () => {
+          arrived();
+          await released;
+          return HttpResponse.json(answer);
+        }),
+      );
+      const changing = markedBefore
+        ? PropertyCollectionUtil.deleteCollection(990100, 1001, 3)
+        : PropertyCollectionUtil.addCollection(null, 1001, 3);
+      await reached;
+      await sessionStore.end(sessionStore.id);
+      await LocalDataUtil.saveLoginData({
+        result: { token: 'tok-456', expirationTime: Math.floor(Date.now() / 1000) + 3600 },
+      });
+      sessionStore.announce();
+      // The member signed in now has bookmarked the same estate.
+      if (markedBefore) BookmarkCaches.of(3)!.set('1001', mark(990111, 1001));
+      const marks = [...BookmarkCaches.of(3)!.keys()];
+      release();
+      await changing;
+      expect([...BookmarkCaches.of(3)!.keys()]).toEqual(marks);
+    },
+  );
 
   test('caches are kept per language', async () => {
     await PropertyCollectionUtil.addCollection(null, 1001, 3);

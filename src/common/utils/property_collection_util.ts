@@ -1,5 +1,4 @@
 import { Toast } from '../controls/toast';
-import { bus, BusEvents } from '../events/custom_event_bus';
 import { isJsonObject } from '../../generated/json/base/json_codec';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import { logEvent } from '../../firebase_track/firebase_track_util';
@@ -25,6 +24,7 @@ import { getLanguage } from './common';
 import { DeviceUtil } from './device_util';
 import { InFlightGuard } from './in_flight_guard';
 import { LocalDataUtil } from './local_data_util';
+import { sessionStore } from './session_store';
 import type { ViewContext } from '../widgets/view_context';
 
 /** The listing kinds of bookmarks. */
@@ -76,17 +76,19 @@ export function clearAllSourceType(kind: number): string | null {
  * The app-wide bookmark caches of new developments (kind 0) and estates (kind 3), one map per UI
  * language, keyed by the source id in decimal. The new-development and estate lists own them:
  * they install their maps here; until they do, the maps kept here stand in. The marks are the
- * session's: a sign-out or sign-in empties them all.
+ * session's (`sessionStore`): a new session finds them all empty.
  */
 export class BookmarkCaches {
   private static readonly own = new Map<string, CollectionCache>();
   private static installed: Partial<Record<0 | 3, () => CollectionCache>> = {};
   private static forgets: Partial<Record<0 | 3, () => void>> = {};
-  private static forgotten = 0;
+  /** The session whose marks the maps hold. */
+  private static session = sessionStore.id;
 
-  /** How many times the maps were emptied for a new session; an answer from before fills none. */
-  static get sessions(): number {
-    return BookmarkCaches.forgotten;
+  /** Empties the maps when the session is no longer the one whose marks they hold. */
+  static follow(): void {
+    if (BookmarkCaches.session === sessionStore.id) return;
+    BookmarkCaches.forgetSession();
   }
 
   /** `cache` gives the current language's map; `forgetAll` empties the map of every language. */
@@ -97,7 +99,7 @@ export class BookmarkCaches {
 
   /** Empties every map of both kinds in every language: the marks were another session's. */
   static forgetSession(): void {
-    BookmarkCaches.forgotten++;
+    BookmarkCaches.session = sessionStore.id;
     for (const map of BookmarkCaches.own.values()) map.clear();
     for (const forget of Object.values(BookmarkCaches.forgets)) forget();
   }
@@ -105,6 +107,7 @@ export class BookmarkCaches {
   /** The current language's map of `kind`, or null for a kind without a cache. */
   static of(kind: number): CollectionCache | null {
     if (kind !== 0 && kind !== 3) return null;
+    BookmarkCaches.follow();
     const installed = BookmarkCaches.installed[kind];
     if (installed) return installed();
     const key = `${kind}:${AppLocalizations.sCurrentLanguage satisfies LanguageCode}`;
@@ -124,8 +127,7 @@ export class BookmarkCaches {
   }
 }
 
-bus.on(BusEvents.logout, () => BookmarkCaches.forgetSession());
-bus.on(BusEvents.login, () => BookmarkCaches.forgetSession());
+sessionStore.addListener(() => BookmarkCaches.follow());
 
 export interface BookmarkSnackbar {
   id: number;
@@ -277,7 +279,7 @@ export class PropertyCollectionUtil {
   ): Promise<PostSearchCollectionPropertyResponseDataEntity | null> {
     const json = await PropertyCollectionUtil.searchCollection(kind, options);
     if (json === null) return null;
-    return PropertyCollectionUtil.readSearchAnswer(kind, json.body, json.session);
+    return PropertyCollectionUtil.readSearchAnswer(kind, json.body, json.current);
   }
 
   /**
@@ -294,7 +296,7 @@ export class PropertyCollectionUtil {
       pageIndex,
     });
     if (json === null) return null;
-    PropertyCollectionUtil.readSearchAnswer(kind, json.body, json.session);
+    PropertyCollectionUtil.readSearchAnswer(kind, json.body, json.current);
     // The bookmarks page's records and their converters are fetched with its first page.
     const { CollectionResponseModel: Model } =
       await import('../../model/collection_response_model');
@@ -308,9 +310,9 @@ export class PropertyCollectionUtil {
   private static async searchCollection(
     kind: number,
     options: { isShowSourceInfo?: boolean; pageIndex?: number; propertyIDs?: number[] | null },
-  ): Promise<{ body: JsonObject; session: number } | null> {
+  ): Promise<{ body: JsonObject; current: boolean } | null> {
     const { isShowSourceInfo = false, pageIndex = 1, propertyIDs } = options;
-    const session = BookmarkCaches.sessions;
+    const session = sessionStore.id;
     const who = await PropertyCollectionUtil.requester();
     const hasIds = propertyIDs !== null && propertyIDs !== undefined && propertyIDs.length > 0;
     const params = PropertyCollectionUtil.baseWith(who.fields, kind);
@@ -323,21 +325,21 @@ export class PropertyCollectionUtil {
       : hasIds
         ? '/User/GetVisitorCollectionsStatus'
         : '/User/SearchVisitorCollection';
-    const answer = await HttpManager.getInstance().post(path, params);
+    const answer = await HttpManager.getInstance().post(path, params, { session });
     const json = body(answer);
-    return json === null ? null : { body: json, session };
+    return json === null ? null : { body: json, current: sessionStore.isCurrent(answer) };
   }
 
   /**
    * Reads a search answer and keeps its bookmarks of new developments and estates in the caches,
-   * unless a session has ended or begun since it was asked for (`session`).
+   * unless it is of a session that has ended since (`current` false).
    */
   private static readSearchAnswer(
     kind: number,
     json: JsonObject,
-    session: number,
+    current: boolean,
   ): PostSearchCollectionPropertyResponseDataEntity | null {
-    const cache = session === BookmarkCaches.sessions ? BookmarkCaches.of(kind) : null;
+    const cache = current ? BookmarkCaches.of(kind) : null;
 
     if (isJsonObject(json.result)) {
       let model: PostSearchCollectionPropertyResponseDataEntity;
@@ -392,18 +394,21 @@ export class PropertyCollectionUtil {
     kind: number,
     options: BookmarkAddOptions,
   ): Promise<number | null> {
+    const session = sessionStore.id;
     const who = await PropertyCollectionUtil.requester();
     const params = PropertyCollectionUtil.baseWith(who.fields, kind);
     params.sourceID = sourceId;
     const answer = await HttpManager.getInstance().post(
       who.signedIn ? 'User/AddCollection' : '/User/AddVisitorCollection',
       params,
+      { session },
     );
     const answered = answer.isSuccess && (answer.code === 0 || answer.code === 200);
     const json = body(answer);
     if (answered && json !== null && isPositiveInt(json.result)) {
       const id = json.result;
-      const cache = BookmarkCaches.of(kind);
+      // A bookmark of a session that has ended since is no mark of the one now.
+      const cache = sessionStore.isCurrent(answer) ? BookmarkCaches.of(kind) : null;
       if (cache) {
         const record = new PostSearchCollectionPropertyResponseDataResultData();
         record.collectionID = id;
@@ -462,16 +467,17 @@ export class PropertyCollectionUtil {
     sourceId: number,
     kind: number,
   ): Promise<boolean> {
+    const session = sessionStore.id;
     const who = await PropertyCollectionUtil.requester();
     const params = PropertyCollectionUtil.baseWith(who.fields, kind);
     params.collectionId = collectionId;
     const http = HttpManager.getInstance();
     const answer = who.signedIn
-      ? await http.get('User/DeleteCollection', params)
-      : await http.post('/User/CancelVisitorCollection', params);
+      ? await http.get('User/DeleteCollection', params, { session })
+      : await http.post('/User/CancelVisitorCollection', params, { session });
     const done = answer.isSuccess && body(answer)?.code === 0;
     if (!done) return false;
-    BookmarkCaches.of(kind)?.delete(String(sourceId));
+    if (sessionStore.isCurrent(answer)) BookmarkCaches.of(kind)?.delete(String(sourceId));
     PropertyCollectionUtil._removeCustomSnackbar();
     Toast.show(LocalizedValues.propertyRemoveColelctSuccessTips);
     return true;
@@ -488,18 +494,20 @@ export class PropertyCollectionUtil {
   }
 
   private static async clearAll(kind: number): Promise<boolean> {
+    const session = sessionStore.id;
     const who = await PropertyCollectionUtil.requester();
     const http = HttpManager.getInstance();
-    let done: boolean;
+    let answer: ResultData;
     if (who.signedIn) {
       const params = PropertyCollectionUtil.androidBase(who.fields);
       params.sourceType = clearAllSourceType(kind);
-      done = PropertyCollectionUtil.isDone(await http.get('User/DeleteCollection', params));
+      answer = await http.get('User/DeleteCollection', params, { session });
     } else {
       const params = PropertyCollectionUtil.baseWith(who.fields, kind);
-      done = PropertyCollectionUtil.isDone(await http.post('/User/CleanVisitorCollection', params));
+      answer = await http.post('/User/CleanVisitorCollection', params, { session });
     }
-    if (done) BookmarkCaches.of(kind)?.clear();
+    const done = PropertyCollectionUtil.isDone(answer);
+    if (done && sessionStore.isCurrent(answer)) BookmarkCaches.of(kind)?.clear();
     return done;
   }
 

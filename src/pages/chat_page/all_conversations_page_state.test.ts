@@ -1,4 +1,5 @@
 import { bus, BusEvents } from '../../common/events/custom_event_bus';
+import { sessionStore } from '../../common/utils/session_store';
 import { eventBus, LanguageChangeEvent } from '../../common/events/events';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { HttpManager } from '../../network/http_manager';
@@ -141,9 +142,10 @@ describe('the chat tab', () => {
     const { state } = create();
     state.start();
     await settle();
-    bus.emit(BusEvents.logout);
+    await sessionStore.end(sessionStore.id);
     expect(state.viewIndex).toBe(ConversationsView.login);
-    bus.emit(BusEvents.login);
+    sessionStore.begin();
+    sessionStore.announce();
     await settle();
     expect(state.viewIndex).toBe(ConversationsView.list);
   });
@@ -171,7 +173,7 @@ describe('the chat tab', () => {
     void state.openConversation(state.conversations[0]);
     await settle();
 
-    bus.emit(BusEvents.logout);
+    await sessionStore.end(sessionStore.id);
     expect([state.viewIndex, state.conversations]).toEqual([ConversationsView.login, []]);
     releaseList();
     releaseOwn();

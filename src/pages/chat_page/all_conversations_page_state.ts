@@ -13,6 +13,8 @@ import {
 import { NativeSide, NativeSideUnavailableError } from '../../common/services/native_side';
 import type { ImBridge } from '../../common/services/native_side';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
+import { sessionStore } from '../../common/utils/session_store';
+import type { SessionChange, SessionStore } from '../../common/utils/session_store';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { AdaptiveAlertActionModel, showAdaptiveAlert } from '../../common/utils/dialog_util';
 import { getAgentUsernameByConversations } from '../../common/utils/im_util';
@@ -41,6 +43,8 @@ export interface AllConversationsDeps {
   im: ImBridge;
   post: PostRequest;
   customEventBus: CustomEventBus;
+  /** The app's session: what was asked for in one that has ended since shows nothing. */
+  session?: SessionStore;
   eventBus: EventBus;
   isLogin: () => Promise<boolean>;
   ownImUser: () => Promise<Result>;
@@ -103,13 +107,12 @@ export class AllConversationsPageState extends ChangeNotifier {
   readonly userInfoCache: Result[] = [];
   private languageSubscription: EventSubscription | null = null;
   /** Counts the sessions the tab has shown: what was asked for in an earlier one is dropped. */
-  private session = 0;
-  private readonly onLogin = () => {
-    this.session += 1;
-    void this.fetchAllConversations();
-  };
-  private readonly onLogout = () => {
-    this.session += 1;
+  /** The session now, whose lists and conversations the page shows. */
+  private get session(): number {
+    return (this.deps.session ?? sessionStore).id;
+  }
+  private readonly onSessionChange = (change: SessionChange) => {
+    if (change === 'start') return void this.fetchAllConversations();
     this.conversations = [];
     this.showView(ConversationsView.login);
   };
@@ -124,8 +127,7 @@ export class AllConversationsPageState extends ChangeNotifier {
 
   start(): void {
     const events = this.deps.customEventBus;
-    events.on(BusEvents.login, this.onLogin);
-    events.on(BusEvents.logout, this.onLogout);
+    (this.deps.session ?? sessionStore).follow(this, this.onSessionChange);
     events.on(BusEvents.unreadMessageCountChange, this.onUnreadChange);
     this.languageSubscription = this.deps.eventBus.on(LanguageChangeEvent, () => {
       this.onLanguageChange().catch(reportUncaughtError);
@@ -146,8 +148,6 @@ export class AllConversationsPageState extends ChangeNotifier {
 
   override dispose(): void {
     const events = this.deps.customEventBus;
-    events.off(BusEvents.login, this.onLogin);
-    events.off(BusEvents.logout, this.onLogout);
     events.off(BusEvents.unreadMessageCountChange, this.onUnreadChange);
     this.languageSubscription?.cancel();
     this.languageSubscription = null;

@@ -1,4 +1,5 @@
 import { bus, BusEvents } from '../../common/events/custom_event_bus';
+import { sessionStore } from '../../common/utils/session_store';
 import type { sendMessage } from '../../common/utils/im_util';
 import { CardInfoModel, ConversationModel, MessageModel, Result } from '../../model/im_models';
 import { ResultData } from '../../network/result_data';
@@ -405,7 +406,7 @@ describe('the end of the session', () => {
     const notified = jest.fn();
     state.addListener(notified);
 
-    bus.emit(BusEvents.logout);
+    await sessionStore.end(sessionStore.id);
     expect(deps.removeOwnRoute).toHaveBeenCalledWith('chat-1');
     expect([state.messages, state.inputText]).toEqual([[], '']);
     release();

@@ -5,6 +5,8 @@ import { pushRoute, removeRoutesWhere } from '../../common/navigation/navigation
 import { NativeSide } from '../../common/services/native_side';
 import type { ImBridge, ImEvent } from '../../common/services/native_side';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
+import { sessionStore } from '../../common/utils/session_store';
+import type { SessionStore } from '../../common/utils/session_store';
 import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import {
@@ -51,6 +53,8 @@ export interface ConversationDetailDeps {
   im: ImBridge;
   post: PostRequest;
   customEventBus: CustomEventBus;
+  /** The app's session: the conversation is the one of the session the page opened in. */
+  session?: SessionStore;
   toast: (text: string) => void;
   /** The signed-in user's messaging name, as stored at sign-in. */
   ownImUsername: () => Promise<string | null>;
@@ -112,8 +116,10 @@ export class ConversationDetailPageState extends ChangeNotifier {
   readonly userInfo: Result;
   readonly cardInfoModel: CardInfoModel | null;
   private readonly routeKey: string | undefined;
-  /** The session the conversation belongs to has ended: the page shows and sends nothing more. */
-  private ended = false;
+  /** The session the conversation belongs to: the one the page opened in. */
+  private readonly shown: number;
+  /** Whether the page has let go of the conversation, its session having ended. */
+  private gone = false;
   messages: MessageModel[] = [];
   hasMore = true;
   loadingMore = false;
@@ -133,7 +139,6 @@ export class ConversationDetailPageState extends ChangeNotifier {
   private readonly onRead = (event: ImEvent) => this.handleMessagesRead(event);
   private readonly onSendResult = (event: ImEvent) => this.handleSendResult(event);
   private readonly onRefresh = () => this.refreshMessageList();
-  private readonly onLogout = () => this.sessionEnded();
 
   constructor(
     args: ConversationDetailArgs,
@@ -144,6 +149,16 @@ export class ConversationDetailPageState extends ChangeNotifier {
     this.userInfo = args.userInfo;
     this.cardInfoModel = args.cardInfoModel ?? null;
     this.routeKey = args.routeKey;
+    this.shown = this.session.id;
+  }
+
+  private get session(): SessionStore {
+    return this.deps.session ?? sessionStore;
+  }
+
+  /** Whether the session the conversation belongs to has ended. */
+  private get ended(): boolean {
+    return this.session.id !== this.shown;
   }
 
   /** Closed, or its session ended: what still comes changes nothing. */
@@ -170,7 +185,8 @@ export class ConversationDetailPageState extends ChangeNotifier {
     im.messagesBeenReadCallback = this.onRead;
     im.sendMessageResultCallback = this.onSendResult;
     this.deps.customEventBus.on(BusEvents.refreshMessageList, this.onRefresh);
-    this.deps.customEventBus.on(BusEvents.logout, this.onLogout);
+    this.session.follow(this, () => this.sessionEnded());
+    if (this.ended) return this.sessionEnded();
     void this.clearUnreadMessageCount();
     void this.getHistoryMessagesFirstPage();
   }
@@ -179,7 +195,6 @@ export class ConversationDetailPageState extends ChangeNotifier {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.deps.customEventBus.off(BusEvents.refreshMessageList, this.onRefresh);
-    this.deps.customEventBus.off(BusEvents.logout, this.onLogout);
     const im = this.deps.im;
     // Another conversation page opened since may own the slots now.
     if (im.messagesBeenReadCallback === this.onRead) im.messagesBeenReadCallback = null;
@@ -204,13 +219,13 @@ export class ConversationDetailPageState extends ChangeNotifier {
    * the page with it, also from under a page opened over it.
    */
   private sessionEnded(): void {
-    if (this.closed) return;
+    if (this.disposed || this.gone || !this.ended) return;
+    this.gone = true;
     this.messages = [];
     this.inputText = '';
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.notifyListeners();
-    this.ended = true;
     if (this.routeKey !== undefined) this.deps.removeOwnRoute(this.routeKey);
   }
 

@@ -11,6 +11,7 @@ import {
   DialogUtil,
   showAdaptiveAlert,
 } from '../../common/utils/dialog_util';
+import { sessionStore } from '../../common/utils/session_store';
 import { CommonSharedDataContext } from '../../common/utils/common_shared_data';
 import type { CommonSharedData } from '../../common/utils/common_shared_data';
 import { ScreenScale } from '../../common/utils/screen_scale';
@@ -71,6 +72,7 @@ export function defaultMainPageDeps(
     openWebPage: (url, shareContent) => void openCommonWebPage(url, shareContent, false),
     now: () => new Date(),
     customEventBus: bus,
+    session: sessionStore,
     eventBus,
   };
 }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { sessionStore } from '../../common/utils/session_store';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../test/portal/server';
@@ -88,6 +89,7 @@ function makeHarness(
     openWebPage: jest.fn(),
     now: () => now,
     customEventBus: names,
+    session: sessionStore,
     eventBus: new EventBus(),
     ...overrides,
   };

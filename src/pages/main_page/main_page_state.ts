@@ -8,6 +8,7 @@ import {
   TappedIndexFirstEvent,
 } from '../../common/events/events';
 import type { EventBus, EventSubscription } from '../../common/events/events';
+import type { SessionStore } from '../../common/utils/session_store';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { setLanguageHeader } from '../../common/utils/common';
@@ -60,6 +61,8 @@ export interface MainPageDeps {
   openWebPage: (url: string, shareContent: string) => void;
   now: () => Date;
   customEventBus: CustomEventBus;
+  /** The app's session: an end clears the unread count, a start reads it again. */
+  session: SessionStore;
   eventBus: EventBus;
 }
 
@@ -194,15 +197,12 @@ export class MainPageState extends ChangeNotifier {
       this.deps.customEventBus.on(name, listener);
       this.namedListeners.push([name, listener]);
     };
-    on(BusEvents.logout, () => {
+    this.deps.session.follow(this, (change) => {
+      if (change === 'start') return void this._getAllUnreadMessageCount();
       this.unreadMessageCount = 0;
       this.rebuild();
     });
-    for (const name of [
-      BusEvents.login,
-      BusEvents.unreadMessageCountChange,
-      BusEvents.deleteConversation,
-    ]) {
+    for (const name of [BusEvents.unreadMessageCountChange, BusEvents.deleteConversation]) {
       on(name, () => this._getAllUnreadMessageCount());
     }
     on(BusEvents.onGo2MemberCenter, () => void this._onTabTapped(this.tabs.indexOf('member')));

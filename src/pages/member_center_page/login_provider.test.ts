@@ -70,7 +70,7 @@ function makeProvider(overrides: Partial<LoginProviderDeps> = {}) {
     saveLoginData: async () => void log.push('save'),
     removeLoginData: async () => void log.push('remove'),
     saveImAccount: async (name) => void log.push(`im:${name}`),
-    emit: (name) => log.push(`emit:${name}`),
+    announceLogin: () => log.push('emit:login'),
     syncVisitorCollect: async () => {
       log.push('sync');
       return true;

@@ -1,8 +1,8 @@
-import { bus, BusEvents } from '../../common/events/custom_event_bus';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { DeviceUtil } from '../../common/utils/device_util';
 import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
+import { sessionStore } from '../../common/utils/session_store';
 import type { LoginAnswer } from '../../common/utils/local_data_util';
 import { PropertyCollectionUtil } from '../../common/utils/property_collection_util';
 import { Regex } from '../../common/utils/regex';
@@ -45,9 +45,11 @@ export interface LoginProviderDeps {
   /** The shared request headers. */
   headers(): Record<string, string>;
   saveLoginData(answer: LoginAnswer): Promise<void>;
-  removeLoginData(): Promise<void>;
+  /** Drops the sign-in being stored, which is not announced. */
+  removeLoginData(): Promise<unknown>;
   saveImAccount(userName: string, nickName: string, imagePath: string): Promise<void>;
-  emit(name: string): void;
+  /** The sign-in is complete: "login" is heard. */
+  announceLogin(): void;
   syncVisitorCollect(): Promise<boolean>;
   logEvent(name: string, params: TrackParams): Promise<void>;
 }
@@ -65,10 +67,10 @@ export function defaultLoginProviderDeps(
     deviceId: () => DeviceUtil.getDeviceId(),
     headers: () => CommonHeaders.getHeaders(),
     saveLoginData: (answer) => LocalDataUtil.saveLoginData(answer),
-    removeLoginData: () => LocalDataUtil.removeLoginData(),
+    removeLoginData: () => sessionStore.abandonStart(),
     saveImAccount: (userName, nickName, imagePath) =>
       LocalDataUtil.saveLoginImAccountInfoData(userName, nickName, imagePath),
-    emit: (name) => bus.emit(name),
+    announceLogin: () => sessionStore.announce(),
     syncVisitorCollect: () => PropertyCollectionUtil.syncVisitorCollect(),
     logEvent: (name, params) => logEvent(name, params),
   };
@@ -662,7 +664,7 @@ export class LoginProvider extends ChangeNotifier {
       return;
     }
     await this._getAndLocalSaveImAccountInfo();
-    deps.emit(BusEvents.login);
+    deps.announceLogin();
     void deps.syncVisitorCollect().catch(reportUncaughtError);
     const event = entity.result?.isFirstLogin === true ? 'userSignup' : 'userLogin';
     void deps

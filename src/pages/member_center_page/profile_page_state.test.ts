@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { readFixture } from '../../../test/portal/fixture_files';
 import { server } from '../../../test/portal/server';
 import { whenIdle } from '../../../test/support/app_idle';
+import { sessionStore } from '../../common/utils/session_store';
 import { holdAnswers } from '../../../test/support/held_answers';
 import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
 import { CrashReporting } from '../../common/services/crash_reporting';
@@ -252,7 +253,8 @@ describe('life of the tab', () => {
     bus.emit('REFRESH_USER_INFO');
     await flush();
     expect(shared.calls).toEqual([]);
-    bus.emit('login');
+    sessionStore.begin();
+    sessionStore.announce();
     expect(shared.calls).toEqual(['flag:true', 'getUserInfo']);
     await flush();
     bus.emit('REFRESH_USER_INFO');
@@ -273,14 +275,17 @@ describe('life of the tab', () => {
     expect(shared.calls).toEqual(['getUserInfo', 'getUserInfo']);
   });
 
-  test('dispose removes only its own listeners', () => {
+  test('once disposed, a sign-in or a refresh reads nothing; other listeners still hear', () => {
     const shared = new FakeShared();
     const { state, bus } = makeState(shared);
     const other = jest.fn();
     state.start();
-    bus.on('login', other);
+    bus.on('REFRESH_USER_INFO', other);
     state.dispose();
-    bus.emit('login');
+    sessionStore.begin();
+    sessionStore.announce();
+    bus.emit('REFRESH_USER_INFO');
+    bus.off('REFRESH_USER_INFO', other);
     expect(other).toHaveBeenCalledTimes(1);
     expect(shared.calls).toEqual([]);
   });

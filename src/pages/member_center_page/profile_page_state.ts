@@ -6,6 +6,8 @@ import {
   go2loginWithReturn,
   openPropertySubscribeCollectPage,
 } from '../../common/navigation/page_openers';
+import { sessionStore } from '../../common/utils/session_store';
+import type { SessionStore } from '../../common/utils/session_store';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import type { RecordsHubPageType } from '../../common/navigation/route_params';
 import type { CommonSharedData } from '../../common/utils/common_shared_data';
@@ -118,6 +120,8 @@ export interface ProfilePageDeps {
   getLink(type: number): Promise<string>;
   tutorialUrl(): string;
   bus: CustomEventBus;
+  /** The app's session: a sign-in from anywhere reads the new member's profile. */
+  session?: SessionStore;
   setUserWebPageCloseCallback(callback: () => void): void;
   logEvent(name: string, params: TrackParams): Promise<void>;
 }
@@ -188,7 +192,9 @@ export class ProfilePageState extends ChangeNotifier {
     if (deps.shared.isLogin) this._refreshUserInfo({ shouldPullToRefresh: true });
     deps.setUserWebPageCloseCallback(() => this._onRefresh());
     deps.bus.on(BusEvents.refreshUserInfo, this.onRefreshUserInfo);
-    deps.bus.on(BusEvents.login, this.onLogin);
+    (deps.session ?? sessionStore).follow(this, (change) => {
+      if (change === 'start') this.onLogin();
+    });
     report(deps.logEvent('screen_view', { event_source: 'MP', screen_name: 'Me Page' }));
     report(
       deps.buildNumber().then(
@@ -296,7 +302,6 @@ export class ProfilePageState extends ChangeNotifier {
   override dispose(): void {
     this.deps.shared.removeListener(this.onSharedChange);
     this.deps.bus.off(BusEvents.refreshUserInfo, this.onRefreshUserInfo);
-    this.deps.bus.off(BusEvents.login, this.onLogin);
     super.dispose();
   }
 }

@@ -21,6 +21,8 @@ import { NewEstateLogDetailPage } from './log_page/new_estate_log_detail_page';
 import { SaleRentLogDetailPage } from './log_page/sale_rent_log_detail_page';
 import { EstateLogItem } from './model/notify_records';
 import { NotifyProvider, NotifyProviderContext } from './notify_provider';
+import { LocalDataUtil } from '../../common/utils/local_data_util';
+import { sessionStore } from '../../common/utils/session_store';
 
 const flush = () =>
   act(async () => {
@@ -92,10 +94,11 @@ describe('feed card bookmark', () => {
       baseMap: () => ({}),
       getToken: async () => 'token',
       collectData: () => cache,
-      signOutLocally: async (token) => {
-        calls.push(['signOut', token]);
-        return token === 'token';
+      endExpiredSession: async (answer) => {
+        calls.push(['signOut', answer.sessionToken]);
+        return answer.sessionToken === 'token';
       },
+      isCurrent: (answer) => sessionStore.isCurrent(answer),
       showLoading: () => void calls.push(['show']),
       hideLoading: () => void calls.push(['hide']),
       mounted: () => true,
@@ -136,6 +139,49 @@ describe('feed card bookmark', () => {
       expect(calls).toEqual([['show'], ['hide'], ['signOut', carried], ...then]);
     },
   );
+  test('an add answered with code 100 for the session now ends it and opens the login page once', async () => {
+    await LocalDataUtil.saveLoginData({ result: { token: 'token', expirationTime: 2e9 } });
+    sessionStore.announce();
+    const expired = () =>
+      new ResultData({ code: 100 }, true, 200, null, 'token').madeIn(sessionStore.id);
+    const { deps, cache, calls } = collectDeps({
+      http: () => ({ get: async () => ok({}), post: async () => expired() }),
+      endExpiredSession: (answer) => sessionStore.endExpired(answer),
+    });
+    const ended = sessionStore.id;
+    // Two cards pressed together: both answers are of the session that expired.
+    await Promise.all([
+      toggleNewEstateCollect(development({}), deps),
+      toggleNewEstateCollect(development({ estateId: 6013 }), deps),
+    ]);
+    expect(sessionStore.id).not.toBe(ended);
+    expect(cache.size).toBe(0);
+    expect(calls.filter((call) => Array.isArray(call) && call[0] === 'login')).toEqual([
+      ['login', null],
+    ]);
+  });
+
+  test('a bookmark added by a session that ends before its answer lands is no mark of the next', async () => {
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const { deps, cache, calls } = collectDeps({
+      http: () => ({
+        get: async () => ok({}),
+        post: async () => {
+          const madeIn = sessionStore.id;
+          await released;
+          return ok({ code: 0, result: 77 }).madeIn(madeIn);
+        },
+      }),
+    });
+    const adding = toggleNewEstateCollect(development({}), deps);
+    await flushAsync();
+    await sessionStore.end(sessionStore.id);
+    release();
+    await adding;
+    expect(cache.size).toBe(0);
+    expect(calls).not.toContainEqual(['rebuild']);
+  });
 });
 
 let rowActions: FeedCellActions;

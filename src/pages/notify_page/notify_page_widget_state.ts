@@ -4,6 +4,8 @@ import { LanguageChangeEvent, eventBus } from '../../common/events/events';
 import type { EventBus, EventSubscription } from '../../common/events/events';
 import { pushRouteForResult } from '../../common/navigation/route_results';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
+import { sessionStore } from '../../common/utils/session_store';
+import type { SessionStore } from '../../common/utils/session_store';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import type { NotifyProvider } from './notify_provider';
 import { NotifyUtils } from './notify_utils';
@@ -25,6 +27,8 @@ export interface NotifyPageWidgetDeps {
   eventBus: EventBus;
   /** Opens the push settings; settles when that page has closed. */
   openNotificationSettings: () => Promise<unknown>;
+  /** The app's session, whose end takes the member's feeds with it. */
+  session?: SessionStore;
 }
 
 export function defaultNotifyPageWidgetDeps(model: NotifyProvider): NotifyPageWidgetDeps {
@@ -46,7 +50,6 @@ export class NotifyPageWidgetState extends ChangeNotifier {
   private languageSubscription: EventSubscription | null = null;
   private readonly onPageIndexChange = () => void this.checkNotifySwitch();
   private readonly onJumpSubscribeTab = () => void this.onTabTap(1);
-  private readonly onLogout = () => this.deps.model.forgetSession();
 
   constructor(private readonly deps: NotifyPageWidgetDeps) {
     super();
@@ -64,7 +67,9 @@ export class NotifyPageWidgetState extends ChangeNotifier {
     void this.checkNotifySwitch();
     this.deps.customEventBus.on(BusEvents.onPageIndexChange, this.onPageIndexChange);
     this.deps.customEventBus.on(BusEvents.onJumpSubscribeTab, this.onJumpSubscribeTab);
-    this.deps.customEventBus.on(BusEvents.logout, this.onLogout);
+    (this.deps.session ?? sessionStore).follow(this, (change) => {
+      if (change === 'end') this.deps.model.forgetSession();
+    });
   }
 
   private checkNotifySwitch(): Promise<void> {
@@ -96,7 +101,6 @@ export class NotifyPageWidgetState extends ChangeNotifier {
     this.languageSubscription?.cancel();
     this.deps.customEventBus.off(BusEvents.onPageIndexChange, this.onPageIndexChange);
     this.deps.customEventBus.off(BusEvents.onJumpSubscribeTab, this.onJumpSubscribeTab);
-    this.deps.customEventBus.off(BusEvents.logout, this.onLogout);
     super.dispose();
   }
 }

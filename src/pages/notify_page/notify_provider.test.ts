@@ -1,5 +1,6 @@
 import { flushAsync } from '../../../test/support/recording_app_pages';
-import { bus, BusEvents } from '../../common/events/custom_event_bus';
+import { bus } from '../../common/events/custom_event_bus';
+import { sessionStore } from '../../common/utils/session_store';
 import { eventBus } from '../../common/events/events';
 import { readFixture } from '../../../test/portal/fixture_files';
 import type { HttpClient } from '../../network/http_manager';
@@ -590,7 +591,7 @@ describe('the end of a session', () => {
         await flushAsync();
         const sentBefore = sent.length;
 
-        bus.emit(BusEvents.logout);
+        await sessionStore.end(sessionStore.id);
         expect([shown(model), model.allList, model.allPageIndex]).toEqual([[], [], 1]);
         release();
         await late;

@@ -2,6 +2,8 @@ import { BusEvents, bus } from '../../common/events/custom_event_bus';
 import type { CustomEventBus } from '../../common/events/custom_event_bus';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
+import { sessionStore } from '../../common/utils/session_store';
+import type { SessionStore } from '../../common/utils/session_store';
 import { RefreshController } from '../../common/widgets/pull2refresh';
 import type { NotifyProvider } from './notify_provider';
 import { NotifyUtils } from './notify_utils';
@@ -13,6 +15,8 @@ export interface NotifyListPageDeps {
   afterFrame: (action: () => void) => void;
   /** Whether the first refresh may start (the pages that need a sign-in ask). */
   mayStartRefresh: () => boolean;
+  /** The app's session: a start refreshes the page, an end shows the signed-out page. */
+  session?: SessionStore;
 }
 
 export function defaultNotifyListPageDeps(
@@ -47,12 +51,12 @@ export abstract class NotifyListPageState extends ChangeNotifier {
     // The user's own lists show their sign-in placeholder.
   }
 
-  private readonly onLogout = () => this.onSignedOut();
-
   start(): void {
     this.deps.customEventBus.on(BusEvents.onNotificationComing, this.onBusEvent);
-    this.deps.customEventBus.on(BusEvents.login, this.onBusEvent);
-    this.deps.customEventBus.on(BusEvents.logout, this.onLogout);
+    (this.deps.session ?? sessionStore).follow(this, (change) => {
+      if (change === 'start') void this.onRefresh();
+      else this.onSignedOut();
+    });
     this.deps.afterFrame(() => {
       if (this.disposed || !this.deps.mayStartRefresh()) return;
       // The header shows while the first refresh runs.
@@ -86,8 +90,6 @@ export abstract class NotifyListPageState extends ChangeNotifier {
 
   override dispose(): void {
     this.deps.customEventBus.off(BusEvents.onNotificationComing, this.onBusEvent);
-    this.deps.customEventBus.off(BusEvents.login, this.onBusEvent);
-    this.deps.customEventBus.off(BusEvents.logout, this.onLogout);
     this.controller.dispose();
     super.dispose();
   }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { whenIdle } from '../../../test/support/app_idle';
 import { flushAsync } from '../../../test/support/recording_app_pages';
-import { CustomEventBus } from '../../common/events/custom_event_bus';
+import { sessionStore } from '../../common/utils/session_store';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { WebPageCloseSlot } from '../../common/services/web_page_close_slot';
 import type { JsonObject } from '../../generated/json/base/json_codec';
@@ -22,7 +22,7 @@ function services(opened: unknown[]): DetailSectionServices {
     openWebPage: (url) => opened.push(url),
     openViewHistory: (kind) => opened.push(`history ${kind}`),
     commentDeps: {
-      bus: new CustomEventBus(),
+      session: sessionStore,
       isLogin: async () => true,
       getUserId: async () => 30000,
       getLink: async () => 'https://w.hk/x',

@@ -1,7 +1,7 @@
 import { searchPropertyPage } from '../../../test/portal/handlers/property_list';
 import { flushAsync } from '../../../test/support/recording_app_pages';
 import { quietListDeps } from '../../../test/support/sale_list_deps';
-import { BusEvents, CustomEventBus } from '../../common/events/custom_event_bus';
+import { sessionStore } from '../../common/utils/session_store';
 import { EventBus, PropertyPageScrollToTop } from '../../common/events/events';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import { SearchPropertyRequestModelEntity } from '../../model/search_property_request_model_entity';
@@ -71,7 +71,7 @@ function setup(
     collectCount: async () => collectCount,
     share: async (text) => void shared.push(text),
     eventBus,
-    customEventBus: new CustomEventBus(),
+    session: sessionStore,
     popToFirst: jest.fn(),
     pop: jest.fn(),
     openSearchPage: async (options) => {
@@ -627,11 +627,9 @@ describe('header actions', () => {
 
   test('a sign-out or sign-in reads the count again; a read answered after a later one is dropped', async () => {
     const answers: ((count: number) => void)[] = [];
-    const customEventBus = new CustomEventBus();
     const t = setup(
       {},
       {
-        customEventBus,
         collectCount: () => new Promise<number>((resolve) => void answers.push(resolve)),
       },
     );
@@ -642,20 +640,21 @@ describe('header actions', () => {
     expect(t.state.collectCount).toBe(4);
     // The member's count is on its way when the session ends.
     void t.state.requestCollectCount();
-    customEventBus.emit(BusEvents.logout);
+    await sessionStore.end(sessionStore.id);
     const [beforeEnd, afterEnd] = answers.splice(0);
     afterEnd(1);
     await flushAsync();
     beforeEnd(4);
     await flushAsync();
     expect(t.state.collectCount).toBe(1);
-    customEventBus.emit(BusEvents.login);
+    sessionStore.begin();
+    sessionStore.announce();
     expect(answers).toHaveLength(1);
     answers.splice(0)[0](7);
     await flushAsync();
     expect(t.state.collectCount).toBe(7);
     t.state.dispose();
-    customEventBus.emit(BusEvents.logout);
+    await sessionStore.end(sessionStore.id);
     expect(answers).toHaveLength(0);
   });
 

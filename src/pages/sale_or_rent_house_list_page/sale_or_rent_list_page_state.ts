@@ -1,8 +1,6 @@
 import { Keyboard } from 'react-native';
 
 import { registerDialog } from '../../common/controls/dialog_registry';
-import { bus, BusEvents } from '../../common/events/custom_event_bus';
-import type { CustomEventBus } from '../../common/events/custom_event_bus';
 import { eventBus, PropertyPageScrollToTop } from '../../common/events/events';
 import type { EventBus } from '../../common/events/events';
 import {
@@ -15,6 +13,8 @@ import {
 import { pushRouteForResult } from '../../common/navigation/route_results';
 import { routeObserver } from '../../common/navigation/route_observer';
 import { FlutterShare } from '../../common/share/flutter_share';
+import { sessionStore } from '../../common/utils/session_store';
+import type { SessionStore } from '../../common/utils/session_store';
 import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { getLanguage } from '../../common/utils/common';
@@ -206,8 +206,8 @@ export interface SaleOrRentListPageDeps {
   collectCount: () => Promise<number | null>;
   share: (text: string) => Promise<unknown>;
   eventBus: EventBus;
-  /** The app's named events: a sign-out and a sign-in read the bookmark count again. */
-  customEventBus: CustomEventBus;
+  /** The app's session: a start or an end reads the bookmarks again. */
+  session: SessionStore;
   popToFirst: () => void;
   pop: () => void;
   openSearchPage: (options: SearchPageOptions) => Promise<SearchPageResult>;
@@ -257,7 +257,7 @@ export function defaultSaleOrRentListPageDeps(
     collectCount: () => PropertyCollectionUtil.requestCollectCount(),
     share: (text) => FlutterShare.share(text, { text }),
     eventBus,
-    customEventBus: bus,
+    session: sessionStore,
     popToFirst,
     pop: () => void popRoute(),
     openSearchPage: ({ menuProvider, ...options }) =>
@@ -450,8 +450,7 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
   }
 
   start(): Promise<void> {
-    this.deps.customEventBus.on(BusEvents.logout, this.onSessionChange);
-    this.deps.customEventBus.on(BusEvents.login, this.onSessionChange);
+    this.deps.session.follow(this, this.onSessionChange);
     const provider = this.provider;
     provider.addListener(this.listener);
     provider.searchPropertyRequest =
@@ -498,8 +497,6 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
   }
 
   override dispose(): void {
-    this.deps.customEventBus.off(BusEvents.logout, this.onSessionChange);
-    this.deps.customEventBus.off(BusEvents.login, this.onSessionChange);
     if (this.ownPanelHost?.disposed === false) this.ownPanelHost.dispose();
     this.clearFilterData();
     this.provider.removeListener(this.listener);

@@ -1,8 +1,7 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { LocalizedValues } from '../../common/localization/localized_values';
-import { CommonSharedDataContext } from '../../common/utils/common_shared_data';
 import { usePageState } from '../../common/utils/use_page_state';
 import { useNotifier } from '../../common/utils/use_notifier';
 import { Text } from '../../common/widgets/app_text';
@@ -33,10 +32,7 @@ export function PropertySubscribeNewPage({
 }: PropertySubscribeNewPageProps) {
   const state = usePageState(() => new PropertySubscribeNewPageState(args, deps));
   useNotifier(state.provider);
-  const shared = useContext(CommonSharedDataContext);
-  const [strip] = useState(
-    () => listDeps ?? defaultSubscribeListDeps(async (token) => shared?.clearLocalUserMsg(token)),
-  );
+  const [strip] = useState(() => listDeps ?? defaultSubscribeListDeps());
   const [sorting, setSorting] = useState(false);
 
   if (state.loggedIn !== true) {
@@ -73,7 +69,7 @@ export function PropertySubscribeNewPage({
       </View>
       <View style={styles.body}>
         <SubscribeListWidget
-          key={`${state.loginEpoch}-${String(state.provider.resetToggle)}`}
+          key={`${String(state.stripSession)}-${String(state.provider.resetToggle)}`}
           provider={state.provider}
           menuProvider={state.menuProvider}
           deps={strip}

@@ -3,6 +3,7 @@ import type { JsonObject } from '../../generated/json/base/json_codec';
 import { SubscribeListResponseEntityResult } from '../../model/subscribe_list_response_entity';
 import type { HttpClient, RequestOptions } from '../../network/http_manager';
 import { ResultData } from '../../network/result_data';
+import { sessionStore } from '../../common/utils/session_store';
 import {
   PropertySubscribeNewPageState,
   SUBSCRIBE_LOGIN_SOURCE,
@@ -125,11 +126,15 @@ describe('subscription tab: Add and Edit', () => {
     t.setLoginResult(undefined);
     await t.state.toLogin();
     expect(t.state.loggedIn).toBe(false);
-    const epoch = t.state.loginEpoch;
+    const before = sessionStore.id;
     t.setLoginResult(SUBSCRIBE_LOGIN_SOURCE);
+    // The login page stores the sign-in and announces it: a new session.
+    sessionStore.begin();
+    sessionStore.announce();
     await t.state.toLogin();
     expect(t.state.loggedIn).toBe(true);
-    expect(t.state.loginEpoch).toBe(epoch + 1);
+    expect(t.state.stripSession).toBe(sessionStore.id);
+    expect(t.state.stripSession).not.toBe(before);
     t.state.dispose();
   });
 });

@@ -1,4 +1,3 @@
-import { bus, BusEvents } from '../../common/events/custom_event_bus';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { go2loginWithReturn } from '../../common/navigation/page_openers';
 import { pushRouteForResult, pushRouteForResultOnce } from '../../common/navigation/route_results';
@@ -8,6 +7,8 @@ import { AdaptiveAlertActionModel, showAdaptiveAlert } from '../../common/utils/
 import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import type { InFlightKey } from '../../common/utils/in_flight_guard';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
+import { sessionStore } from '../../common/utils/session_store';
+import type { SessionStore } from '../../common/utils/session_store';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import { CancelToken } from '../../network/cancel_token';
 import { DataHelper } from '../../network/data_helper';
@@ -42,6 +43,8 @@ export interface PropertySubscribeNewDeps {
   showLimitAlert: () => void;
   share: (text: string) => Promise<unknown>;
   home?: SubscribeHomeDeps;
+  /** The app's session, which the tab follows. */
+  session?: SessionStore;
 }
 
 export function defaultPropertySubscribeNewDeps(): PropertySubscribeNewDeps {
@@ -75,13 +78,9 @@ export class PropertySubscribeNewPageState extends ChangeNotifier {
   shareCancelToken: CancelToken | null = null;
   /** Null until the login state is known. */
   loggedIn: boolean | null = null;
-  /** Bumped by each sign-in, so the strip is built anew. */
-  loginEpoch = 0;
-  private readonly onLogin = () => void this.refreshLogin();
-  private readonly onLogout = () => {
-    this.loggedIn = false;
-    this.rebuild();
-  };
+  /** The session the strip shows, so that the strip of another session is built anew. */
+  stripSession: number | null = null;
+  private readonly session: SessionStore;
   private readonly onProvider = () => this.rebuild();
   /** Add and Edit each hold their control from the press until the page they open is left. */
   private readonly opens = new InFlightGuard(() => this.disposed);
@@ -91,6 +90,7 @@ export class PropertySubscribeNewPageState extends ChangeNotifier {
     private readonly deps: PropertySubscribeNewDeps = defaultPropertySubscribeNewDeps(),
   ) {
     super();
+    this.session = deps.session ?? sessionStore;
     this.provider = new SubscribeHomeProvider(
       args.initialSubscribeId ?? null,
       deps.home ?? defaultSubscribeHomeDeps(),
@@ -99,14 +99,15 @@ export class PropertySubscribeNewPageState extends ChangeNotifier {
 
   start(): void {
     this.provider.addListener(this.onProvider);
-    bus.on(BusEvents.login, this.onLogin);
-    bus.on(BusEvents.logout, this.onLogout);
+    this.session.follow(this, (change) => {
+      if (change === 'start') return void this.refreshLogin();
+      this.loggedIn = false;
+      this.rebuild();
+    });
     void this.refreshLogin();
   }
 
   override dispose(): void {
-    bus.off(BusEvents.login, this.onLogin);
-    bus.off(BusEvents.logout, this.onLogout);
     this.provider.removeListener(this.onProvider);
     this.shareCancelToken?.cancel();
     this.provider.dispose();
@@ -129,9 +130,10 @@ export class PropertySubscribeNewPageState extends ChangeNotifier {
   }
 
   async refreshLogin(): Promise<void> {
+    const session = this.session.id;
     const value = await this.deps.isLogin();
-    if (this.disposed) return;
-    if (value && this.loggedIn !== true) this.loginEpoch++;
+    if (this.disposed || session !== this.session.id) return;
+    if (value) this.stripSession = session;
     this.loggedIn = value;
     this.rebuild();
   }

@@ -1,5 +1,5 @@
 import { AREA_TREE, VOCABULARY } from '../../../test/support/service_apartment_caches';
-import { BusEvents, CustomEventBus } from '../../common/events/custom_event_bus';
+import { sessionStore } from '../../common/utils/session_store';
 import { EventBus } from '../../common/events/events';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { Analytics } from '../../common/services/analytics_service';
@@ -131,7 +131,7 @@ function setup(
     },
     logEvent: async () => {},
     eventBus: new EventBus(),
-    customEventBus: new CustomEventBus(),
+    session: sessionStore,
     popToFirst: jest.fn(),
     pop: jest.fn(),
     afterFirstFrame: () => {},
@@ -644,13 +644,12 @@ describe('loading', () => {
   });
 
   it('a sign-out reads the bookmarks and count again; the earlier session’s answers are dropped', async () => {
-    const customEventBus = new CustomEventBus();
     let member = true;
     const counts: ((count: number) => void)[] = [];
     const pending: ((r: CollectionRecord[]) => void)[] = [];
     const t = setup(
       {},
-      { customEventBus, collectCount: () => new Promise((resolve) => void counts.push(resolve)) },
+      { collectCount: () => new Promise((resolve) => void counts.push(resolve)) },
     );
     t.bookmarksBy(
       (ids) =>
@@ -665,7 +664,7 @@ describe('loading', () => {
     await settle();
     const memberCounts = counts.splice(0);
     member = false;
-    customEventBus.emit(BusEvents.logout);
+    await sessionStore.end(sessionStore.id);
     await settle();
     for (const answer of counts.splice(0)) answer(1);
     pending.forEach((answer) => answer([bookmark(1), bookmark(2)]));

@@ -1,6 +1,4 @@
 import { registerDialog } from '../../common/controls/dialog_registry';
-import { bus, BusEvents } from '../../common/events/custom_event_bus';
-import type { CustomEventBus } from '../../common/events/custom_event_bus';
 import { eventBus, PropertyPageScrollToTop } from '../../common/events/events';
 import type { EventBus } from '../../common/events/events';
 import { AppLocalizations } from '../../common/localization/app_localizations';
@@ -13,6 +11,8 @@ import {
 } from '../../common/navigation/navigation_ref';
 import { pushRouteForResult } from '../../common/navigation/route_results';
 import { FlutterShare } from '../../common/share/flutter_share';
+import { sessionStore } from '../../common/utils/session_store';
+import type { SessionStore } from '../../common/utils/session_store';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { getLanguage } from '../../common/utils/common';
 import { DBUtil } from '../../common/utils/db_util';
@@ -174,8 +174,8 @@ export interface ServiceApartmentPageDeps {
   ) => Promise<TrackSearchPropertyRequestModelEntity | null>;
   logEvent: (name: string, params?: TrackParams | null) => Promise<void>;
   eventBus: EventBus;
-  /** The app's named events: a sign-out and a sign-in read the list's bookmarks again. */
-  customEventBus: CustomEventBus;
+  /** The app's session: a start or an end reads the bookmarks again. */
+  session: SessionStore;
   popToFirst: () => void;
   pop: () => void;
   /** Runs `action` once the first frame is drawn. */
@@ -234,7 +234,7 @@ export function defaultServiceApartmentPageDeps(
     trackModel: (request) => getTrackModel(request),
     logEvent,
     eventBus,
-    customEventBus: bus,
+    session: sessionStore,
     popToFirst,
     pop: () => void popRoute(),
     afterFirstFrame: (action) => {
@@ -423,8 +423,7 @@ export class ServiceApartmentPageState extends ChangeNotifier {
   // Start and close.
 
   start(): Promise<void> {
-    this.deps.customEventBus.on(BusEvents.logout, this.onSessionChange);
-    this.deps.customEventBus.on(BusEvents.login, this.onSessionChange);
+    this.deps.session.follow(this, this.onSessionChange);
     const p = this.menuProvider;
     p.initPropertyRequestModel('Rent');
     this.request.propertyCategory = [SERVICE_APARTMENT_CATEGORY];
@@ -448,8 +447,6 @@ export class ServiceApartmentPageState extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.deps.customEventBus.off(BusEvents.logout, this.onSessionChange);
-    this.deps.customEventBus.off(BusEvents.login, this.onSessionChange);
     this.refreshController.dispose();
     this.shareCancelToken?.cancel();
     for (const timer of this.timers) clearTimeout(timer);

@@ -1,6 +1,4 @@
 import { Toast } from '../../common/controls/toast';
-import { bus, BusEvents } from '../../common/events/custom_event_bus';
-import type { CustomEventBus } from '../../common/events/custom_event_bus';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { popRoute } from '../../common/navigation/navigation_ref';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
@@ -11,6 +9,8 @@ import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
 import { Regex } from '../../common/utils/regex';
+import { sessionStore } from '../../common/utils/session_store';
+import type { SessionStore } from '../../common/utils/session_store';
 import { isJsonObject } from '../../generated/json/base/json_codec';
 import { DataHelper, orderedEntries } from '../../network/data_helper';
 import type { RequestParams } from '../../network/data_helper';
@@ -26,7 +26,7 @@ export interface CommentPageDeps {
   post(path: string, body: RequestParams): Promise<ResultData>;
   toast(text: string): void;
   close(): void;
-  bus: CustomEventBus;
+  session: SessionStore;
 }
 
 export function defaultCommentPageDeps(): CommentPageDeps {
@@ -36,7 +36,7 @@ export function defaultCommentPageDeps(): CommentPageDeps {
     post: (path, body) => HttpManager.getInstance().post(path, body),
     toast: (text) => Toast.show(text),
     close: () => popRoute(),
-    bus,
+    session: sessionStore,
   };
 }
 
@@ -50,12 +50,11 @@ export class CommentPageState extends ChangeNotifier {
   /** The e-mail filled in from the session, while the input still holds it. */
   private filledEmail: string | null = null;
   /** The member's e-mail goes with the session; whoever signs in next gets their own. */
-  private readonly onLogout = () => {
-    if (this.filledEmail === null || this.email !== this.filledEmail) return;
-    this.filledEmail = null;
-    this.onEmailInputChange('');
-  };
-  private readonly onLogin = () => {
+  private readonly onSessionChange = () => {
+    if (this.filledEmail !== null && this.email === this.filledEmail) {
+      this.filledEmail = null;
+      this.onEmailInputChange('');
+    }
     if (this.email === '') void this.fillStoredEmail().catch(reportUncaughtError);
   };
 
@@ -68,26 +67,20 @@ export class CommentPageState extends ChangeNotifier {
 
   /** A signed-in user's stored e-mail fills the e-mail input. */
   async start(): Promise<void> {
-    this.deps.bus.on(BusEvents.logout, this.onLogout);
-    this.deps.bus.on(BusEvents.login, this.onLogin);
+    this.deps.session.follow(this, this.onSessionChange);
     await this.fillStoredEmail();
   }
 
   private async fillStoredEmail(): Promise<void> {
+    const session = this.deps.session.id;
     const token = await this.deps.getToken();
     if (this.disposed || !token) return;
     const email = (await this.deps.getStoredEmail()) ?? '';
     // Typed meanwhile, or the session ended meanwhile: the input is left as it is.
-    if (this.disposed || this.email !== '' || (await this.deps.getToken()) !== token) return;
+    if (this.disposed || this.email !== '' || this.deps.session.id !== session) return;
     this.email = email;
     this.filledEmail = email === '' ? null : email;
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.deps.bus.off(BusEvents.logout, this.onLogout);
-    this.deps.bus.off(BusEvents.login, this.onLogin);
-    super.dispose();
   }
 
   /** The feedback is on its way: the send button holds. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { readFixture } from '../../../test/portal/fixture_files';
 import { flushAsync } from '../../../test/support/recording_app_pages';
-import { bus } from '../../common/events/custom_event_bus';
+import { sessionStore } from '../../common/utils/session_store';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { ResultData } from '../../network/result_data';
@@ -21,7 +21,7 @@ const deps = (): PropertySubscribePageDeps => ({
   userId: async () => 1,
   close: () => undefined,
   leave: () => undefined,
-  customEventBus: bus,
+  session: sessionStore,
   showLoading: () => undefined,
   hideLoading: () => undefined,
   showLimitAlert: () => undefined,

@@ -1,7 +1,7 @@
 import { readFixture } from '../../../test/portal/fixture_files';
 import { flushAsync } from '../../../test/support/recording_app_pages';
 import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
-import { bus, BusEvents } from '../../common/events/custom_event_bus';
+import { sessionStore } from '../../common/utils/session_store';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { CrashReporting } from '../../common/services/crash_reporting';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
@@ -95,7 +95,7 @@ function setup(
       },
       close: (v) => void out.closed.push(v),
       leave: () => void out.left++,
-      customEventBus: bus,
+      session: sessionStore,
       showLoading: () => void out.loading.push('show'),
       hideLoading: () => void out.loading.push('hide'),
       showLimitAlert: () => void out.limit++,
@@ -371,8 +371,8 @@ describe('the end of the session', () => {
     state.setTitle('港島');
     const saving = hold === undefined ? null : state.confirm();
     await flushAsync();
-    bus.emit(BusEvents.logout);
-    bus.emit(BusEvents.logout);
+    const ending = sessionStore.id;
+    await Promise.all([sessionStore.end(ending), sessionStore.end(ending)]);
     release();
     await saving;
     await state.confirm();

@@ -1,10 +1,10 @@
 import { Decimal } from 'decimal.js';
 
 import { Toast } from '../../common/controls/toast';
-import { bus, BusEvents } from '../../common/events/custom_event_bus';
-import type { CustomEventBus } from '../../common/events/custom_event_bus';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { AppLocalizations } from '../../common/localization/app_localizations';
+import { sessionStore } from '../../common/utils/session_store';
+import type { SessionStore } from '../../common/utils/session_store';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import {
   AdaptiveAlertActionModel,
@@ -84,8 +84,8 @@ export interface PropertySubscribePageDeps {
   close: (saved: boolean) => void;
   /** The session ended: the page leaves the stack wherever it stands, with no result. */
   leave: () => void;
-  /** The app bus, whose "logout" ends the session the subscription belongs to. */
-  customEventBus: CustomEventBus;
+  /** The app's session: the subscription is the one of the session the page opened in. */
+  session: SessionStore;
   showLoading: () => void;
   hideLoading: () => void;
   showLimitAlert: () => void;
@@ -104,7 +104,7 @@ export function defaultPropertySubscribePageDeps(
     userId: () => LocalStorageUtil.getInt(PrefKeys.userId),
     close,
     leave,
-    customEventBus: bus,
+    session: sessionStore,
     showLoading: () => void DialogUtil.showLoadingDialog(),
     hideLoading: () => void DialogUtil.hideLoadingDialog(),
     showLimitAlert: () =>
@@ -197,11 +197,12 @@ export class PropertySubscribePageState extends ChangeNotifier implements OnMenu
   /** True once the loader has installed the request. */
   loaded = false;
   private started = false;
-  /** Whether the session the subscription belongs to has ended. */
-  private ended = false;
+  /** The session the subscription belongs to: the one the page opened in. */
+  private readonly shown: number;
+  /** Whether the page has left, its session having ended. */
+  private closed = false;
   /** Whether the save's loading indicator is open. */
   private loading = false;
-  private readonly onLogout = () => this.endSession();
   /** The save holds while it is in flight: a second press sends nothing. */
   private readonly submits = new InFlightGuard(() => this.disposed || this.ended);
 
@@ -211,6 +212,12 @@ export class PropertySubscribePageState extends ChangeNotifier implements OnMenu
   ) {
     super();
     this.menuProvider.searchPropertyRequest = null;
+    this.shown = deps.session.id;
+  }
+
+  /** Whether the session the subscription belongs to has ended. */
+  private get ended(): boolean {
+    return this.deps.session.id !== this.shown;
   }
 
   private rebuild(): void {
@@ -241,20 +248,15 @@ export class PropertySubscribePageState extends ChangeNotifier implements OnMenu
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.deps.customEventBus.on(BusEvents.logout, this.onLogout);
+    this.deps.session.follow(this, () => this.endSession());
+    if (this.ended) return this.endSession();
     void this.load();
-  }
-
-  override dispose(): void {
-    this.deps.customEventBus.off(BusEvents.logout, this.onLogout);
-    super.dispose();
   }
 
   /** The session ended: a save on its way closes its indicator and the page leaves. */
   private endSession(): void {
-    if (this.disposed || this.ended) return;
-    this.ended = true;
-    this.deps.customEventBus.off(BusEvents.logout, this.onLogout);
+    if (this.disposed || this.closed || !this.ended) return;
+    this.closed = true;
     this.hideLoading();
     this.deps.leave();
   }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { readFixture } from '../../../test/portal/fixture_files';
 import { flushAsync } from '../../../test/support/recording_app_pages';
-import { bus } from '../../common/events/custom_event_bus';
+import { sessionStore } from '../../common/utils/session_store';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import type { HttpClient } from '../../network/http_manager';
 import { ResultData } from '../../network/result_data';
@@ -37,7 +37,7 @@ function deps(posts: string[]): SubscribeHandlePageDeps {
     openEditor: async () => false,
     close: () => undefined,
     leave: () => undefined,
-    customEventBus: bus,
+    session: sessionStore,
   };
 }
 

@@ -5,7 +5,7 @@ import type { RequestHandler } from 'msw';
 import { readFixture } from '../../../test/portal/fixture_files';
 import { server } from '../../../test/portal/server';
 import { holdAnswer, whenIdle } from '../../../test/support/app_idle';
-import { bus, BusEvents } from '../../common/events/custom_event_bus';
+import { sessionStore } from '../../common/utils/session_store';
 import { productionAddresses } from '../../network/address';
 import {
   defaultSubscribeHandleDeps,
@@ -308,7 +308,7 @@ async function play(
   );
   server.use(...portal.handlers());
   // A signed-in user's first visit: nothing of an earlier user's is on its way.
-  bus.emit(BusEvents.logout);
+  await sessionStore.end(sessionStore.id);
   const faults: string[] = [];
   const openVisit = (): Visit => {
     const state = new SubscribeHandlePageState({
@@ -329,7 +329,7 @@ async function play(
       openEditor: async () => true,
       close: () => undefined,
       leave: () => void (visit.left = true),
-      customEventBus: bus,
+      session: sessionStore,
     });
     const visit: Visit = { state, loading: 0, lastListCame: false, left: false };
     const p = state.provider;
@@ -388,7 +388,7 @@ async function play(
         // signs out with the page open, which then ends and leaves by itself.
         if (s.kind === 'signOut') leave();
         const open = visit;
-        bus.emit(BusEvents.logout);
+        await sessionStore.end(sessionStore.id);
         portal.signOut();
         if (open !== null) {
           if (!open.left) faults.push('the page stays open after its session ended');

@@ -1,6 +1,6 @@
 import { readFixture } from '../../../test/portal/fixture_files';
 import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
-import { bus, BusEvents } from '../../common/events/custom_event_bus';
+import { sessionStore } from '../../common/utils/session_store';
 import { CrashReporting } from '../../common/services/crash_reporting';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import type { JsonObject } from '../../generated/json/base/json_codec';
@@ -92,7 +92,7 @@ function setup(
       },
       close: (v) => void out.closed.push(v),
       leave: () => void out.left++,
-      customEventBus: bus,
+      session: sessionStore,
     });
     visits.push(visit);
     return visit;
@@ -583,8 +583,8 @@ describe('visits, sign-outs and lost lists', () => {
     state.dispose();
   };
   /** Signs the user out, and the next user in, who has subscriptions of their own. */
-  const nextUser = (t: ReturnType<typeof setup>) => {
-    bus.emit(BusEvents.logout);
+  const nextUser = async (t: ReturnType<typeof setup>) => {
+    await sessionStore.end(sessionStore.id);
     t.answers[SUBSCRIBES_PATH] = nextUsersList;
   };
 
@@ -655,7 +655,7 @@ describe('visits, sign-outs and lost lists', () => {
     void t.state.onDrop(0, 1);
     void t.state.onDrop(3, 0);
     leave(t.state);
-    nextUser(t);
+    await nextUser(t);
     await t.answerNext();
     expect(orders(t)).toEqual([[802, 801, 803, 804]]);
     const next = t.open();
@@ -675,7 +675,7 @@ describe('visits, sign-outs and lost lists', () => {
     t.holding.add(UPDATE_SEQUENCE_PATH);
     void t.state.onDrop(0, 1);
     leave(t.state);
-    nextUser(t);
+    await nextUser(t);
     const next = t.open();
     await next.refreshByInit();
     void next.onDrop(0, 1);
@@ -700,7 +700,7 @@ describe('visits, sign-outs and lost lists', () => {
   test('a left visit’s rows do not filter the orders of a visit after it', async () => {
     const t = await loaded();
     leave(t.state);
-    nextUser(t);
+    await nextUser(t);
     const next = t.open();
     await next.refreshByInit();
     t.holding.add(UPDATE_SEQUENCE_PATH);
@@ -783,8 +783,8 @@ describe('the end of the session', () => {
       await act(t);
       await settle();
       const sent = t.calls.length;
-      bus.emit(BusEvents.logout);
-      bus.emit(BusEvents.logout);
+      const ending = sessionStore.id;
+      await Promise.all([sessionStore.end(ending), sessionStore.end(ending)]);
       expect(t.out.left).toBe(1);
       expect(t.out.loading).toBe(0);
       const p = t.p;
@@ -817,6 +817,20 @@ describe('the end of the session', () => {
       expect([t.out.toasts, t.out.closed, t.out.loading]).toEqual([[], [], 0]);
     },
   );
+  test('the stored login running out while the page is open ends it, as the app finds it out', async () => {
+    await LocalDataUtil.saveLoginData({ result: { token: 'tok-1', expirationTime: 1 } });
+    const t = setup();
+    await opened(t);
+    expect(ids(t)).not.toEqual([]);
+    const sent = t.calls.length;
+    await Promise.all([LocalDataUtil.isLogin(), LocalDataUtil.isLogin()]);
+    await settle();
+    expect(t.out.left).toBe(1);
+    expect(ids(t)).toEqual([]);
+    t.p.switchSelect(3);
+    await t.state.favorite();
+    expect(t.calls.length).toBe(sent);
+  });
 });
 
 describe('a step that throws', () => {

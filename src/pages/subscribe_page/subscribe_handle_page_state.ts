@@ -1,5 +1,3 @@
-import { bus, BusEvents } from '../../common/events/custom_event_bus';
-import type { CustomEventBus } from '../../common/events/custom_event_bus';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { pushRouteForResult } from '../../common/navigation/route_results';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
@@ -7,6 +5,8 @@ import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { afterBlank } from '../../common/utils/string_util';
 import { AdaptiveAlertActionModel, showAdaptiveAlert } from '../../common/utils/dialog_util';
 import { InFlightGuard } from '../../common/utils/in_flight_guard';
+import { sessionStore } from '../../common/utils/session_store';
+import type { SessionStore } from '../../common/utils/session_store';
 import { Loading } from '../../common/widgets/loading';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import type { GetDictionaryInfoResponseDataResult } from '../../model/get_dictionary_info_response_data_entity';
@@ -38,8 +38,8 @@ export interface SubscribeHandlePageDeps {
   close: (isChanged: boolean) => void;
   /** The session ended: the page leaves the stack wherever it stands, with no result. */
   leave: () => void;
-  /** The app bus, whose "logout" ends the session the page shows. */
-  customEventBus: CustomEventBus;
+  /** The app's session: the page shows the one it opened in. */
+  session: SessionStore;
 }
 
 export function defaultSubscribeHandlePageDeps(
@@ -65,7 +65,7 @@ export function defaultSubscribeHandlePageDeps(
       pushRouteForResult<boolean>('PropertySubscribePage', { subscribeModel, isAdd: false }),
     close,
     leave,
-    customEventBus: bus,
+    session: sessionStore,
   };
 }
 
@@ -95,22 +95,30 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
   private readonly orders = subscribeOrders;
   /** Whether a list of this visit's own has come in. */
   private listed = false;
-  /** Whether the session the page shows has ended. */
-  private ended = false;
+  /** The session the page shows: the one it opened in. */
+  private readonly shown: number;
+  /** Whether the page has let go of what it showed, its session having ended. */
+  private closed = false;
   /** Loading indicators this page has open. */
   private loading = 0;
-  private readonly onLogout = () => this.endSession();
 
   constructor(private readonly deps: SubscribeHandlePageDeps) {
     super();
     this.provider = new SubscribeHandleProvider(deps.provider);
+    this.shown = deps.session.id;
+  }
+
+  /** Whether the session the page shows has ended. */
+  private get ended(): boolean {
+    return this.deps.session.id !== this.shown;
   }
 
   /** Hears the end of the session, and starts the first load a moment after the page shows. */
   start(): void {
-    if (!this.isFirstLoad || this.stopped) return;
+    if (!this.isFirstLoad || this.disposed) return;
     this.isFirstLoad = false;
-    this.deps.customEventBus.on(BusEvents.logout, this.onLogout);
+    this.deps.session.follow(this, () => this.endSession());
+    if (this.ended) return this.endSession();
     this.firstLoadTimer = setTimeout(() => void this.refreshByInit(), FIRST_LOAD_DELAY_MS);
   }
 
@@ -128,7 +136,6 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
   private stop(): void {
     if (this.firstLoadTimer !== null) clearTimeout(this.firstLoadTimer);
     this.firstLoadTimer = null;
-    this.deps.customEventBus.off(BusEvents.logout, this.onLogout);
     this.orders.detach(this);
   }
 
@@ -138,8 +145,8 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
    * indicators it holds close and the page leaves.
    */
   private endSession(): void {
-    if (this.stopped) return;
-    this.ended = true;
+    if (this.disposed || this.closed || !this.ended) return;
+    this.closed = true;
     this.stop();
     while (this.loading > 0) this.hideLoading();
     this.chooser = null;

@@ -1,4 +1,4 @@
-import { bus, BusEvents } from '../../common/events/custom_event_bus';
+import { sessionStore } from '../../common/utils/session_store';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import type { PressOutcome } from '../../common/utils/in_flight_guard';
@@ -133,4 +133,6 @@ function sameIds(a: readonly number[], b: readonly number[]): boolean {
 
 /** The orders of the signed-in user, outliving the visits of the management page. */
 export const subscribeOrders = new SubscribeOrderQueue();
-bus.on(BusEvents.logout, () => subscribeOrders.reset());
+sessionStore.addListener(() => {
+  if (sessionStore.lastChange === 'end') subscribeOrders.reset();
+});

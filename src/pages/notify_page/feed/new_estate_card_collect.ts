@@ -1,6 +1,8 @@
 import { go2loginWithReturn } from '../../../common/navigation/page_openers';
 import { DialogUtil } from '../../../common/utils/dialog_util';
 import { LocalDataUtil } from '../../../common/utils/local_data_util';
+import { LOGIN_EXPIRED_CODE, sessionStore } from '../../../common/utils/session_store';
+import type { OfSession } from '../../../common/utils/session_store';
 import {
   bookmarkKey,
   bookmarkSubmits,
@@ -14,10 +16,8 @@ import { DataHelper } from '../../../network/data_helper';
 import type { RequestParams } from '../../../network/data_helper';
 import { HttpManager } from '../../../network/http_manager';
 import type { HttpClient } from '../../../network/http_manager';
+import type { ResultData } from '../../../network/result_data';
 import { NewEstateRequestProcess } from '../../new_estate_list_page/request/new_estate_request_process';
-
-/** The add answer's code for an expired login. */
-export const LOGIN_EXPIRED_CODE = 100;
 
 export interface NewEstateCollectDeps {
   isLogin: () => Promise<boolean>;
@@ -28,10 +28,12 @@ export interface NewEstateCollectDeps {
   getToken: () => Promise<string | null>;
   collectData: () => CollectionCache;
   /**
-   * Signs out on this device the session whose login `token` the server reported expired; true
-   * when it ended it, false when another session (or none) is stored now.
+   * Ends on this device the session of an answer that reported its login expired; true when it
+   * ended it, false when that session had ended already. Never rejects.
    */
-  signOutLocally: (token: string | null) => Promise<boolean>;
+  endExpiredSession: (answer: ResultData) => Promise<boolean>;
+  /** Whether an answer is of the session now. */
+  isCurrent: (answer: OfSession) => boolean;
   showLoading: () => void;
   hideLoading: () => void;
   /** Whether the card is still shown. */
@@ -45,7 +47,6 @@ export const newEstateCollectData = (): CollectionCache =>
   NewEstateRequestProcess.getInstance().collectData;
 
 export function defaultNewEstateCollectDeps(
-  signOutLocally: (token: string | null) => Promise<boolean>,
   mounted: () => boolean,
   rebuild: () => void,
 ): NewEstateCollectDeps {
@@ -56,7 +57,8 @@ export function defaultNewEstateCollectDeps(
     baseMap: () => DataHelper.getBaseMap(),
     getToken: () => LocalDataUtil.getToken(),
     collectData: newEstateCollectData,
-    signOutLocally,
+    endExpiredSession: (answer) => sessionStore.endExpired(answer),
+    isCurrent: (answer) => sessionStore.isCurrent(answer),
     showLoading: () => void DialogUtil.showLoadingDialog(),
     hideLoading: () => void DialogUtil.hideLoadingDialog(),
     mounted,
@@ -94,8 +96,7 @@ async function changeCollect(
 ): Promise<void> {
   if (deps.mounted()) deps.showLoading();
   const key = String(row.estateId);
-  const cache = deps.collectData();
-  const record = cache.get(key);
+  const record = deps.collectData().get(key);
   try {
     if (record === undefined) {
       const answer = await deps.http().post('User/AddCollection', {
@@ -108,16 +109,18 @@ async function changeCollect(
       if (answer.isSuccess && data.code === LOGIN_EXPIRED_CODE) {
         if (deps.mounted()) deps.hideLoading();
         // An answer for a session that has ended since leaves the one signed in now alone.
-        if (await deps.signOutLocally(answer.sessionToken)) void deps.openLogin(null);
+        if (await deps.endExpiredSession(answer)) void deps.openLogin(null);
         return;
       }
+      // The bookmarks of a session that has ended since are not the marks of the one now.
+      if (!deps.isCurrent(answer)) return;
       const id = data.result;
       if (typeof id === 'number' && Number.isInteger(id) && id > 0) {
         const added = new PostSearchCollectionPropertyResponseDataResultData();
         added.collectionID = id;
         added.sourceType = 'newEstate';
         added.sourceID = row.estateId;
-        cache.set(key, added);
+        deps.collectData().set(key, added);
         deps.rebuild();
       }
     } else {
@@ -127,8 +130,8 @@ async function changeCollect(
         sourceType: 'newEstate',
         collectionId: record.collectionID,
       });
-      if (body(answer.data).result === true) {
-        cache.delete(key);
+      if (deps.isCurrent(answer) && body(answer.data).result === true) {
+        deps.collectData().delete(key);
         deps.rebuild();
       }
     }

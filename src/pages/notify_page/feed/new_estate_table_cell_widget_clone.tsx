@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ImageStyles, styledImageUrl } from '../../../common/constants/image_styles';
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { reportUncaughtError } from '../../../common/services/crash_reporting';
-import { useCommonSharedData } from '../../../common/utils/common_shared_data';
+import { useSession } from '../../../common/utils/session_store';
 import { Text } from '../../../common/widgets/app_text';
 import { CardImage } from '../../../common/widgets/card_image';
 import type { SearchNewEstateResultData } from '../../../model/search_new_estate_result_entity';
@@ -62,7 +62,8 @@ export function NewEstateTableCellWidgetClone({
   hideCollect,
   collectDeps,
 }: NewEstateTableCellWidgetCloneProps) {
-  const shared = useCommonSharedData();
+  // The marks are the session's: the card is drawn again when it starts or ends.
+  useSession();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
   useEffect(() => {
@@ -73,15 +74,7 @@ export function NewEstateTableCellWidgetClone({
   }, []);
   const collect = () =>
     void toggleNewEstateCollect(data, {
-      ...defaultNewEstateCollectDeps(
-        (token) =>
-          shared.clearLocalUserMsg(token).catch((error: unknown) => {
-            reportUncaughtError(error);
-            return false;
-          }),
-        () => mounted.current,
-        rebuild,
-      ),
+      ...defaultNewEstateCollectDeps(() => mounted.current, rebuild),
       ...collectDeps,
     }).catch(reportUncaughtError);
   const collected = (collectDeps?.collectData ?? newEstateCollectData)().has(String(data.estateId));

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../../test/portal/server';
 import { RecordingCrashReporting } from '../../../../test/support/recording_crash_reporting';
-import { CustomEventBus } from '../../../common/events/custom_event_bus';
+import { sessionStore } from '../../../common/utils/session_store';
 import { AppLocalizations } from '../../../common/localization/app_localizations';
 import { CrashReporting } from '../../../common/services/crash_reporting';
 import { WebPageCloseSlot } from '../../../common/services/web_page_close_slot';
@@ -66,14 +66,13 @@ describe('message menu by role', () => {
 });
 
 function setup(over: Partial<PropertyDetailCommentDeps> = {}) {
-  const bus = new CustomEventBus();
   const holder = { webPageCloseCallback: null as (() => void) | null };
   let login = true;
   let userId: number | null = 40001;
   const opened: string[] = [];
   const waits: number[] = [];
   const deps: PropertyDetailCommentDeps = {
-    bus,
+    session: sessionStore,
     isLogin: async () => login,
     getUserId: async () => userId,
     getLink: async (type) =>
@@ -91,7 +90,6 @@ function setup(over: Partial<PropertyDetailCommentDeps> = {}) {
   return {
     state,
     shared,
-    bus,
     holder,
     opened,
     waits,
@@ -135,12 +133,13 @@ describe('leave-message section', () => {
     const [own, other] = t.state.page.messages;
     expect(t.state.menuOf(own)).toEqual(['update', 'delete']);
     t.signIn(30000);
-    t.bus.emit('login');
+    sessionStore.begin();
+    sessionStore.announce();
     await flush();
     expect(t.state.menuOf(own)).toEqual(['reply', 'delete']);
     expect(t.state.menuOf(other)).toEqual(['delete']);
     t.signIn(null);
-    t.bus.emit('logout');
+    await sessionStore.end(sessionStore.id);
     await flush();
     expect(t.state.menuOf(own)).toEqual([]);
     t.state.dispose();

@@ -1,10 +1,10 @@
-import { bus as customEventBus, BusEvents } from '../../../common/events/custom_event_bus';
-import type { CustomEventBus } from '../../../common/events/custom_event_bus';
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { go2loginWithReturn } from '../../../common/navigation/page_openers';
 import { reportUncaughtError } from '../../../common/services/crash_reporting';
 import { NativeSide } from '../../../common/services/native_side';
 import { WebPageCloseSlot } from '../../../common/services/web_page_close_slot';
+import { sessionStore } from '../../../common/utils/session_store';
+import type { SessionStore } from '../../../common/utils/session_store';
 import { ChangeNotifier } from '../../../common/utils/change_notifier';
 import { InFlightGuard } from '../../../common/utils/in_flight_guard';
 import { LocalDataUtil } from '../../../common/utils/local_data_util';
@@ -21,7 +21,8 @@ export const LEAVE_MESSAGE_LOGIN_SOURCE = 274;
 export const MessageLinkType = { leave: 13, edit: 14, reply: 15 } as const;
 
 export interface PropertyDetailCommentDeps {
-  bus: CustomEventBus;
+  /** The app's session: the viewer is read again at each start and end. */
+  session: SessionStore;
   isLogin: () => Promise<boolean>;
   getUserId: () => Promise<number | null>;
   getLink: (type: number) => Promise<string>;
@@ -38,7 +39,7 @@ let appSlot: WebPageCloseSlot | null = null;
 export function defaultPropertyDetailCommentDeps(): PropertyDetailCommentDeps {
   appSlot ??= new WebPageCloseSlot(() => NativeSide.util);
   return {
-    bus: customEventBus,
+    session: sessionStore,
     isLogin: () => LocalDataUtil.isLogin(),
     getUserId: () => LocalStorageUtil.getInt(PrefKeys.userId),
     getLink: (type) => LocalDataUtil.getLink(type),
@@ -62,7 +63,6 @@ export class PropertyDetailCommentState extends ChangeNotifier {
   isLogin = false;
   userId: number | null = null;
   private releaseSlot: (() => void) | null = null;
-  private readonly onLoginChange = () => void this.readViewer();
   private shownAnswer: unknown = null;
   /** A message's deletion until its list reloads: a second tap on it sends nothing. */
   private readonly submits = new InFlightGuard(() => this.disposed);
@@ -84,8 +84,7 @@ export class PropertyDetailCommentState extends ChangeNotifier {
   start(): void {
     this.args.sharedData.addListener(this.onShared);
     this.releaseSlot = this.deps.webPageClose.claim(() => this.refresh());
-    this.deps.bus.on(BusEvents.login, this.onLoginChange);
-    this.deps.bus.on(BusEvents.logout, this.onLoginChange);
+    this.deps.session.follow(this, () => void this.readViewer());
     void this.readViewer();
   }
 
@@ -93,15 +92,15 @@ export class PropertyDetailCommentState extends ChangeNotifier {
     this.args.sharedData.removeListener(this.onShared);
     this.releaseSlot?.();
     this.releaseSlot = null;
-    this.deps.bus.off(BusEvents.login, this.onLoginChange);
-    this.deps.bus.off(BusEvents.logout, this.onLoginChange);
     super.dispose();
   }
 
   /** The viewer's sign-in and user id, read again on every sign-in and sign-out. */
   async readViewer(): Promise<void> {
+    const session = this.deps.session.id;
     const [login, userId] = await Promise.all([this.deps.isLogin(), this.deps.getUserId()]);
-    if (this.disposed) return;
+    // A read begun before the session changed is the reading's that followed the change.
+    if (this.disposed || this.deps.session.id !== session) return;
     this.isLogin = login;
     this.userId = login ? userId : null;
     this.notifyListeners();

@@ -1,4 +1,4 @@
-import { BusEvents, CustomEventBus } from '../../../common/events/custom_event_bus';
+import { sessionStore } from '../../../common/utils/session_store';
 import { AppLocalizations } from '../../../common/localization/app_localizations';
 import type { LanguageCode } from '../../../common/localization/app_localizations';
 import { PropertySubscribeCollectPageState } from './property_subscribe_collect_page_state';
@@ -8,16 +8,11 @@ afterEach(() => {
   AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
 });
 
-async function hub(
-  pageType: PageType,
-  isLogin: boolean,
-  language: LanguageCode = 'zh_Hant_TW',
-  bus = new CustomEventBus(),
-) {
+async function hub(pageType: PageType, isLogin: boolean, language: LanguageCode = 'zh_Hant_TW') {
   AppLocalizations.sCurrentLanguage = language;
   const state = new PropertySubscribeCollectPageState(
     { pageType, saleOrRentOrNewEstate: 2, subscribeId: 7 },
-    { isLogin: async () => isLogin, language: () => language, bus },
+    { isLogin: async () => isLogin, language: () => language, session: sessionStore },
   );
   expect(state.ready).toBe(false);
   await state.start();
@@ -50,16 +45,20 @@ describe('tabs per login and language', () => {
 
 describe('a session ending or beginning while the hub is open', () => {
   test('each sign-out and sign-in makes the pages anew; the tabs stay as opened', async () => {
-    const bus = new CustomEventBus();
-    const state = await hub('subscribe', true, 'zh_Hant_TW', bus);
+    const state = await hub('subscribe', true, 'zh_Hant_TW');
+    const shown = [state.session];
     let notified = 0;
     state.addListener(() => notified++);
-    bus.emit(BusEvents.logout);
-    bus.emit(BusEvents.login);
-    expect([state.session, notified]).toEqual([2, 2]);
+    await sessionStore.end(sessionStore.id);
+    shown.push(state.session);
+    sessionStore.begin();
+    sessionStore.announce();
+    shown.push(state.session);
+    expect(new Set(shown).size).toBe(3);
+    expect(notified).toBe(2);
     expect([state.tabs, state.index]).toEqual([['viewHistory', 'collect', 'subscribe'], 2]);
     state.dispose();
-    bus.emit(BusEvents.logout);
-    expect(state.session).toBe(2);
+    await sessionStore.end(sessionStore.id);
+    expect(notified).toBe(2);
   });
 });

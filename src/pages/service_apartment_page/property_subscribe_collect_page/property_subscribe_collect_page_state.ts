@@ -1,8 +1,8 @@
-import { bus, BusEvents } from '../../../common/events/custom_event_bus';
-import type { CustomEventBus } from '../../../common/events/custom_event_bus';
 import { AppLocalizations } from '../../../common/localization/app_localizations';
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import type { RecordsHubPageType } from '../../../common/navigation/route_params';
+import { sessionStore } from '../../../common/utils/session_store';
+import type { SessionStore } from '../../../common/utils/session_store';
 import { ChangeNotifier } from '../../../common/utils/change_notifier';
 import { LocalDataUtil } from '../../../common/utils/local_data_util';
 
@@ -20,14 +20,14 @@ export interface PropertySubscribeCollectArgs {
 export interface PropertySubscribeCollectDeps {
   isLogin(): Promise<boolean>;
   language(): string;
-  bus: CustomEventBus;
+  session: SessionStore;
 }
 
 export function defaultPropertySubscribeCollectDeps(): PropertySubscribeCollectDeps {
   return {
     isLogin: () => LocalDataUtil.isLogin(),
     language: () => AppLocalizations.sCurrentLanguage,
-    bus,
+    session: sessionStore,
   };
 }
 
@@ -45,12 +45,10 @@ export class PropertySubscribeCollectPageState extends ChangeNotifier {
   isLogin = false;
   /** The tab on show; null until the login state is known. */
   index: number | null = null;
-  /** Bumped by each sign-out and sign-in while the hub is open. */
-  session = 0;
-  private readonly onSessionChange = () => {
-    this.session++;
-    if (!this.disposed) this.notifyListeners();
-  };
+  /** The session the tabs' pages show: each sign-out and sign-in makes them anew. */
+  get session(): number {
+    return this.deps.session.id;
+  }
 
   constructor(
     readonly args: PropertySubscribeCollectArgs,
@@ -68,8 +66,7 @@ export class PropertySubscribeCollectPageState extends ChangeNotifier {
   }
 
   async start(): Promise<void> {
-    this.deps.bus.on(BusEvents.logout, this.onSessionChange);
-    this.deps.bus.on(BusEvents.login, this.onSessionChange);
+    this.deps.session.follow(this, () => this.notifyListeners());
     const isLogin = await this.deps.isLogin();
     if (this.disposed) return;
     const english = this.deps.language() === 'en_US';
@@ -95,8 +92,6 @@ export class PropertySubscribeCollectPageState extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.deps.bus.off(BusEvents.logout, this.onSessionChange);
-    this.deps.bus.off(BusEvents.login, this.onSessionChange);
     super.dispose();
   }
 

@@ -89,7 +89,7 @@ describe('SubscribeHomeProvider loading', () => {
     const listener = jest.fn();
     p.addListener(listener);
     next(ok({ code: 100, result: [], message: 'expired' }));
-    expect(await p.refreshCurrentData(801)).toBe(100);
+    expect((await p.refreshCurrentData(801))?.data).toMatchObject({ code: 100 });
     expect(p.subscribes).toHaveLength(3);
     expect(listener).not.toHaveBeenCalled();
   });
@@ -103,7 +103,8 @@ describe('SubscribeHomeProvider portal answers', () => {
   ])('%s gives %p and lists %p', async (name, code, count) => {
     const { p, next } = await loaded();
     next(ok(answerOf(name)));
-    expect(await p.refreshCurrentData(null)).toBe(code);
+    const expired = await p.refreshCurrentData(null);
+    expect(expired === null ? null : expired.data.code).toBe(code);
     expect(p.subscribes).toHaveLength(count);
   });
 });

@@ -6,12 +6,11 @@ import { CancelToken } from '../../../network/cancel_token';
 import { DataHelper } from '../../../network/data_helper';
 import { HttpManager } from '../../../network/http_manager';
 import { okEnvelope } from '../../../network/result_data';
+import type { ResultData } from '../../../network/result_data';
+import { LOGIN_EXPIRED_CODE } from '../../../common/utils/session_store';
 import type { HttpClient } from '../../../network/http_manager';
 
 export const SUBSCRIBES_PATH = 'User/GetUserSubscribesV2';
-/** The envelope code of an expired login. */
-export const LOGIN_EXPIRED_CODE = 100;
-
 export interface SubscribeHomeDeps {
   http: () => HttpClient;
 }
@@ -29,8 +28,6 @@ export class SubscribeHomeProvider extends ChangeNotifier {
   cancelToken: CancelToken | null = null;
   /** The last load gave no readable list; the tab offers a reload until one succeeds. */
   loadFailed = false;
-  /** The login token of the last load answered as an expired login. */
-  expiredSession: string | null = null;
 
   constructor(
     readonly initialSubscribeId: number | null,
@@ -44,11 +41,11 @@ export class SubscribeHomeProvider extends ChangeNotifier {
   }
 
   /**
-   * Loads the list; gives 100 when the login has expired (`expiredSession` names it). A failed or unreadable answer leaves
-   * the list as it was and marks the load failed, so a time-out never reads as "no
-   * subscriptions"; a superseded load leaves both to the newer one.
+   * Loads the list; gives the answer when it says the login has expired, null otherwise. A
+   * failed or unreadable answer leaves the list as it was and marks the load failed, so a
+   * time-out never reads as "no subscriptions"; a superseded load leaves both to the newer one.
    */
-  async requestSubscribeCategorys(): Promise<number | null> {
+  async requestSubscribeCategorys(): Promise<ResultData | null> {
     this.cancelToken?.cancel();
     const token = new CancelToken();
     this.cancelToken = token;
@@ -56,10 +53,7 @@ export class SubscribeHomeProvider extends ChangeNotifier {
     const answer = await this.deps.http().get(SUBSCRIBES_PATH, query, { cancelToken: token });
     if (token.isCancelled) return null;
     const data: unknown = answer.data;
-    if (answer.isSuccess && isJsonObject(data) && data.code === LOGIN_EXPIRED_CODE) {
-      this.expiredSession = answer.sessionToken;
-      return LOGIN_EXPIRED_CODE;
-    }
+    if (answer.isSuccess && isJsonObject(data) && data.code === LOGIN_EXPIRED_CODE) return answer;
     const body = okEnvelope(answer);
     let envelope: SubscribeListResponseEntity | null = null;
     if (body !== null && Array.isArray(body.result)) {
@@ -79,10 +73,13 @@ export class SubscribeHomeProvider extends ChangeNotifier {
     return null;
   }
 
-  /** Loads the list, then chooses the subscription `subscribeId` when it is in it. */
-  async refreshCurrentData(subscribeId: number | null): Promise<number | null> {
-    const code = await this.requestSubscribeCategorys();
-    if (code === LOGIN_EXPIRED_CODE) return code;
+  /**
+   * Loads the list, then chooses the subscription `subscribeId` when it is in it; gives the
+   * answer when it says the login has expired.
+   */
+  async refreshCurrentData(subscribeId: number | null): Promise<ResultData | null> {
+    const expired = await this.requestSubscribeCategorys();
+    if (expired !== null) return expired;
     if (subscribeId !== null && subscribeId !== 0) {
       const i = this.subscribes.findIndex((s) => s.subscribeID === subscribeId);
       if (i >= 0) this.currentIndex = i;

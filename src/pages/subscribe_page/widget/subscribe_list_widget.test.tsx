@@ -41,7 +41,7 @@ async function showStrip() {
     <SubscribeListWidget
       provider={new SubscribeHomeProvider(null, { http: () => http })}
       menuProvider={new MenuProvider()}
-      deps={{ signOutLocally: async () => {}, listDeps: () => listDeps }}
+      deps={{ endExpiredSession: async () => {}, listDeps: () => listDeps }}
     />,
   );
   await act(() => jest.advanceTimersByTimeAsync(0));

@@ -19,10 +19,10 @@ function setup(listBody: unknown, initialId: number | null = null) {
   };
   const provider = new SubscribeHomeProvider(initialId, { http: () => http });
   const menu = new MenuProvider();
-  const signOut = jest.fn(async (_token: string | null) => {});
+  const signOut = jest.fn(async (_answer: ResultData) => {});
   const listDeps = quietListDeps(http);
   const state = new SubscribeListWidgetState(provider, menu, {
-    signOutLocally: signOut,
+    endExpiredSession: signOut,
     listDeps: () => listDeps,
   });
   return { state, provider, menu, searches, signOut };
@@ -81,7 +81,7 @@ describe('subscription strip', () => {
     const { state, signOut } = setup({ code: 100, result: null, message: 'expired' });
     state.start();
     await flushAsync();
-    expect(signOut.mock.calls).toEqual([['tok-1']]);
+    expect(signOut.mock.calls.map(([answer]) => answer.sessionToken)).toEqual(['tok-1']);
     expect(state.list).toBeNull();
     expect(state.loading).toBe(false);
   });

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../common/utils/change_notifier';
+import { sessionStore } from '../../../common/utils/session_store';
 import { SearchPropertyRequestModelEntity } from '../../../model/search_property_request_model_entity';
 import type { MenuProvider } from '../../sale_or_rent_house_list_page/request/menu_provider';
 import {
@@ -6,22 +7,23 @@ import {
   PropertyListWidgetState,
 } from '../../sale_or_rent_house_list_page/widgets/property_list_widget_state';
 import type { PropertyListDeps } from '../../sale_or_rent_house_list_page/widgets/property_list_widget_state';
-import { LOGIN_EXPIRED_CODE } from '../provider/subscribe_home_provider';
+import type { ResultData } from '../../../network/result_data';
 import type { SubscribeHomeProvider } from '../provider/subscribe_home_provider';
 
 /** The subscription list's result list type. */
 export const SUBSCRIBE_LIST_TYPE = 9;
 
 export interface SubscribeListDeps {
-  /** Signs out on this device only the session whose login `token` the server reported expired. */
-  signOutLocally: (token: string | null) => Promise<unknown>;
+  /** Ends on this device the session of an answer that reported its login expired; never rejects. */
+  endExpiredSession: (answer: ResultData) => Promise<unknown>;
   listDeps: () => PropertyListDeps;
 }
 
-export function defaultSubscribeListDeps(
-  signOutLocally: (token: string | null) => Promise<unknown>,
-): SubscribeListDeps {
-  return { signOutLocally, listDeps: defaultPropertyListDeps };
+export function defaultSubscribeListDeps(): SubscribeListDeps {
+  return {
+    endExpiredSession: (answer) => sessionStore.endExpired(answer),
+    listDeps: defaultPropertyListDeps,
+  };
 }
 
 /**
@@ -50,10 +52,10 @@ export class SubscribeListWidgetState extends ChangeNotifier {
 
   async refreshByInit(): Promise<void> {
     try {
-      const code = await this.provider.refreshCurrentData(this.provider.initialSubscribeId);
+      const expired = await this.provider.refreshCurrentData(this.provider.initialSubscribeId);
       if (this.disposed) return;
-      if (code === LOGIN_EXPIRED_CODE) {
-        await this.deps.signOutLocally(this.provider.expiredSession);
+      if (expired !== null) {
+        await this.deps.endExpiredSession(expired);
         return;
       }
       // A failed load shows the error view: no results are asked for behind it.

@@ -1,0 +1,157 @@
+import { BusEvents, bus } from '../events/custom_event_bus';
+import { Analytics } from '../services/analytics_service';
+import { reportUncaughtError } from '../services/crash_reporting';
+import { RequestSession } from '../../network/request_session';
+import type { ResultData } from '../../network/result_data';
+import { ChangeNotifier } from './change_notifier';
+import { LocalStorageUtil } from './local_storage_util';
+import { LOGIN_KEYS_REMOVED_AT_LOGOUT } from './preference_keys';
+import { useNotifier } from './use_notifier';
+
+/** The envelope code of an answer whose login has expired. */
+export const LOGIN_EXPIRED_CODE = 100;
+
+/** Starts the removal of the login keys; the subscription e-mail keys stay. Never rejects. */
+export function removeStoredLogin(): Promise<void> {
+  const removals = LOGIN_KEYS_REMOVED_AT_LOGOUT.map((key) => LocalStorageUtil.remove(key));
+  void Analytics.instance.setUserId(null).catch(reportUncaughtError);
+  return Promise.all(removals).then(() => undefined);
+}
+
+/** Whose answer this is: the session its request was made in (null: not known). */
+export interface OfSession {
+  readonly session: number | null;
+}
+
+/** What the last change of the session was. */
+export type SessionChange = 'start' | 'end';
+
+/**
+ * The app's one session: an id that changes when a sign-in begins to be stored and when a
+ * session ends, by whatever road (a sign-out, the native side's forced sign-in, an expiry the
+ * server reports, the stored login's own expiry). Every request records the id it was made in,
+ * so that the answer of a session that has ended is told by `isCurrent`; member caches and pages
+ * follow its changes. "login" and "logout" are emitted here only, once per start and end.
+ */
+export class SessionStore extends ChangeNotifier {
+  private current = 0;
+  /** A sign-in is being stored and hasn't been announced yet. */
+  private starting = false;
+  /** The sign-outs on their way, by the session each ends. */
+  private readonly signOuts = new Map<number, Promise<void>>();
+  /** The last change listeners were told of. */
+  lastChange: SessionChange | null = null;
+
+  /** The session now. */
+  get id(): number {
+    return this.current;
+  }
+
+  /** Whether `answer` is of the session now; one whose session isn't known counts as of it. */
+  isCurrent(answer: OfSession): boolean {
+    return answer.session === null || answer.session === this.current;
+  }
+
+  /** A sign-in begins to be stored: a new session, which `announce` makes known. */
+  begin(): number {
+    this.current++;
+    this.starting = true;
+    return this.current;
+  }
+
+  /** The sign-in being stored is complete: "login", once. */
+  announce(): void {
+    if (!this.starting) return;
+    this.starting = false;
+    this.lastChange = 'start';
+    bus.emit(BusEvents.login);
+    this.notifyListeners();
+  }
+
+  /**
+   * Ends `session` on this device when it is the session now; true when it did. Its answers are
+   * dropped from this moment; "logout" is heard once the login keys are gone, unless a sign-in
+   * has begun to be stored since (the session now is that one). Never rejects.
+   */
+  end(session: number): Promise<boolean> {
+    return this.close(session, true);
+  }
+
+  /** Drops the sign-in being stored, if one is, before it was announced: no "logout". */
+  abandonStart(): Promise<boolean> {
+    return this.starting ? this.close(this.current, false) : Promise.resolve(false);
+  }
+
+  private async close(session: number, heard: boolean): Promise<boolean> {
+    if (session !== this.current) return false;
+    this.starting = false;
+    const ended = ++this.current;
+    await removeStoredLogin().catch(reportUncaughtError);
+    if (heard && this.current === ended) {
+      this.lastChange = 'end';
+      bus.emit(BusEvents.logout);
+      this.notifyListeners();
+    }
+    return true;
+  }
+
+  /**
+   * Ends the session of an answer that reported its login expired; true when it did. An answer
+   * of an earlier session, or of a request that carried no login, ends nothing: the second of
+   * two such answers of one session finds it ended. Never rejects.
+   */
+  endExpired(answer: ResultData): Promise<boolean> {
+    if (answer.sessionToken === null || !this.isCurrent(answer)) return Promise.resolve(false);
+    return this.end(this.current);
+  }
+
+  /**
+   * Calls `onChange` at every start and end of the session from now on, until `owner` has been
+   * disposed: a page state follows the session without a listener of its own to take off.
+   */
+  follow(owner: { readonly disposed: boolean }, onChange: (change: SessionChange) => void): void {
+    const listener = () => {
+      if (owner.disposed) {
+        this.removeListener(listener);
+        return;
+      }
+      if (this.lastChange !== null) onChange(this.lastChange);
+    };
+    this.addListener(listener);
+  }
+
+  /**
+   * Signs the session now out: `leave` does what comes first (telling the server) and answers
+   * whether the device should end the session then. A sign-out asked for while one for the same
+   * session is on its way joins it; the session is ended only if no other has begun since.
+   */
+  signOut(leave: (session: number) => Promise<boolean>): Promise<void> {
+    const session = this.current;
+    const joined = this.signOuts.get(session);
+    if (joined !== undefined) return joined;
+    const done = (async () => {
+      let end = true;
+      try {
+        end = await leave(session);
+      } catch (error) {
+        reportUncaughtError(error);
+      }
+      if (end) await this.end(session);
+    })().finally(() => this.signOuts.delete(session));
+    this.signOuts.set(session, done);
+    return done;
+  }
+}
+
+/** The app's session. */
+export const sessionStore = new SessionStore();
+
+RequestSession.install(() => sessionStore.id);
+
+/**
+ * The session for a view that shows a member's data: it re-renders at every start and end; a
+ * view keyed on `id` starts over with the next session.
+ */
+export function useSession(): SessionStore {
+  return useNotifier(sessionStore);
+}
