@@ -27,8 +27,13 @@ test.describe('at 390 wide in en_US', () => {
     await page.clock.setFixedTime(Date.now());
     await openListingWithAgents(page, seedStorage, answerNative);
     await page.getByTestId('bottom-contact-whatsapp').click();
+    // Opened by a tap, the dialog holds the focus on itself; Tab goes on to its first control.
+    const box = page.getByRole('dialog', { name: 'Drag the slider to complete the puzzle' });
+    await expect(box).toBeFocused();
     const dialog = page.getByTestId('puzzle_vcode_dialog');
     const refresh = dialog.getByTestId('puzzle_vcode_refresh');
+    await refresh.waitFor({ state: 'visible' });
+    await page.keyboard.press('Tab');
     await expect(refresh).toBeFocused();
 
     await page.keyboard.press('Tab');
