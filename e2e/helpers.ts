@@ -387,8 +387,11 @@ export async function homeIn(
   return page.getByTestId('property-page');
 }
 
-/** Leaves `screen` by its back button, named in `language`, and waits until it is gone. */
-export async function backFrom(screen: Locator, language: string): Promise<void> {
+/**
+ * Leaves `screen` by its back button, named in `language` (in any of the app's languages when not
+ * told), and waits until it is gone.
+ */
+export async function backFrom(screen: Locator, language?: string): Promise<void> {
   await namedButton(screen, 'back', language).click();
   await screen.waitFor({ state: 'detached' });
 }
