@@ -107,7 +107,10 @@ async function walk(page: Page, screen: Locator): Promise<{ stops: number; fault
   return { stops, faults };
 }
 
-/** Walks `screen`: its faults, each after `what`, or one fault when it had fewer than `fewest` stops. */
+/**
+ * Walks `screen`: its faults, each after `what`, or one fault when it had fewer than `fewest`
+ * stops.
+ */
 async function walked(page: Page, screen: Locator, what: string, fewest = 4): Promise<string[]> {
   const { stops, faults } = await walk(page, screen);
   if (stops < fewest) return [`${what}: ${stops} Tab stops`];
