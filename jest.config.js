@@ -66,18 +66,19 @@ const browser = {
 module.exports = {
   projects: [app, browser],
   reporters: ['default', '<rootDir>/test/setup/summary_reporter.js'],
-  // Whole-app tests render the real navigator, and a file's first render requires (and, with a cold
-  // transform cache, compiles) most of React Native and the app: about 10 s of the first test on a
-  // clean clone with the machine half busy, against 2 s once the cache is warm. A loaded machine
-  // must not turn that one-time work into a time-out; an app that never settles is still caught by
-  // the idle wait itself.
-  testTimeout: 30_000,
-  // A worker that grew past this after a file starts afresh: whole-app files leave large heaps behind.
+  // Whole-app tests render the real navigator, and a file's first render requires (and, with a
+  // cold transform cache, compiles) most of React Native and the app. On two CPUs that each also
+  // run a busy loop the slowest test under this bound takes 7 s; a clean clone's run there beside
+  // a machine at load 20 has taken five to eight times as long. A loaded machine must not turn
+  // that into a time-out; an app that never settles is still caught by the idle wait itself.
+  testTimeout: 120_000,
   // Half the cores: whole-app files need up to 2.5 GB each, and a machine that runs two suites at
   // once (or other work beside one) runs out of memory at one worker per core.
   maxWorkers: '50%',
+  // A worker that grew past this after a file starts afresh: whole-app files leave large heaps
+  // behind.
   workerIdleMemoryLimit: '1GB',
-  // A worker with nothing left open exits at once; on a loaded machine it may not be scheduled within
-  // the default half second and would be reported as leaking. A real leak is still reported.
-  workerGracefulExitTimeout: 5_000,
+  // A worker with nothing left open exits at once; on a loaded machine it may not be scheduled
+  // within the default half second and would be reported as leaking. A real leak is still reported.
+  workerGracefulExitTimeout: 30_000,
 };

@@ -1,9 +1,10 @@
 // The screens the roads reach, read by axe-core's rules for what a screen reader is told: every
 // control named, a row's drawn texts within its name, each state an attribute its role allows and
 // with a value it takes, each tab in a tab list, no control inside another, nothing focusable
-// hidden from the reader, every dialog named. Colours,
-// pictures and the page's landmarks are not read here. Each screen is read once it shows what a
-// user sees; every node found on any screen of a road is listed when the road fails.
+// hidden from the reader, every dialog named. Colours, pictures and the page's landmarks are not
+// read here. Each screen is read once it shows what a user sees; every node found on any screen of
+// a road is listed when the road fails. The dialogs, menus and sheets on the way open from the
+// keyboard and are held to its rules while they are read (`keyboard-dialogs.ts`).
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
@@ -11,10 +12,10 @@ import { PortalOutage } from '../test/portal/handlers/outage';
 import { test } from './fixtures';
 import {
   LANGUAGES,
+  PHONE,
   openRowMenuPastBookmarkLimit,
   backFrom,
   loadIn,
-  namedButton,
   openDevelopmentSales,
   openEstateHistory,
   openFromHome,
@@ -22,6 +23,10 @@ import {
   signInWithPassword,
   toHome,
 } from './helpers';
+import { opensHeld } from './keyboard-dialogs';
+import type { Expected, Language } from './keyboard-dialogs';
+
+const { expect } = test;
 
 const LABEL_RULE = 'label-content-name-mismatch';
 
@@ -107,7 +112,7 @@ type Findings = string[];
  * role only then, its rows showing already while it slides in.
  */
 const modalOpened = (page: Page) =>
-  test.expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
 
 /** Reads the screen as it stands once every `Modal` on it has opened. */
 async function read(page: Page, screen: string, findings: Findings): Promise<void> {
@@ -124,17 +129,37 @@ async function read(page: Page, screen: string, findings: Findings): Promise<voi
 }
 
 function expectNone(findings: Findings): void {
-  test.expect(findings, `${findings.length} nodes found:\n${findings.join('\n')}\n`).toEqual([]);
+  expect(findings, `${findings.length} nodes found:\n${findings.join('\n')}\n`).toEqual([]);
 }
 
 /** Waits for `locator` on screen. */
 const shown = (locator: Locator) => locator.waitFor({ state: 'visible' });
 
-for (const language of LANGUAGES) {
-  test.describe(`in ${language}`, () => {
+for (const language of LANGUAGES as Language[]) {
+  test.describe(`at 390 wide in ${language}`, () => {
+    test.use({ viewport: PHONE });
+
+    /**
+     * Opens a dialog from `opener` with Enter and holds it to the keyboard's rules (`opensHeld`);
+     * while it is open, the screen is read as `screen` once `shows` is on it.
+     */
+    const readHeld = (
+      page: Page,
+      opener: Locator,
+      expected: Expected,
+      screen: string,
+      shows: Locator,
+      findings: Findings,
+    ) =>
+      opensHeld(page, opener, language, expected, async () => {
+        await shown(shows);
+        await read(page, screen, findings);
+      });
+
     test('axe rules: the home with its tool sheet, the sale list with its menus and sheets, the rent list with a filter open, a listing', async ({
       page,
       seedStorage,
+      shot,
     }) => {
       const findings: Findings = [];
       await loadIn(page, seedStorage, language);
@@ -143,52 +168,62 @@ for (const language of LANGUAGES) {
       await shown(home.getByTestId('home-banner-0').first());
       await shown(home.getByTestId('home-sale-strip').getByTestId('house-list-item-880121'));
       await read(page, 'home', findings);
-      await home.getByTestId('home-tool-more').click();
-      const tools = page.getByTestId('home-tool-sheet');
-      await shown(tools.getByTestId('home-tool-sheet-0'));
-      await read(page, 'home, tool sheet open', findings);
-      await tools.getByTestId('home-tool-sheet-close').click();
-      await tools.waitFor({ state: 'detached' });
+      await readHeld(
+        page,
+        home.getByTestId('home-tool-more'),
+        { name: 'toolSheet', first: 'home-tool-sheet-close', escapeCloses: true },
+        'home, tool sheet open',
+        page.getByTestId('home-tool-sheet').getByTestId('home-tool-sheet-0'),
+        findings,
+      );
 
       await home.getByTestId('home-sale-more').click();
       const list = page.getByTestId('sale-rent-list-page');
-      await shown(list.getByTestId('property-list-item-881000'));
-      await read(page, 'sale list', findings);
-      await list.getByTestId('list-more').click();
-      await shown(page.getByTestId('list-menu-map'));
-      await read(page, 'sale list, its menu open', findings);
-      await page.keyboard.press('Escape');
-      await page.getByTestId('list-menu-map').waitFor({ state: 'detached' });
       const row = list.getByTestId('property-list-item-881000');
-      await row.getByTestId('property-list-item-menu').click();
-      await shown(page.getByTestId('property-list-item-menu-barrier'));
-      await read(page, 'sale list, a row’s menu open', findings);
-      await page.keyboard.press('Escape');
-      await page.getByTestId('property-list-item-menu-barrier').waitFor({ state: 'detached' });
-      for (const [entry, sheetID, rowID] of [
-        ['propertySort', 'sort-sheet', 'property-order-0'],
-        ['propertyFilter', 'filter-sheet', /^filter-section-/],
-        ['propertyPrice', 'step-bar-sheet', 'step-bar-confirm'],
-        ['propertyArea', 'step-bar-sheet', 'step-bar-confirm'],
+      await shown(row);
+      await read(page, 'sale list', findings);
+      await readHeld(
+        page,
+        list.getByTestId('list-more'),
+        { name: 'menu', first: 'list-menu-map', escapeCloses: true },
+        'sale list, its menu open',
+        page.getByTestId('list-menu-map'),
+        findings,
+      );
+      await readHeld(
+        page,
+        row.getByTestId('property-list-item-menu'),
+        { name: 'menu', first: /^property-list-item-menu-(?!barrier)/, escapeCloses: true },
+        'sale list, a row’s menu open',
+        page.getByTestId('property-list-item-menu-barrier'),
+        findings,
+      );
+      for (const [entry, name, first, sheetID, rowID] of [
+        ['propertySort', 'sort', 'property-order-0', 'sort-sheet', 'property-order-0'],
+        ['propertyType', 'type', undefined, 'type-sheet', 'type-category-2'],
+        ['propertyFilter', 'filter', undefined, 'filter-sheet', /^filter-section-/],
+        ['propertyPrice', 'salePrice', undefined, 'step-bar-sheet', 'step-bar-confirm'],
+        ['propertyArea', 'area', undefined, 'step-bar-sheet', 'step-bar-confirm'],
       ] as const) {
-        await list.getByTestId(`drop-menu-${entry}`).click();
-        const opened = page.getByTestId(sheetID);
-        await shown(opened.getByTestId(rowID).first());
-        await read(page, `sale list, ${entry} sheet open`, findings);
-        await page.keyboard.press('Escape');
-        await opened.waitFor({ state: 'detached' });
+        const opener = list.getByTestId(`drop-menu-${entry}`);
+        await readHeld(
+          page,
+          opener,
+          { name, first, escapeCloses: true },
+          `sale list, ${entry} sheet open`,
+          page.getByTestId(sheetID).getByTestId(rowID).first(),
+          findings,
+        );
+        // Closed without a choice, the entry shows no open sheet.
+        await expect(opener).toHaveAttribute('aria-expanded', 'false');
       }
-      await list.getByTestId('drop-menu-propertyType').click();
-      const sheet = page.getByTestId('type-sheet');
-      await shown(sheet.getByTestId('type-category-2'));
-      await read(page, 'sale list, type filter open', findings);
-      await sheet.getByTestId('type-confirm').click();
-      await sheet.waitFor({ state: 'detached' });
+      await shot(`keyboard-dialogs-sale-list-${language}`);
 
       await list.getByTestId('list-tab-rent').click();
       await shown(list.locator('[data-testid^="property-list-item-882"]').first());
       await read(page, 'rent list', findings);
       await list.getByTestId('drop-menu-propertyType').click();
+      const sheet = page.getByTestId('type-sheet');
       await shown(sheet.getByTestId('type-category-2'));
       await read(page, 'rent list, type filter open', findings);
       await sheet.getByTestId('type-confirm').click();
@@ -224,10 +259,8 @@ for (const language of LANGUAGES) {
       await shown(estate.getByTestId('estate-recommend'));
       await shown(estate.getByTestId('estate-price-trend'));
       await read(page, 'estate', findings);
-      await namedButton(estate, 'back').click();
-      await estate.waitFor({ state: 'detached' });
-      await namedButton(estates, 'back').click();
-      await estates.waitFor({ state: 'detached' });
+      await backFrom(estate, language);
+      await backFrom(estates, language);
 
       const home = page.getByTestId('property-page');
       await home.getByTestId('home-grid-item-2').click();
@@ -251,6 +284,7 @@ for (const language of LANGUAGES) {
     test('axe rules: the member tab signed out and in, login, saved searches, their manager and a new one, notifications', async ({
       page,
       seedStorage,
+      shot,
     }) => {
       const findings: Findings = [];
       await loadIn(page, seedStorage, language);
@@ -279,17 +313,22 @@ for (const language of LANGUAGES) {
       const manage = page.getByTestId('subscribe-handle-page');
       await shown(manage.getByTestId('subscribe-handle-row-0'));
       await read(page, 'saved searches manager', findings);
-      await namedButton(manage, 'back').click();
-      await manage.waitFor({ state: 'detached' });
-      await hub.getByTestId('subscribe-add').click();
-      await shown(page.getByTestId('subscribe-type-sale'));
-      await read(page, 'new saved search, its kind asked', findings);
-      await page.getByTestId('subscribe-type-sale').click();
+      await backFrom(manage, language);
+      const kind = await readHeld(
+        page,
+        hub.getByTestId('subscribe-add'),
+        { name: 'subscriptionKind', first: 'subscribe-type-sale', escapeCloses: false },
+        'new saved search, its kind asked',
+        page.getByTestId('subscribe-type-sale'),
+        findings,
+      );
+      await shot(`keyboard-dialogs-subscription-kind-${language}`);
+      await kind.getByTestId('subscribe-type-sale').click();
+      await expect(kind).toHaveCount(0);
       const editor = page.getByTestId('property-subscribe-page');
       await editor.getByTestId('property-subscribe-back').click();
       await editor.waitFor({ state: 'detached' });
-      await namedButton(hub, 'back').click();
-      await hub.waitFor({ state: 'detached' });
+      await backFrom(hub, language);
 
       // The English tab bar has no notification tab.
       if (language === 'en_US') {
@@ -318,13 +357,16 @@ for (const language of LANGUAGES) {
       await shown(tools.getByTestId('tool-home-featured'));
       await shown(tools.getByTestId('tool-home-news'));
       await read(page, 'tools home', findings);
-      // The fixture portal has no quick links in Simplified Chinese.
+      // The fixture portal has no quick links in Simplified Chinese: the tools show no button.
       if (language !== 'zh_Hans_CN') {
-        await tools.getByTestId('property-tool-quick-link').click();
-        await shown(page.getByTestId('quick-link-0'));
-        await read(page, 'tools home, quick links open', findings);
-        await page.getByTestId('quick-link-close').click();
-        await page.getByTestId('quick-link-sheet').waitFor({ state: 'detached' });
+        await readHeld(
+          page,
+          tools.getByTestId('property-tool-quick-link'),
+          { name: 'quickLinks', first: 'quick-link-close', escapeCloses: true },
+          'tools home, quick links open',
+          page.getByTestId('quick-link-0'),
+          findings,
+        );
       }
       await tools.getByTestId('tool-home-more').click();
       const menu = page.getByTestId('tool-menu-page');
@@ -332,8 +374,7 @@ for (const language of LANGUAGES) {
       await read(page, 'tools menu', findings);
       await menu.getByTestId('tool-menu-close').click();
       await menu.waitFor({ state: 'detached' });
-      await namedButton(tools, 'back').click();
-      await tools.waitFor({ state: 'detached' });
+      await backFrom(tools, language);
 
       await page.getByTestId('property-page').getByTestId('home-sale-more').click();
       const error = page.getByTestId('route-error-view');
@@ -358,10 +399,9 @@ for (const language of LANGUAGES) {
       await shown(article.getByText('完。', { exact: true }));
       await shown(article.getByTestId('html-image').getByTestId('image-success'));
       await read(page, 'tools article', findings);
-      await namedButton(article, 'back').click();
-      await article.waitFor({ state: 'detached' });
-      await namedButton(tools, 'back').click();
-      await tools.waitFor({ state: 'detached' });
+      // The tools pages' own texts are Chinese in every language.
+      await backFrom(article);
+      await backFrom(tools);
 
       await openSettingsRow(page, 'language');
       const languages = page.getByTestId('language-dialog');
@@ -369,40 +409,53 @@ for (const language of LANGUAGES) {
       await read(page, 'language dialog', findings);
       await languages.getByTestId('language-cancel').click();
       await languages.waitFor({ state: 'detached' });
-      // The version row's three taps show the device number; the first two within a moment.
+      // The version row's three taps show the device number; the first two within a moment, the
+      // third from the keyboard.
       await page.clock.setFixedTime(new Date('2026-12-01T10:00:00+08:00'));
       const version = page.getByTestId('tab-page-settings').getByTestId('setup-row-version');
-      for (let tap = 0; tap < 3; tap++) await version.click();
-      const device = page.getByTestId('device-number-dialog');
-      await shown(device.getByTestId('device-number-copy'));
-      await read(page, 'device number dialog', findings);
+      for (let tap = 0; tap < 2; tap++) await version.click();
+      const device = await readHeld(
+        page,
+        version,
+        { name: 'deviceNumber', first: 'device-number-copy', escapeCloses: false },
+        'device number dialog',
+        page.getByTestId('device-number-dialog').getByTestId('device-number-copy'),
+        findings,
+      );
       await device.getByTestId('device-number-confirm').click();
-      await device.waitFor({ state: 'detached' });
+      await expect(device).toHaveCount(0);
 
       await page.getByTestId('main-tab-home').click();
       const { list: estates, detail: estate, history } = await openEstateHistory(page);
-      await history.getByTestId('estate-history-phase').click();
-      const phases = page.getByTestId('estate-history-chooser');
-      await shown(phases.getByTestId('estate-history-option-0'));
-      await read(page, 'estate history phase chooser', findings);
-      await page.keyboard.press('Escape');
-      await phases.waitFor({ state: 'detached' });
+      await readHeld(
+        page,
+        history.getByTestId('estate-history-phase'),
+        { name: 'phaseChooser', first: 'estate-history-option-0', escapeCloses: true },
+        'estate history phase chooser',
+        page.getByTestId('estate-history-chooser').getByTestId('estate-history-option-0'),
+        findings,
+      );
       await history.getByTestId('estate-history-unit-0-0').click();
       const deals = page.getByTestId('estate-history-unit-popup');
       await shown(deals.getByTestId('estate-history-deal-0'));
       await read(page, 'estate unit deals', findings);
       await deals.getByTestId('estate-history-unit-close').click();
       await deals.waitFor({ state: 'detached' });
-      await namedButton(estate, 'back').click();
-      await estate.waitFor({ state: 'detached' });
-      await namedButton(estates, 'back').click();
-      await estates.waitFor({ state: 'detached' });
+      await backFrom(estate, language);
+      await backFrom(estates, language);
 
       // The second building's units, all of them: unit 89001 has its price.
       const sales = await openDevelopmentSales(page);
-      await sales.getByTestId('sale-situation-chooser').click();
-      await shown(page.getByTestId('building-option-1'));
-      await read(page, 'development building chooser', findings);
+      const buildings = sales.getByTestId('sale-situation-chooser');
+      await readHeld(
+        page,
+        buildings,
+        { name: 'buildingChooser', first: 'building-option-0', escapeCloses: true },
+        'development building chooser',
+        page.getByTestId('building-option-1'),
+        findings,
+      );
+      await buildings.click();
       await page.getByTestId('building-option-1').click();
       await page.getByTestId('building-selector').waitFor({ state: 'detached' });
       await sales.getByTestId('sale-situation-counter-2').click();
@@ -422,12 +475,15 @@ for (const language of LANGUAGES) {
       const findings: Findings = [];
       await loadIn(page, seedStorage, language);
       await toHome(page);
-      await openSettingsRow(page, 'cache');
-      const alert = page.getByTestId('adaptive-alert');
-      await shown(alert.getByTestId('adaptive-alert-action-1'));
-      await read(page, 'clear-cache alert', findings);
-      await alert.getByTestId('adaptive-alert-action-0').click();
-      await alert.waitFor({ state: 'detached' });
+      await page.getByTestId('main-tab-settings').click();
+      await readHeld(
+        page,
+        page.getByTestId('tab-page-settings').getByTestId('setup-row-cache'),
+        { name: 'clearCache', first: 'adaptive-alert-action-0', escapeCloses: true },
+        'clear-cache alert',
+        page.getByTestId('adaptive-alert').getByTestId('adaptive-alert-action-1'),
+        findings,
+      );
 
       await page.getByTestId('main-tab-home').click();
       await page.getByTestId('property-page').getByTestId('home-sale-more').click();
@@ -436,19 +492,34 @@ for (const language of LANGUAGES) {
       await list.getByTestId('drop-menu-propertyRegion').click();
       const search = page.getByTestId('service-apartment-search-page');
       await search.getByTestId('area-region-1').click();
-      await search.getByTestId('area-hot-estates').click();
-      const chooser = page.getByTestId('area-estate-chooser');
-      await shown(chooser.getByTestId('area-estate-row-0'));
-      await read(page, 'hot-estate chooser', findings);
+      // Escape leaves the chooser open, as Back does; its cancel closes it.
+      const chooser = await readHeld(
+        page,
+        search.getByTestId('area-hot-estates'),
+        { name: 'hotEstates', first: 'area-estate-clear', escapeCloses: false },
+        'hot-estate chooser',
+        page.getByTestId('area-estate-chooser').getByTestId('area-estate-row-0'),
+        findings,
+      );
       await chooser.getByTestId('area-estate-cancel').click();
-      await chooser.waitFor({ state: 'detached' });
+      await expect(chooser).toHaveCount(0);
       await backFrom(search, language);
 
+      // A visitor's bookmark past the limit asks them to sign in.
       await openRowMenuPastBookmarkLimit(page, list);
-      await page.getByTestId('property-list-item-menu-collect').click();
-      const prompt = page.getByTestId('login-collection-popup');
-      await shown(prompt.getByTestId('login-collection-popup-login'));
-      await read(page, 'collection limit sign-in prompt', findings);
+      await readHeld(
+        page,
+        page.getByTestId('property-list-item-menu-collect'),
+        {
+          name: 'collectionLimit',
+          first: 'login-collection-popup-close',
+          escapeCloses: true,
+          openerStays: false,
+        },
+        'collection limit sign-in prompt',
+        page.getByTestId('login-collection-popup').getByTestId('login-collection-popup-login'),
+        findings,
+      );
       expectNone(findings);
     });
   });

@@ -57,7 +57,10 @@ export async function answerWithFixture(page: Page, pattern: string, file: strin
   );
 }
 
-/** Answers the update check (`AppConfig/GetAppConfig` with `version` "upgrade1200") from a fixture. */
+/**
+ * Answers the update check (`AppConfig/GetAppConfig` with `version` "upgrade1200") from a
+ * fixture.
+ */
 export async function answerUpdateCheck(page: Page, kind: 'forced' | 'optional'): Promise<void> {
   const body = fixtureText(`AppConfig/GetAppConfig_upgrade1200_${kind}.json`);
   await page.route(
@@ -103,7 +106,7 @@ export async function nativeCalls(page: Page): Promise<{ method: string; argumen
 }
 
 /** The messages handed to WhatsApp so far, oldest first. */
-export async function whatsAppMessages(
+async function whatsAppMessages(
   page: Page,
 ): Promise<({ phoneNumber?: string; msg?: string } | undefined)[]> {
   return (await nativeCalls(page))
@@ -348,7 +351,10 @@ export async function answerListingWithAgents(page: Page): Promise<void> {
   );
 }
 
-/** In `language` (English unless told), WhatsApp installed: the detail of the listing with its four agents. */
+/**
+ * In `language` (English unless told), WhatsApp installed: the detail of the listing with its four
+ * agents.
+ */
 export async function openListingWithAgents(
   page: Page,
   seedStorage: (entries: Record<string, unknown>) => Promise<void>,
@@ -387,8 +393,11 @@ export async function homeIn(
   return page.getByTestId('property-page');
 }
 
-/** Leaves `screen` by its back button, named in `language`, and waits until it is gone. */
-export async function backFrom(screen: Locator, language: string): Promise<void> {
+/**
+ * Leaves `screen` by its back button, named in `language` (in any of the app's languages when not
+ * told), and waits until it is gone.
+ */
+export async function backFrom(screen: Locator, language?: string): Promise<void> {
   await namedButton(screen, 'back', language).click();
   await screen.waitFor({ state: 'detached' });
 }
@@ -405,7 +414,10 @@ export async function scrollSettled(view: Locator): Promise<number> {
   return last;
 }
 
-/** A detail page's media carousel: its VR slide, then its video playing; shots named after `name`. */
+/**
+ * A detail page's media carousel: its VR slide, then its video playing; shots named after
+ * `name`.
+ */
 export async function checkCarousel(detail: Locator, name: string): Promise<void> {
   const media = detail.getByTestId('media-carousel');
   await checkVrSlide(media);
@@ -414,7 +426,10 @@ export async function checkCarousel(detail: Locator, name: string): Promise<void
   await detail.page().screenshot({ path: `${SHOT_DIR}/${name}-video.png` });
 }
 
-/** The carousel opens on a VR slide that is high enough to show its picture, and the picture loaded. */
+/**
+ * The carousel opens on a VR slide that is high enough to show its picture, and the picture
+ * loaded.
+ */
 async function checkVrSlide(media: Locator): Promise<void> {
   await media.waitFor({ state: 'visible' });
   await media.getByTestId('media-vr-badge').waitFor({ state: 'visible' });
@@ -431,7 +446,10 @@ async function checkVrSlide(media: Locator): Promise<void> {
   if (!(natural > 0)) throw new Error('the VR picture did not load');
 }
 
-/** Plays the carousel's video inline: the player's box, where its controls sit, is clear of the counter and buttons. */
+/**
+ * Plays the carousel's video inline: the player's box, where its controls sit, is clear of the
+ * counter and buttons.
+ */
 async function checkPlayerClear(media: Locator): Promise<void> {
   await media.getByTestId('media-toolbar-VIDEO').click();
   await namedButton(media, 'play').click();

@@ -108,7 +108,10 @@ async function walk(page: Page, screen: Locator): Promise<{ stops: number; fault
   return { stops, faults };
 }
 
-/** Walks `screen`: its faults, each after `what`, or one fault when it had fewer than `fewest` stops. */
+/**
+ * Walks `screen`: its faults, each after `what`, or one fault when it had fewer than `fewest`
+ * stops.
+ */
 async function walked(page: Page, screen: Locator, what: string, fewest = 4): Promise<string[]> {
   const { stops, faults } = await walk(page, screen);
   if (stops < fewest) return [`${what}: ${stops} Tab stops`];
@@ -404,22 +407,27 @@ test('tab walk: a click that focuses a banner does not hold the carousel, the ke
   await page.clock.install();
   const home = await homeIn(page, seedStorage, 'en_US');
   const carousel = home.getByTestId('home-banner');
-  const first = carousel.getByTestId('home-banner-0').first();
-  await first.waitFor({ state: 'visible' });
+  await carousel.getByTestId('home-banner-0').first().waitFor({ state: 'visible' });
+  // The carousel turns on the page's clock: held still, the page pressed stays in view and open
+  // however long the press takes. The page in view is pressed once it stands whole in the box.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  const pressed = carousel.locator('[data-testid^="home-banner-"]:not([inert] *)');
+  await expect(pressed).toBeInViewport({ ratio: 1 });
   const inCarousel = () =>
     carousel.evaluate(
       (box) => box.contains(document.activeElement) && document.activeElement !== box,
     );
   // A press that leaves the page before it ends: the page takes the focus, and nothing opens.
-  const box = await first.boundingBox();
-  if (box === null) throw new Error('the first banner has no box');
+  const box = await pressed.boundingBox();
+  if (box === null) throw new Error('the banner in view has no box');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height + 200, { steps: 4 });
   await page.mouse.up();
   expect(await inCarousel(), 'the pressed banner holds the focus').toBe(true);
+  // One turn: two would bring a carousel of two pages back to the one pressed.
   const clicked = await bannerInView(page);
-  await page.clock.runFor(BANNER_INTERVAL_MS * 2);
+  await page.clock.runFor(BANNER_INTERVAL_MS);
   await expect.poll(() => bannerInView(page)).not.toBe(clicked);
 
   // Tabbed onto, the page in view stays while the focus is on it.

@@ -31,10 +31,8 @@ afterEach(() => {
 
 /** The app past its splash, on the home tab, showing what the portal answered. */
 async function expectHomeWithAnswers(): Promise<void> {
-  const home = await screen.findByTestId('property-page', {}, { timeout: 5000 });
-  await waitFor(() => expect(within(home).getByTestId('home-grid-item-3')).toBeVisible(), {
-    timeout: 5000,
-  });
+  const home = await screen.findByTestId('property-page');
+  await waitFor(() => expect(within(home).getByTestId('home-grid-item-3')).toBeVisible());
   expect(within(home).getAllByTestId('home-banner-0').length).toBeGreaterThan(0);
   await waitFor(() => expect(within(home).getByTestId('house-list-item-880100')).toBeVisible());
 }

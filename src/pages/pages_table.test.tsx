@@ -30,13 +30,14 @@ let crashes: RecordingCrashReporting;
 
 /**
  * Loading every route's code, once, is this file's largest piece of work: on a cold transform
- * cache (a clean clone) it compiles most of the app, about 5 minutes on two CPUs that each also run
- * three busy loops beside a machine at load 40. It is done here, under a bound of its own, so that
- * each test below is timed on its own steps, not on whichever pages it happens to load first.
+ * cache (a clean clone) it compiles most of the app, under 2 minutes on two CPUs that each also
+ * run a busy loop, about 5 minutes with three busy loops each beside a machine at load 40. It is
+ * done here, under a bound of its own, so that each test below is timed on its own steps, not on
+ * whichever pages it happens to load first.
  */
 beforeAll(async () => {
   await Promise.all(Object.values(pageLoaders).map((load) => load()));
-}, 600_000);
+}, 1_800_000);
 
 beforeEach(async () => {
   await useMemoryDatabase();
@@ -78,7 +79,6 @@ describe('route table', () => {
       }
       expect(crashes.errors).toEqual([]);
     },
-    60_000,
   );
 });
 
@@ -108,7 +108,6 @@ describe('params a page cannot use', () => {
       }
       expect(crashes.errors).toEqual([]);
     },
-    60_000,
   );
 
   test.each<[RouteName, object]>([
@@ -159,7 +158,7 @@ describe('the agent card', () => {
     });
     expect(screen.queryByTestId('agent-card')).toBeNull();
     expect(crashes.errors).toEqual([]);
-  }, 30_000);
+  });
 });
 
 describe('a page that fails to render', () => {

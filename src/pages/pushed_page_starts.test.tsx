@@ -98,7 +98,6 @@ describe('a main road pushed once its code is in', () => {
       expect(opened.all.filter((path) => path === road.request)).toHaveLength(road.asks ?? 1);
       expect(screen.getAllByTestId(road.answer).length).toBeGreaterThan(0);
     },
-    30_000,
   );
 
   test('a page left before its answers asks for nothing more and draws nothing', async () => {

@@ -171,7 +171,7 @@ beforeAll(() => {
     { cwd: project, env, stdio: 'pipe' },
   );
   manifest = readFileSync(join(project, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
-}, 120_000);
+}, 300_000);
 
 afterAll(() => {
   if (project) rmSync(project, { recursive: true, force: true });

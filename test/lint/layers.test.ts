@@ -93,7 +93,7 @@ beforeAll(() => {
   } finally {
     for (const probe of probes) rmSync(path.join(root, probe.file), { force: true });
   }
-}, 120_000);
+}, 300_000);
 
 const rulesOf = (index: number) => rules.get(probes[index].file) ?? [];
 

@@ -110,8 +110,10 @@ trackRequests();
     return result;
   };
 }
-// Conditions are waited for long enough for a loaded machine; a passing wait ends at once.
-configure({ asyncUtilTimeout: 8000 });
+// Conditions are waited for long enough for a loaded machine, within Jest's bound on a test: a
+// wait may hold a file's first render, which requires most of React Native and the app. A passing
+// wait ends at once.
+configure({ asyncUtilTimeout: 60_000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -156,7 +158,8 @@ const wrappedSetTimeout = (() => {
   // from exiting.
   const leakReport = process.env.LEAK_REPORT;
   const live = new Map<unknown, LiveTimer>();
-  // `where` is made in the call that started the timer; its stack is written out only when reported.
+  // `where` is made in the call that started the timer; its stack is written out only when
+  // reported.
   const track = (handle: unknown, what: string, where: Error) =>
     void live.set(handle, { what, test: watch.test, where });
   const untrack = (handle: unknown) => {

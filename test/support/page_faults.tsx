@@ -144,7 +144,10 @@ function afterEachOnce(cleanup: () => void) {
 
 const api = productionAddresses.apiBaseUrl;
 
-/** The fault's side of the portal: whether it has healed, how often the page asked, the held answer's release. */
+/**
+ * The fault's side of the portal: whether it has healed, how often the page asked, the held
+ * answer's release.
+ */
 interface Portal {
   healed: boolean;
   asked: number;
@@ -177,7 +180,7 @@ export function describePageFaults(pages: FaultyPage[]): void {
   async function checkFault(page: FaultyPage, fault: Fault, portal: Portal): Promise<void> {
     const crashes = () => recorders.crashes.errors.map((entry) => String(entry.error));
     await page.open();
-    await waitFor(() => expect(portal.asked).toBeGreaterThan(0), { timeout: 10_000 });
+    await waitFor(() => expect(portal.asked).toBeGreaterThan(0));
 
     if (fault === 'a slow answer while the user leaves') {
       await page.leave?.();
@@ -194,13 +197,10 @@ export function describePageFaults(pages: FaultyPage[]): void {
         screens: recorders.analytics.screens.slice(screens),
       }).toEqual({ requests: [], events: [], screens: [] });
     } else {
-      await waitFor(
-        () => {
-          expect(crashes()).toEqual([]);
-          expect(screen.getAllByTestId(page.errorView).length).toBeGreaterThan(0);
-        },
-        { timeout: 10_000 },
-      );
+      await waitFor(() => {
+        expect(crashes()).toEqual([]);
+        expect(screen.getAllByTestId(page.errorView).length).toBeGreaterThan(0);
+      });
       for (const empty of page.emptyViews ?? []) expect(screen.queryByTestId(empty)).toBeNull();
       expect(page.expectContent).toThrow();
       portal.healed = true;
@@ -208,13 +208,10 @@ export function describePageFaults(pages: FaultyPage[]): void {
       await act(async () => {
         await fireEvent.press(retry!);
       });
-      await waitFor(
-        () => {
-          expect(crashes()).toEqual([]);
-          page.expectContent();
-        },
-        { timeout: 10_000 },
-      );
+      await waitFor(() => {
+        expect(crashes()).toEqual([]);
+        page.expectContent();
+      });
       expect(screen.queryByTestId(page.errorView)).toBeNull();
     }
     await whenIdle();
@@ -229,35 +226,30 @@ export function describePageFaults(pages: FaultyPage[]): void {
     (page.faults ?? FAULTS).map((fault) => [page.name, fault, page] as const),
   );
 
-  test.each(cases)(
-    '%s, %s',
-    async (_name, fault, page) => {
-      if (page.signedIn === true) await signIn();
-      const portal: Portal = { healed: false, asked: 0, release: () => {} };
-      const released = new Promise<void>((resolve) => {
-        portal.release = resolve;
-      });
-      server.use(
-        http[page.method](`${api}${page.path}`, async ({ request, requestId }) => {
-          if (page.isMain !== undefined && !(await page.isMain(request.clone()))) return undefined;
-          if (portal.healed) return undefined;
-          portal.asked++;
-          if (fault === 'a slow answer while the user leaves') {
-            // The portal's own answer, once the user has left.
-            await holdAnswer(requestId, released);
-            return undefined;
-          }
-          return faultResponse(fault);
-        }),
-      );
-      try {
-        await checkFault(page, fault, portal);
-      } finally {
-        // A held answer ends with its case, even a failed one, so the next case starts clean.
-        portal.release();
-      }
-      // A whole app per case: a loaded machine must not turn a case into a time-out.
-    },
-    40_000,
-  );
+  test.each(cases)('%s, %s', async (_name, fault, page) => {
+    if (page.signedIn === true) await signIn();
+    const portal: Portal = { healed: false, asked: 0, release: () => {} };
+    const released = new Promise<void>((resolve) => {
+      portal.release = resolve;
+    });
+    server.use(
+      http[page.method](`${api}${page.path}`, async ({ request, requestId }) => {
+        if (page.isMain !== undefined && !(await page.isMain(request.clone()))) return undefined;
+        if (portal.healed) return undefined;
+        portal.asked++;
+        if (fault === 'a slow answer while the user leaves') {
+          // The portal's own answer, once the user has left.
+          await holdAnswer(requestId, released);
+          return undefined;
+        }
+        return faultResponse(fault);
+      }),
+    );
+    try {
+      await checkFault(page, fault, portal);
+    } finally {
+      // A held answer ends with its case, even a failed one, so the next case starts clean.
+      portal.release();
+    }
+  });
 }

@@ -193,6 +193,8 @@ const search = {
   numRuns: Number(process.env.PROPERTY_RUNS ?? 100),
 };
 
+// A run takes about 0.12 s on two CPUs that each also run a busy loop: the bound gives each run
+// ten times that, and shrinking a counterexample a minute.
 test(
   'questions, new chats, reloads and pulls with answers late, failed or out of order: the page keeps to the conversation on screen',
   async () => {
@@ -203,5 +205,5 @@ test(
       search,
     );
   },
-  60_000 + search.numRuns * 300,
+  60_000 + search.numRuns * 1_500,
 );

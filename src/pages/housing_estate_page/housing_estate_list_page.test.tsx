@@ -268,9 +268,7 @@ describe('HousingEstateListPage', () => {
     await whenIdle();
     expect(cellDraws()).toEqual({ 1: 1, 2: 1 });
     // The message goes after its while; the cells stay as they were drawn.
-    await waitFor(() => expect(screen.queryByTestId('estate-found-snackbar')).toBeNull(), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('estate-found-snackbar')).toBeNull());
     expect(cellDraws()).toEqual({ 1: 1, 2: 1 });
 
     marks.release(undefined);

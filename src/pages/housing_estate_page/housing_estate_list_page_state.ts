@@ -83,9 +83,7 @@ export function defaultHousingEstateListPageDeps(): HousingEstateListPageDeps {
 }
 
 /** The request a list opens with: the caller's own object, a stored request, or the keyword's. */
-export function initialEstateRequest(
-  args: HousingEstateListPageArgs,
-): SearchEstateRequestModelEntity {
+function initialEstateRequest(args: HousingEstateListPageArgs): SearchEstateRequestModelEntity {
   if (args.requestModel) return args.requestModel;
   const history = args.searchHistoryModel;
   const menuText = history?.menuText;

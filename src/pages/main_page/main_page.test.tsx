@@ -144,9 +144,7 @@ describe('a part of the main page that fails to render', () => {
     expect(await within(home).findByTestId('section-error-saleStrip-view')).toHaveTextContent(
       `${LocalizedValues.pageErrorHint}${LocalizedValues.reload}`,
     );
-    await waitFor(() => expect(within(home).getByTestId('home-grid-item-3')).toBeOnTheScreen(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(within(home).getByTestId('home-grid-item-3')).toBeOnTheScreen());
     // The rent strip beside it still shows its listings.
     await waitFor(() =>
       expect(within(home).getByTestId('house-list-item-880310')).toBeOnTheScreen(),
@@ -191,9 +189,7 @@ describe('MainPage', () => {
   test('the home tab shows banners, the grid, the tools, the latest listings and the hot new developments', async () => {
     await renderMainPage();
     const home = await screen.findByTestId('property-page');
-    await waitFor(() => expect(within(home).getByTestId('home-grid-item-3')).toBeOnTheScreen(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(within(home).getByTestId('home-grid-item-3')).toBeOnTheScreen());
     expect(within(home).getAllByTestId('home-banner-0').length).toBeGreaterThan(0);
     expect(within(home).getByText('買樓')).toBeOnTheScreen();
     expect(within(home).getByTestId('home-tool-more')).toBeOnTheScreen();
@@ -379,19 +375,14 @@ describe('MainPage', () => {
     try {
       await renderMainPage();
       const home = await screen.findByTestId('property-page');
-      await waitFor(
-        () => expect(within(home).getByTestId('network-error-widget')).toBeOnTheScreen(),
-        {
-          timeout: 5000,
-        },
+      await waitFor(() =>
+        expect(within(home).getByTestId('network-error-widget')).toBeOnTheScreen(),
       );
       expect(within(home).getByText(LocalizedValues.networkError)).toBeOnTheScreen();
       expect(within(home).getByTestId('home-search')).toBeOnTheScreen();
       PortalOutage.failing = false;
       await fireEvent.press(within(home).getByTestId('reload-button'));
-      await waitFor(() => expect(within(home).getByTestId('home-grid-item-3')).toBeOnTheScreen(), {
-        timeout: 5000,
-      });
+      await waitFor(() => expect(within(home).getByTestId('home-grid-item-3')).toBeOnTheScreen());
       expect(within(home).queryByTestId('network-error-widget')).toBeNull();
       expect((await within(home).findAllByTestId('home-banner-0')).length).toBeGreaterThan(0);
     } finally {

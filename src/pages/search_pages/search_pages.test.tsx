@@ -81,7 +81,7 @@ describe('global search page on screen', () => {
     await settle(() => void pushRoute('MultiSearchPage', { fromHome: true }));
     await screen.findByTestId('multi-search-page');
     await fireEvent.changeText(screen.getByTestId('search-field'), '太古');
-    expect(await screen.findByTestId('search-suggestion-0', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('search-suggestion-0')).toBeTruthy();
     const sent = await recordRequests();
     await fireEvent(screen.getByTestId('search-field'), 'submitEditing', {
       nativeEvent: { text: '太古' },

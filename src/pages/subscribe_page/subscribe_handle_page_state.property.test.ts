@@ -484,10 +484,11 @@ const search = {
 const starRuns = Number(process.env.PROPERTY_RUNS ?? 40);
 
 /**
- * A run takes 0.1 to 0.15 s on two CPUs that each also run a busy loop: the bound gives each run
- * twice that, and shrinking a counterexample a minute.
+ * A run takes 0.1 to 0.15 s on two CPUs that each also run a busy loop, and a clean clone's run
+ * beside a machine at load 20 has taken five to eight times as long: the bound gives each run ten
+ * times that, and shrinking a counterexample a minute.
  */
-const boundFor = (runs: number) => 60_000 + runs * 300;
+const boundFor = (runs: number) => 60_000 + runs * 1_500;
 
 test(
   'taps and drops over visits in any order, across sign-outs with the page left or open, with answers late, refused or lost: the visit ends where the portal does',

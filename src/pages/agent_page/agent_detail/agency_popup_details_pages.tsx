@@ -11,9 +11,7 @@ import type { StackRoute } from '../../../common/navigation/navigation_ref';
 import { Text } from '../../../common/widgets/app_text';
 
 /** The popup's text in the current language; empty for a language it has no text for. */
-export function loadpropertyTitleText(
-  language: string = AppLocalizations.sCurrentLanguage,
-): string {
+function loadpropertyTitleText(language: string = AppLocalizations.sCurrentLanguage): string {
   switch (language) {
     case 'zh_Hans_CN':
       return '你所选的公司暂时不存在，正在回到代理及公司专页';

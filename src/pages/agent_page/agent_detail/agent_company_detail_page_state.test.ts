@@ -411,7 +411,7 @@ describe('the agency page', () => {
 
   describe('contact rows', () => {
     test.each([
-      ['https://www.islandrealty.com.hk', 'https://www.islandrealty.com.hk'],
+      ['https://www.islandrealty.example.com', 'https://www.islandrealty.example.com'],
       [' http://agency.example/home ', 'http://agency.example/home'],
       ['javascript:alert(1)', null],
       ['www.agency.example', null],
@@ -432,7 +432,7 @@ describe('the agency page', () => {
       state.phone();
       state.email();
       expect(deps.dial).toHaveBeenCalledWith('25551234');
-      expect(deps.mail).toHaveBeenCalledWith('info@islandrealty.com.hk');
+      expect(deps.mail).toHaveBeenCalledWith('info@islandrealty.example.com');
       state.dispose();
     });
   });

@@ -70,7 +70,7 @@ describe('the not-found redirect', () => {
     await settle(() => redirect.leave());
     expect(stack()).toEqual(before);
     expect(crashes.errors).toEqual([]);
-  }, 30_000);
+  });
 });
 
 describe('the agency page', () => {
@@ -114,7 +114,7 @@ describe('the agency page', () => {
     });
     expect(screen.queryByTestId('detail-type-row')).toBeNull();
     expect(crashes.errors).toEqual([]);
-  }, 40_000);
+  });
 
   test('a listings tab’s sort list opens where it was left', async () => {
     await storeFilterCaches();
@@ -137,7 +137,7 @@ describe('the agency page', () => {
     await openSort();
     expect(list().props.contentOffset).toEqual({ x: 0, y: 90 });
     expect(crashes.errors).toEqual([]);
-  }, 30_000);
+  });
 
   test('the agent page: rent tab first, intro, and the agency link opens the agency', async () => {
     await renderReadyApp();
@@ -153,5 +153,5 @@ describe('the agency page', () => {
     });
     expect(stack().at(-1)).toBe('AgentCompanyDetailPage');
     expect(crashes.errors).toEqual([]);
-  }, 30_000);
+  });
 });

@@ -86,7 +86,7 @@ export interface DisplayFileItemProps {
 }
 
 /** The date line: the date, a blank, then the modified text; "" when neither is set. */
-export function fileDateLine(
+function fileDateLine(
   date: string | null | undefined,
   modifyDate: string | null | undefined,
 ): string {

@@ -480,10 +480,7 @@ function displayNames(list: JsonValue[]): string {
 }
 
 /** The one-line summary of a stored estate filter; it stops at the first unreadable piece. */
-export function _getHouseEstateMenuText(
-  model: SearchHistoryModel,
-  caches: HistorySummaryCaches,
-): string {
+function _getHouseEstateMenuText(model: SearchHistoryModel, caches: HistorySummaryCaches): string {
   let text = '';
   let request: SearchEstateRequestModelEntity;
   try {

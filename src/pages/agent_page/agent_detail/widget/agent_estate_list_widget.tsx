@@ -92,13 +92,7 @@ interface AgentEstateTagWidgetProps {
 }
 
 /** One estate chip: red while it is the tab's chosen estate. */
-export function AgentEstateTagWidget({
-  entity,
-  title,
-  isSale,
-  onTap,
-  testID,
-}: AgentEstateTagWidgetProps) {
+function AgentEstateTagWidget({ entity, title, isSale, onTap, testID }: AgentEstateTagWidgetProps) {
   const chosen = useAgentDataSelector((n) => (isSale ? n.saleEstateId : n.rentEstateId));
   const selected = chosen !== null && chosen === entity.estateID;
   return (
