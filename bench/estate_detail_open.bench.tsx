@@ -14,7 +14,7 @@ import {
   defaultHousingEstateDetailPageDeps,
 } from '../src/pages/housing_estate_detail_page/housing_estate_detail_page_state';
 import { median, ms } from './stats';
-import { FakeBus } from '../test/support/fake_bus';
+import { sessionStore } from '../src/common/utils/session_store';
 
 const DELAY_MS = 60;
 const ROUNDS = 7;
@@ -64,7 +64,7 @@ async function openOnce(): Promise<Open> {
         },
         cache: () => new Map(),
         showLoginPopup: () => undefined,
-        bus: new FakeBus(),
+        session: sessionStore,
       },
       loadClickLimitConfig: async (callback) => callback(false, null),
       canLaunchWhatsApp: async () => false,

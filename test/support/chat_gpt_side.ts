@@ -1,4 +1,4 @@
-import { bus } from '../../src/common/events/custom_event_bus';
+import { sessionStore } from '../../src/common/utils/session_store';
 import { HttpManager } from '../../src/network/http_manager';
 import type { HttpClient } from '../../src/network/http_manager';
 import type { ResultData } from '../../src/network/result_data';
@@ -78,7 +78,7 @@ export function fakeConversationSide(options: {
     confirm: () => onConfirm(),
     deps: {
       http,
-      customEventBus: bus,
+      session: sessionStore,
       removeOwnRoute: (key) => {
         side.removed.push(key);
         return true;

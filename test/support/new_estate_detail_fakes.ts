@@ -5,7 +5,7 @@ import { EstateRoomTypeProvider } from '../../src/pages/new_estate_detail_page/e
 import { NewEstateFirebaseInstance } from '../../src/pages/new_estate_detail_page/new_estate_firebase_instance';
 import type { NewEstateDetailPageDeps } from '../../src/pages/new_estate_detail_page/new_estate_detail_page_state';
 import { readFixture } from '../portal/fixture_files';
-import { FakeBus } from './fake_bus';
+import { sessionStore } from '../../src/common/utils/session_store';
 
 export const fixture = (path: string): JsonObject =>
   JSON.parse(readFixture(path) ?? '{}') as JsonObject;
@@ -92,7 +92,7 @@ export function fakeDeps(client: HttpClient, overrides: Partial<NewEstateDetailP
     },
     bookmarkCache: { requestCollectList: jest.fn(async () => undefined), collectData: new Map() },
     showLoginCollectionPopup: jest.fn(),
-    bus: new FakeBus(),
+    session: sessionStore,
     share: jest.fn(),
     webBaseUrl: () => 'https://www.brivanto.com.hk/',
     pop: jest.fn(),

@@ -1,4 +1,4 @@
-import { CustomEventBus } from '../../src/common/events/custom_event_bus';
+import { sessionStore } from '../../src/common/utils/session_store';
 import { EventBus } from '../../src/common/events/events';
 import { PostSearchCollectionPropertyResponseDataEntity } from '../../src/model/post_search_collection_property_response_data_entity';
 import { HttpManager } from '../../src/network/http_manager';
@@ -11,7 +11,7 @@ export function quietDetailDeps(
 ): PropertyDetailPageDeps {
   return {
     http: () => HttpManager.getInstance(),
-    bus: new CustomEventBus(),
+    session: sessionStore,
     eventBus: new EventBus(),
     logEvent: async () => undefined,
     bookmarks: {

@@ -11,7 +11,7 @@ import { signIn } from '../../../test/support/card_test_support';
 import { LocalStorageUtil } from '../utils/local_storage_util';
 import { PrefKeys } from '../utils/preference_keys';
 import { PropertyCollectionUtil } from '../utils/property_collection_util';
-import { bus } from '../events/custom_event_bus';
+import { sessionStore } from '../utils/session_store';
 import { ListingBookmarkStore } from './listing_bookmark_store';
 
 const answerWith = (rows: Partial<PostSearchCollectionPropertyResponseDataResultData>[]) =>
@@ -25,6 +25,9 @@ const answerWith = (rows: Partial<PostSearchCollectionPropertyResponseDataResult
 
 let lookUp: jest.SpyInstance;
 beforeEach(async () => {
+  // Each case starts signed out, in a session of its own.
+  ListingBookmarkStore.reset();
+  await sessionStore.end(sessionStore.id);
   await AsyncStorage.clear();
   // The token is kept in the secure store, which the preferences' clear leaves.
   await LocalStorageUtil.remove(PrefKeys.token);
@@ -125,9 +128,18 @@ describe('ListingBookmarkStore', () => {
     expect(listener).toHaveBeenCalled();
   });
 
-  test.each(['logout', 'login'])(
-    'on "%s" the marks on show are forgotten and looked up again; an earlier lookup stores nothing',
-    async (event) => {
+  test.each([
+    ['an end', () => sessionStore.end(sessionStore.id)],
+    [
+      'a start',
+      async () => {
+        sessionStore.begin();
+        sessionStore.announce();
+      },
+    ],
+  ])(
+    'on %s of the session the marks on show are forgotten and looked up again; an earlier lookup stores nothing',
+    async (_change, change) => {
       const store = ListingBookmarkStore.instance;
       store.request(1, 2);
       await waitFor(() => expect(store.get(1, 2)?.record?.collectionID).toBe(20));
@@ -138,7 +150,7 @@ describe('ListingBookmarkStore', () => {
       lookUp.mockImplementationOnce(async () => answerWith([]));
       store.request(1, 4);
       await waitFor(() => expect(lookUp).toHaveBeenCalledTimes(2));
-      bus.emit(event);
+      await change();
       expect(store.get(1, 2)).toBeUndefined();
       expect(listener).toHaveBeenCalled();
       await waitFor(() => expect(store.get(1, 2)).toEqual({ record: null }));
@@ -156,7 +168,7 @@ describe('ListingBookmarkStore', () => {
     lookUp.mockImplementationOnce(async () => answerWith([{ sourceID: 4, collectionID: 41 }]));
     store.request(1, 4);
     await waitFor(() => expect(lookUp).toHaveBeenCalledTimes(1));
-    bus.emit('logout');
+    await sessionStore.end(sessionStore.id);
     await waitFor(() => expect(store.get(1, 4)?.record?.collectionID).toBe(41));
     answer(answerWith([{ sourceID: 4, collectionID: 40 }]));
     await whenIdle();

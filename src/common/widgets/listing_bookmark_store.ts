@@ -1,11 +1,11 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { PostSearchCollectionPropertyResponseDataResultData } from '../../model/post_search_collection_property_response_data_entity';
-import { bus, BusEvents } from '../events/custom_event_bus';
 import { reportUncaughtError } from '../services/crash_reporting';
 import { InFlightGuard } from '../utils/in_flight_guard';
 import { LocalDataUtil } from '../utils/local_data_util';
 import { PropertyCollectionUtil } from '../utils/property_collection_util';
+import { sessionStore } from '../utils/session_store';
 
 export type ListingBookmarkRecord = PostSearchCollectionPropertyResponseDataResultData;
 
@@ -52,8 +52,6 @@ export class ListingBookmarkStore {
   /** The change count of each key when its lookup was asked for. */
   private readonly asked = new Map<string, number>();
   private session: string | null = null;
-  /** Bumped when a session ends or starts: lookups asked before it store nothing. */
-  private era = 0;
 
   get(rentalType: number, propertyID: number): ListingBookmarkEntry | undefined {
     return this.entries.get(keyOf(rentalType, propertyID));
@@ -125,7 +123,6 @@ export class ListingBookmarkStore {
    * until their listing has been looked up again for the new session.
    */
   forgetSession(): void {
-    this.era++;
     const known = new Set([...this.entries.keys(), ...this.listeners.keys()]);
     this.entries.clear();
     this.changes.clear();
@@ -152,13 +149,14 @@ export class ListingBookmarkStore {
   }
 
   private async lookUp(rentalType: number, ids: number[]): Promise<void> {
-    const era = this.era;
+    // A lookup asked in a session that has ended since stores nothing.
+    const session = sessionStore.id;
     try {
       const answer = await PropertyCollectionUtil.requestCollection(rentalType, {
         propertyIDs: ids,
       });
       const rows = answer?.result?.data;
-      if (!Array.isArray(rows) || era !== this.era) return;
+      if (!Array.isArray(rows) || session !== sessionStore.id) return;
       for (const id of ids) {
         const key = keyOf(rentalType, id);
         // A change that a card reported meanwhile is newer than this answer.
@@ -168,7 +166,8 @@ export class ListingBookmarkStore {
       }
     } finally {
       // After a change of session the keys are the new session's lookups'.
-      if (era === this.era) for (const id of ids) this.asked.delete(keyOf(rentalType, id));
+      if (session === sessionStore.id)
+        for (const id of ids) this.asked.delete(keyOf(rentalType, id));
     }
   }
 
@@ -191,8 +190,7 @@ function toRecord(row: {
   });
 }
 
-bus.on(BusEvents.logout, () => ListingBookmarkStore.instance.forgetSession());
-bus.on(BusEvents.login, () => ListingBookmarkStore.instance.forgetSession());
+sessionStore.follow({ disposed: false }, () => ListingBookmarkStore.instance.forgetSession());
 
 const noop = () => () => undefined;
 

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { HISTORY_MEMBER_TOKEN, resetChatGptFixtures } from '../../../test/portal/handlers/chat_gpt';
 import { signIn } from '../../../test/support/card_test_support';
 import { fakeConversationSide } from '../../../test/support/chat_gpt_side';
-import { bus, BusEvents } from '../../common/events/custom_event_bus';
+import { sessionStore } from '../../common/utils/session_store';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { ResultData } from '../../network/result_data';
 import { ChatGptConversationPageState } from './chat_gpt_conversation_page_state';
@@ -54,7 +54,7 @@ function sessionOf(answer: ResultData): string | null {
 
 /**
  * Plays the steps on a member's page whose every answer waits until a step gives it (or fails
- * it), the member signing out and in again (by any road: the page hears it on the bus); then
+ * it), the member signing out and in again (by any road: the page hears it from the session store); then
  * gives the rest in order. Returns what went wrong: a session shown that no request of the
  * conversation on screen was answered with, messages of another session, older pages out of
  * their order, skipped or repeated, a request sent while signed out.
@@ -143,7 +143,7 @@ async function play(steps: Step[]): Promise<string[]> {
           beginConversation();
           sentAtSignOut = side.http.sent.length;
           side.login.value = false;
-          bus.emit(BusEvents.logout);
+          await sessionStore.end(sessionStore.id);
           await LocalStorageUtil.saveString('token', '');
           break;
         case 'signIn':
@@ -156,7 +156,8 @@ async function play(steps: Step[]): Promise<string[]> {
           await LocalStorageUtil.saveString('token', HISTORY_MEMBER_TOKEN);
           side.login.value = true;
           beginConversation();
-          bus.emit(BusEvents.login);
+          sessionStore.begin();
+          sessionStore.announce();
           break;
         case 'reload':
           void state.retrySession();

@@ -13,7 +13,7 @@ import { signIn } from '../../../test/support/card_test_support';
 import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
 import { fakeConversationSide } from '../../../test/support/chat_gpt_side';
 import type { FakeConversationSide } from '../../../test/support/chat_gpt_side';
-import { bus, BusEvents } from '../../common/events/custom_event_bus';
+import { sessionStore } from '../../common/utils/session_store';
 import { CrashReporting } from '../../common/services/crash_reporting';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { SearchHistoryModel } from '../../model/search_history_model';
@@ -634,7 +634,7 @@ describe('an answer for a conversation the page no longer shows', () => {
   const ends = {
     'a new chat': resets['a new chat'],
     'a sign-out': async () => {
-      bus.emit(BusEvents.logout);
+      await sessionStore.end(sessionStore.id);
       side.login.value = false;
       await LocalStorageUtil.saveString('token', '');
       expect(state.isLogin).toBe(false);
@@ -770,7 +770,7 @@ describe('the end of a session and the next sign-in', () => {
     await side.http.settle();
     const sentBefore = side.http.sent.length;
 
-    bus.emit(BusEvents.logout);
+    await sessionStore.end(sessionStore.id);
     await LocalStorageUtil.saveString('token', '');
     const forgotten = () => ({
       session: state.session,
@@ -801,7 +801,7 @@ describe('the end of a session and the next sign-in', () => {
   test('a guest’s page stays when a session ends elsewhere', async () => {
     await open({ routeKey: 'assistant-1' });
     await ask('九龍城兩房');
-    bus.emit(BusEvents.logout);
+    await sessionStore.end(sessionStore.id);
     expect(side.removed).toEqual([]);
     expect(state.messages).toHaveLength(2);
   });
@@ -814,7 +814,8 @@ describe('the end of a session and the next sign-in', () => {
     await side.http.settle();
     await signIn();
     side.login.value = true;
-    bus.emit(BusEvents.login);
+    sessionStore.begin();
+    sessionStore.announce();
     expect(state.messages).toEqual([]);
     await side.http.settle();
     await release();
@@ -832,7 +833,8 @@ describe('the end of a session and the next sign-in', () => {
     side.deps.openLogin = async () => {
       await signIn();
       side.login.value = true;
-      bus.emit(BusEvents.login);
+      sessionStore.begin();
+      sessionStore.announce();
     };
     await state.login();
     await side.http.settle();
@@ -847,7 +849,8 @@ describe('the end of a session and the next sign-in', () => {
     const started = state.start();
     await signIn();
     side.login.value = true;
-    bus.emit(BusEvents.login);
+    sessionStore.begin();
+    sessionStore.announce();
     await release();
     await started;
     await side.http.settle();
@@ -858,7 +861,8 @@ describe('the end of a session and the next sign-in', () => {
   test('the page closed hears no more sign-ins', async () => {
     await open();
     state.dispose();
-    bus.emit(BusEvents.login);
+    sessionStore.begin();
+    sessionStore.announce();
     await side.http.settle();
     expect(sessionBodies()).toHaveLength(1);
   });

@@ -1,7 +1,5 @@
 import { Keyboard } from 'react-native';
 
-import { bus, BusEvents } from '../../common/events/custom_event_bus';
-import type { CustomEventBus } from '../../common/events/custom_event_bus';
 import { logEvent } from '../../firebase_track/firebase_track_util';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { go2loginWithReturn } from '../../common/navigation/page_openers';
@@ -42,6 +40,8 @@ import {
   requestChatUserInfoList,
 } from './chat_gpt_requests';
 import type { AskAnswer, DeleteEntry } from './chat_gpt_requests';
+import { sessionStore } from '../../common/utils/session_store';
+import type { SessionChange, SessionStore } from '../../common/utils/session_store';
 
 /** Reports an answer that could not be read and stands `instead` in for it. */
 function unreadable<T>(instead: T): (error: unknown) => T {
@@ -104,8 +104,8 @@ export interface ChatGptConversationArgs {
 
 export interface ChatGptConversationDeps {
   http: HttpClient;
-  /** Where the app announces a sign-in and the end of a session. */
-  customEventBus: CustomEventBus;
+  /** The app's session: a start brings the member's conversation, an end takes it away. */
+  session: SessionStore;
   /** Removes the page's own route; false when it is no longer in the stack. */
   removeOwnRoute: (routeKey: string) => boolean;
   isLogin: () => Promise<boolean>;
@@ -132,7 +132,7 @@ export interface ChatGptConversationDeps {
 export function defaultChatGptConversationDeps(): ChatGptConversationDeps {
   return {
     http: HttpManager.getInstance(),
-    customEventBus: bus,
+    session: sessionStore,
     removeOwnRoute: (key) => removeRoutesWhere((route) => route.key === key),
     isLogin: () => LocalDataUtil.isLogin(),
     getDeviceId: async () => {
@@ -213,8 +213,10 @@ export class ChatGptConversationPageState extends ChangeNotifier {
   private scrollToIndex: ((index: number) => void) | null = null;
   /** The start has read the login and the device id: a sign-in may ask for its session. */
   private started = false;
-  private readonly onLogin = () => void this.signedIn().catch(reportUncaughtError);
-  private readonly onLogout = () => this.signedOut();
+  private readonly onSessionChange = (change: SessionChange) => {
+    if (change === 'start') void this.signedIn().catch(reportUncaughtError);
+    else this.signedOut();
+  };
 
   private readonly deps: ChatGptConversationDeps;
 
@@ -234,8 +236,7 @@ export class ChatGptConversationPageState extends ChangeNotifier {
       screen_name: 'Chat-GPT',
       event_target: '',
     });
-    this.deps.customEventBus.on(BusEvents.login, this.onLogin);
-    this.deps.customEventBus.on(BusEvents.logout, this.onLogout);
+    this.deps.session.follow(this, this.onSessionChange);
     const conversation = this.conversation;
     const login = await this.deps.isLogin();
     if (this.disposed) return;
@@ -777,8 +778,6 @@ export class ChatGptConversationPageState extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.deps.customEventBus.off(BusEvents.login, this.onLogin);
-    this.deps.customEventBus.off(BusEvents.logout, this.onLogout);
     this.refreshController.dispose();
     this.scrollToIndex = null;
     super.dispose();

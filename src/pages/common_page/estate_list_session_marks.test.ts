@@ -2,6 +2,7 @@ import { SearchEstateRequestModelEntity } from '../../model/search_estate_reques
 import { SearchNewEstateRequestModelEntity } from '../../model/search_new_estate_request_model_entity';
 import { ResultData } from '../../network/result_data';
 import { FakeBus } from '../../../test/support/fake_bus';
+import { sessionStore } from '../../common/utils/session_store';
 import { HousingEstateListWidgetState } from '../housing_estate_page/widgets/housing_estate_list_widget_state';
 import { NewEstateTableWidgetState } from '../new_estate_list_page/widgets/new_estate_table_widget_state';
 
@@ -48,6 +49,7 @@ const LISTS: [string, string, (deps: ReturnType<typeof makeDeps>) => MarkedList]
         post: deps.post,
         process: { requestCollectList: deps.requestCollectList },
         bus: deps.bus,
+        session: sessionStore,
         insertSearchHistoryFromMenu1: async () => 1,
       });
       return {
@@ -68,7 +70,7 @@ const LISTS: [string, string, (deps: ReturnType<typeof makeDeps>) => MarkedList]
         post: deps.post,
         process: { requestCollectList: deps.requestCollectList, isCollected: () => false },
         logEvent: async () => undefined,
-        bus: deps.bus,
+        session: sessionStore,
       });
       return {
         start: () => list.start(),
@@ -84,10 +86,19 @@ const LISTS: [string, string, (deps: ReturnType<typeof makeDeps>) => MarkedList]
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
+const endSession = () => sessionStore.end(sessionStore.id);
+const startSession = async () => {
+  sessionStore.begin();
+  sessionStore.announce();
+};
+
 describe.each(LISTS)('%s on a change of session', (_name, key, make) => {
-  test.each(['logout', 'login'])(
-    'on "%s" the rows are drawn again and every shown row’s mark is looked up anew',
-    async (event) => {
+  test.each([
+    ['an end', endSession],
+    ['a start', startSession],
+  ])(
+    'on %s of the session the rows are drawn again and every shown row’s mark is looked up anew',
+    async (_change, change) => {
       const deps = makeDeps(key);
       const list = make(deps);
       await list.start();
@@ -100,7 +111,7 @@ describe.each(LISTS)('%s on a change of session', (_name, key, make) => {
       const marks = list.marks();
       const drawn = jest.fn();
       list.addListener(drawn);
-      deps.bus.emit(event);
+      await change();
       expect(list.marks()).toBeGreaterThan(marks);
       expect(drawn).toHaveBeenCalled();
       await flush();
@@ -108,8 +119,13 @@ describe.each(LISTS)('%s on a change of session', (_name, key, make) => {
         [true, [11, 12, 21, 22]],
       ]);
       deps.lookups[2].answer();
+      await list.settled();
       list.dispose();
-      expect([deps.bus.count('login'), deps.bus.count('logout')]).toEqual([0, 0]);
+      // A closed list follows the session no more.
+      const drawings = drawn.mock.calls.length;
+      await change();
+      await flush();
+      expect([deps.lookups.length, drawn.mock.calls.length]).toEqual([3, drawings]);
     },
   );
 
@@ -119,7 +135,7 @@ describe.each(LISTS)('%s on a change of session', (_name, key, make) => {
     await list.start();
     await flush();
     expect(deps.lookups[0].isCurrent()).toBe(true);
-    deps.bus.emit('logout');
+    await endSession();
     expect(deps.lookups[0].isCurrent()).toBe(false);
     deps.lookups[0].answer();
     await flush();

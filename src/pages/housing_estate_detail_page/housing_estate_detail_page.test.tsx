@@ -9,7 +9,7 @@ import { defaultHousingEstateDetailPageDeps } from './housing_estate_detail_page
 import type { HousingEstateDetailPageDeps } from './housing_estate_detail_page_state';
 import { INTRO_FOLD_HEIGHT } from './views/introduction_view';
 import type { CommonWebViewProps } from '../common_page/common_web_view';
-import { FakeBus } from '../../../test/support/fake_bus';
+import { sessionStore } from '../../common/utils/session_store';
 
 const mockEmbedded = new Map<string, CommonWebViewProps>();
 jest.mock('../common_page/common_web_view', () => ({
@@ -39,7 +39,7 @@ function quietDeps(): HousingEstateDetailPageDeps {
       },
       cache: () => new Map(),
       showLoginPopup: jest.fn(),
-      bus: new FakeBus(),
+      session: sessionStore,
     },
     loadClickLimitConfig: jest.fn(async () => undefined),
     canLaunchWhatsApp: jest.fn(async () => false),

@@ -16,7 +16,7 @@ import { HousingEstateInformationNewsView } from './views/news_view';
 import { HousingEstatePropertyPricesTrendView } from './views/price_trend_view';
 import { HousingDestateHistoryDealView } from './views/recent_deals_view';
 import { renderCounts } from '../../../test/support/render_counts';
-import { FakeBus } from '../../../test/support/fake_bus';
+import { sessionStore } from '../../common/utils/session_store';
 
 jest.mock('../common_page/common_web_view', () => ({ CommonWebView: () => null }));
 // Each section's view counts its renders and draws as it does in the app.
@@ -90,7 +90,7 @@ function estateDeps(over: Partial<HousingEstateDetailPageDeps> = {}): HousingEst
       },
       cache: () => new Map(),
       showLoginPopup: () => undefined,
-      bus: new FakeBus(),
+      session: sessionStore,
     },
     loadClickLimitConfig: async () => undefined,
     canLaunchWhatsApp: async () => false,

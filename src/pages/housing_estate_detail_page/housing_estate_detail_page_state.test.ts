@@ -13,7 +13,7 @@ import {
 } from './housing_estate_detail_page_state';
 import type { HousingEstateDetailPageDeps, TabInputs } from './housing_estate_detail_page_state';
 import { Result } from './models/housing_estate_entity';
-import { FakeBus } from '../../../test/support/fake_bus';
+import { sessionStore } from '../../common/utils/session_store';
 
 const api = productionAddresses.apiBaseUrl;
 const flush = () => whenIdle();
@@ -36,7 +36,7 @@ function setup(estateID = 9101, overrides: Partial<HousingEstateDetailPageDeps> 
       },
       cache: () => new Map(),
       showLoginPopup: jest.fn(),
-      bus: new FakeBus(),
+      session: sessionStore,
     },
     loadClickLimitConfig: jest.fn(async (callback) => callback(true, { maximum: 5 })),
     canLaunchWhatsApp: jest.fn(async () => true),

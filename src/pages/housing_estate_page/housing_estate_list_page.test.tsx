@@ -16,6 +16,7 @@ import { HousingEstateListPage } from './housing_estate_list_page';
 import type { HousingEstateListPageDeps } from './housing_estate_list_page_state';
 import { HousingEstateRequestProcess } from './request/housing_estate_request_process';
 import type * as CellModule from './widgets/housing_estate_table_cell_widget';
+import { sessionStore } from '../../common/utils/session_store';
 
 /** Draws of the page's keyword bar and of each estate cell (by estate id), as they happen. */
 const mockDraws: { bar: number; cells: (number | null)[] } = { bar: 0, cells: [] };
@@ -145,6 +146,7 @@ function fakeDeps() {
         post,
         process: { requestCollectList: jest.fn(async () => undefined) },
         bus,
+        session: sessionStore,
         insertSearchHistoryFromMenu1: jest.fn(async () => 1),
       },
       emit: (name: string) => bus.emit(name),

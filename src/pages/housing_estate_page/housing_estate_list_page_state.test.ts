@@ -10,6 +10,7 @@ import type {
   HousingEstateListPageArgs,
   HousingEstateListPageDeps,
 } from './housing_estate_list_page_state';
+import { sessionStore } from '../../common/utils/session_store';
 
 const history = (json: JsonObject) => SearchHistoryModel.fromJson(json);
 
@@ -41,6 +42,7 @@ function fakeDeps(searchAnswer: unknown = { keyword: '太古' }) {
       }),
       process: { requestCollectList: jest.fn(async () => undefined) },
       bus,
+      session: sessionStore,
       insertSearchHistoryFromMenu1: jest.fn(async () => 1),
     },
     emit: (name: string) => bus.emit(name),

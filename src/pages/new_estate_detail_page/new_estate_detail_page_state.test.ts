@@ -20,7 +20,7 @@ import {
   gate,
 } from '../../../test/support/new_estate_detail_fakes';
 import type { Gate } from '../../../test/support/new_estate_detail_fakes';
-import type { FakeBus } from '../../../test/support/fake_bus';
+import { sessionStore } from '../../common/utils/session_store';
 import { FAILING_DETAIL_ID } from '../../../test/portal/handlers/new_estate_detail';
 import { catalogueCollectionId } from '../../../test/portal/handlers/new_estate';
 import { server } from '../../../test/portal/server';
@@ -32,6 +32,12 @@ import type {
   NewEstateDetailPageArgs,
   NewEstateDetailPageDeps,
 } from './new_estate_detail_page_state';
+
+const endSession = () => sessionStore.end(sessionStore.id);
+const startSession = async () => {
+  sessionStore.begin();
+  sessionStore.announce();
+};
 
 const EVERY_SECTION = new Set<SectionKey>(SECTION_KEYS);
 const api = productionAddresses.apiBaseUrl;
@@ -424,7 +430,6 @@ describe('the bookmark mark across a change of session', () => {
   /** A page whose development the earlier member bookmarked (77); the next session has none. */
   async function openMarked() {
     const deps = fakeDeps(new FixtureHttp());
-    const bus = deps.bus as FakeBus;
     const lookups: Gate[] = [];
     const answers = [bookmarked(77), none()];
     deps.bookmarks.requestCollection = jest.fn(async () => {
@@ -437,17 +442,20 @@ describe('the bookmark mark across a change of session', () => {
     const state = page(deps);
     state.start();
     await settle();
-    return { deps, bus, state, lookups };
+    return { deps, state, lookups };
   }
 
-  test.each(['logout', 'login'])(
-    'on "%s" the mark goes off at once and is read again; a tap adds, never removes the old id',
-    async (event) => {
-      const { deps, bus, state, lookups } = await openMarked();
+  test.each([
+    ['an end', endSession],
+    ['a start', startSession],
+  ])(
+    'on %s of the session the mark goes off at once and is read again; a tap adds, never removes the old id',
+    async (_change, change) => {
+      const { deps, state, lookups } = await openMarked();
       lookups[0].open();
       await settle();
       expect(state.collectData?.collectionID).toBe(77);
-      bus.emit(event);
+      await change();
       expect(state.isCollected).toBe(false);
       expect(deps.bookmarks.requestCollection).toHaveBeenCalledTimes(2);
       lookups[1]?.open();
@@ -457,13 +465,14 @@ describe('the bookmark mark across a change of session', () => {
       expect(deps.bookmarks.deleteCollection).not.toHaveBeenCalled();
       expect(deps.bookmarks.addCollection).toHaveBeenCalledTimes(1);
       state.dispose();
-      expect([bus.count('login'), bus.count('logout')]).toEqual([0, 0]);
+      // A closed page follows the session no more.
+      await change();
+      expect(deps.bookmarks.requestCollection).toHaveBeenCalledTimes(2);
     },
   );
 
   test('on a change of session the recommended developments’ marks are looked up anew and redrawn', async () => {
     const deps = fakeDeps(new FixtureHttp());
-    const bus = deps.bus as FakeBus;
     const state = page(deps);
     state.start();
     const lookups = jest.mocked(deps.bookmarkCache.requestCollectList).mock.calls;
@@ -472,7 +481,7 @@ describe('the bookmark mark across a change of session', () => {
     await waitFor(() => expect(state.recommendEntity).not.toBeNull());
     const recommended = find();
     const marks = state.recommendMarks;
-    bus.emit('logout');
+    await endSession();
     expect(state.recommendMarks).toBeGreaterThan(marks);
     // The lookup made for the earlier session no longer counts.
     expect(recommended![2]?.()).toBe(false);
@@ -483,8 +492,8 @@ describe('the bookmark mark across a change of session', () => {
   });
 
   test('the earlier session’s lookup answered after the sign-out leaves the mark off', async () => {
-    const { bus, state, lookups } = await openMarked();
-    bus.emit('logout');
+    const { state, lookups } = await openMarked();
+    await endSession();
     lookups[1]?.open();
     await settle();
     lookups[0].open();
@@ -499,7 +508,7 @@ describe('the bookmark mark across a change of session', () => {
   ] as const)(
     '%s of the earlier session answered after the sign-out changes nothing',
     async (_case, call, before) => {
-      const { deps, bus, state, lookups } = await openMarked();
+      const { deps, state, lookups } = await openMarked();
       lookups[0].open();
       await settle();
       if (before === null) state.collectData = null;
@@ -512,7 +521,7 @@ describe('the bookmark mark across a change of session', () => {
       await settle();
       expect(deps.bookmarks[call]).toHaveBeenCalledTimes(1);
       deps.bookmarkCache.collectData.set('7001', bookmarked(88).result!.data![0]);
-      bus.emit('logout');
+      await endSession();
       lookups[1]?.open();
       answer.open();
       await tap;

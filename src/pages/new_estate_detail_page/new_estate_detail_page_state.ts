@@ -1,6 +1,4 @@
 import { registerDialog } from '../../common/controls/dialog_registry';
-import { bus, BusEvents } from '../../common/events/custom_event_bus';
-import type { CustomEventBus } from '../../common/events/custom_event_bus';
 import { popRoute, popToFirst, pushRoute } from '../../common/navigation/navigation_ref';
 import { showLoginCollectionPopup } from '../../common/navigation/page_openers';
 import { completeRouteResult } from '../../common/navigation/route_results';
@@ -71,6 +69,8 @@ import {
 } from './new_estate_detail_rules';
 import type { DocumentLists, SectionBox, SectionKey } from './new_estate_detail_rules';
 import { AppLocalizations } from '../../common/localization/app_localizations';
+import { sessionStore } from '../../common/utils/session_store';
+import type { SessionStore } from '../../common/utils/session_store';
 
 /** The bookmark icon's key in the page's in-flight guard. */
 const BOOKMARK = 'bookmark';
@@ -104,8 +104,8 @@ export interface NewEstateDetailPageDeps {
   bookmarkCache: Pick<NewEstateRequestProcess, 'requestCollectList' | 'collectData'>;
   /** The visitor's bookmark-limit popup; `onSignedIn` runs once the user signed in from it. */
   showLoginCollectionPopup: (onSignedIn: () => void) => void;
-  /** Tells of sign-ins and sign-outs: the bookmark mark is the session's. */
-  bus: Pick<CustomEventBus, 'on' | 'off'>;
+  /** The app's session: the bookmark mark is the session's. */
+  session: SessionStore;
   share: (title: string, options: { text: string; linkUrl: string; chooserTitle: string }) => void;
   webBaseUrl: () => string;
   /** Closes the page. */
@@ -141,7 +141,7 @@ export function defaultNewEstateDetailPageDeps(): NewEstateDetailPageDeps {
     bookmarks: PropertyCollectionUtil,
     bookmarkCache: NewEstateRequestProcess.getInstance(),
     showLoginCollectionPopup: (onSignedIn) => void showLoginCollectionPopup(onSignedIn),
-    bus,
+    session: sessionStore,
     share: (title, options) => void FlutterShare.share(title, options).catch(() => undefined),
     webBaseUrl: () => Address.webBaseUrl,
     pop: () => void popRoute(),
@@ -266,10 +266,11 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
   private scrollOffset = 0;
   /** Bumped by every load; answers of an older one are dropped. */
   private loadGeneration = 0;
-  /** Bumped by every sign-in and sign-out; bookmark answers of an earlier session are dropped. */
-  private session = 0;
+  /** The session now: bookmark answers of an earlier one are dropped. */
+  private get session(): number {
+    return this.deps.session.id;
+  }
   private readonly onSessionChange = () => {
-    this.session++;
     this.update(() => {
       this.collectData = null;
       this.recommendMarks++;
@@ -308,8 +309,7 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
   }
 
   start(): void {
-    this.deps.bus.on(BusEvents.login, this.onSessionChange);
-    this.deps.bus.on(BusEvents.logout, this.onSessionChange);
+    this.deps.session.follow(this, this.onSessionChange);
     void this.viewLog();
     void this.deps
       .canLaunchWhatsApp()
@@ -321,8 +321,6 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
   }
 
   override dispose(): void {
-    this.deps.bus.off(BusEvents.login, this.onSessionChange);
-    this.deps.bus.off(BusEvents.logout, this.onSessionChange);
     this.scroller = null;
     this.roomTypeProvider.dispose();
     super.dispose();

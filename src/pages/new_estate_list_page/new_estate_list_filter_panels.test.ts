@@ -10,7 +10,7 @@ import { ResultData } from '../../network/result_data';
 import { NewEstateFilterType } from './new_estate_filter_choice';
 import { NewEstateListPageState } from './new_estate_list_page_state';
 import type { NewEstateListPageDeps } from './new_estate_list_page_state';
-import { FakeBus } from '../../../test/support/fake_bus';
+import { sessionStore } from '../../common/utils/session_store';
 
 const MORE_KEYS = ['estateStatuses', 'saleStatuses', 'multimedia', 'newFeature', 'intakeTime'];
 
@@ -44,7 +44,7 @@ async function startedPage(requestModel?: SearchNewEstateRequestModelEntity) {
       }),
       process: { requestCollectList: jest.fn(async () => undefined), isCollected: () => false },
       logEvent: jest.fn(async () => undefined),
-      bus: new FakeBus(),
+      session: sessionStore,
     },
     logEvent: jest.fn(async () => undefined),
     insertSearchHistoryFromMenu1: jest.fn(async () => 1),

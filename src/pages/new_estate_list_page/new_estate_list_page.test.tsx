@@ -8,7 +8,7 @@ import { GetEstateAreaResponseDataEntity } from '../../model/get_estate_area_res
 import { ResultData } from '../../network/result_data';
 import { NewEstateListPage } from './new_estate_list_page';
 import type { NewEstateListPageDeps } from './new_estate_list_page_state';
-import { FakeBus } from '../../../test/support/fake_bus';
+import { sessionStore } from '../../common/utils/session_store';
 
 function fakeDeps() {
   return {
@@ -29,7 +29,7 @@ function fakeDeps() {
       ),
       process: { requestCollectList: jest.fn(async () => undefined), isCollected: () => false },
       logEvent: jest.fn(async () => undefined),
-      bus: new FakeBus(),
+      session: sessionStore,
     },
     logEvent: jest.fn(async () => undefined),
     insertSearchHistoryFromMenu1: jest.fn(async () => 1),

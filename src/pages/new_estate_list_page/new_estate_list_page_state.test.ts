@@ -18,7 +18,7 @@ import type {
   NewEstateListPageDeps,
   SingleSearchArgs,
 } from './new_estate_list_page_state';
-import { FakeBus } from '../../../test/support/fake_bus';
+import { sessionStore } from '../../common/utils/session_store';
 
 const tree = () =>
   new GetEstateAreaResponseDataEntity().fromJson(fixtureJson('DictionaryInfo/GetArea.json'));
@@ -46,7 +46,7 @@ function fakes(searchAnswer: unknown = undefined) {
       }),
       process: { requestCollectList: jest.fn(async () => undefined), isCollected: () => false },
       logEvent: jest.fn(async () => undefined),
-      bus: new FakeBus(),
+      session: sessionStore,
     },
     logEvent: jest.fn(async () => undefined),
     insertSearchHistoryFromMenu1: jest.fn(async () => 1),

@@ -4,7 +4,7 @@ import { Profiler } from 'react';
 import { whenIdle } from '../../../test/support/app_idle';
 import { quietDetailDeps } from '../../../test/support/property_detail_fakes';
 import { flushAsync } from '../../../test/support/recording_app_pages';
-import { CustomEventBus } from '../../common/events/custom_event_bus';
+import { sessionStore } from '../../common/utils/session_store';
 import { HttpManager } from '../../network/http_manager';
 import type { HttpClient } from '../../network/http_manager';
 import { PropertyDetailPage } from './property_detail_page';
@@ -78,9 +78,9 @@ async function settle() {
   await whenIdle();
 }
 
-async function openListing(bus = new CustomEventBus()) {
+async function openListing() {
   jest.clearAllMocks();
-  await render(<PropertyDetailPage propertyId={880100} deps={quietDetailDeps({ bus })} />);
+  await render(<PropertyDetailPage propertyId={880100} deps={quietDetailDeps()} />);
   await settle();
 }
 
@@ -134,7 +134,7 @@ describe('listing detail sections draw for what they show', () => {
     expect(counts.facts).toBeLessThanOrEqual(3);
   });
 
-  test.each<[string, (bus: CustomEventBus) => Promise<void>, Section[]]>([
+  test.each<[string, () => Promise<void>, Section[]]>([
     [
       'a bookmark',
       async () => {
@@ -151,19 +151,19 @@ describe('listing detail sections draw for what they show', () => {
     ],
     [
       'the bookmark list after signing in',
-      async (bus) => {
+      async () => {
         await act(async () => {
-          bus.emit('login');
+          sessionStore.begin();
+          sessionStore.announce();
           await flushAsync(5);
         });
       },
       ['header'],
     ],
   ])('%s draws only the sections it feeds', async (_name, change, fed) => {
-    const bus = new CustomEventBus();
-    await openListing(bus);
+    await openListing();
     const before = renders();
-    await change(bus);
+    await change();
     await settle();
     expect(drawnSince(before)).toEqual(fed);
   });

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { readFixture } from '../../../test/portal/fixture_files';
 import { server } from '../../../test/portal/server';
 import { flushAsync } from '../../../test/support/recording_app_pages';
-import { CustomEventBus } from '../../common/events/custom_event_bus';
+import { sessionStore } from '../../common/utils/session_store';
 import { EventBus, PropertyPageScrollToTop } from '../../common/events/events';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { COLLECTION_LIMIT_RESULT } from '../../common/utils/property_collection_util';
@@ -21,6 +21,11 @@ import type {
 import { defaultContactActionsDeps } from './property_contact_actions';
 import { PropertyDetailPageState } from './property_detail_page_state';
 import type { PropertyDetailPageArgs, PropertyDetailPageDeps } from './property_detail_page_state';
+
+const startSession = () => {
+  sessionStore.begin();
+  sessionStore.announce();
+};
 
 const api = productionAddresses.apiBaseUrl;
 
@@ -73,11 +78,10 @@ function setup(
   const calls: string[] = [];
   let goneConfirm: (() => void) | null = null;
   let loginRetry: (() => void) | null = null;
-  const bus = new CustomEventBus();
   const eventBus = new EventBus();
   const deps: PropertyDetailPageDeps = {
     http: () => HttpManager.getInstance(),
-    bus,
+    session: sessionStore,
     eventBus,
     logEvent: async (name, params) => void events.push({ name, params: { ...params } }),
     bookmarks: {
@@ -132,7 +136,6 @@ function setup(
     history,
     opened,
     calls,
-    bus,
     eventBus,
     gone: () => goneConfirm,
     retry: () => loginRetry,
@@ -420,7 +423,7 @@ describe('bookmark', () => {
     (t.deps.bookmarks.requestCollection as jest.Mock).mockResolvedValue(
       bookmarkAnswer([{ collectionID: 77, sourceID: 880100 }]),
     );
-    t.bus.emit('login');
+    startSession();
     await flushAsync(5);
     expect(t.state.isCollected).toBe(true);
     expect(t.state.collectionList).toHaveLength(1);
@@ -433,8 +436,8 @@ describe('bookmark', () => {
     (t.deps.bookmarks.requestCollection as jest.Mock)
       .mockImplementationOnce(() => new Promise((resolve) => (answerMember = resolve)))
       .mockResolvedValue(bookmarkAnswer([]));
-    t.bus.emit('login');
-    t.bus.emit('logout');
+    startSession();
+    await sessionStore.end(sessionStore.id);
     await flushAsync(5);
     answerMember(bookmarkAnswer([{ collectionID: 77, sourceID: 880100 }]));
     await flushAsync(5);

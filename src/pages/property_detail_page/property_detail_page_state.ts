@@ -2,8 +2,6 @@ import { Keyboard } from 'react-native';
 
 import { AppSettings } from '../../common/constants/app_settings';
 import { Toast } from '../../common/controls/toast';
-import { bus as customEventBus } from '../../common/events/custom_event_bus';
-import type { CustomEventBus } from '../../common/events/custom_event_bus';
 import { eventBus as typedEventBus, PropertyPageScrollToTop } from '../../common/events/events';
 import type { EventBus } from '../../common/events/events';
 import { LocalizedValues } from '../../common/localization/localized_values';
@@ -92,6 +90,8 @@ import { Indexer, PropertyDetailSharedData } from './property_detail_shared_data
 import { sameAreaTarget, sameEstateTarget } from './property_detail_status';
 import type { ListTarget } from './property_detail_status';
 import { calculatorUrl, planGallery } from './widget/text_detail_texts';
+import { sessionStore } from '../../common/utils/session_store';
+import type { SessionStore } from '../../common/utils/session_store';
 
 /** The bookmark record handed to the opener after a change here (none after a removal). */
 export type CollectCallback = (
@@ -122,7 +122,8 @@ export const DetailLinkType = {
 
 export interface PropertyDetailPageDeps {
   http: () => HttpClient;
-  bus: CustomEventBus;
+  /** The app's session: the bookmark mark is the session's. */
+  session: SessionStore;
   eventBus: EventBus;
   logEvent: (name: string, params?: TrackParams | null) => Promise<void>;
   bookmarks: Pick<
@@ -167,7 +168,7 @@ let database: DBUtil | null = null;
 export function defaultPropertyDetailPageDeps(): PropertyDetailPageDeps {
   return {
     http: () => HttpManager.getInstance(),
-    bus: customEventBus,
+    session: sessionStore,
     eventBus: typedEventBus,
     logEvent,
     bookmarks: PropertyCollectionUtil,
@@ -349,15 +350,12 @@ export class PropertyDetailPageState extends ChangeNotifier {
 
   start(): void {
     this.clickGuardStart = this.deps.now();
-    this.deps.bus.on('login', this.onSessionChange);
-    this.deps.bus.on('logout', this.onSessionChange);
+    this.deps.session.follow(this, this.onSessionChange);
     void this.requestNet();
     void this.loadClickLimitConfig();
   }
 
   override dispose(): void {
-    this.deps.bus.off('login', this.onSessionChange);
-    this.deps.bus.off('logout', this.onSessionChange);
     this.sharedData.dispose();
     super.dispose();
   }

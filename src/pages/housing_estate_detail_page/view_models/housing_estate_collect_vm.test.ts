@@ -7,7 +7,13 @@ import {
 } from '../../../model/post_search_collection_property_response_data_entity';
 import { HousingEstateCollectVM } from './housing_estate_collect_vm';
 import type { HousingEstateCollectDeps } from './housing_estate_collect_vm';
-import { FakeBus } from '../../../../test/support/fake_bus';
+import { sessionStore } from '../../../common/utils/session_store';
+
+const endSession = () => sessionStore.end(sessionStore.id);
+const startSession = async () => {
+  sessionStore.begin();
+  sessionStore.announce();
+};
 
 const mounted = { mounted: true };
 
@@ -36,7 +42,7 @@ function setup(
     showLoginPopup: jest.fn((callback: () => void) => {
       onSignedIn = callback;
     }),
-    bus: new FakeBus(),
+    session: sessionStore,
   } satisfies HousingEstateCollectDeps;
   const vm = new HousingEstateCollectVM('Estate', deps);
   vm.estateId = 9101;
@@ -132,14 +138,17 @@ describe('estate bookmark across a change of session', () => {
     return { vm, deps, cache, held, first };
   }
 
-  test.each(['logout', 'login'])(
-    'on "%s" the mark goes off at once and is looked up again; a tap adds, never removes the old id',
-    async (event) => {
+  test.each([
+    ['an end', endSession],
+    ['a start', startSession],
+  ])(
+    'on %s of the session the mark goes off at once and is looked up again; a tap adds, never removes the old id',
+    async (_change, change) => {
       const { vm, deps, held, first } = await openMarked();
       held[0]();
       await first;
       expect(vm.isCollect).toBe(true);
-      deps.bus.emit(event);
+      await change();
       expect(vm.isCollect).not.toBe(true);
       expect(deps.bookmarks.requestCollection).toHaveBeenCalledTimes(2);
       held[1]?.();
@@ -148,13 +157,15 @@ describe('estate bookmark across a change of session', () => {
       await vm.deleteCollect();
       expect(deps.bookmarks.deleteCollection).not.toHaveBeenCalled();
       vm.dispose();
-      expect([deps.bus.count('login'), deps.bus.count('logout')]).toEqual([0, 0]);
+      // A closed page follows the session no more.
+      await change();
+      expect(deps.bookmarks.requestCollection).toHaveBeenCalledTimes(2);
     },
   );
 
   test('the earlier session’s lookup answered after the sign-out leaves the mark off', async () => {
-    const { vm, deps, held, first } = await openMarked();
-    deps.bus.emit('logout');
+    const { vm, held, first } = await openMarked();
+    await endSession();
     held[1]?.();
     await flush();
     held[0]();
@@ -188,7 +199,7 @@ describe('estate bookmark across a change of session', () => {
           collectionID: 88,
         }),
       );
-      deps.bus.emit('logout');
+      await endSession();
       held[1]?.();
       release();
       await tap;

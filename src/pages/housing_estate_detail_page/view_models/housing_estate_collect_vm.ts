@@ -1,5 +1,3 @@
-import { bus, BusEvents } from '../../../common/events/custom_event_bus';
-import type { CustomEventBus } from '../../../common/events/custom_event_bus';
 import { showLoginCollectionPopup } from '../../../common/navigation/page_openers';
 import {
   COLLECTION_LIMIT_RESULT,
@@ -12,6 +10,8 @@ import type { TrackParams } from '../../../firebase_track/firebase_track_util';
 import { PostSearchCollectionPropertyResponseDataResultData } from '../../../model/post_search_collection_property_response_data_entity';
 import { HousingEstateRequestProcess } from '../../housing_estate_page/request/housing_estate_request_process';
 import { BasicRequestParams, EstateSectionVM, presentKeys } from './basic_request_params';
+import { sessionStore } from '../../../common/utils/session_store';
+import type { SessionStore } from '../../../common/utils/session_store';
 
 export const ESTATE_SOURCE_TYPE = 'Estate';
 
@@ -74,8 +74,8 @@ export interface HousingEstateCollectDeps {
   cache: () => CollectionCache;
   /** The visitor's bookmark-limit popup; `onSignedIn` runs once the user signed in from it. */
   showLoginPopup: (onSignedIn: () => void) => void;
-  /** Tells of sign-ins and sign-outs: the bookmark is the session's. */
-  bus: Pick<CustomEventBus, 'on' | 'off'>;
+  /** The app's session: the bookmark is the session's. */
+  session: SessionStore;
 }
 
 export function defaultHousingEstateCollectDeps(): HousingEstateCollectDeps {
@@ -83,7 +83,7 @@ export function defaultHousingEstateCollectDeps(): HousingEstateCollectDeps {
     bookmarks: PropertyCollectionUtil,
     cache: () => HousingEstateRequestProcess.instance.collectData,
     showLoginPopup: (onSignedIn) => void showLoginCollectionPopup(onSignedIn),
-    bus,
+    session: sessionStore,
   };
 }
 
@@ -111,11 +111,12 @@ export class HousingEstateCollectVM extends EstateSectionVM {
   isCollect: boolean | null = null;
   /** Requests in flight: while any runs, the shown state may still change. */
   private pending = 0;
-  /** Bumped by every sign-in and sign-out; answers of an earlier session record nothing. */
-  private session = 0;
   private listening = false;
+  /** The session now: answers of an earlier one record nothing. */
+  private get session(): number {
+    return this.deps.session.id;
+  }
   private readonly onSessionChange = () => {
-    this.session++;
     this.collectMap.clear();
     this.collectionIdMap.clear();
     this.isCollect = null;
@@ -134,14 +135,7 @@ export class HousingEstateCollectVM extends EstateSectionVM {
   start(): void {
     if (this.listening) return;
     this.listening = true;
-    this.deps.bus.on(BusEvents.login, this.onSessionChange);
-    this.deps.bus.on(BusEvents.logout, this.onSessionChange);
-  }
-
-  override dispose(): void {
-    this.deps.bus.off(BusEvents.login, this.onSessionChange);
-    this.deps.bus.off(BusEvents.logout, this.onSessionChange);
-    super.dispose();
+    this.deps.session.follow(this, this.onSessionChange);
   }
 
   /** The bookmark state is known and no request can still change it. */

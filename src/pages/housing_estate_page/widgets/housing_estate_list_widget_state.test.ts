@@ -7,6 +7,7 @@ import {
   loadpropertyCount,
 } from './housing_estate_list_widget_state';
 import type { HousingEstateListDeps } from './housing_estate_list_widget_state';
+import { sessionStore } from '../../../common/utils/session_store';
 
 type Body = { pageIndex: number; pageCount: number; order: string | null };
 
@@ -33,6 +34,7 @@ function fakeDeps(post: HousingEstateListDeps['post'] = paged(45)) {
       requestCollectList: jest.fn(async (_clear: boolean, _ids: readonly number[]) => undefined),
     },
     bus,
+    session: sessionStore,
     insertSearchHistoryFromMenu1: jest.fn(async () => 1),
   } satisfies HousingEstateListDeps;
 }

@@ -3,6 +3,8 @@ import type { NamedListener } from '../../../common/events/custom_event_bus';
 import { AppLocalizations } from '../../../common/localization/app_localizations';
 import type { LanguageCode } from '../../../common/localization/app_localizations';
 import { ChangeNotifier } from '../../../common/utils/change_notifier';
+import { sessionStore } from '../../../common/utils/session_store';
+import type { SessionStore } from '../../../common/utils/session_store';
 import { DBUtil, EstateType } from '../../../common/utils/db_util';
 import { RefreshController } from '../../../common/widgets/pull2refresh';
 import { jsonEncode } from '../../../generated/json/base/json_codec';
@@ -37,6 +39,8 @@ export interface HousingEstateListDeps {
   post: (path: string, params: unknown) => Promise<ResultData>;
   process: Pick<HousingEstateRequestProcess, 'requestCollectList'>;
   bus: EstateBus;
+  /** The app's session: the marks are the session's. */
+  session: SessionStore;
   insertSearchHistoryFromMenu1: (
     estateType: number,
     menuText: string,
@@ -49,6 +53,7 @@ export function defaultHousingEstateListDeps(): HousingEstateListDeps {
     post: (path, params) => HttpManager.getInstance().post(path, params),
     process: HousingEstateRequestProcess.instance,
     bus,
+    session: sessionStore,
     insertSearchHistoryFromMenu1: (type, menuText, keyword) =>
       DBUtil.getInstance().insertSearchHistoryFromMenu1(type, menuText, keyword),
   };
@@ -86,8 +91,6 @@ export class HousingEstateListWidgetState extends ChangeNotifier {
   marksVersion = 0;
 
   private generation = 0;
-  /** Bumped by every sign-in and sign-out: the marks looked up before are another session's. */
-  private session = 0;
   private readonly bookmarkLookups = new BookmarkLookupQueue();
   private readonly snackbar = new FlashText(ESTATE_FOUND_SNACKBAR_MS, () => this.notifyListeners());
   private readonly onSortBy: NamedListener = () => {
@@ -95,8 +98,7 @@ export class HousingEstateListWidgetState extends ChangeNotifier {
     void this._insertIntoHistory();
   };
   /** The rows are drawn again without the earlier session's marks, then with the new ones. */
-  private readonly onSessionChange: NamedListener = () => {
-    this.session++;
+  private readonly onSessionChange = () => {
     this.marksVersion++;
     this.notifyListeners();
     this._requestCollect(true, this.dataList, this.generation);
@@ -112,8 +114,7 @@ export class HousingEstateListWidgetState extends ChangeNotifier {
   /** Listens for reloads and loads page 1. */
   start(): Promise<void> {
     this.deps.bus.on(BusEvents.housingEstateRequestSortBy, this.onSortBy);
-    this.deps.bus.on(BusEvents.login, this.onSessionChange);
-    this.deps.bus.on(BusEvents.logout, this.onSessionChange);
+    this.deps.session.follow(this, this.onSessionChange);
     return this.refresh();
   }
 
@@ -192,9 +193,9 @@ export class HousingEstateListWidgetState extends ChangeNotifier {
    */
   private _requestCollect(clear: boolean, rows: readonly EstateData[], generation: number): void {
     const ids = rows.map((row) => row.estateID).filter((id): id is number => id !== null);
-    const session = this.session;
+    const session = this.deps.session.id;
     const current = () =>
-      !this.disposed && generation === this.generation && session === this.session;
+      !this.disposed && generation === this.generation && session === this.deps.session.id;
     this.bookmarkLookups.ask(
       current,
       () => this.deps.process.requestCollectList(clear, ids, current),
@@ -236,8 +237,6 @@ export class HousingEstateListWidgetState extends ChangeNotifier {
   /** Removes only this list's own bus listeners: another estate list keeps hearing reloads. */
   override dispose(): void {
     this.deps.bus.off(BusEvents.housingEstateRequestSortBy, this.onSortBy);
-    this.deps.bus.off(BusEvents.login, this.onSessionChange);
-    this.deps.bus.off(BusEvents.logout, this.onSessionChange);
     this.snackbar.dispose();
     this.refreshController.dispose();
     super.dispose();

@@ -24,14 +24,13 @@ import { NewEstateRequestProcess } from '../request/new_estate_request_process';
 import { NewEstateTableWidget } from './new_estate_table_widget';
 import { NewEstateTableWidgetState, newEstateFoundText } from './new_estate_table_widget_state';
 import type { NewEstateTableDeps } from './new_estate_table_widget_state';
-import { FakeBus } from '../../../../test/support/fake_bus';
+import { sessionStore } from '../../../common/utils/session_store';
 
 const SEARCH = `${productionAddresses.apiBaseUrl}NewEstate/SearchNewEstate`;
 
 let process: NewEstateRequestProcess;
 let logEvent: jest.Mock;
 let pages: RecordingCardPages;
-let bus: FakeBus;
 
 /** The page indexes posted to the search, in order. */
 let posted: number[] = [];
@@ -48,7 +47,7 @@ function portalDeps(): NewEstateTableDeps {
     },
     process,
     logEvent,
-    bus,
+    session: sessionStore,
   };
 }
 
@@ -70,7 +69,6 @@ beforeEach(async () => {
   );
   process.install();
   logEvent = jest.fn(async () => undefined);
-  bus = new FakeBus();
   pages = new RecordingCardPages().install();
 });
 afterEach(() => {

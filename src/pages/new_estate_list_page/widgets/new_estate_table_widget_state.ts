@@ -1,6 +1,6 @@
-import { bus, BusEvents } from '../../../common/events/custom_event_bus';
-import type { CustomEventBus } from '../../../common/events/custom_event_bus';
 import { ChangeNotifier } from '../../../common/utils/change_notifier';
+import { sessionStore } from '../../../common/utils/session_store';
+import type { SessionStore } from '../../../common/utils/session_store';
 import { RefreshController } from '../../../common/widgets/pull2refresh';
 import { logEvent } from '../../../firebase_track/firebase_track_util';
 import type { TrackParams } from '../../../firebase_track/firebase_track_util';
@@ -34,8 +34,8 @@ export interface NewEstateTableDeps {
   /** Looks up and keeps the rows' bookmark marks. */
   process: Pick<NewEstateRequestProcess, 'requestCollectList' | 'isCollected'>;
   logEvent: (name: string, params?: TrackParams | null) => Promise<void>;
-  /** Tells of sign-ins and sign-outs: the marks are the session's. */
-  bus: Pick<CustomEventBus, 'on' | 'off'>;
+  /** The app's session: the marks are the session's. */
+  session: SessionStore;
 }
 
 export function defaultNewEstateTableDeps(): NewEstateTableDeps {
@@ -43,7 +43,7 @@ export function defaultNewEstateTableDeps(): NewEstateTableDeps {
     post: (path, params) => HttpManager.getInstance().post(path, params),
     process: NewEstateRequestProcess.getInstance(),
     logEvent,
-    bus,
+    session: sessionStore,
   };
 }
 
@@ -73,13 +73,10 @@ export class NewEstateTableWidgetState extends ChangeNotifier {
   bookmarkMarks = 0;
 
   private generation = 0;
-  /** Bumped by every sign-in and sign-out: the marks looked up before are another session's. */
-  private session = 0;
   private readonly bookmarkLookups = new BookmarkLookupQueue();
   private readonly snackbar = new FlashText(FOUND_SNACKBAR_MS, () => this.notifyListeners());
   /** The rows are drawn again without the earlier session's marks, then with the new ones. */
   private readonly onSessionChange = () => {
-    this.session++;
     this.bookmarkMarks++;
     this.notifyListeners();
     this.askBookmarks(true, this.dataList, this.generation);
@@ -94,8 +91,7 @@ export class NewEstateTableWidgetState extends ChangeNotifier {
   }
 
   start(): Promise<void> {
-    this.deps.bus.on(BusEvents.login, this.onSessionChange);
-    this.deps.bus.on(BusEvents.logout, this.onSessionChange);
+    this.deps.session.follow(this, this.onSessionChange);
     return this.refresh();
   }
 
@@ -181,9 +177,9 @@ export class NewEstateTableWidgetState extends ChangeNotifier {
     generation: number,
   ): void {
     const ids = rows.map((row) => row.estateId).filter((id): id is number => id !== null);
-    const session = this.session;
+    const session = this.deps.session.id;
     const current = () =>
-      !this.disposed && generation === this.generation && session === this.session;
+      !this.disposed && generation === this.generation && session === this.deps.session.id;
     this.bookmarkLookups.ask(
       current,
       () => this.deps.process.requestCollectList(clear, ids, current),
@@ -214,8 +210,6 @@ export class NewEstateTableWidgetState extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.deps.bus.off(BusEvents.login, this.onSessionChange);
-    this.deps.bus.off(BusEvents.logout, this.onSessionChange);
     this.snackbar.dispose();
     this.refreshController.dispose();
     super.dispose();
