@@ -8,8 +8,6 @@ import {
 } from '../../model/post_search_collection_property_response_data_entity';
 import { whenIdle } from '../../../test/support/app_idle';
 import { signIn } from '../../../test/support/card_test_support';
-import { LocalStorageUtil } from '../utils/local_storage_util';
-import { PrefKeys } from '../utils/preference_keys';
 import { PropertyCollectionUtil } from '../utils/property_collection_util';
 import { sessionStore } from '../utils/session_store';
 import { ListingBookmarkStore } from './listing_bookmark_store';
@@ -29,9 +27,6 @@ beforeEach(async () => {
   ListingBookmarkStore.reset();
   await sessionStore.end(sessionStore.id);
   await AsyncStorage.clear();
-  // The token is kept in the secure store, which the preferences' clear leaves.
-  await LocalStorageUtil.remove(PrefKeys.token);
-  ListingBookmarkStore.reset();
   lookUp = jest
     .spyOn(PropertyCollectionUtil, 'requestCollection')
     .mockImplementation(async (_kind, options) =>
