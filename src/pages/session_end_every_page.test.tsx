@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type * as ReactNative from 'react-native';
 
 import type { RecordingNativeChannels } from '../../test/fixture_side/recording_native_channels';
-import { readFixture } from '../../test/portal/fixture_files';
 import { envelope } from '../../test/portal/handlers/common';
 import { server } from '../../test/portal/server';
 import { holdAnswer } from '../../test/support/app_idle';
@@ -16,6 +14,7 @@ import {
   backWithNobody,
   forceSignIn,
   memberSignsIn,
+  startSignedInAs,
 } from '../../test/support/session_end';
 import { bus, BusEvents } from '../common/events/custom_event_bus';
 import { LocalizedValues } from '../common/localization/localized_values';
@@ -29,10 +28,7 @@ import type { RouteName } from '../common/navigation/route_params';
 import { LocalDataUtil } from '../common/utils/local_data_util';
 import { LocalStorageUtil } from '../common/utils/local_storage_util';
 import { PrefKeys } from '../common/utils/preference_keys';
-import {
-  PropertyCollectionUtil,
-  bookmarkSnackbarModel,
-} from '../common/utils/property_collection_util';
+import { bookmarkSnackbarModel } from '../common/utils/property_collection_util';
 import { productionAddresses } from '../network/address';
 import { pageLoaders } from './page_loaders';
 
@@ -166,18 +162,7 @@ function servePerMember(): void {
 }
 
 async function startSignedIn(): Promise<void> {
-  await AsyncStorage.clear();
-  await LocalDataUtil.removeLoginData();
-  PropertyCollectionUtil.resetDeviceId();
-  await LocalDataUtil.setAppConfigLocalData(readFixture('AppConfig/GetAppConfig_home.json') ?? '');
-  await LocalDataUtil.saveLoginData({
-    result: {
-      token: EARLIER.token,
-      expirationTime: Math.floor(Date.now() / 1000) + 3600,
-      userID: EARLIER.userID,
-      nickName: EARLIER.nickName,
-    },
-  });
+  await startSignedInAs(EARLIER, Math.floor(Date.now() / 1000) + 3600);
   sent = [];
   earlierCollections = new Set();
   serverExpired = false;

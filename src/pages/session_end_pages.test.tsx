@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -15,13 +14,12 @@ import {
   forceSignIn,
   loadRouteCode,
   memberSignsIn,
+  startSignedInAs,
 } from '../../test/support/session_end';
 import { renderApp, settle } from '../../test/support/render_app';
 import { LocalizedValues } from '../common/localization/localized_values';
 import { pushRoute } from '../common/navigation/navigation_ref';
 import { openPropertySubscribeCollectPage } from '../common/navigation/page_openers';
-import { LocalDataUtil } from '../common/utils/local_data_util';
-import { PropertyCollectionUtil } from '../common/utils/property_collection_util';
 import { productionAddresses } from '../network/address';
 
 jest.mock('expo-screen-orientation', () => ({
@@ -134,19 +132,8 @@ beforeAll(
 );
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   await useMemoryDatabase();
-  await LocalDataUtil.removeLoginData();
-  PropertyCollectionUtil.resetDeviceId();
-  await LocalDataUtil.setAppConfigLocalData(readFixture('AppConfig/GetAppConfig_home.json') ?? '');
-  await LocalDataUtil.saveLoginData({
-    result: {
-      token: EARLIER.token,
-      expirationTime: 4_102_444_800,
-      userID: EARLIER.userID,
-      nickName: EARLIER.nickName,
-    },
-  });
+  await startSignedInAs(EARLIER, 4_102_444_800);
   sent = [];
   earlierAnswersWait = null;
   servePerMember();

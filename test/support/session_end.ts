@@ -1,11 +1,34 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { LocalDataUtil } from '../../src/common/utils/local_data_util';
+import { PropertyCollectionUtil } from '../../src/common/utils/property_collection_util';
 import { NATIVE_UTIL_EVENT_CHANNEL } from '../../src/native/native_util';
 import { pageLoaders } from '../../src/pages/page_loaders';
 import type { LoadedRouteName } from '../../src/pages/page_loaders';
 import type { RecordingNativeChannels } from '../fixture_side/recording_native_channels';
+import { readFixture } from '../portal/fixture_files';
 import { FIXTURE_MEMBER } from '../portal/handlers/member';
 import { settle } from './render_app';
+
+/** The member a whole-app case starts signed in as. */
+export interface EarlierMember {
+  token: string;
+  userID: number;
+  nickName: string;
+}
+
+/**
+ * A fresh device with the home's app configuration, signed in as `member` until `expiresAt`
+ * (seconds), the visitor's device id forgotten.
+ */
+export async function startSignedInAs(member: EarlierMember, expiresAt: number): Promise<void> {
+  await AsyncStorage.clear();
+  await LocalDataUtil.removeLoginData();
+  PropertyCollectionUtil.resetDeviceId();
+  await LocalDataUtil.setAppConfigLocalData(readFixture('AppConfig/GetAppConfig_home.json') ?? '');
+  await LocalDataUtil.saveLoginData({ result: { ...member, expirationTime: expiresAt } });
+}
 
 /** The native side asks for a new sign-in: the app signs out and opens the login page. */
 export async function forceSignIn(channels: RecordingNativeChannels): Promise<void> {
