@@ -4,6 +4,7 @@ export type Listener = () => void;
 export class ChangeNotifier {
   private _listeners = new Set<Listener>();
   private _disposed = false;
+  private readonly _onDispose: (() => void)[] = [];
   /** Bumped on every notify so that snapshot-based subscribers see a change. */
   private _version = 0;
 
@@ -34,8 +35,15 @@ export class ChangeNotifier {
     for (const listener of [...this._listeners]) listener();
   }
 
+  /** Runs `release` once this is disposed (at once when it already is). */
+  whenDisposed(release: () => void): void {
+    if (this._disposed) release();
+    else this._onDispose.push(release);
+  }
+
   dispose(): void {
     this._disposed = true;
     this._listeners.clear();
+    for (const release of this._onDispose.splice(0)) release();
   }
 }

@@ -13,7 +13,8 @@ import { LocalStorageUtil } from './local_storage_util';
 import { PrefKeys } from './preference_keys';
 import { SecureStorageHolder } from './secure_storage';
 import type { SecureStorage } from './secure_storage';
-import { LOGIN_EXPIRED_CODE, sessionStore } from './session_store';
+import { ChangeNotifier } from './change_notifier';
+import { LOGIN_EXPIRED_CODE, SessionStore, sessionStore } from './session_store';
 
 const api = productionAddresses.apiBaseUrl;
 const NOW = Date.UTC(2026, 11, 21, 2, 0, 0);
@@ -70,6 +71,20 @@ describe('the session', () => {
     expect(sessionStore.isCurrent(answer)).toBe(true);
     await sessionStore.end(asked);
     expect(sessionStore.isCurrent(answer)).toBe(false);
+  });
+
+  test('a page state that follows it is let go when it is disposed, and hears nothing after', async () => {
+    const store = new SessionStore();
+    const page = new ChangeNotifier();
+    const heardByPage: string[] = [];
+    store.follow(page, (change) => heardByPage.push(change));
+    store.begin();
+    store.announce();
+    expect(heardByPage).toEqual(['start']);
+    page.dispose();
+    expect(store.hasListeners).toBe(false);
+    await store.end(store.id);
+    expect(heardByPage).toEqual(['start']);
   });
 
   test('a sign-in dropped before it was announced ends quietly', async () => {

@@ -23,6 +23,12 @@ export interface OfSession {
   readonly session: number | null;
 }
 
+/** What follows the session: a page state, or anything that can tell it has stopped. */
+export interface SessionFollower {
+  readonly disposed: boolean;
+  whenDisposed?(release: () => void): void;
+}
+
 /** What the last change of the session was. */
 export type SessionChange = 'start' | 'end';
 
@@ -109,7 +115,7 @@ export class SessionStore extends ChangeNotifier {
    * Calls `onChange` at every start and end of the session from now on, until `owner` has been
    * disposed: a page state follows the session without a listener of its own to take off.
    */
-  follow(owner: { readonly disposed: boolean }, onChange: (change: SessionChange) => void): void {
+  follow(owner: SessionFollower, onChange: (change: SessionChange) => void): void {
     const listener = () => {
       if (owner.disposed) {
         this.removeListener(listener);
@@ -118,6 +124,8 @@ export class SessionStore extends ChangeNotifier {
       if (this.lastChange !== null) onChange(this.lastChange);
     };
     this.addListener(listener);
+    // A page state lets go when it is disposed, so a closed page is not kept until the next change.
+    owner.whenDisposed?.(() => this.removeListener(listener));
   }
 
   /**
