@@ -368,6 +368,22 @@ export async function openListingWithAgents(
   return openSaleDetail(page);
 }
 
+/**
+ * The contact puzzle, asked for by the WhatsApp contact of the listing with its agents. A contact
+ * tapped within three seconds of the contacts appearing asks for it: the page's clock stands
+ * still (its timers run), so the tap comes within them however long the page takes.
+ */
+export async function openContactPuzzle(
+  page: Page,
+  seedStorage: (entries: Record<string, unknown>) => Promise<void>,
+  answerNative: (answers: Record<string, unknown>) => Promise<void>,
+  language = 'en_US',
+): Promise<void> {
+  await page.clock.setFixedTime(Date.now());
+  await openListingWithAgents(page, seedStorage, answerNative, language);
+  await page.getByTestId('bottom-contact-whatsapp').click();
+}
+
 /** The walked languages' codes: the two whose texts differ most in width. */
 export const WIDE_APART = PHONE_LANGUAGES.map(([language]) => language);
 

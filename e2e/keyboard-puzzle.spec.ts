@@ -4,7 +4,7 @@
 import type { Locator } from '@playwright/test';
 
 import { test } from './fixtures';
-import { PHONE, expectWhatsApp, openListingWithAgents } from './helpers';
+import { PHONE, expectWhatsApp, openContactPuzzle } from './helpers';
 
 const { expect } = test;
 
@@ -22,11 +22,7 @@ test.describe('at 390 wide in en_US', () => {
     answerNative,
     shot,
   }) => {
-    // A contact tapped within three seconds of the contacts appearing asks for the puzzle: the
-    // page's clock stands still (its timers run), so the tap comes within them.
-    await page.clock.setFixedTime(Date.now());
-    await openListingWithAgents(page, seedStorage, answerNative);
-    await page.getByTestId('bottom-contact-whatsapp').click();
+    await openContactPuzzle(page, seedStorage, answerNative);
     // Opened by a tap, the dialog holds the focus on itself; Tab goes on to its first control.
     const box = page.getByRole('dialog', { name: 'Drag the slider to complete the puzzle' });
     await expect(box).toBeFocused();

@@ -14,6 +14,7 @@ import {
   PHONE,
   PHONE_LANGUAGES,
   loadIn,
+  openContactPuzzle,
   openListingWithAgents,
   openNewEstateDetail,
   openSaleDetail,
@@ -379,11 +380,7 @@ test.describe('at 390 wide in zh-hant', () => {
     answerNative,
     shot,
   }) => {
-    // A contact tapped within three seconds of the contacts appearing asks for the puzzle: the
-    // page's clock stands still, so the tap comes within them however long the page takes.
-    await page.clock.setFixedTime(Date.now());
-    await openListingWithAgents(page, seedStorage, answerNative, CHINESE);
-    await page.getByTestId('bottom-contact-whatsapp').click();
+    await openContactPuzzle(page, seedStorage, answerNative, CHINESE);
     const refresh = namedButton(page, 'reload', CHINESE);
     await refresh.waitFor({ state: 'visible' });
     await refresh.click();
