@@ -68,9 +68,9 @@ module.exports = {
   reporters: ['default', '<rootDir>/test/setup/summary_reporter.js'],
   // Whole-app tests render the real navigator, and a file's first render requires (and, with a
   // cold transform cache, compiles) most of React Native and the app. On two CPUs that each also
-  // run a busy loop the slowest test under this bound takes 7 s; a clean clone's run there beside
-  // a machine at load 20 has taken five to eight times as long. A loaded machine must not turn
-  // that into a time-out; an app that never settles is still caught by the idle wait itself.
+  // run a busy loop, on a machine at load 13 to 20, the slowest test under this bound takes up to
+  // 72 s. A loaded machine must not turn that into a time-out; an app that never settles is still
+  // caught by the idle wait itself.
   testTimeout: 120_000,
   // Half the cores: whole-app files need up to 2.5 GB each, and a machine that runs two suites at
   // once (or other work beside one) runs out of memory at one worker per core.
