@@ -1008,6 +1008,9 @@ test.each(
       release();
       await whenIdle();
       expect(count()).toBe(sends);
+      // Once the answer is in, the loading dialog it opened has closed.
+      const times = (what: string) => shown.filter((seen) => seen === what).length;
+      expect(times('loading closed')).toBe(times('loading'));
       await submit.between?.();
       void submit.press();
       await whenIdle();
