@@ -13,6 +13,7 @@ import {
   signInWithPassword,
   toHome,
   inside,
+  LANGUAGES,
   loadIn,
   namedButton,
 } from './helpers';
@@ -320,5 +321,48 @@ for (const [language, tag] of PHONE_LANGUAGES) {
       await editor.getByTestId('subscribe-rooms').scrollIntoViewIfNeeded();
       await shot(`phone-${tag}-subscribe-editor-rooms`);
     });
+  });
+}
+
+/**
+ * Each push-settings value's leading blank as drawn: the width of its box, and whether the text
+ * a copy takes (what is drawn) still begins with it.
+ */
+async function pushValueBlanks(manage: Locator): Promise<string[]> {
+  return manage.evaluate((root) =>
+    ['days', 'time', 'method'].map((setting) => {
+      const cell = root.querySelector<HTMLElement>(
+        `[data-testid="subscribe-push-${setting}-value"]`,
+      );
+      const text = cell?.firstChild;
+      if (cell === null || !(text instanceof Text)) return `${setting}: no value`;
+      if (!text.data.startsWith(' ')) return `${setting}: no blank in ${JSON.stringify(text.data)}`;
+      const blank = document.createRange();
+      blank.setStart(text, 0);
+      blank.setEnd(text, 1);
+      const width = Math.round(blank.getBoundingClientRect().width * 10) / 10;
+      const copied = cell.innerText.startsWith(' ') ? 'kept' : 'dropped';
+      return `${setting}: ${width > 2 ? 'drawn' : `${width} px`}, ${copied} in a copy`;
+    }),
+  );
+}
+
+for (const language of LANGUAGES) {
+  test(`the push settings' values are set off by a blank drawn and copied, in ${language}`, async ({
+    page,
+    seedStorage,
+  }) => {
+    await loadIn(page, seedStorage, language, { COLLECT_PROMPT: true });
+    const hub = await openSubscriptionTab(page);
+    await hub.getByTestId('subscribe-chip-0').waitFor({ state: 'visible' });
+    await hub.getByTestId('subscribe-edit').click();
+    const manage = page.getByTestId('subscribe-handle-page');
+    await manage.getByTestId('subscribe-handle-row-0').waitFor({ state: 'visible' });
+    const method = manage.getByTestId('subscribe-push-method-value');
+    await method.scrollIntoViewIfNeeded();
+    await expect(method).not.toHaveText('');
+    expect(await pushValueBlanks(manage)).toEqual(
+      ['days', 'time', 'method'].map((setting) => `${setting}: drawn, kept in a copy`),
+    );
   });
 }

@@ -149,6 +149,24 @@ let sent: string[];
 
 const quiet = () => undefined;
 
+/**
+ * What the user was shown, in order: a toast, an alert or an error by its text, the loading
+ * dialog's opening and closing, a new captcha image, a contact's log.
+ */
+let shown: string[];
+
+/** Records `what` as shown. */
+const shows = (what: string) => (): void => void shown.push(what);
+
+/** Records a text shown as `what`. */
+const showsText =
+  (what: string) =>
+  (text: string): void =>
+    void shown.push(`${what} ${text}`);
+
+/** The loading dialog as the cases' pages open and close it. */
+const loading = { showLoading: shows('loading'), hideLoading: shows('loading closed') };
+
 /** The subscription editor counts as sent when it opens, and as answered when it is left. */
 const EDITOR = 'PropertySubscribePage';
 /** The same for the subscription management page. */
@@ -243,7 +261,7 @@ const pathOf = (url: string) => new URL(url).pathname.replace(/^\//, '');
 function loginDeps(): LoginProviderDeps {
   return {
     http: HttpManager.getInstance(),
-    ui: { showLoading: quiet, hideLoading: quiet, showError: quiet, toast: quiet, close: quiet },
+    ui: { ...loading, showError: showsText('error'), toast: showsText('toast'), close: quiet },
     setLoginFlag: quiet,
     appConfigText: async () => null,
     pushToken: async () => 'push-tok',
@@ -262,10 +280,9 @@ async function subscribeEditor(isAdd: boolean): Promise<Submit> {
   const deps = {
     ...defaultPropertySubscribePageDeps(quiet, quiet),
     pushToken: async () => '',
-    showLoading: quiet,
-    hideLoading: quiet,
-    showLimitAlert: quiet,
-    toast: quiet,
+    ...loading,
+    showLimitAlert: shows('limit alert'),
+    toast: showsText('toast'),
   };
   const state = new PropertySubscribePageState({ subscribeModel: null, isAdd }, deps);
   state.start();
@@ -286,9 +303,8 @@ async function subscribeManager(
   between?: (state: SubscribeHandlePageState) => void,
 ): Promise<Submit> {
   const deps: SubscribeHandlePageDeps = {
-    showLoading: quiet,
-    hideLoading: quiet,
-    alert: quiet,
+    ...loading,
+    alert: showsText('alert'),
     confirm: async () => true,
     // Left without saving, unless the case holds it open: then it saves, or is left after all.
     openEditor: async () => {
@@ -333,7 +349,7 @@ async function recordsHub(act: (state: PropertySubscribeNewPageState) => unknown
     isLogin: async () => true,
     openEditor: () => openedPage(EDITOR),
     openHandlePage: () => openedPage(MANAGER),
-    showLimitAlert: quiet,
+    showLimitAlert: shows('limit alert'),
   };
   const state = new PropertySubscribeNewPageState({}, deps);
   const fill = async () => {
@@ -400,7 +416,7 @@ function assistant(): ChatGptConversationPageState {
     {
       ...defaultChatGptConversationDeps(),
       logEvent: quiet,
-      toast: quiet,
+      toast: showsText('toast'),
       dismissKeyboard: quiet,
     },
   );
@@ -472,7 +488,7 @@ async function developmentPhones(
     clickEvent: quiet,
     dial: (url) => dialler.open(url),
     copyText: async () => undefined,
-    toast: quiet,
+    toast: showsText('toast'),
   };
   // As the cells do, the actions are made anew at every press.
   const cell = (agent: NewEstateAgentResponseModelResultData, index: number) =>
@@ -588,6 +604,12 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       provider.changePhone(FIXTURE_MEMBER.sendLimited);
       provider.changeImageCodeToken('captcha-token');
       provider.changeImageCodeText('1234');
+      // As the captcha image does: a new one is fetched once asked for.
+      provider.addListener(() => {
+        if (!provider.refreshRecaptcha) return;
+        shown.push('new captcha');
+        provider.changeRefreshrecaptchavalueandToken(false);
+      });
       return {
         press: () => provider.sendCode(),
         // The device id cannot be read.
@@ -740,8 +762,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
         isLogin: async () => true,
         getToken: async () => 'tok-123',
         collectData: () => cache,
-        showLoading: quiet,
-        hideLoading: quiet,
+        ...loading,
       };
       return {
         press: () => toggleNewEstateCollect(row, deps),
@@ -756,8 +777,8 @@ const cases: [string, string[], () => Promise<Submit>][] = [
     async () => {
       const state = new CommentPageState(undefined, {
         ...defaultCommentPageDeps(),
-        toast: quiet,
-        close: quiet,
+        toast: showsText('toast'),
+        close: shows('closed'),
       });
       state.onEmailInputChange('taiman.chan@example.com.hk');
       state.onContentInputChange('好用');
@@ -788,8 +809,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
     async () => {
       const deps = {
         http: () => HttpManager.getInstance(),
-        showLoading: quiet,
-        hideLoading: quiet,
+        ...loading,
         closeKeyboard: quiet,
         openNativeWebPage: quiet,
       };
@@ -866,7 +886,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       const deps = {
         ...defaultChatGptConversationDeps(),
         logEvent: quiet,
-        toast: quiet,
+        toast: showsText('toast'),
         dismissKeyboard: quiet,
         // Closed without a sign-in, the guest's conversation stays.
         isLogin: async () => false,
@@ -913,6 +933,7 @@ beforeEach(async () => {
   await LocalDataUtil.setAppDictionaryAreaData(readFixture('DictionaryInfo/GetGscope.json') ?? '');
   sent = [];
   dialled = [];
+  shown = [];
   server.events.on('request:start', ({ request }) => {
     sent.push(pathOf(request.url));
   });
@@ -933,20 +954,24 @@ afterEach(() => {
 });
 
 test.each(cases)(
-  '%s: two presses before the next frame send once, a press after the answer sends again',
+  '%s: two presses before the next frame send once and show what one press shows; a press after the answer sends again',
   async (_name, paths, make) => {
     const submit = await make();
     const count = () => sent.filter((path) => paths.includes(path)).length;
     sent = [];
+    shown = [];
     void submit.press();
     void submit.press();
     await whenIdle();
     const sends = submit.sends ?? 1;
     expect(count()).toBe(sends);
+    const twice = shown;
     await submit.between?.();
+    shown = [];
     void submit.press();
     await whenIdle();
     expect(count()).toBe(2 * sends);
+    expect(twice).toEqual(shown);
     submit.end?.();
   },
 );
@@ -970,15 +995,22 @@ test.each(
     };
     try {
       sent = [];
+      shown = [];
       void submit.press();
       await whenIdle();
       expect([hold.taken, count()]).toEqual([true, sends]);
+      // What the first press shows stays as it is: the second shows nothing of its own.
+      const waiting = [...shown];
       void submit.press();
       await whenIdle();
       expect(count()).toBe(sends);
+      expect(shown).toEqual(waiting);
       release();
       await whenIdle();
       expect(count()).toBe(sends);
+      // Once the answer is in, the loading dialog it opened has closed.
+      const times = (what: string) => shown.filter((seen) => seen === what).length;
+      expect(times('loading closed')).toBe(times('loading'));
       await submit.between?.();
       void submit.press();
       await whenIdle();
@@ -1104,6 +1136,8 @@ interface PageOpener {
   pages?: number;
   /** A failed step is passed over: the page opens all the same. */
   opensOnFailure?: boolean;
+  /** The contact logs and events the presses made, where a case has them: one of each per page. */
+  logs?: () => { events: number; logs: number };
   /**
    * Another control held by the same guard (of the page, or of the app), which opens a page of
    * its own: pressed while the first one waits, it must not be held by it.
@@ -1320,7 +1354,7 @@ function leaveMessageToAgent(signedIn: boolean): PageOpener {
     },
     {
       ...defaultContactActionsDeps(),
-      logEvent: async () => undefined,
+      logEvent: async (name) => void shown.push(`event ${name}`),
       pushToken: async () => '',
       now: () => (clock += 1000),
       isLogin: waits.through(async () => signedIn),
@@ -1330,7 +1364,13 @@ function leaveMessageToAgent(signedIn: boolean): PageOpener {
     },
   );
   const agent = new GetPropertyContactUserInfoResponseDataResult().fromJson({ accountID: 3 });
-  return { press: () => actions.executeOriginalAction(ContactType.sms, agent, 1) };
+  return {
+    press: () => actions.executeOriginalAction(ContactType.sms, agent, 1),
+    logs: () => ({
+      events: shown.filter((what) => what === 'event listingSMS').length,
+      logs: sent.filter((path) => path === 'User/AddOperateContactLog').length,
+    }),
+  };
 }
 
 const pageCases: [string, () => Promise<PageOpener>][] = [
@@ -1963,6 +2003,12 @@ describe('a control that opens a page after waiting for something', () => {
   /** How many pages the case's presses have opened. */
   const openedBy = (opener: PageOpener) => opener.count?.() ?? opened.length;
 
+  /** The logs the case's presses made: one event and one contact log per page opened. */
+  const loggedBy = (opener: PageOpener) => {
+    const pages = openedBy(opener);
+    return opener.logs?.() ?? { events: pages, logs: pages };
+  };
+
   test.each(pageCases)(
     '%s: two presses before the page opens open it once; a press after it has opened opens it again',
     async (_name, make) => {
@@ -1973,9 +2019,11 @@ describe('a control that opens a page after waiting for something', () => {
         void opener.press();
         await whenIdle();
         expect(openedBy(opener)).toBe(pages);
+        expect(loggedBy(opener)).toEqual({ events: pages, logs: pages });
         void opener.press();
         await whenIdle();
         expect(openedBy(opener)).toBe(2 * pages);
+        expect(loggedBy(opener)).toEqual({ events: 2 * pages, logs: 2 * pages });
         expect(opened.slice(pages)).toEqual(opened.slice(0, pages));
       } finally {
         opener.end?.();
@@ -2001,9 +2049,11 @@ describe('a control that opens a page after waiting for something', () => {
         release();
         await whenIdle();
         expect(openedBy(opener)).toBe(pages);
+        expect(loggedBy(opener)).toEqual({ events: pages, logs: pages });
         void opener.press();
         await whenIdle();
         expect(openedBy(opener)).toBe(2 * pages);
+        expect(loggedBy(opener)).toEqual({ events: 2 * pages, logs: 2 * pages });
       } finally {
         opener.end?.();
       }

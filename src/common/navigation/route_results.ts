@@ -67,8 +67,8 @@ export function pushRouteForResult<T, R extends RouteName = RouteName>(
  * Opens `name` once at a time: when a route of that name is on the stack, the stack goes back to
  * it (the routes above it leave) and it keeps its params, so its result goes to whoever opened it
  * first; this call then settles at once with undefined. A route of `keepAbove` over it (a page
- * holding what the user typed, which only the user may drop) keeps the stack as it is: nothing
- * opens. Otherwise as `pushRouteForResult`.
+ * holding what the user typed, which only the user may drop) stays: the stack goes back to the
+ * topmost such route instead, as it was left. Otherwise as `pushRouteForResult`.
  */
 export function pushRouteForResultOnce<T, R extends RouteName = RouteName>(
   name: R,
@@ -83,7 +83,12 @@ export function pushRouteForResultOnce<T, R extends RouteName = RouteName>(
       : [RootStackParamList[R]];
     return pushRouteForResult<T, R>(name, ...given);
   }
-  const kept = routes.slice(at + 1).some((route) => keepAbove.includes(route.name as RouteName));
-  if (!kept) navigationRef.dispatch(StackActions.popTo(name, undefined, { merge: true }));
+  const kept = routes.findLastIndex(
+    (route, index) => index > at && keepAbove.includes(route.name as RouteName),
+  );
+  if (kept < 0) navigationRef.dispatch(StackActions.popTo(name, undefined, { merge: true }));
+  else if (kept < routes.length - 1) {
+    navigationRef.dispatch(StackActions.pop(routes.length - 1 - kept));
+  }
   return Promise.resolve(undefined);
 }

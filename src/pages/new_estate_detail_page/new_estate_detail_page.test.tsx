@@ -50,6 +50,37 @@ async function layOut(above: number, sectionHeight: number) {
   return order;
 }
 
+/** The answers of a sparse development's side requests, by path, that leave a section out. */
+const SPARSE_ANSWERS: Record<string, () => ResultData> = {
+  'NewEstate/GetNewEstateRoomById': () => new ResultData({ code: 0 }, true, 200),
+  'NewEstate/GetNewEstateSchemeById': () => new ResultData({ code: 0, result: [] }, true, 200),
+  'NewEstate/GetNewEstateBonusById': () => new ResultData({ code: 0, result: [] }, true, 200),
+  'NewEstate/GetNewEstateAgentByEstateId': () => new ResultData({ code: 0 }, true, 200),
+  'Property/GetRecommendPropertyByNewEsateId': () =>
+    new ResultData({ code: 0, result: [] }, true, 200),
+  'NewEstate/GetNewEstateRecommendEstateById': () =>
+    new ResultData({ code: 0, result: [] }, true, 200),
+  'Information/SearchInformation': () => new ResultData({ code: 0 }, true, 200),
+  'NewEstate/GetNewEstateRoomTypeList': () => new ResultData({ code: 0, result: [] }, true, 200),
+  'NewEstate/GetNewEstateBuildingPlanInfoByEstateId': () =>
+    new ResultData({ code: 0, result: { buildingResponses: [] } }, true, 200),
+};
+
+/**
+ * An overseas development without documents (no mortgage calculator), whose side requests answer
+ * with nothing but those in `answered`, which give the fixture's answers.
+ */
+function sparseDevelopment(answered: readonly string[] = []): FixtureHttp {
+  const client = new FixtureHttp();
+  const plain = fixture('NewEstate/GetNewEstateById.json');
+  Object.assign(plain.result as object, { attachments: [], areas: [{ areaId: 3, level: 1 }] });
+  client.overrides.set('NewEstate/GetNewEstateById', () => new ResultData(plain, true, 200));
+  for (const [path, answer] of Object.entries(SPARSE_ANSWERS)) {
+    if (!answered.includes(path)) client.overrides.set(path, answer);
+  }
+  return client;
+}
+
 beforeEach(() => {
   AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
 });
@@ -119,33 +150,7 @@ describe('new-development detail page', () => {
   });
 
   test('scrolled past the first section: the floating bar with its titles and empty slots', async () => {
-    const client = new FixtureHttp();
-    const plain = fixture('NewEstate/GetNewEstateById.json');
-    Object.assign(plain.result as object, { attachments: [], areas: [{ areaId: 3, level: 1 }] });
-    const empty = new ResultData({ code: 0, result: [] }, true, 200);
-    client.overrides.set('NewEstate/GetNewEstateById', () => new ResultData(plain, true, 200));
-    client.overrides.set(
-      'NewEstate/GetNewEstateRoomById',
-      () => new ResultData({ code: 0 }, true, 200),
-    );
-    client.overrides.set('NewEstate/GetNewEstateSchemeById', () => empty);
-    client.overrides.set('NewEstate/GetNewEstateBonusById', () => empty);
-    client.overrides.set(
-      'NewEstate/GetNewEstateAgentByEstateId',
-      () => new ResultData({ code: 0 }, true, 200),
-    );
-    client.overrides.set('Property/GetRecommendPropertyByNewEsateId', () => empty);
-    client.overrides.set('NewEstate/GetNewEstateRecommendEstateById', () => empty);
-    client.overrides.set(
-      'Information/SearchInformation',
-      () => new ResultData({ code: 0 }, true, 200),
-    );
-    client.overrides.set('NewEstate/GetNewEstateRoomTypeList', () => empty);
-    client.overrides.set(
-      'NewEstate/GetNewEstateBuildingPlanInfoByEstateId',
-      () => new ResultData({ code: 0, result: { buildingResponses: [] } }, true, 200),
-    );
-    await open(client);
+    await open(sparseDevelopment());
     expect(screen.queryByTestId('title-bar')).toBeNull();
     await layOut(700, 500);
     await fireEvent.scroll(screen.getByTestId('new-estate-scroll'), {
@@ -182,5 +187,36 @@ describe('new-development detail page', () => {
     await tap();
     expect(scrolls.at(-1)).toEqual({ y: 1200 + 300 * index, animated: false });
     spy.mockRestore();
+  });
+
+  test.each<[string, string[], string[], boolean]>([
+    [
+      'three sections: no tab bar in the list',
+      ['NewEstate/GetNewEstateBonusById'],
+      ['section-estate_new_intro', 'section-estate_new_fly_title', 'section-estate_sale_discount'],
+      false,
+    ],
+    [
+      'four sections: the tab bar in the list, under the title block',
+      ['NewEstate/GetNewEstateBonusById', 'NewEstate/GetNewEstateSchemeById'],
+      [
+        'section-estate_new_intro',
+        'section-estate_new_fly_title',
+        'section-estate_sale_discount',
+        'section-estate_pay_plane',
+      ],
+      true,
+    ],
+  ])('%s', async (_name, answered, sections, listed) => {
+    await open(sparseDevelopment(answered));
+    expect(screen.getAllByTestId(/^section-/).map((section) => section.props.testID)).toEqual(
+      sections,
+    );
+    // The list's tab bar, if any, stands in the head above the sections, one tab a section.
+    expect(screen.queryAllByTestId('title-bar')).toHaveLength(listed ? 1 : 0);
+    const head = screen.getByTestId('new-estate-head');
+    expect(within(head).queryAllByTestId(/^title-bar-tab-\d+$/)).toHaveLength(
+      listed ? sections.length : 0,
+    );
   });
 });

@@ -55,7 +55,7 @@ export function defaultPropertySubscribeNewDeps(): PropertySubscribeNewDeps {
     go2login: (source) => go2loginWithReturn(source),
     openEditor: () => pushRouteForResult<boolean>('PropertySubscribePage', { isAdd: true }),
     // The manager is open once: a second Edit brings the open one back, unless the editor is
-    // open over it, whose typed criteria only its own Back drops; then it opens nothing.
+    // open over it, whose typed criteria only its own Back drops; then it brings the editor back.
     openHandlePage: () =>
       pushRouteForResultOnce<boolean>(
         'SubscribeHandlePage',

@@ -19,6 +19,7 @@ import { completeRouteResult } from '../../common/navigation/route_results';
 import { useNotifier } from '../../common/utils/use_notifier';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
+import { keptBlanks } from '../../common/widgets/kept_blanks';
 import type { SubscribeListResponseEntityResult } from '../../model/subscribe_list_response_entity';
 import {
   defaultSubscribeHandlePageDeps,
@@ -178,7 +179,7 @@ function SettingCell({
     >
       <Text style={styles.settingLabel}>{state.pushLabel(setting)}</Text>
       <Text
-        style={styles.settingValue}
+        style={[styles.settingValue, keptBlanks]}
         numberOfLines={1}
         ellipsizeMode="tail"
         testID={`subscribe-push-${setting}-value`}

@@ -202,7 +202,7 @@ test('a second records hub over the manager: its Edit brings the open manager ba
   expect(screen.getAllByTestId('records-hub', { includeHiddenElements: true })).toHaveLength(1);
 });
 
-test('a records hub over the editor: its Edit leaves the editor and what was typed in it', async () => {
+test('a records hub over the editor: its Edit takes the user back to the open editor, what was typed in it kept', async () => {
   await openEditor();
   await settle(() => fireEvent.changeText(screen.getByTestId('subscribe-title'), '西環兩房'));
   await settle(() =>
@@ -216,11 +216,16 @@ test('a records hub over the editor: its Edit leaves the editor and what was typ
   const before = routes();
   const edits = screen.getAllByTestId('subscribe-edit', { includeHiddenElements: true });
   await settle(() => fireEvent.press(edits.at(-1)!));
-  expect(routes()).toEqual(before);
-  // The system's Back from the hub finds the editor as it was left.
-  await settle(() => navigationRef.goBack());
+  // The hub pressed leaves; the editor, the manager under it and the first hub stay.
+  expect(routes()).toEqual(before?.slice(0, -1));
   expect(routes()?.at(-1)).toBe('PropertySubscribePage');
+  expect(screen.getAllByTestId('records-hub', { includeHiddenElements: true })).toHaveLength(1);
   expect(screen.getByTestId('subscribe-title').props.value).toBe('西環兩房');
+  // The editor's own Back still brings the manager, the row still ticked.
+  await settle(() => navigationRef.goBack());
+  expect(routes()?.at(-1)).toBe('SubscribeHandlePage');
+  expect(screen.getByTestId('subscribe-handle-row-0')).toBeChecked();
+  expect(sent).toEqual([]);
 });
 
 test('the manager brought back by a second road keeps its params: the hub that opened it hears what changed', async () => {
