@@ -13,7 +13,7 @@ export const LIGHT_BARRIER = 'rgba(0,0,0,0.4)';
 
 export interface DialogFrameProps extends Pick<
   AppDialogProps,
-  'name' | 'onClose' | 'visible' | 'animationType' | 'statusBarTranslucent' | 'testID'
+  'name' | 'onClose' | 'visible' | 'animationType' | 'testID'
 > {
   children: ReactNode;
   /** Runs on a tap outside the content; taps outside do nothing without it. */
