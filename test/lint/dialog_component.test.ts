@@ -30,7 +30,13 @@ tester.run('dialog-component', rule, {
     },
     ...[
       '<AppDialog visible={open} onClose={close} name={LocalizedValues.menu}><View /></AppDialog>',
-      '<DialogFrame name={title} backCloses />',
+      '<DialogFrame name={title} onClose={close} />',
+      // The title drawn by the dialog's own name.
+      '<DialogFrame visible name={t.title} onClose={null}><DialogTitle style={s.title} /></DialogFrame>',
+      // A text of the name inside a dialog of its own is that dialog's to draw.
+      '<AppDialog name={t.menu} onClose={close}><BottomSheetFrame name={t.sort} onClose={close}><Text>{t.menu}</Text></BottomSheetFrame></AppDialog>',
+      // Other texts of the dialog.
+      '<AppDialog visible name={t.menu} onClose={close}><Text>{t.menu.length}</Text><Text>{t.cancel}</Text></AppDialog>',
       // A name that depends on what the dialog shows.
       "<BottomSheetFrame onClose={close} name={sheet === 'area' ? t.area : t.category} />",
       // Props handed on may carry the name.
@@ -51,11 +57,17 @@ tester.run('dialog-component', rule, {
     ...[
       '<AppDialog visible onClose={close} />',
       '<AppDialog visible onClose={close} name="" />',
-      '<DialogFrame name={""} backCloses />',
+      '<DialogFrame name={""} onClose={null} />',
       '<BottomSheetFrame onClose={close} name={undefined} />',
       '<AppDialog visible onClose={close} name={`  `} />',
       // A spread does not stand in for a name given empty.
       '<AppDialog {...props} name="" />',
     ].map((code) => ({ code, filename: PAGE_FILE, errors: [{ messageId: 'name' }] })),
+    // The title copied out as a text of its own, at any depth.
+    ...[
+      '<DialogFrame visible name={LocalizedValues.appLanguageChoose} onClose={close}><View><Text style={s.title}>{LocalizedValues.appLanguageChoose}</Text></View></DialogFrame>',
+      '<AppDialog visible name={title} onClose={onClose}><Text>\n  {title}\n</Text></AppDialog>',
+      '<BottomSheetFrame name={text(1)} onClose={null}><Text>{text(1)}</Text></BottomSheetFrame>',
+    ].map((code) => ({ code, filename: PAGE_FILE, errors: [{ messageId: 'title' }] })),
   ],
 });

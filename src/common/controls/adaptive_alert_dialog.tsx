@@ -9,6 +9,7 @@ import { insetsAll } from '../widgets/insets';
 import { DialogFrame } from './dialog_frame';
 import { dialogOptions, releaseDialog } from './dialog_registry';
 import { Text } from '../widgets/app_text';
+import { DialogTitle } from '../widgets/dialog_title';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AdaptiveAlertDialog'>;
 
@@ -22,12 +23,12 @@ export function AdaptiveAlertDialog({ navigation, route }: Props) {
   return (
     <DialogFrame
       name={title ?? message ?? ''}
-      backCloses={barrierDismissible}
+      onClose={barrierDismissible ? () => navigation.goBack() : null}
       onBarrierPress={barrierDismissible ? () => navigation.goBack() : undefined}
       testID="adaptive-alert"
     >
       <View style={styles.card}>
-        {title !== null ? <Text style={styles.title}>{title}</Text> : null}
+        {title !== null ? <DialogTitle style={styles.title} /> : null}
         {message !== null ? <Text style={[styles.message, { textAlign }]}>{message}</Text> : null}
         <View style={styles.actions}>
           {actions.map((action, index) =>

@@ -3,54 +3,48 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'rea
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppDialog } from '../widgets/app_dialog';
+import type { AppDialogProps } from '../widgets/app_dialog';
 
-export interface BottomSheetFrameProps {
+export interface BottomSheetFrameProps extends Pick<
+  AppDialogProps,
+  'name' | 'onClose' | 'visible' | 'animationType'
+> {
   children: ReactNode;
-  /** What a screen reader announces the sheet by: its title. */
-  name: string;
   /**
-   * What the phone's Back does to the sheet (and in the browser, Escape): closes it. A tap on the
-   * dimmed area above the sheet does the same unless `onBarrierPress` says otherwise.
+   * A tap on the dimmed area above the sheet, where it does other than `onClose` (which it runs
+   * unless told; nothing where Back is blocked).
    */
-  onClose: () => void;
-  /** A tap on the dimmed area above the sheet, where it does other than `onClose`. */
   onBarrierPress?: () => void;
-  /**
-   * Given, the sheet stands over the page in a window of its own, shown while true; left out, it
-   * is the body of a sheet route.
-   */
-  visible?: boolean;
+  barrierColor?: string;
   sheetStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /**
  * A modal bottom sheet, a dialog of its name: the dimmed page above, the sheet at the bottom,
- * above the keyboard.
+ * above the keyboard. Given `visible`, it stands over the page in a window of its own, sliding in
+ * unless told; left out, it is the body of a sheet route.
  */
 export function BottomSheetFrame({
   children,
   name,
   onClose,
-  onBarrierPress = onClose,
+  onBarrierPress = onClose ?? undefined,
   visible,
+  animationType = visible === undefined ? undefined : 'slide',
+  barrierColor = 'rgba(0,0,0,0.54)',
   sheetStyle,
   testID,
 }: BottomSheetFrameProps) {
   return (
-    <AppDialog
-      name={name}
-      onClose={onClose}
-      visible={visible}
-      animationType={visible === undefined ? undefined : 'slide'}
-    >
+    <AppDialog name={name} onClose={onClose} visible={visible} animationType={animationType}>
       <KeyboardAvoidingView
         style={styles.root}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         testID={testID}
       >
         <Pressable
-          style={[StyleSheet.absoluteFill, styles.barrier]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
           onPress={onBarrierPress}
           accessible={false}
           tabIndex={-1}
@@ -64,6 +58,5 @@ export function BottomSheetFrame({
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   sheet: { backgroundColor: '#FFFFFF' },
 });

@@ -1,45 +1,42 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppDialog } from '../widgets/app_dialog';
+import type { AppDialogProps } from '../widgets/app_dialog';
 
 /** The accent colour: dialog buttons, progress indicators. */
 export const ACCENT_COLOR = '#ED1C24';
 
-export interface DialogFrameProps {
+/** The lighter dim that most of the app's own dialogs and sheets lay over the page. */
+export const LIGHT_BARRIER = 'rgba(0,0,0,0.4)';
+
+export interface DialogFrameProps extends Pick<
+  AppDialogProps,
+  'name' | 'onClose' | 'visible' | 'animationType' | 'testID'
+> {
   children: ReactNode;
-  /**
-   * What a screen reader announces the dialog by: its title, or the text it shows where it has
-   * no title.
-   */
-  name: string;
   /** Runs on a tap outside the content; taps outside do nothing without it. */
   onBarrierPress?: () => void;
-  /** Whether the system back action may close the dialog; in the browser, Escape does the same. */
-  backCloses: boolean;
   barrierColor?: string;
   contentStyle?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 /**
- * A modal dialog route's body, a dialog of its name: a barrier over the page below and the content
- * centred on it.
+ * A centred modal dialog, a dialog of its name: a barrier over the page below and the content
+ * centred on it. Given `visible`, it stands over the page in a window of its own; left out, it is
+ * the body of a dialog route.
  */
 export function DialogFrame({
   children,
-  name,
   onBarrierPress,
-  backCloses,
   barrierColor = 'rgba(0,0,0,0.54)',
   contentStyle,
-  testID,
+  ...dialog
 }: DialogFrameProps) {
-  const navigation = useNavigation();
+  const { testID } = dialog;
   return (
-    <AppDialog name={name} onClose={backCloses ? () => navigation.goBack() : null} testID={testID}>
+    <AppDialog {...dialog}>
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
         onPress={onBarrierPress}

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LocalizedValues } from '../localization/localized_values';
@@ -7,10 +8,11 @@ import { ACCENT_COLOR, DialogFrame } from './dialog_frame';
 /** A white square with a progress indicator; only `hideLoadingDialog` or back closes it. */
 export function LoadingDialog() {
   const side = ScreenScale.w(200);
+  const navigation = useNavigation();
   return (
     <DialogFrame
       name={LocalizedValues.loading}
-      backCloses
+      onClose={() => navigation.goBack()}
       barrierColor="transparent"
       testID="loading-dialog"
     >

@@ -9,6 +9,7 @@ import { insetsAll } from '../widgets/insets';
 import { DialogFrame } from './dialog_frame';
 import { dialogOptions, releaseDialog } from './dialog_registry';
 import { Text } from '../widgets/app_text';
+import { DialogTitle } from '../widgets/dialog_title';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MessageDialog'>;
 
@@ -26,9 +27,9 @@ export function MessageDialog({ navigation, route }: Props) {
     options?.callback();
   };
   return (
-    <DialogFrame name={LISTING_GONE} backCloses={false} testID="message-dialog">
+    <DialogFrame name={LISTING_GONE} onClose={null} testID="message-dialog">
       <View style={styles.card}>
-        <Text style={styles.content}>{LISTING_GONE}</Text>
+        <DialogTitle style={styles.content} />
         <View style={styles.actions}>
           <AppBtn onPressed={confirm} padding={insetsAll(8)} testID="message-dialog-confirm">
             <Text style={styles.button}>{CONFIRM}</Text>

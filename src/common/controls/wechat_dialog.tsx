@@ -12,6 +12,7 @@ import { insetsAll, insetsSymmetric } from '../widgets/insets';
 import { ACCENT_COLOR, DialogFrame } from './dialog_frame';
 import { QR_SIZE } from './wechat_dialog_services';
 import { Text } from '../widgets/app_text';
+import { DialogTitle } from '../widgets/dialog_title';
 import { AppIcon } from '../widgets/app_icon';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WechatDialog'>;
@@ -26,13 +27,13 @@ export function WechatDialog({ navigation, route }: Props) {
   return (
     <DialogFrame
       name={LocalizedValues.wechatHint}
-      backCloses
+      onClose={close}
       onBarrierPress={close}
       contentStyle={styles.frame}
       testID="wechat-dialog"
     >
       <View style={[styles.card, { width: width - 32 }]}>
-        <Text style={styles.hint}>{LocalizedValues.wechatHint}</Text>
+        <DialogTitle style={styles.hint} />
         <View ref={qrArea} collapsable={false} style={styles.qr} testID="wechat-dialog-qr">
           <Image
             source={{ uri: wechatQrImageUrl(qrImageUrl) }}

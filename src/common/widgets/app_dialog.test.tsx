@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { AppDialog } from './app_dialog';
@@ -97,5 +97,50 @@ describe('the phone’s Back on a dialog', () => {
     expect(await pressBack()).toBe(true);
     expect(close).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('dialog')).toBeTruthy();
+  });
+
+  test('once a dialog route has closed, Back on the screen below is no longer the dialog’s', async () => {
+    const close = jest.fn();
+    const Page = () => {
+      const navigation = useNavigation<{ navigate: (name: string) => void }>();
+      return (
+        <Text role="button" testID="page" onPress={() => navigation.navigate('Dialog')}>
+          page
+        </Text>
+      );
+    };
+    const Dialog = () => {
+      const navigation = useNavigation();
+      return (
+        <AppDialog
+          name="Sort"
+          onClose={() => {
+            close();
+            navigation.goBack();
+          }}
+          testID="dialog"
+        >
+          <Text>rows</Text>
+        </AppDialog>
+      );
+    };
+    await render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Page" component={Page} />
+          <Stack.Screen name="Dialog" component={Dialog} options={{ presentation: 'modal' }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    for (const round of [1, 2]) {
+      await act(async () => screen.getByTestId('page').props.onPress());
+      await screen.findByTestId('dialog');
+      expect(await pressBack()).toBe(true);
+      expect(close).toHaveBeenCalledTimes(round);
+      await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
+      // On the first screen nothing takes Back: the system leaves the app.
+      expect(await pressBack()).toBe(false);
+      expect(close).toHaveBeenCalledTimes(round);
+    }
   });
 });

@@ -5,12 +5,13 @@ import { BackHandler, Modal, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useDialogKeyboard } from './dialog_keyboard';
+import { DialogNameContext } from './dialog_title';
 
 export interface AppDialogProps {
   children: ReactNode;
   /**
-   * What a screen reader announces the dialog by: its drawn title, or the text it shows where it
-   * has no title.
+   * What a screen reader announces the dialog by: its drawn title (`DialogTitle` draws it), or
+   * the text it shows where it has no title.
    */
   name: string;
   /**
@@ -68,7 +69,7 @@ function WindowDialog({
       tabIndex={-1}
       testID={testID}
     >
-      {children}
+      <DialogNameContext.Provider value={name}>{children}</DialogNameContext.Provider>
     </Modal>
   );
 }
@@ -87,7 +88,7 @@ function RouteDialog({ children, name, onClose, style, testID }: AppDialogProps)
       tabIndex={-1}
       testID={testID}
     >
-      {children}
+      <DialogNameContext.Provider value={name}>{children}</DialogNameContext.Provider>
     </View>
   );
 }

@@ -17,6 +17,7 @@ import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { loadpropertyDetialsText } from './login_collection_popup_texts';
 import { POPUP_LOGIN_CODE, POPUP_SIGN_UP_CODE } from './login_provider';
 import { Text } from '../../common/widgets/app_text';
+import { DialogTitle } from '../../common/widgets/dialog_title';
 import { AppIcon } from '../../common/widgets/app_icon';
 
 export interface LoginCollectionPopupDeps {
@@ -48,7 +49,7 @@ export async function loginOrSignUp(
 type Props = NativeStackScreenProps<RootStackParamList, 'LoginCollectionPopupPages'>;
 
 /** The visitor's bookmark limit: what an account adds, and the ways to log in or sign up. */
-export function LoginCollectionPopupPages({ route }: Props) {
+export function LoginCollectionPopupPages({ navigation, route }: Props) {
   const { callbacksKey } = route.params;
   useEffect(
     () => () => {
@@ -69,7 +70,7 @@ export function LoginCollectionPopupPages({ route }: Props) {
   return (
     <DialogFrame
       name={text(1)}
-      backCloses
+      onClose={() => navigation.goBack()}
       barrierColor="rgba(0,0,0,0.5)"
       testID="login-collection-popup"
     >
@@ -90,7 +91,7 @@ export function LoginCollectionPopupPages({ route }: Props) {
         <View style={styles.warning}>
           <Text style={styles.warningMark}>!</Text>
         </View>
-        <Text style={styles.title}>{text(1)}</Text>
+        <DialogTitle style={styles.title} />
         <Text style={styles.lead}>{text(2)}</Text>
         {[3, 4].map((selector) => (
           <View key={selector} style={styles.gain}>

@@ -5,7 +5,8 @@ import { LocalizedValues } from '../../common/localization/localized_values';
 import { usePageState } from '../../common/utils/use_page_state';
 import { useNotifier } from '../../common/utils/use_notifier';
 import { Text } from '../../common/widgets/app_text';
-import { AppDialog } from '../../common/widgets/app_dialog';
+import { BottomSheetFrame } from '../../common/controls/bottom_sheet_frame';
+import { LIGHT_BARRIER } from '../../common/controls/dialog_frame';
 import { getCommonSortWidget, sortBarStyle } from '../../common/widgets/common_sort_widget';
 import { NotifyGo2loginWidget } from '../notify_page/widget/notify_go2login_widget';
 import { PropertyOrderWidget } from '../sale_or_rent_house_list_page/widgets/property_order_widget';
@@ -76,26 +77,18 @@ export function PropertySubscribeNewPage({
         />
       </View>
       <View style={sortBarStyle}>{getCommonSortWidget(() => setSorting(true))}</View>
-      <AppDialog
+      <BottomSheetFrame
         visible={sorting}
-        animationType="slide"
         onClose={() => setSorting(false)}
         name={LocalizedValues.sort}
+        barrierColor={LIGHT_BARRIER}
       >
-        <Pressable
-          accessible={false}
-          tabIndex={-1}
-          style={styles.mask}
-          onPress={() => setSorting(false)}
+        <PropertyOrderWidget
+          type={state.orderType}
+          menuProvider={state.menuProvider}
+          onClose={() => setSorting(false)}
         />
-        <View style={styles.sheet}>
-          <PropertyOrderWidget
-            type={state.orderType}
-            menuProvider={state.menuProvider}
-            onClose={() => setSorting(false)}
-          />
-        </View>
-      </AppDialog>
+      </BottomSheetFrame>
     </View>
   );
 }
@@ -141,6 +134,4 @@ const styles = StyleSheet.create({
   icon: { width: 16, height: 16, marginRight: 4 },
   topLabel: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
   body: { flex: 1 },
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#FFFFFF' },
 });

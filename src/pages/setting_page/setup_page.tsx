@@ -6,7 +6,8 @@ import { LocalizedValues } from '../../common/localization/localized_values';
 import { useCommonSharedData } from '../../common/utils/common_shared_data';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
-import { AppDialog } from '../../common/widgets/app_dialog';
+import { DialogFrame, LIGHT_BARRIER } from '../../common/controls/dialog_frame';
+import { DialogTitle } from '../../common/widgets/dialog_title';
 import { PageTitleBar } from './page_title_bar';
 import { currentLanguageLabel, languageChoices } from './setup_texts';
 import { defaultSetupWidgetDeps, SetupWidgetState } from './setup_widget_state';
@@ -157,33 +158,33 @@ export function VersionTextWidget({
           </Text>
         </View>
       </Pressable>
-      <AppDialog
+      <DialogFrame
         visible={state.dialogOpen}
         onClose={null}
         name={LocalizedValues.click2copySNNumber}
+        barrierColor={LIGHT_BARRIER}
+        contentStyle={styles.frame}
       >
-        <View style={styles.scrim}>
-          <View style={styles.dialog} testID="device-number-dialog">
-            <Text style={styles.dialogTitle}>{LocalizedValues.click2copySNNumber}</Text>
-            <Pressable
-              role="button"
-              style={styles.deviceButton}
-              onPress={() => state.copyDeviceNumber()}
-              testID="device-number-copy"
-            >
-              <Text style={styles.deviceText}>{state.deviceNumberText}</Text>
-            </Pressable>
-            <Pressable
-              role="button"
-              style={styles.dialogAction}
-              onPress={() => state.closeDialog()}
-              testID="device-number-confirm"
-            >
-              <Text style={styles.actionText}>{LocalizedValues.confirm}</Text>
-            </Pressable>
-          </View>
+        <View style={styles.dialog} testID="device-number-dialog">
+          <DialogTitle style={styles.dialogTitle} />
+          <Pressable
+            role="button"
+            style={styles.deviceButton}
+            onPress={() => state.copyDeviceNumber()}
+            testID="device-number-copy"
+          >
+            <Text style={styles.deviceText}>{state.deviceNumberText}</Text>
+          </Pressable>
+          <Pressable
+            role="button"
+            style={styles.dialogAction}
+            onPress={() => state.closeDialog()}
+            testID="device-number-confirm"
+          >
+            <Text style={styles.actionText}>{LocalizedValues.confirm}</Text>
+          </Pressable>
         </View>
-      </AppDialog>
+      </DialogFrame>
     </>
   );
 }
@@ -192,38 +193,38 @@ export function VersionTextWidget({
 function LanguageDialog({ state }: { state: SetupWidgetState }) {
   const current = currentLanguageLabel(AppLocalizations.sCurrentLanguage);
   return (
-    <AppDialog
+    <DialogFrame
       visible={state.languageDialogOpen}
       onClose={() => state.closeLanguageDialog()}
       name={LocalizedValues.appLanguageChoose}
+      barrierColor={LIGHT_BARRIER}
+      contentStyle={styles.frame}
     >
-      <View style={styles.scrim}>
-        <View style={styles.dialog} testID="language-dialog">
-          <Text style={styles.dialogTitle}>{LocalizedValues.appLanguageChoose}</Text>
-          {languageChoices().map(({ code, label }) => (
-            <Pressable
-              key={code}
-              style={styles.radioRow}
-              onPress={() => state.chooseLanguage(code)}
-              testID={`language-${code}`}
-              accessibilityRole="radio"
-              aria-checked={label === current}
-            >
-              <View style={[styles.radio, label === current && styles.radioOn]} />
-              <Text style={styles.label}>{label}</Text>
-            </Pressable>
-          ))}
+      <View style={styles.dialog} testID="language-dialog">
+        <DialogTitle style={styles.dialogTitle} />
+        {languageChoices().map(({ code, label }) => (
           <Pressable
-            role="button"
-            style={styles.dialogAction}
-            onPress={() => state.closeLanguageDialog()}
-            testID="language-cancel"
+            key={code}
+            style={styles.radioRow}
+            onPress={() => state.chooseLanguage(code)}
+            testID={`language-${code}`}
+            accessibilityRole="radio"
+            aria-checked={label === current}
           >
-            <Text style={styles.actionText}>{LocalizedValues.cancel}</Text>
+            <View style={[styles.radio, label === current && styles.radioOn]} />
+            <Text style={styles.label}>{label}</Text>
           </Pressable>
-        </View>
+        ))}
+        <Pressable
+          role="button"
+          style={styles.dialogAction}
+          onPress={() => state.closeLanguageDialog()}
+          testID="language-cancel"
+        >
+          <Text style={styles.actionText}>{LocalizedValues.cancel}</Text>
+        </Pressable>
       </View>
-    </AppDialog>
+    </DialogFrame>
   );
 }
 
@@ -244,12 +245,7 @@ const styles = StyleSheet.create({
   second: { fontSize: 12, color: '#999999', marginTop: 2 },
   arrow: { fontSize: 20, color: '#BBBBBB' },
   divider: { height: 1, backgroundColor: '#EEEEEE' },
-  scrim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  frame: { paddingHorizontal: 0 },
   dialog: { width: 280, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16 },
   dialogTitle: { fontSize: 16, fontWeight: '600', color: '#333333', marginBottom: 12 },
   radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },

@@ -10,6 +10,7 @@ import { ACCENT_COLOR, DialogFrame } from '../../common/controls/dialog_frame';
 import { dialogOptions, releaseDialog } from '../../common/controls/dialog_registry';
 import type { UpdateDialogInfo } from './splash_page_state';
 import { Text } from '../../common/widgets/app_text';
+import { DialogTitle } from '../../common/widgets/dialog_title';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UpdateDialog'>;
 
@@ -23,12 +24,12 @@ export function UpdateDialog({ navigation, route }: Props) {
   return (
     <DialogFrame
       name={LocalizedValues.newVersionUpdateNow}
-      backCloses={info.optional}
+      onClose={info.optional ? close : null}
       onBarrierPress={info.optional ? close : undefined}
       testID={info.optional ? 'update-dialog-optional' : 'update-dialog-forced'}
     >
       <View style={styles.card} testID="update-dialog">
-        <Text style={styles.title}>{LocalizedValues.newVersionUpdateNow}</Text>
+        <DialogTitle style={styles.title} />
         <Text style={styles.content} testID="update-dialog-content">
           {info.content}
         </Text>

@@ -18,7 +18,8 @@ import { popRoute, removeRoutesWhere } from '../../common/navigation/navigation_
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { completeRouteResult } from '../../common/navigation/route_results';
 import { useNotifier } from '../../common/utils/use_notifier';
-import { AppDialog } from '../../common/widgets/app_dialog';
+import { DialogFrame, LIGHT_BARRIER } from '../../common/controls/dialog_frame';
+import { DialogTitle } from '../../common/widgets/dialog_title';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
 import { isJsonObject } from '../../generated/json/base/json_codec';
@@ -52,31 +53,35 @@ export function PropertySubscribePage({ deps, ...args }: PropertySubscribePagePr
   if (state.needsRentalType) {
     return (
       <View style={styles.page} testID="property-subscribe-page">
-        <AppDialog visible onClose={null} name={LocalizedValues.propertySubscribeTypeTips}>
-          <View style={styles.mask}>
-            <View style={styles.dialog}>
-              <Text style={styles.dialogText}>{LocalizedValues.propertySubscribeTypeTips}</Text>
-              <View style={styles.row}>
-                <Pressable
-                  role="button"
-                  style={styles.redButton}
-                  onPress={() => state.chooseRentalType('1')}
-                  testID="subscribe-type-sale"
-                >
-                  <Text style={styles.white}>{LocalizedValues.textOf('sale')}</Text>
-                </Pressable>
-                <Pressable
-                  role="button"
-                  style={styles.redButton}
-                  onPress={() => state.chooseRentalType('2')}
-                  testID="subscribe-type-rent"
-                >
-                  <Text style={styles.white}>{LocalizedValues.textOf('rent')}</Text>
-                </Pressable>
-              </View>
+        <DialogFrame
+          visible
+          onClose={null}
+          name={LocalizedValues.propertySubscribeTypeTips}
+          barrierColor={LIGHT_BARRIER}
+          contentStyle={styles.frame}
+        >
+          <View style={styles.dialog}>
+            <DialogTitle style={styles.dialogText} />
+            <View style={styles.row}>
+              <Pressable
+                role="button"
+                style={styles.redButton}
+                onPress={() => state.chooseRentalType('1')}
+                testID="subscribe-type-sale"
+              >
+                <Text style={styles.white}>{LocalizedValues.textOf('sale')}</Text>
+              </Pressable>
+              <Pressable
+                role="button"
+                style={styles.redButton}
+                onPress={() => state.chooseRentalType('2')}
+                testID="subscribe-type-rent"
+              >
+                <Text style={styles.white}>{LocalizedValues.textOf('rent')}</Text>
+              </Pressable>
             </View>
           </View>
-        </AppDialog>
+        </DialogFrame>
       </View>
     );
   }
@@ -154,7 +159,7 @@ function SubscribeSheets({ state }: { state: PropertySubscribePageState }) {
       <SafeAreaView edges={['bottom']}>
         {sheet === 'area' ? (
           <View style={{ height: 400 }}>
-            <Text style={styles.sheetTitle}>{LocalizedValues.propertySubscribeSelectAreaTips}</Text>
+            <DialogTitle style={styles.sheetTitle} />
             <View style={{ width, height: 328 }}>
               <SelectionOfAreaWidget
                 regions={state.regionList}
@@ -167,9 +172,7 @@ function SubscribeSheets({ state }: { state: PropertySubscribePageState }) {
           </View>
         ) : sheet === 'category' ? (
           <View style={{ height: 442 }}>
-            <Text style={styles.sheetTitle}>
-              {LocalizedValues.propertySubscribeSelectCategoryTips}
-            </Text>
+            <DialogTitle style={styles.sheetTitle} />
             <View style={{ width, height: 371 }}>
               <SelectionOfTypeWidget callback={state} menuProvider={state.menuProvider} />
             </View>
@@ -212,7 +215,7 @@ export function PropertySubscribePageRoute({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 32 },
+  frame: { alignItems: 'stretch', paddingHorizontal: 32, paddingVertical: 32 },
   dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20 },
   dialogText: { textAlign: 'center', fontSize: 16, color: '#333333', marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },

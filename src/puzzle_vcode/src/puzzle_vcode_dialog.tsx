@@ -6,7 +6,7 @@ import { reportUncaughtError } from '../../common/services/crash_reporting';
 
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { useNotifier } from '../../common/utils/use_notifier';
-import { AppDialog } from '../../common/widgets/app_dialog';
+import { DialogFrame } from '../../common/controls/dialog_frame';
 import { DialogLoadingView, lazyComponent } from '../../common/widgets/lazy_component';
 import { puzzleSliderHint } from './puzzle_vcode_texts';
 
@@ -86,27 +86,24 @@ export function PuzzleVCodeDialogHost() {
     };
   }, []);
   return (
-    <AppDialog
+    <DialogFrame
       visible={model.visible}
       animationType="fade"
       onClose={null}
       name={puzzleSliderHint()}
+      contentStyle={styles.frame}
     >
-      <View testID="puzzle_vcode_dialog" style={styles.barrier}>
+      <View testID="puzzle_vcode_dialog">
         {model.visible ? (
           <PuzzleBoundary key={model.shown}>
             <FlutterPuzzleVCode onSuccess={() => model.close(true)} />
           </PuzzleBoundary>
         ) : null}
       </View>
-    </AppDialog>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: {
-    flex: 1,
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-  },
+  frame: { alignItems: 'stretch', paddingHorizontal: 0 },
 });

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { DialogFrame } from '../../../common/controls/dialog_frame';
@@ -8,7 +9,7 @@ import {
   replaceRouteByKey,
 } from '../../../common/navigation/navigation_ref';
 import type { StackRoute } from '../../../common/navigation/navigation_ref';
-import { Text } from '../../../common/widgets/app_text';
+import { DialogTitle } from '../../../common/widgets/dialog_title';
 
 /** The popup's text in the current language; empty for a language it has no text for. */
 function loadpropertyTitleText(language: string = AppLocalizations.sCurrentLanguage): string {
@@ -27,12 +28,11 @@ function loadpropertyTitleText(language: string = AppLocalizations.sCurrentLangu
 /** The "company does not exist" popup: one white text in a black box, no button. */
 export function AgencyPopupDetailsPages() {
   const text = loadpropertyTitleText();
+  const navigation = useNavigation();
   return (
-    <DialogFrame name={text} backCloses testID="agency-not-found">
+    <DialogFrame name={text} onClose={() => navigation.goBack()} testID="agency-not-found">
       <View style={styles.box}>
-        <Text style={styles.text} testID="agency-not-found-text">
-          {text}
-        </Text>
+        <DialogTitle style={styles.text} testID="agency-not-found-text" />
       </View>
     </DialogFrame>
   );

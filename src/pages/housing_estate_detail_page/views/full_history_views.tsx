@@ -7,7 +7,8 @@ import { LocalizedValues } from '../../../common/localization/localized_values';
 import { useNotifier } from '../../../common/utils/use_notifier';
 import { Text } from '../../../common/widgets/app_text';
 import { CardImage } from '../../../common/widgets/card_image';
-import { AppDialog } from '../../../common/widgets/app_dialog';
+import { DialogFrame, LIGHT_BARRIER } from '../../../common/controls/dialog_frame';
+import { DialogTitle } from '../../../common/widgets/dialog_title';
 import {
   cellPrice,
   dealChangeText,
@@ -248,49 +249,44 @@ export function HousingEstatePopupChooseAlert({
 }) {
   const { width } = useWindowDimensions();
   return (
-    <AppDialog visible onClose={onClose} name={title}>
-      <Pressable
-        accessible={false}
-        tabIndex={-1}
-        style={styles.barrier}
-        onPress={onClose}
-        testID="estate-history-chooser-barrier"
-      >
-        <Pressable
-          accessible={false}
-          tabIndex={-1}
-          style={[styles.chooser, { width: width * 0.89 }]}
-          testID="estate-history-chooser"
-        >
-          <View style={styles.chooserTitle}>
-            <Text style={styles.chooserTitleText}>{title}</Text>
-          </View>
-          <ScrollView>
-            {options.map((option, index) => {
-              const chosen = option === current;
-              return (
-                <Pressable
-                  role="radio"
-                  aria-checked={chosen}
-                  key={`${option}-${index}`}
-                  onPress={() => {
-                    onClose();
-                    onChoose(option, index);
-                  }}
-                  style={styles.option}
-                  testID={`estate-history-option-${index}`}
-                >
-                  <Text style={[styles.optionText, chosen ? styles.optionChosen : null]}>
-                    {option}
-                  </Text>
-                  {chosen ? <AppIcon name="check" style={styles.optionChosen} /> : null}
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        </Pressable>
-      </Pressable>
-    </AppDialog>
+    <DialogFrame
+      visible
+      onClose={onClose}
+      onBarrierPress={onClose}
+      name={title}
+      barrierColor={LIGHT_BARRIER}
+      contentStyle={styles.frame}
+      testID="estate-history-chooser-frame"
+    >
+      <View style={[styles.chooser, { width: width * 0.89 }]} testID="estate-history-chooser">
+        <View style={styles.chooserTitle}>
+          <DialogTitle style={styles.chooserTitleText} />
+        </View>
+        <ScrollView>
+          {options.map((option, index) => {
+            const chosen = option === current;
+            return (
+              <Pressable
+                role="radio"
+                aria-checked={chosen}
+                key={`${option}-${index}`}
+                onPress={() => {
+                  onClose();
+                  onChoose(option, index);
+                }}
+                style={styles.option}
+                testID={`estate-history-option-${index}`}
+              >
+                <Text style={[styles.optionText, chosen ? styles.optionChosen : null]}>
+                  {option}
+                </Text>
+                {chosen ? <AppIcon name="check" style={styles.optionChosen} /> : null}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </DialogFrame>
   );
 }
 
@@ -316,83 +312,82 @@ export function HousingEstateFullHistoryDealDetailInfoPopupAlert({
   const panelWidth = width * (1 - 0.11) - 32;
   const deals = room.dealList;
   return (
-    <AppDialog visible onClose={onClose} name={title}>
-      <Pressable accessible={false} tabIndex={-1} style={styles.barrier} onPress={onClose}>
-        <Pressable
-          accessible={false}
-          tabIndex={-1}
-          style={[styles.panel, { marginHorizontal: width * 0.055 }]}
-          testID="estate-history-unit-popup"
-        >
-          <Text style={styles.popupTitle}>{title}</Text>
-          <View style={styles.popupRow}>
-            <Text style={styles.popupPhase}>{`${phaseName} ${buildingName}`}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={LocalizedValues.close}
-              style={tapTarget}
-              onPress={onClose}
-              testID="estate-history-unit-close"
-              hitSlop={8}
-            >
-              <AppIcon name="close" style={styles.close} />
-            </Pressable>
-          </View>
-          <Text style={styles.popupFloor}>{`${floorLabel} ${roomLabel(room)}`}</Text>
-          <ScrollView style={{ height: plan !== '' ? 487 : 251 }}>
-            {plan !== '' ? (
-              <View style={styles.plan}>
-                <CardImage
-                  uri={`${plan}${IMAGE_STYLE_1080}`}
-                  style={{ width: panelWidth, height: panelWidth * 0.7260726072607261 }}
-                />
-                <View style={styles.planStrip}>
-                  <Text style={styles.planText}>{LocalizedValues.estatePlaneImage}</Text>
-                </View>
+    <DialogFrame
+      visible
+      onClose={onClose}
+      onBarrierPress={onClose}
+      name={title}
+      barrierColor={LIGHT_BARRIER}
+      contentStyle={styles.frame}
+    >
+      <View
+        style={[styles.panel, { marginHorizontal: width * 0.055 }]}
+        testID="estate-history-unit-popup"
+      >
+        <DialogTitle style={styles.popupTitle} />
+        <View style={styles.popupRow}>
+          <Text style={styles.popupPhase}>{`${phaseName} ${buildingName}`}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={LocalizedValues.close}
+            style={tapTarget}
+            onPress={onClose}
+            testID="estate-history-unit-close"
+            hitSlop={8}
+          >
+            <AppIcon name="close" style={styles.close} />
+          </Pressable>
+        </View>
+        <Text style={styles.popupFloor}>{`${floorLabel} ${roomLabel(room)}`}</Text>
+        <ScrollView style={{ height: plan !== '' ? 487 : 251 }}>
+          {plan !== '' ? (
+            <View style={styles.plan}>
+              <CardImage
+                uri={`${plan}${IMAGE_STYLE_1080}`}
+                style={{ width: panelWidth, height: panelWidth * 0.7260726072607261 }}
+              />
+              <View style={styles.planStrip}>
+                <Text style={styles.planText}>{LocalizedValues.estatePlaneImage}</Text>
               </View>
-            ) : (
-              <View style={styles.noPlan} />
-            )}
-            <Text
-              style={styles.heading}
-            >{`${LocalizedValues.allDealRecord}（${deals?.length ?? 0}）`}</Text>
-            <View style={[styles.dealRow, styles.dealHeader]}>
-              <Text style={[styles.col4, styles.headText]}>{LocalizedValues.dealDate}</Text>
-              <Text style={[styles.col3, styles.headText]}>{LocalizedValues.dealPrice}</Text>
-              <Text style={[styles.col3, styles.headText]}>{LocalizedValues.dealChange}</Text>
             </View>
-            {deals === null ? (
-              <View style={styles.dealRow}>
-                <Text style={[styles.col4, styles.dealText]}>--</Text>
-                <Text style={[styles.col3, styles.dealText]}>--</Text>
-                <Text style={[styles.col3, styles.dealText]}>--</Text>
-              </View>
-            ) : (
-              deals.map((d, i) => {
-                const change = dealChangeText(d.profitPercent);
-                const color =
-                  change.trend === 'up'
-                    ? '#16AB7B'
-                    : change.trend === 'down'
-                      ? '#ED1C24'
-                      : '#333333';
-                return (
-                  <View key={i} style={styles.dealRow} testID={`estate-history-deal-${i}`}>
-                    <Text style={[styles.col4, styles.dealText]}>{dealDateText(d.dealTime)}</Text>
-                    <Text style={[styles.col3, styles.dealText]}>
-                      {d.dealPrice !== null ? cellPriceOf(d.dealPrice) : ''}
-                    </Text>
-                    <Text style={[styles.col3, styles.dealText, { color }]}>
-                      {`${change.text}${change.trend === 'up' ? ' ↑' : change.trend === 'down' ? ' ↓' : ''}`}
-                    </Text>
-                  </View>
-                );
-              })
-            )}
-          </ScrollView>
-        </Pressable>
-      </Pressable>
-    </AppDialog>
+          ) : (
+            <View style={styles.noPlan} />
+          )}
+          <Text
+            style={styles.heading}
+          >{`${LocalizedValues.allDealRecord}（${deals?.length ?? 0}）`}</Text>
+          <View style={[styles.dealRow, styles.dealHeader]}>
+            <Text style={[styles.col4, styles.headText]}>{LocalizedValues.dealDate}</Text>
+            <Text style={[styles.col3, styles.headText]}>{LocalizedValues.dealPrice}</Text>
+            <Text style={[styles.col3, styles.headText]}>{LocalizedValues.dealChange}</Text>
+          </View>
+          {deals === null ? (
+            <View style={styles.dealRow}>
+              <Text style={[styles.col4, styles.dealText]}>--</Text>
+              <Text style={[styles.col3, styles.dealText]}>--</Text>
+              <Text style={[styles.col3, styles.dealText]}>--</Text>
+            </View>
+          ) : (
+            deals.map((d, i) => {
+              const change = dealChangeText(d.profitPercent);
+              const color =
+                change.trend === 'up' ? '#16AB7B' : change.trend === 'down' ? '#ED1C24' : '#333333';
+              return (
+                <View key={i} style={styles.dealRow} testID={`estate-history-deal-${i}`}>
+                  <Text style={[styles.col4, styles.dealText]}>{dealDateText(d.dealTime)}</Text>
+                  <Text style={[styles.col3, styles.dealText]}>
+                    {d.dealPrice !== null ? cellPriceOf(d.dealPrice) : ''}
+                  </Text>
+                  <Text style={[styles.col3, styles.dealText, { color }]}>
+                    {`${change.text}${change.trend === 'up' ? ' ↑' : change.trend === 'down' ? ' ↓' : ''}`}
+                  </Text>
+                </View>
+              );
+            })
+          )}
+        </ScrollView>
+      </View>
+    </DialogFrame>
   );
 }
 
@@ -526,12 +521,7 @@ const styles = StyleSheet.create({
   boxGap: { width: 12 },
   boxText: { flex: 1, fontSize: 15, color: '#333' },
   boxArrow: { fontSize: 16, color: '#666666' },
-  barrier: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  frame: { paddingHorizontal: 0 },
   chooser: { height: 316, backgroundColor: '#fff', borderRadius: 4 },
   chooserTitle: {
     height: 47,

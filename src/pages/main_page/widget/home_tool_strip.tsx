@@ -3,10 +3,11 @@ import type { ComponentRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ACCENT_COLOR } from '../../../common/controls/dialog_frame';
+import { ACCENT_COLOR, LIGHT_BARRIER } from '../../../common/controls/dialog_frame';
 import { LocalizedValues } from '../../../common/localization/localized_values';
 import { CardImage } from '../../../common/widgets/card_image';
-import { AppDialog } from '../../../common/widgets/app_dialog';
+import { BottomSheetFrame } from '../../../common/controls/bottom_sheet_frame';
+import { DialogTitle } from '../../../common/widgets/dialog_title';
 import { tapTarget } from '../../../common/widgets/insets';
 import { Address } from '../../../network/address';
 import type { NavItem } from '../nav_item';
@@ -186,16 +187,16 @@ function MoreToolsSheet({
   const { shownRows } = moreSheetLayout(items.length + MORE_CELL_INDEX);
   const cellWidth = (window.width - 32) / 3;
   return (
-    <AppDialog
+    <BottomSheetFrame
       visible={visible}
-      animationType="slide"
       onClose={onClose}
       name={LocalizedValues.houseSaleListMore}
+      barrierColor={LIGHT_BARRIER}
+      sheetStyle={styles.sheet}
     >
-      <Pressable accessible={false} tabIndex={-1} style={styles.sheetBarrier} onPress={onClose} />
-      <SafeAreaView edges={['bottom']} style={styles.sheet} testID="home-tool-sheet">
+      <SafeAreaView edges={['bottom']} testID="home-tool-sheet">
         <View style={styles.sheetHeader}>
-          <Text style={styles.sheetTitle}>{LocalizedValues.houseSaleListMore}</Text>
+          <DialogTitle style={styles.sheetTitle} />
           <Pressable
             style={[tapTarget, styles.sheetClose]}
             onPress={onClose}
@@ -224,7 +225,7 @@ function MoreToolsSheet({
           </View>
         </ScrollView>
       </SafeAreaView>
-    </AppDialog>
+    </BottomSheetFrame>
   );
 }
 
@@ -245,7 +246,6 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3 },
   dotOn: { backgroundColor: ACCENT_COLOR },
   dotOff: { backgroundColor: '#E0E0E0' },
-  sheetBarrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   sheetHeader: {
     flexDirection: 'row',

@@ -5,7 +5,8 @@ import { LocalizedValues } from '../../../common/localization/localized_values';
 import { PhoneNumberProvider } from '../../../common/utils/phone_number_provider';
 import { useNotifier } from '../../../common/utils/use_notifier';
 import { Text } from '../../../common/widgets/app_text';
-import { AppDialog } from '../../../common/widgets/app_dialog';
+import { DialogFrame, LIGHT_BARRIER } from '../../../common/controls/dialog_frame';
+import { DialogTitle } from '../../../common/widgets/dialog_title';
 import { CardImage } from '../../../common/widgets/card_image';
 import { inlineTapTarget } from '../../../common/widgets/insets';
 import type { NewEstateAgentResponseModelResultData } from '../../../model/new_estate_agent_response_model_entity';
@@ -195,48 +196,38 @@ export function AgentCellWidget(props: AgentCellWidgetProps) {
           testID={`${testID}-phone`}
         />
       </View>
-      <AppDialog
+      <DialogFrame
         visible={wechatOpen}
         onClose={() => setWechatOpen(false)}
+        onBarrierPress={() => setWechatOpen(false)}
         name={LocalizedValues.newEstateWechatAlertTitle}
+        barrierColor={LIGHT_BARRIER}
+        contentStyle={styles.frame}
+        testID="agent-wechat-frame"
       >
-        <Pressable
-          accessible={false}
-          tabIndex={-1}
-          style={styles.scrim}
-          onPress={() => setWechatOpen(false)}
-          testID="agent-wechat-scrim"
-        >
+        <View style={styles.card} testID="agent-wechat-dialog">
           <Pressable
-            accessible={false}
-            tabIndex={-1}
-            style={styles.card}
-            onPress={() => undefined}
-            testID="agent-wechat-dialog"
+            accessibilityRole="button"
+            accessibilityLabel={LocalizedValues.close}
+            style={styles.close}
+            onPress={() => setWechatOpen(false)}
+            testID="agent-wechat-close"
           >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={LocalizedValues.close}
-              style={styles.close}
-              onPress={() => setWechatOpen(false)}
-              testID="agent-wechat-close"
-            >
-              <AppIcon name="close" style={styles.closeText} />
-            </Pressable>
-            <Text style={styles.dialogTitle}>{LocalizedValues.newEstateWechatAlertTitle}</Text>
-            <Text style={styles.dialogId}>{weChatLine(props.data.weChatNo)}</Text>
-            <View style={styles.divider} />
-            <Pressable
-              role="button"
-              style={styles.copyRow}
-              onPress={() => void actions.copyWeChat().then(() => setWechatOpen(false))}
-              testID="agent-wechat-copy"
-            >
-              <Text style={styles.copy}>{LocalizedValues.newEstateWechatCopy}</Text>
-            </Pressable>
+            <AppIcon name="close" style={styles.closeText} />
           </Pressable>
-        </Pressable>
-      </AppDialog>
+          <DialogTitle style={styles.dialogTitle} />
+          <Text style={styles.dialogId}>{weChatLine(props.data.weChatNo)}</Text>
+          <View style={styles.divider} />
+          <Pressable
+            role="button"
+            style={styles.copyRow}
+            onPress={() => void actions.copyWeChat().then(() => setWechatOpen(false))}
+            testID="agent-wechat-copy"
+          >
+            <Text style={styles.copy}>{LocalizedValues.newEstateWechatCopy}</Text>
+          </Pressable>
+        </View>
+      </DialogFrame>
     </View>
   );
 }
@@ -267,12 +258,7 @@ const styles = StyleSheet.create({
   itemIcon: { width: 16, height: 16, marginRight: 4, resizeMode: 'contain' },
   itemGlyph: { fontSize: 16, marginRight: 4, color: '#333333' },
   itemLabel: { fontSize: 13, color: '#333333' },
-  scrim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  frame: { paddingHorizontal: 0 },
   card: { width: 280, borderRadius: 8, backgroundColor: '#FFFFFF', paddingTop: 24 },
   close: { position: 'absolute', right: 8, top: 4, padding: 6 },
   closeText: { fontSize: 16, color: '#999999' },

@@ -4,7 +4,8 @@ import { LocalizedValues } from '../../../common/localization/localized_values';
 import { ChangeNotifier } from '../../../common/utils/change_notifier';
 import { useNotifier } from '../../../common/utils/use_notifier';
 import { Text } from '../../../common/widgets/app_text';
-import { AppDialog } from '../../../common/widgets/app_dialog';
+import { DialogFrame, LIGHT_BARRIER } from '../../../common/controls/dialog_frame';
+import { DialogTitle } from '../../../common/widgets/dialog_title';
 import type {
   NewEstateSaleSituationResponseModelResultBuilding,
   NewEstateSaleSituationResponseModelResultBuildingDetailsRoom,
@@ -51,46 +52,36 @@ export function BuildingSelectorHost({ owner }: { owner: string }) {
   const options = BuildingSelectorDialog.options;
   if (options === null || options.owner !== owner) return null;
   return (
-    <AppDialog
+    <DialogFrame
       visible
       onClose={() => BuildingSelectorDialog.dismiss()}
+      onBarrierPress={() => BuildingSelectorDialog.dismiss()}
       name={LocalizedValues.estateDetailSelect}
+      barrierColor={LIGHT_BARRIER}
+      contentStyle={styles.frame}
+      testID="building-selector-frame"
     >
-      <Pressable
-        accessible={false}
-        tabIndex={-1}
-        style={styles.scrim}
-        onPress={() => BuildingSelectorDialog.dismiss()}
-        testID="building-selector-scrim"
-      >
-        <Pressable
-          accessible={false}
-          tabIndex={-1}
-          style={styles.card}
-          onPress={() => undefined}
-          testID="building-selector"
-        >
-          <Text style={styles.selectorTitle}>{LocalizedValues.estateDetailSelect}</Text>
-          <ScrollView style={styles.selectorList}>
-            {options.items.map((item, index) => (
-              <Pressable
-                role="radio"
-                aria-checked={index === options.currentBuildingIndex}
-                key={`${item.buildingId ?? ''}-${index}`}
-                style={styles.selectorRow}
-                onPress={() => options.click(index)}
-                testID={`building-option-${index}`}
-              >
-                <Text style={styles.selectorName}>{item.buildingNameWithCulture ?? ''}</Text>
-                {index === options.currentBuildingIndex ? (
-                  <AppIcon name="check" style={styles.check} />
-                ) : null}
-              </Pressable>
-            ))}
-          </ScrollView>
-        </Pressable>
-      </Pressable>
-    </AppDialog>
+      <View style={styles.card} testID="building-selector">
+        <DialogTitle style={styles.selectorTitle} />
+        <ScrollView style={styles.selectorList}>
+          {options.items.map((item, index) => (
+            <Pressable
+              role="radio"
+              aria-checked={index === options.currentBuildingIndex}
+              key={`${item.buildingId ?? ''}-${index}`}
+              style={styles.selectorRow}
+              onPress={() => options.click(index)}
+              testID={`building-option-${index}`}
+            >
+              <Text style={styles.selectorName}>{item.buildingNameWithCulture ?? ''}</Text>
+              {index === options.currentBuildingIndex ? (
+                <AppIcon name="check" style={styles.check} />
+              ) : null}
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    </DialogFrame>
   );
 }
 
@@ -150,76 +141,65 @@ export function BuildingItemInfoHost({ owner }: { owner: string }) {
   const rows = dialogRows(info, options.discount, options.isDeveloperAd);
   const close = () => BuildingItemInfoDialog.dismiss();
   return (
-    <AppDialog visible onClose={close} name={LocalizedValues.estateDetailUnitInformation}>
-      <Pressable
-        accessible={false}
-        tabIndex={-1}
-        style={styles.scrim}
-        onPress={close}
-        testID="unit-dialog-scrim"
-      >
-        <Pressable
-          accessible={false}
-          tabIndex={-1}
-          style={styles.card}
-          onPress={() => undefined}
-          testID="unit-dialog"
-        >
-          <View style={styles.header}>
-            <Text style={styles.title}>{LocalizedValues.estateDetailUnitInformation}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={LocalizedValues.close}
-              onPress={close}
-              testID="unit-dialog-close"
-            >
-              <AppIcon name="close" style={styles.close} />
-            </Pressable>
-          </View>
-          <Row label={LocalizedValues.estateDetailProperty} value={options.buildingName} />
+    <DialogFrame
+      visible
+      onClose={close}
+      onBarrierPress={close}
+      name={LocalizedValues.estateDetailUnitInformation}
+      barrierColor={LIGHT_BARRIER}
+      contentStyle={styles.frame}
+      testID="unit-dialog-frame"
+    >
+      <View style={styles.card} testID="unit-dialog">
+        <View style={styles.header}>
+          <DialogTitle style={styles.title} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={LocalizedValues.close}
+            onPress={close}
+            testID="unit-dialog-close"
+          >
+            <AppIcon name="close" style={styles.close} />
+          </Pressable>
+        </View>
+        <Row label={LocalizedValues.estateDetailProperty} value={options.buildingName} />
+        <Row
+          label={LocalizedValues.estateDetailUnit}
+          value={rows.floor}
+          testID="unit-dialog-unit"
+        />
+        <Row
+          label={LocalizedValues.estateDetailPropertyStatus}
+          value={info.statusWithCulture ?? ''}
+        />
+        <Row
+          label={LocalizedValues.menuSaleableArea}
+          value={info.saleableArea == null ? '' : areaText(info.saleableArea)}
+        />
+        {rows.price !== null ? (
           <Row
-            label={LocalizedValues.estateDetailUnit}
-            value={rows.floor}
-            testID="unit-dialog-unit"
+            label={LocalizedValues.defaultSellingSearchPrice}
+            value={rows.price}
+            testID="unit-dialog-price"
           />
+        ) : null}
+        {rows.avgPrice !== null ? (
           <Row
-            label={LocalizedValues.estateDetailPropertyStatus}
-            value={info.statusWithCulture ?? ''}
+            label={LocalizedValues.estateDetailPricePre}
+            value={rows.avgPrice}
+            testID="unit-dialog-avg"
           />
-          <Row
-            label={LocalizedValues.menuSaleableArea}
-            value={info.saleableArea == null ? '' : areaText(info.saleableArea)}
-          />
-          {rows.price !== null ? (
-            <Row
-              label={LocalizedValues.defaultSellingSearchPrice}
-              value={rows.price}
-              testID="unit-dialog-price"
-            />
-          ) : null}
-          {rows.avgPrice !== null ? (
-            <Row
-              label={LocalizedValues.estateDetailPricePre}
-              value={rows.avgPrice}
-              testID="unit-dialog-avg"
-            />
-          ) : null}
-          {rows.extras.map((extra) => (
-            <Row key={extra.label} label={extra.label} value={extra.value} />
-          ))}
-        </Pressable>
-      </Pressable>
-    </AppDialog>
+        ) : null}
+        {rows.extras.map((extra) => (
+          <Row key={extra.label} label={extra.label} value={extra.value} />
+        ))}
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  frame: { paddingHorizontal: 0 },
   card: { width: 300, borderRadius: 8, backgroundColor: '#FFFFFF', paddingBottom: 12 },
   selectorTitle: {
     fontSize: 16,

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { pushRoute } from '../../../common/navigation/navigation_ref';
 import { openCommonWebPage } from '../../../common/navigation/page_openers';
 import { Text } from '../../../common/widgets/app_text';
-import { AppDialog } from '../../../common/widgets/app_dialog';
+import { BottomSheetFrame } from '../../../common/controls/bottom_sheet_frame';
+import { DialogTitle } from '../../../common/widgets/dialog_title';
 import { firebaseTrackPropertyToolQuickLink } from '../../../firebase_track/firebase_property_tool_track_util';
 import type { PropertyToolQuickLinkEntity } from '../model/property_tool_entities';
 import { PropertyToolDataManager } from '../util/property_tool_data_manager';
@@ -90,53 +91,47 @@ export function PropertyToolQuickLinkWidget({
       >
         <AppIcon name="bolt" style={styles.buttonGlyph} />
       </Pressable>
-      <AppDialog
+      <BottomSheetFrame
         visible={open}
         animationType="fade"
         onClose={() => setOpen(false)}
         name={ToolTexts.quickLinkTitle}
+        barrierColor="rgba(0,0,0,0.3)"
+        sheetStyle={styles.panel}
+        testID="quick-link-sheet"
       >
-        <Pressable
-          accessible={false}
-          tabIndex={-1}
-          style={styles.scrim}
-          onPress={() => setOpen(false)}
-          testID="quick-link-scrim"
-        />
-        <View style={styles.panel} testID="quick-link-sheet">
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>{ToolTexts.quickLinkTitle}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={LocalizedValues.close}
-              style={tapTarget}
-              onPress={() => setOpen(false)}
-              testID="quick-link-close"
-              hitSlop={8}
-            >
-              <AppIcon name="close" style={styles.close} />
-            </Pressable>
-          </View>
-          {quickLinkRows(links).map((row, r) => (
-            <View key={r} style={styles.row}>
-              {row.map((link, c) => (
-                <Pressable
-                  role="button"
-                  key={c}
-                  style={styles.cell}
-                  onPress={() => tap(link)}
-                  testID={`quick-link-${r * 2 + c}`}
-                >
-                  <Text style={styles.cellText} numberOfLines={1}>
-                    {link.linkTitleWithCulture ?? ''}
-                  </Text>
-                </Pressable>
-              ))}
-              {row.length === 1 ? <View style={styles.cellSpacer} /> : null}
-            </View>
-          ))}
+        <View style={styles.titleRow}>
+          <DialogTitle style={styles.title} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={LocalizedValues.close}
+            style={tapTarget}
+            onPress={() => setOpen(false)}
+            testID="quick-link-close"
+            hitSlop={8}
+          >
+            <AppIcon name="close" style={styles.close} />
+          </Pressable>
         </View>
-      </AppDialog>
+        {quickLinkRows(links).map((row, r) => (
+          <View key={r} style={styles.row}>
+            {row.map((link, c) => (
+              <Pressable
+                role="button"
+                key={c}
+                style={styles.cell}
+                onPress={() => tap(link)}
+                testID={`quick-link-${r * 2 + c}`}
+              >
+                <Text style={styles.cellText} numberOfLines={1}>
+                  {link.linkTitleWithCulture ?? ''}
+                </Text>
+              </Pressable>
+            ))}
+            {row.length === 1 ? <View style={styles.cellSpacer} /> : null}
+          </View>
+        ))}
+      </BottomSheetFrame>
     </>
   );
 }
@@ -154,7 +149,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonGlyph: { color: '#FFFFFF', fontSize: 20 },
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
   panel: {
     height: 200,
     backgroundColor: '#FFFFFF',

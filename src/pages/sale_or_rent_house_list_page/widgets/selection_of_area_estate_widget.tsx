@@ -14,6 +14,7 @@ import { completeRouteResult, pushRouteForResult } from '../../../common/navigat
 import type { RootStackParamList } from '../../../common/navigation/route_params';
 import { usePageState } from '../../../common/utils/use_page_state';
 import { Text } from '../../../common/widgets/app_text';
+import { DialogTitle } from '../../../common/widgets/dialog_title';
 import type { PropertyAggregationResponse } from '../../../model/agent_records_entity';
 import { getTrackModel } from '../../service_apartment_page/get_track_model';
 import type { EstateChooserInput } from './selection_of_area_widget_state';
@@ -127,14 +128,14 @@ export function SelectionOfAreaEstateWidget({ navigation, route }: EstateProps) 
   return (
     <DialogFrame
       name={LocalizedValues.popularEstates}
-      backCloses={false}
+      onClose={null}
       contentStyle={styles.frame}
       testID="area-estate-chooser"
     >
       <ChooserBox>
         <View style={styles.header}>
           <View style={styles.headerSide} />
-          <Text style={styles.title}>{LocalizedValues.popularEstates}</Text>
+          <DialogTitle style={styles.title} />
           <Pressable
             role="button"
             style={[tapTarget, styles.headerSide]}
@@ -216,7 +217,7 @@ export function SelectionOfAreaPhaseWidget({ navigation, route }: PhaseProps) {
   return (
     <DialogFrame
       name={LocalizedValues.estateChild}
-      backCloses={false}
+      onClose={null}
       barrierColor="transparent"
       contentStyle={styles.frame}
       testID="area-phase-chooser"
@@ -231,7 +232,7 @@ export function SelectionOfAreaPhaseWidget({ navigation, route }: PhaseProps) {
           >
             <Text style={styles.headerButton}>{LocalizedValues.back}</Text>
           </Pressable>
-          <Text style={styles.title}>{LocalizedValues.estateChild}</Text>
+          <DialogTitle style={styles.title} />
           <Pressable
             role="button"
             style={[tapTarget, styles.headerSide]}

@@ -5,7 +5,8 @@ import { usePageState } from '../../../../common/utils/use_page_state';
 import { useNotifier } from '../../../../common/utils/use_notifier';
 import { LocalizedValues } from '../../../../common/localization/localized_values';
 import { Text } from '../../../../common/widgets/app_text';
-import { AppDialog } from '../../../../common/widgets/app_dialog';
+import { BottomSheetFrame } from '../../../../common/controls/bottom_sheet_frame';
+import { LIGHT_BARRIER } from '../../../../common/controls/dialog_frame';
 import { getCommonSortWidget, sortBarStyle } from '../../../../common/widgets/common_sort_widget';
 import type { PropertyAggregationEntity } from '../../../../model/agent_records_entity';
 import { MenuProviderContext } from '../../../sale_or_rent_house_list_page/request/menu_provider';
@@ -57,27 +58,19 @@ export function AgentEstateListWidget({ deps, ...args }: AgentEstateListWidgetPr
         {state.sortButtonVisible ? (
           <View style={sortBarStyle}>{getCommonSortWidget(() => setSorting(true))}</View>
         ) : null}
-        <AppDialog
+        <BottomSheetFrame
           visible={sorting}
-          animationType="slide"
           onClose={() => setSorting(false)}
           name={LocalizedValues.sort}
+          barrierColor={LIGHT_BARRIER}
         >
-          <Pressable
-            accessible={false}
-            tabIndex={-1}
-            style={styles.mask}
-            onPress={() => setSorting(false)}
+          <PropertyOrderWidget
+            type={args.isSale ? 1 : 2}
+            menuProvider={state.menuProvider}
+            bucket={state.bucket}
+            onClose={() => setSorting(false)}
           />
-          <View style={styles.sheet}>
-            <PropertyOrderWidget
-              type={args.isSale ? 1 : 2}
-              menuProvider={state.menuProvider}
-              bucket={state.bucket}
-              onClose={() => setSorting(false)}
-            />
-          </View>
-        </AppDialog>
+        </BottomSheetFrame>
       </View>
     </MenuProviderContext.Provider>
   );
@@ -122,6 +115,4 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: '#FDE8E9' },
   chipText: { fontSize: 13, color: '#999999' },
   chipTextOn: { color: '#ED1C24' },
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#FFFFFF' },
 });
