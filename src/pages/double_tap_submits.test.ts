@@ -267,10 +267,9 @@ function loginDeps(): LoginProviderDeps {
     pushToken: async () => 'push-tok',
     deviceId: async () => 'device-1',
     headers: () => ({}),
+    signIn: (steps) => steps(1),
     saveLoginData: async () => undefined,
-    removeLoginData: async () => undefined,
     saveImAccount: async () => undefined,
-    announceLogin: quiet,
     syncVisitorCollect: async () => true,
     logEvent: async () => undefined,
   };

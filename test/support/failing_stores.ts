@@ -17,26 +17,58 @@ const WRITES: StoreMethod[] = ['setItem', 'multiSet', 'removeItem', 'mergeItem']
 
 /**
  * Makes the preference store reject every read ("database is locked") or every write ("disk
- * full") until the returned function restores it; `onFail` hears the key (or the first key) of
- * each call that failed. The test store's methods are mocks already, so they are swapped and put
- * back rather than spied on.
+ * full"), or only those of the key `only`, until the returned function restores it; `onFail`
+ * hears the key (or the first key) of each call that failed. The test store's methods are mocks
+ * already, so they are swapped and put back rather than spied on.
  */
 export function failPreferenceStore(
   what: 'reads' | 'writes',
   onFail?: (key: string) => void,
+  only?: string,
 ): () => void {
   const message = what === 'reads' ? 'database is locked' : 'disk full';
   const store = AsyncStorage as unknown as Record<StoreMethod, unknown>;
   const methods = what === 'reads' ? READS : WRITES;
   const originals = methods.map((name) => [name, store[name]] as const);
-  for (const name of methods) {
-    store[name] = async (first?: unknown) => {
+  for (const [name, original] of originals) {
+    store[name] = async (first?: unknown, ...rest: unknown[]) => {
       const key = Array.isArray(first) ? first[0] : first;
-      onFail?.(Array.isArray(key) ? String(key[0]) : String(key));
+      const named = Array.isArray(key) ? String(key[0]) : String(key);
+      if (only !== undefined && named !== only) {
+        return (original as (...args: unknown[]) => Promise<unknown>).call(store, first, ...rest);
+      }
+      onFail?.(named);
       throw new Error(message);
     };
   }
   return () => {
     for (const [name, original] of originals) store[name] = original;
   };
+}
+
+/**
+ * Holds the preference store's next write of `key` until `release` is called; `reached` settles
+ * once that write has been asked for. The other keys are written as usual.
+ */
+export function holdPreferenceWrite(key: string): {
+  reached: Promise<void>;
+  release: () => void;
+  restore: () => void;
+} {
+  const store = AsyncStorage as unknown as Record<StoreMethod, unknown>;
+  const original = store.setItem as (...args: unknown[]) => Promise<void>;
+  let reach!: () => void;
+  const reached = new Promise<void>((resolve) => (reach = resolve));
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = false;
+  store.setItem = async (name: unknown, ...rest: unknown[]) => {
+    if (name === key && !held) {
+      held = true;
+      reach();
+      await released;
+    }
+    return original.call(store, name, ...rest);
+  };
+  return { reached, release, restore: () => void (store.setItem = original) };
 }

@@ -20,6 +20,7 @@ import type { CommonSharedDataDeps } from './common_shared_data';
 import { LocalDataUtil } from './local_data_util';
 import { LocalStorageUtil } from './local_storage_util';
 import { PrefKeys } from './preference_keys';
+import { SecureStorageHolder } from './secure_storage';
 import { sessionStore } from './session_store';
 import { ResultData } from '../../network/result_data';
 
@@ -274,6 +275,31 @@ describe('sign-out', () => {
       expect(crashes.errors).toHaveLength(1);
     } finally {
       read.mockRestore();
+      CrashReporting.install(previous);
+    }
+  });
+
+  test('two presses one after the other while the token store cannot be read end the session once', async () => {
+    await storeSignIn('tok123');
+    const data = await created();
+    expect(data.isLogin).toBe(true);
+    const logouts = hearLogouts(data);
+    const crashes = new RecordingCrashReporting();
+    const previous = CrashReporting.instance;
+    CrashReporting.install(crashes);
+    const store = SecureStorageHolder.instance;
+    const fault = () => Promise.reject(new Error('Could not decrypt value'));
+    SecureStorageHolder.install({ getItem: fault, setItem: fault, deleteItem: fault });
+    try {
+      await data.signOut();
+      await data.signOut();
+      await whenIdle();
+      expect(logouts.heard).toEqual([true]);
+      expect(data.isLogin).toBe(false);
+      expect(requests.filter((r) => r.path === 'User/LoginOut')).toEqual([]);
+    } finally {
+      logouts.stop();
+      SecureStorageHolder.install(store);
       CrashReporting.install(previous);
     }
   });

@@ -140,7 +140,7 @@ export class CommonSharedData extends ChangeNotifier {
    */
   signOut(): Promise<void> {
     return this.session.signOut(async (session) => {
-      if (!(await LocalDataUtil.isLogin())) {
+      if (!(await this.storedLogin())) {
         // Nothing stored (or an expired login, which the check has ended): the screens follow.
         return this.isLogin;
       }
@@ -149,6 +149,19 @@ export class CommonSharedData extends ChangeNotifier {
       if (token !== undefined && this.session.id === session) await this.sendLogout(token ?? '');
       return true;
     });
+  }
+
+  /**
+   * Whether a login is stored; when the store can't tell (reported), whether one is shown: a
+   * session already ended is not ended again.
+   */
+  private async storedLogin(): Promise<boolean> {
+    try {
+      return await LocalDataUtil.isLogin();
+    } catch (error) {
+      reportUncaughtError(error);
+      return this.isLogin;
+    }
   }
 
   /** The stored token; undefined, reported, when the store can't give it. */

@@ -65,21 +65,32 @@ export class LocalDataUtil {
   }
 
   /**
-   * Whether a login is stored and its time has not passed. A stored login whose time has passed
-   * (or that has no time) ends its session: once, and only if no other session began meanwhile.
+   * Whether a member is signed in: a login is stored and its time has not passed. A sign-in being
+   * stored is not signed in yet, and not an expired login either, whatever of it is written so
+   * far. A stored login whose time has passed (or that has no time) is ended by the session
+   * store: once, and only if no other session began meanwhile.
    */
   static async isLogin(): Promise<boolean> {
     const session = sessionStore.id;
+    if (sessionStore.signingIn) return false;
     const token = await LocalStorageUtil.getString(PrefKeys.token);
     const expiry = (await LocalStorageUtil.getInt(PrefKeys.tokenExpirationTime)) ?? 0;
+    if (sessionStore.signingIn) return false;
     if (token && LocalDataUtil.now() / 1000 <= expiry) return true;
     if (token !== null) void sessionStore.end(session);
     return false;
   }
 
-  /** Stores a sign-in: a new session, which the sign-in announces once it is complete. */
+  /** Stores a login alone as a whole sign-in: "login" is heard once it is stored. */
   static async saveLoginData(answer: LoginAnswer): Promise<void> {
-    sessionStore.begin();
+    await sessionStore.signIn(async () => {
+      await LocalDataUtil.writeLoginData(answer);
+      return true;
+    });
+  }
+
+  /** Writes the login keys of a sign-in being stored (`sessionStore.signIn`). */
+  static async writeLoginData(answer: LoginAnswer): Promise<void> {
     const r = answer.result ?? {};
     await LocalStorageUtil.saveInt(PrefKeys.userId, r.userID ?? 0);
     await LocalStorageUtil.saveString(PrefKeys.userCode, r.userCode ?? '');
@@ -222,18 +233,22 @@ export class LocalDataUtil {
   static firstShowSalePropertyRecommendPrompt = () =>
     LocalStorageUtil.saveBool(PrefKeys.salePropertyRecommendPrompt, true);
 
-  static saveLoginImAccountInfoData(
+  /** Writes the chat account's three keys; rejects, once all three have settled, if one failed. */
+  static async saveLoginImAccountInfoData(
     userName: string | null,
     nickName: string | null,
     avatar: string | null,
   ): Promise<void> {
     const save = (key: string, value: string | null) =>
       value === null ? LocalStorageUtil.remove(key) : LocalStorageUtil.saveString(key, value);
-    return Promise.all([
+    const writes = await Promise.allSettled([
       save(PrefKeys.imUsername, userName),
       save(PrefKeys.imUserNickname, nickName),
       save(PrefKeys.imUserAvatar, avatar),
-    ]).then(() => undefined);
+    ]);
+    // A sign-in whose chat account fails removes it again: no write may land after that.
+    const failed = writes.find((write) => write.status === 'rejected');
+    if (failed !== undefined) throw failed.reason;
   }
 
   static async getImUserInfo(): Promise<ImUserInfo> {

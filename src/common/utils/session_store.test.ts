@@ -88,10 +88,14 @@ describe('the session', () => {
   });
 
   test('a sign-in dropped before it was announced ends quietly', async () => {
-    await LocalDataUtil.saveLoginData({ result: { token: 'tok-1', expirationTime: NOW } });
-    const begun = sessionStore.id;
-    expect(await sessionStore.abandonStart()).toBe(true);
-    expect(await sessionStore.abandonStart()).toBe(false);
+    let begun = -1;
+    const dropped = await sessionStore.signIn(async (session) => {
+      begun = session;
+      await LocalDataUtil.writeLoginData({ result: { token: 'tok-1', expirationTime: NOW } });
+      return false;
+    });
+    expect(dropped).toBe(false);
+    expect(sessionStore.signingIn).toBe(false);
     expect(sessionStore.id).not.toBe(begun);
     expect(heard).toEqual([]);
     expect(await LocalDataUtil.getToken()).toBeNull();

@@ -1,6 +1,7 @@
 import { BusEvents, bus } from '../events/custom_event_bus';
 import { Analytics } from '../services/analytics_service';
 import { reportUncaughtError } from '../services/crash_reporting';
+import { CommonHeaders } from '../../network/common_headers';
 import { RequestSession } from '../../network/request_session';
 import type { ResultData } from '../../network/result_data';
 import { ChangeNotifier } from './change_notifier';
@@ -33,6 +34,12 @@ export interface SessionFollower {
 export type SessionChange = 'start' | 'end';
 
 /**
+ * The steps of a sign-in: they store what the session needs (the login, the user, the chat
+ * account) and answer false when one is refused. They run while the sign-in is being stored.
+ */
+export type SignInSteps = (session: number) => Promise<boolean>;
+
+/**
  * The app's one session: an id that changes when a sign-in begins to be stored and when a
  * session ends, by whatever road (a sign-out, the native side's forced sign-in, an expiry the
  * server reports, the stored login's own expiry). Every request records the id it was made in,
@@ -43,6 +50,12 @@ export class SessionStore extends ChangeNotifier {
   private current = 0;
   /** A sign-in is being stored and hasn't been announced yet. */
   private starting = false;
+  /** The last sign-in asked for; each is stored after the one before it. */
+  private signIns: Promise<unknown> = Promise.resolve();
+  /** The sign-ins being stored or waiting for their turn. */
+  private signInsPending = 0;
+  /** The ends whose login keys are still being removed. */
+  private readonly closing = new Set<Promise<unknown>>();
   /** The sign-outs on their way, by the session each ends. */
   private readonly signOuts = new Map<number, Promise<void>>();
   /** The last change listeners were told of. */
@@ -53,12 +66,84 @@ export class SessionStore extends ChangeNotifier {
     return this.current;
   }
 
+  /** Whether a sign-in is being stored: no member's session yet, nor an expired one. */
+  get signingIn(): boolean {
+    return this.starting;
+  }
+
   /** Whether `answer` is of the session now; one whose session isn't known counts as of it. */
   isCurrent(answer: OfSession): boolean {
     return answer.session === null || answer.session === this.current;
   }
 
-  /** A sign-in begins to be stored: a new session, which `announce` makes known. */
+  /**
+   * Stores a sign-in whole: a new session begins, `steps` store it, and "login" is heard once
+   * they all have; true then. When a step throws or refuses, or the session is ended meanwhile,
+   * all it stored is removed, the request header dropped and those who follow the session told,
+   * before this answers false (or rejects with the step's error); no "login" is heard. A sign-in
+   * waits for the one being stored and for the removals of ended sessions before it begins.
+   */
+  signIn(steps: SignInSteps): Promise<boolean> {
+    if (this.signInsPending === 0 && this.closing.size === 0) return this.queue(steps);
+    return this.queue(steps, true);
+  }
+
+  private queue(steps: SignInSteps, wait = false): Promise<boolean> {
+    this.signInsPending++;
+    const run = async () => {
+      if (wait) {
+        await this.signIns;
+        while (this.closing.size > 0) await Promise.all(this.closing);
+      }
+      return this.store(steps);
+    };
+    const done = run().finally(() => this.signInsPending--);
+    this.signIns = done.catch(() => undefined);
+    return done;
+  }
+
+  private async store(steps: SignInSteps): Promise<boolean> {
+    const session = this.begin();
+    let stored: boolean;
+    try {
+      stored = await steps(session);
+    } catch (error) {
+      await this.undo(session);
+      throw error;
+    }
+    if (stored && this.current === session && this.starting) {
+      this.announce();
+      return true;
+    }
+    await this.undo(session);
+    return false;
+  }
+
+  /** Removes what a sign-in that didn't complete stored; its session ends, unless it has already. */
+  private async undo(session: number): Promise<void> {
+    const ending = this.current === session;
+    if (ending) {
+      this.starting = false;
+      this.current++;
+    }
+    await this.forget();
+    if (!ending) return;
+    this.lastChange = 'end';
+    this.notifyListeners();
+  }
+
+  /** The stored login and the request header that carried it go. Never rejects. */
+  private forget(): Promise<void> {
+    delete CommonHeaders.headers.token;
+    const removal = removeStoredLogin().catch(reportUncaughtError);
+    this.closing.add(removal);
+    return removal.finally(() => this.closing.delete(removal));
+  }
+
+  /**
+   * A sign-in begins to be stored: a new session, which `announce` makes known. `signIn` does
+   * both around the steps that store it.
+   */
   begin(): number {
     this.current++;
     this.starting = true;
@@ -76,28 +161,19 @@ export class SessionStore extends ChangeNotifier {
 
   /**
    * Ends `session` on this device when it is the session now; true when it did. Its answers are
-   * dropped from this moment; "logout" is heard once the login keys are gone, unless a sign-in
-   * has begun to be stored since (the session now is that one). Never rejects.
+   * dropped from this moment; "logout" is heard once the login keys are gone. A sign-in being
+   * stored that is ended so is dropped: nothing of it stays and no "logout" is heard, as no
+   * "login" was. Never rejects.
    */
-  end(session: number): Promise<boolean> {
-    return this.close(session, true);
-  }
-
-  /** Drops the sign-in being stored, if one is, before it was announced: no "logout". */
-  abandonStart(): Promise<boolean> {
-    return this.starting ? this.close(this.current, false) : Promise.resolve(false);
-  }
-
-  private async close(session: number, heard: boolean): Promise<boolean> {
+  async end(session: number): Promise<boolean> {
     if (session !== this.current) return false;
+    const announced = !this.starting;
     this.starting = false;
-    const ended = ++this.current;
-    await removeStoredLogin().catch(reportUncaughtError);
-    if (heard && this.current === ended) {
-      this.lastChange = 'end';
-      bus.emit(BusEvents.logout);
-      this.notifyListeners();
-    }
+    this.current++;
+    await this.forget();
+    this.lastChange = 'end';
+    if (announced) bus.emit(BusEvents.logout);
+    this.notifyListeners();
     return true;
   }
 

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../test/portal/server';
@@ -5,14 +6,30 @@ import { FIXTURE_MEMBER } from '../../../test/portal/handlers/member';
 import { fixtureResponse } from '../../../test/portal/handlers/common';
 import { readFixture } from '../../../test/portal/fixture_files';
 import { whenIdle } from '../../../test/support/app_idle';
+import { failPreferenceStore, holdPreferenceWrite } from '../../../test/support/failing_stores';
 import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
+import { BusEvents, bus } from '../../common/events/custom_event_bus';
 import { CrashReporting } from '../../common/services/crash_reporting';
 import { LocalizedValues } from '../../common/localization/localized_values';
+import { LocalDataUtil } from '../../common/utils/local_data_util';
+import { ChangeNotifier } from '../../common/utils/change_notifier';
+import { LocalStorageUtil } from '../../common/utils/local_storage_util';
+import { BookmarkCaches } from '../../common/utils/property_collection_util';
+import type { CollectionCache } from '../../common/utils/property_collection_util';
+import { PrefKeys } from '../../common/utils/preference_keys';
+import { sessionStore } from '../../common/utils/session_store';
+import { CommonHeaders } from '../../network/common_headers';
 import { PhoneCode } from '../../model/get_app_config_response_data_entity';
+import { PostSearchCollectionPropertyResponseDataResultData } from '../../model/post_search_collection_property_response_data_entity';
 import { productionAddresses } from '../../network/address';
 import { HttpManager } from '../../network/http_manager';
-import { isValidPhone, LoginProvider, NO_PREFIX_TOAST } from './login_provider';
-import type { LoginProviderDeps } from './login_provider';
+import {
+  defaultLoginProviderDeps,
+  isValidPhone,
+  LoginProvider,
+  NO_PREFIX_TOAST,
+} from './login_provider';
+import type { LoginProviderDeps, LoginUi } from './login_provider';
 
 const api = productionAddresses.apiBaseUrl;
 
@@ -20,6 +37,8 @@ interface Sent {
   method: string;
   url: URL;
   body: Record<string, unknown> | null;
+  /** The login token header the request carried. */
+  token: string | null;
 }
 
 let sent: Sent[];
@@ -31,7 +50,12 @@ function recordRequests() {
   server.events.removeAllListeners();
   server.events.on('request:start', ({ request }) => {
     const copy = request.clone();
-    const entry: Sent = { method: request.method, url: new URL(request.url), body: null };
+    const entry: Sent = {
+      method: request.method,
+      url: new URL(request.url),
+      body: null,
+      token: request.headers.get('token'),
+    };
     sent.push(entry);
     if (request.method === 'POST') {
       void copy.text().then((text) => {
@@ -52,25 +76,45 @@ const CONFIG_THREE_PREFIXES = JSON.stringify({
   },
 });
 
+/** A screen that writes down what it is told. */
+function loggingUi(): LoginUi {
+  return {
+    showLoading: () => log.push('loading'),
+    hideLoading: () => log.push('hideLoading'),
+    showError: (text) => log.push(`error:${text}`),
+    toast: (text) => log.push(`toast:${text}`),
+    close: (code) => log.push(`close:${String(code)}`),
+  };
+}
+
+/** The login model on the app's own session, preferences and headers, with `ui` as its screen. */
+function storingProvider(ui: LoginUi = loggingUi()): LoginProvider {
+  return new LoginProvider({
+    ...defaultLoginProviderDeps(ui, (value) => log.push(`flag:${value}`)),
+    appConfigText: async () => CONFIG_THREE_PREFIXES,
+    pushToken: async () => 'push-tok',
+    deviceId: async () => 'device-1',
+  });
+}
+
 function makeProvider(overrides: Partial<LoginProviderDeps> = {}) {
   const deps: LoginProviderDeps = {
     http: HttpManager.getInstance(),
-    ui: {
-      showLoading: () => log.push('loading'),
-      hideLoading: () => log.push('hideLoading'),
-      showError: (text) => log.push(`error:${text}`),
-      toast: (text) => log.push(`toast:${text}`),
-      close: (code) => log.push(`close:${String(code)}`),
-    },
+    ui: loggingUi(),
     setLoginFlag: (value) => log.push(`flag:${value}`),
     appConfigText: async () => CONFIG_THREE_PREFIXES,
     pushToken: async () => 'push-tok',
     deviceId: async () => 'device-1',
     headers: () => headers,
+    // The session store's part: the steps run, then the sign-in is announced or taken back.
+    signIn: async (steps) => {
+      const stored = await steps(1);
+      log.push(stored ? 'emit:login' : 'remove');
+      if (!stored) delete headers.token;
+      return stored;
+    },
     saveLoginData: async () => void log.push('save'),
-    removeLoginData: async () => void log.push('remove'),
     saveImAccount: async (name) => void log.push(`im:${name}`),
-    announceLogin: () => log.push('emit:login'),
     syncVisitorCollect: async () => {
       log.push('sync');
       return true;
@@ -543,6 +587,197 @@ describe('finishing a login', () => {
         ]);
       },
     );
+  });
+});
+
+describe('a sign-in that fails while it is stored', () => {
+  recordCrashes();
+  let heard: string[];
+  const onLogin = () => heard.push('login');
+  const onLogout = () => heard.push('logout');
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await LocalDataUtil.removeLoginData();
+    heard = [];
+    bus.on(BusEvents.login, onLogin);
+    bus.on(BusEvents.logout, onLogout);
+  });
+
+  afterEach(() => {
+    bus.off(BusEvents.login, onLogin);
+    bus.off(BusEvents.logout, onLogout);
+  });
+
+  /** The error dialog notes the token the requests would carry when it shows. */
+  const notingUi = (): LoginUi => ({
+    ...loggingUi(),
+    showError: (text) => {
+      log.push(`error:${text}`);
+      log.push(`token then:${String(LocalStorageUtil.knownSecret(PrefKeys.token))}`);
+    },
+  });
+
+  test.each([
+    [
+      'the expiry cannot be written',
+      () => failPreferenceStore('writes', undefined, PrefKeys.tokenExpirationTime),
+    ],
+    [
+      'the chat account cannot be written',
+      () => failPreferenceStore('writes', undefined, PrefKeys.imUsername),
+    ],
+    [
+      'the chat account is refused',
+      () => {
+        server.use(
+          http.get(`${api}Chat/GetChatUserInfo`, () =>
+            HttpResponse.json({ code: 500, result: null }),
+          ),
+        );
+        return () => undefined;
+      },
+    ],
+  ])(
+    'when %s nothing of it stays, no request carries it, and the error comes after',
+    async (_case, fault) => {
+      const provider = storingProvider(notingUi());
+      await provider.getPhonePrefixFromLocalData();
+      const restore = fault();
+      try {
+        await provider.loginByPassword(FIXTURE_MEMBER.phone, 'secret1', 532, '');
+        await whenIdle();
+      } finally {
+        restore();
+      }
+      expect(log).toEqual([
+        'loading',
+        'hideLoading',
+        `error:${LocalizedValues.dialogErrorAdmin}`,
+        'token then:null',
+      ]);
+      expect(heard).toEqual([]);
+      expect(await LocalDataUtil.getToken()).toBeNull();
+      for (const key of [PrefKeys.userId, PrefKeys.tokenExpirationTime]) {
+        expect(await LocalStorageUtil.getInt(key)).toBeNull();
+      }
+      expect(await LocalStorageUtil.getString(PrefKeys.imUsername)).toBeNull();
+      expect(await LocalDataUtil.isLogin()).toBe(false);
+      expect(CommonHeaders.headers.token).toBeUndefined();
+      // Nothing is left to announce: the sign-in is over.
+      sessionStore.announce();
+      expect(heard).toEqual([]);
+      sent = [];
+      await HttpManager.getInstance().get('AppConfig/GetAppConfig');
+      expect(sent.map((s) => s.token)).toEqual([null]);
+      provider.dispose();
+    },
+  );
+});
+
+describe('a sign-in that fails', () => {
+  recordCrashes();
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await LocalDataUtil.removeLoginData();
+  });
+
+  afterEach(() => BookmarkCaches.reset());
+
+  test.each([
+    ['its chat account is refused', { code: 500, result: null }],
+    ['its chat account cannot be stored', null],
+  ])(
+    'when %s, those who follow the session hear of it at once and the marks are forgotten',
+    async (_case, chat) => {
+      if (chat !== null) {
+        server.use(http.get(`${api}Chat/GetChatUserInfo`, () => HttpResponse.json(chat)));
+      }
+      const restore =
+        chat === null
+          ? failPreferenceStore('writes', undefined, PrefKeys.imUserNickname)
+          : () => undefined;
+      const page = new ChangeNotifier();
+      const changes: string[] = [];
+      sessionStore.follow(page, (change) => changes.push(`${change}@${sessionStore.id}`));
+      const mark = Object.assign(new PostSearchCollectionPropertyResponseDataResultData(), {
+        collectionID: 5,
+        sourceID: 12,
+        sourceType: 'Estate',
+      });
+      const marks: CollectionCache = new Map([['12', mark]]);
+      BookmarkCaches.install(
+        3,
+        () => marks,
+        () => marks.clear(),
+      );
+      const visitor = sessionStore.id;
+      const provider = storingProvider();
+      await provider.getPhonePrefixFromLocalData();
+      try {
+        await provider.loginByPassword(FIXTURE_MEMBER.phone, 'secret1', 532, '');
+        await whenIdle();
+      } finally {
+        restore();
+      }
+      expect(log).toContain(`error:${LocalizedValues.dialogErrorAdmin}`);
+      expect(sessionStore.id).not.toBe(visitor);
+      expect(changes).toEqual([`end@${sessionStore.id}`]);
+      expect(marks.size).toBe(0);
+      page.dispose();
+      provider.dispose();
+    },
+  );
+});
+
+describe('a login check while a sign-in is being stored', () => {
+  let heard: string[];
+  const onLogin = () => heard.push('login');
+  const onLogout = () => heard.push('logout');
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await LocalDataUtil.removeLoginData();
+    heard = [];
+    bus.on(BusEvents.login, onLogin);
+    bus.on(BusEvents.logout, onLogout);
+  });
+
+  afterEach(() => {
+    bus.off(BusEvents.login, onLogin);
+    bus.off(BusEvents.logout, onLogout);
+  });
+
+  test.each([
+    ['the token is written and its expiry not yet', PrefKeys.tokenExpirationTime],
+    ['the login is written and the rest of the user not yet', PrefKeys.isFirstLogin],
+    ['the chat account is being written', PrefKeys.imUsername],
+  ])('made when %s finds no member yet and ends nothing', async (_case, key) => {
+    const provider = storingProvider();
+    await provider.getPhonePrefixFromLocalData();
+    const hold = holdPreferenceWrite(key);
+    try {
+      const login = provider.loginByPassword(FIXTURE_MEMBER.phone, 'secret1', 532, '');
+      await hold.reached;
+      const checks = await Promise.all([LocalDataUtil.isLogin(), LocalDataUtil.isLogin()]);
+      await whenIdle();
+      expect(checks).toEqual([false, false]);
+      expect(heard).toEqual([]);
+      hold.release();
+      await login;
+      await whenIdle();
+    } finally {
+      hold.release();
+      hold.restore();
+    }
+    expect(heard).toEqual(['login']);
+    expect(log.slice(-2)).toEqual(['hideLoading', 'close:532']);
+    expect(log).toContain('flag:true');
+    expect(await LocalDataUtil.isLogin()).toBe(true);
+    expect(await LocalStorageUtil.getInt(PrefKeys.userId)).toBe(880123);
+    expect(await LocalStorageUtil.getString(PrefKeys.imUsername)).toBe('im_880123');
+    provider.dispose();
   });
 });
 

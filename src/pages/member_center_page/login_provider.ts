@@ -3,6 +3,7 @@ import { DeviceUtil } from '../../common/utils/device_util';
 import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { sessionStore } from '../../common/utils/session_store';
+import type { SignInSteps } from '../../common/utils/session_store';
 import type { LoginAnswer } from '../../common/utils/local_data_util';
 import { PropertyCollectionUtil } from '../../common/utils/property_collection_util';
 import { Regex } from '../../common/utils/regex';
@@ -44,12 +45,15 @@ export interface LoginProviderDeps {
   deviceId(): Promise<string>;
   /** The shared request headers. */
   headers(): Record<string, string>;
+  /**
+   * Stores a sign-in whole with `steps`: true once all is stored and "login" heard; false, or the
+   * step's error, once all it stored is gone again.
+   */
+  signIn(steps: SignInSteps): Promise<boolean>;
+  /** Writes the login keys: a step of the sign-in. */
   saveLoginData(answer: LoginAnswer): Promise<void>;
-  /** Drops the sign-in being stored, which is not announced. */
-  removeLoginData(): Promise<unknown>;
+  /** Writes the chat account: a step of the sign-in. */
   saveImAccount(userName: string, nickName: string, imagePath: string): Promise<void>;
-  /** The sign-in is complete: "login" is heard. */
-  announceLogin(): void;
   syncVisitorCollect(): Promise<boolean>;
   logEvent(name: string, params: TrackParams): Promise<void>;
 }
@@ -66,11 +70,10 @@ export function defaultLoginProviderDeps(
     pushToken: () => NativeSide.push.getToken(),
     deviceId: () => DeviceUtil.getDeviceId(),
     headers: () => CommonHeaders.getHeaders(),
-    saveLoginData: (answer) => LocalDataUtil.saveLoginData(answer),
-    removeLoginData: () => sessionStore.abandonStart(),
+    signIn: (steps) => sessionStore.signIn(steps),
+    saveLoginData: (answer) => LocalDataUtil.writeLoginData(answer),
     saveImAccount: (userName, nickName, imagePath) =>
       LocalDataUtil.saveLoginImAccountInfoData(userName, nickName, imagePath),
-    announceLogin: () => sessionStore.announce(),
     syncVisitorCollect: () => PropertyCollectionUtil.syncVisitorCollect(),
     logEvent: (name, params) => logEvent(name, params),
   };
@@ -545,7 +548,7 @@ export class LoginProvider extends ChangeNotifier {
   /**
    * A login whose step threw (the session could not be stored, an answer could not be read) is
    * reported by the guard and ends as a failed one: the loading dialog closes and the error
-   * dialog says so.
+   * dialog says so, once the session store has removed all the sign-in stored.
    */
   private loginBrokeOff(): void {
     if (this.disposed) return;
@@ -651,20 +654,20 @@ export class LoginProvider extends ChangeNotifier {
   private async finishLogin(entity: LoginResponseDataEntity, sourceCode: number | null) {
     const { deps } = this;
     this.loginDisableData = null;
-    await deps.saveLoginData(entity);
-    const headers = deps.headers();
-    headers.token = entity.result?.token ?? '';
-    if (!(await this._getImClientInfo())) {
-      // Without its chat account the session is not usable: it is dropped and the page stays.
-      await deps.removeLoginData();
-      delete deps.headers().token;
+    const signedIn = await deps.signIn(async () => {
+      await deps.saveLoginData(entity);
+      deps.headers().token = entity.result?.token ?? '';
+      // Without its chat account the session is not usable: nothing of it stays.
+      if (!(await this._getImClientInfo())) return false;
+      await this._getAndLocalSaveImAccountInfo();
+      return true;
+    });
+    if (!signedIn) {
       if (this.disposed) return;
       deps.ui.hideLoading();
       deps.ui.showError(LocalizedValues.dialogErrorAdmin);
       return;
     }
-    await this._getAndLocalSaveImAccountInfo();
-    deps.announceLogin();
     void deps.syncVisitorCollect().catch(reportUncaughtError);
     const event = entity.result?.isFirstLogin === true ? 'userSignup' : 'userLogin';
     void deps

@@ -58,9 +58,9 @@ describe('stored e-mail', () => {
     await state.start();
     await sessionStore.end(sessionStore.id);
     expect(state.email).toBe('');
-    await LocalDataUtil.saveLoginData({ result: { token: 'tok456' } });
-    await LocalStorageUtil.saveString(PrefKeys.userEmail, 'siuming.lee@example.com.hk');
-    sessionStore.announce();
+    await LocalDataUtil.saveLoginData({
+      result: { token: 'tok456', email: 'siuming.lee@example.com.hk' },
+    });
     await flushAsync();
     expect(state.email).toBe('siuming.lee@example.com.hk');
     state.onEmailInputChange('own@example.com');
