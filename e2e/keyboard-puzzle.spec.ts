@@ -46,9 +46,10 @@ async function stepToHole(page: Page, dialog: Locator): Promise<void> {
 }
 
 /**
- * The controls outside the window that `dialog` stands in (the page's, and any other window's)
- * that a screen reader still reaches: not shut in an `inert` box nor hidden from the reader, by
- * their test ids (or tag names); with the number looked at.
+ * The controls outside `dialog` (the page's, and any other window's) that a screen reader still
+ * reaches: not shut in an `inert` box nor hidden from the reader, by their test ids (or tag
+ * names); with the number looked at. The boxes that hold the dialog, and the stops at either end
+ * of its own window that keep the Tab key inside, are no controls behind it.
  */
 function reachableBehind(dialog: Locator): Promise<{ looked: number; reached: string[] }> {
   return dialog.evaluate((box) => {
@@ -60,7 +61,12 @@ function reachableBehind(dialog: Locator): Promise<{ looked: number; reached: st
       ...document.querySelectorAll<HTMLElement>(
         'a[href], button, input, [role="button"], [role="link"], [role="tab"], [tabindex]',
       ),
-    ].filter((control) => !window.contains(control));
+    ].filter(
+      (control) =>
+        !box.contains(control) &&
+        !control.contains(box) &&
+        !(control.getAttribute('role') === 'presentation' && window.contains(control)),
+    );
     const reached = controls.filter(
       (control) => control.closest('[inert], [aria-hidden="true"]') === null,
     );
@@ -195,6 +201,10 @@ test.describe('at 390 wide in en_US', () => {
       const wechatDialog = page.getByRole('dialog', { name: dialogName, exact: true });
       await expect(wechatDialog).toBeVisible();
       await expectFocusOnFirstStop(wechatDialog, 'WeChat');
+      expect(
+        (await reachableBehind(wechatDialog)).reached,
+        'controls behind the WeChat dialog that a reader reaches',
+      ).toEqual([]);
       // Once the puzzle's window has gone for good, the focus is still in the WeChat dialog.
       await expect(box).toHaveCount(0);
       await dialog.waitFor({ state: 'detached' });
