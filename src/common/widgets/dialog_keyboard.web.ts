@@ -109,7 +109,7 @@ export function useDialogKeyboard(close?: () => void, shown?: boolean): RefCallb
     latest.current = close;
   });
   const hasClose = close !== undefined;
-  const window = shown !== undefined;
+  const windowed = shown !== undefined;
   const box = useRef<HTMLElement | null>(null);
   const layer = useRef<DialogLayer | null>(null);
   const release = useRef<(() => void) | null>(null);
@@ -132,10 +132,10 @@ export function useDialogKeyboard(close?: () => void, shown?: boolean): RefCallb
       layer.current = null;
       box.current = node instanceof HTMLElement ? node : null;
       if (node instanceof HTMLElement) {
-        layer.current = openDialogLayer(node, window);
+        layer.current = openDialogLayer(node, windowed);
         release.current = holdDialogKeyboard(node, hasClose ? () => latest.current?.() : undefined);
       }
     },
-    [hasClose, window],
+    [hasClose, windowed],
   );
 }

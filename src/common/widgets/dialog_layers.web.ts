@@ -150,14 +150,14 @@ export interface DialogLayer {
  * page, and every other window, is `inert`, as a screen covered by another is, so that neither a
  * screen reader nor the Tab key reaches it. A dialog opened over it shuts it in turn, and it is
  * lifted again once that one has closed; a dialog route covered by a page pushed over it shuts
- * nothing. `window`: the dialog draws in a window of its own (a `Modal`), which is shut whole.
+ * nothing. `windowed`: the dialog draws in a window of its own (a `Modal`), which is shut whole.
  */
-export function openDialogLayer(box: HTMLElement, window: boolean): DialogLayer {
+export function openDialogLayer(box: HTMLElement, windowed: boolean): DialogLayer {
   const active = document.activeElement;
   const opener = active === document.body ? null : active;
   const layer: Layer = {
     box,
-    own: window ? windowOf(box) : box,
+    own: windowed ? windowOf(box) : box,
     opener,
     openerLayer:
       opener === null ? null : (layers.findLast((open) => open.box.contains(opener)) ?? null),
