@@ -100,10 +100,27 @@ export async function opensHeld(
   await page.keyboard.press('Enter');
   const dialog = page.getByRole('dialog', { name: NAMES[language][expected.name], exact: true });
   await expect(dialog).toBeVisible();
+  await expectFocusOnFirstStop(dialog, expected.name);
+  if (expected.first !== undefined)
+    await expect(dialog.locator(':focus')).toHaveAttribute('data-testid', expected.first);
+  await whileOpen?.(dialog);
+  await page.keyboard.press('Escape');
+  if (expected.escapeCloses) {
+    await expect(dialog).toHaveCount(0);
+    if (expected.openerStays !== false) await expect(opener).toBeFocused();
+  } else {
+    await expect(dialog).toBeVisible();
+  }
+  return dialog;
+}
+
+/**
+ * The focus is on the first of `dialog`'s stops of the Tab key: a control with a role, drawn
+ * where the window shows it. `name` says which dialog in a failure.
+ */
+export async function expectFocusOnFirstStop(dialog: Locator, name: string): Promise<void> {
   const focused = dialog.locator(':focus');
   await expect(focused).toHaveCount(1);
-  if (expected.first !== undefined)
-    await expect(focused).toHaveAttribute('data-testid', expected.first);
   // The first of the dialog's stops, drawn where the window shows it, with a role.
   const stop = await focused.evaluate((element) => {
     const dialogBox = element.closest('[role="dialog"]');
@@ -123,18 +140,9 @@ export async function opensHeld(
         box.right <= innerWidth,
     };
   });
-  expect(stop, `the focus in the dialog ${expected.name}`).toEqual({
+  expect(stop, `the focus in the dialog ${name}`).toEqual({
     first: true,
     role: expect.stringMatching(/^(button|radio|link|checkbox|tab|input)$/),
     shown: true,
   });
-  await whileOpen?.(dialog);
-  await page.keyboard.press('Escape');
-  if (expected.escapeCloses) {
-    await expect(dialog).toHaveCount(0);
-    if (expected.openerStays !== false) await expect(opener).toBeFocused();
-  } else {
-    await expect(dialog).toBeVisible();
-  }
-  return dialog;
 }

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ComponentRef, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { stopBefore } from '../utils/focus_stops.web';
+import { focusBackTarget } from '../utils/focus_stops.web';
 
 /**
  * In the browser the stack hides a covered screen from screen readers (`aria-hidden`) but leaves
@@ -37,10 +37,9 @@ export function ScreenFocus({ children }: { children: ReactNode }) {
     const back = held.current;
     held.current = null;
     if (active !== null && node.contains(active)) return;
-    const kept = back !== null && back.isConnected && node.contains(back) ? back : null;
+    const kept = back !== null && node.contains(back) ? back : null;
     // What held the focus may since have been shut in a closed layer: the stop before it then.
-    const target =
-      kept === null ? node : kept.closest('[inert]') === null ? kept : stopBefore(kept, node);
+    const target = kept === null ? node : focusBackTarget(kept, node);
     (target ?? node).focus({ preventScroll: true });
   }, [focused]);
   useEffect(() => {

@@ -36,3 +36,15 @@ export function stopBefore(element: Element, scope: ParentNode = document): HTML
   }
   return null;
 }
+
+/**
+ * Where the focus goes back to `control`: to it, or, when it has since been shut in a closed
+ * layer, to the stop before it (within `scope`); null when it is gone.
+ */
+export function focusBackTarget(
+  control: HTMLElement,
+  scope: ParentNode = document,
+): HTMLElement | null {
+  if (!control.isConnected) return null;
+  return control.closest('[inert]') === null ? control : stopBefore(control, scope);
+}

@@ -108,3 +108,106 @@ describe('a dialog in a window of its own, in the browser', () => {
     expect(byTestId('dialog').isConnected).toBe(true);
   });
 });
+
+/**
+ * A page with an opener, a window that fades out as it closes (the puzzle that asks before a
+ * contact) and a second window that opens as the first closes, or over it.
+ */
+function TwoWindows({ first, second }: { first: boolean; second: boolean }) {
+  return (
+    <View testID="page">
+      <Pressable role="button" testID="opener">
+        <Text>open</Text>
+      </Pressable>
+      <AppDialog visible={first} animationType="fade" name="Puzzle" onClose={null} testID="first">
+        {/* What it draws goes as it closes, the focus with it. */}
+        {first ? (
+          <Pressable role="button" testID="first-control">
+            <Text>slide</Text>
+          </Pressable>
+        ) : null}
+      </AppDialog>
+      <AppDialog visible={second} name="WeChat" onClose={() => undefined} testID="second">
+        <Pressable role="button" testID="second-close">
+          <Text>close</Text>
+        </Pressable>
+      </AppDialog>
+    </View>
+  );
+}
+
+/** The fade of the window drawn around `dialog` ends, as the browser's animation does. */
+async function fadeEnds(dialog: HTMLElement): Promise<void> {
+  const animated = dialog.parentElement?.parentElement;
+  await act(async () => animated?.dispatchEvent(new Event('animationend', { bubbles: true })));
+  await settled();
+}
+
+/** Whether a screen reader and the Tab key reach `element`: it stands in no `inert` box. */
+const reached = (element: HTMLElement) => element.closest('[inert]') === null;
+
+describe('the page behind a dialog in a window of its own, in the browser', () => {
+  test.each(['keyboard', 'pointer'] as const)(
+    'opened by the %s, it is out of reach while the dialog stands, and back once it has closed',
+    async (input) => {
+      const dialog = await opened(input);
+      expect(reached(byTestId('opener'))).toBe(false);
+      expect(reached(dialog)).toBe(true);
+      expect(reached(byTestId('confirm'))).toBe(true);
+      await drawn?.redraw(<Screen open={false} onClose={null} />);
+      await settled();
+      expect(reached(byTestId('opener'))).toBe(true);
+      expect(document.querySelector('[inert]')).toBeNull();
+    },
+  );
+
+  test('under a second window the first is out of reach too, and back when the second closes', async () => {
+    drawn = await draw(<TwoWindows first={false} second={false} />);
+    await focusOn(byTestId('opener'));
+    await act(async () => INPUTS.keyboard(byTestId('opener')));
+    await drawn.redraw(<TwoWindows first second={false} />);
+    await fadeEnds(byTestId('first'));
+    await focusOn(byTestId('first-control'));
+    await drawn.redraw(<TwoWindows first second />);
+    await settled();
+    expect(reached(byTestId('second-close'))).toBe(true);
+    expect(reached(byTestId('first-control'))).toBe(false);
+    expect(reached(byTestId('opener'))).toBe(false);
+    await drawn.redraw(<TwoWindows first second={false} />);
+    await settled();
+    expect(reached(byTestId('first-control'))).toBe(true);
+    expect(reached(byTestId('opener'))).toBe(false);
+    expect(document.activeElement).toBe(byTestId('first-control'));
+  });
+});
+
+describe('a dialog that opens as another closes, in the browser', () => {
+  test.each([
+    ['in the commit that closes the first', true],
+    ['right after the first has closed', false],
+  ])(
+    'opened %s, it takes the focus and keeps it while the first fades out; closing it hands the focus back to the first one’s opener',
+    async (_when, together) => {
+      drawn = await draw(<TwoWindows first={false} second={false} />);
+      await focusOn(byTestId('opener'));
+      await act(async () => INPUTS.keyboard(byTestId('opener')));
+      await drawn.redraw(<TwoWindows first second={false} />);
+      const first = byTestId('first');
+      await fadeEnds(first);
+      await focusOn(byTestId('first-control'));
+      await act(async () => INPUTS.keyboard(byTestId('first-control')));
+      if (!together) await drawn.redraw(<TwoWindows first={false} second={false} />);
+      await drawn.redraw(<TwoWindows first={false} second />);
+      await settled();
+      expect(document.activeElement).toBe(byTestId('second-close'));
+      // The first window, still fading out, is out of reach and takes no focus.
+      expect(reached(first)).toBe(false);
+      await fadeEnds(first);
+      expect(first.isConnected).toBe(false);
+      expect(document.activeElement).toBe(byTestId('second-close'));
+      await drawn.redraw(<TwoWindows first={false} second={false} />);
+      await settled();
+      expect(document.activeElement).toBe(byTestId('opener'));
+    },
+  );
+});

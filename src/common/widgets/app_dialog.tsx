@@ -37,8 +37,8 @@ export interface AppDialogProps {
  * Every dialog, menu and sheet of the app: a dialog (`role` dialog, `aria-modal`) named by its
  * title, shown over the page either in a `Modal` or as a dialog route's body. In the browser the
  * keyboard focus goes inside on opening (`useDialogKeyboard`) and back to the control that opened
- * it on closing (the `Modal`'s own, or the screen's below for a route); Escape does what the
- * phone's Back does, and nothing where Back is blocked.
+ * it on closing (for a route, the screen's below); Escape does what the phone's Back does, and
+ * nothing where Back is blocked. While it stands, the page behind it is out of reach.
  */
 export function AppDialog(props: AppDialogProps) {
   return props.visible === undefined ? <RouteDialog {...props} /> : <WindowDialog {...props} />;
@@ -56,7 +56,7 @@ function WindowDialog({
   statusBarTranslucent,
   testID,
 }: AppDialogProps) {
-  const keyboard = useDialogKeyboard();
+  const keyboard = useDialogKeyboard(undefined, visible);
   return (
     <Modal
       ref={keyboard}

@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { RefCallback } from 'react';
 
 import { firstStopIn } from '../utils/focus_stops.web';
+import { openDialogLayer } from './dialog_layers.web';
+import type { DialogLayer } from './dialog_layers.web';
 
 /**
  * How the user last acted on the page: a key, or a pointer (a mouse's button, a finger, a pen);
@@ -97,22 +99,43 @@ export function holdDialogKeyboard(dialog: HTMLElement, close?: () => void): () 
   };
 }
 
-/** See the phone's file: the ref of the dialog's box, which then holds the keyboard. */
-export function useDialogKeyboard(close?: () => void): RefCallback<unknown> {
+/**
+ * See the phone's file: the ref of the dialog's box, which then holds the keyboard, and puts what
+ * the dialog stands over out of reach (`openDialogLayer`) while it is shown.
+ */
+export function useDialogKeyboard(close?: () => void, shown?: boolean): RefCallback<unknown> {
   const latest = useRef(close);
   useEffect(() => {
     latest.current = close;
   });
   const hasClose = close !== undefined;
+  const windowed = shown !== undefined;
+  const box = useRef<HTMLElement | null>(null);
+  const layer = useRef<DialogLayer | null>(null);
   const release = useRef<(() => void) | null>(null);
+  // A window that closes may stay drawn while it goes, and be shown again before it has gone.
+  useLayoutEffect(() => {
+    const node = box.current;
+    if (node === null || shown === undefined) return;
+    if (!shown) {
+      layer.current?.close();
+    } else if (layer.current?.closed === true) {
+      layer.current.release();
+      layer.current = openDialogLayer(node, true);
+    }
+  }, [shown]);
   return useCallback(
     (node: unknown) => {
       release.current?.();
       release.current = null;
+      layer.current?.release();
+      layer.current = null;
+      box.current = node instanceof HTMLElement ? node : null;
       if (node instanceof HTMLElement) {
+        layer.current = openDialogLayer(node, windowed);
         release.current = holdDialogKeyboard(node, hasClose ? () => latest.current?.() : undefined);
       }
     },
-    [hasClose],
+    [hasClose, windowed],
   );
 }

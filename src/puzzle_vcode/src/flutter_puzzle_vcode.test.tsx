@@ -230,6 +230,100 @@ describe('the knob without a drag', () => {
     });
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
+  /** A key pressed on the knob; whether the knob took it from the page (its default prevented). */
+  const pressed = async (name: string, more: { repeat?: boolean; shiftKey?: boolean } = {}) => {
+    const preventDefault = jest.fn();
+    await fireEvent(screen.getByTestId('puzzle_vcode_knob'), 'keyDown', {
+      nativeEvent: { key: name, ...more },
+      preventDefault,
+    });
+    return preventDefault.mock.calls.length > 0;
+  };
+
+  test.each([
+    ['End, then Left', ['End', 'ArrowLeft'], 230],
+    ['End, then Home', ['End', 'Home'], 0],
+    ['Home, then Right', ['Home', 'ArrowRight'], 10],
+    ['End twice, then Down twice', ['End', 'End', 'ArrowDown', 'ArrowDown'], 220],
+    ['Left at the start, then Up', ['ArrowLeft', 'ArrowUp'], 10],
+  ])(
+    '%s: each step starts from where the knob stands, within the track',
+    async (_keys, keys, left) => {
+      await renderPuzzle();
+      for (const name of keys) await pressed(name);
+      const knob = screen.getByTestId('puzzle_vcode_knob');
+      expect(knob).toHaveStyle({ left });
+      expect(knob.props['aria-valuenow']).toBe(Math.round((left / 240) * 100));
+      expect(screen.getByTestId('puzzle_vcode_piece_layer')).toHaveStyle({
+        transform: [{ translateX: (left / 240) * 238 - 145 }],
+      });
+    },
+  );
+
+  test.each(['Enter', ' '])(
+    'a held %p is let go once: its repeats check nothing, here nor on the next puzzle',
+    async (name) => {
+      const onSuccess = await renderPuzzle();
+      for (let i = 0; i < toHole; i++) await pressed('ArrowRight');
+      // A repeat alone is no release, even with the piece in its hole.
+      await pressed(name, { repeat: true });
+      expect(screen.queryByTestId('puzzle_vcode_banner_passed')).toBeNull();
+      await pressed('Home');
+      await pressed(name);
+      expect(screen.getByTestId('puzzle_vcode_banner_failed')).toBeOnTheScreen();
+      await act(async () => {
+        jest.advanceTimersByTime(1300);
+      });
+      // Still held when the new puzzle comes: no second check.
+      for (let i = 0; i < 3; i++) await pressed(name, { repeat: true });
+      expect(screen.queryByTestId('puzzle_vcode_banner_failed')).toBeNull();
+      expect(onSuccess).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a held arrow goes on moving the knob', async () => {
+    await renderPuzzle();
+    await pressed('ArrowRight');
+    for (let i = 0; i < 3; i++) await pressed('ArrowRight', { repeat: true });
+    expect(screen.getByTestId('puzzle_vcode_knob')).toHaveStyle({ left: 40 });
+  });
+
+  test.each([
+    ['Right', 'ArrowRight', {}],
+    ['Left', 'ArrowLeft', {}],
+    ['Up', 'ArrowUp', {}],
+    ['Down', 'ArrowDown', {}],
+    ['Home', 'Home', {}],
+    ['End', 'End', {}],
+    ['Enter', 'Enter', {}],
+    ['Space', ' ', {}],
+    ['a held Right', 'ArrowRight', { repeat: true }],
+  ])(
+    '%s on the knob is the knob’s alone: the page neither scrolls nor acts on it',
+    async (_key, name, more) => {
+      await renderPuzzle();
+      expect(await pressed(name, more)).toBe(true);
+    },
+  );
+
+  test.each([
+    // The Tab key walks on; a letter or a chord is the page's.
+    ['Tab', 'Tab', {}],
+    ['a letter', 'a', {}],
+    ['Shift+Right', 'ArrowRight', { shiftKey: true }],
+  ])('%s on the knob is left to the page, and moves nothing', async (_key, name, more) => {
+    await renderPuzzle();
+    expect(await pressed(name, more)).toBe(false);
+    expect(screen.getByTestId('puzzle_vcode_knob')).toHaveStyle({ left: 0 });
+  });
+
+  test('offers a screen reader an increase, a decrease and a release, as an adjustable control', async () => {
+    await renderPuzzle();
+    const knob = screen.getByTestId('puzzle_vcode_knob');
+    expect(knob.props.role).toBe('slider');
+    const offered = (knob.props.accessibilityActions as { name: string }[]).map(({ name }) => name);
+    expect(offered).toEqual(expect.arrayContaining(['increment', 'decrement', 'activate']));
+  });
 });
 
 test.each<[LanguageCode, string, string, number]>([

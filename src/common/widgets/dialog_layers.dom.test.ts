@@ -1,0 +1,160 @@
+import '../../../test/support/dom_document';
+import { openDialogLayer } from './dialog_layers.web';
+import type { DialogLayer } from './dialog_layers.web';
+
+/**
+ * The app's root with its stack, a page's screen (with a panel shut before any dialog) and a
+ * dialog route's screen, and a window drawn beside the root, as the browser build draws them.
+ */
+function drawn(): void {
+  document.body.innerHTML = `
+    <div id="root">
+      <div id="stack">
+        <div id="page-screen"><div id="page" tabindex="-1">
+          <div role="button" tabindex="0" id="opener"></div>
+          <div id="panel" inert><div role="button" tabindex="0" id="in-panel"></div></div>
+        </div></div>
+        <div id="route-screen"><div id="route-focus" tabindex="-1">
+          <div id="route-dialog" aria-modal="true" tabindex="-1">
+            <div role="button" tabindex="0" id="route-control"></div>
+          </div>
+        </div></div>
+      </div>
+      <div id="snackbar"></div>
+    </div>
+    <div id="window"><div id="window-dialog" aria-modal="true" tabindex="-1">
+      <div role="button" tabindex="0" id="window-control"></div>
+    </div></div>`;
+}
+
+function byId(id: string): HTMLElement {
+  const element = document.getElementById(id);
+  if (element === null) throw new Error(`no #${id}`);
+  return element;
+}
+
+/** The ids of the elements that are `inert`, in the document's order. */
+const shut = () => [...document.querySelectorAll('[inert]')].map((element) => element.id);
+
+/** Lets the mutation observer run. */
+const settled = () => new Promise<void>((done) => setTimeout(done, 0));
+
+let opened: DialogLayer[] = [];
+const open = (id: string, window: boolean) => {
+  const layer = openDialogLayer(byId(id), window);
+  opened.push(layer);
+  return layer;
+};
+
+afterEach(() => {
+  for (const layer of opened) layer.release();
+  opened = [];
+  document.body.innerHTML = '';
+});
+
+describe('what a dialog stands over is shut while it is uppermost', () => {
+  test.each([
+    // A route's box: the screens beside its own, and what the root and the body draw beside.
+    [
+      'a dialog route',
+      'route-dialog',
+      false,
+      'route-control',
+      ['page-screen', 'panel', 'snackbar', 'window'],
+    ],
+    // A window: the whole root, the page with it, and no box of its own window.
+    ['a window', 'window-dialog', true, 'window-control', ['root', 'panel']],
+  ])(
+    '%s shuts it once the focus has come in from its opener, and lifts it, and only it, when gone',
+    (_kind, dialog, window, control, whileOpen) => {
+      drawn();
+      byId('opener').focus();
+      const layer = open(dialog, window);
+      // Shut with the focus on it, the opener would drop the focus onto the body.
+      expect(byId('opener').closest('[inert]')).toBeNull();
+      byId(control).focus();
+      expect(shut()).toEqual(whileOpen);
+      expect(byId(control).closest('[inert]')).toBeNull();
+      layer.release();
+      expect(shut()).toEqual(['panel']);
+    },
+  );
+
+  test('a window over a dialog route shuts the route, which shuts things again once the window has closed', () => {
+    drawn();
+    byId('opener').focus();
+    open('route-dialog', false);
+    byId('route-control').focus();
+    const window = open('window-dialog', true);
+    byId('window-control').focus();
+    expect(shut()).toEqual(['root', 'panel']);
+    window.close();
+    expect(document.activeElement).toBe(byId('route-control'));
+    expect(shut()).toEqual(['page-screen', 'panel', 'snackbar', 'window']);
+  });
+
+  test('a dialog route covered by a page pushed over it shuts nothing until it is on top again', async () => {
+    drawn();
+    byId('opener').focus();
+    open('route-dialog', false);
+    byId('route-control').focus();
+    // The covered screen is shut by its own screen, as the stack covers it.
+    byId('route-focus').inert = true;
+    await settled();
+    expect(shut()).toEqual(['panel', 'route-focus']);
+    byId('route-focus').inert = false;
+    await settled();
+    expect(shut()).toEqual(['page-screen', 'panel', 'snackbar', 'window']);
+  });
+});
+
+describe('a window that closes', () => {
+  test.each([
+    ['on a control inside', 'window-control'],
+    // What held it went with what the window drew.
+    ['lost with what the window drew', null],
+  ])('with the focus %s, hands it back to its opener, the page lifted', (_how, focused) => {
+    drawn();
+    byId('opener').focus();
+    const layer = open('window-dialog', true);
+    if (focused !== null) byId(focused).focus();
+    else byId('window-control').remove();
+    layer.close();
+    expect(document.activeElement).toBe(byId('opener'));
+    // Still drawn while it goes, it is shut whole.
+    expect(shut()).toEqual(['panel', 'window']);
+  });
+
+  test('hands the focus back to the stop before its opener when a panel has shut the opener since', () => {
+    drawn();
+    byId('panel').inert = false;
+    byId('in-panel').focus();
+    const layer = open('window-dialog', true);
+    byId('window-control').focus();
+    byId('panel').inert = true;
+    layer.close();
+    expect(document.activeElement).toBe(byId('opener'));
+  });
+
+  test('closing as a second one opens from it, hands the focus on to the first one’s opener once the second closes', () => {
+    drawn();
+    byId('opener').focus();
+    const first = open('window-dialog', true);
+    byId('window-control').focus();
+    // The second opens before the first has handed the focus back.
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<div id="second"><div id="second-dialog" aria-modal="true" tabindex="-1"><div role="button" tabindex="0" id="second-close"></div></div></div>',
+    );
+    const second = open('second-dialog', true);
+    first.close();
+    // The dialog over it takes the focus in (onto its box; its own hold moves it on).
+    expect(document.activeElement).toBe(byId('second-dialog'));
+    byId('second-close').focus();
+    first.release();
+    byId('window').remove();
+    second.close();
+    expect(document.activeElement).toBe(byId('opener'));
+    expect(shut()).toEqual(['panel', 'second']);
+  });
+});
