@@ -25,14 +25,41 @@ import { DeviceUtil } from './device_util';
 import { InFlightGuard } from './in_flight_guard';
 import { LocalDataUtil } from './local_data_util';
 import { sessionStore } from './session_store';
+import { DROPPED, SessionMark } from './session_request';
+import type { Dropped } from './session_request';
 import type { ViewContext } from '../widgets/view_context';
 
 /** The listing kinds of bookmarks. */
 export const CollectKind = { newEstate: 0, sale: 1, rent: 2, estate: 3 } as const;
 
-/** The bookmark answer code for the limit, and what `addCollection` reports for it. */
+/** The bookmark answer code for the limit. */
 export const COLLECTION_LIMIT_CODE = 1335;
 export const COLLECTION_LIMIT_RESULT = -1335;
+
+/**
+ * What an add of a bookmark came to: `added` with the new bookmark's id, `limit` when the
+ * account holds as many as it may, `refused` when the server answered without making one,
+ * `failed` when no readable answer came (or the stored login could not be read), `held` when a
+ * change of the same bookmark was in flight and nothing was sent.
+ */
+export type BookmarkAdd =
+  | { readonly made: 'added'; readonly id: number }
+  | { readonly made: 'limit' | 'refused' | 'failed' | 'held' };
+
+/** Whether an add came to something its caller draws: it was neither held nor dropped. */
+export function addToDraw(answer: BookmarkAdd | Dropped): answer is BookmarkAdd {
+  return answer !== DROPPED && answer.made !== 'held';
+}
+
+/** Whether an add came to the bookmark limit. */
+export function addAtLimit(answer: BookmarkAdd | Dropped): boolean {
+  return answer !== DROPPED && answer.made === 'limit';
+}
+
+/** The new bookmark's id when `answer` made one; null otherwise. */
+export function addedId(answer: BookmarkAdd | Dropped): number | null {
+  return answer !== DROPPED && answer.made === 'added' ? answer.id : null;
+}
 
 /** The snackbar goes by itself after this long. */
 export const SNACKBAR_MS = 5000;
@@ -372,20 +399,21 @@ export class PropertyCollectionUtil {
   }
 
   /**
-   * The new bookmark's id, `COLLECTION_LIMIT_RESULT`, or null; null too, with nothing sent, while
-   * a change of the same bookmark is in flight.
+   * Adds a bookmark and confirms it (the snackbar with a view context, a toast without); what it
+   * came to, or `DROPPED` when its session ended before the answer: then nothing is shown or kept.
    */
   static async addCollection(
     context: ViewContext | null,
     sourceId: number,
     kind: number,
     options: BookmarkAddOptions = {},
-  ): Promise<number | null> {
+  ): Promise<BookmarkAdd | Dropped> {
     const added = await bookmarkSubmits.run(
       () => PropertyCollectionUtil.add(context, sourceId, kind, options),
       bookmarkKey(kind, sourceId),
     );
-    return added.kind === 'done' ? added.value : null;
+    if (added.kind === 'held') return { made: 'held' };
+    return added.kind === 'done' ? added.value : { made: 'failed' };
   }
 
   private static async add(
@@ -393,22 +421,24 @@ export class PropertyCollectionUtil {
     sourceId: number,
     kind: number,
     options: BookmarkAddOptions,
-  ): Promise<number | null> {
-    const session = sessionStore.id;
+  ): Promise<BookmarkAdd | Dropped> {
+    const session = new SessionMark();
     const who = await PropertyCollectionUtil.requester();
     const params = PropertyCollectionUtil.baseWith(who.fields, kind);
     params.sourceID = sourceId;
-    const answer = await HttpManager.getInstance().post(
-      who.signedIn ? 'User/AddCollection' : '/User/AddVisitorCollection',
-      params,
-      { session },
+    const answer = await session.answer(
+      HttpManager.getInstance().post(
+        who.signedIn ? 'User/AddCollection' : '/User/AddVisitorCollection',
+        params,
+        { session: session.id },
+      ),
     );
+    if (answer === DROPPED) return DROPPED;
     const answered = answer.isSuccess && (answer.code === 0 || answer.code === 200);
     const json = body(answer);
     if (answered && json !== null && isPositiveInt(json.result)) {
       const id = json.result;
-      // A bookmark of a session that has ended since is no mark of the one now.
-      const cache = sessionStore.isCurrent(answer) ? BookmarkCaches.of(kind) : null;
+      const cache = BookmarkCaches.of(kind);
       if (cache) {
         const record = new PostSearchCollectionPropertyResponseDataResultData();
         record.collectionID = id;
@@ -437,23 +467,23 @@ export class PropertyCollectionUtil {
             : LocalizedValues.propertyAddCollectSuccessTips,
         );
       }
-      return id;
+      return { made: 'added', id };
     }
-    if (answered && json !== null && json.code === COLLECTION_LIMIT_CODE)
-      return COLLECTION_LIMIT_RESULT;
-    return null;
+    if (answered && json !== null && json.code === COLLECTION_LIMIT_CODE) return { made: 'limit' };
+    return { made: answered && json !== null ? 'refused' : 'failed' };
   }
 
   /**
    * Deletes one bookmark. Only a real bookmark id is sent (the signed-in call without one clears
    * every bookmark), and only an answer with code 0 counts as done; a change of the same
-   * bookmark in flight makes it send nothing and report false.
+   * bookmark in flight makes it send nothing and report false. `DROPPED` when its session ended
+   * before the answer: then nothing is shown or kept.
    */
   static async deleteCollection(
     collectionId: number,
     sourceId: number,
     kind: number,
-  ): Promise<boolean> {
+  ): Promise<boolean | Dropped> {
     if (!isPositiveInt(collectionId)) return false;
     const deleted = await bookmarkSubmits.run(
       () => PropertyCollectionUtil.remove(collectionId, sourceId, kind),
@@ -466,25 +496,31 @@ export class PropertyCollectionUtil {
     collectionId: number,
     sourceId: number,
     kind: number,
-  ): Promise<boolean> {
-    const session = sessionStore.id;
+  ): Promise<boolean | Dropped> {
+    const session = new SessionMark();
     const who = await PropertyCollectionUtil.requester();
     const params = PropertyCollectionUtil.baseWith(who.fields, kind);
     params.collectionId = collectionId;
     const http = HttpManager.getInstance();
-    const answer = who.signedIn
-      ? await http.get('User/DeleteCollection', params, { session })
-      : await http.post('/User/CancelVisitorCollection', params, { session });
+    const answer = await session.answer(
+      who.signedIn
+        ? http.get('User/DeleteCollection', params, { session: session.id })
+        : http.post('/User/CancelVisitorCollection', params, { session: session.id }),
+    );
+    if (answer === DROPPED) return DROPPED;
     const done = answer.isSuccess && body(answer)?.code === 0;
     if (!done) return false;
-    if (sessionStore.isCurrent(answer)) BookmarkCaches.of(kind)?.delete(String(sourceId));
+    BookmarkCaches.of(kind)?.delete(String(sourceId));
     PropertyCollectionUtil._removeCustomSnackbar();
     Toast.show(LocalizedValues.propertyRemoveColelctSuccessTips);
     return true;
   }
 
-  /** Clears every bookmark of one kind; an unknown kind, or a clearing in flight, clears nothing. */
-  static async clearAllCollection(kind: number): Promise<boolean> {
+  /**
+   * Clears every bookmark of one kind; an unknown kind, or a clearing in flight, clears nothing.
+   * `DROPPED` when its session ended before the answer.
+   */
+  static async clearAllCollection(kind: number): Promise<boolean | Dropped> {
     if (collectSourceType(kind) === null) return false;
     const cleared = await bookmarkSubmits.run(
       () => PropertyCollectionUtil.clearAll(kind),
@@ -493,21 +529,23 @@ export class PropertyCollectionUtil {
     return cleared.kind === 'done' && cleared.value;
   }
 
-  private static async clearAll(kind: number): Promise<boolean> {
-    const session = sessionStore.id;
+  private static async clearAll(kind: number): Promise<boolean | Dropped> {
+    const session = new SessionMark();
     const who = await PropertyCollectionUtil.requester();
     const http = HttpManager.getInstance();
-    let answer: ResultData;
+    let asked: Promise<ResultData>;
     if (who.signedIn) {
       const params = PropertyCollectionUtil.androidBase(who.fields);
       params.sourceType = clearAllSourceType(kind);
-      answer = await http.get('User/DeleteCollection', params, { session });
+      asked = http.get('User/DeleteCollection', params, { session: session.id });
     } else {
       const params = PropertyCollectionUtil.baseWith(who.fields, kind);
-      answer = await http.post('/User/CleanVisitorCollection', params, { session });
+      asked = http.post('/User/CleanVisitorCollection', params, { session: session.id });
     }
+    const answer = await session.answer(asked);
+    if (answer === DROPPED) return DROPPED;
     const done = PropertyCollectionUtil.isDone(answer);
-    if (done && sessionStore.isCurrent(answer)) BookmarkCaches.of(kind)?.clear();
+    if (done) BookmarkCaches.of(kind)?.clear();
     return done;
   }
 
@@ -524,14 +562,19 @@ export class PropertyCollectionUtil {
     );
   }
 
-  /** The number of bookmarks of every kind, or null. */
-  static async requestCollectCount(): Promise<number | null> {
+  /** The number of bookmarks of every kind, or null; `DROPPED` when its session ended first. */
+  static async requestCollectCount(): Promise<number | null | Dropped> {
+    const session = new SessionMark();
     const who = await PropertyCollectionUtil.requester();
     const params = PropertyCollectionUtil.baseWith(who.fields, null);
-    const answer = await HttpManager.getInstance().post(
-      who.signedIn ? '/User/GetCollectionCount' : '/User/GetVisitorCollectionCount',
-      params,
+    const answer = await session.answer(
+      HttpManager.getInstance().post(
+        who.signedIn ? '/User/GetCollectionCount' : '/User/GetVisitorCollectionCount',
+        params,
+        { session: session.id },
+      ),
     );
+    if (answer === DROPPED) return DROPPED;
     const json = body(answer);
     const count = json?.result;
     return typeof count === 'number' && Number.isInteger(count) ? count : null;

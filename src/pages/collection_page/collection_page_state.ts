@@ -4,6 +4,7 @@ import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { AdaptiveAlertActionModel, showAdaptiveAlert } from '../../common/utils/dialog_util';
 import { DBUtil } from '../../common/utils/db_util';
 import { PropertyCollectionUtil } from '../../common/utils/property_collection_util';
+import type { Dropped } from '../../common/utils/session_request';
 import type { CollectionResponseModel, Data } from '../../model/collection_response_model';
 import type { ViewHistoryModel } from '../../model/view_history_model';
 import { collectionCountText } from './collection_count_text';
@@ -167,7 +168,7 @@ export class CollectionListState extends RecordKindListState {
 
 export interface CollectionPageDeps {
   toggleHousingEstate(): boolean;
-  clearAllCollection(kind: number): Promise<boolean>;
+  clearAllCollection(kind: number): Promise<boolean | Dropped>;
   confirm: ConfirmDialog;
 }
 
@@ -205,7 +206,7 @@ export class CollectionPageState extends RecordKindPageState<CollectionListState
   /** A failed clearing changes nothing and shows nothing. */
   async _deleteCollectedList(): Promise<void> {
     const kind = this.currentType;
-    if (!(await this.deps.clearAllCollection(kind))) return;
+    if ((await this.deps.clearAllCollection(kind)) !== true) return;
     if (this.currentType === kind) this.currentList?.requestRefresh();
   }
 }

@@ -34,6 +34,7 @@ import { rowName, rowTexts } from '../../../test/support/row_texts';
 import { rowLabel } from '../../common/widgets/row_label';
 import { PropertyListItemWidget } from './property_list_item_widget';
 import type { PropertyListItemWidgetProps } from './property_list_item_widget';
+import { added, atLimit } from '../../../test/support/bookmark_adds';
 
 const FUTURE = 2000000000;
 const contactOf = (fields: Partial<GetPropertyContactUserInfoResponseDataResult>) =>
@@ -473,7 +474,7 @@ describe('PropertyListItemWidget: share and bookmark', () => {
   });
 
   test('an add tells the caller the new record and logs the save', async () => {
-    const add = jest.spyOn(PropertyCollectionUtil, 'addCollection').mockResolvedValue(77);
+    const add = jest.spyOn(PropertyCollectionUtil, 'addCollection').mockResolvedValue(added(77));
     const { props, element } = card({
       eventSource: 'SRP-Listing Card',
       isServiceApartmentList: true,
@@ -503,8 +504,8 @@ describe('PropertyListItemWidget: share and bookmark', () => {
   test('at the limit the popup shows; from the history the retry carries the tracking the first add left out', async () => {
     const add = jest
       .spyOn(PropertyCollectionUtil, 'addCollection')
-      .mockResolvedValueOnce(-1335)
-      .mockResolvedValueOnce(90);
+      .mockResolvedValueOnce(atLimit)
+      .mockResolvedValueOnce(added(90));
     const popups: (() => void)[] = [];
     const open = jest
       .spyOn(openers, 'showLoginCollectionPopup')

@@ -13,6 +13,8 @@ import { pushRouteForResult } from '../../common/navigation/route_results';
 import { FlutterShare } from '../../common/share/flutter_share';
 import { sessionStore } from '../../common/utils/session_store';
 import type { SessionStore } from '../../common/utils/session_store';
+import { DROPPED } from '../../common/utils/session_request';
+import type { Dropped } from '../../common/utils/session_request';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { getLanguage } from '../../common/utils/common';
 import { DBUtil } from '../../common/utils/db_util';
@@ -155,7 +157,7 @@ export interface ServiceApartmentPageDeps {
   readDictionaryCache: () => Promise<string | null>;
   readSubwayLines: () => Promise<string | null>;
   schoolNetTree: () => GetSaleRentmanuAreaResponseDataResult[] | null;
-  collectCount: () => Promise<number | null>;
+  collectCount: () => Promise<number | null | Dropped>;
   requestCollection: (ids: number[]) => Promise<CollectionRecord[] | null>;
   /** The stored JSON texts of the newest rent view-history rows. */
   viewedListingJson: () => Promise<(string | null)[]>;
@@ -1126,12 +1128,14 @@ export class ServiceApartmentPageState extends ChangeNotifier {
 
   async requestCollectCount(): Promise<void> {
     const asked = ++this.countsAsked;
-    let count: number | null = null;
+    let count: number | null | Dropped = null;
     try {
       count = await this.deps.collectCount();
     } catch {
       count = null;
     }
+    // The count of a session that has ended since is not the one now's: a later read follows.
+    if (count === DROPPED) return;
     if (!this.shown || asked !== this.countsAsked) return;
     if (count === null || count < 1) {
       if (this.collectCount > 0) {

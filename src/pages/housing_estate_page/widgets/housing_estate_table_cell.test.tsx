@@ -20,6 +20,7 @@ import {
   estateSaleTag,
 } from './housing_estate_cell_texts';
 import { HousingEstateTableCellWidget } from './housing_estate_table_cell_widget';
+import { addOutcome } from '../../../../test/support/bookmark_adds';
 
 const estate = (fields: Partial<EstateData>) =>
   Object.assign(new EstateData(), { estateID: 7 }, fields);
@@ -92,7 +93,7 @@ function fakeDeps(addAnswers: (number | null)[] = [101]) {
   let signIn: () => void = () => undefined;
   const deps = {
     collectData: () => map,
-    addCollection: jest.fn(async () => addAnswers.shift() ?? null),
+    addCollection: jest.fn(async () => addOutcome(addAnswers.shift() ?? null)),
     deleteCollection: jest.fn(async () => true),
     showLimitPopup: jest.fn((onSignedIn: () => void) => {
       signIn = onSignedIn;
