@@ -489,6 +489,22 @@ describe('answers and caches', () => {
     },
   );
 
+  test.each([
+    ['a visitor', false, 'post', 'User/GetVisitorCollectionCount'],
+    ['a member', true, 'post', 'User/GetCollectionCount'],
+  ] as const)(
+    'the count of %s answered after the session ended is dropped',
+    async (_case, member, method, path) => {
+      if (member) await signIn();
+      const held = holdAnswers(method, path, { code: 0, result: 7 });
+      const counting = PropertyCollectionUtil.requestCollectCount();
+      await held.reached;
+      await nextMemberSignsIn();
+      held.release();
+      await expect(counting).resolves.toBe(DROPPED);
+    },
+  );
+
   test('the count is read from an integer result only', async () => {
     await expect(PropertyCollectionUtil.requestCollectCount()).resolves.toBe(2);
     server.use(
