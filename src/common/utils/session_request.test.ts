@@ -13,11 +13,11 @@ const answerOf = (session: number | null) =>
   new ResultData({ code: 0 }, true, 200, null, 'tok', session);
 
 describe('a step of a session', () => {
-  test.each([
+  test.each<[string, (store: SessionStore) => void, unknown]>([
     ['the session goes on', () => undefined, 'rows'],
-    ['a sign-out ends it', (store: SessionStore) => void store.end(store.id), DROPPED],
-    ['a sign-in begins the next', (store: SessionStore) => void store.begin(), DROPPED],
-  ] as const)('while it is awaited %s', async (_case, change, expected) => {
+    ['a sign-out ends it', (store) => void store.end(store.id), DROPPED],
+    ['a sign-in begins the next', (store) => void store.begin(), DROPPED],
+  ])('while it is awaited %s', async (_case, change, expected) => {
     const store = new SessionStore();
     const held = heldStep<string>();
     const asked = inSession(() => held.step, store);
