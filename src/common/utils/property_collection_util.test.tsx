@@ -22,6 +22,7 @@ import {
   PropertyCollectionUtil,
 } from './property_collection_util';
 import { DROPPED } from './session_request';
+import type { Dropped } from './session_request';
 import type { BookmarkAdd, CollectionCache, CollectionRecord } from './property_collection_util';
 import { PostSearchCollectionPropertyResponseDataResultData } from '../../model/post_search_collection_property_response_data_entity';
 import { MemorySecureStorage, SecureStorageHolder } from './secure_storage';
@@ -292,14 +293,22 @@ function mark(collectionID: number, sourceID: number): CollectionRecord {
   });
 }
 
+/** An answer of the session now; a dropped one fails the test. */
+function kept<T>(answer: T | Dropped): T {
+  if (answer === DROPPED) throw new Error('the answer was dropped');
+  return answer;
+}
+
 describe('answers and caches', () => {
   test('a map result caches rows with a bookmark id; a list result caches every row', async () => {
-    const estates = await PropertyCollectionUtil.requestCollection(3);
+    const estates = kept(await PropertyCollectionUtil.requestCollection(3));
     expect(estates?.result?.count).toBe(2);
     expect([...BookmarkCaches.of(3)!.keys()]).toEqual(['1001']);
     expect(BookmarkCaches.of(3)!.get('1001')?.collectionID).toBe(990100);
 
-    const status = await PropertyCollectionUtil.requestCollection(0, { propertyIDs: [9201, 9202] });
+    const status = kept(
+      await PropertyCollectionUtil.requestCollection(0, { propertyIDs: [9201, 9202] }),
+    );
     expect(status?.code).toBe(0);
     expect(status?.result?.count).toBe(2);
     expect([...BookmarkCaches.of(0)!.keys()]).toEqual(['9201', '9202']);
@@ -324,10 +333,16 @@ describe('answers and caches', () => {
     AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
     expect([own.size, BookmarkCaches.of(0)!.size]).toEqual([0, 0]);
 
+    const held = holdAnswers('post', 'User/SearchVisitorCollection', {
+      code: 0,
+      result: { count: 1, data: [{ collectionID: 990100, sourceID: 1001, sourceType: 'Estate' }] },
+    });
     const asked = PropertyCollectionUtil.requestCollection(3);
+    await held.reached;
     sessionStore.begin();
     sessionStore.announce();
-    expect((await asked)?.result?.count).toBe(2);
+    held.release();
+    await expect(asked).resolves.toBe(DROPPED);
     expect(own.size).toBe(0);
   });
 
@@ -366,6 +381,19 @@ describe('answers and caches', () => {
       expect([...BookmarkCaches.of(3)!.keys()]).toEqual(marks);
     },
   );
+
+  test('a lookup whose login check ends an expired login asks as a visitor and keeps its answer', async () => {
+    await LocalStorageUtil.saveString(PrefKeys.token, 'tok-old');
+    await LocalStorageUtil.saveInt(
+      PrefKeys.tokenExpirationTime,
+      Math.floor(Date.now() / 1000) - 60,
+    );
+    const sent = recordRequests();
+    const found = await PropertyCollectionUtil.requestCollection(3);
+    expect((await sent()).map((request) => request.path)).toEqual(['User/SearchVisitorCollection']);
+    expect(found === DROPPED ? 'dropped' : found?.result?.count).toBe(2);
+    expect([...BookmarkCaches.of(3)!.keys()]).toEqual(['1001']);
+  });
 
   test('caches are kept per language', async () => {
     await PropertyCollectionUtil.addCollection(null, 1001, 3);

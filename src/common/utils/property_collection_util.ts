@@ -46,6 +46,13 @@ export type BookmarkAdd =
   | { readonly made: 'added'; readonly id: number }
   | { readonly made: 'limit' | 'refused' | 'failed' | 'held' };
 
+/** The bookmark records of a lookup's answer, or null without any; `DROPPED` stays as it is. */
+export function lookupRecords(
+  answer: PostSearchCollectionPropertyResponseDataEntity | null | Dropped,
+): CollectionRecord[] | null | Dropped {
+  return answer === DROPPED ? DROPPED : (answer?.result?.data ?? null);
+}
+
 /** Whether an add came to something its caller draws: it was neither held nor dropped. */
 export function addToDraw(answer: BookmarkAdd | Dropped): answer is BookmarkAdd {
   return answer !== DROPPED && answer.made !== 'held';
@@ -274,7 +281,22 @@ export class PropertyCollectionUtil {
     PropertyCollectionUtil.deviceId = null;
   }
 
-  private static async requester(): Promise<Requester> {
+  /**
+   * Who asks, with the session the credentials read are of. A read during which the session
+   * changed (the login check may end an expired one) is read again, so the request names the
+   * session its credentials belong to.
+   */
+  private static async requester(): Promise<Requester & { session: SessionMark }> {
+    let session = new SessionMark();
+    let who = await PropertyCollectionUtil.readRequester();
+    for (let reads = 1; session.ended && reads < 3; reads++) {
+      session = new SessionMark();
+      who = await PropertyCollectionUtil.readRequester();
+    }
+    return { ...who, session };
+  }
+
+  private static async readRequester(): Promise<Requester> {
     if (await LocalDataUtil.isLogin()) {
       return { signedIn: true, fields: { token: (await LocalDataUtil.getToken()) ?? '' } };
     }
@@ -303,10 +325,10 @@ export class PropertyCollectionUtil {
   static async requestCollection(
     kind: number,
     options: { isShowSourceInfo?: boolean; pageIndex?: number; propertyIDs?: number[] | null } = {},
-  ): Promise<PostSearchCollectionPropertyResponseDataEntity | null> {
+  ): Promise<PostSearchCollectionPropertyResponseDataEntity | null | Dropped> {
     const json = await PropertyCollectionUtil.searchCollection(kind, options);
-    if (json === null) return null;
-    return PropertyCollectionUtil.readSearchAnswer(kind, json.body, json.current);
+    if (json === null || json === DROPPED) return json;
+    return PropertyCollectionUtil.readSearchAnswer(kind, json);
   }
 
   /**
@@ -317,18 +339,18 @@ export class PropertyCollectionUtil {
   static async requestCollectionPage(
     kind: number,
     pageIndex: number,
-  ): Promise<CollectionResponseModel | null> {
+  ): Promise<CollectionResponseModel | null | Dropped> {
     const json = await PropertyCollectionUtil.searchCollection(kind, {
       isShowSourceInfo: true,
       pageIndex,
     });
-    if (json === null) return null;
-    PropertyCollectionUtil.readSearchAnswer(kind, json.body, json.current);
+    if (json === null || json === DROPPED) return json;
+    PropertyCollectionUtil.readSearchAnswer(kind, json);
     // The bookmarks page's records and their converters are fetched with its first page.
     const { CollectionResponseModel: Model } =
       await import('../../model/collection_response_model');
     try {
-      return Model.fromJson(json.body);
+      return Model.fromJson(json);
     } catch {
       return null;
     }
@@ -337,10 +359,10 @@ export class PropertyCollectionUtil {
   private static async searchCollection(
     kind: number,
     options: { isShowSourceInfo?: boolean; pageIndex?: number; propertyIDs?: number[] | null },
-  ): Promise<{ body: JsonObject; current: boolean } | null> {
+  ): Promise<JsonObject | null | Dropped> {
     const { isShowSourceInfo = false, pageIndex = 1, propertyIDs } = options;
-    const session = sessionStore.id;
     const who = await PropertyCollectionUtil.requester();
+    const session = who.session;
     const hasIds = propertyIDs !== null && propertyIDs !== undefined && propertyIDs.length > 0;
     const params = PropertyCollectionUtil.baseWith(who.fields, kind);
     if (hasIds) params.sourceIDs = [...propertyIDs];
@@ -352,21 +374,18 @@ export class PropertyCollectionUtil {
       : hasIds
         ? '/User/GetVisitorCollectionsStatus'
         : '/User/SearchVisitorCollection';
-    const answer = await HttpManager.getInstance().post(path, params, { session });
-    const json = body(answer);
-    return json === null ? null : { body: json, current: sessionStore.isCurrent(answer) };
+    const answer = await session.answer(
+      HttpManager.getInstance().post(path, params, { session: session.id }),
+    );
+    return answer === DROPPED ? DROPPED : body(answer);
   }
 
-  /**
-   * Reads a search answer and keeps its bookmarks of new developments and estates in the caches,
-   * unless it is of a session that has ended since (`current` false).
-   */
+  /** Reads a search answer and keeps its bookmarks of new developments and estates in the caches. */
   private static readSearchAnswer(
     kind: number,
     json: JsonObject,
-    current: boolean,
   ): PostSearchCollectionPropertyResponseDataEntity | null {
-    const cache = current ? BookmarkCaches.of(kind) : null;
+    const cache = BookmarkCaches.of(kind);
 
     if (isJsonObject(json.result)) {
       let model: PostSearchCollectionPropertyResponseDataEntity;
@@ -422,8 +441,8 @@ export class PropertyCollectionUtil {
     kind: number,
     options: BookmarkAddOptions,
   ): Promise<BookmarkAdd | Dropped> {
-    const session = new SessionMark();
     const who = await PropertyCollectionUtil.requester();
+    const session = who.session;
     const params = PropertyCollectionUtil.baseWith(who.fields, kind);
     params.sourceID = sourceId;
     const answer = await session.answer(
@@ -497,8 +516,8 @@ export class PropertyCollectionUtil {
     sourceId: number,
     kind: number,
   ): Promise<boolean | Dropped> {
-    const session = new SessionMark();
     const who = await PropertyCollectionUtil.requester();
+    const session = who.session;
     const params = PropertyCollectionUtil.baseWith(who.fields, kind);
     params.collectionId = collectionId;
     const http = HttpManager.getInstance();
@@ -530,8 +549,8 @@ export class PropertyCollectionUtil {
   }
 
   private static async clearAll(kind: number): Promise<boolean | Dropped> {
-    const session = new SessionMark();
     const who = await PropertyCollectionUtil.requester();
+    const session = who.session;
     const http = HttpManager.getInstance();
     let asked: Promise<ResultData>;
     if (who.signedIn) {
@@ -564,8 +583,8 @@ export class PropertyCollectionUtil {
 
   /** The number of bookmarks of every kind, or null; `DROPPED` when its session ended first. */
   static async requestCollectCount(): Promise<number | null | Dropped> {
-    const session = new SessionMark();
     const who = await PropertyCollectionUtil.requester();
+    const session = who.session;
     const params = PropertyCollectionUtil.baseWith(who.fields, null);
     const answer = await session.answer(
       HttpManager.getInstance().post(

@@ -4,6 +4,7 @@ import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { AdaptiveAlertActionModel, showAdaptiveAlert } from '../../common/utils/dialog_util';
 import { DBUtil } from '../../common/utils/db_util';
 import { PropertyCollectionUtil } from '../../common/utils/property_collection_util';
+import { DROPPED } from '../../common/utils/session_request';
 import type { Dropped } from '../../common/utils/session_request';
 import type { CollectionResponseModel, Data } from '../../model/collection_response_model';
 import type { ViewHistoryModel } from '../../model/view_history_model';
@@ -31,7 +32,8 @@ export function showConfirmDialog(message: string, onConfirm: () => void): void 
 }
 
 export interface CollectionListDeps {
-  requestPage(kind: number, pageIndex: number): Promise<CollectionResponseModel | null>;
+  /** One page of bookmarks; `DROPPED` when the session ended before the answer. */
+  requestPage(kind: number, pageIndex: number): Promise<CollectionResponseModel | null | Dropped>;
   queryViewHistory(type: number, page: number, size: number): Promise<ViewHistoryModel[]>;
   language(): string;
 }
@@ -105,6 +107,14 @@ export class CollectionListState extends RecordKindListState {
   async _requestData(isLoadMore: boolean): Promise<void> {
     const answer = await this.deps.requestPage(this.kind, this.pageIndex);
     if (this.disposed) return;
+    if (answer === DROPPED) {
+      // A page of a session that has ended since: its indicator stops, nothing of it is shown.
+      if (isLoadMore) {
+        this.pageIndex -= 1;
+        this.refreshController.loadComplete();
+      } else this.refreshController.refreshCompleted({ resetFooterState: true });
+      return;
+    }
     const records = answer?.result?.data ?? null;
     if (isLoadMore) {
       if (records !== null && records.length === 0) {

@@ -42,6 +42,7 @@ import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { clickscreenviewTrack } from '../../widgets/statefull/homepage_firebase_track';
 import type { ListingBookmark, PropertyListItemWidgetProps } from './property_list_item_widget';
 import { isPhoneEnable, isWhatsAppEnable } from './property_list_item_texts';
+import { DROPPED } from '../../common/utils/session_request';
 
 /**
  * What the listing card does on a tap, from its menu and its contact buttons. It reads the card's
@@ -105,6 +106,7 @@ export class PropertyListItemActions {
     const answer = await PropertyCollectionUtil.requestCollection(rentalType, {
       propertyIDs: [item.propertyID ?? 0],
     });
+    if (answer === DROPPED) return;
     const data = answer?.result?.data;
     if (!Array.isArray(data)) return;
     this.config().onCollectionChanged(data[0] ?? null, item.propertyID);

@@ -93,7 +93,7 @@ import type { ListTarget } from './property_detail_status';
 import { calculatorUrl, planGallery } from './widget/text_detail_texts';
 import { sessionStore } from '../../common/utils/session_store';
 import type { SessionStore } from '../../common/utils/session_store';
-import { inSession } from '../../common/utils/session_request';
+import { DROPPED, inSession } from '../../common/utils/session_request';
 import type { Dropped } from '../../common/utils/session_request';
 import type { BookmarkAdd } from '../../common/utils/property_collection_util';
 
@@ -533,9 +533,10 @@ export class PropertyDetailPageState extends ChangeNotifier {
     const answer = await this.deps.bookmarks.requestCollection(rentalType, {
       propertyIDs: [propertyID],
     });
-    const rows = answer?.result?.data;
     // A later read's answer wins, as one made after a sign-out over one made before it.
-    if (!isPresent(rows) || asked !== this.collectionsAsked) return;
+    if (answer === DROPPED || asked !== this.collectionsAsked) return;
+    const rows = answer?.result?.data;
+    if (!isPresent(rows)) return;
     this.update(() => {
       if (rows.length === 0) {
         this.isCollected = false;
@@ -850,6 +851,7 @@ export class PropertyDetailPageState extends ChangeNotifier {
       const answer = await this.deps.bookmarks.requestCollection(rentalType, {
         propertyIDs: [propertyID],
       });
+      if (answer === DROPPED) return;
       const id = answer?.result?.data?.[0]?.collectionID;
       if (!isPresent(id)) return;
       const deleted = await inSession(

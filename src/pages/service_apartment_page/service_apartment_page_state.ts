@@ -20,7 +20,7 @@ import { getLanguage } from '../../common/utils/common';
 import { DBUtil } from '../../common/utils/db_util';
 import { PageStorageBucket } from '../../common/widgets/page_storage';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
-import { PropertyCollectionUtil } from '../../common/utils/property_collection_util';
+import { lookupRecords, PropertyCollectionUtil } from '../../common/utils/property_collection_util';
 import type { CollectionRecord } from '../../common/utils/property_collection_util';
 import { insertSaleOrRentViewHistoryIntoDB } from '../../common/utils/string_util';
 import { RefreshController } from '../../common/widgets/pull2refresh';
@@ -158,7 +158,8 @@ export interface ServiceApartmentPageDeps {
   readSubwayLines: () => Promise<string | null>;
   schoolNetTree: () => GetSaleRentmanuAreaResponseDataResult[] | null;
   collectCount: () => Promise<number | null | Dropped>;
-  requestCollection: (ids: number[]) => Promise<CollectionRecord[] | null>;
+  /** The records of `ids`; `DROPPED` when the session ended before the answer. */
+  requestCollection: (ids: number[]) => Promise<CollectionRecord[] | null | Dropped>;
   /** The stored JSON texts of the newest rent view-history rows. */
   viewedListingJson: () => Promise<(string | null)[]>;
   insertViewHistory: (row: GetSaleHouseListResponseDataResult) => Promise<void>;
@@ -199,8 +200,9 @@ export function defaultServiceApartmentPageDeps(
     schoolNetTree: () => SchoolNetTree.current(),
     collectCount: () => PropertyCollectionUtil.requestCollectCount(),
     requestCollection: async (ids) =>
-      (await PropertyCollectionUtil.requestCollection(RENT_KIND, { propertyIDs: ids }))?.result
-        ?.data ?? null,
+      lookupRecords(
+        await PropertyCollectionUtil.requestCollection(RENT_KIND, { propertyIDs: ids }),
+      ),
     viewedListingJson: async () =>
       (await DBUtil.getInstance().queryViewHistoryByEstateType(RENT_KIND, 1, 1000)).map(
         (row) => row.estateJson,
@@ -1113,7 +1115,7 @@ export class ServiceApartmentPageState extends ChangeNotifier {
     const wanted = ids.filter((id): id is number => id !== null);
     const answer =
       wanted.length > 0 ? await this.deps.requestCollection(wanted).catch(() => null) : null;
-    if (!this.shown || generation !== this.generation) return;
+    if (!this.shown || generation !== this.generation || answer === DROPPED) return;
     const records = [...(answer ?? [])];
     const list = this.collectDataList;
     while (list.length < start + ids.length) list.push(null);
