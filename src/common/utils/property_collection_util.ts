@@ -328,7 +328,7 @@ export class PropertyCollectionUtil {
   ): Promise<PostSearchCollectionPropertyResponseDataEntity | null | Dropped> {
     const json = await PropertyCollectionUtil.searchCollection(kind, options);
     if (json === null || json === DROPPED) return json;
-    return PropertyCollectionUtil.readSearchAnswer(kind, json);
+    return PropertyCollectionUtil.readSearchAnswer(kind, json.body);
   }
 
   /**
@@ -345,12 +345,13 @@ export class PropertyCollectionUtil {
       pageIndex,
     });
     if (json === null || json === DROPPED) return json;
-    PropertyCollectionUtil.readSearchAnswer(kind, json);
+    PropertyCollectionUtil.readSearchAnswer(kind, json.body);
     // The bookmarks page's records and their converters are fetched with its first page.
     const { CollectionResponseModel: Model } =
       await import('../../model/collection_response_model');
+    if (json.session.ended) return DROPPED;
     try {
-      return Model.fromJson(json);
+      return Model.fromJson(json.body);
     } catch {
       return null;
     }
@@ -359,7 +360,7 @@ export class PropertyCollectionUtil {
   private static async searchCollection(
     kind: number,
     options: { isShowSourceInfo?: boolean; pageIndex?: number; propertyIDs?: number[] | null },
-  ): Promise<JsonObject | null | Dropped> {
+  ): Promise<{ body: JsonObject; session: SessionMark } | null | Dropped> {
     const { isShowSourceInfo = false, pageIndex = 1, propertyIDs } = options;
     const who = await PropertyCollectionUtil.requester();
     const session = who.session;
@@ -377,7 +378,9 @@ export class PropertyCollectionUtil {
     const answer = await session.answer(
       HttpManager.getInstance().post(path, params, { session: session.id }),
     );
-    return answer === DROPPED ? DROPPED : body(answer);
+    if (answer === DROPPED) return DROPPED;
+    const json = body(answer);
+    return json === null ? null : { body: json, session };
   }
 
   /** Reads a search answer and keeps its bookmarks of new developments and estates in the caches. */
