@@ -26,6 +26,7 @@ import {
   PropertyDetailPageState,
 } from '../src/pages/property_detail_page/property_detail_page_state';
 import { median, ms } from './stats';
+import { addFailed } from '../test/support/bookmark_adds';
 
 const DELAY_MS = 60;
 const ROUNDS = 7;
@@ -71,7 +72,7 @@ async function openOnce(): Promise<Open> {
           result: { count: 0, data: [] },
         });
       },
-      addCollection: async () => null,
+      addCollection: async () => addFailed,
       deleteCollection: async () => false,
     },
     getPropertyNav: async () => [],

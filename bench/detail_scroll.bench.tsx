@@ -19,6 +19,7 @@ import {
   defaultPropertyDetailPageDeps,
   PropertyDetailPageState,
 } from '../src/pages/property_detail_page/property_detail_page_state';
+import { addFailed } from '../test/support/bookmark_adds';
 
 const NOTIFICATIONS = 100;
 
@@ -33,7 +34,7 @@ test('listing detail under scroll notifications', async () => {
           code: 0,
           result: { count: 0, data: [] },
         }),
-      addCollection: async () => null,
+      addCollection: async () => addFailed,
       deleteCollection: async () => false,
     },
     hasShowCollectPrompt: async () => true,

@@ -15,6 +15,7 @@ import {
 } from '../src/pages/housing_estate_detail_page/housing_estate_detail_page_state';
 import { median, ms } from './stats';
 import { sessionStore } from '../src/common/utils/session_store';
+import { addFailed } from '../test/support/bookmark_adds';
 
 const DELAY_MS = 60;
 const ROUNDS = 7;
@@ -59,7 +60,7 @@ async function openOnce(): Promise<Open> {
       collect: {
         bookmarks: {
           requestCollection: async () => null,
-          addCollection: async () => null,
+          addCollection: async () => addFailed,
           deleteCollection: async () => false,
         },
         cache: () => new Map(),

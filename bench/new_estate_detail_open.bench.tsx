@@ -18,6 +18,7 @@ import {
   defaultNewEstateDetailPageDeps,
 } from '../src/pages/new_estate_detail_page/new_estate_detail_page_state';
 import { median, ms } from './stats';
+import { addFailed } from '../test/support/bookmark_adds';
 
 const DELAY_MS = 60;
 const ROUNDS = 7;
@@ -65,7 +66,7 @@ async function openOnce(): Promise<Open> {
           result: { count: 0, data: [] },
         });
       },
-      addCollection: async () => null,
+      addCollection: async () => addFailed,
       deleteCollection: async () => false,
     },
     bookmarkCache: { requestCollectList: async () => undefined, collectData: new Map() },

@@ -6,6 +6,7 @@ import { NewEstateFirebaseInstance } from '../../src/pages/new_estate_detail_pag
 import type { NewEstateDetailPageDeps } from '../../src/pages/new_estate_detail_page/new_estate_detail_page_state';
 import { readFixture } from '../portal/fixture_files';
 import { sessionStore } from '../../src/common/utils/session_store';
+import { added } from './bookmark_adds';
 
 export const fixture = (path: string): JsonObject =>
   JSON.parse(readFixture(path) ?? '{}') as JsonObject;
@@ -87,7 +88,7 @@ export function fakeDeps(client: HttpClient, overrides: Partial<NewEstateDetailP
     loadClickLimitConfig: async (callback) => callback(true, { maximum: 5, seconds: 20 }),
     bookmarks: {
       requestCollection: jest.fn(async () => null),
-      addCollection: jest.fn(async () => 4242),
+      addCollection: jest.fn(async () => added(4242)),
       deleteCollection: jest.fn(async () => true),
     },
     bookmarkCache: { requestCollectList: jest.fn(async () => undefined), collectData: new Map() },

@@ -4,6 +4,7 @@ import { PostSearchCollectionPropertyResponseDataEntity } from '../../src/model/
 import { HttpManager } from '../../src/network/http_manager';
 import type { PropertyDetailPageDeps } from '../../src/pages/property_detail_page/property_detail_page_state';
 import type { MediaOpeners } from '../../src/pages/property_detail_page/media_openers';
+import { added } from './bookmark_adds';
 
 /** Listing-detail services that answer quietly (a visitor, no bookmarks, no links); `over` replaces some. */
 export function quietDetailDeps(
@@ -20,7 +21,7 @@ export function quietDetailDeps(
           code: 0,
           result: { count: 0, data: [] },
         }),
-      addCollection: async () => 990300,
+      addCollection: async () => added(990300),
       deleteCollection: async () => true,
     },
     isLogin: async () => false,

@@ -23,6 +23,7 @@ import { LocalDataUtil } from './local_data_util';
 import { sessionStore } from './session_store';
 import type { SessionStore } from './session_store';
 import { useNotifier } from './use_notifier';
+import { DROPPED, SessionMark } from './session_request';
 
 /** The page that saves push settings: whether it is still shown. */
 export interface PageHandle {
@@ -112,16 +113,16 @@ export class CommonSharedData extends ChangeNotifier {
     params.cityen = 'hk';
     params.platform = 'app-android';
     params.language = getLanguage();
-    const session = this.session.id;
+    const session = new SessionMark(this.session);
     const token = await LocalDataUtil.getToken();
     if (token) params.token = token;
-    const answer = await HttpManager.getInstance({ baseUrl: Address.apiBaseUrl }).get(
-      'User/GetUserInfo',
-      params,
-      { session },
+    const answer = await session.answer(
+      HttpManager.getInstance({ baseUrl: Address.apiBaseUrl }).get('User/GetUserInfo', params, {
+        session: session.id,
+      }),
     );
     // The profile of a session that has ended since it was asked for is nobody's to show.
-    if (!answer.isSuccess || !this.session.isCurrent(answer)) return;
+    if (answer === DROPPED || !answer.isSuccess) return;
     const data: unknown = answer.data;
     if (!isJsonObject(data)) return;
     const info = new GetUserInfoResponseDataEntity().fromJson(data).result;

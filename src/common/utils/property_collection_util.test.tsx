@@ -19,10 +19,11 @@ import { PrefKeys } from './preference_keys';
 import {
   BookmarkCaches,
   bookmarkSnackbarModel,
-  COLLECTION_LIMIT_RESULT,
   PropertyCollectionUtil,
 } from './property_collection_util';
-import type { CollectionCache, CollectionRecord } from './property_collection_util';
+import { DROPPED } from './session_request';
+import type { Dropped } from './session_request';
+import type { BookmarkAdd, CollectionCache, CollectionRecord } from './property_collection_util';
 import { PostSearchCollectionPropertyResponseDataResultData } from '../../model/post_search_collection_property_response_data_entity';
 import { MemorySecureStorage, SecureStorageHolder } from './secure_storage';
 import { sessionStore } from './session_store';
@@ -292,14 +293,22 @@ function mark(collectionID: number, sourceID: number): CollectionRecord {
   });
 }
 
+/** An answer of the session now; a dropped one fails the test. */
+function kept<T>(answer: T | Dropped): T {
+  if (answer === DROPPED) throw new Error('the answer was dropped');
+  return answer;
+}
+
 describe('answers and caches', () => {
   test('a map result caches rows with a bookmark id; a list result caches every row', async () => {
-    const estates = await PropertyCollectionUtil.requestCollection(3);
+    const estates = kept(await PropertyCollectionUtil.requestCollection(3));
     expect(estates?.result?.count).toBe(2);
     expect([...BookmarkCaches.of(3)!.keys()]).toEqual(['1001']);
     expect(BookmarkCaches.of(3)!.get('1001')?.collectionID).toBe(990100);
 
-    const status = await PropertyCollectionUtil.requestCollection(0, { propertyIDs: [9201, 9202] });
+    const status = kept(
+      await PropertyCollectionUtil.requestCollection(0, { propertyIDs: [9201, 9202] }),
+    );
     expect(status?.code).toBe(0);
     expect(status?.result?.count).toBe(2);
     expect([...BookmarkCaches.of(0)!.keys()]).toEqual(['9201', '9202']);
@@ -324,10 +333,16 @@ describe('answers and caches', () => {
     AppLocalizations.sCurrentLanguage = 'zh_Hant_TW';
     expect([own.size, BookmarkCaches.of(0)!.size]).toEqual([0, 0]);
 
+    const held = holdAnswers('post', 'User/SearchVisitorCollection', {
+      code: 0,
+      result: { count: 1, data: [{ collectionID: 990100, sourceID: 1001, sourceType: 'Estate' }] },
+    });
     const asked = PropertyCollectionUtil.requestCollection(3);
+    await held.reached;
     sessionStore.begin();
     sessionStore.announce();
-    expect((await asked)?.result?.count).toBe(2);
+    held.release();
+    await expect(asked).resolves.toBe(DROPPED);
     expect(own.size).toBe(0);
   });
 
@@ -367,6 +382,19 @@ describe('answers and caches', () => {
     },
   );
 
+  test('a lookup whose login check ends an expired login asks as a visitor and keeps its answer', async () => {
+    await LocalStorageUtil.saveString(PrefKeys.token, 'tok-old');
+    await LocalStorageUtil.saveInt(
+      PrefKeys.tokenExpirationTime,
+      Math.floor(Date.now() / 1000) - 60,
+    );
+    const sent = recordRequests();
+    const found = await PropertyCollectionUtil.requestCollection(3);
+    expect((await sent()).map((request) => request.path)).toEqual(['User/SearchVisitorCollection']);
+    expect(found === DROPPED ? 'dropped' : found?.result?.count).toBe(2);
+    expect([...BookmarkCaches.of(3)!.keys()]).toEqual(['1001']);
+  });
+
   test('caches are kept per language', async () => {
     await PropertyCollectionUtil.addCollection(null, 1001, 3);
     AppLocalizations.sCurrentLanguage = 'en_US';
@@ -381,25 +409,27 @@ describe('answers and caches', () => {
     expect(BookmarkCaches.of(0)!.size + BookmarkCaches.of(3)!.size).toBe(0);
   });
 
-  test.each<[string, JsonBodyType, number | null]>([
-    ['a new id', { code: 0, result: 42 }, 42],
-    ['result 0', { code: 0, result: 0 }, null],
-    ['a negative result', { code: 0, result: -3 }, null],
-    ['a fraction', { code: 0, result: 4.5 }, null],
-    ['a text', { code: 0, result: '42' }, null],
-    ['the bookmark limit', { code: 1335, result: 0, message: 'limit' }, COLLECTION_LIMIT_RESULT],
+  test.each<[string, JsonBodyType, BookmarkAdd]>([
+    ['a new id', { code: 0, result: 42 }, { made: 'added', id: 42 }],
+    ['result 0', { code: 0, result: 0 }, { made: 'refused' }],
+    ['a negative result', { code: 0, result: -3 }, { made: 'refused' }],
+    ['a fraction', { code: 0, result: 4.5 }, { made: 'refused' }],
+    ['a text', { code: 0, result: '42' }, { made: 'refused' }],
+    ['the bookmark limit', { code: 1335, result: 0, message: 'limit' }, { made: 'limit' }],
   ])('add answered with %s', async (_case, answer, expected) => {
     server.use(http.post(`${api}User/AddVisitorCollection`, () => HttpResponse.json(answer)));
-    await expect(PropertyCollectionUtil.addCollection(null, 9201, 0)).resolves.toBe(expected);
+    await expect(PropertyCollectionUtil.addCollection(null, 9201, 0)).resolves.toEqual(expected);
   });
 
-  test('a transport failure of add gives null and shows nothing', async () => {
+  test('a transport failure of add is a failure and shows nothing', async () => {
     server.use(
       http.post(`${api}User/AddVisitorCollection`, () =>
         HttpResponse.json({ code: 1335 }, { status: 500 }),
       ),
     );
-    await expect(PropertyCollectionUtil.addCollection(context, 9201, 0)).resolves.toBeNull();
+    await expect(PropertyCollectionUtil.addCollection(context, 9201, 0)).resolves.toEqual({
+      made: 'failed',
+    });
     expect(bookmarkSnackbarModel.current).toBeNull();
   });
 
@@ -457,7 +487,11 @@ describe('answers and caches', () => {
   });
 
   test.each([
-    ['an add gives null', () => PropertyCollectionUtil.addCollection(context, 1002, 3), null],
+    [
+      'an add is a failure',
+      () => PropertyCollectionUtil.addCollection(context, 1002, 3),
+      { made: 'failed' },
+    ],
     ['a delete gives false', () => PropertyCollectionUtil.deleteCollection(990300, 1001, 3), false],
     ['a clear-all gives false', () => PropertyCollectionUtil.clearAllCollection(3), false],
   ])(
@@ -472,7 +506,7 @@ describe('answers and caches', () => {
       try {
         jest.spyOn(LocalDataUtil, 'getToken').mockRejectedValueOnce(new Error('unreadable'));
         const sent = recordRequests();
-        await expect(change()).resolves.toBe(result);
+        await expect(change()).resolves.toEqual(result);
         expect(crashes.errors.map((e) => String(e.error))).toEqual(['Error: unreadable']);
         expect(await sent()).toEqual([]);
         expect([...BookmarkCaches.of(3)!.keys()]).toEqual(['1001']);
@@ -480,6 +514,22 @@ describe('answers and caches', () => {
       } finally {
         CrashReporting.install(previous);
       }
+    },
+  );
+
+  test.each([
+    ['a visitor', false, 'post', 'User/GetVisitorCollectionCount'],
+    ['a member', true, 'post', 'User/GetCollectionCount'],
+  ] as const)(
+    'the count of %s answered after the session ended is dropped',
+    async (_case, member, method, path) => {
+      if (member) await signIn();
+      const held = holdAnswers(method, path, { code: 0, result: 7 });
+      const counting = PropertyCollectionUtil.requestCollectCount();
+      await held.reached;
+      await nextMemberSignsIn();
+      held.release();
+      await expect(counting).resolves.toBe(DROPPED);
     },
   );
 
@@ -558,5 +608,93 @@ describe('the bookmark snackbar', () => {
     });
     await fireEvent.press(screen.getByTestId('bookmark-snackbar-close'));
     expect(screen.queryByTestId('bookmark-snackbar')).toBeNull();
+  });
+});
+
+/** Holds the answers of `path` until the returned release is called; `reached` once one is asked. */
+function holdAnswers(method: 'get' | 'post', path: string, answer: JsonBodyType) {
+  let arrived = () => undefined as void;
+  const reached = new Promise<void>((resolve) => (arrived = resolve));
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http[method](`${api}${path}`, async () => {
+      arrived();
+      await released;
+      return HttpResponse.json(answer);
+    }),
+  );
+  return { reached, release };
+}
+
+/** Ends the session now and signs the next member in. */
+async function nextMemberSignsIn() {
+  await sessionStore.end(sessionStore.id);
+  await LocalDataUtil.saveLoginData({
+    result: { token: 'tok-456', expirationTime: Math.floor(Date.now() / 1000) + 3600 },
+  });
+  sessionStore.announce();
+}
+
+describe('what a bookmark change tells the user', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+
+  test.each([
+    [
+      'an add confirmed by the snackbar',
+      'post',
+      'User/AddCollection',
+      { code: 0, result: 990300 },
+      () => PropertyCollectionUtil.addCollection(context, 1001, 3),
+    ],
+    [
+      'an add confirmed by a toast',
+      'post',
+      'User/AddCollection',
+      { code: 0, result: 990300 },
+      () => PropertyCollectionUtil.addCollection(null, 1001, 3),
+    ],
+    [
+      'a removal',
+      'get',
+      'User/DeleteCollection',
+      { code: 0, result: true },
+      () => PropertyCollectionUtil.deleteCollection(990100, 1001, 3),
+    ],
+  ] as const)(
+    '%s answered after its session ended shows the next member nothing',
+    async (_case, method, path, answer, change) => {
+      await signIn();
+      const held = holdAnswers(method, path, answer);
+      const changing = change();
+      await held.reached;
+      await nextMemberSignsIn();
+      server.resetHandlers();
+      // The next member's own bookmark of another estate is confirmed on screen.
+      await PropertyCollectionUtil.addCollection(context, 1002, 3);
+      const shown = bookmarkSnackbarModel.current;
+      expect(shown?.text).toBe('已加入會員中心-我的收藏');
+      held.release();
+      const outcome = await changing;
+      expect(toastModel.current).toBeNull();
+      expect(bookmarkSnackbarModel.current).toBe(shown);
+      expect(outcome).toBe(DROPPED);
+    },
+  );
+
+  test('a second add of a bookmark in flight is held: nothing sent, nothing shown', async () => {
+    const held = holdAnswers('post', 'User/AddVisitorCollection', { code: 0, result: 990300 });
+    const first = PropertyCollectionUtil.addCollection(context, 1001, 3);
+    await held.reached;
+    const sent = recordRequests();
+    await expect(PropertyCollectionUtil.addCollection(context, 1001, 3)).resolves.toEqual({
+      made: 'held',
+    });
+    expect([bookmarkSnackbarModel.current, toastModel.current]).toEqual([null, null]);
+    expect(await sent()).toEqual([]);
+    held.release();
+    await expect(first).resolves.toEqual({ made: 'added', id: 990300 });
   });
 });

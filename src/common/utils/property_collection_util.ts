@@ -25,14 +25,48 @@ import { DeviceUtil } from './device_util';
 import { InFlightGuard } from './in_flight_guard';
 import { LocalDataUtil } from './local_data_util';
 import { sessionStore } from './session_store';
+import { DROPPED, SessionMark } from './session_request';
+import type { Dropped } from './session_request';
 import type { ViewContext } from '../widgets/view_context';
 
 /** The listing kinds of bookmarks. */
 export const CollectKind = { newEstate: 0, sale: 1, rent: 2, estate: 3 } as const;
 
-/** The bookmark answer code for the limit, and what `addCollection` reports for it. */
+/** The bookmark answer code for the limit. */
 export const COLLECTION_LIMIT_CODE = 1335;
 export const COLLECTION_LIMIT_RESULT = -1335;
+
+/**
+ * What an add of a bookmark came to: `added` with the new bookmark's id, `limit` when the
+ * account holds as many as it may, `refused` when the server answered without making one,
+ * `failed` when no readable answer came (or the stored login could not be read), `held` when a
+ * change of the same bookmark was in flight and nothing was sent.
+ */
+export type BookmarkAdd =
+  | { readonly made: 'added'; readonly id: number }
+  | { readonly made: 'limit' | 'refused' | 'failed' | 'held' };
+
+/** The bookmark records of a lookup's answer, or null without any; `DROPPED` stays as it is. */
+export function lookupRecords(
+  answer: PostSearchCollectionPropertyResponseDataEntity | null | Dropped,
+): CollectionRecord[] | null | Dropped {
+  return answer === DROPPED ? DROPPED : (answer?.result?.data ?? null);
+}
+
+/** Whether an add came to something its caller draws: it was neither held nor dropped. */
+export function addToDraw(answer: BookmarkAdd | Dropped): answer is BookmarkAdd {
+  return answer !== DROPPED && answer.made !== 'held';
+}
+
+/** Whether an add came to the bookmark limit. */
+export function addAtLimit(answer: BookmarkAdd | Dropped): boolean {
+  return answer !== DROPPED && answer.made === 'limit';
+}
+
+/** The new bookmark's id when `answer` made one; null otherwise. */
+export function addedId(answer: BookmarkAdd | Dropped): number | null {
+  return answer !== DROPPED && answer.made === 'added' ? answer.id : null;
+}
 
 /** The snackbar goes by itself after this long. */
 export const SNACKBAR_MS = 5000;
@@ -247,7 +281,22 @@ export class PropertyCollectionUtil {
     PropertyCollectionUtil.deviceId = null;
   }
 
-  private static async requester(): Promise<Requester> {
+  /**
+   * Who asks, with the session the credentials read are of. A read during which the session
+   * changed (the login check may end an expired one) is read again, so the request names the
+   * session its credentials belong to.
+   */
+  private static async requester(): Promise<Requester & { session: SessionMark }> {
+    let session = new SessionMark();
+    let who = await PropertyCollectionUtil.readRequester();
+    for (let reads = 1; session.ended && reads < 3; reads++) {
+      session = new SessionMark();
+      who = await PropertyCollectionUtil.readRequester();
+    }
+    return { ...who, session };
+  }
+
+  private static async readRequester(): Promise<Requester> {
     if (await LocalDataUtil.isLogin()) {
       return { signedIn: true, fields: { token: (await LocalDataUtil.getToken()) ?? '' } };
     }
@@ -276,10 +325,10 @@ export class PropertyCollectionUtil {
   static async requestCollection(
     kind: number,
     options: { isShowSourceInfo?: boolean; pageIndex?: number; propertyIDs?: number[] | null } = {},
-  ): Promise<PostSearchCollectionPropertyResponseDataEntity | null> {
+  ): Promise<PostSearchCollectionPropertyResponseDataEntity | null | Dropped> {
     const json = await PropertyCollectionUtil.searchCollection(kind, options);
-    if (json === null) return null;
-    return PropertyCollectionUtil.readSearchAnswer(kind, json.body, json.current);
+    if (json === null || json === DROPPED) return json;
+    return PropertyCollectionUtil.readSearchAnswer(kind, json.body);
   }
 
   /**
@@ -290,16 +339,17 @@ export class PropertyCollectionUtil {
   static async requestCollectionPage(
     kind: number,
     pageIndex: number,
-  ): Promise<CollectionResponseModel | null> {
+  ): Promise<CollectionResponseModel | null | Dropped> {
     const json = await PropertyCollectionUtil.searchCollection(kind, {
       isShowSourceInfo: true,
       pageIndex,
     });
-    if (json === null) return null;
-    PropertyCollectionUtil.readSearchAnswer(kind, json.body, json.current);
+    if (json === null || json === DROPPED) return json;
+    PropertyCollectionUtil.readSearchAnswer(kind, json.body);
     // The bookmarks page's records and their converters are fetched with its first page.
     const { CollectionResponseModel: Model } =
       await import('../../model/collection_response_model');
+    if (json.session.ended) return DROPPED;
     try {
       return Model.fromJson(json.body);
     } catch {
@@ -310,10 +360,10 @@ export class PropertyCollectionUtil {
   private static async searchCollection(
     kind: number,
     options: { isShowSourceInfo?: boolean; pageIndex?: number; propertyIDs?: number[] | null },
-  ): Promise<{ body: JsonObject; current: boolean } | null> {
+  ): Promise<{ body: JsonObject; session: SessionMark } | null | Dropped> {
     const { isShowSourceInfo = false, pageIndex = 1, propertyIDs } = options;
-    const session = sessionStore.id;
     const who = await PropertyCollectionUtil.requester();
+    const session = who.session;
     const hasIds = propertyIDs !== null && propertyIDs !== undefined && propertyIDs.length > 0;
     const params = PropertyCollectionUtil.baseWith(who.fields, kind);
     if (hasIds) params.sourceIDs = [...propertyIDs];
@@ -325,21 +375,20 @@ export class PropertyCollectionUtil {
       : hasIds
         ? '/User/GetVisitorCollectionsStatus'
         : '/User/SearchVisitorCollection';
-    const answer = await HttpManager.getInstance().post(path, params, { session });
+    const answer = await session.answer(
+      HttpManager.getInstance().post(path, params, { session: session.id }),
+    );
+    if (answer === DROPPED) return DROPPED;
     const json = body(answer);
-    return json === null ? null : { body: json, current: sessionStore.isCurrent(answer) };
+    return json === null ? null : { body: json, session };
   }
 
-  /**
-   * Reads a search answer and keeps its bookmarks of new developments and estates in the caches,
-   * unless it is of a session that has ended since (`current` false).
-   */
+  /** Reads a search answer and keeps its bookmarks of new developments and estates in the caches. */
   private static readSearchAnswer(
     kind: number,
     json: JsonObject,
-    current: boolean,
   ): PostSearchCollectionPropertyResponseDataEntity | null {
-    const cache = current ? BookmarkCaches.of(kind) : null;
+    const cache = BookmarkCaches.of(kind);
 
     if (isJsonObject(json.result)) {
       let model: PostSearchCollectionPropertyResponseDataEntity;
@@ -372,20 +421,21 @@ export class PropertyCollectionUtil {
   }
 
   /**
-   * The new bookmark's id, `COLLECTION_LIMIT_RESULT`, or null; null too, with nothing sent, while
-   * a change of the same bookmark is in flight.
+   * Adds a bookmark and confirms it (the snackbar with a view context, a toast without); what it
+   * came to, or `DROPPED` when its session ended before the answer: then nothing is shown or kept.
    */
   static async addCollection(
     context: ViewContext | null,
     sourceId: number,
     kind: number,
     options: BookmarkAddOptions = {},
-  ): Promise<number | null> {
+  ): Promise<BookmarkAdd | Dropped> {
     const added = await bookmarkSubmits.run(
       () => PropertyCollectionUtil.add(context, sourceId, kind, options),
       bookmarkKey(kind, sourceId),
     );
-    return added.kind === 'done' ? added.value : null;
+    if (added.kind === 'held') return { made: 'held' };
+    return added.kind === 'done' ? added.value : { made: 'failed' };
   }
 
   private static async add(
@@ -393,22 +443,24 @@ export class PropertyCollectionUtil {
     sourceId: number,
     kind: number,
     options: BookmarkAddOptions,
-  ): Promise<number | null> {
-    const session = sessionStore.id;
+  ): Promise<BookmarkAdd | Dropped> {
     const who = await PropertyCollectionUtil.requester();
+    const session = who.session;
     const params = PropertyCollectionUtil.baseWith(who.fields, kind);
     params.sourceID = sourceId;
-    const answer = await HttpManager.getInstance().post(
-      who.signedIn ? 'User/AddCollection' : '/User/AddVisitorCollection',
-      params,
-      { session },
+    const answer = await session.answer(
+      HttpManager.getInstance().post(
+        who.signedIn ? 'User/AddCollection' : '/User/AddVisitorCollection',
+        params,
+        { session: session.id },
+      ),
     );
+    if (answer === DROPPED) return DROPPED;
     const answered = answer.isSuccess && (answer.code === 0 || answer.code === 200);
     const json = body(answer);
     if (answered && json !== null && isPositiveInt(json.result)) {
       const id = json.result;
-      // A bookmark of a session that has ended since is no mark of the one now.
-      const cache = sessionStore.isCurrent(answer) ? BookmarkCaches.of(kind) : null;
+      const cache = BookmarkCaches.of(kind);
       if (cache) {
         const record = new PostSearchCollectionPropertyResponseDataResultData();
         record.collectionID = id;
@@ -437,23 +489,23 @@ export class PropertyCollectionUtil {
             : LocalizedValues.propertyAddCollectSuccessTips,
         );
       }
-      return id;
+      return { made: 'added', id };
     }
-    if (answered && json !== null && json.code === COLLECTION_LIMIT_CODE)
-      return COLLECTION_LIMIT_RESULT;
-    return null;
+    if (answered && json !== null && json.code === COLLECTION_LIMIT_CODE) return { made: 'limit' };
+    return { made: answered && json !== null ? 'refused' : 'failed' };
   }
 
   /**
    * Deletes one bookmark. Only a real bookmark id is sent (the signed-in call without one clears
    * every bookmark), and only an answer with code 0 counts as done; a change of the same
-   * bookmark in flight makes it send nothing and report false.
+   * bookmark in flight makes it send nothing and report false. `DROPPED` when its session ended
+   * before the answer: then nothing is shown or kept.
    */
   static async deleteCollection(
     collectionId: number,
     sourceId: number,
     kind: number,
-  ): Promise<boolean> {
+  ): Promise<boolean | Dropped> {
     if (!isPositiveInt(collectionId)) return false;
     const deleted = await bookmarkSubmits.run(
       () => PropertyCollectionUtil.remove(collectionId, sourceId, kind),
@@ -466,25 +518,31 @@ export class PropertyCollectionUtil {
     collectionId: number,
     sourceId: number,
     kind: number,
-  ): Promise<boolean> {
-    const session = sessionStore.id;
+  ): Promise<boolean | Dropped> {
     const who = await PropertyCollectionUtil.requester();
+    const session = who.session;
     const params = PropertyCollectionUtil.baseWith(who.fields, kind);
     params.collectionId = collectionId;
     const http = HttpManager.getInstance();
-    const answer = who.signedIn
-      ? await http.get('User/DeleteCollection', params, { session })
-      : await http.post('/User/CancelVisitorCollection', params, { session });
+    const answer = await session.answer(
+      who.signedIn
+        ? http.get('User/DeleteCollection', params, { session: session.id })
+        : http.post('/User/CancelVisitorCollection', params, { session: session.id }),
+    );
+    if (answer === DROPPED) return DROPPED;
     const done = answer.isSuccess && body(answer)?.code === 0;
     if (!done) return false;
-    if (sessionStore.isCurrent(answer)) BookmarkCaches.of(kind)?.delete(String(sourceId));
+    BookmarkCaches.of(kind)?.delete(String(sourceId));
     PropertyCollectionUtil._removeCustomSnackbar();
     Toast.show(LocalizedValues.propertyRemoveColelctSuccessTips);
     return true;
   }
 
-  /** Clears every bookmark of one kind; an unknown kind, or a clearing in flight, clears nothing. */
-  static async clearAllCollection(kind: number): Promise<boolean> {
+  /**
+   * Clears every bookmark of one kind; an unknown kind, or a clearing in flight, clears nothing.
+   * `DROPPED` when its session ended before the answer.
+   */
+  static async clearAllCollection(kind: number): Promise<boolean | Dropped> {
     if (collectSourceType(kind) === null) return false;
     const cleared = await bookmarkSubmits.run(
       () => PropertyCollectionUtil.clearAll(kind),
@@ -493,21 +551,23 @@ export class PropertyCollectionUtil {
     return cleared.kind === 'done' && cleared.value;
   }
 
-  private static async clearAll(kind: number): Promise<boolean> {
-    const session = sessionStore.id;
+  private static async clearAll(kind: number): Promise<boolean | Dropped> {
     const who = await PropertyCollectionUtil.requester();
+    const session = who.session;
     const http = HttpManager.getInstance();
-    let answer: ResultData;
+    let asked: Promise<ResultData>;
     if (who.signedIn) {
       const params = PropertyCollectionUtil.androidBase(who.fields);
       params.sourceType = clearAllSourceType(kind);
-      answer = await http.get('User/DeleteCollection', params, { session });
+      asked = http.get('User/DeleteCollection', params, { session: session.id });
     } else {
       const params = PropertyCollectionUtil.baseWith(who.fields, kind);
-      answer = await http.post('/User/CleanVisitorCollection', params, { session });
+      asked = http.post('/User/CleanVisitorCollection', params, { session: session.id });
     }
+    const answer = await session.answer(asked);
+    if (answer === DROPPED) return DROPPED;
     const done = PropertyCollectionUtil.isDone(answer);
-    if (done && sessionStore.isCurrent(answer)) BookmarkCaches.of(kind)?.clear();
+    if (done) BookmarkCaches.of(kind)?.clear();
     return done;
   }
 
@@ -524,14 +584,19 @@ export class PropertyCollectionUtil {
     );
   }
 
-  /** The number of bookmarks of every kind, or null. */
-  static async requestCollectCount(): Promise<number | null> {
+  /** The number of bookmarks of every kind, or null; `DROPPED` when its session ended first. */
+  static async requestCollectCount(): Promise<number | null | Dropped> {
     const who = await PropertyCollectionUtil.requester();
+    const session = who.session;
     const params = PropertyCollectionUtil.baseWith(who.fields, null);
-    const answer = await HttpManager.getInstance().post(
-      who.signedIn ? '/User/GetCollectionCount' : '/User/GetVisitorCollectionCount',
-      params,
+    const answer = await session.answer(
+      HttpManager.getInstance().post(
+        who.signedIn ? '/User/GetCollectionCount' : '/User/GetVisitorCollectionCount',
+        params,
+        { session: session.id },
+      ),
     );
+    if (answer === DROPPED) return DROPPED;
     const json = body(answer);
     const count = json?.result;
     return typeof count === 'number' && Number.isInteger(count) ? count : null;

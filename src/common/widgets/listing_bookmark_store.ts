@@ -6,6 +6,7 @@ import { InFlightGuard } from '../utils/in_flight_guard';
 import { LocalDataUtil } from '../utils/local_data_util';
 import { PropertyCollectionUtil } from '../utils/property_collection_util';
 import { sessionStore } from '../utils/session_store';
+import { DROPPED, SessionMark } from '../utils/session_request';
 
 export type ListingBookmarkRecord = PostSearchCollectionPropertyResponseDataResultData;
 
@@ -150,13 +151,14 @@ export class ListingBookmarkStore {
 
   private async lookUp(rentalType: number, ids: number[]): Promise<void> {
     // A lookup asked in a session that has ended since stores nothing.
-    const session = sessionStore.id;
+    const session = new SessionMark(sessionStore);
     try {
-      const answer = await PropertyCollectionUtil.requestCollection(rentalType, {
-        propertyIDs: ids,
-      });
+      const answer = await session.answer(
+        PropertyCollectionUtil.requestCollection(rentalType, { propertyIDs: ids }),
+      );
+      if (answer === DROPPED) return;
       const rows = answer?.result?.data;
-      if (!Array.isArray(rows) || session !== sessionStore.id) return;
+      if (!Array.isArray(rows)) return;
       for (const id of ids) {
         const key = keyOf(rentalType, id);
         // A change that a card reported meanwhile is newer than this answer.
@@ -166,8 +168,7 @@ export class ListingBookmarkStore {
       }
     } finally {
       // After a change of session the keys are the new session's lookups'.
-      if (session === sessionStore.id)
-        for (const id of ids) this.asked.delete(keyOf(rentalType, id));
+      if (!session.ended) for (const id of ids) this.asked.delete(keyOf(rentalType, id));
     }
   }
 

@@ -15,6 +15,8 @@ import type { ImBridge } from '../../common/services/native_side';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { sessionStore } from '../../common/utils/session_store';
 import type { SessionChange, SessionStore } from '../../common/utils/session_store';
+import { DROPPED, inSession, SessionMark } from '../../common/utils/session_request';
+import type { Dropped } from '../../common/utils/session_request';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { AdaptiveAlertActionModel, showAdaptiveAlert } from '../../common/utils/dialog_util';
 import { getAgentUsernameByConversations } from '../../common/utils/im_util';
@@ -106,10 +108,9 @@ export class AllConversationsPageState extends ChangeNotifier {
   conversations: ConversationModel[] = [];
   readonly userInfoCache: Result[] = [];
   private languageSubscription: EventSubscription | null = null;
-  /** Counts the sessions the tab has shown: what was asked for in an earlier one is dropped. */
-  /** The session now, whose lists and conversations the page shows. */
-  private get session(): number {
-    return (this.deps.session ?? sessionStore).id;
+  /** The session whose lists and conversations the page shows: the one now. */
+  private get session(): SessionStore {
+    return this.deps.session ?? sessionStore;
   }
   private readonly onSessionChange = (change: SessionChange) => {
     if (change === 'start') return void this.fetchAllConversations();
@@ -127,7 +128,7 @@ export class AllConversationsPageState extends ChangeNotifier {
 
   start(): void {
     const events = this.deps.customEventBus;
-    (this.deps.session ?? sessionStore).follow(this, this.onSessionChange);
+    this.session.follow(this, this.onSessionChange);
     events.on(BusEvents.unreadMessageCountChange, this.onUnreadChange);
     this.languageSubscription = this.deps.eventBus.on(LanguageChangeEvent, () => {
       this.onLanguageChange().catch(reportUncaughtError);
@@ -164,19 +165,19 @@ export class AllConversationsPageState extends ChangeNotifier {
   }
 
   async fetchAllConversations(): Promise<void> {
-    const session = this.session;
-    let list: ConversationModel[];
+    const session = new SessionMark(this.session);
+    let list: ConversationModel[] | Dropped;
     try {
-      list = await this.deps.im.fetchAllConversations();
+      list = await session.answer(this.deps.im.fetchAllConversations());
     } catch (error) {
       // A build without the messaging side says so; any other failure keeps the view shown.
-      if (error instanceof NativeSideUnavailableError && session === this.session) {
+      if (error instanceof NativeSideUnavailableError && !session.ended) {
         this.showView(ConversationsView.unavailable);
       }
       return;
     }
     // A list asked for before the session ended belongs to it.
-    if (this.disposed || session !== this.session) return;
+    if (this.disposed || list === DROPPED) return;
     this.conversations = list;
     if (list.length < 1) {
       this.viewIndex = ConversationsView.empty;
@@ -252,14 +253,11 @@ export class AllConversationsPageState extends ChangeNotifier {
   }
 
   private async deleteConversation(conversationId: string): Promise<void> {
-    const session = this.session;
-    let removed: boolean | null;
-    try {
-      removed = await this.deps.im.removeConversation(conversationId);
-    } catch {
-      removed = false;
-    }
-    if (session !== this.session) return;
+    const removed = await inSession(
+      () => this.deps.im.removeConversation(conversationId).catch(() => false),
+      this.session,
+    );
+    if (removed === DROPPED) return;
     void this.fetchAllConversations();
     this.deps.customEventBus.emit(BusEvents.deleteConversation);
     if (removed === false) this.deps.toast(DELETE_FAILED_TEXT);
@@ -267,12 +265,11 @@ export class AllConversationsPageState extends ChangeNotifier {
 
   /** A row's conversation, once the user's own chat record is read; a second tap opens nothing. */
   async openConversation(conversation: ConversationModel): Promise<void> {
-    const session = this.session;
+    const session = new SessionMark(this.session);
     await this.opens.run(
       async () => {
-        const own = await this.deps.ownImUser();
-        if (!this.disposed && session === this.session)
-          this.deps.openConversation(conversation, own);
+        const own = await session.answer(this.deps.ownImUser());
+        if (!this.disposed && own !== DROPPED) this.deps.openConversation(conversation, own);
       },
       `conversation:${conversation.conversationId ?? ''}`,
     );

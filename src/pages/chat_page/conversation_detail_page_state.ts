@@ -28,6 +28,7 @@ import { MessageModel } from '../../model/im_models';
 import type { CardInfoModel, ConversationModel, Result } from '../../model/im_models';
 import { NETWORK_BAD_TEXT, searchImUserInfo } from './chat_requests';
 import type { PostRequest } from './chat_requests';
+import { SessionMark } from '../../common/utils/session_request';
 
 /** Messages of one history page. */
 export const MESSAGE_PAGE_SIZE = 20;
@@ -117,7 +118,7 @@ export class ConversationDetailPageState extends ChangeNotifier {
   readonly cardInfoModel: CardInfoModel | null;
   private readonly routeKey: string | undefined;
   /** The session the conversation belongs to: the one the page opened in. */
-  private readonly shown: number;
+  private readonly opened: SessionMark;
   /** Whether the page has let go of the conversation, its session having ended. */
   private gone = false;
   messages: MessageModel[] = [];
@@ -149,7 +150,7 @@ export class ConversationDetailPageState extends ChangeNotifier {
     this.userInfo = args.userInfo;
     this.cardInfoModel = args.cardInfoModel ?? null;
     this.routeKey = args.routeKey;
-    this.shown = this.session.id;
+    this.opened = new SessionMark(this.session);
   }
 
   private get session(): SessionStore {
@@ -158,7 +159,7 @@ export class ConversationDetailPageState extends ChangeNotifier {
 
   /** Whether the session the conversation belongs to has ended. */
   private get ended(): boolean {
-    return this.session.id !== this.shown;
+    return this.opened.ended;
   }
 
   /** Closed, or its session ended: what still comes changes nothing. */

@@ -4,6 +4,8 @@ import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { AdaptiveAlertActionModel, showAdaptiveAlert } from '../../common/utils/dialog_util';
 import { DBUtil } from '../../common/utils/db_util';
 import { PropertyCollectionUtil } from '../../common/utils/property_collection_util';
+import { DROPPED } from '../../common/utils/session_request';
+import type { Dropped } from '../../common/utils/session_request';
 import type { CollectionResponseModel, Data } from '../../model/collection_response_model';
 import type { ViewHistoryModel } from '../../model/view_history_model';
 import { collectionCountText } from './collection_count_text';
@@ -30,7 +32,8 @@ export function showConfirmDialog(message: string, onConfirm: () => void): void 
 }
 
 export interface CollectionListDeps {
-  requestPage(kind: number, pageIndex: number): Promise<CollectionResponseModel | null>;
+  /** One page of bookmarks; `DROPPED` when the session ended before the answer. */
+  requestPage(kind: number, pageIndex: number): Promise<CollectionResponseModel | null | Dropped>;
   queryViewHistory(type: number, page: number, size: number): Promise<ViewHistoryModel[]>;
   language(): string;
 }
@@ -104,6 +107,14 @@ export class CollectionListState extends RecordKindListState {
   async _requestData(isLoadMore: boolean): Promise<void> {
     const answer = await this.deps.requestPage(this.kind, this.pageIndex);
     if (this.disposed) return;
+    if (answer === DROPPED) {
+      // A page of a session that has ended since: its indicator stops, nothing of it is shown.
+      if (isLoadMore) {
+        this.pageIndex -= 1;
+        this.refreshController.loadComplete();
+      } else this.refreshController.refreshCompleted({ resetFooterState: true });
+      return;
+    }
     const records = answer?.result?.data ?? null;
     if (isLoadMore) {
       if (records !== null && records.length === 0) {
@@ -167,7 +178,7 @@ export class CollectionListState extends RecordKindListState {
 
 export interface CollectionPageDeps {
   toggleHousingEstate(): boolean;
-  clearAllCollection(kind: number): Promise<boolean>;
+  clearAllCollection(kind: number): Promise<boolean | Dropped>;
   confirm: ConfirmDialog;
 }
 
@@ -205,7 +216,7 @@ export class CollectionPageState extends RecordKindPageState<CollectionListState
   /** A failed clearing changes nothing and shows nothing. */
   async _deleteCollectedList(): Promise<void> {
     const kind = this.currentType;
-    if (!(await this.deps.clearAllCollection(kind))) return;
+    if ((await this.deps.clearAllCollection(kind)) !== true) return;
     if (this.currentType === kind) this.currentList?.requestRefresh();
   }
 }

@@ -31,6 +31,7 @@ import {
   PropertyCollectProvider,
   PropertyCollectProviderContext,
 } from './property_collect_provider';
+import { added } from '../../../test/support/bookmark_adds';
 
 const firstRow = (path: string): JsonObject =>
   ((fixtureJson(path).result as JsonObject).data as JsonObject[])[0];
@@ -116,7 +117,7 @@ describe('EstatePropertyCardWidget', () => {
   test('the bookmark button toggles through the page model and follows its notifications', async () => {
     const estate = estateRow();
     const id = estate.estateID ?? 0;
-    const add = jest.spyOn(PropertyCollectionUtil, 'addCollection').mockResolvedValue(31);
+    const add = jest.spyOn(PropertyCollectionUtil, 'addCollection').mockResolvedValue(added(31));
     const remove = jest.spyOn(PropertyCollectionUtil, 'deleteCollection').mockResolvedValue(true);
     await render(provided(<EstatePropertyCardWidget estateData={estate} onCardTap={jest.fn()} />));
     await fireEvent.press(screen.getByTestId('estate-card-collect'));

@@ -3,16 +3,14 @@ import { createContext } from 'react';
 import { showLoginCollectionPopup } from '../../common/navigation/page_openers';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import {
+  addAtLimit,
+  addedId,
   BookmarkCaches,
-  COLLECTION_LIMIT_RESULT,
   PropertyCollectionUtil,
 } from '../../common/utils/property_collection_util';
 import type { ViewContext } from '../../common/widgets/view_context';
 import type { TrackParams } from '../../firebase_track/firebase_track_util';
 import { PostSearchCollectionPropertyResponseDataResultData } from '../../model/post_search_collection_property_response_data_entity';
-
-const isBookmarkId = (value: number | null): value is number =>
-  value !== null && Number.isInteger(value) && value > 0;
 
 /**
  * The page-wide bookmark model of estate and new-development cards: a tap on a card's bookmark
@@ -55,16 +53,18 @@ export class PropertyCollectProvider extends ChangeNotifier {
       PropertyCollectionUtil.addCollection(this.context, sourceId, type, { firebaseparams });
     const result = await add();
     if (!this.context.mounted) return;
-    if (result === COLLECTION_LIMIT_RESULT) {
+    if (addAtLimit(result)) {
       showLoginCollectionPopup(() => {
         if (!this.context.mounted) return;
         void add().then((again) => {
-          if (isBookmarkId(again)) this.store(sourceId, again, type);
+          const id = addedId(again);
+          if (id !== null) this.store(sourceId, id, type);
         });
       });
       return;
     }
-    if (isBookmarkId(result)) this.store(sourceId, result, type);
+    const id = addedId(result);
+    if (id !== null) this.store(sourceId, id, type);
   }
 
   private store(sourceId: number, collectionId: number, type: number): void {
@@ -78,7 +78,7 @@ export class PropertyCollectProvider extends ChangeNotifier {
 
   private async remove(sourceId: number, collectionId: number | null, type: number): Promise<void> {
     if (collectionId === null) return;
-    if (await PropertyCollectionUtil.deleteCollection(collectionId, sourceId, type)) {
+    if ((await PropertyCollectionUtil.deleteCollection(collectionId, sourceId, type)) === true) {
       BookmarkCaches.of(type !== 0 ? 3 : 0)?.delete(String(sourceId));
       this.notifyListeners();
     }

@@ -14,7 +14,8 @@ import {
   telUri,
 } from '../../common/utils/string_util';
 import {
-  COLLECTION_LIMIT_RESULT,
+  addAtLimit,
+  addedId,
   PropertyCollectionUtil,
 } from '../../common/utils/property_collection_util';
 import {
@@ -22,6 +23,8 @@ import {
   showLoginCollectionPopup,
   showServicePersonalHomePages,
 } from '../../common/navigation/page_openers';
+import type { BookmarkAdd } from '../../common/utils/property_collection_util';
+import type { Dropped } from '../../common/utils/session_request';
 import type { ViewContext } from '../../common/widgets/view_context';
 import type { TrackParams } from '../../firebase_track/firebase_track_util';
 import { firebaseSaleRentAgentHomeTrack } from '../../firebase_track/firebase_sale_rent_property_detail_track';
@@ -39,6 +42,7 @@ import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { clickscreenviewTrack } from '../../widgets/statefull/homepage_firebase_track';
 import type { ListingBookmark, PropertyListItemWidgetProps } from './property_list_item_widget';
 import { isPhoneEnable, isWhatsAppEnable } from './property_list_item_texts';
+import { DROPPED } from '../../common/utils/session_request';
 
 /**
  * What the listing card does on a tap, from its menu and its contact buttons. It reads the card's
@@ -102,6 +106,7 @@ export class PropertyListItemActions {
     const answer = await PropertyCollectionUtil.requestCollection(rentalType, {
       propertyIDs: [item.propertyID ?? 0],
     });
+    if (answer === DROPPED) return;
     const data = answer?.result?.data;
     if (!Array.isArray(data)) return;
     this.config().onCollectionChanged(data[0] ?? null, item.propertyID);
@@ -136,7 +141,12 @@ export class PropertyListItemActions {
     if (propertyID === null || rentalType === null) return;
     const collectionID = props.collectData?.collectionID;
     if (collectionID != null && collectionID !== 0) {
-      if (await PropertyCollectionUtil.deleteCollection(collectionID, propertyID, rentalType)) {
+      const removed = await PropertyCollectionUtil.deleteCollection(
+        collectionID,
+        propertyID,
+        rentalType,
+      );
+      if (removed === true) {
         this.config().onCollectionChanged(null, propertyID);
       }
       return;
@@ -152,7 +162,7 @@ export class PropertyListItemActions {
         firebaseparams: isfromHistory ? undefined : params,
       },
     );
-    if (answer === COLLECTION_LIMIT_RESULT) {
+    if (addAtLimit(answer)) {
       showLoginCollectionPopup(() => {
         if (!this.context.mounted) return;
         void PropertyCollectionUtil.addCollection(this.context, propertyID, rentalType, {
@@ -167,12 +177,13 @@ export class PropertyListItemActions {
     this.loadcollectionPoped(answer);
   }
 
-  private loadcollectionPoped(answer: number | null): void {
-    if (answer === null) return;
+  private loadcollectionPoped(answer: BookmarkAdd | Dropped): void {
+    const id = addedId(answer);
+    if (id === null) return;
     const { item, eventSource, contact, onCollectionChanged } = this.config();
     if (eventSource != null) firebaseServiceSaleRentDetailSaveTrack(eventSource, item, contact);
     const record = Object.assign(new PostSearchCollectionPropertyResponseDataResultData(), {
-      collectionID: answer,
+      collectionID: id,
       sourceID: item.propertyID,
       sourceType: item.rentalType === 1 ? 'sale' : 'rent',
     });

@@ -34,6 +34,10 @@ import { rowName, rowTexts } from '../../../test/support/row_texts';
 import { rowLabel } from '../../common/widgets/row_label';
 import { PropertyListItemWidget } from './property_list_item_widget';
 import type { PropertyListItemWidgetProps } from './property_list_item_widget';
+import { added, atLimit } from '../../../test/support/bookmark_adds';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../test/portal/server';
+import { sessionStore } from '../../common/utils/session_store';
 
 const FUTURE = 2000000000;
 const contactOf = (fields: Partial<GetPropertyContactUserInfoResponseDataResult>) =>
@@ -432,6 +436,33 @@ describe('PropertyListItemWidget: tap', () => {
     expect(request).toHaveBeenCalledTimes(1);
     expect(request).toHaveBeenCalledWith(1, { propertyIDs: [880100] });
   });
+
+  test('back from the detail page after the session ended: the re-read bookmark of the earlier member is not drawn', async () => {
+    await signIn();
+    let arrived = () => undefined as void;
+    const reached = new Promise<void>((resolve) => (arrived = resolve));
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(`${Address.apiBaseUrl}User/SearchCollection`, async () => {
+        arrived();
+        await released;
+        return HttpResponse.json({
+          code: 0,
+          result: { count: 1, data: [{ collectionID: 41, sourceID: 880100, sourceType: 'Sale' }] },
+        });
+      }),
+    );
+    const { props, element } = card();
+    await render(element);
+    await fireEvent.press(screen.getByTestId('property-list-item-880100'));
+    await act(async () => pages.detailPages[0].close());
+    await reached;
+    await act(async () => void (await sessionStore.end(sessionStore.id)));
+    release();
+    await whenIdle();
+    expect(props.onCollectionChanged).not.toHaveBeenCalled();
+  });
 });
 
 describe('PropertyListItemWidget: share and bookmark', () => {
@@ -473,7 +504,7 @@ describe('PropertyListItemWidget: share and bookmark', () => {
   });
 
   test('an add tells the caller the new record and logs the save', async () => {
-    const add = jest.spyOn(PropertyCollectionUtil, 'addCollection').mockResolvedValue(77);
+    const add = jest.spyOn(PropertyCollectionUtil, 'addCollection').mockResolvedValue(added(77));
     const { props, element } = card({
       eventSource: 'SRP-Listing Card',
       isServiceApartmentList: true,
@@ -503,8 +534,8 @@ describe('PropertyListItemWidget: share and bookmark', () => {
   test('at the limit the popup shows; from the history the retry carries the tracking the first add left out', async () => {
     const add = jest
       .spyOn(PropertyCollectionUtil, 'addCollection')
-      .mockResolvedValueOnce(-1335)
-      .mockResolvedValueOnce(90);
+      .mockResolvedValueOnce(atLimit)
+      .mockResolvedValueOnce(added(90));
     const popups: (() => void)[] = [];
     const open = jest
       .spyOn(openers, 'showLoginCollectionPopup')

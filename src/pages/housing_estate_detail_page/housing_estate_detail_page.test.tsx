@@ -10,6 +10,7 @@ import type { HousingEstateDetailPageDeps } from './housing_estate_detail_page_s
 import { INTRO_FOLD_HEIGHT } from './views/introduction_view';
 import type { CommonWebViewProps } from '../common_page/common_web_view';
 import { sessionStore } from '../../common/utils/session_store';
+import { added } from '../../../test/support/bookmark_adds';
 
 const mockEmbedded = new Map<string, CommonWebViewProps>();
 jest.mock('../common_page/common_web_view', () => ({
@@ -34,7 +35,7 @@ function quietDeps(): HousingEstateDetailPageDeps {
     collect: {
       bookmarks: {
         requestCollection: jest.fn(async () => null),
-        addCollection: jest.fn(async () => 31),
+        addCollection: jest.fn(async () => added(31)),
         deleteCollection: jest.fn(async () => true),
       },
       cache: () => new Map(),

@@ -17,6 +17,7 @@ import { HousingEstatePropertyPricesTrendView } from './views/price_trend_view';
 import { HousingDestateHistoryDealView } from './views/recent_deals_view';
 import { renderCounts } from '../../../test/support/render_counts';
 import { sessionStore } from '../../common/utils/session_store';
+import { added } from '../../../test/support/bookmark_adds';
 
 jest.mock('../common_page/common_web_view', () => ({ CommonWebView: () => null }));
 // Each section's view counts its renders and draws as it does in the app.
@@ -85,7 +86,7 @@ function estateDeps(over: Partial<HousingEstateDetailPageDeps> = {}): HousingEst
     collect: {
       bookmarks: {
         requestCollection: async () => null,
-        addCollection: async () => 31,
+        addCollection: async () => added(31),
         deleteCollection: async () => true,
       },
       cache: () => new Map(),

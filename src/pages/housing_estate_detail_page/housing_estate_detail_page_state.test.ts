@@ -14,6 +14,8 @@ import {
 import type { HousingEstateDetailPageDeps, TabInputs } from './housing_estate_detail_page_state';
 import { Result } from './models/housing_estate_entity';
 import { sessionStore } from '../../common/utils/session_store';
+import { added } from '../../../test/support/bookmark_adds';
+import type { BookmarkAdd } from '../../common/utils/property_collection_util';
 
 const api = productionAddresses.apiBaseUrl;
 const flush = () => whenIdle();
@@ -31,7 +33,7 @@ function setup(estateID = 9101, overrides: Partial<HousingEstateDetailPageDeps> 
             return null;
           },
         ),
-        addCollection: jest.fn(async () => 4242),
+        addCollection: jest.fn(async () => added(4242)),
         deleteCollection: jest.fn(async () => true),
       },
       cache: () => new Map(),
@@ -228,7 +230,7 @@ describe('the estate page', () => {
     let release: () => void = () => undefined;
     const { state, deps } = setup(9101, {});
     deps.collect.bookmarks.addCollection = jest.fn(
-      () => new Promise<number | null>((resolve) => (release = () => resolve(1))),
+      () => new Promise<BookmarkAdd>((resolve) => (release = () => resolve(added(1)))),
     );
     state.back();
     expect(deps.close).toHaveBeenLastCalledWith('k', undefined);

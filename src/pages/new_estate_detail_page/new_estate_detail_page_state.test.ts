@@ -4,10 +4,7 @@ import { http as mswHttp, HttpResponse } from 'msw';
 
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { createRouteResult } from '../../common/navigation/route_results';
-import {
-  COLLECTION_LIMIT_RESULT,
-  PropertyCollectionUtil,
-} from '../../common/utils/property_collection_util';
+import { PropertyCollectionUtil } from '../../common/utils/property_collection_util';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import { PostSearchCollectionPropertyResponseDataEntity } from '../../model/post_search_collection_property_response_data_entity';
 import { Address, productionAddresses } from '../../network/address';
@@ -32,6 +29,7 @@ import type {
   NewEstateDetailPageArgs,
   NewEstateDetailPageDeps,
 } from './new_estate_detail_page_state';
+import { added, addFailed, atLimit } from '../../../test/support/bookmark_adds';
 
 const endSession = () => sessionStore.end(sessionStore.id);
 const startSession = async () => {
@@ -364,7 +362,7 @@ describe('bookmark and back', () => {
     const answer = gate();
     deps.bookmarks.addCollection = jest.fn(async () => {
       await answer.promise;
-      return 4242;
+      return added(4242);
     });
     const state = page(deps);
     const first = state.collectClick();
@@ -379,8 +377,8 @@ describe('bookmark and back', () => {
     const deps = fakeDeps(new FixtureHttp());
     deps.bookmarks.addCollection = jest
       .fn()
-      .mockResolvedValueOnce(COLLECTION_LIMIT_RESULT)
-      .mockResolvedValueOnce(5151);
+      .mockResolvedValueOnce(atLimit)
+      .mockResolvedValueOnce(added(5151));
     const state = page(deps);
     await state.collectClick();
     expect(state.isCollected).toBe(false);
@@ -393,7 +391,7 @@ describe('bookmark and back', () => {
 
   test('a failed add or remove changes nothing', async () => {
     const deps = fakeDeps(new FixtureHttp());
-    deps.bookmarks.addCollection = jest.fn(async () => null);
+    deps.bookmarks.addCollection = jest.fn(async () => addFailed);
     const state = page(deps);
     await state.collectClick();
     expect(state.collectData).toBeNull();

@@ -12,10 +12,12 @@ import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { LoadVerifyImageTools } from '../../common/utils/load_verify_image_tools';
 import {
+  addAtLimit,
+  addedId,
   CollectKind,
-  COLLECTION_LIMIT_RESULT,
   PropertyCollectionUtil,
 } from '../../common/utils/property_collection_util';
+import type { BookmarkAdd } from '../../common/utils/property_collection_util';
 import type { ViewContext } from '../../common/widgets/view_context';
 import { isJsonObject } from '../../generated/json/base/json_codec';
 import type { JsonObject } from '../../generated/json/base/json_codec';
@@ -71,6 +73,8 @@ import type { DocumentLists, SectionBox, SectionKey } from './new_estate_detail_
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { sessionStore } from '../../common/utils/session_store';
 import type { SessionStore } from '../../common/utils/session_store';
+import { DROPPED, inSession, SessionMark } from '../../common/utils/session_request';
+import type { Dropped } from '../../common/utils/session_request';
 
 /** The bookmark icon's key in the page's in-flight guard. */
 const BOOKMARK = 'bookmark';
@@ -266,10 +270,6 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
   private scrollOffset = 0;
   /** Bumped by every load; answers of an older one are dropped. */
   private loadGeneration = 0;
-  /** The session now: bookmark answers of an earlier one are dropped. */
-  private get session(): number {
-    return this.deps.session.id;
-  }
   private readonly onSessionChange = () => {
     this.update(() => {
       this.collectData = null;
@@ -567,8 +567,8 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
       .map((row) => row.estateId)
       .filter((id): id is number => id !== null && id !== undefined);
     if (ids.length === 0) return;
-    const session = this.session;
-    const current = () => this.mounted && session === this.session;
+    const session = new SessionMark(this.deps.session);
+    const current = () => this.mounted && !session.ended;
     await this.deps.bookmarkCache.requestCollectList(false, ids, current);
     if (redraw && current()) this.update(() => this.recommendMarks++);
   }
@@ -705,15 +705,18 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
   }
 
   private async requestCollectData(current: () => boolean): Promise<boolean> {
-    const session = this.session;
+    const session = new SessionMark(this.deps.session);
     try {
-      const answer = await this.deps.bookmarks.requestCollection(CollectKind.newEstate, {
-        propertyIDs: [this.estateId],
-      });
+      const answer = await session.answer(
+        this.deps.bookmarks.requestCollection(CollectKind.newEstate, {
+          propertyIDs: [this.estateId],
+        }),
+      );
+      if (answer === DROPPED) return false;
       const first = answer?.result?.data?.[0];
       if (first === undefined) return false;
       return this.store(
-        () => current() && session === this.session,
+        () => current() && !session.ended,
         () => (this.collectData = first),
       );
     } catch {
@@ -857,40 +860,41 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
 
   private async addCollect(): Promise<void> {
     if (!this.mounted) return;
-    const session = this.session;
-    const id = await this.deps.bookmarks.addCollection(this, this.estateId, CollectKind.newEstate, {
-      isShowTop: true,
-      firebaseparams: bookmarkParams(this.agentEntity),
-    });
-    // The bookmark was the earlier session's: the mark shown is read for the new one.
-    if (session !== this.session) return;
-    if (id === COLLECTION_LIMIT_RESULT) {
+    // A bookmark of a session that has ended since is dropped: the mark shown is the new one's.
+    const added = await inSession(
+      () =>
+        this.deps.bookmarks.addCollection(this, this.estateId, CollectKind.newEstate, {
+          isShowTop: true,
+          firebaseparams: bookmarkParams(this.agentEntity),
+        }),
+      this.deps.session,
+    );
+    if (addAtLimit(added)) {
       this.deps.showLoginCollectionPopup(() => void this.addAfterLogin());
       return;
     }
-    this.loadPopedcollection(id);
+    this.loadPopedcollection(added);
   }
 
   /** The bookmark again, once the visitor at the limit has signed in from the popup. */
   private async addAfterLogin(): Promise<void> {
     if (!this.mounted) return;
     await this.submits.run(async () => {
-      const session = this.session;
-      const id = await this.deps.bookmarks.addCollection(
-        this,
-        this.estateId,
-        CollectKind.newEstate,
-        {
-          isShowTop: true,
-          firebaseparams: bookmarkParams(this.agentEntity),
-        },
+      const added = await inSession(
+        () =>
+          this.deps.bookmarks.addCollection(this, this.estateId, CollectKind.newEstate, {
+            isShowTop: true,
+            firebaseparams: bookmarkParams(this.agentEntity),
+          }),
+        this.deps.session,
       );
-      if (session === this.session && id !== COLLECTION_LIMIT_RESULT) this.loadPopedcollection(id);
+      this.loadPopedcollection(added);
     }, BOOKMARK);
   }
 
-  private loadPopedcollection(id: number | null): void {
-    if (id === null || id === 0) return;
+  private loadPopedcollection(added: BookmarkAdd | Dropped): void {
+    const id = addedId(added);
+    if (id === null) return;
     const record = new PostSearchCollectionPropertyResponseDataResultData();
     record.collectionID = id;
     record.sourceID = this.estateId;
@@ -901,13 +905,12 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
   private async deleteCollect(): Promise<void> {
     const collectionId = this.collectData?.collectionID ?? 0;
     if (collectionId === 0) return;
-    const session = this.session;
-    const done = await this.deps.bookmarks.deleteCollection(
-      collectionId,
-      this.estateId,
-      CollectKind.newEstate,
+    const done = await inSession(
+      () =>
+        this.deps.bookmarks.deleteCollection(collectionId, this.estateId, CollectKind.newEstate),
+      this.deps.session,
     );
-    if (!done || session !== this.session) return;
+    if (done !== true) return;
     this.deps.bookmarkCache.collectData.delete(String(this.estateId));
     this.update(() => (this.collectData = null));
   }

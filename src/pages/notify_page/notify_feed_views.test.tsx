@@ -98,7 +98,7 @@ describe('feed card bookmark', () => {
         calls.push(['signOut', answer.sessionToken]);
         return answer.sessionToken === 'token';
       },
-      isCurrent: (answer) => sessionStore.isCurrent(answer),
+      session: sessionStore,
       showLoading: () => void calls.push(['show']),
       hideLoading: () => void calls.push(['hide']),
       mounted: () => true,

@@ -6,6 +6,9 @@ import { currentTimeMillis, hongKongDateTimeText } from '../../common/utils/date
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
+import { SessionMark } from '../../common/utils/session_request';
+import type { SessionReader } from '../../common/utils/session_request';
+import { sessionStore } from '../../common/utils/session_store';
 import { useNotifier } from '../../common/utils/use_notifier';
 import type { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
 import type { SearchNewEstateResultData } from '../../model/search_new_estate_result_entity';
@@ -41,6 +44,8 @@ export interface NotifyProviderDeps {
   getString: (key: string) => Promise<string | null>;
   saveString: (key: string, value: string) => Promise<void>;
   now: () => number;
+  /** The app's session: the lists are read for the session now, unless told. */
+  session?: SessionReader;
 }
 
 export function defaultNotifyProviderDeps(): NotifyProviderDeps {
@@ -162,8 +167,6 @@ export class NotifyProvider extends ChangeNotifier {
   isNotificationEnabled = true;
   /** The latest message-list request of each message type. */
   private readonly messageGenerations = new Map<number, number>();
-  /** Counts the sessions the lists were read for: an answer for an earlier one is dropped. */
-  private session = 0;
 
   constructor(private readonly deps: NotifyProviderDeps = defaultNotifyProviderDeps()) {
     super();
@@ -203,7 +206,7 @@ export class NotifyProvider extends ChangeNotifier {
     const page = loadMore ? this[fields.page] + 1 : 1;
     const generation = (this.messageGenerations.get(type) ?? 0) + 1;
     this.messageGenerations.set(type, generation);
-    const session = this.session;
+    const session = this.sessionNow();
     const [answer, codecs] = await Promise.all([
       this.deps.http().get(MESSAGE_CENTER_PATH, {
         messageType: type === -1 ? null : type,
@@ -255,7 +258,7 @@ export class NotifyProvider extends ChangeNotifier {
   async requestSubscribeData(controller: NotifyListController): Promise<void> {
     this.subscribeHasData = true;
     this.subscribeRequestOk = true;
-    const session = this.session;
+    const session = this.sessionNow();
     if (!(await this.deps.isLogin()) || !this.reads(session)) return;
     const http = this.deps.http();
     const [answer, codecs] = await Promise.all([
@@ -321,7 +324,7 @@ export class NotifyProvider extends ChangeNotifier {
     list: NotifySubscribe[],
     search: object,
     controller: NotifyListController,
-    session: number,
+    session: SessionMark,
   ): Promise<void> {
     try {
       const answer = await http.post('Property/SearchProperty', {
@@ -360,7 +363,7 @@ export class NotifyProvider extends ChangeNotifier {
     const fields = FEED_FIELDS[kind];
     this[fields.has] = true;
     this[fields.ok] = true;
-    const session = this.session;
+    const session = this.sessionNow();
     if (!(await this.deps.isLogin()) || !this.reads(session)) return;
     const page = loadMore ? this[fields.page] + 1 : 1;
     this[fields.page] = page;
@@ -467,9 +470,14 @@ export class NotifyProvider extends ChangeNotifier {
     return entity?.result?.data ?? [];
   }
 
-  /** The model is in use and still reads the lists for `session`. */
-  private reads(session: number): boolean {
-    return !this.disposed && session === this.session;
+  /** The session the lists are read for now: an answer for one that has ended is dropped. */
+  private sessionNow(): SessionMark {
+    return new SessionMark(this.deps.session ?? sessionStore);
+  }
+
+  /** The model is in use and its session `session` has not ended. */
+  private reads(session: SessionMark): boolean {
+    return !this.disposed && !session.ended;
   }
 
   /** An answer for a session that has ended: the list's indicators stop, nothing else changes. */
@@ -486,7 +494,6 @@ export class NotifyProvider extends ChangeNotifier {
    * the app next.
    */
   forgetSession(): void {
-    this.session += 1;
     this.allList = [];
     this.allPageIndex = 1;
     this.allRequestOk = true;

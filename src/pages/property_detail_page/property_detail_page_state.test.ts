@@ -6,7 +6,6 @@ import { flushAsync } from '../../../test/support/recording_app_pages';
 import { sessionStore } from '../../common/utils/session_store';
 import { EventBus, PropertyPageScrollToTop } from '../../common/events/events';
 import { AppLocalizations } from '../../common/localization/app_localizations';
-import { COLLECTION_LIMIT_RESULT } from '../../common/utils/property_collection_util';
 import { PostSearchCollectionPropertyResponseDataEntity } from '../../model/post_search_collection_property_response_data_entity';
 import { SearchPropertyRequestModelEntity } from '../../model/search_property_request_model_entity';
 import { productionAddresses } from '../../network/address';
@@ -21,6 +20,7 @@ import type {
 import { defaultContactActionsDeps } from './property_contact_actions';
 import { PropertyDetailPageState } from './property_detail_page_state';
 import type { PropertyDetailPageArgs, PropertyDetailPageDeps } from './property_detail_page_state';
+import { added, addFailed, atLimit } from '../../../test/support/bookmark_adds';
 
 const startSession = () => {
   sessionStore.begin();
@@ -86,7 +86,7 @@ function setup(
     logEvent: async (name, params) => void events.push({ name, params: { ...params } }),
     bookmarks: {
       requestCollection: jest.fn(async () => bookmarkAnswer([])),
-      addCollection: jest.fn(async () => 990300),
+      addCollection: jest.fn(async () => added(990300)),
       deleteCollection: jest.fn(async () => true),
     },
     isLogin: async () => false,
@@ -487,10 +487,7 @@ describe('bookmark', () => {
 
   test('a visitor at the limit: popup, icon off; after signing in the retry bookmarks and logs the save', async () => {
     const collectCallback = jest.fn();
-    const add = jest
-      .fn()
-      .mockResolvedValueOnce(COLLECTION_LIMIT_RESULT)
-      .mockResolvedValueOnce(990301);
+    const add = jest.fn().mockResolvedValueOnce(atLimit).mockResolvedValueOnce(added(990301));
     const t = await started({ collectCallback });
     t.deps.bookmarks.addCollection = add;
     t.state.collection();
@@ -518,7 +515,7 @@ describe('bookmark', () => {
 
   test('a failed add leaves the icon off and logs no save', async () => {
     const t = await started();
-    t.deps.bookmarks.addCollection = jest.fn(async () => null);
+    t.deps.bookmarks.addCollection = jest.fn(async () => addFailed);
     t.state.collection();
     await flushAsync(5);
     expect(t.state.isCollected).toBe(false);

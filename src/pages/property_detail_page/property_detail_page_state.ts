@@ -33,7 +33,8 @@ import type { ContactActionsDeps } from './property_contact_actions';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
 import {
-  COLLECTION_LIMIT_RESULT,
+  addAtLimit,
+  addedId,
   PropertyCollectionUtil,
 } from '../../common/utils/property_collection_util';
 import {
@@ -92,6 +93,9 @@ import type { ListTarget } from './property_detail_status';
 import { calculatorUrl, planGallery } from './widget/text_detail_texts';
 import { sessionStore } from '../../common/utils/session_store';
 import type { SessionStore } from '../../common/utils/session_store';
+import { DROPPED, inSession } from '../../common/utils/session_request';
+import type { Dropped } from '../../common/utils/session_request';
+import type { BookmarkAdd } from '../../common/utils/property_collection_util';
 
 /** The bookmark record handed to the opener after a change here (none after a removal). */
 export type CollectCallback = (
@@ -529,9 +533,10 @@ export class PropertyDetailPageState extends ChangeNotifier {
     const answer = await this.deps.bookmarks.requestCollection(rentalType, {
       propertyIDs: [propertyID],
     });
-    const rows = answer?.result?.data;
     // A later read's answer wins, as one made after a sign-out over one made before it.
-    if (!isPresent(rows) || asked !== this.collectionsAsked) return;
+    if (answer === DROPPED || asked !== this.collectionsAsked) return;
+    const rows = answer?.result?.data;
+    if (!isPresent(rows)) return;
     this.update(() => {
       if (rows.length === 0) {
         this.isCollected = false;
@@ -846,10 +851,14 @@ export class PropertyDetailPageState extends ChangeNotifier {
       const answer = await this.deps.bookmarks.requestCollection(rentalType, {
         propertyIDs: [propertyID],
       });
+      if (answer === DROPPED) return;
       const id = answer?.result?.data?.[0]?.collectionID;
       if (!isPresent(id)) return;
-      const deleted = await this.deps.bookmarks.deleteCollection(id, propertyID, rentalType);
-      if (!deleted || !this.mounted) return;
+      const deleted = await inSession(
+        () => this.deps.bookmarks.deleteCollection(id, propertyID, rentalType),
+        this.deps.session,
+      );
+      if (deleted !== true || !this.mounted) return;
       this.update(() => {
         this.isCollected = false;
       });
@@ -864,25 +873,28 @@ export class PropertyDetailPageState extends ChangeNotifier {
       agency_id: this.agencyId ?? '',
     };
     const add = () =>
-      this.deps.bookmarks.addCollection({ mounted: this.mounted }, propertyID, rentalType, {
-        isShowTop: true,
-        firebaseparams: params,
-      });
+      inSession(
+        () =>
+          this.deps.bookmarks.addCollection({ mounted: this.mounted }, propertyID, rentalType, {
+            isShowTop: true,
+            firebaseparams: params,
+          }),
+        this.deps.session,
+      );
     const answer = await add();
-    if (answer === COLLECTION_LIMIT_RESULT) {
+    if (addAtLimit(answer)) {
       this.deps.showLoginCollectionPopup(() => {
         if (!this.mounted) return;
-        void add().then((retried) => {
-          if (retried !== COLLECTION_LIMIT_RESULT) this.loadCollectionPopped(retried);
-        });
+        void add().then((retried) => this.loadCollectionPopped(retried));
       });
       return;
     }
     this.loadCollectionPopped(answer);
   }
 
-  private loadCollectionPopped(id: number | null): void {
-    if (!isPresent(id) || id <= 0) return;
+  private loadCollectionPopped(answer: BookmarkAdd | Dropped): void {
+    const id = addedId(answer);
+    if (id === null) return;
     if (this.mounted) {
       this.update(() => {
         this.isCollected = true;

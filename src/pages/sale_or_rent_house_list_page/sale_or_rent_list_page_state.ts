@@ -15,6 +15,8 @@ import { routeObserver } from '../../common/navigation/route_observer';
 import { FlutterShare } from '../../common/share/flutter_share';
 import { sessionStore } from '../../common/utils/session_store';
 import type { SessionStore } from '../../common/utils/session_store';
+import { DROPPED } from '../../common/utils/session_request';
+import type { Dropped } from '../../common/utils/session_request';
 import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { getLanguage } from '../../common/utils/common';
@@ -203,7 +205,7 @@ export interface SaleOrRentListPageDeps {
    */
   knownMenuCaches?: () => { area: string | null; dictionary: string | null } | undefined;
   readSubwayLines: () => Promise<string | null>;
-  collectCount: () => Promise<number | null>;
+  collectCount: () => Promise<number | null | Dropped>;
   share: (text: string) => Promise<unknown>;
   eventBus: EventBus;
   /** The app's session: a start or an end reads the bookmarks again. */
@@ -918,12 +920,14 @@ export class SaleOrRentListPageState extends ChangeNotifier implements SelectSea
 
   async requestCollectCount(): Promise<void> {
     const asked = ++this.countsAsked;
-    let count: number | null = null;
+    let count: number | null | Dropped = null;
     try {
       count = await this.deps.collectCount();
     } catch {
       count = null;
     }
+    // The count of a session that has ended since is not the one now's: a later read follows.
+    if (count === DROPPED) return;
     // A later read's answer wins, as one made after a sign-out over one made before it.
     if (asked !== this.countsAsked) return;
     const value = count ?? 0;

@@ -20,6 +20,7 @@ import {
   SubscribeHomeProvider,
 } from '../subscribe_page/provider/subscribe_home_provider';
 import type { SubscribeHomeDeps } from '../subscribe_page/provider/subscribe_home_provider';
+import { DROPPED, SessionMark } from '../../common/utils/session_request';
 
 export const SUBSCRIBE_SHARE_PATH = 'Property/GetAnalysisSearchPropertyUrl';
 /** The login source of the subscription tab. */
@@ -130,10 +131,10 @@ export class PropertySubscribeNewPageState extends ChangeNotifier {
   }
 
   async refreshLogin(): Promise<void> {
-    const session = this.session.id;
-    const value = await this.deps.isLogin();
-    if (this.disposed || session !== this.session.id) return;
-    if (value) this.stripSession = session;
+    const session = new SessionMark(this.session);
+    const value = await session.answer(this.deps.isLogin());
+    if (this.disposed || value === DROPPED) return;
+    if (value) this.stripSession = session.id;
     this.loggedIn = value;
     this.rebuild();
   }

@@ -13,12 +13,14 @@ import { pushRouteForResult } from '../../common/navigation/route_results';
 import { FlutterShare } from '../../common/share/flutter_share';
 import { sessionStore } from '../../common/utils/session_store';
 import type { SessionStore } from '../../common/utils/session_store';
+import { DROPPED } from '../../common/utils/session_request';
+import type { Dropped } from '../../common/utils/session_request';
 import { ChangeNotifier } from '../../common/utils/change_notifier';
 import { getLanguage } from '../../common/utils/common';
 import { DBUtil } from '../../common/utils/db_util';
 import { PageStorageBucket } from '../../common/widgets/page_storage';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
-import { PropertyCollectionUtil } from '../../common/utils/property_collection_util';
+import { lookupRecords, PropertyCollectionUtil } from '../../common/utils/property_collection_util';
 import type { CollectionRecord } from '../../common/utils/property_collection_util';
 import { insertSaleOrRentViewHistoryIntoDB } from '../../common/utils/string_util';
 import { RefreshController } from '../../common/widgets/pull2refresh';
@@ -155,8 +157,9 @@ export interface ServiceApartmentPageDeps {
   readDictionaryCache: () => Promise<string | null>;
   readSubwayLines: () => Promise<string | null>;
   schoolNetTree: () => GetSaleRentmanuAreaResponseDataResult[] | null;
-  collectCount: () => Promise<number | null>;
-  requestCollection: (ids: number[]) => Promise<CollectionRecord[] | null>;
+  collectCount: () => Promise<number | null | Dropped>;
+  /** The records of `ids`; `DROPPED` when the session ended before the answer. */
+  requestCollection: (ids: number[]) => Promise<CollectionRecord[] | null | Dropped>;
   /** The stored JSON texts of the newest rent view-history rows. */
   viewedListingJson: () => Promise<(string | null)[]>;
   insertViewHistory: (row: GetSaleHouseListResponseDataResult) => Promise<void>;
@@ -197,8 +200,9 @@ export function defaultServiceApartmentPageDeps(
     schoolNetTree: () => SchoolNetTree.current(),
     collectCount: () => PropertyCollectionUtil.requestCollectCount(),
     requestCollection: async (ids) =>
-      (await PropertyCollectionUtil.requestCollection(RENT_KIND, { propertyIDs: ids }))?.result
-        ?.data ?? null,
+      lookupRecords(
+        await PropertyCollectionUtil.requestCollection(RENT_KIND, { propertyIDs: ids }),
+      ),
     viewedListingJson: async () =>
       (await DBUtil.getInstance().queryViewHistoryByEstateType(RENT_KIND, 1, 1000)).map(
         (row) => row.estateJson,
@@ -1111,7 +1115,7 @@ export class ServiceApartmentPageState extends ChangeNotifier {
     const wanted = ids.filter((id): id is number => id !== null);
     const answer =
       wanted.length > 0 ? await this.deps.requestCollection(wanted).catch(() => null) : null;
-    if (!this.shown || generation !== this.generation) return;
+    if (!this.shown || generation !== this.generation || answer === DROPPED) return;
     const records = [...(answer ?? [])];
     const list = this.collectDataList;
     while (list.length < start + ids.length) list.push(null);
@@ -1126,12 +1130,14 @@ export class ServiceApartmentPageState extends ChangeNotifier {
 
   async requestCollectCount(): Promise<void> {
     const asked = ++this.countsAsked;
-    let count: number | null = null;
+    let count: number | null | Dropped = null;
     try {
       count = await this.deps.collectCount();
     } catch {
       count = null;
     }
+    // The count of a session that has ended since is not the one now's: a later read follows.
+    if (count === DROPPED) return;
     if (!this.shown || asked !== this.countsAsked) return;
     if (count === null || count < 1) {
       if (this.collectCount > 0) {

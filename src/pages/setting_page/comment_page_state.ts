@@ -16,6 +16,7 @@ import { DataHelper, orderedEntries } from '../../network/data_helper';
 import type { RequestParams } from '../../network/data_helper';
 import { HttpManager } from '../../network/http_manager';
 import type { ResultData } from '../../network/result_data';
+import { SessionMark } from '../../common/utils/session_request';
 
 export const EMAIL_MAX_LENGTH = 50;
 export const CONTENT_MAX_LENGTH = 300;
@@ -72,12 +73,12 @@ export class CommentPageState extends ChangeNotifier {
   }
 
   private async fillStoredEmail(): Promise<void> {
-    const session = this.deps.session.id;
+    const session = new SessionMark(this.deps.session);
     const token = await this.deps.getToken();
     if (this.disposed || !token) return;
     const email = (await this.deps.getStoredEmail()) ?? '';
     // Typed meanwhile, or the session ended meanwhile: the input is left as it is.
-    if (this.disposed || this.email !== '' || this.deps.session.id !== session) return;
+    if (this.disposed || this.email !== '' || session.ended) return;
     this.email = email;
     this.filledEmail = email === '' ? null : email;
     this.notifyListeners();

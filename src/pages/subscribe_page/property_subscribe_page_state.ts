@@ -40,6 +40,7 @@ import {
 import type { OnMenuCallback } from '../sale_or_rent_house_list_page/widgets/on_menu_callback';
 import { MenuIndex } from '../sale_or_rent_house_list_page/widgets/on_menu_callback';
 import { withAreaAllRows } from '../sale_or_rent_house_list_page/widgets/selection_of_area_widget_state';
+import { SessionMark } from '../../common/utils/session_request';
 
 type Group = GetDictionaryInfoResponseDataResult;
 type Row = GetDictionaryInfoResponseDataResultchild;
@@ -198,7 +199,7 @@ export class PropertySubscribePageState extends ChangeNotifier implements OnMenu
   loaded = false;
   private started = false;
   /** The session the subscription belongs to: the one the page opened in. */
-  private readonly shown: number;
+  private readonly opened: SessionMark;
   /** Whether the page has left, its session having ended. */
   private closed = false;
   /** Whether the save's loading indicator is open. */
@@ -212,12 +213,12 @@ export class PropertySubscribePageState extends ChangeNotifier implements OnMenu
   ) {
     super();
     this.menuProvider.searchPropertyRequest = null;
-    this.shown = deps.session.id;
+    this.opened = new SessionMark(deps.session);
   }
 
   /** Whether the session the subscription belongs to has ended. */
   private get ended(): boolean {
-    return this.deps.session.id !== this.shown;
+    return this.opened.ended;
   }
 
   private rebuild(): void {

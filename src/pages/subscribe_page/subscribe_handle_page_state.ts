@@ -17,6 +17,7 @@ import { subscribeOrders } from './subscribe_order_queue';
 import type { OrderViewer } from './subscribe_order_queue';
 import { SubscribeChooseOptionType } from './widget/subscribe_choose_options_state';
 import type { SubscribeChooseOptionsArgs } from './widget/subscribe_choose_options_state';
+import { SessionMark } from '../../common/utils/session_request';
 
 type Node = GetDictionaryInfoResponseDataResult;
 
@@ -96,7 +97,7 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
   /** Whether a list of this visit's own has come in. */
   private listed = false;
   /** The session the page shows: the one it opened in. */
-  private readonly shown: number;
+  private readonly opened: SessionMark;
   /** Whether the page has let go of what it showed, its session having ended. */
   private closed = false;
   /** Loading indicators this page has open. */
@@ -105,12 +106,12 @@ export class SubscribeHandlePageState extends ChangeNotifier implements OrderVie
   constructor(private readonly deps: SubscribeHandlePageDeps) {
     super();
     this.provider = new SubscribeHandleProvider(deps.provider);
-    this.shown = deps.session.id;
+    this.opened = new SessionMark(deps.session);
   }
 
   /** Whether the session the page shows has ended. */
   private get ended(): boolean {
-    return this.deps.session.id !== this.shown;
+    return this.opened.ended;
   }
 
   /** Hears the end of the session, and starts the first load a moment after the page shows. */

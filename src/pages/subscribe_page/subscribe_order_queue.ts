@@ -1,4 +1,6 @@
 import { sessionStore } from '../../common/utils/session_store';
+import { SessionMark } from '../../common/utils/session_request';
+import type { SessionReader } from '../../common/utils/session_request';
 import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { InFlightGuard } from '../../common/utils/in_flight_guard';
 import type { PressOutcome } from '../../common/utils/in_flight_guard';
@@ -29,13 +31,14 @@ export class SubscribeOrderQueue {
   private taken: { ids: number[]; at: number } | null = null;
   /** The last order sent, with whether the server took it. */
   private lastSent: { ids: number[]; taken: boolean } | null = null;
-  /** Bumped when the orders are forgotten: those of before send and settle nothing. */
-  private generation = 0;
   /**
    * Stars on their way, by row. A sign-out keeps them: a row is one user's, and the same user
    * signed in again finds a star still on its way held.
    */
   private readonly stars = new InFlightGuard();
+
+  /** `session` is the app's: the orders of a session that has ended send and settle nothing. */
+  constructor(private readonly session: SessionReader = sessionStore) {}
 
   /** Sends a row's star unless a star of that row is still on its way. */
   star(id: number, send: () => Promise<void>): Promise<PressOutcome<void>> {
@@ -84,11 +87,11 @@ export class SubscribeOrderQueue {
     send: (ids: number[]) => Promise<boolean>,
     ownRows: () => ReadonlySet<number>,
   ): Promise<void> {
-    const generation = this.generation;
+    const session = new SessionMark(this.session);
     // With none on its way the order leaves in the drop's own turn.
     const first = this.toGo.length === 0;
     const go = async () => {
-      if (generation !== this.generation) return;
+      if (session.ended) return;
       const present = this.viewer?.shownIds() ?? ownRows();
       const sent = ids.filter((id) => present.has(id));
       const last = this.lastSent;
@@ -99,7 +102,7 @@ export class SubscribeOrderQueue {
           reportUncaughtError(error);
           return false;
         });
-        if (generation !== this.generation) return;
+        if (session.ended) return;
         this.lastSent = { ids: sent, taken };
       }
       this.toGo.shift();
@@ -119,7 +122,6 @@ export class SubscribeOrderQueue {
 
   /** Forgets the orders still waiting and what was sent: the next user starts afresh. */
   reset(): void {
-    this.generation++;
     this.toGo.length = 0;
     this.chain = Promise.resolve();
     this.taken = null;

@@ -4,6 +4,7 @@ import { reportUncaughtError } from '../../common/services/crash_reporting';
 import { DBUtil } from '../../common/utils/db_util';
 import {
   BookmarkCaches,
+  lookupRecords,
   PropertyCollectionUtil,
 } from '../../common/utils/property_collection_util';
 import type { GetSaleHouseListResponseDataResult } from '../../model/get_sale_house_list_response_data_entity';
@@ -24,6 +25,8 @@ import {
   searchListingsByIds,
   searchNewEstatesByIds,
 } from './view_history_requests';
+import { DROPPED } from '../../common/utils/session_request';
+import type { Dropped } from '../../common/utils/session_request';
 
 /** The whole stored history of a kind: 30 sale or rent listings, 15 developments or estates. */
 export function historySize(kind: number): number {
@@ -52,7 +55,8 @@ export interface ViewHistoryListDeps {
   searchNewEstates(ids: number[]): Promise<SearchNewEstateResultData[] | null>;
   searchEstates(ids: number[]): Promise<EstateData[] | null>;
   /** The bookmark records of exactly these ids; null without an answer. */
-  requestCollection(kind: number, ids: number[]): Promise<ListingBookmark[] | null>;
+  /** The bookmarks of `ids`; `DROPPED` when the session ended before the answer. */
+  requestCollection(kind: number, ids: number[]): Promise<ListingBookmark[] | null | Dropped>;
   language(): string;
 }
 
@@ -67,8 +71,9 @@ export function defaultViewHistoryListDeps(): ViewHistoryListDeps {
     requestCollection: async (kind, ids) => {
       // The development cells read their marks from the shared cache, rebuilt from these ids.
       if (kind === 0) BookmarkCaches.of(0)?.clear();
-      const answer = await PropertyCollectionUtil.requestCollection(kind, { propertyIDs: ids });
-      return answer?.result?.data ?? null;
+      return lookupRecords(
+        await PropertyCollectionUtil.requestCollection(kind, { propertyIDs: ids }),
+      );
     },
     language: () => AppLocalizations.sCurrentLanguage,
   };
@@ -155,7 +160,7 @@ export class ViewHistoryListState extends RecordKindListState {
 
   async _requestCollection(ids: number[]): Promise<void> {
     const records = await this.deps.requestCollection(this.kind, ids);
-    if (this.disposed) return;
+    if (this.disposed || records === DROPPED) return;
     if (this.isListing) {
       this.collectDataList = this.propertyList.map(
         (listing) => records?.find((r) => r.sourceID === listing.propertyID) ?? null,

@@ -18,6 +18,7 @@ import { server } from '../../../test/portal/server';
 import { RecordingCardPages } from '../../../test/support/card_test_support';
 import { NewEstateRoomListItem } from './new_estate_room_item';
 import { NewEstateSchemeDiscounts } from './new_estate_scheme_discounts';
+import { added, atLimit } from '../../../test/support/bookmark_adds';
 
 const SCHEME_PATH = '/NewEstate/GetNewEstateSchemeById';
 
@@ -110,7 +111,7 @@ describe('NewEstateRoomListItem', () => {
   });
 
   test('bookmark: an add marks the unit and tells both callbacks; a removal unmarks it', async () => {
-    jest.spyOn(PropertyCollectionUtil, 'addCollection').mockResolvedValue(61);
+    jest.spyOn(PropertyCollectionUtil, 'addCollection').mockResolvedValue(added(61));
     const remove = jest.spyOn(PropertyCollectionUtil, 'deleteCollection').mockResolvedValue(true);
     const onCollect = jest.fn();
     const onCollectChanged = jest.fn();
@@ -138,8 +139,8 @@ describe('NewEstateRoomListItem', () => {
   test('at the bookmark limit the popup shows; signing in from it bookmarks without another tap', async () => {
     const add = jest
       .spyOn(PropertyCollectionUtil, 'addCollection')
-      .mockResolvedValueOnce(-1335)
-      .mockResolvedValueOnce(62);
+      .mockResolvedValueOnce(atLimit)
+      .mockResolvedValueOnce(added(62));
     const popups: (() => void)[] = [];
     jest.spyOn(openers, 'showLoginCollectionPopup').mockImplementation((onSignedIn) => {
       popups.push(onSignedIn);

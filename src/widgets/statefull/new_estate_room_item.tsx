@@ -7,10 +7,14 @@ import { LocalizedValues } from '../../common/localization/localized_values';
 import { FlutterShare } from '../../common/share/flutter_share';
 import {
   BookmarkCaches,
-  COLLECTION_LIMIT_RESULT,
+  addAtLimit,
+  addedId,
+  addToDraw,
   CollectKind,
   PropertyCollectionUtil,
 } from '../../common/utils/property_collection_util';
+import type { BookmarkAdd } from '../../common/utils/property_collection_util';
+import type { Dropped } from '../../common/utils/session_request';
 import { setStatusBarBlack } from '../../common/utils/string_util';
 import { ScreenScale } from '../../common/utils/screen_scale';
 import { CardImage } from '../../common/widgets/card_image';
@@ -92,11 +96,12 @@ export function NewEstateRoomListItem({
   const record = estateID === null ? undefined : cache?.get(String(estateID));
   const bookmarked = record?.collectionID != null && record.collectionID !== 0;
 
-  const applyResult = (result: number | null) => {
-    if (!context.mounted || estateID === null) return;
-    if (result !== null && result >= 1) {
+  const applyResult = (result: BookmarkAdd | Dropped) => {
+    if (!context.mounted || estateID === null || !addToDraw(result)) return;
+    const id = addedId(result);
+    if (id !== null) {
       const added = Object.assign(new PostSearchCollectionPropertyResponseDataResultData(), {
-        collectionID: result,
+        collectionID: id,
         sourceID: estateID,
         sourceType: 'newEstate',
       });
@@ -114,7 +119,7 @@ export function NewEstateRoomListItem({
         estateID,
         CollectKind.newEstate,
       );
-      if (!removed) return;
+      if (removed !== true) return;
       onCollectChanged?.();
       if (context.mounted) {
         BookmarkCaches.of(CollectKind.newEstate)?.delete(String(estateID));
@@ -128,13 +133,14 @@ export function NewEstateRoomListItem({
         firebaseparams: FIREBASE_PARAMS,
       });
     const result = await add();
-    if (result === COLLECTION_LIMIT_RESULT) {
+    if (addAtLimit(result)) {
       showLoginCollectionPopup(() => {
         if (!context.mounted) return;
         add().then(applyResult).catch(reportUncaughtError);
       });
       return;
     }
+    if (!addToDraw(result)) return;
     onCollectChanged?.();
     applyResult(result);
   };

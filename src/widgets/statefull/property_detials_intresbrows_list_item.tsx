@@ -3,9 +3,12 @@ import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useAppLocale } from '../../common/utils/app_locale';
 import { FlutterShare } from '../../common/share/flutter_share';
 import {
-  COLLECTION_LIMIT_RESULT,
+  addAtLimit,
+  addedId,
   PropertyCollectionUtil,
 } from '../../common/utils/property_collection_util';
+import type { BookmarkAdd } from '../../common/utils/property_collection_util';
+import type { Dropped } from '../../common/utils/session_request';
 import { getSharePropertyTitle, saleRentShareDesc } from '../../common/utils/contact_share_text';
 import {
   insertSaleOrRentViewHistoryIntoDB,
@@ -117,13 +120,14 @@ export function Property_detials_intresbrowsListItem(
     }
   };
 
-  const applyAdd = (answer: number | null) => {
+  const applyAdd = (answer: BookmarkAdd | Dropped) => {
     const { rentalType } = item;
-    if (answer === null || rentalType === null) return;
+    const id = addedId(answer);
+    if (id === null || rentalType === null) return;
     const added = Object.assign(new PostSearchCollectionPropertyResponseDataResultData(), {
-      collectionID: answer >= 1 ? answer : null,
-      sourceID: answer >= 1 ? item.propertyID : null,
-      sourceType: answer >= 1 ? (rentalType === 1 ? 'sale' : 'rent') : null,
+      collectionID: id,
+      sourceID: item.propertyID,
+      sourceType: rentalType === 1 ? 'sale' : 'rent',
     });
     ListingBookmarkStore.instance.set(rentalType, propertyID, added);
   };
@@ -139,7 +143,7 @@ export function Property_detials_intresbrowsListItem(
         item.propertyID,
         rentalType,
       );
-      if (removed) ListingBookmarkStore.instance.set(rentalType, propertyID, null);
+      if (removed === true) ListingBookmarkStore.instance.set(rentalType, propertyID, null);
       return;
     }
     if (eventName !== null) firebaseServiceSaleRentDetailSaveTrack(eventName, item, contactInfo);
@@ -151,7 +155,7 @@ export function Property_detials_intresbrowsListItem(
       rentalType,
       options,
     );
-    if (answer === COLLECTION_LIMIT_RESULT) {
+    if (addAtLimit(answer)) {
       const id = item.propertyID;
       showLoginCollectionPopup(() => {
         if (!context.mounted) return;

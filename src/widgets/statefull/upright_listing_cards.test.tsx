@@ -31,6 +31,7 @@ import {
 import { InterestedinbrowsingHouseListItem } from './interestedinbrowsing_house_list_item';
 import { Property_detials_intresbrowsListItem } from './property_detials_intresbrows_list_item';
 import { roomEventName, saveShareEventName } from './property_detials_intresbrows_list_item_texts';
+import { added, atLimit } from '../../../test/support/bookmark_adds';
 
 const answerWith = (rows: Partial<PostSearchCollectionPropertyResponseDataResultData>[]) =>
   Object.assign(new PostSearchCollectionPropertyResponseDataEntity(), {
@@ -256,7 +257,7 @@ describe('Property_detials_intresbrowsListItem', () => {
   });
 
   test('bookmark: an add logs the save and shows the snackbar on top for detail rows; a removal clears the mark', async () => {
-    const add = jest.spyOn(PropertyCollectionUtil, 'addCollection').mockResolvedValue(70);
+    const add = jest.spyOn(PropertyCollectionUtil, 'addCollection').mockResolvedValue(added(70));
     const remove = jest.spyOn(PropertyCollectionUtil, 'deleteCollection').mockResolvedValue(true);
     await renderIdle(card('{"isServiceApartment": true}'));
     await fireEvent.press(screen.getByTestId('recommend-card-collect'));
@@ -276,8 +277,8 @@ describe('Property_detials_intresbrowsListItem', () => {
   test('at the limit the popup shows; signing in from it bookmarks the listing', async () => {
     jest
       .spyOn(PropertyCollectionUtil, 'addCollection')
-      .mockResolvedValueOnce(-1335)
-      .mockResolvedValueOnce(71);
+      .mockResolvedValueOnce(atLimit)
+      .mockResolvedValueOnce(added(71));
     const popups: (() => void)[] = [];
     jest.spyOn(openers, 'showLoginCollectionPopup').mockImplementation((onSignedIn) => {
       popups.push(onSignedIn);

@@ -8,6 +8,7 @@ import {
 import { HousingEstateCollectVM } from './housing_estate_collect_vm';
 import type { HousingEstateCollectDeps } from './housing_estate_collect_vm';
 import { sessionStore } from '../../../common/utils/session_store';
+import { addOutcome } from '../../../../test/support/bookmark_adds';
 
 const endSession = () => sessionStore.end(sessionStore.id);
 const startSession = async () => {
@@ -35,7 +36,7 @@ function setup(
   const deps = {
     bookmarks: {
       requestCollection: jest.fn(async () => options.lookup ?? null),
-      addCollection: jest.fn(async () => adds.shift() ?? null),
+      addCollection: jest.fn(async () => addOutcome(adds.shift() ?? null)),
       deleteCollection: jest.fn(async () => true),
     },
     cache: () => cache,

@@ -1,10 +1,11 @@
 import { showLoginCollectionPopup } from '../../../common/navigation/page_openers';
 import {
-  COLLECTION_LIMIT_RESULT,
+  addAtLimit,
+  addedId,
   CollectKind,
   PropertyCollectionUtil,
 } from '../../../common/utils/property_collection_util';
-import type { CollectionCache } from '../../../common/utils/property_collection_util';
+import type { BookmarkAdd, CollectionCache } from '../../../common/utils/property_collection_util';
 import type { ViewContext } from '../../../common/widgets/view_context';
 import type { TrackParams } from '../../../firebase_track/firebase_track_util';
 import { PostSearchCollectionPropertyResponseDataResultData } from '../../../model/post_search_collection_property_response_data_entity';
@@ -12,6 +13,8 @@ import { HousingEstateRequestProcess } from '../../housing_estate_page/request/h
 import { BasicRequestParams, EstateSectionVM, presentKeys } from './basic_request_params';
 import { sessionStore } from '../../../common/utils/session_store';
 import type { SessionStore } from '../../../common/utils/session_store';
+import { DROPPED, inSession } from '../../../common/utils/session_request';
+import type { Dropped } from '../../../common/utils/session_request';
 
 export const ESTATE_SOURCE_TYPE = 'Estate';
 
@@ -112,9 +115,9 @@ export class HousingEstateCollectVM extends EstateSectionVM {
   /** Requests in flight: while any runs, the shown state may still change. */
   private pending = 0;
   private listening = false;
-  /** The session now: answers of an earlier one record nothing. */
-  private get session(): number {
-    return this.deps.session.id;
+  /** Runs a step in the session now: an answer of one that has ended since records nothing. */
+  private inSession<T>(step: () => Promise<T>): Promise<T | Dropped> {
+    return inSession(step, this.deps.session);
   }
   private readonly onSessionChange = () => {
     this.collectMap.clear();
@@ -163,31 +166,33 @@ export class HousingEstateCollectVM extends EstateSectionVM {
   }
 
   async searchCollect(): Promise<void> {
-    const session = this.session;
-    await this.track(() =>
-      this.requestSearchCollectInfo(
-        new SearchCollectRequestEntity(
-          this.estateId !== null ? [this.estateId] : [],
-          this.sourceType,
+    const found = await this.inSession(() =>
+      this.track(() =>
+        this.requestSearchCollectInfo(
+          new SearchCollectRequestEntity(
+            this.estateId !== null ? [this.estateId] : [],
+            this.sourceType,
+          ),
         ),
       ),
     );
-    if (session === this.session) this.checkIsCollect();
+    if (found !== DROPPED) this.checkIsCollect();
   }
 
   async requestSearchCollectInfo(entity: SearchCollectRequestEntity): Promise<boolean> {
     this.searchRequest = entity;
-    const session = this.session;
     let records: PostSearchCollectionPropertyResponseDataResultData[] | null = null;
     try {
-      const answer = await this.deps.bookmarks.requestCollection(CollectKind.estate, {
-        propertyIDs: entity.sourceIDs,
-      });
+      const answer = await this.inSession(() =>
+        this.deps.bookmarks.requestCollection(CollectKind.estate, {
+          propertyIDs: entity.sourceIDs,
+        }),
+      );
+      if (answer === DROPPED) return false;
       records = answer?.result?.data ?? null;
     } catch {
       records = null;
     }
-    if (session !== this.session) return false;
     this.collectMap.clear();
     if (records === null) return false;
     for (const record of records) {
@@ -204,7 +209,7 @@ export class HousingEstateCollectVM extends EstateSectionVM {
     if (!context.mounted) return;
     await this.track(async () => {
       const answer = await this._performAddCollect(context, entity);
-      if (answer === COLLECTION_LIMIT_RESULT) {
+      if (addAtLimit(answer)) {
         this.deps.showLoginPopup(() => {
           this.setIsCollect();
           if (!context.mounted) return;
@@ -217,40 +222,40 @@ export class HousingEstateCollectVM extends EstateSectionVM {
     this.checkIsCollect();
   }
 
-  /** The add; every failure is swallowed. Gives the service's answer. */
+  /** The add; every failure is swallowed. Gives what the add came to. */
   private async _performAddCollect(
     context: ViewContext,
     entity: AddCollectRequestEntity,
-  ): Promise<number | null> {
+  ): Promise<BookmarkAdd | Dropped> {
     try {
       return await this.requestAddCollectInfo(context, entity);
     } catch {
-      return null;
+      return { made: 'failed' };
     }
   }
 
   async requestAddCollectInfo(
     context: ViewContext,
     entity: AddCollectRequestEntity,
-  ): Promise<number | null> {
+  ): Promise<BookmarkAdd | Dropped> {
     this.addRequest = entity;
-    if (!context.mounted || entity.sourceID === null) return null;
+    if (!context.mounted || entity.sourceID === null) return { made: 'failed' };
     const sourceID = entity.sourceID;
-    const session = this.session;
-    const answer = await this.deps.bookmarks.addCollection(context, sourceID, CollectKind.estate, {
-      isShowTop: true,
-      firebaseparams: { ...ESTATE_BOOKMARK_TRACK },
-    });
-    // A bookmark of the earlier session is not the next one's mark.
-    if (session !== this.session) return null;
-    if (answer !== null && answer > 0) {
+    const answer = await this.inSession(() =>
+      this.deps.bookmarks.addCollection(context, sourceID, CollectKind.estate, {
+        isShowTop: true,
+        firebaseparams: { ...ESTATE_BOOKMARK_TRACK },
+      }),
+    );
+    const id = addedId(answer);
+    if (id !== null) {
       const record = new PostSearchCollectionPropertyResponseDataResultData();
-      record.collectionID = answer;
+      record.collectionID = id;
       record.sourceID = sourceID;
       record.sourceType = this.sourceType;
       this.deps.cache().set(String(sourceID), record);
-      this.collectMap.set(sourceID, answer);
-      this.collectionIdMap.set(answer, sourceID);
+      this.collectMap.set(sourceID, id);
+      this.collectionIdMap.set(id, sourceID);
     }
     return answer;
   }
@@ -275,18 +280,15 @@ export class HousingEstateCollectVM extends EstateSectionVM {
     const { collectionId, propertyId } = entity;
     if (collectionId === null || propertyId === null) return false;
     this.deleteRequest = entity;
-    const session = this.session;
-    let done = false;
+    let done: boolean | Dropped = false;
     try {
-      done = await this.deps.bookmarks.deleteCollection(
-        collectionId,
-        propertyId,
-        CollectKind.estate,
+      done = await this.inSession(() =>
+        this.deps.bookmarks.deleteCollection(collectionId, propertyId, CollectKind.estate),
       );
     } catch {
       done = false;
     }
-    if (!done || session !== this.session) return false;
+    if (done !== true) return false;
     const estateId = this.collectionIdMap.get(collectionId);
     if (estateId !== undefined) {
       this.collectionIdMap.delete(collectionId);

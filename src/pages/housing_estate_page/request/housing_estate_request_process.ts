@@ -25,6 +25,7 @@ import {
   isInCollectionCache,
 } from '../../common_page/estate_bookmark_cache';
 import { capBodyKeywords } from '../../../common/utils/keyword_limit';
+import { DROPPED } from '../../../common/utils/session_request';
 
 const language = (): LanguageCode => AppLocalizations.sCurrentLanguage;
 
@@ -285,7 +286,7 @@ export class HousingEstateRequestProcess implements SchoolNetCache {
   ): Promise<void> {
     try {
       const answer = await this.deps.lookup(CollectKind.estate, { propertyIDs: [...ids] });
-      if (answer === null || !isCurrent()) return;
+      if (answer === null || answer === DROPPED || !isCurrent()) return;
       fillCollectionCache(this.collectData, clear, answer.result?.data ?? []);
     } catch {
       // The marks stay as they were.

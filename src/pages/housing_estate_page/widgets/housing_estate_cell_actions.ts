@@ -3,11 +3,14 @@ import {
   showLoginCollectionPopup,
 } from '../../../common/navigation/page_openers';
 import {
-  COLLECTION_LIMIT_RESULT,
+  addAtLimit,
+  addedId,
+  addToDraw,
   CollectKind,
   PropertyCollectionUtil,
 } from '../../../common/utils/property_collection_util';
-import type { CollectionRecord } from '../../../common/utils/property_collection_util';
+import type { BookmarkAdd, CollectionRecord } from '../../../common/utils/property_collection_util';
+import type { Dropped } from '../../../common/utils/session_request';
 import { insertEstateViewHistoryIntoDB } from '../../../common/utils/string_util';
 import type { ViewContext } from '../../../common/widgets/view_context';
 import { PostSearchCollectionPropertyResponseDataResultData } from '../../../model/post_search_collection_property_response_data_entity';
@@ -77,7 +80,7 @@ export class HousingEstateCellActions {
           estateId,
           CollectKind.estate,
         );
-        if (removed && context.mounted) {
+        if (removed === true && context.mounted) {
           this.deps.collectData().delete(String(estateId));
           this.options.rebuild();
           this.options.collectCallback?.(null, estateId);
@@ -85,7 +88,7 @@ export class HousingEstateCellActions {
         return;
       }
       const answer = await this.add(estateId);
-      if (!isDetailClick && answer === COLLECTION_LIMIT_RESULT) {
+      if (!isDetailClick && addAtLimit(answer)) {
         this.deps.showLimitPopup(() => {
           if (!context.mounted) return;
           this.add(estateId)
@@ -100,7 +103,7 @@ export class HousingEstateCellActions {
     }
   }
 
-  private add(estateId: number): Promise<number | null> {
+  private add(estateId: number): Promise<BookmarkAdd | Dropped> {
     return this.deps.addCollection(this.options.context, estateId, CollectKind.estate, {
       isfromHistory: this.options.isFromHistory,
       firebaseparams: {
@@ -112,10 +115,12 @@ export class HousingEstateCellActions {
     });
   }
 
-  private loadCollectionPopped(answer: number | null, estateId: number): void {
+  private loadCollectionPopped(answer: BookmarkAdd | Dropped, estateId: number): void {
+    if (!addToDraw(answer)) return;
     const record = new PostSearchCollectionPropertyResponseDataResultData();
-    if (answer !== null && answer > 0) {
-      record.collectionID = answer;
+    const id = addedId(answer);
+    if (id !== null) {
+      record.collectionID = id;
       record.sourceID = estateId;
       record.sourceType = 'Estate';
       this.deps.collectData().set(String(estateId), record);

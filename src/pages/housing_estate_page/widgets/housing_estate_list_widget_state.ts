@@ -26,6 +26,7 @@ import {
   FlashText,
   settleUnreadablePage,
 } from '../../common_page/estate_list_support';
+import { SessionMark } from '../../../common/utils/session_request';
 
 /** How long the count snackbar of a reload stays. */
 export const ESTATE_FOUND_SNACKBAR_MS = 1000;
@@ -193,9 +194,8 @@ export class HousingEstateListWidgetState extends ChangeNotifier {
    */
   private _requestCollect(clear: boolean, rows: readonly EstateData[], generation: number): void {
     const ids = rows.map((row) => row.estateID).filter((id): id is number => id !== null);
-    const session = this.deps.session.id;
-    const current = () =>
-      !this.disposed && generation === this.generation && session === this.deps.session.id;
+    const session = new SessionMark(this.deps.session);
+    const current = () => !this.disposed && generation === this.generation && !session.ended;
     this.bookmarkLookups.ask(
       current,
       () => this.deps.process.requestCollectList(clear, ids, current),

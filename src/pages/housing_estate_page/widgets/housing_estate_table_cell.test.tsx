@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { AppLocalizations } from '../../../common/localization/app_localizations';
 import type { LanguageCode } from '../../../common/localization/app_localizations';
-import type { CollectionRecord } from '../../../common/utils/property_collection_util';
+import type { BookmarkAdd, CollectionRecord } from '../../../common/utils/property_collection_util';
 import { PostSearchCollectionPropertyResponseDataResultData } from '../../../model/post_search_collection_property_response_data_entity';
 import { EstateData, Images } from '../../../model/search_estate_request_entity';
 import { HousingEstateCellActions } from './housing_estate_cell_actions';
@@ -20,6 +20,9 @@ import {
   estateSaleTag,
 } from './housing_estate_cell_texts';
 import { HousingEstateTableCellWidget } from './housing_estate_table_cell_widget';
+import { addOutcome } from '../../../../test/support/bookmark_adds';
+import { DROPPED } from '../../../common/utils/session_request';
+import type { Dropped } from '../../../common/utils/session_request';
 
 const estate = (fields: Partial<EstateData>) =>
   Object.assign(new EstateData(), { estateID: 7 }, fields);
@@ -92,7 +95,9 @@ function fakeDeps(addAnswers: (number | null)[] = [101]) {
   let signIn: () => void = () => undefined;
   const deps = {
     collectData: () => map,
-    addCollection: jest.fn(async () => addAnswers.shift() ?? null),
+    addCollection: jest.fn(async (): Promise<BookmarkAdd | Dropped> =>
+      addOutcome(addAnswers.shift() ?? null),
+    ),
     deleteCollection: jest.fn(async () => true),
     showLimitPopup: jest.fn((onSignedIn: () => void) => {
       signIn = onSignedIn;
@@ -206,6 +211,23 @@ describe('the star', () => {
     ).onCollectClick();
     expect(deps.deleteCollection).toHaveBeenCalledWith(9, 7, 3);
     expect([map.has('7'), callback.mock.calls[0]]).toEqual([false, [null, 7]]);
+  });
+
+  test.each<[string, BookmarkAdd | Dropped]>([
+    ['held, a change of the same bookmark being on its way', { made: 'held' }],
+    ['dropped, its session having ended before the answer', DROPPED],
+  ])('an add %s draws nothing and calls nobody back', async (_case, answer) => {
+    const { deps, map } = fakeDeps();
+    deps.addCollection.mockResolvedValueOnce(answer);
+    const callback = jest.fn();
+    const rebuild = jest.fn();
+    await new HousingEstateCellActions(
+      estate({}),
+      { context: mounted, isFromHistory: false, collectCallback: callback, rebuild },
+      deps,
+    ).onCollectClick();
+    expect([map.size, callback.mock.calls, rebuild.mock.calls]).toEqual([0, [], []]);
+    expect(deps.showLimitPopup).not.toHaveBeenCalled();
   });
 
   test('a failed add leaves the records and still calls back with a blank record', async () => {

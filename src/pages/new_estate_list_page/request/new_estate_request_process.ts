@@ -17,6 +17,7 @@ import {
   fillCollectionCache,
   isInCollectionCache,
 } from '../../common_page/estate_bookmark_cache';
+import { DROPPED } from '../../../common/utils/session_request';
 
 const language = (): LanguageCode => AppLocalizations.sCurrentLanguage;
 
@@ -150,7 +151,7 @@ export class NewEstateRequestProcess implements NewEstateCaches {
   ): Promise<void> {
     try {
       const answer = await this.lookup(CollectKind.newEstate, { propertyIDs: [...ids] });
-      if (answer === null || !isCurrent()) return;
+      if (answer === null || answer === DROPPED || !isCurrent()) return;
       fillCollectionCache(this.collectData, clear, answer.result?.data ?? []);
     } catch {
       // The marks stay as the cache had them.

@@ -4,11 +4,13 @@ import {
 } from '../../../common/navigation/page_openers';
 import { reportUncaughtError } from '../../../common/services/crash_reporting';
 import {
-  COLLECTION_LIMIT_RESULT,
+  addAtLimit,
+  addedId,
   CollectKind,
   PropertyCollectionUtil,
 } from '../../../common/utils/property_collection_util';
-import type { CollectionRecord } from '../../../common/utils/property_collection_util';
+import type { BookmarkAdd, CollectionRecord } from '../../../common/utils/property_collection_util';
+import type { Dropped } from '../../../common/utils/session_request';
 import { insertNewEstateViewHistoryIntoDB } from '../../../common/utils/string_util';
 import { Loading } from '../../../common/widgets/loading';
 import type { ViewContext } from '../../../common/widgets/view_context';
@@ -92,7 +94,7 @@ export async function toggleNewEstateBookmark(
       estateId,
       CollectKind.newEstate,
     );
-    if (removed && context.mounted) {
+    if (removed === true && context.mounted) {
       process.collectData.delete(String(estateId));
       rebuild();
       if (options.isCollectionList) options.onCollectChanged?.(null, estateId);
@@ -111,17 +113,18 @@ export async function toggleNewEstateBookmark(
         agency_id: '',
       },
     });
-  const keep = (result: number | null) => {
-    if (result === null || result <= 0 || !context.mounted) return;
+  const keep = (result: BookmarkAdd | Dropped) => {
+    const id = addedId(result);
+    if (id === null || !context.mounted) return;
     const added = new PostSearchCollectionPropertyResponseDataResultData();
-    added.collectionID = result;
+    added.collectionID = id;
     added.sourceID = estateId;
     added.sourceType = 'newEstate';
     process.collectData.set(String(estateId), added);
     rebuild();
   };
   const result = await add();
-  if (result === COLLECTION_LIMIT_RESULT) {
+  if (addAtLimit(result)) {
     showLoginCollectionPopup(() => {
       if (!context.mounted) return;
       add()

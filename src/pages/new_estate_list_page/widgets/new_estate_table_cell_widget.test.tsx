@@ -21,6 +21,7 @@ import { SearchNewEstateResultData } from '../../../model/search_new_estate_resu
 import { NewEstateRequestProcess } from '../request/new_estate_request_process';
 import { NewEstateTableCellWidget, getSaleStatusColor } from './new_estate_table_cell_widget';
 import type { NewEstateTableCellWidgetProps } from './new_estate_table_cell_widget';
+import { added, atLimit, addFailed } from '../../../../test/support/bookmark_adds';
 
 const ROW = {
   estateId: 6012,
@@ -194,8 +195,8 @@ describe('the star', () => {
   test('at the visitor bookmark limit the popup shows; a login from it adds the bookmark', async () => {
     const add = jest
       .spyOn(PropertyCollectionUtil, 'addCollection')
-      .mockResolvedValueOnce(-1335)
-      .mockResolvedValueOnce(62);
+      .mockResolvedValueOnce(atLimit)
+      .mockResolvedValueOnce(added(62));
     const popups: (() => void)[] = [];
     jest.spyOn(openers, 'showLoginCollectionPopup').mockImplementation((onSignedIn) => {
       popups.push(onSignedIn);
@@ -219,7 +220,7 @@ describe('the star', () => {
   });
 
   test('an add that fails leaves the star empty', async () => {
-    jest.spyOn(PropertyCollectionUtil, 'addCollection').mockResolvedValue(null);
+    jest.spyOn(PropertyCollectionUtil, 'addCollection').mockResolvedValue(addFailed);
     await render(<NewEstateTableCellWidget {...props()} />);
     await fireEvent.press(screen.getByTestId('new-estate-cell-star-6012'));
     await waitFor(() => expect(PropertyCollectionUtil.addCollection).toHaveBeenCalled());

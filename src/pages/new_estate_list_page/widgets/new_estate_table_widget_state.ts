@@ -23,6 +23,7 @@ import {
   settleUnreadablePage,
 } from '../../common_page/estate_list_support';
 import { capBodyKeywords } from '../../../common/utils/keyword_limit';
+import { SessionMark } from '../../../common/utils/session_request';
 
 type AreaNode = GetEstateAreaResponseDataResult;
 
@@ -177,9 +178,8 @@ export class NewEstateTableWidgetState extends ChangeNotifier {
     generation: number,
   ): void {
     const ids = rows.map((row) => row.estateId).filter((id): id is number => id !== null);
-    const session = this.deps.session.id;
-    const current = () =>
-      !this.disposed && generation === this.generation && session === this.deps.session.id;
+    const session = new SessionMark(this.deps.session);
+    const current = () => !this.disposed && generation === this.generation && !session.ended;
     this.bookmarkLookups.ask(
       current,
       () => this.deps.process.requestCollectList(clear, ids, current),

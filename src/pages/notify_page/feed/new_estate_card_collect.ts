@@ -2,7 +2,8 @@ import { go2loginWithReturn } from '../../../common/navigation/page_openers';
 import { DialogUtil } from '../../../common/utils/dialog_util';
 import { LocalDataUtil } from '../../../common/utils/local_data_util';
 import { LOGIN_EXPIRED_CODE, sessionStore } from '../../../common/utils/session_store';
-import type { OfSession } from '../../../common/utils/session_store';
+import { DROPPED, SessionMark } from '../../../common/utils/session_request';
+import type { SessionReader } from '../../../common/utils/session_request';
 import {
   bookmarkKey,
   bookmarkSubmits,
@@ -32,8 +33,8 @@ export interface NewEstateCollectDeps {
    * ended it, false when that session had ended already. Never rejects.
    */
   endExpiredSession: (answer: ResultData) => Promise<boolean>;
-  /** Whether an answer is of the session now. */
-  isCurrent: (answer: OfSession) => boolean;
+  /** The app's session: a change answered after its session ended is no mark of the next. */
+  session: SessionReader;
   showLoading: () => void;
   hideLoading: () => void;
   /** Whether the card is still shown. */
@@ -58,7 +59,7 @@ export function defaultNewEstateCollectDeps(
     getToken: () => LocalDataUtil.getToken(),
     collectData: newEstateCollectData,
     endExpiredSession: (answer) => sessionStore.endExpired(answer),
-    isCurrent: (answer) => sessionStore.isCurrent(answer),
+    session: sessionStore,
     showLoading: () => void DialogUtil.showLoadingDialog(),
     hideLoading: () => void DialogUtil.hideLoadingDialog(),
     mounted,
@@ -97,14 +98,22 @@ async function changeCollect(
   if (deps.mounted()) deps.showLoading();
   const key = String(row.estateId);
   const record = deps.collectData().get(key);
+  const session = new SessionMark(deps.session);
   try {
     if (record === undefined) {
-      const answer = await deps.http().post('User/AddCollection', {
-        ...deps.baseMap(),
-        sourceType: 'newEstate',
-        source: 'property',
-        sourceID: row.estateId,
-      });
+      const answer = await session.answer(
+        deps.http().post('User/AddCollection', {
+          ...deps.baseMap(),
+          sourceType: 'newEstate',
+          source: 'property',
+          sourceID: row.estateId,
+        }),
+      );
+      // The bookmarks of a session that has ended since are not the marks of the one now.
+      if (answer === DROPPED) {
+        if (deps.mounted()) deps.hideLoading();
+        return;
+      }
       const data = body(answer.data);
       if (answer.isSuccess && data.code === LOGIN_EXPIRED_CODE) {
         if (deps.mounted()) deps.hideLoading();
@@ -112,8 +121,6 @@ async function changeCollect(
         if (await deps.endExpiredSession(answer)) void deps.openLogin(null);
         return;
       }
-      // The bookmarks of a session that has ended since are not the marks of the one now.
-      if (!deps.isCurrent(answer)) return;
       const id = data.result;
       if (typeof id === 'number' && Number.isInteger(id) && id > 0) {
         const added = new PostSearchCollectionPropertyResponseDataResultData();
@@ -124,13 +131,16 @@ async function changeCollect(
         deps.rebuild();
       }
     } else {
-      const answer = await deps.http().get('User/DeleteCollection', {
-        ...deps.baseMap(),
-        token: await deps.getToken(),
-        sourceType: 'newEstate',
-        collectionId: record.collectionID,
-      });
-      if (deps.isCurrent(answer) && body(answer.data).result === true) {
+      const token = await deps.getToken();
+      const answer = await session.answer(
+        deps.http().get('User/DeleteCollection', {
+          ...deps.baseMap(),
+          token,
+          sourceType: 'newEstate',
+          collectionId: record.collectionID,
+        }),
+      );
+      if (answer !== DROPPED && body(answer.data).result === true) {
         deps.collectData().delete(key);
         deps.rebuild();
       }

@@ -14,6 +14,7 @@ import { getAppVersionStr } from '../../../common/utils/string_util';
 import type { PropertyDetailSharedData } from '../property_detail_shared_data';
 import { messageMenu, messagePage, messagePageUrl } from './property_detail_comment_rules';
 import type { LeavedMessage, MessageMenuEntry, MessagePage } from './property_detail_comment_rules';
+import { DROPPED, inSession } from '../../../common/utils/session_request';
 
 /** The login page's source code of the leave-message button; a login from it returns it. */
 export const LEAVE_MESSAGE_LOGIN_SOURCE = 274;
@@ -97,10 +98,13 @@ export class PropertyDetailCommentState extends ChangeNotifier {
 
   /** The viewer's sign-in and user id, read again on every sign-in and sign-out. */
   async readViewer(): Promise<void> {
-    const session = this.deps.session.id;
-    const [login, userId] = await Promise.all([this.deps.isLogin(), this.deps.getUserId()]);
+    const viewer = await inSession(
+      () => Promise.all([this.deps.isLogin(), this.deps.getUserId()]),
+      this.deps.session,
+    );
     // A read begun before the session changed is the reading's that followed the change.
-    if (this.disposed || this.deps.session.id !== session) return;
+    if (this.disposed || viewer === DROPPED) return;
+    const [login, userId] = viewer;
     this.isLogin = login;
     this.userId = login ? userId : null;
     this.notifyListeners();

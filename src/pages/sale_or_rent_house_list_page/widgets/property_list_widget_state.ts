@@ -3,7 +3,10 @@ import { ChangeNotifier } from '../../../common/utils/change_notifier';
 import { getLanguage } from '../../../common/utils/common';
 import { DBUtil } from '../../../common/utils/db_util';
 import { LocalDataUtil } from '../../../common/utils/local_data_util';
-import { PropertyCollectionUtil } from '../../../common/utils/property_collection_util';
+import {
+  lookupRecords,
+  PropertyCollectionUtil,
+} from '../../../common/utils/property_collection_util';
 import type { CollectionRecord } from '../../../common/utils/property_collection_util';
 import { RefreshController } from '../../../common/widgets/pull2refresh';
 import { firebaseExposureTrack } from '../../../firebase_track/firebase_sale_rent_property_item_track';
@@ -41,6 +44,8 @@ import {
   searchBody,
 } from './property_list_request';
 import type { ListSearchRecord } from './property_list_request';
+import { DROPPED } from '../../../common/utils/session_request';
+import type { Dropped } from '../../../common/utils/session_request';
 
 export const SEARCH_PROPERTY_PATH = 'Property/SearchProperty';
 export const DEFAULT_SUBSCRIBE_PATH = 'User/GetUserDefaultSubscribe';
@@ -75,7 +80,8 @@ export interface PropertyListDeps {
   getToken: () => Promise<string | null>;
   viewedListingJson: (kind: number) => Promise<(string | null)[]>;
   insertSearchHistory: (kind: number, menuText: string, keyword: string | null) => Promise<unknown>;
-  requestCollection: (kind: number, ids: number[]) => Promise<CollectionRecord[] | null>;
+  /** The records of `ids`; `DROPPED` when the session ended before the answer. */
+  requestCollection: (kind: number, ids: number[]) => Promise<CollectionRecord[] | null | Dropped>;
   /** Logs the result count of a first page of `request`, naming the searched estate. */
   trackResultCount: (
     request: SearchPropertyRequestModelEntity,
@@ -103,8 +109,7 @@ export function defaultPropertyListDeps(): PropertyListDeps {
     insertSearchHistory: (kind, menuText, keyword) =>
       DBUtil.getInstance().insertSearchHistoryFromMenu1(kind, menuText, keyword),
     requestCollection: async (kind, ids) =>
-      (await PropertyCollectionUtil.requestCollection(kind, { propertyIDs: ids }))?.result?.data ??
-      null,
+      lookupRecords(await PropertyCollectionUtil.requestCollection(kind, { propertyIDs: ids })),
     trackResultCount: async (request, count, estateName) => {
       const model = new MenuProvider();
       model.searchPropertyRequest = request;
@@ -541,12 +546,14 @@ export class PropertyListWidgetState extends ChangeNotifier {
     const ids = rows
       .map((row) => row.saleOrRentPropertyItem?.propertyID ?? null)
       .filter((id): id is number => id !== null);
-    let records: CollectionRecord[] | null = null;
+    let records: CollectionRecord[] | null | Dropped = null;
     try {
       records = ids.length > 0 ? await this.deps.requestCollection(this.kind, ids) : [];
     } catch {
       records = null;
     }
+    // The marks of a session that has ended since are nobody's: the rows show none.
+    if (records === DROPPED) records = null;
     return rows.map(
       (row) =>
         records?.find((record) => record.sourceID === row.saleOrRentPropertyItem?.propertyID) ??
@@ -701,12 +708,14 @@ export class PropertyListWidgetState extends ChangeNotifier {
     let marks: (CollectionRecord | null)[];
     if (wanted.length === 0) marks = ids.map(() => null);
     else {
-      let records: CollectionRecord[] | null = null;
+      let records: CollectionRecord[] | null | Dropped = null;
       try {
         records = await this.deps.requestCollection(this.kind, wanted);
       } catch {
         records = null;
       }
+      // The lookup of a session that has ended since: the next session's lookup draws the marks.
+      if (records === DROPPED) return;
       const left = [...(records ?? [])];
       marks = ids.map((id) => {
         if (id === null) return null;
@@ -729,6 +738,7 @@ export class PropertyListWidgetState extends ChangeNotifier {
       );
       const wanted = ids.filter((id): id is number => id !== null);
       const records = wanted.length > 0 ? await this.deps.requestCollection(this.kind, wanted) : [];
+      if (records === DROPPED) return;
       const left = [...(records ?? [])];
       this.bookmarkMarks = ids.map((id) => {
         if (id === null) return null;
