@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type * as ReactNative from 'react-native';
 
@@ -31,6 +31,7 @@ import { PrefKeys } from '../common/utils/preference_keys';
 import { bookmarkSnackbarModel } from '../common/utils/property_collection_util';
 import { productionAddresses } from '../network/address';
 import { pageLoaders } from './page_loaders';
+import { badgeText } from './sale_or_rent_house_list_page/sale_or_rent_list_page';
 
 jest.mock('./common_page/common_web_view', () => {
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
@@ -57,6 +58,25 @@ const EARLIER = {
 };
 /** Texts of the earlier member that no screen may show once their session has ended. */
 const EARLIER_TEXTS = [EARLIER.nickName, EARLIER.userCode];
+/** How many bookmarks the earlier member has; the next member and the visitor have others. */
+const EARLIER_COUNT = 37;
+/** The badges that show a member's bookmark count. */
+const COUNT_BADGES = ['list-collect-badge', 'sa-collect-badge'];
+
+/**
+ * The member pages that draw the member's own data (their marks, their bookmark count): each must
+ * draw the earlier member's while their session lasts, so that one still drawing it after the end
+ * is seen.
+ */
+const DRAWING_MEMBER_DATA: readonly RouteName[] = [
+  'SaleOrRentListPage',
+  'ServiceApartmentPage',
+  'PropertyDetailPage',
+  'HousingEstateListPage',
+  'HousingEstateDetailPage',
+  'NewEstateListPage',
+  'NewEstateDetailPage',
+];
 
 /**
  * Routes of the table left out, each for its reason; every other route whose page, opened by a
@@ -128,6 +148,9 @@ function servePerMember(): void {
       return HttpResponse.json({ code: 0, result: { count: data.length, data } });
     }),
     http.post(`${api}User/GetVisitorCollectionsStatus`, () => envelope([])),
+    http.post(`${api}User/GetCollectionCount`, ({ request }) =>
+      request.headers.get('token') === EARLIER.token ? envelope(EARLIER_COUNT) : undefined,
+    ),
     http.post(`${api}User/AddCollection`, async ({ request, requestId }) => {
       if (request.headers.get('token') !== EARLIER.token || earlierAddsWait === null) {
         return undefined;
@@ -270,6 +293,38 @@ function earlierTextsDrawn(): string[] {
   );
 }
 
+/** Every badge that shows the earlier member's bookmark count. */
+function earlierCountsDrawn(): string[] {
+  return COUNT_BADGES.flatMap((id) =>
+    screen
+      .queryAllByTestId(id, { includeHiddenElements: true })
+      .filter(
+        (badge) =>
+          within(badge).queryByText(badgeText(EARLIER_COUNT), { includeHiddenElements: true }) !==
+          null,
+      )
+      .map(() => `bookmark count ${EARLIER_COUNT} in ${id}`),
+  );
+}
+
+/** All that the screens draw of the earlier member, one entry per control or text. */
+const earlierDrawn = () => [
+  ...marksDrawn().map((mark) => `mark ${mark}`),
+  ...earlierTextsDrawn(),
+  ...earlierCountsDrawn(),
+];
+
+/** The entries of `now` beyond those of `before`, counted one by one. */
+function drawnSince(before: readonly string[], now: readonly string[]): string[] {
+  const left = [...before];
+  return now.filter((entry) => {
+    const at = left.indexOf(entry);
+    if (at < 0) return true;
+    left.splice(at, 1);
+    return false;
+  });
+}
+
 const CASES = Object.keys(ROADS).flatMap((road) =>
   Object.keys(NEXT).map((next) => [`${road}, then ${next}`, road, next] as const),
 );
@@ -282,16 +337,29 @@ describe('every page that shows or acts on a member’s data, when the session e
         'NewEstateDetailPage',
         'HousingEstateDetailPage',
         'PropertySubscribeCollectPage',
+        ...DRAWING_MEMBER_DATA,
       ]),
     );
   });
 
   const walk = async (_title: string, road: string, next: string) => {
     const channels = await openApp();
-    for (const name of memberPages) await settle(() => push(name, ROUTE_PARAMS[name]));
+    // Which page drew each thing of the earlier member: the page opened when it appeared.
+    const drawnOn = new Map<string, RouteName>();
+    const drawing = new Set<RouteName>();
+    for (const name of memberPages) {
+      const before = earlierDrawn();
+      await settle(() => push(name, ROUTE_PARAMS[name]));
+      for (const entry of drawnSince(before, earlierDrawn())) {
+        drawing.add(name);
+        if (!drawnOn.has(entry)) drawnOn.set(entry, name);
+      }
+    }
     const opened = navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
     expect(opened).toEqual(expect.arrayContaining(memberPages));
     expect(marksDrawn().length).toBeGreaterThan(0);
+    // Each page that draws a member's own data draws the earlier member's before the end.
+    expect(DRAWING_MEMBER_DATA.filter((name) => !drawing.has(name))).toEqual([]);
     // The session ends where "logout" is heard; a road that ends none is judged from its start.
     let end = sent.length;
     const ended = () => (end = sent.length);
@@ -311,8 +379,9 @@ describe('every page that shows or acts on a member’s data, when the session e
       ...after
         .filter((r) => r.collectionIds.some((id) => earlierCollections.has(id)))
         .map((r) => `sent ${r.path} with an earlier bookmark`),
-      ...marksDrawn().map((mark) => `drawn the earlier mark ${mark}`),
-      ...earlierTextsDrawn(),
+      ...earlierDrawn().map(
+        (entry) => `${drawnOn.get(entry) ?? 'a page'} draws the earlier ${entry}`,
+      ),
     ];
     expect(faults).toEqual([]);
   };
