@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type * as ReactNative from 'react-native';
 
 import type { RecordingNativeChannels } from '../../test/fixture_side/recording_native_channels';
+import { readFixture } from '../../test/portal/fixture_files';
 import { envelope } from '../../test/portal/handlers/common';
 import { server } from '../../test/portal/server';
 import { holdAnswer } from '../../test/support/app_idle';
@@ -64,7 +65,8 @@ const EARLIER_COUNT = 37;
 const COUNT_BADGES = ['list-collect-badge', 'sa-collect-badge'];
 
 /**
- * The member pages that draw the member's own data (their marks, their bookmark count): each must
+ * The member pages that draw the member's own data (their marks, their bookmark count, their
+ * bookmarks, their subscriptions): each must
  * draw the earlier member's while their session lasts, so that one still drawing it after the end
  * is seen.
  */
@@ -76,6 +78,8 @@ const DRAWING_MEMBER_DATA: readonly RouteName[] = [
   'HousingEstateDetailPage',
   'NewEstateListPage',
   'NewEstateDetailPage',
+  'PropertySubscribeCollectPage',
+  'SubscribeHandlePage',
 ];
 
 /**
@@ -121,8 +125,29 @@ async function bodyOf(request: Request): Promise<Json | null> {
 }
 
 /**
+ * The portal's answer of fixture `path` as the earlier member's own: each text under one of
+ * `keys` begins with their name.
+ */
+function earlierOwn(path: string, keys: readonly string[]): Response | undefined {
+  const text = readFixture(path);
+  if (text === null) return undefined;
+  const own = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(own);
+    if (typeof value !== 'object' || value === null) return value;
+    return Object.fromEntries(
+      Object.entries(value).map(([key, v]) => [
+        key,
+        keys.includes(key) && typeof v === 'string' ? `${EARLIER.nickName} ${v}` : own(v),
+      ]),
+    );
+  };
+  return HttpResponse.json(own(JSON.parse(text)) as Json);
+}
+
+/**
  * The earlier member has every item the app looks up bookmarked; the next member and the visitor
- * have none. The earlier member's profile is their own; every request is recorded.
+ * have none. The earlier member's profile, bookmark count, bookmarks and subscriptions are their
+ * own; every request is recorded.
  */
 function servePerMember(): void {
   server.use(
@@ -136,7 +161,16 @@ function servePerMember(): void {
     }),
     http.post(`${api}User/SearchCollection`, async ({ request }) => {
       const body = (await bodyOf(request)) ?? {};
-      if (!Array.isArray(body.sourceIDs)) return undefined;
+      if (!Array.isArray(body.sourceIDs)) {
+        if (request.headers.get('token') !== EARLIER.token || body.isShowSourceInfo !== true) {
+          return undefined;
+        }
+        const kind = String(body.sourceType).replace(/[^A-Za-z]/g, '');
+        return earlierOwn(`User/SearchCollection_${kind}_${Number(body.pageIndex) || 1}.json`, [
+          'titleWithCulture',
+          'estateNameWithCulture',
+        ]);
+      }
       const data =
         request.headers.get('token') !== EARLIER.token || earlierAddsWait !== null
           ? []
@@ -160,8 +194,14 @@ function servePerMember(): void {
       return HttpResponse.json({ code: 0, result: 770300, message: 'success' });
     }),
     http.get(`${api}User/GetUserSubscribesV2`, ({ request }) => {
-      if (!serverExpired || request.headers.get('token') !== EARLIER.token) return undefined;
-      return HttpResponse.json({ code: 100, result: null, message: 'login expired' });
+      if (request.headers.get('token') !== EARLIER.token) return undefined;
+      if (serverExpired) {
+        return HttpResponse.json({ code: 100, result: null, message: 'login expired' });
+      }
+      const byDate = new URL(request.url).searchParams.get('changeDateOrder') === 'true';
+      return earlierOwn(`User/GetUserSubscribesV2${byDate ? '_changeDateOrder' : ''}.json`, [
+        'title',
+      ]);
     }),
   );
   server.events.on('request:start', ({ request }) => {
@@ -285,11 +325,17 @@ function marksDrawn(): string[] {
     .map((el) => String(el.props.testID ?? 'a bookmark control'));
 }
 
+/** The text a drawn element shows, its children's included. */
+type Drawn = ReturnType<typeof screen.getByText>;
+const textOf = (element: Drawn): string =>
+  element.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+
+/** Every text that shows the earlier member's, by what it reads, so that its page is told. */
 function earlierTextsDrawn(): string[] {
   return EARLIER_TEXTS.flatMap((text) =>
     screen
       .queryAllByText(new RegExp(text), { includeHiddenElements: true })
-      .map(() => `text ${text}`),
+      .map((element) => `text “${textOf(element)}”`),
   );
 }
 
