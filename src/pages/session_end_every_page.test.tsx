@@ -59,6 +59,8 @@ const EARLIER = {
 };
 /** Texts of the earlier member that no screen may show once their session has ended. */
 const EARLIER_TEXTS = [EARLIER.nickName, EARLIER.userCode];
+/** The note the earlier member wrote on each of their bookmarks. */
+const REMARK = `${EARLIER.nickName}的備註`;
 /** How many bookmarks the earlier member has; the next member and the visitor have others. */
 const EARLIER_COUNT = 37;
 /** The badges that show a member's bookmark count. */
@@ -177,7 +179,7 @@ function servePerMember(): void {
           : (body.sourceIDs as number[]).map((id) => {
               const collectionID = 990_000_000 + id;
               earlierCollections.add(collectionID);
-              return { collectionID, sourceID: id, sourceType: body.sourceType };
+              return { collectionID, sourceID: id, sourceType: body.sourceType, remark: REMARK };
             });
       return HttpResponse.json({ code: 0, result: { count: data.length, data } });
     }),
@@ -317,31 +319,47 @@ const NEXT: Record<string, () => Promise<void>> = {
   },
 };
 
+type Drawn = ReturnType<typeof screen.getByText>;
+
+/** The screen an element is drawn on: the outermost test id under the app's root. */
+function screenOf(element: Drawn): string {
+  let found = 'the app';
+  for (let at: Drawn | null = element; at !== null; at = at.parent) {
+    const id: unknown = at.props.testID;
+    if (typeof id === 'string' && id !== 'brivanto-root') found = id;
+  }
+  return found;
+}
+
+/** Every bookmark control that reads as bookmarked. */
+const checkedMarks = () =>
+  screen
+    .queryAllByLabelText(LocalizedValues.bookmark, { includeHiddenElements: true })
+    .filter((el) => el.props['aria-checked'] === true || el.props.accessibilityState?.checked);
+
 /** Every bookmark control that reads as bookmarked, by its test id or its place. */
 function marksDrawn(): string[] {
-  return screen
-    .queryAllByLabelText(LocalizedValues.bookmark, { includeHiddenElements: true })
-    .filter((el) => el.props['aria-checked'] === true || el.props.accessibilityState?.checked)
-    .map((el) => String(el.props.testID ?? 'a bookmark control'));
+  return checkedMarks().map((el) => String(el.props.testID ?? 'a bookmark control'));
 }
 
 /** The text a drawn element shows, its children's included. */
-type Drawn = ReturnType<typeof screen.getByText>;
 const textOf = (element: Drawn): string =>
   element.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 
-/** Every text that shows the earlier member's, by what it reads, so that its page is told. */
-function earlierTextsDrawn(): string[] {
-  return EARLIER_TEXTS.flatMap((text) =>
+/** A thing of the earlier member drawn: the screen it is on, and what it is. */
+const entry = (element: Drawn, what: string) => `${screenOf(element)}\t${what}`;
+
+/**
+ * All that the screens draw of the earlier member, one entry per control or text: their marks,
+ * their texts (by what they read) and their bookmark count.
+ */
+function earlierDrawn(): string[] {
+  const texts = EARLIER_TEXTS.flatMap((text) =>
     screen
       .queryAllByText(new RegExp(text), { includeHiddenElements: true })
-      .map((element) => `text “${textOf(element)}”`),
+      .map((element) => entry(element, `text “${textOf(element)}”`)),
   );
-}
-
-/** Every badge that shows the earlier member's bookmark count. */
-function earlierCountsDrawn(): string[] {
-  return COUNT_BADGES.flatMap((id) =>
+  const counts = COUNT_BADGES.flatMap((id) =>
     screen
       .queryAllByTestId(id, { includeHiddenElements: true })
       .filter(
@@ -349,16 +367,13 @@ function earlierCountsDrawn(): string[] {
           within(badge).queryByText(badgeText(EARLIER_COUNT), { includeHiddenElements: true }) !==
           null,
       )
-      .map(() => `bookmark count ${EARLIER_COUNT} in ${id}`),
+      .map((badge) => entry(badge, `bookmark count ${EARLIER_COUNT} in ${id}`)),
   );
+  const marks = checkedMarks().map((el) =>
+    entry(el, `mark ${String(el.props.testID ?? 'a bookmark control')}`),
+  );
+  return [...marks, ...texts, ...counts];
 }
-
-/** All that the screens draw of the earlier member, one entry per control or text. */
-const earlierDrawn = () => [
-  ...marksDrawn().map((mark) => `mark ${mark}`),
-  ...earlierTextsDrawn(),
-  ...earlierCountsDrawn(),
-];
 
 /** The entries of `now` beyond those of `before`, counted one by one. */
 function drawnSince(before: readonly string[], now: readonly string[]): string[] {
@@ -390,15 +405,18 @@ describe('every page that shows or acts on a member’s data, when the session e
 
   const walk = async (_title: string, road: string, next: string) => {
     const channels = await openApp();
-    // Which page drew each thing of the earlier member: the page opened when it appeared.
-    const drawnOn = new Map<string, RouteName>();
+    // The page of each screen that draws something of the earlier member: the one opened when
+    // it first did; the main page's, before any is opened.
+    const pageOf = new Map<string, string>();
+    const screenOfEntry = (drawn: string) => drawn.split('\t')[0];
+    for (const drawn of earlierDrawn()) pageOf.set(screenOfEntry(drawn), 'the main page');
     const drawing = new Set<RouteName>();
     for (const name of memberPages) {
       const before = earlierDrawn();
       await settle(() => push(name, ROUTE_PARAMS[name]));
-      for (const entry of drawnSince(before, earlierDrawn())) {
+      for (const drawn of drawnSince(before, earlierDrawn())) {
         drawing.add(name);
-        if (!drawnOn.has(entry)) drawnOn.set(entry, name);
+        if (!pageOf.has(screenOfEntry(drawn))) pageOf.set(screenOfEntry(drawn), name);
       }
     }
     const opened = navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
@@ -425,9 +443,10 @@ describe('every page that shows or acts on a member’s data, when the session e
       ...after
         .filter((r) => r.collectionIds.some((id) => earlierCollections.has(id)))
         .map((r) => `sent ${r.path} with an earlier bookmark`),
-      ...earlierDrawn().map(
-        (entry) => `${drawnOn.get(entry) ?? 'a page'} draws the earlier ${entry}`,
-      ),
+      ...earlierDrawn().map((drawn) => {
+        const [on, what] = drawn.split('\t');
+        return `${pageOf.get(on) ?? on} draws the earlier ${what}`;
+      }),
     ];
     expect(faults).toEqual([]);
   };
