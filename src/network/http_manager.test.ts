@@ -5,7 +5,9 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '../../test/portal/server';
 import { AppLocalizations } from '../common/localization/app_localizations';
+import { LocalDataUtil } from '../common/utils/local_data_util';
 import { LocalStorageUtil } from '../common/utils/local_storage_util';
+import { sessionStore } from '../common/utils/session_store';
 import { SecureStorageHolder, MemorySecureStorage } from '../common/utils/secure_storage';
 import { setLanguageHeader } from '../common/utils/common';
 import { Address, productionAddresses } from './address';
@@ -290,6 +292,50 @@ describe('headers and addresses', () => {
     );
     expect(Address.getH5Domain({ result: { ResponsiveUrl: '' } })).toBe('');
   });
+});
+
+describe('the session an answer is of', () => {
+  /** The roads that move the session on while a request is in flight. */
+  const moves: Record<string, () => Promise<unknown>> = {
+    'the session ends': () => sessionStore.end(sessionStore.id),
+    'a member signs in': () =>
+      LocalDataUtil.saveLoginData({
+        result: { userID: 7, token: 'tk-next', expirationTime: Math.floor(Date.now() / 1000) + 60 },
+      }),
+  };
+  const cases = (['GET', 'POST'] as const).flatMap((method) =>
+    Object.keys(moves).map((move) => [method, move] as const),
+  );
+
+  test.each(cases)(
+    'a %s whose answer lands after %s is of the session it was made in',
+    async (method, move) => {
+      let release = () => undefined as void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      const held = async () => {
+        await released;
+        return HttpResponse.json({ code: 0, result: 'late' });
+      };
+      server.use(http.get(`${api}User/Held`, held), http.post(`${api}User/Held`, held));
+      const made = sessionStore.id;
+      const wrapper = HttpManager.getInstance();
+      const pending = method === 'GET' ? wrapper.get('User/Held') : wrapper.post('User/Held', {});
+      await new Promise((resolve) => setImmediate(resolve));
+      await moves[move]();
+      expect(sessionStore.id).not.toBe(made);
+      release();
+      const late = await pending;
+      expect({ result: late.data.result, session: late.session }).toEqual({
+        result: 'late',
+        session: made,
+      });
+      expect(sessionStore.isCurrent(late)).toBe(false);
+      // A request made in the session now is of it.
+      const next =
+        method === 'GET' ? await wrapper.get('User/Held') : await wrapper.post('User/Held', {});
+      expect(sessionStore.isCurrent(next)).toBe(true);
+    },
+  );
 });
 
 describe('answers asked for early', () => {

@@ -1,8 +1,9 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type * as ReactNative from 'react-native';
 
 import type { RecordingNativeChannels } from '../../test/fixture_side/recording_native_channels';
+import { readFixture } from '../../test/portal/fixture_files';
 import { envelope } from '../../test/portal/handlers/common';
 import { server } from '../../test/portal/server';
 import { holdAnswer } from '../../test/support/app_idle';
@@ -31,6 +32,7 @@ import { PrefKeys } from '../common/utils/preference_keys';
 import { bookmarkSnackbarModel } from '../common/utils/property_collection_util';
 import { productionAddresses } from '../network/address';
 import { pageLoaders } from './page_loaders';
+import { badgeText } from './sale_or_rent_house_list_page/sale_or_rent_list_page';
 
 jest.mock('./common_page/common_web_view', () => {
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
@@ -57,6 +59,30 @@ const EARLIER = {
 };
 /** Texts of the earlier member that no screen may show once their session has ended. */
 const EARLIER_TEXTS = [EARLIER.nickName, EARLIER.userCode];
+/** The note the earlier member wrote on each of their bookmarks. */
+const REMARK = `${EARLIER.nickName}的備註`;
+/** How many bookmarks the earlier member has; the next member and the visitor have others. */
+const EARLIER_COUNT = 37;
+/** The badges that show a member's bookmark count. */
+const COUNT_BADGES = ['list-collect-badge', 'sa-collect-badge'];
+
+/**
+ * The member pages that draw the member's own data (their marks, their bookmark count, their
+ * bookmarks, their subscriptions): each must
+ * draw the earlier member's while their session lasts, so that one still drawing it after the end
+ * is seen.
+ */
+const DRAWING_MEMBER_DATA: readonly RouteName[] = [
+  'SaleOrRentListPage',
+  'ServiceApartmentPage',
+  'PropertyDetailPage',
+  'HousingEstateListPage',
+  'HousingEstateDetailPage',
+  'NewEstateListPage',
+  'NewEstateDetailPage',
+  'PropertySubscribeCollectPage',
+  'SubscribeHandlePage',
+];
 
 /**
  * Routes of the table left out, each for its reason; every other route whose page, opened by a
@@ -101,8 +127,29 @@ async function bodyOf(request: Request): Promise<Json | null> {
 }
 
 /**
+ * The portal's answer of fixture `path` as the earlier member's own: each text under one of
+ * `keys` begins with their name.
+ */
+function earlierOwn(path: string, keys: readonly string[]): Response | undefined {
+  const text = readFixture(path);
+  if (text === null) return undefined;
+  const own = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(own);
+    if (typeof value !== 'object' || value === null) return value;
+    return Object.fromEntries(
+      Object.entries(value).map(([key, v]) => [
+        key,
+        keys.includes(key) && typeof v === 'string' ? `${EARLIER.nickName} ${v}` : own(v),
+      ]),
+    );
+  };
+  return HttpResponse.json(own(JSON.parse(text)) as Json);
+}
+
+/**
  * The earlier member has every item the app looks up bookmarked; the next member and the visitor
- * have none. The earlier member's profile is their own; every request is recorded.
+ * have none. The earlier member's profile, bookmark count, bookmarks and subscriptions are their
+ * own; every request is recorded.
  */
 function servePerMember(): void {
   server.use(
@@ -116,18 +163,30 @@ function servePerMember(): void {
     }),
     http.post(`${api}User/SearchCollection`, async ({ request }) => {
       const body = (await bodyOf(request)) ?? {};
-      if (!Array.isArray(body.sourceIDs)) return undefined;
+      if (!Array.isArray(body.sourceIDs)) {
+        if (request.headers.get('token') !== EARLIER.token || body.isShowSourceInfo !== true) {
+          return undefined;
+        }
+        const kind = String(body.sourceType).replace(/[^A-Za-z]/g, '');
+        return earlierOwn(`User/SearchCollection_${kind}_${Number(body.pageIndex) || 1}.json`, [
+          'titleWithCulture',
+          'estateNameWithCulture',
+        ]);
+      }
       const data =
         request.headers.get('token') !== EARLIER.token || earlierAddsWait !== null
           ? []
           : (body.sourceIDs as number[]).map((id) => {
               const collectionID = 990_000_000 + id;
               earlierCollections.add(collectionID);
-              return { collectionID, sourceID: id, sourceType: body.sourceType };
+              return { collectionID, sourceID: id, sourceType: body.sourceType, remark: REMARK };
             });
       return HttpResponse.json({ code: 0, result: { count: data.length, data } });
     }),
     http.post(`${api}User/GetVisitorCollectionsStatus`, () => envelope([])),
+    http.post(`${api}User/GetCollectionCount`, ({ request }) =>
+      request.headers.get('token') === EARLIER.token ? envelope(EARLIER_COUNT) : undefined,
+    ),
     http.post(`${api}User/AddCollection`, async ({ request, requestId }) => {
       if (request.headers.get('token') !== EARLIER.token || earlierAddsWait === null) {
         return undefined;
@@ -137,8 +196,14 @@ function servePerMember(): void {
       return HttpResponse.json({ code: 0, result: 770300, message: 'success' });
     }),
     http.get(`${api}User/GetUserSubscribesV2`, ({ request }) => {
-      if (!serverExpired || request.headers.get('token') !== EARLIER.token) return undefined;
-      return HttpResponse.json({ code: 100, result: null, message: 'login expired' });
+      if (request.headers.get('token') !== EARLIER.token) return undefined;
+      if (serverExpired) {
+        return HttpResponse.json({ code: 100, result: null, message: 'login expired' });
+      }
+      const byDate = new URL(request.url).searchParams.get('changeDateOrder') === 'true';
+      return earlierOwn(`User/GetUserSubscribesV2${byDate ? '_changeDateOrder' : ''}.json`, [
+        'title',
+      ]);
     }),
   );
   server.events.on('request:start', ({ request }) => {
@@ -254,20 +319,71 @@ const NEXT: Record<string, () => Promise<void>> = {
   },
 };
 
-/** Every bookmark control that reads as bookmarked, by its test id or its place. */
-function marksDrawn(): string[] {
-  return screen
-    .queryAllByLabelText(LocalizedValues.bookmark, { includeHiddenElements: true })
-    .filter((el) => el.props['aria-checked'] === true || el.props.accessibilityState?.checked)
-    .map((el) => String(el.props.testID ?? 'a bookmark control'));
+type Drawn = ReturnType<typeof screen.getByText>;
+
+/** The screen an element is drawn on: the outermost test id under the app's root. */
+function screenOf(element: Drawn): string {
+  let found = 'the app';
+  for (let at: Drawn | null = element; at !== null; at = at.parent) {
+    const id: unknown = at.props.testID;
+    if (typeof id === 'string' && id !== 'brivanto-root') found = id;
+  }
+  return found;
 }
 
-function earlierTextsDrawn(): string[] {
-  return EARLIER_TEXTS.flatMap((text) =>
+/** Every bookmark control that reads as bookmarked. */
+const checkedMarks = () =>
+  screen
+    .queryAllByLabelText(LocalizedValues.bookmark, { includeHiddenElements: true })
+    .filter((el) => el.props['aria-checked'] === true || el.props.accessibilityState?.checked);
+
+/** Every bookmark control that reads as bookmarked, by its test id or its place. */
+function marksDrawn(): string[] {
+  return checkedMarks().map((el) => String(el.props.testID ?? 'a bookmark control'));
+}
+
+/** The text a drawn element shows, its children's included. */
+const textOf = (element: Drawn): string =>
+  element.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+
+/** A thing of the earlier member drawn: the screen it is on, and what it is. */
+const entry = (element: Drawn, what: string) => `${screenOf(element)}\t${what}`;
+
+/**
+ * All that the screens draw of the earlier member, one entry per control or text: their marks,
+ * their texts (by what they read) and their bookmark count.
+ */
+function earlierDrawn(): string[] {
+  const texts = EARLIER_TEXTS.flatMap((text) =>
     screen
       .queryAllByText(new RegExp(text), { includeHiddenElements: true })
-      .map(() => `text ${text}`),
+      .map((element) => entry(element, `text “${textOf(element)}”`)),
   );
+  const counts = COUNT_BADGES.flatMap((id) =>
+    screen
+      .queryAllByTestId(id, { includeHiddenElements: true })
+      .filter(
+        (badge) =>
+          within(badge).queryByText(badgeText(EARLIER_COUNT), { includeHiddenElements: true }) !==
+          null,
+      )
+      .map((badge) => entry(badge, `bookmark count ${EARLIER_COUNT} in ${id}`)),
+  );
+  const marks = checkedMarks().map((el) =>
+    entry(el, `mark ${String(el.props.testID ?? 'a bookmark control')}`),
+  );
+  return [...marks, ...texts, ...counts];
+}
+
+/** The entries of `now` beyond those of `before`, counted one by one. */
+function drawnSince(before: readonly string[], now: readonly string[]): string[] {
+  const left = [...before];
+  return now.filter((entry) => {
+    const at = left.indexOf(entry);
+    if (at < 0) return true;
+    left.splice(at, 1);
+    return false;
+  });
 }
 
 const CASES = Object.keys(ROADS).flatMap((road) =>
@@ -282,16 +398,32 @@ describe('every page that shows or acts on a member’s data, when the session e
         'NewEstateDetailPage',
         'HousingEstateDetailPage',
         'PropertySubscribeCollectPage',
+        ...DRAWING_MEMBER_DATA,
       ]),
     );
   });
 
   const walk = async (_title: string, road: string, next: string) => {
     const channels = await openApp();
-    for (const name of memberPages) await settle(() => push(name, ROUTE_PARAMS[name]));
+    // The page of each screen that draws something of the earlier member: the one opened when
+    // it first did; the main page's, before any is opened.
+    const pageOf = new Map<string, string>();
+    const screenOfEntry = (drawn: string) => drawn.split('\t')[0];
+    for (const drawn of earlierDrawn()) pageOf.set(screenOfEntry(drawn), 'the main page');
+    const drawing = new Set<RouteName>();
+    for (const name of memberPages) {
+      const before = earlierDrawn();
+      await settle(() => push(name, ROUTE_PARAMS[name]));
+      for (const drawn of drawnSince(before, earlierDrawn())) {
+        drawing.add(name);
+        if (!pageOf.has(screenOfEntry(drawn))) pageOf.set(screenOfEntry(drawn), name);
+      }
+    }
     const opened = navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
     expect(opened).toEqual(expect.arrayContaining(memberPages));
     expect(marksDrawn().length).toBeGreaterThan(0);
+    // Each page that draws a member's own data draws the earlier member's before the end.
+    expect(DRAWING_MEMBER_DATA.filter((name) => !drawing.has(name))).toEqual([]);
     // The session ends where "logout" is heard; a road that ends none is judged from its start.
     let end = sent.length;
     const ended = () => (end = sent.length);
@@ -311,8 +443,10 @@ describe('every page that shows or acts on a member’s data, when the session e
       ...after
         .filter((r) => r.collectionIds.some((id) => earlierCollections.has(id)))
         .map((r) => `sent ${r.path} with an earlier bookmark`),
-      ...marksDrawn().map((mark) => `drawn the earlier mark ${mark}`),
-      ...earlierTextsDrawn(),
+      ...earlierDrawn().map((drawn) => {
+        const [on, what] = drawn.split('\t');
+        return `${pageOf.get(on) ?? on} draws the earlier ${what}`;
+      }),
     ];
     expect(faults).toEqual([]);
   };

@@ -16,6 +16,7 @@ import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
 import { Address, productionAddresses } from '../../network/address';
+import { HttpManager } from '../../network/http_manager';
 import type { AnimationStatus } from '../splash_page/animation_controller';
 import { RecordingInAppReview } from '../../../test/support/recording_in_app_review';
 import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
@@ -462,6 +463,53 @@ describe('notifications and sign-out', () => {
     expect(h.deps.hideLoadingDialog).toHaveBeenCalled();
     expect(h.deps.openLogin).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('the unread chat count when the session ends', () => {
+  /** The roads that end the signed-in member's session. */
+  const roads: Record<string, (h: Harness) => Promise<unknown>> = {
+    'the member tab’s sign-out': (h) => h.shared.signOut(),
+    'the native side’s forced sign-in': (h) => h.state.forcedLogout(),
+    'an expiry the server reports': async (h) => {
+      server.use(
+        http.get(`${api}User/GetUserSubscribesV2`, () =>
+          HttpResponse.json({ code: 100, result: null, message: 'login expired' }),
+        ),
+      );
+      const answer = await HttpManager.getInstance().get('User/GetUserSubscribesV2');
+      expect(await h.shared.endExpiredSession(answer)).toBe(true);
+    },
+    'the device’s own expiry': async () => {
+      await LocalStorageUtil.saveInt(PrefKeys.tokenExpirationTime, 1);
+      expect(await LocalDataUtil.isLogin()).toBe(false);
+    },
+  };
+
+  test.each(Object.keys(roads))(
+    '%s drops the earlier member’s unread count and redraws',
+    async (road) => {
+      await signIn();
+      const h = makeHarness();
+      await h.shared.start();
+      h.state.start();
+      await settle();
+      // The count read for the member signed in.
+      h.state.unreadMessageCount = 3;
+      let redrawn = 0;
+      h.state.addListener(() => redrawn++);
+      try {
+        await roads[road](h);
+        await settle();
+        expect(await LocalDataUtil.isLogin()).toBe(false);
+        expect({ count: h.state.unreadMessageCount, redrawn: redrawn > 0 }).toEqual({
+          count: 0,
+          redrawn: true,
+        });
+      } finally {
+        h.state.dispose();
+      }
+    },
+  );
 });
 
 describe('daily popup ad and rating prompt', () => {

@@ -9,7 +9,7 @@ import {
 import type { GarbageKind } from '../../../test/portal/handlers/outage';
 import { server } from '../../../test/portal/server';
 import { failPreferenceStore } from '../../../test/support/failing_stores';
-import { whenIdle } from '../../../test/support/app_idle';
+import { holdAnswer, whenIdle } from '../../../test/support/app_idle';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import type { LanguageCode } from '../../common/localization/app_localizations';
 import {
@@ -20,6 +20,7 @@ import {
 } from '../../common/events/events';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
+import { SessionStore } from '../../common/utils/session_store';
 import { Address, productionAddresses } from '../../network/address';
 import { CommonHeaders } from '../../network/common_headers';
 import { HousingEstateRequestProcess } from '../housing_estate_page/request/housing_estate_request_process';
@@ -398,6 +399,35 @@ describe('latest sale bookmarks', () => {
       },
     ]);
     expect(state.latestSaleCollections.map((c) => c.sourceID)).toContain(880100);
+  });
+
+  test('a session’s end drops them at once, and an answer of the ended session marks nothing', async () => {
+    await signIn();
+    const session = new SessionStore();
+    const { state } = makeState(sharedData(), new EventBus(), { session });
+    const marked = () => state.latestSaleCollections.map((record) => record.collectionID);
+    await refreshed(state);
+    expect(marked().length).toBeGreaterThan(0);
+    // A refresh asks again; its bookmark answer lands after the session has ended.
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(`${api}User/SearchCollection`, async ({ requestId }) => {
+        await holdAnswer(requestId, released);
+        return undefined;
+      }),
+    );
+    try {
+      void state.requestRefresh();
+      await whenIdle();
+      await session.end(session.id);
+      expect(marked()).toEqual([]);
+    } finally {
+      release();
+    }
+    await whenIdle();
+    expect(marked()).toEqual([]);
+    state.dispose();
   });
 
   test('rows without ids send no lookup', async () => {

@@ -17,6 +17,8 @@ import {
 } from '../../common/utils/common';
 import type { CommonSharedData } from '../../common/utils/common_shared_data';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
+import { sessionStore } from '../../common/utils/session_store';
+import type { SessionStore } from '../../common/utils/session_store';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
 import { getVersion } from '../../common/utils/string_util';
@@ -87,6 +89,8 @@ export interface PropertyPageDeps {
   nextTask: () => Promise<void>;
   /** Resolves once the next frame has been drawn. */
   afterNextFrame: () => Promise<void>;
+  /** The app's session: at each start and end the sale strip's bookmarks are looked up again. */
+  session?: SessionStore;
 }
 
 export function defaultPropertyPageDeps(): PropertyPageDeps {
@@ -232,6 +236,7 @@ export class PropertyPageState extends ChangeNotifier {
   start(): Promise<void> {
     if (this.started) return this.running ?? Promise.resolve();
     this.started = true;
+    (this.deps.session ?? sessionStore).follow(this, this.onSessionChange);
     const bus = this.deps.eventBus;
     this.subscriptions.push(
       bus.on(LanguageChangeEvent, () => {
@@ -380,11 +385,27 @@ export class PropertyPageState extends ChangeNotifier {
     this.latestSaleList = rows;
     this.showLatestSale = true;
     this.rebuild();
+    await this.lookUpSaleBookmarks();
+  }
+
+  /** A sign-in or sign-out: the sale strip's bookmarks were the earlier session's. */
+  private readonly onSessionChange = () => {
+    this.latestSaleCollections = [];
+    this.rebuild();
+    void this.lookUpSaleBookmarks().catch(() => undefined);
+  };
+
+  /** The signed-in member's bookmarks among the latest sale listings shown, for this session. */
+  private async lookUpSaleBookmarks(): Promise<void> {
+    const session = this.deps.session ?? sessionStore;
+    const asked = session.id;
     if (!(await bookkeeping(() => LocalDataUtil.isLogin(), false))) return;
-    const ids = rows.map((row) => row.propertyID).filter((id): id is number => id !== null);
+    const ids = this.latestSaleList
+      .map((row) => row.propertyID)
+      .filter((id): id is number => id !== null);
     if (ids.length === 0) return;
-    const bookmarks = await requestBookmarks(http, 'Sale', ids);
-    if (bookmarks === null) return;
+    const bookmarks = await requestBookmarks(HttpManager.getInstance(), 'Sale', ids);
+    if (bookmarks === null || asked !== session.id) return;
     this.latestSaleCollections = bookmarks;
     this.rebuild();
   }

@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../test/portal/server';
-import { whenIdle } from '../../../test/support/app_idle';
+import { holdAnswer, whenIdle } from '../../../test/support/app_idle';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { EventBus, HomePageRefreshEvent, LanguageChangeEvent } from '../../common/events/events';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
+import { SessionStore } from '../../common/utils/session_store';
 import { Address, productionAddresses } from '../../network/address';
 import { RentHouseListWidgetState } from './rent_house_list_widget_state';
 
@@ -71,6 +72,36 @@ describe('rent strip', () => {
     bus.fire(new HomePageRefreshEvent());
     await settle();
     expect(hasData).toHaveBeenCalledTimes(2);
+  });
+
+  test('a session’s end drops the bookmarks at once, and an answer of the ended session marks nothing', async () => {
+    await LocalStorageUtil.saveString(PrefKeys.token, 'tk');
+    const session = new SessionStore();
+    const bus = new EventBus();
+    const state = new RentHouseListWidgetState(bus, session);
+    const marked = () => state.latestRentCollections.map((record) => record.collectionID);
+    await state.start();
+    expect(marked().length).toBeGreaterThan(0);
+    // A home refresh asks again; its bookmark answer lands after the session has ended.
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(`${api}User/SearchCollection`, async ({ requestId }) => {
+        await holdAnswer(requestId, released);
+        return undefined;
+      }),
+    );
+    try {
+      bus.fire(new HomePageRefreshEvent());
+      await settle();
+      await session.end(session.id);
+      expect(marked()).toEqual([]);
+    } finally {
+      release();
+    }
+    await settle();
+    expect(marked()).toEqual([]);
+    state.dispose();
   });
 
   test('a reload without rows, or an empty bookmark answer, keeps what is shown', async () => {

@@ -7,6 +7,8 @@ import { getLanguage, setLanguageHeader } from '../../common/utils/common';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
+import { sessionStore } from '../../common/utils/session_store';
+import type { SessionStore } from '../../common/utils/session_store';
 import { isJsonObject } from '../../generated/json/base/json_codec';
 import {
   GetSaleHouseListResponseDataEntity,
@@ -35,7 +37,10 @@ export class RentHouseListWidgetState extends ChangeNotifier {
   /** The language of the last load asked for. */
   private askedLanguage: string | null = null;
 
-  constructor(private readonly bus: EventBus = eventBus) {
+  constructor(
+    private readonly bus: EventBus = eventBus,
+    private readonly session: SessionStore = sessionStore,
+  ) {
     super();
   }
 
@@ -50,6 +55,7 @@ export class RentHouseListWidgetState extends ChangeNotifier {
 
   async start(): Promise<void> {
     const reload = () => void this._getHouseRentList().catch(reportUncaughtError);
+    this.session.follow(this, this.onSessionChange);
     this.subscriptions.push(this.bus.on(LanguageChangeEvent, reload));
     this.subscriptions.push(this.bus.on(HomePageRefreshEvent, reload));
     const stored = await LocalStorageUtil.getString(PrefKeys.currentLanguage);
@@ -107,8 +113,24 @@ export class RentHouseListWidgetState extends ChangeNotifier {
     this.onHasData();
     this.latestRentList = rows;
     this.rebuild();
+    await this.lookUpBookmarks();
+  }
+
+  /** A sign-in or sign-out: the bookmarks shown were the earlier session's. */
+  private readonly onSessionChange = () => {
+    this.latestRentCollections = [];
+    this.rebuild();
+    void this.lookUpBookmarks().catch(reportUncaughtError);
+  };
+
+  /** The signed-in member's bookmarks among the listings shown, for this session. */
+  private async lookUpBookmarks(): Promise<void> {
+    const asked = this.session.id;
     if (!(await LocalDataUtil.getToken())) return;
-    const ids = rows.map((row) => row.propertyID).filter((id): id is number => id !== null);
+    const ids = this.latestRentList
+      .map((row) => row.propertyID)
+      .filter((id): id is number => id !== null);
+    if (ids.length === 0) return;
     const bookmarks = await HttpManager.getInstance().post('User/SearchCollection', {
       sourceType: 'Rent',
       isShowSourceInfo: false,
@@ -117,6 +139,7 @@ export class RentHouseListWidgetState extends ChangeNotifier {
       sourceIDs: ids,
     });
     const answerBody: unknown = bookmarks.data;
+    if (asked !== this.session.id || this.disposed) return;
     if (!bookmarks.isSuccess || !isJsonObject(answerBody)) return;
     try {
       const data =

@@ -5,6 +5,7 @@ import {
 } from '../../../../test/portal/handlers/property_list';
 import { flushAsync } from '../../../../test/support/recording_app_pages';
 import type { CollectionRecord } from '../../../common/utils/property_collection_util';
+import { SessionStore } from '../../../common/utils/session_store';
 import { PostSearchCollectionPropertyResponseDataResultData } from '../../../model/post_search_collection_property_response_data_entity';
 import type { CancelToken } from '../../../network/cancel_token';
 import type { HttpClient, RequestOptions } from '../../../network/http_manager';
@@ -444,6 +445,48 @@ describe('promoted listing and bookmark marks', () => {
     expect(state.bookmarkMarks).toHaveLength(state.rows.length);
     expect(state.bookmarkMarks[2]?.sourceID).toBe(123);
   });
+});
+
+describe('bookmark marks across sessions', () => {
+  test.each([
+    ['another member’s', (id: number) => id % 3 === 0],
+    ['none, for a visitor', () => false],
+  ])(
+    'at the end of a session its marks go at once; the rows take those looked up next (%s)',
+    async (_next, marked) => {
+      const session = new SessionStore();
+      let whose = (id: number) => id % 2 === 0;
+      let lookedUp = Promise.resolve();
+      const { state } = setup(
+        {},
+        {
+          session,
+          requestCollection: async (_kind, ids) => {
+            const asked = whose;
+            await lookedUp;
+            return ids.filter(asked).map(bookmark);
+          },
+        },
+      );
+      await refresh(state);
+      const shownIds = () => state.bookmarkMarks.flatMap((m) => (m ? [m.sourceID] : []));
+      expect(shownIds().length).toBeGreaterThan(0);
+
+      let release = () => undefined as void;
+      lookedUp = new Promise<void>((resolve) => (release = resolve));
+      whose = marked;
+      await session.end(session.id);
+      await flushAsync();
+      // The next session's lookup is still on its way: nothing of the earlier one shows.
+      expect(shownIds()).toEqual([]);
+      release();
+      await flushAsync();
+      const listingsMarked = ids(state).filter((id): id is number => id !== null && marked(id));
+      expect(shownIds().filter((id) => !marked(id ?? 0))).toEqual([]);
+      expect(shownIds()).toEqual(expect.arrayContaining(listingsMarked));
+      state.dispose();
+    },
+  );
 });
 
 describe('exposure', () => {

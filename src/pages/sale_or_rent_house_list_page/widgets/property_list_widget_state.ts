@@ -8,6 +8,8 @@ import {
   PropertyCollectionUtil,
 } from '../../../common/utils/property_collection_util';
 import type { CollectionRecord } from '../../../common/utils/property_collection_util';
+import { sessionStore } from '../../../common/utils/session_store';
+import type { SessionStore } from '../../../common/utils/session_store';
 import { RefreshController } from '../../../common/widgets/pull2refresh';
 import { firebaseExposureTrack } from '../../../firebase_track/firebase_sale_rent_property_item_track';
 import {
@@ -95,6 +97,8 @@ export interface PropertyListDeps {
   /** Runs `action` once the current frame is drawn. */
   afterFrame: (action: () => void) => void;
   now: () => Date;
+  /** The app's session: at each start and end the marks are looked up again. */
+  session?: SessionStore;
 }
 
 export function defaultPropertyListDeps(): PropertyListDeps {
@@ -238,6 +242,7 @@ export class PropertyListWidgetState extends ChangeNotifier {
   start(): void {
     if (this.started) return;
     this.started = true;
+    (this.deps.session ?? sessionStore).follow(this, this.onSessionChange);
     this.menuModel.addListener(this.listener);
     applyHistoryMenu(this.args.searchHistoryModel ?? null, this.requestModel);
     this.requestModel.pageIndex = this.lastPageIndex;
@@ -255,6 +260,32 @@ export class PropertyListWidgetState extends ChangeNotifier {
 
   private rebuild(): void {
     if (this.alive) this.notifyListeners();
+  }
+
+  /**
+   * A sign-in or sign-out: the marks and the default subscription were the earlier session's.
+   * They go at once, and the marks of the rows shown are looked up for the session now.
+   */
+  private readonly onSessionChange = () => {
+    this.defaultSubscribeRequested = false;
+    this.defaultSubscribe = null;
+    this.recommendationMarks = this.recommendationMarks.map(() => null);
+    this.noResultMarks = this.noResultMarks.map(() => null);
+    void this.requestCollection(false, this.rows);
+    this.rebuild();
+    void this.lookUpRecommendationMarks();
+  };
+
+  private async lookUpRecommendationMarks(): Promise<void> {
+    const more = this.moreRecommendations;
+    const instead = this.noResultRecommendations;
+    const [moreMarks, insteadMarks] = await Promise.all([
+      this.recommendationMarksOf(more),
+      this.recommendationMarksOf(instead),
+    ]);
+    if (more === this.moreRecommendations) this.recommendationMarks = moreMarks;
+    if (instead === this.noResultRecommendations) this.noResultMarks = insteadMarks;
+    this.rebuild();
   }
 
   private onFilterChanged(): void {
