@@ -17,6 +17,7 @@ import {
 } from '../../common/utils/common';
 import type { CommonSharedData } from '../../common/utils/common_shared_data';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
+import { DROPPED, SessionMark } from '../../common/utils/session_request';
 import { sessionStore } from '../../common/utils/session_store';
 import type { SessionStore } from '../../common/utils/session_store';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
@@ -397,15 +398,14 @@ export class PropertyPageState extends ChangeNotifier {
 
   /** The signed-in member's bookmarks among the latest sale listings shown, for this session. */
   private async lookUpSaleBookmarks(): Promise<void> {
-    const session = this.deps.session ?? sessionStore;
-    const asked = session.id;
+    const mark = new SessionMark(this.deps.session ?? sessionStore);
     if (!(await bookkeeping(() => LocalDataUtil.isLogin(), false))) return;
     const ids = this.latestSaleList
       .map((row) => row.propertyID)
       .filter((id): id is number => id !== null);
     if (ids.length === 0) return;
-    const bookmarks = await requestBookmarks(HttpManager.getInstance(), 'Sale', ids);
-    if (bookmarks === null || asked !== session.id) return;
+    const bookmarks = await mark.answer(requestBookmarks(HttpManager.getInstance(), 'Sale', ids));
+    if (bookmarks === null || bookmarks === DROPPED) return;
     this.latestSaleCollections = bookmarks;
     this.rebuild();
   }

@@ -7,6 +7,7 @@ import { getLanguage, setLanguageHeader } from '../../common/utils/common';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
 import { PrefKeys } from '../../common/utils/preference_keys';
+import { DROPPED, SessionMark } from '../../common/utils/session_request';
 import { sessionStore } from '../../common/utils/session_store';
 import type { SessionStore } from '../../common/utils/session_store';
 import { isJsonObject } from '../../generated/json/base/json_codec';
@@ -125,21 +126,23 @@ export class RentHouseListWidgetState extends ChangeNotifier {
 
   /** The signed-in member's bookmarks among the listings shown, for this session. */
   private async lookUpBookmarks(): Promise<void> {
-    const asked = this.session.id;
+    const mark = new SessionMark(this.session);
     if (!(await LocalDataUtil.getToken())) return;
     const ids = this.latestRentList
       .map((row) => row.propertyID)
       .filter((id): id is number => id !== null);
     if (ids.length === 0) return;
-    const bookmarks = await HttpManager.getInstance().post('User/SearchCollection', {
-      sourceType: 'Rent',
-      isShowSourceInfo: false,
-      pageIndex: 1,
-      pageCount: 15,
-      sourceIDs: ids,
-    });
+    const bookmarks = await mark.answer(
+      HttpManager.getInstance().post('User/SearchCollection', {
+        sourceType: 'Rent',
+        isShowSourceInfo: false,
+        pageIndex: 1,
+        pageCount: 15,
+        sourceIDs: ids,
+      }),
+    );
+    if (bookmarks === DROPPED || this.disposed) return;
     const answerBody: unknown = bookmarks.data;
-    if (asked !== this.session.id || this.disposed) return;
     if (!bookmarks.isSuccess || !isJsonObject(answerBody)) return;
     try {
       const data =
