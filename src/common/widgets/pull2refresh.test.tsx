@@ -154,4 +154,34 @@ describe('Pull2RefreshList', () => {
     expect(onLoading).toHaveBeenCalledTimes(2);
     expect(screen.getByText('沒有更多數據')).toBeTruthy();
   });
+
+  // A screen 600 high over 1000 of rows and footer. The Tab key brings the last row into view
+  // with the footer still under it, and a row's own control leaves more of the list below it.
+  test.each([
+    ['at the very end', 400, true],
+    ['the last row in view, the footer under it', 330, true],
+    ['half a screen above the end', 100, true],
+    ['more than half a screen above the end', 99, false],
+    ['at the top', 0, false],
+  ])('scrolled to %s (offset %d), the next page loads: %s', async (_where, offset, loads) => {
+    const controller = new RefreshController();
+    const onLoading = jest.fn();
+    await render(list(controller, jest.fn(), onLoading));
+    const scroller = screen.getByTestId('list');
+    const size = { width: 390, height: 1000 };
+    const screenBox = { width: 390, height: 600 };
+    await fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...screenBox } } });
+    await fireEvent(scroller, 'contentSizeChange', size.width, size.height);
+    expect(onLoading).not.toHaveBeenCalled();
+    await fireEvent.scroll(scroller, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: size,
+        layoutMeasurement: screenBox,
+        zoomScale: 1,
+      },
+      timeStamp: 1000,
+    });
+    expect(onLoading).toHaveBeenCalledTimes(loads ? 1 : 0);
+  });
 });
