@@ -504,6 +504,29 @@ for (const language of LANGUAGES) {
       );
       expect(faults, 'lists the keyboard does not walk past their first page').toEqual([]);
     });
+
+    test('tab walk: a property-tools category loads its next page as the focus reaches its end', async ({
+      page,
+      seedStorage,
+    }) => {
+      const home = await homeIn(page, seedStorage, language);
+      await home.getByTestId('home-tool-2').click();
+      const tools = page.getByTestId('tool-home-page');
+      await tools.getByTestId('tool-home-more').click();
+      const menu = page.getByTestId('tool-menu-page');
+      await menu.getByTestId('tool-menu-knowledge-header').click();
+      // Renting: 60 articles.
+      await menu.getByTestId('tool-menu-category-header-4').click();
+      const category = page.getByTestId('tool-category-page');
+      await category.getByTestId('tool-category-row-0').waitFor({ state: 'visible' });
+      // The first batch is the headline and 24 rows.
+      const road = {
+        what: 'tools category',
+        screen: 'tool-category-page',
+        row: 'tool-category-row-',
+      };
+      expect(await walkPastFirstPage(page, { ...road, pageTwo: 24 })).toEqual([]);
+    });
   });
 }
 
