@@ -527,6 +527,22 @@ for (const language of LANGUAGES) {
       };
       expect(await walkPastFirstPage(page, { ...road, pageTwo: 24 })).toEqual([]);
     });
+
+    // The English tab bar has no notification tab.
+    if (language !== 'en_US') {
+      test("tab walk: the notification centre's messages load their next page as the focus reaches their end", async ({
+        page,
+        seedStorage,
+      }) => {
+        await homeIn(page, seedStorage, language);
+        await page.getByTestId('main-tab-notify').click();
+        const all = page.getByTestId('tab-page-notify').getByTestId('page-view-notify-all');
+        await all.getByTestId('cell-notify-9001-tap').waitFor({ state: 'visible' });
+        // Messages 9001 to 9020 make the first page.
+        const road = { what: 'messages', screen: 'page-view-notify-all', row: 'cell-notify-' };
+        expect(await walkPastFirstPage(page, { ...road, pageTwo: 9021 })).toEqual([]);
+      });
+    }
   });
 }
 
