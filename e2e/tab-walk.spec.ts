@@ -186,6 +186,76 @@ async function watchSortButtons(page: Page): Promise<(what: string) => Promise<s
   };
 }
 
+/**
+ * Measures a list under a floating sort button, with `row` the prefix of its rows' test ids: the
+ * list's scroller reaches down under the button, and scrolled to its end (once no more pages come)
+ * its last row stands whole above the button. A list that never ends (its recommendations go on)
+ * is held instead to the room under its footer: at least what the button covers of the list.
+ * Its faults, each after `what`.
+ */
+async function floatsOverList(screen: Locator, row: string, what: string, endless = false) {
+  await screen.getByTestId('common-sort-button').waitFor({ state: 'visible' });
+  const measure = () =>
+    screen.evaluate((root, prefix) => {
+      const number = (element: Element) => {
+        const tail = (element.getAttribute('data-testid') ?? '').slice(prefix.length);
+        return /^\d+$/.test(tail) ? Number(tail) : null;
+      };
+      const rows = [...root.querySelectorAll(`[data-testid^="${prefix}"]`)].filter(
+        (element) => number(element) !== null,
+      );
+      const last = rows.sort((a, b) => (number(b) ?? 0) - (number(a) ?? 0))[0];
+      let scroller = last?.parentElement ?? null;
+      while (scroller !== null && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+        scroller = scroller.parentElement;
+      }
+      const sort = root.querySelector('[data-testid="common-sort-button"]');
+      if (last === undefined || scroller === null || sort === null) return null;
+      scroller.scrollTop = scroller.scrollHeight;
+      const button = sort.getBoundingClientRect();
+      return {
+        length: scroller.scrollHeight,
+        listBottom: Math.round(scroller.getBoundingClientRect().bottom),
+        buttonTop: Math.round(button.top),
+        buttonBottom: Math.round(button.bottom),
+        last: `${last.getAttribute('data-testid')}`,
+        lastBottom: Math.round(last.getBoundingClientRect().bottom),
+        room: Math.round(
+          root.querySelector('[data-testid="list-foot-room"]')?.getBoundingClientRect().height ?? 0,
+        ),
+      };
+    }, row);
+  // Scrolled to its end again until it stops growing: every page is in.
+  let seen: Awaited<ReturnType<typeof measure>> = null;
+  await expect
+    .poll(async () => {
+      const before = seen;
+      seen = await measure();
+      if (endless) return seen !== null;
+      return seen !== null && seen.length === before?.length && seen.last === before.last;
+    })
+    .toBe(true);
+  if (seen === null) return [`${what}: no rows`];
+  const { listBottom, buttonTop, buttonBottom, last, lastBottom, room } = seen;
+  const faults: string[] = [];
+  if (listBottom < buttonBottom) {
+    faults.push(
+      `${what}: the list ends at ${listBottom}, above the button's foot at ${buttonBottom}`,
+    );
+  }
+  if (endless && room < listBottom - buttonTop) {
+    faults.push(
+      `${what}: ${room} of room under the footer, for a button ${listBottom - buttonTop} over the list's foot`,
+    );
+  }
+  if (!endless && lastBottom > buttonTop) {
+    faults.push(
+      `${what}: at the end ${last} reaches ${lastBottom}, under the button's top at ${buttonTop}`,
+    );
+  }
+  return faults;
+}
+
 // The lists under a floating sort button: the agent directory's two tabs, an agency's sale, rent
 // and agents tabs, and the records hub's subscriptions. A stop the Tab key brings to the foot of
 // the list is scrolled clear of the button, not left under it.
@@ -228,6 +298,62 @@ for (const language of LANGUAGES) {
       expect(faults, 'Tab stops not seen, covered or unnamed').toEqual([]);
     });
 
+    test('the sort button floats over its list, which scrolls its last row up whole above the button', async ({
+      page,
+      seedStorage,
+      shot,
+    }) => {
+      const home = await homeIn(page, seedStorage, language);
+      await home.getByTestId('home-tool-3').click();
+      const directory = page.getByTestId('agent-list-page');
+      await directory.getByTestId('agent-company-card-1').waitFor({ state: 'visible' });
+      const faults = await floatsOverList(
+        directory.getByTestId('agent-company-page'),
+        'agent-company-card-',
+        'agent directory, agencies',
+      );
+      await shot(`sort-button-over-agencies-${language}`);
+      await directory.getByTestId('agent-list-tab-1').click();
+      await directory.getByTestId('agent-card-0').waitFor({ state: 'visible' });
+      faults.push(
+        ...(await floatsOverList(
+          directory.getByTestId('agent-professional-page'),
+          'agent-card-',
+          'agent directory, agents',
+        )),
+      );
+      await directory.getByTestId('agent-list-tab-0').click();
+      await directory.getByTestId('agent-company-card-1').getByText('置業行 2').click();
+      const agency = page.getByTestId('agent-company-detail');
+      await agency.getByTestId('estate-chip-sale-0').waitFor({ state: 'visible' });
+      const sale = agency.getByTestId('agent-estate-list-sale');
+      faults.push(...(await floatsOverList(sale, 'property-list-item-', 'agency, sale')));
+      await shot(`sort-button-over-agency-sale-${language}`);
+      await agency.getByTestId('detail-tab-2').click();
+      const agents = agency.getByTestId('agent-professional-page');
+      await agents.getByTestId('agent-card-0').waitFor();
+      faults.push(...(await floatsOverList(agents, 'agent-card-', 'agency, agents')));
+      expect(faults, 'lists that end above their sort button or hide their end under it').toEqual(
+        [],
+      );
+    });
+
+    test("the subscriptions tab's sort button floats over its results, which scroll their last row up whole above it", async ({
+      page,
+      seedStorage,
+      shot,
+    }) => {
+      await loadIn(page, seedStorage, language);
+      const hub = await openSubscriptionTab(page);
+      const tab = hub.getByTestId('subscribe-tab');
+      await tab.locator('[data-testid^="property-list-item-"]').first().waitFor();
+      const faults = await floatsOverList(tab, 'property-list-item-', 'subscriptions', true);
+      await shot(`sort-button-over-subscriptions-${language}`);
+      expect(faults, 'results that end above the sort button or hide their end under it').toEqual(
+        [],
+      );
+    });
+
     test('tab walk: the subscriptions tab stops clear of its sort button, each with a role and a name', async ({
       page,
       seedStorage,
@@ -243,6 +369,180 @@ for (const language of LANGUAGES) {
       await shot(`tab-walk-subscriptions-${language}`);
       expect(faults, 'Tab stops not seen, covered or unnamed').toEqual([]);
     });
+  });
+}
+
+/** Presses at most to walk a list past its first page. */
+const MAX_PAGE_STOPS = 200;
+
+/**
+ * A paged list walked by the Tab key: its rows' test ids are `row` followed by a number that grows
+ * down the list, and the first row of its second page has the number `pageTwo`.
+ */
+type PagedRoad = { what: string; screen: string; row: string; pageTwo: number };
+
+/**
+ * Presses Tab from where the focus is until it stands in a row of the list's second page. Each
+ * time the focus reaches the last row drawn, the next page has to come (the walk waits for it
+ * there, as a user would); the row of page 2 the focus reaches has to be drawn whole in the list's
+ * view, clear of a sort button. Its faults, each after `what`.
+ */
+async function walkPastFirstPage(page: Page, road: PagedRoad): Promise<string[]> {
+  const read = () =>
+    page.evaluate(
+      ({ screen, prefix }) => {
+        const scope = document.querySelector(`[data-testid="${screen}"]`);
+        const number = (element: Element | null) => {
+          const id = element?.getAttribute('data-testid') ?? '';
+          if (!id.startsWith(prefix)) return null;
+          const tail = id.slice(prefix.length);
+          return /^\d+$/.test(tail) ? Number(tail) : null;
+        };
+        const rowOf = (element: Element | null) => {
+          for (let node = element; node !== null; node = node.parentElement) {
+            if (number(node) !== null) return node;
+          }
+          return null;
+        };
+        const drawn = [...(scope?.querySelectorAll(`[data-testid^="${prefix}"]`) ?? [])]
+          .map(number)
+          .filter((n) => n !== null);
+        const row = scope?.contains(document.activeElement) ? rowOf(document.activeElement) : null;
+        if (row === null) return { at: null, last: Math.max(...drawn), fault: null };
+        const box = row.getBoundingClientRect();
+        let view = { top: 0, bottom: innerHeight };
+        for (let node = row.parentElement; node !== null; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight) {
+            const frame = node.getBoundingClientRect();
+            view = { top: Math.max(frame.top, 0), bottom: Math.min(frame.bottom, innerHeight) };
+            break;
+          }
+        }
+        let fault: string | null = null;
+        if (box.top < view.top - 1 || box.bottom > view.bottom + 1) {
+          fault = `drawn from ${Math.round(box.top)} to ${Math.round(box.bottom)} in a view from ${Math.round(view.top)} to ${Math.round(view.bottom)}`;
+        }
+        for (const button of document.querySelectorAll('[data-testid="common-sort-button"]')) {
+          const over = button.getBoundingClientRect();
+          if (over.height > 0 && box.bottom > over.top + 1 && box.top < over.bottom - 1) {
+            fault = `runs under the sort button (${Math.round(box.bottom)} below ${Math.round(over.top)})`;
+          }
+        }
+        return { at: number(row), last: Math.max(...drawn), fault };
+      },
+      { screen: road.screen, prefix: road.row },
+    );
+  let reached: number | null = null;
+  for (let press = 0; press < MAX_PAGE_STOPS; press++) {
+    await page.keyboard.press('Tab');
+    const { at, last, fault } = await read();
+    if (at === null) continue;
+    reached = Math.max(reached ?? at, at);
+    if (at >= road.pageTwo) return fault === null ? [] : [`${road.what}: row ${at} ${fault}`];
+    if (at === last) {
+      const came = await expect
+        .poll(async () => (await read()).last)
+        .toBeGreaterThan(at)
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!came)
+        return [`${road.what}: the focus is on the last row, ${at}, and no next page comes`];
+    }
+  }
+  return [
+    `${road.what}: no row of page 2 after ${MAX_PAGE_STOPS} presses (the last row reached: ${reached})`,
+  ];
+}
+
+// Every paged list loads its next page as the keyboard's focus reaches its end.
+for (const language of LANGUAGES) {
+  test.describe(`at 390 wide in ${language}`, () => {
+    test.use({ viewport: PHONE });
+
+    test('tab walk: the agent directory and the agency pages load the next page of each list as the focus reaches its end', async ({
+      page,
+      seedStorage,
+    }) => {
+      const home = await homeIn(page, seedStorage, language);
+      await home.getByTestId('home-tool-3').click();
+      const directory = page.getByTestId('agent-list-page');
+      await directory.getByTestId('agent-company-card-1').waitFor({ state: 'visible' });
+      const faults: string[] = [];
+      const agencies = {
+        what: 'agent directory, agencies',
+        screen: 'agent-list-page',
+        row: 'agent-company-card-',
+        pageTwo: 20,
+      };
+      faults.push(...(await walkPastFirstPage(page, agencies)));
+      await directory.getByTestId('agent-list-tab-1').click();
+      await directory.getByTestId('agent-card-0').waitFor({ state: 'visible' });
+      const agents = {
+        what: 'agent directory, agents',
+        screen: 'agent-list-page',
+        row: 'agent-card-',
+        pageTwo: 20,
+      };
+      faults.push(...(await walkPastFirstPage(page, agents)));
+
+      await directory.getByTestId('agent-list-tab-0').click();
+      await directory.getByTestId('agent-company-card-1').getByText('置業行 2').click();
+      const agency = page.getByTestId('agent-company-detail');
+      await agency.getByTestId('estate-chip-sale-0').waitFor({ state: 'visible' });
+      await agency.getByTestId('detail-tab-2').click();
+      await agency.getByTestId('agent-professional-page').getByTestId('agent-card-0').waitFor();
+      faults.push(
+        ...(await walkPastFirstPage(page, {
+          what: 'agency, agents',
+          screen: 'agent-company-detail',
+          row: 'agent-card-',
+          pageTwo: 20,
+        })),
+      );
+      expect(faults, 'lists the keyboard does not walk past their first page').toEqual([]);
+    });
+
+    test('tab walk: a property-tools category loads its next page as the focus reaches its end', async ({
+      page,
+      seedStorage,
+    }) => {
+      const home = await homeIn(page, seedStorage, language);
+      await home.getByTestId('home-tool-2').click();
+      const tools = page.getByTestId('tool-home-page');
+      await tools.getByTestId('tool-home-more').click();
+      const menu = page.getByTestId('tool-menu-page');
+      await menu.getByTestId('tool-menu-knowledge-header').click();
+      // Renting: 60 articles.
+      await menu.getByTestId('tool-menu-category-header-4').click();
+      const category = page.getByTestId('tool-category-page');
+      await category.getByTestId('tool-category-row-0').waitFor({ state: 'visible' });
+      // The first batch is the headline and 24 rows.
+      const road = {
+        what: 'tools category',
+        screen: 'tool-category-page',
+        row: 'tool-category-row-',
+      };
+      expect(await walkPastFirstPage(page, { ...road, pageTwo: 24 })).toEqual([]);
+    });
+
+    // The English tab bar has no notification tab.
+    if (language !== 'en_US') {
+      test("tab walk: the notification centre's messages load their next page as the focus reaches their end", async ({
+        page,
+        seedStorage,
+      }) => {
+        await homeIn(page, seedStorage, language);
+        await page.getByTestId('main-tab-notify').click();
+        const all = page.getByTestId('tab-page-notify').getByTestId('page-view-notify-all');
+        await all.getByTestId('cell-notify-9001-tap').waitFor({ state: 'visible' });
+        // Messages 9001 to 9020 make the first page.
+        const road = { what: 'messages', screen: 'page-view-notify-all', row: 'cell-notify-' };
+        expect(await walkPastFirstPage(page, { ...road, pageTwo: 9021 })).toEqual([]);
+      });
+    }
   });
 }
 

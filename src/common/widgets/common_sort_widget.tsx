@@ -9,17 +9,38 @@ export function getCommonSortWidget(onPressed: () => void) {
   return <CommonSortWidget onPressed={onPressed} />;
 }
 
+/** The button's box, in the design's units. */
+const BOX_WIDTH = 220;
+const BOX_HEIGHT = 150;
+
+/** How far above the foot of its list the sort button floats. */
+const SORT_BUTTON_LIFT = 24;
+
+/** Where a list's sort button stands: floating over the list, at its right, above its foot. */
+export const sortButtonFloat = {
+  position: 'absolute',
+  right: 0,
+  bottom: SORT_BUTTON_LIFT,
+} as const;
+
 /**
- * Where a list's sort button stands: at the right, 24 above the foot of the page, as a floating
- * button would, but in a row of its own under the list. The list ends above it, so that a control
- * the keyboard focuses at the list's foot is scrolled clear of the button in both builds.
+ * The room a list under the floating sort button keeps at its foot: the button's box and the gap
+ * under it, so that its last row scrolls up whole above the button.
  */
-export const sortBarStyle = { alignItems: 'flex-end', paddingBottom: 24 } as const;
+export function sortButtonRoom(): number {
+  return ScreenScale.h(BOX_HEIGHT) + SORT_BUTTON_LIFT;
+}
 
 function CommonSortWidget({ onPressed }: { onPressed: () => void }) {
   const icon = ScreenScale.w(50);
   return (
-    <View style={{ width: ScreenScale.w(220), height: ScreenScale.h(150), alignItems: 'center' }}>
+    <View
+      style={{
+        width: ScreenScale.w(BOX_WIDTH),
+        height: ScreenScale.h(BOX_HEIGHT),
+        alignItems: 'center',
+      }}
+    >
       <Pressable
         role="button"
         onPress={onPressed}

@@ -154,4 +154,63 @@ describe('Pull2RefreshList', () => {
     expect(onLoading).toHaveBeenCalledTimes(2);
     expect(screen.getByText('沒有更多數據')).toBeTruthy();
   });
+
+  // A button floating over the list's foot: the list goes on under the footer, in its colour where
+  // one is drawn, so that its end scrolls up clear of the button without a seam.
+  test.each([
+    ['under the load-more footer, in its grey', true, 74, '#F7F8FA'],
+    ['with no footer drawn, clear', false, 74, 'transparent'],
+  ])('room kept at the foot %s', async (_how, pullUp, room, colour) => {
+    await render(
+      <Pull2RefreshList
+        testID="list"
+        controller={new RefreshController()}
+        enablePullUp={pullUp}
+        footerBackgroundColor="#F7F8FA"
+        footRoom={room}
+        data={rows}
+        keyExtractor={(row) => row}
+        renderItem={({ item }) => <Text>{item}</Text>}
+      />,
+    );
+    const drawn = StyleSheet.flatten(screen.getByTestId('list-foot-room').props.style);
+    expect(drawn).toMatchObject({ height: room, backgroundColor: colour });
+    expect(screen.queryAllByTestId('pull2refresh-footer')).toHaveLength(pullUp ? 1 : 0);
+  });
+
+  test('without a floating button no room is kept', async () => {
+    await render(list(new RefreshController(), jest.fn(), jest.fn()));
+    expect(screen.getByTestId('pull2refresh-footer')).toBeTruthy();
+    expect(screen.queryByTestId('list-foot-room')).toBeNull();
+  });
+
+  // A screen 600 high over 1000 of rows and footer. The Tab key brings the last row into view
+  // with the footer still under it, and a row's own control leaves more of the list below it.
+  test.each([
+    ['at the very end', 400, true],
+    ['the last row in view, the footer under it', 330, true],
+    ['half a screen above the end', 100, true],
+    ['more than half a screen above the end', 99, false],
+    ['at the top', 0, false],
+  ])('scrolled to %s (offset %d), the next page loads: %s', async (_where, offset, loads) => {
+    const controller = new RefreshController();
+    const onLoading = jest.fn();
+    await render(list(controller, jest.fn(), onLoading));
+    const scroller = screen.getByTestId('list');
+    const size = { width: 390, height: 1000 };
+    const screenBox = { width: 390, height: 600 };
+    await fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...screenBox } } });
+    await fireEvent(scroller, 'contentSizeChange', size.width, size.height);
+    expect(onLoading).not.toHaveBeenCalled();
+    await fireEvent.scroll(scroller, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: size,
+        layoutMeasurement: screenBox,
+        zoomScale: 1,
+      },
+      timeStamp: 1000,
+    });
+    expect(onLoading).toHaveBeenCalledTimes(loads ? 1 : 0);
+  });
 });

@@ -9,6 +9,7 @@ import { ScreenScale } from '../utils/screen_scale';
 import { useNotifier } from '../utils/use_notifier';
 import { AnimateRefreshHeaderOrFooter, StaticRefreshHeaderOrFooter } from './refresh_balls';
 import { Text } from './app_text';
+import { FootRoom, footRoomScrollStyle } from './list_foot_room';
 
 export type RefreshStatus =
   | 'idle'
@@ -22,6 +23,12 @@ export type RefreshStatus =
   | 'twoLevelClosing';
 
 export type LoadStatus = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';
+
+/**
+ * How near the end, in screens, a list starts loading its next page: a fling that ends at the foot
+ * and a row the keyboard focuses at the bottom (with the footer still under it) both come within it.
+ */
+export const LOAD_AHEAD_SCREENS = 0.5;
 
 /** The header's completed state is held this long before it returns to idle. */
 export const HEADER_COMPLETE_MS = 1;
@@ -189,6 +196,11 @@ export type Pull2RefreshListProps<T> = Omit<
   ref?: Ref<FlatList<T>>;
   /** Shown in place of the load-more footer. */
   footer?: ReactElement | null;
+  /**
+   * Room kept under the footer for a button floating over the list's foot: the last row scrolls up
+   * clear of it, and so does a control the keyboard focuses.
+   */
+  footRoom?: number;
 };
 
 /**
@@ -205,6 +217,9 @@ export function Pull2RefreshList<T>({
   footerBackgroundColor = 'transparent',
   ListHeaderComponent,
   footer,
+  onEndReachedThreshold = LOAD_AHEAD_SCREENS,
+  footRoom = 0,
+  style,
   ...listProps
 }: Pull2RefreshListProps<T>) {
   useNotifier(controller);
@@ -217,9 +232,19 @@ export function Pull2RefreshList<T>({
   const status = controller.headerStatus;
   const showHeader = status === 'refreshing' || status === 'failed';
   const ownHeader = ListHeaderComponent;
+  const footerShown = footer ? (
+    footer
+  ) : enablePullUp ? (
+    <Pull2RefreshFooter
+      backgroundColor={footerBackgroundColor}
+      status={controller.footerStatus}
+      onRetry={startLoading}
+    />
+  ) : undefined;
   return (
     <FlatList
       {...listProps}
+      style={[style, footRoomScrollStyle(footRoom)]}
       refreshControl={
         enablePullDown ? (
           // The system spinner gives way at once: the header below shows the refresh.
@@ -240,16 +265,19 @@ export function Pull2RefreshList<T>({
         </>
       }
       onEndReached={startLoading}
+      onEndReachedThreshold={onEndReachedThreshold}
       ListFooterComponent={
-        footer ? (
-          footer
-        ) : enablePullUp ? (
-          <Pull2RefreshFooter
-            backgroundColor={footerBackgroundColor}
-            status={controller.footerStatus}
-            onRetry={startLoading}
-          />
-        ) : undefined
+        footRoom > 0 ? (
+          <>
+            {footerShown}
+            <FootRoom
+              height={footRoom}
+              color={footerShown === undefined ? 'transparent' : footerBackgroundColor}
+            />
+          </>
+        ) : (
+          footerShown
+        )
       }
     />
   );

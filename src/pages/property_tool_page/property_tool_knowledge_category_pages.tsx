@@ -22,7 +22,7 @@ import { CardImage } from '../../common/widgets/card_image';
 import { rowLabel } from '../../common/widgets/row_label';
 import { EmptyWidget } from '../../common/widgets/empty_widget';
 import { NetworkErrorWidget } from '../../common/widgets/network_error_widget';
-import { Pull2RefreshFooter } from '../../common/widgets/pull2refresh';
+import { LOAD_AHEAD_SCREENS, Pull2RefreshFooter } from '../../common/widgets/pull2refresh';
 import type { PropertyToolsCategoryResponseModel } from './model/property_tool_entities';
 import { PropertyToolKnowledgeCategoryDetailPageState } from './property_tool_knowledge_category_detail_page_state';
 import type { PropertyToolKnowledgeCategoryDetailPageArgs } from './property_tool_knowledge_category_detail_page_state';
@@ -112,6 +112,7 @@ export function PropertyToolKnowledgeCategoryDetailPage({
       onEndReached={() => {
         if (state.showsFooter) void state._moreRefresh();
       }}
+      onEndReachedThreshold={LOAD_AHEAD_SCREENS}
       ListHeaderComponent={
         headline ? (
           <Pressable

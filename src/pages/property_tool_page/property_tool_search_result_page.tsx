@@ -8,7 +8,7 @@ import { useAppLocale } from '../../common/utils/app_locale';
 import { usePageState } from '../../common/utils/use_page_state';
 import { Text } from '../../common/widgets/app_text';
 import { NetworkErrorWidget } from '../../common/widgets/network_error_widget';
-import { Pull2RefreshFooter } from '../../common/widgets/pull2refresh';
+import { LOAD_AHEAD_SCREENS, Pull2RefreshFooter } from '../../common/widgets/pull2refresh';
 import {
   PropertyToolSearchResultPageState,
   resultTabNames,
@@ -78,6 +78,7 @@ export function PropertyToolSearchResultPage({ deps, ...args }: PropertyToolSear
           </View>
         )}
         onEndReached={() => void state._onLoading()}
+        onEndReachedThreshold={LOAD_AHEAD_SCREENS}
         ListFooterComponent={
           <Pull2RefreshFooter
             backgroundColor="#FFFFFF"

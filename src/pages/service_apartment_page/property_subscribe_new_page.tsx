@@ -7,7 +7,11 @@ import { useNotifier } from '../../common/utils/use_notifier';
 import { Text } from '../../common/widgets/app_text';
 import { BottomSheetFrame } from '../../common/controls/bottom_sheet_frame';
 import { LIGHT_BARRIER } from '../../common/controls/dialog_frame';
-import { getCommonSortWidget, sortBarStyle } from '../../common/widgets/common_sort_widget';
+import {
+  getCommonSortWidget,
+  sortButtonFloat,
+  sortButtonRoom,
+} from '../../common/widgets/common_sort_widget';
 import { NotifyGo2loginWidget } from '../notify_page/widget/notify_go2login_widget';
 import { PropertyOrderWidget } from '../sale_or_rent_house_list_page/widgets/property_order_widget';
 import { SubscribeListWidget } from '../subscribe_page/widget/subscribe_list_widget';
@@ -74,9 +78,10 @@ export function PropertySubscribeNewPage({
           provider={state.provider}
           menuProvider={state.menuProvider}
           deps={strip}
+          footRoom={sortButtonRoom()}
         />
       </View>
-      <View style={sortBarStyle}>{getCommonSortWidget(() => setSorting(true))}</View>
+      <View style={sortButtonFloat}>{getCommonSortWidget(() => setSorting(true))}</View>
       <BottomSheetFrame
         visible={sorting}
         onClose={() => setSorting(false)}

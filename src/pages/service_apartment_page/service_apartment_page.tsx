@@ -16,7 +16,7 @@ import { Text } from '../../common/widgets/app_text';
 import { insetsSymmetric } from '../../common/widgets/insets';
 import { EmptyWidget } from '../../common/widgets/empty_widget';
 import { LIST_DRAW_DISTANCE } from '../../common/widgets/list_draw_distance';
-import { Pull2RefreshFooter } from '../../common/widgets/pull2refresh';
+import { LOAD_AHEAD_SCREENS, Pull2RefreshFooter } from '../../common/widgets/pull2refresh';
 import { isJsonObject } from '../../generated/json/base/json_codec';
 import type { JsonObject } from '../../generated/json/base/json_codec';
 import { SearchHistoryModel } from '../../model/search_history_model';
@@ -168,7 +168,7 @@ export function ServiceApartmentPage({ args, deps }: ServiceApartmentPageProps) 
             onEndReached={() => {
               if (state.content !== 'error') state.requestLoading();
             }}
-            onEndReachedThreshold={0.5}
+            onEndReachedThreshold={LOAD_AHEAD_SCREENS}
             refreshControl={
               <RefreshControl
                 refreshing={state.refreshController.headerStatus === 'refreshing'}

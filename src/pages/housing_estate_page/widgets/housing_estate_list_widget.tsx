@@ -10,7 +10,11 @@ import { useNotifier } from '../../../common/utils/use_notifier';
 import { Text } from '../../../common/widgets/app_text';
 import { EmptyWidget } from '../../../common/widgets/empty_widget';
 import { ItemNumHintWidget } from '../../../common/widgets/item_num_hint_widget';
-import { Pull2RefreshFooter, Pull2RefreshHeader } from '../../../common/widgets/pull2refresh';
+import {
+  LOAD_AHEAD_SCREENS,
+  Pull2RefreshFooter,
+  Pull2RefreshHeader,
+} from '../../../common/widgets/pull2refresh';
 import type { RefreshController } from '../../../common/widgets/pull2refresh';
 import { HeldWhileCovered } from '../../../common/widgets/held_while_covered';
 import { LIST_DRAW_DISTANCE } from '../../../common/widgets/list_draw_distance';
@@ -137,7 +141,7 @@ export function HousingEstateListWidget({ state }: { state: HousingEstateListWid
               ) : null
             }
             onEndReached={loadMore}
-            onEndReachedThreshold={0.5}
+            onEndReachedThreshold={LOAD_AHEAD_SCREENS}
             ListFooterComponent={
               dataList.length > 0 ? (
                 <EstateListFooter controller={controller} onRetry={loadMore} />

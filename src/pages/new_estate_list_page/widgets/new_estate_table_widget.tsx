@@ -9,7 +9,11 @@ import { useNotifier } from '../../../common/utils/use_notifier';
 import { Text } from '../../../common/widgets/app_text';
 import { EmptyWidget } from '../../../common/widgets/empty_widget';
 import { ItemNumHintWidget } from '../../../common/widgets/item_num_hint_widget';
-import { Pull2RefreshFooter, Pull2RefreshHeader } from '../../../common/widgets/pull2refresh';
+import {
+  LOAD_AHEAD_SCREENS,
+  Pull2RefreshFooter,
+  Pull2RefreshHeader,
+} from '../../../common/widgets/pull2refresh';
 import { HeldWhileCovered } from '../../../common/widgets/held_while_covered';
 import { LIST_DRAW_DISTANCE } from '../../../common/widgets/list_draw_distance';
 import type { SearchNewEstateResultData } from '../../../model/search_new_estate_result_entity';
@@ -93,7 +97,7 @@ export function NewEstateTableWidget({ state }: NewEstateTableWidgetProps) {
               ) : null
             }
             onEndReached={loadMore}
-            onEndReachedThreshold={0.5}
+            onEndReachedThreshold={LOAD_AHEAD_SCREENS}
             ListFooterComponent={
               state.dataList.length > 0 ? (
                 <Pull2RefreshFooter

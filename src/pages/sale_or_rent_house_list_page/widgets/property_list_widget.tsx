@@ -21,7 +21,8 @@ import { Text } from '../../../common/widgets/app_text';
 import { EmptyWidget } from '../../../common/widgets/empty_widget';
 import { HeldWhileCovered } from '../../../common/widgets/held_while_covered';
 import { NetworkErrorWidget } from '../../../common/widgets/network_error_widget';
-import { Pull2RefreshFooter } from '../../../common/widgets/pull2refresh';
+import { FootRoom, footRoomScrollStyle } from '../../../common/widgets/list_foot_room';
+import { LOAD_AHEAD_SCREENS, Pull2RefreshFooter } from '../../../common/widgets/pull2refresh';
 import type { LoadStatus, RefreshController } from '../../../common/widgets/pull2refresh';
 import { RowErrorBoundary } from '../../../common/widgets/route_error_boundary';
 import { logEvent } from '../../../firebase_track/firebase_track_util';
@@ -125,6 +126,11 @@ export interface PropertyListWidgetProps {
   onHighlightChanged?: (id: number | null) => void;
   /** Drawn above the first row while the list has rows. */
   headerBuilder?: () => ReactElement | null;
+  /**
+   * Room kept under the footer for a button floating over the list's foot: the last row scrolls up
+   * clear of it, and so does a control the keyboard focuses.
+   */
+  footRoom?: number;
 }
 
 /** The highlight of a list whose owner keeps none: it never changes. */
@@ -197,6 +203,7 @@ export const PropertyListWidget = memo(function PropertyListWidget({
   onScrollDirection,
   onHighlightChanged,
   headerBuilder,
+  footRoom = 0,
 }: PropertyListWidgetProps) {
   useNotifier(state, listShape);
   useNotifier(state.refreshController, refreshShape);
@@ -297,15 +304,19 @@ export const PropertyListWidget = memo(function PropertyListWidget({
     return null;
   };
 
-  const footer = () =>
-    rows.length > 0 || showNoResultList ? (
-      <LoadMoreFooter
-        status={state.refreshController.footerStatus}
-        onRetry={() => loadMore(state)}
-      />
-    ) : (
-      <View style={styles.emptyFooter} />
-    );
+  const footer = () => (
+    <>
+      {rows.length > 0 || showNoResultList ? (
+        <LoadMoreFooter
+          status={state.refreshController.footerStatus}
+          onRetry={() => loadMore(state)}
+        />
+      ) : (
+        <View style={styles.emptyFooter} />
+      )}
+      <FootRoom height={footRoom} color="transparent" />
+    </>
+  );
 
   return (
     <View
@@ -324,7 +335,7 @@ export const PropertyListWidget = memo(function PropertyListWidget({
           ListHeaderComponent={header()}
           ListFooterComponent={footer()}
           onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
+          onEndReachedThreshold={LOAD_AHEAD_SCREENS}
           refreshControl={
             <RefreshControl
               refreshing={state.refreshController.headerStatus === 'refreshing'}
@@ -334,6 +345,7 @@ export const PropertyListWidget = memo(function PropertyListWidget({
           onMomentumScrollEnd={onScrollEnd}
           onScrollEndDrag={onScrollEnd}
           viewabilityConfigCallbackPairs={viewability}
+          overrideProps={footRoom > 0 ? { style: footRoomScrollStyle(footRoom) } : undefined}
         />
       </HeldWhileCovered>
     </View>

@@ -18,13 +18,20 @@ export interface SubscribeListWidgetProps {
   provider: SubscribeHomeProvider;
   menuProvider: MenuProvider;
   deps: SubscribeListDeps;
+  /** Room the results keep at their foot for a button floating over it. */
+  footRoom?: number;
 }
 
 /**
  * The strip of subscription chips over the chosen one's listings. Each mount loads the
  * subscriptions again; the owner gives it a new key to rebuild it.
  */
-export function SubscribeListWidget({ provider, menuProvider, deps }: SubscribeListWidgetProps) {
+export function SubscribeListWidget({
+  provider,
+  menuProvider,
+  deps,
+  footRoom = 0,
+}: SubscribeListWidgetProps) {
   const state = usePageState(() => new SubscribeListWidgetState(provider, menuProvider, deps));
   useNotifier(provider);
   const chipX = useRef<number[]>([]);
@@ -102,7 +109,7 @@ export function SubscribeListWidget({ provider, menuProvider, deps }: SubscribeL
         </ScrollView>
       </View>
       <View style={styles.results}>
-        <PropertyListWidget state={state.list} />
+        <PropertyListWidget state={state.list} footRoom={footRoom} />
       </View>
     </View>
   );

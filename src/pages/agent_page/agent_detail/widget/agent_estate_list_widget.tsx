@@ -7,7 +7,11 @@ import { LocalizedValues } from '../../../../common/localization/localized_value
 import { Text } from '../../../../common/widgets/app_text';
 import { BottomSheetFrame } from '../../../../common/controls/bottom_sheet_frame';
 import { LIGHT_BARRIER } from '../../../../common/controls/dialog_frame';
-import { getCommonSortWidget, sortBarStyle } from '../../../../common/widgets/common_sort_widget';
+import {
+  getCommonSortWidget,
+  sortButtonFloat,
+  sortButtonRoom,
+} from '../../../../common/widgets/common_sort_widget';
 import type { PropertyAggregationEntity } from '../../../../model/agent_records_entity';
 import { MenuProviderContext } from '../../../sale_or_rent_house_list_page/request/menu_provider';
 import { PropertyListWidget } from '../../../sale_or_rent_house_list_page/widgets/property_list_widget';
@@ -20,7 +24,7 @@ export interface AgentEstateListWidgetProps extends Omit<AgentEstateListArgs, 'n
   deps?: AgentEstateListDeps;
 }
 
-/** A sale or rent tab of the agency and agent pages: estate chips over the listings, a sort button under them. */
+/** A sale or rent tab of the agency and agent pages: estate chips over the listings, a sort button floating over their foot. */
 export function AgentEstateListWidget({ deps, ...args }: AgentEstateListWidgetProps) {
   const notifier = useAgentDataNotifier();
   const state = usePageState(() => new AgentEstateListState({ ...args, notifier }, deps));
@@ -54,9 +58,13 @@ export function AgentEstateListWidget({ deps, ...args }: AgentEstateListWidgetPr
   return (
     <MenuProviderContext.Provider value={state.menuProvider}>
       <View style={styles.fill} testID={`agent-estate-list-${side}`}>
-        <PropertyListWidget state={state.list} headerBuilder={header} />
+        <PropertyListWidget
+          state={state.list}
+          headerBuilder={header}
+          footRoom={state.sortButtonVisible ? sortButtonRoom() : 0}
+        />
         {state.sortButtonVisible ? (
-          <View style={sortBarStyle}>{getCommonSortWidget(() => setSorting(true))}</View>
+          <View style={sortButtonFloat}>{getCommonSortWidget(() => setSorting(true))}</View>
         ) : null}
         <BottomSheetFrame
           visible={sorting}

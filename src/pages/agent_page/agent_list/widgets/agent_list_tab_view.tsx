@@ -4,7 +4,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { LocalizedValues } from '../../../../common/localization/localized_values';
 import { useNotifier } from '../../../../common/utils/use_notifier';
 import { Text } from '../../../../common/widgets/app_text';
-import { getCommonSortWidget, sortBarStyle } from '../../../../common/widgets/common_sort_widget';
+import {
+  getCommonSortWidget,
+  sortButtonFloat,
+  sortButtonRoom,
+} from '../../../../common/widgets/common_sort_widget';
 import { ItemNumHintWidget } from '../../../../common/widgets/item_num_hint_widget';
 import { ReloadWidget } from '../../../../common/widgets/network_error_widget';
 import { Pull2RefreshList } from '../../../../common/widgets/pull2refresh';
@@ -19,9 +23,8 @@ export interface AgentListTabViewProps<R> {
 }
 
 /**
- * A list tab: the pull-to-refresh list of its rows and the sort button. The button stands where a
- * floating one would, but under the list rather than over it: the list ends above it, so a row's
- * control the keyboard focuses is scrolled clear of it in both builds.
+ * A list tab: the pull-to-refresh list of its rows and the sort button floating over its foot. The
+ * list keeps room for the button under its last row.
  */
 export function AgentListTabView<R>({ state, renderCard, testID }: AgentListTabViewProps<R>) {
   useNotifier(state);
@@ -60,9 +63,10 @@ export function AgentListTabView<R>({ state, renderCard, testID }: AgentListTabV
           }
         }}
         contentContainerStyle={blankFooter ? styles.blankFooter : undefined}
+        footRoom={state.showSortButton ? sortButtonRoom() : 0}
       />
       {state.showSortButton ? (
-        <View style={sortBarStyle}>{getCommonSortWidget(() => void state.openSortMenu())}</View>
+        <View style={sortButtonFloat}>{getCommonSortWidget(() => void state.openSortMenu())}</View>
       ) : null}
     </View>
   );
