@@ -860,15 +860,7 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
 
   private async addCollect(): Promise<void> {
     if (!this.mounted) return;
-    // A bookmark of a session that has ended since is dropped: the mark shown is the new one's.
-    const added = await inSession(
-      () =>
-        this.deps.bookmarks.addCollection(this, this.estateId, CollectKind.newEstate, {
-          isShowTop: true,
-          firebaseparams: bookmarkParams(this.agentEntity),
-        }),
-      this.deps.session,
-    );
+    const added = await this.requestAdd();
     if (addAtLimit(added)) {
       this.deps.showLoginCollectionPopup(() => void this.addAfterLogin());
       return;
@@ -879,17 +871,19 @@ export class NewEstateDetailPageState extends ChangeNotifier implements ViewCont
   /** The bookmark again, once the visitor at the limit has signed in from the popup. */
   private async addAfterLogin(): Promise<void> {
     if (!this.mounted) return;
-    await this.submits.run(async () => {
-      const added = await inSession(
-        () =>
-          this.deps.bookmarks.addCollection(this, this.estateId, CollectKind.newEstate, {
-            isShowTop: true,
-            firebaseparams: bookmarkParams(this.agentEntity),
-          }),
-        this.deps.session,
-      );
-      this.loadPopedcollection(added);
-    }, BOOKMARK);
+    await this.submits.run(async () => this.loadPopedcollection(await this.requestAdd()), BOOKMARK);
+  }
+
+  /** Adds the bookmark; one of a session that has ended since is dropped (the mark is the new one's). */
+  private requestAdd(): Promise<BookmarkAdd | Dropped> {
+    return inSession(
+      () =>
+        this.deps.bookmarks.addCollection(this, this.estateId, CollectKind.newEstate, {
+          isShowTop: true,
+          firebaseparams: bookmarkParams(this.agentEntity),
+        }),
+      this.deps.session,
+    );
   }
 
   private loadPopedcollection(added: BookmarkAdd | Dropped): void {
