@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../test/portal/server';
 import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
-import { BusEvents, bus } from '../events/custom_event_bus';
+import { hearSessionEvents } from '../../../test/support/session_events';
 import { CrashReporting } from '../services/crash_reporting';
 import { Address, productionAddresses } from '../../network/address';
 import { HttpManager } from '../../network/http_manager';
@@ -19,22 +19,15 @@ import { LOGIN_EXPIRED_CODE, SessionStore, sessionStore } from './session_store'
 const api = productionAddresses.apiBaseUrl;
 const NOW = Date.UTC(2026, 11, 21, 2, 0, 0);
 
-let heard: string[];
-const onLogin = () => heard.push('login');
-const onLogout = () => heard.push('logout');
+const heard = hearSessionEvents();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   Address.select(productionAddresses);
   LocalDataUtil.now = () => NOW;
-  heard = [];
-  bus.on(BusEvents.login, onLogin);
-  bus.on(BusEvents.logout, onLogout);
 });
 
 afterEach(() => {
-  bus.off(BusEvents.login, onLogin);
-  bus.off(BusEvents.logout, onLogout);
   LocalDataUtil.now = () => Date.now();
 });
 
@@ -120,7 +113,7 @@ describe('a login the server reports expired', () => {
     await signIn('tok-1');
     await sessionStore.end(sessionStore.id);
     await signIn('tok-2');
-    heard = [];
+    heard.length = 0;
     expect(await sessionStore.endExpired(expiryAnswer(token, session(sessionStore.id)))).toBe(
       false,
     );
@@ -167,7 +160,7 @@ describe('the stored login running out', () => {
 
   test('a sign-in that begins while the check reads the old login stays whole', async () => {
     await signIn('tok-1', NOW / 1000 - 1);
-    heard = [];
+    heard.length = 0;
     const checking = LocalDataUtil.isLogin();
     const signingIn = signIn('tok-2');
     expect(await checking).toBe(false);

@@ -8,7 +8,7 @@ import { readFixture } from '../../../test/portal/fixture_files';
 import { whenIdle } from '../../../test/support/app_idle';
 import { failPreferenceStore, holdPreferenceWrite } from '../../../test/support/failing_stores';
 import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
-import { BusEvents, bus } from '../../common/events/custom_event_bus';
+import { hearSessionEvents } from '../../../test/support/session_events';
 import { CrashReporting } from '../../common/services/crash_reporting';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
@@ -592,21 +592,11 @@ describe('finishing a login', () => {
 
 describe('a sign-in that fails while it is stored', () => {
   recordCrashes();
-  let heard: string[];
-  const onLogin = () => heard.push('login');
-  const onLogout = () => heard.push('logout');
+  const heard = hearSessionEvents();
 
   beforeEach(async () => {
     await AsyncStorage.clear();
     await LocalDataUtil.removeLoginData();
-    heard = [];
-    bus.on(BusEvents.login, onLogin);
-    bus.on(BusEvents.logout, onLogout);
-  });
-
-  afterEach(() => {
-    bus.off(BusEvents.login, onLogin);
-    bus.off(BusEvents.logout, onLogout);
   });
 
   /** The error dialog notes the token the requests would carry when it shows. */
@@ -732,21 +722,11 @@ describe('a sign-in that fails', () => {
 });
 
 describe('a login check while a sign-in is being stored', () => {
-  let heard: string[];
-  const onLogin = () => heard.push('login');
-  const onLogout = () => heard.push('logout');
+  const heard = hearSessionEvents();
 
   beforeEach(async () => {
     await AsyncStorage.clear();
     await LocalDataUtil.removeLoginData();
-    heard = [];
-    bus.on(BusEvents.login, onLogin);
-    bus.on(BusEvents.logout, onLogout);
-  });
-
-  afterEach(() => {
-    bus.off(BusEvents.login, onLogin);
-    bus.off(BusEvents.logout, onLogout);
   });
 
   test.each([
