@@ -1,4 +1,5 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
+import type { JsonBodyType } from 'msw';
 
 import { server } from '../portal/server';
 import { holdAnswer } from './app_idle';
@@ -23,4 +24,27 @@ export function holdAnswers(
     }),
   );
   return { sent, release: () => release() };
+}
+
+/**
+ * Holds the portal's answers to `method` `url` until `release()`, then answers each with
+ * `answer`; `reached` settles once the first request has come.
+ */
+export function holdAnswersAt(
+  method: 'get' | 'post',
+  url: string,
+  answer: JsonBodyType,
+): { reached: Promise<void>; release: () => void } {
+  let arrived = () => undefined as void;
+  const reached = new Promise<void>((resolve) => (arrived = resolve));
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http[method](url, async () => {
+      arrived();
+      await released;
+      return HttpResponse.json(answer);
+    }),
+  );
+  return { reached, release: () => release() };
 }

@@ -7,6 +7,7 @@ import type { JsonBodyType } from 'msw';
 import { server } from '../../../test/portal/server';
 import * as openers from '../navigation/page_openers';
 import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
+import { holdAnswersAt } from '../../../test/support/held_answers';
 import { CrashReporting } from '../services/crash_reporting';
 import { InstallId } from '../services/install_id';
 import { Address, productionAddresses } from '../../network/address';
@@ -353,17 +354,7 @@ describe('answers and caches', () => {
     "a bookmark %s by a session that ends before its answer lands leaves the next one's marks alone",
     async (_case, method, path, answer, markedBefore) => {
       await signIn();
-      let arrived = () => undefined as void;
-      const reached = new Promise<void>((resolve) => (arrived = resolve));
-      let release = () => undefined as void;
-      const released = new Promise<void>((resolve) => (release = resolve));
-      server.use(
-        http[method](`${api}${path}`, async () => {
-          arrived();
-          await released;
-          return HttpResponse.json(answer);
-        }),
-      );
+      const { reached, release } = holdAnswers(method, path, answer);
       const changing = markedBefore
         ? PropertyCollectionUtil.deleteCollection(990100, 1001, 3)
         : PropertyCollectionUtil.addCollection(null, 1001, 3);
@@ -613,18 +604,7 @@ describe('the bookmark snackbar', () => {
 
 /** Holds the answers of `path` until the returned release is called; `reached` once one is asked. */
 function holdAnswers(method: 'get' | 'post', path: string, answer: JsonBodyType) {
-  let arrived = () => undefined as void;
-  const reached = new Promise<void>((resolve) => (arrived = resolve));
-  let release = () => undefined as void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  server.use(
-    http[method](`${api}${path}`, async () => {
-      arrived();
-      await released;
-      return HttpResponse.json(answer);
-    }),
-  );
-  return { reached, release };
+  return holdAnswersAt(method, `${api}${path}`, answer);
 }
 
 /** Ends the session now and signs the next member in. */

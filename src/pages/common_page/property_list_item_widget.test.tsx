@@ -29,14 +29,13 @@ import {
   viewHistory,
 } from '../../../test/support/card_test_support';
 import { whenIdle } from '../../../test/support/app_idle';
+import { holdAnswersAt } from '../../../test/support/held_answers';
 import * as openers from '../../common/navigation/page_openers';
 import { rowName, rowTexts } from '../../../test/support/row_texts';
 import { rowLabel } from '../../common/widgets/row_label';
 import { PropertyListItemWidget } from './property_list_item_widget';
 import type { PropertyListItemWidgetProps } from './property_list_item_widget';
 import { added, atLimit } from '../../../test/support/bookmark_adds';
-import { http, HttpResponse } from 'msw';
-import { server } from '../../../test/portal/server';
 import { sessionStore } from '../../common/utils/session_store';
 
 const FUTURE = 2000000000;
@@ -439,19 +438,13 @@ describe('PropertyListItemWidget: tap', () => {
 
   test('back from the detail page after the session ended: the re-read bookmark of the earlier member is not drawn', async () => {
     await signIn();
-    let arrived = () => undefined as void;
-    const reached = new Promise<void>((resolve) => (arrived = resolve));
-    let release = () => undefined as void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http.post(`${Address.apiBaseUrl}User/SearchCollection`, async () => {
-        arrived();
-        await released;
-        return HttpResponse.json({
-          code: 0,
-          result: { count: 1, data: [{ collectionID: 41, sourceID: 880100, sourceType: 'Sale' }] },
-        });
-      }),
+    const { reached, release } = holdAnswersAt(
+      'post',
+      `${Address.apiBaseUrl}User/SearchCollection`,
+      {
+        code: 0,
+        result: { count: 1, data: [{ collectionID: 41, sourceID: 880100, sourceType: 'Sale' }] },
+      },
     );
     const { props, element } = card();
     await render(element);

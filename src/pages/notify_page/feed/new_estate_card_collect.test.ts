@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import type { JsonBodyType } from 'msw';
+import { holdAnswersAt } from '../../../../test/support/held_answers';
 
 import { server } from '../../../../test/portal/server';
 import { LocalDataUtil } from '../../../common/utils/local_data_util';
@@ -35,18 +36,7 @@ async function signInAs(token: string) {
 
 /** Holds the answer of `path` until released. */
 function holdAnswer(method: 'get' | 'post', path: string, answer: JsonBodyType) {
-  let arrived = () => undefined as void;
-  const reached = new Promise<void>((resolve) => (arrived = resolve));
-  let release = () => undefined as void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  server.use(
-    http[method](`${api}${path}`, async () => {
-      arrived();
-      await released;
-      return HttpResponse.json(answer);
-    }),
-  );
-  return { reached, release };
+  return holdAnswersAt(method, `${api}${path}`, answer);
 }
 
 beforeEach(async () => {
