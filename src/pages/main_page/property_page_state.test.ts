@@ -9,7 +9,8 @@ import {
 import type { GarbageKind } from '../../../test/portal/handlers/outage';
 import { server } from '../../../test/portal/server';
 import { failPreferenceStore } from '../../../test/support/failing_stores';
-import { holdAnswer, whenIdle } from '../../../test/support/app_idle';
+import { holdAnswers } from '../../../test/support/held_answers';
+import { whenIdle } from '../../../test/support/app_idle';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import type { LanguageCode } from '../../common/localization/app_localizations';
 import {
@@ -409,14 +410,7 @@ describe('latest sale bookmarks', () => {
     await refreshed(state);
     expect(marked().length).toBeGreaterThan(0);
     // A refresh asks again; its bookmark answer lands after the session has ended.
-    let release = () => undefined as void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http.post(`${api}User/SearchCollection`, async ({ requestId }) => {
-        await holdAnswer(requestId, released);
-        return undefined;
-      }),
-    );
+    const { release } = holdAnswers(`${api}User/SearchCollection`, undefined, 'post');
     try {
       void state.requestRefresh();
       await whenIdle();

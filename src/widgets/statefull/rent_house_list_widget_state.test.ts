@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../test/portal/server';
-import { holdAnswer, whenIdle } from '../../../test/support/app_idle';
+import { whenIdle } from '../../../test/support/app_idle';
+import { holdAnswers } from '../../../test/support/held_answers';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import { EventBus, HomePageRefreshEvent, LanguageChangeEvent } from '../../common/events/events';
 import { LocalStorageUtil } from '../../common/utils/local_storage_util';
@@ -83,14 +84,7 @@ describe('rent strip', () => {
     await state.start();
     expect(marked().length).toBeGreaterThan(0);
     // A home refresh asks again; its bookmark answer lands after the session has ended.
-    let release = () => undefined as void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http.post(`${api}User/SearchCollection`, async ({ requestId }) => {
-        await holdAnswer(requestId, released);
-        return undefined;
-      }),
-    );
+    const { release } = holdAnswers(`${api}User/SearchCollection`, undefined, 'post');
     try {
       bus.fire(new HomePageRefreshEvent());
       await settle();
