@@ -377,26 +377,30 @@ const MAX_PAGE_STOPS = 200;
 
 /**
  * A paged list walked by the Tab key: its rows' test ids are `row` followed by a number that grows
- * down the list, and the first row of its second page has the number `pageTwo`.
+ * down the list, and the first row of its second page has the number `pageTwo`. A card numbered
+ * from `outside` on (one the list puts first, apart from its pages) is no row of them.
  */
-type PagedRoad = { what: string; screen: string; row: string; pageTwo: number };
+type PagedRoad = { what: string; screen: string; row: string; pageTwo: number; outside?: number };
 
 /**
  * Presses Tab from where the focus is until it stands in a row of the list's second page. Each
  * time the focus reaches the last row drawn, the next page has to come (the walk waits for it
- * there, as a user would); the row of page 2 the focus reaches has to be drawn whole in the list's
- * view, clear of a sort button. Its faults, each after `what`.
+ * there, as a user would): a later row is drawn, or, in a list that draws only the rows near its
+ * view, the list runs on below the row for more than its view's height. The row of page 2 the
+ * focus reaches has to be drawn whole in the list's view, clear of a sort button. Its faults,
+ * each after `what`.
  */
 async function walkPastFirstPage(page: Page, road: PagedRoad): Promise<string[]> {
   const read = () =>
     page.evaluate(
-      ({ screen, prefix }) => {
+      ({ screen, prefix, outside }) => {
         const scope = document.querySelector(`[data-testid="${screen}"]`);
         const number = (element: Element | null) => {
           const id = element?.getAttribute('data-testid') ?? '';
           if (!id.startsWith(prefix)) return null;
           const tail = id.slice(prefix.length);
-          return /^\d+$/.test(tail) ? Number(tail) : null;
+          if (!/^\d+$/.test(tail) || Number(tail) >= outside) return null;
+          return Number(tail);
         };
         const rowOf = (element: Element | null) => {
           for (let node = element; node !== null; node = node.parentElement) {
@@ -408,14 +412,18 @@ async function walkPastFirstPage(page: Page, road: PagedRoad): Promise<string[]>
           .map(number)
           .filter((n) => n !== null);
         const row = scope?.contains(document.activeElement) ? rowOf(document.activeElement) : null;
-        if (row === null) return { at: null, last: Math.max(...drawn), fault: null };
+        const last = Math.max(...drawn);
+        if (row === null) return { at: null, last, runsOn: false, fault: null };
         const box = row.getBoundingClientRect();
         let view = { top: 0, bottom: innerHeight };
+        let runsOn = false;
         for (let node = row.parentElement; node !== null; node = node.parentElement) {
           const style = getComputedStyle(node);
           if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight) {
             const frame = node.getBoundingClientRect();
             view = { top: Math.max(frame.top, 0), bottom: Math.min(frame.bottom, innerHeight) };
+            const below = node.scrollHeight - (node.scrollTop + box.bottom - frame.top);
+            runsOn = below > node.clientHeight;
             break;
           }
         }
@@ -429,9 +437,9 @@ async function walkPastFirstPage(page: Page, road: PagedRoad): Promise<string[]>
             fault = `runs under the sort button (${Math.round(box.bottom)} below ${Math.round(over.top)})`;
           }
         }
-        return { at: number(row), last: Math.max(...drawn), fault };
+        return { at: number(row), last, runsOn, fault };
       },
-      { screen: road.screen, prefix: road.row },
+      { screen: road.screen, prefix: road.row, outside: road.outside ?? Infinity },
     );
   let reached: number | null = null;
   for (let press = 0; press < MAX_PAGE_STOPS; press++) {
@@ -442,8 +450,11 @@ async function walkPastFirstPage(page: Page, road: PagedRoad): Promise<string[]>
     if (at >= road.pageTwo) return fault === null ? [] : [`${road.what}: row ${at} ${fault}`];
     if (at === last) {
       const came = await expect
-        .poll(async () => (await read()).last)
-        .toBeGreaterThan(at)
+        .poll(async () => {
+          const now = await read();
+          return now.last > at || now.runsOn;
+        })
+        .toBe(true)
         .then(
           () => true,
           () => false,
@@ -526,6 +537,83 @@ for (const language of LANGUAGES) {
         row: 'tool-category-row-',
       };
       expect(await walkPastFirstPage(page, { ...road, pageTwo: 24 })).toEqual([]);
+    });
+
+    // Lists that draw their rows in cells they reuse as they scroll: the focus has to go down the
+    // list, not through the cells in the order they were last reused.
+    test('tab walk: the sale, rent, estate, development and serviced-apartment lists load their next page as the focus reaches their end', async ({
+      page,
+      seedStorage,
+    }) => {
+      const home = await homeIn(page, seedStorage, language);
+      const faults: string[] = [];
+      const sale = await openList(page, home, SALE_LIST);
+      // Listings 881000 to 881019 and 882000 to 882019 make the first pages.
+      const listings = { screen: SALE_LIST.list, row: 'property-list-item-' };
+      faults.push(
+        ...(await walkPastFirstPage(page, { ...listings, what: 'sale', pageTwo: 881020 })),
+      );
+      await sale.getByTestId('list-tab-rent').click();
+      await sale
+        .locator('[data-testid^="property-list-item-882"]')
+        .first()
+        .waitFor({ state: 'visible' });
+      faults.push(
+        ...(await walkPastFirstPage(page, { ...listings, what: 'rent', pageTwo: 882020 })),
+      );
+      await backFrom(sale, language);
+
+      // Estates from 5001 and developments from 7001, 20 a page.
+      const lists = [
+        { road: ESTATE_LIST, row: 'estate-cell-', pageTwo: 5021 },
+        { road: NEW_ESTATE_LIST, row: 'new-estate-cell-', pageTwo: 7021 },
+      ];
+      for (const { road, row, pageTwo } of lists) {
+        const list = await openList(page, home, road);
+        faults.push(
+          ...(await walkPastFirstPage(page, { what: road.list, screen: road.list, row, pageTwo })),
+        );
+        await backFrom(list, language);
+      }
+
+      const entry = home.getByTestId('home-tool-4');
+      await entry.evaluate((element) => element.scrollIntoView({ inline: 'center' }));
+      await entry.click();
+      const apartments = page.getByTestId('service-apartment-page');
+      await apartments.getByTestId('sa-card-883000').waitFor({ state: 'visible' });
+      // The promoted apartment, 883900, stands first, above apartments 883000 to 883019.
+      faults.push(
+        ...(await walkPastFirstPage(page, {
+          what: 'serviced apartments',
+          screen: 'service-apartment-page',
+          row: 'sa-card-',
+          pageTwo: 883020,
+          outside: 883900,
+        })),
+      );
+      expect(faults, 'lists the keyboard does not walk past their first page').toEqual([]);
+    });
+
+    // The agency's list takes its second page in as the focus nears its end (its data grows to
+    // 45 items) but does not draw it: the list's height stays that of the first page, and the
+    // focus leaves the list after its last row. Scrolled by the wheel, the list draws it.
+    test.fixme("tab walk: an agency's sale listings load their next page as the focus reaches their end", async ({
+      page,
+      seedStorage,
+    }) => {
+      const home = await homeIn(page, seedStorage, language);
+      await home.getByTestId('home-tool-3').click();
+      const directory = page.getByTestId('agent-list-page');
+      await directory.getByTestId('agent-company-card-1').getByText('置業行 2').click();
+      const agency = page.getByTestId('agent-company-detail');
+      await agency.getByTestId('estate-chip-sale-0').waitFor({ state: 'visible' });
+      // An agency lists neither 881009 nor 881019: its first page ends at 881021.
+      const road = {
+        what: 'agency, sale',
+        screen: 'agent-company-detail',
+        row: 'property-list-item-',
+      };
+      expect(await walkPastFirstPage(page, { ...road, pageTwo: 881022 })).toEqual([]);
     });
 
     // The English tab bar has no notification tab.

@@ -18,6 +18,7 @@ import { ContactIcons } from './widget/contact_icons';
 import { VRImageWidget } from './widget/vr_image_widget';
 import { AppIcon } from '../../common/widgets/app_icon';
 import { LocalizedValues } from '../../common/localization/localized_values';
+import { ListCell } from '../../common/widgets/list_cell';
 
 export interface BannerLookDetialsImagesWidgetProps extends GalleryPageArgs {
   onBack: () => void;
@@ -113,6 +114,7 @@ export function BannerLookDetialsImagesWidget({
       </View>
       <View style={styles.page}>
         <FlashList
+          CellRendererComponent={ListCell}
           data={state.rows}
           renderItem={renderRow}
           keyExtractor={rowKey}

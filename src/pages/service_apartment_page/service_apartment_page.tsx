@@ -38,6 +38,7 @@ import type {
   ServiceApartmentPageDeps,
 } from './service_apartment_page_state';
 import { filterTypeDesc, ServiceApartmentFilterType } from './step_area_chat_provider';
+import { ListCell } from '../../common/widgets/list_cell';
 
 const LOGO = require('../../../assets/images/icon_logo.png') as number;
 const BACK = require('../../../assets/images/nav_backBtnIcon_black.png') as number;
@@ -153,6 +154,7 @@ export function ServiceApartmentPage({ args, deps }: ServiceApartmentPageProps) 
           testID="sa-list-area"
         >
           <FlashList<Item>
+            CellRendererComponent={ListCell}
             drawDistance={LIST_DRAW_DISTANCE}
             data={items}
             extraData={state}

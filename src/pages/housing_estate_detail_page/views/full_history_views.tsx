@@ -27,6 +27,7 @@ import type {
 } from '../view_models/housing_estate_full_history_vm';
 import { AppIcon, IconLabel } from '../../../common/widgets/app_icon';
 import { tapTarget } from '../../../common/widgets/insets';
+import { ListCell } from '../../../common/widgets/list_cell';
 
 const ROW = 78;
 const GAP = 8;
@@ -146,6 +147,7 @@ function FullGrid({
     >
       <View style={[styles.labelList, { height }]}>
         <FlashList
+          CellRendererComponent={ListCell}
           ref={labels}
           data={floors}
           renderItem={({ item }) => <FloorLabel floor={item} />}
@@ -159,6 +161,7 @@ function FullGrid({
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           <View style={{ width: columns * (CELL + GAP), height }}>
             <FlashList
+              CellRendererComponent={ListCell}
               data={floors}
               renderItem={({ item, index }) => (
                 <View style={styles.floorRow}>

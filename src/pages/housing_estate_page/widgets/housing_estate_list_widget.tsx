@@ -22,6 +22,7 @@ import type { EstateData } from '../../../model/search_estate_request_entity';
 import { HousingEstateTableCellWidget } from './housing_estate_table_cell_widget';
 import { loadpropertyCount } from './housing_estate_list_widget_state';
 import type { HousingEstateListWidgetState } from './housing_estate_list_widget_state';
+import { ListCell } from '../../../common/widgets/list_cell';
 
 const BACKGROUND = '#F7F8FA';
 const ERROR_PICTURE = require('../../../../assets/images/ic_network_error.png') as number;
@@ -126,6 +127,7 @@ export function HousingEstateListWidget({ state }: { state: HousingEstateListWid
       ) : (
         <HeldWhileCovered>
           <FlashList
+            CellRendererComponent={ListCell}
             drawDistance={LIST_DRAW_DISTANCE}
             data={rows}
             renderItem={renderRow}

@@ -19,6 +19,7 @@ import {
 } from '../sale_situation_rules';
 import type { GridRows } from '../sale_situation_rules';
 import { BuildingItemInfoDialog } from './sale_situation_dialogs';
+import { ListCell } from '../../../common/widgets/list_cell';
 
 type Room = NewEstateSaleSituationResponseModelResultBuildingDetailsRoom;
 
@@ -245,6 +246,7 @@ function FullGrid({
       <View style={[styles.labels, { height }]}>
         {hasRows ? (
           <FlashList
+            CellRendererComponent={ListCell}
             ref={labels}
             data={grid.floors}
             renderItem={renderLabel}
@@ -270,6 +272,7 @@ function FullGrid({
         >
           <View style={{ width, height }}>
             <FlashList
+              CellRendererComponent={ListCell}
               ref={rowList}
               data={grid.rows}
               renderItem={renderRow}

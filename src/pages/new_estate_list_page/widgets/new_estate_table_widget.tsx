@@ -19,6 +19,7 @@ import { LIST_DRAW_DISTANCE } from '../../../common/widgets/list_draw_distance';
 import type { SearchNewEstateResultData } from '../../../model/search_new_estate_result_entity';
 import { NewEstateTableCellWidget } from './new_estate_table_cell_widget';
 import type { NewEstateTableWidgetState } from './new_estate_table_widget_state';
+import { ListCell } from '../../../common/widgets/list_cell';
 
 const BACKGROUND = '#F7F8FA';
 const ERROR_PICTURE = require('../../../../assets/images/ic_network_error.png') as number;
@@ -80,6 +81,7 @@ export function NewEstateTableWidget({ state }: NewEstateTableWidgetProps) {
       ) : (
         <HeldWhileCovered>
           <FlashList
+            CellRendererComponent={ListCell}
             drawDistance={LIST_DRAW_DISTANCE}
             data={rows}
             renderItem={renderItem}

@@ -42,6 +42,7 @@ import { NO_RESULT_RECOMMENDED_TARGET, RECOMMENDED_TARGET } from './property_lis
 import type { PropertyListWidgetState } from './property_list_widget_state';
 import { AppIcon } from '../../../common/widgets/app_icon';
 import { LIST_DRAW_DISTANCE } from '../../../common/widgets/list_draw_distance';
+import { ListCell } from '../../../common/widgets/list_cell';
 
 /** What an ad tap opens: an http(s) page, a new development, or nothing. */
 export type AdTarget =
@@ -327,6 +328,7 @@ export const PropertyListWidget = memo(function PropertyListWidget({
     >
       <HeldWhileCovered>
         <FlashList<Item>
+          CellRendererComponent={ListCell}
           drawDistance={LIST_DRAW_DISTANCE}
           data={items}
           keyExtractor={itemKey}
