@@ -256,6 +256,34 @@ async function floatsOverList(screen: Locator, row: string, what: string, endles
   return faults;
 }
 
+/** The agent directory, from the home's tool strip, on its agencies tab. */
+async function openAgentDirectory(
+  page: Page,
+  seedStorage: (entries: Record<string, unknown>) => Promise<void>,
+  language: string,
+): Promise<Locator> {
+  const home = await homeIn(page, seedStorage, language);
+  await home.getByTestId('home-tool-3').click();
+  const directory = page.getByTestId('agent-list-page');
+  await directory.getByTestId('agent-company-card-1').waitFor({ state: 'visible' });
+  return directory;
+}
+
+/** The directory's agents tab, its first agent shown. */
+async function toAgentsTab(directory: Locator): Promise<void> {
+  await directory.getByTestId('agent-list-tab-1').click();
+  await directory.getByTestId('agent-card-0').waitFor({ state: 'visible' });
+}
+
+/** Back on the directory's agencies tab, the second agency opened on its sale tab. */
+async function openAgency(page: Page, directory: Locator): Promise<Locator> {
+  await directory.getByTestId('agent-list-tab-0').click();
+  await directory.getByTestId('agent-company-card-1').getByText('置業行 2').click();
+  const agency = page.getByTestId('agent-company-detail');
+  await agency.getByTestId('estate-chip-sale-0').waitFor({ state: 'visible' });
+  return agency;
+}
+
 // The lists under a floating sort button: the agent directory's two tabs, an agency's sale, rent
 // and agents tabs, and the records hub's subscriptions. A stop the Tab key brings to the foot of
 // the list is scrolled clear of the button, not left under it.
@@ -268,25 +296,18 @@ for (const language of LANGUAGES) {
       seedStorage,
       shot,
     }) => {
-      const home = await homeIn(page, seedStorage, language);
-      await home.getByTestId('home-tool-3').click();
-      const directory = page.getByTestId('agent-list-page');
-      await directory.getByTestId('agent-company-card-1').waitFor({ state: 'visible' });
+      const directory = await openAgentDirectory(page, seedStorage, language);
       const underButton = await watchSortButtons(page);
       const faults: string[] = [];
       const walkOf = async (screen: Locator, what: string) => {
         faults.push(...(await walked(page, screen, what)), ...(await underButton(what)));
       };
       await walkOf(directory, 'agent directory, agencies');
-      await directory.getByTestId('agent-list-tab-1').click();
-      await directory.getByTestId('agent-card-0').waitFor({ state: 'visible' });
+      await toAgentsTab(directory);
       await walkOf(directory, 'agent directory, agents');
       await shot(`tab-walk-agent-directory-${language}`);
 
-      await directory.getByTestId('agent-list-tab-0').click();
-      await directory.getByTestId('agent-company-card-1').getByText('置業行 2').click();
-      const agency = page.getByTestId('agent-company-detail');
-      await agency.getByTestId('estate-chip-sale-0').waitFor({ state: 'visible' });
+      const agency = await openAgency(page, directory);
       await walkOf(agency, 'agency, sale');
       await agency.getByTestId('detail-tab-1').click();
       await agency.getByTestId('estate-chip-rent-0').waitFor({ state: 'visible' });
@@ -303,18 +324,14 @@ for (const language of LANGUAGES) {
       seedStorage,
       shot,
     }) => {
-      const home = await homeIn(page, seedStorage, language);
-      await home.getByTestId('home-tool-3').click();
-      const directory = page.getByTestId('agent-list-page');
-      await directory.getByTestId('agent-company-card-1').waitFor({ state: 'visible' });
+      const directory = await openAgentDirectory(page, seedStorage, language);
       const faults = await floatsOverList(
         directory.getByTestId('agent-company-page'),
         'agent-company-card-',
         'agent directory, agencies',
       );
       await shot(`sort-button-over-agencies-${language}`);
-      await directory.getByTestId('agent-list-tab-1').click();
-      await directory.getByTestId('agent-card-0').waitFor({ state: 'visible' });
+      await toAgentsTab(directory);
       faults.push(
         ...(await floatsOverList(
           directory.getByTestId('agent-professional-page'),
@@ -322,10 +339,7 @@ for (const language of LANGUAGES) {
           'agent directory, agents',
         )),
       );
-      await directory.getByTestId('agent-list-tab-0').click();
-      await directory.getByTestId('agent-company-card-1').getByText('置業行 2').click();
-      const agency = page.getByTestId('agent-company-detail');
-      await agency.getByTestId('estate-chip-sale-0').waitFor({ state: 'visible' });
+      const agency = await openAgency(page, directory);
       const sale = agency.getByTestId('agent-estate-list-sale');
       faults.push(...(await floatsOverList(sale, 'property-list-item-', 'agency, sale')));
       await shot(`sort-button-over-agency-sale-${language}`);
@@ -477,10 +491,7 @@ for (const language of LANGUAGES) {
       page,
       seedStorage,
     }) => {
-      const home = await homeIn(page, seedStorage, language);
-      await home.getByTestId('home-tool-3').click();
-      const directory = page.getByTestId('agent-list-page');
-      await directory.getByTestId('agent-company-card-1').waitFor({ state: 'visible' });
+      const directory = await openAgentDirectory(page, seedStorage, language);
       const faults: string[] = [];
       const agencies = {
         what: 'agent directory, agencies',
@@ -489,8 +500,7 @@ for (const language of LANGUAGES) {
         pageTwo: 20,
       };
       faults.push(...(await walkPastFirstPage(page, agencies)));
-      await directory.getByTestId('agent-list-tab-1').click();
-      await directory.getByTestId('agent-card-0').waitFor({ state: 'visible' });
+      await toAgentsTab(directory);
       const agents = {
         what: 'agent directory, agents',
         screen: 'agent-list-page',
@@ -499,10 +509,7 @@ for (const language of LANGUAGES) {
       };
       faults.push(...(await walkPastFirstPage(page, agents)));
 
-      await directory.getByTestId('agent-list-tab-0').click();
-      await directory.getByTestId('agent-company-card-1').getByText('置業行 2').click();
-      const agency = page.getByTestId('agent-company-detail');
-      await agency.getByTestId('estate-chip-sale-0').waitFor({ state: 'visible' });
+      const agency = await openAgency(page, directory);
       await agency.getByTestId('detail-tab-2').click();
       await agency.getByTestId('agent-professional-page').getByTestId('agent-card-0').waitFor();
       faults.push(
