@@ -604,7 +604,7 @@ for (const language of LANGUAGES) {
     // The agency's list takes its second page in as the focus nears its end (its data grows to
     // 45 items) but does not draw it: the list's height stays that of the first page, and the
     // focus leaves the list after its last row. Scrolled by the wheel, the list draws it.
-    test.fixme("tab walk: an agency's sale listings load their next page as the focus reaches their end", async ({
+    test("tab walk: an agency's sale listings load their next page as the focus reaches their end", async ({
       page,
       seedStorage,
     }) => {

@@ -189,6 +189,25 @@ describe('property list paging', () => {
     expect(portal.searches()).toHaveLength(3);
   });
 
+  // A list drawing the rows redraws for a new array only: a page added into the old one is
+  // never laid out.
+  test.each([
+    ['a sale list', { isSale: true, listType: ListType.sale }],
+    ['a rent list', { isSale: false, listType: ListType.rent }],
+    ['an agency’s sale list', { isSale: true, listType: ListType.agent }],
+    ['a subscription list', { isSale: true, listType: ListType.subscription }],
+  ])('%s adds its next page as a new array of rows, the earlier rows kept', async (_, args) => {
+    const { state } = setup(args);
+    await refresh(state);
+    const first = state.rows;
+    const firstRows = [...first];
+    await loadMore(state);
+    expect(state.rows).not.toBe(first);
+    expect(first).toEqual(firstRows);
+    expect(state.rows.length).toBeGreaterThan(firstRows.length);
+    expect(state.rows.slice(0, firstRows.length)).toEqual(firstRows);
+  });
+
   test('every request is sent as the list’s side with its language', async () => {
     const { state, portal, model } = setup({ isSale: false });
     model.updateLisenter();

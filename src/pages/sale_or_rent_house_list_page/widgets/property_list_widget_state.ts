@@ -452,7 +452,8 @@ export class PropertyListWidgetState extends ChangeNotifier {
   private addPage(page: PropertyData | null, append: boolean): MultiPropertyAdsModel[] {
     const before = append ? this.rows.length : 0;
     const builder = rowBuilderFor(this.listType, this.isSale, this.requestModel);
-    const rows = builder(page, append, append ? this.rows : []);
+    // The builders add into the array they are given; the list redraws for a new array only.
+    const rows = builder(page, append, append ? [...this.rows] : []);
     const added = rows.slice(before);
     const promoted = page?.popularizePropertyResponse ?? null;
     if (promoted !== null) {
