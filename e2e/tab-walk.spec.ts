@@ -601,19 +601,13 @@ for (const language of LANGUAGES) {
       expect(faults, 'lists the keyboard does not walk past their first page').toEqual([]);
     });
 
-    // The agency's list takes its second page in as the focus nears its end (its data grows to
-    // 45 items) but does not draw it: the list's height stays that of the first page, and the
-    // focus leaves the list after its last row. Scrolled by the wheel, the list draws it.
+    // The page that comes as the focus nears the list's end has to be drawn too: a list whose
+    // rows grow in place keeps the first page's height, and the focus leaves it after its last row.
     test("tab walk: an agency's sale listings load their next page as the focus reaches their end", async ({
       page,
       seedStorage,
     }) => {
-      const home = await homeIn(page, seedStorage, language);
-      await home.getByTestId('home-tool-3').click();
-      const directory = page.getByTestId('agent-list-page');
-      await directory.getByTestId('agent-company-card-1').getByText('置業行 2').click();
-      const agency = page.getByTestId('agent-company-detail');
-      await agency.getByTestId('estate-chip-sale-0').waitFor({ state: 'visible' });
+      await openAgency(page, await openAgentDirectory(page, seedStorage, language));
       // An agency lists neither 881009 nor 881019: its first page ends at 881021.
       const road = {
         what: 'agency, sale',
