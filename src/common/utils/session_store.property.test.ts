@@ -6,6 +6,7 @@ import { BusEvents, bus } from '../events/custom_event_bus';
 import { CrashReporting } from '../services/crash_reporting';
 import { CommonHeaders } from '../../network/common_headers';
 import type { HttpClient } from '../../network/http_manager';
+import { RequestToken } from '../../network/request_token';
 import { ResultData } from '../../network/result_data';
 import {
   defaultLoginProviderDeps,
@@ -15,8 +16,9 @@ import type { LoginUi } from '../../pages/member_center_page/login_provider';
 import { CommonSharedData } from './common_shared_data';
 import { LocalDataUtil } from './local_data_util';
 import { LocalStorageUtil } from './local_storage_util';
-import { PrefKeys } from './preference_keys';
+import { LOGIN_KEYS_REMOVED_AT_LOGOUT, PrefKeys } from './preference_keys';
 import { MemorySecureStorage, SecureStorageHolder } from './secure_storage';
+import { DROPPED, SessionMark } from './session_request';
 import { LOGIN_EXPIRED_CODE, sessionStore } from './session_store';
 
 /** How a sign-in goes: stored whole, its chat account refused, or one of its writes failing. */
@@ -33,15 +35,18 @@ type Outcome = 'stored' | 'refused' | (typeof FAILING_WRITES)[number];
 
 type Step =
   | { kind: 'signIn'; outcome: Outcome }
-  | { kind: 'chatAnswer' }
+  | { kind: 'expiredThenSignIn'; outcome: Outcome }
+  | { kind: 'chatAnswer'; which: number; wait: boolean }
   | { kind: 'check' }
-  | { kind: 'signOut'; presses: 1 | 2; together: boolean }
+  | { kind: 'signOut'; presses: 1 | 2; together: boolean; wait: boolean }
   | { kind: 'forced' }
   | { kind: 'request' }
   | { kind: 'serverExpiry'; of: number }
   | { kind: 'clockPast' }
   | { kind: 'unreadable' }
-  | { kind: 'readable' };
+  | { kind: 'readable' }
+  | { kind: 'ask' }
+  | { kind: 'give'; of: number };
 
 const outcome: fc.Arbitrary<Outcome> = fc.oneof(
   { arbitrary: fc.constant('stored' as const), weight: 3 },
@@ -51,13 +56,22 @@ const outcome: fc.Arbitrary<Outcome> = fc.oneof(
 
 const step: fc.Arbitrary<Step> = fc.oneof(
   { arbitrary: fc.record({ kind: fc.constant('signIn' as const), outcome }), weight: 4 },
-  { arbitrary: fc.constant({ kind: 'chatAnswer' as const }), weight: 3 },
+  { arbitrary: fc.record({ kind: fc.constant('expiredThenSignIn' as const), outcome }), weight: 3 },
+  {
+    arbitrary: fc.record({
+      kind: fc.constant('chatAnswer' as const),
+      which: fc.nat(2),
+      wait: fc.boolean(),
+    }),
+    weight: 3,
+  },
   { arbitrary: fc.constant({ kind: 'check' as const }), weight: 2 },
   {
     arbitrary: fc.record({
       kind: fc.constant('signOut' as const),
       presses: fc.constantFrom(1 as const, 2 as const),
       together: fc.boolean(),
+      wait: fc.boolean(),
     }),
     weight: 2,
   },
@@ -70,44 +84,239 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   { arbitrary: fc.constant({ kind: 'clockPast' as const }), weight: 1 },
   { arbitrary: fc.constant({ kind: 'unreadable' as const }), weight: 1 },
   { arbitrary: fc.constant({ kind: 'readable' as const }), weight: 1 },
+  { arbitrary: fc.constant({ kind: 'ask' as const }), weight: 2 },
+  { arbitrary: fc.record({ kind: fc.constant('give' as const), of: fc.nat(5) }), weight: 2 },
 );
 
+/**
+ * The turns each read, write and removal of the device's stores takes, used in turn: some land
+ * at once, some only after a step or more of the app (a step waits eight turns).
+ */
+const latencies = fc.array(
+  fc.oneof(
+    { arbitrary: fc.nat(2), weight: 3 },
+    { arbitrary: fc.integer({ min: 6, max: 30 }), weight: 1 },
+  ),
+  { minLength: 1, maxLength: 16 },
+);
+
+const quiet = () => undefined;
+
+/** The steps that read the stored login. */
+const READS: ReadonlySet<Step['kind']> = new Set([
+  'check',
+  'signOut',
+  'forced',
+  'clockPast',
+  'ask',
+]);
+
 const START = Date.UTC(2026, 11, 21, 2, 0, 0);
+
+/**
+ * The device's stores answer in their own time: each write or removal lands after its own number
+ * of turns, in no set order, and a read answers once the changes of its key begun before it have
+ * landed.
+ */
+class Latency {
+  /** Operations begun and not landed yet. */
+  busy = 0;
+  private next = 0;
+  private readonly changing = new Map<string, Set<Promise<unknown>>>();
+
+  constructor(private readonly turns: readonly number[]) {}
+
+  read<T>(key: string, land: () => T): Promise<T> {
+    const before = [...(this.changing.get(key) ?? [])];
+    return this.pass(async () => {
+      await Promise.allSettled(before);
+      return land();
+    });
+  }
+
+  change(key: string, land: () => void): Promise<void> {
+    const changes = this.changing.get(key) ?? new Set<Promise<unknown>>();
+    this.changing.set(key, changes);
+    const change = this.pass(land);
+    changes.add(change);
+    void change.catch(quiet).finally(() => changes.delete(change));
+    return change;
+  }
+
+  private async pass<T>(land: () => T | Promise<T>): Promise<T> {
+    const turns = this.turns[this.next++ % this.turns.length];
+    this.busy++;
+    try {
+      for (let i = 0; i < turns; i++) await new Promise((resolve) => setImmediate(resolve));
+      return await land();
+    } finally {
+      this.busy--;
+    }
+  }
+}
 
 /** The device's token store: while it can't be read, reads and writes reject; removals work. */
 class DeviceSecrets extends MemorySecureStorage {
   unreadable = false;
   failNext: string | null = null;
 
-  override async getItem(key: string): Promise<string | null> {
-    if (this.unreadable) throw new Error('Could not decrypt value');
-    return super.getItem(key);
+  constructor(private readonly latency: Latency) {
+    super();
   }
 
-  override async setItem(key: string, value: string): Promise<void> {
-    if (this.unreadable || this.failNext === key) {
-      this.failNext = null;
-      throw new Error('Could not encrypt value');
-    }
-    return super.setItem(key, value);
+  override getItem(key: string): Promise<string | null> {
+    return this.latency.read(key, () => {
+      if (this.unreadable) throw new Error('Could not decrypt value');
+      return this.items.get(key) ?? null;
+    });
+  }
+
+  override setItem(key: string, value: string): Promise<void> {
+    return this.latency.change(key, () => {
+      if (this.unreadable || this.failNext === key) {
+        this.failNext = null;
+        throw new Error('Could not encrypt value');
+      }
+      this.items.set(key, value);
+    });
+  }
+
+  override deleteItem(key: string): Promise<void> {
+    return this.latency.change(key, () => {
+      this.items.delete(key);
+    });
   }
 }
 
-/** Lets the preference store's write of one key fail once. */
-const preferences = AsyncStorage as unknown as {
-  setItem: (key: string, value: string) => Promise<void>;
+/** The preference store; the next write of `failNext` fails (a full disk). */
+class DevicePreferences {
+  readonly items = new Map<string, string>();
+  failNext: string | null = null;
+
+  constructor(private readonly latency: Latency) {}
+
+  getItem(key: string): Promise<string | null> {
+    return this.latency.read(key, () => this.items.get(key) ?? null);
+  }
+
+  setItem(key: string, value: string): Promise<void> {
+    return this.latency.change(key, () => {
+      if (key === this.failNext) {
+        this.failNext = null;
+        throw new Error('disk full');
+      }
+      this.items.set(key, value);
+    });
+  }
+
+  removeItem(key: string): Promise<void> {
+    return this.latency.change(key, () => {
+      this.items.delete(key);
+    });
+  }
+}
+
+type PreferenceCalls = Pick<DevicePreferences, 'getItem' | 'setItem' | 'removeItem'>;
+const preferences = AsyncStorage as unknown as PreferenceCalls;
+const stockPreferences: PreferenceCalls = {
+  getItem: preferences.getItem,
+  setItem: preferences.setItem,
+  removeItem: preferences.removeItem,
 };
-const setItem = preferences.setItem;
-let failNextPreference: string | null = null;
+
+/** The device of the sequence now played. */
+let device: { latency: Latency; preferences: DevicePreferences; secrets: DeviceSecrets };
 
 /** A turn of the app: the stores and the awaits queued behind them go on. */
 async function turn(): Promise<void> {
   for (let i = 0; i < 8; i++) await new Promise((resolve) => setImmediate(resolve));
 }
 
-let heard: string[] = [];
-const onLogin = () => heard.push('login');
-const onLogout = () => heard.push('logout');
+/** What the device holds under `key`, as the app wrote it. */
+function held(key: string): unknown {
+  if (key === PrefKeys.token) return device.secrets.items.get(key);
+  const raw = device.preferences.items.get(key);
+  return raw === undefined ? undefined : JSON.parse(raw);
+}
+
+/** The login keys the device still holds. */
+function loginKeysHeld(): string[] {
+  return LOGIN_KEYS_REMOVED_AT_LOGOUT.filter((key) => held(key) !== undefined);
+}
+
+/** What the n-th sign-in stores that is its own. */
+function keysOfSignIn(n: number): Record<string, unknown> {
+  return {
+    [PrefKeys.token]: `tok-${n}`,
+    [PrefKeys.userId]: n,
+    [PrefKeys.imUsername]: `im-tok-${n}`,
+    [PrefKeys.imUserNickname]: `nick-${n}`,
+    [PrefKeys.imUserAvatar]: `av-${n}`,
+  };
+}
+
+/** The sign-in whose token the device holds; null when it holds no such token. */
+function signInHeld(): number | null {
+  const token = held(PrefKeys.token);
+  const n = typeof token === 'string' ? /^tok-(\d+)$/.exec(token)?.[1] : undefined;
+  return n === undefined ? null : Number(n);
+}
+
+/** What is wrong with the sign-in the device holds: its keys all of one member, or null. */
+function partOfASignIn(): string | null {
+  const n = signInHeld();
+  if (n === null) return `the token is ${String(held(PrefKeys.token))}`;
+  const wrong = Object.entries(keysOfSignIn(n))
+    .filter(([key, value]) => held(key) !== value)
+    .map(([key]) => `${key} ${JSON.stringify(held(key)) ?? 'absent'}`);
+  return wrong.length === 0 ? null : `tok-${n} held with ${wrong.join(', ')}`;
+}
+
+/** The member's stored login, read past the app: a token whose time has not passed. */
+function storedLogin(): boolean {
+  const token = held(PrefKeys.token);
+  const expiry = held(PrefKeys.tokenExpirationTime);
+  return (
+    typeof token === 'string' &&
+    token !== '' &&
+    typeof expiry === 'number' &&
+    LocalDataUtil.now() / 1000 <= expiry
+  );
+}
+
+interface Heard {
+  event: 'login' | 'logout';
+  session: number;
+  /** What was wrong with the stored login when it was heard. */
+  problem: string | null;
+  /** The sign-in the device held then. */
+  signIn: number | null;
+}
+
+let heard: Heard[] = [];
+const onLogin = () =>
+  heard.push({
+    event: 'login',
+    session: sessionStore.id,
+    problem: partOfASignIn(),
+    signIn: signInHeld(),
+  });
+const onLogout = () => {
+  // What the session that ended stored is gone by then; the next sign-in may have begun.
+  const ended = heard.findLast((h) => h.event === 'login')?.signIn ?? null;
+  const left =
+    ended === null
+      ? []
+      : Object.entries(keysOfSignIn(ended))
+          .filter(([key, value]) => held(key) === value)
+          .map(([key]) => key);
+  heard.push({
+    event: 'logout',
+    session: sessionStore.id,
+    problem: left.length === 0 ? null : `${left.join(', ')} of tok-${ended} still held`,
+    signIn: null,
+  });
+};
 let app: CommonSharedData;
 let crashes: RecordingCrashReporting;
 const previousCrashes = CrashReporting.instance;
@@ -117,13 +326,9 @@ beforeAll(() => {
   CrashReporting.install(crashes);
   bus.on(BusEvents.login, onLogin);
   bus.on(BusEvents.logout, onLogout);
-  preferences.setItem = async (key, value) => {
-    if (key === failNextPreference) {
-      failNextPreference = null;
-      throw new Error('disk full');
-    }
-    return setItem.call(preferences, key, value);
-  };
+  preferences.getItem = (key) => device.preferences.getItem(key);
+  preferences.setItem = (key, value) => device.preferences.setItem(key, value);
+  preferences.removeItem = (key) => device.preferences.removeItem(key);
   // The app's flag: set by the login page once a sign-in is stored, cleared at a session's end.
   app = new CommonSharedData({ pushToken: async () => '' });
 });
@@ -131,42 +336,58 @@ beforeAll(() => {
 afterAll(() => {
   bus.off(BusEvents.login, onLogin);
   bus.off(BusEvents.logout, onLogout);
-  preferences.setItem = setItem;
+  Object.assign(preferences, stockPreferences);
   CrashReporting.install(previousCrashes);
   LocalDataUtil.now = () => Date.now();
 });
 
-/** The portal as the login page and the sign-out meet it; the chat account waits for a step. */
-function portal(chat: { answer: Promise<boolean> } | null, token: string): HttpClient {
-  const answer = (body: unknown) =>
-    new ResultData(
-      body,
-      true,
-      200,
-      null,
-      LocalStorageUtil.knownSecret(PrefKeys.token) ?? null,
-      sessionStore.id,
-    );
+/** How an answer to a request made now is made: its session and its login are those of now. */
+function asked(): (body: unknown) => ResultData {
+  const token = LocalStorageUtil.knownSecret(PrefKeys.token) ?? null;
+  const session = sessionStore.id;
+  return (body) => new ResultData(body, true, 200, null, token, session);
+}
+
+/**
+ * The login a request made now carries, read as the HTTP wrapper reads it: the token the app
+ * knows, or else the one read from the device; undefined when that read fails (it goes as no one's).
+ */
+async function carriedLogin(): Promise<string | null | undefined> {
+  if (RequestToken.known() === undefined) {
+    try {
+      await RequestToken.read();
+    } catch {
+      return undefined;
+    }
+  }
+  return RequestToken.known() ?? null;
+}
+
+/** The portal as the n-th sign-in meets it; its chat account is answered once `chat` settles. */
+function portal(chat: Promise<boolean>, n: number): HttpClient {
+  const token = `tok-${n}`;
   return {
     get: async (path) => {
-      if (path !== 'Chat/GetChatUserInfo' || chat === null) return answer({ code: 0 });
-      const accepted = await chat.answer;
+      const answer = asked();
+      if (path !== 'Chat/GetChatUserInfo') return answer({ code: 0 });
+      const accepted = await chat;
       return answer(
         accepted ? { code: 0, result: { userName: `im-${token}`, password: 'p' } } : { code: 500 },
       );
     },
     post: async (path) => {
+      const answer = asked();
       if (path === 'User/IsAllowPasswordLogin') return answer({ code: 0, result: true });
       if (path === 'Chat/SearchUserInfo') {
         return answer({
           code: 0,
-          result: [{ userName: `im-${token}`, nickName: 'n', imagePath: '' }],
+          result: [{ userName: `im-${token}`, nickName: `nick-${n}`, imagePath: `av-${n}` }],
         });
       }
       return answer({
         code: 0,
         result: {
-          userID: 7,
+          userID: n,
           token,
           expirationTime: Math.floor(LocalDataUtil.now() / 1000) + 3600,
           subscribeEmail: 'a@b.hk',
@@ -176,7 +397,6 @@ function portal(chat: { answer: Promise<boolean> } | null, token: string): HttpC
   };
 }
 
-const quiet = () => undefined;
 const ui: LoginUi = {
   showLoading: quiet,
   hideLoading: quiet,
@@ -185,24 +405,34 @@ const ui: LoginUi = {
   close: quiet,
 };
 
-/** The member's stored login, read past the app: a token whose time has not passed. */
-async function storedLogin(secrets: DeviceSecrets): Promise<boolean> {
-  const token = secrets.items.get(PrefKeys.token) ?? null;
-  const expiry = (await LocalStorageUtil.getInt(PrefKeys.tokenExpirationTime)) ?? 0;
-  return token !== null && token !== '' && LocalDataUtil.now() / 1000 <= expiry;
+/** A sign-in on its way: a login page whose chat account is answered at `give`. */
+interface SignIn {
+  give: () => void;
+  done: Promise<void>;
+  settled: boolean;
+}
+
+/** A page's request for the member's data on its way, answered at `give`. */
+interface PageRequest {
+  give: () => void;
+  given: boolean;
 }
 
 /** What is wrong with the session after `steps`: each problem in words. */
-async function play(steps: Step[]): Promise<string[]> {
+async function play(steps: Step[], turns: number[], paces: boolean[]): Promise<string[]> {
   const problems: string[] = [];
   // From rest, as a visitor.
+  const latency = new Latency(turns);
+  device = {
+    latency,
+    preferences: new DevicePreferences(latency),
+    secrets: new DeviceSecrets(latency),
+  };
+  const { secrets } = device;
   await sessionStore.end(sessionStore.id);
   app.changeIsLogin(false);
-  await AsyncStorage.clear();
-  const secrets = new DeviceSecrets();
   SecureStorageHolder.install(secrets);
   delete CommonHeaders.headers.token;
-  failNextPreference = null;
   let now = START;
   LocalDataUtil.now = () => now;
   heard = [];
@@ -212,70 +442,120 @@ async function play(steps: Step[]): Promise<string[]> {
     running.push(
       work.catch((error: unknown) => problems.push(`${what} rejected: ${String(error)}`)),
     );
-  let chat: { answer: Promise<boolean>; give: () => void } | null = null;
-  let done: Promise<void> | null = null;
+  /** Until all that was begun has settled and the stores have landed every write. */
+  const settle = async () => {
+    let begun: number;
+    do {
+      begun = running.length;
+      await Promise.all(running);
+      await turn();
+    } while (running.length !== begun || latency.busy > 0);
+  };
+  const signIns: SignIn[] = [];
+  /** The sign-ins whose steps are storing them now. */
+  let storing = 0;
+  const waiting = () => signIns.filter((s) => !s.settled);
+  const pages: PageRequest[] = [];
   const requests: ResultData[] = [];
-  let signIns = 0;
   /** Whether the store can be read: a check reads the shown state otherwise, as the app does. */
   const check = () => LocalDataUtil.isLogin().catch(() => app.isLogin);
+  /** Whether the session now is a member's, announced with "login". */
+  const memberNow = () => {
+    const last = heard.at(-1);
+    return last?.event === 'login' && last.session === sessionStore.id;
+  };
+  /** Whether the app shows a member whose session has ended (not by a sign-in being stored). */
+  const ending = () => app.isLogin && !sessionStore.signingIn && !memberNow();
+  /**
+   * A press of the member tab's sign-out. While an ended session's keys are being removed the
+   * tab still shows its member; it is not pressed then, as such a press ends the session that
+   * follows.
+   */
+  const press = () => (ending() ? Promise.resolve() : app.signOut());
+  const signOut = async (presses: 1 | 2, together: boolean) => {
+    if (together) {
+      await Promise.all(Array.from({ length: presses }, press));
+    } else {
+      for (let i = 0; i < presses; i++) await press();
+    }
+  };
 
-  for (const s of steps) {
+  const signIn = (outcome: Outcome) => {
+    if (waiting().length >= 3) return;
+    const n = signIns.length + 1;
+    let give!: () => void;
+    const accepted = outcome !== 'refused';
+    const chat = new Promise<boolean>((resolve) => (give = () => resolve(accepted)));
+    if (outcome === PrefKeys.token) secrets.failNext = PrefKeys.token;
+    else if (outcome !== 'stored' && outcome !== 'refused') device.preferences.failNext = outcome;
+    const deps = defaultLoginProviderDeps(ui, (value) => app.changeIsLogin(value));
+    const provider = new LoginProvider({
+      ...deps,
+      signIn: (store) =>
+        deps.signIn(async (session) => {
+          storing++;
+          try {
+            return await store(session);
+          } finally {
+            storing--;
+          }
+        }),
+      http: portal(chat, n),
+      pushToken: async () => '',
+      syncVisitorCollect: async () => true,
+      logEvent: async () => undefined,
+    });
+    provider.changeLoginWithPasswordType();
+    const started: SignIn = { give, done: Promise.resolve(), settled: false };
+    started.done = provider
+      .loginByPassword('member@example.com', 'secret1', null, '')
+      .finally(() => {
+        provider.dispose();
+        started.settled = true;
+      });
+    signIns.push(started);
+    run('a sign-in', started.done);
+  };
+
+  for (const [i, s] of steps.entries()) {
+    // A sign-in whose session was ended while it was being stored goes on writing until its steps
+    // are done; nothing here reads the stored login meanwhile.
+    if (storing > 0 && !sessionStore.signingIn && READS.has(s.kind)) continue;
     switch (s.kind) {
-      case 'signIn': {
-        // The login page is open to a visitor, one at a time.
-        if (done !== null || app.isLogin) break;
-        const token = `tok-${++signIns}`;
-        let give!: () => void;
-        const accepted = s.outcome !== 'refused';
-        const answer = new Promise<boolean>((resolve) => (give = () => resolve(accepted)));
-        chat = { answer, give };
-        if (s.outcome === PrefKeys.token) secrets.failNext = PrefKeys.token;
-        else if (s.outcome !== 'stored' && s.outcome !== 'refused') failNextPreference = s.outcome;
-        const provider = new LoginProvider({
-          ...defaultLoginProviderDeps(ui, (value) => app.changeIsLogin(value)),
-          http: portal(chat, token),
-          pushToken: async () => '',
-          syncVisitorCollect: async () => true,
-          logEvent: async () => undefined,
-        });
-        provider.changeLoginWithPasswordType();
-        done = provider
-          .loginByPassword('member@example.com', 'secret1', null, '')
-          .finally(() => provider.dispose());
-        run('a sign-in', done);
+      case 'signIn':
+        // A login page opened over the one whose sign-in is being stored, or over a member's
+        // session (the bookmark-limit popup's "Log in").
+        signIn(s.outcome);
+        break;
+      case 'expiredThenSignIn': {
+        // The server reports the member's login expired, and the login page that opens signs in
+        // at once, while the ended session's keys are still being removed.
+        if (!memberNow()) break;
+        run('an expiry', app.endExpiredSession(asked()({ code: LOGIN_EXPIRED_CODE })));
+        signIn(s.outcome);
         break;
       }
-      case 'chatAnswer':
-        if (chat === null || done === null) break;
-        chat.give();
-        await done;
-        chat = null;
-        done = null;
+      case 'chatAnswer': {
+        const open = waiting();
+        const chosen = open[s.which % Math.max(open.length, 1)];
+        if (chosen === undefined) break;
+        chosen.give();
+        // The first in line can finish now; a later one may still wait for it.
+        if (s.wait && chosen === open[0]) await chosen.done;
         break;
+      }
       case 'check':
         run('a login check', Promise.all([check(), check()]));
         break;
       case 'signOut':
-        if (s.together) {
-          await Promise.all(Array.from({ length: s.presses }, () => app.signOut()));
-        } else {
-          for (let i = 0; i < s.presses; i++) await app.signOut();
-        }
+        if (s.wait) await signOut(s.presses, s.together);
+        else run('a sign-out', signOut(s.presses, s.together));
         break;
       case 'forced':
-        if (await check()) await app.signOut();
+        if (await check()) await press();
         break;
       case 'request':
-        requests.push(
-          new ResultData(
-            { code: LOGIN_EXPIRED_CODE },
-            true,
-            200,
-            null,
-            LocalStorageUtil.knownSecret(PrefKeys.token) ?? null,
-            sessionStore.id,
-          ),
-        );
+        requests.push(asked()({ code: LOGIN_EXPIRED_CODE }));
         break;
       case 'serverExpiry': {
         const answer = requests[s.of];
@@ -294,36 +574,81 @@ async function play(steps: Step[]): Promise<string[]> {
       case 'readable':
         secrets.unreadable = false;
         break;
+      case 'ask': {
+        // A page asks for the member's data, here while no sign-in is being stored; its answer is
+        // held until a `give`.
+        if (sessionStore.signingIn) break;
+        const mark = new SessionMark();
+        const request: PageRequest = { give: quiet, given: false };
+        const answered = new Promise<ResultData>((resolve) => {
+          request.give = () => resolve(new ResultData({ code: 0 }, true, 200, null, null, mark.id));
+        });
+        pages.push(request);
+        const handed = carriedLogin().then(async (login) => {
+          const result = await mark.answer(answered);
+          const member = memberNow() ? `tok-${String(heard.at(-1)?.signIn)}` : null;
+          if (result === DROPPED || login === undefined || login === member) return;
+          problems.push(
+            `an answer asked with ${String(login)} in session ${mark.id} handed on in session ${sessionStore.id} of ${String(member)}`,
+          );
+        });
+        run('a page answer', handed);
+        break;
+      }
+      case 'give': {
+        const request = pages.filter((p) => !p.given)[s.of];
+        if (request === undefined) break;
+        request.given = true;
+        request.give();
+        break;
+      }
     }
-    await turn();
+    // The next step comes after a turn of the app, or at once.
+    if (paces[i % paces.length]) await turn();
+    else await new Promise((resolve) => setImmediate(resolve));
   }
 
-  // At rest: the chat account answered, the store readable, the app's next check made.
-  chat?.give();
-  if (done !== null) await done;
+  // At rest: the chat accounts and the pages answered, the store readable, the app's next check made.
+  for (const s of signIns) s.give();
+  for (const p of pages) p.give();
   secrets.unreadable = false;
-  await Promise.all(running);
-  await turn();
+  await settle();
   run('a login check', check());
-  await Promise.all(running);
-  await turn();
+  await settle();
 
-  for (let i = 0; i < heard.length; i++) {
-    if (heard[i] !== (i % 2 === 0 ? 'login' : 'logout')) {
-      problems.push(`heard ${heard.join(', ')}: not one "login" then one "logout" per session`);
-      break;
+  // Each session hears "login" once and then at most one "logout". A sign-in over a live session
+  // ends that session without a "logout".
+  let live: number | null = null;
+  const announced = new Set<number>();
+  const told = heard.map((h) => `${h.event}@${h.session}`).join(', ');
+  for (const h of heard) {
+    if (h.problem !== null) problems.push(`"${h.event}" heard while ${h.problem}`);
+    if (h.event === 'login' && announced.has(h.session)) {
+      problems.push(`heard ${told}: "login" twice in one session`);
     }
+    if (h.event === 'logout' && live === null) {
+      problems.push(`heard ${told}: not one "login" then one "logout" per session`);
+    }
+    if (h.event === 'login') announced.add(h.session);
+    live = h.event === 'login' ? h.session : null;
   }
   if (sessionStore.signingIn) problems.push('a sign-in is left being stored');
-  const stored = await storedLogin(secrets);
-  const member = heard.at(-1) === 'login';
-  if (stored !== app.isLogin || stored !== member) {
-    problems.push(`at rest: stored ${stored}, the app's flag ${app.isLogin}, the store ${member}`);
+  const stored = storedLogin();
+  const member = sessionStore.lastChange === 'start';
+  const loginLast = memberNow();
+  if (stored !== app.isLogin || stored !== member || stored !== loginLast) {
+    problems.push(
+      `at rest: stored ${stored}, the app's flag ${app.isLogin}, the store ${member}, "login" heard last ${loginLast}`,
+    );
   }
   const header = CommonHeaders.headers.token;
-  if (stored ? header !== secrets.items.get(PrefKeys.token) : header !== undefined) {
+  if (stored ? header !== held(PrefKeys.token) : header !== undefined) {
     problems.push(`at rest the request header holds ${String(header)}`);
   }
+  const wrong = stored ? partOfASignIn() : null;
+  if (wrong !== null) problems.push(`at rest ${wrong}`);
+  const left = stored ? [] : loginKeysHeld();
+  if (left.length > 0) problems.push(`at rest, signed out: ${left.join(', ')} still held`);
   return problems;
 }
 
@@ -334,12 +659,17 @@ const search = {
 };
 
 test(
-  'sign-ins whose steps fail, the four ends, checks, presses and an unreadable store: one "login" and one "logout" per session, and all agree at rest',
+  'sign-ins overlapping each other and the four ends, checks, presses, held answers and an unreadable store: one "login" and one "logout" per session, nothing of an earlier session in a later one, and all agree at rest',
   async () => {
     await fc.assert(
-      fc.asyncProperty(fc.array(step, { minLength: 4, maxLength: 24 }), async (steps) => {
-        expect(await play(steps)).toEqual([]);
-      }),
+      fc.asyncProperty(
+        fc.array(step, { minLength: 4, maxLength: 28 }),
+        latencies,
+        fc.array(fc.boolean(), { minLength: 1, maxLength: 8 }),
+        async (steps, turns, paces) => {
+          expect(await play(steps, turns, paces)).toEqual([]);
+        },
+      ),
       search,
     );
   },
