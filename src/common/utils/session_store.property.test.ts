@@ -5,6 +5,7 @@ import { RecordingCrashReporting } from '../../../test/support/recording_crash_r
 import { BusEvents, bus } from '../events/custom_event_bus';
 import { CrashReporting } from '../services/crash_reporting';
 import { CommonHeaders } from '../../network/common_headers';
+import { HttpManager } from '../../network/http_manager';
 import type { HttpClient } from '../../network/http_manager';
 import { RequestToken } from '../../network/request_token';
 import { ResultData } from '../../network/result_data';
@@ -34,7 +35,7 @@ const FAILING_WRITES = [
 type Outcome = 'stored' | 'refused' | (typeof FAILING_WRITES)[number];
 
 type Step =
-  | { kind: 'signIn'; outcome: Outcome }
+  | { kind: 'signIn'; outcome: Outcome; overMember: boolean }
   | { kind: 'expiredThenSignIn'; outcome: Outcome }
   | { kind: 'chatAnswer'; which: number; wait: boolean }
   | { kind: 'check' }
@@ -52,18 +53,27 @@ const outcome: fc.Arbitrary<Outcome> = fc.oneof(
   { arbitrary: fc.constant('stored' as const), weight: 3 },
   { arbitrary: fc.constant('refused' as const), weight: 1 },
   { arbitrary: fc.constantFrom(...FAILING_WRITES), weight: 2 },
+  // The chat account's three writes go together: one failing while the others are on their way.
+  { arbitrary: fc.constantFrom(PrefKeys.imUsername, PrefKeys.imUserAvatar), weight: 1 },
 );
 
 const step: fc.Arbitrary<Step> = fc.oneof(
-  { arbitrary: fc.record({ kind: fc.constant('signIn' as const), outcome }), weight: 4 },
-  { arbitrary: fc.record({ kind: fc.constant('expiredThenSignIn' as const), outcome }), weight: 3 },
+  {
+    arbitrary: fc.record({
+      kind: fc.constant('signIn' as const),
+      outcome,
+      overMember: fc.oneof({ arbitrary: fc.constant(false), weight: 2 }, fc.constant(true)),
+    }),
+    weight: 4,
+  },
+  { arbitrary: fc.record({ kind: fc.constant('expiredThenSignIn' as const), outcome }), weight: 2 },
   {
     arbitrary: fc.record({
       kind: fc.constant('chatAnswer' as const),
       which: fc.nat(2),
-      wait: fc.boolean(),
+      wait: fc.oneof({ arbitrary: fc.constant(true), weight: 3 }, fc.constant(false)),
     }),
-    weight: 3,
+    weight: 6,
   },
   { arbitrary: fc.constant({ kind: 'check' as const }), weight: 2 },
   {
@@ -94,8 +104,8 @@ const step: fc.Arbitrary<Step> = fc.oneof(
  */
 const latencies = fc.array(
   fc.oneof(
-    { arbitrary: fc.nat(2), weight: 3 },
-    { arbitrary: fc.integer({ min: 6, max: 30 }), weight: 1 },
+    { arbitrary: fc.nat(2), weight: 8 },
+    { arbitrary: fc.integer({ min: 6, max: 24 }), weight: 1 },
   ),
   { minLength: 1, maxLength: 16 },
 );
@@ -128,7 +138,7 @@ class Latency {
 
   read<T>(key: string, land: () => T): Promise<T> {
     const before = [...(this.changing.get(key) ?? [])];
-    return this.pass(async () => {
+    return this.after(async () => {
       await Promise.allSettled(before);
       return land();
     });
@@ -137,13 +147,14 @@ class Latency {
   change(key: string, land: () => void): Promise<void> {
     const changes = this.changing.get(key) ?? new Set<Promise<unknown>>();
     this.changing.set(key, changes);
-    const change = this.pass(land);
+    const change = this.after(land);
     changes.add(change);
     void change.catch(quiet).finally(() => changes.delete(change));
     return change;
   }
 
-  private async pass<T>(land: () => T | Promise<T>): Promise<T> {
+  /** What `land` comes to, after the next number of turns. */
+  async after<T>(land: () => T | Promise<T>): Promise<T> {
     const turns = this.turns[this.next++ % this.turns.length];
     this.busy++;
     try {
@@ -322,6 +333,11 @@ let crashes: RecordingCrashReporting;
 const previousCrashes = CrashReporting.instance;
 
 beforeAll(() => {
+  // The portal answers a sign-out after its own turns, as the device's stores do.
+  jest.spyOn(HttpManager, 'getInstance').mockReturnValue({
+    get: signedOut,
+    post: signedOut,
+  });
   crashes = new RecordingCrashReporting();
   CrashReporting.install(crashes);
   bus.on(BusEvents.login, onLogin);
@@ -334,12 +350,19 @@ beforeAll(() => {
 });
 
 afterAll(() => {
+  jest.restoreAllMocks();
   bus.off(BusEvents.login, onLogin);
   bus.off(BusEvents.logout, onLogout);
   Object.assign(preferences, stockPreferences);
   CrashReporting.install(previousCrashes);
   LocalDataUtil.now = () => Date.now();
 });
+
+/** The portal as a sign-out meets it. */
+function signedOut(): Promise<ResultData> {
+  const answer = asked();
+  return device.latency.after(() => answer({ code: 0 }));
+}
 
 /** How an answer to a request made now is made: its session and its login are those of now. */
 function asked(): (body: unknown) => ResultData {
@@ -481,7 +504,7 @@ async function play(steps: Step[], turns: number[], paces: boolean[]): Promise<s
   };
 
   const signIn = (outcome: Outcome) => {
-    if (waiting().length >= 3) return;
+    if (waiting().length >= 2) return;
     const n = signIns.length + 1;
     let give!: () => void;
     const accepted = outcome !== 'refused';
@@ -525,12 +548,11 @@ async function play(steps: Step[], turns: number[], paces: boolean[]): Promise<s
       case 'signIn':
         // A login page opened over the one whose sign-in is being stored, or over a member's
         // session (the bookmark-limit popup's "Log in").
-        signIn(s.outcome);
+        if (s.overMember || !app.isLogin) signIn(s.outcome);
         break;
       case 'expiredThenSignIn': {
         // The server reports the member's login expired, and the login page that opens signs in
         // at once, while the ended session's keys are still being removed.
-        if (!memberNow()) break;
         run('an expiry', app.endExpiredSession(asked()({ code: LOGIN_EXPIRED_CODE })));
         signIn(s.outcome);
         break;
@@ -663,7 +685,7 @@ test(
   async () => {
     await fc.assert(
       fc.asyncProperty(
-        fc.array(step, { minLength: 4, maxLength: 28 }),
+        fc.array(step, { minLength: 4, maxLength: 60, size: 'medium' }),
         latencies,
         fc.array(fc.boolean(), { minLength: 1, maxLength: 8 }),
         async (steps, turns, paces) => {
