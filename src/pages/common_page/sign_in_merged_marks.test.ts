@@ -1,0 +1,155 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { delay, http, HttpResponse } from 'msw';
+
+import { server } from '../../../test/portal/server';
+import { FIXTURE_MEMBER } from '../../../test/portal/handlers/member';
+import { whenIdle } from '../../../test/support/app_idle';
+import { FakeBus } from '../../../test/support/fake_bus';
+import { LocalDataUtil } from '../../common/utils/local_data_util';
+import {
+  BookmarkCaches,
+  PropertyCollectionUtil,
+} from '../../common/utils/property_collection_util';
+import { sessionStore } from '../../common/utils/session_store';
+import { SearchEstateRequestModelEntity } from '../../model/search_estate_request_model_entity';
+import { SearchNewEstateRequestModelEntity } from '../../model/search_new_estate_request_model_entity';
+import { Address, productionAddresses } from '../../network/address';
+import { ResultData } from '../../network/result_data';
+import { HousingEstateRequestProcess } from '../housing_estate_page/request/housing_estate_request_process';
+import { HousingEstateListWidgetState } from '../housing_estate_page/widgets/housing_estate_list_widget_state';
+import { defaultLoginProviderDeps, LoginProvider } from '../member_center_page/login_provider';
+import type { LoginUi } from '../member_center_page/login_provider';
+import { NewEstateRequestProcess } from '../new_estate_list_page/request/new_estate_request_process';
+import { NewEstateTableWidgetState } from '../new_estate_list_page/widgets/new_estate_table_widget_state';
+
+const api = productionAddresses.apiBaseUrl;
+
+/** How late the portal answers the merge of the visitor's bookmarks. */
+const MERGE_MS = 600;
+
+/**
+ * The portal's bookmarks, the device's and the member's, by listing kind and id: a lookup answers
+ * the marks of the ids it names; the merge moves the device's into the member's, late.
+ */
+function bookmarkPortal(visitorMarks: string[]) {
+  const visitor = new Set(visitorMarks);
+  const member = new Set<string>();
+  let merged = () => undefined as void;
+  const done = new Promise<void>((resolve) => (merged = resolve));
+  const lookup = (marks: Set<string>) =>
+    async function answer({ request }: { request: Request }) {
+      const body = (await request.json()) as { sourceType: string; sourceIDs?: number[] };
+      const data = (body.sourceIDs ?? [])
+        .filter((id) => marks.has(`${body.sourceType}:${id}`))
+        .map((id) => ({ collectionID: 70000 + id, sourceID: id, sourceType: body.sourceType }));
+      return HttpResponse.json({ code: 0, result: { count: data.length, data } });
+    };
+  server.use(
+    http.post(`${api}User/GetVisitorCollectionsStatus`, lookup(visitor)),
+    http.post(`${api}User/SearchCollection`, lookup(member)),
+    http.post(`${api}User/SyncVisitorCollection`, async () => {
+      await delay(MERGE_MS);
+      for (const mark of visitor) member.add(mark);
+      visitor.clear();
+      merged();
+      return HttpResponse.json({ code: 0, result: true });
+    }),
+  );
+  return { merged: done };
+}
+
+const rowsOf = (key: string, id: number) => async () =>
+  new ResultData({ code: 0, result: { count: 1, data: [{ [key]: id }] } }, true, 200);
+
+/** An open list of one row, and whether its cell draws the row starred. */
+interface OpenList {
+  settled: () => Promise<void>;
+  starred: () => boolean;
+  dispose: () => void;
+}
+
+const LISTS: [string, string, () => Promise<OpenList>][] = [
+  [
+    'an estate list cell',
+    'Estate:1001',
+    async () => {
+      const list = new HousingEstateListWidgetState(new SearchEstateRequestModelEntity(), {
+        post: rowsOf('estateID', 1001),
+        process: HousingEstateRequestProcess.instance,
+        bus: new FakeBus(),
+        session: sessionStore,
+        insertSearchHistoryFromMenu1: async () => 1,
+      });
+      await list.start();
+      return {
+        settled: () => list.bookmarksSettled,
+        starred: () => HousingEstateRequestProcess.instance.isCollected(1001),
+        dispose: () => list.dispose(),
+      };
+    },
+  ],
+  [
+    'a development list cell',
+    'NewEstate:6020',
+    async () => {
+      const process = NewEstateRequestProcess.getInstance();
+      const list = new NewEstateTableWidgetState(new SearchNewEstateRequestModelEntity(), {
+        post: rowsOf('estateId', 6020),
+        process,
+        logEvent: async () => undefined,
+        session: sessionStore,
+      });
+      await list.start();
+      return {
+        settled: () => list.bookmarksSettled,
+        starred: () => process.isCollected(6020),
+        dispose: () => list.dispose(),
+      };
+    },
+  ],
+];
+
+const quiet = () => undefined;
+const ui: LoginUi = {
+  showLoading: quiet,
+  hideLoading: quiet,
+  showError: quiet,
+  toast: quiet,
+  close: quiet,
+};
+
+beforeEach(async () => {
+  Address.select(productionAddresses);
+  await sessionStore.end(sessionStore.id);
+  await AsyncStorage.clear();
+  BookmarkCaches.reset();
+  PropertyCollectionUtil.resetDeviceId();
+});
+
+afterEach(() => sessionStore.end(sessionStore.id));
+
+test.each(LISTS)(
+  'after a sign-in, %s shows the item the visitor starred, however late the portal merges it',
+  async (_list, starredByVisitor, open) => {
+    const portal = bookmarkPortal([starredByVisitor]);
+    const list = await open();
+    await list.settled();
+    expect(list.starred()).toBe(true);
+
+    const provider = new LoginProvider({
+      ...defaultLoginProviderDeps(ui),
+      appConfigText: () => LocalDataUtil.getAppConfigLocalData(),
+      pushToken: async () => '',
+      logEvent: async () => undefined,
+    });
+    provider.changeLoginWithPasswordType();
+    await provider.loginByPassword(FIXTURE_MEMBER.email, 'secret1', null, '');
+    await portal.merged;
+    await whenIdle();
+    await list.settled();
+    expect(await LocalDataUtil.isLogin()).toBe(true);
+    expect(list.starred()).toBe(true);
+    provider.dispose();
+    list.dispose();
+  },
+);
