@@ -123,6 +123,24 @@ describe('start and login check', () => {
     expect(requests).toEqual([]);
   });
 
+  test('the signed-in flag is the session’s: on once "login" is heard, off once "logout" has been', async () => {
+    const data = await created();
+    const counter = countNotifications(data);
+    const logouts = hearLogouts(data);
+    let atLogin: boolean | null = null;
+    const onLogin = () => (atLogin = data.isLogin);
+    bus.on(BusEvents.login, onLogin);
+    try {
+      await storeSignIn('tok456');
+      expect([atLogin, data.isLogin, counter.count]).toEqual([true, true, 1]);
+      await sessionStore.end(sessionStore.id);
+      expect([logouts.heard, data.isLogin, counter.count]).toEqual([[true], false, 2]);
+    } finally {
+      bus.off(BusEvents.login, onLogin);
+      logouts.stop();
+    }
+  });
+
   test('a profile answer without a result changes nothing and notifies nobody', async () => {
     const data = await signedIn();
     recordRequests(() => HttpResponse.json({ code: 100, message: 'expired' }));

@@ -117,7 +117,8 @@ export class SessionStore extends ChangeNotifier {
    * they all have; true then. When a step throws or refuses, or the session is ended meanwhile,
    * all it stored is removed, the request header dropped and those who follow the session told,
    * before this answers false (or rejects with the step's error); no "login" is heard. A sign-in
-   * waits for the one being stored and for the removals of ended sessions before it begins.
+   * waits for the one being stored and for the removals of ended sessions before it begins, and
+   * a member's session still live is ended first, as a sign-out ends it ("logout" heard).
    */
   signIn(steps: SignInSteps): Promise<boolean> {
     if (this.signInsPending === 0 && this.closing.size === 0) return this.queue(steps);

@@ -15,6 +15,7 @@ import { SearchEstateRequestModelEntity } from '../../model/search_estate_reques
 import { SearchNewEstateRequestModelEntity } from '../../model/search_new_estate_request_model_entity';
 import { Address, productionAddresses } from '../../network/address';
 import { ResultData } from '../../network/result_data';
+import { HousingEstateCollectVM } from '../housing_estate_detail_page/view_models/housing_estate_collect_vm';
 import { HousingEstateRequestProcess } from '../housing_estate_page/request/housing_estate_request_process';
 import { HousingEstateListWidgetState } from '../housing_estate_page/widgets/housing_estate_list_widget_state';
 import { defaultLoginProviderDeps, LoginProvider } from '../member_center_page/login_provider';
@@ -61,14 +62,14 @@ function bookmarkPortal(visitorMarks: string[]) {
 const rowsOf = (key: string, id: number) => async () =>
   new ResultData({ code: 0, result: { count: 1, data: [{ [key]: id }] } }, true, 200);
 
-/** An open list of one row, and whether its cell draws the row starred. */
-interface OpenList {
+/** An open page showing one item, and whether it draws the item starred. */
+interface OpenPage {
   settled: () => Promise<void>;
   starred: () => boolean;
   dispose: () => void;
 }
 
-const LISTS: [string, string, () => Promise<OpenList>][] = [
+const PAGES: [string, string, () => Promise<OpenPage>][] = [
   [
     'an estate list cell',
     'Estate:1001',
@@ -107,6 +108,21 @@ const LISTS: [string, string, () => Promise<OpenList>][] = [
       };
     },
   ],
+  [
+    'the estate page’s bookmark',
+    'Estate:1001',
+    async () => {
+      const bookmark = new HousingEstateCollectVM();
+      bookmark.estateId = 1001;
+      bookmark.start();
+      await bookmark.searchCollect();
+      return {
+        settled: async () => expect(bookmark.isSettled).toBe(true),
+        starred: () => bookmark.isCollect === true,
+        dispose: () => bookmark.dispose(),
+      };
+    },
+  ],
 ];
 
 const quiet = () => undefined;
@@ -128,28 +144,31 @@ beforeEach(async () => {
 
 afterEach(() => sessionStore.end(sessionStore.id));
 
-test.each(LISTS)(
+test.each(PAGES)(
   'after a sign-in, %s shows the item the visitor starred, however late the portal merges it',
-  async (_list, starredByVisitor, open) => {
+  async (_page, starredByVisitor, open) => {
     const portal = bookmarkPortal([starredByVisitor]);
-    const list = await open();
-    await list.settled();
-    expect(list.starred()).toBe(true);
-
+    const page = await open();
     const provider = new LoginProvider({
       ...defaultLoginProviderDeps(ui),
       appConfigText: () => LocalDataUtil.getAppConfigLocalData(),
       pushToken: async () => '',
       logEvent: async () => undefined,
     });
-    provider.changeLoginWithPasswordType();
-    await provider.loginByPassword(FIXTURE_MEMBER.email, 'secret1', null, '');
-    await portal.merged;
-    await whenIdle();
-    await list.settled();
-    expect(await LocalDataUtil.isLogin()).toBe(true);
-    expect(list.starred()).toBe(true);
-    provider.dispose();
-    list.dispose();
+    try {
+      await page.settled();
+      expect(page.starred()).toBe(true);
+      provider.changeLoginWithPasswordType();
+      await provider.loginByPassword(FIXTURE_MEMBER.email, 'secret1', null, '');
+      await portal.merged;
+      await whenIdle();
+      await page.settled();
+      expect(await LocalDataUtil.isLogin()).toBe(true);
+      expect(page.starred()).toBe(true);
+    } finally {
+      provider.dispose();
+      page.dispose();
+      await whenIdle();
+    }
   },
 );
