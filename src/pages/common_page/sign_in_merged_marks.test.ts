@@ -125,14 +125,22 @@ const PAGES: [string, string, () => Promise<OpenPage>][] = [
   ],
 ];
 
-const quiet = () => undefined;
-const ui: LoginUi = {
-  showLoading: quiet,
-  hideLoading: quiet,
-  showError: quiet,
-  toast: quiet,
-  close: quiet,
-};
+/** The app configuration's one mobile prefix. */
+const HONG_KONG_PREFIX = JSON.stringify({
+  code: 0,
+  result: { phoneCode: [{ text: '+852', value: '852', patternStr: '^[4-9]\\d{7}$' }] },
+});
+
+/** The login page's screen: what it was told to show, and the result it closed with. */
+function loginScreen(told: string[]): LoginUi {
+  return {
+    showLoading: () => undefined,
+    hideLoading: () => undefined,
+    showError: (text) => told.push(`error:${text}`),
+    toast: (text) => told.push(`toast:${text}`),
+    close: (code) => told.push(`close:${String(code)}`),
+  };
+}
 
 beforeEach(async () => {
   Address.select(productionAddresses);
@@ -149,20 +157,22 @@ test.each(PAGES)(
   async (_page, starredByVisitor, open) => {
     const portal = bookmarkPortal([starredByVisitor]);
     const page = await open();
+    const told: string[] = [];
     const provider = new LoginProvider({
-      ...defaultLoginProviderDeps(ui),
-      appConfigText: () => LocalDataUtil.getAppConfigLocalData(),
+      ...defaultLoginProviderDeps(loginScreen(told)),
+      appConfigText: async () => HONG_KONG_PREFIX,
       pushToken: async () => '',
       logEvent: async () => undefined,
     });
     try {
       await page.settled();
       expect(page.starred()).toBe(true);
-      provider.changeLoginWithPasswordType();
-      await provider.loginByPassword(FIXTURE_MEMBER.email, 'secret1', null, '');
+      await provider.getPhonePrefixFromLocalData();
+      await provider.loginByPassword(FIXTURE_MEMBER.phone, 'secret1', null, '');
       await portal.merged;
       await whenIdle();
       await page.settled();
+      expect(told).toEqual(['close:null']);
       expect(await LocalDataUtil.isLogin()).toBe(true);
       expect(page.starred()).toBe(true);
     } finally {
