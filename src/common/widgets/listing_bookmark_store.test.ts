@@ -169,4 +169,33 @@ describe('ListingBookmarkStore', () => {
     await whenIdle();
     expect(store.get(1, 4)?.record?.collectionID).toBe(41);
   });
+
+  test.each([
+    ['ends', () => sessionStore.end(sessionStore.id)],
+    [
+      'starts',
+      async () => {
+        sessionStore.begin();
+        sessionStore.announce();
+      },
+    ],
+  ])(
+    'a lookup of the session before it %s, answered while the next one’s is on its way, stores nothing',
+    async (_change, change) => {
+      const store = ListingBookmarkStore.instance;
+      store.subscribe(1, 4, jest.fn());
+      const answers: ((value: ReturnType<typeof answerWith>) => void)[] = [];
+      lookUp.mockImplementation(() => new Promise((resolve) => void answers.push(resolve)));
+      store.request(1, 4);
+      await waitFor(() => expect(answers).toHaveLength(1));
+      await change();
+      await waitFor(() => expect(answers).toHaveLength(2));
+      const [earlier, next] = answers;
+      earlier(answerWith([{ sourceID: 4, collectionID: 40 }]));
+      await whenIdle();
+      expect(store.get(1, 4)).toBeUndefined();
+      next(answerWith([{ sourceID: 4, collectionID: 41 }]));
+      await waitFor(() => expect(store.get(1, 4)?.record?.collectionID).toBe(41));
+    },
+  );
 });
