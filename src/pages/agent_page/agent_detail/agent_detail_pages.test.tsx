@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { FULL_AGENT_ACCOUNT } from '../../../../test/portal/handlers/company';
 import { useMemoryDatabase } from '../../../../test/support/card_test_support';
@@ -70,6 +71,40 @@ describe('the not-found redirect', () => {
     await settle(() => redirect.leave());
     expect(stack()).toEqual(before);
     expect(crashes.errors).toEqual([]);
+  });
+  test('the phone’s Back closes the popup over the agency page; the redirect still takes the page’s place', async () => {
+    type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: Handler[] = [];
+    const listen = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_name, handler) => {
+        handlers.push(handler);
+        return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+      });
+    try {
+      await renderReadyApp();
+      await settle(() => pushRoute('PlaceholderPage', { pageName: 'Listing', args: {} }));
+      await settle(() => pushRoute('PlaceholderPage', { pageName: 'Agency', args: {} }));
+      const agencyKey = topKey();
+      let redirect!: ReturnType<typeof showAgencyNotFound>;
+      await settle(() => {
+        redirect = showAgencyNotFound(agencyKey);
+      });
+      expect(screen.getByTestId('agency-not-found')).toBeTruthy();
+      // The system asks the listener added last first.
+      let taken = false;
+      await act(async () => {
+        taken = [...handlers].reverse().some((handler) => handler({} as never) === true);
+      });
+      await settle();
+      expect([taken, stack().at(-1), topKey()]).toEqual([true, 'PlaceholderPage', agencyKey]);
+      expect(screen.queryByTestId('agency-not-found')).toBeNull();
+      await settle(() => redirect.leave());
+      expect(stack().slice(-2)).toEqual(['PlaceholderPage', 'AgentListPage']);
+      expect(crashes.errors).toEqual([]);
+    } finally {
+      listen.mockRestore();
+    }
   });
 });
 
