@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../test/portal/server';
 import { signIn, useMemoryDatabase } from '../../../test/support/card_test_support';
+import { whenIdle } from '../../../test/support/app_idle';
 import { flushAsync } from '../../../test/support/recording_app_pages';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import {
@@ -183,7 +184,7 @@ describe('a first load across the end of its session', () => {
     await asked;
     if (when === 'portal') await sessionStore.end(sessionStore.id);
     release();
-    await flushAsync(10);
+    await whenIdle();
     expect({
       entries: state.entryCount,
       lengths,

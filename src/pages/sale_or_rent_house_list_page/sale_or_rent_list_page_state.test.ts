@@ -2,6 +2,7 @@ import { searchPropertyPage } from '../../../test/portal/handlers/property_list'
 import { http as portal, HttpResponse } from 'msw';
 
 import { server } from '../../../test/portal/server';
+import { whenIdle } from '../../../test/support/app_idle';
 import { flushAsync } from '../../../test/support/recording_app_pages';
 import { quietListDeps } from '../../../test/support/sale_list_deps';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
@@ -693,13 +694,13 @@ describe('header actions', () => {
     await asked;
     sessionStore.begin();
     release();
-    await flushAsync(10);
+    await whenIdle();
     expect(t.state.collectCount).toBe(5);
     await LocalDataUtil.writeLoginData({
       result: { userID: 7, token: 'tok-badge', expirationTime: Date.now() / 1000 + 3600 },
     });
     sessionStore.announce();
-    await flushAsync(10);
+    await whenIdle();
     expect(t.state.collectCount).toBe(12);
     t.state.dispose();
     await sessionStore.end(sessionStore.id);
