@@ -35,7 +35,8 @@ export type SessionChange = 'start' | 'end';
 
 /**
  * The steps of a sign-in: they store what the session needs (the login, the user, the chat
- * account) and answer false when one is refused. They run while the sign-in is being stored.
+ * account) and answer false when one is refused. They run while the sign-in is being stored, in
+ * a session of its own (given to them) that gives way to the member's at "login".
  */
 export type SignInSteps = (session: number) => Promise<boolean>;
 
