@@ -112,15 +112,6 @@ const latencies = fc.array(
 
 const quiet = () => undefined;
 
-/** The steps that read the stored login. */
-const READS: ReadonlySet<Step['kind']> = new Set([
-  'check',
-  'signOut',
-  'forced',
-  'clockPast',
-  'ask',
-]);
-
 const START = Date.UTC(2026, 11, 21, 2, 0, 0);
 
 /**
@@ -345,7 +336,7 @@ beforeAll(() => {
   preferences.getItem = (key) => device.preferences.getItem(key);
   preferences.setItem = (key, value) => device.preferences.setItem(key, value);
   preferences.removeItem = (key) => device.preferences.removeItem(key);
-  // The app's flag: set by the login page once a sign-in is stored, cleared at a session's end.
+  // The app's flag, which the session store holds.
   app = new CommonSharedData({ pushToken: async () => '' });
 });
 
@@ -453,7 +444,6 @@ async function play(steps: Step[], turns: number[], paces: boolean[]): Promise<s
   };
   const { secrets } = device;
   await sessionStore.end(sessionStore.id);
-  app.changeIsLogin(false);
   SecureStorageHolder.install(secrets);
   delete CommonHeaders.headers.token;
   let now = START;
@@ -475,8 +465,6 @@ async function play(steps: Step[], turns: number[], paces: boolean[]): Promise<s
     } while (running.length !== begun || latency.busy > 0);
   };
   const signIns: SignIn[] = [];
-  /** The sign-ins whose steps are storing them now. */
-  let storing = 0;
   const waiting = () => signIns.filter((s) => !s.settled);
   const pages: PageRequest[] = [];
   const requests: ResultData[] = [];
@@ -511,18 +499,8 @@ async function play(steps: Step[], turns: number[], paces: boolean[]): Promise<s
     const chat = new Promise<boolean>((resolve) => (give = () => resolve(accepted)));
     if (outcome === PrefKeys.token) secrets.failNext = PrefKeys.token;
     else if (outcome !== 'stored' && outcome !== 'refused') device.preferences.failNext = outcome;
-    const deps = defaultLoginProviderDeps(ui, (value) => app.changeIsLogin(value));
     const provider = new LoginProvider({
-      ...deps,
-      signIn: (store) =>
-        deps.signIn(async (session) => {
-          storing++;
-          try {
-            return await store(session);
-          } finally {
-            storing--;
-          }
-        }),
+      ...defaultLoginProviderDeps(ui),
       http: portal(chat, n),
       pushToken: async () => '',
       syncVisitorCollect: async () => true,
@@ -541,9 +519,6 @@ async function play(steps: Step[], turns: number[], paces: boolean[]): Promise<s
   };
 
   for (const [i, s] of steps.entries()) {
-    // A sign-in whose session was ended while it was being stored goes on writing until its steps
-    // are done; nothing here reads the stored login meanwhile.
-    if (storing > 0 && !sessionStore.signingIn && READS.has(s.kind)) continue;
     switch (s.kind) {
       case 'signIn':
         // A login page opened over the one whose sign-in is being stored, or over a member's
@@ -597,9 +572,7 @@ async function play(steps: Step[], turns: number[], paces: boolean[]): Promise<s
         secrets.unreadable = false;
         break;
       case 'ask': {
-        // A page asks for the member's data, here while no sign-in is being stored; its answer is
-        // held until a `give`.
-        if (sessionStore.signingIn) break;
+        // A page asks for the member's data; its answer is held until a `give`.
         const mark = new SessionMark();
         const request: PageRequest = { give: quiet, given: false };
         const answered = new Promise<ResultData>((resolve) => {
@@ -609,7 +582,9 @@ async function play(steps: Step[], turns: number[], paces: boolean[]): Promise<s
         const handed = carriedLogin().then(async (login) => {
           const result = await mark.answer(answered);
           const member = memberNow() ? `tok-${String(heard.at(-1)?.signIn)}` : null;
-          if (result === DROPPED || login === undefined || login === member) return;
+          // Handed on while a sign-in is being stored, an answer is no one's yet.
+          if (result === DROPPED || login === undefined || sessionStore.signingIn) return;
+          if (login === member) return;
           problems.push(
             `an answer asked with ${String(login)} in session ${mark.id} handed on in session ${sessionStore.id} of ${String(member)}`,
           );
@@ -638,21 +613,14 @@ async function play(steps: Step[], turns: number[], paces: boolean[]): Promise<s
   run('a login check', check());
   await settle();
 
-  // Each session hears "login" once and then at most one "logout". A sign-in over a live session
-  // ends that session without a "logout".
-  let live: number | null = null;
-  const announced = new Set<number>();
+  // One "login" and then one "logout" per member's session, in turn: a sign-in over a member's
+  // session ends it first.
   const told = heard.map((h) => `${h.event}@${h.session}`).join(', ');
+  if (heard.some((h, i) => h.event !== (i % 2 === 0 ? 'login' : 'logout'))) {
+    problems.push(`heard ${told}: not one "login" then one "logout" per session`);
+  }
   for (const h of heard) {
     if (h.problem !== null) problems.push(`"${h.event}" heard while ${h.problem}`);
-    if (h.event === 'login' && announced.has(h.session)) {
-      problems.push(`heard ${told}: "login" twice in one session`);
-    }
-    if (h.event === 'logout' && live === null) {
-      problems.push(`heard ${told}: not one "login" then one "logout" per session`);
-    }
-    if (h.event === 'login') announced.add(h.session);
-    live = h.event === 'login' ? h.session : null;
   }
   if (sessionStore.signingIn) problems.push('a sign-in is left being stored');
   const stored = storedLogin();
