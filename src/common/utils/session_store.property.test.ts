@@ -475,14 +475,7 @@ async function play(steps: Step[], turns: number[], paces: boolean[]): Promise<s
     const last = heard.at(-1);
     return last?.event === 'login' && last.session === sessionStore.id;
   };
-  /** Whether the app shows a member whose session has ended (not by a sign-in being stored). */
-  const ending = () => app.isLogin && !sessionStore.signingIn && !memberNow();
-  /**
-   * A press of the member tab's sign-out. While an ended session's keys are being removed the
-   * tab still shows its member; it is not pressed then, as such a press ends the session that
-   * follows.
-   */
-  const press = () => (ending() ? Promise.resolve() : app.signOut());
+  const press = () => app.signOut();
   const signOut = async (presses: 1 | 2, together: boolean) => {
     if (together) {
       await Promise.all(Array.from({ length: presses }, press));

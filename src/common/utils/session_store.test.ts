@@ -16,6 +16,7 @@ import { PrefKeys } from './preference_keys';
 import { SecureStorageHolder } from './secure_storage';
 import type { SecureStorage } from './secure_storage';
 import { ChangeNotifier } from './change_notifier';
+import { CommonSharedData } from './common_shared_data';
 import { LOGIN_EXPIRED_CODE, SessionStore, sessionStore } from './session_store';
 
 const api = productionAddresses.apiBaseUrl;
@@ -116,6 +117,33 @@ describe('the session', () => {
     } finally {
       bus.off(BusEvents.logout, onLogout);
       removal.restore();
+    }
+  });
+
+  test('a sign-in over a member begins after a sign-out pressed as that member is ended', async () => {
+    await signIn('tok-1');
+    const app = new CommonSharedData({ pushToken: async () => '' });
+    // The sign-in's end of the member is held at one removal, and so is the sign-out's after it.
+    const first = holdPreferenceWrite(PrefKeys.userId, 'removeItem');
+    let second: ReturnType<typeof holdPreferenceWrite> | null = null;
+    try {
+      const signingIn = LocalDataUtil.saveLoginData({
+        result: { userID: 8, token: 'tok-2', expirationTime: NOW / 1000 + 3600 },
+      });
+      await first.reached;
+      second = holdPreferenceWrite(PrefKeys.userId, 'removeItem');
+      const signingOut = app.signOut();
+      await second.reached;
+      first.release();
+      for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setImmediate(resolve));
+      second.release();
+      await Promise.all([signingIn, signingOut]);
+      expect(await LocalStorageUtil.getInt(PrefKeys.userId)).toBe(8);
+      expect(await LocalDataUtil.getToken()).toBe('tok-2');
+      expect(heard).toEqual(['login', 'logout', 'login']);
+    } finally {
+      second?.restore();
+      first.restore();
     }
   });
 });

@@ -141,8 +141,12 @@ export class SessionStore extends ChangeNotifier {
   }
 
   private async store(steps: SignInSteps): Promise<boolean> {
-    // A sign-in over a member's session ends it first, as a sign-out does.
-    if (this.memberSession === this.current) await this.end(this.current);
+    // A sign-in over a member's session ends it first, as a sign-out does; an end begun meanwhile
+    // (a sign-out pressed as that one ends) is waited for too, so that nothing removes its keys.
+    while (this.memberSession === this.current || this.closing.size > 0) {
+      if (this.memberSession === this.current) await this.end(this.current);
+      else await Promise.all(this.closing);
+    }
     const session = this.begin();
     let stored: boolean;
     try {
