@@ -567,11 +567,8 @@ async function play(steps: Step[], turns: number[], paces: boolean[]): Promise<s
       case 'ask': {
         // A page asks for the member's data; its answer is held until a `give`.
         const mark = new SessionMark();
-        const request: PageRequest = { give: quiet, given: false };
-        const answered = new Promise<ResultData>((resolve) => {
-          request.give = () => resolve(new ResultData({ code: 0 }, true, 200, null, null, mark.id));
-        });
-        pages.push(request);
+        let answer!: (result: ResultData) => void;
+        const answered = new Promise<ResultData>((resolve) => (answer = resolve));
         const handed = carriedLogin().then(async (login) => {
           const result = await mark.answer(answered);
           const member = memberNow() ? `tok-${String(heard.at(-1)?.signIn)}` : null;
@@ -582,27 +579,33 @@ async function play(steps: Step[], turns: number[], paces: boolean[]): Promise<s
             `an answer asked with ${String(login)} in session ${mark.id} handed on in session ${sessionStore.id} of ${String(member)}`,
           );
         });
-        run('a page answer', handed);
+        const request: PageRequest = {
+          given: false,
+          give: () => {
+            if (request.given) return;
+            request.given = true;
+            answer(new ResultData({ code: 0 }, true, 200, null, null, mark.id));
+            run('a page answer', handed);
+          },
+        };
+        pages.push(request);
         break;
       }
-      case 'give': {
-        const request = pages.filter((p) => !p.given)[s.of];
-        if (request === undefined) break;
-        request.given = true;
-        request.give();
+      case 'give':
+        pages.filter((p) => !p.given)[s.of]?.give();
         break;
-      }
     }
     // The next step comes after a turn of the app, or at once.
     if (paces[i % paces.length]) await turn();
     else await new Promise((resolve) => setImmediate(resolve));
   }
 
-  // At rest: the chat accounts and the pages answered, the store readable, the app's next check made.
+  // At rest: the chat accounts answered and the sign-ins done, then the pages answered, the store
+  // readable, the app's next check made.
   for (const s of signIns) s.give();
-  for (const p of pages) p.give();
   secrets.unreadable = false;
   await settle();
+  for (const p of pages) p.give();
   run('a login check', check());
   await settle();
 
