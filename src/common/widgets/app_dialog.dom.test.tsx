@@ -179,6 +179,27 @@ describe('the page behind a dialog in a window of its own, in the browser', () =
     expect(reached(byTestId('opener'))).toBe(false);
     expect(document.activeElement).toBe(byTestId('first-control'));
   });
+
+  test('a window shown again while it fades out stands over the page again, its controls in reach', async () => {
+    drawn = await draw(<TwoWindows first={false} second={false} />);
+    await focusOn(byTestId('opener'));
+    await act(async () => INPUTS.keyboard(byTestId('opener')));
+    await drawn.redraw(<TwoWindows first second={false} />);
+    const first = byTestId('first');
+    await fadeEnds(first);
+    await drawn.redraw(<TwoWindows first={false} second={false} />);
+    await settled();
+    expect(reached(byTestId('opener'))).toBe(true);
+    // Opened again before its fade has ended, in the same window.
+    await drawn.redraw(<TwoWindows first second={false} />);
+    await settled();
+    expect(byTestId('first')).toBe(first);
+    await focusOn(byTestId('first-control'));
+    expect(reached(byTestId('opener'))).toBe(false);
+    expect(reached(byTestId('first-control'))).toBe(true);
+    await fadeEnds(first);
+    expect(reached(byTestId('opener'))).toBe(false);
+  });
 });
 
 describe('a dialog that opens as another closes, in the browser', () => {
