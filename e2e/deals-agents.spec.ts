@@ -123,6 +123,54 @@ test('the agents entry opens the directory: a region reloads both tabs, WhatsApp
   await shot('agent-company-from-agent-card');
 });
 
+test("the directory's search offers each tab's popular keywords, and a tapped one searches that tab", async ({
+  page,
+  shot,
+}) => {
+  const searched: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (
+      request.method() === 'POST' &&
+      /\/Company\/Search(AgentCompany|CompanyUserInfo)$/.test(request.url())
+    ) {
+      searched.push({
+        path: new URL(request.url()).pathname.split('/').pop(),
+        ...(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>),
+      });
+    }
+  });
+  await page.goto('/');
+  await openFromHome(page, 'home-tool-3');
+  const directory = page.getByTestId('agent-list-page');
+  await directory.getByTestId('agent-company-card-1').waitFor({ state: 'visible' });
+  const searchBar = directory.getByTestId('agent-list-search');
+  for (const { tab, keywords, list } of [
+    { tab: 0, keywords: ['港灣地產', '置業行', '信和置業'], list: 'SearchAgentCompany' },
+    { tab: 1, keywords: ['陳大文', '李小明', '黃美玲'], list: 'SearchCompanyUserInfo' },
+  ]) {
+    await directory.getByTestId(`agent-list-tab-${tab}`).click();
+    await searchBar.click();
+    const search = page.getByTestId('single-search-page');
+    const chips = search.locator('[data-testid^="search-hot-"]');
+    await expect(chips).toHaveText(keywords);
+    await shot(`agent-search-popular-${tab}`);
+    const sent = searched.length;
+    await chips.nth(1).click();
+    await search.waitFor({ state: 'detached' });
+    await expect(searchBar).toHaveText(keywords[1]);
+    await expect
+      .poll(
+        () =>
+          searched
+            .slice(sent)
+            .filter((body) => body.path === list)
+            .map((body) => body.keywords),
+        { message: `the tab searches ${list} for the tapped keyword` },
+      )
+      .toContain(keywords[1]);
+  }
+});
+
 test('agency page: branch menu, a branch and Cancel, a type and an estate chip on the rent tab, agents tab, agent page, WhatsApp and the agency link', async ({
   page,
   shot,
