@@ -85,7 +85,7 @@ describe('conversation view', () => {
 
   test('the field draws every key typed, and the question sent is all of it', async () => {
     await openPage();
-    const user = userEvent.setup({ delay: null });
+    const user = userEvent.setup({ delay: 0 });
     await user.type(screen.getByTestId('chatgpt-input'), '九龍城 兩房');
     expect(screen.getByTestId('chatgpt-input')).toHaveDisplayValue('九龍城 兩房');
     await user.type(screen.getByTestId('chatgpt-input'), '{Backspace}{Backspace}三房');
