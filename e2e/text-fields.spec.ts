@@ -110,11 +110,20 @@ for (const language of ['zh_Hant_TW', 'en_US']) {
       { name: 'account', field: account, typed: ['91234567', '92000002'] },
       { name: 'password', field: password, typed: ['secret1', 'secret2'] },
     ]);
-    // This account is asked for a picture code after its first try.
-    await login.getByTestId('login-password-submit').click();
-    await walk.types('login, password tab', [
-      { name: 'picture code', field: login.getByTestId('login-graphic-code'), typed: ['12', '34'] },
-    ]);
+    // This account is asked for a picture code after its first try, once both fields hold it.
+    const submit = login.getByTestId('login-password-submit');
+    if (await submit.isEnabled()) {
+      await submit.click();
+      await walk.types('login, password tab', [
+        {
+          name: 'picture code',
+          field: login.getByTestId('login-graphic-code'),
+          typed: ['12', '34'],
+        },
+      ]);
+    } else {
+      walk.faults.push('login, password tab: picture code: not reached (the sign-in stays off)');
+    }
     walk.check();
   });
 }
@@ -135,7 +144,7 @@ async function rangeSheet(walk: Walk, page: Page, screen: string, entry: Locator
   await sheet.waitFor({ state: 'detached' });
 }
 
-test("text fields: the lists' price, area and more sheets, the estates', developments' and deals' panels take a tap and a click, then the keys (zh_Hant_TW)", async ({
+test("text fields: the lists' price, area and more sheets, the estates', developments' and deals' panels and their searches take a tap and a click, then the keys (zh_Hant_TW)", async ({
   page,
   seedStorage,
 }) => {
@@ -177,6 +186,16 @@ test("text fields: the lists' price, area and more sheets, the estates', develop
     'serviced apartments, price',
     serviced.getByTestId('sa-filter-price'),
   );
+  await serviced.getByTestId('sa-search-bar').click();
+  const servicedSearch = page.getByTestId('service-apartment-search-page');
+  await walk.types('serviced apartments, search', [
+    {
+      name: 'keyword',
+      field: servicedSearch.getByTestId('search-page-field'),
+      typed: ['灣仔', '中環'],
+    },
+  ]);
+  await backFrom(servicedSearch);
   await backFrom(serviced);
 
   await home.getByTestId('home-grid-item-3').click();
@@ -210,6 +229,12 @@ test("text fields: the lists' price, area and more sheets, the estates', develop
     { name: 'highest price', field: panel.getByTestId('deal-more-maxPrice'), typed: HIGH },
     { name: 'smallest area', field: panel.getByTestId('deal-more-minArea'), typed: LOW },
     { name: 'largest area', field: panel.getByTestId('deal-more-maxArea'), typed: HIGH },
+  ]);
+  await panel.getByTestId('deal-more-confirm').click();
+  await deals.getByTestId('deal-keyword-box').click();
+  const dealSearch = page.getByTestId('single-search-page');
+  await walk.types('latest deals, search', [
+    { name: 'keyword', field: dealSearch.getByTestId('search-field'), typed: ['美孚', '太古'] },
   ]);
   walk.check();
 });
