@@ -204,6 +204,11 @@ export async function signInWithPassword(page: Page, shot?: Shot): Promise<void>
 /** Signs in with the fixture member's password and opens the records hub's subscription tab. */
 export async function openSubscriptionTab(page: Page): Promise<Locator> {
   await toHome(page);
+  return signInToSubscriptionTab(page);
+}
+
+/** From the tab bar, signs in with the fixture member's password and opens the subscription tab. */
+export async function signInToSubscriptionTab(page: Page): Promise<Locator> {
   await page.getByTestId('main-tab-member').click();
   const tab = page.getByTestId('tab-page-member');
   await tab.getByTestId('profile-visitor-header').waitFor({ state: 'visible' });

@@ -10,7 +10,7 @@ import {
   homeIn,
   openSettingsRow,
   openSubscriptionEditor,
-  signInWithPassword,
+  signInToSubscriptionTab,
 } from './helpers';
 
 const { expect } = test;
@@ -65,6 +65,11 @@ class Walk {
     }
   }
 
+  /** The one field of `screen`, `testID` inside `box`, named by its test id. */
+  async typesOne(screen: string, box: Locator, testID: string, typed: [string, string]) {
+    await this.types(screen, [{ name: testID, field: box.getByTestId(testID), typed }]);
+  }
+
   check(): void {
     expect(this.faults, 'fields that do not take what a user types').toEqual([]);
   }
@@ -114,13 +119,7 @@ for (const language of ['zh_Hant_TW', 'en_US']) {
     const submit = login.getByTestId('login-password-submit');
     if (await submit.isEnabled()) {
       await submit.click();
-      await walk.types('login, password tab', [
-        {
-          name: 'picture code',
-          field: login.getByTestId('login-graphic-code'),
-          typed: ['12', '34'],
-        },
-      ]);
+      await walk.typesOne('login, password tab', login, 'login-graphic-code', ['12', '34']);
     } else {
       walk.faults.push('login, password tab: picture code: not reached (the sign-in stays off)');
     }
@@ -188,12 +187,9 @@ test("text fields: the lists' price, area and more sheets, the estates', develop
   );
   await serviced.getByTestId('sa-search-bar').click();
   const servicedSearch = page.getByTestId('service-apartment-search-page');
-  await walk.types('serviced apartments, search', [
-    {
-      name: 'keyword',
-      field: servicedSearch.getByTestId('search-page-field'),
-      typed: ['灣仔', '中環'],
-    },
+  await walk.typesOne('serviced apartments, search', servicedSearch, 'search-page-field', [
+    '灣仔',
+    '中環',
   ]);
   await backFrom(servicedSearch);
   await backFrom(serviced);
@@ -233,9 +229,7 @@ test("text fields: the lists' price, area and more sheets, the estates', develop
   await panel.getByTestId('deal-more-confirm').click();
   await deals.getByTestId('deal-keyword-box').click();
   const dealSearch = page.getByTestId('single-search-page');
-  await walk.types('latest deals, search', [
-    { name: 'keyword', field: dealSearch.getByTestId('search-field'), typed: ['美孚', '太古'] },
-  ]);
+  await walk.typesOne('latest deals, search', dealSearch, 'search-field', ['美孚', '太古']);
   walk.check();
 });
 
@@ -248,18 +242,14 @@ test('text fields: the searches, a listing, a development, the feedback, the sav
 
   await page.getByTestId('home-search').click();
   const search = page.getByTestId('multi-search-page');
-  await walk.types('home search', [
-    { name: 'keyword', field: search.getByTestId('search-field'), typed: ['太古', '美孚'] },
-  ]);
+  await walk.typesOne('home search', search, 'search-field', ['太古', '美孚']);
   await backFrom(search);
 
   await home.getByTestId('home-tool-2').click();
   const tools = page.getByTestId('tool-home-page');
   await tools.getByTestId('tool-home-search').click();
   const toolSearch = page.getByTestId('tool-search-page');
-  await walk.types('tools search', [
-    { name: 'keyword', field: toolSearch.getByTestId('tool-search-field'), typed: ['稅', '按揭'] },
-  ]);
+  await walk.typesOne('tools search', toolSearch, 'tool-search-field', ['稅', '按揭']);
   await backFrom(toolSearch);
   await backFrom(tools);
 
@@ -292,13 +282,7 @@ test('text fields: the searches, a listing, a development, the feedback, the sav
 
   await page.getByTestId('main-tab-assistant').click();
   const assistant = page.getByTestId('chatgpt-conversation-page');
-  await walk.types('assistant', [
-    {
-      name: 'question',
-      field: assistant.getByTestId('chatgpt-input'),
-      typed: ['九龍城兩房', '沙田三房'],
-    },
-  ]);
+  await walk.typesOne('assistant', assistant, 'chatgpt-input', ['九龍城兩房', '沙田三房']);
   await backFrom(assistant);
 
   await openSettingsRow(page, 'feedback');
@@ -313,15 +297,7 @@ test('text fields: the searches, a listing, a development, the feedback, the sav
   ]);
   await backFrom(feedback);
 
-  await page.getByTestId('main-tab-member').click();
-  const member = page.getByTestId('tab-page-member');
-  await member.getByTestId('profile-visitor-header').click();
-  await signInWithPassword(page);
-  await member.getByTestId('profile-member-header').waitFor({ state: 'visible' });
-  await page.waitForTimeout(600);
-  await member.getByTestId('profile-row-11').click();
-  const hub = page.getByTestId('records-hub');
-  await hub.getByTestId('records-hub-tab-2').click();
+  const hub = await signInToSubscriptionTab(page);
   const editor = await openSubscriptionEditor(hub);
   const fields: Typed[] = [];
   for (const kind of ['price', 'area']) {
@@ -348,12 +324,6 @@ test('text fields: the searches, a listing, a development, the feedback, the sav
   await page.getByTestId('main-tab-chat').click();
   await page.getByTestId('tab-page-chat').getByTestId('conversation-open-agent_10001').click();
   const chat = page.getByTestId('conversation-detail-page');
-  await walk.types('chat', [
-    {
-      name: 'message',
-      field: chat.getByTestId('conversation-input'),
-      typed: ['想約星期六睇樓', '星期日得唔得'],
-    },
-  ]);
+  await walk.typesOne('chat', chat, 'conversation-input', ['想約星期六睇樓', '星期日得唔得']);
   walk.check();
 });
