@@ -2,12 +2,13 @@
 import { expect, test } from './fixtures';
 import {
   answerWithFixture,
-  recordShares,
-  sharedItem,
   expectWhatsApp,
+  namedButton,
   openFromHome,
   openSaleDetail,
-  namedButton,
+  recordShares,
+  sharedItem,
+  typeInto,
 } from './helpers';
 
 test('latest deals: header and disclaimer, More narrows by a year and a price, one estate, its sale list, a place link, share', async ({
@@ -26,7 +27,7 @@ test('latest deals: header and disclaimer, More narrows by a year and a price, o
   await deals.getByTestId('deal-menu-3').click();
   const more = deals.getByTestId('deal-more-panel');
   await more.getByTestId('deal-more-date-1').click();
-  await more.getByTestId('deal-more-minPrice').fill('500');
+  await typeInto(more.getByTestId('deal-more-minPrice'), '500');
   await shot('latest-deals-more');
   await more.getByTestId('deal-more-confirm').click();
   await deals
@@ -70,7 +71,7 @@ test('latest deals: header and disclaimer, More narrows by a year and a price, o
   await deals.getByTestId('deal-keyword-box').click();
   const single = page.getByTestId('single-search-page');
   await single.waitFor({ state: 'visible' });
-  await single.getByTestId('search-field').fill('美孚');
+  await typeInto(single.getByTestId('search-field'), '美孚');
   const suggestion = single.getByTestId('search-suggestion-0');
   await suggestion.waitFor({ state: 'visible' });
   await shot('latest-deals-keyword-suggestions');
