@@ -24,6 +24,8 @@ const NOW = Date.UTC(2026, 11, 21, 2, 0, 0);
 const heard = hearSessionEvents();
 
 beforeEach(async () => {
+  await sessionStore.end(sessionStore.id);
+  heard.length = 0;
   await AsyncStorage.clear();
   Address.select(productionAddresses);
   LocalDataUtil.now = () => NOW;
@@ -191,6 +193,7 @@ describe('the stored login running out', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await LocalDataUtil.isLogin()).toBe(true);
     expect(await LocalStorageUtil.getInt(PrefKeys.userId)).toBe(7);
-    expect(heard).toEqual(['login']);
+    // The earlier session is ended once, by the sign-in, before it begins.
+    expect(heard).toEqual(['logout', 'login']);
   });
 });

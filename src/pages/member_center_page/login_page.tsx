@@ -20,7 +20,6 @@ import { popRoute } from '../../common/navigation/navigation_ref';
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { completeRouteResult } from '../../common/navigation/route_results';
 import { getLanguage } from '../../common/utils/common';
-import { useCommonSharedData } from '../../common/utils/common_shared_data';
 import { MAX_EMAIL_LENGTH } from '../../common/utils/regex';
 import {
   AdaptiveAlertActionModel,
@@ -84,11 +83,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'LoginPage'>;
 export function LoginPage({ route }: Props) {
   const { resultKey } = route.params;
   const sourceCode = route.params.sourceCode ?? null;
-  const shared = useCommonSharedData();
   const state = usePageState(() => {
-    const provider = new LoginProvider(
-      defaultLoginProviderDeps(loginUi(resultKey), (value) => shared.changeIsLogin(value)),
-    );
+    const provider = new LoginProvider(defaultLoginProviderDeps(loginUi(resultKey)));
     return new LoginPageState({ sourceCode }, defaultLoginPageDeps(provider));
   });
   useEffect(() => {
