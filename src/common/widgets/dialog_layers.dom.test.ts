@@ -125,6 +125,28 @@ describe('a window that closes', () => {
     expect(shut()).toEqual(['panel', 'window']);
   });
 
+  test.each([
+    ['that opened with nothing focused', () => undefined, 'opener'],
+    // The page's first stop, which opened it, is hidden since (a layer of the page is); the page's
+    // next stop, in a panel opened meanwhile, takes it.
+    [
+      'whose opener is drawn no more',
+      () => {
+        byId('opener').focus();
+        byId('opener').checkVisibility = () => false;
+        byId('panel').inert = false;
+      },
+      'in-panel',
+    ],
+  ])('%s, hands the focus to the first stop of the page it stood over', (_how, before, target) => {
+    drawn();
+    before();
+    const layer = open('window-dialog', true);
+    byId('window-control').focus();
+    layer.close();
+    expect(document.activeElement).toBe(byId(target));
+  });
+
   test('hands the focus back to the stop before its opener when a panel has shut the opener since', () => {
     drawn();
     byId('panel').inert = false;

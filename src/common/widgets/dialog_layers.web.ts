@@ -1,4 +1,4 @@
-import { focusBackTarget } from '../utils/focus_stops.web';
+import { firstStopIn, focusBackTarget } from '../utils/focus_stops.web';
 
 /** An open dialog of the page, from its opening until its box goes or, for a window, it closes. */
 interface Layer {
@@ -120,7 +120,7 @@ function watch(): void {
 
 /**
  * Where the focus goes back to from `layer`: its opener, or the stop before it when it has since
- * been shut in a closed layer. An opener that stood in another dialog that has closed since stands
+ * been shut in a closed layer or hidden. An opener that stood in another dialog that has closed since stands
  * back for that dialog's own opener; null when there is none to take it.
  */
 function openerOf(layer: Layer): HTMLElement | null {
@@ -136,7 +136,7 @@ export interface DialogLayer {
   /**
    * The window closes (it may stay drawn while it goes): it is shut at once, what it stood over
    * lifted, and the focus, when it was inside, given back to where it came from, or to a dialog
-   * opened over it meanwhile.
+   * opened over it meanwhile; with nowhere to go back to, to the page's first stop.
    */
   close(): void;
   /** Whether it has closed. */
@@ -177,9 +177,11 @@ export function openDialogLayer(box: HTMLElement, windowed: boolean): DialogLaye
       layer.closing = true;
       update();
       if (!inside) return;
-      // A dialog opened over this one since takes the focus in; else it goes back.
+      // A dialog opened over this one since takes the focus in; else it goes back, onto the
+      // page's first stop where nothing is there to take it (a window that opened by itself, or
+      // whose opener is drawn no more).
       const over = layers.slice(layers.indexOf(layer) + 1).find((open) => !open.closing);
-      const target = over !== undefined ? over.box : openerOf(layer);
+      const target = over !== undefined ? over.box : (openerOf(layer) ?? firstStopIn(document));
       if (target !== null) target.focus({ preventScroll: true });
       else if (active instanceof HTMLElement && !lost) active.blur();
     },
