@@ -4,7 +4,8 @@ import type { DialogLayer } from './dialog_layers.web';
 
 /**
  * The app's root with its stack, a page's screen (with a panel shut before any dialog) and a
- * dialog route's screen, and a window drawn beside the root, as the browser build draws them.
+ * dialog route's screen, a window drawn beside the root, and a box left open for what is told in
+ * passing (a toast), as the browser build draws them.
  */
 function drawn(): void {
   document.body.innerHTML = `
@@ -24,7 +25,8 @@ function drawn(): void {
     </div>
     <div id="window"><div id="window-dialog" aria-modal="true" tabindex="-1">
       <div role="button" tabindex="0" id="window-control"></div>
-    </div></div>`;
+    </div></div>
+    <div id="told" data-left-open><div role="status" aria-live="polite"></div></div>`;
 }
 
 function byId(id: string): HTMLElement {

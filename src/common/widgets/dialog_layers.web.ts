@@ -13,6 +13,12 @@ interface Layer {
   closing: boolean;
 }
 
+/**
+ * Marks a box beside the app's root that no dialog shuts: what tells the user in passing (a toast),
+ * which a screen reader reads while a dialog stands.
+ */
+export const LEFT_OPEN_ATTRIBUTE = 'data-left-open';
+
 /** The open dialogs, the one opened last at the end. */
 let layers: Layer[] = [];
 /** The elements this file made `inert`; no other element's `inert` is touched here. */
@@ -40,13 +46,16 @@ function uppermost(): Layer | null {
 
 /**
  * What stands beside what the dialog draws in and every box holding it, up to the document's
- * body: the page behind it, the other windows and what is drawn beside them.
+ * body: the page behind it, the other windows and what is drawn beside them, but for the boxes
+ * left open.
  */
 function behind(own: Element): Element[] {
   const found: Element[] = [];
   for (let node = own; node !== document.body && node.parentElement !== null;) {
     const parent: Element = node.parentElement;
-    for (const sibling of parent.children) if (sibling !== node) found.push(sibling);
+    for (const sibling of parent.children) {
+      if (sibling !== node && !sibling.hasAttribute(LEFT_OPEN_ATTRIBUTE)) found.push(sibling);
+    }
     node = parent;
   }
   return found;
