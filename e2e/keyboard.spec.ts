@@ -247,15 +247,22 @@ test.describe('at 390 wide in en_US', () => {
     await tabTo(close, 2);
     await page.keyboard.press('Enter');
     await expect(popup).toHaveCount(0);
-    // The focus is back on the home, on a control drawn on screen; Enter opened nothing under it.
-    const main = page.getByTestId('main-page');
-    const focused = main.locator(':focus');
-    await expect(focused).toHaveCount(1);
-    await expect(focused).toBeInViewport();
+    // The focus is back on the page of the home, and Enter opened nothing under the popup; Tab
+    // goes on to the home's first control, on screen.
+    const onHome = () =>
+      page.evaluate(() => {
+        const focused = document.activeElement;
+        const main = document.querySelector('[data-testid="main-page"]');
+        return focused !== null && focused !== document.body && main !== null
+          ? focused.contains(main) || main.contains(focused)
+          : false;
+      });
+    expect(await onHome()).toBe(true);
     await expect(page.getByTestId('multi-search-page')).toHaveCount(0);
     await page.keyboard.press('Tab');
-    await expect(focused).toHaveCount(1);
-    await expect(focused).toBeInViewport();
+    const first = page.getByTestId('main-page').locator(':focus');
+    await expect(first).toHaveAttribute('data-testid', 'home-search');
+    await expect(first).toBeInViewport();
   });
 
   test('keyboard: a held Enter on Settings › Language opens the dialog and picks nothing in it', async ({

@@ -128,19 +128,19 @@ describe('a window that closes', () => {
   });
 
   test.each([
-    ['that opened with nothing focused', () => undefined, 'opener'],
-    // The page's first stop, which opened it, is hidden since (a layer of the page is); the page's
-    // next stop, in a panel opened meanwhile, takes it.
+    // The page's box, from which the Tab key goes on to its first stop.
+    ['that opened with nothing focused, hands the focus to the page', () => undefined, 'page'],
+    // A layer of the page that held it is hidden since.
     [
-      'whose opener is drawn no more',
+      'whose opener is drawn no more, hands the focus to the stop before it',
       () => {
-        byId('opener').focus();
-        byId('opener').checkVisibility = () => false;
         byId('panel').inert = false;
+        byId('in-panel').focus();
+        byId('in-panel').checkVisibility = () => false;
       },
-      'in-panel',
+      'opener',
     ],
-  ])('%s, hands the focus to the first stop of the page it stood over', (_how, before, target) => {
+  ])('%s', (_how, before, target) => {
     drawn();
     before();
     const layer = open('window-dialog', true);

@@ -141,11 +141,20 @@ function openerOf(layer: Layer): HTMLElement | null {
   return null;
 }
 
+/**
+ * The box that takes the focus (a screen's own) around the first stop the page shows, from which
+ * the Tab key goes on to that stop; the stop itself where no box holds it; null with none.
+ */
+function pageBox(): HTMLElement | null {
+  const first = firstStopIn(document);
+  return first?.parentElement?.closest<HTMLElement>('[tabindex="-1"]') ?? first;
+}
+
 export interface DialogLayer {
   /**
    * The window closes (it may stay drawn while it goes): it is shut at once, what it stood over
    * lifted, and the focus, when it was inside, given back to where it came from, or to a dialog
-   * opened over it meanwhile; with nowhere to go back to, to the page's first stop.
+   * opened over it meanwhile; with nowhere to go back to, to the page.
    */
   close(): void;
   /** Whether it has closed. */
@@ -186,11 +195,11 @@ export function openDialogLayer(box: HTMLElement, windowed: boolean): DialogLaye
       layer.closing = true;
       update();
       if (!inside) return;
-      // A dialog opened over this one since takes the focus in; else it goes back, onto the
-      // page's first stop where nothing is there to take it (a window that opened by itself, or
-      // whose opener is drawn no more).
+      // A dialog opened over this one since takes the focus in; else it goes back, onto the page
+      // where nothing is there to take it (a window that opened by itself, or whose opener is
+      // drawn no more).
       const over = layers.slice(layers.indexOf(layer) + 1).find((open) => !open.closing);
-      const target = over !== undefined ? over.box : (openerOf(layer) ?? firstStopIn(document));
+      const target = over !== undefined ? over.box : (openerOf(layer) ?? pageBox());
       if (target !== null) target.focus({ preventScroll: true });
       else if (active instanceof HTMLElement && !lost) active.blur();
     },
