@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { draw } from '../../../test/support/dom_document';
+import { draw, byTestId } from '../../../test/support/dom_document';
 import type { Drawn } from '../../../test/support/dom_document';
 import { ToastHost, ToastModel } from '../controls/toast';
 import { AppDialog } from './app_dialog';
@@ -18,13 +18,6 @@ afterEach(async () => {
   drawn = null;
   document.body.replaceChildren();
 });
-
-/** The element of a test id, wherever it is drawn. */
-function byTestId(id: string): HTMLElement {
-  const found = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-  if (found === null) throw new Error(`nothing drawn with the test id ${id}`);
-  return found;
-}
 
 test('a toast shown while a dialog stands is a polite status outside what the dialog shuts', async () => {
   const model = new ToastModel();
