@@ -285,9 +285,7 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     page,
     seedStorage,
   }) => {
-    await page.setViewportSize(PHONE);
-    await loadIn(page, seedStorage, language);
-    const list = await openSaleList(page);
+    const list = await saleListIn(page, seedStorage, language);
     const cards = list.locator('[data-testid^="property-list-item-88"]');
     const faults: string[] = [];
     let figures = 0;
@@ -323,9 +321,7 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     page,
     seedStorage,
   }) => {
-    await page.setViewportSize(PHONE);
-    await loadIn(page, seedStorage, language);
-    const list = await openSaleList(page);
+    const list = await saleListIn(page, seedStorage, language);
     const row = list
       .locator('[data-testid^="new-estate-cell-"], [data-testid^="new-estate-card-"]')
       .first();
@@ -514,6 +510,13 @@ async function sectionInView(page: Page, seedStorage: Seed, language: string, ro
 async function endRoad(page: Page, name: string, language: string, faults: string[]) {
   await page.screenshot({ path: `${SHOT_DIR}/${name}-${language}.png` });
   if (faults.length > 0) throw new Error(`${language}: ${faults.join('; ')}`);
+}
+
+/** Loads the app in `language` at a phone's width and opens the sale list; the list. */
+async function saleListIn(page: Page, seedStorage: Seed, language: string): Promise<Locator> {
+  await page.setViewportSize(PHONE);
+  await loadIn(page, seedStorage, language);
+  return openSaleList(page);
 }
 
 /** The strips of listings: the texts under each of their cards' figure rows read whole. */
@@ -764,9 +767,7 @@ for (const language of LANGUAGES) {
     page,
     seedStorage,
   }) => {
-    await page.setViewportSize(PHONE);
-    await loadIn(page, seedStorage, language);
-    const list = await openSaleList(page);
+    const list = await saleListIn(page, seedStorage, language);
     await openRowMenuPastBookmarkLimit(page, list);
     await page.getByTestId('property-list-item-menu-collect').click();
     const popup = page.getByTestId('login-collection-popup');
