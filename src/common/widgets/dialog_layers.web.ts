@@ -129,8 +129,8 @@ function watch(): void {
 
 /**
  * Where the focus goes back to from `layer`: its opener, or the stop before it when it has since
- * been shut in a closed layer or hidden. An opener that stood in another dialog that has closed since stands
- * back for that dialog's own opener; null when there is none to take it.
+ * been shut in a closed layer or hidden. An opener that stood in another dialog that has closed
+ * since stands back for that dialog's own opener; null when there is none to take it.
  */
 function openerOf(layer: Layer): HTMLElement | null {
   for (let from: Layer | null = layer; from !== null; from = from.openerLayer) {

@@ -16,8 +16,8 @@ const { createPortal } = require('react-dom') as {
 const BOX_STYLE = 'position: fixed; inset: 0; z-index: 10000; pointer-events: none;';
 
 /**
- * See the phone's file: in the browser what it holds is drawn in a box of its own at the end of the
- * document's body, over the app's root and its windows, and `openDialogLayer` leaves that box open
+ * See the phone's file: in the browser what it holds is drawn in a box of its own in the document's
+ * body, beside the app's root, over it and its windows; `openDialogLayer` leaves that box open
  * (never `inert`), so that a screen reader still reads a toast shown while a dialog stands.
  */
 export function StatusLayer({ children }: { children: ReactNode }) {
