@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { draw, focusOn } from '../../../test/support/dom_document';
+import { draw, byTestId, focusOn } from '../../../test/support/dom_document';
 import type { Drawn } from '../../../test/support/dom_document';
 import { AppDialog } from './app_dialog';
 
@@ -34,13 +34,6 @@ afterEach(async () => {
   drawn = null;
   document.body.replaceChildren();
 });
-
-/** The element of a test id, wherever it is drawn (a `Modal` draws at the end of the body). */
-function byTestId(id: string): HTMLElement {
-  const found = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-  if (found === null) throw new Error(`nothing drawn with the test id ${id}`);
-  return found;
-}
 
 /** Lets the deferred moves of the focus (after a focus change) run. */
 const settled = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
