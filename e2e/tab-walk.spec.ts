@@ -186,12 +186,15 @@ async function watchSortButtons(page: Page): Promise<(what: string) => Promise<s
   };
 }
 
+/** How far above its list's foot the sort button's box floats. */
+const SORT_BUTTON_LIFT = 24;
+
 /**
  * Measures a list under a floating sort button, with `row` the prefix of its rows' test ids: the
- * list's scroller reaches down under the button, and scrolled to its end (once no more pages come)
- * its last row stands whole above the button. A list that never ends (its recommendations go on)
- * is held instead to the room under its footer: at least what the button covers of the list.
- * Its faults, each after `what`.
+ * list's scroller reaches down under the button, the button's box floats `SORT_BUTTON_LIFT` above
+ * the list's foot, and scrolled to its end (once no more pages come) its last row stands whole
+ * above the button. A list that never ends (its recommendations go on) is held instead to the room
+ * under its footer: at least what the button covers of the list. Its faults, each after `what`.
  */
 async function floatsOverList(screen: Locator, row: string, what: string, endless = false) {
   await screen.getByTestId('common-sort-button').waitFor({ state: 'visible' });
@@ -213,11 +216,14 @@ async function floatsOverList(screen: Locator, row: string, what: string, endles
       if (last === undefined || scroller === null || sort === null) return null;
       scroller.scrollTop = scroller.scrollHeight;
       const button = sort.getBoundingClientRect();
+      // The button stands at the top of a box of its own, which floats above the list's foot.
+      const box = sort.parentElement?.getBoundingClientRect() ?? button;
       return {
         length: scroller.scrollHeight,
         listBottom: Math.round(scroller.getBoundingClientRect().bottom),
         buttonTop: Math.round(button.top),
         buttonBottom: Math.round(button.bottom),
+        boxBottom: Math.round(box.bottom),
         last: `${last.getAttribute('data-testid')}`,
         lastBottom: Math.round(last.getBoundingClientRect().bottom),
         room: Math.round(
@@ -236,8 +242,13 @@ async function floatsOverList(screen: Locator, row: string, what: string, endles
     })
     .toBe(true);
   if (seen === null) return [`${what}: no rows`];
-  const { listBottom, buttonTop, buttonBottom, last, lastBottom, room } = seen;
+  const { listBottom, buttonTop, buttonBottom, boxBottom, last, lastBottom, room } = seen;
   const faults: string[] = [];
+  if (Math.abs(listBottom - boxBottom - SORT_BUTTON_LIFT) > 1) {
+    faults.push(
+      `${what}: the button's box ends ${listBottom - boxBottom} above the list's foot, not ${SORT_BUTTON_LIFT}`,
+    );
+  }
   if (listBottom < buttonBottom) {
     faults.push(
       `${what}: the list ends at ${listBottom}, above the button's foot at ${buttonBottom}`,
