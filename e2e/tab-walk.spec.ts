@@ -534,13 +534,31 @@ for (const language of LANGUAGES) {
       expect(faults, 'lists the keyboard does not walk past their first page').toEqual([]);
     });
 
-    test('tab walk: a property-tools category loads its next page as the focus reaches its end', async ({
+    test('tab walk: the property-tools search results and a category load their next page as the focus reaches their end', async ({
       page,
       seedStorage,
     }) => {
       const home = await homeIn(page, seedStorage, language);
       await home.getByTestId('home-tool-2').click();
       const tools = page.getByTestId('tool-home-page');
+      const faults: string[] = [];
+      await tools.getByTestId('tool-home-search').click();
+      const search = page.getByTestId('tool-search-page');
+      await search.getByTestId('tool-search-hot-0').click();
+      const results = page.getByTestId('tool-results-page');
+      await results.getByTestId('tool-result-0').waitFor({ state: 'visible' });
+      // The first page of all results holds 20 rows.
+      faults.push(
+        ...(await walkPastFirstPage(page, {
+          what: 'tools search results',
+          screen: 'tool-results-page',
+          row: 'tool-result-',
+          pageTwo: 20,
+        })),
+      );
+      await backFrom(results, language);
+      await backFrom(search, language);
+
       await tools.getByTestId('tool-home-more').click();
       const menu = page.getByTestId('tool-menu-page');
       await menu.getByTestId('tool-menu-knowledge-header').click();
@@ -549,12 +567,15 @@ for (const language of LANGUAGES) {
       const category = page.getByTestId('tool-category-page');
       await category.getByTestId('tool-category-row-0').waitFor({ state: 'visible' });
       // The first batch is the headline and 24 rows.
-      const road = {
-        what: 'tools category',
-        screen: 'tool-category-page',
-        row: 'tool-category-row-',
-      };
-      expect(await walkPastFirstPage(page, { ...road, pageTwo: 24 })).toEqual([]);
+      faults.push(
+        ...(await walkPastFirstPage(page, {
+          what: 'tools category',
+          screen: 'tool-category-page',
+          row: 'tool-category-row-',
+          pageTwo: 24,
+        })),
+      );
+      expect(faults, 'lists the keyboard does not walk past their first page').toEqual([]);
     });
 
     // Lists that draw their rows in cells they reuse as they scroll: the focus has to go down the
