@@ -23,7 +23,10 @@ export function roomUnderSortButton(testID: string): { room: number; covered: nu
   const rooms = scope.queryAllByTestId('list-foot-room');
   const room = rooms.reduce(
     (most, view) =>
-      Math.max(most, Number(StyleSheet.flatten(view.props.style as ViewStyle).height)),
+      Math.max(
+        most,
+        Number(StyleSheet.flatten(view.props.style as ViewStyle | undefined)?.height ?? 0),
+      ),
     0,
   );
   return { room, covered: (box ?? 0) + (lift ?? 0) };
