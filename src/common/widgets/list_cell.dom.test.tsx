@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { createRef } from 'react';
 import type { ComponentRef } from 'react';
 import { Text, View } from 'react-native';
@@ -28,11 +31,23 @@ function ownedRows(current: Drawn): string[] {
     .map((id) => document.getElementById(id)?.textContent ?? `no cell ${id}`);
 }
 
+/** The page's rule for the cells' container, as `public/index.html` gives it to the browser. */
+function listCellsRule(): HTMLStyleElement {
+  const page = readFileSync(path.join(__dirname, '../../../public/index.html'), 'utf8');
+  const rule = /<style id="list-cells">([\s\S]*?)<\/style>/.exec(page)?.[1];
+  if (rule === undefined) throw new Error('public/index.html has no list-cells rule');
+  const style = document.createElement('style');
+  style.id = 'list-cells';
+  style.textContent = rule;
+  return style;
+}
+
 let drawn: Drawn | null = null;
 afterEach(async () => {
   await drawn?.unmount();
   drawn = null;
   document.body.replaceChildren();
+  document.getElementById('list-cells')?.remove();
 });
 
 describe('the long lists’ cells in the browser', () => {
@@ -47,6 +62,22 @@ describe('the long lists’ cells in the browser', () => {
     expect(ownedRows(drawn)).toEqual(['row 3', 'row 4', 'row 5', 'row 6']);
     await drawn.redraw(<Cells places={{ a: 3, d: 6 }} />);
     expect(ownedRows(drawn)).toEqual(['row 3', 'row 6']);
+  });
+
+  // The Tab key goes by the container's `reading-flow`: the page's rule has to reach the element
+  // that holds the cells the list draws.
+  test('the page’s rule reads the cells’ container in their reading order', async () => {
+    const page = listCellsRule();
+    document.head.append(page);
+    drawn = await draw(<Cells places={{ a: 1, b: 0 }} />);
+    const container = drawn.byTestId('cells');
+    const reading = [...(page.sheet?.cssRules ?? [])].filter(
+      (rule): rule is CSSStyleRule =>
+        rule instanceof CSSStyleRule && container.matches(rule.selectorText),
+    );
+    expect(reading.map((rule) => rule.style.getPropertyValue('reading-flow'))).toEqual([
+      'source-order',
+    ]);
   });
 
   test('the list’s own reference to a cell reaches the cell’s element', async () => {
