@@ -4,12 +4,13 @@ import {
   PHONE,
   answerWithFixture,
   backFrom,
-  recordShares,
-  sharedItem,
   expectWhatsApp,
+  namedButton,
   openFromHome,
   openSaleDetail,
-  namedButton,
+  recordShares,
+  sharedItem,
+  typeInto,
 } from './helpers';
 
 test('latest deals: header and disclaimer, More narrows by a year and a price, one estate, its sale list, a place link, share', async ({
@@ -28,7 +29,7 @@ test('latest deals: header and disclaimer, More narrows by a year and a price, o
   await deals.getByTestId('deal-menu-3').click();
   const more = deals.getByTestId('deal-more-panel');
   await more.getByTestId('deal-more-date-1').click();
-  await more.getByTestId('deal-more-minPrice').fill('500');
+  await typeInto(more.getByTestId('deal-more-minPrice'), '500');
   await shot('latest-deals-more');
   await more.getByTestId('deal-more-confirm').click();
   await deals
@@ -72,7 +73,7 @@ test('latest deals: header and disclaimer, More narrows by a year and a price, o
   await deals.getByTestId('deal-keyword-box').click();
   const single = page.getByTestId('single-search-page');
   await single.waitFor({ state: 'visible' });
-  await single.getByTestId('search-field').fill('美孚');
+  await typeInto(single.getByTestId('search-field'), '美孚');
   const suggestion = single.getByTestId('search-suggestion-0');
   await suggestion.waitFor({ state: 'visible' });
   await shot('latest-deals-keyword-suggestions');
@@ -123,6 +124,54 @@ test('the agents entry opens the directory: a region reloads both tabs, WhatsApp
   await agents.getByTestId('agent-card-0-company').click();
   await page.getByTestId('agent-company-header').waitFor({ state: 'visible' });
   await shot('agent-company-from-agent-card');
+});
+
+test("the directory's search offers each tab's popular keywords, and a tapped one searches that tab", async ({
+  page,
+  shot,
+}) => {
+  const searched: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (
+      request.method() === 'POST' &&
+      /\/Company\/Search(AgentCompany|CompanyUserInfo)$/.test(request.url())
+    ) {
+      searched.push({
+        path: new URL(request.url()).pathname.split('/').pop(),
+        ...(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>),
+      });
+    }
+  });
+  await page.goto('/');
+  await openFromHome(page, 'home-tool-3');
+  const directory = page.getByTestId('agent-list-page');
+  await directory.getByTestId('agent-company-card-1').waitFor({ state: 'visible' });
+  const searchBar = directory.getByTestId('agent-list-search');
+  for (const { tab, keywords, list } of [
+    { tab: 0, keywords: ['港灣地產', '置業行', '信和置業'], list: 'SearchAgentCompany' },
+    { tab: 1, keywords: ['陳大文', '李小明', '黃美玲'], list: 'SearchCompanyUserInfo' },
+  ]) {
+    await directory.getByTestId(`agent-list-tab-${tab}`).click();
+    await searchBar.click();
+    const search = page.getByTestId('single-search-page');
+    const chips = search.locator('[data-testid^="search-hot-"]');
+    await expect(chips).toHaveText(keywords);
+    await shot(`agent-search-popular-${tab}`);
+    const sent = searched.length;
+    await chips.nth(1).click();
+    await search.waitFor({ state: 'detached' });
+    await expect(searchBar).toHaveText(keywords[1]);
+    await expect
+      .poll(
+        () =>
+          searched
+            .slice(sent)
+            .filter((body) => body.path === list)
+            .map((body) => body.keywords),
+        { message: `the tab searches ${list} for the tapped keyword` },
+      )
+      .toContain(keywords[1]);
+  }
 });
 
 test('agency page: branch menu, a branch and Cancel, a type and an estate chip on the rent tab, agents tab, agent page, WhatsApp and the agency link', async ({

@@ -9,12 +9,10 @@ import { PortalOutage } from '../test/portal/handlers/outage';
 import { test } from './fixtures';
 import {
   LANGUAGES,
-  openEstateDetail,
-  openFromHome,
-  PHONE,
-  PHONE_LANGUAGES,
   loadIn,
   openContactPuzzle,
+  openEstateDetail,
+  openFromHome,
   openListingWithAgents,
   openNewEstateDetail,
   openSaleDetail,
@@ -23,7 +21,10 @@ import {
   openSubscriptionEditor,
   openSubscriptionTab,
   pastContactGuard,
+  PHONE,
+  PHONE_LANGUAGES,
   toHome,
+  typeInto,
 } from './helpers';
 
 const CHINESE = 'zh_Hant_TW';
@@ -363,7 +364,7 @@ for (const language of LANGUAGES) {
       await field.waitFor({ state: 'visible' });
       await shot(`names-district-search-${language}`);
       // The named box is the field a keyword is typed into.
-      await field.fill('太古城');
+      await typeInto(field, '太古城');
       await test.expect(field).toHaveValue('太古城');
       await namedButton(search, 'back', language).click();
       await search.waitFor({ state: 'detached' });
@@ -430,7 +431,7 @@ test.describe('at 390 wide in zh-hant', () => {
     const tab = page.getByTestId('tab-page-chat');
     await tab.getByTestId('conversation-open-agent_10001').click();
     const chat = page.getByTestId('conversation-detail-page');
-    await named(chat, 'textbox', 'message', CHINESE).fill('想約星期六睇樓');
+    await typeInto(named(chat, 'textbox', 'message', CHINESE), '想約星期六睇樓');
     await shot('names-chat-input');
   });
 });

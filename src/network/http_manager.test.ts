@@ -7,6 +7,7 @@ import { server } from '../../test/portal/server';
 import { AppLocalizations } from '../common/localization/app_localizations';
 import { LocalDataUtil } from '../common/utils/local_data_util';
 import { LocalStorageUtil } from '../common/utils/local_storage_util';
+import { DROPPED, SessionMark } from '../common/utils/session_request';
 import { sessionStore } from '../common/utils/session_store';
 import { SecureStorageHolder, MemorySecureStorage } from '../common/utils/secure_storage';
 import { setLanguageHeader } from '../common/utils/common';
@@ -334,6 +335,31 @@ describe('the session an answer is of', () => {
       const next =
         method === 'GET' ? await wrapper.get('User/Held') : await wrapper.post('User/Held', {});
       expect(sessionStore.isCurrent(next)).toBe(true);
+    },
+  );
+
+  test.each(cases)(
+    'a %s sent after %s with the session its caller read the login in is of that session',
+    async (method, move) => {
+      server.use(
+        http.get(`${api}User/Held`, () => HttpResponse.json({ code: 0, result: 'sent late' })),
+        http.post(`${api}User/Held`, () => HttpResponse.json({ code: 0, result: 'sent late' })),
+      );
+      // The caller read the login, then the session moved on before the request left.
+      const read = sessionStore.id;
+      await moves[move]();
+      const wrapper = HttpManager.getInstance();
+      const options = { session: read };
+      const answer =
+        method === 'GET'
+          ? await wrapper.get('User/Held', null, options)
+          : await wrapper.post('User/Held', {}, options);
+      expect({ result: answer.data.result, session: answer.session }).toEqual({
+        result: 'sent late',
+        session: read,
+      });
+      // So it is not the session now's: a step of this session drops it.
+      await expect(new SessionMark().answer(Promise.resolve(answer))).resolves.toBe(DROPPED);
     },
   );
 });

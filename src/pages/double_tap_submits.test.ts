@@ -262,13 +262,12 @@ function loginDeps(): LoginProviderDeps {
   return {
     http: HttpManager.getInstance(),
     ui: { ...loading, showError: showsText('error'), toast: showsText('toast'), close: quiet },
-    setLoginFlag: quiet,
     appConfigText: async () => null,
     pushToken: async () => 'push-tok',
     deviceId: async () => 'device-1',
     headers: () => ({}),
     signIn: (steps) => steps(1),
-    saveLoginData: async () => undefined,
+    writeLoginData: async () => undefined,
     saveImAccount: async () => undefined,
     syncVisitorCollect: async () => true,
     logEvent: async () => undefined,
@@ -569,7 +568,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
         sends: 2,
         held: 'User/LoginByPassword',
         // The session cannot be stored.
-        breaks: () => failNext(deps, 'saveLoginData'),
+        breaks: () => failNext(deps, 'writeLoginData'),
         end: () => provider.dispose(),
       };
     },
@@ -587,7 +586,7 @@ const cases: [string, string[], () => Promise<Submit>][] = [
       provider.changeSubscribeEmail(FIXTURE_MEMBER.email);
       return {
         press: () => provider.loginByPhoneCode('123456', null),
-        breaks: () => failNext(deps, 'saveLoginData'),
+        breaks: () => failNext(deps, 'writeLoginData'),
         end: () => provider.dispose(),
       };
     },

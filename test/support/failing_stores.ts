@@ -47,22 +47,26 @@ export function failPreferenceStore(
 }
 
 /**
- * Holds the preference store's next write of `key` until `release` is called; `reached` settles
- * once that write has been asked for. The other keys are written as usual.
+ * Holds the preference store's next write of `key` (a `setItem` unless told, or its `removeItem`)
+ * until `release` is called; `reached` settles once that write has been asked for. The other keys
+ * are written as usual.
  */
-export function holdPreferenceWrite(key: string): {
+export function holdPreferenceWrite(
+  key: string,
+  method: 'setItem' | 'removeItem' = 'setItem',
+): {
   reached: Promise<void>;
   release: () => void;
   restore: () => void;
 } {
   const store = AsyncStorage as unknown as Record<StoreMethod, unknown>;
-  const original = store.setItem as (...args: unknown[]) => Promise<void>;
+  const original = store[method] as (...args: unknown[]) => Promise<void>;
   let reach!: () => void;
   const reached = new Promise<void>((resolve) => (reach = resolve));
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   let held = false;
-  store.setItem = async (name: unknown, ...rest: unknown[]) => {
+  store[method] = async (name: unknown, ...rest: unknown[]) => {
     if (name === key && !held) {
       held = true;
       reach();
@@ -70,5 +74,5 @@ export function holdPreferenceWrite(key: string): {
     }
     return original.call(store, name, ...rest);
   };
-  return { reached, release, restore: () => void (store.setItem = original) };
+  return { reached, release, restore: () => void (store[method] = original) };
 }

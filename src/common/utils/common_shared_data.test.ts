@@ -60,6 +60,7 @@ function countNotifications(data: CommonSharedData): { count: number } {
 }
 
 beforeEach(async () => {
+  await sessionStore.end(sessionStore.id);
   await AsyncStorage.clear();
   await LocalStorageUtil.remove(PrefKeys.token);
   Address.select(productionAddresses);
@@ -122,6 +123,24 @@ describe('start and login check', () => {
     expect(requests).toEqual([]);
   });
 
+  test('the signed-in flag is the session’s: on once "login" is heard, off once "logout" has been', async () => {
+    const data = await created();
+    const counter = countNotifications(data);
+    const logouts = hearLogouts(data);
+    let atLogin: boolean | null = null;
+    const onLogin = () => (atLogin = data.isLogin);
+    bus.on(BusEvents.login, onLogin);
+    try {
+      await storeSignIn('tok456');
+      expect([atLogin, data.isLogin, counter.count]).toEqual([true, true, 1]);
+      await sessionStore.end(sessionStore.id);
+      expect([logouts.heard, data.isLogin, counter.count]).toEqual([[true], false, 2]);
+    } finally {
+      bus.off(BusEvents.login, onLogin);
+      logouts.stop();
+    }
+  });
+
   test('a profile answer without a result changes nothing and notifies nobody', async () => {
     const data = await signedIn();
     recordRequests(() => HttpResponse.json({ code: 100, message: 'expired' }));
@@ -150,10 +169,9 @@ async function storeSignIn(token: string): Promise<void> {
 }
 
 /** Another account signs in and the app hears of it. */
-async function signInAs(data: CommonSharedData, token: string): Promise<void> {
+async function signInAs(token: string): Promise<void> {
   await storeSignIn(token);
   sessionStore.announce();
-  data.changeIsLogin(true);
 }
 
 function hearLogouts(data: CommonSharedData): { heard: boolean[]; stop: () => void } {
@@ -231,11 +249,12 @@ describe('sign-out', () => {
       const signingOut = data.signOut();
       await whenIdle();
       expect(held.sent).toEqual(['tok123']);
-      await signInAs(data, 'tok456');
+      await signInAs('tok456');
       held.release();
       await signingOut;
       await whenIdle();
-      expect(heard).toEqual([]);
+      // The sign-in ended the earlier session before it began; the sign-out ends nothing more.
+      expect(heard).toEqual([true]);
       expect(data.isLogin).toBe(true);
       expect(await LocalDataUtil.getToken()).toBe('tok456');
       expect(await LocalDataUtil.isLogin()).toBe(true);
@@ -245,14 +264,14 @@ describe('sign-out', () => {
     withHeldSignOuts(async (data, held, heard) => {
       const first = data.signOut();
       await whenIdle();
-      await signInAs(data, 'tok456');
+      await signInAs('tok456');
       const second = data.signOut();
       await whenIdle();
       expect(held.sent).toEqual(['tok123', 'tok456']);
       held.release();
       await Promise.all([first, second]);
       await whenIdle();
-      expect(heard).toEqual([true]);
+      expect(heard).toEqual([true, true]);
       expect(data.isLogin).toBe(false);
       expect(await LocalDataUtil.getToken()).toBeNull();
     }));
@@ -304,7 +323,7 @@ describe('sign-out', () => {
     }
   });
 
-  test('a sign-in that begins to be stored while the sign-out reads its token stays whole and hears no "logout"', async () => {
+  test('a sign-in that begins to be stored while the sign-out reads its token stays whole; the earlier session ends once', async () => {
     const data = await signedIn();
     const logouts = hearLogouts(data);
     const read = LocalDataUtil.getToken.bind(LocalDataUtil);
@@ -320,7 +339,7 @@ describe('sign-out', () => {
       await data.signOut();
       await signingIn;
       await whenIdle();
-      expect(logouts.heard).toEqual([]);
+      expect(logouts.heard).toEqual([true]);
       expect(await LocalDataUtil.getToken()).toBe('tok456');
       expect(await LocalStorageUtil.getInt(PrefKeys.userId)).toBe(456);
     } finally {
@@ -336,7 +355,7 @@ describe('sign-out', () => {
       const asked = data.getUserInfo();
       await whenIdle();
       await data.signOut();
-      await signInAs(data, 'tok456');
+      await signInAs('tok456');
       held.release();
       await asked;
       await flushAsync();
@@ -365,7 +384,7 @@ describe('sign-out', () => {
   ])('an expired login reported for %s changes nothing', async (_case, carried, session) => {
     const data = await signedIn();
     await data.signOut();
-    await signInAs(data, 'tok456');
+    await signInAs('tok456');
     const logouts = hearLogouts(data);
     expect(await data.endExpiredSession(expiryAnswer(carried, session()))).toBe(false);
     logouts.stop();

@@ -50,7 +50,6 @@ export class CommonSharedData extends ChangeNotifier {
   checkUpdateModel: CheckUpdateModel | null = null;
   appConfig: GetAppConfigResponseDataEntity | null = null;
   userInfo: GetUserInfoResponseDataResult | null = null;
-  isLogin = false;
   pageIndex = 0;
   jumpToMemberCenter = false;
   notificationReadedTimestamp: number | null = null;
@@ -70,17 +69,20 @@ export class CommonSharedData extends ChangeNotifier {
 
   constructor(
     deps: Partial<CommonSharedDataDeps> = {},
-    /** The app's session, whose end takes the profile and the signed-in state with it. */
+    /** The app's session, which holds the signed-in state; the profile goes at its end. */
     readonly session: SessionStore = sessionStore,
   ) {
     super();
     this.deps = { ...defaultDeps, ...deps };
-    // "logout" listeners run while `isLogin` is still true; the profile goes with the session.
     session.addListener(() => {
-      if (session.lastChange !== 'end') return;
-      this.userInfo = null;
-      this.changeIsLogin(false);
+      if (session.lastChange === 'end') this.userInfo = null;
+      this.notifyListeners();
     });
+  }
+
+  /** Whether a member is signed in, as the session store holds it; "logout" is heard first. */
+  get isLogin(): boolean {
+    return this.session.signedIn;
   }
 
   /**
@@ -101,8 +103,9 @@ export class CommonSharedData extends ChangeNotifier {
     return this.started;
   }
 
+  /** Reads the stored login, which the session store takes as signed in or ends when expired. */
   async _checkIsLogin(): Promise<void> {
-    this.isLogin = await LocalDataUtil.isLogin();
+    await this.session.checkStoredLogin(() => LocalDataUtil.now());
     this.notifyListeners();
   }
 
@@ -193,11 +196,6 @@ export class CommonSharedData extends ChangeNotifier {
    */
   endExpiredSession(answer: ResultData): Promise<boolean> {
     return this.session.endExpired(answer);
-  }
-
-  changeIsLogin(value: boolean): void {
-    this.isLogin = value;
-    this.notifyListeners();
   }
 
   /** Loads the device's push configuration: 0 stored, -1 no push token, -2 no answer. */

@@ -65,20 +65,11 @@ export class LocalDataUtil {
   }
 
   /**
-   * Whether a member is signed in: a login is stored and its time has not passed. A sign-in being
-   * stored is not signed in yet, and not an expired login either, whatever of it is written so
-   * far. A stored login whose time has passed (or that has no time) is ended by the session
-   * store: once, and only if no other session began meanwhile.
+   * Whether a member is signed in: a login is stored and its time has not passed. The session
+   * store reads it, and ends a stored login found to have run out.
    */
-  static async isLogin(): Promise<boolean> {
-    const session = sessionStore.id;
-    if (sessionStore.signingIn) return false;
-    const token = await LocalStorageUtil.getString(PrefKeys.token);
-    const expiry = (await LocalStorageUtil.getInt(PrefKeys.tokenExpirationTime)) ?? 0;
-    if (sessionStore.signingIn) return false;
-    if (token && LocalDataUtil.now() / 1000 <= expiry) return true;
-    if (token !== null) void sessionStore.end(session);
-    return false;
+  static isLogin(): Promise<boolean> {
+    return sessionStore.checkStoredLogin(() => LocalDataUtil.now());
   }
 
   /** Stores a login alone as a whole sign-in: "login" is heard once it is stored. */

@@ -211,9 +211,9 @@ describe('requests of each operation', () => {
       },
     ],
     [
-      'merge after login',
-      true,
-      () => PropertyCollectionUtil.syncVisitorCollect(),
+      'merge of a sign-in, by its token while it is being stored',
+      false,
+      () => PropertyCollectionUtil.syncVisitorCollect('tok-123'),
       {
         method: 'POST',
         path: 'User/SyncVisitorCollection',
@@ -270,9 +270,9 @@ describe('requests of each operation', () => {
     });
   });
 
-  test('a visitor sends no merge; the merge answers false', async () => {
+  test('a merge without a token sends nothing and answers false', async () => {
     const sent = recordRequests();
-    await expect(PropertyCollectionUtil.syncVisitorCollect()).resolves.toBe(false);
+    await expect(PropertyCollectionUtil.syncVisitorCollect('')).resolves.toBe(false);
     expect(await sent()).toEqual([]);
   });
 
@@ -346,6 +346,47 @@ describe('answers and caches', () => {
     await expect(asked).resolves.toBe(DROPPED);
     expect(own.size).toBe(0);
   });
+
+  test.each([
+    ['before "login"', false],
+    ['after "login"', true],
+  ])(
+    'an estate lookup asked while a sign-in is stored is the visitor’s: answered %s, it leaves the member no mark',
+    async (_case, answeredAfterLogin) => {
+      await sessionStore.end(sessionStore.id);
+      const lookup = holdAnswers('post', 'User/SearchVisitorCollection', {
+        code: 0,
+        result: {
+          count: 1,
+          data: [{ collectionID: 990100, sourceID: 1001, sourceType: 'Estate' }],
+        },
+      });
+      let stored = () => undefined as void;
+      const storing = new Promise<void>((resolve) => (stored = resolve));
+      const signingIn = sessionStore.signIn(async () => {
+        await LocalDataUtil.writeLoginData({
+          result: { token: 'tok-456', expirationTime: Math.floor(Date.now() / 1000) + 3600 },
+        });
+        await storing;
+        return true;
+      });
+      const asked = PropertyCollectionUtil.requestCollection(3);
+      await lookup.reached;
+      if (answeredAfterLogin) {
+        stored();
+        await expect(signingIn).resolves.toBe(true);
+        lookup.release();
+        await expect(asked).resolves.toBe(DROPPED);
+      } else {
+        lookup.release();
+        await asked;
+        stored();
+        await expect(signingIn).resolves.toBe(true);
+      }
+      expect(await LocalDataUtil.isLogin()).toBe(true);
+      expect([...BookmarkCaches.of(3)!.keys()]).toEqual([]);
+    },
+  );
 
   test.each([
     ['added', 'post', 'User/AddCollection', { code: 0, result: 990300 }, false],

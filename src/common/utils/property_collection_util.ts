@@ -571,12 +571,14 @@ export class PropertyCollectionUtil {
     return done;
   }
 
-  /** Moves the device's visitor bookmarks into the signed-in account. */
-  static async syncVisitorCollect(): Promise<boolean> {
-    const who = await PropertyCollectionUtil.requester();
-    if (!who.signedIn) return false;
+  /**
+   * Moves the device's visitor bookmarks into the account of `token`: a sign-in does it while it
+   * is stored, before anyone asks for the member's marks. Without a token nothing is sent.
+   */
+  static async syncVisitorCollect(token: string): Promise<boolean> {
+    if (token === '') return false;
     const params = PropertyCollectionUtil.androidBase({
-      ...who.fields,
+      token,
       deviceCode: await PropertyCollectionUtil.getDeviceCode(),
     });
     return PropertyCollectionUtil.isDone(

@@ -124,7 +124,7 @@ beforeAll(() => {
     }
     return setItem.call(preferences, key, value);
   };
-  // The app's flag: set by the login page once a sign-in is stored, cleared at a session's end.
+  // The app's flag, which the session store holds.
   app = new CommonSharedData({ pushToken: async () => '' });
 });
 
@@ -197,7 +197,6 @@ async function play(steps: Step[]): Promise<string[]> {
   const problems: string[] = [];
   // From rest, as a visitor.
   await sessionStore.end(sessionStore.id);
-  app.changeIsLogin(false);
   await AsyncStorage.clear();
   const secrets = new DeviceSecrets();
   SecureStorageHolder.install(secrets);
@@ -232,7 +231,7 @@ async function play(steps: Step[]): Promise<string[]> {
         if (s.outcome === PrefKeys.token) secrets.failNext = PrefKeys.token;
         else if (s.outcome !== 'stored' && s.outcome !== 'refused') failNextPreference = s.outcome;
         const provider = new LoginProvider({
-          ...defaultLoginProviderDeps(ui, (value) => app.changeIsLogin(value)),
+          ...defaultLoginProviderDeps(ui),
           http: portal(chat, token),
           pushToken: async () => '',
           syncVisitorCollect: async () => true,

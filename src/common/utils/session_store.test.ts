@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../test/portal/server';
+import { holdPreferenceWrite } from '../../../test/support/failing_stores';
 import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
 import { hearSessionEvents } from '../../../test/support/session_events';
+import { BusEvents, bus } from '../events/custom_event_bus';
 import { CrashReporting } from '../services/crash_reporting';
 import { Address, productionAddresses } from '../../network/address';
 import { HttpManager } from '../../network/http_manager';
@@ -22,6 +24,8 @@ const NOW = Date.UTC(2026, 11, 21, 2, 0, 0);
 const heard = hearSessionEvents();
 
 beforeEach(async () => {
+  await sessionStore.end(sessionStore.id);
+  heard.length = 0;
   await AsyncStorage.clear();
   Address.select(productionAddresses);
   LocalDataUtil.now = () => NOW;
@@ -92,6 +96,27 @@ describe('the session', () => {
     expect(sessionStore.id).not.toBe(begun);
     expect(heard).toEqual([]);
     expect(await LocalDataUtil.getToken()).toBeNull();
+  });
+
+  test('"logout" is heard only once the login keys are gone', async () => {
+    const session = await signIn('tok-1');
+    const removal = holdPreferenceWrite(PrefKeys.userId, 'removeItem');
+    const storedAtLogout: Promise<string | null>[] = [];
+    const onLogout = () => void storedAtLogout.push(AsyncStorage.getItem(PrefKeys.userId));
+    bus.on(BusEvents.logout, onLogout);
+    try {
+      const ending = sessionStore.end(session);
+      await removal.reached;
+      for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setImmediate(resolve));
+      expect(heard).toEqual(['login']);
+      removal.release();
+      await ending;
+      expect(heard).toEqual(['login', 'logout']);
+      expect(await Promise.all(storedAtLogout)).toEqual([null]);
+    } finally {
+      bus.off(BusEvents.logout, onLogout);
+      removal.restore();
+    }
   });
 });
 
@@ -168,6 +193,7 @@ describe('the stored login running out', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await LocalDataUtil.isLogin()).toBe(true);
     expect(await LocalStorageUtil.getInt(PrefKeys.userId)).toBe(7);
-    expect(heard).toEqual(['login']);
+    // The earlier session is ended once, by the sign-in, before it begins.
+    expect(heard).toEqual(['logout', 'login']);
   });
 });

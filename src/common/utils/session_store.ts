@@ -6,7 +6,7 @@ import { RequestSession } from '../../network/request_session';
 import type { ResultData } from '../../network/result_data';
 import { ChangeNotifier } from './change_notifier';
 import { LocalStorageUtil } from './local_storage_util';
-import { LOGIN_KEYS_REMOVED_AT_LOGOUT } from './preference_keys';
+import { LOGIN_KEYS_REMOVED_AT_LOGOUT, PrefKeys } from './preference_keys';
 import { useNotifier } from './use_notifier';
 
 /** The envelope code of an answer whose login has expired. */
@@ -35,16 +35,18 @@ export type SessionChange = 'start' | 'end';
 
 /**
  * The steps of a sign-in: they store what the session needs (the login, the user, the chat
- * account) and answer false when one is refused. They run while the sign-in is being stored.
+ * account) and answer false when one is refused. They run while the sign-in is being stored, in
+ * a session of its own (given to them) that gives way to the member's at "login".
  */
 export type SignInSteps = (session: number) => Promise<boolean>;
 
 /**
- * The app's one session: an id that changes when a sign-in begins to be stored and when a
- * session ends, by whatever road (a sign-out, the native side's forced sign-in, an expiry the
- * server reports, the stored login's own expiry). Every request records the id it was made in,
- * so that the answer of a session that has ended is told by `isCurrent`; member caches and pages
- * follow its changes. "login" and "logout" are emitted here only, once per start and end.
+ * The app's one session: an id that changes when a sign-in begins to be stored, when it is
+ * announced and when a session ends, by whatever road (a sign-out, the native side's forced
+ * sign-in, an expiry the server reports, the stored login's own expiry). Every request records
+ * the id it was made in, so that the answer of a session that has ended is told by `isCurrent`;
+ * member caches and pages follow its changes. Whether a member is signed in (`signedIn`) is
+ * changed here only; "login" and "logout" are emitted here only, once per member's session.
  */
 export class SessionStore extends ChangeNotifier {
   private current = 0;
@@ -58,6 +60,8 @@ export class SessionStore extends ChangeNotifier {
   private readonly closing = new Set<Promise<unknown>>();
   /** The sign-outs on their way, by the session each ends. */
   private readonly signOuts = new Map<number, Promise<void>>();
+  /** The member's session: announced, or found stored by a login check; null for a visitor. */
+  private memberSession: number | null = null;
   /** The last change listeners were told of. */
   lastChange: SessionChange | null = null;
 
@@ -71,6 +75,39 @@ export class SessionStore extends ChangeNotifier {
     return this.starting;
   }
 
+  /**
+   * Whether a member is signed in: the app's signed-in flag. It turns true as "login" is heard
+   * (or when a login check finds a stored login of the session now) and false once "logout" has
+   * been heard.
+   */
+  get signedIn(): boolean {
+    return this.memberSession !== null;
+  }
+
+  /**
+   * Reads whether a member is signed in: a login is stored and its time (against `now`, in
+   * milliseconds) has not passed. A sign-in being stored is not signed in yet, and not an expired
+   * login either, whatever of it is written so far. A stored login whose time has passed (or that
+   * has no time) ends its session here, before this answers: once, and only if no other session
+   * began meanwhile.
+   */
+  async checkStoredLogin(now: () => number): Promise<boolean> {
+    const session = this.current;
+    if (this.starting) return false;
+    const token = await LocalStorageUtil.getString(PrefKeys.token);
+    const expiry = (await LocalStorageUtil.getInt(PrefKeys.tokenExpirationTime)) ?? 0;
+    if (this.starting) return false;
+    const valid = !!token && now() / 1000 <= expiry;
+    // What was read may be of a session begun or ended meanwhile: it isn't this check's to change.
+    if (session !== this.current) return valid;
+    if (valid) {
+      this.memberSession ??= session;
+      return true;
+    }
+    if (token !== null) await this.end(session);
+    return false;
+  }
+
   /** Whether `answer` is of the session now; one whose session isn't known counts as of it. */
   isCurrent(answer: OfSession): boolean {
     return answer.session === null || answer.session === this.current;
@@ -81,7 +118,8 @@ export class SessionStore extends ChangeNotifier {
    * they all have; true then. When a step throws or refuses, or the session is ended meanwhile,
    * all it stored is removed, the request header dropped and those who follow the session told,
    * before this answers false (or rejects with the step's error); no "login" is heard. A sign-in
-   * waits for the one being stored and for the removals of ended sessions before it begins.
+   * waits for the one being stored and for the removals of ended sessions before it begins, and
+   * a member's session still live is ended first, as a sign-out ends it ("logout" heard).
    */
   signIn(steps: SignInSteps): Promise<boolean> {
     if (this.signInsPending === 0 && this.closing.size === 0) return this.queue(steps);
@@ -103,6 +141,8 @@ export class SessionStore extends ChangeNotifier {
   }
 
   private async store(steps: SignInSteps): Promise<boolean> {
+    // A sign-in over a member's session ends it first, as a sign-out does.
+    if (this.memberSession === this.current) await this.end(this.current);
     const session = this.begin();
     let stored: boolean;
     try {
@@ -145,15 +185,23 @@ export class SessionStore extends ChangeNotifier {
    * both around the steps that store it.
    */
   begin(): number {
+    // A member's session still live is over: `signIn` has ended it, a test may not have.
+    if (this.memberSession === this.current) this.memberSession = null;
     this.current++;
     this.starting = true;
     return this.current;
   }
 
-  /** The sign-in being stored is complete: "login", once. */
+  /**
+   * The sign-in being stored is complete: "login", once. The member's session begins here: what
+   * was asked while the sign-in was stored went out as the visitor's, and its answers are not the
+   * member's.
+   */
   announce(): void {
     if (!this.starting) return;
     this.starting = false;
+    this.current++;
+    this.memberSession = this.current;
     this.lastChange = 'start';
     bus.emit(BusEvents.login);
     this.notifyListeners();
@@ -161,18 +209,19 @@ export class SessionStore extends ChangeNotifier {
 
   /**
    * Ends `session` on this device when it is the session now; true when it did. Its answers are
-   * dropped from this moment; "logout" is heard once the login keys are gone. A sign-in being
-   * stored that is ended so is dropped: nothing of it stays and no "logout" is heard, as no
-   * "login" was. Never rejects.
+   * dropped from this moment; "logout" is heard once the login keys are gone, when it was a
+   * member's, and the member is signed out after it. A sign-in being stored that is ended so is
+   * dropped: nothing of it stays and no "logout" is heard, as no "login" was. Never rejects.
    */
   async end(session: number): Promise<boolean> {
     if (session !== this.current) return false;
-    const announced = !this.starting;
+    const member = this.memberSession === session;
     this.starting = false;
     this.current++;
     await this.forget();
     this.lastChange = 'end';
-    if (announced) bus.emit(BusEvents.logout);
+    if (member) bus.emit(BusEvents.logout);
+    if (this.memberSession === session) this.memberSession = null;
     this.notifyListeners();
     return true;
   }

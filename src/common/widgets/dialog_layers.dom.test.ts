@@ -136,6 +136,21 @@ describe('a window that closes', () => {
     expect(document.activeElement).toBe(byId('opener'));
   });
 
+  test('opened from a dialog route that has gone since, hands the focus back to the route’s opener, the page lifted', () => {
+    drawn();
+    byId('opener').focus();
+    const route = open('route-dialog', false);
+    byId('route-control').focus();
+    const window = open('window-dialog', true);
+    byId('window-control').focus();
+    // The route closes under the window: its screen goes, without closing first.
+    byId('route-screen').remove();
+    route.release();
+    window.close();
+    expect(document.activeElement).toBe(byId('opener'));
+    expect(shut()).toEqual(['panel', 'window']);
+  });
+
   test('closing as a second one opens from it, hands the focus on to the first one’s opener once the second closes', () => {
     drawn();
     byId('opener').focus();

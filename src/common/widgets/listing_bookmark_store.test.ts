@@ -21,6 +21,18 @@ const answerWith = (rows: Partial<PostSearchCollectionPropertyResponseDataResult
     }),
   });
 
+/** The two changes of the session. */
+const SESSION_CHANGES = [
+  ['an end', () => sessionStore.end(sessionStore.id)],
+  [
+    'a start',
+    async () => {
+      sessionStore.begin();
+      sessionStore.announce();
+    },
+  ],
+] as const;
+
 let lookUp: jest.SpyInstance;
 beforeEach(async () => {
   // Each case starts signed out, in a session of its own.
@@ -123,16 +135,7 @@ describe('ListingBookmarkStore', () => {
     expect(listener).toHaveBeenCalled();
   });
 
-  test.each([
-    ['an end', () => sessionStore.end(sessionStore.id)],
-    [
-      'a start',
-      async () => {
-        sessionStore.begin();
-        sessionStore.announce();
-      },
-    ],
-  ])(
+  test.each(SESSION_CHANGES)(
     'on %s of the session the marks on show are forgotten and looked up again; an earlier lookup stores nothing',
     async (_change, change) => {
       const store = ListingBookmarkStore.instance;
@@ -169,4 +172,24 @@ describe('ListingBookmarkStore', () => {
     await whenIdle();
     expect(store.get(1, 4)?.record?.collectionID).toBe(41);
   });
+
+  test.each(SESSION_CHANGES)(
+    'a lookup made before %s of the session, answered while the next one’s is on its way, stores nothing',
+    async (_change, change) => {
+      const store = ListingBookmarkStore.instance;
+      store.subscribe(1, 4, jest.fn());
+      const answers: ((value: ReturnType<typeof answerWith>) => void)[] = [];
+      lookUp.mockImplementation(() => new Promise((resolve) => void answers.push(resolve)));
+      store.request(1, 4);
+      await waitFor(() => expect(answers).toHaveLength(1));
+      await change();
+      await waitFor(() => expect(answers).toHaveLength(2));
+      const [earlier, next] = answers;
+      earlier(answerWith([{ sourceID: 4, collectionID: 40 }]));
+      await whenIdle();
+      expect(store.get(1, 4)).toBeUndefined();
+      next(answerWith([{ sourceID: 4, collectionID: 41 }]));
+      await waitFor(() => expect(store.get(1, 4)?.record?.collectionID).toBe(41));
+    },
+  );
 });

@@ -254,6 +254,35 @@ describe('swipe to delete', () => {
     expect(ids(state)).toHaveLength(3);
   });
 
+  test.each([
+    ['ended', false],
+    ['ended and the next user signed in', true],
+  ])(
+    'a delete answered after its session %s tells the next user nothing',
+    async (_change, nextSignsIn) => {
+      const { state, dialogs, deps } = create();
+      state.start();
+      await settle();
+      let answer = (_removed: boolean) => undefined as void;
+      stack.im.removeConversation = () => new Promise<boolean>((resolve) => (answer = resolve));
+      const deleted = jest.fn();
+      bus.on(BusEvents.deleteConversation, deleted);
+      state.onDismissed(0);
+      dialogs[0].confirm();
+      await settle();
+      await sessionStore.end(sessionStore.id);
+      if (nextSignsIn) {
+        sessionStore.begin();
+        sessionStore.announce();
+      }
+      await settle();
+      answer(false);
+      await settle();
+      bus.off(BusEvents.deleteConversation, deleted);
+      expect([jest.mocked(deps.toast).mock.calls, deleted.mock.calls.length]).toEqual([[], 0]);
+    },
+  );
+
   test('a tap opens the conversation with the signed-in user', async () => {
     const { state, deps } = create();
     state.start();

@@ -3,12 +3,15 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../test/portal/server';
 import { signIn, useMemoryDatabase } from '../../../test/support/card_test_support';
+import { whenIdle } from '../../../test/support/app_idle';
 import { flushAsync } from '../../../test/support/recording_app_pages';
 import { AppLocalizations } from '../../common/localization/app_localizations';
 import {
   BookmarkCaches,
   PropertyCollectionUtil,
 } from '../../common/utils/property_collection_util';
+import type { CollectionRecord } from '../../common/utils/property_collection_util';
+import { sessionStore } from '../../common/utils/session_store';
 import { insertSaleOrRentViewHistoryIntoDB } from '../../common/utils/string_util';
 import { CollectionResponseModel } from '../../model/collection_response_model';
 import { productionAddresses } from '../../network/address';
@@ -141,6 +144,54 @@ describe('paging', () => {
       ),
     );
     expect(await PropertyCollectionUtil.requestCollectionPage(1, 1)).toBeNull();
+  });
+});
+
+describe('a first load across the end of its session', () => {
+  test.each([
+    ['while the portal answers it', 'portal'],
+    ['while its records are read', 'records'],
+  ] as const)('ended %s: nothing of it shows, and the indicator stops', async (_when, when) => {
+    await signIn();
+    let release = () => undefined as void;
+    let reached = () => undefined as void;
+    const asked = new Promise<void>((resolve) => (reached = resolve));
+    if (when === 'portal') {
+      const held = new Promise<void>((resolve) => (release = resolve));
+      server.use(
+        http.post(`${api}User/SearchCollection`, async () => {
+          reached();
+          await held;
+          return undefined;
+        }),
+      );
+    } else {
+      // The answer's first development bookmark, kept in the cache as it is read, ends the session.
+      const cache = new Map<string, CollectionRecord>();
+      const set = cache.set.bind(cache);
+      cache.set = (key, record) => {
+        if (cache.size === 0) void sessionStore.end(sessionStore.id).then(reached);
+        return set(key, record);
+      };
+      BookmarkCaches.install(
+        0,
+        () => cache,
+        () => cache.clear(),
+      );
+    }
+    const { state, lengths } = list(0);
+    state.start();
+    await asked;
+    if (when === 'portal') await sessionStore.end(sessionStore.id);
+    release();
+    await whenIdle();
+    expect({
+      entries: state.entryCount,
+      lengths,
+      snackbar: state.snackbar,
+      empty: state.showEmpty,
+      header: state.refreshController.headerStatus,
+    }).toEqual({ entries: 0, lengths: [], snackbar: null, empty: false, header: 'idle' });
   });
 });
 

@@ -8,6 +8,7 @@ import { ShareServiceHolder } from '../../common/share/share_service';
 import { RecordingShareService } from '../../../test/support/recording_share_service';
 import { EstateType } from '../../common/utils/db_util';
 import { PropertyCollectionUtil } from '../../common/utils/property_collection_util';
+import type { BookmarkAdd } from '../../common/utils/property_collection_util';
 import { UrlLauncherHolder } from '../../common/utils/url_launcher';
 import { RecordingUrlLauncher } from '../../../test/support/recording_url_launcher';
 import { WhatsAppAvailability } from '../../common/widgets/whatsapp_availability';
@@ -35,7 +36,7 @@ import { rowName, rowTexts } from '../../../test/support/row_texts';
 import { rowLabel } from '../../common/widgets/row_label';
 import { PropertyListItemWidget } from './property_list_item_widget';
 import type { PropertyListItemWidgetProps } from './property_list_item_widget';
-import { added, atLimit } from '../../../test/support/bookmark_adds';
+import { addFailed, added, atLimit } from '../../../test/support/bookmark_adds';
 import { sessionStore } from '../../common/utils/session_store';
 
 const FUTURE = 2000000000;
@@ -523,6 +524,27 @@ describe('PropertyListItemWidget: share and bookmark', () => {
     });
     await waitFor(() => expect(eventNames()).toContain('listingSave'));
   });
+
+  test.each<[string, BookmarkAdd]>([
+    ['held, a change of the same bookmark being on its way', { made: 'held' }],
+    ['failed, no readable answer having come', addFailed],
+    ['refused by the server', { made: 'refused' }],
+  ])(
+    'an add %s opens no bookmark-limit popup and tells the caller nothing',
+    async (_case, answer) => {
+      jest.spyOn(PropertyCollectionUtil, 'addCollection').mockResolvedValue(answer);
+      const open = jest.spyOn(openers, 'showLoginCollectionPopup').mockReturnValue(true);
+      const { props, element } = card();
+      await render(element);
+      await openMenu();
+      await fireEvent.press(screen.getByTestId('property-list-item-menu-collect'));
+      await whenIdle();
+      expect([open.mock.calls.length, jest.mocked(props.onCollectionChanged).mock.calls]).toEqual([
+        0,
+        [],
+      ]);
+    },
+  );
 
   test('at the limit the popup shows; from the history the retry carries the tracking the first add left out', async () => {
     const add = jest

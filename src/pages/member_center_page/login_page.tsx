@@ -20,7 +20,6 @@ import { popRoute } from '../../common/navigation/navigation_ref';
 import type { RootStackParamList } from '../../common/navigation/route_params';
 import { completeRouteResult } from '../../common/navigation/route_results';
 import { getLanguage } from '../../common/utils/common';
-import { useCommonSharedData } from '../../common/utils/common_shared_data';
 import { MAX_EMAIL_LENGTH } from '../../common/utils/regex';
 import {
   AdaptiveAlertActionModel,
@@ -41,6 +40,7 @@ import {
 import { Text } from '../../common/widgets/app_text';
 import { AppIcon, IconLabel } from '../../common/widgets/app_icon';
 import { tapTarget, tapTargetAround } from '../../common/widgets/insets';
+import { KeyboardDismissArea } from '../../common/widgets/keyboard_dismiss_area';
 
 const RED = '#ED1C24';
 const BLUE = '#2F80ED';
@@ -83,11 +83,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'LoginPage'>;
 export function LoginPage({ route }: Props) {
   const { resultKey } = route.params;
   const sourceCode = route.params.sourceCode ?? null;
-  const shared = useCommonSharedData();
   const state = usePageState(() => {
-    const provider = new LoginProvider(
-      defaultLoginProviderDeps(loginUi(resultKey), (value) => shared.changeIsLogin(value)),
-    );
+    const provider = new LoginProvider(defaultLoginProviderDeps(loginUi(resultKey)));
     return new LoginPageState({ sourceCode }, defaultLoginPageDeps(provider));
   });
   useEffect(() => {
@@ -98,9 +95,9 @@ export function LoginPage({ route }: Props) {
     <LoginProviderContext.Provider value={state.provider}>
       <KeyboardAvoidingView style={styles.page} behavior="height" testID="login-page">
         <ScrollView keyboardShouldPersistTaps="handled">
-          <Pressable onPress={() => Keyboard.dismiss()} accessible={false} tabIndex={-1}>
+          <KeyboardDismissArea>
             <LoginContainer state={state} />
-          </Pressable>
+          </KeyboardDismissArea>
         </ScrollView>
       </KeyboardAvoidingView>
     </LoginProviderContext.Provider>

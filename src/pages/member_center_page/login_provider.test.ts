@@ -9,6 +9,7 @@ import { whenIdle } from '../../../test/support/app_idle';
 import { failPreferenceStore, holdPreferenceWrite } from '../../../test/support/failing_stores';
 import { RecordingCrashReporting } from '../../../test/support/recording_crash_reporting';
 import { hearSessionEvents } from '../../../test/support/session_events';
+import { BusEvents, bus } from '../../common/events/custom_event_bus';
 import { CrashReporting } from '../../common/services/crash_reporting';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
@@ -90,7 +91,7 @@ function loggingUi(): LoginUi {
 /** The login model on the app's own session, preferences and headers, with `ui` as its screen. */
 function storingProvider(ui: LoginUi = loggingUi()): LoginProvider {
   return new LoginProvider({
-    ...defaultLoginProviderDeps(ui, (value) => log.push(`flag:${value}`)),
+    ...defaultLoginProviderDeps(ui),
     appConfigText: async () => CONFIG_THREE_PREFIXES,
     pushToken: async () => 'push-tok',
     deviceId: async () => 'device-1',
@@ -101,7 +102,6 @@ function makeProvider(overrides: Partial<LoginProviderDeps> = {}) {
   const deps: LoginProviderDeps = {
     http: HttpManager.getInstance(),
     ui: loggingUi(),
-    setLoginFlag: (value) => log.push(`flag:${value}`),
     appConfigText: async () => CONFIG_THREE_PREFIXES,
     pushToken: async () => 'push-tok',
     deviceId: async () => 'device-1',
@@ -113,10 +113,10 @@ function makeProvider(overrides: Partial<LoginProviderDeps> = {}) {
       if (!stored) delete headers.token;
       return stored;
     },
-    saveLoginData: async () => void log.push('save'),
+    writeLoginData: async () => void log.push('save'),
     saveImAccount: async (name) => void log.push(`im:${name}`),
-    syncVisitorCollect: async () => {
-      log.push('sync');
+    syncVisitorCollect: async (token) => {
+      log.push(`sync:${token}`);
       return true;
     },
     logEvent: async (name, params) => void log.push(`event:${name}:${String(params.event_source)}`),
@@ -140,6 +140,9 @@ beforeEach(() => {
   headers = {};
   recordRequests();
 });
+
+// Each case begins with nobody signed in on the app's session.
+beforeEach(() => sessionStore.end(sessionStore.id));
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -500,7 +503,7 @@ describe('reading a login answer', () => {
 });
 
 describe('finishing a login', () => {
-  test('in order: save, token, chat account, "login", merge, analytics, flag, close', async () => {
+  test('in order: save, token, chat account, merge, "login", analytics, close', async () => {
     const provider = await readyProvider();
     await provider.loginByPassword(FIXTURE_MEMBER.phone, 'secret1', 532, '');
     await whenIdle();
@@ -508,10 +511,9 @@ describe('finishing a login', () => {
       'loading',
       'save',
       'im:im_880123',
+      'sync:c2Vzc2lvbi04ODAxMjMtZml4dHVyZQ',
       'emit:login',
-      'sync',
       'event:userLogin:LIP',
-      'flag:true',
       'hideLoading',
       'close:532',
     ]);
@@ -534,6 +536,25 @@ describe('finishing a login', () => {
     await provider.loginByPhoneCode('123456', 1336);
     expect(log).toContain('event:userSignup:favorite_limit');
     expect(log.at(-1)).toBe('close:1336');
+  });
+
+  describe('a merge of the visitor’s bookmarks that fails', () => {
+    const crashes = recordCrashes();
+
+    test.each<[string, () => Promise<boolean>, string[]]>([
+      ['answers it failed', async () => false, []],
+      ['throws', () => Promise.reject(new Error('offline')), ['Error: offline']],
+    ])('(it %s) still signs in', async (_case, merge, reported) => {
+      const provider = await readyProvider({ syncVisitorCollect: merge });
+      await provider.loginByPassword(FIXTURE_MEMBER.phone, 'secret1', 532, '');
+      expect(log.slice(-4)).toEqual([
+        'emit:login',
+        'event:userLogin:LIP',
+        'hideLoading',
+        'close:532',
+      ]);
+      expect(crashes.errors()).toEqual(reported);
+    });
   });
 
   test.each([
@@ -576,7 +597,7 @@ describe('finishing a login', () => {
       'a %s login whose session cannot be stored is reported, closes the loading dialog and says it failed',
       async (_name, login) => {
         const provider = await readyProvider({
-          saveLoginData: () => Promise.reject(new Error('storage is full')),
+          writeLoginData: () => Promise.reject(new Error('storage is full')),
         });
         await login(provider);
         expect(crashes.errors()).toEqual(['Error: storage is full']);
@@ -721,6 +742,53 @@ describe('a sign-in that fails', () => {
   );
 });
 
+describe('a sign-in while a member is signed in', () => {
+  const heard = hearSessionEvents();
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await LocalDataUtil.removeLoginData();
+    // The earlier member, with a chat account of their own.
+    await sessionStore.signIn(async () => {
+      await LocalDataUtil.writeLoginData({
+        result: { userID: 5, token: 'tok-earlier', expirationTime: Date.now() / 1000 + 3600 },
+      });
+      await LocalDataUtil.saveLoginImAccountInfoData('im_earlier', 'Earlier', '');
+      return true;
+    });
+    heard.length = 0;
+  });
+
+  test.each([
+    ['the new chat profile is read', true, 'im_880123'],
+    ['the new chat profile cannot be read', false, null],
+  ])(
+    'ends the earlier session first, and when %s keeps nothing of the earlier member',
+    async (_case, profileRead, chatAccount) => {
+      if (!profileRead) {
+        server.use(http.post(`${api}Chat/SearchUserInfo`, () => HttpResponse.error()));
+      }
+      const tokenAtLogout: (string | null | undefined)[] = [];
+      const onLogout = () => tokenAtLogout.push(LocalStorageUtil.knownSecret(PrefKeys.token));
+      bus.on(BusEvents.logout, onLogout);
+      const provider = storingProvider();
+      try {
+        await provider.getPhonePrefixFromLocalData();
+        await provider.loginByPassword(FIXTURE_MEMBER.phone, 'secret1', 1335, '');
+        await whenIdle();
+      } finally {
+        bus.off(BusEvents.logout, onLogout);
+        provider.dispose();
+      }
+      expect(heard).toEqual(['logout', 'login']);
+      expect(tokenAtLogout).toEqual([null]);
+      expect(log.slice(-1)).toEqual(['close:1335']);
+      expect(await LocalStorageUtil.getInt(PrefKeys.userId)).toBe(880123);
+      expect((await LocalDataUtil.getImUserInfo()).userName).toBe(chatAccount);
+    },
+  );
+});
+
 describe('a login check while a sign-in is being stored', () => {
   const heard = hearSessionEvents();
 
@@ -753,7 +821,7 @@ describe('a login check while a sign-in is being stored', () => {
     }
     expect(heard).toEqual(['login']);
     expect(log.slice(-2)).toEqual(['hideLoading', 'close:532']);
-    expect(log).toContain('flag:true');
+    expect(sessionStore.signedIn).toBe(true);
     expect(await LocalDataUtil.isLogin()).toBe(true);
     expect(await LocalStorageUtil.getInt(PrefKeys.userId)).toBe(880123);
     expect(await LocalStorageUtil.getString(PrefKeys.imUsername)).toBe('im_880123');

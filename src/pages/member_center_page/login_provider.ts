@@ -38,8 +38,6 @@ export interface LoginUi {
 export interface LoginProviderDeps {
   http: HttpClient;
   ui: LoginUi;
-  /** The app-wide login flag. */
-  setLoginFlag(value: boolean): void;
   appConfigText(): Promise<string | null>;
   pushToken(): Promise<string>;
   deviceId(): Promise<string>;
@@ -51,30 +49,27 @@ export interface LoginProviderDeps {
    */
   signIn(steps: SignInSteps): Promise<boolean>;
   /** Writes the login keys: a step of the sign-in. */
-  saveLoginData(answer: LoginAnswer): Promise<void>;
+  writeLoginData(answer: LoginAnswer): Promise<void>;
   /** Writes the chat account: a step of the sign-in. */
   saveImAccount(userName: string, nickName: string, imagePath: string): Promise<void>;
-  syncVisitorCollect(): Promise<boolean>;
+  /** Merges the device's visitor bookmarks into the account of `token`: a step of the sign-in. */
+  syncVisitorCollect(token: string): Promise<boolean>;
   logEvent(name: string, params: TrackParams): Promise<void>;
 }
 
-export function defaultLoginProviderDeps(
-  ui: LoginUi,
-  setLoginFlag: (value: boolean) => void,
-): LoginProviderDeps {
+export function defaultLoginProviderDeps(ui: LoginUi): LoginProviderDeps {
   return {
     http: HttpManager.getInstance(),
     ui,
-    setLoginFlag,
     appConfigText: () => LocalDataUtil.getAppConfigLocalData(),
     pushToken: () => NativeSide.push.getToken(),
     deviceId: () => DeviceUtil.getDeviceId(),
     headers: () => CommonHeaders.getHeaders(),
     signIn: (steps) => sessionStore.signIn(steps),
-    saveLoginData: (answer) => LocalDataUtil.writeLoginData(answer),
+    writeLoginData: (answer) => LocalDataUtil.writeLoginData(answer),
     saveImAccount: (userName, nickName, imagePath) =>
       LocalDataUtil.saveLoginImAccountInfoData(userName, nickName, imagePath),
-    syncVisitorCollect: () => PropertyCollectionUtil.syncVisitorCollect(),
+    syncVisitorCollect: (token) => PropertyCollectionUtil.syncVisitorCollect(token),
     logEvent: (name, params) => logEvent(name, params),
   };
 }
@@ -655,11 +650,14 @@ export class LoginProvider extends ChangeNotifier {
     const { deps } = this;
     this.loginDisableData = null;
     const signedIn = await deps.signIn(async () => {
-      await deps.saveLoginData(entity);
-      deps.headers().token = entity.result?.token ?? '';
+      await deps.writeLoginData(entity);
+      const token = entity.result?.token ?? '';
+      deps.headers().token = token;
       // Without its chat account the session is not usable: nothing of it stays.
       if (!(await this._getImClientInfo())) return false;
       await this._getAndLocalSaveImAccountInfo();
+      // The visitor's bookmarks are the member's before "login", when the pages look up marks.
+      await deps.syncVisitorCollect(token).catch(reportUncaughtError);
       return true;
     });
     if (!signedIn) {
@@ -668,12 +666,10 @@ export class LoginProvider extends ChangeNotifier {
       deps.ui.showError(LocalizedValues.dialogErrorAdmin);
       return;
     }
-    void deps.syncVisitorCollect().catch(reportUncaughtError);
     const event = entity.result?.isFirstLogin === true ? 'userSignup' : 'userLogin';
     void deps
       .logEvent(event, { event_source: this.fireBaseLoginKey ?? LOGIN_PAGE_SOURCE })
       .catch(reportUncaughtError);
-    deps.setLoginFlag(true);
     if (this.disposed) return;
     deps.ui.hideLoading();
     this.stopCountDown();

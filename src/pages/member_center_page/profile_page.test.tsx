@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { readFixture } from '../../../test/portal/fixture_files';
+import { memberSession } from '../../../test/support/member_session';
 import { LocalizedValues } from '../../common/localization/localized_values';
 import { CommonSharedData, CommonSharedDataContext } from '../../common/utils/common_shared_data';
 import { Throttle } from '../../common/utils/throttle';
@@ -21,6 +22,12 @@ const deps = (): Partial<ProfilePageDeps> => ({
   logEvent: async () => undefined,
   setUserWebPageCloseCallback: () => undefined,
 });
+
+/** The app-wide model now has a member signed in. */
+function signIn() {
+  shared.dispose();
+  shared = new CommonSharedData({ pushToken: async () => '' }, memberSession());
+}
 
 async function renderTab() {
   await render(
@@ -42,7 +49,7 @@ afterEach(() => shared.dispose());
 
 describe('member tab view', () => {
   test('without a configuration: only the tutorial row, and still the sign-out when signed in', async () => {
-    shared.isLogin = true;
+    signIn();
     await renderTab();
     expect(screen.getByTestId('profile-tutorial')).toBeTruthy();
     expect(screen.getByText(LocalizedValues.loginOut)).toBeTruthy();
@@ -63,8 +70,8 @@ describe('member tab view', () => {
   });
 
   test('the member header: nickname with code, e-mail, coins; no coins leaves the label bare', async () => {
+    signIn();
     shared.appConfig = readAppConfigText(readFixture('AppConfig/GetAppConfig_home.json'));
-    shared.isLogin = true;
     const user = new GetUserInfoResponseDataResult();
     user.nickName = '陳大文';
     user.userCode = 'U880123';

@@ -28,11 +28,6 @@ class FakeShared extends ChangeNotifier {
   appConfig = readAppConfigText(readFixture('AppConfig/GetAppConfig_home.json'));
   userInfo = null;
   readonly calls: string[] = [];
-  changeIsLogin(value: boolean) {
-    this.calls.push(`flag:${value}`);
-    this.isLogin = value;
-    this.notifyListeners();
-  }
   async getUserInfo() {
     this.calls.push('getUserInfo');
   }
@@ -57,7 +52,7 @@ function makeState(
     isLogin: async () => shared.isLogin,
     go2login: async (code) => {
       opened.push(`login:${code}`);
-      shared.isLogin = signedInAfterLogin;
+      if (shared instanceof FakeShared) shared.isLogin = signedInAfterLogin;
       return signedInAfterLogin ? code : undefined;
     },
     openWebPage: async (url, options) => void opened.push(`web:${url}:${JSON.stringify(options)}`),
@@ -195,9 +190,9 @@ describe('row dispatch', () => {
         'login:35',
         'web:https://x/p?fromapp=android:{"isNeedEmailForUploadEstate":true,"isHiddenShare":true}',
       ],
-      ['getUserInfo', 'flag:true'],
+      ['getUserInfo'],
     ],
-    [false, ['login:35'], ['flag:false']],
+    [false, ['login:35'], []],
   ])('a visitor on a login row, signed in afterwards %s', async (signedIn, pages, calls) => {
     signedInAfterLogin = signedIn;
     const shared = new FakeShared();
@@ -246,7 +241,7 @@ describe('life of the tab', () => {
     expect(opened).toEqual(['event:screen_view']);
   });
 
-  test('"REFRESH_USER_INFO" reloads only while signed in; "login" sets the flag and reloads', async () => {
+  test('"REFRESH_USER_INFO" reloads only while signed in; "login" reloads', async () => {
     const shared = new FakeShared();
     const { state, bus } = makeState(shared);
     state.start();
@@ -255,12 +250,13 @@ describe('life of the tab', () => {
     expect(shared.calls).toEqual([]);
     sessionStore.begin();
     sessionStore.announce();
-    expect(shared.calls).toEqual(['flag:true', 'getUserInfo']);
+    expect(shared.calls).toEqual(['getUserInfo']);
+    shared.isLogin = true;
     await flush();
     bus.emit('REFRESH_USER_INFO');
     expect(state.refreshing).toBe(true);
     await flush();
-    expect(shared.calls).toEqual(['flag:true', 'getUserInfo', 'getUserInfo']);
+    expect(shared.calls).toEqual(['getUserInfo', 'getUserInfo']);
   });
 
   test('the native page-close callback reloads', async () => {
@@ -297,7 +293,7 @@ describe('life of the tab', () => {
     state.tapVisitorHeader();
     await flush();
     expect(opened).toEqual(['event:navigationInternal', 'login:0']);
-    expect(shared.calls).toEqual(['getUserInfo', 'flag:true']);
+    expect(shared.calls).toEqual(['getUserInfo']);
   });
 });
 
@@ -320,10 +316,9 @@ describe('signing out', () => {
     return { shared, state: makeState(shared).state };
   }
 
-  /** Another account signs in, as the login flow does, and the model hears of it. */
-  async function signInAgain(shared: CommonSharedData): Promise<void> {
+  /** Another account signs in, as the login flow does. */
+  async function signInAgain(): Promise<void> {
     await LocalDataUtil.saveLoginData({ result: { token: 'tk2', expirationTime: 4_000_000_000 } });
-    shared.changeIsLogin(true);
   }
 
   test.each([
@@ -365,11 +360,11 @@ describe('signing out', () => {
     'a sign-in made while the sign-out waits for the server, which then %s, stays',
     async (_name, answer) => {
       const held = holdAnswers(`${api}User/LoginOut`, answer);
-      const { shared, state } = await signedInTab();
+      const { state } = await signedInTab();
       try {
         state.signOut();
         await whenIdle();
-        await signInAgain(shared);
+        await signInAgain();
         held.release();
         await whenIdle();
         expect([state.isLogin, await LocalDataUtil.isLogin()]).toEqual([true, true]);
@@ -383,11 +378,11 @@ describe('signing out', () => {
 
   test('a press for a session signed in while the first sign-out waits signs that session out', async () => {
     const held = holdAnswers(`${api}User/LoginOut`);
-    const { shared, state } = await signedInTab();
+    const { state } = await signedInTab();
     try {
       state.signOut();
       await whenIdle();
-      await signInAgain(shared);
+      await signInAgain();
       state.signOut();
       await whenIdle();
       held.release();

@@ -160,10 +160,7 @@ export class ProfilePageState extends ChangeNotifier {
     if (this.deps.shared.isLogin) this._refreshUserInfo({ shouldPullToRefresh: true });
   };
   /** A sign-in from anywhere: the new member's own profile is read, not shown empty. */
-  private readonly onLogin = () => {
-    this.deps.shared.changeIsLogin(true);
-    this._refreshUserInfo();
-  };
+  private readonly onLogin = () => this._refreshUserInfo();
   private readonly onSharedChange = () => this.notifyListeners();
 
   constructor(
@@ -252,9 +249,7 @@ export class ProfilePageState extends ChangeNotifier {
       report(deps.logEvent('navigationInternal', { event_source: 'MP', event_target: 'Login' }));
       report(
         deps.go2login(0).then(async () => {
-          if (!(await deps.isLogin())) return;
-          this._refreshUserInfo();
-          deps.shared.changeIsLogin(true);
+          if (await deps.isLogin()) this._refreshUserInfo();
         }),
       );
     });
@@ -266,16 +261,6 @@ export class ProfilePageState extends ChangeNotifier {
 
   tapRow(item: NavItem): void {
     this.deps.throttle.start(() => report(this._webViewLink(item)));
-  }
-
-  /** After a login that a row started: the flag follows the answer, a reload when signed in. */
-  private onRowLogin(signedIn: boolean): void {
-    if (!signedIn) {
-      this.deps.shared.changeIsLogin(false);
-      return;
-    }
-    this._refreshUserInfo();
-    this.deps.shared.changeIsLogin(true);
   }
 
   async _webViewLink(item: NavItem): Promise<void> {
@@ -291,9 +276,8 @@ export class ProfilePageState extends ChangeNotifier {
       case 'web':
         if (action.needsLogin && !(await deps.isLogin())) {
           await deps.go2login(item.type ?? 0);
-          const signedIn = await deps.isLogin();
-          this.onRowLogin(signedIn);
-          if (!signedIn) return;
+          if (!(await deps.isLogin())) return;
+          this._refreshUserInfo();
         }
         await deps.openWebPage(action.url, action.options);
     }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { memberSession } from '../../../test/support/member_session';
 import { flushAsync } from '../../../test/support/recording_app_pages';
 import { CustomEventBus } from '../../common/events/custom_event_bus';
 import * as openers from '../../common/navigation/page_openers';
@@ -299,8 +300,7 @@ describe('feed pages', () => {
     'on tab %p the bar opens the bookmarks of kind %p; an empty feed shows the empty slot',
     async (tab, kind) => {
       const opened = jest.spyOn(openers, 'openPropertySubscribeCollectPage').mockReturnValue(true);
-      const shared = new CommonSharedData();
-      shared.isLogin = true;
+      const shared = new CommonSharedData({}, memberSession());
       const model = quietModel();
       model.changeCurrentTab(tab);
       model.newEstateHasData = false;
@@ -321,8 +321,7 @@ describe('feed pages', () => {
   );
 
   test('a failed feed shows the error view above its entries and holds still', async () => {
-    const shared = new CommonSharedData();
-    shared.isLogin = true;
+    const shared = new CommonSharedData({}, memberSession());
     const model = quietModel();
     model.changeCurrentTab(5);
     model.saleRequestOk = false;

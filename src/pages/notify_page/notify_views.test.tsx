@@ -6,6 +6,7 @@ import { flushAsync } from '../../../test/support/recording_app_pages';
 import { CustomEventBus, BusEvents } from '../../common/events/custom_event_bus';
 import { EventBus } from '../../common/events/events';
 import { CommonSharedData, CommonSharedDataContext } from '../../common/utils/common_shared_data';
+import { SessionStore } from '../../common/utils/session_store';
 import type { HttpClient } from '../../network/http_manager';
 import { ResultData } from '../../network/result_data';
 import { PostSearchPropertyListEntity } from '../../model/post_search_property_list_entity';
@@ -220,7 +221,8 @@ describe('text message page', () => {
 
 describe('subscription tab', () => {
   test('signed out it shows the sign-in placeholder; a sign-in that returns 537 loads at once', async () => {
-    const shared = new CommonSharedData();
+    const session = new SessionStore();
+    const shared = new CommonSharedData({}, session);
     const requests: string[] = [];
     const model = modelWith({
       isLogin: async () => true,
@@ -233,7 +235,8 @@ describe('subscription tab', () => {
       }),
     });
     const openLogin = jest.fn(async () => {
-      shared.isLogin = true;
+      session.begin();
+      session.announce();
       return 537;
     });
     const bus = new CustomEventBus();

@@ -21,6 +21,7 @@ import { defaultContactActionsDeps } from './property_contact_actions';
 import { PropertyDetailPageState } from './property_detail_page_state';
 import type { PropertyDetailPageArgs, PropertyDetailPageDeps } from './property_detail_page_state';
 import { added, addFailed, atLimit } from '../../../test/support/bookmark_adds';
+import type { BookmarkAdd } from '../../common/utils/property_collection_util';
 
 const startSession = () => {
   sessionStore.begin();
@@ -510,6 +511,19 @@ describe('bookmark', () => {
     expect(t.state.isCollected).toBe(true);
     expect(collectCallback.mock.calls[0][0].collectionID).toBe(990301);
     expect(t.events.find((e) => e.name === 'listingSave')?.params.event_source).toBe('LDP');
+    t.state.dispose();
+  });
+
+  test.each<[string, BookmarkAdd]>([
+    ['held, a change of the same bookmark being on its way', { made: 'held' }],
+    ['failed, no readable answer having come', addFailed],
+    ['refused by the server', { made: 'refused' }],
+  ])('an add %s opens no bookmark-limit popup', async (_case, answer) => {
+    const t = await started();
+    t.deps.bookmarks.addCollection = jest.fn(async () => answer);
+    t.state.collection();
+    await flushAsync(5);
+    expect([t.retry(), t.state.isCollected]).toEqual([null, false]);
     t.state.dispose();
   });
 

@@ -1,6 +1,12 @@
 import { searchPropertyPage } from '../../../test/portal/handlers/property_list';
+import { http as portal, HttpResponse } from 'msw';
+
+import { server } from '../../../test/portal/server';
+import { whenIdle } from '../../../test/support/app_idle';
 import { flushAsync } from '../../../test/support/recording_app_pages';
 import { quietListDeps } from '../../../test/support/sale_list_deps';
+import { LocalDataUtil } from '../../common/utils/local_data_util';
+import { PropertyCollectionUtil } from '../../common/utils/property_collection_util';
 import { sessionStore } from '../../common/utils/session_store';
 import { EventBus, PropertyPageScrollToTop } from '../../common/events/events';
 import type { JsonObject } from '../../generated/json/base/json_codec';
@@ -656,6 +662,48 @@ describe('header actions', () => {
     t.state.dispose();
     await sessionStore.end(sessionStore.id);
     expect(answers).toHaveLength(0);
+  });
+
+  test('while a sign-in is being stored, the visitor’s count answered late leaves the badge as it was', async () => {
+    let visitorCount = 5;
+    let held: Promise<void> | null = null;
+    let reached = () => undefined as void;
+    const asked = new Promise<void>((resolve) => (reached = resolve));
+    server.use(
+      portal.post(`${productionAddresses.apiBaseUrl}User/GetVisitorCollectionCount`, async () => {
+        const count = visitorCount;
+        if (held !== null) {
+          reached();
+          await held;
+        }
+        return HttpResponse.json({ code: 0, result: count });
+      }),
+      portal.post(`${productionAddresses.apiBaseUrl}User/GetCollectionCount`, () =>
+        HttpResponse.json({ code: 0, result: 12 }),
+      ),
+    );
+    const t = await started(
+      setup({}, { collectCount: () => PropertyCollectionUtil.requestCollectCount() }),
+    );
+    expect(t.state.collectCount).toBe(5);
+    let release = () => undefined as void;
+    held = new Promise<void>((resolve) => (release = resolve));
+    // The visitor's bookmarks are moving into the account: the visitor's own count is 0 now.
+    visitorCount = 0;
+    void t.state.requestCollectCount();
+    await asked;
+    sessionStore.begin();
+    release();
+    await whenIdle();
+    expect(t.state.collectCount).toBe(5);
+    await LocalDataUtil.writeLoginData({
+      result: { userID: 7, token: 'tok-badge', expirationTime: Date.now() / 1000 + 3600 },
+    });
+    sessionStore.announce();
+    await whenIdle();
+    expect(t.state.collectCount).toBe(12);
+    t.state.dispose();
+    await sessionStore.end(sessionStore.id);
   });
 
   test('an empty map link opens nothing; a configured one opens in the web page', async () => {

@@ -139,6 +139,34 @@ describe('subscription tab: Add and Edit', () => {
   });
 });
 
+describe('subscription tab: the login flag across a change of session', () => {
+  test.each([
+    ['a member’s, answered after the session ended', true, 'end', false],
+    ['a visitor’s, answered after a member signed in', false, 'start', true],
+  ] as const)('a login read, %s, is not taken', async (_case, earlier, change, shown) => {
+    const reads: ((value: boolean) => void)[] = [];
+    const t = setup({
+      isLogin: () =>
+        reads.length === 0
+          ? new Promise<boolean>((resolve) => void reads.push(resolve))
+          : Promise.resolve(shown),
+    });
+    t.state.start();
+    if (change === 'end') {
+      await sessionStore.end(sessionStore.id);
+    } else {
+      sessionStore.begin();
+      sessionStore.announce();
+    }
+    await flushAsync();
+    expect(t.state.loggedIn).toBe(shown);
+    reads[0](earlier);
+    await flushAsync();
+    expect(t.state.loggedIn).toBe(shown);
+    t.state.dispose();
+  });
+});
+
 describe('subscription tab: Share', () => {
   test('posts the base map, token and the chosen search at page 1 of 20', async () => {
     const t = setup();

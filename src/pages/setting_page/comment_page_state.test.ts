@@ -69,6 +69,37 @@ describe('stored e-mail', () => {
     state.dispose();
   });
 
+  test.each([
+    ['the session ends', null, ''],
+    ['the next member signs in', 'siuming.lee@example.com.hk', 'siuming.lee@example.com.hk'],
+  ])(
+    'the earlier member’s e-mail, read before %s and answered late, fills nothing',
+    async (_change, nextEmail, shown) => {
+      await LocalStorageUtil.saveString(PrefKeys.token, 'tok123');
+      const answers: ((email: string) => void)[] = [];
+      const state = new CommentPageState(undefined, {
+        ...defaultCommentPageDeps(),
+        getStoredEmail: () => new Promise<string>((resolve) => void answers.push(resolve)),
+      });
+      const started = state.start();
+      await flushAsync();
+      expect(answers).toHaveLength(1);
+      await sessionStore.end(sessionStore.id);
+      if (nextEmail !== null) {
+        await LocalDataUtil.saveLoginData({ result: { token: 'tok456', email: nextEmail } });
+        await flushAsync();
+      }
+      const [earlier, next] = answers;
+      earlier('taiman.chan@example.com.hk');
+      await started;
+      await flushAsync();
+      if (nextEmail !== null) next(nextEmail);
+      await flushAsync();
+      expect([answers.length, state.email]).toEqual([nextEmail === null ? 1 : 2, shown]);
+      state.dispose();
+    },
+  );
+
   test('without a token the e-mail stays empty', async () => {
     await LocalStorageUtil.saveString(PrefKeys.userEmail, 'someone@example.com');
     const { state } = form();

@@ -16,6 +16,7 @@ import {
   memberSignsIn,
 } from '../../../test/support/session_end';
 import { navigationRef, pushRoute } from '../../common/navigation/navigation_ref';
+import { showLoginCollectionPopup } from '../../common/navigation/page_openers';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import { productionAddresses } from '../../network/address';
 import { UPDATE_DEFAULT_PATH } from './provider/subscribe_handle_provider';
@@ -251,4 +252,25 @@ test('the manager brought back by a second road keeps its params: the hub that o
   await settle(() => fireEvent.press(screen.getByTestId('subscribe-handle-back')));
   // The hub it was first opened from lists its saved searches again.
   expect(listed).toBeGreaterThan(before);
+});
+
+test('a visitor’s hub: a sign-in from its bookmark-limit popup gives it the member’s saved-search tab', async () => {
+  await LocalDataUtil.removeLoginData();
+  channels = await renderApp();
+  await settle();
+  await settle(() =>
+    pushRoute('PropertySubscribeCollectPage', { pageType: 'collect', saleOrRentOrNewEstate: 1 }),
+  );
+  expect(screen.getByTestId('records-hub-tab-1')).toBeTruthy();
+  expect(screen.queryByTestId('records-hub-tab-2')).toBeNull();
+  // A star in the hub's lists at the visitor's limit opens the popup over it.
+  await settle(() => showLoginCollectionPopup(() => undefined));
+  await settle(() => fireEvent.press(screen.getByTestId('login-collection-popup-login')));
+  await screen.findByTestId('login-page');
+  await nextUserSignsIn();
+  expect(screen.getByTestId('records-hub-tab-1')).toBeSelected();
+  await settle(() => fireEvent.press(screen.getByTestId('records-hub-tab-2')));
+  await settle(() => fireEvent.press(screen.getByTestId('subscribe-edit')));
+  expect(await screen.findByText('下一位港島兩房')).toBeTruthy();
+  expect(sent).toEqual([]);
 });

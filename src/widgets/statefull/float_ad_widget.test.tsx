@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/portal/server';
 import * as navigation from '../../common/navigation/navigation_ref';
 import { CommonSharedData, CommonSharedDataContext } from '../../common/utils/common_shared_data';
+import { SessionStore } from '../../common/utils/session_store';
 import { Address, productionAddresses, testAddresses } from '../../network/address';
 import {
   FloatAdDrag,
@@ -76,7 +77,8 @@ describe('floating ad', () => {
   test('an ad leading to the login page hides while signed in; a tap calls back, then opens it', async () => {
     server.use(floatAnswer([{ zoneId: '53', imageUrl: 'a', targetUrl: 'https://x.hk/my/login' }]));
     const pushed = jest.spyOn(navigation, 'pushRoute').mockReturnValue(true);
-    const shared = new CommonSharedData({ pushToken: async () => '' });
+    const session = new SessionStore();
+    const shared = new CommonSharedData({ pushToken: async () => '' }, session);
     const onTap = jest.fn();
     await render(
       <CommonSharedDataContext.Provider value={shared}>
@@ -84,9 +86,12 @@ describe('floating ad', () => {
       </CommonSharedDataContext.Provider>,
     );
     expect(await screen.findByTestId('float-ad')).toBeOnTheScreen();
-    await act(async () => shared.changeIsLogin(true));
+    await act(async () => {
+      session.begin();
+      session.announce();
+    });
     expect(screen.queryByTestId('float-ad')).toBeNull();
-    await act(async () => shared.changeIsLogin(false));
+    await act(() => session.end(session.id).then(() => undefined));
     await fireEvent.press(screen.getByTestId('float-ad-picture'));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(pushed).toHaveBeenCalledWith('CommonWebPage', {

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { FULL_AGENT_ACCOUNT } from '../../../../test/portal/handlers/company';
 import { useMemoryDatabase } from '../../../../test/support/card_test_support';
@@ -10,6 +11,7 @@ import { RecordingCrashReporting } from '../../../../test/support/recording_cras
 import { whenIdle } from '../../../../test/support/app_idle';
 import { roomUnderSortButton } from '../../../../test/support/sort_button_room';
 import { showAgencyNotFound } from './agency_popup_details_pages';
+import type { NotFoundRedirect } from './agency_popup_details_pages';
 
 let crashes: RecordingCrashReporting;
 
@@ -38,16 +40,22 @@ const openAgency501 = () =>
   );
 const lastTab = (i: number) => screen.getAllByTestId(`detail-tab-${i}`).at(-1)!;
 
+/** The app on a listing's agency page, the not-found popup shown over it. */
+async function popupOverAgency(): Promise<{ agencyKey: string; redirect: NotFoundRedirect }> {
+  await renderReadyApp();
+  await settle(() => pushRoute('PlaceholderPage', { pageName: 'Listing', args: {} }));
+  await settle(() => pushRoute('PlaceholderPage', { pageName: 'Agency', args: {} }));
+  const agencyKey = topKey();
+  let redirect!: NotFoundRedirect;
+  await settle(() => {
+    redirect = showAgencyNotFound(agencyKey);
+  });
+  return { agencyKey, redirect };
+}
+
 describe('the not-found redirect', () => {
   test('replaces only its own agency page and closes its popup: Back returns to the listing', async () => {
-    await renderReadyApp();
-    await settle(() => pushRoute('PlaceholderPage', { pageName: 'Listing', args: {} }));
-    await settle(() => pushRoute('PlaceholderPage', { pageName: 'Agency', args: {} }));
-    const agencyKey = topKey();
-    let redirect!: ReturnType<typeof showAgencyNotFound>;
-    await settle(() => {
-      redirect = showAgencyNotFound(agencyKey);
-    });
+    const { redirect } = await popupOverAgency();
     expect(stack().slice(-3)).toEqual([
       'PlaceholderPage',
       'PlaceholderPage',
@@ -63,15 +71,44 @@ describe('the not-found redirect', () => {
 
     // The user closed the popup and left the page already: nothing else moves.
     await settle(() => pushRoute('PlaceholderPage', { pageName: 'Agency', args: {} }));
+    let later!: NotFoundRedirect;
     await settle(() => {
-      redirect = showAgencyNotFound(topKey());
+      later = showAgencyNotFound(topKey());
     });
     await settle(() => popRoute());
     await settle(() => popRoute());
     const before = stack();
-    await settle(() => redirect.leave());
+    await settle(() => later.leave());
     expect(stack()).toEqual(before);
     expect(crashes.errors).toEqual([]);
+  });
+
+  test('the phone’s Back closes the popup over the agency page; the redirect still takes the page’s place', async () => {
+    type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: Handler[] = [];
+    const listen = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_name, handler) => {
+        handlers.push(handler);
+        return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+      });
+    try {
+      const { agencyKey, redirect } = await popupOverAgency();
+      expect(screen.getByTestId('agency-not-found')).toBeTruthy();
+      // The system asks the listener added last first.
+      let taken = false;
+      await act(async () => {
+        taken = [...handlers].reverse().some((handler) => handler({} as never) === true);
+      });
+      await settle();
+      expect([taken, stack().at(-1), topKey()]).toEqual([true, 'PlaceholderPage', agencyKey]);
+      expect(screen.queryByTestId('agency-not-found')).toBeNull();
+      await settle(() => redirect.leave());
+      expect(stack().slice(-2)).toEqual(['PlaceholderPage', 'AgentListPage']);
+      expect(crashes.errors).toEqual([]);
+    } finally {
+      listen.mockRestore();
+    }
   });
 });
 

@@ -145,6 +145,38 @@ describe('leave-message section', () => {
     t.state.dispose();
   });
 
+  test.each<[string, number | null, string[]]>([
+    ['the session ends', null, []],
+    ['the next member signs in', 30000, ['reply', 'delete']],
+  ])(
+    'the earlier viewer, read before %s and answered late, is not taken',
+    async (_change, next, ownMenu) => {
+      const reads: (() => void)[] = [];
+      const t = setup();
+      const isLogin = t.deps.isLogin;
+      // The first read, the earlier member's, answers only when let go.
+      t.deps.isLogin = () =>
+        reads.length === 0
+          ? new Promise<boolean>((resolve) => void reads.push(() => resolve(true)))
+          : isLogin();
+      t.state.start();
+      await t.shared.searchLeaveMessage();
+      const [own] = t.state.page.messages;
+      t.signIn(next);
+      await sessionStore.end(sessionStore.id);
+      if (next !== null) {
+        sessionStore.begin();
+        sessionStore.announce();
+      }
+      await flush();
+      reads[0]();
+      await flush();
+      expect([t.state.isLogin, t.state.userId]).toEqual([next !== null, next]);
+      expect(t.state.menuOf(own)).toEqual(ownMenu);
+      t.state.dispose();
+    },
+  );
+
   test('a delete reloads the list a second after the server answered, whatever it said', async () => {
     const order: string[] = [];
     server.use(

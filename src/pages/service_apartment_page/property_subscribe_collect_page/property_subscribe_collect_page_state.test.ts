@@ -61,4 +61,44 @@ describe('a session ending or beginning while the hub is open', () => {
     await sessionStore.end(sessionStore.id);
     expect(notified).toBe(2);
   });
+
+  test.each<[PageType, LanguageCode, string[], number]>([
+    ['viewHistory', 'zh_Hant_TW', ['瀏覽記錄', '樓盤收藏', '樓盤訂閱'], 0],
+    ['collect', 'en_US', ['Browsing History', 'My Bookmark', 'Property Subscription'], 1],
+    ['subscribe', 'zh_Hant_TW', ['瀏覽記錄', '樓盤收藏', '樓盤訂閱'], 0],
+  ])(
+    'opened on %s by a visitor (%s): a sign-in gives the member’s tabs, on the tab shown; an end keeps them',
+    async (pageType, language, titles, index) => {
+      const state = await hub(pageType, false, language);
+      const before = state.session;
+      sessionStore.begin();
+      sessionStore.announce();
+      expect([state.tabTitles, state.tabs.length, state.index]).toEqual([titles, 3, index]);
+      expect(state.session).not.toBe(before);
+      await sessionStore.end(sessionStore.id);
+      expect([state.tabTitles, state.index]).toEqual([titles, index]);
+      state.dispose();
+    },
+  );
+
+  test('a sign-in announced while the login is being read opens the member’s tabs', async () => {
+    let answer = (_isLogin: boolean) => undefined as void;
+    const state = new PropertySubscribeCollectPageState(
+      { pageType: 'subscribe', saleOrRentOrNewEstate: 1 },
+      {
+        isLogin: () => new Promise<boolean>((resolve) => (answer = resolve)),
+        language: () => 'zh_Hant_TW',
+        session: sessionStore,
+      },
+    );
+    const started = state.start();
+    sessionStore.begin();
+    sessionStore.announce();
+    expect(state.ready).toBe(false);
+    // The read began before the login was stored.
+    answer(false);
+    await started;
+    expect([state.tabs, state.index]).toEqual([['viewHistory', 'collect', 'subscribe'], 2]);
+    state.dispose();
+  });
 });

@@ -36,9 +36,10 @@ export type HubTab = 'viewHistory' | 'collect' | 'subscribe';
 
 /**
  * The records hub: view history and bookmarks for everyone, subscriptions for a signed-in user.
- * The login is read once; until it is known there are no tabs. A sign-out or a sign-in while the
- * hub is open makes each tab's page anew (`session`): it reads again what is the session's own,
- * and nothing the earlier session asked for reaches it (the subscriptions ask for a sign-in).
+ * The login is read as it opens; until it is known there are no tabs. A sign-out or a sign-in
+ * while the hub is open makes each tab's page anew (`session`): it reads again what is the
+ * session's own, and nothing the earlier session asked for reaches it. A sign-in gives the hub
+ * the member's tabs; at an end the tabs stay (the subscriptions then ask for a sign-in).
  */
 export class PropertySubscribeCollectPageState extends ChangeNotifier {
   tabTitles: string[] = [];
@@ -66,9 +67,23 @@ export class PropertySubscribeCollectPageState extends ChangeNotifier {
   }
 
   async start(): Promise<void> {
-    this.deps.session.follow(this, () => this.notifyListeners());
+    let signedInMeanwhile = false;
+    this.deps.session.follow(this, (change) => {
+      if (change === 'start') {
+        signedInMeanwhile = true;
+        if (this.index !== null) this.showTabs(true, this.index);
+      }
+      this.notifyListeners();
+    });
     const isLogin = await this.deps.isLogin();
     if (this.disposed) return;
+    // A sign-in announced while the login was read is the login now.
+    this.showTabs(isLogin || signedInMeanwhile, null);
+    this.notifyListeners();
+  }
+
+  /** The tabs of a member or a visitor; the tab on show stays, else the one asked for first. */
+  private showTabs(isLogin: boolean, index: number | null): void {
     const english = this.deps.language() === 'en_US';
     this.tabTitles = isLogin
       ? [
@@ -77,6 +92,11 @@ export class PropertySubscribeCollectPageState extends ChangeNotifier {
           LocalizedValues.propertySubscribe,
         ]
       : [LocalizedValues.viewHistory, LocalizedValues.bookmark];
+    this.isLogin = isLogin;
+    if (index !== null) {
+      this.index = index;
+      return;
+    }
     switch (this.args.pageType) {
       case 'collect':
         this.index = 1;
@@ -87,8 +107,6 @@ export class PropertySubscribeCollectPageState extends ChangeNotifier {
       default:
         this.index = 0;
     }
-    this.isLogin = isLogin;
-    this.notifyListeners();
   }
 
   override dispose(): void {
