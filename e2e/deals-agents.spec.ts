@@ -1,7 +1,9 @@
 // The latest deals, the agent directory and the agency and agent pages.
 import { expect, test } from './fixtures';
 import {
+  PHONE,
   answerWithFixture,
+  backFrom,
   expectWhatsApp,
   namedButton,
   openFromHome,
@@ -279,4 +281,68 @@ test('a listing whose agency is gone: the popup, the directory after 3 s, Back t
     .getByTestId('detail-title')
     .waitFor({ state: 'visible' });
   await shot('agency-not-found-back-to-listing');
+});
+
+test.describe('at 390 wide, on a touch screen', () => {
+  test.use({ viewport: PHONE, hasTouch: true });
+
+  // The sort button's box is wider and taller than the button it holds: a press or a wheel on the
+  // box beside the button is the list's.
+  test('the agent directory: a click, a tap and the wheel just under the sort button reach the agency card drawn there', async ({
+    page,
+    shot,
+  }) => {
+    await page.goto('/');
+    await openFromHome(page, 'home-tool-3');
+    const directory = page.getByTestId('agent-list-page');
+    await directory.getByTestId('agent-company-card-1').waitFor({ state: 'visible' });
+    const button = await directory.getByTestId('common-sort-button').boundingBox();
+    if (button === null) throw new Error('the sort button is not on screen');
+    const x = button.x + button.width / 2;
+    const y = button.y + button.height + 10;
+    const offset = () =>
+      directory.getByTestId('agent-company-card-1').evaluate((row) => {
+        let scroller = row.parentElement;
+        while (scroller !== null && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+          scroller = scroller.parentElement;
+        }
+        return scroller?.scrollTop ?? null;
+      });
+    expect(await offset()).toBe(0);
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, 250);
+    await expect
+      .poll(offset, { message: 'the list scrolled by a wheel under the button' })
+      .toBe(250);
+    // What a press there lands on: a card (none of its own controls), the fixture's agency 3001 + i
+    // for card i.
+    const hit = await page.evaluate(
+      ([px, py]) => {
+        const target = document.elementFromPoint(px, py);
+        return target?.closest('[role]')?.getAttribute('data-testid') ?? target?.tagName ?? null;
+      },
+      [x, y],
+    );
+    const card = /^agent-company-card-(\d+)$/.exec(hit ?? '')?.[1];
+    if (card === undefined) {
+      throw new Error(`a press just under the sort button lands on ${hit}, not on an agency card`);
+    }
+    const opened: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/Company/GetAgentCompanyById')) {
+        opened.push(url.searchParams.get('companyID') ?? '');
+      }
+    });
+    const agency = page.getByTestId('agent-company-detail');
+    for (const press of ['click', 'tap'] as const) {
+      if (press === 'click') await page.mouse.click(x, y);
+      else await page.touchscreen.tap(x, y);
+      await agency.getByTestId('agent-company-header').waitFor({ state: 'visible' });
+      expect(opened, `the agency a ${press} opened`).toEqual([String(3001 + Number(card))]);
+      await shot(`agency-under-sort-button-${press}`);
+      await backFrom(agency);
+      opened.length = 0;
+    }
+  });
 });
