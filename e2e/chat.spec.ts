@@ -1,6 +1,6 @@
 // The assistant chat and the agent chat.
 import { test } from './fixtures';
-import { cueAgentRead, toHome, signInWithPassword, namedButton } from './helpers';
+import { cueAgentRead, namedButton, signInWithPassword, toHome, typeInto } from './helpers';
 
 test('assistant chat: the tab opens the chat, a reply brings cards, the full results open the rent list with its filters, back, a like, back lands on home', async ({
   page,
@@ -14,7 +14,7 @@ test('assistant chat: the tab opens the chat, a reply brings cards, the full res
   await page.getByTestId('chatgpt-main-page').waitFor({ state: 'attached' });
   const chat = page.getByTestId('chatgpt-conversation-page');
   await chat.waitFor({ state: 'visible' });
-  await chat.getByTestId('chatgpt-input').fill('九龍城兩房');
+  await typeInto(chat.getByTestId('chatgpt-input'), '九龍城兩房');
   await namedButton(chat, 'im_send_button').click();
   await chat.getByText('為你搵到 2 個九龍城放租盤。').waitFor();
   await chat.getByTestId('interest-card-880100').waitFor({ state: 'visible' });
@@ -87,7 +87,7 @@ test('agent chat: signed in, the chat tab names the conversations; a text turns 
   const chat = page.getByTestId('conversation-detail-page');
   await chat.waitFor({ state: 'visible' });
   await chat.getByTestId('conversation-title').getByText('李志豪').waitFor();
-  await chat.getByTestId('conversation-input').fill('想約星期六睇樓');
+  await typeInto(chat.getByTestId('conversation-input'), '想約星期六睇樓');
   await chat.getByTestId('conversation-send').click();
   await chat.getByText('想約星期六睇樓').waitFor();
   await chat.getByTestId('message-read-mark-0').getByText('未讀').waitFor();

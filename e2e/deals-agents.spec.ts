@@ -1,13 +1,16 @@
 // The latest deals, the agent directory and the agency and agent pages.
 import { expect, test } from './fixtures';
 import {
+  PHONE,
   answerWithFixture,
-  recordShares,
-  sharedItem,
+  backFrom,
   expectWhatsApp,
+  namedButton,
   openFromHome,
   openSaleDetail,
-  namedButton,
+  recordShares,
+  sharedItem,
+  typeInto,
 } from './helpers';
 
 test('latest deals: header and disclaimer, More narrows by a year and a price, one estate, its sale list, a place link, share', async ({
@@ -26,7 +29,7 @@ test('latest deals: header and disclaimer, More narrows by a year and a price, o
   await deals.getByTestId('deal-menu-3').click();
   const more = deals.getByTestId('deal-more-panel');
   await more.getByTestId('deal-more-date-1').click();
-  await more.getByTestId('deal-more-minPrice').fill('500');
+  await typeInto(more.getByTestId('deal-more-minPrice'), '500');
   await shot('latest-deals-more');
   await more.getByTestId('deal-more-confirm').click();
   await deals
@@ -70,7 +73,7 @@ test('latest deals: header and disclaimer, More narrows by a year and a price, o
   await deals.getByTestId('deal-keyword-box').click();
   const single = page.getByTestId('single-search-page');
   await single.waitFor({ state: 'visible' });
-  await single.getByTestId('search-field').fill('美孚');
+  await typeInto(single.getByTestId('search-field'), '美孚');
   const suggestion = single.getByTestId('search-suggestion-0');
   await suggestion.waitFor({ state: 'visible' });
   await shot('latest-deals-keyword-suggestions');
@@ -121,6 +124,54 @@ test('the agents entry opens the directory: a region reloads both tabs, WhatsApp
   await agents.getByTestId('agent-card-0-company').click();
   await page.getByTestId('agent-company-header').waitFor({ state: 'visible' });
   await shot('agent-company-from-agent-card');
+});
+
+test("the directory's search offers each tab's popular keywords, and a tapped one searches that tab", async ({
+  page,
+  shot,
+}) => {
+  const searched: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (
+      request.method() === 'POST' &&
+      /\/Company\/Search(AgentCompany|CompanyUserInfo)$/.test(request.url())
+    ) {
+      searched.push({
+        path: new URL(request.url()).pathname.split('/').pop(),
+        ...(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>),
+      });
+    }
+  });
+  await page.goto('/');
+  await openFromHome(page, 'home-tool-3');
+  const directory = page.getByTestId('agent-list-page');
+  await directory.getByTestId('agent-company-card-1').waitFor({ state: 'visible' });
+  const searchBar = directory.getByTestId('agent-list-search');
+  for (const { tab, keywords, list } of [
+    { tab: 0, keywords: ['港灣地產', '置業行', '信和置業'], list: 'SearchAgentCompany' },
+    { tab: 1, keywords: ['陳大文', '李小明', '黃美玲'], list: 'SearchCompanyUserInfo' },
+  ]) {
+    await directory.getByTestId(`agent-list-tab-${tab}`).click();
+    await searchBar.click();
+    const search = page.getByTestId('single-search-page');
+    const chips = search.locator('[data-testid^="search-hot-"]');
+    await expect(chips).toHaveText(keywords);
+    await shot(`agent-search-popular-${tab}`);
+    const sent = searched.length;
+    await chips.nth(1).click();
+    await search.waitFor({ state: 'detached' });
+    await expect(searchBar).toHaveText(keywords[1]);
+    await expect
+      .poll(
+        () =>
+          searched
+            .slice(sent)
+            .filter((body) => body.path === list)
+            .map((body) => body.keywords),
+        { message: `the tab searches ${list} for the tapped keyword` },
+      )
+      .toContain(keywords[1]);
+  }
 });
 
 test('agency page: branch menu, a branch and Cancel, a type and an estate chip on the rent tab, agents tab, agent page, WhatsApp and the agency link', async ({
@@ -230,4 +281,68 @@ test('a listing whose agency is gone: the popup, the directory after 3 s, Back t
     .getByTestId('detail-title')
     .waitFor({ state: 'visible' });
   await shot('agency-not-found-back-to-listing');
+});
+
+test.describe('at 390 wide, on a touch screen', () => {
+  test.use({ viewport: PHONE, hasTouch: true });
+
+  // The sort button's box is wider and taller than the button it holds: a press or a wheel on the
+  // box beside the button is the list's.
+  test('the agent directory: a click, a tap and the wheel just under the sort button reach the agency card drawn there', async ({
+    page,
+    shot,
+  }) => {
+    await page.goto('/');
+    await openFromHome(page, 'home-tool-3');
+    const directory = page.getByTestId('agent-list-page');
+    await directory.getByTestId('agent-company-card-1').waitFor({ state: 'visible' });
+    const button = await directory.getByTestId('common-sort-button').boundingBox();
+    if (button === null) throw new Error('the sort button is not on screen');
+    const x = button.x + button.width / 2;
+    const y = button.y + button.height + 10;
+    const offset = () =>
+      directory.getByTestId('agent-company-card-1').evaluate((row) => {
+        let scroller = row.parentElement;
+        while (scroller !== null && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+          scroller = scroller.parentElement;
+        }
+        return scroller?.scrollTop ?? null;
+      });
+    expect(await offset()).toBe(0);
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, 250);
+    await expect
+      .poll(offset, { message: 'the list scrolled by a wheel under the button' })
+      .toBe(250);
+    // What a press there lands on: a card (none of its own controls), the fixture's agency 3001 + i
+    // for card i.
+    const hit = await page.evaluate(
+      ([px, py]) => {
+        const target = document.elementFromPoint(px, py);
+        return target?.closest('[role]')?.getAttribute('data-testid') ?? target?.tagName ?? null;
+      },
+      [x, y],
+    );
+    const card = /^agent-company-card-(\d+)$/.exec(hit ?? '')?.[1];
+    if (card === undefined) {
+      throw new Error(`a press just under the sort button lands on ${hit}, not on an agency card`);
+    }
+    const opened: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/Company/GetAgentCompanyById')) {
+        opened.push(url.searchParams.get('companyID') ?? '');
+      }
+    });
+    const agency = page.getByTestId('agent-company-detail');
+    for (const press of ['click', 'tap'] as const) {
+      if (press === 'click') await page.mouse.click(x, y);
+      else await page.touchscreen.tap(x, y);
+      await agency.getByTestId('agent-company-header').waitFor({ state: 'visible' });
+      expect(opened, `the agency a ${press} opened`).toEqual([String(3001 + Number(card))]);
+      await shot(`agency-under-sort-button-${press}`);
+      await backFrom(agency);
+      opened.length = 0;
+    }
+  });
 });

@@ -5,15 +5,16 @@ import {
   expectIconFontLoaded,
   inside,
   loadIn,
+  namedButton,
+  namedControl,
+  NEW_ESTATE_PROMPTS_SEEN,
   openEstateDetail,
   openFromHome,
   PHONE,
   PHONE_LANGUAGES,
   SHOT_DIR,
+  typeInto,
   WIDE_APART,
-  namedButton,
-  namedControl,
-  NEW_ESTATE_PROMPTS_SEEN,
 } from './helpers';
 
 test('the home estate entry opens the estate list; the area tab narrows it, a typed price and a sort reload it', async ({
@@ -38,7 +39,7 @@ test('the home estate entry opens the estate list; the area tab narrows it, a ty
     throw new Error('an estate outside NT10 is still listed');
   await shot('estate-list-area');
   await list.getByTestId('estate-filter-tab-1').click();
-  await list.getByTestId('estate-price-min').fill('15000');
+  await typeInto(list.getByTestId('estate-price-min'), '15000');
   await list.getByTestId('estate-price-confirm').click();
   await list.getByTestId('estate-filter-tab-1-red').waitFor({ state: 'visible' });
   await list.getByText('共找到4個屋苑').first().waitFor({ state: 'visible' });

@@ -1,6 +1,7 @@
 // Steps and measures shared by the browser roads.
 import { readFileSync } from 'node:fs';
 
+import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
 import { en } from '../src/common/localization/texts_en';
@@ -172,13 +173,29 @@ export const NEW_ESTATE_PROMPTS_SEEN = {
   COLLECT_PROMPT: true,
 };
 
+/**
+ * Types `text` into `field` as a user does: a tap on it (on a touch screen) or a click, the keys
+ * (over what it held, selected first), and the field read back: it keeps the focus and holds
+ * `shows` (by default what was typed).
+ */
+export async function typeInto(field: Locator, text: string, shows: string = text): Promise<void> {
+  const page = field.page();
+  const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+  await (touch ? field.tap() : field.click());
+  await expect(field).toBeFocused();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue(shows);
+}
+
 /** On the open login page: the fixture member's password, and the page closes. */
 export async function signInWithPassword(page: Page, shot?: Shot): Promise<void> {
   const login = page.getByTestId('login-page');
   await login.waitFor({ state: 'visible' });
   await login.getByTestId('login-tab-1').click();
-  await login.getByTestId('login-account').fill('91234567');
-  await login.getByTestId('login-password').fill('secret1');
+  await typeInto(login.getByTestId('login-account'), '91234567');
+  await typeInto(login.getByTestId('login-password'), 'secret1');
   await shot?.('member-login-password');
   await login.getByTestId('login-password-submit').click();
   await login.waitFor({ state: 'detached' });
@@ -187,6 +204,11 @@ export async function signInWithPassword(page: Page, shot?: Shot): Promise<void>
 /** Signs in with the fixture member's password and opens the records hub's subscription tab. */
 export async function openSubscriptionTab(page: Page): Promise<Locator> {
   await toHome(page);
+  return signInToSubscriptionTab(page);
+}
+
+/** From the tab bar, signs in with the fixture member's password and opens the subscription tab. */
+export async function signInToSubscriptionTab(page: Page): Promise<Locator> {
   await page.getByTestId('main-tab-member').click();
   const tab = page.getByTestId('tab-page-member');
   await tab.getByTestId('profile-visitor-header').waitFor({ state: 'visible' });

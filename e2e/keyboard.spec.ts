@@ -204,6 +204,67 @@ for (const language of LANGUAGES) {
 test.describe('at 390 wide in en_US', () => {
   test.use({ viewport: PHONE });
 
+  test('keyboard: past the launch ad by Enter, the daily popup holds the focus with the home out of reach, and hands it to the home once closed', async ({
+    page,
+    seedStorage,
+    shot,
+  }) => {
+    await loadIn(page, seedStorage, 'en_US');
+    const adClose = page.getByTestId('splash-ad-close');
+    await adClose.waitFor({ state: 'visible' });
+    // From the page's start the Tab key comes to the launch ad's close.
+    const tabTo = async (control: Locator, presses: number) => {
+      for (let press = 0; press < presses; press++) {
+        if (await control.evaluate((node) => node === document.activeElement)) return;
+        await page.keyboard.press('Tab');
+      }
+      await expect(control).toBeFocused();
+    };
+    await tabTo(adClose, 3);
+    await page.keyboard.press('Enter');
+
+    const popup = page.getByRole('dialog', { name: 'Advertisement', exact: true });
+    await expect(popup).toBeVisible();
+    const close = popup.getByTestId('popup-ad-close');
+    await expect(popup.getByTestId('popup-ad-picture')).toBeFocused();
+    await shot('keyboard-daily-popup');
+    // The Tab key goes round the popup's picture and close, never to the home under its dim.
+    const stops: string[] = [];
+    for (let press = 0; press < 5; press++) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(() => {
+          const focused = document.activeElement;
+          if (focused === null || focused === document.body) return 'nothing';
+          const id = focused.getAttribute('data-testid') ?? focused.tagName;
+          return focused.closest('[role="dialog"]') === null ? `${id} behind the popup` : id;
+        }),
+      );
+    }
+    expect(stops.filter((stop) => stop.endsWith('behind the popup'))).toEqual([]);
+    expect(stops).toContain('popup-ad-close');
+
+    await tabTo(close, 2);
+    await page.keyboard.press('Enter');
+    await expect(popup).toHaveCount(0);
+    // The focus is back on the page of the home, and Enter opened nothing under the popup; Tab
+    // goes on to the home's first control, on screen.
+    const onHome = () =>
+      page.evaluate(() => {
+        const focused = document.activeElement;
+        const main = document.querySelector('[data-testid="main-page"]');
+        return focused !== null && focused !== document.body && main !== null
+          ? focused.contains(main) || main.contains(focused)
+          : false;
+      });
+    expect(await onHome()).toBe(true);
+    await expect(page.getByTestId('multi-search-page')).toHaveCount(0);
+    await page.keyboard.press('Tab');
+    const first = page.getByTestId('main-page').locator(':focus');
+    await expect(first).toHaveAttribute('data-testid', 'home-search');
+    await expect(first).toBeInViewport();
+  });
+
   test('keyboard: a held Enter on Settings › Language opens the dialog and picks nothing in it', async ({
     page,
     seedStorage,

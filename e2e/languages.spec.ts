@@ -7,8 +7,10 @@ import {
   inside,
   loadIn,
   openEstateDetail,
+  LANGUAGES,
   openFromHome,
   openNewEstateDetail,
+  openRowMenuPastBookmarkLimit,
   openSaleDetail,
   openSaleList,
   openSubscriptionEditor,
@@ -283,9 +285,7 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     page,
     seedStorage,
   }) => {
-    await page.setViewportSize(PHONE);
-    await loadIn(page, seedStorage, language);
-    const list = await openSaleList(page);
+    const list = await saleListIn(page, seedStorage, language);
     const cards = list.locator('[data-testid^="property-list-item-88"]');
     const faults: string[] = [];
     let figures = 0;
@@ -321,9 +321,7 @@ for (const [language, tag] of PHONE_LANGUAGES) {
     page,
     seedStorage,
   }) => {
-    await page.setViewportSize(PHONE);
-    await loadIn(page, seedStorage, language);
-    const list = await openSaleList(page);
+    const list = await saleListIn(page, seedStorage, language);
     const row = list
       .locator('[data-testid^="new-estate-cell-"], [data-testid^="new-estate-card-"]')
       .first();
@@ -512,6 +510,13 @@ async function sectionInView(page: Page, seedStorage: Seed, language: string, ro
 async function endRoad(page: Page, name: string, language: string, faults: string[]) {
   await page.screenshot({ path: `${SHOT_DIR}/${name}-${language}.png` });
   if (faults.length > 0) throw new Error(`${language}: ${faults.join('; ')}`);
+}
+
+/** Loads the app in `language` at a phone's width and opens the sale list; the list. */
+async function saleListIn(page: Page, seedStorage: Seed, language: string): Promise<Locator> {
+  await page.setViewportSize(PHONE);
+  await loadIn(page, seedStorage, language);
+  return openSaleList(page);
 }
 
 /** The strips of listings: the texts under each of their cards' figure rows read whole. */
@@ -755,6 +760,45 @@ async function openInFromHome(page: Page, seedStorage: Seed, language: string, e
   await page.setViewportSize(PHONE);
   await loadIn(page, seedStorage, language);
   await openFromHome(page, entry);
+}
+
+for (const language of LANGUAGES) {
+  test(`bookmark limit: the log-in and sign-up buttons share the card's width, at most 148 px each, their labels on one line, in ${language}`, async ({
+    page,
+    seedStorage,
+  }) => {
+    const list = await saleListIn(page, seedStorage, language);
+    await openRowMenuPastBookmarkLimit(page, list);
+    await page.getByTestId('property-list-item-menu-collect').click();
+    const popup = page.getByTestId('login-collection-popup');
+    const card = popup.getByTestId('login-collection-popup-card');
+    await card.waitFor({ state: 'visible' });
+    const cardBox = await card.boundingBox();
+    if (!cardBox) throw new Error('the card has no box');
+    const faults: string[] = [];
+    const boxes: Box[] = [];
+    for (const id of ['login-collection-popup-login', 'login-collection-popup-sign-up']) {
+      const button = popup.getByTestId(id);
+      const box = await button.boundingBox();
+      if (!box) throw new Error(`${id} has no box`);
+      boxes.push(box);
+      // Each takes its half of the card, up to 148 px.
+      if (box.width > 148.5 || box.width < Math.min(148, cardBox.width / 2 - 30))
+        faults.push(`${id} is ${box.width.toFixed(1)} px wide in a ${cardBox.width} px card`);
+      faults.push(...(await oneLineFaults(button.locator('[dir="auto"]'), box)));
+    }
+    const [login, signUp] = boxes as [Box, Box];
+    if (Math.abs(login.width - signUp.width) > 1 || Math.abs(login.y - signUp.y) > 1)
+      faults.push(`the buttons are no row of two alike: ${JSON.stringify(boxes)}`);
+    // The row stands in the card's middle.
+    const [left, right] = [
+      login.x - cardBox.x,
+      cardBox.x + cardBox.width - signUp.x - signUp.width,
+    ];
+    if (Math.abs(left - right) > 1)
+      faults.push(`the row stands ${left} px and ${right} px from the card's sides`);
+    await endRoad(page, 'bookmark-limit-buttons', language, faults);
+  });
 }
 
 test.describe('English and Chinese texts at a phone width', () => {

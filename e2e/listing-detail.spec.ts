@@ -7,12 +7,13 @@ import {
   answerWithFixture,
   expectIconFontLoaded,
   fixtureText,
+  namedButton,
+  namedControl,
   openSaleDetail,
   PHONE,
   PHONE_LANGUAGES,
   tapSaleStripCard,
-  namedButton,
-  namedControl,
+  typeInto,
 } from './helpers';
 
 test('sale listing detail: header, location line, bookmark at the visitor limit, share', async ({
@@ -164,10 +165,10 @@ test('rent listing detail: description unfolds, recommendations, messages, e-mai
   await shot('detail-messages');
   const email = detail.getByTestId('news-email-input');
   await email.scrollIntoViewIfNeeded();
-  await email.fill('no-dot@brivanto');
+  await typeInto(email, 'no-dot@brivanto');
   await namedButton(detail, 'commit').click();
   await detail.getByTestId('news-email-tip').getByText('請輸入正確的電郵格式').waitFor();
-  await email.fill('taken@brivanto.hk');
+  await typeInto(email, 'taken@brivanto.hk');
   await namedButton(detail, 'commit').click();
   await detail.getByTestId('news-email-tip').getByText('您所輸入的電郵已成功訂閱').waitFor();
   await shot('detail-email');

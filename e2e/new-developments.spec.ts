@@ -1,24 +1,25 @@
 // The new-development list, its filters and the new-development detail.
 import { expect, test } from './fixtures';
 import {
-  expectWhatsApp,
-  openFromHome,
-  signInWithPassword,
-  openSaleList,
-  openNewEstateDetail,
-  wheelUntil,
-  isRed,
-  inside,
-  NEW_ESTATE_PROMPTS_SEEN,
-  PHONE,
-  SHOT_DIR,
-  WIDE_APART,
   checkCarousel,
-  scrollSettled,
+  expectWhatsApp,
+  inside,
+  isRed,
   loadIn,
   namedButton,
   namedControl,
+  NEW_ESTATE_PROMPTS_SEEN,
+  openFromHome,
+  openNewEstateDetail,
+  openSaleList,
   pastContactGuard,
+  PHONE,
+  scrollSettled,
+  SHOT_DIR,
+  signInWithPassword,
+  typeInto,
+  wheelUntil,
+  WIDE_APART,
 } from './helpers';
 
 test('the home new-development entry opens the list: count row, cells with prices, tags and stars; scrolling loads page 2', async ({
@@ -68,8 +69,8 @@ test('the new-development filters: a region and two districts narrow the list an
   await list.getByTestId('new-estate-filter-tab-1').click();
   const price = list.getByTestId('new-estate-selling-panel');
   await price.waitFor({ state: 'visible' });
-  await price.getByTestId('selling-min').fill('500');
-  await price.getByTestId('selling-max').fill('900');
+  await typeInto(price.getByTestId('selling-min'), '500');
+  await typeInto(price.getByTestId('selling-max'), '900');
   await shot('new-estate-filter-price-open');
   await price.getByTestId('selling-bottom-confirm').click();
   await price.waitFor({ state: 'detached' });
@@ -98,8 +99,8 @@ test('the new-development price panel in English: the unit line names ten-thousa
   if (shownUnit !== 'Unit: 10k') throw new Error(`the unit line reads "${shownUnit}"`);
   const min = price.getByTestId('selling-min');
   const max = price.getByTestId('selling-max');
-  await min.fill('500');
-  await max.fill('1000');
+  await typeInto(min, '500');
+  await typeInto(max, '1000');
   await shot('new-estate-price-typed-en');
   const search = page.waitForRequest(
     (request) => request.method() === 'POST' && request.url().includes('NewEstate/SearchNewEstate'),
@@ -185,7 +186,7 @@ test('new-development detail: names, carousel, title block, tabs, introduction, 
 
   const calculator = detail.getByTestId('mortgage-section');
   await calculator.scrollIntoViewIfNeeded();
-  await calculator.getByTestId('mortgage-price').fill('600');
+  await typeInto(calculator.getByTestId('mortgage-price'), '600');
   await calculator.getByTestId('mortgage-calculate').click();
   await calculator.getByTestId('mortgage-loanAmount').getByText('$360萬').waitFor();
   await calculator.getByTestId('mortgage-monthlyRepayment').scrollIntoViewIfNeeded();

@@ -9,12 +9,10 @@ import { PortalOutage } from '../test/portal/handlers/outage';
 import { test } from './fixtures';
 import {
   LANGUAGES,
-  openEstateDetail,
-  openFromHome,
-  PHONE,
-  PHONE_LANGUAGES,
   loadIn,
   openContactPuzzle,
+  openEstateDetail,
+  openFromHome,
   openListingWithAgents,
   openNewEstateDetail,
   openSaleDetail,
@@ -23,7 +21,10 @@ import {
   openSubscriptionEditor,
   openSubscriptionTab,
   pastContactGuard,
+  PHONE,
+  PHONE_LANGUAGES,
   toHome,
+  typeInto,
 } from './helpers';
 
 const CHINESE = 'zh_Hant_TW';
@@ -363,7 +364,7 @@ for (const language of LANGUAGES) {
       await field.waitFor({ state: 'visible' });
       await shot(`names-district-search-${language}`);
       // The named box is the field a keyword is typed into.
-      await field.fill('太古城');
+      await typeInto(field, '太古城');
       await test.expect(field).toHaveValue('太古城');
       await namedButton(search, 'back', language).click();
       await search.waitFor({ state: 'detached' });
@@ -411,6 +412,54 @@ test.describe('at 390 wide in zh-hant', () => {
     await dialog.waitFor({ state: 'detached' });
   });
 
+  test('screen reader: a toast shown over the device-number dialog is read as a polite status, outside what the dialog shuts', async ({
+    page,
+    seedStorage,
+    shot,
+  }) => {
+    await page.clock.install();
+    await loadIn(page, seedStorage, CHINESE);
+    await toHome(page);
+    await page.getByTestId('main-tab-settings').click();
+    const version = page.getByTestId('tab-page-settings').getByTestId('setup-row-version');
+    await version.waitFor({ state: 'visible' });
+    // The page's clock held still: the version row's taps come within the moment it asks for,
+    // and the toast stays while it is read.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    for (let tap = 0; tap < 3; tap++) await version.click();
+    const dialog = page.getByRole('dialog', { name: '設備號，點擊復制', exact: true });
+    await test.expect(dialog).toBeVisible();
+    await dialog.getByTestId('device-number-copy').click();
+    const toast = page.getByRole('status').filter({ hasText: '複製成功' });
+    await test.expect(toast).toBeVisible();
+    await shot('names-toast-over-dialog');
+    // The dialog shuts the page behind it, and not the toast.
+    test
+      .expect(await page.getByTestId('main-page').evaluate((node) => node.closest('[inert]')))
+      .not.toBeNull();
+    test.expect(await toast.evaluate((node) => node.closest('[inert]'))).toBeNull();
+    // The reader has it: its text, in a polite live status.
+    const cdp = await page.context().newCDPSession(page);
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: 'document.querySelector(\'[data-testid="toast"] [dir="auto"]\')',
+    });
+    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', {
+      objectId: result.objectId,
+      fetchRelatives: true,
+    });
+    await cdp.detach();
+    const region = nodes.find((node) => node.role?.value === 'status');
+    const live = region?.properties?.find((property) => property.name === 'live')?.value.value;
+    test.expect({ ignored: region?.ignored, live }).toEqual({ ignored: false, live: 'polite' });
+    const texts = nodes
+      .filter((node) => !node.ignored && node.role?.value === 'StaticText')
+      .map((node) => node.name?.value);
+    test.expect(texts).toContain('複製成功');
+    await page.clock.resume();
+    await dialog.getByTestId('device-number-confirm').click();
+    await test.expect(dialog).toHaveCount(0);
+  });
+
   test("screen reader names: the subscription's title and the chat's input", async ({
     page,
     seedStorage,
@@ -430,7 +479,7 @@ test.describe('at 390 wide in zh-hant', () => {
     const tab = page.getByTestId('tab-page-chat');
     await tab.getByTestId('conversation-open-agent_10001').click();
     const chat = page.getByTestId('conversation-detail-page');
-    await named(chat, 'textbox', 'message', CHINESE).fill('想約星期六睇樓');
+    await typeInto(named(chat, 'textbox', 'message', CHINESE), '想約星期六睇樓');
     await shot('names-chat-input');
   });
 });

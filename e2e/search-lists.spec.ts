@@ -4,16 +4,17 @@ import type { Locator, Page } from '@playwright/test';
 import { test } from './fixtures';
 import {
   answerWithFixture,
-  toHome,
-  openSaleList,
-  wheelUntil,
-  isRed,
   boxOf,
-  PHONE,
-  SHOT_DIR,
-  WIDE_APART,
+  isRed,
   loadIn,
   namedButton,
+  openSaleList,
+  PHONE,
+  SHOT_DIR,
+  toHome,
+  typeInto,
+  wheelUntil,
+  WIDE_APART,
 } from './helpers';
 
 test('home "sale" opens the sale list with its ads; scrolling appends the page fetched ahead; the rent tab switches', async ({
@@ -186,8 +187,8 @@ test('serviced apartments: promoted card first, a price range, a keyword without
   await list.getByTestId('sa-filter-price').click();
   const sheet = page.getByTestId('step-bar-dialog');
   await sheet.waitFor({ state: 'visible' });
-  await sheet.getByTestId('step-bar-min-field').fill('15000');
-  await sheet.getByTestId('step-bar-max-field').fill('20000');
+  await typeInto(sheet.getByTestId('step-bar-min-field'), '15000');
+  await typeInto(sheet.getByTestId('step-bar-max-field'), '20000');
   await sheet.getByTestId('step-bar-confirm').click();
   await sheet.waitFor({ state: 'detached' });
   await list.getByTestId('sa-end-line').waitFor({ state: 'visible' });
@@ -201,7 +202,7 @@ test('serviced apartments: promoted card first, a price range, a keyword without
   await list.getByTestId('sa-search-bar').click();
   const search = page.getByTestId('service-apartment-search-page');
   await search.waitFor({ state: 'visible' });
-  await search.getByTestId('search-page-field').fill('no-such-apartment');
+  await typeInto(search.getByTestId('search-page-field'), 'no-such-apartment');
   await search.getByTestId('search-page-search').click();
   await search.waitFor({ state: 'detached' });
   const aiLink = list.getByTestId('empty-widget-ai-search');
@@ -231,7 +232,7 @@ test('home search: a keyword with suggestions opens the sale list; a chosen type
   await page.getByTestId('home-search').click();
   const search = page.getByTestId('multi-search-page');
   await search.waitFor({ state: 'visible' });
-  await search.getByTestId('search-field').fill('太古');
+  await typeInto(search.getByTestId('search-field'), '太古');
   await search.getByTestId('search-suggestion-0').waitFor({ state: 'visible' });
   await shot('home-search-suggestions');
   await search.getByTestId('search-field').press('Enter');
@@ -278,7 +279,7 @@ test('sale list recommendations: a short keyword search offers the assistant, wh
     await page.getByTestId('home-search').click();
     const search = page.getByTestId('multi-search-page');
     await search.waitFor({ state: 'visible' });
-    await search.getByTestId('search-field').fill(keyword);
+    await typeInto(search.getByTestId('search-field'), keyword);
     await search.getByTestId('search-field').press('Enter');
     const list = page.getByTestId('sale-rent-list-page');
     await list.waitFor({ state: 'visible' });
@@ -315,7 +316,7 @@ test('sale list recommendations: a short keyword search offers the assistant, wh
 
 /** The first estate suggestion for "太古" shows the estate's name, its badge and its address. */
 async function showsEstateSuggestion(within: Locator): Promise<void> {
-  await within.getByTestId('search-field').fill('太古');
+  await typeInto(within.getByTestId('search-field'), '太古');
   const row = within.getByTestId('search-suggestion-0');
   await row.waitFor({ state: 'visible' });
   for (const text of ['太古城', '屋苑', '太古 太古城道 18 號']) {

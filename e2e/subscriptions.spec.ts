@@ -5,6 +5,10 @@ import { expect, test } from './fixtures';
 import {
   answerWithFixture,
   expectIconFontLoaded,
+  inside,
+  LANGUAGES,
+  loadIn,
+  namedButton,
   openSubscriptionTab,
   PHONE,
   PHONE_LANGUAGES,
@@ -12,10 +16,7 @@ import {
   sharedItem,
   signInWithPassword,
   toHome,
-  inside,
-  LANGUAGES,
-  loadIn,
-  namedButton,
+  typeInto,
 } from './helpers';
 
 test('signed in, the records hub lists the subscriptions; another chip, Add through the editor, Share', async ({
@@ -48,7 +49,7 @@ test('signed in, the records hub lists the subscriptions; another chip, Add thro
   await typeSheet.getByTestId('type-confirm').click();
   await typeSheet.waitFor({ state: 'detached' });
   await editor.getByTestId('subscribe-category-chip').waitFor({ state: 'visible' });
-  await editor.getByTestId('subscribe-title').fill('港島新盤');
+  await typeInto(editor.getByTestId('subscribe-title'), '港島新盤');
   await page.waitForTimeout(1500);
   await shot('subscribe-editor');
   await editor.getByTestId('subscribe-confirm').click();

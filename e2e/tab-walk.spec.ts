@@ -186,12 +186,15 @@ async function watchSortButtons(page: Page): Promise<(what: string) => Promise<s
   };
 }
 
+/** How far above its list's foot the sort button's box floats. */
+const SORT_BUTTON_LIFT = 24;
+
 /**
  * Measures a list under a floating sort button, with `row` the prefix of its rows' test ids: the
- * list's scroller reaches down under the button, and scrolled to its end (once no more pages come)
- * its last row stands whole above the button. A list that never ends (its recommendations go on)
- * is held instead to the room under its footer: at least what the button covers of the list.
- * Its faults, each after `what`.
+ * list's scroller reaches down under the button, the button's box floats `SORT_BUTTON_LIFT` above
+ * the list's foot, and scrolled to its end (once no more pages come) its last row stands whole
+ * above the button. A list that never ends (its recommendations go on) is held instead to the room
+ * under its footer: at least what the button covers of the list. Its faults, each after `what`.
  */
 async function floatsOverList(screen: Locator, row: string, what: string, endless = false) {
   await screen.getByTestId('common-sort-button').waitFor({ state: 'visible' });
@@ -213,11 +216,14 @@ async function floatsOverList(screen: Locator, row: string, what: string, endles
       if (last === undefined || scroller === null || sort === null) return null;
       scroller.scrollTop = scroller.scrollHeight;
       const button = sort.getBoundingClientRect();
+      // The button stands at the top of a box of its own, which floats above the list's foot.
+      const box = sort.parentElement?.getBoundingClientRect() ?? button;
       return {
         length: scroller.scrollHeight,
         listBottom: Math.round(scroller.getBoundingClientRect().bottom),
         buttonTop: Math.round(button.top),
         buttonBottom: Math.round(button.bottom),
+        boxBottom: Math.round(box.bottom),
         last: `${last.getAttribute('data-testid')}`,
         lastBottom: Math.round(last.getBoundingClientRect().bottom),
         room: Math.round(
@@ -236,8 +242,13 @@ async function floatsOverList(screen: Locator, row: string, what: string, endles
     })
     .toBe(true);
   if (seen === null) return [`${what}: no rows`];
-  const { listBottom, buttonTop, buttonBottom, last, lastBottom, room } = seen;
+  const { listBottom, buttonTop, buttonBottom, boxBottom, last, lastBottom, room } = seen;
   const faults: string[] = [];
+  if (Math.abs(listBottom - boxBottom - SORT_BUTTON_LIFT) > 1) {
+    faults.push(
+      `${what}: the button's box ends ${listBottom - boxBottom} above the list's foot, not ${SORT_BUTTON_LIFT}`,
+    );
+  }
   if (listBottom < buttonBottom) {
     faults.push(
       `${what}: the list ends at ${listBottom}, above the button's foot at ${buttonBottom}`,
@@ -523,13 +534,31 @@ for (const language of LANGUAGES) {
       expect(faults, 'lists the keyboard does not walk past their first page').toEqual([]);
     });
 
-    test('tab walk: a property-tools category loads its next page as the focus reaches its end', async ({
+    test('tab walk: the property-tools search results and a category load their next page as the focus reaches their end', async ({
       page,
       seedStorage,
     }) => {
       const home = await homeIn(page, seedStorage, language);
       await home.getByTestId('home-tool-2').click();
       const tools = page.getByTestId('tool-home-page');
+      const faults: string[] = [];
+      await tools.getByTestId('tool-home-search').click();
+      const search = page.getByTestId('tool-search-page');
+      await search.getByTestId('tool-search-hot-0').click();
+      const results = page.getByTestId('tool-results-page');
+      await results.getByTestId('tool-result-0').waitFor({ state: 'visible' });
+      // The first page of all results holds 20 rows.
+      faults.push(
+        ...(await walkPastFirstPage(page, {
+          what: 'tools search results',
+          screen: 'tool-results-page',
+          row: 'tool-result-',
+          pageTwo: 20,
+        })),
+      );
+      await backFrom(results, language);
+      await backFrom(search, language);
+
       await tools.getByTestId('tool-home-more').click();
       const menu = page.getByTestId('tool-menu-page');
       await menu.getByTestId('tool-menu-knowledge-header').click();
@@ -538,12 +567,15 @@ for (const language of LANGUAGES) {
       const category = page.getByTestId('tool-category-page');
       await category.getByTestId('tool-category-row-0').waitFor({ state: 'visible' });
       // The first batch is the headline and 24 rows.
-      const road = {
-        what: 'tools category',
-        screen: 'tool-category-page',
-        row: 'tool-category-row-',
-      };
-      expect(await walkPastFirstPage(page, { ...road, pageTwo: 24 })).toEqual([]);
+      faults.push(
+        ...(await walkPastFirstPage(page, {
+          what: 'tools category',
+          screen: 'tool-category-page',
+          row: 'tool-category-row-',
+          pageTwo: 24,
+        })),
+      );
+      expect(faults, 'lists the keyboard does not walk past their first page').toEqual([]);
     });
 
     // Lists that draw their rows in cells they reuse as they scroll: the focus has to go down the
@@ -827,4 +859,130 @@ test('tab walk: a click that focuses a banner does not hold the carousel, the ke
   const tabbed = await bannerInView(page);
   await page.clock.runFor(BANNER_INTERVAL_MS * 2);
   expect(await bannerInView(page)).toBe(tabbed);
+});
+
+/** The prefix of the sale list's rows' test ids, each followed by the listing's number. */
+const LISTING_ROW = 'property-list-item-';
+
+/**
+ * The listing rows on `screen`: `drawn`, those on the screen, top to bottom; `read`, the same rows
+ * in the order the browser's accessibility tree, which a screen reader walks, holds them.
+ */
+async function rowOrders(
+  cdp: CDPSession,
+  screen: Locator,
+): Promise<{ drawn: string[]; read: string[] }> {
+  const drawn = await screen.evaluate((view, prefix) => {
+    return [...view.querySelectorAll(`[data-testid^="${prefix}"]`)]
+      .filter((row) => /^\d+$/.test((row.getAttribute('data-testid') ?? '').slice(prefix.length)))
+      .map((row) => ({
+        id: row.getAttribute('data-testid') ?? '',
+        box: row.getBoundingClientRect(),
+      }))
+      .filter(({ box }) => box.height > 0 && box.bottom > 0 && box.top < innerHeight)
+      .sort((a, b) => a.box.top - b.box.top)
+      .map(({ id }) => id);
+  }, LISTING_ROW);
+  const { root } = (await cdp.send('DOM.getDocument', { depth: -1 })) as {
+    root: DomNode;
+  };
+  const testIds = new Map<number, string>();
+  const note = (node: DomNode) => {
+    const at = (node.attributes ?? []).indexOf('data-testid');
+    if (at >= 0) testIds.set(node.backendNodeId, node.attributes?.[at + 1] ?? '');
+    (node.children ?? []).forEach(note);
+  };
+  note(root);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+  const read: string[] = [];
+  const walkTree = (id: string) => {
+    const node = byId.get(id);
+    if (node === undefined) return;
+    const testId =
+      node.backendDOMNodeId === undefined ? undefined : testIds.get(node.backendDOMNodeId);
+    if (!node.ignored && testId !== undefined && drawn.includes(testId) && !read.includes(testId)) {
+      read.push(testId);
+    }
+    (node.childIds ?? []).forEach(walkTree);
+  };
+  const top = nodes.find((node) => node.parentId === undefined);
+  if (top !== undefined) walkTree(top.nodeId);
+  return { drawn, read };
+}
+
+/** A node of the document as the browser's protocol gives it. */
+type DomNode = { backendNodeId: number; attributes?: string[]; children?: DomNode[] };
+
+test.describe('at 390 wide in zh_Hant_TW', () => {
+  test.use({ viewport: PHONE });
+
+  // The sale list reuses its cells as it scrolls: the screen reader and the Tab key have to go
+  // down its rows as drawn, whichever cell each row is drawn in.
+  test('a screen reader and the Tab key go down the sale list in the order drawn, after it has been scrolled with the wheel', async ({
+    page,
+    seedStorage,
+  }) => {
+    const home = await homeIn(page, seedStorage, 'zh_Hant_TW');
+    const list = await openList(page, home, SALE_LIST);
+    const first = list.getByTestId(`${LISTING_ROW}881000`);
+    const cdp = await page.context().newCDPSession(page);
+    const box = await first.boundingBox();
+    if (box === null) throw new Error('the first listing is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // 20 turns down and as many up: the list draws later rows in the cells it drew earlier ones in.
+    const turns = [...Array(20).fill(400), ...Array(20).fill(-400)] as number[];
+    const faults: string[] = [];
+    for (const [turn, delta] of turns.entries()) {
+      await page.mouse.wheel(0, delta);
+      const orders = () => rowOrders(cdp, list);
+      const agreed = await expect
+        .poll(async () => {
+          const { drawn, read } = await orders();
+          return drawn.length > 0 && drawn.join() === read.join();
+        })
+        .toBe(true)
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!agreed) {
+        const { drawn, read } = await orders();
+        faults.push(
+          `after wheel turn ${turn + 1}: drawn ${drawn.join(', ')}; read ${read.join(', ')}`,
+        );
+        break;
+      }
+    }
+    await cdp.detach();
+
+    // Back at the top, the Tab key goes on from the list's head down its rows, each further down.
+    const reached: { id: string; at: number }[] = [];
+    for (let press = 0; press < MAX_PAGE_STOPS && reached.length < 30; press++) {
+      await page.keyboard.press('Tab');
+      const row = await page.evaluate((prefix) => {
+        let node = document.activeElement;
+        const isRow = (element: Element) => {
+          const id = element.getAttribute('data-testid') ?? '';
+          return id.startsWith(prefix) && /^\d+$/.test(id.slice(prefix.length));
+        };
+        while (node !== null && !isRow(node)) node = node.parentElement;
+        let scroller = node?.parentElement ?? null;
+        while (scroller !== null && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+          scroller = scroller.parentElement;
+        }
+        if (node === null || scroller === null) return null;
+        const top = node.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+        return { id: node.getAttribute('data-testid') ?? '', at: top + scroller.scrollTop };
+      }, LISTING_ROW);
+      if (row === null || row.id === reached.at(-1)?.id) continue;
+      const before = reached.at(-1);
+      if (before !== undefined && row.at <= before.at) {
+        faults.push(`the Tab key goes from ${before.id} up to ${row.id}`);
+      }
+      reached.push(row);
+    }
+    if (reached.length < 30) faults.push(`the Tab key reached ${reached.length} rows`);
+    expect(faults, 'rows read or walked out of the order drawn').toEqual([]);
+  });
 });

@@ -2,7 +2,7 @@
 import type { Locator } from '@playwright/test';
 
 import { test } from './fixtures';
-import { openFromHome, namedButton } from './helpers';
+import { namedButton, openFromHome, typeInto } from './helpers';
 
 test('property tools: the tools module opens the tools home; a featured article, a body link to another article, back, the quick links', async ({
   page,
@@ -65,7 +65,7 @@ test('property tools search: a hot term, the result tabs, back with the history,
     .getByTestId('tool-search-history-0')
     .getByText('印花稅')
     .waitFor({ state: 'visible' });
-  await search.getByTestId('tool-search-field').fill('稅');
+  await typeInto(search.getByTestId('tool-search-field'), '稅');
   await search.getByTestId('tool-search-tip-0').waitFor({ state: 'visible' });
   await shot('property-tool-tips');
   await search.getByTestId('tool-search-tip-0').click();

@@ -67,6 +67,13 @@ export async function draw(tree: ReactNode): Promise<Drawn> {
   };
 }
 
+/** The element of a test id, wherever it is drawn (a `Modal` draws at the end of the body). */
+export function byTestId(id: string): HTMLElement {
+  const found = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+  if (found === null) throw new Error(`nothing drawn with the test id ${id}`);
+  return found;
+}
+
 /** Moves the focus as the Tab key or a click would, inside React's act. */
 export async function focusOn(element: HTMLElement): Promise<void> {
   await act(async () => element.focus());

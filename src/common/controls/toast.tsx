@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { useNotifier } from '../utils/use_notifier';
 import { Text } from '../widgets/app_text';
+import { StatusLayer } from '../widgets/status_layer';
 
 export type ToastPosition = 'center' | 'bottom';
 
@@ -54,23 +55,32 @@ export const Toast = {
   },
 };
 
-/** Shows the current toast above everything else; placed once at the root. */
+/**
+ * Shows the current toast above everything else, dialogs too; placed once at the root. A screen
+ * reader tells each toast as it comes, politely: the region it comes into stands before it.
+ */
 export function ToastHost({ model = toastModel }: { model?: ToastModel }) {
   useNotifier(model);
   const message = model.current;
-  if (message === null) return null;
   return (
-    <View
-      pointerEvents="none"
-      style={[
-        StyleSheet.absoluteFill,
-        message.position === 'center' ? styles.center : styles.bottom,
-      ]}
-    >
-      <View style={styles.bubble} testID="toast">
-        <Text style={styles.text}>{message.text}</Text>
+    <StatusLayer>
+      <View
+        pointerEvents="none"
+        role="status"
+        accessibilityLiveRegion="polite"
+        style={[
+          StyleSheet.absoluteFill,
+          message?.position === 'center' ? styles.center : styles.bottom,
+        ]}
+        testID="toast-region"
+      >
+        {message !== null ? (
+          <View style={styles.bubble} testID="toast">
+            <Text style={styles.text}>{message.text}</Text>
+          </View>
+        ) : null}
       </View>
-    </View>
+    </StatusLayer>
   );
 }
 

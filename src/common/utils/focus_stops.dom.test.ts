@@ -1,4 +1,4 @@
-import { firstStopIn, isTabStop, stopBefore } from './focus_stops.web';
+import { firstStopIn, focusBackTarget, isTabStop, stopBefore } from './focus_stops.web';
 
 afterEach(() => document.body.replaceChildren());
 
@@ -42,5 +42,35 @@ describe('what the Tab key stops at, for the dialogs and the screens alike', () 
       </div>`);
     expect(firstStopIn(middle)?.id).toBe('inside');
     expect(stopBefore(middle)?.id).toBe('first');
+  });
+});
+
+describe('where the focus goes back to a control that held it', () => {
+  /** A screen: its back button, a field, then a panel with the control; a stop before the screen. */
+  const screen = (panel: string) => `
+    <div id="before" tabindex="0"></div>
+    <div id="screen">
+      <div id="back" role="button" tabindex="0"></div>
+      <input id="field">
+      <div id="panel" ${panel}><div id="stop" role="button" tabindex="0"></div></div>
+    </div>`;
+
+  test.each([
+    ['still open: to it', '', 'stop'],
+    // Not the screen's first stop, nor one before the screen.
+    ['shut in a closed layer since: to the last stop before it in the screen', 'inert', 'field'],
+  ])('%s', (_, panel, target) => {
+    const control = drawn(screen(panel));
+    const scope = document.getElementById('screen') as HTMLElement;
+    expect(focusBackTarget(control, scope)?.id).toBe(target);
+  });
+
+  test('shut with no stop before it in its screen, or gone: none', () => {
+    const control = drawn(
+      '<div id="before" tabindex="0"></div><div id="screen"><div inert><div id="stop" tabindex="0"></div></div></div>',
+    );
+    expect(focusBackTarget(control, document.getElementById('screen') as HTMLElement)).toBeNull();
+    control.remove();
+    expect(focusBackTarget(control)).toBeNull();
   });
 });

@@ -39,12 +39,14 @@ export function stopBefore(element: Element, scope: ParentNode = document): HTML
 
 /**
  * Where the focus goes back to `control`: to it, or, when it has since been shut in a closed
- * layer, to the stop before it (within `scope`); null when it is gone.
+ * layer or is drawn no more (a layer hidden since), to the stop before it (within `scope`); null
+ * when it is gone.
  */
 export function focusBackTarget(
   control: HTMLElement,
   scope: ParentNode = document,
 ): HTMLElement | null {
   if (!control.isConnected) return null;
-  return control.closest('[inert]') === null ? control : stopBefore(control, scope);
+  const open = control.closest('[inert]') === null && (control.checkVisibility?.() ?? true);
+  return open ? control : stopBefore(control, scope);
 }

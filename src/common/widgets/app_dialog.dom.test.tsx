@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { draw, focusOn } from '../../../test/support/dom_document';
+import { draw, byTestId, focusOn } from '../../../test/support/dom_document';
 import type { Drawn } from '../../../test/support/dom_document';
 import { AppDialog } from './app_dialog';
 
@@ -34,13 +34,6 @@ afterEach(async () => {
   drawn = null;
   document.body.replaceChildren();
 });
-
-/** The element of a test id, wherever it is drawn (a `Modal` draws at the end of the body). */
-function byTestId(id: string): HTMLElement {
-  const found = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-  if (found === null) throw new Error(`nothing drawn with the test id ${id}`);
-  return found;
-}
 
 /** Lets the deferred moves of the focus (after a focus change) run. */
 const settled = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
@@ -143,6 +136,20 @@ async function fadeEnds(dialog: HTMLElement): Promise<void> {
   await settled();
 }
 
+/**
+ * Draws the page with both windows closed and opens the first from its opener by the keyboard;
+ * the first, its fade ended.
+ */
+async function firstOpened(): Promise<HTMLElement> {
+  drawn = await draw(<TwoWindows first={false} second={false} />);
+  await focusOn(byTestId('opener'));
+  await act(async () => INPUTS.keyboard(byTestId('opener')));
+  await drawn.redraw(<TwoWindows first second={false} />);
+  const first = byTestId('first');
+  await fadeEnds(first);
+  return first;
+}
+
 /** Whether a screen reader and the Tab key reach `element`: it stands in no `inert` box. */
 const reached = (element: HTMLElement) => element.closest('[inert]') === null;
 
@@ -162,22 +169,34 @@ describe('the page behind a dialog in a window of its own, in the browser', () =
   );
 
   test('under a second window the first is out of reach too, and back when the second closes', async () => {
-    drawn = await draw(<TwoWindows first={false} second={false} />);
-    await focusOn(byTestId('opener'));
-    await act(async () => INPUTS.keyboard(byTestId('opener')));
-    await drawn.redraw(<TwoWindows first second={false} />);
-    await fadeEnds(byTestId('first'));
+    await firstOpened();
     await focusOn(byTestId('first-control'));
-    await drawn.redraw(<TwoWindows first second />);
+    await drawn?.redraw(<TwoWindows first second />);
     await settled();
     expect(reached(byTestId('second-close'))).toBe(true);
     expect(reached(byTestId('first-control'))).toBe(false);
     expect(reached(byTestId('opener'))).toBe(false);
-    await drawn.redraw(<TwoWindows first second={false} />);
+    await drawn?.redraw(<TwoWindows first second={false} />);
     await settled();
     expect(reached(byTestId('first-control'))).toBe(true);
     expect(reached(byTestId('opener'))).toBe(false);
     expect(document.activeElement).toBe(byTestId('first-control'));
+  });
+
+  test('a window shown again while it fades out stands over the page again, its controls in reach', async () => {
+    const first = await firstOpened();
+    await drawn?.redraw(<TwoWindows first={false} second={false} />);
+    await settled();
+    expect(reached(byTestId('opener'))).toBe(true);
+    // Opened again before its fade has ended, in the same window.
+    await drawn?.redraw(<TwoWindows first second={false} />);
+    await settled();
+    expect(byTestId('first')).toBe(first);
+    await focusOn(byTestId('first-control'));
+    expect(reached(byTestId('opener'))).toBe(false);
+    expect(reached(byTestId('first-control'))).toBe(true);
+    await fadeEnds(first);
+    expect(reached(byTestId('opener'))).toBe(false);
   });
 });
 
@@ -188,16 +207,11 @@ describe('a dialog that opens as another closes, in the browser', () => {
   ])(
     'opened %s, it takes the focus and keeps it while the first fades out; closing it hands the focus back to the first one’s opener',
     async (_when, together) => {
-      drawn = await draw(<TwoWindows first={false} second={false} />);
-      await focusOn(byTestId('opener'));
-      await act(async () => INPUTS.keyboard(byTestId('opener')));
-      await drawn.redraw(<TwoWindows first second={false} />);
-      const first = byTestId('first');
-      await fadeEnds(first);
+      const first = await firstOpened();
       await focusOn(byTestId('first-control'));
       await act(async () => INPUTS.keyboard(byTestId('first-control')));
-      if (!together) await drawn.redraw(<TwoWindows first={false} second={false} />);
-      await drawn.redraw(<TwoWindows first={false} second />);
+      if (!together) await drawn?.redraw(<TwoWindows first={false} second={false} />);
+      await drawn?.redraw(<TwoWindows first={false} second />);
       await settled();
       expect(document.activeElement).toBe(byTestId('second-close'));
       // The first window, still fading out, is out of reach and takes no focus.
@@ -205,7 +219,7 @@ describe('a dialog that opens as another closes, in the browser', () => {
       await fadeEnds(first);
       expect(first.isConnected).toBe(false);
       expect(document.activeElement).toBe(byTestId('second-close'));
-      await drawn.redraw(<TwoWindows first={false} second={false} />);
+      await drawn?.redraw(<TwoWindows first={false} second={false} />);
       await settled();
       expect(document.activeElement).toBe(byTestId('opener'));
     },

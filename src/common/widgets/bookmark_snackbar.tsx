@@ -3,16 +3,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LocalizedValues } from '../localization/localized_values';
 import { bookmarkSnackbarModel } from '../utils/property_collection_util';
-import type { BookmarkSnackbarModel } from '../utils/property_collection_util';
+import type { BookmarkSnackbar, BookmarkSnackbarModel } from '../utils/property_collection_util';
 import { useNotifier } from '../utils/use_notifier';
 import { Text } from './app_text';
 import { tapTargetAround } from './insets';
+import { StatusLayer } from './status_layer';
 
 const ICON_SIDE = 20;
 /** The close's target, around its icon. */
 const CLOSE_TARGET = tapTargetAround(ICON_SIDE);
 
-/** Shows the bookmark snackbar over the current page; placed once at the root. */
+/**
+ * Shows the bookmark snackbar over the current page and its dialogs; placed once at the root. A
+ * screen reader tells each snackbar as it comes, politely: the region it comes into stands before
+ * it.
+ */
 export function BookmarkSnackbarHost({
   model = bookmarkSnackbarModel,
 }: {
@@ -22,38 +27,65 @@ export function BookmarkSnackbarHost({
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const shown = model.current;
-  if (shown === null) return null;
-  const top = shown.isShowTop ? 44 + insets.top + 10 : height / 2 - 10;
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      <View style={[styles.card, { top }]} testID="bookmark-snackbar">
-        <Image
-          source={require('../../../assets/images/newEstateList_collectIcon_select.png')}
-          style={styles.icon}
-        />
-        <Text style={styles.text}>{shown.text}</Text>
-        <Pressable
-          role="button"
-          onPress={() => model.viewNow()}
-          style={styles.viewNow}
-          testID="bookmark-snackbar-view"
-        >
-          <Text style={styles.viewNowText}>{LocalizedValues.immediatelyToSee}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={LocalizedValues.close}
-          onPress={() => model.remove()}
-          style={CLOSE_TARGET}
-          hitSlop={8}
-          testID="bookmark-snackbar-close"
-        >
-          <Image
-            source={require('../../../assets/images/close_white.png')}
-            style={[styles.icon, { tintColor: '#333333' }]}
+    <StatusLayer>
+      <View
+        pointerEvents="box-none"
+        role="status"
+        accessibilityLiveRegion="polite"
+        style={StyleSheet.absoluteFill}
+        testID="bookmark-snackbar-region"
+      >
+        {shown !== null ? (
+          <SnackbarCard
+            shown={shown}
+            model={model}
+            top={shown.isShowTop ? 44 + insets.top + 10 : height / 2 - 10}
           />
-        </Pressable>
+        ) : null}
       </View>
+    </StatusLayer>
+  );
+}
+
+/** The snackbar's card, `top` from the top of the screen. */
+function SnackbarCard({
+  shown,
+  model,
+  top,
+}: {
+  shown: BookmarkSnackbar;
+  model: BookmarkSnackbarModel;
+  top: number;
+}) {
+  return (
+    <View style={[styles.card, { top }]} testID="bookmark-snackbar">
+      <Image
+        source={require('../../../assets/images/newEstateList_collectIcon_select.png')}
+        style={styles.icon}
+      />
+      <Text style={styles.text}>{shown.text}</Text>
+      <Pressable
+        role="button"
+        onPress={() => model.viewNow()}
+        style={styles.viewNow}
+        testID="bookmark-snackbar-view"
+      >
+        <Text style={styles.viewNowText}>{LocalizedValues.immediatelyToSee}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={LocalizedValues.close}
+        onPress={() => model.remove()}
+        style={CLOSE_TARGET}
+        hitSlop={8}
+        testID="bookmark-snackbar-close"
+      >
+        <Image
+          source={require('../../../assets/images/close_white.png')}
+          style={[styles.icon, { tintColor: '#333333' }]}
+        />
+      </Pressable>
     </View>
   );
 }

@@ -16,12 +16,13 @@ const BOX_HEIGHT = 150;
 /** How far above the foot of its list the sort button floats. */
 const SORT_BUTTON_LIFT = 24;
 
-/** Where a list's sort button stands: floating over the list, at its right, above its foot. */
-export const sortButtonFloat = {
-  position: 'absolute',
-  right: 0,
-  bottom: SORT_BUTTON_LIFT,
-} as const;
+/**
+ * Where a list's sort button stands: floating over the list, at its right, above its foot. Only the
+ * button takes a press: the rest of its box lets taps, clicks and the wheel through to the list.
+ */
+export const sortButtonFloat = StyleSheet.create({
+  float: { position: 'absolute', right: 0, bottom: SORT_BUTTON_LIFT, pointerEvents: 'box-none' },
+}).float;
 
 /**
  * The room a list under the floating sort button keeps at its foot: the button's box and the gap
@@ -35,11 +36,7 @@ function CommonSortWidget({ onPressed }: { onPressed: () => void }) {
   const icon = ScreenScale.w(50);
   return (
     <View
-      style={{
-        width: ScreenScale.w(BOX_WIDTH),
-        height: ScreenScale.h(BOX_HEIGHT),
-        alignItems: 'center',
-      }}
+      style={[styles.box, { width: ScreenScale.w(BOX_WIDTH), height: ScreenScale.h(BOX_HEIGHT) }]}
     >
       <Pressable
         role="button"
@@ -58,6 +55,7 @@ function CommonSortWidget({ onPressed }: { onPressed: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  box: { alignItems: 'center', pointerEvents: 'box-none' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,7 +4,8 @@ import type { DialogLayer } from './dialog_layers.web';
 
 /**
  * The app's root with its stack, a page's screen (with a panel shut before any dialog) and a
- * dialog route's screen, and a window drawn beside the root, as the browser build draws them.
+ * dialog route's screen, a window drawn beside the root, and a box left open for what is told in
+ * passing (a toast), as the browser build draws them.
  */
 function drawn(): void {
   document.body.innerHTML = `
@@ -24,7 +25,8 @@ function drawn(): void {
     </div>
     <div id="window"><div id="window-dialog" aria-modal="true" tabindex="-1">
       <div role="button" tabindex="0" id="window-control"></div>
-    </div></div>`;
+    </div></div>
+    <div id="told" data-left-open><div role="status" aria-live="polite"></div></div>`;
 }
 
 function byId(id: string): HTMLElement {
@@ -125,6 +127,28 @@ describe('a window that closes', () => {
     expect(shut()).toEqual(['panel', 'window']);
   });
 
+  test.each([
+    // The page's box, from which the Tab key goes on to its first stop.
+    ['that opened with nothing focused, hands the focus to the page', () => undefined, 'page'],
+    // A layer of the page that held it is hidden since.
+    [
+      'whose opener is drawn no more, hands the focus to the stop before it',
+      () => {
+        byId('panel').inert = false;
+        byId('in-panel').focus();
+        byId('in-panel').checkVisibility = () => false;
+      },
+      'opener',
+    ],
+  ])('%s', (_how, before, target) => {
+    drawn();
+    before();
+    const layer = open('window-dialog', true);
+    byId('window-control').focus();
+    layer.close();
+    expect(document.activeElement).toBe(byId(target));
+  });
+
   test('hands the focus back to the stop before its opener when a panel has shut the opener since', () => {
     drawn();
     byId('panel').inert = false;
@@ -134,6 +158,21 @@ describe('a window that closes', () => {
     byId('panel').inert = true;
     layer.close();
     expect(document.activeElement).toBe(byId('opener'));
+  });
+
+  test('opened from a dialog route that has gone since, hands the focus back to the route’s opener, the page lifted', () => {
+    drawn();
+    byId('opener').focus();
+    const route = open('route-dialog', false);
+    byId('route-control').focus();
+    const window = open('window-dialog', true);
+    byId('window-control').focus();
+    // The route closes under the window: its screen goes, without closing first.
+    byId('route-screen').remove();
+    route.release();
+    window.close();
+    expect(document.activeElement).toBe(byId('opener'));
+    expect(shut()).toEqual(['panel', 'window']);
   });
 
   test('closing as a second one opens from it, hands the focus on to the first one’s opener once the second closes', () => {

@@ -1,4 +1,4 @@
-import { focusBackTarget } from '../utils/focus_stops.web';
+import { firstStopIn, focusBackTarget } from '../utils/focus_stops.web';
 
 /** An open dialog of the page, from its opening until its box goes or, for a window, it closes. */
 interface Layer {
@@ -12,6 +12,12 @@ interface Layer {
   /** Closed: a window may stay drawn a while as it fades or slides out. */
   closing: boolean;
 }
+
+/**
+ * Marks a box beside the app's root that no dialog shuts: what tells the user in passing (a toast),
+ * which a screen reader reads while a dialog stands.
+ */
+export const LEFT_OPEN_ATTRIBUTE = 'data-left-open';
 
 /** The open dialogs, the one opened last at the end. */
 let layers: Layer[] = [];
@@ -40,13 +46,16 @@ function uppermost(): Layer | null {
 
 /**
  * What stands beside what the dialog draws in and every box holding it, up to the document's
- * body: the page behind it, the other windows and what is drawn beside them.
+ * body: the page behind it, the other windows and what is drawn beside them, but for the boxes
+ * left open.
  */
 function behind(own: Element): Element[] {
   const found: Element[] = [];
   for (let node = own; node !== document.body && node.parentElement !== null;) {
     const parent: Element = node.parentElement;
-    for (const sibling of parent.children) if (sibling !== node) found.push(sibling);
+    for (const sibling of parent.children) {
+      if (sibling !== node && !sibling.hasAttribute(LEFT_OPEN_ATTRIBUTE)) found.push(sibling);
+    }
     node = parent;
   }
   return found;
@@ -120,8 +129,8 @@ function watch(): void {
 
 /**
  * Where the focus goes back to from `layer`: its opener, or the stop before it when it has since
- * been shut in a closed layer. An opener that stood in another dialog that has closed since stands
- * back for that dialog's own opener; null when there is none to take it.
+ * been shut in a closed layer or hidden. An opener that stood in another dialog that has closed
+ * since stands back for that dialog's own opener; null when there is none to take it.
  */
 function openerOf(layer: Layer): HTMLElement | null {
   for (let from: Layer | null = layer; from !== null; from = from.openerLayer) {
@@ -132,11 +141,20 @@ function openerOf(layer: Layer): HTMLElement | null {
   return null;
 }
 
+/**
+ * The box that takes the focus (a screen's own) around the first stop the page shows, from which
+ * the Tab key goes on to that stop; the stop itself where no box holds it; null with none.
+ */
+function pageBox(): HTMLElement | null {
+  const first = firstStopIn(document);
+  return first?.parentElement?.closest<HTMLElement>('[tabindex="-1"]') ?? first;
+}
+
 export interface DialogLayer {
   /**
    * The window closes (it may stay drawn while it goes): it is shut at once, what it stood over
    * lifted, and the focus, when it was inside, given back to where it came from, or to a dialog
-   * opened over it meanwhile.
+   * opened over it meanwhile; with nowhere to go back to, to the page.
    */
   close(): void;
   /** Whether it has closed. */
@@ -177,9 +195,11 @@ export function openDialogLayer(box: HTMLElement, windowed: boolean): DialogLaye
       layer.closing = true;
       update();
       if (!inside) return;
-      // A dialog opened over this one since takes the focus in; else it goes back.
+      // A dialog opened over this one since takes the focus in; else it goes back, onto the page
+      // where nothing is there to take it (a window that opened by itself, or whose opener is
+      // drawn no more).
       const over = layers.slice(layers.indexOf(layer) + 1).find((open) => !open.closing);
-      const target = over !== undefined ? over.box : openerOf(layer);
+      const target = over !== undefined ? over.box : (openerOf(layer) ?? pageBox());
       if (target !== null) target.focus({ preventScroll: true });
       else if (active instanceof HTMLElement && !lost) active.blur();
     },

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { HISTORY_DEVICE_ID, resetChatGptFixtures } from '../../../test/portal/handlers/chat_gpt';
@@ -81,6 +81,20 @@ describe('conversation view', () => {
     await openPage();
     expect(screen.queryByTestId('chatgpt-message-list')).toBeNull();
     expect(screen.getByTestId('chatgpt-input').props.editable).toBe(true);
+  });
+
+  test('the field draws every key typed, and the question sent is all of it', async () => {
+    await openPage();
+    const user = userEvent.setup({ delay: 0 });
+    await user.type(screen.getByTestId('chatgpt-input'), '九龍城 兩房');
+    expect(screen.getByTestId('chatgpt-input')).toHaveDisplayValue('九龍城 兩房');
+    await user.type(screen.getByTestId('chatgpt-input'), '{Backspace}{Backspace}三房');
+    expect(screen.getByTestId('chatgpt-input')).toHaveDisplayValue('九龍城 三房');
+    await fireEvent.press(screen.getByTestId('chatgpt-send'));
+    await act(() => side.http.settle());
+    const asked = side.http.sent.filter((r) => r.path === 'Chat/SearchPropertyByChatGpt');
+    expect(asked.map((r) => r.body.message)).toEqual(['九龍城 三房']);
+    expect(screen.getByTestId('chatgpt-input')).toHaveDisplayValue('');
   });
 
   test('a reply shows its text, count, listing cards and its mark row; and only the last reply has marks', async () => {

@@ -27,6 +27,7 @@ import {
 import type { ChatGptConversationDeps } from './chat_gpt_conversation_page_state';
 import { ChatGptMessageList } from './widgets/chat_gpt_message_list';
 import { AppIcon } from '../../common/widgets/app_icon';
+import { KeyboardDismissArea } from '../../common/widgets/keyboard_dismiss_area';
 
 export interface ChatGptConversationPageProps {
   /** Replaces parts of the platform side (tests). */
@@ -70,14 +71,9 @@ export function ChatGptConversationPage({ deps, routeKey }: ChatGptConversationP
         testID="chatgpt-conversation-page"
       >
         <TitleBar state={state} />
-        <Pressable
-          style={styles.body}
-          onPress={() => Keyboard.dismiss()}
-          accessible={false}
-          tabIndex={-1}
-        >
+        <KeyboardDismissArea style={styles.body}>
           <ConversationBody state={state} />
-        </Pressable>
+        </KeyboardDismissArea>
         <InputBar state={state} />
       </SafeAreaView>
     </KeyboardAvoidingView>

@@ -308,10 +308,11 @@ export class ChatGptConversationPageState extends ChangeNotifier {
     );
   }
 
+  /** The field is drawn from `inputText`: every change redraws it, or the browser puts back the last text drawn. */
   setInputText(value: string): void {
-    const changed = (this.inputText.trim() === '') !== (value.trim() === '');
+    if (value === this.inputText) return;
     this.inputText = value;
-    if (changed) this.notifyListeners();
+    this.notifyListeners();
   }
 
   onRefresh(): Promise<void> {

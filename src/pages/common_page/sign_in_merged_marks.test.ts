@@ -5,6 +5,7 @@ import { server } from '../../../test/portal/server';
 import { FIXTURE_MEMBER } from '../../../test/portal/handlers/member';
 import { whenIdle } from '../../../test/support/app_idle';
 import { FakeBus } from '../../../test/support/fake_bus';
+import { fakeDeps, FixtureHttp } from '../../../test/support/new_estate_detail_fakes';
 import { LocalDataUtil } from '../../common/utils/local_data_util';
 import {
   BookmarkCaches,
@@ -20,6 +21,7 @@ import { HousingEstateRequestProcess } from '../housing_estate_page/request/hous
 import { HousingEstateListWidgetState } from '../housing_estate_page/widgets/housing_estate_list_widget_state';
 import { defaultLoginProviderDeps, LoginProvider } from '../member_center_page/login_provider';
 import type { LoginUi } from '../member_center_page/login_provider';
+import { NewEstateDetailPageState } from '../new_estate_detail_page/new_estate_detail_page_state';
 import { NewEstateRequestProcess } from '../new_estate_list_page/request/new_estate_request_process';
 import { NewEstateTableWidgetState } from '../new_estate_list_page/widgets/new_estate_table_widget_state';
 
@@ -120,6 +122,31 @@ const PAGES: [string, string, () => Promise<OpenPage>][] = [
         settled: async () => expect(bookmark.isSettled).toBe(true),
         starred: () => bookmark.isCollect === true,
         dispose: () => bookmark.dispose(),
+      };
+    },
+  ],
+  [
+    'the development page’s bookmark',
+    'NewEstate:7001',
+    async () => {
+      // The page's other answers come from the fixtures; its bookmark lookups go to the portal.
+      const deps = fakeDeps(new FixtureHttp());
+      const lookups: Promise<unknown>[] = [];
+      deps.bookmarks.requestCollection = (kind, options) => {
+        const lookup = PropertyCollectionUtil.requestCollection(kind, options);
+        lookups.push(lookup);
+        return lookup;
+      };
+      const detail = new NewEstateDetailPageState({ estateId: 7001 }, deps);
+      detail.start();
+      await whenIdle();
+      return {
+        settled: async () => {
+          await Promise.all(lookups);
+          await whenIdle();
+        },
+        starred: () => detail.isCollected,
+        dispose: () => detail.dispose(),
       };
     },
   ],

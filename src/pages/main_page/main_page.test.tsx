@@ -90,6 +90,7 @@ async function renderMainPage(wrap: (page: ReactElement) => ReactElement = (page
         <NotifyProviderContext.Provider value={notifyProvider}>
           <MainPage
             animationController={new AnimationController(600, 1.0)}
+            revealed
             deps={{
               setupPush: () => undefined,
               pushToken: async () => '',
@@ -346,7 +347,7 @@ describe('MainPage', () => {
     ).not.toBeVisible();
   });
 
-  test('the daily popup covers the page; closing it leads to the rating question', async () => {
+  test('the daily popup covers the page, and stands down while a page covers the main page; closing it leads to the rating question', async () => {
     await LocalStorageUtil.remove(PrefKeys.nowDate);
     server.use(
       http.post(`${productionAddresses.apiBaseUrl}User/GetUserRatingStatus`, () =>
@@ -361,7 +362,12 @@ describe('MainPage', () => {
           .json()
           .then((b) => logged.push(b));
     });
-    await renderMainPage();
+    const screenOfMain = coverableScreen();
+    await renderMainPage(screenOfMain.wrap);
+    expect(await screen.findByTestId('popup-ad-close')).toBeVisible();
+    await screenOfMain.cover();
+    expect(screen.queryByTestId('popup-ad')).toBeNull();
+    await screenOfMain.uncover();
     await fireEvent.press(await screen.findByTestId('popup-ad-close'));
     expect(screen.queryByTestId('popup-ad')).toBeNull();
     await fireEvent.press(await screen.findByTestId('app-rating-cancel'));

@@ -35,6 +35,7 @@ import { PropertyPage } from './property_page';
 import { useScreenFocused } from './use_screen_focused';
 import { MainTabBar } from './widget/main_tab_bar';
 import { PopupAdDialog } from './widget/popup_ad_widget';
+import type { PopupAdDialogProps } from './widget/popup_ad_widget';
 
 /** The unread check of the notification centre, once its model offers one. */
 function unreadCheckOf(provider: unknown): () => Promise<boolean> {
@@ -109,6 +110,8 @@ const TAB_PAGES: Record<Exclude<MainTab, 'home'>, ComponentType> = {
 export interface MainPageProps {
   /** The splash's reveal of the main page. */
   animationController: AnimationController;
+  /** Whether the splash shows the main page yet; what stands over it waits for it. */
+  revealed: boolean;
   /** Replaces parts of the platform side (tests). */
   deps?: Partial<MainPageDeps>;
 }
@@ -152,6 +155,12 @@ function HomeOnScreen({ selected, children }: { selected: boolean; children: Rea
   return <CarouselsPaused.Provider value={!onScreen}>{children}</CarouselsPaused.Provider>;
 }
 
+/** The daily popup, standing only while the main page is on top: a page pushed over covers it. */
+function DailyPopup(props: PopupAdDialogProps) {
+  const onTop = useScreenFocused();
+  return <PopupAdDialog {...props} visible={props.visible && onTop} />;
+}
+
 const mainPageSharedFields = (shared: CommonSharedData) =>
   [
     shared.notificationFlag,
@@ -170,7 +179,11 @@ const mainPageFields = (state: MainPageState) => [
 ];
 
 /** The bottom tabs after the splash, with the daily popup ad and the rating prompt over them. */
-export const MainPage = memo(function MainPage({ animationController, deps }: MainPageProps) {
+export const MainPage = memo(function MainPage({
+  animationController,
+  revealed,
+  deps,
+}: MainPageProps) {
   const shared = useContext(CommonSharedDataContext);
   if (shared === null) throw new Error('CommonSharedData is not provided');
   // The page redraws for the tabs present, the badge, the selected tab and what covers it; the
@@ -210,7 +223,7 @@ export const MainPage = memo(function MainPage({ animationController, deps }: Ma
   const [homeRefreshed, setHomeRefreshed] = useState(false);
   const onHomeRefreshed = useCallback(() => setHomeRefreshed(true), []);
   const built = (tab: MainTab) => shown.has(tab) || (homeRefreshed && tab !== 'notify');
-  const popup = state.popupVisible ? state.popupAd : null;
+  const popup = state.popupAd;
 
   return (
     <View style={styles.page} testID="main-page">
@@ -242,8 +255,9 @@ export const MainPage = memo(function MainPage({ animationController, deps }: Ma
       {popup !== null ? (
         // A popup that can't be drawn is left out rather than covering the tabs.
         <ErrorBoundary label="main popup ad" fallback={() => null}>
-          <PopupAdDialog
+          <DailyPopup
             ad={popup}
+            visible={revealed && state.popupVisible}
             onClose={() => state.closePopupAd()}
             onOpen={() => state.openPopupAd()}
             animationController={animationController}

@@ -283,11 +283,27 @@ describe('notifications and sign-out', () => {
     expect(await LocalStorageUtil.getBool(PrefKeys.firebaseBackgroundHandler)).toBe(false);
   });
 
-  test('the unread check sets the red dot unless a push arrived first', async () => {
-    const { state, shared } = makeHarness({ unreadCheck: async () => true });
+  test.each([
+    ['an unread message', true, true, false],
+    ['nothing unread', false, false, false],
+    // The push's dot stays; only the next start's check decides again.
+    ['nothing unread, after a push that came while it was asked', true, false, true],
+  ])('the unread check finding %s: red dot %p', async (_name, dot, unread, pushFirst) => {
+    let answer = (_unread: boolean) => undefined as void;
+    const asked = new Promise<boolean>((resolve) => (answer = resolve));
+    const { state, shared } = makeHarness({ unreadCheck: () => asked });
     state.start();
     await settle();
-    expect(shared.notificationFlag).toBe(true);
+    if (pushFirst) {
+      await LocalStorageUtil.saveBool(PrefKeys.firebaseBackgroundHandler, true);
+      await state.onResume();
+    }
+    answer(unread);
+    await settle();
+    expect({ dot: shared.notificationFlag, pushNoted: shared.pushMessageArrived }).toEqual({
+      dot,
+      pushNoted: false,
+    });
   });
 
   test('a forced sign-in while signed out does nothing', async () => {

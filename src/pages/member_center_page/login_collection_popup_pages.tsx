@@ -74,7 +74,7 @@ export function LoginCollectionPopupPages({ navigation, route }: Props) {
       barrierColor="rgba(0,0,0,0.5)"
       testID="login-collection-popup"
     >
-      <View style={styles.card}>
+      <View style={styles.card} testID="login-collection-popup-card">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={LocalizedValues.close}
@@ -164,7 +164,14 @@ const styles = StyleSheet.create({
   gain: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 8 },
   tick: { color: '#27AE60', fontSize: 14, marginRight: 6 },
   gainText: { flex: 1, fontSize: 14, color: '#333' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 20 },
+  // Across the card (which centres what it holds), each button its half of it up to 148.
+  buttons: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 12,
+    marginTop: 20,
+  },
   button: { flex: 1, maxWidth: 148 },
   buttonText: { color: '#fff', fontSize: 15, textAlign: 'center' },
 });

@@ -40,6 +40,7 @@ import {
 import { Text } from '../../common/widgets/app_text';
 import { AppIcon, IconLabel } from '../../common/widgets/app_icon';
 import { tapTarget, tapTargetAround } from '../../common/widgets/insets';
+import { KeyboardDismissArea } from '../../common/widgets/keyboard_dismiss_area';
 
 const RED = '#ED1C24';
 const BLUE = '#2F80ED';
@@ -94,9 +95,9 @@ export function LoginPage({ route }: Props) {
     <LoginProviderContext.Provider value={state.provider}>
       <KeyboardAvoidingView style={styles.page} behavior="height" testID="login-page">
         <ScrollView keyboardShouldPersistTaps="handled">
-          <Pressable onPress={() => Keyboard.dismiss()} accessible={false} tabIndex={-1}>
+          <KeyboardDismissArea>
             <LoginContainer state={state} />
-          </Pressable>
+          </KeyboardDismissArea>
         </ScrollView>
       </KeyboardAvoidingView>
     </LoginProviderContext.Provider>

@@ -173,6 +173,18 @@ describe('media carousel', () => {
     expect(calls.onVRClick).toHaveBeenCalled();
   });
 
+  test.each([
+    ['a featured listing', 1, ['精選']],
+    ['a star listing', 3, ['星級']],
+    ['a listing of another kind', 2, []],
+    ['an ordinary listing', 0, []],
+    ['a listing of no kind', null, []],
+  ])('%s (top type %p) shows its badges', async (_, topType, badges) => {
+    await renderBanner(0, { topType, images: [{ imagePath: 'c', imageType: 0 }] });
+    const shown = ['精選', '星級'].filter((text) => screen.queryByText(text) !== null);
+    expect(shown).toEqual(badges);
+  });
+
   test('no media: only the placeholder', async () => {
     await renderBanner(0, { images: null });
     expect(screen.getByTestId('banner-placeholder')).toBeTruthy();

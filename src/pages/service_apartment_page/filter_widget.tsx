@@ -14,6 +14,7 @@ import type { MenuProvider } from '../sale_or_rent_house_list_page/request/menu_
 import { FilterWidgetState } from './filter_widget_state';
 import type { FilterSection, SectionKey } from './filter_widget_state';
 import type { PropertyPriceStatEntity } from './property_price_stat_entity';
+import { KeyboardDismissArea } from '../../common/widgets/keyboard_dismiss_area';
 
 const RED = '#ED1C24';
 const ARROW_FOLD = require('../../../assets/images/arrow_fold.png') as number;
@@ -162,7 +163,7 @@ export function FilterWidget({
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.root} testID="filter-widget">
-      <Pressable style={styles.root} onPress={blur} accessible={false} tabIndex={-1}>
+      <KeyboardDismissArea style={styles.root} onDismiss={blur}>
         <ScrollView style={styles.root} keyboardShouldPersistTaps="handled">
           {state.sections.map((section, index) => {
             if (section === null) return null;
@@ -192,7 +193,7 @@ export function FilterWidget({
             </AppBtn>
           </View>
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
     </SafeAreaView>
   );
 }

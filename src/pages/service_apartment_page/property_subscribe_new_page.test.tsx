@@ -6,6 +6,7 @@ import { signIn } from '../../../test/support/card_test_support';
 import { productionAddresses } from '../../network/address';
 import { PropertySubscribeNewPage } from './property_subscribe_new_page';
 import { whenIdle } from '../../../test/support/app_idle';
+import { roomUnderSortButton } from '../../../test/support/sort_button_room';
 
 const api = productionAddresses.apiBaseUrl;
 
@@ -39,6 +40,17 @@ describe('subscription tab view', () => {
     expect(await screen.findByTestId('property-list-item-881000')).toBeTruthy();
     expect(screen.queryByTestId('property-list-item-882004')).toBeNull();
     await whenIdle();
+  });
+
+  // The sort button floats over the results' foot: their end scrolls up clear of it.
+  test('signed in: the results keep room at their end for the sort button floating over them', async () => {
+    await signIn();
+    await render(<PropertySubscribeNewPage initialSubscribeId={802} />);
+    expect(await screen.findByTestId('property-list-item-882004')).toBeTruthy();
+    await whenIdle();
+    const { room, covered } = roomUnderSortButton('subscribe-tab');
+    expect(covered).toBeGreaterThan(0);
+    expect(room).toBeGreaterThanOrEqual(covered);
   });
 
   test('without subscriptions: the empty view, Add and the sort button only', async () => {

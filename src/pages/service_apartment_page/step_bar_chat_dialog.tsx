@@ -23,6 +23,7 @@ import type { StepAreaChatProvider } from './step_area_chat_provider';
 import { StepBarChatDialogState } from './step_bar_chat_dialog_state';
 import type { StepBarChatResult } from './step_bar_chat_dialog_state';
 import { StepPriceBarChatWidget } from './step_price_bar_chat_widget';
+import { KeyboardDismissArea } from '../../common/widgets/keyboard_dismiss_area';
 
 const RED = 'rgb(237,28,36)';
 
@@ -99,13 +100,7 @@ export function StepBarChatDialogView({
     );
   };
   return (
-    <Pressable
-      style={styles.sheet}
-      onPress={blurAll}
-      accessible={false}
-      tabIndex={-1}
-      testID="step-bar-dialog"
-    >
+    <KeyboardDismissArea style={styles.sheet} onDismiss={blurAll} testID="step-bar-dialog">
       <View style={styles.header}>
         <View style={styles.titles}>
           <Text style={styles.title}>{state.title}</Text>
@@ -173,7 +168,7 @@ export function StepBarChatDialogView({
           </AppBtn>
         </View>
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

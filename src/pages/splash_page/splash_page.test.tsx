@@ -48,12 +48,16 @@ describe('SplashPage', () => {
   test('shows the launch ad; its close leads on to the main page', async () => {
     await render(<BrivantoApp />);
     expect(await screen.findByTestId('splash-ad')).toBeVisible();
-    // The main page is built behind the ad from the start.
+    // The main page is built behind the ad from the start; its daily popup, come meanwhile,
+    // waits for it to show.
     const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('main-page', hidden)).not.toBeVisible();
+    await settle();
+    expect(screen.queryByTestId('popup-ad', hidden)).toBeNull();
     await fireEvent.press(screen.getByTestId('splash-ad-close'));
     expect(screen.getByTestId('main-page')).toBeVisible();
     expect(screen.getByTestId('splash-ad', hidden)).not.toBeVisible();
+    expect(await screen.findByTestId('popup-ad')).toBeVisible();
     // The home goes on drawing its first screen (the banners a frame after the listings).
     await settle();
   });

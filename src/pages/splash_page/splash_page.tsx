@@ -35,7 +35,7 @@ export function SplashPage({ deps }: { deps?: Partial<SplashPageDeps> } = {}) {
         <LaunchAdLayer state={state} screenWidth={window.width} />
       </View>
       <View style={[styles.layer, layer !== 2 && styles.hidden]}>
-        <MainPage animationController={state.animationController} />
+        <MainPage animationController={state.animationController} revealed={layer === 2} />
       </View>
     </View>
   );

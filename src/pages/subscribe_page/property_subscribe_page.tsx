@@ -38,6 +38,7 @@ import type {
   PropertySubscribePageDeps,
 } from './property_subscribe_page_state';
 import { AppIcon } from '../../common/widgets/app_icon';
+import { KeyboardDismissArea } from '../../common/widgets/keyboard_dismiss_area';
 
 export interface PropertySubscribePageProps extends PropertySubscribePageArgs {
   deps: PropertySubscribePageDeps;
@@ -108,9 +109,9 @@ export function PropertySubscribePage({ deps, ...args }: PropertySubscribePagePr
           contentContainerStyle={styles.body}
           testID="property-subscribe-scroll"
         >
-          <Pressable onPress={blur} accessible={false} tabIndex={-1}>
+          <KeyboardDismissArea onDismiss={blur}>
             <SubscribeCriteriaSections state={state} blur={blur} />
-          </Pressable>
+          </KeyboardDismissArea>
           <Text style={styles.bold} numberOfLines={2}>
             {LocalizedValues.pleaseSetSubscribleName}
           </Text>

@@ -8,6 +8,8 @@ import { renderApp, settle } from '../../../../test/support/render_app';
 import { navigationRef, popRoute, pushRoute } from '../../../common/navigation/navigation_ref';
 import { CrashReporting } from '../../../common/services/crash_reporting';
 import { RecordingCrashReporting } from '../../../../test/support/recording_crash_reporting';
+import { whenIdle } from '../../../../test/support/app_idle';
+import { roomUnderSortButton } from '../../../../test/support/sort_button_room';
 import { showAgencyNotFound } from './agency_popup_details_pages';
 import type { NotFoundRedirect } from './agency_popup_details_pages';
 
@@ -173,6 +175,18 @@ describe('the agency page', () => {
     expect(screen.queryByTestId('property-order-list')).toBeNull();
     await openSort();
     expect(list().props.contentOffset).toEqual({ x: 0, y: 90 });
+    expect(crashes.errors).toEqual([]);
+  });
+
+  // The sort button floats over the sale listings' foot: their end scrolls up clear of it.
+  test('the sale tab keeps room at its end for the sort button floating over it', async () => {
+    await renderReadyApp();
+    await openAgency501();
+    await screen.findByTestId('common-sort-button');
+    await whenIdle();
+    const { room, covered } = roomUnderSortButton('agent-estate-list-sale');
+    expect(covered).toBeGreaterThan(0);
+    expect(room).toBeGreaterThanOrEqual(covered);
     expect(crashes.errors).toEqual([]);
   });
 

@@ -3,7 +3,6 @@ import type { FlatList } from 'react-native';
 import {
   ActivityIndicator,
   Image,
-  Keyboard,
   Pressable,
   StyleSheet,
   View,
@@ -20,6 +19,7 @@ import { BUBBLE_COUNT_STYLE, BUBBLE_TEXT_STYLE, bubbleLayout } from './chat_gpt_
 import { ChatGptPropertyStrip } from './chat_gpt_property_strip';
 import { AppIcon } from '../../../common/widgets/app_icon';
 import type { AppIconName } from '../../../common/widgets/app_icon';
+import { KeyboardDismissArea } from '../../../common/widgets/keyboard_dismiss_area';
 
 type Row = { kind: 'item'; item: ChatMessageData; index: number } | { kind: 'end' };
 
@@ -123,12 +123,7 @@ function MessageItem({
             />
           </Pressable>
         ) : null}
-        <Pressable
-          accessible={false}
-          tabIndex={-1}
-          style={styles.bubbleArea}
-          onPress={() => Keyboard.dismiss()}
-        >
+        <KeyboardDismissArea style={styles.bubbleArea}>
           {question ? (
             <View style={[styles.questionRow, { marginLeft: margin }]}>
               <View style={styles.question}>
@@ -172,7 +167,7 @@ function MessageItem({
               ) : null}
             </View>
           )}
-        </Pressable>
+        </KeyboardDismissArea>
       </View>
       {!question && id !== null ? (
         <ChatGptPropertyStrip state={state} reply={message} screenWidth={screenWidth} />

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppLocalizations } from '../../../common/localization/app_localizations';
 import { LocalizedValues } from '../../../common/localization/localized_values';
@@ -9,6 +9,7 @@ import type { PropertyLatestDealMaxEntity } from '../../../model/property_latest
 import { FilterType } from '../model/property_latest_deal_menu_provider';
 import { ChoiceButton, PanelBottomBar } from './panel_parts';
 import type { DealMorePanelState, MoreInput } from './selection_of_deal_more_widget_state';
+import { KeyboardDismissArea } from '../../../common/widgets/keyboard_dismiss_area';
 
 /** "價錢範圍 $0 - $1.2億" (with "HK" before each bound in English). */
 export function priceRangeLine(bounds: PropertyLatestDealMaxEntity | null): string {
@@ -91,12 +92,7 @@ export function SelectionOfDealMoreWidget({ state }: { state: DealMorePanelState
   const showPhases = (request?.estateIds ?? []).length > 0;
   return (
     <View style={styles.panel} testID="deal-more-panel">
-      <Pressable
-        accessible={false}
-        tabIndex={-1}
-        style={styles.fill}
-        onPress={() => state.endEditing()}
-      >
+      <KeyboardDismissArea style={styles.fill} onDismiss={() => state.endEditing()}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={styles.section}>
             <Title text={LocalizedValues.propertyLatestDealPrice} />
@@ -158,7 +154,7 @@ export function SelectionOfDealMoreWidget({ state }: { state: DealMorePanelState
             </View>
           </View>
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
       <PanelBottomBar
         onCancelAll={() => state._cancelAll()}
         onConfirm={() => state.confirmPressed()}

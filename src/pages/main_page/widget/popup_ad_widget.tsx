@@ -1,5 +1,6 @@
-import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { DialogFrame } from '../../../common/controls/dialog_frame';
 import { CardImage } from '../../../common/widgets/card_image';
 import type { GetBannerResponseDataResult } from '../../../model/get_banner_response_data_entity';
 import type { AnimationController } from '../../splash_page/animation_controller';
@@ -11,7 +12,9 @@ const DEFAULT_PICTURE_RATIO = 862 / 1334;
 
 export interface PopupAdDialogProps {
   ad: GetBannerResponseDataResult;
-  /** Closes the popup. */
+  /** Whether it stands over the page: until the main page shows, and once closed, it does not. */
+  visible: boolean;
+  /** Closes the popup; the phone's Back (Escape in the browser) does too. */
   onClose: () => void;
   /** A tap on the picture. */
   onOpen: () => void;
@@ -26,8 +29,17 @@ function pictureRatio(ad: GetBannerResponseDataResult): number | null {
   return width > 0 && height > 0 ? height / width : null;
 }
 
-/** The daily popup: a dimmed screen with the picture and the close button under it. */
-export function PopupAdDialog({ ad, onClose, onOpen, animationController }: PopupAdDialogProps) {
+/**
+ * The daily popup: a dialog over the dimmed screen, of the picture and the close button under it.
+ * A tap on the dim does nothing.
+ */
+export function PopupAdDialog({
+  ad,
+  visible,
+  onClose,
+  onOpen,
+  animationController,
+}: PopupAdDialogProps) {
   const window = useWindowDimensions();
   const width = window.width - 30;
   const ratio = pictureRatio(ad);
@@ -41,7 +53,14 @@ export function PopupAdDialog({ ad, onClose, onOpen, animationController }: Popu
     easing: Easing.out(Easing.elastic(1)),
   });
   return (
-    <View style={styles.dim} testID="popup-ad">
+    <DialogFrame
+      visible={visible}
+      name={LocalizedValues.advertisement}
+      onClose={onClose}
+      barrierColor="rgba(0,0,0,0.6)"
+      contentStyle={styles.content}
+      testID="popup-ad"
+    >
       <Animated.View style={[styles.column, { transform: [{ scale }] }]}>
         <Pressable
           accessibilityRole="button"
@@ -61,17 +80,13 @@ export function PopupAdDialog({ ad, onClose, onOpen, animationController }: Popu
           <PopupCloseIcon size={40} />
         </Pressable>
       </Animated.View>
-    </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The picture is as wide as the screen less 30: the frame's own margins are left out.
+  content: { paddingHorizontal: 0 },
   column: { alignItems: 'center' },
   picture: { borderRadius: 5 },
   close: { height: 80, justifyContent: 'center' },

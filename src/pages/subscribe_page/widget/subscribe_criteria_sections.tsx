@@ -17,6 +17,7 @@ import type {
   SingleChoiceField,
 } from '../property_subscribe_page_state';
 import { tapTarget } from '../../../common/widgets/insets';
+import { KeyboardDismissArea } from '../../../common/widgets/keyboard_dismiss_area';
 
 type Row = GetDictionaryInfoResponseDataResultchild;
 
@@ -262,10 +263,8 @@ export function SubscribeCriteriaSections({ state, blur }: SectionProps) {
         testID="subscribe-region-select"
       />
       {area === null ? null : (
-        <Pressable
-          accessible={false}
-          tabIndex={-1}
-          onPress={blur}
+        <KeyboardDismissArea
+          onDismiss={blur}
           style={styles.chipsBlock}
           testID="subscribe-area-chips"
         >
@@ -294,7 +293,7 @@ export function SubscribeCriteriaSections({ state, blur }: SectionProps) {
               </View>
             </View>
           )}
-        </Pressable>
+        </KeyboardDismissArea>
       )}
       <SectionBand />
 
@@ -317,10 +316,8 @@ export function SubscribeCriteriaSections({ state, blur }: SectionProps) {
         testID="subscribe-category-select"
       />
       {category === null ? null : (
-        <Pressable
-          accessible={false}
-          tabIndex={-1}
-          onPress={blur}
+        <KeyboardDismissArea
+          onDismiss={blur}
           style={styles.chipsBlock}
           testID="subscribe-category-chips"
         >
@@ -334,7 +331,7 @@ export function SubscribeCriteriaSections({ state, blur }: SectionProps) {
               ))}
             </View>
           ) : null}
-        </Pressable>
+        </KeyboardDismissArea>
       )}
       <SectionBand />
 
