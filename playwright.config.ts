@@ -50,7 +50,8 @@ export default defineConfig<object, { developmentBuild: boolean }>({
     actionTimeout: STEP_WAIT_MS,
     navigationTimeout: 60_000,
     // A failed road keeps its trace: each action with the page's DOM before and after it, the
-    // console and the network. No screencast of every frame: it took a sixth of the roads' CPU time.
+    // console and the network. No screencast of every frame: it took a sixth to a fifth of the
+    // roads' CPU time.
     trace: { mode: 'retain-on-failure', screenshots: false },
     screenshot: 'only-on-failure',
     // The renderer's accessibility tree on, as under a screen reader: the browser then reports a
