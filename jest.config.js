@@ -1,3 +1,5 @@
+const { availableParallelism } = require('node:os');
+
 // Dates in tests are Hong Kong dates; workers inherit this zone.
 process.env.TZ = 'Asia/Hong_Kong';
 
@@ -68,13 +70,14 @@ module.exports = {
   reporters: ['default', '<rootDir>/test/setup/summary_reporter.js'],
   // Whole-app tests render the real navigator, and a file's first render requires (and, with a
   // cold transform cache, compiles) most of React Native and the app. On two CPUs that each also
-  // run a busy loop, on a machine at load 13 to 20, the slowest test under this bound takes up to
-  // 72 s. A loaded machine must not turn that into a time-out; an app that never settles is still
-  // caught by the idle wait itself.
-  testTimeout: 120_000,
-  // Half the cores: whole-app files need up to 2.5 GB each, and a machine that runs two suites at
-  // once (or other work beside one) runs out of memory at one worker per core.
-  maxWorkers: '50%',
+  // run a busy loop, on a machine at load 13 to 20, the slowest test took 76.7 s with one worker;
+  // two workers there give each a smaller part of those CPUs. A loaded machine must not turn that
+  // into a time-out; an app that never settles is still caught by the idle wait itself.
+  testTimeout: 240_000,
+  // Half the cores, and two at least: whole-app files need up to 2.7 GiB each, and a machine that
+  // runs two suites at once (or other work beside one) runs out of memory at one worker per core;
+  // on two CPUs one worker would leave the other CPU to the main process, which only waits.
+  maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
   // A worker that grew past this after a file starts afresh: whole-app files leave large heaps
   // behind.
   workerIdleMemoryLimit: '1GB',

@@ -49,7 +49,11 @@ export default defineConfig<object, { developmentBuild: boolean }>({
     viewport: { width: 412, height: 915 },
     actionTimeout: STEP_WAIT_MS,
     navigationTimeout: 60_000,
-    trace: 'retain-on-failure',
+    // A failed road keeps its trace: its actions with their calls and times, the console and the
+    // network. No screencast and no copy of the page's DOM before and after each action: over the
+    // Tab walks' many key presses they took a third of the roads' time on two busy CPUs; a road run
+    // again with `--trace retain-on-failure` records them too.
+    trace: { mode: 'retain-on-failure', screenshots: false, snapshots: false },
     screenshot: 'only-on-failure',
     // The renderer's accessibility tree on, as under a screen reader: the browser then reports a
     // focused control hidden from the reader ("Blocked aria-hidden…"), which fails a road.
