@@ -64,6 +64,8 @@ export class StepBarChatDialogState extends ChangeNotifier {
   minFocused = false;
   maxFocused = false;
   landPaidCategory: GetDictionaryInfoResponseDataResult | null = null;
+  /** The provider's load count the fields were last filled at. */
+  private loadsSeen = 0;
   private readonly listener = () => this.refillFields();
 
   constructor(
@@ -131,6 +133,7 @@ export class StepBarChatDialogState extends ChangeNotifier {
     };
     this.minText = fromModel(this.provider.minTextFieldPrice);
     this.maxText = fromModel(this.provider.maxTextFieldPrice);
+    this.loadsSeen = this.provider.loads;
     this.provider.addListener(this.listener);
     this.statMinValue = parseNumber(this.provider.statMinText) ?? 0;
     void this.initLandPaidData();
@@ -149,10 +152,21 @@ export class StepBarChatDialogState extends ChangeNotifier {
     return this.factor === 1 ? String(value) : String(Math.floor(value / this.factor));
   }
 
+  /**
+   * The fields follow the model. Statistics that answer while the sheet is open leave the field
+   * under the caret alone: the user may be typing there, and a bound drawn into it now would mix
+   * with the keys (an empty minimum taking "0" before a typed "100" holds "0100").
+   */
   private refillFields(): void {
     if (this.disposed) return;
-    this.minText = this.fieldFromModel(this.provider.minTextFieldPrice);
-    this.maxText = this.fieldFromModel(this.provider.maxTextFieldPrice);
+    const load = this.provider.loads !== this.loadsSeen;
+    this.loadsSeen = this.provider.loads;
+    if (!(load && this.minFocused)) {
+      this.minText = this.fieldFromModel(this.provider.minTextFieldPrice);
+    }
+    if (!(load && this.maxFocused)) {
+      this.maxText = this.fieldFromModel(this.provider.maxTextFieldPrice);
+    }
     this.notifyListeners();
   }
 
