@@ -236,32 +236,28 @@ describe('statistics that answer while the sheet is open', () => {
     { minValue: 2000, maxValue: 30_000, count: 5 },
   ];
 
-  /** The rent-price sheet opened before its statistics came; `answer` lets them come. */
+  /** The rent-price sheet opened before its statistics came; `arrive` lets those asked come. */
   function openEarly() {
-    let answer: () => void = () => undefined;
+    const waiting: (() => void)[] = [];
     const provider = new StepAreaChatProvider({
       post: () =>
         new Promise((resolve) => {
-          answer = () =>
+          waiting.push(() =>
             resolve(
               new ResultData(
                 { result: { minValue: 0, maxValue: 30_000, priceStats: RENT_BARS } },
                 true,
                 200,
               ),
-            );
+            ),
+          );
         }),
     });
     provider.filterType = ServiceApartmentFilterType.price;
     provider.stepBarChatType = StepBarChatType.rentPrice;
-    const loaded = provider.requestPropertyRangeStat(
-      false,
-      null,
-      {},
-      {
-        type: StepBarChatType.rentPrice,
-      },
-    );
+    const ask = () =>
+      provider.requestPropertyRangeStat(false, null, {}, { type: StepBarChatType.rentPrice });
+    let loaded = ask();
     provider.initData('', '');
     const menu = new MenuProvider();
     menu.initPropertyRequestModel('Rent');
@@ -271,10 +267,13 @@ describe('statistics that answer while the sheet is open', () => {
     );
     state.start();
     const arrive = async () => {
-      answer();
+      for (const answer of waiting.splice(0)) answer();
       await loaded;
     };
-    return { state, provider, arrive };
+    const askAgain = () => {
+      loaded = ask();
+    };
+    return { state, provider, arrive, askAgain };
   }
 
   test.each([
@@ -311,6 +310,18 @@ describe('statistics that answer while the sheet is open', () => {
       expect([state.minText, state.maxText]).toEqual([min, max]);
     },
   );
+
+  test('a minimum typed and left keeps its text when the statistics are asked again', async () => {
+    const { state, arrive, askAgain } = openEarly();
+    await arrive();
+    askAgain();
+    state.onMinFocus(true);
+    state.setMinText('100');
+    state.onMinFocus(false);
+    state.onMaxFocus(true);
+    await arrive();
+    expect([state.minText, state.maxText]).toEqual(['100', '30000']);
+  });
 
   test('a drag on the chart still rewrites both fields, the focused one too', async () => {
     const { state, provider, arrive } = openEarly();

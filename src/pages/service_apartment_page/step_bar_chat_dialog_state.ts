@@ -66,6 +66,9 @@ export class StepBarChatDialogState extends ChangeNotifier {
   landPaidCategory: GetDictionaryInfoResponseDataResult | null = null;
   /** The provider's load count the fields were last filled at. */
   private loadsSeen = 0;
+  /** Whether the user has typed into the field since the sheet opened (or the area kind changed). */
+  private minTyped = false;
+  private maxTyped = false;
   private readonly listener = () => this.refillFields();
 
   constructor(
@@ -154,17 +157,18 @@ export class StepBarChatDialogState extends ChangeNotifier {
 
   /**
    * The fields follow the model. Statistics that answer while the sheet is open leave the field
-   * under the caret alone: the user may be typing there, and a bound drawn into it now would mix
-   * with the keys (an empty minimum taking "0" before a typed "100" holds "0100").
+   * under the caret and a field the user has typed into alone: a bound drawn into it now would mix
+   * with the keys (an empty minimum taking "0" before a typed "100" holds "0100") or take back
+   * what was typed.
    */
   private refillFields(): void {
     if (this.disposed) return;
     const load = this.provider.loads !== this.loadsSeen;
     this.loadsSeen = this.provider.loads;
-    if (!(load && this.minFocused)) {
+    if (!(load && (this.minFocused || this.minTyped))) {
       this.minText = this.fieldFromModel(this.provider.minTextFieldPrice);
     }
-    if (!(load && this.maxFocused)) {
+    if (!(load && (this.maxFocused || this.maxTyped))) {
       this.maxText = this.fieldFromModel(this.provider.maxTextFieldPrice);
     }
     this.notifyListeners();
@@ -183,11 +187,13 @@ export class StepBarChatDialogState extends ChangeNotifier {
   }
 
   setMinText(text: string): void {
+    this.minTyped = true;
     this.minText = acceptedFieldText(text);
     this.notifyListeners();
   }
 
   setMaxText(text: string): void {
+    this.maxTyped = true;
     this.maxText = acceptedFieldText(text);
     this.notifyListeners();
   }
@@ -251,6 +257,8 @@ export class StepBarChatDialogState extends ChangeNotifier {
     const gross = type === StepBarChatType.buildingArea;
     const low = gross ? request?.minBuildingArea : request?.minSaleableArea;
     const high = gross ? request?.maxBuildingArea : request?.maxSaleableArea;
+    this.minTyped = false;
+    this.maxTyped = false;
     this.provider.stepBarChatType = type;
     this.provider.initData(
       high == null ? null : numberText(high),
