@@ -1,7 +1,7 @@
 // Every text field a user types into, across the app: each is tapped and then clicked, typed into
 // with the keyboard and read back. A field that loses the focus, holds less than was typed or
 // can't be reached is named, and the road fails with the list of them.
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
 import { test } from './fixtures';
 import type { Storage } from './fixtures';
@@ -142,6 +142,39 @@ async function rangeSheet(walk: Walk, page: Page, screen: string, entry: Locator
   await sheet.getByTestId('step-bar-confirm').click();
   await sheet.waitFor({ state: 'detached' });
 }
+
+test("text fields: the rent list's price sheet, opened before its statistics answer, keeps what is typed into its minimum (zh_Hant_TW)", async ({
+  page,
+  seedStorage,
+}) => {
+  // The list asks for its statistics a moment after it opens: a quick user has the sheet open
+  // and a field under the caret by then. The answer waits here until that is so.
+  const held: Route[] = [];
+  let asked: () => void = () => undefined;
+  const priceAsked = new Promise<void>((resolve) => (asked = resolve));
+  const priceStat = (url: URL) => url.pathname.endsWith('/api/Property/GetPropertyPriceStat');
+  await page.route(priceStat, (route) => {
+    held.push(route);
+    asked();
+  });
+  const home = await homeIn(page, seedStorage, 'zh_Hant_TW');
+  await home.getByTestId('home-rent-more').click();
+  const rent = page.getByTestId('sale-rent-list-page');
+  await rent.getByTestId('drop-menu-propertyPrice').click();
+  const sheet = page.getByTestId('step-bar-dialog');
+  const min = sheet.getByTestId('step-bar-min-field');
+  await min.tap();
+  await expect(min).toBeFocused();
+  await page.keyboard.press('ControlOrMeta+A');
+  await priceAsked;
+  await page.unroute(priceStat);
+  for (const route of held) await route.fallback();
+  // The answer is in once the chart shows its bars.
+  await sheet.getByTestId('step-bar-0').waitFor({ state: 'visible' });
+  await page.keyboard.type('100');
+  await expect(min).toBeFocused();
+  await expect(min).toHaveValue('100');
+});
 
 test("text fields: the lists' price, area and more sheets, the estates', developments' and deals' panels and their searches take a tap and a click, then the keys (zh_Hant_TW)", async ({
   page,

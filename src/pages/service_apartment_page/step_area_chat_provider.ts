@@ -165,6 +165,7 @@ export const defaultStepAreaChatDeps = (): StepAreaChatDeps => ({
 export class StepAreaChatProvider extends ChangeNotifier {
   private _filterType = ServiceApartmentFilterType.none;
   private _stepBarChatType = StepBarChatType.none;
+  private _loads = 0;
   private readonly copies = new Map<StepBarChatType, KindCopy>([
     [StepBarChatType.rentPrice, new KindCopy()],
     [StepBarChatType.salePrice, new KindCopy()],
@@ -250,6 +251,11 @@ export class StepAreaChatProvider extends ChangeNotifier {
     return this.copy?.barMaxText ?? null;
   }
 
+  /** How many statistics answers have been applied; a listener tells a load from an edit by it. */
+  get loads(): number {
+    return this._loads;
+  }
+
   /** The largest bar count of the current kind, 0 without bars. */
   get yMax(): number {
     return this.data.reduce((top, bar) => Math.max(top, bar.count), 0);
@@ -290,6 +296,7 @@ export class StepAreaChatProvider extends ChangeNotifier {
       return;
     }
     this.fillKind(copy, spec, entity, menu?.searchPropertyRequest ?? null);
+    this._loads++;
     this.notifyListeners();
   }
 

@@ -229,3 +229,106 @@ describe('the area toggle', () => {
     expect(state.rangeLine).toBe('範圍：-');
   });
 });
+
+describe('statistics that answer while the sheet is open', () => {
+  const RENT_BARS = [
+    { minValue: 0, maxValue: 2000, count: 3 },
+    { minValue: 2000, maxValue: 30_000, count: 5 },
+  ];
+
+  /** The rent-price sheet opened before its statistics came; `arrive` lets those asked come. */
+  function openEarly() {
+    const waiting: (() => void)[] = [];
+    const provider = new StepAreaChatProvider({
+      post: () =>
+        new Promise((resolve) => {
+          waiting.push(() =>
+            resolve(
+              new ResultData(
+                { result: { minValue: 0, maxValue: 30_000, priceStats: RENT_BARS } },
+                true,
+                200,
+              ),
+            ),
+          );
+        }),
+    });
+    provider.filterType = ServiceApartmentFilterType.price;
+    provider.stepBarChatType = StepBarChatType.rentPrice;
+    const ask = () =>
+      provider.requestPropertyRangeStat(false, null, {}, { type: StepBarChatType.rentPrice });
+    let loaded = ask();
+    provider.initData('', '');
+    const menu = new MenuProvider();
+    menu.initPropertyRequestModel('Rent');
+    const state = new StepBarChatDialogState(
+      { provider, menuProvider: menu, title: 't', isShowLandPaid: false, close: jest.fn() },
+      { readDictionary: () => Promise.resolve(null), toast: jest.fn() },
+    );
+    state.start();
+    const arrive = async () => {
+      for (const answer of waiting.splice(0)) answer();
+      await loaded;
+    };
+    const askAgain = () => {
+      loaded = ask();
+    };
+    return { state, provider, arrive, askAgain };
+  }
+
+  test.each([
+    [
+      'the focused, still empty minimum',
+      (state: StepBarChatDialogState) => state.onMinFocus(true),
+      '',
+      '30000',
+    ],
+    [
+      'a typed minimum, focus still on it',
+      (state: StepBarChatDialogState) => {
+        state.onMinFocus(true);
+        state.setMinText('100');
+      },
+      '100',
+      '30000',
+    ],
+    [
+      'a typed maximum, focus still on it',
+      (state: StepBarChatDialogState) => {
+        state.onMaxFocus(true);
+        state.setMaxText('900');
+      },
+      '0',
+      '900',
+    ],
+  ] as const)(
+    'keep %s; an untouched, unfocused field takes the answer',
+    async (_, act, min, max) => {
+      const { state, arrive } = openEarly();
+      act(state);
+      await arrive();
+      expect([state.minText, state.maxText]).toEqual([min, max]);
+    },
+  );
+
+  test('a minimum typed and left keeps its text when the statistics are asked again', async () => {
+    const { state, arrive, askAgain } = openEarly();
+    await arrive();
+    askAgain();
+    state.onMinFocus(true);
+    state.setMinText('100');
+    state.onMinFocus(false);
+    state.onMaxFocus(true);
+    await arrive();
+    expect([state.minText, state.maxText]).toEqual(['100', '30000']);
+  });
+
+  test('a drag on the chart still rewrites both fields, the focused one too', async () => {
+    const { state, provider, arrive } = openEarly();
+    await arrive();
+    state.onMinFocus(true);
+    state.setMinText('100');
+    provider.setSliderBarValue(0, [2000, 4000]);
+    expect([state.minText, state.maxText]).toEqual(['2000', '30000']);
+  });
+});

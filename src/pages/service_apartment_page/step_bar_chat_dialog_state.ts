@@ -64,6 +64,11 @@ export class StepBarChatDialogState extends ChangeNotifier {
   minFocused = false;
   maxFocused = false;
   landPaidCategory: GetDictionaryInfoResponseDataResult | null = null;
+  /** The provider's load count the fields were last filled at. */
+  private loadsSeen = 0;
+  /** Whether the user has typed into the field since the sheet opened (or the area kind changed). */
+  private minTyped = false;
+  private maxTyped = false;
   private readonly listener = () => this.refillFields();
 
   constructor(
@@ -131,6 +136,7 @@ export class StepBarChatDialogState extends ChangeNotifier {
     };
     this.minText = fromModel(this.provider.minTextFieldPrice);
     this.maxText = fromModel(this.provider.maxTextFieldPrice);
+    this.loadsSeen = this.provider.loads;
     this.provider.addListener(this.listener);
     this.statMinValue = parseNumber(this.provider.statMinText) ?? 0;
     void this.initLandPaidData();
@@ -149,10 +155,22 @@ export class StepBarChatDialogState extends ChangeNotifier {
     return this.factor === 1 ? String(value) : String(Math.floor(value / this.factor));
   }
 
+  /**
+   * The fields follow the model. Statistics that answer while the sheet is open leave the field
+   * under the caret and a field the user has typed into alone: a bound drawn into it now would mix
+   * with the keys (an empty minimum taking "0" before a typed "100" holds "0100") or take back
+   * what was typed.
+   */
   private refillFields(): void {
     if (this.disposed) return;
-    this.minText = this.fieldFromModel(this.provider.minTextFieldPrice);
-    this.maxText = this.fieldFromModel(this.provider.maxTextFieldPrice);
+    const load = this.provider.loads !== this.loadsSeen;
+    this.loadsSeen = this.provider.loads;
+    if (!(load && (this.minFocused || this.minTyped))) {
+      this.minText = this.fieldFromModel(this.provider.minTextFieldPrice);
+    }
+    if (!(load && (this.maxFocused || this.maxTyped))) {
+      this.maxText = this.fieldFromModel(this.provider.maxTextFieldPrice);
+    }
     this.notifyListeners();
   }
 
@@ -169,11 +187,13 @@ export class StepBarChatDialogState extends ChangeNotifier {
   }
 
   setMinText(text: string): void {
+    this.minTyped = true;
     this.minText = acceptedFieldText(text);
     this.notifyListeners();
   }
 
   setMaxText(text: string): void {
+    this.maxTyped = true;
     this.maxText = acceptedFieldText(text);
     this.notifyListeners();
   }
@@ -237,6 +257,8 @@ export class StepBarChatDialogState extends ChangeNotifier {
     const gross = type === StepBarChatType.buildingArea;
     const low = gross ? request?.minBuildingArea : request?.minSaleableArea;
     const high = gross ? request?.maxBuildingArea : request?.maxSaleableArea;
+    this.minTyped = false;
+    this.maxTyped = false;
     this.provider.stepBarChatType = type;
     this.provider.initData(
       high == null ? null : numberText(high),
