@@ -174,13 +174,15 @@ export const NEW_ESTATE_PROMPTS_SEEN = {
 };
 
 /**
- * Types `text` into `field` as a user does: a tap on it (on a touch screen) or a click, the keys
- * (over what it held, selected first), and the field read back: it keeps the focus and holds
- * `shows` (by default what was typed).
+ * Types `text` into `field` as a user does: once the field takes text (a field drawn read-only
+ * while its page loads, as the assistant's is, takes none of the keys), a tap on it (on a touch
+ * screen) or a click, the keys (over what it held, selected first), and the field read back: it
+ * keeps the focus and holds `shows` (by default what was typed).
  */
 export async function typeInto(field: Locator, text: string, shows: string = text): Promise<void> {
   const page = field.page();
   const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+  await expect(field).toBeEditable();
   await (touch ? field.tap() : field.click());
   await expect(field).toBeFocused();
   await page.keyboard.press('ControlOrMeta+A');
