@@ -74,10 +74,12 @@ module.exports = {
   // two workers there give each a smaller part of those CPUs. A loaded machine must not turn that
   // into a time-out; an app that never settles is still caught by the idle wait itself.
   testTimeout: 240_000,
-  // Half the cores, and two at least: whole-app files need up to 2.7 GiB each, and a machine that
-  // runs two suites at once (or other work beside one) runs out of memory at one worker per core;
-  // on two CPUs one worker would leave the other CPU to the main process, which only waits.
-  maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
+  // Half the cores, and three at least: whole-app files need up to 2.7 GiB each, and a machine
+  // that runs two suites at once (or other work beside one) runs out of memory at one worker per
+  // core. Whole-app tests spend much of their time waiting on their timers and the fixture portal:
+  // on two CPUs that each also ran a busy loop, the suite took 17.4 minutes on three workers
+  // against 22.4 on two, side by side on the same loaded machine.
+  maxWorkers: Math.max(3, Math.floor(availableParallelism() / 2)),
   // A worker that grew past this after a file starts afresh: whole-app files leave large heaps
   // behind.
   workerIdleMemoryLimit: '1GB',

@@ -44,6 +44,8 @@ export const LAUNCH_TICK_MS = 500;
  */
 export class ChatGptMainPageState extends ChangeNotifier {
   countdown = 0.5;
+  /** The assistant tab is the selected one (as last heard). */
+  selected = false;
   private timer: ReturnType<typeof setInterval> | null = null;
   private readonly onIndexChange = () =>
     this.deps.afterFrame(() => {
@@ -68,10 +70,14 @@ export class ChatGptMainPageState extends ChangeNotifier {
 
   initCheckBoxSelectedStatus(): void {
     const shared = this.deps.shared;
-    if (shared.showChatGptTab && shared.pageIndex === assistantTabIndex(shared)) {
+    const selected = shared.showChatGptTab && shared.pageIndex === assistantTabIndex(shared);
+    const changed = selected !== this.selected;
+    this.selected = selected;
+    if (selected) {
       this.startTimer();
     } else {
       this.cancelTimer();
+      if (changed) this.notifyListeners();
     }
   }
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { ContextType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { http, HttpResponse } from 'msw';
 
 import { PortalOutage } from '../../../test/portal/handlers/outage';
 import { whenIdle } from '../../../test/support/app_idle';
+import { coverableScreen } from '../../../test/support/coverable_screen';
 import { server } from '../../../test/portal/server';
 
 import { AppLocalizations } from '../../common/localization/app_localizations';
@@ -56,30 +56,6 @@ jest.mock('../member_center_page/profile_page', () => {
     },
   };
 });
-
-/** The screen the main page stands on: a page can be pushed over it and closed again. */
-function coverableScreen() {
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  let focused = true;
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (type: 'focus' | 'blur', listener: () => void) => {
-      listeners[type].add(listener);
-      return () => listeners[type].delete(listener);
-    },
-  } as unknown as NonNullable<ContextType<typeof NavigationContext>>;
-  const tell = async (type: 'focus' | 'blur') => {
-    focused = type === 'focus';
-    await act(() => listeners[type].forEach((listener) => listener()));
-  };
-  return {
-    wrap: (page: ReactElement) => (
-      <NavigationContext.Provider value={navigation}>{page}</NavigationContext.Provider>
-    ),
-    cover: () => tell('blur'),
-    uncover: () => tell('focus'),
-  };
-}
 
 async function renderMainPage(wrap: (page: ReactElement) => ReactElement = (page) => page) {
   const shared = new CommonSharedData({ pushToken: async () => '' });
