@@ -4,9 +4,13 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-# The browser test needs Chromium, and a CJK font for readable screenshots (Debian's packages).
+# The browser test needs Chromium's headless shell, and a CJK font for readable screenshots
+# (Debian's packages). A full Chromium found instead would run the roads too, at nearly twice the
+# CPU time.
 missing=()
-bash scripts/find_chromium.sh >/dev/null || missing+=(chromium)
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium-headless-shell >/dev/null; then
+  missing+=(chromium-headless-shell)
+fi
 if ! fc-list 2>/dev/null | grep -qi 'wqy'; then missing+=(fonts-wqy-zenhei); fi
 if [ ${#missing[@]} -gt 0 ]; then
   sudo_cmd=()

@@ -29,11 +29,18 @@ describe('the Chromium that the checks and the browser test drive', () => {
   };
 
   it.each<[string, string[], string | undefined, string | null]>([
-    ['Debian’s chromium', ['chromium'], undefined, 'chromium'],
+    ['Debian’s headless shell', ['chromium-headless-shell'], undefined, 'chromium-headless-shell'],
+    [
+      'the headless shell before the full browser',
+      ['chromium', 'chromium-headless-shell'],
+      undefined,
+      'chromium-headless-shell',
+    ],
+    ['Debian’s full chromium', ['chromium'], undefined, 'chromium'],
     ['the other name, chromium-browser', ['chromium-browser'], undefined, 'chromium-browser'],
     ['both names, the first', ['chromium', 'chromium-browser'], undefined, 'chromium'],
     ['CHROMIUM_PATH over PATH', ['chromium'], '/opt/chromium/chrome', '/opt/chromium/chrome'],
-    ['nothing without either name on PATH', [], undefined, null],
+    ['nothing without any of the names on PATH', [], undefined, null],
   ])('finds %s', (_case, names, chromiumPath, expected) => {
     const shown = found(names, chromiumPath);
     expect(shown).toBe(
