@@ -39,7 +39,10 @@ test('the home new-development entry opens the list: count row, cells with price
   await shot('new-estate-list');
   const pageTwo = list.getByTestId('new-estate-cell-7021');
   await list.getByTestId('new-estate-cell-7003').hover();
-  await wheelUntil(page, pageTwo, 1500);
+  // A slow machine may load page 2 and then page 3 between two looks, wheeling page 2's rows
+  // past and out of the list's drawn window: from the list's end the wheel goes back up to them.
+  await wheelUntil(page, pageTwo.or(list.getByText('沒有更多數據')), 1500);
+  if ((await pageTwo.count()) === 0) await wheelUntil(page, pageTwo, -1500);
   await pageTwo.waitFor({ state: 'attached' });
   await pageTwo.scrollIntoViewIfNeeded();
   await shot('new-estate-list-page-2');
