@@ -15,12 +15,6 @@ const DOM_TEST_SUFFIX = '.dom.test.ts?(x)';
 const DOM_TESTS = '\\.dom\\.test\\.tsx?$';
 
 /**
- * The web builds (dist/, dist-production/, dist-development/): never crawled for modules or tests,
- * since `scripts/check.sh` exports them while Jest runs.
- */
-const WEB_BUILDS = ['<rootDir>/dist'];
-
-/**
  * The app's tests, on the Android preset (React Native's own mocks, which need no DOM): every test
  * but those that need a page's document.
  */
@@ -35,8 +29,13 @@ const app = {
   setupFiles: ['<rootDir>/test/setup/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/after_env.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
-  testPathIgnorePatterns: ['/node_modules/', DOM_TESTS],
-  modulePathIgnorePatterns: WEB_BUILDS,
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/dist/',
+    '/dist-production/',
+    '/dist-development/',
+    DOM_TESTS,
+  ],
   // Listed packages and every .mjs file are compiled; other node_modules code is used as is.
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|@miblanchard/react-native-slider|react-native-svg|msw|@mswjs|until-async|fast-check|pure-rand)).+\\.(js|cjs|jsx)$',
@@ -58,7 +57,6 @@ const browser = {
     ],
   },
   testMatch: [`<rootDir>/src/**/*${DOM_TEST_SUFFIX}`],
-  modulePathIgnorePatterns: WEB_BUILDS,
   // Components render as the browser build draws them (React Native Web's CommonJS build).
   moduleNameMapper: {
     '^react-native$': 'react-native-web/dist/cjs/index.js',

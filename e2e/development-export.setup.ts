@@ -1,11 +1,10 @@
-// The development build's export, made before the roads that drive it (and only when one runs),
-// unless `scripts/check.sh` has made it already.
+// The development build's export, made before the roads that drive it (and only when one runs).
 import { test } from '@playwright/test';
 
-import { BUILDS_MADE, DEVELOPMENT_DIR, exportWebBuild, FIXTURE_BUILD } from './global-setup';
+import { DEVELOPMENT_DIR, exportWebBuild, FIXTURE_BUILD } from './global-setup';
 
 test('export the development build', () => {
   // The bundler's work, on a machine that runs other builds beside it.
   test.setTimeout(600_000);
-  if (!BUILDS_MADE) exportWebBuild(DEVELOPMENT_DIR, FIXTURE_BUILD, true);
+  exportWebBuild(DEVELOPMENT_DIR, FIXTURE_BUILD, true);
 });

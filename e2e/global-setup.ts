@@ -13,27 +13,15 @@ export const FIXTURE_BUILD = { EXPO_PUBLIC_PORTAL_URL: '/', EXPO_PUBLIC_FIXTURE_
 export const DEVELOPMENT_DIR = 'dist-development';
 
 /**
- * Set by `scripts/check.sh`, which has just exported every build of the roads from this tree
- * (`exportRoadBuilds`, beside the unit checks): the browser test then takes them as they are.
+ * Exports the web builds once for every worker. "/" as the portal address: the build talks to the
+ * portal that serves it, so each worker's portal (on a port of its own) serves the same dist/.
  */
-export const BUILDS_MADE = process.env.E2E_BUILDS_MADE === '1';
-
-/**
- * The builds the roads drive. "/" as the portal address: the build talks to the portal that
- * serves it, so each worker's portal (on a port of its own) serves the same dist/.
- */
-export function exportRoadBuilds(withDevelopment: boolean): void {
+export default function globalSetup(): void {
+  mkdirSync(SHOT_DIR, { recursive: true });
   // The build the roads drive, on the fixture's native side.
   exportWebBuild('dist', FIXTURE_BUILD);
   // A production build (no fixture setting), which only the bundle checks read.
   exportWebBuild('dist-production', {});
-  if (withDevelopment) exportWebBuild(DEVELOPMENT_DIR, FIXTURE_BUILD, true);
-}
-
-/** Exports the web builds once for every worker, unless they were made just before. */
-export default function globalSetup(): void {
-  mkdirSync(SHOT_DIR, { recursive: true });
-  if (!BUILDS_MADE) exportRoadBuilds(false);
 }
 
 /**

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Installs what the checks need and runs every check: typecheck, lint and Jest (npm test) side by
-# side with the browser test's web builds, then the browser test (npm run e2e) on those builds.
+# Installs what the checks need and runs every check: typecheck, lint and Jest (npm test), then the
+# browser test (npm run e2e).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -29,9 +29,6 @@ fi
 
 source scripts/ensure-node.sh
 npm ci --no-audit --no-fund
-# All four at once: Jest's whole-app tests spend much of their time waiting on their timers and the
-# fixture portal, and on a machine shared with other work the typecheck, the lint and the bundler
-# take that time. Each one's report is printed whole when it ends.
-node scripts/run_together.js typecheck lint jest e2e:builds
+npm test
 [ -z "$apt_job" ] || wait "$apt_job"
-E2E_BUILDS_MADE=1 npm run e2e
+npm run e2e
