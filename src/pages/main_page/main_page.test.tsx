@@ -364,8 +364,10 @@ describe('MainPage', () => {
       expect(within(home).getByTestId('home-search')).toBeOnTheScreen();
       PortalOutage.failing = false;
       await fireEvent.press(within(home).getByTestId('reload-button'));
-      await waitFor(() => expect(within(home).getByTestId('home-grid-item-3')).toBeOnTheScreen());
-      expect(within(home).queryByTestId('network-error-widget')).toBeNull();
+      // The header's grid may land before the rest of the refresh: the error view gives way to the
+      // home's sections when the refresh has ended.
+      await waitFor(() => expect(within(home).queryByTestId('network-error-widget')).toBeNull());
+      expect(within(home).getByTestId('home-grid-item-3')).toBeOnTheScreen();
       expect((await within(home).findAllByTestId('home-banner-0')).length).toBeGreaterThan(0);
     } finally {
       PortalOutage.failing = false;
