@@ -1,7 +1,5 @@
 // The browser test: the web build (exported once, in the global setup) against the fixture portal,
 // driven in Debian's Chromium. Each worker serves the same dist/ with a portal of its own.
-import { availableParallelism } from 'node:os';
-
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './e2e/chromium';
@@ -23,9 +21,11 @@ export default defineConfig<object, { developmentBuild: boolean }>({
   outputDir: 'e2e-results',
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
-  // Each worker drives a Chromium of its own: no more of them than the CPUs the run may use
-  // (`taskset` included).
-  workers: Math.min(4, availableParallelism()),
+  // Each worker drives a Chromium of its own. Four, on fewer CPUs too: a road waits on the page's
+  // frames, its timers and the portal, and on two CPUs that other work shares the other workers
+  // take that time (on two CPUs that each also ran a busy loop, `languages.spec.ts` took 365 s on
+  // four workers against 457 s on two, the loops keeping 16 % of their CPUs against 29 %).
+  workers: 4,
   retries: 0,
   forbidOnly: !!process.env.CI,
   // Generous: the machine runs other engineers' builds and tests beside this one.

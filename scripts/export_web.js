@@ -14,6 +14,7 @@
  */
 const { execFileSync } = require('node:child_process');
 const { readFileSync, writeFileSync } = require('node:fs');
+const { availableParallelism } = require('node:os');
 const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -82,6 +83,10 @@ function exportWeb(dir, env = process.env, stdout = 'inherit', dev = false) {
     'web',
     '--output-dir',
     out,
+    // One bundler worker per CPU the export may use: the bundler's own default keeps one CPU
+    // free, which on two CPUs leaves the whole transform to a single worker.
+    '--max-workers',
+    String(availableParallelism()),
     ...(dev ? ['--dev', '--no-minify'] : []),
   ];
   if (stdout === 'onFailure') {
