@@ -74,13 +74,12 @@ module.exports = {
   // two workers there give each a smaller part of those CPUs. A loaded machine must not turn that
   // into a time-out; an app that never settles is still caught by the idle wait itself.
   testTimeout: 240_000,
-  // Half the cores, and four at least: whole-app files need up to 2.7 GiB each, and a machine
+  // Half the cores, and three at least: whole-app files need up to 2.7 GiB each, and a machine
   // that runs two suites at once (or other work beside one) runs out of memory at one worker per
-  // core. Whole-app tests spend much of their time waiting on their timers and the fixture portal,
-  // so on a few CPUs that other work shares, more workers than CPUs take that time: on two CPUs
-  // that each also ran a busy loop, the suite took 17.4 minutes on three workers against 22.4 on
-  // two, and the loops kept 41 % of their CPUs beside three workers, 34 % beside four.
-  maxWorkers: Math.max(4, Math.floor(availableParallelism() / 2)),
+  // core. Whole-app tests spend much of their time waiting on their timers and the fixture portal:
+  // on two CPUs that each also ran a busy loop, the suite took 17.4 minutes on three workers
+  // against 22.4 on two, side by side on the same loaded machine.
+  maxWorkers: Math.max(3, Math.floor(availableParallelism() / 2)),
   // A worker that grew past this after a file starts afresh: whole-app files leave large heaps
   // behind.
   workerIdleMemoryLimit: '1GB',
