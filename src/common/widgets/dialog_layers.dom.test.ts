@@ -149,6 +149,32 @@ describe('a window that closes', () => {
     expect(document.activeElement).toBe(byId(target));
   });
 
+  test.each([
+    // React Native Web's `Modal` gives the focus back to its opener once its window has gone.
+    ['its going gives the focus back to the opener', () => undefined, 'field'],
+    [
+      'the user then taps the opener',
+      () => byId('opener').dispatchEvent(new Event('pointerdown')),
+      'opener',
+    ],
+    ['the user then presses a key', () => document.dispatchEvent(new Event('keydown')), 'opener'],
+  ])(
+    'with a field tapped while it goes, and %s, leaves the focus where the user put it',
+    (_how, act, target) => {
+      drawn();
+      byId('page').insertAdjacentHTML('beforeend', '<input id="field" />');
+      byId('opener').focus();
+      const layer = open('window-dialog', true);
+      byId('window-control').focus();
+      layer.close();
+      byId('field').focus();
+      layer.release();
+      act();
+      byId('opener').focus();
+      expect(document.activeElement).toBe(byId(target));
+    },
+  );
+
   test('hands the focus back to the stop before its opener when a panel has shut the opener since', () => {
     drawn();
     byId('panel').inert = false;

@@ -150,6 +150,31 @@ function pageBox(): HTMLElement | null {
   return first?.parentElement?.closest<HTMLElement>('[tabindex="-1"]') ?? first;
 }
 
+/**
+ * React Native Web's `Modal` gives the focus back to what held it when the window opened once the
+ * window has gone, after it has slid or faded out, wherever the focus is by then. The focus went
+ * back as the window closed (`close`); one the user has put elsewhere since (a field tapped while
+ * the window went) stays there: a move onto `opener` that no key or pointer brought is taken back.
+ */
+function keepFocusFromLateReturn(opener: Element | null): void {
+  const kept = document.activeElement;
+  if (opener === null || !(kept instanceof HTMLElement) || kept === document.body) return;
+  if (kept === opener) return;
+  const stop = () => {
+    document.removeEventListener('focusin', onFocus, true);
+    document.removeEventListener('pointerdown', stop, true);
+    document.removeEventListener('keydown', stop, true);
+  };
+  function onFocus(event: FocusEvent) {
+    if (event.target !== opener) return;
+    stop();
+    if (kept instanceof HTMLElement && kept.isConnected) kept.focus({ preventScroll: true });
+  }
+  document.addEventListener('focusin', onFocus, true);
+  document.addEventListener('pointerdown', stop, true);
+  document.addEventListener('keydown', stop, true);
+}
+
 export interface DialogLayer {
   /**
    * The window closes (it may stay drawn while it goes): it is shut at once, what it stood over
@@ -211,6 +236,7 @@ export function openDialogLayer(box: HTMLElement, windowed: boolean): DialogLaye
       layers = layers.filter((open) => open !== layer);
       update();
       watch();
+      if (windowed) keepFocusFromLateReturn(layer.opener);
     },
   };
 }
