@@ -165,13 +165,6 @@ export const test = base.extend<
     await page.addInitScript(() => Reflect.set(window, 'brivantoAgentReadsOnCue', true));
     guardTapSizes(page);
     smallTaps = [];
-    // The browser build hands a phone number to the dialer as a "tel:" page navigation; left to
-    // Chromium's external-protocol handling, the page then drops input for a while. "No Content"
-    // ends that navigation at once and the page stays as it was.
-    await page.route(
-      (url) => url.protocol === 'tel:',
-      (route) => route.fulfill({ status: 204 }),
-    );
     // The development build opens the development server's sockets (hot reload, its commands, the
     // developer tools' plugins) at the page's origin; the portal is no such server, so a stand-in
     // takes them and sends nothing.

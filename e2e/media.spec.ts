@@ -48,7 +48,7 @@ test('listing media and gallery, the agent card, the bar WhatsApp and phone', as
   await gallery.waitFor({ state: 'detached' });
 
   // The agent card comes before the phone tap: in the browser build a "tel:" link is a page
-  // navigation (which the fixtures answer with "No Content").
+  // navigation, after which Chromium may drop the page's input.
   await namedButton(page.getByTestId('bottom-contact-bar'), 'agent_photo').click();
   const card = page.getByTestId('agent-card').last();
   await card
