@@ -1,10 +1,12 @@
-// The development build's export, made before the roads that drive it (and only when one runs).
+// The development build's export, made before the roads that drive it (and only when one runs),
+// unless the run's builds were all made before it.
 import { test } from '@playwright/test';
 
-import { DEVELOPMENT_DIR, exportWebBuild, FIXTURE_BUILD } from './global-setup';
+import { BUILDS_MADE, exportDevelopmentBuild } from './global-setup';
 
 test('export the development build', () => {
+  test.skip(BUILDS_MADE, 'exported with the other builds');
   // The bundler's work, on a machine that runs other builds beside it.
   test.setTimeout(600_000);
-  exportWebBuild(DEVELOPMENT_DIR, FIXTURE_BUILD, true);
+  exportDevelopmentBuild();
 });

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Installs what the checks need and runs every check: typecheck, lint and Jest (npm test), then the
-# browser test (npm run e2e).
+# Installs what the checks need and runs every check: Jest, typecheck and lint (npm test), beside
+# them the exports of the web builds the browser test drives (npm run e2e:builds), then the browser
+# test (npm run e2e) on those builds.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -29,6 +30,8 @@ fi
 
 source scripts/ensure-node.sh
 npm ci --no-audit --no-fund
-npm test
+# The builds the browser test drives are exported while the unit checks run: on few or busy CPUs
+# the two together keep them busier than either after the other.
+node scripts/run_together.js test e2e:builds
 [ -z "$apt_job" ] || wait "$apt_job"
-npm run e2e
+E2E_BUILDS_MADE=1 npm run e2e

@@ -72,8 +72,9 @@ function linkAppChunks(html, readScript) {
  * 'ignore', or 'onFailure', which keeps the report and its warnings and prints them only when
  * the export fails. `dev`: a development build in place of a production one, unminified as the
  * development server serves it (`__DEV__` on: React's and the libraries' checks and warnings).
+ * `workers`: the bundler's workers, one per CPU the export may use unless other work shares them.
  */
-function exportWeb(dir, env = process.env, stdout = 'inherit', dev = false) {
+function exportWeb(dir, env = process.env, stdout = 'inherit', dev = false, workers = undefined) {
   const out = path.resolve(ROOT, dir);
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   const args = [
@@ -86,7 +87,7 @@ function exportWeb(dir, env = process.env, stdout = 'inherit', dev = false) {
     // One bundler worker per CPU the export may use: the bundler's own default keeps one CPU
     // free, which on two CPUs leaves the whole transform to a single worker.
     '--max-workers',
-    String(availableParallelism()),
+    String(workers ?? availableParallelism()),
     ...(dev ? ['--dev', '--no-minify'] : []),
   ];
   if (stdout === 'onFailure') {
