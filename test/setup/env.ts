@@ -7,6 +7,13 @@ import type * as RecordingCookieStoreModule from '../support/recording_web_cooki
 
 // Runs before each test file.
 process.env.TZ = 'Asia/Hong_Kong';
+
+// React Native's preset stands a mock function in for `performance.now`, which keeps every call it
+// answers: React's scheduler asks for the time at each unit of work, so a whole-app file piled up
+// millions of calls and spent a tenth of its time recording them. The same clock, unrecorded.
+const clock = performance.now as unknown as jest.Mock<number, []>;
+const readClock = clock.getMockImplementation() ?? Date.now;
+performance.now = () => readClock();
 // Tests run on the fixture's native side (the agent messaging side among it), as the web run does.
 process.env.EXPO_PUBLIC_FIXTURE_SIDE = '1';
 
