@@ -409,12 +409,15 @@ describe('every page that shows or acts on a member’s data, when the session e
     // it first did; the main page's, before any is opened.
     const pageOf = new Map<string, string>();
     const screenOfEntry = (drawn: string) => drawn.split('\t')[0];
-    for (const drawn of earlierDrawn()) pageOf.set(screenOfEntry(drawn), 'the main page');
+    // What the screens draw before each push is what they drew after the last one.
+    let drawnNow = earlierDrawn();
+    for (const drawn of drawnNow) pageOf.set(screenOfEntry(drawn), 'the main page');
     const drawing = new Set<RouteName>();
     for (const name of memberPages) {
-      const before = earlierDrawn();
+      const before = drawnNow;
       await settle(() => push(name, ROUTE_PARAMS[name]));
-      for (const drawn of drawnSince(before, earlierDrawn())) {
+      drawnNow = earlierDrawn();
+      for (const drawn of drawnSince(before, drawnNow)) {
         drawing.add(name);
         if (!pageOf.has(screenOfEntry(drawn))) pageOf.set(screenOfEntry(drawn), name);
       }
