@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 
 import type { AddressSet } from '../../../src/network/address';
 import { appConfigHandlers } from './app_config';
+import { byAddress } from './by_address';
 import { chatHandlers } from './chat';
 import { chatGptHandlers } from './chat_gpt';
 import { dealHandlers } from './deal';
@@ -27,12 +28,18 @@ import { recordsHandlers } from './records';
 import { roomTypeHandlers } from './room_types';
 import { webPageHandlers, webSiteStandInHandlers } from './web_pages';
 
-/**
- * Endpoint handlers of the fixture portal. Controller-specific handlers (computed answers) go
- * before the fallback, which serves `fixtures/<Controller>/<Action>.json` for GET and POST, and
- * `fixtures/ad/<mediaId>.json` for the ad server's script.
- */
+/** The fixture portal: its handlers, each request tried against those that can match it. */
 export function createPortalHandlers(addresses: AddressSet): RequestHandler[] {
+  return [byAddress(portalHandlers(addresses))];
+}
+
+/**
+ * Endpoint handlers of the fixture portal, in the order they are tried. Controller-specific
+ * handlers (computed answers) go before the fallback, which serves
+ * `fixtures/<Controller>/<Action>.json` for GET and POST, and `fixtures/ad/<mediaId>.json` for
+ * the ad server's script.
+ */
+export function portalHandlers(addresses: AddressSet): RequestHandler[] {
   const api = addresses.apiBaseUrl;
   const ad = addresses.adBaseUrl;
   return [
