@@ -149,31 +149,69 @@ describe('a window that closes', () => {
     expect(document.activeElement).toBe(byId(target));
   });
 
+  const press = (id: string) => byId(id).dispatchEvent(new Event('pointerdown', { bubbles: true }));
+  const key = (id: string, name: string) =>
+    byId(id).dispatchEvent(new KeyboardEvent('keydown', { key: name, bubbles: true }));
   test.each([
-    // React Native Web's `Modal` gives the focus back to its opener once its window has gone.
-    ['its going gives the focus back to the opener', () => undefined, 'field'],
+    // React Native Web's `Modal` gives the focus back to its opener once its window has gone, in an
+    // effect React may run only as it handles the user's next press.
+    ['a field tapped as it goes', 'before', () => undefined, 'field'],
+    ['a field tapped as it goes, then typed in', 'before', () => key('field', 'a'), 'field'],
+    ['a field tapped once it has gone', 'after', () => undefined, 'field'],
+    ['a field tapped once it has gone, then typed in', 'after', () => key('field', 'a'), 'field'],
     [
-      'the user then taps the opener',
-      () => byId('opener').dispatchEvent(new Event('pointerdown')),
-      'opener',
+      'a field tapped once it has gone, the give-back coming as the tap moves the focus',
+      'none',
+      () => {
+        press('field');
+        (document.activeElement as HTMLElement).blur();
+      },
+      'field',
     ],
-    ['the user then presses a key', () => document.dispatchEvent(new Event('keydown')), 'opener'],
-  ])(
-    'with a field tapped while it goes, and %s, leaves the focus where the user put it',
-    (_how, act, target) => {
-      drawn();
-      byId('page').insertAdjacentHTML('beforeend', '<input id="field" />');
-      byId('opener').focus();
-      const layer = open('window-dialog', true);
-      byId('window-control').focus();
-      layer.close();
+    [
+      'a field tapped as its box goes, the give-back coming as the tap moves the focus',
+      'pressed',
+      () => (document.activeElement as HTMLElement).blur(),
+      'field',
+    ],
+    ['a field tapped, then the opener', 'before', () => press('opener'), 'opener'],
+    ['a field, then Tab back to the opener', 'after', () => key('field', 'Tab'), 'opener'],
+  ])('with %s, leaves the focus where the user put it', (_how, tapped, act, target) => {
+    drawn();
+    byId('page').insertAdjacentHTML('beforeend', '<input id="field" />');
+    byId('opener').focus();
+    const layer = open('window-dialog', true);
+    byId('window-control').focus();
+    layer.close();
+    const tap = () => {
+      press('field');
       byId('field').focus();
-      layer.release();
-      act();
-      byId('opener').focus();
-      expect(document.activeElement).toBe(byId(target));
-    },
-  );
+    };
+    if (tapped === 'before') tap();
+    if (tapped === 'pressed') press('field');
+    layer.release();
+    if (tapped === 'after') tap();
+    act();
+    byId('opener').focus();
+    expect(document.activeElement).toBe(byId(target));
+  });
+
+  test('a window gone with the focus on its opener, the app gives the opener the focus again after another dialog', () => {
+    drawn();
+    byId('page').insertAdjacentHTML('beforeend', '<input id="field" />');
+    byId('opener').focus();
+    const first = open('window-dialog', true);
+    first.close();
+    // Its own give-back, to the opener that holds the focus already, goes unseen.
+    first.release();
+    byId('field').focus();
+    const second = open('route-dialog', false);
+    byId('route-control').focus();
+    second.close();
+    second.release();
+    byId('opener').focus();
+    expect(document.activeElement).toBe(byId('opener'));
+  });
 
   test('hands the focus back to the stop before its opener when a panel has shut the opener since', () => {
     drawn();

@@ -150,29 +150,99 @@ function pageBox(): HTMLElement | null {
   return first?.parentElement?.closest<HTMLElement>('[tabindex="-1"]') ?? first;
 }
 
+/** What a press of a pointer gives the focus to. */
+const FOCUSABLE = 'input, textarea, select, button, a[href], [contenteditable="true"], [tabindex]';
+
+/** The events by which the user moves the focus: a press of a pointer, a finger or a key. */
+const USER_MOVES = ['pointerdown', 'mousedown', 'touchend', 'keydown'] as const;
+
+/**
+ * The user's press the page is handling, and where the focus is going as it leaves an element,
+ * each until the task that handles it has ended (`watchPresses`).
+ */
+const handling: { press: Event | null; headingTo: EventTarget | null } = {
+  press: null,
+  headingTo: null,
+};
+let pressesWatched = false;
+
+/** Keeps `handling` from the first dialog on. */
+function watchPresses(): void {
+  if (pressesWatched) return;
+  pressesWatched = true;
+  let ends: ReturnType<typeof setTimeout> | undefined;
+  const later = () => {
+    clearTimeout(ends);
+    ends = setTimeout(() => {
+      handling.press = null;
+      handling.headingTo = null;
+    }, 0);
+  };
+  for (const type of USER_MOVES) {
+    document.addEventListener(
+      type,
+      (event) => {
+        handling.press = event;
+        later();
+      },
+      true,
+    );
+  }
+  document.addEventListener(
+    'focusout',
+    (event) => {
+      handling.headingTo = event.relatedTarget;
+      later();
+    },
+    true,
+  );
+}
+
+/**
+ * Ends the watch of the last window that went for its late give-back (`keepFocusFromLateReturn`):
+ * once that has come, or once another dialog opens.
+ */
+let endLateReturnWatch: (() => void) | null = null;
+
 /**
  * React Native Web's `Modal` gives the focus back to what held it when the window opened once the
- * window has gone, after it has slid or faded out, wherever the focus is by then. The focus went
- * back as the window closed (`close`); one the user has put elsewhere since (a field tapped while
- * the window went) stays there: a move onto `opener` that no key or pointer brought is taken back.
+ * window has gone (in an effect React runs after the window's box has gone, at the latest as it
+ * handles the next press, even as that press moves the focus), wherever the focus is by then. The
+ * focus went back as the window closed (`close`); a field the user has put it in since (tapped
+ * while the window went or just after, and maybe typed in) keeps it: a move onto `opener` that the
+ * user's own press did not bring (a pointer on the opener, or Tab) is taken back to where the
+ * focus was or was going, outside `drawnIn`.
  */
-function keepFocusFromLateReturn(opener: Element | null): void {
-  const kept = document.activeElement;
-  if (opener === null || !(kept instanceof HTMLElement) || kept === document.body) return;
-  if (kept === opener) return;
-  const stop = () => {
+function keepFocusFromLateReturn(opener: Element | null, drawnIn: Element): void {
+  endLateReturnWatch?.();
+  if (opener === null) return;
+  const end = () => {
     document.removeEventListener('focusin', onFocus, true);
-    document.removeEventListener('pointerdown', stop, true);
-    document.removeEventListener('keydown', stop, true);
+    if (endLateReturnWatch === end) endLateReturnWatch = null;
+  };
+  const userMoved = () => {
+    const { press } = handling;
+    if (press === null) return false;
+    if (press instanceof KeyboardEvent) return press.key === 'Tab';
+    return press.target instanceof Node && opener.contains(press.target);
+  };
+  // The control a pointer pressed: where the focus goes as that press is handled.
+  const pressed = () => {
+    const { press } = handling;
+    if (press === null || press instanceof KeyboardEvent) return null;
+    return press.target instanceof Element ? press.target.closest(FOCUSABLE) : null;
   };
   function onFocus(event: FocusEvent) {
     if (event.target !== opener) return;
-    stop();
-    if (kept instanceof HTMLElement && kept.isConnected) kept.focus({ preventScroll: true });
+    end();
+    if (userMoved()) return;
+    // Given back as a press moves the focus elsewhere, it comes from nowhere.
+    const back = event.relatedTarget ?? handling.headingTo ?? pressed();
+    if (!(back instanceof HTMLElement) || drawnIn.contains(back) || !back.isConnected) return;
+    back.focus({ preventScroll: true });
   }
   document.addEventListener('focusin', onFocus, true);
-  document.addEventListener('pointerdown', stop, true);
-  document.addEventListener('keydown', stop, true);
+  endLateReturnWatch = end;
 }
 
 export interface DialogLayer {
@@ -196,6 +266,9 @@ export interface DialogLayer {
  * nothing. `windowed`: the dialog draws in a window of its own (a `Modal`), which is shut whole.
  */
 export function openDialogLayer(box: HTMLElement, windowed: boolean): DialogLayer {
+  watchPresses();
+  // A give-back still to come from a window gone before would be that of a no-op by now.
+  endLateReturnWatch?.();
   const active = document.activeElement;
   const opener = active === document.body ? null : active;
   const layer: Layer = {
@@ -236,7 +309,7 @@ export function openDialogLayer(box: HTMLElement, windowed: boolean): DialogLaye
       layers = layers.filter((open) => open !== layer);
       update();
       watch();
-      if (windowed) keepFocusFromLateReturn(layer.opener);
+      if (windowed) keepFocusFromLateReturn(layer.opener, layer.own);
     },
   };
 }
