@@ -14,6 +14,7 @@ process.env.TZ = 'Asia/Hong_Kong';
 const clock = performance.now as unknown as jest.Mock<number, []>;
 const readClock = clock.getMockImplementation() ?? Date.now;
 performance.now = () => readClock();
+
 // Tests run on the fixture's native side (the agent messaging side among it), as the web run does.
 process.env.EXPO_PUBLIC_FIXTURE_SIDE = '1';
 

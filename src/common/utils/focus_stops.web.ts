@@ -1,5 +1,8 @@
-/** What the Tab key can stop at, as the browser finds it (before the checks below). */
-const FOCUSABLE = 'a[href], button, input, select, textarea, iframe, [tabindex]';
+/**
+ * What can take the focus, as the browser finds it: what the Tab key can stop at (before the
+ * checks below), and what a press gives the focus to.
+ */
+export const FOCUSABLE = 'a[href], button, input, select, textarea, iframe, [tabindex]';
 
 /**
  * Whether the Tab key stops at `element`, as the app takes it: a control of the Tab order,

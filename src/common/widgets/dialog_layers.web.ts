@@ -1,4 +1,4 @@
-import { firstStopIn, focusBackTarget } from '../utils/focus_stops.web';
+import { FOCUSABLE, firstStopIn, focusBackTarget } from '../utils/focus_stops.web';
 
 /** An open dialog of the page, from its opening until its box goes or, for a window, it closes. */
 interface Layer {
@@ -149,9 +149,6 @@ function pageBox(): HTMLElement | null {
   const first = firstStopIn(document);
   return first?.parentElement?.closest<HTMLElement>('[tabindex="-1"]') ?? first;
 }
-
-/** What a press of a pointer gives the focus to. */
-const FOCUSABLE = 'input, textarea, select, button, a[href], [contenteditable="true"], [tabindex]';
 
 /** The events by which the user moves the focus: a press of a pointer, a finger or a key. */
 const USER_MOVES = ['pointerdown', 'mousedown', 'touchend', 'keydown'] as const;
