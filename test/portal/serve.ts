@@ -5,7 +5,8 @@
  *   tsx test/portal/serve.ts [--port 4010] [--static dist]
  */
 import { createServer as createMockApp } from '@mswjs/http-middleware';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
@@ -31,16 +32,58 @@ const MOBILE_SITE_URL = /https:\/\/m\.brivanto\.com\.hk\//gi;
 /** The portal's media hosts (aerial views, VR tours, videos): the local portal stands in for them. */
 const MEDIA_HOST_URL = /https:\/\/((?:fly|vr|video)\.brivanto\.com\.hk)\//gi;
 
-function placeholderImage(label: string): string {
+/** The standard CRC-32 of `bytes` (PNG's chunk check). */
+function crc32(bytes: Buffer): number {
+  let crc = ~0;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let bit = 0; bit < 8; bit++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+  }
+  return ~crc >>> 0;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'latin1');
+  const check = Buffer.alloc(4);
+  check.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, check]);
+}
+
+/** The placeholder pictures made so far, by colour: a start of the app asks for forty or so. */
+const placeholders = new Map<string, Buffer>();
+
+/**
+ * The picture at `label`, in the portal's shape (640 by 480): a PNG of one colour of the address's
+ * own, which the browser decodes at once (a drawn SVG costs each start of the app a third more).
+ */
+function placeholderImage(label: string): Buffer {
   let hash = 0;
   for (const ch of label) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  const hue = hash % 360;
-  const name = label.split('/').pop() ?? label;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
-<stop offset="0" stop-color="hsl(${hue},45%,72%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},50%,45%)"/>
-</linearGradient></defs><rect width="640" height="480" fill="url(#g)"/>
-<text x="320" y="250" font-family="sans-serif" font-size="28" fill="#fff" text-anchor="middle">${name.replace(/[<&>"]/g, '')}</text></svg>`;
+  // Neither dark nor glaring.
+  const colour = [0, 8, 16].map((shift) => 80 + ((hash >>> shift) & 0x7f));
+  const key = colour.join();
+  const made = placeholders.get(key);
+  if (made !== undefined) return made;
+  const width = 640;
+  const height = 480;
+  // Each row: no filter, then the colour in every pixel.
+  const row = Buffer.alloc(1 + width * 3);
+  for (let x = 0; x < width; x++) row.set(colour, 1 + x * 3);
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  // 8 bits a channel, RGB, no interlace.
+  header.set([8, 2, 0, 0, 0], 8);
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: height }, () => row)))),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+  placeholders.set(key, png);
+  return png;
 }
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -61,19 +104,39 @@ function argument(name: string): string | undefined {
   return i >= 0 ? process.argv[i + 1] : undefined;
 }
 
+/** The build's files as last read, by path: each start of the app asks for the same hundred or more. */
+const builtFiles = new Map<string, { mtimeMs: number; size: number; body: Buffer }>();
+
+/** The file at `file` (read again once it has changed), or null where there is no file. */
+function builtFile(file: string): Buffer | null {
+  const stat = statSync(file, { throwIfNoEntry: false });
+  if (stat === undefined || stat.isDirectory()) return null;
+  let read = builtFiles.get(file);
+  if (read === undefined || read.mtimeMs !== stat.mtimeMs || read.size !== stat.size) {
+    read = { mtimeMs: stat.mtimeMs, size: stat.size, body: readFileSync(file) };
+    builtFiles.set(file, read);
+  }
+  return read.body;
+}
+
 function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): boolean {
   const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
   let file = normalize(join(root, path));
   if (file !== root && !file.startsWith(root + sep)) return false;
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  if (!existsSync(file)) return false;
+  let body = builtFile(file);
+  if (body === null) {
+    file = join(root, 'index.html');
+    body = builtFile(file);
+  }
+  if (body === null) return false;
   res.writeHead(200, {
     'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+    'Content-Length': body.length,
     // The web build's local database needs a cross-origin isolated page.
     'Cross-Origin-Embedder-Policy': 'credentialless',
     'Cross-Origin-Opener-Policy': 'same-origin',
   });
-  createReadStream(file).pipe(res);
+  res.end(body);
   return true;
 }
 
@@ -147,7 +210,7 @@ export function startPortal(port: number, staticRoot?: string) {
       return;
     }
     if ((req.url ?? '').startsWith('/img/')) {
-      res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+      res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
       res.end(placeholderImage(decodeURIComponent((req.url ?? '').split('?')[0])));
       return;
     }
