@@ -174,6 +174,13 @@ describe('a window that closes', () => {
       () => (document.activeElement as HTMLElement).blur(),
       'field',
     ],
+    // Or while its window is still drawn going, before its box is released.
+    [
+      'a field tapped as it goes, the give-back coming before its box goes',
+      'early',
+      () => undefined,
+      'field',
+    ],
     ['a field tapped, then the opener', 'before', () => press('opener'), 'opener'],
     ['a field, then Tab back to the opener', 'after', () => key('field', 'Tab'), 'opener'],
   ])('with %s, leaves the focus where the user put it', (_how, tapped, act, target) => {
@@ -187,12 +194,13 @@ describe('a window that closes', () => {
       press('field');
       byId('field').focus();
     };
-    if (tapped === 'before') tap();
+    if (tapped === 'before' || tapped === 'early') tap();
+    if (tapped === 'early') byId('opener').focus();
     if (tapped === 'pressed') press('field');
     layer.release();
     if (tapped === 'after') tap();
     act();
-    byId('opener').focus();
+    if (tapped !== 'early') byId('opener').focus();
     expect(document.activeElement).toBe(byId(target));
   });
 

@@ -289,14 +289,18 @@ export function openDialogLayer(box: HTMLElement, windowed: boolean): DialogLaye
       const inside = lost || layer.own.contains(active);
       layer.closing = true;
       update();
-      if (!inside) return;
-      // A dialog opened over this one since takes the focus in; else it goes back, onto the page
-      // where nothing is there to take it (a window that opened by itself, or whose opener is
-      // drawn no more).
-      const over = layers.slice(layers.indexOf(layer) + 1).find((open) => !open.closing);
-      const target = over !== undefined ? over.box : (openerOf(layer) ?? pageBox());
-      if (target !== null) target.focus({ preventScroll: true });
-      else if (active instanceof HTMLElement && !lost) active.blur();
+      if (inside) {
+        // A dialog opened over this one since takes the focus in; else it goes back, onto the
+        // page where nothing is there to take it (a window that opened by itself, or whose opener
+        // is drawn no more).
+        const over = layers.slice(layers.indexOf(layer) + 1).find((open) => !open.closing);
+        const target = over !== undefined ? over.box : (openerOf(layer) ?? pageBox());
+        if (target !== null) target.focus({ preventScroll: true });
+        else if (active instanceof HTMLElement && !lost) active.blur();
+      }
+      // The window's own give-back may come while it is still drawn going, before its box is
+      // released: watched from here on.
+      if (windowed) keepFocusFromLateReturn(layer.opener, layer.own);
     },
     get closed() {
       return layer.closing;
