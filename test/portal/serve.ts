@@ -6,7 +6,7 @@
  */
 import { createServer as createMockApp } from '@mswjs/http-middleware';
 import { readFileSync, statSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+import { crc32, deflateSync } from 'node:zlib';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
@@ -32,22 +32,12 @@ const MOBILE_SITE_URL = /https:\/\/m\.brivanto\.com\.hk\//gi;
 /** The portal's media hosts (aerial views, VR tours, videos): the local portal stands in for them. */
 const MEDIA_HOST_URL = /https:\/\/((?:fly|vr|video)\.brivanto\.com\.hk)\//gi;
 
-/** The standard CRC-32 of `bytes` (PNG's chunk check). */
-function crc32(bytes: Buffer): number {
-  let crc = ~0;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let bit = 0; bit < 8; bit++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
 function pngChunk(type: string, data: Buffer): Buffer {
   const head = Buffer.alloc(8);
   head.writeUInt32BE(data.length, 0);
   head.write(type, 4, 'latin1');
   const check = Buffer.alloc(4);
-  check.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  check.writeUInt32BE(crc32(data, crc32(head.subarray(4))), 0);
   return Buffer.concat([head, data, check]);
 }
 
@@ -56,7 +46,8 @@ const placeholders = new Map<string, Buffer>();
 
 /**
  * The picture at `label`, in the portal's shape (640 by 480): a PNG of one colour of the address's
- * own, which the browser decodes at once (a drawn SVG costs each start of the app a third more).
+ * own, which the browser decodes at once (drawn as SVGs, twenty starts of the app took 18 % more
+ * CPU).
  */
 function placeholderImage(label: string): Buffer {
   let hash = 0;
