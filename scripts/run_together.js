@@ -2,7 +2,7 @@
 /**
  * Runs the package's scripts named on the command line side by side, as `npm run <name>` each:
  *
- *   node scripts/run_together.js jest typecheck lint
+ *   node scripts/run_together.js jest:suite typecheck lint
  *
  * The first script's output streams as it comes; each other's is held and printed whole once both
  * it and the first have ended, so two reports never interleave and a long first one is followed
