@@ -8,7 +8,7 @@
  * the preset's setup and, for a file that starts the app, React Native's and the app's modules,
  * side by side with the others. The route table's file opens every page: alone, it compiles all
  * of them once, and the workers after it read them from the cache. On five free CPUs a cold run
- * took 1,283 CPU-seconds in one go against 1,168 this way (the route table's file not run twice);
+ * took 1,283 CPU-seconds in one go against 1,154 this way, where CPUs are few the time that counts;
  * with the cache warm only the order changes. Exits with the first failing run's code.
  */
 const { spawnSync } = require('node:child_process');
