@@ -8,13 +8,12 @@
  * the preset's setup and, for a file that starts the app, React Native's and the app's modules,
  * side by side with the others. The route table's file opens every page: alone, it compiles all
  * of them once, and the workers after it read them from the cache. On five free CPUs a cold run
- * took 1,283 CPU-seconds in one go against 1,154 this way, where CPUs are few the time that counts;
- * with the cache warm only the order changes. Exits with the first failing run's code.
+ * took 1,283 CPU-seconds in one go against 1,154 this way (on few CPUs, the CPU time is what the
+ * run waits on); with the cache warm only the order changes. Exits with the first failing run's code.
  */
 const { spawnSync } = require('node:child_process');
-const path = require('node:path');
 
-const FIRST = path.join('src', 'pages', 'pages_table.test.tsx');
+const FIRST = 'src/pages/pages_table.test.tsx';
 const jest = require.resolve('jest/bin/jest');
 
 /** Runs Jest with `args`; its exit code. */
@@ -23,10 +22,9 @@ function run(args) {
   return ended.status ?? 1;
 }
 
-const escaped = FIRST.split(path.sep)
-  .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
-  .join('[\\\\/]');
 const first = run(['--runInBand', FIRST]);
-// Jest tries a pattern on the path relative to the root and on the absolute one.
-const rest = run(['--testPathPatterns', `^(?!(.*[\\\\/])?${escaped}$)`]);
+// Jest tries a pattern on the path relative to the root and on the absolute one, with `/` standing
+// for the platform's separator.
+const escaped = FIRST.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const rest = run(['--testPathPatterns', `^(?!(.*/)?${escaped}$)`]);
 process.exitCode = first !== 0 ? first : rest;
